@@ -1,0 +1,66 @@
+import js from "@eslint/js";
+import tseslint from "typescript-eslint";
+import reactHooks from "eslint-plugin-react-hooks";
+import globals from "globals";
+
+// The layers: core and models stay free of React and the DOM (they run in Node under test);
+// only the transport fetches; only platform/ touches browser storage and navigator.
+const noReactOrDom = {
+  "no-restricted-imports": [
+    "error",
+    {
+      patterns: [
+        { group: ["react", "react-dom", "react-dom/*", "react/*"], message: "core and models hold no React." },
+        { group: ["**/ui/**", "**/features/**", "**/platform/*/web", "**/*.tsx"], message: "core and models do not reach into the UI layers." },
+      ],
+    },
+  ],
+  "no-restricted-globals": [
+    "error",
+    { name: "document", message: "No DOM in core and models." },
+    { name: "window", message: "No DOM in core and models." },
+    { name: "localStorage", message: "Storage lives in platform/." },
+    { name: "indexedDB", message: "Storage lives in platform/." },
+    { name: "navigator", message: "Device facilities live in platform/." },
+    { name: "fetch", message: "Requests go through the transport." },
+  ],
+};
+const appGlobals = {
+  "no-restricted-globals": [
+    "error",
+    { name: "localStorage", message: "Storage lives in platform/." },
+    { name: "sessionStorage", message: "Storage lives in platform/." },
+    { name: "indexedDB", message: "Storage lives in platform/." },
+    { name: "navigator", message: "Device facilities live in platform/." },
+    { name: "fetch", message: "Requests go through the transport." },
+  ],
+  "no-restricted-properties": [
+    "error",
+    { object: "window", property: "localStorage", message: "Storage lives in platform/." },
+    { object: "window", property: "indexedDB", message: "Storage lives in platform/." },
+    { object: "window", property: "navigator", message: "Device facilities live in platform/." },
+    { object: "window", property: "fetch", message: "Requests go through the transport." },
+    { object: "globalThis", property: "fetch", message: "Requests go through the transport." },
+  ],
+};
+
+export default tseslint.config(
+  { ignores: ["dist", "node_modules", "test-results", "playwright-report", "assets"] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_", caughtErrorsIgnorePattern: "^_" }],
+    },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    plugins: { "react-hooks": reactHooks },
+    rules: { ...reactHooks.configs.recommended.rules, ...appGlobals, "react-hooks/refs": "off", "react-hooks/set-state-in-effect": "off" },
+  },
+  { files: ["src/core/**/*.ts", "src/models/**/*.ts"], rules: noReactOrDom },
+  // The transports are the one place that fetches; platform services own the device facilities.
+  { files: ["src/platform/**/*.{ts,tsx}", "src/core/transport/**/*.ts"], rules: { "no-restricted-globals": "off", "no-restricted-properties": "off" } },
+  { files: ["**/*.test.{ts,tsx}", "src/test/**"], rules: { "no-restricted-globals": "off", "no-restricted-properties": "off" } },
+);

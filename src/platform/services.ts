@@ -1,0 +1,24 @@
+// The one place where the app learns which implementation serves each platform service.
+// The browser entry installs the web implementations, tests install the memory doubles.
+import type { AssetReader } from "./assets/types";
+
+export interface PlatformServices {
+  assets: AssetReader;
+}
+
+let installed: Partial<PlatformServices> = {};
+
+export function installPlatform(services: Partial<PlatformServices>): void {
+  installed = { ...installed, ...services };
+}
+
+export function platform<K extends keyof PlatformServices>(name: K): PlatformServices[K] {
+  const service = installed[name];
+  if (!service) throw new Error(`Platform service "${name}" is not installed.`);
+  return service as PlatformServices[K];
+}
+
+/** Forgets every installed service; for tests. */
+export function resetPlatform(): void {
+  installed = {};
+}

@@ -1,0 +1,7 @@
+export function RootApp() {
+  return (
+    <main data-route="/splash-screen">
+      <p>/splash-screen</p>
+    </main>
+  );
+}

@@ -1,0 +1,29 @@
+import { defineConfig } from "vitest/config";
+import react from "@vitejs/plugin-react";
+
+// Core and the demo back end run in Node (no DOM, real sockets); UI and platform code runs in jsdom.
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "node",
+          environment: "node",
+          include: ["src/core/**/*.test.ts", "src/models/**/*.test.ts", "demo/**/*.test.ts", "scripts/**/*.test.ts"],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: "dom",
+          environment: "jsdom",
+          include: ["src/ui/**/*.test.{ts,tsx}", "src/features/**/*.test.{ts,tsx}", "src/platform/**/*.test.{ts,tsx}", "src/test/**/*.test.{ts,tsx}", "src/*.test.{ts,tsx}"],
+          setupFiles: ["src/test/setup-dom.ts"],
+          css: { modules: { classNameStrategy: "non-scoped" } },
+        },
+      },
+    ],
+  },
+});
