@@ -1,7 +1,11 @@
+import { NavigatorHost } from "./navigation/NavigatorHost";
+import { OverlayHost } from "./overlays/OverlayHost";
+
 export function RootApp() {
   return (
-    <main data-route="/splash-screen">
-      <p>/splash-screen</p>
-    </main>
+    <>
+      <NavigatorHost />
+      <OverlayHost />
+    </>
   );
 }
