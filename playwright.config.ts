@@ -28,7 +28,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node scripts/serve.mjs --mode preview --api-port ${E2E_API_PORT} --app-port ${E2E_APP_PORT}`,
+    command: `node scripts/serve.mjs --mode ${process.env.E2E_SERVER_MODE ?? "preview"} --api-port ${E2E_API_PORT} --app-port ${E2E_APP_PORT}`,
     url: `http://127.0.0.1:${E2E_APP_PORT}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,
