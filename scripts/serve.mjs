@@ -1,6 +1,6 @@
 // Starts the demo back end and the app side by side on loopback.
 //   --mode dev      Vite's dev server (npm start)
-//   --mode preview  the production build in dist/ (browser tests)
+//   --mode preview  the test-mode build in dist-test/ (browser tests; it adds the test pages)
 import { spawn } from "node:child_process";
 import { parseArgs } from "node:util";
 
@@ -32,7 +32,7 @@ for (const signal of ["SIGINT", "SIGTERM"]) {
 
 run(process.execPath, ["--import", "tsx", "demo/main.ts"], { DEMO_PORT: apiPort, DEMO_APP_ORIGIN: `http://127.0.0.1:${appPort}` });
 const vite = ["node_modules/vite/bin/vite.js"];
-if (values.mode === "preview") run(process.execPath, [...vite, "preview", "--port", appPort]);
+if (values.mode === "preview") run(process.execPath, [...vite, "preview", "--mode", "test", "--port", appPort]);
 else run(process.execPath, [...vite, "--port", appPort]);
 
 if (values.mode === "dev") {

@@ -78,6 +78,8 @@ suite(
 );
 
 check("production build", npx("vite"), ["build", "--logLevel", "warn"]);
+// The browser tests run on a build of the test mode, which adds the test pages.
+check("test build", npx("vite"), ["build", "--mode", "test", "--logLevel", "warn"]);
 
 suite(
   "end-to-end tests",
