@@ -1,59 +1,161 @@
-// STUB (to be completed by its owner): the build's configuration from assets/.env.
+// The build's configuration, read at run time from the ".env" asset.
 import { platform } from "../../platform/services";
+import { parseEnvText } from "./envParser";
+
+export { parseEnvText } from "./envParser";
+
+export class EnvNotInitializedError extends Error {
+  constructor() {
+    super("EnvConfig is not initialised: loadEnvironment has not finished.");
+    this.name = "EnvNotInitializedError";
+  }
+}
+
+export class EnvFileEmptyError extends Error {
+  constructor(readonly path: string) {
+    super(`The file "${path}" is empty.`);
+    this.name = "EnvFileEmptyError";
+  }
+}
+
+export class EnvFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "FormatException";
+  }
+}
+
+const ENV_FILE = ".env";
+
+/** Values that sign requests or authorise telemetry: never logged, shown or described. */
+export const SECRET_ENV_KEYS: readonly string[] = ["SECRET_KEY", "SALT", "OPEN_TELEMETRY_AUTHORIZATION_HEADER"];
 
 let table: Map<string, string> | null = null;
+// One slot per key, filled at its first read and kept.
+const slots = new Map<string, unknown>();
 
-export function parseEnvText(text: string): Map<string, string> {
-  const out = new Map<string, string>();
-  for (const line of text.split("\n")) {
-    const at = line.indexOf("=");
-    if (at < 0) continue;
-    const key = line.slice(0, at).trim();
-    if (key && !out.has(key)) out.set(key, line.slice(at + 1).trim().replace(/^"(.*)"$/, "$1"));
-  }
-  return out;
+function fill(next: Map<string, string> | null): void {
+  table = next;
+  slots.clear();
 }
 
-export function loadEnvironmentFromText(text: string): void {
-  table = parseEnvText(text);
-}
-
+/** Fills the table from the ".env" asset. A missing or empty file stops start-up. */
 export async function loadEnvironment(): Promise<void> {
-  loadEnvironmentFromText(await platform("assets").readText(".env"));
+  fill(null);
+  const text = await platform("assets").readText(ENV_FILE);
+  if (text.length === 0) throw new EnvFileEmptyError(ENV_FILE);
+  fill(parseEnvText(text));
+}
+
+/** Fills the table from a given text; for tests. */
+export function loadEnvironmentFromText(text: string): void {
+  fill(parseEnvText(text));
+}
+
+/** Forgets the table and every kept value; for tests. */
+export function resetEnvironment(): void {
+  fill(null);
+}
+
+export function isEnvironmentLoaded(): boolean {
+  return table !== null;
 }
 
 function raw(key: string): string | null {
-  if (!table) throw new Error("EnvConfig is not initialised: loadEnvironment has not finished.");
+  if (!table) throw new EnvNotInitializedError();
   return table.get(key) ?? null;
 }
-function required(key: string): string {
-  const value = raw(key);
-  if (value === null) throw new Error(`${key} variable not found. A non-null fallback is required for missing entries`);
+
+function missing(key: string): Error {
+  return new Error(`${key} variable not found. A non-null fallback is required for missing entries`);
+}
+
+function kept<T>(key: string, compute: () => T): T {
+  if (slots.has(key)) return slots.get(key) as T;
+  const value = compute();
+  slots.set(key, value);
   return value;
 }
 
+function requiredText(key: string): string {
+  return kept(key, () => {
+    const value = raw(key);
+    if (value === null) throw missing(key);
+    return value;
+  });
+}
+
+function optionalText(key: string): string | null {
+  return kept(key, () => raw(key));
+}
+
+function requiredInt(key: string): number {
+  return kept(key, () => {
+    const value = raw(key);
+    if (value === null) throw missing(key);
+    if (!/^[+-]?\d+$/.test(value)) throw new EnvFormatError(`${key}: "${value}" is not a decimal integer`);
+    return Number.parseInt(value, 10);
+  });
+}
+
+function requiredBool(key: string): boolean {
+  return kept(key, () => {
+    const value = raw(key);
+    if (value === null) throw missing(key);
+    const lower = value.toLowerCase();
+    if (lower === "true" || lower === "1") return true;
+    if (lower === "false" || lower === "0") return false;
+    throw new EnvFormatError("Could not parse as a bool");
+  });
+}
+
 export const EnvConfig = {
-  get API_URL() { return required("API_URL"); },
-  get MERCHANT_CODE() { return required("MERCHANT_CODE"); },
-  get APK_VERSION() { return required("APK_VERSION"); },
-  get APP_NAME() { return required("APP_NAME"); },
-  get VARIATION() { return required("VARIATION"); },
-  get THEME() { return required("THEME"); },
-  get CURRENCY() { return required("CURRENCY"); },
-  get CDN_URL() { return required("CDN_URL"); },
-  get SECRET_KEY() { return required("SECRET_KEY"); },
-  get SALT() { return required("SALT"); },
-  get SESSION_TIMEOUT_IN_MINUTES(): number { return Number.parseInt(required("SESSION_TIMEOUT_IN_MINUTES"), 10); },
-  get API_TIMEZONE(): number { return Number.parseInt(required("API_TIMEZONE"), 10); },
-  get BIOMETRICS_LOGIN(): boolean { return /^(true|1)$/i.test(required("BIOMETRICS_LOGIN")); },
-  get LANGUAGE(): string | null { return raw("LANGUAGE"); },
-  get AVAILABLE_LANGUAGES(): string | null { return raw("AVAILABLE_LANGUAGES") || null; },
-  get CUTTLY_URL(): string | null { return raw("CUTTLY_URL"); },
-  get SHORTIO_URL(): string | null { return raw("SHORTIO_URL"); },
-  get BITLY_URL(): string | null { return raw("BITLY_URL"); },
-  get OPEN_TELEMETRY_HTTP_PROTOBUF_ENDPOINT(): string | null { return raw("OPEN_TELEMETRY_HTTP_PROTOBUF_ENDPOINT"); },
-  get OPEN_TELEMETRY_AUTHORIZATION_HEADER(): string | null { return raw("OPEN_TELEMETRY_AUTHORIZATION_HEADER"); },
-  get OPEN_TELEMETRY_STREAM_NAME(): string | null { return raw("OPEN_TELEMETRY_STREAM_NAME"); },
+  /** Candidate API servers, separated by ";". */
+  get API_URL(): string { return requiredText("API_URL"); },
+  get MERCHANT_CODE(): string { return requiredText("MERCHANT_CODE"); },
+  get APK_VERSION(): string { return requiredText("APK_VERSION"); },
+  get APP_NAME(): string { return requiredText("APP_NAME"); },
+  /** The UI template. */
+  get VARIATION(): string { return requiredText("VARIATION"); },
+  /** The colour scheme within the template. */
+  get THEME(): string { return requiredText("THEME"); },
+  get CURRENCY(): string { return requiredText("CURRENCY"); },
+  get CDN_URL(): string { return requiredText("CDN_URL"); },
+  get SECRET_KEY(): string { return requiredText("SECRET_KEY"); },
+  get SALT(): string { return requiredText("SALT"); },
+  get SESSION_TIMEOUT_IN_MINUTES(): number { return requiredInt("SESSION_TIMEOUT_IN_MINUTES"); },
+  /** Hours from UTC of the API's clock. */
+  get API_TIMEZONE(): number { return requiredInt("API_TIMEZONE"); },
+  get BIOMETRICS_LOGIN(): boolean { return requiredBool("BIOMETRICS_LOGIN"); },
+  get LANGUAGE(): string | null { return optionalText("LANGUAGE"); },
+  /** Language codes separated by ","; an empty value counts as absent. */
+  get AVAILABLE_LANGUAGES(): string | null { return kept("AVAILABLE_LANGUAGES", () => raw("AVAILABLE_LANGUAGES") || null); },
+  get CUTTLY_URL(): string | null { return optionalText("CUTTLY_URL"); },
+  get SHORTIO_URL(): string | null { return optionalText("SHORTIO_URL"); },
+  get BITLY_URL(): string | null { return optionalText("BITLY_URL"); },
+  get OPEN_TELEMETRY_HTTP_PROTOBUF_ENDPOINT(): string | null { return optionalText("OPEN_TELEMETRY_HTTP_PROTOBUF_ENDPOINT"); },
+  get OPEN_TELEMETRY_AUTHORIZATION_HEADER(): string | null { return optionalText("OPEN_TELEMETRY_AUTHORIZATION_HEADER"); },
+  get OPEN_TELEMETRY_STREAM_NAME(): string | null { return optionalText("OPEN_TELEMETRY_STREAM_NAME"); },
   /** Addresses the internet-access check probes, separated by ";". */
-  get INTERNET_PROBE_URLS(): string | null { return raw("INTERNET_PROBE_URLS"); },
+  get INTERNET_PROBE_URLS(): string | null { return optionalText("INTERNET_PROBE_URLS"); },
+
+  // The getters above are enumerable, so JSON.stringify or a debug print would otherwise read
+  // (and print) every value, secrets included. Describe the keys instead, secrets masked.
+  toJSON(): Record<string, string> {
+    return describeEnvironment();
+  },
+  toString(): string {
+    return JSON.stringify(describeEnvironment());
+  },
+  [Symbol.for("nodejs.util.inspect.custom")](): Record<string, string> {
+    return describeEnvironment();
+  },
 };
+
+/** The loaded keys with their values, the secrets masked; safe to log. */
+export function describeEnvironment(): Record<string, string> {
+  if (!table) return {};
+  const out: Record<string, string> = {};
+  for (const [key, value] of table) out[key] = SECRET_ENV_KEYS.includes(key) ? "***" : value;
+  return out;
+}
