@@ -1,0 +1,15 @@
+// Navigation steps that many screens share.
+import { appNavigator } from "./navigator";
+import { overlays } from "./overlays";
+
+/** Back with every overlay closed first: snackbars, dialogs and sheets, then the page when it can go. */
+export async function closeOverlaysAndBack(): Promise<void> {
+  // Bounded so that a store that fails to drop an entry cannot spin here.
+  for (let left = overlays.entries.length + 1; left > 0 && overlays.closeTop(); left--);
+  await appNavigator.pop();
+}
+
+/** Whether a feature tour may show now: not suppressed and no dialog open. */
+export function canShowOverlay(suppressed = false): boolean {
+  return !suppressed && !overlays.entries.some((e) => e.kind === "dialog");
+}

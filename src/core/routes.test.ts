@@ -1,0 +1,205 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { appNavigator } from "./navigation/navigator";
+import { markHomeInfoHeld } from "./navigation/startupState";
+import { findPageController } from "./navigation/pageControllers";
+import { MissionTabsController } from "./navigation/missionTabs";
+import { registry } from "./controllers/registry";
+import { MaintenanceController } from "./controllers/maintenance";
+import { fillSeams, seams } from "./seams";
+import {
+  appRoutes,
+  installRoutes,
+  navigateToRoute,
+  previousRouteName,
+  readRegisterArguments,
+} from "./routes";
+
+let signedIn = false;
+
+beforeEach(() => {
+  appNavigator.reset();
+  registry.reset();
+  signedIn = false;
+  markHomeInfoHeld(false);
+  installRoutes();
+  fillSeams({ isLoggedIn: () => signedIn });
+});
+afterEach(() => {
+  appNavigator.reset();
+  registry.reset();
+});
+
+/** A maintenance window as its controller exposes it. */
+function setMaintenanceWindow(active: boolean) {
+  registry.remove(MaintenanceController, undefined, { force: true });
+  const controller = new MaintenanceController();
+  Object.defineProperty(controller, "isActive", { get: () => active, configurable: true });
+  registry.put(controller, { permanent: true });
+}
+
+describe("route table", () => {
+  it("holds the 72 routes with 18 unguarded, '/' behind the splash guard and the 53 member routes behind the login guard", () => {
+    expect(appRoutes).toHaveLength(72);
+    expect(new Set(appRoutes.map((r) => r.name)).size).toBe(72);
+    const idx = (name: string) => appRoutes.findIndex((r) => r.name === name);
+    expect(appRoutes.filter((r) => r.guard === "none")).toHaveLength(18);
+    expect(appRoutes.filter((r) => r.guard === "splash").map((r) => r.name)).toEqual(["/"]);
+    const members = appRoutes.filter((r) => r.guard === "login");
+    expect(members).toHaveLength(53);
+    expect(members[0]!.name).toBe("/welcome");
+    expect(members.at(-1)!.name).toBe("/transaction/history");
+    expect(idx("/")).toBe(4);
+    expect(appRoutes.filter((r) => r.fullScreenDialog).map((r) => r.name)).toEqual([
+      "/webview",
+      "/webview/child",
+      "/free-to-play-game-dispatcher",
+      "/game-dispatcher",
+    ]);
+  });
+});
+
+describe("route guards", () => {
+  it.each([
+    { route: "/deposit", signedIn: false, homeInfo: true, shown: "/login" },
+    { route: "/loyalty/mission", signedIn: false, homeInfo: true, shown: "/login" },
+    { route: "/deposit", signedIn: true, homeInfo: true, shown: "/deposit" },
+    { route: "/", signedIn: true, homeInfo: false, shown: "/splash-screen" },
+    { route: "/", signedIn: false, homeInfo: true, shown: "/" },
+    { route: "/settings", signedIn: false, homeInfo: false, shown: "/settings" },
+  ])("$route (signed in: $signedIn, home info: $homeInfo) shows $shown", async (c) => {
+    signedIn = c.signedIn;
+    markHomeInfoHeld(c.homeInfo);
+    await appNavigator.offAllNamed("/settings");
+    await appNavigator.toNamed(c.route);
+    expect(appNavigator.currentRouteName).toBe(c.shown);
+  });
+
+  it("run on every navigation to their route, not only the first", async () => {
+    signedIn = true;
+    markHomeInfoHeld(true);
+    await navigateToRoute("/deposit");
+    await navigateToRoute("/settings");
+    signedIn = false;
+    await navigateToRoute("/deposit");
+    expect(appNavigator.currentRouteName).toBe("/login");
+  });
+});
+
+describe("navigateToRoute", () => {
+  it("does nothing for the current route, and its callback does not run", async () => {
+    await navigateToRoute("/login");
+    const first = appNavigator.current;
+    const arrived = vi.fn();
+    await navigateToRoute("/login", arrived);
+    expect(appNavigator.current).toBe(first);
+    expect(arrived).not.toHaveBeenCalled();
+  });
+
+  it("opens the route on an emptied stack and runs the callback once it is current", async () => {
+    await appNavigator.offAllNamed("/settings");
+    await appNavigator.toNamed("/contact-us");
+    const arrived = vi.fn(() => expect(appNavigator.currentRouteName).toBe("/login"));
+    await navigateToRoute("/login", arrived);
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(["/login"]);
+    expect(arrived).toHaveBeenCalledTimes(1);
+  });
+
+  it("does not run the callback when a guard redirected", async () => {
+    const arrived = vi.fn();
+    await navigateToRoute("/", arrived);
+    expect(appNavigator.currentRouteName).toBe("/splash-screen");
+    expect(arrived).not.toHaveBeenCalled();
+  });
+
+  it("holds the player on the maintenance page while a window is set, and lets go once it is cleared", async () => {
+    setMaintenanceWindow(true);
+    await navigateToRoute("/under-maintenance");
+    await navigateToRoute("/login");
+    expect(appNavigator.currentRouteName).toBe("/under-maintenance");
+    setMaintenanceWindow(false);
+    await navigateToRoute("/login");
+    expect(appNavigator.currentRouteName).toBe("/login");
+  });
+
+  it("runs navigations in the order asked for, so the last one wins", async () => {
+    signedIn = true;
+    markHomeInfoHeld(true);
+    await navigateToRoute("/deposit");
+    // The session-ending reaction: home, then the login page, then the update page, not awaited.
+    void navigateToRoute("/");
+    void navigateToRoute("/login");
+    await navigateToRoute("/app-update");
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(["/app-update"]);
+    expect(previousRouteName()).toBe("/login");
+  });
+
+  it("does nothing before the route table is installed", async () => {
+    appNavigator.setRoutes([]);
+    await navigateToRoute("/login");
+    expect(appNavigator.stack).toEqual([]);
+  });
+
+  it("is what the API client calls", async () => {
+    await seams.navigateToRoute("/login");
+    expect(appNavigator.currentRouteName).toBe("/login");
+  });
+});
+
+describe("route arguments", () => {
+  const callback = () => {};
+  const record = { date: new Date(2024, 0, 2), betCount: 3, nested: { list: [1, 2] } };
+  it.each([
+    ["a callback", "/payment-account/bank/new", callback],
+    ["a record", "/bet-history/details", record],
+    ["a map holding a callback", "/payment-account/details", { paymentAccount: record, paymentType: 1, onDataChanged: callback }],
+    ["a text", "/loyalty/redemption-product", "P-1"],
+    ["an integer", "/payment-accounts", 1],
+    ["none", "/webview", undefined],
+  ])("%s arrives unchanged", async (_kind, route, value) => {
+    signedIn = true;
+    await appNavigator.toNamed(route, value);
+    expect(appNavigator.current!.arguments).toBe(value);
+  });
+
+  it.each([
+    ["a text is the referrer code", "ABC", { referrerCode: "ABC", loginClient: null, token: null, email: null }],
+    ["a map gives its four keys", { referrerCode: "R", loginClient: 2, token: "t", email: "e@x" }, { referrerCode: "R", loginClient: 2, token: "t", email: "e@x" }],
+    ["a number gives no referrer", 5, { referrerCode: null, loginClient: null, token: null, email: null }],
+  ])("register: %s", (_c, value, expected) => {
+    expect(readRegisterArguments(value)).toEqual(expected);
+  });
+});
+
+describe("missions page binding", () => {
+  it("creates the controller at its first lookup, one per opening, and removes it with its route", async () => {
+    signedIn = true;
+    await appNavigator.offAllNamed("/settings");
+    await appNavigator.toNamed("/loyalty/mission");
+    expect(registry.isRegistered(MissionTabsController)).toBe(false);
+    const first = findPageController(MissionTabsController)!;
+    expect(findPageController(MissionTabsController)).toBe(first);
+    expect(first.tabController.length).toBe(2); // set up by its start step
+
+    await appNavigator.back();
+    expect(registry.isRegistered(MissionTabsController)).toBe(false);
+    expect(first.tabController.isDisposed).toBe(true);
+    expect(findPageController(MissionTabsController)).toBeNull();
+
+    await appNavigator.toNamed("/loyalty/mission");
+    const second = findPageController(MissionTabsController)!;
+    expect(second).not.toBe(first);
+  });
+
+  it("rebuilds only for a settled, different tab", () => {
+    const c = registry.put(new MissionTabsController());
+    const listener = vi.fn();
+    c.subscribe(listener);
+    c.tabController.animateTo(1);
+    expect(listener).not.toHaveBeenCalled();
+    c.tabController.settle();
+    expect(c.currentTabIndex).toBe(1);
+    c.onTabChanged(1);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(() => c.onInit()).toThrow(/LateInitializationError/);
+  });
+});
