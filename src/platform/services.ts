@@ -1,9 +1,15 @@
 // The one place where the app learns which implementation serves each platform service.
 // The browser entry installs the web implementations, tests install the memory doubles.
 import type { AssetReader } from "./assets/types";
+import type { PreferencesBackend } from "./preferences/types";
+import type { SecureKeyValueStore } from "./secureStore/types";
+import type { SystemUi } from "./systemUi/types";
 
 export interface PlatformServices {
   assets: AssetReader;
+  secureStore: SecureKeyValueStore;
+  preferences: PreferencesBackend;
+  systemUi: SystemUi;
 }
 
 let installed: Partial<PlatformServices> = {};

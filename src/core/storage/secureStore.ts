@@ -1,0 +1,71 @@
+// The secure store of the login session, the remembered credentials and the chosen servers.
+import { platform } from "../../platform/services";
+import type { SecureStoreOptions } from "../../platform/secureStore/types";
+
+/**
+ * Every call passes this one set. The browser store does not use it; it is the configuration of
+ * the device store (key wrapping and storage cipher on Android, item accessibility on iOS).
+ */
+export const SECURE_STORE_OPTIONS: SecureStoreOptions = Object.freeze({
+  android: Object.freeze({ keyCipherAlgorithm: "RSA_ECB_OAEPwithSHA_256andMGF1Padding", storageCipherAlgorithm: "AES_GCM_NoPadding" }),
+  ios: Object.freeze({ accessibility: "unlocked" }),
+});
+
+export const SecureStoreKeys = {
+  loginSession: "loginSession",
+  loginCredentials: "loginCredentials",
+  apiUrl: "apiUrl",
+  binderUrl: "binderUrl",
+} as const;
+
+export type JsonObject = Record<string, unknown>;
+
+const backend = () => platform("secureStore");
+
+export const SecureStore = {
+  read(key: string): Promise<string | null> {
+    return backend().read(key, SECURE_STORE_OPTIONS);
+  },
+
+  /** Stores the text under the key; no value deletes the key. */
+  async writeString(key: string, value: string | null | undefined): Promise<void> {
+    if (value === null || value === undefined) await backend().delete(key, SECURE_STORE_OPTIONS);
+    else await backend().write(key, value, SECURE_STORE_OPTIONS);
+  },
+
+  writeJson(key: string, value: JsonObject): Promise<void> {
+    return SecureStore.writeString(key, JSON.stringify(value));
+  },
+};
+
+/** No value when nothing is stored; otherwise the stored JSON object through the converter. */
+export async function readStoredJson<T>(key: string, convert: (json: JsonObject) => T): Promise<T | null> {
+  const text = await SecureStore.read(key);
+  if (text === null) return null;
+  const json: unknown = JSON.parse(text);
+  // Only this client writes these keys, so anything but an object is a fault worth failing on.
+  if (typeof json !== "object" || json === null || Array.isArray(json)) throw new TypeError(`The stored "${key}" is not a JSON object.`);
+  return convert(json as JsonObject);
+}
+
+export function deleteStoredLoginSession(): Promise<void> {
+  return SecureStore.writeString(SecureStoreKeys.loginSession, null);
+}
+
+export function readApiUrl(): Promise<string | null> {
+  return SecureStore.read(SecureStoreKeys.apiUrl);
+}
+
+/** No value clears the key. */
+export function storeApiUrl(url: string | null): Promise<void> {
+  return SecureStore.writeString(SecureStoreKeys.apiUrl, url);
+}
+
+export function readBinderUrl(): Promise<string | null> {
+  return SecureStore.read(SecureStoreKeys.binderUrl);
+}
+
+/** No value clears the key. */
+export function storeBinderUrl(url: string | null): Promise<void> {
+  return SecureStore.writeString(SecureStoreKeys.binderUrl, url);
+}

@@ -1,0 +1,52 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { MemoryPreferences } from "./memory";
+import { PREFERENCES_PREFIX, WebPreferences } from "./web";
+import type { PreferencesBackend } from "./types";
+
+beforeEach(() => localStorage.clear());
+
+// A second instance over the same place stands for the next start of the app.
+const implementations: [string, () => { create: () => PreferencesBackend }][] = [
+  [
+    "memory",
+    () => {
+      const shared = new MemoryPreferences();
+      return { create: () => shared };
+    },
+  ],
+  ["web", () => ({ create: () => new WebPreferences(localStorage) })],
+];
+
+describe.each(implementations)("the %s preferences store", (_name, place) => {
+  it("keeps texts, integers and booleans with their types across a restart", async () => {
+    const { create } = place();
+    const store = create();
+    expect(await store.set("languageCode", "en")).toBe(true);
+    expect(await store.set("blockedUntilInEpoch", 1735603200000)).toBe(true);
+    expect(await store.set("rememberMe", false)).toBe(true);
+    expect(await store.set("numericText", "42")).toBe(true);
+    expect(await create().loadAll()).toEqual({ languageCode: "en", blockedUntilInEpoch: 1735603200000, rememberMe: false, numericText: "42" });
+  });
+
+  it("forgets a removed key", async () => {
+    const { create } = place();
+    const store = create();
+    await store.set("rememberMe", true);
+    expect(await store.remove("rememberMe")).toBe(true);
+    expect(await create().loadAll()).toEqual({});
+  });
+});
+
+describe("the web preferences store", () => {
+  it("reads only its own prefixed entries", async () => {
+    localStorage.setItem("other-app", JSON.stringify("x"));
+    localStorage.setItem(PREFERENCES_PREFIX + "broken", "{not json");
+    localStorage.setItem(PREFERENCES_PREFIX + "languageCode", JSON.stringify("id"));
+    expect(await new WebPreferences(localStorage).loadAll()).toEqual({ languageCode: "id" });
+  });
+
+  it("reports a value the browser refused", async () => {
+    const full = { ...localStorage, length: 0, key: () => null, setItem: () => { throw new DOMException("full", "QuotaExceededError"); } } as unknown as Storage;
+    expect(await new WebPreferences(full).set("languageCode", "en")).toBe(false);
+  });
+});
