@@ -1,26 +1,39 @@
-// STUB (to be completed by its owner): calls the API client makes into subsystems that later
-// work fills in. Each starts with the least behaviour and is replaced by its owner at start-up.
+// Calls the API client makes into subsystems that are built elsewhere (session, clock check,
+// navigation). Each starts with the least behaviour; its owner fills it once at start-up, so the
+// request path never imports those subsystems and stays testable on its own.
 export interface AppSeams {
   /** Checks the device clock settings; resolves once any dialog it opened has closed. */
   clockSyncCheck: () => Promise<void>;
-  /** Full sign-out with an optional message text. */
-  forceLogout: (message?: string) => Promise<void>;
-  /** Marks the session for a mandatory password change and opens its page. */
+  /** Full sign-out; with an error code the "failed" dialog shows that code's text. */
+  forceLogout: (errorCode?: number) => Promise<void>;
+  /** Marks the held session for a mandatory password change and opens its page. */
   requireMandatoryPassword: () => Promise<void>;
-  /** Opens a named route on an emptied stack. */
+  /** Opens a named route on an emptied stack (held while a maintenance window is set). */
   navigateToRoute: (name: string, args?: unknown) => Promise<void>;
   /** Whether a valid session is held. */
   isLoggedIn: () => boolean;
+  /** The held session's token, or "" when signed out. */
+  currentLoginToken: () => string;
 }
 
-export const seams: AppSeams = {
-  clockSyncCheck: async () => {},
-  forceLogout: async () => {},
-  requireMandatoryPassword: async () => {},
-  navigateToRoute: async () => {},
-  isLoggedIn: () => false,
-};
+function defaults(): AppSeams {
+  return {
+    clockSyncCheck: async () => {},
+    forceLogout: async () => {},
+    requireMandatoryPassword: async () => {},
+    navigateToRoute: async () => {},
+    isLoggedIn: () => false,
+    currentLoginToken: () => "",
+  };
+}
+
+export const seams: AppSeams = defaults();
 
 export function fillSeams(parts: Partial<AppSeams>): void {
   Object.assign(seams, parts);
+}
+
+/** Puts every seam back to its least behaviour; for tests. */
+export function resetSeams(): void {
+  Object.assign(seams, defaults());
 }

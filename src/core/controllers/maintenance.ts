@@ -1,4 +1,39 @@
-// STUB (to be completed by its owner): holds the current maintenance window.
-import { Controller } from "./registry";
+// The maintenance window the back end announced with error code 901. Set by a 901 answer,
+// dropped by the next answer with code 0; while it is held the navigator keeps the player on
+// "/under-maintenance".
+import type { TimeWindow } from "../../models/timeWindow";
+import { Controller, registry } from "./registry";
 
-export class MaintenanceController extends Controller {}
+export class MaintenanceController extends Controller {
+  private window: TimeWindow | null = null;
+
+  get value(): TimeWindow | null {
+    return this.window;
+  }
+
+  get isActive(): boolean {
+    return this.window !== null;
+  }
+
+  /** Stores the window and notifies, also when it is the same one. */
+  setMaintenanceWindow(window: TimeWindow): void {
+    this.window = window;
+    this.notify();
+  }
+
+  /** Drops the window and notifies, also when none was held. */
+  clearMaintenanceWindow(): void {
+    this.window = null;
+    this.notify();
+  }
+}
+
+/** The one maintenance holder, registered permanently at its first use. */
+export function maintenanceController(): MaintenanceController {
+  return registry.findOrNull(MaintenanceController) ?? registry.put(new MaintenanceController(), { permanent: true });
+}
+
+/** Whether a maintenance window is held (the navigator's hold reads this). */
+export function hasMaintenanceWindow(): boolean {
+  return registry.findOrNull(MaintenanceController)?.isActive ?? false;
+}

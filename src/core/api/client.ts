@@ -1,0 +1,409 @@
+// The one road of every API call. In order: the address (stored server + "/api/" + path + "/" +
+// merchant code), the app headers, the transport (only status 200 is an answer), the envelope
+// reading, the central error-code reaction, and on the way the clock check (400 "Invalid
+// timestamp", failed TLS handshake) or a new server search (socket failure of a JSON POST).
+// Failures travel as null plus one log line; a 200 answer that is not an envelope is the one
+// failure that reaches the caller as an error, since it is a fault of the back end, not the network.
+import { EnvConfig } from "../config/env";
+import { logError, logInfo } from "../log";
+import { seams } from "../seams";
+import { readApiUrl } from "../storage/secureStore";
+import { currentLanguageCode, localeTagFor } from "../translation";
+import { maintenanceController } from "../controllers/maintenance";
+import { ApiServerDiscovery } from "../discovery";
+import { DataResponse, ResponseEnvelope, isSessionEndingError } from "../../models/envelope";
+import { RecordFormatError, isJsonObject, type JsonObject } from "../../models/reader";
+import { readTimeWindow } from "../../models/timeWindow";
+import { API_TIMEOUT_MS, DISCOVERY_TIMEOUT_MS, TransportError, decodeBody, transport, type TransportResponse } from "../transport";
+import { logText, logValue } from "./logMask";
+
+export type ApiHeaders = Record<string, string>;
+export type JsonBody = Record<string, unknown>;
+
+/** An HTTP answer with its text decoded. */
+export interface HttpResponse {
+  status: number;
+  text: string;
+  headers: Map<string, string>;
+  location: string | null;
+}
+
+function toHttpResponse(response: TransportResponse): HttpResponse {
+  return { status: response.status, text: decodeBody(response), headers: response.headers, location: response.location };
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof TransportError) return error.toString();
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+// ---- address and headers --------------------------------------------------------------------
+
+/** The endpoint's address; the server is used exactly as stored (no slash added or removed). */
+export async function ApiUrlBuilder(path: string, server?: string | null): Promise<string> {
+  const base = server ?? (await readApiUrl()) ?? "";
+  return `${base}/api/${path}/${EnvConfig.MERCHANT_CODE}`;
+}
+
+let utcOffsetMinutes: () => number = () => -new Date().getTimezoneOffset();
+
+/** Replaces the device's offset from UTC (in minutes); for tests. Gives back the previous source. */
+export function setUtcOffsetSource(source: () => number): () => number {
+  const previous = utcOffsetMinutes;
+  utcOffsetMinutes = source;
+  return previous;
+}
+
+/** The app headers, in the order the back end logs them. */
+export async function ApiRequestHeaders(token?: string | null): Promise<ApiHeaders> {
+  return {
+    "Accept-Language": localeTagFor(currentLanguageCode()),
+    "Apk-Version": EnvConfig.APK_VERSION,
+    Token: token ?? seams.currentLoginToken(),
+    "Time-Zone-Offset-In-Minutes": String(Math.trunc(utcOffsetMinutes()) || 0),
+  };
+}
+
+/** Public endpoints: they always send an empty "Token", also while a player is signed in. */
+export const EMPTY_TOKEN_PATHS: ReadonlySet<string> = new Set([
+  "Home/Info",
+  "Home/VendorGames",
+  "Home/RecommendedMatches",
+  "Home/Promotions",
+  "Home/ProviderPromotions",
+  "Account/Login",
+  "Account/loginWithSocialAccount",
+  "Account/LoginWithOtp",
+  "Account/LoginOtp",
+  "Account/LoginOtpAvailability",
+  "Account/PasswordReset",
+  "Account/Logout",
+  "Register/RegisterCriteria",
+  "Register/RegisterSubmission",
+  "Register/UsernameValidation",
+  "Register/EmailValidation",
+  "Register/ContactNoValidation",
+  "Register/TelegramValidation",
+  "Register/WhatsAppValidation",
+  "Register/SocialAccountValidation",
+  "Register/BankAccountNumberValidation",
+  "Register/EMoneyAccountNumberValidation",
+  "Contacts/ContactList",
+  "Contacts/ContactSubmission",
+]);
+
+/** Endpoints that send no app headers at all (only the JSON content type). */
+export const NO_HEADER_PATHS: ReadonlySet<string> = new Set(["Apk/Versions", "ComplaintCenter/Token"]);
+
+/** The header map an endpoint sends: none, the public one or the session's one. */
+export async function endpointRequestHeaders(path: string): Promise<ApiHeaders | null> {
+  if (NO_HEADER_PATHS.has(path)) return null;
+  return ApiRequestHeaders(EMPTY_TOKEN_PATHS.has(path) ? "" : undefined);
+}
+
+// ---- raw calls --------------------------------------------------------------------------------
+
+/** A 400 answer whose errors name an "Invalid timestamp": the device clock was rejected. */
+export function isInvalidTimestampError(decoded: unknown): boolean {
+  if (!isJsonObject(decoded) || !Array.isArray(decoded.errors)) return false;
+  return decoded.errors.some((e) => isJsonObject(e) && e.message === "Invalid timestamp");
+}
+
+function withJsonContentType(headers: ApiHeaders | null | undefined): ApiHeaders {
+  const out: ApiHeaders = {};
+  for (const [name, value] of Object.entries(headers ?? {})) if (name.toLowerCase() !== "content-type") out[name] = value;
+  out["Content-Type"] = "application/json; charset=UTF-8";
+  return out;
+}
+
+function checkedUrl(url: string): string {
+  const parsed = new URL(url);
+  if (!parsed.host) throw new TypeError(`No host specified in URI ${url}`);
+  return parsed.href;
+}
+
+/** A JSON POST; the answer when its status is 200, else null. */
+export async function httpPost(url: string, headers?: ApiHeaders | null, body?: JsonBody | null): Promise<HttpResponse | null> {
+  const sent = withJsonContentType(headers);
+  const shown = `url:${url}, headers:${logValue(sent)}, request:${logValue(body ?? null)}`;
+  try {
+    const answer = toHttpResponse(
+      await transport().send({
+        method: "POST",
+        url: checkedUrl(url),
+        headers: Object.entries(sent),
+        body: JSON.stringify(body ?? null),
+        timeoutMs: API_TIMEOUT_MS,
+      }),
+    );
+    if (answer.status === 200) {
+      logInfo(`httpPost => ${shown}, response:${logText(answer.text)}`);
+      return answer;
+    }
+    if (answer.status === 400 && isInvalidTimestampError(JSON.parse(answer.text))) await seams.clockSyncCheck();
+    logError(`httpPost => Failed to post, ${shown}, statusCode:${answer.status}, responseBody:${logText(answer.text)}`);
+    return null;
+  } catch (error) {
+    if (error instanceof TransportError && error.isSocketFailure) await ApiServerDiscovery();
+    else if (error instanceof TransportError && error.kind === "tls") await seams.clockSyncCheck();
+    logError(`httpPost => ${shown}, ${errorText(error)}`);
+    return null;
+  }
+}
+
+export interface HttpGetOptions {
+  /** Run on a 400 "Invalid timestamp" answer or a failed TLS handshake (the clock check). */
+  onClockError?: () => Promise<void>;
+  timeoutMs?: number;
+}
+
+/** A GET without headers; the answer when its status is 200, else null. A socket failure starts nothing. */
+export async function httpGet(url: string, options: HttpGetOptions = {}): Promise<HttpResponse | null> {
+  const { onClockError, timeoutMs = API_TIMEOUT_MS } = options;
+  try {
+    const answer = toHttpResponse(await transport().send({ method: "GET", url: checkedUrl(url), timeoutMs }));
+    if (answer.status === 200) {
+      logInfo(`httpGet => url:${url}, headers:null, response:${logText(answer.text)}`);
+      return answer;
+    }
+    if (answer.status === 400 && onClockError && isInvalidTimestampError(JSON.parse(answer.text))) await onClockError();
+    logError(`httpGet => Failed to get, url:${url}, headers:null, statusCode:${answer.status}, response: ${logText(answer.text)}`);
+    return null;
+  } catch (error) {
+    if (error instanceof TransportError && error.kind === "tls" && onClockError) await onClockError();
+    logError(`httpGet => url:${url}, headers:null, ${errorText(error)}`);
+    return null;
+  }
+}
+
+/** A GET without headers; any answer whatever its status, null when none came. */
+export async function httpGetSimple(url: string, timeoutMs = DISCOVERY_TIMEOUT_MS): Promise<HttpResponse | null> {
+  try {
+    const answer = toHttpResponse(await transport().send({ method: "GET", url: checkedUrl(url), timeoutMs }));
+    logInfo(`httpGetSimple => url:${url}, response:${logText(answer.text)}`);
+    return answer;
+  } catch (error) {
+    logError(`httpGetSimple => url:${url}, ${errorText(error)}`);
+    return null;
+  }
+}
+
+/** The redirect target of a link (with or without scheme), read without following it. */
+export async function httpGetRedirectUrl(link: string): Promise<string | null> {
+  const url = link.startsWith("http") ? link : `https://${link}`;
+  try {
+    // "GET" in capitals: a mixed-case method is a different, unknown method that servers refuse.
+    const answer = await transport().send({ method: "GET", url: checkedUrl(url), redirect: "manual", timeoutMs: DISCOVERY_TIMEOUT_MS });
+    return answer.location;
+  } catch (error) {
+    logError(`httpGetRedirectUrl => url:${url}, ${errorText(error)}`);
+    return null;
+  }
+}
+
+// ---- multipart --------------------------------------------------------------------------------
+
+/** A file to upload: its path (the part's file name is the last segment) and its content. */
+export interface UploadFile {
+  path: string;
+  bytes: Uint8Array;
+}
+
+export function isUploadFile(value: unknown): value is UploadFile {
+  return isJsonObject(value) && typeof value.path === "string" && value.bytes instanceof Uint8Array;
+}
+
+const MIME_TYPES: Record<string, string> = {
+  png: "image/png",
+  jpg: "image/jpeg",
+  jpeg: "image/jpeg",
+  gif: "image/gif",
+  webp: "image/webp",
+  bmp: "image/bmp",
+  heic: "image/heic",
+  svg: "image/svg+xml",
+  pdf: "application/pdf",
+  txt: "text/plain",
+  json: "application/json",
+  mp4: "video/mp4",
+  mov: "video/quicktime",
+  webm: "video/webm",
+  "3gp": "video/3gpp",
+  mp3: "audio/mpeg",
+  doc: "application/msword",
+  docx: "application/vnd.openxmlformats-officedocument.wordprocessingml.document",
+  xls: "application/vnd.ms-excel",
+  xlsx: "application/vnd.openxmlformats-officedocument.spreadsheetml.sheet",
+  zip: "application/zip",
+};
+
+export function mimeTypeFor(path: string): string {
+  const name = fileNameOf(path);
+  const dot = name.lastIndexOf(".");
+  return (dot >= 0 && MIME_TYPES[name.slice(dot + 1).toLowerCase()]) || "application/octet-stream";
+}
+
+function fileNameOf(path: string): string {
+  return path.split(/[\\/]/).pop() ?? path;
+}
+
+export type MultipartFields = Record<string, unknown> | Map<string, unknown>;
+
+function quoted(text: string): string {
+  return text.replace(/[\r\n"]/g, (c) => encodeURIComponent(c));
+}
+
+/** The multipart body: text fields, and file parts with or without a content type of their own. */
+export function encodeMultipart(fields: MultipartFields, boundary: string): Uint8Array {
+  const encoder = new TextEncoder();
+  const chunks: Uint8Array[] = [];
+  const head = (lines: string[]) => chunks.push(encoder.encode(`--${boundary}\r\n${lines.join("\r\n")}\r\n\r\n`));
+  const entries = fields instanceof Map ? [...fields] : Object.entries(fields);
+  for (const [name, value] of entries) {
+    if (value === null || value === undefined) continue;
+    const files = Array.isArray(value) && value.every(isUploadFile) && value.length > 0 ? (value as UploadFile[]) : null;
+    if (files) {
+      for (const file of files) {
+        head([`content-disposition: form-data; name="${quoted(name)}"; filename="${quoted(fileNameOf(file.path))}"`]);
+        chunks.push(file.bytes, encoder.encode("\r\n"));
+      }
+    } else if (isUploadFile(value)) {
+      head([`content-disposition: form-data; name="${quoted(name)}"; filename="${quoted(fileNameOf(value.path))}"`, `content-type: ${mimeTypeFor(value.path)}`]);
+      chunks.push(value.bytes, encoder.encode("\r\n"));
+    } else {
+      head([`content-disposition: form-data; name="${quoted(name)}"`]);
+      chunks.push(encoder.encode(`${typeof value === "object" ? JSON.stringify(value) : String(value)}\r\n`));
+    }
+  }
+  chunks.push(encoder.encode(`--${boundary}--\r\n`));
+  const out = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
+  let at = 0;
+  for (const c of chunks) {
+    out.set(c, at);
+    at += c.length;
+  }
+  return out;
+}
+
+function newBoundary(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(12));
+  return `----vyx-form-${[...bytes].map((b) => b.toString(16).padStart(2, "0")).join("")}`;
+}
+
+/** A multipart POST without app headers; the answer when its status is 200. No clock check, no server search. */
+export async function _httpPostMultipart(url: string, fields: MultipartFields): Promise<HttpResponse | null> {
+  const shown = `url:${url}, headers:null, request:${logValue(fields)}`;
+  try {
+    const boundary = newBoundary();
+    const answer = toHttpResponse(
+      await transport().send({
+        method: "POST",
+        url: checkedUrl(url),
+        headers: [["Content-Type", `multipart/form-data; boundary=${boundary}`]],
+        body: encodeMultipart(fields, boundary),
+        timeoutMs: API_TIMEOUT_MS,
+      }),
+    );
+    if (answer.status === 200) {
+      logInfo(`_httpPostMultipart => ${shown}, response:${logText(answer.text)}`);
+      return answer;
+    }
+    logError(`_httpPostMultipart => Failed to post, ${shown}, statusCode:${answer.status}, responseBody:${logText(answer.text)}`);
+    return null;
+  } catch (error) {
+    logError(`_httpPostMultipart => ${shown}, ${errorText(error)}`);
+    return null;
+  }
+}
+
+/** The complaint service's answer as JSON (an object or null); it has its own result codes, so no reaction runs. */
+export async function postMultipartRequest(url: string, fields: MultipartFields): Promise<JsonObject | null> {
+  const answer = await _httpPostMultipart(url, fields);
+  if (!answer) {
+    logError(`postRequest => invalid request, url:${url}, requests:${logValue(fields)}`);
+    return null;
+  }
+  const decoded = decodeJson(answer.text);
+  if (decoded !== null && !isJsonObject(decoded)) throw new RecordFormatError("$", "an object or null", decoded);
+  return decoded;
+}
+
+// ---- requests with envelope -------------------------------------------------------------------
+
+/** A 200 answer that is not JSON; raised to the endpoint's caller like a broken envelope. */
+export class ResponseFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "ResponseFormatError";
+  }
+}
+
+function decodeJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    throw new ResponseFormatError(`the answer is not JSON: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+function readEnvelope(text: string, failureLine: (error: unknown) => string): { body: JsonObject; envelope: ResponseEnvelope } {
+  try {
+    const body = decodeJson(text);
+    const envelope = ResponseEnvelope.fromJson(body);
+    return { body: body as JsonObject, envelope };
+  } catch (error) {
+    logError(failureLine(error));
+    throw error;
+  }
+}
+
+/** The reaction every answer gets, before the endpoint's own function sees the body. */
+async function reactToErrorCode(method: "POST" | "GET", body: JsonObject, envelope: ResponseEnvelope, failureLine: () => string): Promise<void> {
+  const code = envelope.errorCode;
+  if (code === 0) {
+    maintenanceController().clearMaintenanceWindow();
+    return;
+  }
+  logError(failureLine());
+  if (method === "POST" && code === 24) {
+    await seams.requireMandatoryPassword();
+    return;
+  }
+  if (code === 901) {
+    const window = DataResponse.fromJson(body, readTimeWindow).data;
+    // A 901 without a window still means maintenance: a held window stays, none is invented.
+    if (window) maintenanceController().setMaintenanceWindow(window);
+    await seams.navigateToRoute("/under-maintenance");
+    return;
+  }
+  if (isSessionEndingError(code)) {
+    if (seams.isLoggedIn()) await seams.forceLogout(code);
+    if (code === 900) await seams.navigateToRoute("/app-update");
+  }
+}
+
+/** A JSON POST through the whole road; the decoded body whatever its code, or null. */
+export async function postRequest(url: string, headers?: ApiHeaders | null, body?: JsonBody | null): Promise<JsonObject | null> {
+  const shown = `url:${url}, headers:${logValue(headers ?? null)}, requests:${logValue(body ?? null)}`;
+  const answer = await httpPost(url, headers, body);
+  if (!answer) {
+    logError(`postRequest => invalid request, ${shown}`);
+    return null;
+  }
+  const read = readEnvelope(answer.text, (error) => `postRequest => invalid response, ${shown}, ${errorText(error)}`);
+  await reactToErrorCode("POST", read.body, read.envelope, () => `postRequest => invalid request, ${shown}, response:${logValue(read.body)}`);
+  return read.body;
+}
+
+/** A GET through the whole road (the server ping); the clock check runs on its clock errors. */
+export async function getRequest(url: string, timeoutMs = API_TIMEOUT_MS): Promise<JsonObject | null> {
+  const answer = await httpGet(url, { onClockError: () => seams.clockSyncCheck(), timeoutMs });
+  if (!answer) {
+    logError(`getRequest => invalid request, url:${url}`);
+    return null;
+  }
+  const read = readEnvelope(answer.text, (error) => `getRequest => invalid response, url:${url}, ${errorText(error)}`);
+  await reactToErrorCode("GET", read.body, read.envelope, () => `getRequest => invalid request, url:${url}, errorCode:${read.envelope.errorCode}`);
+  return read.body;
+}

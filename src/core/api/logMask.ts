@@ -1,0 +1,59 @@
+// What the request log lines may show: secrets are masked before a value is written, the request
+// on the wire is never changed.
+import { isJsonObject } from "../../models/reader";
+
+export const LOG_MASK = "********";
+
+function isSecretKey(key: string): boolean {
+  const lower = key.toLowerCase();
+  return lower.includes("password") || lower.includes("token") || lower.includes("otp") || key === "secretKey";
+}
+
+/** A copy with every secret value replaced by the mask, in nested objects and lists too. */
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (value instanceof Map) {
+    const out = new Map<unknown, unknown>();
+    for (const [k, v] of value) out.set(k, typeof k === "string" && isSecretKey(k) ? LOG_MASK : maskSecrets(v));
+    return out;
+  }
+  if (isJsonObject(value)) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = isSecretKey(k) ? LOG_MASK : maskSecrets(v);
+    return out;
+  }
+  return value;
+}
+
+/** Maps as {key: value, ...}, lists as [a, b], a missing value as null, texts as they are. */
+export function renderForLog(value: unknown): string {
+  if (value === null || value === undefined) return "null";
+  if (Array.isArray(value)) return `[${value.map(renderForLog).join(", ")}]`;
+  if (value instanceof Map) return `{${[...value].map(([k, v]) => `${String(k)}: ${renderForLog(v)}`).join(", ")}}`;
+  if (value instanceof Uint8Array) return `<${value.length} bytes>`;
+  if (isJsonObject(value)) {
+    if (isUploadLike(value)) return `<file ${String(value.path)}>`;
+    return `{${Object.entries(value).map(([k, v]) => `${k}: ${renderForLog(v)}`).join(", ")}}`;
+  }
+  return String(value);
+}
+
+function isUploadLike(value: Record<string, unknown>): boolean {
+  return typeof value.path === "string" && value.bytes instanceof Uint8Array;
+}
+
+/** A masked map or body, rendered for a log line. */
+export function logValue(value: unknown): string {
+  return renderForLog(maskSecrets(value));
+}
+
+/** An answer's text for a log line: JSON is masked and written back as JSON, other text as it is. */
+export function logText(text: string): string {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed !== "object" || parsed === null) return text;
+    return JSON.stringify(maskSecrets(parsed));
+  } catch (_) {
+    return text;
+  }
+}

@@ -1,0 +1,56 @@
+// A transport over the platform's fetch. What differs between platforms is how a failure that
+// brought no answer is told apart, so that is passed in.
+import { TransportError, type Transport, type TransportFailureKind, type TransportRequest, type TransportResponse } from "./types";
+
+export type FailureClassifier = (error: unknown) => { kind: TransportFailureKind; code: string | null };
+
+type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
+
+function isTimeout(error: unknown): boolean {
+  return error instanceof Error && (error.name === "TimeoutError" || error.name === "AbortError");
+}
+
+export class FetchTransport implements Transport {
+  constructor(
+    private readonly classify: FailureClassifier,
+    private readonly fetchImpl: FetchLike = (input, init) => fetch(input, init),
+  ) {}
+
+  async send(request: TransportRequest): Promise<TransportResponse> {
+    const signal = AbortSignal.timeout(request.timeoutMs);
+    try {
+      const answer = await this.fetchImpl(request.url, {
+        method: request.method,
+        headers: request.headers ?? [],
+        body: (request.body ?? undefined) as BodyInit | undefined,
+        redirect: request.redirect ?? "follow",
+        signal,
+      });
+      // The whole body is read under the same time limit as the answer itself.
+      const body = new Uint8Array(await answer.arrayBuffer());
+      const headers = new Map<string, string>();
+      answer.headers.forEach((value, name) => headers.set(name.toLowerCase(), value));
+      return {
+        status: answer.status,
+        headers,
+        body,
+        contentType: headers.get("content-type") ?? null,
+        location: headers.get("location") ?? null,
+      };
+    } catch (error) {
+      if (error instanceof TransportError) throw error;
+      if (isTimeout(error) || signal.aborted) {
+        throw new TransportError("timeout", `no answer within ${request.timeoutMs} ms`, "TIMEOUT");
+      }
+      const { kind, code } = this.classify(error);
+      throw new TransportError(kind, describeError(error), code);
+    }
+  }
+}
+
+export function describeError(error: unknown): string {
+  if (!(error instanceof Error)) return String(error);
+  const cause = (error as { cause?: unknown }).cause;
+  if (cause instanceof Error) return `${error.message}: ${cause.message}`;
+  return error.message;
+}

@@ -1,0 +1,24 @@
+// Which transport serves the client is chosen once: the browser entry installs the web one,
+// tests the Node one. Until then the web one serves, which also runs in Node.
+import type { Transport } from "./types";
+import { createWebTransport } from "./web";
+
+export * from "./types";
+
+/** Waits of discovery requests (pings, probes, backup lists, redirects). */
+export const DISCOVERY_TIMEOUT_MS = 10_000;
+/** Waits of every other API request. */
+export const API_TIMEOUT_MS = 30_000;
+/** Waits of each internet-access probe. */
+export const INTERNET_PROBE_TIMEOUT_MS = 3_000;
+
+let installed: Transport | null = null;
+
+export function installTransport(transport: Transport): void {
+  installed = transport;
+}
+
+export function transport(): Transport {
+  installed ??= createWebTransport();
+  return installed;
+}
