@@ -1,3 +1,52 @@
-// STUB (to be completed by its owner): the one app theme for the configured template and scheme.
+// The one app theme for the configured template and scheme, built once and written to the
+// document root as CSS custom properties (see cssVars.ts for their names).
+import { currentColourScheme, currentTemplate, type Brightness } from "../../core/template";
+import { schemeAccentColour, templateBackgroundGradient, cssGradient } from "./accent";
+import { themeCssVariables } from "./cssVars";
+import { defaultLightTheme, themeForScheme, type AppTheme } from "./themes";
+import "./fonts";
+
+let theme: AppTheme | null = null;
+let built = false;
+
+/** The theme of the configured pair, or undefined when the pair has none. */
+export function configuredTheme(): AppTheme | undefined {
+  return themeForScheme(currentTemplate(), currentColourScheme());
+}
+
+/** The app's theme: the configured pair's, else the plain light fallback. Built once. */
+export function currentTheme(): AppTheme {
+  if (!built) {
+    theme = configuredTheme() ?? defaultLightTheme();
+    built = true;
+  }
+  return theme as AppTheme;
+}
+
+/** The brightness of the theme's colour set: what per-brightness lookups are given. */
+export function themeBrightness(): Brightness {
+  return currentTheme().colourSet.brightness;
+}
+
+/** Forgets the built theme; for tests that switch the configuration. */
+export function resetThemeForTests(): void {
+  theme = null;
+  built = false;
+}
+
 /** Writes the theme's CSS custom properties on the document root. */
-export function applyAppTheme(): void {}
+export function applyAppTheme(root: HTMLElement = document.documentElement): void {
+  const t = currentTheme();
+  const vars = themeCssVariables(t, schemeAccentColour(t), cssGradient(templateBackgroundGradient()));
+  for (const [name, value] of Object.entries(vars)) root.style.setProperty(name, value);
+  root.dataset.template = currentTemplate();
+  root.dataset.brightness = t.colourSet.brightness;
+  // The theme is fixed per build: the device's dark mode must not restyle native controls.
+  root.style.colorScheme = t.colourSet.brightness;
+}
+
+export { themeForScheme, defaultLightTheme, templateThemeBuilders } from "./themes";
+export type { AppTheme, TextStyle } from "./themes";
+export { schemeAccentColour, templateBackgroundGradient, notchedBarGradient } from "./accent";
+export { CSS_VARS } from "./cssVars";
+export { cssColour, withAlpha, argbOf } from "./palette";

@@ -1,0 +1,67 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { loadEnvironmentFromText } from "./config/env";
+import {
+  currentColourScheme, currentTemplate, isTemplateName, pickByBrightness, pickByTemplate, resetTemplateForTests,
+  schemeIndex, templateAssetRoot, templateIconAsset, TEMPLATE_SCHEMES,
+} from "./template";
+
+function configure(variation: string | null, theme: string | null): void {
+  const lines = [variation === null ? "" : `VARIATION=${variation}`, theme === null ? "" : `THEME=${theme}`];
+  loadEnvironmentFromText(lines.join("\n"));
+  resetTemplateForTests();
+}
+
+describe("template and colour scheme", () => {
+  beforeEach(() => configure("tarvo", "dark-navy"));
+
+  it("lists 17, 15 and 4 schemes, each valid only with its own template", () => {
+    expect([TEMPLATE_SCHEMES.tarvo.length, TEMPLATE_SCHEMES.brel.length, TEMPLATE_SCHEMES.sivon.length]).toEqual([17, 15, 4]);
+    expect(schemeIndex("tarvo", "dark-navy")).toBe(13);
+    expect(schemeIndex("brel", "dark-navy")).toBe(-1);
+    expect(schemeIndex("brel", "dark-pink")).toBe(14);
+    expect(schemeIndex("sivon", "light-red")).toBe(-1);
+  });
+
+  it("reads the names once and keeps them", () => {
+    expect([currentTemplate(), currentColourScheme()]).toEqual(["tarvo", "dark-navy"]);
+    loadEnvironmentFromText("VARIATION=brel\nTHEME=dark-red");
+    expect([currentTemplate(), currentColourScheme()]).toEqual(["tarvo", "dark-navy"]);
+  });
+
+  it.each([
+    ["VARIATION", null, "dark-red"],
+    ["THEME", "brel", null],
+  ])("fails on a missing %s key with the configuration message", (key, variation, theme) => {
+    configure(variation, theme);
+    const read = () => (key === "VARIATION" ? currentTemplate() : currentColourScheme());
+    expect(read).toThrow(`${key} variable not found. A non-null fallback is required for missing entries`);
+  });
+
+  it.each([
+    ["tarvo", 1],
+    ["brel", 2],
+    ["sivon", 3],
+    ["Tarvo", undefined],
+    ["other", undefined],
+  ])("picks the entry of template %j exactly", (variation, expected) => {
+    configure(variation, "dark-red");
+    expect(pickByTemplate({ tarvo: 1, brel: 2, sivon: 3 })).toBe(expected);
+  });
+
+  it("takes no name with a different case or a trailing blank as a template", () => {
+    expect(["tarvo", "Tarvo", "brel ", " sivon"].map(isTemplateName)).toEqual([true, false, false, false]);
+  });
+
+  it("has no fallback to another template or brightness", () => {
+    configure("sivon", "dark-red");
+    expect(pickByTemplate({ tarvo: 1, brel: 2 })).toBeUndefined();
+    expect(pickByBrightness({ light: "l" }, "dark")).toBeUndefined();
+    expect(pickByBrightness({ light: "l", dark: "d" }, "light")).toBe("l");
+  });
+
+  it("builds the template's asset paths with the tilde in the folder name", () => {
+    configure("sivon", "dark-red");
+    expect(templateAssetRoot()).toBe("assets/images/~sivon");
+    expect(templateIconAsset("info-v2.svg")).toBe("assets/images/~sivon/icons/info-v2.svg");
+  });
+});

@@ -1,0 +1,82 @@
+// Colours of the design that do not come from the theme alone: the accent, the entrance pages'
+// background and the notched bottom bar's gradient; plus the geometry of the custom-drawn pieces.
+import { currentColourScheme, currentTemplate, schemeIndex } from "../../core/template";
+import { cssColour, type Argb } from "./palette";
+import type { AppTheme } from "./themes";
+
+/** A top-to-bottom gradient, clamped beyond its ends. */
+export interface VerticalGradient {
+  readonly colours: readonly Argb[];
+  readonly stops: readonly number[];
+}
+
+const FIXED_ACCENTS: Record<string, Record<string, Argb>> = {
+  tarvo: { "purple-orange": 0xffff800e, "blue-magenta": 0xffff00b2, "blue-red": 0xffb00000, "dark-navy": 0xfffba501 },
+  brel: { "dark-pink": 0xfffa06ba, "dark-turquoise": 0xff02bca2 },
+};
+
+export function schemeAccentColour(theme: AppTheme): Argb {
+  const fixed = Object.hasOwn(FIXED_ACCENTS, currentTemplate()) ? FIXED_ACCENTS[currentTemplate()] : undefined;
+  const scheme = currentColourScheme();
+  return (fixed && Object.hasOwn(fixed, scheme) ? fixed[scheme] : undefined) ?? theme.accentColour;
+}
+
+/** Background colour of each template's schemes, in the order of its scheme list. */
+const BACKGROUND_COLOURS: Record<string, readonly Argb[]> = {
+  tarvo: [
+    0xffb30d19, 0xff00a0a6, 0xffe9b44c, 0xff67c500, 0xfffc8300, 0xff7500db, 0xff88c5c9,
+    0xffd40100, 0xff00a1a6, 0xffe7b961, 0xff67c500, 0xfffb8300, 0xff7400da, 0xff0a1849,
+    0xff2e1542, 0xff000f24, 0xff000f24,
+  ],
+  brel: [
+    0xffb30d19, 0xffb30d19, 0xfffe8301, 0xfffe8301, 0xff3bb5aa, 0xff3bb5aa, 0xffcba874, 0xffcba874,
+    0xffa81bf9, 0xff3bb5aa, 0xff60be01, 0xff60be01, 0xff00332b, 0xff220c01, 0xff3a002b,
+  ],
+  sivon: [0xffb30d19, 0xff3bb5aa, 0xffcba874, 0xff60be01],
+};
+
+/** Behind the entrance pages; no colours at all for a pair the template does not list. */
+export function templateBackgroundGradient(): VerticalGradient {
+  const template = currentTemplate();
+  const at = schemeIndex(template, currentColourScheme());
+  const colour = at < 0 ? undefined : BACKGROUND_COLOURS[template]?.[at];
+  if (colour === undefined) return { colours: [], stops: [] };
+  return { colours: [colour, 0xff000000], stops: [0.3, 0.8] };
+}
+
+/** The notched bar's fill; undefined when there is no theme to take it from. */
+export function notchedBarGradient(theme: AppTheme | undefined): VerticalGradient | undefined {
+  if (currentColourScheme() === "blue-magenta") return { colours: [0xff001e49, 0xff3a003a], stops: [0.1, 1.9] };
+  if (!theme) return undefined;
+  return { colours: [theme.accentColour, theme.bottomBarColour], stops: [0.1, 0.4] };
+}
+
+/** CSS for a gradient; "none" when it has no colours. Stops past 1 are kept: CSS clamps like the design. */
+export function cssGradient(gradient: VerticalGradient): string {
+  if (gradient.colours.length === 0) return "none";
+  const parts = gradient.colours.map((c, i) => `${cssColour(c)} ${((gradient.stops[i] ?? 1) * 100).toFixed(0)}%`);
+  return `linear-gradient(to bottom, ${parts.join(", ")})`;
+}
+
+/** The outline of the notched bar for a w × h canvas: a 72-wide notch at the centre for its button. */
+export function notchedBarPath(w: number, h: number): string {
+  const left = 0.5 * w - 36;
+  const right = 0.5 * w + 36;
+  return [
+    `M 0 10`,
+    `Q ${0.2 * w} 0 ${left} 0`,
+    // Radius 10 is below half the opening, so the arc is scaled up to the half circle that spans it.
+    `A 10 10 0 0 0 ${right} 0`,
+    `Q ${0.8 * w} 0 ${w} 10`,
+    `L ${w} ${h}`,
+    `L 0 ${h}`,
+    `Z`,
+  ].join(" ");
+}
+
+/** Dashes 5 long with gaps of 5, the last one cut at the width: [from, to] pairs. */
+export function dashSegments(width: number): Array<[number, number]> {
+  const out: Array<[number, number]> = [];
+  for (let x = 0; x < width; x += 10) out.push([x, Math.min(x + 5, width)]);
+  return out;
+}
