@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "./navigation/navigator";
-import { markHomeInfoHeld } from "./navigation/startupState";
+import { HomeInfoController } from "./controllers/homeInfo";
+import type { HomeInfo } from "../models/homeInfo";
 import { findPageController } from "./navigation/pageControllers";
 import { MissionTabsController } from "./navigation/missionTabs";
 import { registry } from "./controllers/registry";
-import { MaintenanceController } from "./controllers/maintenance";
+import { maintenanceController } from "./controllers/maintenance";
 import { fillSeams, seams } from "./seams";
 import {
   appRoutes,
@@ -15,6 +16,14 @@ import {
 } from "./routes";
 
 let signedIn = false;
+
+/** Holds home information (or none) the way start-up leaves it. */
+function markHomeInfoHeld(held: boolean) {
+  registry.remove(HomeInfoController, undefined, { force: true });
+  const controller = new HomeInfoController({ fetchHomeInfo: async () => null });
+  registry.put(controller, { permanent: true });
+  controller.homeInfo = held ? ({} as HomeInfo) : null;
+}
 
 beforeEach(() => {
   appNavigator.reset();
@@ -29,12 +38,9 @@ afterEach(() => {
   registry.reset();
 });
 
-/** A maintenance window as its controller exposes it. */
 function setMaintenanceWindow(active: boolean) {
-  registry.remove(MaintenanceController, undefined, { force: true });
-  const controller = new MaintenanceController();
-  Object.defineProperty(controller, "isActive", { get: () => active, configurable: true });
-  registry.put(controller, { permanent: true });
+  if (active) maintenanceController().setMaintenanceWindow({ startTime: new Date(0), endTime: new Date(1) });
+  else maintenanceController().clearMaintenanceWindow();
 }
 
 describe("route table", () => {

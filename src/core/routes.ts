@@ -2,9 +2,9 @@
 // options, the two guards and `navigateToRoute`. The pages themselves are drawn by the UI layer,
 // which maps each name to its page.
 import { registry } from "./controllers/registry";
-import { MaintenanceController } from "./controllers/maintenance";
+import { hasMaintenanceWindow } from "./controllers/maintenance";
+import { HomeInfoController } from "./controllers/homeInfo";
 import { appNavigator, type EntryScope, type RouteDefinition, type RouteGuard } from "./navigation/navigator";
-import { homeInfoHeld } from "./navigation/startupState";
 import { lazyPageController } from "./navigation/pageControllers";
 import { MissionTabsController } from "./navigation/missionTabs";
 import { fillSeams, seams } from "./seams";
@@ -120,7 +120,7 @@ export interface AppRoute {
 
 /** Start-up has finished: the global home information is held, whatever its load state. */
 export function isHomeInfoLoaded(): boolean {
-  return homeInfoHeld();
+  return registry.findOrNull(HomeInfoController)?.homeInfo != null;
 }
 
 export const splashRouteGuard: RouteGuard = () => (isHomeInfoLoaded() ? null : Routes.splash);
@@ -259,15 +259,6 @@ export function readRegisterArguments(value: unknown): RegisterArguments {
 }
 
 // ---- Navigation ----
-
-/**
- * Whether a maintenance window is held. Reads the controller's `isActive` when it has one, so it
- * keeps working while that controller is still taking shape.
- */
-export function hasMaintenanceWindow(): boolean {
-  const controller = registry.findOrNull(MaintenanceController) as { isActive?: unknown } | null;
-  return controller?.isActive === true;
-}
 
 /** The route current before the current one; "" when there is none. */
 export function previousRouteName(): string {

@@ -205,7 +205,7 @@ export class AppNavigator {
     this.hostAttached = true;
     return () => {
       this.hostAttached = false;
-      this.markShown(Number.MAX_SAFE_INTEGER);
+      this.markShown(this.version);
     };
   }
 
