@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "./navigation/navigator";
 import { HomeInfoController } from "./controllers/homeInfo";
 import type { HomeInfo } from "../models/homeInfo";
+import { markHomeInfoHeld as markStartupDone } from "./navigation/startupState";
 import { findPageController } from "./navigation/pageControllers";
 import { MissionTabsController } from "./navigation/missionTabs";
 import { registry } from "./controllers/registry";
@@ -23,6 +24,7 @@ function markHomeInfoHeld(held: boolean) {
   const controller = new HomeInfoController({ fetchHomeInfo: async () => null });
   registry.put(controller, { permanent: true });
   controller.homeInfo = held ? ({} as HomeInfo) : null;
+  markStartupDone(false);
 }
 
 beforeEach(() => {

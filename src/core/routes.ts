@@ -4,6 +4,7 @@
 import { registry } from "./controllers/registry";
 import { hasMaintenanceWindow } from "./controllers/maintenance";
 import { HomeInfoController } from "./controllers/homeInfo";
+import { homeInfoHeld } from "./navigation/startupState";
 import { appNavigator, type EntryScope, type RouteDefinition, type RouteGuard } from "./navigation/navigator";
 import { lazyPageController } from "./navigation/pageControllers";
 import { MissionTabsController } from "./navigation/missionTabs";
@@ -120,7 +121,7 @@ export interface AppRoute {
 
 /** Start-up has finished: the global home information is held, whatever its load state. */
 export function isHomeInfoLoaded(): boolean {
-  return registry.findOrNull(HomeInfoController)?.homeInfo != null;
+  return homeInfoHeld() || registry.findOrNull(HomeInfoController)?.homeInfo != null;
 }
 
 export const splashRouteGuard: RouteGuard = () => (isHomeInfoLoaded() ? null : Routes.splash);
