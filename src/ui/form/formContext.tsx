@@ -1,0 +1,55 @@
+// Fields find their form through context and register with it while mounted.
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type FormEvent, type ReactNode } from "react";
+import type { FormKey } from "./registry";
+import type { FieldValidator } from "./validation";
+
+const FormContext = createContext<FormKey | null>(null);
+
+/** The form element of a form screen; submitting by the keyboard's enter key runs onSubmit. */
+export function AppForm({ formKey, onSubmit, children, className }: { formKey: FormKey; onSubmit?: () => void; children: ReactNode; className?: string }) {
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    onSubmit?.();
+  };
+  return (
+    <FormContext.Provider value={formKey}>
+      <form noValidate onSubmit={submit} className={className}>
+        {children}
+      </form>
+    </FormContext.Provider>
+  );
+}
+
+export interface FormFieldBinding {
+  /** The message of the last validation; undefined when valid or not yet validated. */
+  error: string | undefined;
+  /** Attach to the field's outer element: it places the field in form order. */
+  elementRef: (element: HTMLElement | null) => void;
+}
+
+/** Registers a field with the enclosing form so save and validate reach it. */
+export function useFormField<V>(value: V, validator?: FieldValidator<V>, onSaved?: (value: V) => void): FormFieldBinding {
+  const form = useContext(FormContext);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const latest = useRef({ value, validator, onSaved });
+  const element = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    latest.current = { value, validator, onSaved };
+  });
+  useEffect(() => {
+    if (!form) return;
+    return form.register({
+      element: () => element.current,
+      save: () => latest.current.onSaved?.(latest.current.value),
+      validate: () => {
+        const message = latest.current.validator?.(latest.current.value);
+        setError(message);
+        return message === undefined;
+      },
+    });
+  }, [form]);
+  const elementRef = useRef((node: HTMLElement | null) => {
+    element.current = node;
+  }).current;
+  return { error, elementRef };
+}
