@@ -1,0 +1,92 @@
+// The languages the build offers and the loading of their tables.
+import { EnvConfig } from "./config/env";
+import { platform } from "../platform/services";
+import { translationTables, type TranslationTable } from "./translation";
+
+export interface LanguageOption {
+  code: string;
+  nativeLabel: string;
+  englishLabel: string;
+}
+
+const LABELS: Readonly<Record<string, readonly [native: string, english: string]>> = {
+  id: ["BHS INDONESIA", "INDONESIAN"],
+  en: ["ENGLISH", "ENGLISH"],
+  zh: ["中文", "CHINESE"],
+  ja: ["日本語", "JAPANESE"],
+  ko: ["한국어", "KOREAN"],
+  my: ["မြန်မာစာ", "BURMESE"],
+  th: ["ไทย", "THAI"],
+  km: ["ខេមរភាសា", "KHMER"],
+  hi: ["हिन्दी", "HINDI"],
+  te: ["తెలుగు", "TELUGU"],
+  ta: ["தமிழ்", "TAMIL"],
+  vi: ["Tiếng Việt", "VIETNAMESE"],
+  bn: ["বাংলাদেশী", "BENGALI"],
+  pt: ["Português", "PORTUGESE"],
+};
+
+/** The option of a code; a code outside the table gets empty labels. Codes compare exactly. */
+export function languageOptionFor(code: string): LanguageOption {
+  const labels = Object.hasOwn(LABELS, code) ? LABELS[code] : undefined;
+  return { code, nativeLabel: labels?.[0] ?? "", englishLabel: labels?.[1] ?? "" };
+}
+
+let codes: readonly string[] | null = null;
+let options: readonly LanguageOption[] | null = null;
+
+/** `AVAILABLE_LANGUAGES` split at every "," (pieces kept as written, empty ones too); default id, en. */
+export function availableLanguageCodes(): readonly string[] {
+  codes ??= Object.freeze(EnvConfig.AVAILABLE_LANGUAGES?.split(",") ?? ["id", "en"]);
+  return codes;
+}
+
+/** One option per available code, in the same order; built once. */
+export function languageOptions(): readonly LanguageOption[] {
+  options ??= Object.freeze(availableLanguageCodes().map(languageOptionFor));
+  return options;
+}
+
+/** Forgets the kept codes and options; for tests. */
+export function resetLanguageOptions(): void {
+  codes = null;
+  options = null;
+}
+
+export class LanguageFileError extends Error {
+  constructor(readonly path: string, reason: string, options?: ErrorOptions) {
+    super(`The language file "${path}" ${reason}.`, options);
+    this.name = "LanguageFileError";
+  }
+}
+
+export function languageFilePath(code: string): string {
+  return `assets/languages/${code}.json`;
+}
+
+/** A flat JSON object of texts, or a failure that names the file. */
+export function parseLanguageTable(path: string, text: string): TranslationTable {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch (error) {
+    throw new LanguageFileError(path, "is not valid JSON", { cause: error });
+  }
+  if (typeof json !== "object" || json === null || Array.isArray(json)) throw new LanguageFileError(path, "is not a JSON object");
+  // No prototype, so a key such as "constructor" finds only its own entry.
+  const table: Record<string, string> = Object.create(null);
+  for (const [key, value] of Object.entries(json)) {
+    if (typeof value !== "string") throw new LanguageFileError(path, `holds a value that is not a text under "${key}"`);
+    table[key] = value;
+  }
+  return Object.freeze(table);
+}
+
+/** Loads every offered language's table, one after the other; a code listed twice loads twice. */
+export async function loadLanguageTables(): Promise<void> {
+  for (const option of languageOptions()) {
+    const path = languageFilePath(option.code);
+    const text = await platform("assets").readText(path);
+    translationTables.set(option.code, parseLanguageTable(path, text));
+  }
+}
