@@ -1,29 +1,42 @@
 // The demo back end: a small in-memory peer that speaks the site's API on loopback, so the app
-// runs end to end on one machine and the browser tests have a real server to talk to.
+// runs end to end on one machine and the browser tests have a real server to talk to. One
+// instance also plays the binder, the link shortener and the telemetry receiver.
 import { Hono } from "hono";
 import { cors } from "hono/cors";
 import { createDemoState, type DemoState } from "./state";
 import { registerApk } from "./areas/apk";
 import { registerHome } from "./areas/home";
-import { registerControl } from "./areas/control";
+import { faultMiddleware, registerControl } from "./areas/control";
+import { registerBackupUrls } from "./areas/backupUrls";
+import { registerShortLinks } from "./areas/shortLinks";
+import { registerTelemetry } from "./areas/telemetry";
 
 export interface DemoServer {
   app: Hono;
   state: DemoState;
 }
 
-// Headers the app sends with its API calls; a browser asks for them in its preflight.
+// Headers the app sends with its API calls and traces; a browser asks for them in its preflight.
 export const APP_REQUEST_HEADERS = ["Token", "Apk-Version", "Time-Zone-Offset-In-Minutes", "Accept-Language", "Content-Type", "Authorization", "stream-name"];
 
 export function createDemoServer(state: DemoState = createDemoState()): DemoServer {
   const app = new Hono();
-  app.use("*", cors({ origin: (origin) => origin || "*", allowHeaders: APP_REQUEST_HEADERS, exposeHeaders: ["Location"], allowMethods: ["GET", "POST", "OPTIONS"] }));
-  app.use("*", async (c, next) => {
-    // The browser reads the answer of a no-cors probe as opaque; nothing more is needed here.
-    await next();
-  });
+  app.use(
+    "*",
+    cors({
+      origin: (origin) => origin || "*",
+      allowHeaders: APP_REQUEST_HEADERS,
+      exposeHeaders: ["Location"],
+      allowMethods: ["GET", "POST", "DELETE", "OPTIONS"],
+      maxAge: 600,
+    }),
+  );
+  app.use("*", faultMiddleware(state));
   registerControl(app, state);
   registerApk(app, state);
   registerHome(app, state);
+  registerBackupUrls(app, state);
+  registerShortLinks(app, state);
+  registerTelemetry(app, state);
   return { app, state };
 }

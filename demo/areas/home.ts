@@ -1,12 +1,43 @@
-// API area "Home": the home information with the site settings.
+// API area "Home": the home information with the site settings, the vendors' games and the
+// sports widget sources; and placeholder images under the demo's "/cdn" path.
 import type { Hono } from "hono";
 import { ok } from "../envelope";
 import { countHit, type DemoState } from "../state";
-import { demoHomeInfo } from "../fixtures/homeInfo";
+import { demoHomeInfo, demoSiteSettings } from "../fixtures/homeInfo";
+
+// One neutral square serves every CDN image of the demo (icons, banners, game tiles, sounds aside).
+const PLACEHOLDER_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">' +
+  '<rect width="64" height="64" rx="8" fill="#3a3a40"/><path d="M16 44l10-12 8 9 6-7 8 10z" fill="#8a8a94"/></svg>';
 
 export function registerHome(app: Hono, state: DemoState): void {
   app.post("/api/Home/Info/:merchant", (c) => {
     countHit(state, "Home/Info");
     return c.json(ok(demoHomeInfo()));
   });
+
+  app.post("/api/Home/VendorGames/:merchant", (c) => {
+    countHit(state, "Home/VendorGames");
+    const settings = demoSiteSettings();
+    return c.json(ok([...(settings.newGames as unknown[]), ...(settings.popularGames as unknown[])]));
+  });
+
+  app.post("/api/Home/RecommendedMatches/:merchant", (c) => {
+    countHit(state, "Home/RecommendedMatches");
+    return c.json(ok([{ matchId: "M-1", homeTeam: "Persija", awayTeam: "Persib", kickOff: "2030-03-05T19:00:00+07:00" }]));
+  });
+
+  app.post("/api/Home/FreeToPlayWidgetDispatch/:merchant", async (c) => {
+    countHit(state, "Home/FreeToPlayWidgetDispatch");
+    const body: unknown = await c.req.json().catch(() => null);
+    const widgetId = typeof body === "object" && body !== null ? (body as Record<string, unknown>).widgetId : undefined;
+    if (typeof widgetId !== "string" || widgetId === "") return c.json(ok({ url: "" }));
+    return c.json(ok({ url: `http://127.0.0.1:8787/widgets/${encodeURIComponent(widgetId)}` }));
+  });
+
+  app.get("/cdn/*", (c) => {
+    countHit(state, "cdn");
+    return c.body(PLACEHOLDER_SVG, 200, { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" });
+  });
 }
+

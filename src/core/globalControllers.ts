@@ -1,2 +1,105 @@
-// STUB (to be completed by its owner): the global controllers, created and registered once at start-up.
-export function createGlobalControllers(): void {}
+// The global controllers: created once at start-up, each in a slot that is assigned exactly once
+// and registered permanently so that any screen can find it by its type.
+import type { HomeInfo } from "../models/homeInfo";
+import { HomeInfoController } from "./controllers/homeInfo";
+import { PlayerSummaryController } from "./controllers/playerSummary";
+import { registry, type Controller } from "./controllers/registry";
+import { SessionController } from "./controllers/session";
+import { FavouriteGamesSignal, PersonalizedGamesSignal, SearchKeywordsSignal } from "./controllers/signals";
+import { SportsWidgetController } from "./controllers/sportsWidget";
+import { VendorGamesController } from "./controllers/vendorGames";
+import { fillSeams } from "./seams";
+
+/** A process-wide slot that takes its value once. */
+export class GlobalSlot<T> {
+  private held: T | null = null;
+
+  constructor(readonly name: string) {}
+
+  set(value: T): void {
+    if (this.held !== null) throw new Error(`${this.name} has already been initialised.`);
+    this.held = value;
+  }
+
+  get(): T {
+    if (this.held === null) throw new Error(`${this.name} has not been initialised.`);
+    return this.held;
+  }
+
+  getOrNull(): T | null {
+    return this.held;
+  }
+}
+
+const slots = {
+  homeInfo: new GlobalSlot<HomeInfoController>("HomeInfoController"),
+  vendorGames: new GlobalSlot<VendorGamesController>("VendorGamesController"),
+  session: new GlobalSlot<SessionController>("SessionController"),
+  playerSummary: new GlobalSlot<PlayerSummaryController>("PlayerSummaryController"),
+  personalizedGames: new GlobalSlot<PersonalizedGamesSignal>("PersonalizedGamesSignal"),
+  favouriteGames: new GlobalSlot<FavouriteGamesSignal>("FavouriteGamesSignal"),
+  searchKeywords: new GlobalSlot<SearchKeywordsSignal>("SearchKeywordsSignal"),
+  sportsWidget: new GlobalSlot<SportsWidgetController>("SportsWidgetController"),
+};
+
+export const homeInfoController = () => slots.homeInfo.get();
+export const vendorGamesController = () => slots.vendorGames.get();
+export const sessionController = () => slots.session.get();
+export const playerSummaryController = () => slots.playerSummary.get();
+export const personalizedGamesSignal = () => slots.personalizedGames.get();
+export const favouriteGamesSignal = () => slots.favouriteGames.get();
+export const searchKeywordsSignal = () => slots.searchKeywords.get();
+export const sportsWidgetController = () => slots.sportsWidget.get();
+
+/** The held home information, or null before the first successful load. */
+export function heldHomeInfo(): HomeInfo | null {
+  return slots.homeInfo.getOrNull()?.homeInfo ?? null;
+}
+
+/** Whether the global session is valid; false before the controllers exist. */
+export function isLoggedIn(): boolean {
+  return slots.session.getOrNull()?.isLoggedIn() ?? false;
+}
+
+/** The held session's token, or "". */
+export function currentLoginToken(): string {
+  return slots.session.getOrNull()?.currentLoginToken ?? "";
+}
+
+export const refreshHomeInfo = () => homeInfoController().refresh();
+export const loadHomeInfoOnce = () => homeInfoController().loadOnce();
+export const scheduledUpdateJob = () => playerSummaryController().refreshQuietly();
+export const sessionJob = () => sessionController().keepAlive();
+
+/**
+ * Creates the controllers in their fixed order and fills every slot before registering any:
+ * a second call fails on the first slot and registers nothing again. Registering runs each
+ * controller's start step, so the loads begin here.
+ */
+export function createGlobalControllers(): void {
+  const homeInfo = new HomeInfoController({ sportsWidget: () => slots.sportsWidget.getOrNull() });
+  slots.homeInfo.set(homeInfo);
+  const vendorGames = new VendorGamesController();
+  slots.vendorGames.set(vendorGames);
+  const session = new SessionController();
+  slots.session.set(session);
+  const playerSummary = new PlayerSummaryController({ isLoggedIn: () => session.isLoggedIn() });
+  slots.playerSummary.set(playerSummary);
+  const personalizedGames = new PersonalizedGamesSignal();
+  slots.personalizedGames.set(personalizedGames);
+  const favouriteGames = new FavouriteGamesSignal();
+  slots.favouriteGames.set(favouriteGames);
+  const searchKeywords = new SearchKeywordsSignal();
+  slots.searchKeywords.set(searchKeywords);
+  const sportsWidget = new SportsWidgetController({
+    homeInfo: () => homeInfo.homeInfo,
+    playerSummary: () => playerSummary.summary,
+  });
+  slots.sportsWidget.set(sportsWidget);
+
+  // The request headers and the error-code reaction read the session from here on.
+  fillSeams({ isLoggedIn: () => session.isLoggedIn(), currentLoginToken: () => session.currentLoginToken });
+
+  const ordered: Controller[] = [homeInfo, vendorGames, session, playerSummary, personalizedGames, favouriteGames, searchKeywords, sportsWidget];
+  for (const controller of ordered) registry.put(controller, { permanent: true });
+}

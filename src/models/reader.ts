@@ -180,6 +180,21 @@ export class RecordReader {
     }
   }
 
+  /** An optional list of lists of records; absent stays null. */
+  optRecordGroups<T>(key: string, read: (r: RecordReader) => T): T[][] | null {
+    return this.has(key) ? this.recordGroups(key, read) : null;
+  }
+
+  /** The keys of the object, in their JSON order (records that are maps). */
+  keys(): string[] {
+    return Object.keys(this.json);
+  }
+
+  /** Where a key of this object sits, for failures that a record reports itself. */
+  pathOf(key: string): string {
+    return this.at(key);
+  }
+
   /** The raw JSON value of a key, for records that keep it as it is. */
   raw(key: string): unknown {
     return this.json[key];

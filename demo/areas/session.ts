@@ -1,0 +1,16 @@
+// API area "Session": the summary of the signed-in demo player.
+import type { Hono } from "hono";
+import { fail, ok } from "../envelope";
+import { DEMO_PLAYER_TOKEN, demoPlayerSummary } from "../fixtures/playerSummary";
+import { countHit, type DemoState } from "../state";
+
+// The back end's code for a request whose session is not (or no longer) valid.
+const INVALID_SESSION = 3;
+
+export function registerSession(app: Hono, state: DemoState): void {
+  app.post("/api/Session/ScheduledUpdate/:merchant", (c) => {
+    countHit(state, "Session/ScheduledUpdate");
+    if (c.req.header("Token") !== DEMO_PLAYER_TOKEN) return c.json(fail(INVALID_SESSION, "Session expired"));
+    return c.json(ok(demoPlayerSummary()));
+  });
+}

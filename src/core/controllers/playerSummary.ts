@@ -1,0 +1,76 @@
+// Holds the signed-in player's summary, refreshed every 30 s while signed in.
+import type { DataResponse } from "../../models/envelope";
+import type { PlayerSummary } from "../../models/playerSummary";
+import { postScheduledUpdate } from "../api/session";
+import { appNavigator } from "../navigation/navigator";
+import { seams } from "../seams";
+import { LoadState } from "./loadState";
+import { ValueHolderController } from "./valueHolder";
+
+export interface PlayerSummaryDeps {
+  postScheduledUpdate: () => Promise<DataResponse<PlayerSummary> | null>;
+  isLoggedIn: () => boolean;
+  currentRouteName: () => string;
+  /** Shows at most one popup about a new summary; not waited for. */
+  showNextPopup: (summary: PlayerSummary) => void;
+}
+
+/** Where the home feature plugs in the popups that follow a summary update. */
+export const summaryPopups: { showNextPopup: (summary: PlayerSummary) => void } = {
+  showNextPopup: () => {},
+};
+
+export class PlayerSummaryController extends ValueHolderController<PlayerSummary> {
+  state: LoadState = LoadState.none;
+  private everHeld = false;
+  private readonly deps: PlayerSummaryDeps;
+
+  constructor(deps: Partial<PlayerSummaryDeps> = {}) {
+    super();
+    this.deps = {
+      postScheduledUpdate,
+      isLoggedIn: () => seams.isLoggedIn(),
+      currentRouteName: () => appNavigator.currentRouteName,
+      showNextPopup: (summary) => summaryPopups.showNextPopup(summary),
+      ...deps,
+    };
+  }
+
+  get summary(): PlayerSummary | null {
+    return this.value;
+  }
+
+  override onInit(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    if (!this.deps.isLoggedIn()) return;
+    this.state = LoadState.loading;
+    this.notify();
+    this.state = await this.fetch();
+    this.notify();
+  }
+
+  async refreshQuietly(): Promise<void> {
+    if (!this.deps.isLoggedIn()) return;
+    this.state = await this.fetch();
+    if (this.state === LoadState.loadedSuccessfully) this.notify();
+  }
+
+  async fetch(): Promise<LoadState> {
+    let response: DataResponse<PlayerSummary> | null = null;
+    try {
+      response = await this.deps.postScheduledUpdate();
+    } catch (_) {
+      // A body that breaks the reading rules counts as no answer.
+    }
+    if (response?.errorCode === 0 && response.data) {
+      this.held = response.data;
+      this.everHeld = true;
+      if (this.deps.currentRouteName() !== "/welcome") this.deps.showNextPopup(response.data);
+    }
+    // A failed update keeps the previous summary; it is a failure only while none was ever held.
+    return this.everHeld ? LoadState.loadedSuccessfully : LoadState.failedToLoad;
+  }
+}
