@@ -305,3 +305,9 @@ export function installRoutes(): void {
   appNavigator.setRoutes(routeDefinitions());
   fillSeams({ navigateToRoute: (name: string) => navigateToRoute(name) });
 }
+
+/** The root app's navigation: the route table, then the initial route when nothing is open yet. */
+export async function startNavigation(initialRoute: string = Routes.splash): Promise<void> {
+  installRoutes();
+  if (appNavigator.stack.length === 0) await appNavigator.offAllNamed(initialRoute);
+}

@@ -4,12 +4,22 @@ import type { AssetReader } from "./assets/types";
 import type { PreferencesBackend } from "./preferences/types";
 import type { SecureKeyValueStore } from "./secureStore/types";
 import type { SystemUi } from "./systemUi/types";
+import type { SystemBars } from "./systemBars/types";
+import type { WakeLock } from "./wakeLock/types";
+import type { AppExit } from "./appExit/types";
+import type { InternetAccessCheck } from "./internet/types";
+import type { MediaPicker } from "./mediaPicker/types";
 
 export interface PlatformServices {
   assets: AssetReader;
   secureStore: SecureKeyValueStore;
   preferences: PreferencesBackend;
   systemUi: SystemUi;
+  systemBars: SystemBars;
+  wakeLock: WakeLock;
+  appExit: AppExit;
+  internet: InternetAccessCheck;
+  mediaPicker: MediaPicker;
 }
 
 let installed: Partial<PlatformServices> = {};

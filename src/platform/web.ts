@@ -3,6 +3,11 @@ import { WebAssetReader } from "./assets/web";
 import { WebPreferences } from "./preferences/web";
 import { WebSecureStore } from "./secureStore/web";
 import { WebSystemUi } from "./systemUi/web";
+import { WebSystemBars } from "./systemBars/web";
+import { WebWakeLock } from "./wakeLock/web";
+import { WebAppExit } from "./appExit/web";
+import { WebInternetCheck } from "./internet/web";
+import { WebMediaPicker } from "./mediaPicker/web";
 import type { PlatformServices } from "./services";
 
 export function webPlatform(): PlatformServices {
@@ -11,5 +16,10 @@ export function webPlatform(): PlatformServices {
     secureStore: new WebSecureStore(),
     preferences: new WebPreferences(),
     systemUi: new WebSystemUi(),
+    systemBars: new WebSystemBars(),
+    wakeLock: new WebWakeLock(),
+    appExit: new WebAppExit(),
+    internet: new WebInternetCheck(),
+    mediaPicker: new WebMediaPicker(),
   };
 }

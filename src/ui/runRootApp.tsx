@@ -1,10 +1,12 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { RootApp } from "./RootApp";
+import { startNavigation } from "../core/routes";
 
 export function runRootApp(): void {
   const host = document.getElementById("root");
   if (!host) throw new Error("The page has no #root element.");
+  void startNavigation();
   createRoot(host).render(
     <StrictMode>
       <RootApp />

@@ -1,0 +1,25 @@
+// Counts for the browser tests: which routes are stacked and what is still alive. Only builds
+// other than production carry it.
+import { appNavigator } from "../../core/navigation/navigator";
+import { registry } from "../../core/controllers/registry";
+import { activeScreenTimers } from "./timers";
+
+export interface AppProbe {
+  routes(): string[];
+  screenTimers(): number;
+  pageControllers(): number;
+  toNamed(name: string, args?: unknown): Promise<unknown>;
+  back(): Promise<void>;
+}
+
+export function installAppProbe(): void {
+  if (import.meta.env.MODE === "production") return;
+  const probe: AppProbe = {
+    routes: () => appNavigator.stack.map((e) => e.name),
+    screenTimers: activeScreenTimers,
+    pageControllers: () => registry.pageControllerCount,
+    toNamed: (name, args) => appNavigator.toNamed(name, args),
+    back: () => appNavigator.back(),
+  };
+  (globalThis as { __appProbe?: AppProbe }).__appProbe = probe;
+}

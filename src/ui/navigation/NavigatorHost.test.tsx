@@ -1,0 +1,181 @@
+import { StrictMode, useState } from "react";
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { appNavigator } from "../../core/navigation/navigator";
+import { overlays } from "../../core/navigation/overlays";
+import { Controller, registry } from "../../core/controllers/registry";
+import { installRoutes, navigateToRoute } from "../../core/routes";
+import { fillSeams } from "../../core/seams";
+import { markHomeInfoHeld } from "../../core/navigation/startupState";
+import { installPlatform } from "../../platform/services";
+import { MemoryAppExit } from "../../platform/appExit/memory";
+import { NavigatorHost } from "./NavigatorHost";
+import { usePageController, useRouteArguments } from "./entryContext";
+import { PageScaffold } from "../scaffold/PageScaffold";
+import { usePeriodicTimer, activeScreenTimers } from "../lifecycle/timers";
+import type { RoutePage } from "./routePages";
+
+class FormController extends Controller {
+  static made = 0;
+  closed = false;
+  constructor() {
+    super();
+    FormController.made += 1;
+  }
+  override onClose(): void {
+    this.closed = true;
+  }
+}
+
+function FormPage() {
+  const [text, setText] = useState("");
+  const controller = usePageController("form", () => new FormController());
+  usePeriodicTimer(1000, () => {});
+  return (
+    <PageScaffold
+      title="Form"
+      body={<input aria-label="note" value={text} data-controller={String(FormController.made)} onChange={(e) => setText(e.target.value)} />}
+      showActions={!controller.closed}
+    />
+  );
+}
+
+function ArgsPage() {
+  const args = useRouteArguments() as { onPick: () => void };
+  return <button onClick={args.onPick}>pick</button>;
+}
+
+function HomePage() {
+  return <PageScaffold title="Home" body={<p>home</p>} />;
+}
+
+const pages = new Map<string, RoutePage>([
+  ["/settings", FormPage],
+  ["/contact-us", ArgsPage],
+  ["/", HomePage],
+]);
+let appExit: MemoryAppExit;
+
+beforeEach(() => {
+  appNavigator.reset();
+  registry.reset();
+  overlays.reset();
+  installRoutes();
+  markHomeInfoHeld(true);
+  fillSeams({ isLoggedIn: () => false });
+  appExit = new MemoryAppExit();
+  installPlatform({ appExit });
+  FormController.made = 0;
+});
+afterEach(() => {
+  appNavigator.reset();
+  markHomeInfoHeld(false);
+});
+
+const renderHost = () =>
+  render(
+    <StrictMode>
+      <NavigatorHost pages={pages} />
+      <OverlayContent />
+    </StrictMode>,
+  );
+
+/** Draws the open dialogs the way any overlay host does: their content as given. */
+function OverlayContent() {
+  const [, redraw] = useState(0);
+  useState(() => overlays.subscribe(() => redraw((n) => n + 1)));
+  return <>{overlays.entries.map((e) => <div key={e.id}>{e.content as React.ReactNode}</div>)}</>;
+}
+
+describe("NavigatorHost", () => {
+  it("keeps the page below mounted with its state, and ties its controller and timers to its entry", async () => {
+    const user = userEvent.setup();
+    renderHost();
+    await act(() => appNavigator.offAllNamed("/settings"));
+    await user.type(screen.getByLabelText("note"), "kept");
+    expect(FormController.made).toBe(1);
+    expect(registry.pageControllerCount).toBe(1);
+    expect(activeScreenTimers()).toBe(1);
+
+    await act(() => appNavigator.toNamed("/login"));
+    expect(document.querySelector('[data-route="/login"]')).not.toBeNull();
+    await act(() => appNavigator.back());
+    expect(screen.getByLabelText("note")).toHaveValue("kept");
+    expect(FormController.made).toBe(1);
+
+    await act(() => navigateToRoute("/login"));
+    expect(document.querySelector('[data-route="/settings"]')).toBeNull();
+    expect(registry.pageControllerCount).toBe(0);
+    expect(activeScreenTimers()).toBe(0);
+  });
+
+  it("hands route arguments to the page exactly as given", async () => {
+    const user = userEvent.setup();
+    let picked = 0;
+    const onPick = () => (picked += 1);
+    renderHost();
+    await act(() => appNavigator.offAllNamed("/contact-us", { onPick }));
+    await user.click(await screen.findByText("pick"));
+    expect(picked).toBe(1);
+  });
+
+  it("maps the browser's back button to the navigator's back", async () => {
+    renderHost();
+    await act(() => appNavigator.offAllNamed("/login"));
+    await act(() => appNavigator.toNamed("/register"));
+    await act(async () => {
+      window.dispatchEvent(new PopStateEvent("popstate"));
+      await appNavigator.enqueue(() => {});
+    });
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(["/login"]);
+  });
+});
+
+describe("page frame back handling", () => {
+  const back = () => act(async () => {
+    await appNavigator.back();
+    await appNavigator.enqueue(() => {});
+  });
+
+  it("closes an open drawer and leaves the page open", async () => {
+    const user = userEvent.setup();
+    renderHost();
+    await act(() => appNavigator.offAllNamed("/login"));
+    await act(() => appNavigator.toNamed("/settings"));
+    await user.click(screen.getByRole("button", { name: "menu" }));
+    expect(screen.getByTestId("side-menu")).toBeInTheDocument();
+    await back();
+    expect(screen.queryByTestId("side-menu")).toBeNull();
+    expect(appNavigator.currentRouteName).toBe("/settings");
+    await back();
+    expect(appNavigator.currentRouteName).toBe("/login");
+  });
+
+  it("asks the exit confirmation on '/' with the drawer closed: 'no' stays, 'yes' closes the app", async () => {
+    const user = userEvent.setup();
+    renderHost();
+    await act(() => navigateToRoute("/"));
+    await back();
+    expect(screen.getByRole("dialog")).toHaveTextContent("exit_apk_title");
+    await user.click(screen.getByRole("button", { name: "no" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(appNavigator.currentRouteName).toBe("/");
+    expect(appExit.exits).toBe(0);
+
+    await back();
+    await user.click(screen.getByRole("button", { name: "yes" }));
+    await act(() => Promise.resolve());
+    expect(appExit.exits).toBe(1);
+  });
+
+  it("a back with the exit confirmation open closes the confirmation first", async () => {
+    renderHost();
+    await act(() => navigateToRoute("/"));
+    await back();
+    expect(screen.getByRole("dialog")).toBeInTheDocument();
+    await back();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(appNavigator.currentRouteName).toBe("/");
+  });
+});

@@ -1,0 +1,59 @@
+// The frame of the member pages: app bar with the template's back button, body, bottom
+// navigation with the centre deposit button, the drawer, and a back handling of its own.
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
+import { appNavigator } from "../../core/navigation/navigator";
+import { useRouteEntry } from "../navigation/entryContext";
+import { handlePageBack } from "./backHandling";
+import { BackButton, DepositNavButton, HomeBottomNavigation, PageAppBar, SideDrawer, useKeyboardOpen } from "./frameParts";
+import { PageScaffoldController } from "./PageScaffoldController";
+import styles from "./scaffold.module.css";
+
+export interface PageScaffoldProps {
+  body: ReactNode;
+  title: ReactNode;
+  /** Docked under the app bar (the tab bar of the tabbed pages). */
+  bottom?: ReactNode;
+  /** Total app bar height, bottom included; 50 when not given. */
+  appBarHeight?: number;
+  showActions?: boolean;
+  showBack?: boolean;
+}
+
+export function PageScaffold({ body, title, bottom, appBarHeight, showActions = true, showBack = true }: PageScaffoldProps) {
+  const [controller] = useState(() => new PageScaffoldController());
+  const drawerOpen = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const keyboardOpen = useKeyboardOpen();
+  const entry = useRouteEntry();
+
+  // The route never closes by itself: the frame decides what each back gesture does.
+  useEffect(() => {
+    if (!entry) return;
+    return appNavigator.setBackHandler(entry.id, () => handlePageBack(controller));
+  }, [entry, controller]);
+
+  const onDrawerChanged = (open: boolean) => controller.setDrawerOpen(open);
+
+  return (
+    <div className={styles.frame}>
+      <PageAppBar
+        title={title}
+        leading={showBack ? <BackButton /> : null}
+        height={appBarHeight}
+        bottom={bottom}
+        showActions={showActions}
+        onOpenDrawer={() => onDrawerChanged(true)}
+      />
+      <main className={styles.body}>{body}</main>
+      <div className={styles.floating}>{keyboardOpen ? <div /> : <DepositNavButton />}</div>
+      <HomeBottomNavigation />
+      {drawerOpen && (
+        <div className={styles.drawerLayer}>
+          <div className={styles.scrim} data-testid="drawer-scrim" onClick={() => onDrawerChanged(false)} />
+          <aside className={styles.drawer} aria-label="drawer">
+            <SideDrawer />
+          </aside>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,123 @@
+// One tab of the tab hosts, the tab bars they use, and the four hosts: two inline sections and
+// two full pages with their tabs under the app bar.
+import { useRef, useState, type ReactNode } from "react";
+import { PageScaffold } from "./PageScaffold";
+import { frameTemplate } from "./template";
+import styles from "./scaffold.module.css";
+
+export interface TabItem {
+  /** Already translated. */
+  label: string;
+  page: ReactNode;
+  initiallySelected?: boolean;
+  /** A vector icon in the app's assets, such as "assets/images/tabs/deposit.svg". */
+  iconAsset?: string;
+}
+
+export interface TabEntry {
+  value: number;
+  label: string;
+  iconAsset?: string;
+}
+
+export interface TabBarProps {
+  entries: readonly TabEntry[];
+  selected: number;
+  onChanged: (value: number) => void;
+}
+
+/** The first tab marked to open first; 0 when none is. */
+export function initialTabIndex(items: readonly TabItem[]): number {
+  return Math.max(0, items.findIndex((i) => i.initiallySelected === true));
+}
+
+export const tabEntries = (items: readonly TabItem[]): TabEntry[] =>
+  items.map((item, value) => ({ value, label: item.label, iconAsset: item.iconAsset }));
+
+function Bar({ entries, selected, onChanged, variant }: TabBarProps & { variant: "template" | "chip" | "button" }) {
+  return (
+    <div className={`${styles.tabBar} ${styles[`tabBar_${variant}`]}`} role="tablist" data-template={frameTemplate()}>
+      {entries.map((e) => (
+        <button
+          key={e.value}
+          type="button"
+          role="tab"
+          aria-selected={e.value === selected}
+          className={e.value === selected ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
+          onClick={() => onChanged(e.value)}
+        >
+          {e.iconAsset && <img src={e.iconAsset} alt="" className={styles.tabIcon} />}
+          {e.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export const TemplateTabBar = (props: TabBarProps) => <Bar {...props} variant="template" />;
+export const ChipTabBar = (props: TabBarProps) => <Bar {...props} variant="chip" />;
+export const ButtonTabBar = (props: TabBarProps) => <Bar {...props} variant="button" />;
+
+/** A tab's page in a box of unbounded height inside a page container. */
+export function buildTabPageBox(item: TabItem): ReactNode {
+  return <div className={styles.tabPageBox}>{item.page}</div>;
+}
+
+function useCurrentTab(items: readonly TabItem[]) {
+  return useState(() => initialTabIndex(items));
+}
+
+export function ChipTabSection({ items }: { items: readonly TabItem[] }) {
+  const [current, setCurrent] = useCurrentTab(items);
+  return (
+    <div className={styles.chipTabSection}>
+      <ChipTabBar entries={tabEntries(items)} selected={current} onChanged={setCurrent} />
+      <div className={styles.tabSectionPage}>{items[current]?.page}</div>
+    </div>
+  );
+}
+
+export function ButtonTabSection({ items }: { items: readonly TabItem[] }) {
+  const [current, setCurrent] = useCurrentTab(items);
+  return (
+    <div className={styles.buttonTabSection}>
+      <ButtonTabBar entries={tabEntries(items)} selected={current} onChanged={setCurrent} />
+      {items[current]?.page}
+    </div>
+  );
+}
+
+function TabbedPage({ title, items, Tabs }: { title: ReactNode; items: readonly TabItem[]; Tabs: (p: TabBarProps) => ReactNode }) {
+  const [current, setCurrent] = useCurrentTab(items);
+  const pages = useRef<HTMLDivElement>(null);
+  const choose = (index: number) => {
+    setCurrent(index);
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const view = pages.current;
+    view?.scrollTo?.({ left: index * view.clientWidth, behavior: "smooth" });
+  };
+  return (
+    <PageScaffold
+      title={title}
+      appBarHeight={100}
+      bottom={<Tabs entries={tabEntries(items)} selected={current} onChanged={choose} />}
+      body={
+        <div className={styles.pageView} ref={pages}>
+          {items.map((item, index) => (
+            <div key={index} className={styles.pageViewPage} hidden={index !== current}>
+              {buildTabPageBox(item)}
+            </div>
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+export function ChipTabbedPage({ title, items }: { title: ReactNode; items: readonly TabItem[] }) {
+  return <TabbedPage title={title} items={items} Tabs={ChipTabBar} />;
+}
+
+export function TemplateTabbedPage({ title, items }: { title: ReactNode; items: readonly TabItem[] }) {
+  return <TabbedPage title={title} items={items} Tabs={TemplateTabBar} />;
+}
