@@ -38,6 +38,10 @@ export class TextController {
     this.value = next;
   }
 
+  setText(text: string): void {
+    this.text = text;
+  }
+
   get text(): string {
     return this.current.text;
   }

@@ -1,0 +1,18 @@
+// Picking a picture or a video from the device's gallery.
+
+/** A file the player picked; its bytes are read only when asked for. */
+export interface PickedFile {
+  /** Where the file lives; its last "/"-separated segment is its name. */
+  readonly path: string;
+  readonly size: number;
+  readBytes(): Promise<Uint8Array>;
+  /** An address the page can show the file from (thumbnails), released by the picker's owner. */
+  readonly previewUrl?: string;
+}
+
+export interface MediaPicker {
+  /** The gallery's image picker; null when the player cancels. */
+  pickImage(): Promise<PickedFile | null>;
+  /** The gallery's video picker; null when the player cancels. */
+  pickVideo(): Promise<PickedFile | null>;
+}

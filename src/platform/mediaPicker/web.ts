@@ -1,0 +1,41 @@
+// The browser's file chooser stands in for the gallery; on phones it offers the gallery and camera.
+import type { MediaPicker, PickedFile } from "./types";
+
+export function pickedFromBrowserFile(file: File): PickedFile {
+  return {
+    path: file.name,
+    size: file.size,
+    readBytes: async () => new Uint8Array(await file.arrayBuffer()),
+    previewUrl: typeof URL.createObjectURL === "function" ? URL.createObjectURL(file) : undefined,
+  };
+}
+
+function choose(accept: string): Promise<PickedFile | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement("input");
+    input.type = "file";
+    input.accept = accept;
+    input.style.display = "none";
+    let settled = false;
+    const finish = (file: File | null | undefined) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(file ? pickedFromBrowserFile(file) : null);
+    };
+    input.addEventListener("change", () => finish(input.files?.[0]));
+    // Chromium fires "cancel" when the chooser is dismissed.
+    input.addEventListener("cancel", () => finish(null));
+    document.body.append(input);
+    input.click();
+  });
+}
+
+export class WebMediaPicker implements MediaPicker {
+  pickImage(): Promise<PickedFile | null> {
+    return choose("image/*");
+  }
+  pickVideo(): Promise<PickedFile | null> {
+    return choose("video/*");
+  }
+}

@@ -1,0 +1,109 @@
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { loadEnvironmentFromText } from "../../core/config/env";
+import { resetTemplateForTests } from "../../core/template";
+import { render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { ImageUploadField, MultiImageUploadField, VideoUploadField } from "./UploadFields";
+import { MemoryMediaPicker, memoryFile } from "../../platform/mediaPicker/memory";
+
+beforeAll(() => {
+  loadEnvironmentFromText("VARIATION=tarvo\nTHEME=light-red");
+  resetTemplateForTests();
+});
+
+describe("ImageUploadField", () => {
+  it("hands over a data URI of the file's own kind and shows the cleaned name", async () => {
+    const picker = new MemoryMediaPicker();
+    picker.images.push(memoryFile("/cache/image_picker77.png", 2, new Uint8Array([104, 105])));
+    const onPicked = vi.fn();
+    render(<ImageUploadField label="Receipt" onPicked={onPicked} picker={picker} />);
+    await userEvent.click(screen.getByRole("button", { name: "choose_file" }));
+    await waitFor(() => expect(onPicked).toHaveBeenCalledWith("data:image/png;base64,aGk="));
+    expect(screen.getByLabelText("Receipt")).toHaveValue("77.png");
+  });
+
+  it("a cancelled pick changes nothing", async () => {
+    const onPicked = vi.fn();
+    render(<ImageUploadField label="Receipt" onPicked={onPicked} picker={new MemoryMediaPicker()} />);
+    await userEvent.click(screen.getByRole("button", { name: "choose_file" }));
+    expect(onPicked).not.toHaveBeenCalled();
+    expect(screen.getByLabelText("Receipt")).toHaveValue("");
+  });
+});
+
+describe("MultiImageUploadField", () => {
+  it("refuses an image over 5 MB, takes up to five and then hides the add tile", async () => {
+    const picker = new MemoryMediaPicker();
+    const showMessage = vi.fn();
+    const onChanged = vi.fn();
+    picker.images.push(memoryFile("big.jpg", 5_242_881));
+    for (let i = 0; i < 5; i++) picker.images.push(memoryFile(`p${i}.jpg`, 5_242_880));
+    render(<MultiImageUploadField label="Screenshots" onChanged={onChanged} picker={picker} showMessage={showMessage} />);
+    const add = () => userEvent.click(screen.getByRole("button", { name: "add image" }));
+    await add();
+    expect(showMessage).toHaveBeenCalledWith("image_upload_failed_exceeded_size");
+    expect(onChanged).not.toHaveBeenCalled();
+    for (let i = 0; i < 5; i++) await add();
+    await waitFor(() => expect(screen.getAllByTestId("image-tile")).toHaveLength(5));
+    expect(screen.queryByRole("button", { name: "add image" })).not.toBeInTheDocument();
+    expect(onChanged).toHaveBeenLastCalledWith(expect.objectContaining({ length: 5 }));
+    await userEvent.click(screen.getAllByRole("button", { name: "remove" })[1]!);
+    expect(onChanged.mock.lastCall![0].map((f: { path: string }) => f.path)).toEqual(["p0.jpg", "p2.jpg", "p3.jpg", "p4.jpg"]);
+  });
+
+  it("an add that completes after the fifth image does nothing", async () => {
+    let release: (() => void) | undefined;
+    const files = Array.from({ length: 6 }, (_, i) => memoryFile(`p${i}.jpg`, 10));
+    let n = 0;
+    const picker = {
+      pickVideo: async () => null,
+      pickImage: () =>
+        n === 0
+          ? new Promise<ReturnType<typeof memoryFile>>((resolve) => {
+              const file = files[n++]!;
+              release = () => resolve(file);
+            })
+          : Promise.resolve(files[n++]!),
+    };
+    const onChanged = vi.fn();
+    render(<MultiImageUploadField label="Shots" onChanged={onChanged} picker={picker} />);
+    const add = screen.getByRole("button", { name: "add image" });
+    await userEvent.click(add); // stays pending
+    for (let i = 0; i < 5; i++) await userEvent.click(screen.getByRole("button", { name: "add image" }));
+    await waitFor(() => expect(screen.getAllByTestId("image-tile")).toHaveLength(5));
+    const calls = onChanged.mock.calls.length;
+    release!();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(onChanged.mock.calls.length).toBe(calls);
+    expect(screen.getAllByTestId("image-tile")).toHaveLength(5);
+  });
+});
+
+describe("VideoUploadField", () => {
+  it("refuses other types, accepts an upper-case MOV and clears on close", async () => {
+    const picker = new MemoryMediaPicker();
+    picker.videos.push(memoryFile("/v/clip.mkv", 10), memoryFile("/v/CLIP.MOV", 1_572_864));
+    const showMessage = vi.fn();
+    const onChanged = vi.fn();
+    render(<VideoUploadField onChanged={onChanged} picker={picker} showMessage={showMessage} />);
+    await userEvent.click(screen.getByRole("button", { name: /upload_video/ }));
+    expect(showMessage).toHaveBeenCalledWith("File Type not accepted");
+    expect(onChanged).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole("button", { name: /upload_video/ }));
+    expect(await screen.findByText("CLIP.MOV")).toBeInTheDocument();
+    expect(screen.getByText("1.5 MB")).toBeInTheDocument();
+    expect(onChanged).toHaveBeenLastCalledWith(expect.objectContaining({ path: "/v/CLIP.MOV" }));
+    await userEvent.click(screen.getByRole("button", { name: "remove video" }));
+    expect(onChanged).toHaveBeenLastCalledWith(null);
+    expect(screen.getByRole("button", { name: /upload_video/ })).toBeInTheDocument();
+  });
+
+  it("refuses a video over the limit with the limit's megabytes", async () => {
+    const picker = new MemoryMediaPicker();
+    picker.videos.push(memoryFile("a.mp4", 104_857_601));
+    const showMessage = vi.fn();
+    render(<VideoUploadField onChanged={vi.fn()} picker={picker} showMessage={showMessage} />);
+    await userEvent.click(screen.getByRole("button", { name: /upload_video/ }));
+    expect(showMessage).toHaveBeenCalledWith("video_upload_failed_exceeded_size");
+  });
+});
