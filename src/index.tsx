@@ -5,5 +5,9 @@ import { main } from "./core/startup";
 import { runRootApp } from "./ui/runRootApp";
 
 installPlatform(webPlatform());
-// Start-up failures are left uncaught on purpose: no half-started app is shown.
-void main({ runRootApp });
+// A start-up failure is left uncaught on purpose: nothing is shown and the error reaches the
+// console as an uncaught rejection. Its cause is printed too, since not every console shows it.
+main({ runRootApp }).catch((error: unknown) => {
+  if (error instanceof Error && error.cause !== undefined) console.error("Start-up failed; cause:", error.cause);
+  throw error;
+});

@@ -1,9 +1,52 @@
-// Start-up: every step runs in order before the first page is drawn.
+// Start-up. The steps run in this order and each awaited one finishes before the next starts:
+// configuration first (everything reads it), then the stores, the API server (the controllers'
+// first loads need it), the texts, the global controllers and their jobs, and only then the UI.
+// Nothing here catches: a failure before the UI leaves the app unstarted and reaches the
+// platform's handler of uncaught errors.
+import { loadEnvironment } from "./config/env";
+import { initPreferences } from "./storage/preferences";
+import { registry } from "./controllers/registry";
+import { MaintenanceController } from "./controllers/maintenance";
+import { ApiServerDiscovery } from "./discovery";
+import { loadLanguageTables } from "./languages";
+import { createGlobalControllers } from "./globalControllers";
+import { startAppJobs } from "./jobs";
+import { platform } from "../platform/services";
+import type { DeviceOrientation } from "../platform/systemUi/types";
 
 export interface StartupHooks {
+  /** Runs the root app; the UI entry supplies it. */
   runRootApp: () => void | Promise<void>;
 }
 
+/** Fully transparent: alpha, red, green and blue all 0. */
+export const STATUS_BAR_COLOUR = 0x00000000;
+export const START_ORIENTATIONS: readonly DeviceOrientation[] = ["portraitUp", "portraitDown"];
+
+/** Registers the maintenance holder permanently, then waits for the server search (whatever its outcome). */
+export async function registerMaintenanceAndDiscover(): Promise<void> {
+  const maintenance = registry.findOrNull(MaintenanceController) ?? new MaintenanceController();
+  registry.put(maintenance, { permanent: true });
+  await ApiServerDiscovery();
+}
+
+/** Not awaited: only the orientation step waits for the platform. */
+export function setTransparentStatusBar(): void {
+  void platform("systemUi").setStatusBarColour(STATUS_BAR_COLOUR);
+}
+
+export async function restrictToPortrait(): Promise<void> {
+  await platform("systemUi").setPreferredOrientations(START_ORIENTATIONS);
+}
+
 export async function main(hooks: StartupHooks): Promise<void> {
+  await loadEnvironment();
+  await initPreferences();
+  await registerMaintenanceAndDiscover();
+  await loadLanguageTables();
+  createGlobalControllers();
+  startAppJobs();
+  setTransparentStatusBar();
+  await restrictToPortrait();
   await hooks.runRootApp();
 }

@@ -1,11 +1,65 @@
+// The root of the UI: the app's title, language and theme on the document, the navigator's
+// pages, the overlays and the loading overlay above everything.
+import { useEffect, useSyncExternalStore } from "react";
+import { EnvConfig } from "../core/config/env";
+import { availableLanguageCodes } from "../core/languages";
+import { currentLanguageCode, setAppLocale } from "../core/translation";
+import { appNavigator } from "../core/navigation/navigator";
+import { applyAppTheme } from "./theme";
 import { NavigatorHost } from "./navigation/NavigatorHost";
 import { OverlayHost } from "./overlays/OverlayHost";
+import { LoadingOverlayHost, type OverlayStyle } from "./loadingOverlay/LoadingOverlayHost";
+
+export const INITIAL_ROUTE = "/splash-screen";
+
+/** The app language; with none stored or configured, the build's first offered language. */
+export function rootLanguageCode(): string {
+  return currentLanguageCode() ?? availableLanguageCodes()[0] ?? "en";
+}
+
+const DARK_QUERY = "(prefers-color-scheme: dark)";
+
+function subscribeBrightness(listener: () => void): () => void {
+  const query = window.matchMedia(DARK_QUERY);
+  query.addEventListener("change", listener);
+  return () => query.removeEventListener("change", listener);
+}
+
+/** Dark when the platform is; it only picks the loading overlay's style, never the theme. */
+export function rootThemeMode(): OverlayStyle {
+  return window.matchMedia(DARK_QUERY).matches ? "dark" : "light";
+}
+
+let initialRouteOpened = false;
+
+/** Applies the root settings to the document and opens the first page once per process. */
+export function startRootApp(): void {
+  document.title = EnvConfig.APP_NAME;
+  const language = rootLanguageCode();
+  setAppLocale(language);
+  document.documentElement.lang = language;
+  applyAppTheme();
+  // Effects run twice under StrictMode and the navigator commits asynchronously: the flag, not
+  // the stack, makes this happen once.
+  if (!initialRouteOpened && appNavigator.stack.length === 0) {
+    initialRouteOpened = true;
+    void appNavigator.offAllNamed(INITIAL_ROUTE);
+  }
+}
+
+/** For tests that start the root app more than once. */
+export function resetRootAppForTests(): void {
+  initialRouteOpened = false;
+}
 
 export function RootApp() {
+  const overlayStyle = useSyncExternalStore(subscribeBrightness, rootThemeMode);
+  useEffect(startRootApp, []);
   return (
     <>
       <NavigatorHost />
       <OverlayHost />
+      <LoadingOverlayHost overlayStyle={overlayStyle} />
     </>
   );
 }

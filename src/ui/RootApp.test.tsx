@@ -1,0 +1,84 @@
+import { StrictMode } from "react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+const theme = vi.hoisted(() => ({ applyAppTheme: vi.fn() }));
+vi.mock("./theme", () => theme);
+vi.mock("./navigation/NavigatorHost", () => ({ NavigatorHost: () => <button type="button">page</button> }));
+vi.mock("./overlays/OverlayHost", () => ({ OverlayHost: () => null }));
+
+import { RootApp, resetRootAppForTests, rootLanguageCode } from "./RootApp";
+import { loadEnvironmentFromText, resetEnvironment } from "../core/config/env";
+import { initPreferences, resetPreferences } from "../core/storage/preferences";
+import { resetLanguageOptions } from "../core/languages";
+import { localeLanguageCode, setAppLocale } from "../core/translation";
+import { appNavigator } from "../core/navigation/navigator";
+import { hideLoadingOverlay, showLoadingOverlay } from "../core/loadingOverlay";
+import { installPlatform, resetPlatform } from "../platform/services";
+import { MemoryPreferences } from "../platform/preferences/memory";
+
+async function start(env: string, stored: Record<string, string> = {}) {
+  loadEnvironmentFromText(env);
+  installPlatform({ preferences: new MemoryPreferences(stored) });
+  await initPreferences();
+}
+
+beforeEach(() => {
+  resetRootAppForTests();
+  theme.applyAppTheme.mockClear();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  hideLoadingOverlay();
+  resetEnvironment();
+  resetPreferences();
+  resetLanguageOptions();
+  resetPlatform();
+  setAppLocale(null);
+});
+
+describe("RootApp", () => {
+  it("carries the configured title, the app language and the theme, and opens the splash once", async () => {
+    await start('APP_NAME="Vyx Demo"\nLANGUAGE=id\n', { languageCode: "en" });
+    const open = vi.spyOn(appNavigator, "offAllNamed").mockResolvedValue(undefined as never);
+    render(
+      <StrictMode>
+        <RootApp />
+      </StrictMode>,
+    );
+    expect(document.title).toBe("Vyx Demo");
+    expect(document.documentElement.lang).toBe("en");
+    expect(localeLanguageCode()).toBe("en");
+    expect(theme.applyAppTheme).toHaveBeenCalled();
+    expect(open.mock.calls).toEqual([["/splash-screen"]]);
+  });
+
+  it.each([
+    ["LANGUAGE when nothing is stored", "APP_NAME=A\nLANGUAGE=id\nAVAILABLE_LANGUAGES=en,id", "id"],
+    ["the first offered language when neither is set", "APP_NAME=A\nAVAILABLE_LANGUAGES=en,id", "en"],
+  ])("takes %s", async (_name, env, code) => {
+    await start(env);
+    expect(rootLanguageCode()).toBe(code);
+  });
+
+  it("shows the loading overlay over the page and lets no touch through while it shows", async () => {
+    await start("APP_NAME=A");
+    vi.spyOn(appNavigator, "offAllNamed").mockResolvedValue(undefined as never);
+    const pressed = vi.fn();
+    render(<RootApp />);
+    const page = screen.getByRole("button", { name: "page" });
+    page.addEventListener("click", pressed);
+    expect(screen.queryByTestId("loading-overlay")).toBeNull();
+
+    act(() => showLoadingOverlay());
+    const overlay = screen.getByTestId("loading-overlay");
+    expect(overlay.querySelector("[aria-hidden]")).toHaveStyle({ width: "45px", height: "45px" });
+    fireEvent.click(overlay);
+    expect(pressed).not.toHaveBeenCalled();
+
+    act(() => hideLoadingOverlay());
+    expect(screen.queryByTestId("loading-overlay")).toBeNull();
+    fireEvent.click(page);
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+});
