@@ -21,6 +21,7 @@ export default defineConfig(({ mode }) => ({
   envDir: "config/vite",
   build: {
     assetsDir: "_app",
+    manifest: true,
     target: "es2022",
     outDir: mode === "test" ? "dist-test" : "dist",
     rollupOptions: mode === "test" ? { input: { main: resolve(import.meta.dirname, "index.html"), ...testPages() } } : undefined,

@@ -78,6 +78,7 @@ suite(
 );
 
 check("production build", npx("vite"), ["build", "--logLevel", "warn"]);
+check("size budget", process.execPath, ["scripts/size-budget.mjs", "dist"]);
 // The browser tests run on a build of the test mode, which adds the test pages.
 check("test build", npx("vite"), ["build", "--mode", "test", "--logLevel", "warn"]);
 

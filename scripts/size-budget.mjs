@@ -1,0 +1,155 @@
+// Size budget of the production build (run after `vite build`): what a phone on a mobile network
+// downloads before the first screen, per route opened later, and in style sheets, all gzip-compressed.
+//   node scripts/size-budget.mjs [distDir]
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { join, relative, resolve } from "node:path";
+import { gzipSync } from "node:zlib";
+
+export const KB = 1000;
+export const BUDGET = {
+  startScript: 170 * KB,
+  lazyChunk: 60 * KB,
+  css: 30 * KB,
+};
+
+// A language table counts as inlined when this many of its longer texts appear in one script.
+const INLINED_TEXTS = 5;
+const MIN_TEXT_LENGTH = 12;
+
+export function gzipSize(buffer) {
+  return gzipSync(buffer).length;
+}
+
+function readManifest(dist) {
+  const path = join(dist, ".vite", "manifest.json");
+  if (!existsSync(path)) throw new Error(`${relative(process.cwd(), path)} is missing: build with build.manifest enabled (vite build)`);
+  return JSON.parse(readFileSync(path, "utf8"));
+}
+
+/** Manifest keys reached from `roots` through static imports only. */
+function staticClosure(manifest, roots) {
+  const seen = new Set();
+  const stack = [...roots];
+  while (stack.length) {
+    const key = stack.pop();
+    if (seen.has(key) || !manifest[key]) continue;
+    seen.add(key);
+    stack.push(...(manifest[key].imports ?? []));
+  }
+  return seen;
+}
+
+function walk(dir) {
+  const out = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) out.push(...walk(path));
+    else out.push(path);
+  }
+  return out;
+}
+
+/** Longer texts of each language table, to recognise a table copied into a script. */
+function languageTexts(languagesDir) {
+  if (!existsSync(languagesDir)) return [];
+  const tables = [];
+  for (const name of readdirSync(languagesDir)) {
+    if (!name.endsWith(".json")) continue;
+    let table;
+    try {
+      table = JSON.parse(readFileSync(join(languagesDir, name), "utf8"));
+    } catch {
+      continue;
+    }
+    const texts = [];
+    const collect = (value) => {
+      if (typeof value === "string") {
+        if (value.length >= MIN_TEXT_LENGTH) texts.push(JSON.stringify(value).slice(1, -1));
+      } else if (value && typeof value === "object") for (const v of Object.values(value)) collect(v);
+    };
+    collect(table);
+    tables.push({ name, texts });
+  }
+  return tables;
+}
+
+/**
+ * Measures `dist` against the budget. Returns the table rows and the failures (one sentence each).
+ * `languagesDir` holds the tables the app fetches at run time; none may be bundled into a script.
+ */
+export function measure(dist, { languagesDir = join(dist, "languages"), budget = BUDGET } = {}) {
+  const manifest = readManifest(dist);
+  const size = (file) => gzipSize(readFileSync(join(dist, file)));
+  const rows = [];
+  const failures = [];
+
+  const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry);
+  if (entries.length === 0) throw new Error("the manifest names no entry");
+  const start = staticClosure(manifest, entries);
+  const startFiles = [...start].map((k) => manifest[k].file).filter((f) => f.endsWith(".js"));
+  const startBytes = startFiles.reduce((sum, f) => sum + size(f), 0);
+  rows.push({ what: "script at start", files: startFiles, bytes: startBytes, budget: budget.startScript });
+
+  const lazy = Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry && !start.has(k));
+  for (const key of lazy) {
+    // Opening the route downloads the chunk and whatever it imports that the start did not bring.
+    const files = [...staticClosure(manifest, [key])].filter((k) => !start.has(k)).map((k) => manifest[k].file).filter((f) => f.endsWith(".js"));
+    const bytes = files.reduce((sum, f) => sum + size(f), 0);
+    rows.push({ what: `lazy ${manifest[key].src ?? key}`, files, bytes, budget: budget.lazyChunk });
+  }
+
+  const all = walk(dist).map((p) => relative(dist, p).split("\\").join("/"));
+  const cssFiles = all.filter((f) => f.endsWith(".css"));
+  const cssBytes = cssFiles.reduce((sum, f) => sum + size(f), 0);
+  rows.push({ what: "style sheets", files: cssFiles, bytes: cssBytes, budget: budget.css });
+
+  for (const row of rows) {
+    if (row.bytes > row.budget) failures.push(`${row.what} is ${fmt(row.bytes)} gzip, over its budget of ${fmt(row.budget)} (${row.files.join(", ")})`);
+  }
+
+  // Language tables are fetched at run time, the active one only; a bundled one would load them all.
+  for (const key of Object.keys(manifest)) {
+    const src = manifest[key].src ?? key;
+    if (/(^|\/)languages\/[^/]+\.json$/.test(src)) {
+      failures.push(`the language table ${src} is bundled into ${manifest[key].file}: fetch it at run time instead`);
+    }
+  }
+  const scripts = all.filter((f) => f.endsWith(".js"));
+  const tables = languageTexts(languagesDir);
+  for (const file of scripts) {
+    const code = readFileSync(join(dist, file), "utf8");
+    for (const { name, texts } of tables) {
+      const found = texts.filter((t) => code.includes(t)).length;
+      if (texts.length > 0 && found >= Math.min(INLINED_TEXTS, texts.length)) {
+        failures.push(`${file} holds ${found} texts of the language table ${name}: it is inlined instead of fetched at run time`);
+      }
+    }
+  }
+  return { rows, failures };
+}
+
+export function fmt(bytes) {
+  return `${(bytes / KB).toFixed(1)} KB`;
+}
+
+export function table(rows) {
+  const lines = [["", "gzip", "budget", ""], ...rows.map((r) => [r.what, fmt(r.bytes), fmt(r.budget), r.bytes <= r.budget ? "ok" : "OVER"])];
+  const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));
+  return lines.map((l) => l.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join("  ")).join("\n");
+}
+
+if (import.meta.url === `file://${resolve(process.argv[1] ?? "")}`) {
+  const dist = resolve(process.argv[2] ?? "dist");
+  try {
+    const { rows, failures } = measure(dist);
+    console.log(table(rows));
+    if (failures.length) {
+      for (const f of failures) console.error(`size budget: ${f}`);
+      process.exit(1);
+    }
+    console.log("size budget: within budget");
+  } catch (error) {
+    console.error(`size budget: ${error instanceof Error ? error.message : error}`);
+    process.exit(1);
+  }
+}

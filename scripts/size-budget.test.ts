@@ -1,0 +1,105 @@
+import { describe, expect, it, afterEach } from "vitest";
+import { spawnSync } from "node:child_process";
+import { randomBytes } from "node:crypto";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+
+const script = join(import.meta.dirname, "size-budget.mjs");
+const dirs: string[] = [];
+
+/** Text that gzip cannot shrink much: about `kb` KB once compressed. */
+function noise(kb: number): string {
+  return `/*${randomBytes(kb * 1000).toString("base64")}*/`;
+}
+
+interface Chunk {
+  file: string;
+  body: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+  src?: string;
+}
+
+function build(chunks: Record<string, Chunk>, extra: Record<string, string> = {}): string {
+  const dist = mkdtempSync(join(tmpdir(), "size-budget-"));
+  dirs.push(dist);
+  const manifest: Record<string, unknown> = {};
+  for (const [key, { body, ...entry }] of Object.entries(chunks)) {
+    manifest[key] = entry;
+    mkdirSync(dirname(join(dist, entry.file)), { recursive: true });
+    writeFileSync(join(dist, entry.file), body);
+  }
+  for (const [file, body] of Object.entries(extra)) {
+    mkdirSync(dirname(join(dist, file)), { recursive: true });
+    writeFileSync(join(dist, file), body);
+  }
+  mkdirSync(join(dist, ".vite"));
+  writeFileSync(join(dist, ".vite", "manifest.json"), JSON.stringify(manifest));
+  return dist;
+}
+
+function run(dist: string) {
+  const r = spawnSync(process.execPath, [script, dist], { encoding: "utf8" });
+  return { status: r.status, out: r.stdout, err: r.stderr };
+}
+
+afterEach(() => {
+  for (const d of dirs.splice(0)) rmSync(d, { recursive: true, force: true });
+});
+
+const entry = (body: string, imports: string[] = []): Chunk => ({ file: "_app/index.js", body, isEntry: true, src: "index.html", imports });
+
+describe("size budget", () => {
+  it("passes a build within budget and prints its table", () => {
+    const dist = build({ "index.html": entry(noise(100), ["_vendor.js"]), "_vendor.js": { file: "_app/vendor.js", body: noise(40) }, "src/Page.tsx": { file: "_app/Page.js", body: noise(30), isDynamicEntry: true, src: "src/Page.tsx" } }, { "_app/index.css": noise(10) });
+    const r = run(dist);
+    expect(r.err).toBe("");
+    expect(r.status).toBe(0);
+    expect(r.out).toMatch(/script at start\s+1[34]\d\.\d KB\s+170\.0 KB\s+ok/);
+    expect(r.out).toContain("lazy src/Page.tsx");
+    expect(r.out).toContain("style sheets");
+  });
+
+  it.each([
+    ["the entry with its static imports", { "index.html": entry(noise(100), ["_vendor.js"]), "_vendor.js": { file: "_app/vendor.js", body: noise(80) } }, {}, /script at start is .* over its budget of 170\.0 KB \(_app\/index\.js, _app\/vendor\.js\)/],
+    ["a lazy route chunk", { "index.html": entry(noise(10)), "src/Big.tsx": { file: "_app/Big.js", body: noise(70), isDynamicEntry: true, src: "src/Big.tsx" } }, {}, /lazy src\/Big\.tsx is .* over its budget of 60\.0 KB \(_app\/Big\.js\)/],
+    ["a lazy chunk's own vendor import", { "index.html": entry(noise(10)), "src/Page.tsx": { file: "_app/Page.js", body: noise(30), isDynamicEntry: true, src: "src/Page.tsx", imports: ["_lib.js"] }, "_lib.js": { file: "_app/lib.js", body: noise(40) } }, {}, /lazy src\/Page\.tsx is .* \(_app\/Page\.js, _app\/lib\.js\)/],
+    ["the style sheets", { "index.html": entry(noise(10)) }, { "_app/a.css": noise(20), "_app/b.css": noise(20) }, /style sheets is .* over its budget of 30\.0 KB/],
+  ])("fails naming %s when over budget", (_what, chunks, extra, message) => {
+    const r = run(build(chunks as Record<string, Chunk>, extra));
+    expect(r.status).toBe(1);
+    expect(r.err).toMatch(message);
+    expect(r.out).toContain("OVER");
+  });
+
+  it("does not charge a lazy route for chunks the start already loaded", () => {
+    const dist = build({ "index.html": entry(noise(100), ["_vendor.js"]), "_vendor.js": { file: "_app/vendor.js", body: noise(50) }, "src/Page.tsx": { file: "_app/Page.js", body: noise(20), isDynamicEntry: true, src: "src/Page.tsx", imports: ["_vendor.js"] } });
+    expect(run(dist).status).toBe(0);
+  });
+
+  it("fails when a language table is inlined into a script", () => {
+    const table = Object.fromEntries(Array.from({ length: 8 }, (_, i) => [`key${i}`, `Translated text number ${i}`]));
+    const dist = build({ "index.html": entry(`const t=${JSON.stringify(table)};`) }, { "languages/en.json": JSON.stringify(table), "languages/id.json": JSON.stringify({ key0: "Teks terjemahan nomor satu" }) });
+    const r = run(dist);
+    expect(r.status).toBe(1);
+    expect(r.err).toMatch(/_app\/index\.js holds 8 texts of the language table en\.json/);
+    expect(r.err).not.toContain("id.json");
+  });
+
+  it("fails when a language table is bundled as a module", () => {
+    const dist = build({ "index.html": entry("x"), "assets/languages/en.json": { file: "_app/en.js", body: "export default {}", isDynamicEntry: true, src: "assets/languages/en.json" } });
+    const r = run(dist);
+    expect(r.status).toBe(1);
+    expect(r.err).toContain("the language table assets/languages/en.json is bundled into _app/en.js");
+  });
+
+  it("fails clearly without a manifest", () => {
+    const dist = mkdtempSync(join(tmpdir(), "size-budget-"));
+    dirs.push(dist);
+    const r = run(dist);
+    expect(r.status).toBe(1);
+    expect(r.err).toMatch(/manifest\.json is missing/);
+  });
+});
