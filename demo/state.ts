@@ -1,14 +1,55 @@
 // The demo back end's in-memory state, one per server instance.
 export const DEMO_MERCHANT_CODE = "vyxdemo";
 
+/** What a switched path does instead of its normal answer. */
+export type DemoFault =
+  | { kind: "refuse" }
+  | { kind: "stall" }
+  | { kind: "invalidTimestamp" }
+  | { kind: "errorCode"; errorCode: number; data?: unknown }
+  | { kind: "status"; status: number; body?: string }
+  | { kind: "notJson" }
+  | { kind: "wrongType" }
+  | { kind: "huge"; megabytes?: number };
+
+/** A trace the telemetry receiver took, with the headers it came with. */
+export interface ReceivedTrace {
+  headers: Record<string, string>;
+  body: unknown;
+}
+
 export interface DemoState {
   merchantCode: string;
-  /** Requests seen, by API path without the merchant code ("Apk/Ping"); tests count them. */
+  /** Requests seen, by path without "/api/" and the merchant code ("Apk/Ping"); tests count them. */
   hits: Map<string, number>;
+  /** Faults by path (as counted in hits), or "*" for every path but the control ones. */
+  faults: Map<string, DemoFault>;
+  /** The binder's backup list; null makes the binder answer 404. */
+  backupUrls: string[] | null;
+  /** The binder's PING answer (a JSON text). */
+  binderPing: string;
+  /** Short-link codes and their redirect targets ("/s/<code>"). */
+  shortLinks: Map<string, string>;
+  /** Traces the telemetry receiver took, oldest first. */
+  traces: ReceivedTrace[];
+  /** The status the telemetry receiver answers with. */
+  telemetryStatus: number;
+  /** The last request to the echo endpoint, as it came over the wire. */
+  lastEcho: { method: string; headers: [string, string][]; body: string } | null;
 }
 
 export function createDemoState(): DemoState {
-  return { merchantCode: DEMO_MERCHANT_CODE, hits: new Map() };
+  return {
+    merchantCode: DEMO_MERCHANT_CODE,
+    hits: new Map(),
+    faults: new Map(),
+    backupUrls: [],
+    binderPing: "[]",
+    shortLinks: new Map(),
+    traces: [],
+    telemetryStatus: 200,
+    lastEcho: null,
+  };
 }
 
 export function countHit(state: DemoState, path: string): void {

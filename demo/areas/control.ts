@@ -1,6 +1,69 @@
-// Test-only switches of the demo back end (not part of the site's API).
-import type { Hono } from "hono";
-import type { DemoState } from "../state";
+// Test-only switches of the demo back end (not part of the site's API): request counts, and
+// faults that make a path (or every path) refuse, stall or answer wrongly.
+import type { Context, Hono, Next } from "hono";
+import { fail } from "../envelope";
+import type { DemoFault, DemoState } from "../state";
+
+/** The counted name of a request path: "/api/Apk/Ping/x" gives "Apk/Ping", "/BackupUrls/Apk/PING" stays. */
+export function demoPathOf(pathname: string): string {
+  const api = /^\/api\/(.+)\/[^/]+$/.exec(pathname);
+  if (api) return api[1] as string;
+  return pathname.replace(/^\//, "");
+}
+
+// A stalled request waits until this server closes; tests cut it short with the client's time-out.
+const stalls = new Set<() => void>();
+
+/** Ends every stalled request; call when closing a test server. */
+export function releaseStalls(): void {
+  for (const release of [...stalls]) release();
+}
+
+async function applyFault(c: Context, fault: DemoFault): Promise<Response> {
+  switch (fault.kind) {
+    case "refuse": {
+      // Drop the connection without an answer: the client sees a reset socket.
+      const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
+      incoming?.socket?.destroy();
+      return new Response(null, { status: 500 });
+    }
+    case "stall":
+      await new Promise<void>((resolve) => {
+        const release = () => {
+          stalls.delete(release);
+          resolve();
+        };
+        stalls.add(release);
+      });
+      return c.text("", 503);
+    case "invalidTimestamp":
+      return c.json({ errors: [{ message: "Invalid timestamp" }] }, 400);
+    case "errorCode":
+      return c.json(fail(fault.errorCode, `error ${fault.errorCode}`, fault.data));
+    case "status":
+      // 204 and 304 carry no body at all.
+      if (fault.status === 204 || fault.status === 304) return new Response(null, { status: fault.status });
+      return c.text(fault.body ?? "", fault.status as 500);
+    case "notJson":
+      return c.text("<html>not json</html>", 200);
+    case "wrongType":
+      return c.json({ errorCode: "0", isSuccess: "yes", message: 5 });
+    case "huge": {
+      const filler = "x".repeat((fault.megabytes ?? 8) * 1024 * 1024);
+      return c.json({ errorCode: 0, isSuccess: true, message: filler });
+    }
+  }
+}
+
+export function faultMiddleware(state: DemoState) {
+  return async (c: Context, next: Next): Promise<Response | void> => {
+    const path = demoPathOf(new URL(c.req.url).pathname);
+    if (path.startsWith("__demo") || c.req.method === "OPTIONS") return next();
+    const fault = state.faults.get(path) ?? state.faults.get("*");
+    if (!fault) return next();
+    return applyFault(c, fault);
+  };
+}
 
 export function registerControl(app: Hono, state: DemoState): void {
   app.get("/__demo/health", (c) => c.json({ ok: true }));
@@ -8,5 +71,28 @@ export function registerControl(app: Hono, state: DemoState): void {
   app.post("/__demo/reset-hits", (c) => {
     state.hits.clear();
     return c.json({ ok: true });
+  });
+  // {"path": "Apk/Ping" or "*", "fault": {...}}; a fault of null clears the path.
+  app.post("/__demo/faults", async (c) => {
+    const { path, fault } = (await c.req.json()) as { path?: string; fault: DemoFault | null };
+    const key = path ?? "*";
+    if (fault) state.faults.set(key, fault);
+    else state.faults.delete(key);
+    return c.json({ ok: true });
+  });
+  app.delete("/__demo/faults", (c) => {
+    state.faults.clear();
+    releaseStalls();
+    return c.json({ ok: true });
+  });
+  app.get("/__demo/traces", (c) => c.json(state.traces));
+  // Keeps the request as sent (header order included) and answers with a success envelope.
+  app.on(["GET", "POST"], "/api/__demo/Echo/:merchant", async (c) => {
+    const raw = (c.env as { incoming?: { rawHeaders?: string[] } } | undefined)?.incoming?.rawHeaders;
+    const headers: [string, string][] = [];
+    if (raw) for (let i = 0; i + 1 < raw.length; i += 2) headers.push([raw[i] as string, raw[i + 1] as string]);
+    else c.req.raw.headers.forEach((value, name) => headers.push([name, value]));
+    state.lastEcho = { method: c.req.method, headers, body: await c.req.text() };
+    return c.json({ errorCode: 0, message: "echo", isSuccess: true });
   });
 }

@@ -1,8 +1,249 @@
-// STUB (to be completed by its owner): finds a reachable API server.
-export interface ApiServerDiscoveryResult {
-  apiUrl: string | null;
+// Finds a server that answers the API's ping: the stored one, then the build's candidates, then
+// the backup list of a binder server found through the short links. The first that answers is
+// stored as "apiUrl"; the outcome is reported as a trace. One search runs at a time: a caller that
+// asks while one runs shares its result, so two searches never undo each other's stored server.
+import { EnvConfig } from "./config/env";
+import { logError, logInfo } from "./log";
+import { platform } from "../platform/services";
+import { readApiUrl, readBinderUrl, storeApiUrl, storeBinderUrl } from "./storage/secureStore";
+import { httpGet, httpGetRedirectUrl, httpGetSimple } from "./api/client";
+import { pingApk } from "./api/apk";
+import { requestTimeouts, TransportError, transport } from "./transport";
+import { ApiServerReport } from "./telemetry";
+
+export class ApiServerProbeSummary {
+  constructor(
+    readonly internetAccess: boolean,
+    readonly binderServer: boolean,
+    readonly defaultUrls: readonly string[],
+    readonly backupUrls: readonly string[],
+    readonly statusCode: number | null,
+  ) {}
+
+  /** The short code the server-not-reachable page shows, e.g. "IA-true BS-false DEF-2 BAC-0 SC-null". */
+  get reportCode(): string {
+    return [
+      `IA-${this.internetAccess}`,
+      `BS-${this.binderServer}`,
+      `DEF-${this.defaultUrls.length}`,
+      `BAC-${this.backupUrls.length}`,
+      `SC-${this.statusCode === null ? "null" : String(this.statusCode)}`,
+    ].join(" ");
+  }
 }
 
-export async function ApiServerDiscovery(): Promise<ApiServerDiscoveryResult> {
-  return { apiUrl: null };
+export interface ApiServerDiscoveryResult {
+  /** A server answered and is stored. */
+  reachable: boolean;
+  /** Present only when no server answered. */
+  summary: ApiServerProbeSummary | null;
+}
+
+/** Well-known public addresses that answer 200; ".env" may name others (INTERNET_PROBE_URLS). */
+export const DEFAULT_INTERNET_PROBE_URLS: readonly string[] = [
+  "https://www.msftconnecttest.com/connecttest.txt",
+  "https://detectportal.firefox.com/success.txt",
+  "https://cloudflare.com/cdn-cgi/trace",
+];
+
+export function internetProbeUrls(): string[] {
+  const configured = EnvConfig.INTERNET_PROBE_URLS;
+  if (!configured) return [...DEFAULT_INTERNET_PROBE_URLS];
+  return configured.split(";").map((u) => u.trim()).filter((u) => u !== "");
+}
+
+const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost", "[::1]", "::1"]);
+
+/**
+ * Servers learnt at run time (backup lists, short-link targets, a login's exclusive servers) come
+ * from outside the build, so only https addresses are trusted; loopback serves local runs.
+ */
+export function isTrustedLearntServer(address: string): boolean {
+  try {
+    const url = new URL(address);
+    if (url.protocol === "https:") return true;
+    return url.protocol === "http:" && LOOPBACK_HOSTS.has(url.hostname);
+  } catch (_) {
+    return false;
+  }
+}
+
+function trustedOrLogged(address: string): boolean {
+  if (isTrustedLearntServer(address)) return true;
+  logError(`Refused a server that is not https => ${address}`);
+  return false;
+}
+
+/** True when the candidate answers the ping with a successful envelope. */
+export async function pingApiServer(candidate: string): Promise<boolean> {
+  try {
+    return (await pingApk(candidate))?.isSuccess ?? false;
+  } catch (error) {
+    logError(`Failed to ping server => ${String(error)}`);
+    return false;
+  }
+}
+
+/**
+ * The first candidate, in order, that accepts the ping; one after another, never in parallel.
+ * `learnt` marks candidates that came from outside the build (only trusted ones are pinged).
+ */
+export async function findActiveApiUrl(candidates: readonly (string | null | undefined)[], options: { learnt?: boolean } = {}): Promise<string | null> {
+  for (const entry of candidates) {
+    if (!entry) continue;
+    if (options.learnt && !trustedOrLogged(entry)) continue;
+    if (await pingApiServer(entry)) {
+      logInfo(`Active api found => ${entry}`);
+      return entry;
+    }
+  }
+  logError("No active api found.");
+  return null;
+}
+
+function withPath(address: string, path: string): string {
+  return `${new URL(address).origin}/${path}`;
+}
+
+/** True when the binder answers its PING with a JSON list of texts ("[]" included). */
+export async function pingBinderServer(binder: string | null | undefined): Promise<boolean> {
+  if (!binder) return false;
+  try {
+    const answer = await httpGetSimple(withPath(binder, "BackupUrls/Apk/PING"));
+    if (!answer || answer.status !== 200 || answer.text === "") return false;
+    readTextList(answer.text);
+    return true;
+  } catch (error) {
+    logError(`Failed to ping binder server => ${String(error)}`);
+    return false;
+  }
+}
+
+function readTextList(text: string): string[] {
+  const decoded: unknown = JSON.parse(text);
+  if (!Array.isArray(decoded)) throw new TypeError(`expected a list of texts, got ${typeof decoded}`);
+  decoded.forEach((e, i) => {
+    if (typeof e !== "string") throw new TypeError(`element ${i} is not a text`);
+  });
+  return decoded as string[];
+}
+
+/** The binder's backup list; its address is kept on success and cleared on failure. */
+export async function fetchBackupUrls(binder: string | null | undefined): Promise<string[] | null> {
+  if (!binder) {
+    logError("Failed to get binder url");
+    return null;
+  }
+  let list: string[] | null = null;
+  try {
+    const answer = await httpGet(withPath(binder, `BackupUrls/Apk/${EnvConfig.MERCHANT_CODE}`), { timeoutMs: requestTimeouts.discoveryMs });
+    // A 200 answer that is not a list of texts is treated like no answer: the search goes on.
+    if (answer) list = readTextList(answer.text);
+  } catch (error) {
+    logError(`Failed to read backup urls => ${String(error)}`);
+  }
+  if (list) {
+    await storeBinderUrl(binder);
+    return list;
+  }
+  await storeBinderUrl(null);
+  logError("Failed to get backup urls");
+  return null;
+}
+
+async function resolveShortLink(link: string | null, service: string): Promise<string | null> {
+  if (!link) return null;
+  const target = await httpGetRedirectUrl(link);
+  if (target && trustedOrLogged(target)) return target;
+  logError(`Failed to resolve binder url from ${service} url`);
+  return null;
+}
+
+export const resolveCuttlyBinderUrl = (): Promise<string | null> => resolveShortLink(EnvConfig.CUTTLY_URL, "cuttly");
+export const resolveShortIoBinderUrl = (): Promise<string | null> => resolveShortLink(EnvConfig.SHORTIO_URL, "shortIo");
+export const resolveBitlyBinderUrl = (): Promise<string | null> => resolveShortLink(EnvConfig.BITLY_URL, "bitly");
+
+export type BinderResolver = () => Promise<string | null>;
+
+/** Every order equally likely (Fisher-Yates), new on every run. */
+export function shuffled<T>(items: readonly T[], random: () => number = Math.random): T[] {
+  const out = [...items];
+  for (let i = out.length - 1; i > 0; i -= 1) {
+    const j = Math.floor(random() * (i + 1));
+    [out[i], out[j]] = [out[j] as T, out[i] as T];
+  }
+  return out;
+}
+
+/** The stored binder when it still answers, else the first short-link target that does. */
+export async function findBinderUrl(
+  resolvers: readonly BinderResolver[] = [resolveCuttlyBinderUrl, resolveShortIoBinderUrl, resolveBitlyBinderUrl],
+): Promise<string | null> {
+  const stored = await readBinderUrl();
+  if (await pingBinderServer(stored)) return stored;
+  for (const resolve of shuffled(resolvers)) {
+    const target = await resolve();
+    if (await pingBinderServer(target)) return target;
+  }
+  return null;
+}
+
+/** The status of the first entry that gives any HTTP answer to a bare GET; null when none does. */
+export async function pingCandidatesForStatus(candidates: readonly (string | null | undefined)[]): Promise<number | null> {
+  for (const entry of candidates) {
+    if (!entry) continue;
+    try {
+      const answer = await transport().send({ method: "GET", url: entry, timeoutMs: requestTimeouts.discoveryMs });
+      return answer.status;
+    } catch (error) {
+      const text = error instanceof TransportError ? error.toString() : String(error);
+      logError(`Failed to ping server, apiUrl:${entry}, ${text}`);
+    }
+  }
+  return null;
+}
+
+async function discover(): Promise<ApiServerDiscoveryResult> {
+  if (!(await platform("internet").hasInternetAccess(internetProbeUrls(), requestTimeouts.internetProbeMs))) {
+    // Without internet nothing can be learnt: the stored server stays and no trace is sent.
+    return { reachable: false, summary: new ApiServerProbeSummary(false, false, [], [], null) };
+  }
+
+  const stored = await readApiUrl();
+  if (stored && (await pingApiServer(stored))) {
+    void ApiServerReport.success(stored);
+    return { reachable: true, summary: null };
+  }
+
+  const defaultUrls = EnvConfig.API_URL.split(";");
+  const fromDefaults = await findActiveApiUrl(defaultUrls);
+  if (fromDefaults) return found(fromDefaults);
+
+  const backupUrls = await fetchBackupUrls(await findBinderUrl());
+  if (backupUrls && backupUrls.length > 0) {
+    const fromBackups = await findActiveApiUrl(backupUrls, { learnt: true });
+    if (fromBackups) return found(fromBackups);
+  }
+
+  await storeApiUrl(null);
+  const statusCode = await pingCandidatesForStatus([stored, ...defaultUrls, ...(backupUrls ?? []).filter(isTrustedLearntServer)]);
+  const summary = new ApiServerProbeSummary(true, backupUrls !== null, defaultUrls, backupUrls ?? [], statusCode);
+  void ApiServerReport.failure(summary);
+  return { reachable: false, summary };
+}
+
+async function found(address: string): Promise<ApiServerDiscoveryResult> {
+  await storeApiUrl(address);
+  void ApiServerReport.success(address);
+  return { reachable: true, summary: null };
+}
+
+let running: Promise<ApiServerDiscoveryResult> | null = null;
+
+/** Searches for a reachable server; a call during a running search shares that search. */
+export function ApiServerDiscovery(): Promise<ApiServerDiscoveryResult> {
+  running ??= discover().finally(() => {
+    running = null;
+  });
+  return running;
 }

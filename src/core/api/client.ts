@@ -14,7 +14,7 @@ import { ApiServerDiscovery } from "../discovery";
 import { DataResponse, ResponseEnvelope, isSessionEndingError } from "../../models/envelope";
 import { RecordFormatError, isJsonObject, type JsonObject } from "../../models/reader";
 import { readTimeWindow } from "../../models/timeWindow";
-import { API_TIMEOUT_MS, DISCOVERY_TIMEOUT_MS, TransportError, decodeBody, transport, type TransportResponse } from "../transport";
+import { requestTimeouts, TransportError, decodeBody, transport, type TransportResponse } from "../transport";
 import { logText, logValue } from "./logMask";
 
 export type ApiHeaders = Record<string, string>;
@@ -134,7 +134,7 @@ export async function httpPost(url: string, headers?: ApiHeaders | null, body?: 
         url: checkedUrl(url),
         headers: Object.entries(sent),
         body: JSON.stringify(body ?? null),
-        timeoutMs: API_TIMEOUT_MS,
+        timeoutMs: requestTimeouts.apiMs,
       }),
     );
     if (answer.status === 200) {
@@ -160,7 +160,7 @@ export interface HttpGetOptions {
 
 /** A GET without headers; the answer when its status is 200, else null. A socket failure starts nothing. */
 export async function httpGet(url: string, options: HttpGetOptions = {}): Promise<HttpResponse | null> {
-  const { onClockError, timeoutMs = API_TIMEOUT_MS } = options;
+  const { onClockError, timeoutMs = requestTimeouts.apiMs } = options;
   try {
     const answer = toHttpResponse(await transport().send({ method: "GET", url: checkedUrl(url), timeoutMs }));
     if (answer.status === 200) {
@@ -178,7 +178,7 @@ export async function httpGet(url: string, options: HttpGetOptions = {}): Promis
 }
 
 /** A GET without headers; any answer whatever its status, null when none came. */
-export async function httpGetSimple(url: string, timeoutMs = DISCOVERY_TIMEOUT_MS): Promise<HttpResponse | null> {
+export async function httpGetSimple(url: string, timeoutMs = requestTimeouts.discoveryMs): Promise<HttpResponse | null> {
   try {
     const answer = toHttpResponse(await transport().send({ method: "GET", url: checkedUrl(url), timeoutMs }));
     logInfo(`httpGetSimple => url:${url}, response:${logText(answer.text)}`);
@@ -194,7 +194,7 @@ export async function httpGetRedirectUrl(link: string): Promise<string | null> {
   const url = link.startsWith("http") ? link : `https://${link}`;
   try {
     // "GET" in capitals: a mixed-case method is a different, unknown method that servers refuse.
-    const answer = await transport().send({ method: "GET", url: checkedUrl(url), redirect: "manual", timeoutMs: DISCOVERY_TIMEOUT_MS });
+    const answer = await transport().send({ method: "GET", url: checkedUrl(url), redirect: "manual", timeoutMs: requestTimeouts.discoveryMs });
     return answer.location;
   } catch (error) {
     logError(`httpGetRedirectUrl => url:${url}, ${errorText(error)}`);
@@ -302,7 +302,7 @@ export async function _httpPostMultipart(url: string, fields: MultipartFields): 
         url: checkedUrl(url),
         headers: [["Content-Type", `multipart/form-data; boundary=${boundary}`]],
         body: encodeMultipart(fields, boundary),
-        timeoutMs: API_TIMEOUT_MS,
+        timeoutMs: requestTimeouts.apiMs,
       }),
     );
     if (answer.status === 200) {
@@ -397,7 +397,7 @@ export async function postRequest(url: string, headers?: ApiHeaders | null, body
 }
 
 /** A GET through the whole road (the server ping); the clock check runs on its clock errors. */
-export async function getRequest(url: string, timeoutMs = API_TIMEOUT_MS): Promise<JsonObject | null> {
+export async function getRequest(url: string, timeoutMs = requestTimeouts.apiMs): Promise<JsonObject | null> {
   const answer = await httpGet(url, { onClockError: () => seams.clockSyncCheck(), timeoutMs });
   if (!answer) {
     logError(`getRequest => invalid request, url:${url}`);

@@ -12,6 +12,13 @@ export const API_TIMEOUT_MS = 30_000;
 /** Waits of each internet-access probe. */
 export const INTERNET_PROBE_TIMEOUT_MS = 3_000;
 
+/** The waits in force; tests shorten them to meet a stalled server in milliseconds. */
+export const requestTimeouts = { discoveryMs: DISCOVERY_TIMEOUT_MS, apiMs: API_TIMEOUT_MS, internetProbeMs: INTERNET_PROBE_TIMEOUT_MS };
+
+export function resetRequestTimeouts(): void {
+  Object.assign(requestTimeouts, { discoveryMs: DISCOVERY_TIMEOUT_MS, apiMs: API_TIMEOUT_MS, internetProbeMs: INTERNET_PROBE_TIMEOUT_MS });
+}
+
 let installed: Transport | null = null;
 
 export function installTransport(transport: Transport): void {

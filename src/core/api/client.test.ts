@@ -1,0 +1,220 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { closedPort, listenDemo, type RunningDemo } from "../../../demo/listen";
+import { fillSeams } from "../seams";
+import { maintenanceController } from "../controllers/maintenance";
+import { requestTimeouts } from "../transport";
+import { setUpRequestRoad, type TestEnv } from "../transport/testing";
+import { RecordFormatError } from "../../models/reader";
+import {
+  ApiRequestHeaders,
+  ApiUrlBuilder,
+  ResponseFormatError,
+  encodeMultipart,
+  endpointRequestHeaders,
+  getRequest,
+  httpGet,
+  httpPost,
+  postRequest,
+  setUtcOffsetSource,
+} from "./client";
+import { LOG_MASK } from "./logMask";
+
+let demo: RunningDemo;
+let env: TestEnv;
+
+beforeAll(async () => {
+  demo = await listenDemo();
+});
+afterAll(() => demo.close());
+beforeEach(async () => {
+  env = setUpRequestRoad();
+  demo.state.faults.clear();
+  demo.state.hits.clear();
+  await env.store.write("apiUrl", demo.url);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const homeInfo = () => ApiUrlBuilder("Home/Info");
+const ping = () => ApiUrlBuilder("Apk/Ping");
+const echo = () => ApiUrlBuilder("__demo/Echo");
+
+describe("addresses and headers", () => {
+  it("builds the address from the server exactly as stored", async () => {
+    expect(await ApiUrlBuilder("Wallet/BankDeposit")).toBe(`${demo.url}/api/Wallet/BankDeposit/vyxdemo`);
+    await env.store.write("apiUrl", "https://a.example/");
+    expect(await ApiUrlBuilder("Home/Info")).toBe("https://a.example//api/Home/Info/vyxdemo");
+    expect(await ApiUrlBuilder("Apk/Ping", "http://b")).toBe("http://b/api/Apk/Ping/vyxdemo");
+    await env.store.delete("apiUrl");
+    expect(await ApiUrlBuilder("Home/Info")).toBe("/api/Home/Info/vyxdemo");
+  });
+
+  it.each([
+    [345, "345"],
+    [-210, "-210"],
+    [0, "0"],
+  ])("sends the headers in order with the offset %i", async (offset, text) => {
+    const previous = setUtcOffsetSource(() => offset);
+    fillSeams({ currentLoginToken: () => "session-token" });
+    try {
+      const headers = await ApiRequestHeaders();
+      expect(Object.entries(headers)).toEqual([
+        ["Accept-Language", "en-US"],
+        ["Apk-Version", "1.2.3"],
+        ["Token", "session-token"],
+        ["Time-Zone-Offset-In-Minutes", text],
+      ]);
+    } finally {
+      setUtcOffsetSource(previous);
+    }
+  });
+
+  it("sends an empty token to public endpoints and no app headers to two", async () => {
+    fillSeams({ currentLoginToken: () => "session-token" });
+    expect((await endpointRequestHeaders("Home/Info"))?.Token).toBe("");
+    expect((await endpointRequestHeaders("Session/Online"))?.Token).toBe("session-token");
+    expect(await endpointRequestHeaders("Apk/Versions")).toBeNull();
+    expect(await endpointRequestHeaders("ComplaintCenter/Token")).toBeNull();
+  });
+
+  it("sends the body null with the JSON content type, and the headers as given", async () => {
+    await postRequest(await echo(), { Token: "t", "content-type": "text/plain" });
+    const sent = demo.state.lastEcho!;
+    expect(sent.body).toBe("null");
+    const contentTypes = sent.headers.filter(([n]) => n.toLowerCase() === "content-type").map(([, v]) => v);
+    expect(contentTypes).toEqual(["application/json; charset=UTF-8"]);
+    expect(sent.headers.find(([n]) => n.toLowerCase() === "token")?.[1]).toBe("t");
+  });
+});
+
+describe("status and failures", () => {
+  it.each([201, 204, 302, 404, 500])("takes status %i as no answer", async (status) => {
+    demo.state.faults.set("Home/Info", { kind: "status", status });
+    expect(await httpPost(await homeInfo(), null, {})).toBeNull();
+    expect(await postRequest(await homeInfo(), null, {})).toBeNull();
+    expect(env.lines.some((l) => l.startsWith("httpPost => Failed to post") && l.includes(`statusCode:${status}`))).toBe(true);
+  });
+
+  it("runs the clock check on a 400 'Invalid timestamp': every POST, a GET only with the callback", async () => {
+    const clock = vi.fn(async () => {});
+    fillSeams({ clockSyncCheck: clock });
+    demo.state.faults.set("*", { kind: "invalidTimestamp" });
+    expect(await postRequest(await homeInfo(), null, {})).toBeNull();
+    expect(clock).toHaveBeenCalledTimes(1);
+    expect(await getRequest(await ping())).toBeNull();
+    expect(clock).toHaveBeenCalledTimes(2);
+    expect(await httpGet(`${demo.url}/BackupUrls/Apk/vyxdemo`)).toBeNull();
+    expect(clock).toHaveBeenCalledTimes(2);
+  });
+
+  it("runs the clock check on a failed TLS handshake", async () => {
+    const clock = vi.fn(async () => {});
+    fillSeams({ clockSyncCheck: clock });
+    const tlsUrl = `${demo.url.replace("http:", "https:")}/api/Home/Info/vyxdemo`;
+    expect(await postRequest(tlsUrl, null, {})).toBeNull();
+    expect(clock).toHaveBeenCalledTimes(1);
+    expect(env.internet.checks).toBe(0);
+  });
+
+  it("searches for a server after a refused or timed-out POST, not after a GET", async () => {
+    env.internet.online = false;
+    const refused = `http://127.0.0.1:${await closedPort()}`;
+    expect(await postRequest(`${refused}/api/Home/Info/vyxdemo`, null, {})).toBeNull();
+    expect(env.internet.checks).toBe(1);
+    expect(await getRequest(`${refused}/api/Apk/Ping/vyxdemo`)).toBeNull();
+    expect(env.internet.checks).toBe(1);
+
+    requestTimeouts.apiMs = 150;
+    demo.state.faults.set("Home/Info", { kind: "stall" });
+    expect(await postRequest(await homeInfo(), null, {})).toBeNull();
+    expect(env.internet.checks).toBe(2);
+    expect(env.lines.some((l) => l.includes("timeout"))).toBe(true);
+  });
+
+  it("fails at once without a stored server, as an ordinary failure", async () => {
+    await env.store.delete("apiUrl");
+    expect(await postRequest(await homeInfo(), null, {})).toBeNull();
+    expect(env.internet.checks).toBe(0);
+  });
+
+  it.each([
+    ["not JSON", { kind: "notJson" } as const, ResponseFormatError],
+    ["a wrong-typed envelope", { kind: "wrongType" } as const, RecordFormatError],
+  ])("fails a 200 answer that is %s with a format error, keeping server and session", async (_, fault, errorType) => {
+    const forceLogout = vi.fn(async () => {});
+    fillSeams({ isLoggedIn: () => true, forceLogout });
+    demo.state.faults.set("Home/Info", fault);
+    await expect(postRequest(await homeInfo(), null, {})).rejects.toBeInstanceOf(errorType);
+    expect(env.lines.some((l) => l.startsWith("postRequest => invalid response"))).toBe(true);
+    expect(await env.store.read("apiUrl")).toBe(demo.url);
+    expect(forceLogout).not.toHaveBeenCalled();
+    expect(env.internet.checks).toBe(0);
+  });
+});
+
+describe("the error-code reaction", () => {
+  const window = { startTime: "2026-01-01T00:00:00", endTime: "2026-01-01T02:00:00" };
+  let calls: string[];
+  beforeEach(() => {
+    calls = [];
+    fillSeams({
+      forceLogout: async (code) => void calls.push(`logout ${code}`),
+      requireMandatoryPassword: async () => void calls.push("mandatory"),
+      navigateToRoute: async (name) => void calls.push(name),
+    });
+  });
+
+  it.each([
+    ["POST", 24, true, ["mandatory"]],
+    ["GET", 24, true, []],
+    ["POST", 3, true, ["logout 3"]],
+    ["GET", 20, true, ["logout 20"]],
+    ["POST", 21, false, []],
+    ["POST", 22, true, ["logout 22"]],
+    ["POST", 900, true, ["logout 900", "/app-update"]],
+    ["GET", 900, false, ["/app-update"]],
+    ["POST", 901, false, ["/under-maintenance"]],
+    ["POST", 77, true, []],
+  ] as const)("%s answered %i (signed in: %s) gives %j, and the body", async (method, code, signedIn, expected) => {
+    fillSeams({ isLoggedIn: () => signedIn });
+    const path = method === "POST" ? "Home/Info" : "Apk/Ping";
+    demo.state.faults.set(path, { kind: "errorCode", errorCode: code, data: code === 901 ? window : undefined });
+    const body = method === "POST" ? await postRequest(await homeInfo(), null, {}) : await getRequest(await ping());
+    expect(body?.errorCode).toBe(code);
+    expect(calls).toEqual(expected);
+    const line = method === "POST" ? "postRequest => invalid request" : `getRequest => invalid request, url:${await ping()}, errorCode:${code}`;
+    expect(env.lines.some((l) => l.startsWith(line))).toBe(true);
+  });
+
+  it("holds a 901 window until an answer with code 0, from any endpoint", async () => {
+    demo.state.faults.set("Home/Info", { kind: "errorCode", errorCode: 901, data: window });
+    await postRequest(await homeInfo(), null, {});
+    expect(maintenanceController().value?.endTime).toEqual(new Date(2026, 0, 1, 2, 0, 0));
+    await getRequest(await ping());
+    expect(maintenanceController().isActive).toBe(false);
+  });
+});
+
+describe("log masking", () => {
+  it("masks the token header and secret fields in the log, not on the wire", async () => {
+    const body = { username: "bob", password: "hunter2", nested: { newPassword: "x1", OTPCode: "123456", accessToken: "tk" }, secretKey: "sk-1" };
+    await postRequest(await echo(), { Token: "session-abc" }, body);
+    const logged = env.lines.filter((l) => l.includes("Echo")).join("\n");
+    expect(logged).toContain("username: bob");
+    expect(logged).toContain(`Token: ${LOG_MASK}`);
+    for (const secret of ["hunter2", "x1", "123456", "tk", "sk-1", "session-abc"]) expect(logged).not.toContain(secret);
+    expect(JSON.parse(demo.state.lastEcho!.body)).toEqual(body);
+  });
+});
+
+describe("multipart bodies", () => {
+  it("gives a single file its content type and files in a list none of their own", () => {
+    const file = { path: "/tmp/shots/receipt.png", bytes: new Uint8Array([1, 2]) };
+    const text = new TextDecoder().decode(encodeMultipart({ proof: file, more: [file], skipped: null, note: 5 }, "B"));
+    const parts = text.split("--B").slice(1, -1);
+    expect(parts).toHaveLength(3);
+    expect(parts[0]).toContain('name="proof"; filename="receipt.png"\r\ncontent-type: image/png');
+    expect(parts[1]).toContain('name="more"; filename="receipt.png"\r\n\r\n');
+    expect(parts[1]).not.toContain("content-type");
+    expect(parts[2]).toContain('name="note"\r\n\r\n5');
+  });
+});

@@ -1,0 +1,60 @@
+// Signed request bodies: a local timestamp and a checksum over the key fields, the same moment in
+// the API's time zone, the secret key and the salt, so the back end can tell a genuine build.
+import { md5 } from "@noble/hashes/legacy.js";
+import { EnvConfig } from "./config/env";
+
+function pad(n: number, width = 2): string {
+  return String(n).padStart(width, "0");
+}
+
+/** MD5 over the texts and the salt joined with ".", in standard Base64 with padding (24 characters). */
+export function requestChecksum(texts: readonly (string | null | undefined)[], salt: string = EnvConfig.SALT): string {
+  const joined = [...texts, salt].map((t) => (t === null || t === undefined ? "null" : t)).join(".");
+  const digest = md5(new TextEncoder().encode(joined));
+  let binary = "";
+  for (const byte of digest) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+/** The date-time's own wall-clock fields as "yyyy-MM-ddTHH:mm:ss"; "" when it cannot be formatted. */
+export function formatRequestTimestamp(date: Date): string {
+  if (Number.isNaN(date.getTime())) return "";
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
+
+/**
+ * The same instant as the API's clock shows it: UTC moved forward by API_TIMEZONE hours. A Date
+ * carries no zone of its own, so the result is the date whose local wall-clock fields are the API's.
+ */
+export function toApiTimezone(date: Date, apiHours: number = EnvConfig.API_TIMEZONE): Date {
+  const api = new Date(date.getTime() + apiHours * 3_600_000);
+  const out = new Date(2000, 0, 1, api.getUTCHours(), api.getUTCMinutes(), api.getUTCSeconds(), api.getUTCMilliseconds());
+  out.setFullYear(api.getUTCFullYear(), api.getUTCMonth(), api.getUTCDate());
+  return out;
+}
+
+let abiName = "web_js";
+
+/** The client's binary interface: operating system and architecture joined by "_". Fixed for a build. */
+export function runningAbiName(): string {
+  return abiName;
+}
+
+/** Set once by a native shell that knows its platform (for example android_arm64). */
+export function setRunningAbiName(name: string): void {
+  abiName = name;
+}
+
+/** The signing fields of a body: "secretKey" (unless given), "timestamp" and "checksum". */
+export function signRequestBody<T extends Record<string, unknown>>(body: T, keyFields: readonly (string | null | undefined)[], now: Date = new Date()): T & { secretKey: unknown; timestamp: string; checksum: string } {
+  const secretKey = EnvConfig.SECRET_KEY;
+  return {
+    ...body,
+    secretKey: body.secretKey ?? secretKey,
+    timestamp: formatRequestTimestamp(now),
+    checksum: requestChecksum([...keyFields, formatRequestTimestamp(toApiTimezone(now)), secretKey]),
+  };
+}

@@ -1,0 +1,57 @@
+// Test set-up of the request road: Node's transport on real sockets, memory platform services,
+// the build's settings and a log capture.
+import { vi } from "vitest";
+import { loadEnvironmentFromText } from "../config/env";
+import { installPlatform } from "../../platform/services";
+import { MemorySecureStore } from "../../platform/secureStore/memory";
+import { MemoryInternetCheck } from "../../platform/internet/memory";
+import { registry } from "../controllers/registry";
+import { resetSeams } from "../seams";
+import { installTransport, resetRequestTimeouts } from "./index";
+import { createNodeTransport } from "./node";
+
+export interface TestEnv {
+  store: MemorySecureStore;
+  internet: MemoryInternetCheck;
+  /** Log lines written so far, without their colour and time prefix. */
+  lines: string[];
+}
+
+export function envText(values: Record<string, string>): string {
+  const all: Record<string, string> = {
+    API_URL: "http://127.0.0.1:1",
+    MERCHANT_CODE: "vyxdemo",
+    APK_VERSION: "1.2.3",
+    APP_NAME: "Vyx",
+    VARIATION: "tarvo",
+    THEME: "a",
+    CURRENCY: "IDR",
+    CDN_URL: "http://127.0.0.1:1/cdn",
+    SECRET_KEY: "sk",
+    SALT: "salt",
+    SESSION_TIMEOUT_IN_MINUTES: "30",
+    API_TIMEZONE: "7",
+    BIOMETRICS_LOGIN: "false",
+    ...values,
+  };
+  return Object.entries(all)
+    .map(([k, v]) => `${k}="${v}"`)
+    .join("\n");
+}
+
+export function setUpRequestRoad(env: Record<string, string> = {}): TestEnv {
+  loadEnvironmentFromText(envText(env));
+  const store = new MemorySecureStore();
+  const internet = new MemoryInternetCheck(true);
+  installPlatform({ secureStore: store, internet });
+  installTransport(createNodeTransport());
+  resetRequestTimeouts();
+  resetSeams();
+  registry.reset();
+  const lines: string[] = [];
+  vi.spyOn(console, "log").mockImplementation((line: unknown) => {
+    // eslint-disable-next-line no-control-regex
+    lines.push(String(line).replace(/\u001b\[\d+m(\[[^\]]*\] )?/g, ""));
+  });
+  return { store, internet, lines };
+}

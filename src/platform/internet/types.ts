@@ -1,0 +1,4 @@
+/** Whether the device reaches the internet: true as soon as one probe answers within its time limit. */
+export interface InternetAccessCheck {
+  hasInternetAccess(probeUrls: readonly string[], timeoutMs: number): Promise<boolean>;
+}
