@@ -24,7 +24,7 @@ test("the app opens the root app on the splash route with the configured title",
 });
 
 test.describe("start-up failures stop before the root app", () => {
-  const cases: [string, (page: Page) => Promise<void>, RegExp][] = [
+  const cases: [string, (page: Page) => Promise<unknown>, RegExp][] = [
     ["an empty .env", (page) => page.route("**/.env", (route) => route.fulfill({ status: 200, contentType: "text/plain", body: "" })), /"\.env"/],
     ["a missing .env", (page) => page.route("**/.env", (route) => route.fulfill({ status: 404, body: "" })), /"\.env"/],
     [

@@ -61,7 +61,8 @@ describe("the shipped language tables", () => {
   });
 
   it("the checks report the gaps they exist for", () => {
-    const sample = [
+    type Shipped = { code: string; table: Readonly<Record<string, string>> };
+    const sample: Shipped[] = [
       { code: "id", table: { a: "{0} dan {1}", b: "x" } },
       { code: "en", table: { a: "{0} and {2}" } },
     ];

@@ -25,14 +25,15 @@ export class WebSecureStore implements SecureKeyValueStore {
   private key: Promise<CryptoKey> | null = null;
 
   constructor(
-    private readonly idb: IDBFactory = indexedDB,
+    // Looked up at first use, so building the platform where IndexedDB is missing does not fail.
+    private readonly idb?: IDBFactory,
     private readonly subtle: SubtleCrypto = crypto.subtle,
     private readonly dbName: string = DB_NAME,
   ) {}
 
   private open(): Promise<IDBDatabase> {
     this.db ??= new Promise((resolve, reject) => {
-      const req = this.idb.open(this.dbName, 1);
+      const req = (this.idb ?? indexedDB).open(this.dbName, 1);
       req.onupgradeneeded = () => {
         req.result.createObjectStore(KEYS);
         req.result.createObjectStore(ITEMS);
