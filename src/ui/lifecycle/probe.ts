@@ -9,6 +9,7 @@ export interface AppProbe {
   screenTimers(): number;
   pageControllers(): number;
   toNamed(name: string, args?: unknown): Promise<unknown>;
+  offAllNamed(name: string, args?: unknown): Promise<unknown>;
   back(): Promise<void>;
 }
 
@@ -19,6 +20,7 @@ export function installAppProbe(): void {
     screenTimers: activeScreenTimers,
     pageControllers: () => registry.pageControllerCount,
     toNamed: (name, args) => appNavigator.toNamed(name, args),
+    offAllNamed: (name, args) => appNavigator.offAllNamed(name, args),
     back: () => appNavigator.back(),
   };
   (globalThis as { __appProbe?: AppProbe }).__appProbe = probe;
