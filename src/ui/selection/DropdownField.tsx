@@ -1,0 +1,103 @@
+// The dropdown form field: a closed box showing the choice and a menu of the items.
+import { useEffect, useId, useRef, useState, type ReactNode } from "react";
+import styles from "./selection.module.css";
+import { Icon } from "../form/icons";
+import { useFormField } from "../form/formContext";
+import type { FieldValidator } from "../form/validation";
+import type { FocusNode } from "../form/registry";
+
+export interface DropdownItem<V> {
+  value: V;
+  content: ReactNode;
+  /** Text for assistive technology when the content is not plain text. */
+  label?: string;
+}
+
+export interface DropdownFieldProps<V> {
+  items: readonly DropdownItem<V>[];
+  value?: V | null;
+  hintText?: string;
+  /** What the closed field shows for the chosen item; the item's content by default. */
+  selectedItem?: (item: DropdownItem<V>) => ReactNode;
+  onChanged?: (value: V) => void;
+  onSaved?: (value: V | null) => void;
+  validator?: FieldValidator<V | null>;
+  focusNode?: FocusNode;
+  /** Width of the open menu in px. */
+  menuWidth?: number;
+  ariaLabel?: string;
+}
+
+export function DropdownField<V>(props: DropdownFieldProps<V>) {
+  const { items, hintText = "", selectedItem, menuWidth } = props;
+  const [value, setValue] = useState<V | null>(props.value ?? null);
+  const [given, setGiven] = useState(props.value);
+  // A new value from the owner replaces the shown choice.
+  if (props.value !== given) {
+    setGiven(props.value);
+    setValue(props.value ?? null);
+  }
+  const [open, setOpen] = useState(false);
+  const menuId = useId();
+  const trigger = useRef<HTMLButtonElement>(null);
+  const { error, elementRef } = useFormField<V | null>(value, props.validator, props.onSaved);
+  const chosen = items.find((item) => item.value === value);
+
+  useEffect(() => {
+    const node = props.focusNode;
+    if (!node) return;
+    node.bind(trigger.current);
+    return () => node.bind(null);
+  }, [props.focusNode]);
+
+  useEffect(() => {
+    if (!open) return;
+    const close = (event: PointerEvent) => {
+      if (!(event.target instanceof Node) || !trigger.current?.parentElement?.contains(event.target)) setOpen(false);
+    };
+    document.addEventListener("pointerdown", close);
+    return () => document.removeEventListener("pointerdown", close);
+  }, [open]);
+
+  const choose = (item: DropdownItem<V>) => {
+    setOpen(false);
+    setValue(item.value);
+    props.onChanged?.(item.value);
+  };
+
+  return (
+    <div ref={elementRef} className={`${styles.dropdown} ${error ? styles.invalid : ""}`}>
+      <button
+        ref={trigger}
+        type="button"
+        className={styles.trigger}
+        role="combobox"
+        aria-expanded={open}
+        aria-controls={menuId}
+        aria-label={props.ariaLabel}
+        aria-invalid={error ? true : undefined}
+        onClick={() => setOpen((o) => !o)}
+        onFocus={() => props.focusNode?.setFocused(true)}
+        onBlur={() => props.focusNode?.setFocused(false)}
+      >
+        <span className={styles.shown}>{chosen ? (selectedItem ? selectedItem(chosen) : chosen.content) : <span className={styles.hint}>{hintText}</span>}</span>
+        <Icon name="arrowDropDown" size={20} colour="#424242" />
+      </button>
+      {open && (
+        <ul id={menuId} role="listbox" className={styles.menu} style={menuWidth ? { width: menuWidth } : undefined}>
+          {items.map((item, index) => (
+            <li key={index} role="option" aria-selected={item.value === value} aria-label={item.label} className={styles.option} onClick={() => choose(item)}>
+              {item.content}
+            </li>
+          ))}
+        </ul>
+      )}
+      {error && <div className={styles.error}>{error}</div>}
+    </div>
+  );
+}
+
+/** A named option (display name and id) as a dropdown item whose value is the id. */
+export function toDropdownItem<Id>(option: { name: string; id: Id }): DropdownItem<Id> {
+  return { value: option.id, content: <span>{option.name}</span>, label: option.name };
+}

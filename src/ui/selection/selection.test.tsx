@@ -1,0 +1,76 @@
+import { describe, expect, it, vi } from "vitest";
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { StarRating } from "./StarRating";
+import { DropdownSelector } from "./DropdownSelector";
+import { SelectableItemList } from "./SelectableItemList";
+import { DropdownField } from "./DropdownField";
+import { settleDelayMs, TextTableSource } from "./selectionRules";
+
+describe("StarRating", () => {
+  it("starts empty, fills up to the tapped star and reports its number", async () => {
+    const onChanged = vi.fn();
+    const { container } = render(<StarRating onChanged={onChanged} />);
+    const filled = () => container.querySelectorAll('[data-icon="star"]').length;
+    expect(filled()).toBe(0);
+    await userEvent.click(screen.getByRole("radio", { name: "3" }));
+    expect(filled()).toBe(3);
+    await userEvent.click(screen.getByRole("radio", { name: "5" }));
+    expect(onChanged.mock.calls).toEqual([[3], [5]]);
+  });
+});
+
+describe("DropdownSelector", () => {
+  const option = (label: string, initiallySelected = false) => ({ label, initiallySelected, content: <p>{label} form</p> });
+  it.each([
+    ["no option flagged starts on the first", [option("Bank"), option("E-money")], "Bank form"],
+    ["two flagged start on the first flagged", [option("Bank"), option("E-money", true), option("QR", true)], "E-money form"],
+  ])("%s", (_name, options, shown) => {
+    render(<DropdownSelector label="payment_method" options={options} />);
+    expect(screen.getByText(shown)).toBeInTheDocument();
+  });
+});
+
+describe("SelectableItemList", () => {
+  it("keeps at most one item open; tapping the open one closes it", async () => {
+    const items = ["A", "B"].map((n) => ({ header: <span>{n}</span>, content: <p>{n} body</p> }));
+    render(<SelectableItemList items={items} />);
+    const header = (n: string) => screen.getByText(n).closest('[role="button"]')!;
+    await userEvent.click(header("A"));
+    expect(await screen.findByText("A body")).toBeInTheDocument();
+    await userEvent.click(header("B"));
+    expect(await screen.findByText("B body")).toBeInTheDocument();
+    expect(screen.queryByText("A body")).not.toBeInTheDocument();
+    await userEvent.click(header("B"));
+    expect(screen.queryByText("B body")).not.toBeInTheDocument();
+    expect(header("A")).toHaveAttribute("aria-expanded", "false");
+  });
+
+  it("settles freshly shown items 200 ms apart, at most 1000 ms after the base", () => {
+    expect([0, 1, 2, 3, 4, 5, 6, 7].map((i) => settleDelayMs(i, 0, true))).toEqual([0, 200, 400, 600, 800, 1000, 1000, 1000]);
+    expect(settleDelayMs(3, 250, false)).toBe(0);
+  });
+});
+
+describe("TextTableSource", () => {
+  it("gives no row at the row count and '-' for a missing text", () => {
+    const source = new TextTableSource([["a", null], ["b", "c"]]);
+    expect(source.row(0)).toEqual(["a", "-"]);
+    expect(source.row(2)).toBeUndefined();
+  });
+});
+
+describe("DropdownField", () => {
+  it("shows the owner's new value and reports the player's pick", async () => {
+    const onChanged = vi.fn();
+    const items = [{ value: 1, content: "One" }, { value: 2, content: "Two" }];
+    const { rerender } = render(<DropdownField items={items} value={1} onChanged={onChanged} ariaLabel="n" />);
+    expect(screen.getByRole("combobox")).toHaveTextContent("One");
+    await userEvent.click(screen.getByRole("combobox"));
+    await userEvent.click(screen.getByRole("option", { name: "Two" }));
+    expect(onChanged).toHaveBeenCalledWith(2);
+    expect(screen.getByRole("combobox")).toHaveTextContent("Two");
+    rerender(<DropdownField items={items} value={null} onChanged={onChanged} ariaLabel="n" hintText="pick" />);
+    expect(screen.getByRole("combobox")).toHaveTextContent("pick");
+  });
+});
