@@ -9,6 +9,9 @@ import type { WakeLock } from "./wakeLock/types";
 import type { AppExit } from "./appExit/types";
 import type { InternetAccessCheck } from "./internet/types";
 import type { MediaPicker } from "./mediaPicker/types";
+import type { AppLinks } from "./appLinks/types";
+import type { ApkInstaller } from "./apkInstaller/types";
+import type { DateTimeSettings } from "./dateTimeSettings/types";
 
 export interface PlatformServices {
   assets: AssetReader;
@@ -20,6 +23,9 @@ export interface PlatformServices {
   appExit: AppExit;
   internet: InternetAccessCheck;
   mediaPicker: MediaPicker;
+  appLinks: AppLinks;
+  apkInstaller: ApkInstaller;
+  dateTimeSettings: DateTimeSettings;
 }
 
 let installed: Partial<PlatformServices> = {};

@@ -8,6 +8,9 @@ import { WebWakeLock } from "./wakeLock/web";
 import { WebAppExit } from "./appExit/web";
 import { WebInternetCheck } from "./internet/web";
 import { WebMediaPicker } from "./mediaPicker/web";
+import { WebAppLinks } from "./appLinks/web";
+import { WebApkInstaller } from "./apkInstaller/web";
+import { WebDateTimeSettings } from "./dateTimeSettings/web";
 import type { PlatformServices } from "./services";
 
 export function webPlatform(): PlatformServices {
@@ -21,5 +24,8 @@ export function webPlatform(): PlatformServices {
     appExit: new WebAppExit(),
     internet: new WebInternetCheck(),
     mediaPicker: new WebMediaPicker(),
+    appLinks: new WebAppLinks(),
+    apkInstaller: new WebApkInstaller(),
+    dateTimeSettings: new WebDateTimeSettings(),
   };
 }

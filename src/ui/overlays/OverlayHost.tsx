@@ -1,4 +1,68 @@
-// STUB (to be completed by its owner): renders the open dialogs, sheets and snackbars.
+// Renders the open dialogs and sheets (stacked, each over its own barrier) and the snackbar on screen.
+import { useRef, useSyncExternalStore, type ReactNode } from "react";
+import { overlays, type OverlayEntry } from "../../core/navigation/overlays";
+import { cssColour } from "../theme/palette";
+import { OverlayContext } from "./overlayContext";
+import css from "./overlays.module.css";
+
+function Layer({ entry }: { entry: OverlayEntry }) {
+  const close = (value?: unknown) => overlays.close(entry.id, value);
+  const sheet = entry.kind === "bottomSheet";
+  const body = (
+    <div
+      role="dialog"
+      aria-modal="true"
+      data-overlay={entry.kind}
+      className={sheet ? css.sheet : css.dialog}
+      style={sheet ? { height: `${entry.heightFactor * 100}%` } : undefined}
+    >
+      {entry.content as ReactNode}
+    </div>
+  );
+  return (
+    <OverlayContext.Provider value={{ close }}>
+      <div className={css.layer}>
+        <div
+          className={css.barrier}
+          data-testid="overlay-barrier"
+          style={{ background: cssColour(entry.barrierColour) }}
+          onClick={() => entry.barrierDismissible && close()}
+        />
+        {sheet ? body : <div className={css.dialogSlot}>{body}</div>}
+      </div>
+    </OverlayContext.Provider>
+  );
+}
+
+function Snackbar({ entry }: { entry: OverlayEntry }) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  // The player dismisses it by swiping it sideways or down.
+  return (
+    <div
+      className={css.snackbar}
+      role="status"
+      aria-live="polite"
+      data-overlay="snackbar"
+      onPointerDown={(e) => (start.current = { x: e.clientX, y: e.clientY })}
+      onPointerUp={(e) => {
+        const from = start.current;
+        start.current = null;
+        if (from && (Math.abs(e.clientX - from.x) > 40 || e.clientY - from.y > 30)) overlays.dismissSnackbar();
+      }}
+    >
+      {entry.content as ReactNode}
+    </div>
+  );
+}
+
 export function OverlayHost() {
-  return null;
+  const state = useSyncExternalStore(overlays.subscribe, overlays.getSnapshot, overlays.getSnapshot);
+  return (
+    <>
+      {state.stack.map((entry) => (
+        <Layer key={entry.id} entry={entry} />
+      ))}
+      {state.snackbar && <Snackbar key={state.snackbar.id} entry={state.snackbar} />}
+    </>
+  );
 }

@@ -1,0 +1,69 @@
+// Actions shared by every screen: labels are capitals on tarvo, and primary buttons span the
+// width there and are 200 wide on brel and sivon.
+import type { CSSProperties, ReactNode } from "react";
+import { pickByTemplate } from "../../core/template";
+import { cssColour, currentTheme, schemeAccentColour } from "../theme";
+import css from "./kit.module.css";
+
+type Radii = number | { topLeft?: number; topRight?: number; bottomRight?: number; bottomLeft?: number };
+
+function radius(r: Radii | undefined): string {
+  if (r === undefined) return "8px";
+  if (typeof r === "number") return `${r}px`;
+  return `${r.topLeft ?? 0}px ${r.topRight ?? 0}px ${r.bottomRight ?? 0}px ${r.bottomLeft ?? 0}px`;
+}
+
+/** Capitals on tarvo, as given elsewhere. */
+export function templateLabel(label: string): string {
+  return pickByTemplate({ tarvo: true, brel: false, sivon: false }) ? label.toUpperCase() : label;
+}
+
+function templateButtonWidth(width: number | undefined): string {
+  if (width !== undefined) return `${width}px`;
+  return pickByTemplate({ tarvo: "100%", brel: "200px", sivon: "200px" }) ?? "100%";
+}
+
+export interface PrimaryButtonProps {
+  label: string;
+  /** Without it the button is disabled (grey) and does not react. */
+  onTap?: () => void;
+  radii?: Radii;
+  width?: number;
+  /** CSS colour; the scheme's accent colour when not given. */
+  colour?: string;
+}
+
+export function PrimaryButton({ label, onTap, radii, width, colour }: PrimaryButtonProps) {
+  const style = {
+    width: templateButtonWidth(width),
+    borderRadius: radius(radii),
+    "--button-fill": colour ?? cssColour(schemeAccentColour(currentTheme())),
+  } as CSSProperties;
+  return (
+    <button type="button" className={css.primaryButton} style={style} disabled={!onTap} onClick={onTap}>
+      {templateLabel(label)}
+    </button>
+  );
+}
+
+export function SecondaryButton({ label, onTap, padding = 0 }: { label: string; onTap: () => void; padding?: number | string }) {
+  return (
+    <button type="button" className={css.secondaryButton} style={{ padding }} onClick={onTap}>
+      {templateLabel(label)}
+    </button>
+  );
+}
+
+/** Filled with the theme's button colour; the label keeps its case on every template. */
+export function ThemeColourButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button type="button" className={css.themeButton} style={{ width: templateButtonWidth(undefined) }} onClick={onTap}>
+      {label}
+    </button>
+  );
+}
+
+/** Makes a whole composed area one tap target; place it last inside a positioned parent. */
+export function TapLayer({ onTap, label }: { onTap: () => void; label?: string }): ReactNode {
+  return <button type="button" className={css.tapLayer} onClick={onTap} aria-label={label} />;
+}

@@ -1,0 +1,61 @@
+// Small line icons drawn in the current text colour (currentColor), sized by the caller.
+import type { SVGProps } from "react";
+
+type IconProps = { size?: number; colour?: string; title?: string } & Omit<SVGProps<SVGSVGElement>, "color">;
+
+function Icon({ size = 24, colour, title, children, ...rest }: IconProps & { children: React.ReactNode }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" fill="currentColor" style={colour ? { color: colour } : undefined}
+      role={title ? "img" : undefined} aria-label={title} aria-hidden={title ? undefined : true} {...rest}>
+      {children}
+    </svg>
+  );
+}
+
+export function ErrorIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm1 15h-2v-2h2v2Zm0-4h-2V7h2v6Z" />
+    </Icon>
+  );
+}
+
+export function WifiOffIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M2.3 3.7 3.7 2.3l18 18-1.4 1.4-6.1-6.1a3 3 0 0 0-3.9 3.9L12 22l-3.5-3.5a5 5 0 0 1 3.2-3.5L9.3 12.6a8 8 0 0 0-3.6 2.4L4.3 13.6a10 10 0 0 1 3.5-2.5L5.5 8.8A13 13 0 0 0 1.4 11.6L0 10.2a15 15 0 0 1 4-2.9L2.3 3.7Zm9.7 3.3a13 13 0 0 1 10.6 4.6l-1.4 1.4A11 11 0 0 0 13.9 9L12 7Zm4.2 4.8a10 10 0 0 1 3.5 1.8l-1.4 1.4a8 8 0 0 0-.6-.5l-1.5-2.7Z" />
+    </Icon>
+  );
+}
+
+export function CloseIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12 19 6.4Z" />
+    </Icon>
+  );
+}
+
+export function RadioIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M12 7a5 5 0 1 0 0 10 5 5 0 0 0 0-10Zm0-5a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16Z" />
+    </Icon>
+  );
+}
+
+export function ArrowIcon({ up, ...props }: IconProps & { up: boolean }) {
+  return (
+    <Icon {...props} data-direction={up ? "up" : "down"}>
+      <path d={up ? "M7.4 15.4 12 10.8l4.6 4.6L18 14l-6-6-6 6 1.4 1.4Z" : "M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6 1.4-1.4Z"} />
+    </Icon>
+  );
+}
+
+export function InfoOutlineIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M11 7h2v2h-2V7Zm0 4h2v6h-2v-6Zm1-9a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16Z" />
+    </Icon>
+  );
+}

@@ -1,0 +1,148 @@
+import { describe, expect, it, vi, beforeEach } from "vitest";
+import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { configureThemeForTests } from "../theme/testing";
+import {
+  configureKit, EmptyResultView, ExpandableAmountSummary, greyscaleIfAmount, LoadFailedView, LocalizedChoice,
+  OrDivider, PrimaryButton, SecondaryButton, TapLayer, TemplateCard, TemplateContainer, WarningNoteBox, NoteBlock,
+} from ".";
+
+beforeEach(() => {
+  configureThemeForTests("tarvo", "dark-red");
+  configureKit({ isInternetReachable: async () => false, iconAssetUrl: (name) => `/cdn/apk/icons/${name}` });
+});
+
+describe("status views", () => {
+  it.each([
+    ["no internet", async () => false, "no-connection"],
+    ["a failing server", async () => true, "error"],
+    ["a failing check", async () => Promise.reject(new Error("lookup")), "no-connection"],
+  ])("shows the right icon for %s, and reload runs the retry", async (_name, reachable, icon) => {
+    configureKit({ isInternetReachable: reachable });
+    const retry = vi.fn();
+    const { container } = render(<LoadFailedView onRetry={retry} />);
+    await waitFor(() => expect(container.querySelector(`[data-icon="${icon}"]`)).not.toBeNull());
+    expect(screen.getByText("loading_failed")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "reload" }));
+    expect(retry).toHaveBeenCalledOnce();
+  });
+
+  it("shows the no-connection icon while the check is pending", () => {
+    configureKit({ isInternetReachable: () => new Promise(() => {}) });
+    const { container } = render(<LoadFailedView onRetry={() => {}} />);
+    expect(container.querySelector('[data-icon="no-connection"]')).not.toBeNull();
+  });
+
+  it.each([
+    ["tarvo", "light-gold", "light-no-result.svg"],
+    ["brel", "dark-gold", "dark-no-result.svg"],
+  ])("the empty view on %s %s shows %s and the default text", (template, scheme, image) => {
+    configureThemeForTests(template, scheme);
+    const { container } = render(<EmptyResultView />);
+    expect(container.querySelector("img")?.getAttribute("src")).toBe(`/cdn/apk/icons/${image}`);
+    expect(screen.getByText("no_result_found")).toBeInTheDocument();
+  });
+
+  it("shows the fallback for a language missing from the choices", () => {
+    render(<LocalizedChoice choices={{ zz: <span>zz</span> }} fallback={<span>fallback</span>} />);
+    expect(screen.getByText("fallback")).toBeInTheDocument();
+  });
+});
+
+describe("buttons", () => {
+  it.each([
+    ["tarvo", "dark-red", "SUBMIT", "100%"],
+    ["brel", "dark-red", "submit", "200px"],
+    ["sivon", "dark-gold", "submit", "200px"],
+  ])("on %s the primary button reads %j and is %s wide", (template, scheme, text, width) => {
+    configureThemeForTests(template, scheme);
+    render(<PrimaryButton label="submit" onTap={() => {}} />);
+    const button = screen.getByRole("button", { name: text });
+    expect(button.style.width).toBe(width);
+  });
+
+  it("fills with the scheme accent, or the given colour", () => {
+    configureThemeForTests("tarvo", "dark-navy");
+    render(<PrimaryButton label="a" onTap={() => {}} />);
+    render(<PrimaryButton label="b" onTap={() => {}} colour="#123456" width={120} />);
+    expect(screen.getByRole("button", { name: "A" }).style.getPropertyValue("--button-fill")).toBe("#fba501");
+    const b = screen.getByRole("button", { name: "B" });
+    expect([b.style.getPropertyValue("--button-fill"), b.style.width]).toEqual(["#123456", "120px"]);
+  });
+
+  it("without a tap callback the primary button is disabled and does not react", async () => {
+    render(<PrimaryButton label="go" />);
+    expect(screen.getByRole("button", { name: "GO" })).toBeDisabled();
+  });
+
+  it("upper-cases the secondary label on tarvo only, and the tap layer runs its callback", async () => {
+    const tap = vi.fn();
+    render(<SecondaryButton label="later" onTap={tap} />);
+    await userEvent.click(screen.getByRole("button", { name: "LATER" }));
+    render(<div style={{ position: "relative" }}><img alt="promo" /><TapLayer onTap={tap} label="open" /></div>);
+    await userEvent.click(screen.getByRole("button", { name: "open" }));
+    expect(tap).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("cards and containers", () => {
+  it("a tarvo container without a header still leaves the gap above the child", () => {
+    const { container } = render(<TemplateContainer><span>child</span></TemplateContainer>);
+    const gap = container.querySelector('[data-part="gap"]');
+    expect(gap?.nextElementSibling?.textContent).toBe("child");
+  });
+
+  it.each([
+    [undefined, "10px"],
+    [<span key="t">title</span>, "0 0 10px 10px"],
+  ])("a brel card body is rounded all round, or only at the bottom under a title (%#)", (title, radius) => {
+    configureThemeForTests("brel", "light-red");
+    const { container } = render(<TemplateCard title={title}><span>body</span></TemplateCard>);
+    const body = container.querySelector<HTMLElement>('[data-part="card-body"]');
+    expect(body?.style.borderRadius).toBe(radius);
+    expect(body?.style.background).toBe("rgb(228, 231, 238)");
+  });
+
+  it.each([["tarvo"], ["brel"], ["sivon"]])("draws the %s variant of card and container", (template) => {
+    configureThemeForTests(template, "dark-red");
+    const { container } = render(<><TemplateCard><i /></TemplateCard><TemplateContainer header={<b>h</b>}><i /></TemplateContainer></>);
+    const family = template === "tarvo" ? "tarvo" : "brel";
+    expect(container.querySelector(`[data-variant="${family}-card"]`)).not.toBeNull();
+    expect(container.querySelector(`[data-variant="${family}-container"]`)).not.toBeNull();
+  });
+});
+
+describe("notes and painters", () => {
+  it("a warning box with neither title nor text takes no space", () => {
+    const { container } = render(<WarningNoteBox title="" text="" />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it("a note block heads its lines with the translated note label", () => {
+    render(<NoteBlock lines={["one", "two"]} />);
+    expect(screen.getByText("note:")).toBeInTheDocument();
+    expect(screen.getByText("two")).toBeInTheDocument();
+    render(<OrDivider />);
+    expect(screen.getByText("or")).toBeInTheDocument();
+  });
+
+  it("greyscale with strength 0 gives the child itself, without a filter", () => {
+    const child = <span>tile</span>;
+    expect(greyscaleIfAmount(child, 0)).toBe(child);
+    const { container } = render(<>{greyscaleIfAmount(child, 1)}</>);
+    expect((container.firstChild as HTMLElement).style.filter).toBe("grayscale(1)");
+  });
+});
+
+describe("expandable amount summary", () => {
+  it("starts collapsed and two taps bring it back to collapsed", async () => {
+    render(<ExpandableAmountSummary label="Total" amount={1000} details={[<span key="d">fee</span>]} />);
+    const header = screen.getByRole("button", { name: /Total/ });
+    expect(header).toHaveTextContent("IDR 1,000");
+    expect(screen.queryByText("fee")).toBeNull();
+    await userEvent.click(header);
+    expect(screen.getByText("fee")).toBeInTheDocument();
+    await act(() => userEvent.click(header));
+    expect(screen.queryByText("fee")).toBeNull();
+  });
+});

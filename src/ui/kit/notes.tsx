@@ -1,0 +1,100 @@
+// Note blocks that forms and detail pages show between their fields.
+import type { ReactNode } from "react";
+import { pickByBrightness } from "../../core/template";
+import { translate } from "../../core/translation";
+import { cssColour, currentTheme, schemeAccentColour, themeBrightness, withAlpha } from "../theme";
+import { InfoOutlineIcon } from "./icons";
+import { kitLinks } from "./links";
+import css from "./kit.module.css";
+
+function BulletRow({ children }: { children: ReactNode }) {
+  return (
+    <div className={css.noteLine}>
+      <span className={css.noteDot} />
+      <div className={css.noteText}>{children}</div>
+    </div>
+  );
+}
+
+export interface NoteBlockProps {
+  heading?: string;
+  lines: string[];
+  extras?: ReactNode[];
+}
+
+export function NoteBlock({ heading, lines, extras = [] }: NoteBlockProps) {
+  return (
+    <div>
+      <div className={css.noteHeading}>{heading ?? translate("note") + ":"}</div>
+      {lines.map((line, i) => (
+        <BulletRow key={`l${i}`}>{line}</BulletRow>
+      ))}
+      {extras.map((extra, i) => (
+        <BulletRow key={`e${i}`}>{extra}</BulletRow>
+      ))}
+    </div>
+  );
+}
+
+/** A card tinted with the accent at 10 %, inside a dashed accent border 2 px away. */
+function DashedAccentCard({ children }: { children: ReactNode }) {
+  const accent = schemeAccentColour(currentTheme());
+  return (
+    <div className={css.dashedFrame}>
+      <svg aria-hidden>
+        <rect x="1" y="1" width="calc(100% - 2px)" height="calc(100% - 2px)" rx="10" fill="none"
+          stroke={cssColour(accent)} strokeWidth="2" strokeDasharray="2 3" />
+      </svg>
+      <div className={css.dashedCard} style={{ background: cssColour(withAlpha(accent, 0x1a)) }}>{children}</div>
+    </div>
+  );
+}
+
+export function DashedNoteCard(props: NoteBlockProps) {
+  return (
+    <div style={{ padding: "10px 0" }}>
+      <DashedAccentCard>
+        <NoteBlock {...props} />
+      </DashedAccentCard>
+    </div>
+  );
+}
+
+export function DashedInfoNote({ text, child, padding = "10px 0" }: { text?: string; child?: ReactNode; padding?: number | string }) {
+  return (
+    <div style={{ padding }}>
+      <DashedAccentCard>
+        <div className={css.infoRow}>
+          <InfoOutlineIcon size={20} colour={cssColour(schemeAccentColour(currentTheme()))} />
+          <div style={{ flex: 1 }}>{child ?? text}</div>
+        </div>
+      </DashedAccentCard>
+    </div>
+  );
+}
+
+export function WarningNoteBox({ title, text }: { title?: string | null; text?: string | null }) {
+  if (!title && !text) return null;
+  const b = themeBrightness();
+  return (
+    <div className={css.warning} style={{ background: pickByBrightness({ light: "#f9e2e2", dark: "#251313" }, b) }} role="note">
+      {title ? <div className={css.warningTitle}>{title}</div> : null}
+      {text ? <div className={css.warningText} style={{ color: pickByBrightness({ light: "#674949", dark: "#9f7a7a" }, b) }}>{text}</div> : null}
+    </div>
+  );
+}
+
+export function OrDivider() {
+  return (
+    <div className={css.orDivider} role="separator">
+      <hr />
+      <span>{translate("or")}</span>
+      <hr />
+    </div>
+  );
+}
+
+export function SiteLogoHeader() {
+  const url = kitLinks().siteLogoUrl();
+  return <div className={css.siteLogo}>{url ? <img src={url} alt="" /> : null}</div>;
+}

@@ -1,0 +1,110 @@
+// Custom-drawn pieces: dashed lines, the notched bottom bar, the legend strip and the greyscale filter.
+import { useId, type ReactNode } from "react";
+import { dashSegments, notchedBarGradient, notchedBarPath } from "../theme/accent";
+import { configuredTheme } from "../theme";
+import { cssColour, type Argb } from "../theme/palette";
+import { themeBrightness } from "../theme";
+import css from "./kit.module.css";
+
+export function DashedLine({ colour, width = 360 }: { colour: string; width?: number }) {
+  return (
+    <svg className={css.dashedLine} viewBox={`0 0 ${width} 1`} preserveAspectRatio="none" aria-hidden>
+      {dashSegments(width).map(([from, to]) => (
+        <line key={from} x1={from} x2={to} y1={0.5} y2={0.5} stroke={colour} strokeWidth={1} />
+      ))}
+    </svg>
+  );
+}
+
+/** A full-width 1 px dashed rule: light grey on dark schemes, dark grey on light ones. */
+export function DashedDivider() {
+  return <DashedLine colour={themeBrightness() === "dark" ? "#bdbdbd" : "#686868"} />;
+}
+
+/** The background of the five-item bottom bar with the notch for its centre button. */
+export function NotchedBar({ width = 360, height = 62 }: { width?: number; height?: number }) {
+  const id = useId();
+  // Without a theme there is nothing to take the bar's colours from: it stays unpainted.
+  const gradient = notchedBarGradient(configuredTheme());
+  return (
+    <svg className={css.notchedBar} viewBox={`0 0 ${width} ${height}`} height={height} aria-hidden>
+      {gradient && (
+        <defs>
+          <linearGradient id={id} x1="0" y1="0" x2="0" y2="1" gradientUnits="objectBoundingBox">
+            {svgStops(gradient.colours, gradient.stops).map(([offset, colour], i) => (
+              <stop key={i} offset={offset} stopColor={cssColour(colour)} />
+            ))}
+          </linearGradient>
+        </defs>
+      )}
+      <path d={notchedBarPath(width, height)} fill={gradient ? `url(#${id})` : "none"} />
+    </svg>
+  );
+}
+
+/** SVG clamps stop offsets to 0–1: a stop past the end is replaced by the blend at the end. */
+function svgStops(colours: readonly Argb[], stops: readonly number[]): Array<[number, Argb]> {
+  const out: Array<[number, Argb]> = [];
+  for (let i = 0; i < colours.length; i++) {
+    const at = stops[i] ?? 1;
+    const colour = colours[i] as Argb;
+    const prev = out[out.length - 1];
+    if (at <= 1 || !prev) {
+      out.push([Math.min(1, at), colour]);
+      continue;
+    }
+    const from = stops[i - 1] ?? 0;
+    out.push([1, mix(prev[1], colour, (1 - from) / (at - from))]);
+    break;
+  }
+  return out;
+}
+
+function mix(a: Argb, b: Argb, t: number): Argb {
+  let out = 0;
+  for (const shift of [24, 16, 8, 0]) {
+    const x = (a >>> shift) & 0xff;
+    const y = (b >>> shift) & 0xff;
+    out = out * 256 + Math.round(x + (y - x) * t);
+  }
+  return out >>> 0;
+}
+
+export interface LegendLabel {
+  text: string;
+  x: number;
+}
+export interface LegendSquare {
+  x: number;
+  y: number;
+  side: number;
+  colour: Argb;
+}
+
+export function LegendStrip({ shift, labels, squares, height = 40, width = 360 }: {
+  shift: number; labels: LegendLabel[]; squares: LegendSquare[]; height?: number; width?: number;
+}) {
+  return (
+    <svg viewBox={`0 0 ${width} ${height}`} width="100%" height={height} aria-hidden>
+      <g transform={`translate(${shift} 0)`}>
+        {labels.map((l, i) => (
+          <text key={i} x={l.x} y={5} dominantBaseline="hanging" fontSize={10} fill="currentColor">{l.text}</text>
+        ))}
+      </g>
+      {squares.map((s, i) => (
+        <rect key={i} x={s.x} y={s.y} width={s.side} height={s.side} fill={cssColour(s.colour)} />
+      ))}
+    </svg>
+  );
+}
+
+/** Draws an unavailable item in grey; strength 0 gives the child itself, without a filter. */
+export function greyscaleIfAmount(child: ReactNode, strength: number): ReactNode {
+  if (!(strength > 0)) return child;
+  // CSS grayscale() is the Filter Effects matrix (0.2126, 0.7152, 0.0722), alpha untouched.
+  return (
+    <div style={{ filter: `grayscale(${Math.min(1, strength)})` }} data-greyscale={Math.min(1, strength)}>
+      {child}
+    </div>
+  );
+}

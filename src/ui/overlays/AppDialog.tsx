@@ -1,0 +1,158 @@
+// The template dialog and its parts, and the openers that show dialogs through the overlay store.
+import { useState, type ReactElement, type ReactNode } from "react";
+import DOMPurify from "dompurify";
+import { overlays, type OverlayOptions } from "../../core/navigation/overlays";
+import { translate } from "../../core/translation";
+import { CloseIcon, ErrorIcon } from "../kit/icons";
+import { LoadingSpinner } from "../kit/StatusViews";
+import { useOverlay } from "./overlayContext";
+import css from "./overlays.module.css";
+
+/** Back-end texts are HTML: only safe markup is kept, and links open outside the app. */
+export function HtmlText({ html, className }: { html: string; className?: string }) {
+  const clean = DOMPurify.sanitize(html, { ADD_ATTR: ["target"] });
+  return <div className={className} dangerouslySetInnerHTML={{ __html: clean }} />;
+}
+
+export interface AppDialogProps {
+  icon?: ReactNode;
+  title?: string | null;
+  /** HTML text. */
+  message?: string | null;
+  content?: ReactNode;
+  /** Replaces the default buttons. */
+  buttons?: ReactNode;
+  okLabel?: string;
+  /** Runs after OK has closed the dialog. */
+  onOk?: () => void;
+  cancelLabel?: string;
+  showCancel?: boolean;
+  /** Runs after the close button has closed the dialog. */
+  onClose?: () => void;
+  defaultButtons?: boolean;
+}
+
+export function AppDialog({ icon, title, message, content, buttons, okLabel, onOk, cancelLabel, showCancel, onClose, defaultButtons }: AppDialogProps) {
+  const overlay = useOverlay();
+  let actions: ReactNode = null;
+  if (buttons !== undefined) actions = buttons;
+  else if (defaultButtons) {
+    actions = (
+      <div className={css.defaultButtons}>
+        {showCancel && <DialogCancelButton label={cancelLabel ?? translate("cancel")} onPressed={() => overlay.close(false)} />}
+        <DialogConfirmButton
+          label={okLabel ?? translate("ok")}
+          onPressed={() => {
+            overlay.close(true);
+            onOk?.();
+          }}
+        />
+      </div>
+    );
+  }
+  return (
+    <div data-part="app-dialog">
+      {icon !== undefined && <div className={css.icon}>{icon}</div>}
+      {title ? <div className={css.title}>{title}</div> : null}
+      {message ? <HtmlText className={css.message} html={message} /> : null}
+      {content}
+      {actions}
+      <DialogCloseButton
+        onClose={() => {
+          overlay.close(undefined);
+          onClose?.();
+        }}
+      />
+    </div>
+  );
+}
+
+/** Two half-width buttons; the callbacks run as they are and close nothing themselves. */
+export function DialogButtons({ cancelLabel, onCancel, okLabel, onOk }: { cancelLabel: string; onCancel: () => void; okLabel: string; onOk: () => void }) {
+  return (
+    <div className={css.pairRow}>
+      <button type="button" className={css.pairCancel} onClick={onCancel}>{cancelLabel}</button>
+      <button type="button" className={css.pairOk} onClick={onOk}>{okLabel}</button>
+    </div>
+  );
+}
+
+export function DialogMessage({ title, message, content }: { title: string; message?: string | null; content?: ReactNode }) {
+  return (
+    <div className={css.dialogMessage}>
+      <strong>{title}</strong>
+      {message ? <p>{message}</p> : null}
+      {content}
+    </div>
+  );
+}
+
+export function DialogImageHeader({ title, imageUrl, text }: { title: string; imageUrl?: string; text: string }) {
+  const [state, setState] = useState<"loading" | "shown" | "failed">("loading");
+  return (
+    <div className={css.imageHeader}>
+      {imageUrl ? (
+        state === "failed" ? <ErrorIcon /> : (
+          <>
+            <img src={imageUrl} alt="" onLoad={() => setState("shown")} onError={() => setState("failed")}
+              style={state === "loading" ? { position: "absolute", opacity: 0 } : undefined} />
+            {state === "loading" && <LoadingSpinner />}
+          </>
+        )
+      ) : null}
+      {title ? <strong>{title}</strong> : null}
+      {text ? <HtmlText html={text} /> : null}
+    </div>
+  );
+}
+
+export function DialogConfirmButton({ label, onPressed, leading }: { label: string; onPressed: () => void; leading?: ReactNode }) {
+  return (
+    <button type="button" className={css.confirm} onClick={onPressed} data-button="confirm">
+      {leading}
+      <span>{label}</span>
+    </button>
+  );
+}
+
+export function DialogCancelButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+  return (
+    <button type="button" className={css.cancel} onClick={onPressed} data-button="cancel">
+      {label}
+    </button>
+  );
+}
+
+export function DialogCloseButton({ onClose }: { onClose?: () => void }) {
+  const overlay = useOverlay();
+  return (
+    <button type="button" className={css.closeButton} aria-label={translate("close")} onClick={onClose ?? (() => overlay.close(undefined))}>
+      <CloseIcon size={24} />
+    </button>
+  );
+}
+
+/** Opens any dialog component; settles with the value it closes with (undefined from the barrier or close button). */
+export function showDialog<T = unknown>(dialog: ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
+  return overlays.open<T>("dialog", dialog, options);
+}
+
+/** A dialog with the given content and an OK button that runs the callback after closing; the barrier closes it too. */
+export function showAppDialog(content: ReactNode, onOk?: () => void): Promise<unknown> {
+  return showDialog(<AppDialog content={content} defaultButtons onOk={onOk} />, { barrierDismissible: true });
+}
+
+// Every kind of dialog that is open through showDialogOnce, so no kind is ever stacked on itself.
+const openOnceKinds = new Set<unknown>();
+
+/** Shows the dialog unless one of its kind (its component type) is already open through here; then undefined at once. */
+export async function showDialogOnce<T = unknown>(dialog: ReactElement, barrierColour?: number, barrierDismissible = false): Promise<T | undefined> {
+  const kind = dialog.type;
+  if (openOnceKinds.has(kind)) return undefined;
+  openOnceKinds.add(kind);
+  try {
+    return await showDialog<T>(dialog, { barrierColour, barrierDismissible });
+  } finally {
+    openOnceKinds.delete(kind);
+  }
+}

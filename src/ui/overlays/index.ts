@@ -1,0 +1,9 @@
+export { OverlayHost } from "./OverlayHost";
+export { useOverlay, type OverlayHandle } from "./overlayContext";
+export {
+  AppDialog, DialogButtons, DialogMessage, DialogImageHeader, DialogConfirmButton, DialogCancelButton, DialogCloseButton,
+  HtmlText, showDialog, showAppDialog, showDialogOnce, type AppDialogProps,
+} from "./AppDialog";
+export { showMessageSnackbar, MessageSnackbar, type MessageSnackbarOptions } from "./snackbar";
+export { showTemplateBottomSheet, showChoiceSheet, buildSelectionOption, SheetFrame, type SelectionOption, type ChoiceSheetOptions } from "./sheets";
+export { showTimeSettingsDialog, installClockCheck } from "./timeSettingsDialog";
