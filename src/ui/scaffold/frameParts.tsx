@@ -3,6 +3,8 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { appNavigator } from "../../core/navigation/navigator";
 import { Routes } from "../../core/routes";
+import { currentColourScheme } from "../../core/template";
+import { themeBrightness } from "../theme";
 import { BackButton } from "./BackButton";
 import { useSignedIn } from "./signedIn";
 import styles from "./scaffold.module.css";
@@ -17,10 +19,21 @@ export interface PageAppBarProps {
   onOpenDrawer: () => void;
 }
 
+/** The accent on the two schemes that ask for it; else a near-black bar on light schemes and the theme's own on dark ones. */
+function appBarBackground(): string | undefined {
+  try {
+    const scheme = currentColourScheme();
+    if (scheme === "dark-turquoise" || scheme === "dark-pink") return "var(--app-accent)";
+    return themeBrightness() === "light" ? "#242426ff" : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function PageAppBar({ title, leading, height = 50, bottom, showActions, onOpenDrawer }: PageAppBarProps) {
   const signedIn = useSignedIn();
   return (
-    <header className={styles.appBar} style={{ minHeight: height }}>
+    <header className={styles.appBar} style={{ minHeight: height, background: appBarBackground() }}>
       <div className={styles.toolbar}>
         <div className={styles.leading}>{leading}</div>
         <div className={styles.titleSlot}>{title}</div>
