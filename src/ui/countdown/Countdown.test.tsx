@@ -1,0 +1,68 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, render, screen } from "@testing-library/react";
+import { CountdownText, RefreshButton } from "./Countdown";
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date("2025-01-01T00:00:00Z"));
+});
+afterEach(() => vi.useRealTimers());
+
+const inSeconds = (s: number) => new Date(Date.now() + s * 1000);
+
+describe("CountdownText", () => {
+  it("shows total hours, ticks each second, stops at zero and calls back once", () => {
+    const onFinished = vi.fn();
+    render(<CountdownText target={inSeconds(2.5)} onFinished={onFinished} />);
+    expect(screen.getByTestId("countdown")).toHaveTextContent("00:00:02");
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByTestId("countdown")).toHaveTextContent("00:00:01");
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId("countdown")).toHaveTextContent("00:00:00");
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("formats a long wait as 25:01:01", () => {
+    render(<CountdownText target={inSeconds(90_061)} />);
+    expect(screen.getByTestId("countdown")).toHaveTextContent("25:01:01");
+  });
+
+  it("starts again when a stopped countdown gets a new target", () => {
+    const onFinished = vi.fn();
+    const { rerender } = render(<CountdownText target={inSeconds(1)} onFinished={onFinished} />);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(vi.getTimerCount()).toBe(0);
+    rerender(<CountdownText target={inSeconds(3)} onFinished={onFinished} />);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByTestId("countdown")).toHaveTextContent("00:00:02");
+    act(() => vi.advanceTimersByTime(2000));
+    expect(onFinished).toHaveBeenCalledTimes(2);
+  });
+
+  it("releases its timer when closed", () => {
+    const onFinished = vi.fn();
+    const { unmount } = render(<CountdownText target={inSeconds(5)} onFinished={onFinished} />);
+    expect(vi.getTimerCount()).toBe(1);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(onFinished).not.toHaveBeenCalled();
+  });
+});
+
+describe("RefreshButton", () => {
+  it("refreshes once the 5 s turn ends and skips the reset after removal", () => {
+    const onRefresh = vi.fn();
+    const { unmount } = render(<RefreshButton onRefresh={onRefresh} />);
+    act(() => screen.getByRole("button", { name: "refresh" }).click());
+    act(() => vi.advanceTimersByTime(4999));
+    expect(onRefresh).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(() => vi.advanceTimersByTime(2500)).not.toThrow();
+  });
+});
