@@ -1,0 +1,214 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { overlays } from "../../core/navigation/overlays";
+import { ClockSyncCheck } from "../../core/clockCheck";
+import { seams } from "../../core/seams";
+import { installPlatform } from "../../platform/services";
+import { MemoryDateTimeSettings } from "../../platform/dateTimeSettings/memory";
+import { configureThemeForTests } from "../theme/testing";
+import {
+  AppDialog, buildSelectionOption, DialogButtons, installClockCheck, OverlayHost, showAppDialog, showChoiceSheet,
+  showDialog, showDialogOnce, showMessageSnackbar, showTemplateBottomSheet,
+} from ".";
+
+const dialogs = () => screen.queryAllByRole("dialog");
+const barrier = () => screen.getAllByTestId("overlay-barrier").at(-1) as HTMLElement;
+const click = (el: Element) => act(() => fireEvent.click(el));
+
+beforeEach(() => {
+  configureThemeForTests("brel", "dark-red");
+  overlays.closeAll();
+  render(<OverlayHost />);
+});
+afterEach(() => {
+  act(() => overlays.closeAll());
+  vi.useRealTimers();
+});
+
+describe("dialogs", () => {
+  it("OK closes the dialog first and then runs the callback; the barrier closes it without the callback", async () => {
+    const seen: number[] = [];
+    const onOk = vi.fn(() => seen.push(overlays.getSnapshot().stack.length));
+    void act(() => void showAppDialog(<p>content</p>, onOk));
+    expect(screen.getByText("content")).toBeInTheDocument();
+    expect(within(dialogs()[0]!).queryByRole("button", { name: "cancel" })).toBeNull();
+    await click(screen.getByRole("button", { name: "ok" }));
+    expect(seen).toEqual([0]);
+
+    void act(() => void showAppDialog(<p>again</p>, onOk));
+    await click(barrier());
+    expect(dialogs()).toHaveLength(0);
+    expect(onOk).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ["defaultButtons and showCancel", { defaultButtons: true, showCancel: true }, ["cancel", "ok"]],
+    ["defaultButtons alone", { defaultButtons: true }, ["ok"]],
+    ["buttons given", { defaultButtons: true, showCancel: true, buttons: <DialogButtons cancelLabel="no" okLabel="yes" onCancel={() => {}} onOk={() => {}} /> }, ["no", "yes"]],
+    ["no buttons", {}, []],
+  ])("with %s shows %j besides the close button", async (_name, props, labels) => {
+    void act(() => void showDialog(<AppDialog title="t" {...props} />));
+    const names = within(dialogs()[0]!).getAllByRole("button").map((b) => b.getAttribute("aria-label") ?? b.textContent);
+    expect(names).toEqual([...labels, "close"]);
+  });
+
+  it("the close button closes first and then runs onClose; the opener gets no value", async () => {
+    const states: number[] = [];
+    let result: Promise<unknown> = Promise.resolve("unset");
+    act(() => {
+      result = showDialog(<AppDialog message="<b>hi</b><img src=x onerror=alert(1)>" onClose={() => states.push(overlays.getSnapshot().stack.length)} />);
+    });
+    expect(dialogs()[0]!.querySelector("img")?.getAttribute("onerror")).toBeNull();
+    await click(screen.getByRole("button", { name: "close" }));
+    expect(states).toEqual([0]);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it("a dialog whose barrier is not dismissible stays on a barrier tap, and back closes it", async () => {
+    void act(() => void showDialog(<AppDialog title="stay" />, { barrierDismissible: false }));
+    await click(barrier());
+    expect(dialogs()).toHaveLength(1);
+    expect(barrier().style.background).toMatch(/^rgba\(0, 0, 0, 0\.54/);
+    act(() => void overlays.closeTop());
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  it("showDialogOnce refuses a second dialog of an open kind, shows another kind, and allows it again after closing", async () => {
+    function PopupA() { return <AppDialog title="A" />; }
+    function PopupB() { return <AppDialog title="B" />; }
+    let first: Promise<unknown> = Promise.resolve();
+    act(() => void (first = showDialogOnce(<PopupA />)));
+    await expect(showDialogOnce(<PopupA />)).resolves.toBeUndefined();
+    act(() => void showDialogOnce(<PopupB />));
+    expect(dialogs()).toHaveLength(2);
+    // B closes: A is still open, so A is still refused.
+    act(() => void overlays.closeTop());
+    await act(async () => {});
+    await expect(showDialogOnce(<PopupA />)).resolves.toBeUndefined();
+    expect(dialogs()).toHaveLength(1);
+    await click(screen.getByRole("button", { name: "close" }));
+    await first;
+    act(() => void showDialogOnce(<PopupA />));
+    expect(dialogs()).toHaveLength(1);
+  });
+});
+
+describe("snackbars", () => {
+  it.each([
+    [{ code: 350 }, "failed_to_deposit"],
+    [{ code: 350, message: "" }, ""],
+    [{ messageKey: "k", message: "given" }, "given"],
+    [{ messageKey: "k" }, "k"],
+  ])("%j shows the message %j", (options, text) => {
+    act(() => void showMessageSnackbar(options));
+    expect(screen.getByRole("status").querySelector('[data-part="snackbar-message"]')?.textContent).toBe(text);
+  });
+
+  it("has a title line only for a non-empty title", () => {
+    act(() => void showMessageSnackbar({ title: "", message: "m" }));
+    expect(screen.getByRole("status").children[0]!.children).toHaveLength(1);
+    act(() => overlays.dismissSnackbar());
+    act(() => void showMessageSnackbar({ title: "Heads up", message: "m" }));
+    expect(screen.getByText("Heads up")).toBeInTheDocument();
+  });
+
+  it("shows two snackbars opened at once one after the other, 3 s each", () => {
+    vi.useFakeTimers();
+    act(() => {
+      void showMessageSnackbar({ message: "first" });
+      void showMessageSnackbar({ message: "second" });
+    });
+    expect(screen.getAllByRole("status")).toHaveLength(1);
+    expect(screen.getByText("first")).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(3000));
+    expect(screen.queryByText("first")).toBeNull();
+    expect(screen.getByText("second")).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(3000));
+    expect(screen.queryByRole("status")).toBeNull();
+  });
+});
+
+describe("sheets", () => {
+  it("opens at 0.8 of the height by default, with the template frame", () => {
+    act(() => void showTemplateBottomSheet(<p>body</p>));
+    const sheet = dialogs()[0]!;
+    expect(sheet.style.height).toBe("80%");
+    expect(sheet.querySelector('[data-part="drag-handle"]')).not.toBeNull();
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])("a pick closes the sheet, gives its value and calls back (close overlays %s leaves %i snackbar)", async (closeOverlays, left) => {
+    const onSelect = vi.fn();
+    act(() => void showMessageSnackbar({ message: "note" }));
+    let picked: Promise<unknown> = Promise.resolve();
+    act(() => {
+      picked = showChoiceSheet({
+        heightFactor: 0.5,
+        options: [buildSelectionOption("a", true, <span>Alpha</span>), buildSelectionOption("b", false, <span>Beta</span>)],
+        onSelect,
+        value: "a",
+        closeOverlays,
+      });
+    });
+    expect(dialogs()[0]!.style.height).toBe("50%");
+    expect(screen.getByText("Alpha").closest("[data-selected]")?.getAttribute("data-selected")).toBe("true");
+    await click(screen.getByText("Beta"));
+    await expect(picked).resolves.toBe("b");
+    expect(onSelect).toHaveBeenCalledWith("b");
+    expect(dialogs()).toHaveLength(0);
+    expect(screen.queryAllByRole("status")).toHaveLength(left);
+  });
+
+  it("a barrier tap closes the sheet with no value", async () => {
+    let result: Promise<unknown> = Promise.resolve("unset");
+    act(() => void (result = showTemplateBottomSheet(<p>x</p>, 0.25)));
+    await click(barrier());
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe("clock check", () => {
+  let device: MemoryDateTimeSettings;
+  beforeEach(() => {
+    device = new MemoryDateTimeSettings();
+    installPlatform({ dateTimeSettings: device });
+    installClockCheck();
+  });
+
+  it.each([
+    [true, true, false],
+    [true, false, true],
+    [false, true, true],
+    [null, null, false],
+  ])("time automatic %s, zone automatic %s: dialog %s", async (time, zone, shown) => {
+    device.timeAutomatic = time;
+    device.timeZoneAutomatic = zone;
+    let done = false;
+    await act(async () => void seams.clockSyncCheck().then(() => (done = true)));
+    expect(dialogs().length > 0).toBe(shown);
+    expect(done).toBe(!shown);
+  });
+
+  it("shows one dialog at a time, returns the failing request after it closes, then may show it again", async () => {
+    device.timeZoneAutomatic = false;
+    let first = false;
+    await act(async () => void ClockSyncCheck().then(() => (first = true)));
+    let second = false;
+    await act(async () => void ClockSyncCheck().then(() => (second = true)));
+    expect(dialogs()).toHaveLength(1);
+    expect(second).toBe(true);
+    expect(first).toBe(false);
+    expect(dialogs()[0]!.querySelector("img")?.getAttribute("src")).toBe("/images/~brel/icons/info-v2.svg");
+    await click(barrier());
+    expect(dialogs()).toHaveLength(1);
+
+    await click(screen.getByRole("button", { name: "go_to_time_setting" }));
+    await act(async () => {});
+    expect(first).toBe(true);
+    expect(device.opened).toBe(1);
+    await act(async () => void ClockSyncCheck());
+    expect(dialogs()).toHaveLength(1);
+  });
+});
