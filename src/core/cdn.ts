@@ -1,0 +1,89 @@
+// Addresses of images and media on the content delivery network. The base address and the
+// per-template asset versions come from the site settings at every call, so a refreshed home
+// information changes every address built afterwards.
+import type { SiteSettings } from "../models/siteSettings";
+import { currentSiteSettings } from "../models/siteSettings";
+import { EnvConfig } from "./config/env";
+
+/** A scheme-relative address ("//cdn…") gets "https:"; any other address stays as it is. */
+export function ensureHttpsScheme(address: string): string {
+  return address.startsWith("//") ? `https:${address}` : address;
+}
+
+/** The site's CDN base, or the build's CDN_URL when the site sends none. */
+export function cdnBaseUrl(settings: SiteSettings = currentSiteSettings()): string {
+  return ensureHttpsScheme(settings.cdnUrl === "" ? EnvConfig.CDN_URL : settings.cdnUrl);
+}
+
+const IMAGE_SET_KEYS: Readonly<Record<string, string>> = { tarvo: "kelmor", brel: "durna", sivon: "wostel" };
+
+/** The image-set key of the build's template; "" for a template without one. */
+export function imageSetKey(variation: string = EnvConfig.VARIATION): string {
+  return Object.hasOwn(IMAGE_SET_KEYS, variation) ? IMAGE_SET_KEYS[variation]! : "";
+}
+
+/** "?v=" and the version of the template's image set (the word null when the site lists none), or "". */
+export function assetVersionQuery(settings: SiteSettings = currentSiteSettings()): string {
+  const versions = settings.assetVersions;
+  if (!versions) return "";
+  return `?v=${versions.get(imageSetKey()) ?? "null"}`;
+}
+
+/** CDN folders (ending in "/") and files the features build their addresses on. */
+export const CdnPaths = {
+  icons: "/apk/icons/",
+  login: "/apk/login/",
+  loyaltyDailyReward: "/apk/loyalty/daily-reward/",
+  loyaltyIcons: "/apk/loyalty/icons/",
+  loyaltyExpLpConversions: "/apk/loyalty/exp-lp-conversions/",
+  loyaltySounds: "/Sounds/loyalty/",
+  referral: "/apk/referral/",
+  kyc: "/apk/kyc/",
+  kycRuv: "/apk/kyc/ruv/",
+  kycBanner: "/apk/kyc/banner/",
+  kycNewDomain: "/apk/kyc/new-domain/",
+  kycWaVerification: "/apk/kyc/wa-verification/",
+  sportsLiveTv: "/apk/sports-live-tv/",
+  recommendedMatches: "/apk/recommended-matches/",
+  jackpot: "/apk/jackpot/",
+  welcomePage: "/apk/welcome-page/",
+  floatingIcons: "/apk/floating-icons/",
+  telegramHomeBanner: "/apk/telegram/home-banner/",
+  telegramSideMenu: "/apk/telegram/side-menu/",
+  accountSummary: "/apk/account-summary/",
+  coupon: "/apk/coupon/",
+  notificationSubCategories: "/apk/notifications/sub-categories/",
+  notificationInbox: "/apk/notifications/inbox.svg",
+  qris: "/apk/qris/",
+  transaction: "/apk/transaction/",
+} as const;
+
+export type CdnPath = (typeof CdnPaths)[keyof typeof CdnPaths];
+
+/** A versioned CDN address: the base, the path, the file name (none for a file path) and the version query. */
+export function cdnAssetUrl(path: CdnPath, name = "", settings: SiteSettings = currentSiteSettings()): string {
+  return `${cdnBaseUrl(settings)}${path}${name}${assetVersionQuery(settings)}`;
+}
+
+export function iconAssetUrl(name: string, settings?: SiteSettings): string {
+  return cdnAssetUrl(CdnPaths.icons, name, settings);
+}
+
+export function loginAssetUrl(name: string, settings?: SiteSettings): string {
+  return cdnAssetUrl(CdnPaths.login, name, settings);
+}
+
+/** Root of the template's image set; it carries no version query of its own. */
+export function templateCdnAssetBase(settings: SiteSettings = currentSiteSettings()): string {
+  return `${cdnBaseUrl(settings)}/apk/v-${imageSetKey()}`;
+}
+
+/** A versioned file of the template's image set, such as "/banks/" + "bca.png". */
+export function templateCdnAssetUrl(subPath: string, name: string, settings: SiteSettings = currentSiteSettings()): string {
+  return `${templateCdnAssetBase(settings)}${subPath}${name}${assetVersionQuery(settings)}`;
+}
+
+/** Provider logos and game images; not versioned. */
+export function providerImageUrl(name: string, settings: SiteSettings = currentSiteSettings()): string {
+  return `${cdnBaseUrl(settings)}/Images/providers/${name}`;
+}
