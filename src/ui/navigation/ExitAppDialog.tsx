@@ -1,28 +1,20 @@
 // The exit confirmation of the home page.
-import { overlays } from "../../core/navigation/overlays";
 import { translate } from "../../core/translation";
 import { platform } from "../../platform/services";
+import { DialogCancelButton, DialogConfirmButton, showDialog } from "../overlays/AppDialog";
+import { useOverlay } from "../overlays/overlayContext";
 import styles from "./ExitAppDialog.module.css";
 
-export interface ExitAppDialogProps {
-  onNo: () => void;
-  onYes: () => void;
-}
-
-export function ExitAppDialog({ onNo, onYes }: ExitAppDialogProps) {
+/** Closes with true for "yes" and false for "no". */
+export function ExitAppDialog() {
+  const overlay = useOverlay();
   return (
-    <div className={styles.dialog} role="dialog" aria-modal="true" aria-labelledby="exit-app-title">
-      <div id="exit-app-title" className={styles.title}>
-        {translate("exit_apk_title")}
-      </div>
+    <div className={styles.dialog}>
+      <div className={styles.title}>{translate("exit_apk_title")}</div>
       <div className={styles.content}>{translate("exit_apk_content")}</div>
       <div className={styles.buttons}>
-        <button type="button" className={styles.cancel} onClick={onNo}>
-          {translate("no")}
-        </button>
-        <button type="button" className={styles.confirm} onClick={onYes}>
-          {translate("yes")}
-        </button>
+        <DialogCancelButton label={translate("no")} onPressed={() => overlay.close(false)} />
+        <DialogConfirmButton label={translate("yes")} onPressed={() => overlay.close(true)} />
       </div>
     </div>
   );
@@ -30,20 +22,11 @@ export function ExitAppDialog({ onNo, onYes }: ExitAppDialogProps) {
 
 /** Shows the exit confirmation; settles once it is closed. "yes" asks the platform to close the app. */
 export async function showExitAppDialog(): Promise<void> {
-  const answer = await overlays.open<boolean>(
-    "dialog",
-    <ExitAppDialog onNo={() => overlays.closeTop()} onYes={() => closeTopWith(true)} />,
-  );
-  if (answer === true) {
-    try {
-      await platform("appExit").exit();
-    } catch {
-      // No way to close the app here: the player stays.
-    }
+  const answer = await showDialog<boolean>(<ExitAppDialog />);
+  if (answer !== true) return;
+  try {
+    await platform("appExit").exit();
+  } catch {
+    // No way to close the app here: the player stays.
   }
-}
-
-function closeTopWith(value: unknown): void {
-  const top = overlays.entries[overlays.entries.length - 1];
-  if (top) overlays.close(top.id, value);
 }

@@ -11,6 +11,7 @@ import { markHomeInfoHeld } from "../../core/navigation/startupState";
 import { installPlatform } from "../../platform/services";
 import { MemoryAppExit } from "../../platform/appExit/memory";
 import { NavigatorHost } from "./NavigatorHost";
+import { OverlayHost } from "../overlays/OverlayHost";
 import { usePageController, useRouteArguments } from "./entryContext";
 import { PageScaffold } from "../scaffold/PageScaffold";
 import { usePeriodicTimer, activeScreenTimers } from "../lifecycle/timers";
@@ -77,16 +78,9 @@ const renderHost = () =>
   render(
     <StrictMode>
       <NavigatorHost pages={pages} />
-      <OverlayContent />
+      <OverlayHost />
     </StrictMode>,
   );
-
-/** Draws the open dialogs the way any overlay host does: their content as given. */
-function OverlayContent() {
-  const [, redraw] = useState(0);
-  useState(() => overlays.subscribe(() => redraw((n) => n + 1)));
-  return <>{overlays.entries.map((e) => <div key={e.id}>{e.content as React.ReactNode}</div>)}</>;
-}
 
 describe("NavigatorHost", () => {
   it("keeps the page below mounted with its state, and ties its controller and timers to its entry", async () => {
