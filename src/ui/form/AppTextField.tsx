@@ -79,7 +79,7 @@ export function AppTextField(props: AppTextFieldProps) {
     let text = raw;
     if (maxLength !== undefined && Array.from(raw).length > maxLength) text = Array.from(raw).slice(0, maxLength).join("");
     const typed = { text, selection: { start: Math.min(caret, text.length), end: Math.min(caret, text.length) } };
-    const next = applyFormatters(inputFormatters, controller.value, typed);
+    const next = applyFormatters(inputFormatters, typed);
     controller.setValue(next);
     // A formatter may give back the same value the controller holds; the input must still show it.
     if (event.target.value !== next.text) event.target.value = next.text;

@@ -11,7 +11,11 @@ export function LabelledField({ label, required = false, fieldKey, children }: {
     <div className={styles.labelled} ref={attach} data-field-key={fieldKey?.id}>
       <div className={styles.label}>
         {label}
-        {required && <span className={styles.requiredMark}> *</span>}
+        {required && (
+          <span className={styles.requiredMark} style={{ color: "#f44336", fontWeight: 700 }}>
+            {" *"}
+          </span>
+        )}
       </div>
       {children}
     </div>

@@ -1,6 +1,8 @@
 // The editable text of a field with its caret, held outside React so controllers and screens
 // can read and set it.
 
+import type { InputFormatter } from "../../core/format/inputFormatters";
+
 export interface TextSelection {
   start: number;
   end: number;
@@ -11,8 +13,7 @@ export interface TextEditValue {
   selection: TextSelection;
 }
 
-/** Rewrites what the player typed; the previous value is given for formatters that need it. */
-export type InputFormatter = (previous: TextEditValue, next: TextEditValue) => TextEditValue;
+export type { InputFormatter };
 
 type Listener = () => void;
 
@@ -70,7 +71,9 @@ export function clearTextField(controller: TextController): void {
   controller.value = { text: "", selection: { start: 0, end: 0 } };
 }
 
-/** Runs the formatters in order over an edit. */
-export function applyFormatters(formatters: readonly InputFormatter[], previous: TextEditValue, next: TextEditValue): TextEditValue {
-  return formatters.reduce((value, format) => format(previous, value), next);
+/** Runs the formatters in order over an edit; they work on a collapsed caret. */
+export function applyFormatters(formatters: readonly InputFormatter[], next: TextEditValue): TextEditValue {
+  if (formatters.length === 0) return next;
+  const out = formatters.reduce((content, format) => format(content), { text: next.text, caret: next.selection.end });
+  return { text: out.text, selection: { start: out.caret, end: out.caret } };
 }
