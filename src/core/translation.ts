@@ -29,7 +29,8 @@ export function lookupTranslation(key: string, params: readonly string[] = []): 
   const table = code === null ? undefined : translationTables.get(code);
   let text = table !== undefined && Object.hasOwn(table, key) ? (table[key] as string) : key;
   // Each step works on the result of the one before, so a parameter holding "{1}" is filled at step 1.
-  if (text !== "") params.forEach((param, i) => (text = text.replaceAll(`{${i}}`, param)));
+  // A replacer function keeps "$&", "$$" and the like in a parameter as they stand.
+  if (text !== "") params.forEach((param, i) => (text = text.replaceAll(`{${i}}`, () => param)));
   return text === "" ? `miss:${key}` : text;
 }
 
