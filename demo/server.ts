@@ -10,6 +10,7 @@ import { faultMiddleware, registerControl } from "./areas/control";
 import { registerBackupUrls } from "./areas/backupUrls";
 import { registerShortLinks } from "./areas/shortLinks";
 import { registerTelemetry } from "./areas/telemetry";
+import { registerSession } from "./areas/session";
 
 export interface DemoServer {
   app: Hono;
@@ -38,5 +39,6 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerBackupUrls(app, state);
   registerShortLinks(app, state);
   registerTelemetry(app, state);
+  registerSession(app, state);
   return { app, state };
 }

@@ -2,29 +2,22 @@
 // dropped by the next answer with code 0; while it is held the navigator keeps the player on
 // "/under-maintenance".
 import type { TimeWindow } from "../../models/timeWindow";
-import { Controller, registry } from "./registry";
+import { registry } from "./registry";
+import { ValueHolderController } from "./valueHolder";
 
-export class MaintenanceController extends Controller {
-  private window: TimeWindow | null = null;
-
-  get value(): TimeWindow | null {
-    return this.window;
-  }
-
+export class MaintenanceController extends ValueHolderController<TimeWindow> {
   get isActive(): boolean {
-    return this.window !== null;
+    return this.value !== null;
   }
 
   /** Stores the window and notifies, also when it is the same one. */
   setMaintenanceWindow(window: TimeWindow): void {
-    this.window = window;
-    this.notify();
+    this.setValue(window);
   }
 
   /** Drops the window and notifies, also when none was held. */
   clearMaintenanceWindow(): void {
-    this.window = null;
-    this.notify();
+    this.clearValue();
   }
 }
 
