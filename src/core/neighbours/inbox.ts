@@ -1,0 +1,18 @@
+// STUB (to be completed by its owner): push messaging. There is no push platform service yet, so
+// initialising starts nothing, with credentials or without; signed-in services still start the
+// session jobs.
+import { startSessionJobs } from "../jobs";
+
+let ran = false;
+
+/** Once per run. */
+export async function initFirebaseCloudMessaging(): Promise<void> {
+  if (ran) return;
+  ran = true;
+}
+
+/** After a sign-in or a signed-in start: the session jobs, then (once push exists) the token upload. */
+export async function startLoggedInServices(): Promise<void> {
+  startSessionJobs();
+  await initFirebaseCloudMessaging();
+}

@@ -1,0 +1,9 @@
+// STUB (to be completed by its owner): the redemption store's product page, opened by app links.
+import { appNavigator } from "../navigation/navigator";
+import { Routes } from "../routes";
+
+/** Pushes the product page with its id; nothing when it is current. */
+export async function openRedemptionProduct(productId: string): Promise<void> {
+  if (appNavigator.currentRouteName === Routes.loyaltyRedemptionProduct) return;
+  await appNavigator.toNamed(Routes.loyaltyRedemptionProduct, productId);
+}

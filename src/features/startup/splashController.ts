@@ -1,0 +1,176 @@
+// The splash's decisions: a stored server, the home information, a fixed show time, the services
+// that need a running UI, then the first real page. Every navigation goes through
+// `navigateToRoute`, so an open maintenance page holds the player where they are.
+import { LoadState } from "../../core/controllers/loadState";
+import { Controller } from "../../core/controllers/registry";
+import { heldHomeInfo, isLoggedIn, loadHomeInfoOnce } from "../../core/globalControllers";
+import { initDeepLinks } from "../../core/deepLinks";
+import { startSportsWidgetJob } from "../../core/jobs";
+import { logError } from "../../core/log";
+import { appNavigator } from "../../core/navigation/navigator";
+import { Routes, goToServerNotReachable } from "../../core/routes";
+import { readApiUrl } from "../../core/storage/secureStore";
+import { goHome } from "../../core/neighbours/home";
+import { LoginOutcome, clearSession, initGoogleSignIn, routeByLoginOutcome, sessionRequiresPasswordChange } from "../../core/neighbours/auth";
+import { initFirebaseCloudMessaging, startLoggedInServices } from "../../core/neighbours/inbox";
+import { DEFAULT_SPORTS_WIDGET_INTERVAL_SECONDS, sportsWidgetIntervalSeconds } from "../../models/siteSettings";
+
+export const ServerReachability = {
+  unknown: "unknown",
+  good: "good",
+  notReachable: "notReachable",
+} as const;
+export type ServerReachability = (typeof ServerReachability)[keyof typeof ServerReachability];
+
+export const SPLASH_WAITS = {
+  /** From the home information's arrival to the logo. */
+  logoMs: 1000,
+  /** From the logo to the next page. */
+  leaveMs: 2750,
+} as const;
+
+export interface SplashDeps {
+  readApiUrl: () => Promise<string | null>;
+  loadHomeInfoOnce: () => Promise<void>;
+  homeInfoHeld: () => boolean;
+  sportsWidgetSeconds: () => number;
+  currentRouteName: () => string;
+  wait: (ms: number) => Promise<void>;
+  goToServerNotReachable: () => Promise<void>;
+  startSportsWidgetJob: (seconds: number) => void;
+  initDeepLinks: () => void;
+  initFirebaseCloudMessaging: () => Promise<void>;
+  isLoggedIn: () => boolean;
+  startLoggedInServices: () => Promise<void>;
+  sessionRequiresPasswordChange: () => boolean;
+  routeByLoginOutcome: (outcome: LoginOutcome) => Promise<void>;
+  initGoogleSignIn: () => Promise<void>;
+  clearSession: () => Promise<void>;
+  goHome: () => Promise<void>;
+}
+
+export const defaultSplashDeps = (): SplashDeps => ({
+  readApiUrl,
+  loadHomeInfoOnce,
+  homeInfoHeld: () => heldHomeInfo() !== null,
+  sportsWidgetSeconds: () => sportsWidgetIntervalSeconds(),
+  currentRouteName: () => appNavigator.currentRouteName,
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  goToServerNotReachable,
+  startSportsWidgetJob,
+  initDeepLinks,
+  initFirebaseCloudMessaging,
+  isLoggedIn,
+  startLoggedInServices,
+  sessionRequiresPasswordChange,
+  routeByLoginOutcome,
+  initGoogleSignIn,
+  clearSession,
+  goHome: () => goHome(),
+});
+
+export class SplashController extends Controller {
+  state: LoadState = LoadState.none;
+  shown = false;
+  reachability: ServerReachability = ServerReachability.unknown;
+  private readonly deps: SplashDeps;
+  /** The run of `start`, for tests and the page. */
+  running: Promise<void> | null = null;
+
+  constructor(deps: Partial<SplashDeps> = {}) {
+    super();
+    this.deps = { ...defaultSplashDeps(), ...deps };
+  }
+
+  override onInit(): void {
+    this.running = this.start();
+  }
+
+  async start(): Promise<void> {
+    this.state = LoadState.loading;
+    this.notify();
+    await this.checkStoredApiUrl();
+    // Asked for whatever the stored server says: a missing server fails it quickly.
+    await this.safely("loadHomeInfoOnce", () => this.deps.loadHomeInfoOnce());
+    this.state = LoadState.loadedSuccessfully;
+    this.notify();
+    await this.continueStart();
+  }
+
+  async checkStoredApiUrl(): Promise<void> {
+    let stored: string | null = null;
+    try {
+      stored = await this.deps.readApiUrl();
+    } catch (error) {
+      logError(`checkStoredApiUrl => ${String(error)}`);
+    }
+    this.reachability = stored ? ServerReachability.good : ServerReachability.notReachable;
+    this.notify();
+  }
+
+  async continueStart(): Promise<void> {
+    if (this.reachability === ServerReachability.unknown) return;
+    // The API client sent the player to the forced update: nothing else may open.
+    if (this.deps.currentRouteName() === Routes.appUpdate) return;
+    if (this.reachability === ServerReachability.notReachable) {
+      await this.deps.goToServerNotReachable();
+      return;
+    }
+    await this.deps.wait(SPLASH_WAITS.logoMs);
+    this.shown = true;
+    this.notify();
+    await this.deps.wait(SPLASH_WAITS.leaveMs);
+    const held = this.deps.homeInfoHeld();
+    this.deps.startSportsWidgetJob(held ? this.deps.sportsWidgetSeconds() : DEFAULT_SPORTS_WIDGET_INTERVAL_SECONDS);
+    try {
+      this.deps.initDeepLinks();
+    } catch (error) {
+      logError(`initDeepLinks => ${String(error)}`);
+    }
+    await this.safely("initFirebaseCloudMessaging", () => this.deps.initFirebaseCloudMessaging());
+    if (!held) {
+      // Home would send the player straight back here: offer a reload instead.
+      this.state = LoadState.failedToLoad;
+      this.notify();
+      return;
+    }
+    await this.leave();
+  }
+
+  /** The reload of the failed view: the home information again, then on to the first page. */
+  async retry(): Promise<void> {
+    this.state = LoadState.loading;
+    this.notify();
+    await this.safely("loadHomeInfoOnce", () => this.deps.loadHomeInfoOnce());
+    if (!this.deps.homeInfoHeld()) {
+      this.state = LoadState.failedToLoad;
+      this.notify();
+      return;
+    }
+    this.state = LoadState.loadedSuccessfully;
+    this.notify();
+    if (this.deps.currentRouteName() === Routes.appUpdate) return;
+    await this.leave();
+  }
+
+  private async leave(): Promise<void> {
+    if (this.deps.isLoggedIn()) {
+      await this.deps.startLoggedInServices();
+      await this.deps.routeByLoginOutcome(
+        this.deps.sessionRequiresPasswordChange() ? LoginOutcome.mandatoryPasswordChanged : LoginOutcome.normal,
+      );
+      return;
+    }
+    await this.deps.initGoogleSignIn();
+    await this.deps.clearSession();
+    await this.deps.goHome();
+  }
+
+  private async safely(name: string, step: () => Promise<void>): Promise<void> {
+    try {
+      await step();
+    } catch (error) {
+      logError(`${name} => ${String(error)}`);
+    }
+  }
+}
