@@ -1,0 +1,56 @@
+import { describe, expect, it, vi } from "vitest";
+import { fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { DateField } from "./SpecialFields";
+import { DateRangeField } from "./DateRange";
+
+describe("DateField", () => {
+  it("shows a picked date-time in 24-hour form and clears with its close button", async () => {
+    const onChanged = vi.fn();
+    const { container } = render(<DateField includeTime ariaLabel="when" onChanged={onChanged} />);
+    fireEvent.change(screen.getByLabelText("when"), { target: { value: "2024-03-05T17:09" } });
+    expect(container.querySelector("input[readonly]")).toHaveValue("2024-03-05 17:09");
+    expect(onChanged).toHaveBeenLastCalledWith(new Date(2024, 2, 5, 17, 9, 0));
+    await userEvent.click(screen.getByRole("button", { name: "clear" }));
+    expect(container.querySelector("input[readonly]")).toHaveValue("");
+  });
+});
+
+describe("DateRangeField", () => {
+  const range = { from: new Date(2024, 0, 2), to: new Date(2024, 0, 9) };
+
+  it("starts empty, and cancelling the picker changes nothing", async () => {
+    const onChanged = vi.fn();
+    const { container } = render(<DateRangeField ariaLabel="period" onChanged={onChanged} />);
+    expect(container.querySelector("input[readonly]")).toHaveValue("");
+    await userEvent.click(screen.getByRole("button", { name: "period" }));
+    await userEvent.click(screen.getByRole("button", { name: "cancel" }));
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it("takes a typed range, refuses one outside the span, and ignores the same range again", async () => {
+    const onChanged = vi.fn();
+    const { container } = render(<DateRangeField ariaLabel="period" initialRange={range} onChanged={onChanged} />);
+    await userEvent.click(screen.getByRole("button", { name: "period" }));
+    await userEvent.click(screen.getByRole("button", { name: "switch entry mode" }));
+    await userEvent.type(screen.getByLabelText("start_date"), "2021-12-31");
+    await userEvent.type(screen.getByLabelText("end_date"), "2022-01-05");
+    await userEvent.click(screen.getByRole("button", { name: "ok" }));
+    expect(screen.getByRole("alert")).toHaveTextContent("date_out_of_range");
+    await userEvent.click(screen.getByRole("button", { name: "cancel" }));
+    await userEvent.click(screen.getByRole("button", { name: "period" }));
+    await userEvent.click(screen.getByRole("button", { name: "switch entry mode" }));
+    await userEvent.type(screen.getByLabelText("start_date"), "2024-01-02");
+    await userEvent.type(screen.getByLabelText("end_date"), "2024-01-09");
+    await userEvent.click(screen.getByRole("button", { name: "ok" }));
+    expect(onChanged).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole("button", { name: "period" }));
+    await userEvent.click(screen.getByRole("button", { name: "switch entry mode" }));
+    await userEvent.type(screen.getByLabelText("start_date"), "2024-02-01");
+    await userEvent.type(screen.getByLabelText("end_date"), "2024-02-03");
+    await userEvent.click(screen.getByRole("button", { name: "ok" }));
+    expect(onChanged).toHaveBeenCalledWith({ from: new Date(2024, 1, 1), to: new Date(2024, 1, 3) });
+    expect(container.querySelector("input[readonly]")).toHaveValue("01-Feb-2024 - 03-Feb-2024");
+  });
+});

@@ -1,0 +1,202 @@
+// Choosing a range of days: the month calendar, the panel around it, and the range field with
+// its picker dialog.
+import { useState } from "react";
+import { createPortal } from "react-dom";
+import { DayPicker, type DateRange as PickerRange } from "react-day-picker";
+import "react-day-picker/style.css";
+import styles from "./form.module.css";
+import { translate, currentLanguageCode, localeTagFor } from "../../core/translation";
+import { Icon } from "./icons";
+import { FieldIcon } from "./LabelledField";
+import { LabelledField } from "./LabelledField";
+import { DateInfoBox } from "./SpecialFields";
+import { rangeCalendarStyle, rangePickerStyle } from "./pickerTheme";
+import { useFormField } from "./formContext";
+import { rangeFieldLastDate, rangeFieldText, readTypedRange, sameRange, startOfDay, RANGE_CALENDAR_FIRST, RANGE_FIELD_FIRST, type DateRange } from "./dateRules";
+
+function locale(): string {
+  try {
+    return localeTagFor(currentLanguageCode());
+  } catch {
+    return "en-US";
+  }
+}
+
+/** Month and weekday names come from the platform's formatting, in the app's language. */
+function intlFormatters() {
+  const tag = locale();
+  return {
+    formatCaption: (month: Date) => new Intl.DateTimeFormat(tag, { year: "numeric", month: "long" }).format(month),
+    formatWeekdayName: (day: Date) => new Intl.DateTimeFormat(tag, { weekday: "short" }).format(day).charAt(0),
+  };
+}
+
+function toRange(value: PickerRange | undefined): DateRange | null {
+  if (!value?.from && !value?.to) return null;
+  const from = value.from ?? value.to!;
+  return { from, to: value.to ?? from };
+}
+
+export function RangeCalendar({ initialRange, onChanged }: { initialRange?: DateRange | null; onChanged: (range: DateRange) => void }) {
+  const [selected, setSelected] = useState<PickerRange | undefined>(initialRange ? { from: initialRange.from, to: initialRange.to } : undefined);
+  const [given, setGiven] = useState(initialRange);
+  const [month, setMonth] = useState<Date>(initialRange?.from ?? new Date());
+  if (!sameRange(initialRange, given)) {
+    setGiven(initialRange);
+    setSelected(initialRange ? { from: initialRange.from, to: initialRange.to } : undefined);
+    if (initialRange) setMonth(initialRange.from);
+  }
+  const today = startOfDay(new Date());
+  return (
+    <div style={rangeCalendarStyle()}>
+      <DayPicker
+        mode="range"
+        weekStartsOn={1}
+        month={month}
+        onMonthChange={setMonth}
+        startMonth={RANGE_CALENDAR_FIRST}
+        endMonth={today}
+        disabled={[{ before: RANGE_CALENDAR_FIRST }, { after: today }]}
+        selected={selected}
+        formatters={intlFormatters()}
+        onSelect={(value) => {
+          setSelected(value);
+          const range = toRange(value);
+          if (range) onChanged(range);
+        }}
+      />
+    </div>
+  );
+}
+
+export function DateRangePanel({ initialRange, onChanged, onApply, onClose }: { initialRange?: DateRange | null; onChanged: (range: DateRange) => void; onApply?: (range: DateRange | null) => void; onClose?: () => void }) {
+  const [range, setRange] = useState<DateRange | null>(initialRange ?? null);
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+      <div style={{ display: "flex", gap: 8 }}>
+        <div style={{ flex: 1 }}>
+          <DateInfoBox label={translate("from")} date={range?.from} />
+        </div>
+        <div style={{ flex: 1 }}>
+          <DateInfoBox label={translate("to")} date={range?.to} />
+        </div>
+      </div>
+      <RangeCalendar
+        initialRange={range}
+        onChanged={(next) => {
+          setRange(next);
+          onChanged(next);
+        }}
+      />
+      <button
+        type="button"
+        className={styles.input}
+        style={{ width: "100%", background: "var(--app-button-fill, #f44336)", color: "var(--app-text-button, #fff)", borderRadius: 8, textAlign: "center" }}
+        onClick={() => {
+          onApply?.(range);
+          onClose?.();
+        }}
+      >
+        {translate("apply")}
+      </button>
+    </div>
+  );
+}
+
+interface DialogProps {
+  initial: DateRange | null;
+  onDone: (range: DateRange | null) => void;
+}
+
+/** The range picker the field opens: calendar entry first, with a switch to typed dates. */
+export function DateRangePickerDialog({ initial, onDone }: DialogProps) {
+  const first = RANGE_FIELD_FIRST;
+  const last = rangeFieldLastDate();
+  const [selected, setSelected] = useState<PickerRange | undefined>(initial ? { from: startOfDay(initial.from), to: startOfDay(initial.to) } : undefined);
+  const [typing, setTyping] = useState(false);
+  const [startText, setStartText] = useState("");
+  const [endText, setEndText] = useState("");
+  const [error, setError] = useState<string | null>(null);
+  const confirm = () => {
+    if (!typing) return onDone(toRange(selected));
+    const typed = readTypedRange(startText, endText, first, last);
+    if ("error" in typed) return setError(translate(typed.error));
+    onDone(typed.range);
+  };
+  const button = { background: "none", border: "none", padding: "8px 12px", fontWeight: 700, fontSize: 16, color: "var(--picker-primary)", cursor: "pointer" };
+  return createPortal(
+    <div style={{ position: "fixed", inset: 0, background: "rgb(0 0 0 / 54%)", display: "flex", alignItems: "center", justifyContent: "center", zIndex: 1000 }}>
+      <div role="dialog" aria-label={translate("select_date_range")} style={{ ...rangePickerStyle(), background: "var(--picker-surface)", color: "#212121", borderRadius: 8, padding: 16, maxWidth: "95vw" }}>
+        <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+          <span style={{ fontSize: 14 }}>{translate("select_date_range")}</span>
+          <button type="button" style={button} aria-label="switch entry mode" onClick={() => setTyping((t) => !t)}>
+            <Icon name={typing ? "calendar" : "visibility"} size={20} />
+          </button>
+        </div>
+        {typing ? (
+          <div style={{ display: "flex", flexDirection: "column", gap: 8, padding: "8px 0" }}>
+            <input aria-label={translate("start_date")} placeholder={translate("start_date")} value={startText} onChange={(e) => setStartText(e.target.value)} className={styles.input} style={{ border: "1px solid #9e9e9e", borderRadius: 4 }} />
+            <input aria-label={translate("end_date")} placeholder={translate("end_date")} value={endText} onChange={(e) => setEndText(e.target.value)} className={styles.input} style={{ border: "1px solid #9e9e9e", borderRadius: 4 }} />
+            {error && <span role="alert" style={{ color: "var(--picker-error)", fontSize: 12 }}>{error}</span>}
+          </div>
+        ) : (
+          <DayPicker
+            mode="range"
+            weekStartsOn={1}
+            defaultMonth={selected?.from ?? new Date()}
+            startMonth={first}
+            endMonth={last}
+            today={new Date()}
+            disabled={[{ before: first }, { after: last }]}
+            selected={selected}
+            onSelect={setSelected}
+            formatters={intlFormatters()}
+          />
+        )}
+        <div style={{ display: "flex", justifyContent: "flex-end", gap: 8 }}>
+          <button type="button" style={button} onClick={() => onDone(null)}>
+            {translate("cancel")}
+          </button>
+          <button type="button" style={button} onClick={confirm}>
+            {typing ? translate("ok") : translate("save", [], true)}
+          </button>
+        </div>
+      </div>
+    </div>,
+    document.body,
+  );
+}
+
+export function DateRangeField({ initialRange = null, onChanged, ariaLabel }: { initialRange?: DateRange | null; onChanged?: (range: DateRange) => void; ariaLabel?: string }) {
+  const [range, setRange] = useState<DateRange | null>(initialRange);
+  const [open, setOpen] = useState(false);
+  const { error, elementRef } = useFormField<DateRange | null>(range);
+  const done = (picked: DateRange | null) => {
+    setOpen(false);
+    // A dismissed picker keeps the field's value; the same range again changes nothing.
+    const next = picked ?? range;
+    if (!next || sameRange(next, range)) return;
+    setRange(next);
+    onChanged?.(next);
+  };
+  return (
+    <div ref={elementRef} className={`${styles.field} ${error ? styles.invalid : ""}`} style={{ width: "100%" }}>
+      <div className={styles.box} role="button" tabIndex={0} aria-label={ariaLabel} onClick={() => setOpen(true)} style={{ cursor: "pointer" }}>
+        <input className={styles.input} readOnly value={rangeFieldText(range)} tabIndex={-1} aria-hidden style={{ pointerEvents: "none" }} />
+        <span style={{ paddingRight: 10 }}>
+          <FieldIcon icon="calendar" />
+        </span>
+      </div>
+      {error && <div className={styles.fieldError}>{error}</div>}
+      {open && <DateRangePickerDialog initial={range} onDone={done} />}
+    </div>
+  );
+}
+
+export function LabelledDateRangeField({ label, ...field }: { label: string; initialRange?: DateRange | null; onChanged?: (range: DateRange) => void }) {
+  return (
+    <LabelledField label={label}>
+      <DateRangeField ariaLabel={label} {...field} />
+    </LabelledField>
+  );
+}

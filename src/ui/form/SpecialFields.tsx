@@ -1,0 +1,194 @@
+// Date, dialling-prefix, choice and captcha fields of the forms.
+import { useEffect, useRef, useState, type CSSProperties } from "react";
+import styles from "./form.module.css";
+import { LabelledField } from "./LabelledField";
+import { AppTextField } from "./AppTextField";
+import { LabelledDropdownField } from "./LabelledDropdownField";
+import { Icon } from "./icons";
+import { useFormField } from "./formContext";
+import { datePickerStyle } from "./pickerTheme";
+import { dateFieldText, formatShortDate, nativePickerValue, parseNativePickerValue, DATE_FIELD_FIRST, DATE_FIELD_LAST } from "./dateRules";
+import type { FieldValidator } from "./validation";
+import type { FocusNode, FieldKey } from "./registry";
+import type { CountryInfo } from "../../models/siteSettingsParts";
+
+export interface DateFieldProps {
+  includeTime?: boolean;
+  hintText?: string;
+  initialValue?: Date | null;
+  onChanged?: (value: Date | null) => void;
+  validator?: FieldValidator<Date | null>;
+  focusNode?: FocusNode;
+  ariaLabel?: string;
+}
+
+/** The platform's own picker opens on tap; a dismissed picker leaves the field as it was. */
+export function DateField({ includeTime = false, hintText, initialValue = null, onChanged, validator, ariaLabel }: DateFieldProps) {
+  const [value, setValue] = useState<Date | null>(initialValue);
+  const { error, elementRef } = useFormField<Date | null>(value, validator);
+  const set = (next: Date | null) => {
+    setValue(next);
+    onChanged?.(next);
+  };
+  return (
+    <div ref={elementRef} className={`${styles.field} ${error ? styles.invalid : ""}`}>
+      <div className={styles.box} style={{ position: "relative" }}>
+        <input className={styles.input} readOnly value={dateFieldText(value, includeTime)} placeholder={hintText} tabIndex={-1} aria-hidden />
+        <input
+          type={includeTime ? "datetime-local" : "date"}
+          aria-label={ariaLabel ?? hintText}
+          min={nativePickerValue(DATE_FIELD_FIRST, includeTime)}
+          max={nativePickerValue(DATE_FIELD_LAST, includeTime)}
+          value={nativePickerValue(value, includeTime)}
+          onChange={(event) => {
+            const picked = parseNativePickerValue(event.target.value);
+            if (picked) set(picked);
+          }}
+          onClick={(event) => event.currentTarget.showPicker?.()}
+          style={{ ...datePickerStyle(), position: "absolute", inset: 0, opacity: 0, width: "100%", cursor: "pointer" }}
+        />
+        {value && (
+          <button type="button" className={styles.iconButton} aria-label="clear" onClick={() => set(null)} style={{ position: "relative", maxHeight: 38 }}>
+            <Icon name="close" size={20} />
+          </button>
+        )}
+      </div>
+      {error && <div className={styles.fieldError}>{error}</div>}
+    </div>
+  );
+}
+
+export function LabelledDateField({ label, required, fieldKey, ...field }: Omit<DateFieldProps, "includeTime"> & { label: string; required?: boolean; fieldKey?: FieldKey; pickerKind?: string }) {
+  const { pickerKind: _kind, ...rest } = field as typeof field & { pickerKind?: string };
+  return (
+    <LabelledField label={label} required={required} fieldKey={fieldKey}>
+      <DateField ariaLabel={label} {...rest} includeTime={false} />
+    </LabelledField>
+  );
+}
+
+export function DateInfoBox({ label, date }: { label: string; date?: Date | null }) {
+  return (
+    <div style={{ border: "1px solid var(--app-accent, #f44336)", borderRadius: 8, padding: 12, display: "flex", flexDirection: "column", gap: 4, color: "var(--app-text-body, #212121)" }} data-testid="date-info">
+      <span style={{ fontSize: 10 }}>{label}</span>
+      <span style={{ fontSize: 14 }}>{formatShortDate(date)}</span>
+    </div>
+  );
+}
+
+export function DiallingPrefixField({ label, required, value, onChanged, entries }: { label: string; required?: boolean; value?: string | null; onChanged?: (code: string) => void; entries: readonly CountryInfo[] }) {
+  const flag = (entry: CountryInfo) => <img src={entry.flagImageUrl} alt="" width={24} height={18} onError={(e) => (e.currentTarget.style.visibility = "hidden")} />;
+  const items = entries.map((entry) => ({
+    value: entry.dialingCode,
+    label: `${entry.fullName} (${entry.dialingCode})`,
+    content: (
+      <span style={{ display: "flex", alignItems: "center", gap: 5 }}>
+        {flag(entry)}
+        {`${entry.fullName} (${entry.dialingCode})`}
+      </span>
+    ),
+  }));
+  return (
+    <div style={{ width: 80, paddingBottom: 18 }}>
+      <LabelledDropdownField
+        label={label}
+        required={required}
+        items={items}
+        value={value}
+        hintText=""
+        onChanged={onChanged}
+        menuWidth={290}
+        selectedItem={(item) => {
+          const entry = entries.find((e) => e.dialingCode === item.value);
+          return entry ? flag(entry) : null;
+        }}
+      />
+    </div>
+  );
+}
+
+export function LabelledRadioGroup<K extends string | number>({ label, required, options, selected, onChanged }: { label: string; required?: boolean; options: ReadonlyMap<K, string>; selected?: K | null; onChanged: (key: K) => void }) {
+  return (
+    <LabelledField label={label} required={required}>
+      <div role="radiogroup" aria-label={label} style={{ display: "flex" }}>
+        {[...options].map(([key, text]) => (
+          <label key={String(key)} style={{ flex: 1, display: "flex", alignItems: "center", gap: 4, fontSize: 12, cursor: "pointer" }}>
+            <input type="radio" checked={key === selected} onChange={() => onChanged(key)} style={{ accentColor: "#f44336", margin: 0 }} />
+            {text}
+          </label>
+        ))}
+      </div>
+    </LabelledField>
+  );
+}
+
+export function CheckboxField({ label, value, onChanged }: { label: string; value: boolean; onChanged: (value: boolean) => void }) {
+  return (
+    <label style={{ display: "flex", alignItems: "center", fontSize: 12, color: "var(--app-text-body, #212121)", cursor: "pointer" }}>
+      <input type="checkbox" checked={value} onChange={(e) => onChanged(e.target.checked)} style={{ accentColor: "var(--app-accent, #f44336)", margin: "0 0 0 0" }} />
+      <span style={{ marginLeft: 0, paddingLeft: 4 }}>{label}</span>
+    </label>
+  );
+}
+
+const CAPTCHA_WIDTH = 120;
+const CAPTCHA_HEIGHT = 38;
+
+/** The box is at least 120 wide; a long code widens it, its characters stay centred on the first 120. */
+export function captchaBoxWidth(widthOfEights: number): number {
+  return Math.max(CAPTCHA_WIDTH, widthOfEights);
+}
+
+export function CaptchaImage({ code }: { code: string }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [width, setWidth] = useState(CAPTCHA_WIDTH);
+  // Redrawn on every render on purpose: fresh noise each time; the width settles after one pass.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    const ctx = canvas.current?.getContext("2d");
+    if (!ctx) return;
+    ctx.font = "900 25pt NotoSans, sans-serif";
+    const boxWidth = captchaBoxWidth(ctx.measureText("8".repeat(code.length)).width);
+    if (boxWidth !== width) {
+      setWidth(boxWidth);
+      return;
+    }
+    ctx.clearRect(0, 0, boxWidth, CAPTCHA_HEIGHT);
+    ctx.font = "18pt NotoSans, sans-serif";
+    ctx.fillStyle = "#ffffff";
+    ctx.textBaseline = "top";
+    const widths = [...code].map((c) => ctx.measureText(c).width);
+    const run = widths.reduce((a, w) => a + w + 3, 0);
+    let x = (CAPTCHA_WIDTH - run) / 2;
+    [...code].forEach((c, i) => {
+      ctx.fillText(c, x, 5);
+      x += widths[i]! + 3;
+    });
+    // Noise is drawn afresh on every render of the image; the characters stay in place.
+    for (let i = 0; i < 25; i++) {
+      const rnd = (n: number) => Math.floor(Math.random() * (n + 1));
+      ctx.strokeStyle = `rgb(${rnd(254)},${rnd(254)},${rnd(254)})`;
+      ctx.lineWidth = 1;
+      const size = Math.random() * 5;
+      ctx.strokeRect(rnd(114), rnd(32), size, size);
+    }
+  });
+  return <canvas ref={canvas} width={width} height={CAPTCHA_HEIGHT} style={{ background: "#ff7f7f", borderRadius: 8, flex: "none" }} aria-label="captcha" data-code={code} />;
+}
+
+export function CaptchaField({ label, code, hintText, onChanged, validator, onRefresh, fieldKey }: { label: string; code: string; hintText?: string; onChanged?: (text: string) => void; validator?: FieldValidator; onRefresh: () => void; fieldKey?: FieldKey }) {
+  const row: CSSProperties = { display: "flex", alignItems: "flex-start" };
+  return (
+    <LabelledField label={label} fieldKey={fieldKey}>
+      <div style={row}>
+        <div style={{ flex: 1, marginRight: 10 }}>
+          <AppTextField hintText={hintText} onChanged={onChanged} validator={validator} ariaLabel={label} />
+        </div>
+        <CaptchaImage code={code} />
+        <button type="button" aria-label="refresh captcha" onClick={onRefresh} style={{ marginLeft: 5, background: "none", border: "none", padding: 0, color: "var(--app-accent, #f44336)", cursor: "pointer" }}>
+          <Icon name="refresh" size={24} />
+        </button>
+      </div>
+    </LabelledField>
+  );
+}

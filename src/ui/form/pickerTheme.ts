@@ -1,0 +1,43 @@
+// The one adapter from the app theme to the pickers and calendars: native pickers take a colour
+// scheme and an accent, the range calendar reads custom properties.
+import type { CSSProperties } from "react";
+import { activeTemplate } from "./activeTemplate";
+
+function brightness(): "light" | "dark" {
+  if (typeof document === "undefined") return "light";
+  return document.documentElement.dataset.brightness === "dark" ? "dark" : "light";
+}
+
+/** Primary is the scheme's accent on both brightnesses; surface follows the brightness. */
+export function datePickerStyle(): CSSProperties {
+  return { colorScheme: brightness(), accentColor: "var(--app-accent, #f44336)" };
+}
+
+/** Range picker colours: the theme's secondary on tarvo, fixed greys on brel and sivon. */
+export function rangePickerStyle(): CSSProperties {
+  const tarvo = activeTemplate() === "tarvo";
+  const dark = brightness() === "dark";
+  return {
+    colorScheme: "light",
+    "--picker-primary": tarvo ? "var(--app-main, #f44336)" : "#606060",
+    "--picker-second": tarvo ? "var(--app-main, #f44336)" : "#343434",
+    "--picker-surface": `var(--app-dialog, ${dark ? "#424242" : "#ffffff"})`,
+    "--picker-secondary": "#03dac6",
+    "--picker-error": "#b00020",
+    "--rdp-accent-color": "var(--picker-primary)",
+    "--rdp-accent-background-color": "color-mix(in srgb, var(--picker-primary) 20%, transparent)",
+  } as CSSProperties;
+}
+
+/** The month calendar of the report filters follows the scheme's brightness and accent. */
+export function rangeCalendarStyle(): CSSProperties {
+  const dark = brightness() === "dark";
+  return {
+    background: dark ? "#0f0f0f" : "#e6e6e6",
+    color: dark ? "#ffffff" : "#3c3c3c",
+    borderRadius: 8,
+    padding: 8,
+    "--rdp-accent-color": "var(--app-accent, #f44336)",
+    "--rdp-accent-background-color": "color-mix(in srgb, var(--app-accent, #f44336) 20%, transparent)",
+  } as CSSProperties;
+}
