@@ -45,7 +45,7 @@ const appGlobals = {
 };
 
 export default tseslint.config(
-  { ignores: ["dist", "node_modules", "test-results", "playwright-report", "assets"] },
+  { ignores: ["dist", "dist-test", "node_modules", "test-results", "playwright-report", "assets"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

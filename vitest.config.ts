@@ -5,6 +5,8 @@ import react from "@vitejs/plugin-react";
 export default defineConfig({
   plugins: [react()],
   test: {
+    // Console lines of passing tests are noise; a failing test still shows its own.
+    silent: "passed-only",
     projects: [
       {
         extends: true,

@@ -32,8 +32,8 @@ for (const signal of ["SIGINT", "SIGTERM"]) {
 
 run(process.execPath, ["--import", "tsx", "demo/main.ts"], { DEMO_PORT: apiPort, DEMO_APP_ORIGIN: `http://127.0.0.1:${appPort}` });
 const vite = ["node_modules/vite/bin/vite.js"];
-if (values.mode === "preview") run(process.execPath, [...vite, "preview", "--mode", "test", "--port", appPort]);
-else run(process.execPath, [...vite, "--port", appPort]);
+if (values.mode === "preview") run(process.execPath, [...vite, "preview", "--mode", "test", "--bypass-lock", "--port", appPort]);
+else run(process.execPath, [...vite, "--bypass-lock", "--port", appPort]);
 
 if (values.mode === "dev") {
   setTimeout(() => {
