@@ -23,7 +23,13 @@ export function ErrorIcon(props: IconProps) {
 export function WifiOffIcon(props: IconProps) {
   return (
     <Icon {...props}>
-      <path d="M2.3 3.7 3.7 2.3l18 18-1.4 1.4-6.1-6.1a3 3 0 0 0-3.9 3.9L12 22l-3.5-3.5a5 5 0 0 1 3.2-3.5L9.3 12.6a8 8 0 0 0-3.6 2.4L4.3 13.6a10 10 0 0 1 3.5-2.5L5.5 8.8A13 13 0 0 0 1.4 11.6L0 10.2a15 15 0 0 1 4-2.9L2.3 3.7Zm9.7 3.3a13 13 0 0 1 10.6 4.6l-1.4 1.4A11 11 0 0 0 13.9 9L12 7Zm4.2 4.8a10 10 0 0 1 3.5 1.8l-1.4 1.4a8 8 0 0 0-.6-.5l-1.5-2.7Z" />
+      <g fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round">
+        <path d="M2 8.5a15 15 0 0 1 20 0" />
+        <path d="M5.5 12a10 10 0 0 1 13 0" />
+        <path d="M9 15.5a5 5 0 0 1 6 0" />
+        <path d="M3 3l18 18" />
+      </g>
+      <circle cx="12" cy="19.5" r="1.6" />
     </Icon>
   );
 }
