@@ -13,10 +13,15 @@ function testPages(): Record<string, string> {
   return pages;
 }
 
+// The dev server runs inline scripts and styles of its own (hot reload), which the page's
+// Content-Security-Policy rightly refuses; only builds carry the policy.
+const CSP_META = /\s*<meta http-equiv="Content-Security-Policy"[^>]*>/;
+const devWithoutCsp = { name: "dev-without-csp", apply: "serve" as const, transformIndexHtml: (html: string) => html.replace(CSP_META, "") };
+
 // The app reads assets/.env at run time as a fetched asset. Vite must not treat it as its own
 // build-time environment file, so its env lookup points at a folder that holds none.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), devWithoutCsp],
   publicDir: "assets",
   envDir: "config/vite",
   build: {

@@ -1,0 +1,86 @@
+import { test, expect } from "@playwright/test";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { extname, join, relative } from "node:path";
+import { E2E_API_PORT } from "./ports";
+
+// The production build that `npm test` makes before the browser tests.
+const DIST = process.env.E2E_DIST ?? join(import.meta.dirname, "..", "dist");
+const TEXT_FILES = new Set([".js", ".css", ".html", ".json", ".env", ".txt", ".svg", ".webmanifest"]);
+
+function files(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? files(path) : [path];
+  });
+}
+
+function distFiles(): string[] {
+  expect(existsSync(join(DIST, "index.html")), "dist/ holds no production build: run `vite build` first").toBe(true);
+  return files(DIST).filter((f) => TEXT_FILES.has(extname(f)) || f.endsWith(".env"));
+}
+
+/** The policy's directives by name, from the meta tag of an HTML text. */
+function cspOf(html: string): Map<string, string[]> | null {
+  const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(html);
+  if (!meta) return null;
+  const policy = new Map<string, string[]>();
+  for (const part of (meta[1] as string).split(";")) {
+    const [name, ...sources] = part.trim().split(/\s+/);
+    if (name) policy.set(name.toLowerCase(), sources);
+  }
+  return policy;
+}
+
+/** The demo configuration, pointed at the test's own demo back end. */
+function demoEnv(): string {
+  return readFileSync(join(import.meta.dirname, "..", "assets", ".env"), "utf8").replaceAll("127.0.0.1:8787", `127.0.0.1:${E2E_API_PORT}`);
+}
+
+const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:(\d+|\*))?(\/|$)/;
+// Namespace names of SVG, MathML and XML that the DOM libraries compare with; never fetched.
+const XML_NAMESPACE = /^http:\/\/www\.w3\.org\/(2000\/svg|1999\/xlink|1999\/xhtml|1998\/Math\/MathML|XML\/1998\/namespace|2000\/xmlns\/?)$/;
+
+test.describe("the production bundle", () => {
+  test("holds no plain-http address except loopback ones of the demo configuration", () => {
+    const found: string[] = [];
+    for (const file of distFiles()) {
+      for (const [address] of readFileSync(file, "utf8").matchAll(/http:\/\/[^\s"'`<>()\\,;]*/g)) {
+        if (!LOOPBACK.test(address) && !XML_NAMESPACE.test(address)) found.push(`${relative(DIST, file)}: ${address}`);
+      }
+    }
+    expect(found).toEqual([]);
+  });
+
+  test("sets a Content-Security-Policy that allows scripts from the app's own origin only", () => {
+    const html = readFileSync(join(DIST, "index.html"), "utf8");
+    const csp = cspOf(html);
+    expect(csp, "index.html has no Content-Security-Policy meta tag").not.toBeNull();
+    const all = [...(csp as Map<string, string[]>).values()].flat();
+    expect(all).not.toContain("'unsafe-eval'");
+    expect(csp?.get("script-src")).toEqual(["'self'"]);
+    expect(csp?.get("default-src")).toEqual(["'self'"]);
+    expect(csp?.get("object-src")).toEqual(["'none'"]);
+    expect(csp?.get("base-uri")).toEqual(["'self'"]);
+    // Plain http only to loopback, for the demo back end.
+    for (const source of all.filter((s) => s.startsWith("http:"))) expect(source).toMatch(/^http:\/\/(127\.0\.0\.1|localhost):\*$/);
+    // The built page itself runs no inline script.
+    expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+  });
+});
+
+test("the page starts under its Content-Security-Policy without a violation", async ({ page }) => {
+  test.skip(process.env.E2E_SERVER_MODE === "dev", "the dev server serves the page without its policy");
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (globalThis as unknown as { __cspViolations: string[] }).__cspViolations = seen;
+    document.addEventListener("securitypolicyviolation", (e) => seen.push(`${e.effectiveDirective} ${e.blockedURI}`));
+  });
+  await page.route("**/.env", (route) => route.fulfill({ body: demoEnv(), contentType: "text/plain" }));
+  await page.goto("/");
+  expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').count()).toBe(1);
+  await expect(page.locator('[data-route="/splash-screen"]')).toBeVisible();
+  // Let start-up fetch its assets and call the back end.
+  await page.waitForLoadState("networkidle");
+  const violations = await page.evaluate(() => (globalThis as unknown as { __cspViolations: string[] }).__cspViolations);
+  expect(violations).toEqual([]);
+});
