@@ -3,8 +3,11 @@ import { installPlatform } from "./platform/services";
 import { webPlatform } from "./platform/web";
 import { main } from "./core/startup";
 import { runRootApp } from "./ui/runRootApp";
+import { installClockCheck } from "./ui/overlays";
 
 installPlatform(webPlatform());
+// The server search of start-up already needs the clock check.
+installClockCheck();
 // A start-up failure is left uncaught on purpose: nothing is shown and the error reaches the
 // console as an uncaught rejection. Its cause is printed too, since not every console shows it.
 main({ runRootApp }).catch((error: unknown) => {
