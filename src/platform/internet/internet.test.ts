@@ -5,7 +5,7 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe("the browser's internet check", () => {
   it("counts any answer, opaque ones included, and fails only when every probe fails", async () => {
-    const fetchStub = vi.fn(async (url: string) => {
+    const fetchStub = vi.fn(async (url: string, _init?: RequestInit) => {
       if (url.includes("down")) throw new TypeError("Failed to fetch");
       return new Response(null, { status: 200 });
     });
