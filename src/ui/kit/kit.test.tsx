@@ -2,6 +2,10 @@ import { describe, expect, it, vi, beforeEach } from "vitest";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { configureThemeForTests } from "../theme/testing";
+import { installPlatform } from "../../platform/services";
+import { MemoryInternetCheck } from "../../platform/internet/memory";
+import { TemplateSwitch } from "../templates";
+import { resetKitLinks } from "./links";
 import {
   configureKit, EmptyResultView, ExpandableAmountSummary, greyscaleIfAmount, LoadFailedView, LocalizedChoice,
   OrDivider, PrimaryButton, SecondaryButton, TapLayer, TemplateCard, TemplateContainer, WarningNoteBox, NoteBlock,
@@ -27,6 +31,17 @@ describe("status views", () => {
     expect(retry).toHaveBeenCalledOnce();
   });
 
+  it("asks the platform's internet check, and takes the app's own icon before the site settings are loaded", async () => {
+    resetKitLinks();
+    const internet = new MemoryInternetCheck(true);
+    installPlatform({ internet });
+    const { container } = render(<><LoadFailedView onRetry={() => {}} /><EmptyResultView text="nothing" /></>);
+    await waitFor(() => expect(container.querySelector('[data-icon="error"]')).not.toBeNull());
+    expect(internet.checks).toBe(1);
+    expect(container.querySelector("img")?.getAttribute("src")).toBe("/images/~tarvo/icons/dark-no-result.svg");
+    expect(screen.getByText("nothing")).toBeInTheDocument();
+  });
+
   it("shows the no-connection icon while the check is pending", () => {
     configureKit({ isInternetReachable: () => new Promise(() => {}) });
     const { container } = render(<LoadFailedView onRetry={() => {}} />);
@@ -46,6 +61,16 @@ describe("status views", () => {
   it("shows the fallback for a language missing from the choices", () => {
     render(<LocalizedChoice choices={{ zz: <span>zz</span> }} fallback={<span>fallback</span>} />);
     expect(screen.getByText("fallback")).toBeInTheDocument();
+  });
+});
+
+describe("template switch", () => {
+  it.each([["tarvo"], ["brel"], ["sivon"]])("builds only the %s entry", (template) => {
+    configureThemeForTests(template, "dark-red");
+    const build = { tarvo: vi.fn(() => "T"), brel: vi.fn(() => "B"), sivon: vi.fn(() => "S") };
+    const { container } = render(<TemplateSwitch {...build} />);
+    expect(container.textContent).toBe(template[0]?.toUpperCase());
+    expect(Object.values(build).filter((f) => f.mock.calls.length > 0)).toHaveLength(1);
   });
 });
 

@@ -1,26 +1,51 @@
-// What the kit needs from parts of the app that are set up at start-up: the CDN icon address,
-// the internet-reachability check and the site logo. Start-up installs the real ones; until then
-// the kit uses local fallbacks so components render in isolation.
+// What the kit reads from other parts of the app: the CDN icon address, the internet check and
+// the site logo. Each works before start-up has loaded the site settings (isolated screens and
+// tests): then the icon comes from the app's own assets and the logo is left out.
+import { iconAssetUrl as cdnIconAssetUrl } from "../../core/cdn";
+import { internetProbeUrls } from "../../core/discovery";
 import { templateIconAsset } from "../../core/template";
+import { requestTimeouts } from "../../core/transport";
+import { currentSiteSettings } from "../../models/siteSettings";
+import { platform } from "../../platform/services";
 import { assetSrc } from "../templates";
 
 export interface KitLinks {
   /** Address of a shared icon by file name ("light-no-result.svg"). */
   iconAssetUrl: (fileName: string) => string;
-  /** Whether a public host name resolves: tells a missing connection from a failing server. */
+  /** Whether the internet answers: tells a missing connection from a failing server. */
   isInternetReachable: () => Promise<boolean>;
   /** The site's logo image address, or "" when not known. */
   siteLogoUrl: () => string;
 }
 
-const links: KitLinks = {
-  iconAssetUrl: (fileName) => assetSrc(templateIconAsset(fileName)),
-  isInternetReachable: async () => false,
-  siteLogoUrl: () => "",
+const defaults: KitLinks = {
+  iconAssetUrl: (fileName) => {
+    try {
+      return cdnIconAssetUrl(fileName);
+    } catch {
+      return assetSrc(templateIconAsset(fileName));
+    }
+  },
+  // A browser cannot resolve a host name itself; the probe check answers the same question.
+  isInternetReachable: () => platform("internet").hasInternetAccess(internetProbeUrls(), requestTimeouts.internetProbeMs),
+  siteLogoUrl: () => {
+    try {
+      return currentSiteSettings().logo;
+    } catch {
+      return "";
+    }
+  },
 };
 
+const links: KitLinks = { ...defaults };
+
+/** Replaces some links; tests and galleries use it. */
 export function configureKit(parts: Partial<KitLinks>): void {
   Object.assign(links, parts);
+}
+
+export function resetKitLinks(): void {
+  Object.assign(links, defaults);
 }
 
 export function kitLinks(): Readonly<KitLinks> {
