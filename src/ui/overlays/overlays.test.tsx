@@ -64,6 +64,12 @@ describe("dialogs", () => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  it("hides an empty title or message rather than leaving a gap", () => {
+    void act(() => void showDialog(<AppDialog title="" message="" content={<p>only</p>} />));
+    const part = dialogs()[0]!.querySelector('[data-part="app-dialog"]')!;
+    expect([...part.children].map((c) => c.tagName)).toEqual(["P", "BUTTON"]);
+  });
+
   it("a dialog whose barrier is not dismissible stays on a barrier tap, and back closes it", async () => {
     void act(() => void showDialog(<AppDialog title="stay" />, { barrierDismissible: false }));
     await click(barrier());
@@ -161,6 +167,18 @@ describe("sheets", () => {
     expect(screen.queryAllByRole("status")).toHaveLength(left);
   });
 
+  it.each([
+    ["tarvo", "dark-red", "", "rgb(189, 189, 189)"],
+    ["brel", "light-red", "10px", "rgb(217, 217, 217)"],
+    ["brel", "dark-red", "10px", "rgb(189, 189, 189)"],
+  ])("the %s %s sheet frame has corners %j and a %s handle", (template, scheme, radius, handle) => {
+    configureThemeForTests(template, scheme);
+    act(() => void showTemplateBottomSheet(<p>x</p>));
+    const frame = dialogs()[0]!.querySelector<HTMLElement>('[data-part="sheet-frame"]')!;
+    expect(frame.style.borderRadius).toBe(radius);
+    expect(frame.querySelector<HTMLElement>('[data-part="drag-handle"]')!.style.background).toBe(handle);
+  });
+
   it("a barrier tap closes the sheet with no value", async () => {
     let result: Promise<unknown> = Promise.resolve("unset");
     act(() => void (result = showTemplateBottomSheet(<p>x</p>, 0.25)));
@@ -189,6 +207,15 @@ describe("clock check", () => {
     await act(async () => void seams.clockSyncCheck().then(() => (done = true)));
     expect(dialogs().length > 0).toBe(shown);
     expect(done).toBe(!shown);
+  });
+
+  it("requests failing together open one dialog while the settings are still being read", async () => {
+    device.timeAutomatic = false;
+    await act(async () => {
+      void ClockSyncCheck();
+      void ClockSyncCheck();
+    });
+    expect(dialogs()).toHaveLength(1);
   });
 
   it("shows one dialog at a time, returns the failing request after it closes, then may show it again", async () => {

@@ -107,10 +107,16 @@ describe("the app theme", () => {
   beforeEach(() => configure("tarvo", "light-gold"));
 
   it("takes the scheme's brightness whatever the device prefers", () => {
+    const original = window.matchMedia;
     window.matchMedia = ((q: string) => ({ matches: q.includes("dark"), media: q })) as unknown as typeof window.matchMedia;
-    expect(themeBrightness()).toBe("light");
-    configure("brel", "dark-red");
-    expect(themeBrightness()).toBe("dark");
+    try {
+      expect(themeBrightness()).toBe("light");
+      configure("brel", "dark-red");
+      window.matchMedia = ((q: string) => ({ matches: q.includes("light"), media: q })) as unknown as typeof window.matchMedia;
+      expect(themeBrightness()).toBe("dark");
+    } finally {
+      window.matchMedia = original;
+    }
   });
 
   it("falls back to a light theme for a pair without one", () => {
