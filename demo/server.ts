@@ -11,6 +11,7 @@ import { registerBackupUrls } from "./areas/backupUrls";
 import { registerShortLinks } from "./areas/shortLinks";
 import { registerTelemetry } from "./areas/telemetry";
 import { registerSession } from "./areas/session";
+import { registerAccount } from "./areas/account";
 
 export interface DemoServer {
   app: Hono;
@@ -40,5 +41,6 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerShortLinks(app, state);
   registerTelemetry(app, state);
   registerSession(app, state);
+  registerAccount(app, state);
   return { app, state };
 }

@@ -12,6 +12,8 @@ import type { MediaPicker } from "./mediaPicker/types";
 import type { AppLinks } from "./appLinks/types";
 import type { ApkInstaller } from "./apkInstaller/types";
 import type { DateTimeSettings } from "./dateTimeSettings/types";
+import type { GoogleSignIn } from "./googleSignIn/types";
+import type { DeviceInfo } from "./deviceInfo/types";
 
 export interface PlatformServices {
   assets: AssetReader;
@@ -26,6 +28,8 @@ export interface PlatformServices {
   appLinks: AppLinks;
   apkInstaller: ApkInstaller;
   dateTimeSettings: DateTimeSettings;
+  googleSignIn: GoogleSignIn;
+  deviceInfo: DeviceInfo;
 }
 
 let installed: Partial<PlatformServices> = {};

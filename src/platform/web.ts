@@ -11,6 +11,9 @@ import { WebMediaPicker } from "./mediaPicker/web";
 import { WebAppLinks } from "./appLinks/web";
 import { WebApkInstaller } from "./apkInstaller/web";
 import { WebDateTimeSettings } from "./dateTimeSettings/web";
+import { WebDeviceInfo } from "./deviceInfo/web";
+import { WebGoogleSignIn } from "./googleSignIn/web";
+import { platformTestDoubles } from "./testDoubles";
 import type { PlatformServices } from "./services";
 
 export function webPlatform(): PlatformServices {
@@ -27,5 +30,8 @@ export function webPlatform(): PlatformServices {
     appLinks: new WebAppLinks(),
     apkInstaller: new WebApkInstaller(),
     dateTimeSettings: new WebDateTimeSettings(),
+    deviceInfo: new WebDeviceInfo(),
+    googleSignIn: new WebGoogleSignIn(),
+    ...platformTestDoubles(),
   };
 }

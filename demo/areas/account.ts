@@ -1,0 +1,52 @@
+// API area "Account": the password login of the demo players. Every body is signed; one whose
+// signature does not check out is refused before its credentials are looked at.
+import type { Hono } from "hono";
+import { fail, ok } from "../envelope";
+import { DEMO_PLAYER_TOKEN, DEMO_PLAYER_USERNAME } from "../fixtures/playerSummary";
+import { verifySignedBody } from "../demoConfig";
+import { countHit, type DemoState } from "../state";
+
+export const DEMO_PASSWORD = "demo1234";
+
+export interface DemoAccount {
+  requiredToChangePassword?: boolean;
+  /** Exclusive servers; "{self}" stands for this demo's own address. */
+  exclusiveApiUrls?: string[];
+}
+
+/** The demo players, all with the password DEMO_PASSWORD and the one session the demo knows; tests may add their own. */
+export const DEMO_ACCOUNTS: Map<string, DemoAccount> = new Map([
+  [DEMO_PLAYER_USERNAME, {}],
+  ["mustchange", { requiredToChangePassword: true }],
+  // The first server never answers, so a client has to go on to the second.
+  ["exclusive", { exclusiveApiUrls: ["https://127.0.0.1:1", "{self}"] }],
+]);
+
+const LOGIN_FAILED = 100;
+const INVALID_REQUEST = 1;
+export const WRONG_PASSWORD_MESSAGE = "Incorrect username or password.";
+
+export function registerAccount(app: Hono, state: DemoState): void {
+  app.post("/api/Account/Login/:merchant", async (c) => {
+    countHit(state, "Account/Login");
+    const body: unknown = await c.req.json().catch(() => null);
+    if (typeof body !== "object" || body === null) return c.json(fail(INVALID_REQUEST, "Invalid request"));
+    const b = body as Record<string, unknown>;
+    const verdict = verifySignedBody(b, [b.username]);
+    if (verdict !== "ok") return c.json(fail(INVALID_REQUEST, verdict === "wrongSecretKey" ? "Invalid secret key" : "Invalid checksum"));
+    const account = typeof b.username === "string" ? DEMO_ACCOUNTS.get(b.username) : undefined;
+    if (!account || b.password !== DEMO_PASSWORD) return c.json(fail(LOGIN_FAILED, WRONG_PASSWORD_MESSAGE));
+    const self = new URL(c.req.url).origin;
+    return c.json(
+      ok({
+        token: DEMO_PLAYER_TOKEN,
+        username: b.username,
+        requiredToChangePassword: account.requiredToChangePassword ?? false,
+        isLoyaltyHomeGuidanceRead: true,
+        isWalletGuidanceRead: true,
+        onlineId: "ONL-1001",
+        exclusiveApiUrls: account.exclusiveApiUrls?.map((u) => (u === "{self}" ? self : u)) ?? null,
+      }),
+    );
+  });
+}

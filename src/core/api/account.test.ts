@@ -1,0 +1,111 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { listenDemo, type RunningDemo } from "../../../demo/listen";
+import { DEMO_ACCOUNTS, DEMO_PASSWORD, WRONG_PASSWORD_MESSAGE } from "../../../demo/areas/account";
+import { DEMO_PLAYER_TOKEN, DEMO_PLAYER_USERNAME } from "../../../demo/fixtures/playerSummary";
+import { installPlatform } from "../../platform/services";
+import { MemoryDeviceInfo } from "../../platform/deviceInfo/memory";
+import { setUpRequestRoad, type TestEnv } from "../transport/testing";
+import { setRunningAbiName } from "../signing";
+import { buildLoginRequest, postLogin } from "./account";
+
+const pad = (n: number) => String(n).padStart(2, "0");
+const localText = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+describe("the login body", () => {
+  beforeEach(() => {
+    setUpRequestRoad({ SECRET_KEY: "sk", SALT: "salt", API_TIMEZONE: "7", APK_VERSION: "1.2.3" });
+    installPlatform({ deviceInfo: new MemoryDeviceInfo("Pixel 7", null) });
+  });
+  afterEach(() => {
+    setRunningAbiName("web_js");
+    vi.restoreAllMocks();
+  });
+
+  it("carries its keys in order, signed over the username, the API-clock time and the secret key", async () => {
+    setRunningAbiName("android_arm64");
+    // 14:04:05 UTC is 21:04:05 on the API's clock (UTC+7).
+    const now = new Date(Date.UTC(2024, 2, 5, 14, 4, 5));
+    const body = await buildLoginRequest({ username: "alice", password: "p@ss" }, now);
+    expect(Object.keys(body)).toEqual(["username", "password", "device", "deviceId", "secretKey", "timestamp", "checksum", "abi"]);
+    expect(body).toEqual({
+      username: "alice",
+      password: "p@ss",
+      device: "VYX-Pixel 7@v1.2.3",
+      deviceId: "",
+      secretKey: "sk",
+      timestamp: localText(now),
+      // Base64 of MD5("alice.2024-03-05T21:04:05.sk.salt"), worked out apart from this code.
+      checksum: "kKph/cE3YZdafdP1edu4oA==",
+      abi: "android_arm64",
+    });
+  });
+
+  it("keeps device fields that are given and takes the Android id when there is one", async () => {
+    installPlatform({ deviceInfo: new MemoryDeviceInfo("X", "a1b2c3") });
+    const filled = await buildLoginRequest({ username: "u", password: "p" });
+    expect([filled.device, filled.deviceId]).toEqual(["VYX-X@v1.2.3", "a1b2c3"]);
+    const given = await buildLoginRequest({ username: "u", password: "p", device: "D", deviceId: "I", secretKey: "other" });
+    expect([given.device, given.deviceId, given.secretKey]).toEqual(["D", "I", "other"]);
+  });
+});
+
+describe("posting the login to the demo back end", () => {
+  let demo: RunningDemo;
+  let other: RunningDemo;
+  let env: TestEnv;
+
+  beforeAll(async () => {
+    demo = await listenDemo();
+    other = await listenDemo();
+  });
+  afterAll(async () => {
+    await demo.close();
+    await other.close();
+  });
+  beforeEach(async () => {
+    env = setUpRequestRoad({ SECRET_KEY: "demo-secret-key", SALT: "demo-salt" });
+    installPlatform({ deviceInfo: new MemoryDeviceInfo() });
+    await env.store.write("apiUrl", demo.url);
+  });
+  afterEach(() => {
+    DEMO_ACCOUNTS.delete("vip");
+    vi.restoreAllMocks();
+  });
+
+  it("signs in the demo player with an empty token header", async () => {
+    const answer = await postLogin({ username: DEMO_PLAYER_USERNAME, password: DEMO_PASSWORD });
+    expect(answer?.errorCode).toBe(0);
+    expect(answer?.data).toMatchObject({ token: DEMO_PLAYER_TOKEN, username: DEMO_PLAYER_USERNAME, requiredToChangePassword: false });
+  });
+
+  it.each([
+    ["a wrong password", {}, { username: DEMO_PLAYER_USERNAME, password: "nope" }, 100, WRONG_PASSWORD_MESSAGE],
+    ["a wrong salt", { SALT: "other-salt" }, { username: DEMO_PLAYER_USERNAME, password: DEMO_PASSWORD }, 1, "Invalid checksum"],
+    ["a wrong secret key", { SECRET_KEY: "guess" }, { username: DEMO_PLAYER_USERNAME, password: DEMO_PASSWORD }, 1, "Invalid secret key"],
+  ])("is refused with %s", async (_, settings, fields, code, message) => {
+    const road = setUpRequestRoad({ SECRET_KEY: "demo-secret-key", SALT: "demo-salt", ...settings });
+    installPlatform({ deviceInfo: new MemoryDeviceInfo() });
+    await road.store.write("apiUrl", demo.url);
+    const answer = await postLogin(fields);
+    expect([answer?.errorCode, answer?.message, answer?.data]).toEqual([code, message, null]);
+  });
+
+  it("moves to the first exclusive server that answers, skipping untrusted ones", async () => {
+    DEMO_ACCOUNTS.set("vip", { exclusiveApiUrls: ["http://10.255.255.1:9", "https://127.0.0.1:1", other.url] });
+    expect((await postLogin({ username: "vip", password: DEMO_PASSWORD }))?.errorCode).toBe(0);
+    expect(await env.store.read("apiUrl")).toBe(other.url);
+    expect(other.state.hits.get("Apk/Ping")).toBe(1);
+  });
+
+  it("stays on the current server when no exclusive server answers, and the login still succeeds", async () => {
+    DEMO_ACCOUNTS.set("vip", { exclusiveApiUrls: ["https://127.0.0.1:1"] });
+    expect((await postLogin({ username: "vip", password: DEMO_PASSWORD }))?.errorCode).toBe(0);
+    expect(await env.store.read("apiUrl")).toBe(demo.url);
+  });
+
+  it("gives none when no answer comes", async () => {
+    await env.store.write("apiUrl", "http://127.0.0.1:1");
+    expect(await postLogin({ username: "u", password: "p" })).toBeNull();
+  });
+});

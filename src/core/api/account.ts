@@ -1,0 +1,112 @@
+// API area "Account": the password login and the request and answer records the other login
+// flows share.
+import { EnvConfig } from "../config/env";
+import { findActiveApiUrl } from "../discovery";
+import { storeApiUrl } from "../storage/secureStore";
+import { formatRequestTimestamp, requestChecksum, runningAbiName, toApiTimezone } from "../signing";
+import { platform } from "../../platform/services";
+import { DataResponse, ResponseEnvelope } from "../../models/envelope";
+import type { RecordReader } from "../../models/reader";
+import { ApiRequestHeaders, ApiUrlBuilder, postRequest } from "./client";
+
+/** The body of "Account/Login"; the back end reads the keys in this order. */
+export interface LoginRequest {
+  username: string;
+  password: string;
+  device: string;
+  deviceId: string;
+  secretKey: string;
+  timestamp: string;
+  checksum: string;
+  abi: string;
+}
+
+export interface LoginResponse {
+  token: string;
+  username: string;
+  requiredToChangePassword: boolean;
+  isLoyaltyHomeGuidanceRead: boolean;
+  onlineId: string | null;
+  exclusiveApiUrls: string[] | null;
+}
+
+export const readLoginResponse = (r: RecordReader): LoginResponse => {
+  const token = r.text("token");
+  const username = r.optText("username", "");
+  const requiredToChangePassword = r.optBool("requiredToChangePassword", false);
+  const isLoyaltyHomeGuidanceRead = r.optBool("isLoyaltyHomeGuidanceRead", false);
+  // Read so a wrong type still fails the answer, but nothing here keeps it.
+  r.optBool("isWalletGuidanceRead");
+  const onlineId = r.optText("onlineId");
+  const exclusiveApiUrls = r.optTexts("exclusiveApiUrls");
+  return { token, username, requiredToChangePassword, isLoyaltyHomeGuidanceRead, onlineId, exclusiveApiUrls };
+};
+
+/** "VYX-" + the device model + "@v" + the build's version. */
+export async function buildDeviceName(): Promise<string> {
+  return `VYX-${await platform("deviceInfo").model()}@v${EnvConfig.APK_VERSION}`;
+}
+
+/** The device's Android id; "" where there is none. */
+export async function readAndroidId(): Promise<string> {
+  return (await platform("deviceInfo").androidId()) ?? "";
+}
+
+export interface LoginFields {
+  username: string;
+  password: string;
+  device?: string;
+  deviceId?: string;
+  secretKey?: string;
+}
+
+/**
+ * The signed body at one moment: the timestamp is the local send time, the checksum runs over
+ * the username, that moment on the API's clock and the secret key.
+ */
+export async function buildLoginRequest(fields: LoginFields, now: Date = new Date()): Promise<LoginRequest> {
+  const device = fields.device ?? (await buildDeviceName());
+  const deviceId = fields.deviceId ?? (await readAndroidId());
+  const secretKey = fields.secretKey ?? EnvConfig.SECRET_KEY;
+  return {
+    username: fields.username,
+    password: fields.password,
+    device,
+    deviceId,
+    secretKey,
+    timestamp: formatRequestTimestamp(now),
+    checksum: requestChecksum([fields.username, formatRequestTimestamp(toApiTimezone(now)), secretKey]),
+    abi: runningAbiName(),
+  };
+}
+
+/**
+ * Posts "Account/Login"; null when no answer came. A successful answer naming exclusive servers
+ * moves every later request to the first of them that answers (the current one stays otherwise).
+ */
+export async function postLogin(fields: LoginFields, now: Date = new Date()): Promise<DataResponse<LoginResponse> | null> {
+  const body = await buildLoginRequest(fields, now);
+  const answer = await postRequest(await ApiUrlBuilder("Account/Login"), await ApiRequestHeaders(""), { ...body });
+  if (!answer) return null;
+  const response = DataResponse.fromJson(answer, readLoginResponse);
+  await switchToExclusiveServer(response.data?.exclusiveApiUrls ?? null);
+  return response;
+}
+
+/** The first exclusive server that answers becomes the API server; only trusted addresses are tried. */
+export async function switchToExclusiveServer(urls: readonly string[] | null): Promise<void> {
+  if (!urls || urls.length === 0) return;
+  const found = await findActiveApiUrl(urls, { learnt: true });
+  if (found) await storeApiUrl(found);
+}
+
+/** The body of "Account/Logout". */
+export interface TokenRequest {
+  token: string;
+}
+
+/** Posts "Account/Logout" with the token in the body and an empty "Token" header; null when no answer came. */
+export async function postLogout(request: TokenRequest): Promise<ResponseEnvelope | null> {
+  const answer = await postRequest(await ApiUrlBuilder("Account/Logout"), await ApiRequestHeaders(""), { token: request.token });
+  return answer ? ResponseEnvelope.fromJson(answer) : null;
+}

@@ -1,0 +1,7 @@
+/** What the device tells about itself for the login's device fields. */
+export interface DeviceInfo {
+  /** The device model, such as "Pixel 7". */
+  model(): Promise<string>;
+  /** The Android id; null on a device that has none (a browser). */
+  androidId(): Promise<string | null>;
+}
