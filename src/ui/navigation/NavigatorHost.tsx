@@ -6,6 +6,7 @@ import { RouteEntryContext } from "./entryContext";
 import { routePages, type RoutePage } from "./routePages";
 import { PlaceholderPage } from "./PlaceholderPage";
 import { installAppProbe } from "../lifecycle/probe";
+import { markFirstScreen } from "../perf/firstScreen";
 import styles from "./NavigatorHost.module.css";
 
 const HISTORY_MARK = "appBack";
@@ -41,6 +42,7 @@ export function NavigatorHost({ pages = routePages }: { pages?: ReadonlyMap<stri
   const stack = useSyncExternalStore(appNavigator.subscribe, appNavigator.getSnapshot, appNavigator.getSnapshot);
   useLayoutEffect(() => appNavigator.attachHost(), []);
   useLayoutEffect(() => appNavigator.markShown(), [stack]);
+  useLayoutEffect(() => markFirstScreen(stack.at(-1)?.name), [stack]);
   useEffect(() => installAppProbe(), []);
   useBrowserBack();
 
