@@ -10,6 +10,8 @@ export interface OverlayOptions {
   barrierColour?: number;
   /** Sheets: the fraction of the screen height they take. */
   heightFactor?: number;
+  /** Whether the back gesture closes the overlay (true when not given); when false the gesture does nothing. */
+  closeOnBack?: boolean;
 }
 
 export interface OverlayEntry {
@@ -20,6 +22,7 @@ export interface OverlayEntry {
   barrierDismissible: boolean;
   barrierColour: number;
   heightFactor: number;
+  closeOnBack: boolean;
 }
 
 export interface OverlayState {
@@ -98,6 +101,7 @@ class OverlayStore {
   /** Closes the top dialog or sheet; gives whether there was one. */
   closeTop(): boolean {
     const top = this.state.stack[this.state.stack.length - 1];
+    if (top && !top.closeOnBack) return true;
     return top ? this.close(top.id) : false;
   }
 
@@ -144,6 +148,7 @@ class OverlayStore {
       barrierDismissible: options.barrierDismissible ?? true,
       barrierColour: options.barrierColour ?? DEFAULT_BARRIER_COLOUR,
       heightFactor: options.heightFactor ?? DEFAULT_SHEET_HEIGHT_FACTOR,
+      closeOnBack: options.closeOnBack ?? true,
     };
   }
 

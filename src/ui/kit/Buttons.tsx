@@ -46,9 +46,9 @@ export function PrimaryButton({ label, onTap, radii, width, colour }: PrimaryBut
   );
 }
 
-export function SecondaryButton({ label, onTap, padding = 0 }: { label: string; onTap: () => void; padding?: number | string }) {
+export function SecondaryButton({ label, onTap, padding = 0, disabled = false }: { label: string; onTap: () => void; padding?: number | string; disabled?: boolean }) {
   return (
-    <button type="button" className={css.secondaryButton} style={{ padding }} onClick={onTap}>
+    <button type="button" className={css.secondaryButton} style={{ padding }} onClick={onTap} disabled={disabled}>
       {templateLabel(label)}
     </button>
   );

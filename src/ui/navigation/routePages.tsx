@@ -17,7 +17,12 @@ function placeholder(route: string): RoutePage {
  * Pages that exist take their place here, one lazily loaded module per route, e.g.
  * `"/splash-screen": lazy(() => import("../../features/splash/SplashPage"))`.
  */
-const builtPages: Partial<Record<string, RoutePage>> = {};
+const builtPages: Partial<Record<string, RoutePage>> = {
+  "/splash-screen": lazy(() => import("../../features/startup/SplashPage")),
+  "/under-maintenance": lazy(() => import("../../features/startup/MaintenancePage")),
+  "/app-update": lazy(() => import("../../features/startup/AppUpdatePage")),
+  "/server-not-reachable": lazy(() => import("../../features/startup/ServerNotReachablePage")),
+};
 
 export const routePages: ReadonlyMap<string, RoutePage> = new Map(
   appRoutes.map((route) => [route.name, builtPages[route.name] ?? placeholder(route.name)]),

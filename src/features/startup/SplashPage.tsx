@@ -1,0 +1,93 @@
+// The first page: the template's splash video with the site logo fading in over it, while the
+// splash controller decides where the player goes.
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { EnvConfig } from "../../core/config/env";
+import { LoadState } from "../../core/controllers/loadState";
+import { heldHomeInfo } from "../../core/globalControllers";
+import { templateAssetRoot } from "../../core/template";
+import { LoadFailedView } from "../../ui/kit";
+import { kitLinks } from "../../ui/kit/links";
+import { startOneShotTimer } from "../../ui/lifecycle/timers";
+import { usePageController } from "../../ui/navigation/entryContext";
+import { assetSrc } from "../../ui/templates";
+import { SplashController } from "./splashController";
+import css from "./startup.module.css";
+
+/** "assets/videos/~" + the configured template + "/splash.webm". */
+export function splashVideoAsset(): string {
+  return `assets/videos/~${EnvConfig.VARIATION}/splash.webm`;
+}
+
+/** The still image shown where the video cannot play. */
+export function splashPosterAsset(): string {
+  return `${templateAssetRoot()}/splash.png`;
+}
+
+// The waits run to their end even when another page has replaced the splash: the steps after
+// them still have to start the app's services.
+const screenWait = (ms: number) => new Promise<void>((resolve) => void startOneShotTimer(ms, resolve));
+
+export function SplashVideo({ asset, poster, children }: { asset: string; poster?: string; children: ReactNode }) {
+  const video = useRef<HTMLVideoElement>(null);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    const player = video.current;
+    if (!player) return;
+    // Played once; a browser that refuses to play keeps showing the poster frame.
+    player.play()?.catch(() => undefined);
+    return () => {
+      player.pause();
+      player.removeAttribute("src");
+      player.load();
+    };
+  }, []);
+  return (
+    <div className={css.page}>
+      <div className={css.videoFrame}>
+        {failed ? (
+          <img className={css.poster} src={poster} alt="" data-testid="splash-poster" />
+        ) : (
+          <video
+            ref={video}
+            className={css.video}
+            src={assetSrc(asset)}
+            poster={poster}
+            muted
+            playsInline
+            preload="auto"
+            onError={() => setFailed(true)}
+            data-testid="splash-video"
+          />
+        )}
+      </div>
+      <div className={css.overlay}>{children}</div>
+    </div>
+  );
+}
+
+function SplashLogo() {
+  const url = kitLinks().siteLogoUrl() || heldHomeInfo()?.apkInfo.logo || "";
+  const [failed, setFailed] = useState(false);
+  if (!url || failed) return <div className={css.logo} />;
+  return <img className={css.logo} src={url} alt="" onError={() => setFailed(true)} data-testid="splash-logo" />;
+}
+
+export function SplashPage() {
+  const splash = usePageController("splash", () => new SplashController({ wait: screenWait }));
+  useSyncExternalStore(splash.subscribe, splash.getSnapshot);
+  if (splash.state === LoadState.failedToLoad) {
+    return (
+      <div className={css.centred}>
+        <LoadFailedView onRetry={() => void splash.retry()} />
+      </div>
+    );
+  }
+  if (splash.state !== LoadState.loadedSuccessfully) return <div className={css.page} />;
+  return (
+    <SplashVideo asset={splashVideoAsset()} poster={assetSrc(splashPosterAsset())}>
+      {splash.shown ? <SplashLogo /> : <div />}
+    </SplashVideo>
+  );
+}
+
+export default SplashPage;
