@@ -2,7 +2,7 @@ import { describe, expect, it, vi, beforeEach } from "vitest";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { configureThemeForTests } from "../theme/testing";
-import { installPlatform } from "../../platform/services";
+import { installPlatform, resetPlatform } from "../../platform/services";
 import { MemoryInternetCheck } from "../../platform/internet/memory";
 import { TemplateSwitch } from "../templates";
 import { resetKitLinks } from "./links";
@@ -40,6 +40,14 @@ describe("status views", () => {
     expect(internet.checks).toBe(1);
     expect(container.querySelector("img")?.getAttribute("src")).toBe("/images/~tarvo/icons/dark-no-result.svg");
     expect(screen.getByText("nothing")).toBeInTheDocument();
+  });
+
+  it("shows the no-connection icon when no internet check is installed", async () => {
+    resetKitLinks();
+    resetPlatform();
+    const { container } = render(<LoadFailedView onRetry={() => {}} />);
+    await act(async () => {});
+    expect(container.querySelector('[data-icon="no-connection"]')).not.toBeNull();
   });
 
   it("shows the no-connection icon while the check is pending", () => {

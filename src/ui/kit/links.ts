@@ -27,7 +27,7 @@ const defaults: KitLinks = {
     }
   },
   // A browser cannot resolve a host name itself; the probe check answers the same question.
-  isInternetReachable: () => platform("internet").hasInternetAccess(internetProbeUrls(), requestTimeouts.internetProbeMs),
+  isInternetReachable: async () => platform("internet").hasInternetAccess(internetProbeUrls(), requestTimeouts.internetProbeMs),
   siteLogoUrl: () => {
     try {
       return currentSiteSettings().logo;
@@ -52,6 +52,6 @@ export function kitLinks(): Readonly<KitLinks> {
   return links;
 }
 
-export function isInternetReachable(): Promise<boolean> {
+export async function isInternetReachable(): Promise<boolean> {
   return links.isInternetReachable();
 }

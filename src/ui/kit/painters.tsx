@@ -1,5 +1,5 @@
 // Custom-drawn pieces: dashed lines, the notched bottom bar, the legend strip and the greyscale filter.
-import { useId, type ReactNode } from "react";
+import { useEffect, useId, useRef, useState, type ReactNode } from "react";
 import { dashSegments, notchedBarGradient, notchedBarPath } from "../theme/accent";
 import { configuredTheme } from "../theme";
 import { cssColour, type Argb } from "../theme/palette";
@@ -22,12 +22,24 @@ export function DashedDivider() {
 }
 
 /** The background of the five-item bottom bar with the notch for its centre button. */
-export function NotchedBar({ width = 360, height = 62 }: { width?: number; height?: number }) {
+export function NotchedBar({ height = 62 }: { height?: number }) {
   const id = useId();
+  const ref = useRef<SVGSVGElement>(null);
+  // The notch must stay round, so the outline is drawn for the bar's real width, not stretched.
+  const [width, setWidth] = useState(360);
+  useEffect(() => {
+    const svg = ref.current;
+    if (!svg) return;
+    const measure = () => setWidth(Math.max(80, svg.getBoundingClientRect().width || 360));
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(svg);
+    return () => observer.disconnect();
+  }, []);
   // Without a theme there is nothing to take the bar's colours from: it stays unpainted.
   const gradient = notchedBarGradient(configuredTheme());
   return (
-    <svg className={css.notchedBar} viewBox={`0 0 ${width} ${height}`} height={height} aria-hidden>
+    <svg ref={ref} className={css.notchedBar} viewBox={`0 0 ${width} ${height}`} height={height} aria-hidden>
       {gradient && (
         <defs>
           <linearGradient id={id} x1="0" y1="0" x2="0" y2="1" gradientUnits="objectBoundingBox">
