@@ -1,0 +1,172 @@
+// The login page's controller: the typed texts, remember-me, the captcha and the attempt
+// limiter, the request and what a successful login leaves behind.
+import { Controller } from "../../core/controllers/registry";
+import { postLogin, type LoginFields, type LoginResponse } from "../../core/api/account";
+import type { DataResponse } from "../../models/envelope";
+import { translate, translateErrorCode } from "../../core/translation";
+import { showMessageSnackbar, type MessageSnackbarOptions } from "../../ui/overlays/snackbar";
+import { backdatePopupClocks, completeLogin, LoginOutcome, type CompletedLogin } from "./completeLogin";
+import { generateCaptcha, loginAttemptLimiter, type LoginAttemptLimiter } from "./loginAttemptLimiter";
+import { readLoginCredentials, readRememberMe, saveLoginCredentials, saveRememberMe, type LoginCredentials } from "./loginCredentials";
+
+export const LoginStatus = {
+  none: "none",
+  loading: "loading",
+  failedToLogin: "failedToLogin",
+  loadedSuccessfully: "loadedSuccessfully",
+} as const;
+export type LoginStatus = (typeof LoginStatus)[keyof typeof LoginStatus];
+
+export type LoginField = "username" | "password" | "captcha";
+export const LOGIN_FIELDS: readonly LoginField[] = ["username", "password", "captcha"];
+
+export interface LoginDeps {
+  postLogin: (fields: LoginFields) => Promise<DataResponse<LoginResponse> | null>;
+  completeLogin: (login: CompletedLogin) => Promise<void>;
+  showSnackbar: (options: MessageSnackbarOptions) => void;
+  limiter: () => LoginAttemptLimiter;
+  generateCaptcha: () => string;
+  readCredentials: () => Promise<LoginCredentials | null>;
+  saveCredentials: (username: string, password: string) => Promise<void>;
+  readRememberMe: () => boolean;
+  saveRememberMe: (value: boolean) => Promise<unknown>;
+  backdatePopupClocks: () => Promise<void>;
+}
+
+const defaultDeps = (): LoginDeps => ({
+  postLogin: (fields) => postLogin(fields),
+  completeLogin: (login) => completeLogin(login),
+  showSnackbar: (options) => void showMessageSnackbar(options),
+  limiter: loginAttemptLimiter,
+  generateCaptcha,
+  readCredentials: readLoginCredentials,
+  saveCredentials: saveLoginCredentials,
+  readRememberMe,
+  saveRememberMe,
+  backdatePopupClocks: () => backdatePopupClocks(),
+});
+
+export class LoginController extends Controller {
+  /** Set by the page: fills its two text fields. */
+  prefillAction: ((credentials: LoginCredentials) => void) | null = null;
+  captcha: string | null = null;
+  username = "";
+  password = "";
+  enteredCaptcha = "";
+  rememberMe: boolean;
+  obscurePassword = true;
+  socialToken: string | null = null;
+  socialClient: number | null = null;
+  viewState: LoginStatus = LoginStatus.none;
+  private readonly deps: LoginDeps;
+
+  constructor(deps: Partial<LoginDeps> = {}) {
+    super();
+    this.deps = { ...defaultDeps(), ...deps };
+    this.rememberMe = this.deps.readRememberMe();
+  }
+
+  override onInit(): void {
+    void this.prefillRemembered();
+  }
+
+  async prefillRemembered(): Promise<void> {
+    const remembered = await this.deps.readCredentials();
+    if (!remembered || !this.rememberMe) return;
+    this.prefillAction?.(remembered);
+    this.username = remembered.username;
+    this.password = remembered.password;
+    this.notify();
+  }
+
+  setUsername(text: string): void {
+    this.username = text;
+    this.notify();
+  }
+
+  setPassword(text: string): void {
+    this.password = text;
+    this.notify();
+  }
+
+  setEnteredCaptcha(text: string): void {
+    this.enteredCaptcha = text;
+    this.notify();
+  }
+
+  setRememberMe(value: boolean): void {
+    this.rememberMe = value;
+    this.notify();
+  }
+
+  toggleObscurePassword(): void {
+    this.obscurePassword = !this.obscurePassword;
+    this.notify();
+  }
+
+  /** The refresh button beside the captcha: a new one only while one is required. */
+  refreshCaptcha(): void {
+    if (!this.deps.limiter().isCaptchaRequired()) return;
+    this.captcha = this.deps.generateCaptcha();
+    this.notify();
+  }
+
+  /** The login button; `validateForm` is the page's whole-form check. */
+  async onLoginPressed(validateForm: () => boolean): Promise<void> {
+    if (!validateForm()) return;
+    if (!this.deps.limiter().tryConsumeLoginAttempt()) {
+      this.deps.showSnackbar({ messageKey: "try_again_in_few_minutes" });
+      return;
+    }
+    this.viewState = LoginStatus.loading;
+    this.notify();
+    this.viewState = await this.checkCaptchaAndLogin();
+    this.notify();
+  }
+
+  async checkCaptchaAndLogin(): Promise<LoginStatus> {
+    // Compared exactly: case matters.
+    if (this.captcha !== null && this.enteredCaptcha !== this.captcha) {
+      this.deps.showSnackbar({ messageKey: "invalid_captcha" });
+      return LoginStatus.failedToLogin;
+    }
+    if (this.deps.limiter().isCaptchaRequired()) this.captcha = this.deps.generateCaptcha();
+    return this.login();
+  }
+
+  async login(): Promise<LoginStatus> {
+    const { username, password } = this;
+    if (username === "" || password === "") {
+      this.deps.showSnackbar({ messageKey: "login_failed" });
+      return LoginStatus.failedToLogin;
+    }
+    const response = await this.deps.postLogin({ username, password });
+    const code = response ? response.errorCode : 1;
+    if (code !== 0 || !response?.data) {
+      this.deps.showSnackbar(failureSnackbar(code === 0 ? 1 : code, response?.message ?? null, response?.detail ?? null));
+      return LoginStatus.failedToLogin;
+    }
+    const data = response.data;
+    await this.deps.completeLogin({
+      isLoyaltyHomeGuidanceRead: data.isLoyaltyHomeGuidanceRead,
+      outcome: data.requiredToChangePassword ? LoginOutcome.mandatoryPasswordChanged : LoginOutcome.normal,
+      onlineId: data.onlineId,
+      requiredToChangePassword: data.requiredToChangePassword,
+      token: data.token,
+      // As typed: the server's spelling of the name is not the one the player signs in with.
+      username,
+    });
+    await this.deps.saveCredentials(username, password);
+    await this.deps.saveRememberMe(this.rememberMe);
+    await this.deps.backdatePopupClocks();
+    return LoginStatus.loadedSuccessfully;
+  }
+}
+
+/** The server's message (else the code's text), with a "reason" line for a detail. */
+export function failureSnackbar(code: number, message: string | null, detail: string | null): MessageSnackbarOptions {
+  const base: MessageSnackbarOptions = message === null || message === "" ? { code } : { code, message };
+  if (!detail) return base;
+  const first = base.message ?? null;
+  return { code, message: `${first ?? translateErrorCode(code)}\n${translate("reason")}: ${detail}` };
+}
