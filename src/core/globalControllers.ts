@@ -9,6 +9,7 @@ import { FavouriteGamesSignal, PersonalizedGamesSignal, SearchKeywordsSignal } f
 import { SportsWidgetController } from "./controllers/sportsWidget";
 import { VendorGamesController } from "./controllers/vendorGames";
 import { fillSeams } from "./seams";
+import { installSession } from "./session/install";
 
 /** A process-wide slot that takes its value once. */
 export class GlobalSlot<T> {
@@ -99,6 +100,7 @@ export function createGlobalControllers(): void {
 
   // The request headers and the error-code reaction read the session from here on.
   fillSeams({ isLoggedIn: () => session.isLoggedIn(), currentLoginToken: () => session.currentLoginToken });
+  installSession(session);
 
   const ordered: Controller[] = [homeInfo, vendorGames, session, playerSummary, personalizedGames, favouriteGames, searchKeywords, sportsWidget];
   for (const controller of ordered) registry.put(controller, { permanent: true });

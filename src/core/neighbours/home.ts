@@ -1,23 +1,7 @@
-// STUB (to be completed by its owner): the home page's ways in. The post-navigation popup step
-// belongs to the home subsystem, which installs it with `setHomePopupStep`.
+// The home page's ways in, for start-up and the app links.
 import { Routes, navigateToRoute } from "../routes";
 
-export interface GoHomeFlags {
-  restrictedGameFailure?: boolean;
-  showUngatedPopup?: boolean;
-  skipPopups?: boolean;
-}
-
-let popupStep: (flags: GoHomeFlags) => void = () => {};
-
-export function setHomePopupStep(step: (flags: GoHomeFlags) => void): void {
-  popupStep = step;
-}
-
-/** "/" on an emptied stack, then the home popups once it is shown. */
-export function goHome(flags: GoHomeFlags = {}): Promise<void> {
-  return navigateToRoute(Routes.home, () => popupStep(flags));
-}
+export { goHome, showHomeArrivalDialog, type GoHomeFlags } from "../home/goHome";
 
 /** "/" on an emptied stack, then `callback` once it is shown. */
 export function goHomeThen(callback: () => void): Promise<void> {
