@@ -6,6 +6,7 @@ import { cors } from "hono/cors";
 import { createDemoState, type DemoState } from "./state";
 import { registerApk } from "./areas/apk";
 import { registerApkVersions } from "./areas/apkVersions";
+import { registerMaintenance } from "./areas/maintenance";
 import { registerHome } from "./areas/home";
 import { faultMiddleware, registerControl } from "./areas/control";
 import { registerBackupUrls } from "./areas/backupUrls";
@@ -36,6 +37,7 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   );
   app.use("*", faultMiddleware(state));
   registerControl(app, state);
+  registerMaintenance(app, state);
   registerApk(app, state);
   registerApkVersions(app, state);
   registerHome(app, state);
