@@ -36,6 +36,12 @@ describe("AppTextField with input formatters", () => {
     expect(screen.getByLabelText("account")).toHaveValue("1234-5678-9");
   });
 
+  it("an email field takes typing although it has no caret API", async () => {
+    render(<AppTextField ariaLabel="mail" keyboard="email" />);
+    await userEvent.type(screen.getByLabelText("mail"), "a@b.c");
+    expect(screen.getByLabelText("mail")).toHaveValue("a@b.c");
+  });
+
   it("takes no more than the maximum length", async () => {
     render(<AppTextField ariaLabel="pw" maxLength={4} />);
     await userEvent.type(screen.getByLabelText("pw"), "abcdef");

@@ -42,6 +42,10 @@ export interface AppTextFieldProps {
   name?: string;
 }
 
+function supportsSelection(node: HTMLInputElement | HTMLTextAreaElement): boolean {
+  return node instanceof HTMLTextAreaElement || ["text", "search", "tel", "url", "password"].includes(node.type);
+}
+
 const INPUT_MODE = { text: undefined, number: "numeric", phone: "tel", email: "email" } as const;
 
 function useController(controller: TextController | undefined, initialValue: string | undefined): TextController {
@@ -60,7 +64,8 @@ export function AppTextField(props: AppTextFieldProps) {
   // Formatters move the caret; the browser would otherwise leave it where the raw edit put it.
   useLayoutEffect(() => {
     const node = input.current;
-    if (!node || document.activeElement !== node || obscure) return;
+    // Email inputs have no selection API in browsers; only text-like inputs take a caret.
+    if (!node || document.activeElement !== node || obscure || !supportsSelection(node)) return;
     if (node.selectionStart !== value.selection.start || node.selectionEnd !== value.selection.end) {
       node.setSelectionRange(value.selection.start, value.selection.end);
     }

@@ -1,0 +1,45 @@
+import { test, expect } from "@playwright/test";
+
+const PAGE = "/e2e/fixtures/forms.html";
+
+for (const template of ["tarvo", "brel", "sivon"]) {
+  test(`a form of the kit's fields validates and submits on ${template}`, async ({ page }) => {
+    const probe = await page.request.get(PAGE);
+    test.skip(!probe.ok(), "the form fixture page is served only by the dev server and the test-mode build");
+    // The dev server reloads the page whenever a watched file changes; a test filling a form
+    // must not lose it halfway, so its live-reload socket is answered here and stays silent.
+    await page.routeWebSocket(() => true, () => {});
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.goto(`${PAGE}?template=${template}`);
+
+    await page.getByRole("button", { name: "Submit" }).click();
+    await expect(page.getByText("enter_username")).toBeVisible();
+    await expect(page.getByText("email_validator")).toBeVisible();
+    await expect(page.getByTestId("sent")).toHaveCount(0);
+
+    await page.getByLabel("Username").fill("alice");
+    await page.getByLabel("Email").fill("alice@example.com");
+    await page.getByLabel("Amount").pressSequentially("250000");
+    await expect(page.getByLabel("Amount")).toHaveValue("250.000");
+    await page.getByRole("combobox", { name: "Bank" }).click();
+    await page.getByRole("option", { name: "BNI" }).click();
+    await page.getByLabel("Birthday").fill("1990-04-12");
+    await page.getByRole("button", { name: "Period" }).click();
+    await page.getByRole("button", { name: "switch entry mode" }).click();
+    await page.getByLabel("start_date").fill("2024-01-02");
+    await page.getByLabel("end_date").fill("2024-01-09");
+    await page.getByRole("button", { name: "ok", exact: true }).click();
+    await page.getByLabel("serial_number").check();
+    await page.getByLabel("remember_me").check();
+    await page.getByRole("radio", { name: "4" }).click();
+    await page.getByRole("button", { name: /choose_file/i }).click();
+    await expect(page.getByLabel("Receipt")).toHaveValue("_receipt.png");
+
+    await page.getByRole("button", { name: "Submit" }).click();
+    const sent = JSON.parse((await page.getByTestId("sent").textContent()) ?? "{}");
+    expect(sent).toMatchObject({ username: "alice", email: "alice@example.com", amount: "250.000", bank: "bni", birthday: "1990-04-12", period: [2, 9], method: 2, remember: true, rating: 4 });
+    expect(sent.receipt).toBe("data:image/png;base64,AQID");
+    expect(errors).toEqual([]);
+  });
+}
