@@ -9,6 +9,7 @@ import { applyAppTheme } from "./theme";
 import { NavigatorHost } from "./navigation/NavigatorHost";
 import { OverlayHost } from "./overlays/OverlayHost";
 import { LoadingOverlayHost, type OverlayStyle } from "./loadingOverlay/LoadingOverlayHost";
+import { appLanguageStore } from "./variants/appLanguage";
 
 export const INITIAL_ROUTE = "/splash-screen";
 
@@ -54,6 +55,8 @@ export function resetRootAppForTests(): void {
 
 export function RootApp() {
   const overlayStyle = useSyncExternalStore(subscribeBrightness, rootThemeMode);
+  // A language change re-renders everything below with the new texts.
+  useSyncExternalStore(appLanguageStore.subscribe, appLanguageStore.getSnapshot);
   useEffect(startRootApp, []);
   return (
     <>

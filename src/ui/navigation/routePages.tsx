@@ -22,6 +22,7 @@ const builtPages: Partial<Record<string, RoutePage>> = {
   "/under-maintenance": lazy(() => import("../../features/startup/MaintenancePage")),
   "/app-update": lazy(() => import("../../features/startup/AppUpdatePage")),
   "/server-not-reachable": lazy(() => import("../../features/startup/ServerNotReachablePage")),
+  "/login": lazy(() => import("../../features/auth/LoginPage")),
 };
 
 export const routePages: ReadonlyMap<string, RoutePage> = new Map(

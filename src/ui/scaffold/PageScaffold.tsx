@@ -50,7 +50,7 @@ export function PageScaffold({ body, title, bottom, appBarHeight, showActions = 
         <div className={styles.drawerLayer}>
           <div className={styles.scrim} data-testid="drawer-scrim" onClick={() => onDrawerChanged(false)} />
           <aside className={styles.drawer} aria-label="drawer">
-            <SideDrawer />
+            <SideDrawer onClose={() => onDrawerChanged(false)} />
           </aside>
         </div>
       )}

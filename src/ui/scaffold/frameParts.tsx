@@ -3,10 +3,9 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { appNavigator } from "../../core/navigation/navigator";
 import { Routes } from "../../core/routes";
-import { currentColourScheme } from "../../core/template";
-import { themeBrightness } from "../theme";
 import { BackButton } from "./BackButton";
-import { useSignedIn } from "./signedIn";
+import { SideMenu } from "../../features/home/menu/SideMenu";
+import { TopBar } from "../../features/home/menu/TopBar";
 import styles from "./scaffold.module.css";
 
 export interface PageAppBarProps {
@@ -19,41 +18,19 @@ export interface PageAppBarProps {
   onOpenDrawer: () => void;
 }
 
-/** The accent on the two schemes that ask for it; else a near-black bar on light schemes and the theme's own on dark ones. */
-function appBarBackground(): string | undefined {
-  try {
-    const scheme = currentColourScheme();
-    if (scheme === "dark-turquoise" || scheme === "dark-pink") return "var(--app-accent)";
-    return themeBrightness() === "light" ? "#242426ff" : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export function PageAppBar({ title, leading, height = 50, bottom, showActions, onOpenDrawer }: PageAppBarProps) {
-  const signedIn = useSignedIn();
   return (
-    <header className={styles.appBar} style={{ minHeight: height, background: appBarBackground() }}>
-      <div className={styles.toolbar}>
-        <div className={styles.leading}>{leading}</div>
-        <div className={styles.titleSlot}>{title}</div>
-        <div className={styles.actions}>
-          {signedIn && showActions && (
-            <button type="button" className={styles.iconButton} aria-label="inbox" onClick={() => void appNavigator.toNamed(Routes.announcement)}>
-              <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-                <path fill="currentColor" d="M20 4H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 4-8 5-8-5V6l8 5 8-5v2z" />
-              </svg>
-            </button>
-          )}
-          <button type="button" className={styles.iconButton} aria-label="menu" onClick={onOpenDrawer}>
-            <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-              <path fill="currentColor" d="M3 6h18v2H3zm0 5h18v2H3zm0 5h18v2H3z" />
-            </svg>
-          </button>
-        </div>
-      </div>
-      {bottom}
-    </header>
+    <TopBar
+      title={title}
+      leading={leading}
+      bottom={bottom}
+      showActions={showActions}
+      onOpenMenu={onOpenDrawer}
+      height={height}
+      className={styles.appBar}
+      toolbarClassName={styles.toolbar}
+      slots={{ leading: styles.leading, title: styles.titleSlot, actions: styles.actions }}
+    />
   );
 }
 
@@ -77,14 +54,9 @@ export function DepositNavButton() {
   );
 }
 
-/** The account drawer for a signed-in player, the side menu otherwise. */
-export function SideDrawer() {
-  const signedIn = useSignedIn();
-  return signedIn ? (
-    <div className={styles.drawerContent} data-testid="account-drawer" />
-  ) : (
-    <div className={styles.drawerContent} data-testid="side-menu" />
-  );
+/** The side menu: the account drawer for a signed-in player, the guest drawer otherwise. */
+export function SideDrawer({ onClose }: { onClose?: () => void }) {
+  return <SideMenu onClose={onClose} />;
 }
 
 /** Whether the on-screen keyboard covers part of the page (the visual viewport has shrunk). */

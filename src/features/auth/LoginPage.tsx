@@ -1,0 +1,172 @@
+// "/login": the password login on the template's background, with the other ways in beneath.
+import { useEffect, useState, useSyncExternalStore } from "react";
+import { EnvConfig } from "../../core/config/env";
+import { appNavigator } from "../../core/navigation/navigator";
+import { goHome } from "../../core/home/goHome";
+import { openRegisterWithReferral } from "../../core/neighbours/auth";
+import { Routes } from "../../core/routes";
+import { translate } from "../../core/translation";
+import { LoadingSpinner, OrDivider, PrimaryButton } from "../../ui/kit";
+import { AppDialog, showDialog } from "../../ui/overlays";
+import { AppForm } from "../../ui/form/formContext";
+import { LabelledTextField } from "../../ui/form/AppTextField";
+import { CaptchaField, CheckboxField } from "../../ui/form/SpecialFields";
+import { FormFieldRegistry, FormKey } from "../../ui/form/registry";
+import { fieldValidator } from "../../ui/form/validation";
+import { Icon } from "../../ui/form/icons";
+import { cssGradient, templateBackgroundGradient } from "../../ui/theme/accent";
+import { usePageController, useRouteEntry } from "../../ui/navigation/entryContext";
+import { AuthPageHeader, variantTemplate } from "../../ui/variants/TemplateVariants";
+import { SiteFooter, SiteLogo } from "../home/menu/SideMenu";
+import { settingsOrNull } from "../home/menu/menuLinks";
+import { LOGIN_FIELDS, LoginController, LoginStatus, type LoginField } from "./loginController";
+import css from "./login.module.css";
+
+function background(): string | undefined {
+  try {
+    return cssGradient(templateBackgroundGradient());
+  } catch {
+    return undefined;
+  }
+}
+
+function openForgottenPassword(): void {
+  const channels = settingsOrNull()?.forgotPasswordChannelTypes ?? [];
+  if (channels.length > 0) {
+    void appNavigator.toNamed(Routes.passwordReset);
+    return;
+  }
+  void showDialog(
+    <AppDialog message={translate("reset_password_channel_unavailable")} defaultButtons onOk={() => void appNavigator.toNamed(Routes.contactUs)} />,
+    { barrierDismissible: false },
+  );
+}
+
+function PersonIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+      <path fill="currentColor" d="M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4zm0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z" />
+    </svg>
+  );
+}
+
+function LockIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+      <path fill="currentColor" d="M18 8h-1V6c0-2.76-2.24-5-5-5S7 3.24 7 6v2H6c-1.1 0-2 .9-2 2v10c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V10c0-1.1-.9-2-2-2zm-6 9c-1.1 0-2-.9-2-2s.9-2 2-2 2 .9 2 2-.9 2-2 2zm3.1-9H8.9V6c0-1.71 1.39-3.1 3.1-3.1s3.1 1.39 3.1 3.1v2z" />
+    </svg>
+  );
+}
+
+export default function LoginPage() {
+  const entry = useRouteEntry();
+  const [fields] = useState(() => new FormFieldRegistry<LoginField>(LOGIN_FIELDS));
+  const [form] = useState(() => new FormKey());
+  const [username] = useState(() => fields.attachTextController("username"));
+  const [password] = useState(() => fields.attachTextController("password"));
+  const controller = usePageController("login", () => {
+    const c = new LoginController();
+    c.prefillAction = (remembered) => {
+      username.text = remembered.username;
+      password.text = remembered.password;
+    };
+    return c;
+  });
+  useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+
+  // The system back never pops this page: it goes home.
+  useEffect(() => {
+    if (!entry) return;
+    return appNavigator.setBackHandler(entry.id, () => {
+      void goHome();
+    });
+  }, [entry]);
+
+  const settings = settingsOrNull();
+  const google = !!settings?.googleWebClientId;
+  const telegram = !!settings?.telegramBotUsername;
+  const back = (
+    <button type="button" className={css.eye} aria-label="back" onClick={() => void goHome()}>
+      <Icon name="chevronLeft" size={28} colour="#fff" />
+    </button>
+  );
+
+  return (
+    <div className={css.page} style={{ background: background() }} data-testid="login-page">
+      {controller.viewState === LoginStatus.loading ? (
+        <LoadingSpinner />
+      ) : (
+        <>
+          <AuthPageHeader title={translate("login")} button={back} alignment="start" />
+          <AppForm formKey={form} onSubmit={() => void controller.onLoginPressed(() => fields.validateAll(form))} className={css.card}>
+            {variantTemplate() === "tarvo" && (
+              <div className={css.formHeader}>
+                <SiteLogo height={38} />
+              </div>
+            )}
+            <LabelledTextField
+              label={translate("username")}
+              hintText={translate("username_hint")}
+              prefixIcon={<PersonIcon />}
+              required
+              fieldKey={fields.fieldKey("username")}
+              controller={username}
+              name="username"
+              onChanged={(t) => controller.setUsername(t)}
+              validator={fieldValidator({ required: true, errorText: translate("enter_username"), onError: () => fields.markInvalid("username") })}
+            />
+            <LabelledTextField
+              label={translate("password")}
+              hintText={translate("password_hint")}
+              prefixIcon={<LockIcon />}
+              obscure={controller.obscurePassword}
+              required
+              fieldKey={fields.fieldKey("password")}
+              controller={password}
+              name="password"
+              onChanged={(t) => controller.setPassword(t)}
+              validator={fieldValidator({ required: true, errorText: translate("enter_password"), onError: () => fields.markInvalid("password") })}
+              suffix={
+                <button type="button" className={css.eye} aria-label="show password" onClick={() => controller.toggleObscurePassword()}>
+                  <Icon name="visibility" size={20} style={controller.obscurePassword ? { opacity: 0.45 } : undefined} />
+                </button>
+              }
+            />
+            {controller.captcha !== null && (
+              <CaptchaField
+                label={translate("verification_code")}
+                hintText={translate("verification_code")}
+                code={controller.captcha}
+                fieldKey={fields.fieldKey("captcha")}
+                onChanged={(t) => controller.setEnteredCaptcha(t)}
+                onRefresh={() => controller.refreshCaptcha()}
+                validator={fieldValidator({ required: true, errorText: translate("please_enter_captcha"), onError: () => fields.markInvalid("captcha") })}
+              />
+            )}
+            <div className={css.row}>
+              <div className={css.remember}>
+                <CheckboxField label={translate("remember_me")} value={controller.rememberMe} onChanged={(v) => controller.setRememberMe(v)} />
+              </div>
+              <button type="button" className={css.forgot} onClick={openForgottenPassword}>{`${translate("forget_password")} ?`}</button>
+            </div>
+            <PrimaryButton label={translate("login")} onTap={() => void controller.onLoginPressed(() => fields.validateAll(form))} />
+            {(google || telegram) && (
+              <div className={css.social}>
+                <OrDivider />
+                {google && <button type="button" className={css.socialButton}>{translate("login_with_button", ["Google"])}</button>}
+                {telegram && <button type="button" className={css.socialButton}>{translate("login_with_button", ["Telegram"])}</button>}
+              </div>
+            )}
+          </AppForm>
+          <div className={css.below}>
+            <button type="button" className={css.signUp} onClick={() => void openRegisterWithReferral({})}>
+              {translate("dont_have_account")} <strong>{translate("register")}</strong>
+            </button>
+            <SiteFooter />
+            <div className={css.merchant}>{EnvConfig.MERCHANT_CODE}</div>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

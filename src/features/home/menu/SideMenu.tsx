@@ -1,0 +1,285 @@
+// The drawer content of every framed page, its entries, the language menu, the site's logo and
+// footer, and the shortcut tile of the account drawer. Nothing here keeps data: each piece reads
+// the global controllers when it is drawn (only the language menu remembers whether it is open).
+import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } from "react";
+import { EnvConfig } from "../../../core/config/env";
+import { languageOptions } from "../../../core/languages";
+import { registry } from "../../../core/controllers/registry";
+import { SessionController } from "../../../core/controllers/session";
+import { HomeInfoController } from "../../../core/controllers/homeInfo";
+import { openRegisterWithReferral } from "../../../core/neighbours/auth";
+import { goToLogin, Routes } from "../../../core/routes";
+import { seams } from "../../../core/seams";
+import { forceLogout } from "../../../core/session/signOut";
+import { localeLanguageCode, translate } from "../../../core/translation";
+import { assetSrc } from "../../../ui/templates";
+import { cssColour, currentTheme, schemeAccentColour, themeBrightness } from "../../../ui/theme";
+import { variantTemplate } from "../../../ui/variants/TemplateVariants";
+import { appLanguageStore } from "../../../ui/variants/appLanguage";
+import { chooseAppLanguage } from "./language";
+import {
+  firstEnabledPromotionKind, openPromotionDetail, openRoute, promotionTypeLabel, settingsOrNull, sideMenuIconAsset,
+  siteLogoUrl, siteName, telegramSideMenuBannerUrl, topMenuIconAsset,
+} from "./menuLinks";
+import css from "./menu.module.css";
+
+const noSubscription = () => () => {};
+const LOGO_FALLBACK = "assets/images/zqh/logo.png";
+
+function useController(type: typeof SessionController | typeof HomeInfoController): void {
+  const c = type === SessionController ? registry.findOrNull(SessionController) : registry.findOrNull(HomeInfoController);
+  useSyncExternalStore(c?.subscribe ?? noSubscription, c?.getSnapshot ?? (() => 0));
+}
+
+function dark(): boolean {
+  try {
+    return themeBrightness() === "dark";
+  } catch {
+    return false;
+  }
+}
+
+export function accentColour(): string {
+  try {
+    return cssColour(schemeAccentColour(currentTheme()));
+  } catch {
+    return "var(--app-accent)";
+  }
+}
+
+/** An empty box of size 0 by 0: what an entry whose condition fails leaves. */
+const Nothing = () => <span style={{ width: 0, height: 0, display: "block" }} />;
+
+export function SideMenuIcon({ icon, colour }: { icon: string; colour?: string }) {
+  // Masked, so the vector icon takes the tile's colour whatever colours the file holds.
+  const url = `url("${assetSrc(icon)}")`;
+  const style: CSSProperties = { width: 30, height: 30, background: colour ?? "currentColor", WebkitMask: `${url} center / contain no-repeat`, mask: `${url} center / contain no-repeat` };
+  return <span style={style} data-icon={icon} aria-hidden="true" />;
+}
+
+export function SideMenuTile({ icon, label, onTap, colour }: { icon: string; label: string; onTap: () => void; colour?: string }) {
+  return (
+    <button type="button" className={css.tile} onClick={onTap} style={colour ? { color: colour } : undefined}>
+      <span className={css.tileIcon}><SideMenuIcon icon={icon} colour={colour} /></span>
+      <span className={css.label} data-template={variantTemplate()}>{label}</span>
+    </button>
+  );
+}
+
+export function SideMenuDivider() {
+  return (
+    <div className={css.divider} role="separator">
+      <hr style={{ borderTopColor: dark() ? "#383838" : "#c5c5ce" }} />
+    </div>
+  );
+}
+
+export const GamesEntry = () => <SideMenuTile icon={sideMenuIconAsset("games.svg")} label={translate("games")} onTap={() => void openRoute(Routes.availableGames)} />;
+export const SearchEntry = () => <SideMenuTile icon={topMenuIconAsset("search.svg")} label={translate("search")} onTap={() => void openRoute(Routes.search)} />;
+export const SettingsEntry = () => <SideMenuTile icon={sideMenuIconAsset("settings.svg")} label={translate("settings")} onTap={() => void openRoute(Routes.settings)} />;
+
+export function ReferralEntry() {
+  if (!settingsOrNull()?.referralSettings.enabled) return <Nothing />;
+  return <SideMenuTile icon={sideMenuIconAsset("referral.svg")} label={translate("referral")} onTap={() => void openRoute(Routes.referral)} />;
+}
+
+export function ClaimsEntry() {
+  const kind = settingsOrNull() ? firstEnabledPromotionKind() : null;
+  if (kind === null) return <Nothing />;
+  return <SideMenuTile icon={sideMenuIconAsset("claims.svg")} label={promotionTypeLabel(kind)} onTap={() => void openPromotionDetail(kind)} />;
+}
+
+export function ComplaintCentreEntry() {
+  const url = settingsOrNull()?.guaranteedSite?.complaintSiteUrl;
+  if (!url) return <Nothing />;
+  return <SideMenuTile icon={sideMenuIconAsset("complaint_center.svg")} label={translate("complaint_center")} onTap={() => void openRoute(Routes.complaintCenter)} />;
+}
+
+export function TelegramSideMenuBanner({ onTap }: { onTap?: () => void }) {
+  const [state, setState] = useState<"loading" | "shown" | "failed">("loading");
+  const settings = settingsOrNull();
+  if (!settings?.telegramBotUsername) return <Nothing />;
+  return (
+    <button type="button" className={css.banner} aria-label="telegram" onClick={onTap}>
+      {state === "failed" ? (
+        <span aria-label="error" role="img">⚠</span>
+      ) : (
+        <img src={telegramSideMenuBannerUrl(localeLanguageCode())} alt="" onLoad={() => setState("shown")} onError={() => setState("failed")} />
+      )}
+    </button>
+  );
+}
+
+export function SideMenuWelcomeHeader() {
+  const template = variantTemplate();
+  const background = template === "tarvo" ? (dark() ? "#201f24" : "#f6f6f6") : dark() ? "#000000" : "#e1e0e6";
+  const accent = accentColour();
+  const radius = template === "tarvo" ? 8 : 100;
+  const register = () => {
+    if (settingsOrNull()?.googleWebClientId) void openRoute(Routes.registerLanding);
+    else void openRegisterWithReferral({});
+  };
+  return (
+    <div className={css.welcome} style={{ background }}>
+      <span className={css.welcomeText}>{translate("welcome_back")}</span>
+      <button type="button" className={css.welcomeButton} style={{ background: accent, color: "#fff", border: "none", borderRadius: radius }} onClick={() => void goToLogin()}>
+        {translate("login")}
+      </button>
+      <div className={css.gap2} />
+      <button type="button" className={css.welcomeButton} style={{ background: "transparent", color: accent, border: `1px solid ${accent}`, borderRadius: radius }} onClick={register}>
+        {translate("register")}
+      </button>
+    </div>
+  );
+}
+
+export function LanguageMenuItem({ code, nativeName, englishName, onTap }: { code: string; nativeName: string; englishName: string; onTap: () => void }) {
+  const template = variantTemplate();
+  const size = template === "tarvo" ? 25 : 26;
+  const current = code === localeLanguageCode();
+  const weight = template === "tarvo" ? 700 : 400;
+  const fill = template === "tarvo" ? undefined : dark() ? "#414141" : "#e4e7ee";
+  return (
+    <button type="button" className={css.languageItem} data-template={template} data-current={current} onClick={onTap}
+      style={{ background: fill, color: current ? "var(--app-accent)" : "var(--app-text-body)" }}>
+      <img src={assetSrc(`assets/images/flags/${code}.png`)} width={size} height={size} alt="" />
+      <span className={css.languageNames} style={{ fontWeight: weight }}>
+        <span style={{ fontSize: 12 }}>{nativeName}</span>
+        <span style={{ fontSize: 8 }}>{englishName}</span>
+      </span>
+    </button>
+  );
+}
+
+export function LanguageMenu() {
+  const [open, setOpen] = useState(false);
+  const template = variantTemplate();
+  return (
+    <div data-part="language-menu">
+      <button type="button" className={css.tile} aria-expanded={open} onClick={() => setOpen(!open)}>
+        <span className={css.tileIcon}><SideMenuIcon icon={sideMenuIconAsset("language.svg")} colour={open ? accentColour() : undefined} /></span>
+        <span className={css.label} data-template={template}>{translate("select_language")}</span>
+        <span className={css.arrow} aria-hidden="true">{open ? "▲" : "▼"}</span>
+      </button>
+      {open && (
+        <div className={css.languageList}>
+          {languageOptions().map((o) => (
+            <LanguageMenuItem key={o.code} code={o.code} nativeName={o.nativeLabel} englishName={o.englishLabel} onTap={() => void chooseAppLanguage(o.code)} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function SiteLogo({ height = 38 }: { height?: number }) {
+  const [failed, setFailed] = useState(false);
+  let url = "";
+  try {
+    url = siteLogoUrl();
+  } catch {
+    url = "";
+  }
+  const src = failed || !url ? assetSrc(LOGO_FALLBACK) : url;
+  return <img src={src} alt={siteName()} style={{ height, objectFit: "contain", maxWidth: "100%" }} onError={() => setFailed(true)} data-part="site-logo" />;
+}
+
+export function SiteFooter() {
+  return (
+    <div className={css.footer} data-part="site-footer">
+      <span>{`© ${new Date().getFullYear()} ${siteName()}`}</span>
+      <span>{`v${EnvConfig.APK_VERSION}`}</span>
+    </div>
+  );
+}
+
+export function DrawerShortcutTile({ onTap, label, icon, colour }: { onTap: () => void; label: string; icon: string; colour?: string }) {
+  const template = variantTemplate();
+  const tarvo = template === "tarvo";
+  const box: CSSProperties = tarvo
+    ? { width: 40, height: 40, borderRadius: 12, border: "2px solid #fff", background: "linear-gradient(#fc0000, #c50000)" }
+    : { width: 44, height: 44, borderRadius: 8, background: dark() ? "color-mix(in srgb, var(--app-accent) 20%, transparent)" : "#cc696933" };
+  const iconColour = tarvo ? "#ffffff" : dark() ? "var(--app-accent)" : "#e1e0e6";
+  const iconSize = tarvo ? 22 : 35;
+  const url = `url("${assetSrc(icon)}")`;
+  return (
+    <button type="button" className={css.shortcut} onClick={onTap}>
+      <span className={css.shortcutBox} style={box}>
+        <span style={{ width: iconSize, height: iconSize, background: iconColour, WebkitMask: `${url} center / contain no-repeat`, mask: `${url} center / contain no-repeat` }} />
+      </span>
+      <span className={css.shortcutLabel} style={{ fontSize: tarvo ? 12 : 13, fontWeight: tarvo ? 700 : 600, color: colour ?? "var(--app-text-body)" }}>{label}</span>
+    </button>
+  );
+}
+
+function DrawerHeader({ onClose }: { onClose?: () => void }) {
+  return (
+    <div className={css.drawerHeader}>
+      <SiteLogo height={35} />
+      <button type="button" className={css.closeButton} aria-label={translate("close")} onClick={onClose}>✕</button>
+    </div>
+  );
+}
+
+function VersionLine() {
+  return <div className={css.footer}>{`v${EnvConfig.APK_VERSION}`}</div>;
+}
+
+function openTelegramLink(): void {
+  const link = settingsOrNull()?.telegramBotUrl;
+  if (link) window.open(link, "_blank", "noopener");
+}
+
+/** The visitor's drawer, in the order both drawers share. */
+export function GuestDrawer({ onClose }: { onClose?: () => void }) {
+  return (
+    <div className={css.menu} data-testid="guest-drawer">
+      <DrawerHeader onClose={onClose} />
+      <TelegramSideMenuBanner onTap={openTelegramLink} />
+      <SideMenuWelcomeHeader />
+      <SearchEntry />
+      <GamesEntry />
+      <ReferralEntry />
+      <SideMenuDivider />
+      <LanguageMenu />
+      <SettingsEntry />
+      <ComplaintCentreEntry />
+      <SideMenuDivider />
+      <VersionLine />
+    </div>
+  );
+}
+
+/** The signed-in player's drawer: the entries of this menu in their places (the account block and its own entries come with the account drawer). */
+export function AccountDrawer({ onClose, accountBlock, accountEntries }: { onClose?: () => void; accountBlock?: ReactNode; accountEntries?: { favourites?: ReactNode; message?: ReactNode; history?: ReactNode; logout?: ReactNode } }) {
+  const telegram = () => void forceLogout(null, openTelegramLink);
+  return (
+    <div className={css.menu} data-testid="account-drawer">
+      <DrawerHeader onClose={onClose} />
+      <TelegramSideMenuBanner onTap={telegram} />
+      {accountBlock}
+      <SearchEntry />
+      {accountEntries?.favourites}
+      {accountEntries?.message}
+      <GamesEntry />
+      <SideMenuDivider />
+      {accountEntries?.history}
+      <ClaimsEntry />
+      <ReferralEntry />
+      <SideMenuDivider />
+      <LanguageMenu />
+      <SettingsEntry />
+      <ComplaintCentreEntry />
+      {accountEntries?.logout}
+      <VersionLine />
+    </div>
+  );
+}
+
+/** The drawer content: the account drawer while signed in, the guest drawer otherwise. */
+export function SideMenu({ onClose }: { onClose?: () => void }) {
+  useController(SessionController);
+  useController(HomeInfoController);
+  useSyncExternalStore(appLanguageStore.subscribe, appLanguageStore.getSnapshot);
+  return seams.isLoggedIn() ? <AccountDrawer onClose={onClose} /> : <GuestDrawer onClose={onClose} />;
+}

@@ -1,0 +1,144 @@
+// The per-template forms of the shared kit pieces: tab bar, section header, the authentication
+// page header, scroll bodies and banner dots. Sivon has its own tab bar and section header; in
+// every other family it takes brel's form.
+import type { CSSProperties, ReactNode } from "react";
+import { assetSrc, pickByBrightness } from "../templates";
+import { currentTemplate, type TemplateName } from "../../core/template";
+import { themeBrightness } from "../theme";
+import css from "./variants.module.css";
+
+/** The configured template; before the configuration is loaded, the first template's form. */
+export function variantTemplate(): TemplateName {
+  try {
+    const name = currentTemplate();
+    return name === "brel" || name === "sivon" ? name : "tarvo";
+  } catch {
+    return "tarvo";
+  }
+}
+
+function brightness(): "light" | "dark" {
+  try {
+    return themeBrightness();
+  } catch {
+    return "light";
+  }
+}
+
+export interface TemplateTabItem<V> {
+  value: V;
+  label: string;
+  iconAsset?: string;
+}
+
+export interface TemplateTabBarProps<V> {
+  items: readonly TemplateTabItem<V>[];
+  selected: V;
+  onSelect: (value: V) => void;
+}
+
+/** An item is selected only when its value equals the selected one; none may be. */
+export function TemplateTabStrip<V>({ items, selected, onSelect }: TemplateTabBarProps<V>) {
+  const template = variantTemplate();
+  return (
+    <div className={css.tabStrip} role="tablist" data-template={template}>
+      {items.map((item, i) => (
+        <button key={i} type="button" role="tab" aria-selected={item.value === selected} data-template={template} className={css.tabItem} onClick={() => onSelect(item.value)}>
+          {item.iconAsset && <img className={css.tabIcon} src={assetSrc(item.iconAsset)} alt="" />}
+          {item.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export interface SectionHeaderProps {
+  title: string;
+  trailing?: ReactNode;
+  roundedBackground?: boolean;
+  alignment?: CSSProperties["justifyContent"];
+  fontSize?: number;
+}
+
+export function SectionHeader({ title, trailing, roundedBackground = false, alignment = "space-between", fontSize }: SectionHeaderProps) {
+  const template = variantTemplate();
+  if (template === "tarvo") {
+    return (
+      <div className={css.sectionHeader} style={{ justifyContent: alignment }} data-template="tarvo">
+        <span className={css.sectionTitle} style={{ fontSize: fontSize ?? 16 }}>{title}</span>
+      </div>
+    );
+  }
+  const dark = brightness() === "dark";
+  const background = roundedBackground ? (dark ? (template === "sivon" ? "#1c1c1c" : "var(--app-appbar-bg)") : "#343434") : undefined;
+  return (
+    <div className={`${css.sectionHeader} ${roundedBackground ? css.rounded : ""}`} style={{ justifyContent: alignment, background }} data-template={template}>
+      <span className={css.sectionTitle}>{title}</span>
+      {trailing}
+    </div>
+  );
+}
+
+/** The plain form: a title and an alignment, no trailing part and no rounded background. */
+export function PlainSectionHeader({ title, alignment }: { title: string; alignment?: CSSProperties["justifyContent"] }) {
+  return <SectionHeader title={title} alignment={alignment} />;
+}
+
+export function AuthPageHeader({ title, button, alignment = "start" }: { title: string; button?: ReactNode; alignment?: "start" | "end" }) {
+  const template = variantTemplate();
+  const background = template === "tarvo" ? undefined : brightness() === "dark" ? "rgba(28, 28, 28, 0.6)" : "#1c1c1c";
+  return (
+    <div className={css.authHeader} data-template={template} style={{ background }} role="heading" aria-level={1}>
+      {button && (
+        <div className={css.authButton} data-align={alignment}>
+          <div className={css.authButtonBox} data-template={template}>{button}</div>
+        </div>
+      )}
+      <span>{template === "tarvo" ? title.toUpperCase() : title}</span>
+    </div>
+  );
+}
+
+export function PageScrollBody({ horizontalPadding = false, children }: { horizontalPadding?: boolean; children: ReactNode }) {
+  return (
+    <div className={css.scrollBody}>
+      <div className={css.pageScrollContent} style={{ paddingLeft: horizontalPadding ? 10 : 0, paddingRight: horizontalPadding ? 10 : 0 }}>{children}</div>
+    </div>
+  );
+}
+
+export function FormScrollBody({ horizontalPadding = false, colour, children }: { horizontalPadding?: boolean; colour?: string; children: ReactNode }) {
+  const side = horizontalPadding ? 10 : 0;
+  if (variantTemplate() === "tarvo") {
+    return (
+      <div className={css.scrollBody}>
+        <div className={css.formScrollTarvo} style={{ paddingLeft: side, paddingRight: side }}>{children}</div>
+      </div>
+    );
+  }
+  return (
+    <div className={css.scrollBody}>
+      <div className={css.formScrollBox} style={{ background: colour ?? "var(--app-card)", padding: horizontalPadding ? 10 : 0 }}>{children}</div>
+    </div>
+  );
+}
+
+/** Dots over a banner; tarvo lays them at the bottom right (vertical: top left), brel and sivon mirror that. */
+export function BannerPageDots({ count, index, vertical = false }: { count: number; index: number; vertical?: boolean }) {
+  const tarvo = variantTemplate() === "tarvo";
+  const place: CSSProperties = vertical
+    ? tarvo ? { top: 20, left: 10 } : { top: 20, right: 10 }
+    : tarvo ? { bottom: 10, right: 20 } : { bottom: 10, left: 20 };
+  return (
+    <div className={css.dots} style={{ ...place, flexDirection: vertical ? "column" : "row" }} aria-hidden="true">
+      {Array.from({ length: count }, (_, i) => (
+        <span key={i} className={css.dot} data-active={i === index} style={vertical ? { margin: "2px 0" } : { margin: "0 2px" }} />
+      ))}
+    </div>
+  );
+}
+
+/** The drag handle colour of the sheet frame. */
+export function sheetHandleColour(): string {
+  return variantTemplate() === "tarvo" ? "#bdbdbd" : (pickByBrightness({ light: "#d9d9d9", dark: "#bdbdbd" }, brightness()) ?? "#bdbdbd");
+}
