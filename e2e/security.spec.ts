@@ -1,4 +1,4 @@
-import { test, expect } from "@playwright/test";
+import { test, expect, type Page } from "@playwright/test";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { extname, join, relative } from "node:path";
 import { E2E_API_PORT } from "./ports";
@@ -83,4 +83,89 @@ test("the page starts under its Content-Security-Policy without a violation", as
   await page.waitForLoadState("networkidle");
   const violations = await page.evaluate(() => (globalThis as unknown as { __cspViolations: string[] }).__cspViolations);
   expect(violations).toEqual([]);
+});
+
+interface TestProbe {
+  readSecure(key: string): Promise<string | null>;
+  signIn(username: string, password: string): Promise<boolean>;
+}
+
+// The demo player's password and the token the demo back end gives it, and the build's secrets.
+const SECRETS = ["demo1234", "demo-player-token", "demo-secret-key", "demo-salt", "wrong-pass-9731"];
+
+test.describe("secrets in the browser", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.route("**/.env", (route) => route.fulfill({ body: demoEnv(), contentType: "text/plain" }));
+  });
+
+  const signIn = (page: Page, username: string, password: string) =>
+    page.evaluate(
+      async ([u, pw]) => {
+        const g = globalThis as unknown as { __testProbe?: TestProbe };
+        while (!g.__testProbe) await new Promise((r) => setTimeout(r, 20));
+        return g.__testProbe.signIn(u as string, pw as string);
+      },
+      [username, password],
+    );
+
+  test("the console of a start and of signed sign-ins shows no password, token or secret", async ({ page }) => {
+    const lines: string[] = [];
+    page.on("console", (m) => lines.push(m.text()));
+    await page.goto("/");
+    await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 20_000 });
+    expect(await signIn(page, "demoplayer", "wrong-pass-9731")).toBe(false);
+    expect(await signIn(page, "demoplayer", "demo1234")).toBe(true);
+    // The sign-in was logged, masked.
+    expect(lines.some((l) => l.includes("Account/Login"))).toBe(true);
+    for (const secret of SECRETS) expect(lines.filter((l) => l.includes(secret)), secret).toEqual([]);
+  });
+
+  test("localStorage, IndexedDB and cookies hold no password or token in the clear after sign-in", async ({ page, context }) => {
+    await page.goto("/");
+    await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 20_000 });
+    expect(await signIn(page, "demoplayer", "demo1234")).toBe(true);
+    // The session is stored (and readable by the app itself) …
+    expect(await page.evaluate(() => (globalThis as unknown as { __testProbe: TestProbe }).__testProbe.readSecure("loginSession"))).toContain("demo-player-token");
+
+    // … but what the browser keeps shows it nowhere.
+    const dump = await page.evaluate(async () => {
+      const out: string[] = [];
+      const text = (v: unknown): string => {
+        if (v instanceof ArrayBuffer || ArrayBuffer.isView(v)) {
+          const bytes = v instanceof ArrayBuffer ? new Uint8Array(v) : new Uint8Array(v.buffer, v.byteOffset, v.byteLength);
+          return new TextDecoder("utf-8", { fatal: false }).decode(bytes) + String.fromCharCode(...bytes);
+        }
+        if (typeof CryptoKey !== "undefined" && v instanceof CryptoKey) return `CryptoKey(${v.extractable})`;
+        if (v && typeof v === "object") return Object.entries(v).map(([k, x]) => `${k}=${text(x)}`).join(";");
+        return String(v);
+      };
+      for (let i = 0; i < localStorage.length; i += 1) {
+        const key = localStorage.key(i) as string;
+        out.push(`localStorage ${key}=${localStorage.getItem(key)}`);
+      }
+      out.push(`cookie ${document.cookie}`);
+      for (const { name } of await indexedDB.databases()) {
+        if (!name) continue;
+        const db = await new Promise<IDBDatabase>((resolve, reject) => {
+          const open = indexedDB.open(name);
+          open.onsuccess = () => resolve(open.result);
+          open.onerror = () => reject(open.error);
+        });
+        for (const store of Array.from(db.objectStoreNames)) {
+          const rows = await new Promise<unknown[]>((resolve, reject) => {
+            const req = db.transaction(store).objectStore(store).getAll();
+            req.onsuccess = () => resolve(req.result);
+            req.onerror = () => reject(req.error);
+          });
+          out.push(...rows.map((r) => `indexedDB ${name}/${store} ${text(r)}`));
+        }
+        db.close();
+      }
+      return out;
+    });
+    const cookies = (await context.cookies()).map((c) => `${c.name}=${c.value}`);
+    const all = [...dump, ...cookies];
+    expect(all.some((l) => l.startsWith("indexedDB"))).toBe(true);
+    for (const secret of ["demo1234", "demo-player-token"]) expect(all.filter((l) => l.includes(secret)), secret).toEqual([]);
+  });
 });

@@ -6,6 +6,8 @@ import { runRootApp } from "./ui/runRootApp";
 import { installClockCheck } from "./ui/overlays";
 
 installPlatform(webPlatform());
+// Browser-test hooks; the production build leaves this import out.
+if (import.meta.env.MODE !== "production") void import("./test-probe").then((m) => m.installTestProbe());
 // The server search of start-up already needs the clock check.
 installClockCheck();
 // A start-up failure is left uncaught on purpose: nothing is shown and the error reaches the
