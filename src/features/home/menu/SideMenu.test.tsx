@@ -1,0 +1,52 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { readFileSync } from "node:fs";
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { installPlatform } from "../../../platform/services";
+import { MemoryPreferences } from "../../../platform/preferences/memory";
+import { initPreferences, resetPreferences } from "../../../core/storage/preferences";
+import { setAppLocale, translationTables } from "../../../core/translation";
+import { resetLanguageOptions } from "../../../core/languages";
+import { ApiRequestHeaders } from "../../../core/api/client";
+import { configureThemeForTests } from "../../../ui/theme/testing";
+import { SideMenu } from "./SideMenu";
+
+const table = (code: string) => JSON.parse(readFileSync(`assets/languages/${code}.json`, "utf8")) as Record<string, string>;
+
+describe("the side menu's language menu", () => {
+  let prefs: MemoryPreferences;
+  beforeEach(async () => {
+    configureThemeForTests("tarvo", "dark-red", "CURRENCY=IDR\nLANGUAGE=id\nAVAILABLE_LANGUAGES=id,en\nAPK_VERSION=1.0.0\nAPP_NAME=Vyx");
+    resetLanguageOptions();
+    translationTables.set("id", table("id"));
+    translationTables.set("en", table("en"));
+    prefs = new MemoryPreferences();
+    installPlatform({ preferences: prefs });
+    await initPreferences();
+    setAppLocale("id");
+  });
+  afterEach(() => {
+    translationTables.clear();
+    resetPreferences();
+  });
+
+  it("switches every text of the open drawer and the language of later requests, and stays open", async () => {
+    render(<SideMenu />);
+    const before = ["select_language", "login", "register", "welcome_back", "search", "games", "settings"].map((k) => table("id")[k]!);
+    for (const text of before) expect(screen.getByText(text)).toBeInTheDocument();
+    expect((await ApiRequestHeaders(""))["Accept-Language"]).toBe("id-ID");
+
+    await userEvent.click(screen.getByRole("button", { name: /Pilih Bahasa/ }));
+    const items = screen.getAllByRole("button").filter((b) => b.hasAttribute("data-current"));
+    expect(items.map((b) => b.textContent)).toEqual(["BHS INDONESIAINDONESIAN", "ENGLISHENGLISH"]);
+    await act(() => userEvent.click(items[1]!));
+
+    const after = ["select_language", "login", "register", "welcome_back", "search", "games", "settings"].map((k) => table("en")[k]!);
+    for (const text of after) expect(screen.getByText(text)).toBeInTheDocument();
+    for (const text of before) expect(screen.queryByText(text)).toBeNull();
+    expect(prefs.values.get("languageCode")).toBe("en");
+    expect((await ApiRequestHeaders(""))["Accept-Language"]).toBe("en-US");
+    expect(screen.getByRole("button", { name: /Select Language/ })).toHaveAttribute("aria-expanded", "true");
+    expect(screen.getByRole("button", { name: /ENGLISH/ })).toHaveAttribute("data-current", "true");
+  });
+});
