@@ -49,4 +49,13 @@ export function registerAccount(app: Hono, state: DemoState): void {
       }),
     );
   });
+
+  // The token comes in the body; the "Token" header of a logout is empty.
+  app.post("/api/Account/Logout/:merchant", async (c) => {
+    countHit(state, "Account/Logout");
+    const body: unknown = await c.req.json().catch(() => null);
+    const token = typeof body === "object" && body !== null ? (body as Record<string, unknown>).token : undefined;
+    if (typeof token !== "string" || token === "") return c.json(fail(INVALID_REQUEST, "Invalid request"));
+    return c.json(ok());
+  });
 }

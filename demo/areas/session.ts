@@ -13,4 +13,11 @@ export function registerSession(app: Hono, state: DemoState): void {
     if (c.req.header("Token") !== DEMO_PLAYER_TOKEN) return c.json(fail(INVALID_SESSION, "Session expired"));
     return c.json(ok(demoPlayerSummary()));
   });
+
+  // The keep-alive: the demo's one session is always still open.
+  app.post("/api/Session/Online/:merchant", (c) => {
+    countHit(state, "Session/Online");
+    if (c.req.header("Token") !== DEMO_PLAYER_TOKEN) return c.json(fail(INVALID_SESSION, "Session expired"));
+    return c.json(ok());
+  });
 }

@@ -18,6 +18,7 @@ function placeholder(route: string): RoutePage {
  * `"/splash-screen": lazy(() => import("../../features/splash/SplashPage"))`.
  */
 const builtPages: Partial<Record<string, RoutePage>> = {
+  "/": lazy(() => import("../../features/home/HomePage")),
   "/splash-screen": lazy(() => import("../../features/startup/SplashPage")),
   "/under-maintenance": lazy(() => import("../../features/startup/MaintenancePage")),
   "/app-update": lazy(() => import("../../features/startup/AppUpdatePage")),

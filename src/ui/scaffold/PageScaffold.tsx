@@ -4,7 +4,7 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from "react
 import { appNavigator } from "../../core/navigation/navigator";
 import { useRouteEntry } from "../navigation/entryContext";
 import { handlePageBack } from "./backHandling";
-import { BackButton, DepositNavButton, HomeBottomNavigation, PageAppBar, SideDrawer, useKeyboardOpen } from "./frameParts";
+import { BackButton, CentreDepositButton, HomeBottomNavigation, PageAppBar, SideDrawer, useKeyboardOpen } from "./frameParts";
 import { PageScaffoldController } from "./PageScaffoldController";
 import styles from "./scaffold.module.css";
 
@@ -44,7 +44,7 @@ export function PageScaffold({ body, title, bottom, appBarHeight, showActions = 
         onOpenDrawer={() => onDrawerChanged(true)}
       />
       <main className={styles.body}>{body}</main>
-      <div className={styles.floating}>{keyboardOpen ? <div /> : <DepositNavButton />}</div>
+      <div className={styles.floating}>{keyboardOpen ? <div /> : <CentreDepositButton />}</div>
       <HomeBottomNavigation />
       {drawerOpen && (
         <div className={styles.drawerLayer}>

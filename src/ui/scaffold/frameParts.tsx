@@ -1,8 +1,6 @@
 // The least of the member frame's pieces that the home and navigation part of the app will
 // complete: app bar, bottom navigation, centre deposit button and drawer.
 import { useEffect, useState, type ReactNode } from "react";
-import { appNavigator } from "../../core/navigation/navigator";
-import { Routes } from "../../core/routes";
 import { BackButton } from "./BackButton";
 import { SideMenu } from "../../features/home/menu/SideMenu";
 import { TopBar } from "../../features/home/menu/TopBar";
@@ -36,23 +34,8 @@ export function PageAppBar({ title, leading, height = 50, bottom, showActions, o
 
 export { BackButton };
 
-export function HomeBottomNavigation({ children }: { children?: ReactNode }) {
-  return (
-    <nav className={styles.bottomNavigation} aria-label="bottom navigation">
-      {children}
-    </nav>
-  );
-}
-
-export function DepositNavButton() {
-  return (
-    <button type="button" className={styles.depositButton} aria-label="deposit" onClick={() => void appNavigator.toNamed(Routes.deposit)}>
-      <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
-        <path fill="currentColor" d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" />
-      </svg>
-    </button>
-  );
-}
+// The bottom bar, the centre buttons and the top bar's small buttons.
+export { HomeBottomNavigation, DepositNavButton, NotchDepositButton, CentreDepositButton, BadgeIconButton, TopMenuButton, PageTitle, BottomNavItem, BottomNavLabel, footerIconAsset } from "./bottomNav/BottomNavigation";
 
 /** The side menu: the account drawer for a signed-in player, the guest drawer otherwise. */
 export function SideDrawer({ onClose }: { onClose?: () => void }) {

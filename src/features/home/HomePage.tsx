@@ -1,0 +1,103 @@
+// The page of "/": the guest or the member body of the current template. It loads nothing
+// itself; the sections follow the process-wide controllers that start-up and the jobs keep filled.
+import type { ReactNode } from "react";
+import { HomeInfoController } from "../../core/controllers/homeInfo";
+import { LoadState } from "../../core/controllers/loadState";
+import { SessionController } from "../../core/controllers/session";
+import { goHome } from "../../core/home/goHome";
+import type { HomeInfo } from "../../models/homeInfo";
+import type { TemplateName } from "../../core/template";
+import { LoadFailedView, LoadingSpinner } from "../../ui/kit";
+import { PageScaffold } from "../../ui/scaffold";
+import { TemplateSwitch } from "../../ui/templates";
+import { PageScrollBody } from "../../ui/variants/TemplateVariants";
+import { SiteLogo } from "./menu/SideMenu";
+import {
+  AnnouncementMarquee, BannerCarousel, DailyCheckInCard, FavouriteGamesSection, HomeAccountCard, HomeGameMenu, JackpotBanner,
+  PaymentMethodsSection, PopularGamesSection, RecentlyPlayedSection, RecommendedMatchesSection, TelegramHomeBanner,
+} from "./sections";
+import { useGlobalController } from "./useController";
+import css from "./home.module.css";
+
+type Sections = (info: HomeInfo) => ReactNode[];
+
+const banners = (info: HomeInfo) => <BannerCarousel key="banners" bannerGroups={info.bannerGroups} />;
+const marquee = (info: HomeInfo) => <AnnouncementMarquee key="marquee" announcements={info.announcements} />;
+
+/** Tarvo puts the marquee above the banners; brel and sivon the banners first. */
+const firstTwo = (template: TemplateName, info: HomeInfo) => (template === "tarvo" ? [marquee(info), banners(info)] : [banners(info), marquee(info)]);
+
+const memberSections = (template: TemplateName): Sections => (info) => [
+  <HomeAccountCard key="account" />,
+  ...firstTwo(template, info),
+  <RecommendedMatchesSection key="matches" />,
+  <HomeGameMenu key="menu" hotMenu={info.apkInfo.hotMenu} menus={info.apkInfo.menus} />,
+  <PopularGamesSection key="popular" />,
+  <FavouriteGamesSection key="favourites" />,
+  <RecentlyPlayedSection key="recent" />,
+  <DailyCheckInCard key="checkIn" />,
+  <TelegramHomeBanner key="telegram" />,
+  <PaymentMethodsSection key="payments" banks={info.apkInfo.banks} />,
+];
+
+const guestSections = (template: TemplateName): Sections => (info) => [
+  ...firstTwo(template, info),
+  <HomeGameMenu key="menu" hotMenu={info.apkInfo.hotMenu} menus={info.apkInfo.menus} />,
+  <PopularGamesSection key="popular" />,
+  <JackpotBanner key="jackpot" />,
+  <TelegramHomeBanner key="telegram" />,
+  <PaymentMethodsSection key="payments" banks={info.apkInfo.banks} />,
+];
+
+/** The body's content over the home information: its load state first, then the sections. */
+function HomeBodyContent({ sections }: { sections: Sections }) {
+  const controller = useGlobalController(HomeInfoController);
+  if (!controller || controller.state === LoadState.loading) return <LoadingSpinner />;
+  if (controller.state === LoadState.failedToLoad) return <LoadFailedView onRetry={() => void controller.refresh()} />;
+  const info = controller.homeInfo;
+  if (!info) return <LoadingSpinner />;
+  return (
+    <PageScrollBody horizontalPadding={false}>
+      <div className={css.sectionColumn}>{sections(info)}</div>
+    </PageScrollBody>
+  );
+}
+
+function HomeLogoTitle() {
+  return (
+    <button type="button" className={css.logoButton} onClick={() => void goHome()} aria-label="home">
+      <SiteLogo height={35} />
+    </button>
+  );
+}
+
+function HomeBody({ kind, sections }: { kind: "member" | "guest"; sections: Sections }) {
+  return (
+    <PageScaffold
+      title={<HomeLogoTitle />}
+      showBack={false}
+      body={
+        <div className={css.body} data-home-body={kind}>
+          <HomeBodyContent sections={sections} />
+        </div>
+      }
+    />
+  );
+}
+
+const memberBody = (template: TemplateName) => () => <HomeBody kind="member" sections={memberSections(template)} />;
+const guestBody = (template: TemplateName) => () => <HomeBody kind="guest" sections={guestSections(template)} />;
+
+/** One member body per template. */
+export const MemberHomeBody: Record<TemplateName, () => ReactNode> = { tarvo: memberBody("tarvo"), brel: memberBody("brel"), sivon: memberBody("sivon") };
+/** One guest body per template. */
+export const GuestHomeBody: Record<TemplateName, () => ReactNode> = { tarvo: guestBody("tarvo"), brel: guestBody("brel"), sivon: guestBody("sivon") };
+
+/** Signing in or out swaps the body at once: the page follows the session's notifications. */
+export function HomePage() {
+  const session = useGlobalController(SessionController);
+  const signedIn = session?.isLoggedIn() ?? false;
+  return <>{TemplateSwitch(signedIn ? MemberHomeBody : GuestHomeBody)}</>;
+}
+
+export default HomePage;

@@ -1,0 +1,68 @@
+// The home sections in their place. A section whose own part of the app is not here yet, or
+// whose condition fails, takes no space: an empty box, never a message.
+import { PlayerSummaryController } from "../../core/controllers/playerSummary";
+import type { HomeInfo } from "../../models/homeInfo";
+import { LoadingSpinner } from "../../ui/kit";
+import { useGlobalController } from "./useController";
+import css from "./home.module.css";
+
+/** The section names in the order the bodies place them. */
+export type HomeSectionName =
+  | "HomeAccountCard"
+  | "BannerCarousel"
+  | "AnnouncementMarquee"
+  | "RecommendedMatchesSection"
+  | "HomeGameMenu"
+  | "PopularGamesSection"
+  | "FavouriteGamesSection"
+  | "RecentlyPlayedSection"
+  | "DailyCheckInCard"
+  | "TelegramHomeBanner"
+  | "PaymentMethodsSection"
+  | "JackpotBanner";
+
+/** A box of size 0 by 0 standing where a section takes no space. */
+export function EmptySection({ name }: { name: HomeSectionName }) {
+  return <div className={css.emptySection} data-section={name} data-empty="true" />;
+}
+
+/** The account card: a spinner of size 40 until the player summary is held. */
+export function HomeAccountCard() {
+  const summary = useGlobalController(PlayerSummaryController)?.summary ?? null;
+  if (!summary) {
+    return (
+      <div data-section="HomeAccountCard">
+        <LoadingSpinner size={40} />
+      </div>
+    );
+  }
+  // The card's panel (balance and loyalty level) comes with its own part of the app.
+  return <EmptySection name="HomeAccountCard" />;
+}
+
+// Sections given parts of the home information, built anew with each body. Until their own
+// parts of the app arrive they stand empty in their places.
+export function BannerCarousel(_props: { bannerGroups: HomeInfo["bannerGroups"] }) {
+  return <EmptySection name="BannerCarousel" />;
+}
+
+export function AnnouncementMarquee(_props: { announcements: readonly string[] }) {
+  return <EmptySection name="AnnouncementMarquee" />;
+}
+
+export function HomeGameMenu(_props: { hotMenu: HomeInfo["apkInfo"]["hotMenu"]; menus: HomeInfo["apkInfo"]["menus"] }) {
+  return <EmptySection name="HomeGameMenu" />;
+}
+
+export function PaymentMethodsSection(_props: { banks: HomeInfo["apkInfo"]["banks"] }) {
+  return <EmptySection name="PaymentMethodsSection" />;
+}
+
+/** Sections that follow their own controllers and take no arguments. */
+export const RecommendedMatchesSection = () => <EmptySection name="RecommendedMatchesSection" />;
+export const PopularGamesSection = () => <EmptySection name="PopularGamesSection" />;
+export const FavouriteGamesSection = () => <EmptySection name="FavouriteGamesSection" />;
+export const RecentlyPlayedSection = () => <EmptySection name="RecentlyPlayedSection" />;
+export const DailyCheckInCard = () => <EmptySection name="DailyCheckInCard" />;
+export const TelegramHomeBanner = () => <EmptySection name="TelegramHomeBanner" />;
+export const JackpotBanner = () => <EmptySection name="JackpotBanner" />;
