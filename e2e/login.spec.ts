@@ -1,0 +1,82 @@
+import { test, expect, type Page } from "@playwright/test";
+import { readFileSync } from "node:fs";
+import { E2E_API_PORT } from "./ports";
+
+const baseEnv = readFileSync(new URL("../assets/.env", import.meta.url), "utf8").replaceAll("127.0.0.1:8787", `127.0.0.1:${E2E_API_PORT}`);
+
+/** The demo build's .env on this run's demo back end, with the template and scheme given. */
+function serveEnv(page: Page, variation: string, theme: string) {
+  const body = baseEnv.replace(/^VARIATION=.*$/m, `VARIATION=${variation}`).replace(/^THEME=.*$/m, `THEME=${theme}`);
+  return page.route("**/.env", (route) => route.fulfill({ status: 200, contentType: "text/plain", body }));
+}
+
+const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+const TEMPLATES: [string, string][] = [
+  ["tarvo", "dark-red"],
+  ["brel", "light-blue"],
+  ["sivon", "dark-gold"],
+];
+
+for (const [variation, theme] of TEMPLATES) {
+  test.describe(`${variation} (${theme})`, () => {
+    test("a visitor opens the side menu, switches the language and signs in as the demo player", async ({ page }) => {
+      const errors: string[] = [];
+      page.on("pageerror", (e) => errors.push(e.message));
+      await serveEnv(page, variation, theme);
+      await page.goto("/");
+      await expect(shown(page, "/")).toBeVisible({ timeout: 20_000 });
+
+      const home = shown(page, "/");
+      await home.locator('[data-part="top-bar"]').screenshot({ path: `test-results/login/${variation}-top-bar.png` });
+      await home.getByRole("button", { name: "menu" }).click();
+      const drawer = page.getByTestId("guest-drawer");
+      await expect(drawer.getByText("Selamat datang kembali!")).toBeVisible();
+      await page.screenshot({ path: `test-results/login/${variation}-side-menu.png` });
+
+      // The language switch changes the drawer's texts at once and the language of later requests.
+      await drawer.getByRole("button", { name: /Pilih Bahasa/ }).click();
+      await drawer.getByRole("button", { name: /ENGLISH/ }).click();
+      await expect(drawer.getByText("Welcome back!")).toBeVisible();
+      await expect(drawer.getByRole("button", { name: /Select Language/ })).toBeVisible();
+      await page.screenshot({ path: `test-results/login/${variation}-side-menu-en.png` });
+
+      await drawer.getByRole("button", { name: "Login", exact: true }).click();
+      const login = shown(page, "/login");
+      await expect(login.getByTestId("login-page")).toBeVisible();
+      await expect(login.getByText("Remember me")).toBeVisible();
+      await page.screenshot({ path: `test-results/login/${variation}-login.png` });
+
+      const languages: string[] = [];
+      page.on("request", (r) => {
+        if (r.url().includes("/api/Account/Login/")) languages.push(r.headers()["accept-language"] ?? "");
+      });
+      await login.getByRole("textbox", { name: "Username" }).fill("demoplayer");
+      await login.getByLabel("Password", { exact: true }).fill("demo1234");
+      await login.getByRole("button", { name: /^login$/i }).click();
+
+      // The member home: the top bar now offers the inbox, and the login popup shows.
+      await expect(shown(page, "/")).toBeVisible();
+      await expect(shown(page, "/").getByRole("button", { name: "inbox" })).toBeVisible();
+      await expect(page.getByRole("dialog")).toBeVisible();
+      expect(languages).toEqual(["en-US"]);
+      await page.screenshot({ path: `test-results/login/${variation}-member-home.png` });
+      expect(errors).toEqual([]);
+    });
+
+    test("a wrong password shows the server's message and stays on the page", async ({ page }) => {
+      await serveEnv(page, variation, theme);
+      await page.goto("/");
+      await expect(shown(page, "/")).toBeVisible({ timeout: 20_000 });
+      await shown(page, "/").getByRole("button", { name: "menu" }).click();
+      await page.getByTestId("guest-drawer").getByRole("button", { name: "Masuk", exact: true }).click();
+      const login = shown(page, "/login");
+      await login.getByRole("textbox", { name: "Nama Pengguna" }).fill("demoplayer");
+      await login.getByLabel("Kata Sandi", { exact: true }).fill("wrong");
+      await login.getByRole("button", { name: /^masuk$/i }).click();
+      await expect(page.getByText("Incorrect username or password.")).toBeVisible();
+      await expect(login.getByTestId("login-page")).toBeVisible();
+      await expect(login.getByRole("textbox", { name: "Nama Pengguna" })).toHaveValue("demoplayer");
+    });
+  });
+}
