@@ -29,8 +29,12 @@ async function openSignedIn(page: Page, errors: string[]) {
   expect(await probe(page, (p) => p.signIn("demoplayer", "demo1234"))).toBe(true);
 }
 
+// The session's timestamp moves on with each keep-alive; who is signed in must not change.
 const stored = (page: Page) =>
-  probe(page, async (p) => ({ apiUrl: await p.readSecure("apiUrl"), session: await p.readSecure("loginSession") }));
+  probe(page, async (p) => {
+    const session = JSON.parse((await p.readSecure("loginSession")) ?? "null") as { token?: string; username?: string } | null;
+    return { apiUrl: await p.readSecure("apiUrl"), token: session?.token ?? null, username: session?.username ?? null };
+  });
 
 const cases: [string, DemoFault][] = [
   ["a refused connection", { kind: "refuse" }],
@@ -50,7 +54,7 @@ test.describe("the home information failing at start", () => {
       await openSignedIn(page, errors);
       const before = await stored(page);
       expect(before.apiUrl).toBe(demo.url);
-      expect(before.session).toContain("demo-player-token");
+      expect(before.token).toBe("demo-player-token");
 
       demo.state.faults.set("Home/Info", fault);
       await page.reload();
@@ -61,7 +65,6 @@ test.describe("the home information failing at start", () => {
       demo.state.faults.clear();
       await splash.getByRole("button", { name: "Muat ulang" }).click();
       await expect(page.locator('[data-route="/splash-screen"]')).toHaveCount(0, { timeout: 20_000 });
-      expect(await probe(page, (p) => p.readSecure("loginSession"))).toContain("demo-player-token");
       expect(await stored(page)).toEqual(before);
       expect(errors).toEqual([]);
     });
