@@ -118,7 +118,8 @@ function NavEntries() {
         route={Routes.promotion}
         onTap={() => void openPromotions()}
       />
-      <span className={css.middleSlot}>
+      <span className={css.item} data-slot="deposit">
+        <span className={css.iconSpace} aria-hidden />
         <BottomNavLabel text={translate("deposit_menu")} active={false} />
       </span>
       <BottomNavItem

@@ -77,10 +77,11 @@ describe("colours", () => {
     expect(entryColourPair("tarvo", scheme, currentTheme(), active)).toEqual(pair);
   });
 
-  it("a tarvo scheme not listed takes the theme's colours and a transparent notch disc", () => {
+  it("a tarvo scheme not listed takes the fallback colours and a transparent notch disc", () => {
     configureThemeForTests("tarvo", "dark-red");
     const theme = currentTheme();
-    expect(entryColourPair("tarvo", "dark-red", theme, false)).toEqual([theme.tabStyle.unselected, theme.tabStyle.unselected]);
+    expect(entryColourPair("tarvo", "dark-red", theme, true)).toEqual([0xffffffff, 0xffffffff]);
+    expect(entryColourPair("brel", "dark-red", theme, false)).toEqual([theme.tabStyle.unselected, theme.tabStyle.unselected]);
     expect(notchButtonColours("dark-red", theme).disc).toBe(0);
   });
 

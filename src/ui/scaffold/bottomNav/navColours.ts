@@ -1,6 +1,5 @@
 // Colours of the bottom bar's entries and centre buttons, per template and colour scheme.
 import type { TemplateName } from "../../../core/template";
-import { schemeAccentColour } from "../../theme/accent";
 import type { Argb } from "../../theme/palette";
 import type { AppTheme } from "../../theme/themes";
 
@@ -11,8 +10,12 @@ const WHITE: Argb = 0xffffffff;
 const twice = (c: Argb): ColourPair => [c, c];
 
 /** The theme's colours of a selected and an unselected entry. */
-export const selectedEntryColour = (theme: AppTheme): Argb => schemeAccentColour(theme);
+export const selectedEntryColour = (theme: AppTheme): Argb => theme.tabStyle.selected;
 export const unselectedEntryColour = (theme: AppTheme): Argb => theme.tabStyle.unselected;
+
+// Tarvo's bar is painted in the scheme's own accent, on which the accent cannot mark the active
+// entry: the fallback there is white, dimmed when inactive.
+const TARVO_FALLBACK = { inactive: twice(0xb3ffffff), active: twice(WHITE) };
 
 const TARVO_ENTRY_PAIRS: Record<string, { inactive: ColourPair; active: ColourPair }> = {
   "light-cyan": { inactive: twice(0xff405d5f), active: twice(WHITE) },
@@ -24,6 +27,7 @@ const TARVO_ENTRY_PAIRS: Record<string, { inactive: ColourPair; active: ColourPa
 export function entryColourPair(template: TemplateName, scheme: string, theme: AppTheme, active: boolean): ColourPair {
   const override = template === "tarvo" && Object.hasOwn(TARVO_ENTRY_PAIRS, scheme) ? TARVO_ENTRY_PAIRS[scheme] : undefined;
   if (override) return active ? override.active : override.inactive;
+  if (template === "tarvo") return active ? TARVO_FALLBACK.active : TARVO_FALLBACK.inactive;
   return twice(active ? selectedEntryColour(theme) : unselectedEntryColour(theme));
 }
 

@@ -1,0 +1,88 @@
+import { test, expect, type Page } from "@playwright/test";
+import { readFileSync } from "node:fs";
+import { E2E_API_PORT } from "./ports";
+
+const TEMPLATES: [template: string, scheme: string][] = [
+  ["tarvo", "dark-red"],
+  ["brel", "light-red"],
+  ["sivon", "dark-blue"],
+];
+
+// The demo build's .env, pointed at this run's demo back end, in the template under test.
+const demoEnv = readFileSync(new URL("../assets/.env", import.meta.url), "utf8").replaceAll("127.0.0.1:8787", `127.0.0.1:${E2E_API_PORT}`);
+const envFor = (template: string, scheme: string) => demoEnv.replace(/^VARIATION=.*$/m, `VARIATION=${template}`).replace(/^THEME=.*$/m, `THEME=${scheme}`);
+
+async function serveEnv(page: Page, template: string, scheme: string): Promise<void> {
+  await page.route("**/.env", (route) => route.fulfill({ status: 200, contentType: "text/plain", body: envFor(template, scheme) }));
+}
+
+/** Starts the app with a stored session of the demo player, confirmed a minute ago. */
+async function storeDemoSession(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const d = new Date(Date.now() - 60_000);
+    const p = (n: number, w = 2) => String(n).padStart(w, "0");
+    const timestamp = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.000`;
+    const loginSession = { token: "demo-player-token", timestamp, username: "demoplayer", isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: "ONL-1001" };
+    (globalThis as { __platformDoubles?: unknown }).__platformDoubles = { secureStore: { loginSession: JSON.stringify(loginSession) } };
+  });
+}
+
+/** The demo site announces a fund-transfer maintenance; these tests want the plain deposit page. */
+async function withoutFundTransferMaintenance(page: Page): Promise<void> {
+  await page.route("**/api/Home/Info/**", async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as { data: { apkInfo: Record<string, unknown> } };
+    json.data.apkInfo.fundTransferMaintenanceTime = null;
+    await route.fulfill({ response, json });
+  });
+}
+
+const probe = <T>(page: Page, script: string) => page.evaluate(`(async () => (${script})(globalThis.__appProbe))()`) as Promise<T>;
+const home = (page: Page) => page.locator('[data-route="/"]');
+const activeEntries = (page: Page) => home(page).locator('nav [aria-current="page"]');
+
+for (const [template, scheme] of TEMPLATES) {
+  test.describe(`home in ${template} (${scheme})`, () => {
+    test("a visitor reaches the guest home; home is the active entry and a back asks to leave the app", async ({ page }) => {
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(error.message));
+      await serveEnv(page, template, scheme);
+      await page.goto("/");
+      await expect(home(page).locator('[data-home-body="guest"]')).toBeVisible({ timeout: 20_000 });
+      await expect(home(page).locator('[data-home-body="member"]')).toHaveCount(0);
+      await expect(activeEntries(page)).toHaveCount(1);
+      await expect(activeEntries(page)).toHaveAttribute("data-route-target", "/");
+      await expect(home(page).locator("nav [data-route-target]")).toHaveCount(4);
+      // No popup for a visitor: the loyalty guidance of a session is what lets them show.
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+      await page.screenshot({ path: `test-results/home-${template}-guest.png` });
+
+      await probe(page, "(p) => p.back()");
+      await expect(page.getByRole("dialog")).toBeVisible();
+      expect(await probe<string[]>(page, "(p) => p.routes()")).toEqual(["/"]);
+      expect(errors).toEqual([]);
+    });
+
+    test("with a valid stored session the member home shows after the login popup; the centre button opens the deposit page", async ({ page }) => {
+      await storeDemoSession(page);
+      await withoutFundTransferMaintenance(page);
+      await serveEnv(page, template, scheme);
+      const online = page.waitForRequest((r) => r.url().includes("/api/Session/Online/") && r.headers()["token"] === "demo-player-token");
+      await page.goto("/");
+      await online;
+      await expect(home(page).locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
+      // The arrival after a start with a stored session offers the login popup (key 0).
+      const popup = page.getByRole("dialog");
+      await expect(popup).toContainText("Promo Hari Ini");
+      await page.screenshot({ path: `test-results/home-${template}-member-popup.png` });
+      await popup.locator('[data-button="confirm"]').click();
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+      await expect(activeEntries(page)).toHaveAttribute("data-route-target", "/");
+      await page.screenshot({ path: `test-results/home-${template}-member.png` });
+
+      await home(page).locator("[data-centre-button]").click();
+      await expect(page.locator('[data-route="/deposit"]')).toBeVisible();
+      expect(await probe<string[]>(page, "(p) => p.routes()")).toEqual(["/", "/deposit"]);
+    });
+  });
+}
