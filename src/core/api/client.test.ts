@@ -17,7 +17,7 @@ import {
   postRequest,
   setUtcOffsetSource,
 } from "./client";
-import { LOG_MASK } from "./logMask";
+import { LOG_MASK, logValue } from "./logMask";
 
 let demo: RunningDemo;
 let env: TestEnv;
@@ -203,6 +203,12 @@ describe("log masking", () => {
     expect(logged).toContain(`Token: ${LOG_MASK}`);
     for (const secret of ["hunter2", "x1", "123456", "tk", "sk-1", "session-abc"]) expect(logged).not.toContain(secret);
     expect(JSON.parse(demo.state.lastEcho!.body)).toEqual(body);
+  });
+
+  it("names the files of a multipart request in its log line, without their contents", () => {
+    const file = { path: "/tmp/shots/receipt.png", bytes: new Uint8Array([137, 80, 78, 71]) };
+    const line = logValue({ proof: file, more: [file], otpCode: "4711" });
+    expect(line).toBe(`{proof: <file /tmp/shots/receipt.png>, more: [<file /tmp/shots/receipt.png>], otpCode: ${LOG_MASK}}`);
   });
 });
 

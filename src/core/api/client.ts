@@ -11,6 +11,7 @@ import { readApiUrl } from "../storage/secureStore";
 import { currentLanguageCode, localeTagFor } from "../translation";
 import { maintenanceController } from "../controllers/maintenance";
 import { ApiServerDiscovery } from "../discovery";
+import { isInvalidTimestampError } from "../clockCheck";
 import { DataResponse, ResponseEnvelope, isSessionEndingError } from "../../models/envelope";
 import { RecordFormatError, isJsonObject, type JsonObject } from "../../models/reader";
 import { readTimeWindow } from "../../models/timeWindow";
@@ -105,9 +106,8 @@ export async function endpointRequestHeaders(path: string): Promise<ApiHeaders |
 // ---- raw calls --------------------------------------------------------------------------------
 
 /** A 400 answer whose errors name an "Invalid timestamp": the device clock was rejected. */
-export function isInvalidTimestampError(decoded: unknown): boolean {
-  if (!isJsonObject(decoded) || !Array.isArray(decoded.errors)) return false;
-  return decoded.errors.some((e) => isJsonObject(e) && e.message === "Invalid timestamp");
+export function rejectsDeviceClock(decoded: unknown): boolean {
+  return isJsonObject(decoded) && Array.isArray(decoded.errors) && decoded.errors.some(isInvalidTimestampError);
 }
 
 function withJsonContentType(headers: ApiHeaders | null | undefined): ApiHeaders {
@@ -141,7 +141,7 @@ export async function httpPost(url: string, headers?: ApiHeaders | null, body?: 
       logInfo(`httpPost => ${shown}, response:${logText(answer.text)}`);
       return answer;
     }
-    if (answer.status === 400 && isInvalidTimestampError(JSON.parse(answer.text))) await seams.clockSyncCheck();
+    if (answer.status === 400 && rejectsDeviceClock(JSON.parse(answer.text))) await seams.clockSyncCheck();
     logError(`httpPost => Failed to post, ${shown}, statusCode:${answer.status}, responseBody:${logText(answer.text)}`);
     return null;
   } catch (error) {
@@ -167,7 +167,7 @@ export async function httpGet(url: string, options: HttpGetOptions = {}): Promis
       logInfo(`httpGet => url:${url}, headers:null, response:${logText(answer.text)}`);
       return answer;
     }
-    if (answer.status === 400 && onClockError && isInvalidTimestampError(JSON.parse(answer.text))) await onClockError();
+    if (answer.status === 400 && onClockError && rejectsDeviceClock(JSON.parse(answer.text))) await onClockError();
     logError(`httpGet => Failed to get, url:${url}, headers:null, statusCode:${answer.status}, response: ${logText(answer.text)}`);
     return null;
   } catch (error) {

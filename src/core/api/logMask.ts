@@ -11,6 +11,8 @@ function isSecretKey(key: string): boolean {
 
 /** A copy with every secret value replaced by the mask, in nested objects and lists too. */
 export function maskSecrets(value: unknown): unknown {
+  // File contents stay as they are: copied key by key they would be logged byte by byte.
+  if (ArrayBuffer.isView(value)) return value;
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (value instanceof Map) {
     const out = new Map<unknown, unknown>();
