@@ -1,13 +1,14 @@
 // The process's Google sign-in state: set up at most once with the site's client id.
 import { platform } from "../../platform/services";
-import { heldHomeInfo } from "../globalControllers";
+import { HomeInfoController } from "../controllers/homeInfo";
+import { registry } from "../controllers/registry";
 import { logError } from "../log";
 
 let initialised = false;
 
 /** The site setting `googleWebClientId`; none before the home information is loaded. */
 export function googleSignInClientId(): string | null {
-  return heldHomeInfo()?.apkInfo.googleWebClientId ?? null;
+  return registry.findOrNull(HomeInfoController)?.homeInfo?.apkInfo.googleWebClientId ?? null;
 }
 
 /**

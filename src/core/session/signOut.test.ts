@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
-import type { HomePopup } from "../../models/homeInfo";
+import type { HomeInfo, HomePopup } from "../../models/homeInfo";
+import { HomeInfoController } from "../controllers/homeInfo";
 import type { LoginSession } from "../../models/loginSession";
 import { writeLoginSession } from "../../models/loginSession";
 import { MemoryGoogleSignIn } from "../../platform/googleSignIn/memory";
@@ -13,8 +14,10 @@ import { RefreshJobKind, periodicRefreshRegistry } from "../jobs";
 import { appNavigator } from "../navigation/navigator";
 import { installRoutes } from "../routes";
 import { resetSeams, seams } from "../seams";
-import { translateErrorCode } from "../translation";
-import { resetGoogleSignInForTests } from "./googleSignIn";
+import { messageForCode, translateErrorCode } from "../translation";
+import { ResponseEnvelope } from "../../models/envelope";
+import { markHomeInfoHeld } from "../navigation/startupState";
+import { initGoogleSignIn, resetGoogleSignInForTests } from "./googleSignIn";
 import { installSession } from "./install";
 import { LoginOutcome, forceLogout, requireMandatoryPassword, routeByLoginOutcome } from "./signOut";
 
@@ -120,5 +123,42 @@ describe("routeByLoginOutcome", () => {
     await settle();
     expect(appNavigator.stack.map((e) => e.name)).toEqual([route]);
     expect(dialogs.showHomePopup).not.toHaveBeenCalled();
+  });
+});
+
+describe("the keep-alive's restricted-game answer", () => {
+  it.each([
+    ["away from home: home with the failure", "/promotion"],
+    // The way home does nothing on "/", but the notice must not be lost.
+    ["already home: the failure all the same", "/"],
+  ])("%s", async (_name, route) => {
+    markHomeInfoHeld(true);
+    await appNavigator.offAllNamed(route);
+    const restricted = new SessionController({
+      timeoutMinutes: () => 30,
+      readStoredSession: async () => session(),
+      postSessionOnline: async () => new ResponseEnvelope(23, null, false),
+    });
+    installSession(restricted);
+    await restricted.keepAlive();
+    await settle();
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(["/"]);
+    expect(dialogs.showFailed).toHaveBeenCalledExactlyOnceWith(messageForCode({ code: 23 }));
+    expect(restricted.session?.token).toBe("tok");
+    markHomeInfoHeld(false);
+  });
+});
+
+describe("Google sign-in set-up", () => {
+  it("waits for a client id, then sets up once", async () => {
+    await initGoogleSignIn();
+    expect(google.clientIds).toEqual([]);
+    const info = new HomeInfoController({ fetchHomeInfo: async () => null });
+    vi.spyOn(info, "onInit").mockImplementation(() => {});
+    info.homeInfo = { apkInfo: { googleWebClientId: "web-client-1" } } as unknown as HomeInfo;
+    registry.put(info, { permanent: true });
+    await initGoogleSignIn();
+    await initGoogleSignIn();
+    expect(google.clientIds).toEqual(["web-client-1"]);
   });
 });
