@@ -28,6 +28,13 @@ export function isSessionEndingError(code: number): boolean {
   return code === 3 || code === 20 || code === 21 || code === 900 || code === 22;
 }
 
+/** The three keys every envelope starts with, read in their order. */
+function readHead(r: RecordReader): { errorCode: number; message: string | null; isSuccess: boolean } {
+  const errorCode = r.int("errorCode");
+  const message = r.optText("message");
+  return { errorCode, message, isSuccess: r.bool("isSuccess") };
+}
+
 /** An answer without payload: actions and the server ping. */
 export class ResponseEnvelope {
   constructor(
@@ -38,9 +45,7 @@ export class ResponseEnvelope {
 
   static fromJson(body: unknown): ResponseEnvelope {
     return readRecord(body, (r) => {
-      const errorCode = r.int("errorCode");
-      const message = r.optText("message");
-      const isSuccess = r.bool("isSuccess");
+      const { errorCode, message, isSuccess } = readHead(r);
       r.validateIfPresent("detail", "text");
       return new ResponseEnvelope(errorCode, message, isSuccess);
     });
@@ -59,9 +64,7 @@ export class DataResponse<T> {
 
   static fromJson<T>(body: unknown, read: ElementReader<T>): DataResponse<T> {
     return readRecord(body, (r) => {
-      const errorCode = r.int("errorCode");
-      const message = r.optText("message");
-      const isSuccess = r.bool("isSuccess");
+      const { errorCode, message, isSuccess } = readHead(r);
       const data = r.optRecord("data", read);
       const detail = r.optText("detail");
       return new DataResponse(errorCode, message, isSuccess, data, detail);
@@ -80,9 +83,7 @@ export class ListResponse<T> {
 
   static fromJson<T>(body: unknown, read: ElementReader<T>): ListResponse<T> {
     return readRecord(body, (r) => {
-      const errorCode = r.int("errorCode");
-      const message = r.optText("message");
-      const isSuccess = r.bool("isSuccess");
+      const { errorCode, message, isSuccess } = readHead(r);
       const data = r.optRecords("data", read);
       r.validateIfPresent("detail", "text");
       return new ListResponse(errorCode, message, isSuccess, data);

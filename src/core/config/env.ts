@@ -77,12 +77,15 @@ function kept<T>(key: string, compute: () => T): T {
   return value;
 }
 
+/** The raw value of a required key; a missing one fails its read. */
+function present(key: string): string {
+  const value = raw(key);
+  if (value === null) throw missing(key);
+  return value;
+}
+
 function requiredText(key: string): string {
-  return kept(key, () => {
-    const value = raw(key);
-    if (value === null) throw missing(key);
-    return value;
-  });
+  return kept(key, () => present(key));
 }
 
 function optionalText(key: string): string | null {
@@ -91,8 +94,7 @@ function optionalText(key: string): string | null {
 
 function requiredInt(key: string): number {
   return kept(key, () => {
-    const value = raw(key);
-    if (value === null) throw missing(key);
+    const value = present(key);
     if (!/^[+-]?\d+$/.test(value)) throw new EnvFormatError(`${key}: "${value}" is not a decimal integer`);
     return Number.parseInt(value, 10);
   });
@@ -100,9 +102,7 @@ function requiredInt(key: string): number {
 
 function requiredBool(key: string): boolean {
   return kept(key, () => {
-    const value = raw(key);
-    if (value === null) throw missing(key);
-    const lower = value.toLowerCase();
+    const lower = present(key).toLowerCase();
     if (lower === "true" || lower === "1") return true;
     if (lower === "false" || lower === "0") return false;
     throw new EnvFormatError("Could not parse as a bool");
