@@ -2,10 +2,7 @@
 // the API's time zone, the secret key and the salt, so the back end can tell a genuine build.
 import { md5 } from "@noble/hashes/legacy.js";
 import { EnvConfig } from "./config/env";
-
-function pad(n: number, width = 2): string {
-  return String(n).padStart(width, "0");
-}
+import { formatDate } from "./format/date";
 
 /** MD5 over the texts and the salt joined with ".", in standard Base64 with padding (24 characters). */
 export function requestChecksum(texts: readonly (string | null | undefined)[], salt: string = EnvConfig.SALT): string {
@@ -16,13 +13,11 @@ export function requestChecksum(texts: readonly (string | null | undefined)[], s
   return btoa(binary);
 }
 
+export const REQUEST_TIMESTAMP_PATTERN = "yyyy-MM-ddTHH:mm:ss";
+
 /** The date-time's own wall-clock fields as "yyyy-MM-ddTHH:mm:ss"; "" when it cannot be formatted. */
 export function formatRequestTimestamp(date: Date): string {
-  if (Number.isNaN(date.getTime())) return "";
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
+  return formatDate(date, REQUEST_TIMESTAMP_PATTERN, "");
 }
 
 /**
