@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, render, screen } from "@testing-library/react";
 import { CountdownText, RefreshButton } from "./Countdown";
+import { scheduledUpdateJob } from "../../core/globalControllers";
+
+vi.mock("../../core/globalControllers", () => ({ scheduledUpdateJob: vi.fn(async () => {}) }));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -64,5 +67,12 @@ describe("RefreshButton", () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
     unmount();
     expect(() => vi.advanceTimersByTime(2500)).not.toThrow();
+  });
+
+  it("starts the periodic summary job when no refresh is given", () => {
+    render(<RefreshButton />);
+    act(() => screen.getByRole("button", { name: "refresh" }).click());
+    act(() => vi.advanceTimersByTime(5000));
+    expect(scheduledUpdateJob).toHaveBeenCalledTimes(1);
   });
 });

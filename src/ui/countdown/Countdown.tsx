@@ -1,7 +1,8 @@
 // The next-claim countdown, the shared one-second ticker, and the balance refresh button.
 import { useEffect, useReducer, useRef, useState } from "react";
 import { translate } from "../../core/translation";
-import * as jobs from "../../core/jobs";
+import { scheduledUpdateJob } from "../../core/globalControllers";
+import { logError } from "../../core/log";
 import { Icon } from "../form/icons";
 import { COUNTDOWN_TICK_MS, formatCountdown, REFRESH_RESET_MS, REFRESH_TURN_MS, remainingSeconds } from "./countdownRules";
 
@@ -68,8 +69,13 @@ type RefreshForm = "badge" | "plain" | "iconButton";
 
 /** The player-summary refresh the periodic job runs; started without waiting for it. */
 function startSummaryRefresh(): void {
-  const job = (jobs as { scheduledUpdateJob?: () => unknown }).scheduledUpdateJob;
-  void Promise.resolve(job?.()).catch(() => {});
+  const failed = (error: unknown) => logError(`summary refresh: ${String(error)}`);
+  // Before start-up has created the summary controller the button only spins.
+  try {
+    scheduledUpdateJob().catch(failed);
+  } catch (error) {
+    failed(error);
+  }
 }
 
 export function RefreshButton({ form = "plain", onRefresh = startSummaryRefresh, label = "refresh" }: { form?: RefreshForm; onRefresh?: () => void; label?: string }) {

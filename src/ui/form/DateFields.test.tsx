@@ -1,8 +1,18 @@
-import { describe, expect, it, vi } from "vitest";
-import { fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import type { ReactNode } from "react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { DateField } from "./SpecialFields";
-import { DateRangeField } from "./DateRange";
+import { DateRangeField, DateRangePanel } from "./DateRange";
+import { overlays } from "../../core/navigation/overlays";
+import { OverlayHost, showDialog } from "../overlays";
+import { configureThemeForTests } from "../theme/testing";
+
+beforeAll(() => configureThemeForTests("tarvo", "light-red"));
+afterEach(() => act(() => overlays.reset()));
+
+/** The field opens its picker through the overlay store, which the host renders. */
+const withHost = (ui: ReactNode) => render(<>{ui}<OverlayHost /></>);
 
 describe("DateField", () => {
   it("shows a picked date-time in 24-hour form and clears with its close button", async () => {
@@ -21,7 +31,7 @@ describe("DateRangeField", () => {
 
   it("starts empty, and cancelling the picker changes nothing", async () => {
     const onChanged = vi.fn();
-    const { container } = render(<DateRangeField ariaLabel="period" onChanged={onChanged} />);
+    const { container } = withHost(<DateRangeField ariaLabel="period" onChanged={onChanged} />);
     expect(container.querySelector("input[readonly]")).toHaveValue("");
     await userEvent.click(screen.getByRole("button", { name: "period" }));
     await userEvent.click(screen.getByRole("button", { name: "cancel" }));
@@ -31,7 +41,7 @@ describe("DateRangeField", () => {
 
   it("takes a typed range, refuses one outside the span, and ignores the same range again", async () => {
     const onChanged = vi.fn();
-    const { container } = render(<DateRangeField ariaLabel="period" initialRange={range} onChanged={onChanged} />);
+    const { container } = withHost(<DateRangeField ariaLabel="period" initialRange={range} onChanged={onChanged} />);
     await userEvent.click(screen.getByRole("button", { name: "period" }));
     await userEvent.click(screen.getByRole("button", { name: "switch entry mode" }));
     await userEvent.type(screen.getByLabelText("start_date"), "2021-12-31");
@@ -52,5 +62,34 @@ describe("DateRangeField", () => {
     await userEvent.click(screen.getByRole("button", { name: "ok" }));
     expect(onChanged).toHaveBeenCalledWith({ from: new Date(2024, 1, 1), to: new Date(2024, 1, 3) });
     expect(container.querySelector("input[readonly]")).toHaveValue("01-Feb-2024 - 03-Feb-2024");
+  });
+
+  it("closes on the back button first, as a cancel", async () => {
+    const onChanged = vi.fn();
+    const { container } = withHost(<DateRangeField ariaLabel="period" initialRange={range} onChanged={onChanged} />);
+    await userEvent.click(screen.getByRole("button", { name: "period" }));
+    expect(screen.getByRole("dialog")).toBeInTheDocument();
+    act(() => void overlays.closeTop());
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(container.querySelector("input[readonly]")).toHaveValue("02-Jan-2024 - 09-Jan-2024");
+  });
+});
+
+describe("DateRangePanel", () => {
+  it.each([
+    ["with an apply callback, hands it the range and closes", true],
+    ["without one, only closes", false],
+  ])("apply %s its overlay", async (_, withApply) => {
+    const range = { from: new Date(2024, 0, 2), to: new Date(2024, 0, 9) };
+    const onApply = vi.fn();
+    render(<OverlayHost />);
+    let closed = false;
+    act(() => void showDialog(<DateRangePanel initialRange={range} onChanged={vi.fn()} onApply={withApply ? onApply : undefined} />).then(() => (closed = true)));
+    expect(screen.getByText("02-Jan-2024")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: /apply/i }));
+    await waitFor(() => expect(closed).toBe(true));
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(onApply.mock.calls).toEqual(withApply ? [[range]] : []);
   });
 });

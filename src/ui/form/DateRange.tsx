@@ -1,7 +1,6 @@
 // Choosing a range of days: the month calendar, the panel around it, and the range field with
 // its picker dialog.
 import { useState } from "react";
-import { createPortal } from "react-dom";
 import { DayPicker, type DateRange as PickerRange } from "react-day-picker";
 import "react-day-picker/style.css";
 import styles from "./form.module.css";
@@ -10,8 +9,10 @@ import { Icon } from "./icons";
 import { FieldIcon } from "./LabelledField";
 import { LabelledField } from "./LabelledField";
 import { DateInfoBox } from "./SpecialFields";
-import { rangeCalendarStyle, rangePickerStyle } from "./pickerTheme";
+import { calendarAccentStyle, rangeCalendarStyle, rangePickerStyle } from "./pickerTheme";
 import { useFormField } from "./formContext";
+import { PrimaryButton } from "../kit/Buttons";
+import { showDialog, useOverlay } from "../overlays";
 import { rangeFieldLastDate, rangeFieldText, readTypedRange, sameRange, startOfDay, RANGE_CALENDAR_FIRST, RANGE_FIELD_FIRST, type DateRange } from "./dateRules";
 
 function locale(): string {
@@ -59,6 +60,7 @@ export function RangeCalendar({ initialRange, onChanged }: { initialRange?: Date
         disabled={[{ before: RANGE_CALENDAR_FIRST }, { after: today }]}
         selected={selected}
         formatters={intlFormatters()}
+        style={calendarAccentStyle("var(--app-accent, #f44336)")}
         onSelect={(value) => {
           setSelected(value);
           const range = toRange(value);
@@ -69,8 +71,9 @@ export function RangeCalendar({ initialRange, onChanged }: { initialRange?: Date
   );
 }
 
-export function DateRangePanel({ initialRange, onChanged, onApply, onClose }: { initialRange?: DateRange | null; onChanged: (range: DateRange) => void; onApply?: (range: DateRange | null) => void; onClose?: () => void }) {
+export function DateRangePanel({ initialRange, onChanged, onApply }: { initialRange?: DateRange | null; onChanged: (range: DateRange) => void; onApply?: (range: DateRange | null) => void }) {
   const [range, setRange] = useState<DateRange | null>(initialRange ?? null);
+  const overlay = useOverlay();
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
       <div style={{ display: "flex", gap: 8 }}>
@@ -88,28 +91,23 @@ export function DateRangePanel({ initialRange, onChanged, onApply, onClose }: { 
           onChanged(next);
         }}
       />
-      <button
-        type="button"
-        className={styles.input}
-        style={{ width: "100%", background: "var(--app-button-fill, #f44336)", color: "var(--app-text-button, #fff)", borderRadius: 8, textAlign: "center" }}
-        onClick={() => {
+      <PrimaryButton
+        label={translate("apply")}
+        width={Infinity}
+        onTap={() => {
           onApply?.(range);
-          onClose?.();
+          // Closes the sheet or dialog that holds the panel; inline, nothing is closed.
+          overlay.close();
         }}
-      >
-        {translate("apply")}
-      </button>
+      />
     </div>
   );
 }
 
-interface DialogProps {
-  initial: DateRange | null;
-  onDone: (range: DateRange | null) => void;
-}
-
-/** The range picker the field opens: calendar entry first, with a switch to typed dates. */
-export function DateRangePickerDialog({ initial, onDone }: DialogProps) {
+/** The range picker the field opens: calendar entry first, with a switch to typed dates. It closes its overlay with the range, or with nothing when cancelled. */
+export function DateRangePickerDialog({ initial }: { initial: DateRange | null }) {
+  const overlay = useOverlay();
+  const onDone = (range: DateRange | null) => overlay.close(range ?? undefined);
   const first = RANGE_FIELD_FIRST;
   const last = rangeFieldLastDate();
   const [selected, setSelected] = useState<PickerRange | undefined>(initial ? { from: startOfDay(initial.from), to: startOfDay(initial.to) } : undefined);
@@ -124,55 +122,58 @@ export function DateRangePickerDialog({ initial, onDone }: DialogProps) {
     onDone(typed.range);
   };
   const button = { background: "none", border: "none", padding: "8px 12px", fontWeight: 700, fontSize: 16, color: "var(--picker-primary)", cursor: "pointer" };
-  return createPortal(
-    <div style={{ position: "fixed", inset: 0, background: "rgb(0 0 0 / 54%)", display: "flex", alignItems: "center", justifyContent: "center", zIndex: 1000 }}>
-      <div role="dialog" aria-label={translate("select_date_range")} style={{ ...rangePickerStyle(), background: "var(--picker-surface)", color: "#212121", borderRadius: 8, padding: 16, maxWidth: "95vw" }}>
-        <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-          <span style={{ fontSize: 14 }}>{translate("select_date_range")}</span>
-          <button type="button" style={button} aria-label="switch entry mode" onClick={() => setTyping((t) => !t)}>
-            <Icon name={typing ? "calendar" : "visibility"} size={20} />
-          </button>
-        </div>
-        {typing ? (
-          <div style={{ display: "flex", flexDirection: "column", gap: 8, padding: "8px 0" }}>
-            <input aria-label={translate("start_date")} placeholder={translate("start_date")} value={startText} onChange={(e) => setStartText(e.target.value)} className={styles.input} style={{ border: "1px solid #9e9e9e", borderRadius: 4 }} />
-            <input aria-label={translate("end_date")} placeholder={translate("end_date")} value={endText} onChange={(e) => setEndText(e.target.value)} className={styles.input} style={{ border: "1px solid #9e9e9e", borderRadius: 4 }} />
-            {error && <span role="alert" style={{ color: "var(--picker-error)", fontSize: 12 }}>{error}</span>}
-          </div>
-        ) : (
-          <DayPicker
-            mode="range"
-            weekStartsOn={1}
-            defaultMonth={selected?.from ?? new Date()}
-            startMonth={first}
-            endMonth={last}
-            today={new Date()}
-            disabled={[{ before: first }, { after: last }]}
-            selected={selected}
-            onSelect={setSelected}
-            formatters={intlFormatters()}
-          />
-        )}
-        <div style={{ display: "flex", justifyContent: "flex-end", gap: 8 }}>
-          <button type="button" style={button} onClick={() => onDone(null)}>
-            {translate("cancel")}
-          </button>
-          <button type="button" style={button} onClick={confirm}>
-            {typing ? translate("ok") : translate("save", [], true)}
-          </button>
-        </div>
+  return (
+    // The picker draws its own surface over the whole dialog box.
+    <div role="group" aria-label={translate("select_date_range")} style={{ ...rangePickerStyle(), background: "var(--picker-surface)", color: "#212121", borderRadius: 8, padding: 16, margin: "-20px -15px" }}>
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+        <span style={{ fontSize: 14 }}>{translate("select_date_range")}</span>
+        <button type="button" style={button} aria-label="switch entry mode" onClick={() => setTyping((t) => !t)}>
+          <Icon name={typing ? "calendar" : "visibility"} size={20} />
+        </button>
       </div>
-    </div>,
-    document.body,
+      {typing ? (
+        <div style={{ display: "flex", flexDirection: "column", gap: 8, padding: "8px 0" }}>
+          <input aria-label={translate("start_date")} placeholder={translate("start_date")} value={startText} onChange={(e) => setStartText(e.target.value)} className={styles.input} style={{ border: "1px solid #9e9e9e", borderRadius: 4 }} />
+          <input aria-label={translate("end_date")} placeholder={translate("end_date")} value={endText} onChange={(e) => setEndText(e.target.value)} className={styles.input} style={{ border: "1px solid #9e9e9e", borderRadius: 4 }} />
+          {error && <span role="alert" style={{ color: "var(--picker-error)", fontSize: 12 }}>{error}</span>}
+        </div>
+      ) : (
+        <DayPicker
+          mode="range"
+          weekStartsOn={1}
+          defaultMonth={selected?.from ?? new Date()}
+          startMonth={first}
+          endMonth={last}
+          today={new Date()}
+          disabled={[{ before: first }, { after: last }]}
+          selected={selected}
+          onSelect={setSelected}
+          formatters={intlFormatters()}
+          style={calendarAccentStyle("var(--picker-primary)")}
+        />
+      )}
+      <div style={{ display: "flex", justifyContent: "flex-end", gap: 8 }}>
+        <button type="button" style={button} onClick={() => onDone(null)}>
+          {translate("cancel")}
+        </button>
+        <button type="button" style={button} onClick={confirm}>
+          {typing ? translate("ok") : translate("save", [], true)}
+        </button>
+      </div>
+    </div>
   );
+}
+
+/** Opens the range picker over the page; the back button closes it first, as a cancel. */
+export async function openDateRangePicker(initial: DateRange | null): Promise<DateRange | null> {
+  return (await showDialog<DateRange>(<DateRangePickerDialog initial={initial} />, { barrierDismissible: true })) ?? null;
 }
 
 export function DateRangeField({ initialRange = null, onChanged, ariaLabel }: { initialRange?: DateRange | null; onChanged?: (range: DateRange) => void; ariaLabel?: string }) {
   const [range, setRange] = useState<DateRange | null>(initialRange);
-  const [open, setOpen] = useState(false);
   const { error, elementRef } = useFormField<DateRange | null>(range);
-  const done = (picked: DateRange | null) => {
-    setOpen(false);
+  const pick = async () => {
+    const picked = await openDateRangePicker(range);
     // A dismissed picker keeps the field's value; the same range again changes nothing.
     const next = picked ?? range;
     if (!next || sameRange(next, range)) return;
@@ -181,14 +182,13 @@ export function DateRangeField({ initialRange = null, onChanged, ariaLabel }: { 
   };
   return (
     <div ref={elementRef} className={`${styles.field} ${error ? styles.invalid : ""}`} style={{ width: "100%" }}>
-      <div className={styles.box} role="button" tabIndex={0} aria-label={ariaLabel} onClick={() => setOpen(true)} style={{ cursor: "pointer" }}>
+      <div className={styles.box} role="button" tabIndex={0} aria-label={ariaLabel} onClick={() => void pick()} style={{ cursor: "pointer" }}>
         <input className={styles.input} readOnly value={rangeFieldText(range)} tabIndex={-1} aria-hidden style={{ pointerEvents: "none" }} />
         <span style={{ paddingRight: 10 }}>
           <FieldIcon icon="calendar" />
         </span>
       </div>
       {error && <div className={styles.fieldError}>{error}</div>}
-      {open && <DateRangePickerDialog initial={range} onDone={done} />}
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { LabelledField } from "./LabelledField";
 import { AppTextField } from "./AppTextField";
 import { LabelledDropdownField } from "./LabelledDropdownField";
 import { Icon } from "./icons";
+import { CloseIcon } from "../kit/icons";
 import { useFormField } from "./formContext";
 import { datePickerStyle } from "./pickerTheme";
 import { dateFieldText, formatShortDate, nativePickerValue, parseNativePickerValue, DATE_FIELD_FIRST, DATE_FIELD_LAST } from "./dateRules";
@@ -49,7 +50,7 @@ export function DateField({ includeTime = false, hintText, initialValue = null, 
         />
         {value && (
           <button type="button" className={styles.iconButton} aria-label="clear" onClick={() => set(null)} style={{ position: "relative", maxHeight: 38 }}>
-            <Icon name="close" size={20} />
+            <CloseIcon size={20} />
           </button>
         )}
       </div>

@@ -24,8 +24,6 @@ export function rangePickerStyle(): CSSProperties {
     "--picker-surface": `var(--app-dialog, ${dark ? "#424242" : "#ffffff"})`,
     "--picker-secondary": "#03dac6",
     "--picker-error": "#b00020",
-    "--rdp-accent-color": "var(--picker-primary)",
-    "--rdp-accent-background-color": "color-mix(in srgb, var(--picker-primary) 20%, transparent)",
   } as CSSProperties;
 }
 
@@ -37,7 +35,10 @@ export function rangeCalendarStyle(): CSSProperties {
     color: dark ? "#ffffff" : "#3c3c3c",
     borderRadius: 8,
     padding: 8,
-    "--rdp-accent-color": "var(--app-accent, #f44336)",
-    "--rdp-accent-background-color": "color-mix(in srgb, var(--app-accent, #f44336) 20%, transparent)",
   } as CSSProperties;
+}
+
+/** The calendar's own root sets its accent, so the accent is given on that root, not inherited. */
+export function calendarAccentStyle(colour: string): CSSProperties {
+  return { "--rdp-accent-color": colour, "--rdp-accent-background-color": `color-mix(in srgb, ${colour} 20%, transparent)` } as CSSProperties;
 }

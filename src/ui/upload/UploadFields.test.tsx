@@ -1,10 +1,14 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { loadEnvironmentFromText } from "../../core/config/env";
 import { resetTemplateForTests } from "../../core/template";
-import { render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ImageUploadField, MultiImageUploadField, VideoUploadField } from "./UploadFields";
 import { MemoryMediaPicker, memoryFile } from "../../platform/mediaPicker/memory";
+import { overlays } from "../../core/navigation/overlays";
+import { OverlayHost } from "../overlays";
+import { configureKit } from "../kit";
+import { resetKitLinks } from "../kit/links";
 
 beforeAll(() => {
   loadEnvironmentFromText("VARIATION=tarvo\nTHEME=light-red");
@@ -105,5 +109,24 @@ describe("VideoUploadField", () => {
     render(<VideoUploadField onChanged={vi.fn()} picker={picker} showMessage={showMessage} />);
     await userEvent.click(screen.getByRole("button", { name: /upload_video/ }));
     expect(showMessage).toHaveBeenCalledWith("video_upload_failed_exceeded_size");
+  });
+
+  it("tells a refusal in the app's snackbar and draws its icons from the shared icon address", async () => {
+    configureKit({ iconAssetUrl: (name) => `/cdn/apk/icons/${name}` });
+    const picker = new MemoryMediaPicker();
+    picker.videos.push(memoryFile("/v/clip.mkv", 10), memoryFile("/v/clip.avi", 10));
+    try {
+      const { container } = render(<><VideoUploadField onChanged={vi.fn()} picker={picker} /><OverlayHost /></>);
+      const icon = () => (container.querySelector("[style*='mask-image']") as HTMLElement).style.maskImage;
+      expect(icon()).toContain("/cdn/apk/icons/upload.svg");
+      await userEvent.click(screen.getByRole("button", { name: /upload_video/ }));
+      expect(await screen.findByRole("status")).toHaveTextContent("File Type not accepted");
+      await userEvent.click(screen.getByRole("button", { name: /upload_video/ }));
+      await screen.findByText("clip.avi");
+      expect(icon()).toContain("/cdn/apk/icons/avi.svg");
+    } finally {
+      resetKitLinks();
+      act(() => overlays.reset());
+    }
   });
 });

@@ -6,13 +6,20 @@ import { AppTextField } from "../form/AppTextField";
 import { TextController } from "../form/textController";
 import { Icon } from "../form/icons";
 import { activeTemplate } from "../form/activeTemplate";
-import { showLocalSnackbar } from "../form/localSnackbar";
+import { showMessageSnackbar } from "../overlays";
+import { CloseIcon } from "../kit/icons";
+import { kitLinks } from "../kit/links";
 import type { FieldValidator } from "../form/validation";
 import { translate } from "../../core/translation";
-import { templateIconAsset } from "../../core/template";
 import type { MediaPicker, PickedFile } from "../../platform/mediaPicker/types";
 import { pickGalleryImage, pickImageWithSizeCheck, pickVideoEvidence, readPickedFileBytes, type ShowMessage } from "./pickActions";
 import { fileSizeText, imageDataUri, MAX_IMAGE_COUNT, pickedFileName, shownImageName, videoIconName, DEFAULT_MAX_VIDEO_MB, DEFAULT_VIDEO_EXTENSIONS } from "./uploadRules";
+
+/** Refusals go to the app's snackbar queue. */
+const showRefusal: ShowMessage = (text) => void showMessageSnackbar({ message: text });
+
+/** Shared CDN icons; the app's own copies before the site settings are loaded. */
+const cdnIcon = (name: string) => kitLinks().iconAssetUrl(name);
 
 export interface ImageUploadFieldProps {
   label: string;
@@ -57,7 +64,7 @@ export interface MultiImageUploadFieldProps {
   showMessage?: ShowMessage;
 }
 
-export function MultiImageUploadField({ label, onChanged, picker, showMessage = showLocalSnackbar }: MultiImageUploadFieldProps) {
+export function MultiImageUploadField({ label, onChanged, picker, showMessage = showRefusal }: MultiImageUploadFieldProps) {
   const [images, setImages] = useState<HeldImage[]>([]);
   // Picks finish later than the tap; the count they check must be the one in force then.
   const held = useRef<HeldImage[]>([]);
@@ -80,7 +87,7 @@ export function MultiImageUploadField({ label, onChanged, picker, showMessage = 
           <div className={styles.tile} key={image.id} data-testid="image-tile">
             <img src={image.file.previewUrl} alt={pickedFileName(image.file.path)} />
             <button type="button" className={styles.remove} aria-label="remove" onClick={() => remove(index)}>
-              <Icon name="close" size={14} />
+              <CloseIcon size={14} />
             </button>
           </div>
         ))}
@@ -117,7 +124,7 @@ function TintedIcon({ url, className }: { url: string; className?: string }) {
 }
 
 export function VideoUploadField(props: VideoUploadFieldProps) {
-  const { label = "", required = false, maxSizeMb = DEFAULT_MAX_VIDEO_MB, allowedExtensions = DEFAULT_VIDEO_EXTENSIONS, onChanged, picker, showMessage = showLocalSnackbar, iconUrl = templateIconAsset } = props;
+  const { label = "", required = false, maxSizeMb = DEFAULT_MAX_VIDEO_MB, allowedExtensions = DEFAULT_VIDEO_EXTENSIONS, onChanged, picker, showMessage = showRefusal, iconUrl = cdnIcon } = props;
   const [video, setVideo] = useState<HeldVideo | null>(null);
   const pick = async () => {
     const file = await pickVideoEvidence(showMessage, { maxMb: maxSizeMb, extensions: allowedExtensions }, picker);
@@ -144,7 +151,7 @@ export function VideoUploadField(props: VideoUploadFieldProps) {
           onChanged(null);
         }}
       >
-        <Icon name="close" size={16} />
+        <CloseIcon size={16} />
       </button>
     </div>
   ) : (
