@@ -19,7 +19,8 @@ export function templateLabel(label: string): string {
 }
 
 function templateButtonWidth(width: number | undefined): string {
-  if (width !== undefined) return `${width}px`;
+  // Infinity spans the parent, as a full-width button.
+  if (width !== undefined) return Number.isFinite(width) ? `${width}px` : "100%";
   return pickByTemplate({ tarvo: "100%", brel: "200px", sivon: "200px" }) ?? "100%";
 }
 
