@@ -155,6 +155,16 @@ describe("player summary holder", () => {
     expect(deps.showNextPopup).not.toHaveBeenCalled();
   });
 
+  it("after a sign-out dropped the summary, a failed load of the next player is a failure", async () => {
+    const { c, deps } = make();
+    await c.load();
+    c.clearValue();
+    vi.mocked(deps.postScheduledUpdate).mockResolvedValueOnce(null);
+    await c.load();
+    expect(c.summary).toBeNull();
+    expect(c.state).toBe(LoadState.failedToLoad);
+  });
+
   it("clearing drops the summary, notifies and keeps the state", async () => {
     const { c } = make();
     await c.load();

@@ -22,7 +22,6 @@ export const summaryPopups: { showNextPopup: (summary: PlayerSummary) => void } 
 
 export class PlayerSummaryController extends ValueHolderController<PlayerSummary> {
   state: LoadState = LoadState.none;
-  private everHeld = false;
   private readonly deps: PlayerSummaryDeps;
 
   constructor(deps: Partial<PlayerSummaryDeps> = {}) {
@@ -67,10 +66,10 @@ export class PlayerSummaryController extends ValueHolderController<PlayerSummary
     }
     if (response?.errorCode === 0 && response.data) {
       this.held = response.data;
-      this.everHeld = true;
       if (this.deps.currentRouteName() !== "/welcome") this.deps.showNextPopup(response.data);
     }
-    // A failed update keeps the previous summary; it is a failure only while none was ever held.
-    return this.everHeld ? LoadState.loadedSuccessfully : LoadState.failedToLoad;
+    // A failed update keeps the previous summary; it is a failure only while none is held (none
+    // yet, or none since a sign-out dropped the last player's).
+    return this.held !== null ? LoadState.loadedSuccessfully : LoadState.failedToLoad;
   }
 }
