@@ -7,6 +7,8 @@ import { overlays } from "../../core/navigation/overlays";
 import { Controller, registry } from "../../core/controllers/registry";
 import { installRoutes, navigateToRoute } from "../../core/routes";
 import { fillSeams } from "../../core/seams";
+import { loadEnvironmentFromText, resetEnvironment } from "../../core/config/env";
+import { resetTemplateForTests } from "../../core/template";
 import { markHomeInfoHeld } from "../../core/navigation/startupState";
 import { installPlatform } from "../../platform/services";
 import { MemoryAppExit } from "../../platform/appExit/memory";
@@ -59,6 +61,10 @@ const pages = new Map<string, RoutePage>([
 let appExit: MemoryAppExit;
 
 beforeEach(() => {
+  // The page frame's bars read the build's template, as in the app after start-up.
+  resetEnvironment();
+  resetTemplateForTests();
+  loadEnvironmentFromText("VARIATION=tarvo\nTHEME=dark-red\nAPP_NAME=Vyx Demo\nAPK_VERSION=1.0.0\n");
   appNavigator.reset();
   registry.reset();
   overlays.reset();
@@ -72,6 +78,8 @@ beforeEach(() => {
 afterEach(() => {
   appNavigator.reset();
   markHomeInfoHeld(false);
+  resetEnvironment();
+  resetTemplateForTests();
 });
 
 const renderHost = () =>

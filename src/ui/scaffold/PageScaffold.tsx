@@ -49,7 +49,7 @@ export function PageScaffold({ body, title, bottom, appBarHeight, showActions = 
       {drawerOpen && (
         <div className={styles.drawerLayer}>
           <div className={styles.scrim} data-testid="drawer-scrim" onClick={() => onDrawerChanged(false)} />
-          <aside className={styles.drawer} aria-label="drawer">
+          <aside className={styles.drawer} aria-label="drawer" data-testid="side-menu">
             <SideDrawer onClose={() => onDrawerChanged(false)} />
           </aside>
         </div>

@@ -20,6 +20,8 @@ function useTemplate(name: string) {
 }
 
 beforeEach(() => {
+  // The page frame's bars read the build's template, as in the app after start-up.
+  useTemplate("tarvo");
   appNavigator.reset();
   overlays.reset();
   installRoutes();
