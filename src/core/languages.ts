@@ -2,6 +2,7 @@
 import { EnvConfig } from "./config/env";
 import { platform } from "../platform/services";
 import { translationTables, type TranslationTable } from "./translation";
+import { isJsonObject } from "../models/reader";
 
 export interface LanguageOption {
   code: string;
@@ -72,7 +73,7 @@ export function parseLanguageTable(path: string, text: string): TranslationTable
   } catch (error) {
     throw new LanguageFileError(path, "is not valid JSON", { cause: error });
   }
-  if (typeof json !== "object" || json === null || Array.isArray(json)) throw new LanguageFileError(path, "is not a JSON object");
+  if (!isJsonObject(json)) throw new LanguageFileError(path, "is not a JSON object");
   // No prototype, so a key such as "constructor" finds only its own entry.
   const table: Record<string, string> = Object.create(null);
   for (const [key, value] of Object.entries(json)) {

@@ -1,6 +1,7 @@
 // The secure store of the login session, the remembered credentials and the chosen servers.
 import { platform } from "../../platform/services";
 import type { SecureStoreOptions } from "../../platform/secureStore/types";
+import { isJsonObject } from "../../models/reader";
 
 /**
  * Every call passes this one set. The browser store does not use it; it is the configuration of
@@ -44,8 +45,8 @@ export async function readStoredJson<T>(key: string, convert: (json: JsonObject)
   if (text === null) return null;
   const json: unknown = JSON.parse(text);
   // Only this client writes these keys, so anything but an object is a fault worth failing on.
-  if (typeof json !== "object" || json === null || Array.isArray(json)) throw new TypeError(`The stored "${key}" is not a JSON object.`);
-  return convert(json as JsonObject);
+  if (!isJsonObject(json)) throw new TypeError(`The stored "${key}" is not a JSON object.`);
+  return convert(json);
 }
 
 export function deleteStoredLoginSession(): Promise<void> {
