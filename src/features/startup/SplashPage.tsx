@@ -30,9 +30,13 @@ const screenWait = (ms: number) => new Promise<void>((resolve) => void startOneS
 export function SplashVideo({ asset, poster, children }: { asset: string; poster?: string; children: ReactNode }) {
   const video = useRef<HTMLVideoElement>(null);
   const [failed, setFailed] = useState(false);
+  const source = assetSrc(asset);
   useEffect(() => {
     const player = video.current;
     if (!player) return;
+    // The source is given here rather than as an attribute: the release below removes it, and a
+    // second set-up (React's development mode runs every effect twice) must find it again.
+    player.src = source;
     // Played once; a browser that refuses to play keeps showing the poster frame.
     player.play()?.catch(() => undefined);
     return () => {
@@ -40,7 +44,7 @@ export function SplashVideo({ asset, poster, children }: { asset: string; poster
       player.removeAttribute("src");
       player.load();
     };
-  }, []);
+  }, [source]);
   return (
     <div className={css.page}>
       <div className={css.videoFrame}>
@@ -50,7 +54,6 @@ export function SplashVideo({ asset, poster, children }: { asset: string; poster
           <video
             ref={video}
             className={css.video}
-            src={assetSrc(asset)}
             poster={poster}
             muted
             playsInline

@@ -1,3 +1,4 @@
+import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, render, screen, within } from "@testing-library/react";
 import { registry } from "../../core/controllers/registry";
@@ -15,6 +16,7 @@ import { MaintenancePage } from "./MaintenancePage";
 import { ServerNotReachableController } from "./serverNotReachableController";
 import { APP_NOT_INSTALLED, openAppUpdateDialog, resetAppUpdateHandlerForTests } from "./AppUpdateDialog";
 import { AppVersionPanel } from "./AppVersionPanel";
+import { SplashVideo } from "./SplashPage";
 
 const fetchApkVersions = vi.hoisted(() => vi.fn());
 vi.mock("../../core/api/apkVersions", async (original) => ({ ...(await original<object>()), fetchApkVersions }));
@@ -37,6 +39,27 @@ afterEach(() => {
   appNavigator.reset();
   overlays.reset();
   resetPlatform();
+});
+
+describe("splash video", () => {
+  it("keeps its source through a second set-up and releases it on close", () => {
+    const play = vi.spyOn(HTMLMediaElement.prototype, "play").mockResolvedValue(undefined);
+    vi.spyOn(HTMLMediaElement.prototype, "pause").mockImplementation(() => {});
+    vi.spyOn(HTMLMediaElement.prototype, "load").mockImplementation(() => {});
+    const { unmount } = render(
+      <StrictMode>
+        <SplashVideo asset="assets/videos/~brel/splash.webm" poster="/images/~brel/splash.png">
+          <span />
+        </SplashVideo>
+      </StrictMode>,
+    );
+    const video = screen.getByTestId("splash-video");
+    expect(video.getAttribute("src")).toBe("/videos/~brel/splash.webm");
+    expect(play).toHaveBeenCalled();
+    unmount();
+    expect(video.hasAttribute("src")).toBe(false);
+    vi.restoreAllMocks();
+  });
 });
 
 describe("maintenance page", () => {
