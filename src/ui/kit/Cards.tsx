@@ -64,7 +64,7 @@ function BrelCard({ margin, padding, innerPadding = 15, title, backgroundColour,
   );
   return (
     <div className={css.fullWidth} style={{ margin, padding }} data-variant="brel-card">
-      <div className={css.brelCardOuter} style={{ background: dark ? "transparent" : cssColour(currentTheme().cardStyle.colour) }}>
+      <div className={css.brelCardOuter} style={{ background: dark ? "transparent" : cssColour(currentTheme().colourSet.surface) }} data-part="card-outer">
         {logoHeader && (
           <div className={css.logoHeader}>
             <SiteLogo />

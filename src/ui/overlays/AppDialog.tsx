@@ -5,6 +5,7 @@ import { overlays, type OverlayOptions } from "../../core/navigation/overlays";
 import { translate } from "../../core/translation";
 import { CloseIcon, ErrorIcon } from "../kit/icons";
 import { LoadingSpinner } from "../kit/StatusViews";
+import { TemplateSwitch } from "../templates";
 import { useOverlay } from "./overlayContext";
 import css from "./overlays.module.css";
 
@@ -53,7 +54,7 @@ export function AppDialog({ icon, title, message, content, buttons, okLabel, onO
   return (
     <div data-part="app-dialog">
       {icon !== undefined && <div className={css.icon}>{icon}</div>}
-      {title ? <div className={css.title}>{title}</div> : null}
+      {title ? <DialogTitle title={title} /> : null}
       {message ? <HtmlText className={css.message} html={message} /> : null}
       {content}
       {actions}
@@ -64,6 +65,17 @@ export function AppDialog({ icon, title, message, content, buttons, okLabel, onO
         }}
       />
     </div>
+  );
+}
+
+/** Brel and sivon set the title bold with 5 more below it; tarvo keeps it plain. */
+function DialogTitle({ title }: { title: string }) {
+  return (
+    <TemplateSwitch
+      tarvo={() => <div className={css.title} data-template="tarvo" style={{ fontWeight: 400, marginBottom: 10 }}>{title}</div>}
+      brel={() => <div className={css.title} data-template="brel" style={{ fontWeight: 700, marginBottom: 15 }}>{title}</div>}
+      sivon={() => <div className={css.title} data-template="sivon" style={{ fontWeight: 700, marginBottom: 15 }}>{title}</div>}
+    />
   );
 }
 

@@ -5,5 +5,5 @@ export {
   HtmlText, showDialog, showAppDialog, showDialogOnce, type AppDialogProps,
 } from "./AppDialog";
 export { showMessageSnackbar, MessageSnackbar, type MessageSnackbarOptions } from "./snackbar";
-export { showTemplateBottomSheet, showChoiceSheet, buildSelectionOption, SheetFrame, type SelectionOption, type ChoiceSheetOptions } from "./sheets";
+export { showTemplateBottomSheet, showChoiceSheet, buildSelectionOption, SheetFrame, SelectionOptionList, type SelectionOption, type SelectionOptionListProps, type ChoiceSheetOptions } from "./sheets";
 export { showTimeSettingsDialog, installClockCheck } from "./timeSettingsDialog";

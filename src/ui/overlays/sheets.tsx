@@ -17,25 +17,16 @@ function Frame({ background, radius, handle, children }: { background?: string; 
   );
 }
 
-/** The sheet body of the current template, holding the children. */
+/** The sheet body of the current template, holding the children; sivon takes brel's frame. */
 export function SheetFrame({ children }: { children: ReactNode }) {
   const b = themeBrightness();
-  return (
-    <TemplateSwitch
-      tarvo={() => <Frame handle="#bdbdbd">{children}</Frame>}
-      brel={() => (
-        <Frame background={pickByBrightness({ light: "var(--app-background)", dark: "#414141" }, b)} radius={10}
-          handle={pickByBrightness({ light: "#d9d9d9", dark: "#bdbdbd" }, b) ?? "#bdbdbd"}>
-          {children}
-        </Frame>
-      )}
-      sivon={() => (
-        <Frame background={pickByBrightness({ light: "var(--app-background)", dark: "#2d2d2d" }, b)} radius={16} handle="#bdbdbd">
-          {children}
-        </Frame>
-      )}
-    />
+  const brel = () => (
+    <Frame background={pickByBrightness({ light: "var(--app-surface)", dark: "#414141" }, b)} radius={10}
+      handle={pickByBrightness({ light: "#d9d9d9", dark: "#bdbdbd" }, b) ?? "#bdbdbd"}>
+      {children}
+    </Frame>
   );
+  return <TemplateSwitch tarvo={() => <Frame handle="#bdbdbd">{children}</Frame>} brel={brel} sivon={brel} />;
 }
 
 /** Opens a sheet at the given fraction of the screen height; settles with the value it is closed with. */
@@ -62,7 +53,14 @@ export function buildSelectionOption<T>(value: T, selected: boolean, label: Reac
   };
 }
 
-function ChoiceList<T>({ options, onSelect, closeOverlays }: { options: SelectionOption<T>[]; onSelect: (value: T) => void; closeOverlays: boolean }) {
+export interface SelectionOptionListProps<T> {
+  options: SelectionOption<T>[];
+  onSelect: (value: T) => void;
+  closeOverlays: boolean;
+}
+
+/** The list of the choice sheet: a pick closes the sheet first, then calls back, also for the option already selected. */
+export function SelectionOptionList<T>({ options, onSelect, closeOverlays }: SelectionOptionListProps<T>) {
   const overlay = useOverlay();
   return (
     <div className={css.choices}>
@@ -95,5 +93,5 @@ export interface ChoiceSheetOptions<T> {
 }
 
 export function showChoiceSheet<T>({ heightFactor, options, onSelect, closeOverlays = true }: ChoiceSheetOptions<T>): Promise<T | undefined> {
-  return showTemplateBottomSheet<T>(<ChoiceList options={options} onSelect={onSelect} closeOverlays={closeOverlays} />, heightFactor);
+  return showTemplateBottomSheet<T>(<SelectionOptionList options={options} onSelect={onSelect} closeOverlays={closeOverlays} />, heightFactor);
 }

@@ -3,6 +3,7 @@
 import { useRef, useState, type ReactNode } from "react";
 import { PageScaffold } from "./PageScaffold";
 import { frameTemplate } from "./template";
+import { TemplateTabBar as TemplateTabBarVariant } from "../variants/TemplateVariants";
 import styles from "./scaffold.module.css";
 
 export interface TabItem {
@@ -34,7 +35,7 @@ export function initialTabIndex(items: readonly TabItem[]): number {
 export const tabEntries = (items: readonly TabItem[]): TabEntry[] =>
   items.map((item, value) => ({ value, label: item.label, iconAsset: item.iconAsset }));
 
-function Bar({ entries, selected, onChanged, variant }: TabBarProps & { variant: "template" | "chip" | "button" }) {
+function Bar({ entries, selected, onChanged, variant }: TabBarProps & { variant: "chip" | "button" }) {
   return (
     <div className={`${styles.tabBar} ${styles[`tabBar_${variant}`]}`} role="tablist" data-template={frameTemplate()}>
       {entries.map((e) => (
@@ -54,7 +55,10 @@ function Bar({ entries, selected, onChanged, variant }: TabBarProps & { variant:
   );
 }
 
-export const TemplateTabBar = (props: TabBarProps) => <Bar {...props} variant="template" />;
+/** The tabbed pages' strip in the current template's form. */
+export const TemplateTabBar = ({ entries, selected, onChanged }: TabBarProps) => (
+  <TemplateTabBarVariant items={entries} selected={selected} onSelect={onChanged} />
+);
 export const ChipTabBar = (props: TabBarProps) => <Bar {...props} variant="chip" />;
 export const ButtonTabBar = (props: TabBarProps) => <Bar {...props} variant="button" />;
 

@@ -1,11 +1,17 @@
-// The per-template forms of the shared kit pieces: tab bar, section header, the authentication
-// page header, scroll bodies and banner dots. Sivon has its own tab bar and section header; in
-// every other family it takes brel's form.
+// The per-template forms of the shared kit pieces: dialog, sheet frame, container, card, choice
+// list, tab bar, section header, the authentication page header, scroll bodies, banner dots and
+// the account page tiles. Sivon has its own dialog title, tab bar and section header; in every
+// other family it takes brel's form. The dialog, sheet, card and container forms live with the kit
+// itself (one copy each) and are re-exported here.
 import type { CSSProperties, ReactNode } from "react";
 import { assetSrc, pickByBrightness } from "../templates";
 import { currentTemplate, type TemplateName } from "../../core/template";
 import { themeBrightness } from "../theme";
 import css from "./variants.module.css";
+
+export { AppDialog, type AppDialogProps } from "../overlays/AppDialog";
+export { SheetFrame, SelectionOptionList, type SelectionOptionListProps } from "../overlays/sheets";
+export { TemplateCard, TemplateContainer, type TemplateCardProps, type TemplateContainerProps } from "../kit/Cards";
 
 /** The configured template; before the configuration is loaded, the first template's form. */
 export function variantTemplate(): TemplateName {
@@ -38,7 +44,7 @@ export interface TemplateTabBarProps<V> {
 }
 
 /** An item is selected only when its value equals the selected one; none may be. */
-export function TemplateTabStrip<V>({ items, selected, onSelect }: TemplateTabBarProps<V>) {
+export function TemplateTabBar<V>({ items, selected, onSelect }: TemplateTabBarProps<V>) {
   const template = variantTemplate();
   return (
     <div className={css.tabStrip} role="tablist" data-template={template}>
@@ -99,6 +105,11 @@ export function AuthPageHeader({ title, button, alignment = "start" }: { title: 
   );
 }
 
+/** The page body wrapper of every template: its page scroll body, without side padding unless asked. */
+export function PageBodyContainer({ sidePadding = false, children }: { sidePadding?: boolean; children: ReactNode }) {
+  return <PageScrollBody horizontalPadding={sidePadding}>{children}</PageScrollBody>;
+}
+
 export function PageScrollBody({ horizontalPadding = false, children }: { horizontalPadding?: boolean; children: ReactNode }) {
   return (
     <div className={css.scrollBody}>
@@ -141,4 +152,54 @@ export function BannerPageDots({ count, index, vertical = false }: { count: numb
 /** The drag handle colour of the sheet frame. */
 export function sheetHandleColour(): string {
   return variantTemplate() === "tarvo" ? "#bdbdbd" : (pickByBrightness({ light: "#d9d9d9", dark: "#bdbdbd" }, brightness()) ?? "#bdbdbd");
+}
+
+/** A vector icon painted in one colour whatever colours the file holds. */
+function TintedIcon({ icon, size, colour }: { icon: string; size: number; colour: string }) {
+  const url = `url("${assetSrc(icon)}")`;
+  const style: CSSProperties = { width: size, height: size, background: colour, WebkitMask: `${url} center / contain no-repeat`, mask: `${url} center / contain no-repeat`, flex: "none" };
+  return <span style={style} data-icon={icon} aria-hidden="true" />;
+}
+
+export interface AccountTileProps {
+  action: () => void;
+  label: string;
+  icon: string;
+}
+
+/** Tarvo: the bare icon in the accent colour; brel and sivon: the icon in a pale round badge. */
+export function AccountShortcutTile({ action, label, icon }: AccountTileProps) {
+  const template = variantTemplate();
+  const badge = template === "tarvo"
+    ? undefined
+    : brightness() === "dark" ? "color-mix(in srgb, var(--app-text-body) 20%, transparent)" : "color-mix(in srgb, var(--app-accent) 20%, transparent)";
+  return (
+    <button type="button" className={css.accountShortcut} data-template={template} onClick={action}>
+      {template === "tarvo" ? (
+        <TintedIcon icon={icon} size={35} colour="var(--app-accent)" />
+      ) : (
+        <span className={css.accountBadge} style={{ background: badge }} data-part="badge">
+          <TintedIcon icon={icon} size={35} colour="var(--app-text-accent)" />
+        </span>
+      )}
+      <span className={css.accountLabel}>{label}</span>
+    </button>
+  );
+}
+
+/** Tarvo: the icon in a round badge of the tile's colour; brel and sivon: in a rounded box of that colour at 10 %. */
+export function AccountMenuTile({ action, label, icon, colour }: AccountTileProps & { colour: string }) {
+  const template = variantTemplate();
+  const tarvo = template === "tarvo";
+  const box: CSSProperties = tarvo
+    ? { width: 50, height: 50, borderRadius: "50%", background: colour }
+    : { padding: 10, borderRadius: 8, background: `color-mix(in srgb, ${colour} 10%, transparent)` };
+  return (
+    <button type="button" className={css.accountMenuTile} data-template={template} onClick={action}>
+      <span className={css.accountMenuBox} style={box} data-part="badge">
+        <TintedIcon icon={icon} size={30} colour={tarvo ? "#ffffff" : colour} />
+      </span>
+      <span className={css.accountMenuLabel}>{label}</span>
+    </button>
+  );
 }
