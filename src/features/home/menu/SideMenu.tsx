@@ -1,7 +1,7 @@
 // The drawer content of every framed page, its entries, the language menu, the site's logo and
 // footer, and the shortcut tile of the account drawer. Nothing here keeps data: each piece reads
 // the global controllers when it is drawn (only the language menu remembers whether it is open).
-import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } from "react";
+import { useState, useSyncExternalStore } from "react";
 import { EnvConfig } from "../../../core/config/env";
 import { languageOptions } from "../../../core/languages";
 import { registry } from "../../../core/controllers/registry";
@@ -13,7 +13,6 @@ import { seams } from "../../../core/seams";
 import { forceLogout } from "../../../core/session/signOut";
 import { localeLanguageCode, translate } from "../../../core/translation";
 import { assetSrc } from "../../../ui/templates";
-import { cssColour, currentTheme, schemeAccentColour, themeBrightness } from "../../../ui/theme";
 import { variantTemplate } from "../../../ui/variants/TemplateVariants";
 import { appLanguageStore } from "../../../ui/variants/appLanguage";
 import { chooseAppLanguage } from "./language";
@@ -21,7 +20,15 @@ import {
   firstEnabledPromotionKind, openPromotionDetail, openRoute, promotionTypeLabel, settingsOrNull, sideMenuIconAsset,
   siteLogoUrl, siteName, telegramSideMenuBannerUrl, topMenuIconAsset,
 } from "./menuLinks";
+import { accentColour, isDark, SideMenuIcon, SideMenuTile } from "./menuTiles";
+import {
+  BetHistoryEntry, ClaimedHistoryEntry, DownloadAppEntry, DrawerAccountBlock, FavouriteGamesEntry, LogoutEntry, LoyaltyRewardEntry,
+  MessageEntry, SpinWheelEntry,
+} from "./accountDrawer";
+import { closeOverlaysAndBack } from "../../../core/navigation/shared";
 import css from "./menu.module.css";
+
+export { accentColour, isDark, SideMenuIcon, SideMenuTile, DrawerShortcutTile } from "./menuTiles";
 
 const noSubscription = () => () => {};
 const LOGO_FALLBACK = "assets/images/zqh/logo.png";
@@ -31,45 +38,13 @@ function useController(type: typeof SessionController | typeof HomeInfoControlle
   useSyncExternalStore(c?.subscribe ?? noSubscription, c?.getSnapshot ?? (() => 0));
 }
 
-function dark(): boolean {
-  try {
-    return themeBrightness() === "dark";
-  } catch {
-    return false;
-  }
-}
-
-export function accentColour(): string {
-  try {
-    return cssColour(schemeAccentColour(currentTheme()));
-  } catch {
-    return "var(--app-accent)";
-  }
-}
-
 /** An empty box of size 0 by 0: what an entry whose condition fails leaves. */
 const Nothing = () => <span style={{ width: 0, height: 0, display: "block" }} />;
-
-export function SideMenuIcon({ icon, colour }: { icon: string; colour?: string }) {
-  // Masked, so the vector icon takes the tile's colour whatever colours the file holds.
-  const url = `url("${assetSrc(icon)}")`;
-  const style: CSSProperties = { width: 30, height: 30, background: colour ?? "currentColor", WebkitMask: `${url} center / contain no-repeat`, mask: `${url} center / contain no-repeat` };
-  return <span style={style} data-icon={icon} aria-hidden="true" />;
-}
-
-export function SideMenuTile({ icon, label, onTap, colour }: { icon: string; label: string; onTap: () => void; colour?: string }) {
-  return (
-    <button type="button" className={css.tile} onClick={onTap} style={colour ? { color: colour } : undefined}>
-      <span className={css.tileIcon}><SideMenuIcon icon={icon} colour={colour} /></span>
-      <span className={css.label} data-template={variantTemplate()}>{label}</span>
-    </button>
-  );
-}
 
 export function SideMenuDivider() {
   return (
     <div className={css.divider} role="separator">
-      <hr style={{ borderTopColor: dark() ? "#383838" : "#c5c5ce" }} />
+      <hr style={{ borderTopColor: isDark() ? "#383838" : "#c5c5ce" }} />
     </div>
   );
 }
@@ -112,7 +87,7 @@ export function TelegramSideMenuBanner({ onTap }: { onTap?: () => void }) {
 
 export function SideMenuWelcomeHeader() {
   const template = variantTemplate();
-  const background = template === "tarvo" ? (dark() ? "#201f24" : "#f6f6f6") : dark() ? "#000000" : "#e1e0e6";
+  const background = template === "tarvo" ? (isDark() ? "#201f24" : "#f6f6f6") : isDark() ? "#000000" : "#e1e0e6";
   const accent = accentColour();
   const radius = template === "tarvo" ? 8 : 100;
   const register = () => {
@@ -138,7 +113,7 @@ export function LanguageMenuItem({ code, nativeName, englishName, onTap }: { cod
   const size = template === "tarvo" ? 25 : 26;
   const current = code === localeLanguageCode();
   const weight = template === "tarvo" ? 700 : 400;
-  const fill = template === "tarvo" ? undefined : dark() ? "#414141" : "#e4e7ee";
+  const fill = template === "tarvo" ? undefined : isDark() ? "#414141" : "#e4e7ee";
   return (
     <button type="button" className={css.languageItem} data-template={template} data-current={current} onClick={onTap}
       style={{ background: fill, color: current ? "var(--app-accent)" : "var(--app-text-body)" }}>
@@ -193,32 +168,24 @@ export function SiteFooter() {
   );
 }
 
-export function DrawerShortcutTile({ onTap, label, icon, colour }: { onTap: () => void; label: string; icon: string; colour?: string }) {
-  const template = variantTemplate();
-  const tarvo = template === "tarvo";
-  const box: CSSProperties = tarvo
-    ? { width: 40, height: 40, borderRadius: 12, border: "2px solid #fff", background: "linear-gradient(#fc0000, #c50000)" }
-    : { width: 44, height: 44, borderRadius: 8, background: dark() ? "color-mix(in srgb, var(--app-accent) 20%, transparent)" : "#cc696933" };
-  const iconColour = tarvo ? "#ffffff" : dark() ? "var(--app-accent)" : "#e1e0e6";
-  const iconSize = tarvo ? 22 : 35;
-  const url = `url("${assetSrc(icon)}")`;
-  return (
-    <button type="button" className={css.shortcut} onClick={onTap}>
-      <span className={css.shortcutBox} style={box}>
-        <span style={{ width: iconSize, height: iconSize, background: iconColour, WebkitMask: `${url} center / contain no-repeat`, mask: `${url} center / contain no-repeat` }} />
-      </span>
-      <span className={css.shortcutLabel} style={{ fontSize: tarvo ? 12 : 13, fontWeight: tarvo ? 700 : 600, color: colour ?? "var(--app-text-body)" }}>{label}</span>
-    </button>
-  );
-}
-
-function DrawerHeader({ onClose }: { onClose?: () => void }) {
+/** Logo and close button on the bar colour; brel and sivon box the close button in the accent colour. */
+function DrawerHeader({ onClose, member }: { onClose?: () => void; member: boolean }) {
+  const tarvo = variantTemplate() === "tarvo";
+  const box = member ? 40 : 45;
+  const close = () => (onClose ? onClose() : void closeOverlaysAndBack());
   return (
     <div className={css.drawerHeader}>
       <SiteLogo height={35} />
-      <button type="button" className={css.closeButton} aria-label={translate("close")} onClick={onClose}>✕</button>
+      <button type="button" className={css.closeButton} aria-label={translate("close")} onClick={close}
+        style={tarvo ? undefined : { width: box, height: box, margin: "5px 10px", borderRadius: 5, background: accentColour(), color: "#fff", fontSize: member ? 20 : 24 }}>✕</button>
     </div>
   );
+}
+
+/** The drawer's own background per template and brightness. */
+function drawerBackground(): string {
+  if (variantTemplate() === "tarvo") return isDark() ? "#000000" : "#f6f6f6";
+  return isDark() ? "#2d2d2d" : "#eff0f5";
 }
 
 function VersionLine() {
@@ -233,8 +200,8 @@ function openTelegramLink(): void {
 /** The visitor's drawer, in the order both drawers share. */
 export function GuestDrawer({ onClose }: { onClose?: () => void }) {
   return (
-    <div className={css.menu} data-testid="guest-drawer">
-      <DrawerHeader onClose={onClose} />
+    <div className={css.menu} data-testid="guest-drawer" style={{ background: drawerBackground() }}>
+      <DrawerHeader onClose={onClose} member={false} />
       <TelegramSideMenuBanner onTap={openTelegramLink} />
       <SideMenuWelcomeHeader />
       <SearchEntry />
@@ -250,27 +217,31 @@ export function GuestDrawer({ onClose }: { onClose?: () => void }) {
   );
 }
 
-/** The signed-in player's drawer: the entries of this menu in their places (the account block and its own entries come with the account drawer). */
-export function AccountDrawer({ onClose, accountBlock, accountEntries }: { onClose?: () => void; accountBlock?: ReactNode; accountEntries?: { favourites?: ReactNode; message?: ReactNode; history?: ReactNode; logout?: ReactNode } }) {
+/** The signed-in player's drawer: the account block, then the shared and member entries in one order. */
+export function AccountDrawer({ onClose }: { onClose?: () => void }) {
   const telegram = () => void forceLogout(null, openTelegramLink);
   return (
-    <div className={css.menu} data-testid="account-drawer">
-      <DrawerHeader onClose={onClose} />
+    <div className={css.menu} data-testid="account-drawer" style={{ background: drawerBackground() }}>
+      <DrawerHeader onClose={onClose} member />
       <TelegramSideMenuBanner onTap={telegram} />
-      {accountBlock}
+      <DrawerAccountBlock />
       <SearchEntry />
-      {accountEntries?.favourites}
-      {accountEntries?.message}
+      <FavouriteGamesEntry />
+      <MessageEntry />
       <GamesEntry />
       <SideMenuDivider />
-      {accountEntries?.history}
+      <LoyaltyRewardEntry />
+      <BetHistoryEntry />
+      <ClaimedHistoryEntry />
       <ClaimsEntry />
       <ReferralEntry />
+      <SpinWheelEntry />
+      <DownloadAppEntry />
       <SideMenuDivider />
       <LanguageMenu />
       <SettingsEntry />
       <ComplaintCentreEntry />
-      {accountEntries?.logout}
+      <LogoutEntry />
       <VersionLine />
     </div>
   );
