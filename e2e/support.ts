@@ -1,0 +1,28 @@
+// What the browser tests share: the demo build's .env pointed at this run's demo back end,
+// and small locators.
+import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
+import { E2E_API_PORT } from "./ports";
+
+export const DEMO_API = `http://127.0.0.1:${E2E_API_PORT}`;
+
+const demoEnvFile = readFileSync(new URL("../assets/.env", import.meta.url), "utf8");
+
+/** The demo .env with its server moved to `apiBase` and the given keys replaced (or added). */
+export function demoEnvText(overrides: Record<string, string> = {}, apiBase: string = DEMO_API): string {
+  let text = demoEnvFile.replaceAll("http://127.0.0.1:8787", apiBase);
+  for (const [key, value] of Object.entries(overrides)) {
+    const line = new RegExp(`^${key}=.*$`, "m");
+    text = line.test(text) ? text.replace(line, `${key}=${value}`) : `${text}\n${key}=${value}\n`;
+  }
+  return text;
+}
+
+/** Serves the app a .env of the demo build with these changes. */
+export async function serveEnv(page: Page, overrides: Record<string, string> = {}, apiBase?: string): Promise<void> {
+  const body = demoEnvText(overrides, apiBase);
+  await page.route("**/.env", (route) => route.fulfill({ status: 200, contentType: "text/plain", body }));
+}
+
+/** The page of a route, as the navigator marks it. */
+export const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
