@@ -10,6 +10,12 @@ const PLACEHOLDER_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">' +
   '<rect width="64" height="64" rx="8" fill="#3a3a40"/><path d="M16 44l10-12 8 9 6-7 8 10z" fill="#8a8a94"/></svg>';
 
+// The site logo is a word mark, so the pages that show it (splash, menu, top bar) look finished.
+const LOGO_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="50" viewBox="0 0 160 50">' +
+  '<text x="80" y="36" text-anchor="middle" font-family="sans-serif" font-size="32" font-weight="700" ' +
+  'letter-spacing="3" fill="#ffffff" stroke="#00000055" stroke-width="1">VYX</text></svg>';
+
 export function registerHome(app: Hono, state: DemoState): void {
   app.post("/api/Home/Info/:merchant", (c) => {
     countHit(state, "Home/Info");
@@ -37,7 +43,8 @@ export function registerHome(app: Hono, state: DemoState): void {
 
   app.get("/cdn/*", (c) => {
     countHit(state, "cdn");
-    return c.body(PLACEHOLDER_SVG, 200, { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" });
+    const image = c.req.path.endsWith("/apk/icons/logo.png") ? LOGO_SVG : PLACEHOLDER_SVG;
+    return c.body(image, 200, { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" });
   });
 }
 

@@ -116,6 +116,11 @@ describe("buttons", () => {
     await userEvent.click(screen.getByRole("button", { name: "open" }));
     expect(tap).toHaveBeenCalledTimes(2);
   });
+  it("the secondary button keeps its own room around the label unless the caller gives a padding", () => {
+    render(<><SecondaryButton label="plain" onTap={() => {}} /><SecondaryButton label="padded" onTap={() => {}} padding={8} /></>);
+    expect(screen.getByRole("button", { name: "PLAIN" }).style.padding).toBe("");
+    expect(screen.getByRole("button", { name: "PADDED" }).style.padding).toBe("8px");
+  });
 });
 
 describe("cards and containers", () => {
