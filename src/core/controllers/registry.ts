@@ -41,77 +41,90 @@ interface Entry {
   permanent: boolean;
 }
 
-function keyOf(type: ControllerClass<Controller>, tag?: string): string {
+// Entries are keyed by the class itself, never by its name: a minified build gives classes of
+// different chunks the same short names.
+type Key = { type: ControllerClass<Controller>; tag: string | undefined };
+
+function describeKey(type: ControllerClass<Controller>, tag?: string): string {
   return tag === undefined ? type.name : `${type.name}#${tag}`;
 }
 
 export class ControllerRegistry {
-  private entries = new Map<string, Entry>();
-  private classes = new Map<string, ControllerClass<Controller>>();
+  private entries = new Map<ControllerClass<Controller>, Map<string | undefined, Entry>>();
+
+  private entry(type: ControllerClass<Controller>, tag: string | undefined): Entry | undefined {
+    return this.entries.get(type)?.get(tag);
+  }
+
+  private delete({ type, tag }: Key): void {
+    const byTag = this.entries.get(type);
+    byTag?.delete(tag);
+    if (byTag?.size === 0) this.entries.delete(type);
+  }
 
   /** Registers a controller under its own class; a controller already held under the key is kept and returned. */
   put<T extends Controller>(controller: T, options: { tag?: string; permanent?: boolean } = {}): T {
     const type = controller.constructor as ControllerClass<T>;
-    const key = keyOf(type, options.tag);
-    const held = this.entries.get(key);
+    const held = this.entry(type, options.tag);
     if (held) return held.controller as T;
-    this.entries.set(key, { controller, permanent: options.permanent ?? false });
-    this.classes.set(key, type);
+    let byTag = this.entries.get(type);
+    if (!byTag) this.entries.set(type, (byTag = new Map()));
+    byTag.set(options.tag, { controller, permanent: options.permanent ?? false });
     controller.onInit();
     return controller;
   }
 
   find<T extends Controller>(type: ControllerClass<T>, tag?: string): T {
     const found = this.findOrNull(type, tag);
-    if (!found) throw new Error(`${keyOf(type, tag)} not found. Register it before use.`);
+    if (!found) throw new Error(`${describeKey(type, tag)} not found. Register it before use.`);
     return found;
   }
 
   findOrNull<T extends Controller>(type: ControllerClass<T>, tag?: string): T | null {
-    const entry = this.entries.get(keyOf(type, tag));
+    const entry = this.entry(type, tag);
     return entry ? (entry.controller as T) : null;
   }
 
   isRegistered(type: ControllerClass<Controller>, tag?: string): boolean {
-    return this.entries.has(keyOf(type, tag));
+    return this.entry(type, tag) !== undefined;
   }
 
   /** Removes and closes a controller; permanent ones stay unless forced. Gives whether it was removed. */
   remove(type: ControllerClass<Controller>, tag?: string, options: { force?: boolean } = {}): boolean {
-    const key = keyOf(type, tag);
-    const entry = this.entries.get(key);
+    const entry = this.entry(type, tag);
     if (!entry || (entry.permanent && !options.force)) return false;
-    this.entries.delete(key);
-    this.classes.delete(key);
+    this.delete({ type, tag });
     entry.controller.onClose();
     return true;
   }
 
   /** Removes a given instance wherever it is registered (page controllers tied to a route entry). */
   removeInstance(controller: Controller, options: { force?: boolean } = {}): boolean {
-    for (const [key, entry] of this.entries) {
-      if (entry.controller !== controller) continue;
-      if (entry.permanent && !options.force) return false;
-      this.entries.delete(key);
-      this.classes.delete(key);
-      controller.onClose();
-      return true;
+    for (const [type, byTag] of this.entries) {
+      for (const [tag, entry] of byTag) {
+        if (entry.controller !== controller) continue;
+        if (entry.permanent && !options.force) return false;
+        this.delete({ type, tag });
+        controller.onClose();
+        return true;
+      }
     }
     return false;
   }
 
+  private all(): Entry[] {
+    return [...this.entries.values()].flatMap((byTag) => [...byTag.values()]);
+  }
+
   /** Number of registered controllers that are not permanent (leak checks). */
   get pageControllerCount(): number {
-    let n = 0;
-    for (const entry of this.entries.values()) if (!entry.permanent) n += 1;
-    return n;
+    return this.all().filter((entry) => !entry.permanent).length;
   }
 
   /** Closes everything; for tests. */
   reset(): void {
-    const all = [...this.entries.values()];
+    const all = this.all();
     this.entries.clear();
-    this.classes.clear();
     for (const entry of all) entry.controller.onClose();
   }
 }
