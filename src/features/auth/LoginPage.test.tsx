@@ -1,0 +1,101 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { readFileSync } from "node:fs";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
+import { resetEnvironment } from "../../core/config/env";
+import { appNavigator } from "../../core/navigation/navigator";
+import { overlays } from "../../core/navigation/overlays";
+import { resetTemplateForTests } from "../../core/template";
+import { setAppLocale, translationTables } from "../../core/translation";
+import { readHomeInfo } from "../../models/homeInfo";
+import { readRecord } from "../../models/reader";
+import { MemoryPreferences } from "../../platform/preferences/memory";
+import { installPlatform } from "../../platform/services";
+import { initPreferences, resetPreferences } from "../../core/storage/preferences";
+import { OverlayHost } from "../../ui/overlays";
+import { configureThemeForTests } from "../../ui/theme/testing";
+import LoginPage from "./LoginPage";
+
+const state = vi.hoisted(() => ({ info: null as unknown, controllers: new Map<string, unknown>() }));
+vi.mock("../../core/globalControllers", async (original) => ({ ...(await original<object>()), heldHomeInfo: () => state.info }));
+// The page outside a navigator: one controller per key for the test's life.
+vi.mock("../../ui/navigation/entryContext", () => ({
+  useRouteEntry: () => null,
+  usePageController: (key: string, make: () => unknown) => {
+    if (!state.controllers.has(key)) state.controllers.set(key, make());
+    return state.controllers.get(key);
+  },
+}));
+
+const en = JSON.parse(readFileSync("assets/languages/en.json", "utf8")) as Record<string, string>;
+
+function useSettings(changes: Record<string, unknown>): void {
+  const raw = demoHomeInfo() as { apkInfo: Record<string, unknown> };
+  raw.apkInfo = { ...raw.apkInfo, ...changes };
+  state.info = readRecord(raw, readHomeInfo);
+}
+
+beforeEach(async () => {
+  configureThemeForTests("sivon", "dark-red", "CURRENCY=IDR\nAPP_NAME=Vyx\nAPK_VERSION=1.0.0\nCDN_URL=http://127.0.0.1:8787/cdn\nLANGUAGE=en\nMERCHANT_CODE=vyx01");
+  installPlatform({ preferences: new MemoryPreferences() });
+  await initPreferences();
+  translationTables.set("en", en);
+  setAppLocale("en");
+  state.controllers.clear();
+  useSettings({});
+});
+afterEach(() => {
+  act(() => overlays.closeAll());
+  resetPreferences();
+  translationTables.clear();
+  resetEnvironment();
+  resetTemplateForTests();
+  vi.restoreAllMocks();
+});
+
+describe("the login page", () => {
+  it("shows the fields, remember-me, a full-width login button, the certification and the hidden merchant code", () => {
+    render(<LoginPage />);
+    expect(screen.getByRole("heading")).toHaveTextContent("Login");
+    expect(screen.getByLabelText(/Remember me/)).toBeInTheDocument();
+    expect(screen.getByText("Forgot password ?")).toBeInTheDocument();
+    const login = screen.getAllByRole("button", { name: "Login" }).at(-1)!;
+    expect(login.style.width).toBe("100%");
+    expect(screen.getByText("GS-2024-0042")).toBeInTheDocument();
+    expect(screen.getByText("vyx01")).toBeInTheDocument();
+    // Telegram is set in the demo settings, Google is not.
+    expect(screen.queryByText(/Google/)).toBeNull();
+    expect(screen.getByText(/Telegram/)).toBeInTheDocument();
+  });
+
+  it("has no social block and no certification when the settings carry none", () => {
+    useSettings({ googleWebClientId: "", telegramBotUsername: "", guaranteedSite: null });
+    render(<LoginPage />);
+    expect(screen.queryByText("or")).toBeNull();
+    expect(document.querySelector('[data-part="certification"]')).toBeNull();
+  });
+
+  it("the eye button shows the crossed-out eye while the password is hidden", () => {
+    render(<LoginPage />);
+    const eye = screen.getByRole("button", { name: "show password" });
+    expect(eye.querySelector("[data-icon]")?.getAttribute("data-icon")).toBe("visibility-off");
+    fireEvent.click(eye);
+    expect(eye.querySelector("[data-icon]")?.getAttribute("data-icon")).toBe("visibility");
+  });
+
+  it.each([
+    [[1, 2], "/password-reset", false],
+    [[], "/contact-us", true],
+  ])("the forgotten-password link with channels %j leads to %s (dialog first: %s)", (channels, route, dialog) => {
+    useSettings({ forgotPasswordChannelTypes: channels });
+    const push = vi.spyOn(appNavigator, "toNamed").mockResolvedValue(undefined as never);
+    render(<><OverlayHost /><LoginPage /></>);
+    fireEvent.click(screen.getByText("Forgot password ?"));
+    if (dialog) {
+      expect(screen.getByRole("dialog")).toHaveTextContent(en.reset_password_channel_unavailable!);
+      expect(push).not.toHaveBeenCalled();
+      fireEvent.click(screen.getByRole("button", { name: "OK" }));
+    }
+    expect(push).toHaveBeenCalledWith(route);
+  });
+});
