@@ -61,6 +61,22 @@ for (const [variation, theme] of TEMPLATES) {
       await expect(page.getByRole("dialog")).toBeVisible();
       expect(languages).toEqual(["en-US"]);
       await page.screenshot({ path: `test-results/login/${variation}-member-home.png` });
+
+      // The account drawer: the player's card, the shortcuts and the member entries; logout signs out at once.
+      await page.getByRole("dialog").getByRole("button", { name: /close/i }).last().click();
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+      await shown(page, "/").getByRole("button", { name: "menu" }).click();
+      const account = page.getByTestId("account-drawer");
+      await expect(account.locator('[data-part="balance"]')).toBeVisible();
+      for (const name of ["Deposit", "Withdrawal", "Favourite Games", "Message", "Bet & Banking History", "Logout"]) {
+        await expect(account.getByRole("button", { name, exact: true })).toBeVisible();
+      }
+      await page.screenshot({ path: `test-results/login/${variation}-account-drawer.png` });
+      await account.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+      await page.screenshot({ path: `test-results/login/${variation}-account-drawer-end.png` });
+      await account.getByRole("button", { name: "Logout", exact: true }).click();
+      await expect(shown(page, "/login").getByTestId("login-page")).toBeVisible();
+      await expect(page.getByTestId("account-drawer")).toHaveCount(0);
       expect(errors).toEqual([]);
     });
 

@@ -188,8 +188,15 @@ function drawerBackground(): string {
   return isDark() ? "#2d2d2d" : "#eff0f5";
 }
 
+/** Tarvo: a plain line; brel and sivon: in a small bordered box. */
 function VersionLine() {
-  return <div className={css.footer}>{`v${EnvConfig.APK_VERSION}`}</div>;
+  const text = `v${EnvConfig.APK_VERSION}`;
+  if (variantTemplate() === "tarvo") return <div className={css.footer} style={{ padding: "20px 0" }}>{text}</div>;
+  return (
+    <div className={css.footer} style={{ padding: 0 }}>
+      <span className={css.versionBox}>{text}</span>
+    </div>
+  );
 }
 
 function openTelegramLink(): void {
