@@ -4,6 +4,7 @@ import type { Hono } from "hono";
 import { ok } from "../envelope";
 import { countHit, type DemoState } from "../state";
 import { demoHomeInfo, demoSiteSettings } from "../fixtures/homeInfo";
+import { requestOrigin, servedFrom } from "../origin";
 
 // One neutral square serves every CDN image of the demo (icons, banners, game tiles, sounds aside).
 const PLACEHOLDER_SVG =
@@ -19,13 +20,13 @@ const LOGO_SVG =
 export function registerHome(app: Hono, state: DemoState): void {
   app.post("/api/Home/Info/:merchant", (c) => {
     countHit(state, "Home/Info");
-    return c.json(ok(demoHomeInfo()));
+    return c.json(ok(servedFrom(demoHomeInfo(), requestOrigin(c))));
   });
 
   app.post("/api/Home/VendorGames/:merchant", (c) => {
     countHit(state, "Home/VendorGames");
     const settings = demoSiteSettings();
-    return c.json(ok([...(settings.newGames as unknown[]), ...(settings.popularGames as unknown[])]));
+    return c.json(ok(servedFrom([...(settings.newGames as unknown[]), ...(settings.popularGames as unknown[])], requestOrigin(c))));
   });
 
   app.post("/api/Home/RecommendedMatches/:merchant", (c) => {
@@ -38,7 +39,7 @@ export function registerHome(app: Hono, state: DemoState): void {
     const body: unknown = await c.req.json().catch(() => null);
     const widgetId = typeof body === "object" && body !== null ? (body as Record<string, unknown>).widgetId : undefined;
     if (typeof widgetId !== "string" || widgetId === "") return c.json(ok({ url: "" }));
-    return c.json(ok({ url: `http://127.0.0.1:8787/widgets/${encodeURIComponent(widgetId)}` }));
+    return c.json(ok({ url: `${requestOrigin(c)}/widgets/${encodeURIComponent(widgetId)}` }));
   });
 
   app.get("/cdn/*", (c) => {

@@ -3,6 +3,7 @@ import type { Hono } from "hono";
 import { fail, ok } from "../envelope";
 import { DEMO_PLAYER_TOKEN, demoPlayerSummary } from "../fixtures/playerSummary";
 import { countHit, type DemoState } from "../state";
+import { requestOrigin, servedFrom } from "../origin";
 
 // The back end's code for a request whose session is not (or no longer) valid.
 const INVALID_SESSION = 3;
@@ -11,7 +12,7 @@ export function registerSession(app: Hono, state: DemoState): void {
   app.post("/api/Session/ScheduledUpdate/:merchant", (c) => {
     countHit(state, "Session/ScheduledUpdate");
     if (c.req.header("Token") !== DEMO_PLAYER_TOKEN) return c.json(fail(INVALID_SESSION, "Session expired"));
-    return c.json(ok(demoPlayerSummary()));
+    return c.json(ok(servedFrom(demoPlayerSummary(), requestOrigin(c))));
   });
 
   // The keep-alive: the demo's one session is always still open.
