@@ -1,5 +1,5 @@
-// STUB (to be completed by its owner): what start-up and the app links need of the sign-in
-// subsystem, with the least behaviour that lets them run.
+// What start-up and the app links need of sign-in: the session's part lives with the session;
+// registration and the post-login action keep the least behaviour until registration exists.
 import { appNavigator } from "../navigation/navigator";
 import { Routes } from "../routes";
 

@@ -1,6 +1,5 @@
-// STUB (to be completed by its owner): push messaging. There is no push platform service yet, so
-// initialising starts nothing, with credentials or without; signed-in services still start the
-// session jobs.
+// Push messaging as start-up needs it. There is no push service yet, so initialising starts
+// nothing, with credentials or without; signed-in services still start the session jobs.
 import { startSessionJobs } from "../jobs";
 
 let ran = false;

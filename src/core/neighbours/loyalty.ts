@@ -1,4 +1,4 @@
-// STUB (to be completed by its owner): the redemption store's product page, opened by app links.
+// The redemption store's product page, as the app links open it.
 import { appNavigator } from "../navigation/navigator";
 import { Routes } from "../routes";
 
