@@ -1,19 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { readFileSync } from "node:fs";
-import { E2E_API_PORT } from "./ports";
-
-const demoEnv = readFileSync(new URL("../assets/.env", import.meta.url), "utf8").replaceAll("127.0.0.1:8787", `127.0.0.1:${E2E_API_PORT}`);
-
-interface AppProbe {
-  routes(): string[];
-  screenTimers(): number;
-  pageControllers(): number;
-  toNamed(name: string, args?: unknown): Promise<unknown>;
-  offAllNamed(name: string, args?: unknown): Promise<unknown>;
-  back(): Promise<void>;
-}
-const probe = <T>(page: Page, fn: (p: AppProbe) => T | Promise<T>) =>
-  page.evaluate(`(async () => (${fn.toString()})(globalThis.__appProbe))()`) as Promise<T>;
+import { appProbe as probe, serveEnv, type AppProbe } from "./support";
 
 /** What must not grow: the app's screen timers and page controllers, and the page's listeners. */
 async function counts(page: Page) {
@@ -27,7 +13,7 @@ async function counts(page: Page) {
 
 test("walking the routes back and forth 100 times leaves no timer, controller or listener behind", async ({ page }) => {
   test.setTimeout(120_000);
-  await page.route("**/.env", (route) => route.fulfill({ status: 200, contentType: "text/plain", body: demoEnv }));
+  await serveEnv(page);
   await page.goto("/");
   await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 20_000 });
   await probe(page, (p) => p.offAllNamed("/login"));

@@ -1,16 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { serveEnv, shown } from "./support";
-
-interface Probe {
-  routes(): string[];
-  screenTimers(): number;
-  pageControllers(): number;
-  toNamed(name: string, args?: unknown): Promise<unknown>;
-  offAllNamed(name: string, args?: unknown): Promise<unknown>;
-}
-
-const probe = <T>(page: Page, fn: (p: Probe) => T | Promise<T>) =>
-  page.evaluate(`(async () => (${fn.toString()})(globalThis.__appProbe))()`) as Promise<T>;
+import { appProbe as probe, serveEnv, shown } from "./support";
 
 const counts = (page: Page) => probe(page, (p) => ({ timers: p.screenTimers(), controllers: p.pageControllers() }));
 

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { readFileSync } from "node:fs";
+import { serveEnv } from "./support";
 import { listenDemo, type RunningDemo } from "../demo/listen";
 import type { DemoFault } from "../demo/state";
 
@@ -11,7 +11,6 @@ test.beforeAll(async () => {
 test.afterAll(() => demo.close());
 test.afterEach(() => demo.state.faults.clear());
 
-const envText = () => readFileSync(new URL("../assets/.env", import.meta.url), "utf8").replaceAll("http://127.0.0.1:8787", demo.url);
 
 interface TestProbe {
   readSecure(key: string): Promise<string | null>;
@@ -22,7 +21,7 @@ const probe = <T>(page: Page, fn: (p: TestProbe) => Promise<T>) =>
 
 async function openSignedIn(page: Page, errors: string[]) {
   page.on("pageerror", (e) => errors.push(e.message));
-  await page.route("**/.env", (route) => route.fulfill({ status: 200, contentType: "text/plain", body: envText() }));
+  await serveEnv(page, {}, demo.url);
   await page.goto("/");
   await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 20_000 });
   // A demo player of the demo back end.

@@ -1,7 +1,7 @@
 import { test, expect, type Page } from "@playwright/test";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { extname, join, relative } from "node:path";
-import { E2E_API_PORT } from "./ports";
+import { serveEnv } from "./support";
 
 // The production build that `npm test` makes before the browser tests.
 const DIST = process.env.E2E_DIST ?? join(import.meta.dirname, "..", "dist");
@@ -31,10 +31,6 @@ function cspOf(html: string): Map<string, string[]> | null {
   return policy;
 }
 
-/** The demo configuration, pointed at the test's own demo back end. */
-function demoEnv(): string {
-  return readFileSync(join(import.meta.dirname, "..", "assets", ".env"), "utf8").replaceAll("127.0.0.1:8787", `127.0.0.1:${E2E_API_PORT}`);
-}
 
 const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:(\d+|\*))?(\/|$)/;
 // Namespace names of SVG, MathML and XML that the DOM libraries compare with; never fetched.
@@ -75,7 +71,7 @@ test("the page starts under its Content-Security-Policy without a violation", as
     (globalThis as unknown as { __cspViolations: string[] }).__cspViolations = seen;
     document.addEventListener("securitypolicyviolation", (e) => seen.push(`${e.effectiveDirective} ${e.blockedURI}`));
   });
-  await page.route("**/.env", (route) => route.fulfill({ body: demoEnv(), contentType: "text/plain" }));
+  await serveEnv(page);
   await page.goto("/");
   expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').count()).toBe(1);
   await expect(page.locator('[data-route="/splash-screen"]')).toBeVisible();
@@ -95,7 +91,7 @@ const SECRETS = ["demo1234", "demo-player-token", "demo-secret-key", "demo-salt"
 
 test.describe("secrets in the browser", () => {
   test.beforeEach(async ({ page }) => {
-    await page.route("**/.env", (route) => route.fulfill({ body: demoEnv(), contentType: "text/plain" }));
+    await serveEnv(page);
   });
 
   const signIn = (page: Page, username: string, password: string) =>

@@ -1,10 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { readFileSync } from "node:fs";
-import { E2E_API_PORT } from "./ports";
-
-// The demo build's .env, pointed at this run's demo back end.
-const demoEnv = readFileSync(new URL("../assets/.env", import.meta.url), "utf8").replaceAll("127.0.0.1:8787", `127.0.0.1:${E2E_API_PORT}`);
-const serveEnv = (page: Page) => page.route("**/.env", (route) => route.fulfill({ status: 200, contentType: "text/plain", body: demoEnv }));
+import { serveEnv } from "./support";
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];

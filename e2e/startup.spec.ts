@@ -1,8 +1,6 @@
-import { readFileSync } from "node:fs";
 import { test, expect, type Page } from "@playwright/test";
-import { E2E_API_PORT } from "./ports";
+import { DEMO_API as API, serveEnv } from "./support";
 
-const API = `http://127.0.0.1:${E2E_API_PORT}`;
 // A port nothing listens on: every server candidate refuses.
 const CLOSED = "http://127.0.0.1:9";
 
@@ -11,10 +9,7 @@ test.describe.configure({ mode: "serial" });
 
 /** The app's .env pointed at our demo port (and optionally its API servers elsewhere). */
 async function routeEnv(page: Page, apiUrl = API): Promise<void> {
-  const text = readFileSync("assets/.env", "utf8")
-    .replace(/^API_URL=.*$/m, `API_URL=${apiUrl}`)
-    .replaceAll("http://127.0.0.1:8787", API);
-  await page.route("**/.env", (route) => route.fulfill({ status: 200, contentType: "text/plain", body: text }));
+  await serveEnv(page, { API_URL: apiUrl });
 }
 
 const clearFaults = () => fetch(`${API}/__demo/faults`, { method: "DELETE" });

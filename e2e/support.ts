@@ -26,3 +26,17 @@ export async function serveEnv(page: Page, overrides: Record<string, string> = {
 
 /** The page of a route, as the navigator marks it. */
 export const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+/** What the app exposes to the browser tests outside production builds. */
+export interface AppProbe {
+  routes(): string[];
+  screenTimers(): number;
+  pageControllers(): number;
+  toNamed(name: string, args?: unknown): Promise<unknown>;
+  offAllNamed(name: string, args?: unknown): Promise<unknown>;
+  back(): Promise<void>;
+}
+
+/** Runs `fn` in the page against the app's probe (the function is sent as its source text). */
+export const appProbe = <T>(page: Page, fn: (p: AppProbe) => T | Promise<T>) =>
+  page.evaluate(`(async () => (${fn.toString()})(globalThis.__appProbe))()`) as Promise<T>;
