@@ -3,6 +3,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { E2E_API_PORT } from "./ports";
+import type { AppProbe } from "../src/ui/lifecycle/probe";
 
 export const DEMO_API = `http://127.0.0.1:${E2E_API_PORT}`;
 
@@ -28,14 +29,7 @@ export async function serveEnv(page: Page, overrides: Record<string, string> = {
 export const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
 /** What the app exposes to the browser tests outside production builds. */
-export interface AppProbe {
-  routes(): string[];
-  screenTimers(): number;
-  pageControllers(): number;
-  toNamed(name: string, args?: unknown): Promise<unknown>;
-  offAllNamed(name: string, args?: unknown): Promise<unknown>;
-  back(): Promise<void>;
-}
+export type { AppProbe };
 
 /** Runs `fn` in the page against the app's probe (the function is sent as its source text). */
 export const appProbe = <T>(page: Page, fn: (p: AppProbe) => T | Promise<T>) =>
