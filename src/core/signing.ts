@@ -45,10 +45,11 @@ export function setRunningAbiName(name: string): void {
 
 /** The signing fields of a body: "secretKey" (unless given), "timestamp" and "checksum". */
 export function signRequestBody<T extends Record<string, unknown>>(body: T, keyFields: readonly (string | null | undefined)[], now: Date = new Date()): T & { secretKey: unknown; timestamp: string; checksum: string } {
-  const secretKey = EnvConfig.SECRET_KEY;
+  // A key the body brings is the one sent, so it is also the one signed.
+  const secretKey = typeof body.secretKey === "string" ? body.secretKey : EnvConfig.SECRET_KEY;
   return {
     ...body,
-    secretKey: body.secretKey ?? secretKey,
+    secretKey,
     timestamp: formatRequestTimestamp(now),
     checksum: requestChecksum([...keyFields, formatRequestTimestamp(toApiTimezone(now)), secretKey]),
   };

@@ -48,6 +48,14 @@ describe("the login body", () => {
     const given = await buildLoginRequest({ username: "u", password: "p", device: "D", deviceId: "I", secretKey: "other" });
     expect([given.device, given.deviceId, given.secretKey]).toEqual(["D", "I", "other"]);
   });
+
+  it("signs over a secret key it is given, not the build's", async () => {
+    const now = new Date(Date.UTC(2024, 2, 5, 14, 4, 5));
+    const body = await buildLoginRequest({ username: "alice", password: "p@ss", secretKey: "sk2" }, now);
+    expect(Object.keys(body)).toEqual(["username", "password", "device", "deviceId", "secretKey", "timestamp", "checksum", "abi"]);
+    // Base64 of MD5("alice.2024-03-05T21:04:05.sk2.salt").
+    expect([body.secretKey, body.checksum]).toEqual(["sk2", "+xGp+Y6ZON4Mpjmo/1XcYQ=="]);
+  });
 });
 
 describe("posting the login to the demo back end", () => {

@@ -3,7 +3,7 @@
 import { EnvConfig } from "../config/env";
 import { findActiveApiUrl } from "../discovery";
 import { storeApiUrl } from "../storage/secureStore";
-import { formatRequestTimestamp, requestChecksum, runningAbiName, toApiTimezone } from "../signing";
+import { runningAbiName, signRequestBody } from "../signing";
 import { platform } from "../../platform/services";
 import { DataResponse, ResponseEnvelope } from "../../models/envelope";
 import type { RecordReader } from "../../models/reader";
@@ -65,19 +65,16 @@ export interface LoginFields {
  * the username, that moment on the API's clock and the secret key.
  */
 export async function buildLoginRequest(fields: LoginFields, now: Date = new Date()): Promise<LoginRequest> {
-  const device = fields.device ?? (await buildDeviceName());
-  const deviceId = fields.deviceId ?? (await readAndroidId());
-  const secretKey = fields.secretKey ?? EnvConfig.SECRET_KEY;
-  return {
+  const unsigned = {
     username: fields.username,
     password: fields.password,
-    device,
-    deviceId,
-    secretKey,
-    timestamp: formatRequestTimestamp(now),
-    checksum: requestChecksum([fields.username, formatRequestTimestamp(toApiTimezone(now)), secretKey]),
-    abi: runningAbiName(),
+    device: fields.device ?? (await buildDeviceName()),
+    deviceId: fields.deviceId ?? (await readAndroidId()),
+    secretKey: fields.secretKey ?? EnvConfig.SECRET_KEY,
   };
+  // The signing fields land after deviceId, and "abi" closes the body.
+  const signed = signRequestBody(unsigned, [fields.username], now);
+  return { ...signed, abi: runningAbiName() };
 }
 
 /**
