@@ -6,6 +6,9 @@ import { LoadingSpinner } from "../../ui/kit";
 import { useGlobalController } from "./useController";
 import css from "./home.module.css";
 
+export { AnnouncementMarquee } from "./sections/marquee";
+export { TelegramHomeBanner } from "./sections/telegram";
+
 /** The section names in the order the bodies place them. */
 export type HomeSectionName =
   | "HomeAccountCard"
@@ -46,10 +49,6 @@ export function BannerCarousel(_props: { bannerGroups: HomeInfo["bannerGroups"] 
   return <EmptySection name="BannerCarousel" />;
 }
 
-export function AnnouncementMarquee(_props: { announcements: readonly string[] }) {
-  return <EmptySection name="AnnouncementMarquee" />;
-}
-
 export function HomeGameMenu(_props: { hotMenu: HomeInfo["apkInfo"]["hotMenu"]; menus: HomeInfo["apkInfo"]["menus"] }) {
   return <EmptySection name="HomeGameMenu" />;
 }
@@ -64,5 +63,4 @@ export const PopularGamesSection = () => <EmptySection name="PopularGamesSection
 export const FavouriteGamesSection = () => <EmptySection name="FavouriteGamesSection" />;
 export const RecentlyPlayedSection = () => <EmptySection name="RecentlyPlayedSection" />;
 export const DailyCheckInCard = () => <EmptySection name="DailyCheckInCard" />;
-export const TelegramHomeBanner = () => <EmptySection name="TelegramHomeBanner" />;
 export const JackpotBanner = () => <EmptySection name="JackpotBanner" />;

@@ -1,0 +1,105 @@
+import { render } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { demoHomeInfo } from "../../../../demo/fixtures/homeInfo";
+import { resetEnvironment } from "../../../core/config/env";
+import { HomeInfoController } from "../../../core/controllers/homeInfo";
+import { registry } from "../../../core/controllers/registry";
+import { SessionController } from "../../../core/controllers/session";
+import * as signOut from "../../../core/session/signOut";
+import { resetTemplateForTests } from "../../../core/template";
+import { setAppLocale } from "../../../core/translation";
+import { readHomeInfo, type HomeInfo } from "../../../models/homeInfo";
+import { readRecord } from "../../../models/reader";
+import { configureThemeForTests } from "../../../ui/theme/testing";
+import { AnnouncementMarquee, marqueeText } from "./marquee";
+import { TelegramHomeBanner, telegramHomeBannerUrl } from "./telegram";
+
+const ENV = "CURRENCY=IDR\nAPP_NAME=Vyx Demo\nAPK_VERSION=1.0.0\nCDN_URL=http://127.0.0.1:8787/cdn\nLANGUAGE=id\nSESSION_TIMEOUT_IN_MINUTES=30";
+
+afterEach(() => {
+  registry.reset();
+  resetEnvironment();
+  resetTemplateForTests();
+  vi.restoreAllMocks();
+});
+
+describe("announcement marquee", () => {
+  it.each([
+    ["a line break inside one becomes a blank; neighbours are five spaces apart", ["Deposit\nnow", "Bank offline"], "Deposit now     Bank offline"],
+    ["a single announcement has no separator", ["Only one"], "Only one"],
+  ])("%s", (_name, list, text) => {
+    expect(marqueeText(list)).toBe(text);
+  });
+
+  it("an empty list takes no space", () => {
+    configureThemeForTests("brel", "light-red", ENV);
+    const { container } = render(<AnnouncementMarquee announcements={[]} />);
+    expect(container.querySelector('[data-section="AnnouncementMarquee"]')).toHaveAttribute("data-empty", "true");
+  });
+
+  it.each([
+    ["tarvo", "dark-red", "megaphone"],
+    ["brel", "light-red", "speaker"],
+    ["sivon", "dark-blue", "speaker"],
+  ])("in %s it shows the %s icon before the joined text, kept as written", (template, scheme, icon) => {
+    configureThemeForTests(template, scheme, ENV);
+    const { container } = render(<AnnouncementMarquee announcements={["A\nB", "C"]} />);
+    expect(container.querySelector(`[data-icon="${icon}"]`)).not.toBeNull();
+    expect(container.querySelector("[data-marquee-text]")?.textContent).toBe("A B     C");
+  });
+});
+
+describe("Telegram home banner", () => {
+  let open: ReturnType<typeof vi.spyOn>;
+  let forceLogout: ReturnType<typeof vi.spyOn>;
+
+  function site(settings: Partial<HomeInfo["apkInfo"]>, signedIn = false) {
+    const info = readRecord(demoHomeInfo(), readHomeInfo);
+    const controller = new HomeInfoController({ fetchHomeInfo: async () => null });
+    vi.spyOn(controller, "onInit").mockImplementation(() => {});
+    controller.homeInfo = { ...info, apkInfo: { ...info.apkInfo, ...settings } };
+    registry.put(controller, { permanent: true });
+    const session = new SessionController({ timeoutMinutes: () => 30, readStoredSession: async () => null, postSessionOnline: async () => null });
+    vi.spyOn(session, "onInit").mockImplementation(() => {});
+    registry.put(session, { permanent: true });
+    if (signedIn) session.setSession({ token: "t", timestamp: new Date(), username: "u", isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: null });
+    return controller.homeInfo;
+  }
+
+  beforeEach(() => {
+    configureThemeForTests("sivon", "dark-blue", ENV);
+    open = vi.spyOn(window, "open").mockImplementation(() => null);
+    forceLogout = vi.spyOn(signOut, "forceLogout").mockImplementation(async (_code, followUp) => followUp?.());
+  });
+
+  it("takes no space without a bot username", () => {
+    site({ telegramBotUsername: "" });
+    const { container } = render(<TelegramHomeBanner />);
+    expect(container.querySelector('[data-section="TelegramHomeBanner"]')).toHaveAttribute("data-empty", "true");
+  });
+
+  it("shows the banner of the app's language under the CDN with the version query", () => {
+    setAppLocale("in");
+    const info = site({ telegramBotUsername: "bot" });
+    const { container } = render(<TelegramHomeBanner />);
+    const url = telegramHomeBannerUrl("id", info.apkInfo);
+    expect(url).toMatch(/\/apk\/telegram\/home-banner\/id\.png\?v=/);
+    expect(container.querySelector("img")?.getAttribute("src")).toBe(url);
+    setAppLocale(null);
+  });
+
+  it.each([
+    ["a visitor opens the link directly", false, "https://t.me/bot", 0, 1],
+    ["a player is signed out first, then the link opens", true, "https://t.me/bot", 1, 1],
+    ["with no link a player is signed out and nothing opens", true, "", 1, 0],
+    ["a link that is no web or Telegram address is not opened", false, "javascript:alert(1)", 0, 0],
+  ])("%s", async (_name, signedIn, link, signOuts, opens) => {
+    site({ telegramBotUsername: "bot", telegramBotUrl: link }, signedIn);
+    const { getByRole } = render(<TelegramHomeBanner />);
+    await userEvent.click(getByRole("button", { name: "telegram" }));
+    expect(forceLogout).toHaveBeenCalledTimes(signOuts);
+    expect(open).toHaveBeenCalledTimes(opens);
+    if (opens) expect(open).toHaveBeenCalledWith(link, "_blank", "noopener");
+  });
+});
