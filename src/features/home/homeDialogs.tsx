@@ -3,9 +3,19 @@ import { installAppDialogs } from "../../core/home/dialogs";
 import { translate } from "../../core/translation";
 import { DialogImageHeader, DialogMessage, showAppDialog } from "../../ui/overlays";
 
+// Failure notices on screen, by message. The keep-alive repeats its answer every minute; a notice
+// already open is not stacked again.
+const openNotices = new Set<string>();
+
+function showFailed(message: string): void {
+  if (openNotices.has(message)) return;
+  openNotices.add(message);
+  void showAppDialog(<DialogMessage title={translate("failed")} message={message} />).finally(() => openNotices.delete(message));
+}
+
 export function installHomeDialogs(): void {
   installAppDialogs({
-    showFailed: (message) => void showAppDialog(<DialogMessage title={translate("failed")} message={message} />),
+    showFailed,
     showHomePopup: (popup) =>
       void showAppDialog(<DialogImageHeader imageUrl={popup.bannerImgSrc ?? ""} title={popup.title} text={popup.description} />),
   });

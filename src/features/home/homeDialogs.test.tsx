@@ -1,0 +1,51 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { appDialogs, resetAppDialogs } from "../../core/home/dialogs";
+import { overlays } from "../../core/navigation/overlays";
+import { OverlayHost } from "../../ui/overlays";
+import { configureThemeForTests } from "../../ui/theme/testing";
+import { installHomeDialogs } from "./homeDialogs";
+
+const dialogs = () => screen.queryAllByRole("dialog");
+
+beforeEach(() => {
+  configureThemeForTests("brel", "dark-red");
+  render(<OverlayHost />);
+  installHomeDialogs();
+});
+afterEach(() => {
+  act(() => overlays.closeAll());
+  resetAppDialogs();
+});
+
+describe("dialogs of the session and the way home", () => {
+  it("a failure notice already on screen is not stacked again; after it closes the next one shows", async () => {
+    act(() => appDialogs.showFailed("restricted"));
+    act(() => appDialogs.showFailed("restricted"));
+    expect(dialogs()).toHaveLength(1);
+    act(() => appDialogs.showFailed("another reason"));
+    expect(dialogs()).toHaveLength(2);
+    act(() => overlays.closeAll());
+    await act(async () => {});
+    act(() => appDialogs.showFailed("restricted"));
+    expect(dialogs()).toHaveLength(1);
+  });
+
+  it("a home popup shows its title and its description's HTML without scripts or handlers", () => {
+    act(() =>
+      appDialogs.showHomePopup({
+        popupKey: 11,
+        title: "Promo",
+        description: '<p>Bonus <b>10%</b></p><img src="x" onerror="window.__hit=1"><script>window.__hit=2</script>',
+        bannerImgSrc: null,
+      }),
+    );
+    const dialog = dialogs()[0]!;
+    expect(dialog).toHaveTextContent("Promo");
+    expect(dialog.querySelector("b")?.textContent).toBe("10%");
+    expect(dialog.querySelector("script")).toBeNull();
+    expect(dialog.querySelector("[onerror]")).toBeNull();
+    // No banner address: no picture besides the description's own.
+    expect(dialog.querySelectorAll("img")).toHaveLength(1);
+  });
+});
