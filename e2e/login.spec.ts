@@ -40,6 +40,12 @@ for (const [variation, theme] of TEMPLATES) {
       await expect(drawer.getByText("Welcome back!")).toBeVisible();
       await expect(drawer.getByRole("button", { name: /Select Language/ })).toBeVisible();
       await page.screenshot({ path: `test-results/login/${variation}-side-menu-en.png` });
+      // A drawer taller than the screen scrolls: the loaded banner keeps its height above the entries.
+      const banner = drawer.getByRole("button", { name: "telegram" });
+      await expect(banner.getByRole("progressbar")).toHaveCount(0);
+      const bannerBox = (await banner.locator("img").boundingBox())!;
+      const welcomeBox = (await drawer.getByText("Welcome back!").boundingBox())!;
+      expect(welcomeBox.y).toBeGreaterThanOrEqual(bannerBox.y + bannerBox.height - 1);
 
       await drawer.getByRole("button", { name: "Login", exact: true }).click();
       const login = shown(page, "/login");
@@ -72,6 +78,15 @@ for (const [variation, theme] of TEMPLATES) {
         await expect(account.getByRole("button", { name, exact: true })).toBeVisible();
       }
       await page.screenshot({ path: `test-results/login/${variation}-account-drawer.png` });
+      const [boxSize, iconSize] = variation === "tarvo" ? [40, 22] : [44, 35];
+      // Each shortcut's icon keeps its size, centred in its box.
+      for (const tile of await account.locator('[data-part="shortcut-icon"]').all()) {
+        const box = (await tile.boundingBox())!;
+        const icon = (await tile.locator("span").first().boundingBox())!;
+        expect([box.width, icon.width, icon.height]).toEqual([boxSize, iconSize, iconSize]);
+        expect(Math.abs(icon.x + icon.width / 2 - (box.x + box.width / 2))).toBeLessThan(1);
+        expect(Math.abs(icon.y + icon.height / 2 - (box.y + box.height / 2))).toBeLessThan(1);
+      }
       await account.evaluate((e) => e.scrollTo(0, e.scrollHeight));
       await page.screenshot({ path: `test-results/login/${variation}-account-drawer-end.png` });
       await account.getByRole("button", { name: "Logout", exact: true }).click();

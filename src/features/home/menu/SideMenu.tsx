@@ -13,6 +13,7 @@ import { seams } from "../../../core/seams";
 import { forceLogout } from "../../../core/session/signOut";
 import { localeLanguageCode, translate } from "../../../core/translation";
 import { assetSrc } from "../../../ui/templates";
+import { ErrorIcon, LoadingSpinner } from "../../../ui/kit";
 import { variantTemplate } from "../../../ui/variants/TemplateVariants";
 import { appLanguageStore } from "../../../ui/variants/appLanguage";
 import { chooseAppLanguage } from "./language";
@@ -77,9 +78,14 @@ export function TelegramSideMenuBanner({ onTap }: { onTap?: () => void }) {
   return (
     <button type="button" className={css.banner} aria-label="telegram" onClick={onTap}>
       {state === "failed" ? (
-        <span aria-label="error" role="img">⚠</span>
+        <span role="img" aria-label="error" className={css.bannerState}><ErrorIcon size={24} /></span>
       ) : (
-        <img src={telegramSideMenuBannerUrl(localeLanguageCode())} alt="" onLoad={() => setState("shown")} onError={() => setState("failed")} />
+        <>
+          {/* Kept out of the flow until it has loaded, so the spinner holds its place. */}
+          <img src={telegramSideMenuBannerUrl(localeLanguageCode())} alt="" onLoad={() => setState("shown")} onError={() => setState("failed")}
+            className={state === "loading" ? css.bannerLoading : undefined} />
+          {state === "loading" && <span className={css.bannerState}><LoadingSpinner size={20} /></span>}
+        </>
       )}
     </button>
   );

@@ -7,7 +7,7 @@ import { PlayerSummaryController } from "../../../core/controllers/playerSummary
 import { SessionController } from "../../../core/controllers/session";
 import { Routes } from "../../../core/routes";
 import { seams } from "../../../core/seams";
-import { assetSrc } from "../../../ui/templates";
+import { BadgeIconButton, TopMenuButton } from "../../../ui/scaffold/bottomNav/BottomNavigation";
 import { themeBrightness } from "../../../ui/theme";
 import { variantTemplate } from "../../../ui/variants/TemplateVariants";
 import { openRoute, topMenuIconAsset } from "./menuLinks";
@@ -33,20 +33,11 @@ export function topBarBackground(): string {
   return light ? "#242426" : "var(--app-appbar-bg)";
 }
 
-export function BadgeIconButton({ icon, count, label, onTap, className }: { icon: string; count: number; label: string; onTap: () => void; className?: string }) {
-  return (
-    <button type="button" className={`${css.iconButton} ${className ?? ""}`} aria-label={label} onClick={onTap}>
-      <img src={assetSrc(icon)} alt="" />
-      {count > 0 && <span className={css.badge}>{count}</span>}
-    </button>
-  );
-}
-
 function InboxButton() {
   const summary = registry.findOrNull(PlayerSummaryController);
   useSyncExternalStore(summary?.subscribe ?? noSubscription, summary?.getSnapshot ?? (() => 0));
   const count = summary?.summary?.unreadMessageCount ?? 0;
-  return <BadgeIconButton icon={topMenuIconAsset("inbox.svg")} count={count} label="inbox" onTap={() => void openRoute(Routes.announcement)} />;
+  return <BadgeIconButton icon={topMenuIconAsset("inbox.svg")} count={count} label="inbox" onPressed={() => void openRoute(Routes.announcement)} />;
 }
 
 export interface TopBarProps {
@@ -73,7 +64,11 @@ export function TopBar({ title, leading, bottom, showActions = true, onOpenMenu,
         <div className={slots.title}>{title}</div>
         <div className={`${slots.actions ?? ""} ${css.topActions}`}>
           {showActions && seams.isLoggedIn() && <InboxButton />}
-          <BadgeIconButton icon={topMenuIconAsset("menu.svg")} count={0} label="menu" onTap={onOpenMenu} className={tarvo ? undefined : css.topMenuButton} />
+          {tarvo ? (
+            <BadgeIconButton icon={topMenuIconAsset("menu.svg")} count={0} label="menu" onPressed={onOpenMenu} />
+          ) : (
+            <TopMenuButton icon={topMenuIconAsset("menu.svg")} label="menu" onPressed={onOpenMenu} />
+          )}
         </div>
       </div>
       {bottom}

@@ -48,8 +48,8 @@ export function DrawerShortcutTile({ onTap, label, icon, colour }: { onTap: () =
   const url = `url("${assetSrc(icon)}")`;
   return (
     <button type="button" className={css.shortcut} onClick={onTap}>
-      <span className={css.shortcutBox} style={box}>
-        <span style={{ width: iconSize, height: iconSize, background: iconColour, WebkitMask: `${url} center / contain no-repeat`, mask: `${url} center / contain no-repeat` }} />
+      <span className={css.shortcutIcon} style={box} data-part="shortcut-icon">
+        <span style={{ width: iconSize, height: iconSize, flex: "none", background: iconColour, WebkitMask: `${url} center / contain no-repeat`, mask: `${url} center / contain no-repeat` }} />
       </span>
       <span className={css.shortcutLabel} style={{ fontSize: tarvo ? 12 : 13, fontWeight: tarvo ? 700 : 600, color: colour ?? "var(--app-text-body)" }}>{label}</span>
     </button>
