@@ -11,6 +11,12 @@ const PLACEHOLDER_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">' +
   '<rect width="64" height="64" rx="8" fill="#3a3a40"/><path d="M16 44l10-12 8 9 6-7 8 10z" fill="#8a8a94"/></svg>';
 
+// Banners are wide pictures; a square would leave the slider's arrows and dots over blank space.
+const WIDE_PLACEHOLDER_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="680" height="299" viewBox="0 0 680 299">' +
+  '<rect width="680" height="299" fill="#3a3a40"/><path d="M250 220l60-72 48 54 36-42 46 60z" fill="#8a8a94"/></svg>';
+const WIDE_IMAGE_FOLDERS = ["/apk/banners/", "/apk/telegram/home-banner/"];
+
 // The site logo is a word mark, so the pages that show it (splash, menu, top bar) look finished.
 const LOGO_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="50" viewBox="0 0 160 50">' +
@@ -44,7 +50,8 @@ export function registerHome(app: Hono, state: DemoState): void {
 
   app.get("/cdn/*", (c) => {
     countHit(state, "cdn");
-    const image = c.req.path.endsWith("/apk/icons/logo.png") ? LOGO_SVG : PLACEHOLDER_SVG;
+    const wide = WIDE_IMAGE_FOLDERS.some((folder) => c.req.path.includes(folder));
+    const image = c.req.path.endsWith("/apk/icons/logo.png") ? LOGO_SVG : wide ? WIDE_PLACEHOLDER_SVG : PLACEHOLDER_SVG;
     return c.body(image, 200, { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" });
   });
 }

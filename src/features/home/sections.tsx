@@ -7,6 +7,7 @@ import { useGlobalController } from "./useController";
 import css from "./home.module.css";
 
 export { AnnouncementMarquee } from "./sections/marquee";
+export { BannerCarousel } from "./sections/banners";
 export { TelegramHomeBanner } from "./sections/telegram";
 
 /** The section names in the order the bodies place them. */
@@ -45,10 +46,6 @@ export function HomeAccountCard() {
 
 // Sections given parts of the home information, built anew with each body. Until their own
 // parts of the app arrive they stand empty in their places.
-export function BannerCarousel(_props: { bannerGroups: HomeInfo["bannerGroups"] }) {
-  return <EmptySection name="BannerCarousel" />;
-}
-
 export function HomeGameMenu(_props: { hotMenu: HomeInfo["apkInfo"]["hotMenu"]; menus: HomeInfo["apkInfo"]["menus"] }) {
   return <EmptySection name="HomeGameMenu" />;
 }
