@@ -14,6 +14,7 @@ import type { ApkInstaller } from "./apkInstaller/types";
 import type { DateTimeSettings } from "./dateTimeSettings/types";
 import type { GoogleSignIn } from "./googleSignIn/types";
 import type { DeviceInfo } from "./deviceInfo/types";
+import type { UrlLauncher } from "./urlLauncher/types";
 
 export interface PlatformServices {
   assets: AssetReader;
@@ -30,6 +31,7 @@ export interface PlatformServices {
   dateTimeSettings: DateTimeSettings;
   googleSignIn: GoogleSignIn;
   deviceInfo: DeviceInfo;
+  urlLauncher: UrlLauncher;
 }
 
 let installed: Partial<PlatformServices> = {};

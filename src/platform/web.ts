@@ -12,6 +12,7 @@ import { WebAppLinks } from "./appLinks/web";
 import { WebApkInstaller } from "./apkInstaller/web";
 import { WebDateTimeSettings } from "./dateTimeSettings/web";
 import { WebDeviceInfo } from "./deviceInfo/web";
+import { WebUrlLauncher } from "./urlLauncher/web";
 import { WebGoogleSignIn } from "./googleSignIn/web";
 import { platformTestDoubles } from "./testDoubles";
 import type { PlatformServices } from "./services";
@@ -31,6 +32,7 @@ export function webPlatform(): PlatformServices {
     apkInstaller: new WebApkInstaller(),
     dateTimeSettings: new WebDateTimeSettings(),
     deviceInfo: new WebDeviceInfo(),
+    urlLauncher: new WebUrlLauncher(),
     googleSignIn: new WebGoogleSignIn(),
     ...platformTestDoubles(),
   };

@@ -14,6 +14,7 @@ import { forceLogout } from "../../../core/session/signOut";
 import { localeLanguageCode, translate } from "../../../core/translation";
 import { assetSrc } from "../../../ui/templates";
 import { ErrorIcon, LoadingSpinner } from "../../../ui/kit";
+import { platform } from "../../../platform/services";
 import { variantTemplate } from "../../../ui/variants/TemplateVariants";
 import { appLanguageStore } from "../../../ui/variants/appLanguage";
 import { chooseAppLanguage } from "./language";
@@ -205,9 +206,12 @@ function VersionLine() {
   );
 }
 
-function openTelegramLink(): void {
+/** The site's Telegram bot link, in the platform's launcher; nothing when it cannot be opened. */
+export async function openTelegramLink(): Promise<void> {
   const link = settingsOrNull()?.telegramBotUrl;
-  if (link) window.open(link, "_blank", "noopener");
+  if (!link) return;
+  const launcher = platform("urlLauncher");
+  if (await launcher.canLaunch(link)) await launcher.launch(link, "externalApplication");
 }
 
 /** The visitor's drawer, in the order both drawers share. */
@@ -215,7 +219,7 @@ export function GuestDrawer({ onClose }: { onClose?: () => void }) {
   return (
     <div className={css.menu} data-testid="guest-drawer" style={{ background: drawerBackground() }}>
       <DrawerHeader onClose={onClose} member={false} />
-      <TelegramSideMenuBanner onTap={openTelegramLink} />
+      <TelegramSideMenuBanner onTap={() => void openTelegramLink()} />
       <SideMenuWelcomeHeader />
       <SearchEntry />
       <GamesEntry />
@@ -232,7 +236,7 @@ export function GuestDrawer({ onClose }: { onClose?: () => void }) {
 
 /** The signed-in player's drawer: the account block, then the shared and member entries in one order. */
 export function AccountDrawer({ onClose }: { onClose?: () => void }) {
-  const telegram = () => void forceLogout(null, openTelegramLink);
+  const telegram = () => void forceLogout(null, () => void openTelegramLink());
   return (
     <div className={css.menu} data-testid="account-drawer" style={{ background: drawerBackground() }}>
       <DrawerHeader onClose={onClose} member />

@@ -20,6 +20,7 @@ import { readRecord } from "../../../models/reader";
 import { configureThemeForTests } from "../../../ui/theme/testing";
 import { installPlatform } from "../../../platform/services";
 import { MemoryGoogleSignIn } from "../../../platform/googleSignIn/memory";
+import { MemoryUrlLauncher } from "../../../platform/urlLauncher/memory";
 import { SideMenu, SiteFooter } from "./SideMenu";
 import { TopBar } from "./TopBar";
 
@@ -33,6 +34,7 @@ const session = (): LoginSession => ({ token: "t", timestamp: new Date(), userna
 let held: SessionController;
 let summary: PlayerSummaryController;
 let homeInfo: HomeInfoController;
+let launcher: MemoryUrlLauncher;
 
 function applySettings(changes: Record<string, unknown>): void {
   const raw = demoHomeInfo() as { apkInfo: Record<string, unknown> };
@@ -43,7 +45,8 @@ function applySettings(changes: Record<string, unknown>): void {
 
 function setUp(template = "brel", scheme = "light-red"): void {
   configureThemeForTests(template, scheme, ENV);
-  installPlatform({ googleSignIn: new MemoryGoogleSignIn() });
+  launcher = new MemoryUrlLauncher(new Set(["https://refused.example/bot"]));
+  installPlatform({ googleSignIn: new MemoryGoogleSignIn(), urlLauncher: launcher });
   translationTables.set("en", en);
   setAppLocale("en");
   homeInfo = new HomeInfoController({ fetchHomeInfo: async () => null });
@@ -124,6 +127,31 @@ describe("the guest drawer", () => {
     fireEvent.error(picture);
     expect(banner.querySelector('[role="progressbar"]')).toBeNull();
     expect(screen.getByRole("img", { name: "error" })).toBeInTheDocument();
+  });
+});
+
+describe("the Telegram banner", () => {
+  it.each([
+    ["https://t.me/vyxdemo_bot", ["https://t.me/vyxdemo_bot"]],
+    ["https://refused.example/bot", []],
+  ])("opens %s for a visitor when the platform can (opened: %j)", async (url, opened) => {
+    applySettings({ fundTransferMaintenanceTime: null, telegramBotUrl: url });
+    render(<SideMenu />);
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "telegram" })));
+    expect(launcher.opened).toEqual(opened);
+    expect(screen.getByTestId("guest-drawer")).toBeInTheDocument();
+  });
+
+  it("signs a player out, takes them to the login page and then opens the link", async () => {
+    vi.spyOn(appNavigator, "isReady", "get").mockReturnValue(true);
+    vi.spyOn(appNavigator, "enqueue").mockImplementation((async (step: () => unknown) => step()) as never);
+    const navigate = vi.spyOn(appNavigator, "openNow").mockReturnValue(null as never);
+    held.setSession(session());
+    render(<SideMenu />);
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "telegram" })));
+    expect(held.isLoggedIn()).toBe(false);
+    expect(navigate.mock.calls.map((c) => c[0])).toContain("/login");
+    expect(launcher.opened).toEqual(["https://t.me/vyxdemo_bot"]);
   });
 });
 

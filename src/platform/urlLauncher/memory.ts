@@ -1,0 +1,17 @@
+import type { UrlLauncher } from "./types";
+
+/** Records what was opened; addresses it is told to refuse cannot be opened. */
+export class MemoryUrlLauncher implements UrlLauncher {
+  opened: string[] = [];
+  constructor(public refused: ReadonlySet<string> = new Set()) {}
+
+  async canLaunch(url: string): Promise<boolean> {
+    return !this.refused.has(url);
+  }
+
+  async launch(url: string): Promise<boolean> {
+    if (this.refused.has(url)) return false;
+    this.opened.push(url);
+    return true;
+  }
+}
