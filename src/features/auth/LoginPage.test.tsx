@@ -14,9 +14,15 @@ import { installPlatform } from "../../platform/services";
 import { initPreferences, resetPreferences } from "../../core/storage/preferences";
 import { OverlayHost } from "../../ui/overlays";
 import { configureThemeForTests } from "../../ui/theme/testing";
+import { DataResponse } from "../../models/envelope";
+import type { LoginResponse } from "../../core/api/account";
 import LoginPage from "./LoginPage";
+import type { LoginController } from "./loginController";
+import { LoginAttemptLimiter, setLoginAttemptLimiter } from "./loginAttemptLimiter";
 
 const state = vi.hoisted(() => ({ info: null as unknown, controllers: new Map<string, unknown>() }));
+const refused = vi.hoisted(() => vi.fn(async () => new DataResponse<LoginResponse>(100, "Incorrect username or password.", false, null, null)));
+vi.mock("../../core/api/account", async (original) => ({ ...(await original<object>()), postLogin: refused }));
 vi.mock("../../core/globalControllers", async (original) => ({ ...(await original<object>()), heldHomeInfo: () => state.info }));
 // The page outside a navigator: one controller per key for the test's life.
 vi.mock("../../ui/navigation/entryContext", () => ({
@@ -97,5 +103,35 @@ describe("the login page", () => {
       fireEvent.click(screen.getByRole("button", { name: "OK" }));
     }
     expect(push).toHaveBeenCalledWith(route);
+  });
+
+  it("asks for the captcha from the third press; an empty captcha fails the form check uncounted, a wrong one is counted", async () => {
+    const limiter = new LoginAttemptLimiter({ now: () => new Date(), readBlockedUntil: () => 0, saveBlockedUntil: () => {} });
+    setLoginAttemptLimiter(limiter);
+    refused.mockClear();
+    render(<><OverlayHost /><LoginPage /></>);
+    fireEvent.change(screen.getByRole("textbox", { name: "Username" }), { target: { value: "demoplayer" } });
+    fireEvent.change(screen.getByLabelText("Password", { exact: true }), { target: { value: "wrong" } });
+    const press = () => act(async () => fireEvent.click(screen.getAllByRole("button", { name: "Login" }).at(-1)!));
+    for (let i = 0; i < 3; i++) await press();
+    expect(refused).toHaveBeenCalledTimes(3);
+    const captcha = screen.getByRole("textbox", { name: en.verification_code });
+    expect(screen.getByRole("textbox", { name: "Username" })).toHaveValue("demoplayer");
+
+    await press();
+    expect(screen.getByText(en.please_enter_captcha!)).toBeInTheDocument();
+    expect([refused.mock.calls.length, limiter.captchaCounter]).toEqual([3, 3]);
+
+    fireEvent.change(captcha, { target: { value: "nope!!" } });
+    act(() => overlays.closeAll());
+    await press();
+    expect(screen.getByText(en.invalid_captcha!)).toBeInTheDocument();
+    expect([refused.mock.calls.length, limiter.captchaCounter]).toEqual([3, 4]);
+
+    const held = state.controllers.get("login") as LoginController;
+    fireEvent.change(screen.getByRole("textbox", { name: en.verification_code }), { target: { value: held.captcha } });
+    await press();
+    expect([refused.mock.calls.length, limiter.captchaCounter]).toEqual([4, 5]);
+    setLoginAttemptLimiter(null);
   });
 });
