@@ -8,6 +8,7 @@ import css from "./home.module.css";
 
 export { AnnouncementMarquee } from "./sections/marquee";
 export { BannerCarousel } from "./sections/banners";
+export { PaymentMethodsSection } from "./sections/paymentMethods";
 export { TelegramHomeBanner } from "./sections/telegram";
 
 /** The section names in the order the bodies place them. */
@@ -48,10 +49,6 @@ export function HomeAccountCard() {
 // parts of the app arrive they stand empty in their places.
 export function HomeGameMenu(_props: { hotMenu: HomeInfo["apkInfo"]["hotMenu"]; menus: HomeInfo["apkInfo"]["menus"] }) {
   return <EmptySection name="HomeGameMenu" />;
-}
-
-export function PaymentMethodsSection(_props: { banks: HomeInfo["apkInfo"]["banks"] }) {
-  return <EmptySection name="PaymentMethodsSection" />;
 }
 
 /** Sections that follow their own controllers and take no arguments. */

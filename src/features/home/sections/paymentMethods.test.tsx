@@ -1,0 +1,73 @@
+import { fireEvent, render } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { demoHomeInfo } from "../../../../demo/fixtures/homeInfo";
+import { resetEnvironment } from "../../../core/config/env";
+import { HomeInfoController } from "../../../core/controllers/homeInfo";
+import { registry } from "../../../core/controllers/registry";
+import { resetTemplateForTests } from "../../../core/template";
+import { readHomeInfo } from "../../../models/homeInfo";
+import { readRecord } from "../../../models/reader";
+import type { SiteBank } from "../../../models/siteSettingsParts";
+import { configureThemeForTests } from "../../../ui/theme/testing";
+import { BankLogo, bankColumns, bankLogoUrl, PaymentMethodsSection } from "./paymentMethods";
+
+const ENV = "CURRENCY=IDR\nAPP_NAME=Vyx Demo\nAPK_VERSION=1.0.0\nCDN_URL=http://127.0.0.1:8787/cdn\nLANGUAGE=id\nSESSION_TIMEOUT_IN_MINUTES=30";
+const settings = () => readRecord(demoHomeInfo(), readHomeInfo).apkInfo;
+const bank = (name: string, isOnline: boolean, autoApprovePaymentType = 0): SiteBank => ({ name, isOnline, autoApprovePaymentType }) as SiteBank;
+
+afterEach(() => {
+  registry.reset();
+  resetEnvironment();
+  resetTemplateForTests();
+  vi.restoreAllMocks();
+});
+
+describe("bank logos", () => {
+  it.each([
+    ["a bank of its name", "Bank-Jago", 0, "/banks/Bank-Jago.png"],
+    ["a virtual account", "BCA", 1, "/banks/va.png"],
+    ["QRIS whatever the bank", "Bank-Jago", 4, "/banks/qris.png"],
+  ])("%s", (_name, code, type, path) => {
+    configureThemeForTests("brel", "light-red", ENV);
+    const url = bankLogoUrl(code, type, settings());
+    expect(url).toContain(`/apk/v-durna${path}?v=`);
+  });
+
+  it("asks for the name with hyphens for spaces, and the default logo when that fails", () => {
+    configureThemeForTests("brel", "light-red", ENV);
+    const { container } = render(<BankLogo name="Bank Jago" height={30} paymentType={0} settings={settings()} />);
+    const img = container.querySelector("img")!;
+    expect(img.getAttribute("src")).toContain("/banks/Bank-Jago.png");
+    fireEvent.error(img);
+    expect(container.querySelector("img")!.getAttribute("src")).toContain("/banks/default.png");
+  });
+});
+
+describe("payment methods section", () => {
+  it("five banks in two rows give three columns, the last with one", () => {
+    expect(bankColumns([1, 2, 3, 4, 5])).toEqual([[1, 2], [3, 4], [5]]);
+  });
+
+  function place(template: string, banks: SiteBank[]) {
+    configureThemeForTests(template, template === "tarvo" ? "dark-red" : "light-red", ENV);
+    const info = new HomeInfoController({ fetchHomeInfo: async () => null });
+    vi.spyOn(info, "onInit").mockImplementation(() => {});
+    info.homeInfo = readRecord(demoHomeInfo(), readHomeInfo);
+    registry.put(info, { permanent: true });
+    return render(<PaymentMethodsSection banks={banks} />).container;
+  }
+
+  it("no banks take no space", () => {
+    expect(place("brel", []).querySelector("[data-section]")).toHaveAttribute("data-empty", "true");
+  });
+
+  it.each([
+    ["brel", "two rows with dots", "span[data-online]"],
+    ["tarvo", "one row with radio marks", "svg[data-online]"],
+  ])("in %s: %s, green for an online bank and red otherwise", (template, _name, mark) => {
+    const container = place(template, [bank("BCA", true), bank("BRI", false)]);
+    const marks = [...container.querySelectorAll(mark)].map((m) => m.getAttribute("data-online"));
+    expect(marks).toEqual(["true", "false"]);
+    expect(container.querySelectorAll("[data-bank]")).toHaveLength(2);
+  });
+});

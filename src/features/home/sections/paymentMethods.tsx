@@ -1,0 +1,119 @@
+// The last home section: the site's banks and e-wallets with whether each is online now.
+import { useState } from "react";
+import { assetVersionQuery, templateCdnAssetBase } from "../../../core/cdn";
+import { HomeInfoController } from "../../../core/controllers/homeInfo";
+import { registry } from "../../../core/controllers/registry";
+import { translate } from "../../../core/translation";
+import type { SiteSettings } from "../../../models/siteSettings";
+import type { SiteBank } from "../../../models/siteSettingsParts";
+import { LoadingSpinner } from "../../../ui/kit";
+import { frameTemplate } from "../../../ui/scaffold/template";
+import css from "./sections.module.css";
+
+const ONLINE = "#4caf50";
+const OFFLINE = "#f44336";
+
+// Payment types with a logo of their own rather than the bank's.
+const TYPE_LOGOS: Readonly<Record<number, string>> = { 1: "va", 2: "ovo", 3: "dana", 4: "qris" };
+
+export function bankLogoUrl(code: string, paymentType: number, settings?: SiteSettings): string {
+  const file = Object.hasOwn(TYPE_LOGOS, paymentType) ? TYPE_LOGOS[paymentType] : code;
+  return `${templateCdnAssetBase(settings)}/banks/${file}.png${assetVersionQuery(settings)}`;
+}
+
+/** A bank's logo at the given height; the "default" logo stands in for one that does not load. */
+export function BankLogo({ name, height, paymentType, settings }: { name: string; height: number; paymentType: number; settings?: SiteSettings }) {
+  const [state, setState] = useState<"loading" | "shown" | "failed">("loading");
+  const src = state === "failed" ? bankLogoUrl("default", 0, settings) : bankLogoUrl(name.replaceAll(" ", "-"), paymentType, settings);
+  return (
+    <span className={css.bankLogo} style={{ height }}>
+      <img
+        src={src}
+        alt={name}
+        style={{ height, borderRadius: 7, opacity: state === "loading" ? 0 : 1 }}
+        onLoad={() => setState((s) => (s === "loading" ? "shown" : s))}
+        onError={() => setState("failed")}
+      />
+      {state === "loading" && (
+        <span className={css.bankLogoSpinner}>
+          <LoadingSpinner size={Math.min(20, height)} padding={0} />
+        </span>
+      )}
+    </span>
+  );
+}
+
+type Layout = "twoRows" | "singleRow";
+
+function StatusMark({ online, layout }: { online: boolean; layout: Layout }) {
+  const colour = online ? ONLINE : OFFLINE;
+  if (layout === "twoRows") return <span className={css.statusDot} style={{ background: colour }} data-online={online} />;
+  return (
+    <svg width={12} height={12} viewBox="0 0 24 24" fill={colour} aria-hidden data-online={online}>
+      <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16Z" />
+      {online && <circle cx={12} cy={12} r={5} />}
+    </svg>
+  );
+}
+
+export function BankStatusTile({ bank, logoHeight, layout, settings }: { bank: SiteBank; logoHeight: number; layout: Layout; settings?: SiteSettings }) {
+  return (
+    <div className={layout === "twoRows" ? css.bankTileTwoRows : css.bankTileSingleRow} data-bank={bank.name}>
+      <BankLogo name={bank.name} height={logoHeight} paymentType={bank.autoApprovePaymentType} settings={settings} />
+      <span className={css.bankStatus}>
+        <StatusMark online={bank.isOnline} layout={layout} />
+        <span style={{ fontSize: layout === "twoRows" ? 10 : 8 }}>{translate("online_status")}</span>
+      </span>
+    </div>
+  );
+}
+
+/** The banks two to a column, the first column holding banks 1 and 2. */
+export function bankColumns<T>(banks: readonly T[]): T[][] {
+  const columns: T[][] = [];
+  for (let i = 0; i < banks.length; i += 2) columns.push(banks.slice(i, i + 2));
+  return columns;
+}
+
+const screenWidth = () => (typeof window === "undefined" ? 0 : window.innerWidth);
+
+export function BankStrip({ banks, layout, settings }: { banks: readonly SiteBank[]; layout: Layout; settings?: SiteSettings }) {
+  if (layout === "twoRows") {
+    const h = (screenWidth() - 32) / 3.5 / 2;
+    return (
+      <div className={css.bankStripTwoRows}>
+        {bankColumns(banks).map((column, i) => (
+          <div className={css.bankColumn} key={i}>
+            {column.map((bank, j) => <BankStatusTile key={j} bank={bank} logoHeight={h} layout={layout} settings={settings} />)}
+          </div>
+        ))}
+      </div>
+    );
+  }
+  const h = (screenWidth() - 4 * 10 - 15) / 3.5 / 2;
+  return (
+    <div className={css.bankStripSingleRow}>
+      {banks.map((bank, i) => <BankStatusTile key={i} bank={bank} logoHeight={h} layout={layout} settings={settings} />)}
+    </div>
+  );
+}
+
+export function PaymentMethodsSection({ banks }: { banks: readonly SiteBank[] }) {
+  const settings = registry.findOrNull(HomeInfoController)?.homeInfo?.apkInfo;
+  if (banks.length === 0) return <div className={css.empty} data-section="PaymentMethodsSection" data-empty="true" />;
+  const title = translate("payment_method");
+  if (frameTemplate() === "tarvo") {
+    return (
+      <div className={css.paymentsRaised} data-section="PaymentMethodsSection">
+        <span className={css.paymentsTitle}>{title.toUpperCase()}</span>
+        <BankStrip banks={banks} layout="singleRow" settings={settings} />
+      </div>
+    );
+  }
+  return (
+    <div className={css.payments} data-section="PaymentMethodsSection">
+      <span className={css.paymentsTitle}>{title}</span>
+      <BankStrip banks={banks} layout="twoRows" settings={settings} />
+    </div>
+  );
+}
