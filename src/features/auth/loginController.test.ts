@@ -89,6 +89,14 @@ describe("the login controller", () => {
     expect(deps.completeLogin).not.toHaveBeenCalled();
   });
 
+  it("fails on an answer that cannot be read, as on no answer, and leaves the spinner", async () => {
+    const { controller, deps } = rig({ postLogin: vi.fn(async () => Promise.reject(new Error("'token' is missing"))) });
+    await press(controller);
+    expect(deps.showSnackbar).toHaveBeenCalledWith({ code: 1 });
+    expect(controller.viewState).toBe(LoginStatus.failedToLogin);
+    expect(deps.completeLogin).not.toHaveBeenCalled();
+  });
+
   it("fails an empty name without a request", async () => {
     const { controller, deps } = rig();
     controller.setUsername("");

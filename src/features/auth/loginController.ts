@@ -140,7 +140,9 @@ export class LoginController extends Controller {
       this.deps.showSnackbar({ messageKey: "login_failed" });
       return LoginStatus.failedToLogin;
     }
-    const response = await this.deps.postLogin({ username, password });
+    // An answer that cannot be read (a proxy's error page, a record without its token) is no
+    // answer: the page must not stay on its spinner.
+    const response = await this.deps.postLogin({ username, password }).catch(() => null);
     const code = response ? response.errorCode : 1;
     if (code !== 0 || !response?.data) {
       this.deps.showSnackbar(failureSnackbar(code === 0 ? 1 : code, response?.message ?? null, response?.detail ?? null));
