@@ -105,6 +105,23 @@ describe("the login page", () => {
     expect(push).toHaveBeenCalledWith(route);
   });
 
+  it.each([
+    ["sivon", "dark-red", null, "/register"],
+    ["brel", "light-red", "", "/register"],
+    ["tarvo", "dark-red", "client-1.apps", "/register-landing"],
+  ])("the %s %s sign-up prompt with the Google client id %j opens %s, reading the setting at each tap", (template, scheme, clientId, route) => {
+    configureThemeForTests(template, scheme, "CURRENCY=IDR\nAPP_NAME=Vyx\nAPK_VERSION=1.0.0\nLANGUAGE=en\nMERCHANT_CODE=vyx01");
+    useSettings({ googleWebClientId: clientId });
+    const push = vi.spyOn(appNavigator, "toNamed").mockResolvedValue(undefined as never);
+    render(<LoginPage />);
+    // Tarvo's tap target is "sign up now" alone; brel and sivon make the whole row the button.
+    const prompt = screen.getByRole("button", { name: template === "tarvo" ? "Sign up now" : "Don't have an account? Sign up now" });
+    fireEvent.click(prompt);
+    useSettings({ googleWebClientId: clientId ? "" : "client-2.apps" });
+    fireEvent.click(prompt);
+    expect(push.mock.calls.map((c) => c[0])).toEqual([route, clientId ? "/register" : "/register-landing"]);
+  });
+
   it("asks for the captcha from the third press; an empty captcha fails the form check uncounted, a wrong one is counted", async () => {
     const limiter = new LoginAttemptLimiter({ now: () => new Date(), readBlockedUntil: () => 0, saveBlockedUntil: () => {} });
     setLoginAttemptLimiter(limiter);

@@ -3,7 +3,6 @@ import { useEffect, useState, useSyncExternalStore } from "react";
 import { EnvConfig } from "../../core/config/env";
 import { appNavigator } from "../../core/navigation/navigator";
 import { goHome } from "../../core/home/goHome";
-import { openRegisterWithReferral } from "../../core/neighbours/auth";
 import { Routes } from "../../core/routes";
 import { translate } from "../../core/translation";
 import { LoadingSpinner, OrDivider, PrimaryButton } from "../../ui/kit";
@@ -21,6 +20,7 @@ import { SiteFooter, SiteLogo } from "../home/menu/SideMenu";
 import { settingsOrNull } from "../home/menu/menuLinks";
 import { LOGIN_FIELDS, LoginController, LoginStatus, type LoginField } from "./loginController";
 import { CertificationBadge } from "./CertificationBadge";
+import { SignUpPrompt } from "./SignUpPrompt";
 import css from "./login.module.css";
 
 function background(): string | undefined {
@@ -173,9 +173,7 @@ export default function LoginPage() {
             {settings?.guaranteedSite && <CertificationBadge guaranteedSite={settings.guaranteedSite} />}
           </AppForm>
           <div className={css.below}>
-            <button type="button" className={css.signUp} onClick={() => void openRegisterWithReferral({})}>
-              {translate("dont_have_account")} <strong>{translate("register")}</strong>
-            </button>
+            <SignUpPrompt />
             <SiteFooter />
             <div className={css.merchant}>{EnvConfig.MERCHANT_CODE}</div>
           </div>
