@@ -1,11 +1,9 @@
 // The home sections in their place. A section whose own part of the app is not here yet, or
 // whose condition fails, takes no space: an empty box, never a message.
-import { PlayerSummaryController } from "../../core/controllers/playerSummary";
 import type { HomeInfo } from "../../models/homeInfo";
-import { LoadingSpinner } from "../../ui/kit";
-import { useGlobalController } from "./useController";
 import css from "./home.module.css";
 
+export { HomeAccountCard } from "./sections/accountCard";
 export { AnnouncementMarquee } from "./sections/marquee";
 export { BannerCarousel } from "./sections/banners";
 export { PaymentMethodsSection } from "./sections/paymentMethods";
@@ -29,20 +27,6 @@ export type HomeSectionName =
 /** A box of size 0 by 0 standing where a section takes no space. */
 export function EmptySection({ name }: { name: HomeSectionName }) {
   return <div className={css.emptySection} data-section={name} data-empty="true" />;
-}
-
-/** The account card: a spinner of size 40 until the player summary is held. */
-export function HomeAccountCard() {
-  const summary = useGlobalController(PlayerSummaryController)?.summary ?? null;
-  if (!summary) {
-    return (
-      <div data-section="HomeAccountCard">
-        <LoadingSpinner size={40} />
-      </div>
-    );
-  }
-  // The card's panel (balance and loyalty level) comes with its own part of the app.
-  return <EmptySection name="HomeAccountCard" />;
 }
 
 // Sections given parts of the home information, built anew with each body. Until their own
