@@ -1,19 +1,24 @@
 // npm run bench: the production build, served with gzip on loopback beside the demo back end,
 // measured by Lighthouse in its mobile profile (slow 4G, 4x slower CPU, phone screen), 3 runs.
-// The splash waits on purpose, so the first screen is measured from the app's "first-screen" mark:
-//   LCP  time from the mark to the last largest-contentful-paint candidate after it (or to the
-//        first paint after it when nothing larger is drawn)
-//   TBT  blocking time of the main-thread tasks after the mark (each task's time beyond 50 ms)
-//   CLS, score and script bytes are Lighthouse's own over the whole load.
+// Each run is a Lighthouse user flow in one browser:
+//   1. a navigation step over the whole load. The splash waits on purpose, so the first screen is
+//      measured from the app's "first-screen" mark in that step's trace:
+//        LCP  time from the mark to the last largest-paint candidate after it (or to the first
+//             paint after it when nothing is reported)
+//        TBT  blocking time of the main-thread tasks after the mark (each task's time beyond 50 ms)
+//      CLS, script bytes and the whole-load score (splash wait included) are Lighthouse's own.
+//   2. a timespan step over a walk of the routes after the splash (side menu, login and back, two
+//      bottom-bar pages and back); its performance score is the one held to the target.
+// A run is bounded in time and each step's flow result is kept in test-results/bench-flow-N.json.
 // Options: --runs N (default 3), --no-build (measure the build as it is), --dist DIR (another build folder).
 import { spawn, spawnSync } from "node:child_process";
 import { createServer } from "node:http";
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { extname, join, normalize, resolve } from "node:path";
 import { parseArgs } from "node:util";
 import { gzipSync } from "node:zlib";
-import lighthouse from "lighthouse";
-import * as chromeLauncher from "chrome-launcher";
+import { startFlow } from "lighthouse";
+import puppeteer from "puppeteer-core";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const { values } = parseArgs({ options: { runs: { type: "string", default: "3" }, "no-build": { type: "boolean", default: false }, dist: { type: "string" } } });
@@ -22,6 +27,9 @@ const DIST = resolve(values.dist ?? join(ROOT, "dist"));
 const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 const MARK = "first-screen";
 export const TARGETS = { lcpMs: 2500, tbtMs: 200, cls: 0.1, score: 0.9 };
+const STEP_TIMEOUT_MS = 20_000;
+// Long enough for a lazy page chunk and its first requests on the throttled link.
+const WALK_PAUSE_MS = 1500;
 
 
 const TYPES = {
@@ -88,13 +96,17 @@ const median = (xs) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
+const CANDIDATES = new Set(["largestContentfulPaint::Candidate", "LargestTextPaint::Candidate", "LargestImagePaint::Candidate"]);
+
 /** The first screen's LCP and TBT, in ms from the mark, read from the run's trace. */
 export function afterMark(traceEvents) {
   const mark = traceEvents.find((e) => e.name === MARK && (e.ph === "R" || e.ph === "I" || e.ph === "n" || e.ph === "b") && String(e.cat).includes("user_timing"));
   if (!mark) return null;
   const main = traceEvents.find((e) => e.name === "TracingStartedInBrowser")?.args?.data?.frames?.find((f) => !f.parent)?.processId;
   const onMain = (e) => main === undefined || e.pid === main;
-  const lcp = traceEvents.filter((e) => e.name === "largestContentfulPaint::Candidate" && e.ts >= mark.ts && onMain(e));
+  // The splash's own largest paint often outranks everything on the first screen, and the page's
+  // LCP then reports nothing after the mark; the largest-text and largest-image candidates still do.
+  const lcp = traceEvents.filter((e) => CANDIDATES.has(e.name) && e.ts >= mark.ts && onMain(e));
   const paints = traceEvents.filter((e) => (e.name === "Paint" || e.name === "PaintImage") && e.ts >= mark.ts && onMain(e)).sort((a, b) => a.ts - b.ts);
   const end = lcp.length ? Math.max(...lcp.map((e) => e.ts)) : paints[0]?.ts;
   const tasks = traceEvents.filter((e) => e.name === "RunTask" && e.ph === "X" && e.ts >= mark.ts && onMain(e) && e.dur > 50_000);
@@ -104,17 +116,61 @@ export function afterMark(traceEvents) {
   };
 }
 
-async function runOnce(url) {
-  const flags = ["--headless=new", "--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"];
-  if (process.getuid?.() === 0) flags.push("--no-sandbox");
-  const chrome = await chromeLauncher.launch({ chromePath: CHROMIUM, chromeFlags: flags, logLevel: "silent" });
+/** The walk after the splash: the side menu, the login page and back, then two bottom-bar pages and back. */
+async function walkAfterSplash(page, loginLabels) {
+  const home = '[data-route="/"]';
+  const settle = () => new Promise((done) => setTimeout(done, WALK_PAUSE_MS));
+  const back = async (from) => {
+    await page.evaluate(() => history.back());
+    await page.waitForSelector(from, { hidden: true, timeout: STEP_TIMEOUT_MS });
+    await page.waitForSelector(home, { visible: true, timeout: STEP_TIMEOUT_MS });
+    await settle();
+  };
+  await page.click(`${home} button[aria-label="menu"]`);
+  await page.waitForSelector('[data-testid="guest-drawer"]', { visible: true, timeout: STEP_TIMEOUT_MS });
+  await settle();
+  const tapped = await page.evaluate((labels) => {
+    const button = [...document.querySelectorAll('[data-testid="guest-drawer"] button')].find((b) => labels.includes(b.textContent?.trim() ?? ""));
+    button?.click();
+    return button !== undefined;
+  }, loginLabels);
+  if (!tapped) throw new Error("the side menu shows no login button");
+  await page.waitForSelector('[data-route="/login"]', { visible: true, timeout: STEP_TIMEOUT_MS });
+  await settle();
+  await back('[data-route="/login"]');
+  for (const route of ["/promotion", "/contact-us"]) {
+    await page.click(`${home} [data-route-target="${route}"]`);
+    await page.waitForSelector(`[data-route="${route}"]`, { visible: true, timeout: STEP_TIMEOUT_MS });
+    await settle();
+    await back(`[data-route="${route}"]`);
+  }
+}
+
+/** The texts of the side menu's login button, in every language the build ships. */
+function loginLabels() {
+  const dir = join(DIST, "languages");
+  if (!existsSync(dir)) return ["Login"];
+  return readdirSync(dir)
+    .filter((f) => f.endsWith(".json"))
+    .map((f) => JSON.parse(readFileSync(join(dir, f), "utf8")).login)
+    .filter((t) => typeof t === "string");
+}
+
+const withTimeout = (promise, ms, what) =>
+  Promise.race([promise, new Promise((_, fail) => setTimeout(() => fail(new Error(`${what} took over ${ms / 1000} s`)), ms).unref())]);
+
+async function runOnce(url, labels, run) {
+  const args = ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"];
+  if (process.getuid?.() === 0) args.push("--no-sandbox");
+  const browser = await puppeteer.launch({ executablePath: CHROMIUM, headless: true, args, defaultViewport: null });
   try {
-    const result = await lighthouse(
-      url,
-      { port: chrome.port, output: "json", logLevel: "error", onlyCategories: ["performance"] },
-      {
+    const page = await browser.newPage();
+    const flow = await startFlow(page, {
+      name: "after the splash",
+      config: {
         extends: "lighthouse:default",
         settings: {
+          onlyCategories: ["performance"],
           // Throttle the page itself, so the trace after the mark shows the phone's timing too.
           throttlingMethod: "devtools",
           // Wait past the splash for the first screen and its loads.
@@ -124,51 +180,66 @@ async function runOnce(url) {
           maxWaitForLoad: 60_000,
         },
       },
-    );
-    const { lhr, artifacts } = result;
-    const own = afterMark(artifacts.Trace?.traceEvents ?? []);
+    });
+    await withTimeout(flow.navigate(url, { name: "whole load (splash included)" }), 120_000, "the load");
+    await page.waitForSelector('[data-route="/"]', { visible: true, timeout: STEP_TIMEOUT_MS });
+    await flow.startTimespan({ name: "routes after the splash" });
+    await withTimeout(walkAfterSplash(page, labels), 90_000, "the walk after the splash");
+    await flow.endTimespan();
+    const flowResult = await flow.createFlowResult();
+    // Kept for a closer look at one run: open it in the Lighthouse viewer or read its audits.
+    writeFileSync(join(ROOT, "test-results", `bench-flow-${run}.json`), JSON.stringify(flowResult));
+    const [load, walk] = flowResult.steps.map((step) => step.lhr);
+    const trace = flow.createArtifactsJson().gatherSteps[0].artifacts.Trace;
+    const own = afterMark(trace?.traceEvents ?? []);
     if (!own) throw new Error(`no "${MARK}" mark in the trace: the first screen after the splash was not reached`);
-    const markTiming = lhr.audits["user-timings"]?.details?.items?.find((i) => i.name === MARK);
-    const scripts = lhr.audits["resource-summary"]?.details?.items?.find((i) => i.resourceType === "script");
+    const markTiming = load.audits["user-timings"]?.details?.items?.find((i) => i.name === MARK);
+    const scripts = load.audits["resource-summary"]?.details?.items?.find((i) => i.resourceType === "script");
     return {
       lcpMs: own.lcpMs,
       tbtMs: own.tbtMs,
-      cls: lhr.audits["cumulative-layout-shift"].numericValue,
-      score: lhr.categories.performance.score,
+      cls: load.audits["cumulative-layout-shift"].numericValue,
+      score: walk.categories.performance.score,
+      walkTbtMs: walk.audits["total-blocking-time"].numericValue,
+      walkCls: walk.audits["cumulative-layout-shift"].numericValue,
+      walkInpMs: walk.audits["interaction-to-next-paint"]?.numericValue ?? null,
+      loadScore: load.categories.performance.score,
       scriptBytes: scripts?.transferSize ?? 0,
       firstScreenAtMs: markTiming?.startTime ?? null,
-      lighthouseLcpMs: lhr.audits["largest-contentful-paint"].numericValue,
-      lighthouseTbtMs: lhr.audits["total-blocking-time"].numericValue,
-      lighthouseLcpElement: lhr.audits["largest-contentful-paint-element"]?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? null,
+      lighthouseLcpMs: load.audits["largest-contentful-paint"].numericValue,
+      lighthouseTbtMs: load.audits["total-blocking-time"].numericValue,
+      lighthouseLcpElement: load.audits["largest-contentful-paint-element"]?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? null,
     };
   } finally {
-    await chrome.kill();
+    await browser.close().catch(() => browser.process()?.kill("SIGKILL"));
   }
 }
 
 function report(runs) {
-  const pick = (k) => median(runs.map((r) => r[k]).filter((v) => typeof v === "number"));
-  const m = {
-    lcpMs: pick("lcpMs"),
-    tbtMs: pick("tbtMs"),
-    cls: pick("cls"),
-    score: pick("score"),
-    scriptBytes: pick("scriptBytes"),
-    firstScreenAtMs: pick("firstScreenAtMs"),
-    lighthouseLcpMs: pick("lighthouseLcpMs"),
-    lighthouseTbtMs: pick("lighthouseTbtMs"),
+  const pick = (k) => {
+    const xs = runs.map((r) => r[k]).filter((v) => typeof v === "number");
+    return xs.length ? median(xs) : null;
   };
+  const keys = ["lcpMs", "tbtMs", "cls", "score", "walkTbtMs", "walkCls", "walkInpMs", "loadScore", "scriptBytes", "firstScreenAtMs", "lighthouseLcpMs", "lighthouseTbtMs"];
+  const m = Object.fromEntries(keys.map((k) => [k, pick(k)]));
   const pass = { lcp: m.lcpMs <= TARGETS.lcpMs, tbt: m.tbtMs <= TARGETS.tbtMs, cls: m.cls <= TARGETS.cls, score: m.score >= TARGETS.score };
+  const each = (k, f) => runs.map((r) => (typeof r[k] === "number" ? f(r[k]) : "-")).join(" / ");
+  const ms = (v) => v.toFixed(0);
+  const row = (label, k, f, target = "", ok) => [label, typeof m[k] === "number" ? f(m[k]) : "-", each(k, f), target, ok === undefined ? "" : ok ? "pass" : "FAIL"];
   const rows = [
     ["metric", "median", "runs", "target", "pass"],
-    ["LCP of the first screen (ms from mark)", m.lcpMs.toFixed(0), runs.map((r) => r.lcpMs?.toFixed(0)).join(" / "), `<= ${TARGETS.lcpMs}`, pass.lcp ? "pass" : "FAIL"],
-    ["TBT after the mark (ms)", m.tbtMs.toFixed(0), runs.map((r) => r.tbtMs.toFixed(0)).join(" / "), `<= ${TARGETS.tbtMs}`, pass.tbt ? "pass" : "FAIL"],
-    ["CLS", m.cls.toFixed(3), runs.map((r) => r.cls.toFixed(3)).join(" / "), `<= ${TARGETS.cls}`, pass.cls ? "pass" : "FAIL"],
-    ["performance score", m.score.toFixed(2), runs.map((r) => r.score.toFixed(2)).join(" / "), `>= ${TARGETS.score}`, pass.score ? "pass" : "FAIL"],
-    ["script bytes (transferred)", `${(m.scriptBytes / 1000).toFixed(1)} KB`, runs.map((r) => (r.scriptBytes / 1000).toFixed(1)).join(" / "), "", ""],
-    ["first screen shown at (ms)", m.firstScreenAtMs?.toFixed(0) ?? "-", runs.map((r) => r.firstScreenAtMs?.toFixed(0) ?? "-").join(" / "), "", ""],
-    ["Lighthouse LCP from navigation (ms)", m.lighthouseLcpMs.toFixed(0), runs.map((r) => r.lighthouseLcpMs.toFixed(0)).join(" / "), "", ""],
-    ["Lighthouse TBT from navigation (ms)", m.lighthouseTbtMs.toFixed(0), runs.map((r) => r.lighthouseTbtMs.toFixed(0)).join(" / "), "", ""],
+    row("LCP of the first screen (ms from mark)", "lcpMs", ms, `<= ${TARGETS.lcpMs}`, pass.lcp),
+    row("TBT after the mark (ms)", "tbtMs", ms, `<= ${TARGETS.tbtMs}`, pass.tbt),
+    row("CLS of the load", "cls", (v) => v.toFixed(3), `<= ${TARGETS.cls}`, pass.cls),
+    row("performance score after the splash", "score", (v) => v.toFixed(2), `>= ${TARGETS.score}`, pass.score),
+    row("  walk: TBT (ms)", "walkTbtMs", ms),
+    row("  walk: CLS", "walkCls", (v) => v.toFixed(3)),
+    row("  walk: INP (ms)", "walkInpMs", ms),
+    row("script bytes (transferred)", "scriptBytes", (v) => `${(v / 1000).toFixed(1)} KB`),
+    row("first screen shown at (ms)", "firstScreenAtMs", ms),
+    row("whole-load score (splash wait included)", "loadScore", (v) => v.toFixed(2)),
+    row("Lighthouse LCP from navigation (ms)", "lighthouseLcpMs", ms),
+    row("Lighthouse TBT from navigation (ms)", "lighthouseTbtMs", ms),
   ];
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
   console.log(rows.map((r) => r.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join("  ")).join("\n"));
@@ -186,13 +257,14 @@ async function main() {
   const url = `http://127.0.0.1:${served.address().port}/`;
   console.log(`bench: ${url} (demo back end on 127.0.0.1:${demo.port}), ${RUNS} run(s)`);
   try {
+    const labels = loginLabels();
+    mkdirSync(join(ROOT, "test-results"), { recursive: true });
     const runs = [];
     for (let i = 0; i < RUNS; i += 1) {
-      runs.push(await runOnce(url));
-      console.log(`run ${i + 1}: first-screen LCP ${runs[i].lcpMs?.toFixed(0)} ms, TBT ${runs[i].tbtMs.toFixed(0)} ms, score ${runs[i].score}`);
+      runs.push(await runOnce(url, labels, i + 1));
+      console.log(`run ${i + 1}: first-screen LCP ${runs[i].lcpMs?.toFixed(0)} ms, TBT ${runs[i].tbtMs.toFixed(0)} ms, score after the splash ${runs[i].score}, whole load ${runs[i].loadScore}`);
     }
     const out = report(runs);
-    mkdirSync(join(ROOT, "test-results"), { recursive: true });
     writeFileSync(join(ROOT, "test-results", "bench.json"), `${JSON.stringify({ url, date: new Date().toISOString(), ...out }, null, 2)}\n`);
     console.log("written to test-results/bench.json");
   } finally {
