@@ -75,6 +75,15 @@ describe("each shared component takes its template's form", () => {
     expect(onChanged).toHaveBeenCalledWith(0);
   });
 
+  it("a tab's icon is painted in the tab's own colour, selected or not", () => {
+    configureThemeForTests("tarvo", "dark-red");
+    render(<TemplateTabBar items={[{ value: 1, label: "Slots", iconAsset: "a.svg" }, { value: 2, label: "Live", iconAsset: "b.svg" }]} selected={1} onSelect={() => {}} />);
+    for (const tab of screen.getAllByRole("tab")) {
+      expect(tab.querySelector("img")).toBeNull();
+      expect(tab.querySelector<HTMLElement>("[data-icon]")!.style.background).toBe("currentcolor");
+    }
+  });
+
   it("a tab bar whose selected value matches no item shows every item unselected", () => {
     configureThemeForTests("brel", "light-red");
     render(<TemplateTabBar items={[{ value: "a", label: "A" }, { value: "b", label: "B" }]} selected="z" onSelect={() => {}} />);

@@ -50,7 +50,8 @@ export function TemplateTabBar<V>({ items, selected, onSelect }: TemplateTabBarP
     <div className={css.tabStrip} role="tablist" data-template={template}>
       {items.map((item, i) => (
         <button key={i} type="button" role="tab" aria-selected={item.value === selected} data-template={template} className={css.tabItem} onClick={() => onSelect(item.value)}>
-          {item.iconAsset && <img className={css.tabIcon} src={assetSrc(item.iconAsset)} alt="" />}
+          {/* Painted in the item's colour, like its label. */}
+          {item.iconAsset && <TintedIcon icon={item.iconAsset} size={18} colour="currentColor" />}
           {item.label}
         </button>
       ))}
