@@ -49,4 +49,17 @@ describe("the side menu's language menu", () => {
     expect(screen.getByRole("button", { name: /Select Language/ })).toHaveAttribute("aria-expanded", "true");
     expect(screen.getByRole("button", { name: /ENGLISH/ })).toHaveAttribute("data-current", "true");
   });
+
+  it("without AVAILABLE_LANGUAGES lists Indonesian then English; choosing the current one stores it again and stays open", async () => {
+    configureThemeForTests("brel", "light-red", "CURRENCY=IDR\nLANGUAGE=id\nAPK_VERSION=1.0.0\nAPP_NAME=Vyx");
+    resetLanguageOptions();
+    render(<SideMenu />);
+    await userEvent.click(screen.getByRole("button", { name: /Pilih Bahasa/ }));
+    const items = screen.getAllByRole("button").filter((b) => b.hasAttribute("data-current"));
+    expect(items.map((b) => [b.textContent, b.getAttribute("data-current")])).toEqual([["BHS INDONESIAINDONESIAN", "true"], ["ENGLISHENGLISH", "false"]]);
+    prefs.values.delete("languageCode");
+    await act(() => userEvent.click(items[0]!));
+    expect(prefs.values.get("languageCode")).toBe("id");
+    expect(screen.getByRole("button", { name: /Pilih Bahasa/ })).toHaveAttribute("aria-expanded", "true");
+  });
 });
