@@ -55,6 +55,10 @@ for (const [template, scheme] of TEMPLATES) {
       await expect(home(page).locator("nav [data-route-target]")).toHaveCount(4);
       // No popup for a visitor: the loyalty guidance of a session is what lets them show.
       await expect(page.getByRole("dialog")).toHaveCount(0);
+      // The sections whose data "Home/Info" carries: the announcements, the banners and the banks.
+      await expect(home(page).locator('[data-section="AnnouncementMarquee"]')).toContainText("Selamat datang di VyxDemo!");
+      await expect(home(page).locator('[data-slider="groups"]')).toBeVisible();
+      await expect(home(page).locator('[data-section="PaymentMethodsSection"] [data-bank]')).toHaveCount(5);
       await page.screenshot({ path: `test-results/home-${template}-guest.png` });
 
       await probe(page, "(p) => p.back()");
@@ -78,7 +82,13 @@ for (const [template, scheme] of TEMPLATES) {
       await popup.locator('[data-button="confirm"]').click();
       await expect(page.getByRole("dialog")).toHaveCount(0);
       await expect(activeEntries(page)).toHaveAttribute("data-route-target", "/");
+      await expect(home(page).locator('[data-section="HomeAccountCard"] [data-part="username"]')).toHaveText("demoplayer");
       await page.screenshot({ path: `test-results/home-${template}-member.png` });
+      // The last section ends above the bottom bar once the body is scrolled to its end.
+      await home(page).locator('[data-section="PaymentMethodsSection"]').scrollIntoViewIfNeeded();
+      const sectionBottom = await home(page).locator('[data-section="PaymentMethodsSection"]').evaluate((e) => e.getBoundingClientRect().bottom);
+      const barTop = await home(page).locator("nav").evaluate((e) => e.getBoundingClientRect().top);
+      expect(sectionBottom).toBeLessThanOrEqual(barTop);
 
       await home(page).locator("[data-centre-button]").click();
       await expect(page.locator('[data-route="/deposit"]')).toBeVisible();
