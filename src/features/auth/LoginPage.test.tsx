@@ -11,6 +11,9 @@ import { readHomeInfo } from "../../models/homeInfo";
 import { readRecord } from "../../models/reader";
 import { MemoryPreferences } from "../../platform/preferences/memory";
 import { installPlatform } from "../../platform/services";
+import { MemorySecureStore } from "../../platform/secureStore/memory";
+import { saveRememberMe } from "../../core/storage/preferences";
+import { saveLoginCredentials } from "./loginCredentials";
 import { initPreferences, resetPreferences } from "../../core/storage/preferences";
 import { OverlayHost } from "../../ui/overlays";
 import { configureThemeForTests } from "../../ui/theme/testing";
@@ -120,6 +123,19 @@ describe("the login page", () => {
     useSettings({ googleWebClientId: clientId ? "" : "client-2.apps" });
     fireEvent.click(prompt);
     expect(push.mock.calls.map((c) => c[0])).toEqual([route, clientId ? "/register" : "/register-landing"]);
+  });
+
+  it.each([
+    [true, ["bob", "pw-1"]],
+    [false, ["", ""]],
+  ])("with remember-me %s, the page opens with the remembered credentials filled in: %j", async (remember, shown) => {
+    installPlatform({ secureStore: new MemorySecureStore() });
+    await saveLoginCredentials("bob", "pw-1");
+    await saveRememberMe(remember);
+    render(<LoginPage />);
+    await act(() => (state.controllers.get("login") as LoginController).prefillRemembered());
+    expect([screen.getByRole("textbox", { name: "Username" }), screen.getByLabelText("Password", { exact: true })].map((e) => (e as HTMLInputElement).value)).toEqual(shown);
+    expect(screen.getByLabelText(/Remember me/)).toHaveProperty("checked", remember);
   });
 
   it("asks for the captcha from the third press; an empty captcha fails the form check uncounted, a wrong one is counted", async () => {
