@@ -12,6 +12,8 @@ import { setAppLocale } from "../../../core/translation";
 import { readHomeInfo, type HomeInfo } from "../../../models/homeInfo";
 import { readRecord } from "../../../models/reader";
 import { configureThemeForTests } from "../../../ui/theme/testing";
+import { installPlatform, resetPlatform } from "../../../platform/services";
+import { MemoryUrlLauncher } from "../../../platform/urlLauncher/memory";
 import { AnnouncementMarquee, marqueeText } from "./marquee";
 import { TelegramHomeBanner, telegramHomeBannerUrl } from "./telegram";
 
@@ -21,6 +23,7 @@ afterEach(() => {
   registry.reset();
   resetEnvironment();
   resetTemplateForTests();
+  resetPlatform();
   vi.restoreAllMocks();
 });
 
@@ -51,7 +54,7 @@ describe("announcement marquee", () => {
 });
 
 describe("Telegram home banner", () => {
-  let open: ReturnType<typeof vi.spyOn>;
+  let launcher: MemoryUrlLauncher;
   let forceLogout: ReturnType<typeof vi.spyOn>;
 
   function site(settings: Partial<HomeInfo["apkInfo"]>, signedIn = false) {
@@ -69,7 +72,8 @@ describe("Telegram home banner", () => {
 
   beforeEach(() => {
     configureThemeForTests("sivon", "dark-blue", ENV);
-    open = vi.spyOn(window, "open").mockImplementation(() => null);
+    launcher = new MemoryUrlLauncher(new Set(["javascript:alert(1)"]));
+    installPlatform({ urlLauncher: launcher });
     forceLogout = vi.spyOn(signOut, "forceLogout").mockImplementation(async (_code, followUp) => followUp?.());
   });
 
@@ -93,13 +97,12 @@ describe("Telegram home banner", () => {
     ["a visitor opens the link directly", false, "https://t.me/bot", 0, 1],
     ["a player is signed out first, then the link opens", true, "https://t.me/bot", 1, 1],
     ["with no link a player is signed out and nothing opens", true, "", 1, 0],
-    ["a link that is no web or Telegram address is not opened", false, "javascript:alert(1)", 0, 0],
+    ["a link the platform cannot open is not opened", false, "javascript:alert(1)", 0, 0],
   ])("%s", async (_name, signedIn, link, signOuts, opens) => {
     site({ telegramBotUsername: "bot", telegramBotUrl: link }, signedIn);
     const { getByRole } = render(<TelegramHomeBanner />);
     await userEvent.click(getByRole("button", { name: "telegram" }));
     expect(forceLogout).toHaveBeenCalledTimes(signOuts);
-    expect(open).toHaveBeenCalledTimes(opens);
-    if (opens) expect(open).toHaveBeenCalledWith(link, "_blank", "noopener");
+    await vi.waitFor(() => expect(launcher.opened).toEqual(opens ? [link] : []));
   });
 });

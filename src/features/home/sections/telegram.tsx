@@ -6,6 +6,8 @@ import { registry } from "../../../core/controllers/registry";
 import { isLoggedIn } from "../../../core/session/state";
 import { forceLogout } from "../../../core/session/signOut";
 import { localeLanguageCode } from "../../../core/translation";
+import { logError } from "../../../core/log";
+import { platform } from "../../../platform/services";
 import type { SiteSettings } from "../../../models/siteSettings";
 import { ErrorIcon, LoadingSpinner } from "../../../ui/kit";
 import css from "./sections.module.css";
@@ -16,27 +18,19 @@ export function telegramHomeBannerUrl(languageCode: string | null, settings?: Si
 
 const siteSettings = () => registry.findOrNull(HomeInfoController)?.homeInfo?.apkInfo ?? null;
 
-// Schemes a browser hands to a page or to the installed Telegram app; anything else stays closed.
-const OPENABLE = new Set(["http:", "https:", "tg:"]);
-
-/** Opens the site's Telegram link when there is one that can be opened; otherwise nothing. */
-export function openTelegramBanner(): void {
+/** Opens the site's Telegram link when the platform can open it; otherwise nothing. */
+export async function openTelegramBanner(): Promise<void> {
   const link = siteSettings()?.telegramBotUrl ?? "";
   if (link === "") return;
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return;
-  }
-  if (!OPENABLE.has(url.protocol)) return;
-  window.open(url.href, "_blank", "noopener");
+  const launcher = platform("urlLauncher");
+  if (await launcher.canLaunch(link)) await launcher.launch(link, "platformDefault");
 }
 
 /** A signed-in player is signed out first; the link opens after the sign-out. */
 export function telegramBannerTap(): void {
-  if (isLoggedIn()) void forceLogout(null, openTelegramBanner);
-  else openTelegramBanner();
+  const open = () => void openTelegramBanner().catch((error: unknown) => logError(`openTelegramBanner => ${String(error)}`));
+  if (isLoggedIn()) void forceLogout(null, open);
+  else open();
 }
 
 export function TelegramHomeBanner() {
