@@ -111,3 +111,20 @@ for (const [variation, theme] of TEMPLATES) {
     });
   });
 }
+
+test.describe("on a short screen", () => {
+  test.use({ viewport: { width: 360, height: 600 } });
+
+  test("the login page's background runs under the whole form and footer", async ({ page }) => {
+    await serveEnv(page, "brel", "light-blue");
+    await page.goto("/");
+    await expect(shown(page, "/")).toBeVisible({ timeout: 20_000 });
+    await shown(page, "/").getByRole("button", { name: "menu" }).click();
+    await page.getByTestId("guest-drawer").getByRole("button", { name: "Masuk", exact: true }).click();
+    const entry = shown(page, "/login");
+    await expect(entry.getByTestId("login-page")).toBeVisible();
+    const [scrolled, pageHeight] = await entry.evaluate((e) => [e.scrollHeight, e.querySelector<HTMLElement>('[data-testid="login-page"]')!.offsetHeight]);
+    expect(scrolled).toBeGreaterThan(600);
+    expect(pageHeight).toBe(scrolled);
+  });
+});
