@@ -75,6 +75,8 @@ describe("the login page", () => {
     // Telegram is set in the demo settings, Google is not.
     expect(screen.queryByText(/Google/)).toBeNull();
     expect(screen.getByText(/Telegram/)).toBeInTheDocument();
+    const telegram = screen.getByRole("button", { name: "Login with Telegram" });
+    expect(telegram.querySelector("img")?.getAttribute("src")).toMatch(/^http:\/\/127\.0\.0\.1:8787\/cdn\/apk\/login\/telegram\.svg/);
   });
 
   it("has no social block and no certification when the settings carry none", () => {

@@ -21,6 +21,7 @@ import { settingsOrNull } from "../home/menu/menuLinks";
 import { LOGIN_FIELDS, LoginController, LoginStatus, type LoginField } from "./loginController";
 import { CertificationBadge } from "./CertificationBadge";
 import { SignUpPrompt } from "./SignUpPrompt";
+import { SocialLoginButton } from "./SocialLoginButton";
 import css from "./login.module.css";
 
 function background(): string | undefined {
@@ -166,8 +167,8 @@ export default function LoginPage() {
             {(google || telegram) && (
               <div className={css.social}>
                 <OrDivider />
-                {google && <button type="button" className={css.socialButton}>{translate("login_with_button", ["Google"])}</button>}
-                {telegram && <button type="button" className={css.socialButton}>{translate("login_with_button", ["Telegram"])}</button>}
+                {google && <SocialLoginButton kind="google" label={translate("login_with_button", ["Google"])} />}
+                {telegram && <SocialLoginButton kind="telegram" label={translate("login_with_button", ["Telegram"])} />}
               </div>
             )}
             {settings?.guaranteedSite && <CertificationBadge guaranteedSite={settings.guaranteedSite} />}
