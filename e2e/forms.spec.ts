@@ -26,6 +26,22 @@ for (const template of ["tarvo", "brel", "sivon"]) {
     await page.getByRole("option", { name: "BNI" }).click();
     await page.getByLabel("Birthday").fill("1990-04-12");
     await page.getByRole("button", { name: "Period" }).click();
+    await page.screenshot({ path: `test-results/forms-${template}-range-picker.png` });
+    // The picker's title and action buttons must stay readable on its surface, on light and dark schemes.
+    const contrasts = await page.getByRole("group", { name: "select_date_range" }).evaluate((picker) => {
+      const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+      const luminance = (colour: string) => {
+        const [r, g, b] = rgb(colour).map((v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4));
+        return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+      };
+      const surface = luminance(getComputedStyle(picker).backgroundColor);
+      const texts = [picker.querySelector("span")!, ...picker.querySelectorAll("button")].filter((e) => e.textContent && !e.closest("table"));
+      return texts.map((e) => {
+        const text = luminance(getComputedStyle(e).color);
+        return (Math.max(text, surface) + 0.05) / (Math.min(text, surface) + 0.05);
+      });
+    });
+    for (const ratio of contrasts) expect(ratio).toBeGreaterThan(4.5);
     await page.getByRole("button", { name: "switch entry mode" }).click();
     await page.getByLabel("start_date").fill("2024-01-02");
     await page.getByLabel("end_date").fill("2024-01-09");
@@ -36,6 +52,7 @@ for (const template of ["tarvo", "brel", "sivon"]) {
     await page.getByRole("button", { name: /choose_file/i }).click();
     await expect(page.getByLabel("Receipt")).toHaveValue("_receipt.png");
 
+    await page.screenshot({ path: `test-results/forms-${template}.png`, fullPage: true });
     await page.getByRole("button", { name: "Submit" }).click();
     const sent = JSON.parse((await page.getByTestId("sent").textContent()) ?? "{}");
     expect(sent).toMatchObject({ username: "alice", email: "alice@example.com", amount: "250.000", bank: "bni", birthday: "1990-04-12", period: [2, 9], method: 2, remember: true, rating: 4 });

@@ -121,14 +121,14 @@ export function DateRangePickerDialog({ initial }: { initial: DateRange | null }
     if ("error" in typed) return setError(translate(typed.error));
     onDone(typed.range);
   };
-  const button = { background: "none", border: "none", padding: "8px 12px", fontWeight: 700, fontSize: 16, color: "var(--picker-primary)", cursor: "pointer" };
+  const button = { background: "none", border: "none", padding: "8px 12px", fontWeight: 700, fontSize: 16, color: "var(--picker-button-text)", cursor: "pointer" };
   return (
     // The picker draws its own surface over the whole dialog box.
-    <div role="group" aria-label={translate("select_date_range")} style={{ ...rangePickerStyle(), background: "var(--picker-surface)", color: "#212121", borderRadius: 8, padding: 16, margin: "-20px -15px" }}>
+    <div role="group" aria-label={translate("select_date_range")} style={{ ...rangePickerStyle(), background: "var(--picker-surface)", color: "var(--picker-on-surface)", borderRadius: 8, padding: 16, margin: "-20px -15px" }}>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
         <span style={{ fontSize: 14 }}>{translate("select_date_range")}</span>
         <button type="button" style={button} aria-label="switch entry mode" onClick={() => setTyping((t) => !t)}>
-          <Icon name={typing ? "calendar" : "visibility"} size={20} />
+          <Icon name={typing ? "calendar" : "edit"} size={20} />
         </button>
       </div>
       {typing ? (

@@ -22,6 +22,10 @@ export function rangePickerStyle(): CSSProperties {
     "--picker-primary": tarvo ? "var(--app-main, #f44336)" : "#606060",
     "--picker-second": tarvo ? "var(--app-main, #f44336)" : "#343434",
     "--picker-surface": `var(--app-dialog, ${dark ? "#424242" : "#ffffff"})`,
+    // Text on the surface and the text buttons take the app's body text colour, which the scheme
+    // keeps readable on its own surface (light on dark schemes).
+    "--picker-on-surface": "var(--app-text-body, #212121)",
+    "--picker-button-text": "var(--app-text-body, #212121)",
     "--picker-secondary": "#03dac6",
     "--picker-error": "#b00020",
   } as CSSProperties;
