@@ -7,7 +7,7 @@ import { LabelledDropdownField } from "./LabelledDropdownField";
 import { Icon } from "./icons";
 import { CloseIcon } from "../kit/icons";
 import { useFormField } from "./formContext";
-import { datePickerStyle } from "./pickerTheme";
+import { brightness, datePickerStyle } from "./pickerTheme";
 import { dateFieldText, formatShortDate, nativePickerValue, parseNativePickerValue, DATE_FIELD_FIRST, DATE_FIELD_LAST } from "./dateRules";
 import type { FieldValidator } from "./validation";
 import type { FocusNode, FieldKey } from "./registry";
@@ -70,7 +70,7 @@ export function LabelledDateField({ label, required, fieldKey, ...field }: Omit<
 
 export function DateInfoBox({ label, date }: { label: string; date?: Date | null }) {
   return (
-    <div style={{ border: "1px solid var(--app-accent, #f44336)", borderRadius: 8, padding: 12, display: "flex", flexDirection: "column", gap: 4, color: "var(--app-text-body, #212121)" }} data-testid="date-info">
+    <div style={{ border: "1px solid var(--app-accent, #f44336)", borderRadius: 8, padding: 12, background: brightness() === "dark" ? "#0f0f0f" : "transparent", display: "flex", flexDirection: "column", gap: 4, color: "var(--app-text-body, #212121)" }} data-testid="date-info">
       <span style={{ fontSize: 10 }}>{label}</span>
       <span style={{ fontSize: 14 }}>{formatShortDate(date)}</span>
     </div>
@@ -148,14 +148,15 @@ export function CaptchaImage({ code }: { code: string }) {
   useEffect(() => {
     const ctx = canvas.current?.getContext("2d");
     if (!ctx) return;
-    ctx.font = "900 25pt NotoSans, sans-serif";
+    // Sizes are CSS pixels, as everywhere else in the kit (a canvas "pt" would be a third larger).
+    ctx.font = "900 25px NotoSans, sans-serif";
     const boxWidth = captchaBoxWidth(ctx.measureText("8".repeat(code.length)).width);
     if (boxWidth !== width) {
       setWidth(boxWidth);
       return;
     }
     ctx.clearRect(0, 0, boxWidth, CAPTCHA_HEIGHT);
-    ctx.font = "18pt NotoSans, sans-serif";
+    ctx.font = "18px NotoSans, sans-serif";
     ctx.fillStyle = "#ffffff";
     ctx.textBaseline = "top";
     const widths = [...code].map((c) => ctx.measureText(c).width);

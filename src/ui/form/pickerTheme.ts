@@ -3,7 +3,7 @@
 import type { CSSProperties } from "react";
 import { activeTemplate } from "./activeTemplate";
 
-function brightness(): "light" | "dark" {
+export function brightness(): "light" | "dark" {
   if (typeof document === "undefined") return "light";
   return document.documentElement.dataset.brightness === "dark" ? "dark" : "light";
 }

@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { render, screen } from "@testing-library/react";
+import { CaptchaImage, DateInfoBox } from "./SpecialFields";
+
+/** A canvas whose text is 0.6 em wide per character, reading the font's size and unit as a browser does. */
+function fakeCanvas() {
+  const ctx = {
+    font: "10px sans-serif",
+    measureText(text: string) {
+      const [, size, unit] = /(\d+(?:\.\d+)?)(px|pt)/.exec(this.font)!;
+      const px = Number(size) * (unit === "pt" ? 4 / 3 : 1);
+      return { width: Array.from(text).length * px * 0.6 };
+    },
+    clearRect: vi.fn(),
+    fillText: vi.fn(),
+    strokeRect: vi.fn(),
+    fillStyle: "",
+    strokeStyle: "",
+    lineWidth: 1,
+    textBaseline: "",
+  };
+  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(ctx as unknown as CanvasRenderingContext2D);
+  return ctx;
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  delete document.documentElement.dataset.brightness;
+});
+
+describe("CaptchaImage", () => {
+  it.each([
+    ["4 characters", "1234", 120],
+    ["7 characters, still within 120 at 25 px", "1234567", 120],
+    ["9 characters, wider than 120", "123456789", 135],
+  ])("%s (%s): box %i wide", (_, code, width) => {
+    fakeCanvas();
+    render(<CaptchaImage code={code} />);
+    expect(screen.getByLabelText("captcha")).toHaveAttribute("width", String(width));
+  });
+
+  it("centres the characters on the first 120 px and draws 25 noise marks", () => {
+    const ctx = fakeCanvas();
+    render(<CaptchaImage code="12" />);
+    // 18 px characters are 10.8 wide, each followed by 3: a run of 27.6, so it starts at 46.2.
+    expect(ctx.fillText.mock.calls[0]![1]).toBeCloseTo(46.2);
+    expect(ctx.fillText.mock.calls[0]![2]).toBe(5);
+    expect(ctx.strokeRect).toHaveBeenCalledTimes(25);
+  });
+});
+
+describe("DateInfoBox", () => {
+  it.each([
+    ["light", ""],
+    ["dark", "rgb(15, 15, 15)"],
+  ])("on a %s scheme has background %s", (brightness, background) => {
+    document.documentElement.dataset.brightness = brightness;
+    render(<DateInfoBox label="from" date={new Date(2024, 0, 2)} />);
+    const box = screen.getByTestId("date-info");
+    expect(box.style.background === "transparent" ? "" : box.style.background).toBe(background);
+    expect(box).toHaveTextContent("02-Jan-2024");
+  });
+});
