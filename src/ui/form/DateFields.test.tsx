@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { DateField } from "./SpecialFields";
-import { DateRangeField, DateRangePanel } from "./DateRange";
+import { DateRangeField, DateRangePanel, RangeCalendar } from "./DateRange";
 import { overlays } from "../../core/navigation/overlays";
 import { OverlayHost, showDialog } from "../overlays";
 import { configureThemeForTests } from "../theme/testing";
@@ -93,3 +93,39 @@ describe("DateRangePanel", () => {
     expect(onApply.mock.calls).toEqual(withApply ? [[range]] : []);
   });
 });
+
+describe("RangeCalendar", () => {
+  const day = (n: number) => screen.getByRole("button", { name: new RegExp(`March ${n}(st|nd|rd|th)?, 2024`) });
+  const range = (from: number, to: number) => ({ from: new Date(2024, 2, from), to: new Date(2024, 2, to) });
+
+  it("starts a range on a first tap, ends it on the second in time order, and starts anew after", async () => {
+    const onChanged = vi.fn();
+    render(<RangeCalendar initialRange={range(1, 1)} onChanged={onChanged} />);
+    await userEvent.click(day(10));
+    expect(onChanged).toHaveBeenLastCalledWith(range(10, 10));
+    await userEvent.click(day(5));
+    expect(onChanged).toHaveBeenLastCalledWith(range(5, 10));
+    await userEvent.click(day(20));
+    expect(onChanged).toHaveBeenLastCalledWith(range(20, 20));
+    await userEvent.click(day(25));
+    expect(onChanged).toHaveBeenLastCalledWith(range(20, 25));
+    expect(onChanged).toHaveBeenCalledTimes(4);
+  });
+
+  it("offers today but no later day", () => {
+    render(<RangeCalendar onChanged={vi.fn()} />);
+    const today = nativeDay(new Date());
+    const cells = screen.getAllByRole("gridcell").filter((cell) => cell.getAttribute("data-day"));
+    expect(cells.find((cell) => cell.getAttribute("data-day") === today)?.querySelector("button")).toBeEnabled();
+    for (const cell of cells.filter((c) => c.getAttribute("data-day")! > today)) expect(cell.querySelector("button:not([disabled])")).toBeNull();
+  });
+
+  it("inside the panel, keeps the first tap while the panel hands the one-day range back", async () => {
+    render(<DateRangePanel initialRange={range(1, 1)} onChanged={vi.fn()} />);
+    await userEvent.click(day(10));
+    await userEvent.click(day(5));
+    expect(screen.getAllByTestId("date-info").map((box) => box.textContent)).toEqual(["from05-Mar-2024", "to10-Mar-2024"]);
+  });
+});
+
+const nativeDay = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;

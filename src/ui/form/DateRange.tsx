@@ -42,6 +42,9 @@ export function RangeCalendar({ initialRange, onChanged }: { initialRange?: Date
   const [selected, setSelected] = useState<PickerRange | undefined>(initialRange ? { from: initialRange.from, to: initialRange.to } : undefined);
   const [given, setGiven] = useState(initialRange);
   const [month, setMonth] = useState<Date>(initialRange?.from ?? new Date());
+  // The day of a first tap until the second one ends the range; it outlives the owner's echo of
+  // the one-day range it reported.
+  const [firstTap, setFirstTap] = useState<Date | null>(null);
   if (!sameRange(initialRange, given)) {
     setGiven(initialRange);
     setSelected(initialRange ? { from: initialRange.from, to: initialRange.to } : undefined);
@@ -49,7 +52,7 @@ export function RangeCalendar({ initialRange, onChanged }: { initialRange?: Date
   }
   const today = startOfDay(new Date());
   return (
-    <div style={rangeCalendarStyle()}>
+    <div style={rangeCalendarStyle()} className={styles.rangeCalendar}>
       <DayPicker
         mode="range"
         weekStartsOn={1}
@@ -61,10 +64,20 @@ export function RangeCalendar({ initialRange, onChanged }: { initialRange?: Date
         selected={selected}
         formatters={intlFormatters()}
         style={calendarAccentStyle("var(--app-accent, #f44336)")}
-        onSelect={(value) => {
-          setSelected(value);
-          const range = toRange(value);
-          if (range) onChanged(range);
+        onSelect={(_, tapped) => {
+          const day = startOfDay(tapped);
+          // After a finished range a tap starts a new one, rather than moving an end of the old.
+          if (!firstTap) {
+            setFirstTap(day);
+            setSelected({ from: day, to: undefined });
+            onChanged({ from: day, to: day });
+            return;
+          }
+          if (day.getTime() === firstTap.getTime()) return;
+          const range = day < firstTap ? { from: day, to: firstTap } : { from: firstTap, to: day };
+          setFirstTap(null);
+          setSelected(range);
+          onChanged(range);
         }}
       />
     </div>
