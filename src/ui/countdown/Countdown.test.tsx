@@ -69,6 +69,20 @@ describe("RefreshButton", () => {
     expect(() => vi.advanceTimersByTime(2500)).not.toThrow();
   });
 
+  it("a second tap during the turn finishes the same turn and refreshes once", () => {
+    const onRefresh = vi.fn();
+    render(<RefreshButton onRefresh={onRefresh} />);
+    act(() => screen.getByRole("button", { name: "refresh" }).click());
+    act(() => vi.advanceTimersByTime(2000));
+    act(() => screen.getByRole("button", { name: "refresh" }).click());
+    act(() => vi.advanceTimersByTime(2999));
+    expect(onRefresh).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
   it("starts the periodic summary job when no refresh is given", () => {
     render(<RefreshButton />);
     act(() => screen.getByRole("button", { name: "refresh" }).click());

@@ -92,12 +92,19 @@ export function RefreshButton({ form = "plain", onRefresh = startSummaryRefresh,
       held.forEach(clearTimeout);
     };
   }, []);
+  // Where the running turn started, so a tap in the middle of it carries on from the icon's angle.
+  const running = useRef<{ from: number; at: number; ms: number; end?: ReturnType<typeof setTimeout> } | null>(null);
   const tap = () => {
-    const remaining = (1 - turn) * REFRESH_TURN_MS;
+    const now = Date.now();
+    const spin = running.current;
+    const current = spin && spin.ms > 0 ? Math.min(1, spin.from + (1 - spin.from) * ((now - spin.at) / spin.ms)) : turn;
+    // A tap during a turn replaces it: one refresh when the turn ends, not one per tap.
+    if (spin?.end) clearTimeout(spin.end);
+    const remaining = (1 - current) * REFRESH_TURN_MS;
     setTurnMs(remaining);
     setTurn(1);
-    timers.current.push(
-      setTimeout(() => {
+    const end = setTimeout(() => {
+        running.current = null;
         onRefresh();
         if (!mounted.current) return;
         timers.current.push(
@@ -107,8 +114,9 @@ export function RefreshButton({ form = "plain", onRefresh = startSummaryRefresh,
             setTurn(0);
           }, REFRESH_RESET_MS),
         );
-      }, remaining),
-    );
+      }, remaining);
+    running.current = { from: current, at: now, ms: remaining, end };
+    timers.current.push(end);
   };
   const size = form === "badge" ? 18 : form === "plain" ? 18 : 24;
   const colour = form === "plain" ? "#a1a1a1" : "var(--app-text-body, #1a191a)";
