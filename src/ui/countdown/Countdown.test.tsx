@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, render, screen } from "@testing-library/react";
 import { CountdownText, RefreshButton } from "./Countdown";
 import { scheduledUpdateJob } from "../../core/globalControllers";
+import { loadEnvironmentFromText } from "../../core/config/env";
+import { resetTemplateForTests } from "../../core/template";
 
 vi.mock("../../core/globalControllers", () => ({ scheduledUpdateJob: vi.fn(async () => {}) }));
 
@@ -88,5 +90,55 @@ describe("RefreshButton", () => {
     act(() => screen.getByRole("button", { name: "refresh" }).click());
     act(() => vi.advanceTimersByTime(5000));
     expect(scheduledUpdateJob).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("RefreshButton look per template and brightness", () => {
+  afterEach(() => {
+    delete document.documentElement.dataset.brightness;
+    resetTemplateForTests();
+  });
+
+  // The browser's own reading of a colour, so "#fffffffd" and "rgba(...)" compare equal.
+  const css = (colour: string) => {
+    const probe = document.createElement("i");
+    probe.style.color = colour;
+    return probe.style.color;
+  };
+
+  type Case = [form: "header" | "plain" | "iconButton", template: string, brightness: string, size: string, icon: string, badge: string | null];
+  it.each<Case>([
+    ["header", "tarvo", "light", "18", "#1a191a", "#ffffff"],
+    ["header", "tarvo", "dark", "18", "#1a191a", "#ffffff"],
+    ["header", "brel", "light", "20", "#4b4b4b", null],
+    ["header", "brel", "dark", "20", "#8f8f8f", null],
+    ["header", "sivon", "light", "18", "#e5e8ef", "#9c9c9cfd"],
+    ["header", "sivon", "dark", "18", "#1a191a", "#ffffff"],
+    ["plain", "tarvo", "dark", "18", "#a1a1a1", null],
+    ["plain", "brel", "light", "18", "#a1a1a1", null],
+    ["plain", "sivon", "dark", "18", "#a1a1a1", null],
+    ["iconButton", "tarvo", "light", "24", "var(--app-text-body, #212121)", "#00000000"],
+    ["iconButton", "sivon", "dark", "24", "var(--app-text-body, #212121)", "#292929"],
+    ["iconButton", "brel", "dark", "24", "var(--app-icon, currentColor)", null],
+  ])("%s on %s %s: icon %s px %s, badge %s", (form, template, brightness, size, icon, badge) => {
+    loadEnvironmentFromText(`VARIATION=${template}\nTHEME=dark-red`);
+    resetTemplateForTests();
+    document.documentElement.dataset.brightness = brightness;
+    render(<RefreshButton form={form} />);
+    const button = screen.getByRole("button", { name: "refresh" });
+    const svg = button.querySelector("svg")!;
+    expect(svg.getAttribute("width")).toBe(size);
+    expect(svg.getAttribute("fill")).toBe(icon);
+    const badgeBox = button.querySelector<HTMLElement>("[data-part=badge]");
+    if (badge === null) expect(badgeBox).toBeNull();
+    else {
+      expect(css(badge)).not.toBe("");
+      expect(badgeBox!.style.background).toBe(css(badge));
+    }
+  });
+
+  it("the header form pads its tap area 8 left, 6 top and 10 right", () => {
+    render(<RefreshButton form="header" />);
+    expect(screen.getByRole("button", { name: "refresh" }).style.padding).toBe("6px 10px 0px 8px");
   });
 });

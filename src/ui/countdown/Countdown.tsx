@@ -4,6 +4,9 @@ import { translate } from "../../core/translation";
 import { scheduledUpdateJob } from "../../core/globalControllers";
 import { logError } from "../../core/log";
 import { Icon } from "../form/icons";
+import { brightness } from "../form/pickerTheme";
+import { pickByBrightness, pickByTemplate, type Brightness, type TemplateName } from "../../core/template";
+import { cssColour, type Argb } from "../theme/palette";
 import { COUNTDOWN_TICK_MS, formatCountdown, REFRESH_RESET_MS, REFRESH_TURN_MS, remainingSeconds } from "./countdownRules";
 
 export interface CountdownTextProps {
@@ -65,7 +68,48 @@ export function CountdownTicker({ children }: { children: () => React.ReactNode 
   return <>{children()}</>;
 }
 
-type RefreshForm = "badge" | "plain" | "iconButton";
+/** Where the button sits: game lobby and loyalty headers, home balance rows, account information panels. */
+export type RefreshForm = "header" | "plain" | "iconButton";
+export type RefreshVariant = 1 | 2 | 3;
+
+/** Each template's page set takes one variant of every form. */
+const VARIANT_OF_TEMPLATE = { tarvo: 1, brel: 2, sivon: 3 } as const satisfies Record<TemplateName, RefreshVariant>;
+
+/** Icon size (undefined: the icon button's own), icon colour and the round badge behind it (undefined: none). */
+export interface RefreshLook {
+  iconSize?: number;
+  iconColour: string;
+  badge?: { radius: number; colour: string };
+}
+
+const TEXT_COLOUR = "var(--app-text-body, #212121)";
+const DEFAULT_ICON_COLOUR = "var(--app-icon, currentColor)";
+
+export function refreshButtonLook(form: RefreshForm, variant: RefreshVariant, shade: Brightness): RefreshLook {
+  const byBrightness = (map: Record<Brightness, Argb>) => cssColour(pickByBrightness(map, shade) ?? map.light);
+  if (form === "plain") return { iconSize: 18, iconColour: cssColour(0xffa1a1a1) };
+  if (form === "iconButton") {
+    if (variant === 2) return { iconColour: DEFAULT_ICON_COLOUR };
+    // Badge radius of the icon button: a 40 px circle around its 24 px icon and 8 px padding.
+    return { iconColour: TEXT_COLOUR, badge: { radius: 20, colour: byBrightness({ light: 0x00000000, dark: 0xff292929 }) } };
+  }
+  if (variant === 1) return { iconSize: 18, iconColour: cssColour(0xff1a191a), badge: { radius: 10, colour: cssColour(0xffffffff) } };
+  if (variant === 2) return { iconSize: 20, iconColour: byBrightness({ light: 0xff4b4b4b, dark: 0xff8f8f8f }) };
+  return {
+    iconSize: 18,
+    iconColour: byBrightness({ light: 0xffe5e8ef, dark: 0xff1a191a }),
+    badge: { radius: 10, colour: byBrightness({ light: 0xfd9c9c9c, dark: 0xffffffff }) },
+  };
+}
+
+function templateVariant(): RefreshVariant {
+  try {
+    return pickByTemplate<RefreshVariant>(VARIANT_OF_TEMPLATE) ?? 1;
+  } catch {
+    // Before the environment is read (isolated component tests) the first variant stands.
+    return 1;
+  }
+}
 
 /** The player-summary refresh the periodic job runs; started without waiting for it. */
 function startSummaryRefresh(): void {
@@ -79,6 +123,7 @@ function startSummaryRefresh(): void {
 }
 
 export function RefreshButton({ form = "plain", onRefresh = startSummaryRefresh, label = "refresh" }: { form?: RefreshForm; onRefresh?: () => void; label?: string }) {
+  const look = refreshButtonLook(form, templateVariant(), brightness());
   // The turn's progress, 0 to 1; one full turn looks like none, so the reset does not jump.
   const [turn, setTurn] = useState(0);
   const [turnMs, setTurnMs] = useState(0);
@@ -118,21 +163,42 @@ export function RefreshButton({ form = "plain", onRefresh = startSummaryRefresh,
     running.current = { from: current, at: now, ms: remaining, end };
     timers.current.push(end);
   };
-  const size = form === "badge" ? 18 : form === "plain" ? 18 : 24;
-  const colour = form === "plain" ? "#a1a1a1" : "var(--app-text-body, #1a191a)";
+  const padding = form === "header" ? "6px 10px 0 8px" : form === "iconButton" ? 8 : 0;
+  const icon = (
+    <Icon
+      name="sync"
+      size={look.iconSize ?? 24}
+      colour={look.iconColour}
+      style={{ transform: `rotate(${turn * 360}deg)`, transition: turnMs > 0 ? `transform ${turnMs}ms linear` : "none" }}
+    />
+  );
   return (
     <button
       type="button"
       aria-label={label}
       onClick={tap}
-      style={{ background: "none", border: "none", padding: form === "badge" ? "6px 10px 0 8px" : 0, display: "inline-flex", cursor: "pointer" }}
+      style={{ background: "none", border: "none", padding, display: "inline-flex", cursor: "pointer" }}
     >
-      <Icon
-        name="sync"
-        size={size}
-        colour={colour}
-        style={{ transform: `rotate(${turn * 360}deg)`, transition: turnMs > 0 ? `transform ${turnMs}ms linear` : "none" }}
-      />
+      {look.badge ? (
+        <span
+          data-part="badge"
+          style={{
+            width: look.badge.radius * 2,
+            height: look.badge.radius * 2,
+            borderRadius: "50%",
+            background: look.badge.colour,
+            display: "inline-flex",
+            alignItems: "center",
+            justifyContent: "center",
+            // The icon button's padding lies inside its badge.
+            margin: form === "iconButton" ? -8 : 0,
+          }}
+        >
+          {icon}
+        </span>
+      ) : (
+        icon
+      )}
     </button>
   );
 }
