@@ -6,8 +6,17 @@ export interface PickedFile {
   readonly path: string;
   readonly size: number;
   readBytes(): Promise<Uint8Array>;
-  /** An address the page can show the file from (thumbnails), released by the picker's owner. */
-  readonly previewUrl?: string;
+  /**
+   * Opens an address the page can show the file from (thumbnails); null when the platform has none.
+   * Each opened preview holds the file in memory until its release.
+   */
+  openPreview?(): FilePreview | null;
+}
+
+export interface FilePreview {
+  readonly url: string;
+  /** Frees the address; later calls do nothing. */
+  release(): void;
 }
 
 export interface MediaPicker {

@@ -1,12 +1,27 @@
 // The browser's file chooser stands in for the gallery; on phones it offers the gallery and camera.
-import type { MediaPicker, PickedFile } from "./types";
+import type { FilePreview, MediaPicker, PickedFile } from "./types";
+
+/** An object URL keeps its file alive for the page's lifetime unless revoked, so each one is owned. */
+function openObjectUrl(file: File): FilePreview | null {
+  if (typeof URL.createObjectURL !== "function") return null;
+  const url = URL.createObjectURL(file);
+  let open = true;
+  return {
+    url,
+    release: () => {
+      if (!open) return;
+      open = false;
+      URL.revokeObjectURL(url);
+    },
+  };
+}
 
 export function pickedFromBrowserFile(file: File): PickedFile {
   return {
     path: file.name,
     size: file.size,
     readBytes: async () => new Uint8Array(await file.arrayBuffer()),
-    previewUrl: typeof URL.createObjectURL === "function" ? URL.createObjectURL(file) : undefined,
+    openPreview: () => openObjectUrl(file),
   };
 }
 

@@ -1,10 +1,11 @@
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { loadEnvironmentFromText } from "../../core/config/env";
 import { resetTemplateForTests } from "../../core/template";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ImageUploadField, MultiImageUploadField, VideoUploadField } from "./UploadFields";
 import { MemoryMediaPicker, memoryFile } from "../../platform/mediaPicker/memory";
+import { pickedFromBrowserFile } from "../../platform/mediaPicker/web";
 import { overlays } from "../../core/navigation/overlays";
 import { OverlayHost } from "../overlays";
 import { configureKit } from "../kit";
@@ -128,5 +129,59 @@ describe("VideoUploadField", () => {
       resetKitLinks();
       act(() => overlays.reset());
     }
+  });
+});
+
+describe("picture previews", () => {
+  // Object URLs pin their file in memory until revoked: every one made must be released.
+  const stubObjectUrls = () => {
+    let n = 0;
+    const created = vi.fn(() => `blob:preview-${++n}`);
+    const revoked = vi.fn();
+    vi.stubGlobal("URL", Object.assign(class extends URL {}, { createObjectURL: created, revokeObjectURL: revoked }));
+    return { created, revoked };
+  };
+  const browserFile = (name: string) => pickedFromBrowserFile(new File([new Uint8Array(10)], name, { type: "image/png" }));
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("releases a thumbnail's address when its image is removed and the rest when the field goes away", async () => {
+    const { created, revoked } = stubObjectUrls();
+    const picker = new MemoryMediaPicker();
+    picker.images.push(browserFile("a.png"), browserFile("b.png"));
+    const { unmount } = render(<MultiImageUploadField label="Shots" onChanged={() => {}} picker={picker} />);
+    for (let i = 1; i <= 2; i++) {
+      await userEvent.click(screen.getByRole("button", { name: "add image" }));
+      await waitFor(() => expect(screen.getAllByTestId("image-tile")).toHaveLength(i));
+    }
+    expect(screen.getByAltText("a.png")).toHaveAttribute("src", "blob:preview-1");
+    expect(screen.getByAltText("b.png")).toHaveAttribute("src", "blob:preview-2");
+    await userEvent.click(screen.getAllByRole("button", { name: "remove" })[0]!);
+    expect(revoked.mock.calls).toEqual([["blob:preview-1"]]);
+    expect(screen.getByAltText("b.png")).toHaveAttribute("src", "blob:preview-2");
+    unmount();
+    expect(revoked.mock.calls).toEqual([["blob:preview-1"], ["blob:preview-2"]]);
+    expect(created).toHaveBeenCalledTimes(2);
+  });
+
+  it("the single-image and video fields make no address they never show", async () => {
+    const { created } = stubObjectUrls();
+    const picker = new MemoryMediaPicker();
+    picker.images.push(browserFile("first.png"), browserFile("second.png"));
+    picker.videos.push(pickedFromBrowserFile(new File([new Uint8Array(10)], "clip.mp4")));
+    const onPicked = vi.fn();
+    const onVideo = vi.fn();
+    render(
+      <>
+        <ImageUploadField label="Receipt" onPicked={onPicked} picker={picker} />
+        <VideoUploadField onChanged={onVideo} picker={picker} iconUrl={(name) => name} />
+      </>,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "choose_file" }));
+    await waitFor(() => expect(onPicked).toHaveBeenCalledTimes(1));
+    await userEvent.click(screen.getByRole("button", { name: "choose_file" }));
+    await waitFor(() => expect(onPicked).toHaveBeenCalledTimes(2));
+    await userEvent.click(screen.getByRole("button", { name: /upload_video/ }));
+    await waitFor(() => expect(onVideo).toHaveBeenCalledTimes(1));
+    expect(created).not.toHaveBeenCalled();
   });
 });

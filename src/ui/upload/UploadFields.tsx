@@ -1,5 +1,5 @@
 // Fields that attach a picture or a video from the gallery and hand it to their owner.
-import { useRef, useState, type CSSProperties } from "react";
+import { useCallback, useRef, useState, type CSSProperties } from "react";
 import styles from "./upload.module.css";
 import { LabelledField } from "../form/LabelledField";
 import { AppTextField } from "../form/AppTextField";
@@ -56,6 +56,26 @@ interface HeldImage {
   id: number;
 }
 
+/**
+ * The tile's picture holds its preview only while the picture is on the page: removing the tile,
+ * or the field going away, releases it.
+ */
+function Thumbnail({ file }: { file: PickedFile }) {
+  const attach = useCallback(
+    (img: HTMLImageElement | null) => {
+      if (!img) return;
+      const preview = file.openPreview?.() ?? null;
+      if (preview) img.src = preview.url;
+      return () => {
+        img.removeAttribute("src");
+        preview?.release();
+      };
+    },
+    [file],
+  );
+  return <img ref={attach} alt={pickedFileName(file.path)} />;
+}
+
 export interface MultiImageUploadFieldProps {
   label: string;
   required?: boolean;
@@ -85,7 +105,7 @@ export function MultiImageUploadField({ label, onChanged, picker, showMessage = 
       <div className={styles.tiles}>
         {images.map((image, index) => (
           <div className={styles.tile} key={image.id} data-testid="image-tile">
-            <img src={image.file.previewUrl} alt={pickedFileName(image.file.path)} />
+            <Thumbnail file={image.file} />
             <button type="button" className={styles.remove} aria-label="remove" onClick={() => remove(index)}>
               <CloseIcon size={14} />
             </button>
