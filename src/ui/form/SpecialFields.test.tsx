@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { render, screen } from "@testing-library/react";
-import { CaptchaImage, DateInfoBox } from "./SpecialFields";
+import userEvent from "@testing-library/user-event";
+import { CaptchaImage, DateInfoBox, LabelledRadioGroup } from "./SpecialFields";
+
 
 /** A canvas whose text is 0.6 em wide per character, reading the font's size and unit as a browser does. */
 function fakeCanvas() {
@@ -59,5 +61,31 @@ describe("DateInfoBox", () => {
     const box = screen.getByTestId("date-info");
     expect(box.style.background === "transparent" ? "" : box.style.background).toBe(background);
     expect(box).toHaveTextContent("02-Jan-2024");
+  });
+});
+
+describe("LabelledRadioGroup", () => {
+  // The browser's own reading of a colour, so hex and rgba() forms compare equal.
+  const css = (colour: string) => {
+    const probe = document.createElement("i");
+    probe.style.color = colour;
+    return probe.style.color;
+  };
+
+  it.each([
+    ["light", "rgba(0, 0, 0, 0.45)"],
+    ["dark", "#9e9e9e"],
+  ])("on a %s scheme rings the unselected option in %s and the selected one in red", async (brightness, unselected) => {
+    document.documentElement.dataset.brightness = brightness;
+    const onChanged = vi.fn();
+    const options = new Map([[2, "serial_number"], [1, "phone"]]);
+    render(<LabelledRadioGroup label="deposit_method" options={options} selected={2} onChanged={onChanged} />);
+    const [serial, phone] = screen.getAllByRole("radio") as HTMLInputElement[];
+    // Two-digit alpha rounds 45 % to 115/255; compare at that precision.
+    const ring = (input: HTMLInputElement) => css(input.style.borderColor).replace(/0\.45\d+/, "0.45");
+    expect(ring(phone!)).toBe(css(unselected));
+    expect(ring(serial!)).toBe(css("#f44336"));
+    await userEvent.click(screen.getByText("phone"));
+    expect(onChanged).toHaveBeenCalledWith(1);
   });
 });

@@ -6,6 +6,8 @@ import { AppTextField } from "./AppTextField";
 import { LabelledDropdownField } from "./LabelledDropdownField";
 import { Icon } from "./icons";
 import { CloseIcon } from "../kit/icons";
+import { cssColour, withAlpha, type Argb } from "../theme/palette";
+import { pickByBrightness, type Brightness } from "../../core/template";
 import { useFormField } from "./formContext";
 import { brightness, datePickerStyle } from "./pickerTheme";
 import { dateFieldText, formatShortDate, nativePickerValue, parseNativePickerValue, DATE_FIELD_FIRST, DATE_FIELD_LAST } from "./dateRules";
@@ -108,13 +110,32 @@ export function DiallingPrefixField({ label, required, value, onChanged, entries
   );
 }
 
+const RADIO_SELECTED: Argb = 0xfff44336;
+const RADIO_UNSELECTED: Record<Brightness, Argb> = { light: withAlpha(0xff000000, Math.round(0.45 * 255)), dark: 0xff9e9e9e };
+
+/** Drawn by hand: a native radio takes no colour for its unselected ring. */
+function radioStyle(selected: boolean): CSSProperties {
+  const ring = cssColour(selected ? RADIO_SELECTED : (pickByBrightness(RADIO_UNSELECTED, brightness()) ?? RADIO_UNSELECTED.light));
+  return {
+    appearance: "none",
+    width: 16,
+    height: 16,
+    margin: 0,
+    flex: "none",
+    borderRadius: "50%",
+    border: `2px solid ${ring}`,
+    background: selected ? `radial-gradient(circle, ${ring} 0 3.5px, transparent 4px)` : "transparent",
+    cursor: "pointer",
+  };
+}
+
 export function LabelledRadioGroup<K extends string | number>({ label, required, options, selected, onChanged }: { label: string; required?: boolean; options: ReadonlyMap<K, string>; selected?: K | null; onChanged: (key: K) => void }) {
   return (
     <LabelledField label={label} required={required}>
       <div role="radiogroup" aria-label={label} style={{ display: "flex" }}>
         {[...options].map(([key, text]) => (
           <label key={String(key)} style={{ flex: 1, display: "flex", alignItems: "center", gap: 4, fontSize: 12, cursor: "pointer" }}>
-            <input type="radio" checked={key === selected} onChange={() => onChanged(key)} style={{ accentColor: "#f44336", margin: 0 }} />
+            <input type="radio" checked={key === selected} onChange={() => onChanged(key)} style={radioStyle(key === selected)} />
             {text}
           </label>
         ))}
