@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { CaptchaImage, DateInfoBox, LabelledRadioGroup } from "./SpecialFields";
+import { CaptchaImage, DateInfoBox, DiallingPrefixField, LabelledRadioGroup } from "./SpecialFields";
 
 
 /** A canvas whose text is 0.6 em wide per character, reading the font's size and unit as a browser does. */
@@ -87,5 +87,28 @@ describe("LabelledRadioGroup", () => {
     expect(ring(serial!)).toBe(css("#f44336"));
     await userEvent.click(screen.getByText("phone"));
     expect(onChanged).toHaveBeenCalledWith(1);
+  });
+});
+
+describe("DiallingPrefixField flags", () => {
+  const entries = [
+    { fullName: "Indonesia", dialingCode: "+62", flagImageUrl: "https://cdn.test/id.png" },
+    { fullName: "Malaysia", dialingCode: "+60", flagImageUrl: "https://cdn.test/my.png" },
+  ].map((entry) => ({ ...entry, currency: "idr" }));
+
+  it("shows a spinner while a flag loads, then the flag, and an error icon for one that fails", async () => {
+    render(<DiallingPrefixField label="prefix" value="+62" entries={entries} />);
+    const field = screen.getByRole("combobox", { name: "prefix" });
+    expect(within(field).getByRole("progressbar")).toBeInTheDocument();
+    fireEvent.load(field.querySelector("img")!);
+    expect(within(field).queryByRole("progressbar")).toBeNull();
+    expect(field.querySelector("img")).toBeVisible();
+
+    await userEvent.click(field);
+    const menu = screen.getByRole("listbox");
+    const malaysia = within(menu).getByRole("option", { name: "Malaysia (+60)" });
+    fireEvent.error(malaysia.querySelector("img")!);
+    expect(malaysia.querySelector("img")).toBeNull();
+    expect(within(malaysia).getByTestId("flag-failed").querySelector("svg")).not.toBeNull();
   });
 });

@@ -5,7 +5,8 @@ import { LabelledField } from "./LabelledField";
 import { AppTextField } from "./AppTextField";
 import { LabelledDropdownField } from "./LabelledDropdownField";
 import { Icon } from "./icons";
-import { CloseIcon } from "../kit/icons";
+import { CloseIcon, ErrorIcon } from "../kit/icons";
+import { LoadingSpinner } from "../kit/StatusViews";
 import { cssColour, withAlpha, type Argb } from "../theme/palette";
 import { pickByBrightness, type Brightness } from "../../core/template";
 import { useFormField } from "./formContext";
@@ -79,8 +80,40 @@ export function DateInfoBox({ label, date }: { label: string; date?: Date | null
   );
 }
 
+const FLAG_WIDTH = 24;
+const FLAG_HEIGHT = 18;
+
+/** A network flag: a spinner while it loads, the error icon when it cannot be had. */
+function FlagImage({ url }: { url: string }) {
+  const [state, setState] = useState<"loading" | "loaded" | "failed">("loading");
+  const box: CSSProperties = { width: FLAG_WIDTH, height: FLAG_HEIGHT, display: "inline-flex", alignItems: "center", justifyContent: "center", flex: "none" };
+  if (state === "failed") {
+    return (
+      <span style={box} data-testid="flag-failed">
+        <ErrorIcon size={FLAG_HEIGHT} />
+      </span>
+    );
+  }
+  return (
+    <span style={{ ...box, position: "relative" }}>
+      {state === "loading" && <LoadingSpinner size={14} padding={0} />}
+      <img
+        src={url}
+        alt=""
+        width={FLAG_WIDTH}
+        height={FLAG_HEIGHT}
+        onLoad={() => setState("loaded")}
+        onError={() => setState("failed")}
+        // Kept in the page while loading so the browser fetches it; the spinner takes its place.
+        style={state === "loading" ? { position: "absolute", opacity: 0 } : undefined}
+      />
+    </span>
+  );
+}
+
 export function DiallingPrefixField({ label, required, value, onChanged, entries }: { label: string; required?: boolean; value?: string | null; onChanged?: (code: string) => void; entries: readonly CountryInfo[] }) {
-  const flag = (entry: CountryInfo) => <img src={entry.flagImageUrl} alt="" width={24} height={18} onError={(e) => (e.currentTarget.style.visibility = "hidden")} />;
+  // Keyed by address: a new flag starts loading afresh.
+  const flag = (entry: CountryInfo) => <FlagImage key={entry.flagImageUrl} url={entry.flagImageUrl} />;
   const items = entries.map((entry) => ({
     value: entry.dialingCode,
     label: `${entry.fullName} (${entry.dialingCode})`,
