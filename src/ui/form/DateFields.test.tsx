@@ -64,6 +64,14 @@ describe("DateRangeField", () => {
     expect(container.querySelector("input[readonly]")).toHaveValue("01-Feb-2024 - 03-Feb-2024");
   });
 
+  it.each([["Enter", "{Enter}"], ["Space", " "]])("opens the picker from the keyboard with %s", async (_, key) => {
+    withHost(<DateRangeField ariaLabel="period" initialRange={range} />);
+    await userEvent.tab();
+    expect(screen.getByRole("button", { name: "period" })).toHaveFocus();
+    await userEvent.keyboard(key);
+    expect(await screen.findByRole("dialog")).toBeInTheDocument();
+  });
+
   it("closes on the back button first, as a cancel", async () => {
     const onChanged = vi.fn();
     const { container } = withHost(<DateRangeField ariaLabel="period" initialRange={range} onChanged={onChanged} />);

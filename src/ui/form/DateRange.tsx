@@ -11,6 +11,7 @@ import { LabelledField } from "./LabelledField";
 import { DateInfoBox } from "./SpecialFields";
 import { calendarAccentStyle, rangeCalendarStyle, rangePickerStyle } from "./pickerTheme";
 import { useFormField } from "./formContext";
+import { activateOnKey } from "./keyboard";
 import { PrimaryButton } from "../kit/Buttons";
 import { showDialog, useOverlay } from "../overlays";
 import { rangeFieldLastDate, rangeFieldText, readTypedRange, sameRange, startOfDay, RANGE_CALENDAR_FIRST, RANGE_FIELD_FIRST, type DateRange } from "./dateRules";
@@ -195,7 +196,7 @@ export function DateRangeField({ initialRange = null, onChanged, ariaLabel }: { 
   };
   return (
     <div ref={elementRef} className={`${styles.field} ${error ? styles.invalid : ""}`} style={{ width: "100%" }}>
-      <div className={styles.box} role="button" tabIndex={0} aria-label={ariaLabel} onClick={() => void pick()} style={{ cursor: "pointer" }}>
+      <div className={styles.box} role="button" tabIndex={0} aria-label={ariaLabel} onClick={() => void pick()} onKeyDown={activateOnKey(() => void pick())} style={{ cursor: "pointer" }}>
         <input className={styles.input} readOnly value={rangeFieldText(range)} tabIndex={-1} aria-hidden style={{ pointerEvents: "none" }} />
         <span style={{ paddingRight: 10 }}>
           <FieldIcon icon="calendar" />

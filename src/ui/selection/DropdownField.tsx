@@ -1,5 +1,5 @@
 // The dropdown form field: a closed box showing the choice and a menu of the items.
-import { useEffect, useId, useRef, useState, type ReactNode } from "react";
+import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from "react";
 import styles from "./selection.module.css";
 import { Icon } from "../form/icons";
 import { useFormField } from "../form/formContext";
@@ -65,8 +65,50 @@ export function DropdownField<V>(props: DropdownFieldProps<V>) {
     props.onChanged?.(item.value);
   };
 
+  // Keyboard use: arrows open the menu and walk its options (Tab reaches them too), Enter or
+  // Space picks one, Escape closes; focus then returns to the field. Pointer use is unchanged.
+  const menu = useRef<HTMLUListElement>(null);
+  const [focusOnOpen, setFocusOnOpen] = useState<number | null>(null);
+  useEffect(() => {
+    if (!open || focusOnOpen === null) return;
+    menu.current?.querySelectorAll<HTMLElement>('[role="option"]')[focusOnOpen]?.focus();
+    setFocusOnOpen(null);
+  }, [open, focusOnOpen]);
+  const chosenIndex = Math.max(0, items.findIndex((item) => item.value === value));
+  const onTriggerKey = (event: KeyboardEvent) => {
+    if (event.key !== "ArrowDown" && event.key !== "ArrowUp") return;
+    event.preventDefault();
+    if (items.length === 0) return;
+    setOpen(true);
+    setFocusOnOpen(chosenIndex);
+  };
+  const onOptionKey = (event: KeyboardEvent, index: number) => {
+    const step = event.key === "ArrowDown" ? 1 : event.key === "ArrowUp" ? -1 : 0;
+    if (step) {
+      event.preventDefault();
+      const options = menu.current?.querySelectorAll<HTMLElement>('[role="option"]');
+      options?.[Math.min(items.length - 1, Math.max(0, index + step))]?.focus();
+    } else if (event.key === "Enter" || event.key === " ") {
+      event.preventDefault();
+      choose(items[index]!);
+      trigger.current?.focus();
+    } else if (event.key === "Escape") {
+      event.preventDefault();
+      setOpen(false);
+      trigger.current?.focus();
+    }
+  };
+
   return (
-    <div ref={elementRef} className={`${styles.dropdown} ${error ? styles.invalid : ""}`}>
+    <div
+      ref={elementRef}
+      className={`${styles.dropdown} ${error ? styles.invalid : ""}`}
+      onBlur={(event) => {
+        // Tabbing out of the menu closes it; a pointer outside closes it on its own.
+        const to = event.relatedTarget;
+        if (open && to instanceof Node && !event.currentTarget.contains(to)) setOpen(false);
+      }}
+    >
       <button
         ref={trigger}
         type="button"
@@ -77,6 +119,7 @@ export function DropdownField<V>(props: DropdownFieldProps<V>) {
         aria-label={props.ariaLabel}
         aria-invalid={error ? true : undefined}
         onClick={() => setOpen((o) => !o)}
+        onKeyDown={onTriggerKey}
         onFocus={() => props.focusNode?.setFocused(true)}
         onBlur={() => props.focusNode?.setFocused(false)}
       >
@@ -84,9 +127,18 @@ export function DropdownField<V>(props: DropdownFieldProps<V>) {
         <Icon name="arrowDropDown" size={20} colour="#424242" />
       </button>
       {open && (
-        <ul id={menuId} role="listbox" className={styles.menu} style={menuWidth ? { width: menuWidth } : undefined}>
+        <ul ref={menu} id={menuId} role="listbox" className={styles.menu} style={menuWidth ? { width: menuWidth } : undefined}>
           {items.map((item, index) => (
-            <li key={index} role="option" aria-selected={item.value === value} aria-label={item.label} className={styles.option} onClick={() => choose(item)}>
+            <li
+              key={index}
+              role="option"
+              tabIndex={0}
+              aria-selected={item.value === value}
+              aria-label={item.label}
+              className={styles.option}
+              onClick={() => choose(item)}
+              onKeyDown={(event) => onOptionKey(event, index)}
+            >
               {item.content}
             </li>
           ))}

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } fro
 import styles from "./selection.module.css";
 import { Controller, registry } from "../../core/controllers/registry";
 import { settleDelayMs, toggleOpenKey } from "./selectionRules";
+import { activateOnKey } from "../form/keyboard";
 
 export const MAX_SELECTABLE_ITEMS = 10000;
 const SCROLL_AFTER_OPEN_MS = 250;
@@ -77,6 +78,7 @@ function SelectableItem({ item, index, controller }: { item: SelectableItemProps
         aria-expanded={open}
         tabIndex={0}
         onClick={tap}
+        onKeyDown={activateOnKey(tap)}
         style={{
           background: open ? (item.openHeaderColour ?? item.headerColour) : item.headerColour,
           borderRadius: open ? `${radius}px ${radius}px 0 0` : `${radius}px`,

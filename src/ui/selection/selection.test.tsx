@@ -74,3 +74,60 @@ describe("DropdownField", () => {
     expect(screen.getByRole("combobox")).toHaveTextContent("pick");
   });
 });
+
+describe("keyboard use", () => {
+  it("Enter and Space open and close an accordion header", async () => {
+    const items = ["A", "B"].map((n) => ({ header: <span>{n}</span>, content: <p>{n} body</p> }));
+    render(<SelectableItemList items={items} />);
+    await userEvent.tab();
+    expect(screen.getByText("A").closest('[role="button"]')).toHaveFocus();
+    await userEvent.keyboard("{Enter}");
+    expect(await screen.findByText("A body")).toBeInTheDocument();
+    await userEvent.keyboard(" ");
+    expect(screen.queryByText("A body")).not.toBeInTheDocument();
+  });
+
+  const items = [{ value: 1, content: "One" }, { value: 2, content: "Two" }, { value: 3, content: "Three" }];
+
+  it("walks the dropdown's options with the arrows and picks with Enter", async () => {
+    const onChanged = vi.fn();
+    render(<DropdownField items={items} value={1} onChanged={onChanged} ariaLabel="n" />);
+    await userEvent.tab();
+    await userEvent.keyboard("{ArrowDown}");
+    expect(screen.getByRole("option", { name: "One" })).toHaveFocus();
+    await userEvent.keyboard("{ArrowDown}{ArrowDown}{ArrowDown}{ArrowUp}");
+    expect(screen.getByRole("option", { name: "Two" })).toHaveFocus();
+    await userEvent.keyboard("{Enter}");
+    expect(onChanged).toHaveBeenCalledWith(2);
+    expect(screen.queryByRole("listbox")).not.toBeInTheDocument();
+    expect(screen.getByRole("combobox")).toHaveFocus();
+    expect(screen.getByRole("combobox")).toHaveTextContent("Two");
+  });
+
+  it("reaches the options with Tab after Enter opens the menu, picks with Space, and Escape closes", async () => {
+    const onChanged = vi.fn();
+    render(
+      <>
+        <DropdownField items={items} onChanged={onChanged} ariaLabel="n" />
+        <button type="button">next</button>
+      </>,
+    );
+    await userEvent.tab();
+    await userEvent.keyboard("{Enter}");
+    await userEvent.tab();
+    await userEvent.tab();
+    expect(screen.getByRole("option", { name: "Two" })).toHaveFocus();
+    await userEvent.keyboard(" ");
+    expect(onChanged).toHaveBeenCalledWith(2);
+    await userEvent.keyboard("{Enter}");
+    await userEvent.tab();
+    await userEvent.keyboard("{Escape}");
+    expect(screen.queryByRole("listbox")).not.toBeInTheDocument();
+    expect(screen.getByRole("combobox")).toHaveFocus();
+    await userEvent.keyboard("{Enter}");
+    for (let i = 0; i < 4; i++) await userEvent.tab();
+    expect(screen.getByRole("button", { name: "next" })).toHaveFocus();
+    expect(screen.queryByRole("listbox")).not.toBeInTheDocument();
+    expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+});
