@@ -6,3 +6,4 @@ export { NoteBlock, DashedNoteCard, DashedInfoNote, WarningNoteBox, OrDivider, S
 export { ExpandableAmountSummary } from "./ExpandableAmountSummary";
 export { configureKit, isInternetReachable, type KitLinks } from "./links";
 export { ErrorIcon, WifiOffIcon, CloseIcon, RadioIcon, ArrowIcon, InfoOutlineIcon } from "./icons";
+export { useImageLoadState, type ImageLoadState } from "./imageLoad";

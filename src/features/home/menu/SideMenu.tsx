@@ -13,7 +13,7 @@ import { seams } from "../../../core/seams";
 import { forceLogout } from "../../../core/session/signOut";
 import { localeLanguageCode, translate } from "../../../core/translation";
 import { assetSrc } from "../../../ui/templates";
-import { ErrorIcon, LoadingSpinner } from "../../../ui/kit";
+import { ErrorIcon, LoadingSpinner, useImageLoadState } from "../../../ui/kit";
 import { platform } from "../../../platform/services";
 import { variantTemplate } from "../../../ui/variants/TemplateVariants";
 import { appLanguageStore } from "../../../ui/variants/appLanguage";
@@ -73,17 +73,18 @@ export function ComplaintCentreEntry() {
 }
 
 export function TelegramSideMenuBanner({ onTap }: { onTap?: () => void }) {
-  const [state, setState] = useState<"loading" | "shown" | "failed">("loading");
+  const { state, ref, onLoad, onError } = useImageLoadState();
   const settings = settingsOrNull();
   if (!settings?.telegramBotUsername) return <Nothing />;
+  // The box keeps its proportion whatever the picture does, so the entries below never move
+  // when it arrives or fails; the picture is fitted inside it.
   return (
     <button type="button" className={css.banner} aria-label="telegram" onClick={onTap}>
       {state === "failed" ? (
         <span role="img" aria-label="error" className={css.bannerState}><ErrorIcon size={24} /></span>
       ) : (
         <>
-          {/* Kept out of the flow until it has loaded, so the spinner holds its place. */}
-          <img src={telegramSideMenuBannerUrl(localeLanguageCode())} alt="" onLoad={() => setState("shown")} onError={() => setState("failed")}
+          <img ref={ref} src={telegramSideMenuBannerUrl(localeLanguageCode())} alt="" onLoad={onLoad} onError={onError}
             className={state === "loading" ? css.bannerLoading : undefined} />
           {state === "loading" && <span className={css.bannerState}><LoadingSpinner size={20} /></span>}
         </>

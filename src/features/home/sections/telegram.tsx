@@ -1,5 +1,4 @@
 // The home's Telegram banner: a picture per language that leads to the site's Telegram bot.
-import { useState } from "react";
 import { cdnAssetUrl, CdnPaths } from "../../../core/cdn";
 import { HomeInfoController } from "../../../core/controllers/homeInfo";
 import { registry } from "../../../core/controllers/registry";
@@ -9,7 +8,8 @@ import { localeLanguageCode } from "../../../core/translation";
 import { logError } from "../../../core/log";
 import { platform } from "../../../platform/services";
 import type { SiteSettings } from "../../../models/siteSettings";
-import { ErrorIcon, LoadingSpinner } from "../../../ui/kit";
+import { ErrorIcon, LoadingSpinner, useImageLoadState } from "../../../ui/kit";
+import { BANNER_ASPECT_RATIO } from "./banners";
 import css from "./sections.module.css";
 
 export function telegramHomeBannerUrl(languageCode: string | null, settings?: SiteSettings): string {
@@ -34,23 +34,24 @@ export function telegramBannerTap(): void {
 }
 
 export function TelegramHomeBanner() {
-  const [state, setState] = useState<"loading" | "shown" | "failed">("loading");
+  const { state, ref, onLoad, onError } = useImageLoadState();
   const settings = siteSettings();
   if (!settings?.telegramBotUsername) return <div className={css.empty} data-section="TelegramHomeBanner" data-empty="true" />;
   return (
-    <button type="button" className={css.telegramBanner} onClick={telegramBannerTap} aria-label="telegram" data-section="TelegramHomeBanner">
+    <button type="button" className={css.telegramBanner} style={{ aspectRatio: String(BANNER_ASPECT_RATIO) }} onClick={telegramBannerTap} aria-label="telegram" data-section="TelegramHomeBanner">
       {state === "failed" ? (
         <ErrorIcon />
       ) : (
         <img
+          ref={ref}
           src={telegramHomeBannerUrl(localeLanguageCode(), settings)}
           alt=""
-          onLoad={() => setState("shown")}
-          onError={() => setState("failed")}
-          style={state === "loading" ? { position: "absolute", opacity: 0 } : undefined}
+          onLoad={onLoad}
+          onError={onError}
+          className={state === "loading" ? css.telegramLoading : undefined}
         />
       )}
-      {state === "loading" && <LoadingSpinner />}
+      {state === "loading" && <span className={css.telegramSpinner}><LoadingSpinner /></span>}
     </button>
   );
 }
