@@ -30,9 +30,9 @@ export function NotchedBar({ height = 62 }: { height?: number }) {
   useEffect(() => {
     const svg = ref.current;
     if (!svg) return;
-    const measure = () => setWidth(Math.max(80, svg.getBoundingClientRect().width || 360));
-    measure();
-    const observer = new ResizeObserver(measure);
+    const measure = (width: number) => setWidth(Math.max(80, width || 360));
+    // The observer's first report comes after layout; reading the box here would force a layout.
+    const observer = new ResizeObserver(([entry]) => measure(entry?.borderBoxSize?.[0]?.inlineSize ?? svg.getBoundingClientRect().width));
     observer.observe(svg);
     return () => observer.disconnect();
   }, []);

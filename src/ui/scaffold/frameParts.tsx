@@ -50,8 +50,17 @@ export function useKeyboardOpen(): boolean {
     if (!viewport) return;
     const update = () => setOpen(window.innerHeight - viewport.height > 120);
     viewport.addEventListener("resize", update);
-    update();
-    return () => viewport.removeEventListener("resize", update);
+    // The first look waits until the page has been laid out: reading the viewport while a page
+    // is being shown would force a style and layout pass of it in the middle of the render.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(update, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      viewport.removeEventListener("resize", update);
+    };
   }, []);
   return open;
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { loadEnvironmentFromText, resetEnvironment } from "../../core/config/env";
@@ -124,5 +124,12 @@ describe("centre deposit button", () => {
       listeners.forEach((l) => l());
     });
     expect(screen.getByRole("button", { name: "deposit" })).toBeInTheDocument();
+  });
+
+  it("hides after the first frame of a page shown while the keyboard is already open", async () => {
+    const viewport = { height: window.innerHeight - 300, addEventListener: () => {}, removeEventListener: () => {} };
+    Object.defineProperty(window, "visualViewport", { value: viewport, configurable: true });
+    render(<PageScaffold title="t" body={<p>b</p>} />);
+    await waitFor(() => expect(screen.queryByRole("button", { name: "deposit" })).toBeNull());
   });
 });

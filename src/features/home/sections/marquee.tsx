@@ -1,5 +1,5 @@
 // The announcement line of the home: the site's announcements run right to left in one endless line.
-import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
+import { useEffect, useRef, useState, type CSSProperties } from "react";
 import { frameTemplate } from "../../../ui/scaffold/template";
 import css from "./sections.module.css";
 
@@ -33,14 +33,18 @@ function SpeakerIcon() {
 function ScrollingText({ text }: { text: string }) {
   const copy = useRef<HTMLSpanElement>(null);
   const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const el = copy.current;
     if (!el) return;
-    const measure = () => setWidth(el.getBoundingClientRect().width);
-    measure();
-    const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(measure);
-    observer?.observe(el);
-    return () => observer?.disconnect();
+    // The observer reports the first size once layout has run anyway; measuring here would force
+    // a synchronous style and layout pass of the whole page each time the home is shown again.
+    if (typeof ResizeObserver === "undefined") {
+      setWidth(el.getBoundingClientRect().width);
+      return;
+    }
+    const observer = new ResizeObserver(([entry]) => setWidth(entry?.borderBoxSize?.[0]?.inlineSize ?? el.getBoundingClientRect().width));
+    observer.observe(el);
+    return () => observer.disconnect();
   }, [text]);
   const style: CSSProperties | undefined = width > 0 ? { animationDuration: `${width / SPEED}s` } : undefined;
   return (
