@@ -59,7 +59,8 @@ export function openStreamingScreen(): () => void {
  */
 export function useScreenSetup(key: string, open: () => () => void): void {
   const scope = useEntryScope();
-  if (scope) scope.once(`setup:${key}`, () => scope.onRemoved(open()));
+  // A page that has just left the stack is still drawn, hidden, for a frame: never open it again.
+  if (scope && !scope.isClosed) scope.once(`setup:${key}`, () => scope.onRemoved(open()));
   useEffect(() => {
     if (scope) return;
     return open();

@@ -1,5 +1,5 @@
 import { StrictMode, useState } from "react";
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { appNavigator } from "../../core/navigation/navigator";
@@ -107,9 +107,27 @@ describe("NavigatorHost", () => {
     expect(FormController.made).toBe(1);
 
     await act(() => navigateToRoute("/login"));
-    expect(document.querySelector('[data-route="/settings"]')).toBeNull();
     expect(registry.pageControllerCount).toBe(0);
     expect(activeScreenTimers()).toBe(0);
+    await waitFor(() => expect(document.querySelector('[data-route="/settings"]')).toBeNull());
+  });
+
+  it("hides a page that leaves the stack at once and takes it out of the document after that frame", async () => {
+    renderHost();
+    await act(() => appNavigator.offAllNamed("/settings"));
+    await act(() => appNavigator.toNamed("/login"));
+    await act(() => navigateToRoute("/"));
+    const left = ["/settings", "/login"].map((route) => document.querySelector<HTMLElement>(`[data-route="${route}"]`));
+    // Hidden in place, below the new page, and no longer shown or current.
+    for (const page of left) expect(page).not.toBeVisible();
+    expect(document.querySelector('[data-route="/"]')).toBeVisible();
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(["/"]);
+    await waitFor(() => expect(document.querySelectorAll("[data-route]")).toHaveLength(1));
+    // A page that comes back while its old entry is still drawn is a new entry of its own.
+    await act(() => appNavigator.toNamed("/login"));
+    await act(() => appNavigator.back());
+    await act(() => appNavigator.toNamed("/login"));
+    expect(document.querySelectorAll('[data-route="/login"]:not([style*="none"])')).toHaveLength(1);
   });
 
   it("hands route arguments to the page exactly as given", async () => {

@@ -1,6 +1,6 @@
 // Draws every entry of the navigator's stack. All but the top are hidden with <Activity> rather
 // than unmounted, so the page below keeps its state (scroll, form input, its controllers).
-import { Activity, Suspense, useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from "react";
+import { Activity, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from "react";
 import { appNavigator, type RouteEntry } from "../../core/navigation/navigator";
 import { RouteEntryContext } from "./entryContext";
 import { routePages, type RoutePage } from "./routePages";
@@ -38,29 +38,73 @@ function pageOf(entry: RouteEntry, pages: ReadonlyMap<string, RoutePage>): React
   return Page ? <Page /> : <PlaceholderPage route={entry.name} />;
 }
 
+/**
+ * The entries to draw: the stack, and the entries that just left it, still in their places.
+ * A page that leaves is first hidden and only removed once the browser has drawn the frame
+ * without it: taking a whole laid-out page out of the document in the same task as the page
+ * that replaces it is shown makes one long task of both.
+ */
+function useDrawnEntries(stack: readonly RouteEntry[]): { entries: readonly RouteEntry[]; leaving: ReadonlySet<number> } {
+  const [drawn, setDrawn] = useState<{ stack: readonly RouteEntry[]; entries: readonly RouteEntry[] }>({ stack, entries: stack });
+  let current = drawn;
+  if (drawn.stack !== stack) {
+    // New entries only ever come on top, so the entries already drawn keep their order below them
+    // (moving a drawn page would take it out of the layout as well).
+    const added = stack.filter((e) => !drawn.entries.includes(e));
+    current = { stack, entries: [...drawn.entries, ...added] };
+    setDrawn(current);
+  }
+  const leaving = new Set(current.entries.filter((e) => !stack.includes(e)).map((e) => e.id));
+  useEffect(() => {
+    if (leaving.size === 0) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn((d) => (d.stack === stack ? { stack, entries: stack } : d)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  });
+  return { entries: current.entries, leaving };
+}
+
 export function NavigatorHost({ pages = routePages }: { pages?: ReadonlyMap<string, RoutePage> }) {
   const stack = useSyncExternalStore(appNavigator.subscribe, appNavigator.getSnapshot, appNavigator.getSnapshot);
+  const { entries, leaving } = useDrawnEntries(stack);
   useLayoutEffect(() => appNavigator.attachHost(), []);
   useLayoutEffect(() => appNavigator.markShown(), [stack]);
   useLayoutEffect(() => markFirstScreen(stack.at(-1)?.name), [stack]);
   useEffect(() => installAppProbe(), []);
   useBrowserBack();
+  // One element per entry, made once: a navigation redraws no page that stays (nor one that
+  // leaves, whose entry is closed), only the Activity around it changes.
+  const [drawnPages] = useState(() => new WeakMap<RouteEntry, { pages: ReadonlyMap<string, RoutePage>; node: ReactNode }>());
+  const pageElement = (entry: RouteEntry): ReactNode => {
+    const made = drawnPages.get(entry);
+    if (made?.pages === pages) return made.node;
+    const node = (
+      <RouteEntryContext value={entry}>
+        <div
+          className={entry.kind === "fullScreenDialog" ? `${styles.entry} ${styles.fullScreenDialog}` : styles.entry}
+          data-route={entry.name}
+          data-kind={entry.kind}
+        >
+          <Suspense fallback={null}>{pageOf(entry, pages)}</Suspense>
+        </div>
+      </RouteEntryContext>
+    );
+    drawnPages.set(entry, { pages, node });
+    return node;
+  };
 
   return (
     <>
-      {stack.map((entry, index) => {
-        const top = index === stack.length - 1;
+      {entries.map((entry) => {
+        const top = entry === stack.at(-1) && !leaving.has(entry.id);
         return (
           <Activity key={entry.id} mode={top ? "visible" : "hidden"}>
-            <RouteEntryContext value={entry}>
-              <div
-                className={entry.kind === "fullScreenDialog" ? `${styles.entry} ${styles.fullScreenDialog}` : styles.entry}
-                data-route={entry.name}
-                data-kind={entry.kind}
-              >
-                <Suspense fallback={null}>{pageOf(entry, pages)}</Suspense>
-              </div>
-            </RouteEntryContext>
+            {pageElement(entry)}
           </Activity>
         );
       })}
