@@ -55,8 +55,10 @@ export function BannerSlide({ banner }: { banner: SiteBanner }) {
         ) : (
           <img src={ensureHttpsScheme(address)} alt="" draggable={false} onLoad={() => setState("shown")} onError={() => setState("failed")} />
         )}
-        {state === "loading" && address !== "" && (
-          <span className={css.bannerSpinner}>
+        {/* Hidden rather than removed once the picture is in: a carousel's pictures arrive
+            together, and taking every spinner out of the document at once is one long task. */}
+        {address !== "" && state !== "failed" && (
+          <span className={css.bannerSpinner} hidden={state !== "loading"}>
             <LoadingSpinner />
           </span>
         )}
