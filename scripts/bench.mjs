@@ -10,7 +10,8 @@
 //   2. a timespan step over a walk of the routes after the splash (side menu, login and back, two
 //      bottom-bar pages and back); its performance score is the one held to the target.
 // A run is bounded in time and each step's flow result is kept in test-results/bench-flow-N.json.
-// Options: --runs N (default 3), --no-build (measure the build as it is), --dist DIR (another build folder).
+// Options: --runs N (default 3), --no-build (measure the build as it is), --dist DIR (another build folder),
+// --traces (also keep each walk's Chrome trace in test-results/bench-walk-trace-N.json).
 import { spawn, spawnSync } from "node:child_process";
 import { createServer } from "node:http";
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
@@ -21,7 +22,7 @@ import { startFlow } from "lighthouse";
 import puppeteer from "puppeteer-core";
 
 const ROOT = resolve(import.meta.dirname, "..");
-const { values } = parseArgs({ options: { runs: { type: "string", default: "3" }, "no-build": { type: "boolean", default: false }, dist: { type: "string" } } });
+const { values } = parseArgs({ options: { runs: { type: "string", default: "3" }, "no-build": { type: "boolean", default: false }, dist: { type: "string" }, traces: { type: "boolean", default: false } } });
 const RUNS = Math.max(1, Number(values.runs) || 3);
 const DIST = resolve(values.dist ?? join(ROOT, "dist"));
 const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
@@ -190,7 +191,10 @@ async function runOnce(url, labels, run) {
     // Kept for a closer look at one run: open it in the Lighthouse viewer or read its audits.
     writeFileSync(join(ROOT, "test-results", `bench-flow-${run}.json`), JSON.stringify(flowResult));
     const [load, walk] = flowResult.steps.map((step) => step.lhr);
-    const trace = flow.createArtifactsJson().gatherSteps[0].artifacts.Trace;
+    const artifacts = flow.createArtifactsJson().gatherSteps;
+    const trace = artifacts[0].artifacts.Trace;
+    // The walk's own trace, for the tasks and layout shifts behind its score (Chrome's performance panel reads it).
+    if (values.traces) writeFileSync(join(ROOT, "test-results", `bench-walk-trace-${run}.json`), JSON.stringify(artifacts[1].artifacts.Trace ?? {}));
     const own = afterMark(trace?.traceEvents ?? []);
     if (!own) throw new Error(`no "${MARK}" mark in the trace: the first screen after the splash was not reached`);
     const markTiming = load.audits["user-timings"]?.details?.items?.find((i) => i.name === MARK);
