@@ -13,10 +13,11 @@ import type { LoginSession } from "../../models/loginSession";
 import { readRecord } from "../../models/reader";
 import { configureThemeForTests } from "../../ui/theme/testing";
 import { HomePage } from "./HomePage";
+import { testEnv } from "../../test/fixtures";
 
 const session = (): LoginSession => ({ token: "t", timestamp: new Date(), username: "demoplayer", isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: null });
 
-const ENV = "CURRENCY=IDR\nAPP_NAME=Vyx Demo\nAPK_VERSION=1.0.0\nCDN_URL=http://127.0.0.1:8787/cdn\nLANGUAGE=id\nSESSION_TIMEOUT_IN_MINUTES=30";
+const ENV = testEnv("id");
 
 let homeInfo: HomeInfoController;
 let held: SessionController;

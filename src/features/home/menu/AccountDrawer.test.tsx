@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { readFileSync } from "node:fs";
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { demoHomeInfo } from "../../../../demo/fixtures/homeInfo";
 import { demoPlayerSummary } from "../../../../demo/fixtures/playerSummary";
 import { resetEnvironment } from "../../../core/config/env";
 import { HomeInfoController } from "../../../core/controllers/homeInfo";
@@ -13,22 +11,21 @@ import { appNavigator } from "../../../core/navigation/navigator";
 import { fillSeams, resetSeams } from "../../../core/seams";
 import { resetTemplateForTests } from "../../../core/template";
 import { setAppLocale, translationTables } from "../../../core/translation";
-import { readHomeInfo } from "../../../models/homeInfo";
-import type { LoginSession } from "../../../models/loginSession";
 import { readPlayerSummary } from "../../../models/playerSummary";
 import { readRecord } from "../../../models/reader";
 import { configureThemeForTests } from "../../../ui/theme/testing";
 import { installPlatform } from "../../../platform/services";
 import { MemoryGoogleSignIn } from "../../../platform/googleSignIn/memory";
+import { demoSession, drawerButtonLabels, englishTexts, homeInfoWithSettings, testEnv } from "../../../test/fixtures";
 import { SideMenu } from "./SideMenu";
 
 // The site settings are read from the process-wide home information; the test decides what it holds.
 const held_ = vi.hoisted(() => ({ info: null as unknown }));
 vi.mock("../../../core/globalControllers", async (original) => ({ ...(await original<object>()), heldHomeInfo: () => held_.info }));
 
-const en = JSON.parse(readFileSync("assets/languages/en.json", "utf8")) as Record<string, string>;
-const ENV = "CURRENCY=IDR\nAPP_NAME=Vyx Demo\nAPK_VERSION=1.0.0\nCDN_URL=http://127.0.0.1:8787/cdn\nLANGUAGE=en\nSESSION_TIMEOUT_IN_MINUTES=30";
-const session = (): LoginSession => ({ token: "t", timestamp: new Date(), username: "demoplayer", isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: null });
+const en = englishTexts;
+const ENV = testEnv("en");
+const session = demoSession;
 
 let held: SessionController;
 let summary: PlayerSummaryController;
@@ -36,9 +33,7 @@ let homeInfo: HomeInfoController;
 const postLogout = vi.fn(async () => null);
 
 function useSettings(changes: Record<string, unknown>): void {
-  const raw = demoHomeInfo() as { apkInfo: Record<string, unknown> };
-  raw.apkInfo = { ...raw.apkInfo, ...changes };
-  homeInfo.homeInfo = readRecord(raw, readHomeInfo);
+  homeInfo.homeInfo = homeInfoWithSettings(changes);
   held_.info = homeInfo.homeInfo;
 }
 
@@ -68,8 +63,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const tileLabels = (drawer: HTMLElement) =>
-  [...drawer.querySelectorAll("button")].map((b) => b.textContent ?? "").filter((t) => t !== "" && t !== "✕").map((t) => t.replace(/[▲▼]$/, ""));
+const tileLabels = drawerButtonLabels;
 
 describe("the account drawer", () => {
   it.each([

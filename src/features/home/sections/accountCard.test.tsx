@@ -11,8 +11,9 @@ import { readPlayerSummary, type PlayerSummary } from "../../../models/playerSum
 import { readRecord } from "../../../models/reader";
 import { configureThemeForTests } from "../../../ui/theme/testing";
 import { HomeAccountCard } from "./accountCard";
+import { testEnv } from "../../../test/fixtures";
 
-const ENV = "CURRENCY=IDR\nAPP_NAME=Vyx Demo\nAPK_VERSION=1.0.0\nCDN_URL=http://127.0.0.1:8787/cdn\nLANGUAGE=id\nSESSION_TIMEOUT_IN_MINUTES=30";
+const ENV = testEnv("id");
 
 let summaries: PlayerSummaryController;
 let session: SessionController;

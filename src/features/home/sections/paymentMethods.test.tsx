@@ -10,8 +10,9 @@ import { readRecord } from "../../../models/reader";
 import type { SiteBank } from "../../../models/siteSettingsParts";
 import { configureThemeForTests } from "../../../ui/theme/testing";
 import { BankLogo, bankColumns, bankLogoUrl, PaymentMethodsSection } from "./paymentMethods";
+import { testEnv } from "../../../test/fixtures";
 
-const ENV = "CURRENCY=IDR\nAPP_NAME=Vyx Demo\nAPK_VERSION=1.0.0\nCDN_URL=http://127.0.0.1:8787/cdn\nLANGUAGE=id\nSESSION_TIMEOUT_IN_MINUTES=30";
+const ENV = testEnv("id");
 const settings = () => readRecord(demoHomeInfo(), readHomeInfo).apkInfo;
 const bank = (name: string, isOnline: boolean, autoApprovePaymentType = 0): SiteBank => ({ name, isOnline, autoApprovePaymentType }) as SiteBank;
 

@@ -16,8 +16,9 @@ import { installPlatform, resetPlatform } from "../../../platform/services";
 import { MemoryUrlLauncher } from "../../../platform/urlLauncher/memory";
 import { AnnouncementMarquee, marqueeText } from "./marquee";
 import { TelegramHomeBanner, telegramHomeBannerUrl } from "./telegram";
+import { testEnv } from "../../../test/fixtures";
 
-const ENV = "CURRENCY=IDR\nAPP_NAME=Vyx Demo\nAPK_VERSION=1.0.0\nCDN_URL=http://127.0.0.1:8787/cdn\nLANGUAGE=id\nSESSION_TIMEOUT_IN_MINUTES=30";
+const ENV = testEnv("id");
 
 afterEach(() => {
   registry.reset();

@@ -1,0 +1,34 @@
+// Fixtures the UI tests share: the build's settings, the shipped English texts and the demo
+// site's records.
+import { readFileSync } from "node:fs";
+import { demoHomeInfo } from "../../demo/fixtures/homeInfo";
+import { readHomeInfo, type HomeInfo } from "../models/homeInfo";
+import type { LoginSession } from "../models/loginSession";
+import { readRecord } from "../models/reader";
+
+/** The .env lines the home and menu pieces read, in the given app language. */
+export const testEnv = (language: "en" | "id"): string =>
+  `CURRENCY=IDR\nAPP_NAME=Vyx Demo\nAPK_VERSION=1.0.0\nCDN_URL=http://127.0.0.1:8787/cdn\nLANGUAGE=${language}\nSESSION_TIMEOUT_IN_MINUTES=30`;
+
+export const englishTexts = JSON.parse(readFileSync("assets/languages/en.json", "utf8")) as Record<string, string>;
+
+/** A fresh session of the demo player. */
+export const demoSession = (): LoginSession => ({
+  token: "t",
+  timestamp: new Date(),
+  username: "demoplayer",
+  isLoyaltyHomeGuidanceRead: true,
+  requiredToChangePassword: false,
+  onlineId: null,
+});
+
+/** The demo site's home information with some site settings changed. */
+export function homeInfoWithSettings(changes: Record<string, unknown>): HomeInfo {
+  const raw = demoHomeInfo() as { apkInfo: Record<string, unknown> };
+  raw.apkInfo = { ...raw.apkInfo, ...changes };
+  return readRecord(raw, readHomeInfo);
+}
+
+/** The labels of a drawer's buttons, without the close button and the language arrow. */
+export const drawerButtonLabels = (drawer: HTMLElement): string[] =>
+  [...drawer.querySelectorAll("button")].map((b) => b.textContent ?? "").filter((t) => t !== "" && t !== "✕").map((t) => t.replace(/[▲▼]$/, ""));
