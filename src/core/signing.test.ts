@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { beforeEach, describe, expect, it } from "vitest";
 import { loadEnvironmentFromText } from "./config/env";
 import { envText } from "./transport/testing";
-import { formatRequestTimestamp, requestChecksum, signRequestBody, toApiTimezone } from "./signing";
+import { formatApiTimestamp, formatRequestTimestamp, requestChecksum, signRequestBody, toApiTimezone } from "./signing";
 
 beforeEach(() => loadEnvironmentFromText(envText({ SALT: "pepper", SECRET_KEY: "k3y", API_TIMEZONE: "7" })));
 
@@ -39,6 +39,20 @@ describe("request times", () => {
     [-3, "2024-03-04T22:00:00"],
   ])("moves an instant to the API's clock at %i hours", (hours, expected) => {
     expect(formatRequestTimestamp(toApiTimezone(new Date(Date.UTC(2024, 2, 5, 1, 0, 0)), hours))).toBe(expected);
+  });
+
+  it("gives the API's clock time even where the device's zone skips that hour", () => {
+    const zone = process.env.TZ;
+    process.env.TZ = "Europe/Berlin";
+    try {
+      // 02:30 on the API's clock (UTC+7) is a time Berlin's clocks skip on 31 March 2024.
+      const now = new Date(Date.UTC(2024, 2, 30, 19, 30, 0));
+      expect(formatApiTimestamp(now, 7)).toBe("2024-03-31T02:30:00");
+      expect(signRequestBody({}, [], now).checksum).toBe(md5Base64("2024-03-31T02:30:00.k3y.pepper"));
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
   });
 
   it("signs a body from one reading of the clock", () => {

@@ -31,6 +31,14 @@ export function toApiTimezone(date: Date, apiHours: number = EnvConfig.API_TIMEZ
   return out;
 }
 
+/**
+ * The request moment as the API's clock shows it, "yyyy-MM-ddTHH:mm:ss", read from UTC fields so
+ * that no local-time rule of the device (a daylight-saving gap) can shift it.
+ */
+export function formatApiTimestamp(date: Date, apiHours: number = EnvConfig.API_TIMEZONE): string {
+  return new Date(date.getTime() + apiHours * 3_600_000).toISOString().slice(0, 19);
+}
+
 let abiName = "web_js";
 
 /** The client's binary interface: operating system and architecture joined by "_". Fixed for a build. */
@@ -51,6 +59,6 @@ export function signRequestBody<T extends Record<string, unknown>>(body: T, keyF
     ...body,
     secretKey,
     timestamp: formatRequestTimestamp(now),
-    checksum: requestChecksum([...keyFields, formatRequestTimestamp(toApiTimezone(now)), secretKey]),
+    checksum: requestChecksum([...keyFields, formatApiTimestamp(now), secretKey]),
   };
 }
