@@ -1,22 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { demoPlayerSummary } from "../../../../demo/fixtures/playerSummary";
-import { resetEnvironment } from "../../../core/config/env";
 import { HomeInfoController } from "../../../core/controllers/homeInfo";
-import { LoadState } from "../../../core/controllers/loadState";
 import { PlayerSummaryController } from "../../../core/controllers/playerSummary";
-import { registry } from "../../../core/controllers/registry";
 import { SessionController } from "../../../core/controllers/session";
 import { appNavigator } from "../../../core/navigation/navigator";
-import { fillSeams, resetSeams } from "../../../core/seams";
-import { resetTemplateForTests } from "../../../core/template";
-import { setAppLocale, translationTables } from "../../../core/translation";
 import { readPlayerSummary } from "../../../models/playerSummary";
 import { readRecord } from "../../../models/reader";
 import { configureThemeForTests } from "../../../ui/theme/testing";
 import { installPlatform } from "../../../platform/services";
 import { MemoryGoogleSignIn } from "../../../platform/googleSignIn/memory";
 import { demoSession, drawerButtonLabels, englishTexts, homeInfoWithSettings, testEnv } from "../../../test/fixtures";
+import { registerMenuControllers, tearDownMenuTest } from "./menuTestSetup";
 import { SideMenu } from "./SideMenu";
 
 // The site settings are read from the process-wide home information; the test decides what it holds.
@@ -40,28 +35,11 @@ function useSettings(changes: Record<string, unknown>): void {
 beforeEach(() => {
   configureThemeForTests("brel", "light-red", ENV);
   installPlatform({ googleSignIn: new MemoryGoogleSignIn() });
-  translationTables.set("en", en);
-  setAppLocale("en");
-  homeInfo = new HomeInfoController({ fetchHomeInfo: async () => null });
-  homeInfo.state = LoadState.loadedSuccessfully;
+  ({ homeInfo, held, summary } = registerMenuControllers(postLogout));
   useSettings({ fundTransferMaintenanceTime: null });
-  held = new SessionController({ timeoutMinutes: () => 30, readStoredSession: async () => null, postSessionOnline: async () => null, deleteStoredSession: async () => {}, postLogout });
-  summary = new PlayerSummaryController({ isLoggedIn: () => false });
-  for (const c of [homeInfo, held, summary]) vi.spyOn(c, "onInit").mockImplementation(() => {});
-  registry.put(homeInfo, { permanent: true });
-  registry.put(held, { permanent: true });
-  registry.put(summary, { permanent: true });
   held.setSession(session());
-  fillSeams({ isLoggedIn: () => held.isLoggedIn() });
 });
-afterEach(() => {
-  registry.reset();
-  resetSeams();
-  resetEnvironment();
-  resetTemplateForTests();
-  translationTables.clear();
-  vi.restoreAllMocks();
-});
+afterEach(tearDownMenuTest);
 
 const tileLabels = drawerButtonLabels;
 

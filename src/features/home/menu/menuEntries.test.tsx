@@ -1,16 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { demoPlayerSummary } from "../../../../demo/fixtures/playerSummary";
-import { resetEnvironment } from "../../../core/config/env";
 import { HomeInfoController } from "../../../core/controllers/homeInfo";
-import { LoadState } from "../../../core/controllers/loadState";
 import { PlayerSummaryController } from "../../../core/controllers/playerSummary";
 import { registry } from "../../../core/controllers/registry";
 import { SessionController } from "../../../core/controllers/session";
 import { appNavigator } from "../../../core/navigation/navigator";
-import { fillSeams, resetSeams } from "../../../core/seams";
-import { resetTemplateForTests } from "../../../core/template";
-import { setAppLocale, translationTables } from "../../../core/translation";
 import { readPlayerSummary } from "../../../models/playerSummary";
 import { readRecord } from "../../../models/reader";
 import { configureThemeForTests } from "../../../ui/theme/testing";
@@ -18,6 +13,7 @@ import { installPlatform } from "../../../platform/services";
 import { MemoryGoogleSignIn } from "../../../platform/googleSignIn/memory";
 import { MemoryUrlLauncher } from "../../../platform/urlLauncher/memory";
 import { demoSession, drawerButtonLabels, englishTexts, homeInfoWithSettings, testEnv } from "../../../test/fixtures";
+import { registerMenuControllers, tearDownMenuTest } from "./menuTestSetup";
 import { SideMenu, SiteFooter } from "./SideMenu";
 import { TopBar } from "./TopBar";
 
@@ -42,29 +38,12 @@ function setUp(template = "brel", scheme = "light-red"): void {
   configureThemeForTests(template, scheme, ENV);
   launcher = new MemoryUrlLauncher(new Set(["https://refused.example/bot"]));
   installPlatform({ googleSignIn: new MemoryGoogleSignIn(), urlLauncher: launcher });
-  translationTables.set("en", en);
-  setAppLocale("en");
-  homeInfo = new HomeInfoController({ fetchHomeInfo: async () => null });
-  homeInfo.state = LoadState.loadedSuccessfully;
+  ({ homeInfo, held, summary } = registerMenuControllers());
   applySettings({ fundTransferMaintenanceTime: null });
-  held = new SessionController({ timeoutMinutes: () => 30, readStoredSession: async () => null, postSessionOnline: async () => null, deleteStoredSession: async () => {}, postLogout: async () => null });
-  summary = new PlayerSummaryController({ isLoggedIn: () => false });
-  for (const c of [homeInfo, held, summary]) vi.spyOn(c, "onInit").mockImplementation(() => {});
-  registry.put(homeInfo, { permanent: true });
-  registry.put(held, { permanent: true });
-  registry.put(summary, { permanent: true });
-  fillSeams({ isLoggedIn: () => held.isLoggedIn() });
 }
 
 beforeEach(() => setUp());
-afterEach(() => {
-  registry.reset();
-  resetSeams();
-  resetEnvironment();
-  resetTemplateForTests();
-  translationTables.clear();
-  vi.restoreAllMocks();
-});
+afterEach(tearDownMenuTest);
 
 const labels = drawerButtonLabels;
 
