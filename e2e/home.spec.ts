@@ -1,6 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { readFileSync } from "node:fs";
-import { E2E_API_PORT } from "./ports";
+import { serveEnv as serveDemoEnv } from "./support";
 
 const TEMPLATES: [template: string, scheme: string][] = [
   ["tarvo", "dark-red"],
@@ -9,12 +8,7 @@ const TEMPLATES: [template: string, scheme: string][] = [
 ];
 
 // The demo build's .env, pointed at this run's demo back end, in the template under test.
-const demoEnv = readFileSync(new URL("../assets/.env", import.meta.url), "utf8").replaceAll("127.0.0.1:8787", `127.0.0.1:${E2E_API_PORT}`);
-const envFor = (template: string, scheme: string) => demoEnv.replace(/^VARIATION=.*$/m, `VARIATION=${template}`).replace(/^THEME=.*$/m, `THEME=${scheme}`);
-
-async function serveEnv(page: Page, template: string, scheme: string): Promise<void> {
-  await page.route("**/.env", (route) => route.fulfill({ status: 200, contentType: "text/plain", body: envFor(template, scheme) }));
-}
+const serveEnv = (page: Page, template: string, scheme: string) => serveDemoEnv(page, { VARIATION: template, THEME: scheme });
 
 /** Starts the app with a stored session of the demo player, confirmed a minute ago. */
 async function storeDemoSession(page: Page): Promise<void> {

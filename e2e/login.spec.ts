@@ -1,16 +1,8 @@
 import { test, expect, type Page } from "@playwright/test";
-import { readFileSync } from "node:fs";
-import { E2E_API_PORT } from "./ports";
-
-const baseEnv = readFileSync(new URL("../assets/.env", import.meta.url), "utf8").replaceAll("127.0.0.1:8787", `127.0.0.1:${E2E_API_PORT}`);
+import { serveEnv as serveDemoEnv, shown } from "./support";
 
 /** The demo build's .env on this run's demo back end, with the template and scheme given. */
-function serveEnv(page: Page, variation: string, theme: string) {
-  const body = baseEnv.replace(/^VARIATION=.*$/m, `VARIATION=${variation}`).replace(/^THEME=.*$/m, `THEME=${theme}`);
-  return page.route("**/.env", (route) => route.fulfill({ status: 200, contentType: "text/plain", body }));
-}
-
-const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+const serveEnv = (page: Page, variation: string, theme: string) => serveDemoEnv(page, { VARIATION: variation, THEME: theme });
 
 const TEMPLATES: [string, string][] = [
   ["tarvo", "dark-red"],
