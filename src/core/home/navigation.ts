@@ -2,6 +2,7 @@
 import { heldHomeInfo } from "../globalControllers";
 import { appNavigator } from "../navigation/navigator";
 import { Routes } from "../routes";
+import { byTemplate } from "../template";
 
 /** Pushes the route over the current page; nothing when it is the current route already. */
 export async function pushNamedRoute(name: string, args?: unknown): Promise<void> {
@@ -24,6 +25,11 @@ const LEFT_FOR_ACCOUNT_SUMMARY: ReadonlySet<string> = new Set([Routes.withdrawal
 export async function openAccountSummaryAfterWalletPage(): Promise<void> {
   if (LEFT_FOR_ACCOUNT_SUMMARY.has(appNavigator.currentRouteName)) await appNavigator.pop();
   await openAccountSummary();
+}
+
+/** The bottom bar's account entry; tarvo leaves the wallet pages first, so that going back from the summary skips them. */
+export function openAccountFromBottomBar(): Promise<void> {
+  return byTemplate({ tarvo: openAccountSummaryAfterWalletPage, brel: openAccountSummary })();
 }
 
 /** Whether the site has announced a fund-transfer maintenance window. */

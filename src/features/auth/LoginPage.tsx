@@ -15,7 +15,8 @@ import { fieldValidator } from "../../ui/form/validation";
 import { Icon } from "../../ui/form/icons";
 import { cssGradient, templateBackgroundGradient } from "../../ui/theme/accent";
 import { usePageController, useRouteEntry } from "../../ui/navigation/entryContext";
-import { AuthPageHeader, variantTemplate } from "../../ui/variants/TemplateVariants";
+import { AuthPageHeader } from "../../ui/variants/TemplateVariants";
+import { byTemplate } from "../../ui/templates";
 import { SiteFooter, SiteLogo } from "../home/menu/SideMenu";
 import { settingsOrNull } from "../home/menu/menuLinks";
 import { LOGIN_FIELDS, LoginController, LoginStatus, type LoginField } from "./loginController";
@@ -113,7 +114,7 @@ export default function LoginPage() {
         <>
           <AuthPageHeader title={translate("login")} button={back} alignment="start" />
           <AppForm formKey={form} onSubmit={() => void controller.onLoginPressed(() => fields.validateAll(form))} className={css.card}>
-            {variantTemplate() === "tarvo" && (
+            {byTemplate({ tarvo: true, brel: false }) && (
               <div className={css.formHeader}>
                 <SiteLogo height={38} />
               </div>

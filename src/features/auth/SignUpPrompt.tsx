@@ -34,5 +34,5 @@ function BrelSignUpPrompt() {
 }
 
 export function SignUpPrompt() {
-  return <TemplateSwitch tarvo={() => <TarvoSignUpPrompt />} brel={() => <BrelSignUpPrompt />} sivon={() => <BrelSignUpPrompt />} />;
+  return <TemplateSwitch tarvo={() => <TarvoSignUpPrompt />} brel={() => <BrelSignUpPrompt />} />;
 }

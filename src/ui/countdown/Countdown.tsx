@@ -5,7 +5,7 @@ import { scheduledUpdateJob } from "../../core/globalControllers";
 import { logError } from "../../core/log";
 import { Icon } from "../form/icons";
 import { brightness } from "../form/pickerTheme";
-import { pickByBrightness, pickByTemplate, type Brightness, type TemplateName } from "../../core/template";
+import { pickByBrightness, pickByTemplate, type Brightness, type Variants } from "../../core/template";
 import { cssColour, type Argb } from "../theme/palette";
 import { COUNTDOWN_TICK_MS, formatCountdown, REFRESH_RESET_MS, REFRESH_TURN_MS, remainingSeconds } from "./countdownRules";
 
@@ -73,7 +73,7 @@ export type RefreshForm = "header" | "plain" | "iconButton";
 export type RefreshVariant = 1 | 2 | 3;
 
 /** Each template's page set takes one variant of every form. */
-const VARIANT_OF_TEMPLATE = { tarvo: 1, brel: 2, sivon: 3 } as const satisfies Record<TemplateName, RefreshVariant>;
+const VARIANT_OF_TEMPLATE = { tarvo: 1, brel: 2, sivon: 3 } as const satisfies Variants<RefreshVariant>;
 
 /** Icon size (undefined: the icon button's own), icon colour and the round badge behind it (undefined: none). */
 export interface RefreshLook {
@@ -104,7 +104,7 @@ export function refreshButtonLook(form: RefreshForm, variant: RefreshVariant, sh
 
 function templateVariant(): RefreshVariant {
   try {
-    return pickByTemplate<RefreshVariant>(VARIANT_OF_TEMPLATE) ?? 1;
+    return pickByTemplate<RefreshVariant>(VARIANT_OF_TEMPLATE);
   } catch {
     // Before the environment is read (isolated component tests) the first variant stands.
     return 1;

@@ -2,7 +2,7 @@
 import { Children, type ReactNode } from "react";
 import styles from "./form.module.css";
 import { Icon, type IconName } from "./icons";
-import { activeTemplate } from "./activeTemplate";
+import { byTemplate } from "../templates";
 import type { FieldKey } from "./registry";
 
 export function LabelledField({ label, required = false, fieldKey, children }: { label: string; required?: boolean; fieldKey?: FieldKey; children: ReactNode }) {
@@ -43,7 +43,7 @@ export function FieldIcon({ icon, replacement }: { icon: IconName; replacement?:
 }
 
 export function TemplateIconButton({ icon, onTap, label }: { icon: IconName; onTap: () => void; label?: string }) {
-  const size = activeTemplate() === "tarvo" ? 20 : 25;
+  const size = byTemplate({ tarvo: 20, brel: 25 });
   return (
     <button type="button" className={styles.iconButton} onClick={onTap} aria-label={label ?? icon}>
       <Icon name={icon} size={size} />
@@ -54,7 +54,7 @@ export function TemplateIconButton({ icon, onTap, label }: { icon: IconName; onT
 export function FormSection({ title, children }: { title: string; children?: ReactNode }) {
   const items = Children.toArray(children);
   if (items.length === 0) return null;
-  const shown = activeTemplate() === "tarvo" ? title.toUpperCase() : title;
+  const shown = byTemplate({ tarvo: title.toUpperCase(), brel: title });
   return (
     <section className={styles.section}>
       <h3 className={styles.sectionTitle}>{shown}</h3>

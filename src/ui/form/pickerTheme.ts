@@ -1,7 +1,7 @@
 // The one adapter from the app theme to the pickers and calendars: native pickers take a colour
 // scheme and an accent, the range calendar reads custom properties.
 import type { CSSProperties } from "react";
-import { activeTemplate } from "./activeTemplate";
+import { byTemplate } from "../templates";
 
 export function brightness(): "light" | "dark" {
   if (typeof document === "undefined") return "light";
@@ -15,13 +15,14 @@ export function datePickerStyle(): CSSProperties {
 
 /** Range picker colours: the theme's secondary on tarvo, fixed greys on brel and sivon. */
 export function rangePickerStyle(): CSSProperties {
-  const tarvo = activeTemplate() === "tarvo";
   const dark = brightness() === "dark";
   return {
     colorScheme: "light",
-    "--picker-primary": tarvo ? "var(--app-main, #f44336)" : "#606060",
-    "--picker-second": tarvo ? "var(--app-main, #f44336)" : "#343434",
-    "--picker-surface": `var(--app-dialog, ${dark ? "#424242" : "#ffffff"})`,
+    ...byTemplate({
+      tarvo: { "--picker-primary": "var(--app-main, #f44336)", "--picker-second": "var(--app-main, #f44336)" },
+      brel: { "--picker-primary": "#606060", "--picker-second": "#343434" },
+    }),
+    "--picker-surface": `var(--app-dialog-surface, ${dark ? "#424242" : "#ffffff"})`,
     // Text on the surface and the text buttons take the app's body text colour, which the scheme
     // keeps readable on its own surface (light on dark schemes).
     "--picker-on-surface": "var(--app-text-body, #212121)",

@@ -26,7 +26,7 @@ export interface TemplateCardProps {
 }
 
 export function TemplateCard(props: TemplateCardProps) {
-  return <TemplateSwitch tarvo={() => <TarvoCard {...props} />} brel={() => <BrelCard {...props} />} sivon={() => <BrelCard {...props} />} />;
+  return <TemplateSwitch tarvo={() => <TarvoCard {...props} />} brel={() => <BrelCard {...props} />} />;
 }
 
 function TarvoCard({ margin, padding, innerPadding = 15, title, decoration, backgroundColour, children }: TemplateCardProps) {
@@ -91,7 +91,7 @@ export interface TemplateContainerProps {
 
 export function TemplateContainer(props: TemplateContainerProps) {
   return (
-    <TemplateSwitch tarvo={() => <TarvoContainer {...props} />} brel={() => <BrelContainer {...props} />} sivon={() => <BrelContainer {...props} />} />
+    <TemplateSwitch tarvo={() => <TarvoContainer {...props} />} brel={() => <BrelContainer {...props} />} />
   );
 }
 

@@ -26,7 +26,7 @@ export function SheetFrame({ children }: { children: ReactNode }) {
       {children}
     </Frame>
   );
-  return <TemplateSwitch tarvo={() => <Frame handle="#bdbdbd">{children}</Frame>} brel={brel} sivon={brel} />;
+  return <TemplateSwitch tarvo={() => <Frame handle="#bdbdbd">{children}</Frame>} brel={brel} />;
 }
 
 /** Opens a sheet at the given fraction of the screen height; settles with the value it is closed with. */

@@ -1,165 +1,180 @@
 /*
- * CSS custom properties the app theme writes on <html>; CSS Modules read them with var(--…).
+ * The app's colour tokens and the CSS custom properties the theme writes on <html> from them;
+ * CSS Modules read them with var(--…). Each token `fooBar` is written as `--app-foo-bar`, so a
+ * new theme colour is one line in `ColourTokens` and one in each table that feeds it (the
+ * scheme's theme in themes.ts, or the template family's table below).
  * <html> also carries data-template="tarvo|brel|sivon" and data-brightness="light|dark" for
  * per-template or per-brightness rules, e.g. `:global([data-template="tarvo"]) .label { … }`.
- *
- *   --app-font-family         the theme's font (NotoSans, bundled)
- *   --app-accent              the scheme's accent colour (buttons, highlights)
- *   --app-theme-accent        the theme's own accentColour
- *   --app-strong --app-deep --app-bright --app-shade --app-page
- *   --app-panel --app-raised --app-muted --app-pale --app-ink --app-contrast
- *   --app-background --app-surface --app-on-surface --app-outline --app-error (colour set)
- *   --app-main                the colour set's main colour
- *   --app-text-body --app-text-bright --app-text-dim --app-text-strong --app-text-accent
- *   --app-text-button --app-button-text-size --app-button-text-weight
- *   --app-button-fill --app-button-fill-second --app-outlined-button
- *   --app-card --app-card-radius --app-rounded-panel
- *   --app-appbar-bg --app-appbar-fg --app-appbar-icon --app-appbar-title --app-status-bar
- *   --app-bottom-bar --app-bottom-bar-second
- *   --app-field-fill --app-field-label --app-field-label-weight --app-field-hint --app-field-error
- *   --app-field-helper --app-field-text --app-field-border --app-field-focus-border --app-field-error-border
- *   --app-divider --app-selection --app-icon --app-tab-selected --app-tab-unselected
- *   --app-snackbar-bg --app-snackbar-text --app-snackbar-title
- *   --app-barrier             dialog and sheet barrier (black at 54 %)
- *   --app-entrance-gradient   background of the entrance pages ("none" without a theme pair)
+ * Besides the colours: --app-font-family, --app-button-text-size, --app-button-text-weight,
+ * --app-field-label-weight and --app-entrance-gradient (the entrance pages' background, "none"
+ * without a theme pair).
  */
+import { byTemplate, type Brightness, type TemplateName, type Variants } from "../../core/template";
 import { cssColour, type Argb, type Paint } from "./palette";
 import type { AppTheme } from "./themes";
 
-export const CSS_VARS = {
-  fontFamily: "--app-font-family",
-  accent: "--app-accent",
-  themeAccent: "--app-theme-accent",
-  strong: "--app-strong",
-  deep: "--app-deep",
-  bright: "--app-bright",
-  shade: "--app-shade",
-  page: "--app-page",
-  panel: "--app-panel",
-  raised: "--app-raised",
-  muted: "--app-muted",
-  pale: "--app-pale",
-  ink: "--app-ink",
-  contrast: "--app-contrast",
-  background: "--app-background",
-  surface: "--app-surface",
-  onSurface: "--app-on-surface",
-  outline: "--app-outline",
-  error: "--app-error",
-  main: "--app-main",
-  textBody: "--app-text-body",
-  textBright: "--app-text-bright",
-  textDim: "--app-text-dim",
-  textStrong: "--app-text-strong",
-  textAccent: "--app-text-accent",
-  textButton: "--app-text-button",
-  buttonTextSize: "--app-button-text-size",
-  buttonTextWeight: "--app-button-text-weight",
-  buttonFill: "--app-button-fill",
-  buttonFillSecond: "--app-button-fill-second",
-  outlinedButton: "--app-outlined-button",
-  card: "--app-card",
-  cardRadius: "--app-card-radius",
-  roundedPanel: "--app-rounded-panel",
-  appBarBg: "--app-appbar-bg",
-  appBarFg: "--app-appbar-fg",
-  appBarIcon: "--app-appbar-icon",
-  appBarTitle: "--app-appbar-title",
-  statusBar: "--app-status-bar",
-  bottomBar: "--app-bottom-bar",
-  bottomBarSecond: "--app-bottom-bar-second",
-  fieldFill: "--app-field-fill",
-  fieldLabel: "--app-field-label",
-  fieldLabelWeight: "--app-field-label-weight",
-  fieldHint: "--app-field-hint",
-  fieldError: "--app-field-error",
-  fieldHelper: "--app-field-helper",
-  fieldText: "--app-field-text",
-  fieldBorder: "--app-field-border",
-  fieldFocusBorder: "--app-field-focus-border",
-  fieldErrorBorder: "--app-field-error-border",
-  divider: "--app-divider",
-  selection: "--app-selection",
-  icon: "--app-icon",
-  tabSelected: "--app-tab-selected",
-  tabUnselected: "--app-tab-unselected",
-  snackbarBg: "--app-snackbar-bg",
-  snackbarText: "--app-snackbar-text",
-  snackbarTitle: "--app-snackbar-title",
-  barrier: "--app-barrier",
-  entranceGradient: "--app-entrance-gradient",
-} as const;
+/** Every colour a screen may paint, by what it is for; each template and scheme pair fills all of them. */
+export interface ColourTokens {
+  /** The scheme's accent (buttons, highlights). */
+  accent: Argb;
+  page: Argb;
+  muted: Argb;
+  pale: Argb;
+  strong: Argb;
+  background: Argb;
+  surface: Argb;
+  onSurface: Argb;
+  outline: Argb;
+  main: Argb;
+  textBody: Argb;
+  textBright: Argb;
+  textDim: Argb;
+  textStrong: Argb;
+  textAccent: Argb;
+  textButton: Argb;
+  buttonFill: Argb;
+  card: Argb;
+  appbarBg: Argb;
+  appbarFg: Argb;
+  appbarIcon: Argb;
+  appbarTitle: Argb;
+  bottomBar: Argb;
+  /** Inside text fields and drop-downs. */
+  fieldFill: Argb;
+  fieldLabel: Argb;
+  fieldHint: Argb;
+  fieldError: Argb;
+  fieldText: Argb;
+  fieldBorder: Argb;
+  fieldFocusBorder: Argb;
+  divider: Argb;
+  selection: Argb;
+  icon: Argb;
+  tabSelected: Argb;
+  snackbarBg: Argb;
+  snackbarText: Argb;
+  snackbarTitle: Argb;
+  /** Behind dialogs and sheets. */
+  barrier: Argb;
+  /** The dialog's own surface. */
+  dialogSurface: Argb;
+  /** The dialog's cancel button and the edge that keeps it apart from the dialog's surface. */
+  dialogCancel: Argb;
+  dialogCancelEdge: Argb;
+  /** The member home's balance chip: its frame and its inner box. */
+  balanceChipFrame: Argb;
+  balanceChipInner: Argb;
+  balanceChipGlow: Argb;
+  /** The locked balance's amount on the member home (tarvo paints it). */
+  lockedAmount: Argb;
+  /** The member home's account card. */
+  accountCard: Argb;
+}
 
-export type CssVarName = (typeof CSS_VARS)[keyof typeof CSS_VARS];
+/** The colours that follow the template family and brightness rather than the scheme. */
+type FamilyColours = Pick<ColourTokens, "dialogCancel" | "dialogCancelEdge" | "balanceChipInner" | "balanceChipGlow"> & {
+  /** Undefined: the theme's card colour. */
+  accountCard?: Argb;
+  /** Undefined: the body text's colour. */
+  lockedAmount?: Argb;
+  balanceChipFrame?: Argb;
+};
+
+const FAMILY_COLOURS: Variants<Record<Brightness, FamilyColours>> = {
+  tarvo: {
+    light: { dialogCancel: 0xff616161, dialogCancelEdge: 0xff616161, balanceChipFrame: 0xff9e9e9e, balanceChipInner: 0x99ffffff, balanceChipGlow: 0xffffffff, lockedAmount: 0xff4caf50 },
+    dark: { dialogCancel: 0xff616161, dialogCancelEdge: 0xff616161, balanceChipInner: 0xff060606, balanceChipGlow: 0xff000000, lockedAmount: 0xff4caf50 },
+  },
+  brel: {
+    light: { dialogCancel: 0xff343434, dialogCancelEdge: 0xff343434, balanceChipFrame: 0xff9e9e9e, balanceChipInner: 0x99ffffff, balanceChipGlow: 0xffffffff, accountCard: 0xffe5e8ef },
+    // The dark dialog's surface is the cancel button's own grey: its edge is what shows it.
+    dark: { dialogCancel: 0xff343434, dialogCancelEdge: 0xff9e9e9e, balanceChipFrame: 0xff060606, balanceChipInner: 0xff060606, balanceChipGlow: 0x00000000 },
+  },
+};
 
 /** The default barrier of dialogs and sheets: black at 54 % opacity. */
 export const DEFAULT_BARRIER: Argb = 0x8a000000;
 
-/** Every property of CSS_VARS, as text, for one theme; the accent and gradient come from their own lookups. */
-export function themeCssVariables(t: AppTheme, accent: Argb, entranceGradient: string): Record<CssVarName, string> {
-  const c = (p: Paint | undefined, fallback: Paint = 0x00000000) => cssColour(p ?? fallback);
+/** The tokens of one theme; the accent comes from its own lookup. */
+export function colourTokens(t: AppTheme, accent: Argb, template: TemplateName): ColourTokens {
+  const a = (p: Paint | undefined, fallback: Paint = 0x00000000): Argb => {
+    const paint = p ?? fallback;
+    return typeof paint === "number" ? paint : paint.value;
+  };
+  const family: FamilyColours = byTemplate(FAMILY_COLOURS, template)[t.colourSet.brightness];
   const f = t.fieldDecoration;
+  const card = a(t.cardStyle.colour);
+  const dark = t.colourSet.brightness === "dark";
   return {
+    accent,
+    page: a(t.pageColour),
+    muted: a(t.mutedColour),
+    pale: a(t.paleColour),
+    strong: a(t.strongColour),
+    background: a(t.colourSet.background),
+    surface: a(t.colourSet.surface),
+    onSurface: a(t.colourSet.onSurface),
+    outline: a(t.colourSet.outline),
+    main: a(t.colourSet.main),
+    textBody: a(t.bodyText.colour),
+    textBright: a(t.brightText.colour),
+    textDim: a(t.dimText.colour),
+    textStrong: a(t.strongText.colour),
+    textAccent: a(t.accentText.colour),
+    textButton: a(t.buttonText.colour),
+    buttonFill: a(t.twoColourButtonStyle.first),
+    card,
+    appbarBg: a(t.appBarStyle.background),
+    appbarFg: a(t.appBarStyle.foreground ?? t.appBarStyle.titleStyle.colour),
+    appbarIcon: a(t.appBarStyle.iconColour),
+    appbarTitle: a(t.appBarStyle.titleStyle.colour),
+    bottomBar: a(t.bottomBarColour),
+    fieldFill: a(f.fillColour),
+    fieldLabel: a(f.labelStyle.colour),
+    fieldHint: a(f.hintStyle.colour),
+    fieldError: a(f.errorStyle.colour),
+    fieldText: a(f.counterStyle.colour),
+    fieldBorder: a(f.enabledBorder.colour),
+    fieldFocusBorder: a(f.focusedBorder.colour),
+    divider: a(t.dividerStyle.colour),
+    selection: a(t.selectionControlStyle.selectionColour),
+    icon: a(t.iconStyle.colour),
+    tabSelected: a(t.tabStyle.selected),
+    snackbarBg: a(t.snackbarStyle.background),
+    snackbarText: a(t.snackbarStyle.text.colour),
+    snackbarTitle: a(t.accentColour),
+    barrier: DEFAULT_BARRIER,
+    dialogSurface: dark ? card : a(t.colourSet.background),
+    dialogCancel: family.dialogCancel,
+    dialogCancelEdge: family.dialogCancelEdge,
+    balanceChipFrame: family.balanceChipFrame ?? card,
+    balanceChipInner: family.balanceChipInner,
+    balanceChipGlow: family.balanceChipGlow,
+    lockedAmount: family.lockedAmount ?? a(t.bodyText.colour),
+    accountCard: family.accountCard ?? card,
+  };
+}
+
+/** "textBody" → "--app-text-body". */
+export function tokenVariable(token: keyof ColourTokens): `--app-${string}` {
+  return `--app-${token.replace(/[A-Z]/g, (c) => "-" + c.toLowerCase())}`;
+}
+
+/** `var(--app-…)` of a token, for inline styles. */
+export function tokenColour(token: keyof ColourTokens): string {
+  return `var(${tokenVariable(token)})`;
+}
+
+/** Every custom property of one theme, as text. */
+export function themeCssVariables(t: AppTheme, accent: Argb, entranceGradient: string, template: TemplateName): Record<string, string> {
+  const vars: Record<string, string> = {
     "--app-font-family": `"Noto Sans", NotoSans, system-ui, sans-serif`,
-    "--app-accent": c(accent),
-    "--app-theme-accent": c(t.accentColour),
-    "--app-strong": c(t.strongColour),
-    "--app-deep": c(t.deepColour),
-    "--app-bright": c(t.brightColour),
-    "--app-shade": c(t.shadeColour),
-    "--app-page": c(t.pageColour),
-    "--app-panel": c(t.panelColour),
-    "--app-raised": c(t.raisedColour),
-    "--app-muted": c(t.mutedColour),
-    "--app-pale": c(t.paleColour),
-    "--app-ink": c(t.inkColour),
-    "--app-contrast": c(t.contrastColour),
-    "--app-background": c(t.colourSet.background),
-    "--app-surface": c(t.colourSet.surface),
-    "--app-on-surface": c(t.colourSet.onSurface),
-    "--app-outline": c(t.colourSet.outline),
-    "--app-error": c(t.colourSet.error),
-    "--app-main": c(t.colourSet.main),
-    "--app-text-body": c(t.bodyText.colour),
-    "--app-text-bright": c(t.brightText.colour),
-    "--app-text-dim": c(t.dimText.colour),
-    "--app-text-strong": c(t.strongText.colour),
-    "--app-text-accent": c(t.accentText.colour),
-    "--app-text-button": c(t.buttonText.colour),
     "--app-button-text-size": `${t.buttonText.size ?? 14}px`,
     "--app-button-text-weight": String(t.buttonText.weight ?? 400),
-    "--app-button-fill": c(t.twoColourButtonStyle.first),
-    "--app-button-fill-second": c(t.twoColourButtonStyle.second),
-    "--app-outlined-button": c(t.outlinedButtonStyle.colour),
-    "--app-card": c(t.cardStyle.colour),
-    "--app-card-radius": `${t.cardStyle.radius}px`,
-    "--app-rounded-panel": c(t.roundedPanelStyle.colour),
-    "--app-appbar-bg": c(t.appBarStyle.background),
-    "--app-appbar-fg": c(t.appBarStyle.foreground ?? t.appBarStyle.titleStyle.colour),
-    "--app-appbar-icon": c(t.appBarStyle.iconColour),
-    "--app-appbar-title": c(t.appBarStyle.titleStyle.colour),
-    "--app-status-bar": c(t.appBarStyle.statusBarColour),
-    "--app-bottom-bar": c(t.bottomBarColour),
-    "--app-bottom-bar-second": c(t.bottomBarStyle.secondColour ?? t.bottomBarColour),
-    "--app-field-fill": c(f.fillColour),
-    "--app-field-label": c(f.labelStyle.colour),
-    "--app-field-label-weight": String(f.labelStyle.weight ?? 400),
-    "--app-field-hint": c(f.hintStyle.colour),
-    "--app-field-error": c(f.errorStyle.colour),
-    "--app-field-helper": c(f.helperStyle.colour),
-    "--app-field-text": c(f.counterStyle.colour),
-    "--app-field-border": c(f.enabledBorder.colour),
-    "--app-field-focus-border": c(f.focusedBorder.colour),
-    "--app-field-error-border": c(f.errorBorder.colour),
-    "--app-divider": c(t.dividerStyle.colour),
-    "--app-selection": c(t.selectionControlStyle.selectionColour),
-    "--app-icon": c(t.iconStyle.colour),
-    "--app-tab-selected": c(t.tabStyle.selected),
-    "--app-tab-unselected": c(t.tabStyle.unselected),
-    "--app-snackbar-bg": c(t.snackbarStyle.background),
-    "--app-snackbar-text": c(t.snackbarStyle.text.colour),
-    "--app-snackbar-title": c(t.accentColour),
-    "--app-barrier": c(DEFAULT_BARRIER),
+    "--app-field-label-weight": String(t.fieldDecoration.labelStyle.weight ?? 400),
     "--app-entrance-gradient": entranceGradient,
   };
+  const tokens = colourTokens(t, accent, template);
+  for (const key of Object.keys(tokens) as (keyof ColourTokens)[]) vars[tokenVariable(key)] = cssColour(tokens[key]);
+  return vars;
 }

@@ -9,7 +9,7 @@ import { Routes } from "../../../core/routes";
 import { seams } from "../../../core/seams";
 import { BadgeIconButton, TopMenuButton } from "../../../ui/scaffold/bottomNav/BottomNavigation";
 import { themeBrightness } from "../../../ui/theme";
-import { variantTemplate } from "../../../ui/variants/TemplateVariants";
+import { byTemplate } from "../../../ui/templates";
 import { openRoute, topMenuIconAsset } from "./menuLinks";
 import css from "./menu.module.css";
 
@@ -56,7 +56,6 @@ export interface TopBarProps {
 export function TopBar({ title, leading, bottom, showActions = true, onOpenMenu, height = 50, className, toolbarClassName, slots = {} }: TopBarProps) {
   const session = registry.findOrNull(SessionController);
   useSyncExternalStore(session?.subscribe ?? noSubscription, session?.getSnapshot ?? (() => 0));
-  const tarvo = variantTemplate() === "tarvo";
   return (
     <header className={className} style={{ minHeight: height, background: topBarBackground() }} data-part="top-bar">
       <div className={toolbarClassName}>
@@ -64,11 +63,10 @@ export function TopBar({ title, leading, bottom, showActions = true, onOpenMenu,
         <div className={slots.title}>{title}</div>
         <div className={`${slots.actions ?? ""} ${css.topActions}`}>
           {showActions && seams.isLoggedIn() && <InboxButton />}
-          {tarvo ? (
-            <BadgeIconButton icon={topMenuIconAsset("menu.svg")} count={0} label="menu" onPressed={onOpenMenu} />
-          ) : (
-            <TopMenuButton icon={topMenuIconAsset("menu.svg")} label="menu" onPressed={onOpenMenu} />
-          )}
+          {byTemplate({
+            tarvo: () => <BadgeIconButton icon={topMenuIconAsset("menu.svg")} count={0} label="menu" onPressed={onOpenMenu} />,
+            brel: () => <TopMenuButton icon={topMenuIconAsset("menu.svg")} label="menu" onPressed={onOpenMenu} />,
+          })()}
         </div>
       </div>
       {bottom}

@@ -7,7 +7,7 @@ import { translate } from "../../../core/translation";
 import type { SiteSettings } from "../../../models/siteSettings";
 import type { SiteBank } from "../../../models/siteSettingsParts";
 import { LoadingSpinner } from "../../../ui/kit";
-import { frameTemplate } from "../../../ui/scaffold/template";
+import { byTemplate } from "../../../ui/templates";
 import css from "./sections.module.css";
 
 const ONLINE = "#4caf50";
@@ -102,18 +102,18 @@ export function PaymentMethodsSection({ banks }: { banks: readonly SiteBank[] })
   const settings = registry.findOrNull(HomeInfoController)?.homeInfo?.apkInfo;
   if (banks.length === 0) return <div className={css.empty} data-section="PaymentMethodsSection" data-empty="true" />;
   const title = translate("payment_method");
-  if (frameTemplate() === "tarvo") {
-    return (
+  return byTemplate({
+    tarvo: () => (
       <div className={css.paymentsRaised} data-section="PaymentMethodsSection">
         <span className={css.paymentsTitle}>{title.toUpperCase()}</span>
         <BankStrip banks={banks} layout="singleRow" settings={settings} />
       </div>
-    );
-  }
-  return (
-    <div className={css.payments} data-section="PaymentMethodsSection">
-      <span className={css.paymentsTitle}>{title}</span>
-      <BankStrip banks={banks} layout="twoRows" settings={settings} />
-    </div>
-  );
+    ),
+    brel: () => (
+      <div className={css.payments} data-section="PaymentMethodsSection">
+        <span className={css.paymentsTitle}>{title}</span>
+        <BankStrip banks={banks} layout="twoRows" settings={settings} />
+      </div>
+    ),
+  })();
 }

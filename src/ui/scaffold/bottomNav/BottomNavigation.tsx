@@ -2,29 +2,22 @@
 // floats above its middle slot, and the small buttons and title the frame's top bar uses.
 import type { CSSProperties, ReactNode } from "react";
 import { goHome } from "../../../core/home/goHome";
-import { openAccountSummary, openAccountSummaryAfterWalletPage, openDeposit, openPromotions, pushNamedRoute } from "../../../core/home/navigation";
+import { openAccountFromBottomBar, openDeposit, openPromotions, pushNamedRoute } from "../../../core/home/navigation";
 import { appNavigator } from "../../../core/navigation/navigator";
 import { Routes } from "../../../core/routes";
-import { currentColourScheme, templateAssetRoot, type TemplateName } from "../../../core/template";
+import { byTemplate, currentColourScheme, currentTemplate, templateAssetRoot, type Variants } from "../../../core/template";
 import { translate } from "../../../core/translation";
 import { NotchedBar } from "../../kit/painters";
 import { assetSrc } from "../../templates";
 import { currentTheme, defaultLightTheme, type AppTheme } from "../../theme";
 import { cssColour } from "../../theme/palette";
 import { useRouteEntry } from "../../navigation/entryContext";
-import { frameTemplate } from "../template";
 import { depositButtonLayout, entryColourPair, notchButtonColours, type ColourPair } from "./navColours";
 import css from "./bottomNav.module.css";
 
 /** "assets/images/~<template>/footer/<file>". */
 export function footerIconAsset(fileName: string): string {
-  let root: string;
-  try {
-    root = templateAssetRoot();
-  } catch {
-    root = "assets/images/~" + frameTemplate();
-  }
-  return root + "/footer/" + fileName;
+  return templateAssetRoot() + "/footer/" + fileName;
 }
 
 // The frame is also drawn before the configuration is read (component tests, error pages): it
@@ -45,12 +38,11 @@ function frameScheme(): string {
   }
 }
 
-const byTemplate = <V,>(map: Record<TemplateName, V>): V => map[frameTemplate()];
 
 const gradient = ([first, second]: ColourPair) => `linear-gradient(to bottom, ${cssColour(first)}, ${cssColour(second)})`;
 
 function pairFor(active: boolean): ColourPair {
-  return entryColourPair(frameTemplate(), frameScheme(), frameTheme(), active);
+  return entryColourPair(currentTemplate(), frameScheme(), frameTheme(), active);
 }
 
 /** An icon asset painted with a gradient through its shape. */
@@ -101,10 +93,6 @@ function useCurrentRouteName(): string {
   return entry?.name ?? appNavigator.currentRouteName;
 }
 
-function accountEntryTap(): void {
-  // Tarvo leaves the wallet pages first, so that going back from the summary skips them.
-  void byTemplate({ tarvo: openAccountSummaryAfterWalletPage, brel: openAccountSummary, sivon: openAccountSummary })();
-}
 
 /** The five slots, left to right; the middle one is the label under the centre button. */
 function NavEntries() {
@@ -134,7 +122,7 @@ function NavEntries() {
         icon={footerIconAsset("account.svg")}
         activeIcon={footerIconAsset("account_active.svg")}
         route={Routes.accountSummary}
-        onTap={accountEntryTap}
+        onTap={() => void openAccountFromBottomBar()}
       />
     </>
   );
@@ -205,7 +193,7 @@ export function NotchDepositButton() {
 
 /** The centre button of the current template. */
 export function CentreDepositButton() {
-  return byTemplate({ tarvo: () => <NotchDepositButton />, brel: () => <DepositNavButton />, sivon: () => <DepositNavButton /> })();
+  return byTemplate({ tarvo: () => <NotchDepositButton />, brel: () => <DepositNavButton /> })();
 }
 
 export interface BadgeIconButtonProps {
@@ -248,10 +236,9 @@ export function TopMenuButton({ icon, onPressed, label }: TopMenuButtonProps) {
   );
 }
 
-const titleCase: Record<"tarvo" | "brel" | "sivon", (text: string) => string> = {
+const titleCase: Variants<(text: string) => string> = {
   tarvo: (text) => text.toUpperCase(),
   brel: (text) => text,
-  sivon: (text) => text,
 };
 
 /** The title text of a framed page: upper case in tarvo. */
