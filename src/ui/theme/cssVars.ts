@@ -160,7 +160,7 @@ export function tokenVariable(token: keyof ColourTokens): `--app-${string}` {
   return `--app-${token.replace(/[A-Z]/g, (c) => "-" + c.toLowerCase())}`;
 }
 
-/** `var(--app-…)` of a token, for inline styles. */
+/** The CSS reference to a token, for inline styles. */
 export function tokenColour(token: keyof ColourTokens): string {
   return `var(${tokenVariable(token)})`;
 }

@@ -15,7 +15,7 @@ import { localeLanguageCode, translate } from "../../../core/translation";
 import { assetSrc } from "../../../ui/templates";
 import { ErrorIcon, LoadingSpinner, useImageLoadState } from "../../../ui/kit";
 import { platform } from "../../../platform/services";
-import { variantTemplate } from "../../../ui/variants/TemplateVariants";
+import { currentTemplate } from "../../../ui/templates";
 import { appLanguageStore } from "../../../ui/variants/appLanguage";
 import { chooseAppLanguage } from "./language";
 import {
@@ -94,7 +94,7 @@ export function TelegramSideMenuBanner({ onTap }: { onTap?: () => void }) {
 }
 
 export function SideMenuWelcomeHeader() {
-  const template = variantTemplate();
+  const template = currentTemplate();
   const background = template === "tarvo" ? (isDark() ? "#201f24" : "#f6f6f6") : isDark() ? "#000000" : "#e1e0e6";
   const accent = accentColour();
   const radius = template === "tarvo" ? 8 : 100;
@@ -117,7 +117,7 @@ export function SideMenuWelcomeHeader() {
 }
 
 export function LanguageMenuItem({ code, nativeName, englishName, onTap }: { code: string; nativeName: string; englishName: string; onTap: () => void }) {
-  const template = variantTemplate();
+  const template = currentTemplate();
   const size = template === "tarvo" ? 25 : 26;
   const current = code === localeLanguageCode();
   const weight = template === "tarvo" ? 700 : 400;
@@ -136,7 +136,7 @@ export function LanguageMenuItem({ code, nativeName, englishName, onTap }: { cod
 
 export function LanguageMenu() {
   const [open, setOpen] = useState(false);
-  const template = variantTemplate();
+  const template = currentTemplate();
   return (
     <div data-part="language-menu">
       <button type="button" className={css.tile} aria-expanded={open} onClick={() => setOpen(!open)}>
@@ -178,7 +178,7 @@ export function SiteFooter() {
 
 /** Logo and close button on the bar colour; brel and sivon box the close button in the accent colour. */
 function DrawerHeader({ onClose, member }: { onClose?: () => void; member: boolean }) {
-  const tarvo = variantTemplate() === "tarvo";
+  const tarvo = currentTemplate() === "tarvo";
   const box = member ? 40 : 45;
   const close = () => (onClose ? onClose() : void closeOverlaysAndBack());
   return (
@@ -192,14 +192,14 @@ function DrawerHeader({ onClose, member }: { onClose?: () => void; member: boole
 
 /** The drawer's own background per template and brightness. */
 function drawerBackground(): string {
-  if (variantTemplate() === "tarvo") return isDark() ? "#000000" : "#f6f6f6";
+  if (currentTemplate() === "tarvo") return isDark() ? "#000000" : "#f6f6f6";
   return isDark() ? "#2d2d2d" : "#eff0f5";
 }
 
 /** Tarvo: a plain line; brel and sivon: in a small bordered box. */
 function VersionLine() {
   const text = `v${EnvConfig.APK_VERSION}`;
-  if (variantTemplate() === "tarvo") return <div className={css.footer} style={{ padding: "20px 0" }}>{text}</div>;
+  if (currentTemplate() === "tarvo") return <div className={css.footer} style={{ padding: "20px 0" }}>{text}</div>;
   return (
     <div className={css.footer} style={{ padding: 0 }}>
       <span className={css.versionBox}>{text}</span>

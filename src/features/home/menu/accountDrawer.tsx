@@ -10,7 +10,7 @@ import { Routes } from "../../../core/routes";
 import { forceLogout } from "../../../core/session/signOut";
 import { translate } from "../../../core/translation";
 import { LoadingSpinner } from "../../../ui/kit/StatusViews";
-import { variantTemplate } from "../../../ui/variants/TemplateVariants";
+import { currentTemplate } from "../../../ui/templates";
 import {
   formatPoints, loyaltyTierBadgeUrl, loyaltyTierGradient, loyaltyTierLabel, openDeposit, openFortuneWheel, openInbox,
   openPaymentAccountList, openPromotionHistory, openRoute, openWithdrawal, primaryMenuIconAsset, settingsOrNull, sideMenuIconAsset,
@@ -35,7 +35,7 @@ function usePlayerSummary() {
 }
 
 function TierBadge({ level }: { level: number }) {
-  const tarvo = variantTemplate() === "tarvo";
+  const tarvo = currentTemplate() === "tarvo";
   const [top, bottom] = loyaltyTierGradient(level);
   const name = loyaltyTierLabel(level);
   const size = tarvo ? 20 : 24;
@@ -49,7 +49,7 @@ function TierBadge({ level }: { level: number }) {
 }
 
 export function DrawerBalanceRow({ balance }: { balance: number }) {
-  const tarvo = variantTemplate() === "tarvo";
+  const tarvo = currentTemplate() === "tarvo";
   return (
     <div className={css.balanceRow} style={tarvo ? { padding: "8px 12px 0", gap: 8 } : { padding: "5px 0", gap: 5, justifyContent: "center" }}>
       <span>{EnvConfig.CURRENCY}</span>
@@ -61,7 +61,7 @@ export function DrawerBalanceRow({ balance }: { balance: number }) {
 
 export function DrawerLockedBalanceRow({ has, amount }: { has: boolean; amount: number }) {
   if (!has) return null;
-  const tarvo = variantTemplate() === "tarvo";
+  const tarvo = currentTemplate() === "tarvo";
   const dark = isDark();
   const style: CSSProperties = tarvo
     ? { borderRadius: 4, background: dark ? "rgba(255, 255, 255, 0.2)" : "#cecece", padding: "8px 12px", justifyContent: "space-between" }
@@ -79,7 +79,7 @@ export function DrawerLockedBalanceRow({ has, amount }: { has: boolean; amount: 
 export function DrawerAccountCard() {
   const summary = usePlayerSummary();
   if (!summary) return <div data-part="account-card"><LoadingSpinner size={60} padding={15} /></div>;
-  const tarvo = variantTemplate() === "tarvo";
+  const tarvo = currentTemplate() === "tarvo";
   const dark = isDark();
   const card: CSSProperties = tarvo
     ? { background: dark ? "#201f24" : "#f6f6f6", gap: 12 }
@@ -117,7 +117,7 @@ export function DrawerAccountCard() {
 
 /** Deposit, withdrawal, payment account and (with the redemption store) redemption. */
 export function DrawerShortcutBox() {
-  const template = variantTemplate();
+  const template = currentTemplate();
   const dark = isDark();
   const colour = "var(--app-text-body)";
   const tiles = (
@@ -140,7 +140,7 @@ export function DrawerShortcutBox() {
 
 /** The account card with the shortcut box under it (tarvo: the box is the next menu item). */
 export function DrawerAccountBlock() {
-  const tarvo = variantTemplate() === "tarvo";
+  const tarvo = currentTemplate() === "tarvo";
   return (
     <div data-part="account-block" style={tarvo ? undefined : { padding: "0 10px", marginBottom: 6 }}>
       <DrawerAccountCard />

@@ -2,7 +2,7 @@
 import type { CSSProperties } from "react";
 import { assetSrc } from "../../../ui/templates";
 import { cssColour, currentTheme, schemeAccentColour, themeBrightness } from "../../../ui/theme";
-import { variantTemplate } from "../../../ui/variants/TemplateVariants";
+import { currentTemplate } from "../../../ui/templates";
 import css from "./menu.module.css";
 
 export function isDark(): boolean {
@@ -32,13 +32,13 @@ export function SideMenuTile({ icon, label, onTap, colour }: { icon: string; lab
   return (
     <button type="button" className={css.tile} onClick={onTap} style={colour ? { color: colour } : undefined}>
       <span className={css.tileIcon}><SideMenuIcon icon={icon} colour={colour} /></span>
-      <span className={css.label} data-template={variantTemplate()}>{label}</span>
+      <span className={css.label} data-template={currentTemplate()}>{label}</span>
     </button>
   );
 }
 
 export function DrawerShortcutTile({ onTap, label, icon, colour }: { onTap: () => void; label: string; icon: string; colour?: string }) {
-  const template = variantTemplate();
+  const template = currentTemplate();
   const tarvo = template === "tarvo";
   const box: CSSProperties = tarvo
     ? { width: 40, height: 40, borderRadius: 12, border: "2px solid #fff", background: "linear-gradient(#fc0000, #c50000)" }
