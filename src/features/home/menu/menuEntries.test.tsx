@@ -192,7 +192,7 @@ describe("the top bar", () => {
   });
 
   it.each([
-    ["tarvo", "dark-pink", "var(--app-accent)"],
+    ["brel", "dark-pink", "var(--app-accent)"],
     ["brel", "dark-turquoise", "var(--app-accent)"],
     ["brel", "light-red", "rgb(36, 36, 38)"],
     ["sivon", "dark-gold", "var(--app-appbar-bg)"],
