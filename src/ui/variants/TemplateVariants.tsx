@@ -58,21 +58,21 @@ export interface SectionHeaderProps {
 
 export function SectionHeader({ title, trailing, roundedBackground = false, alignment = "space-between", fontSize }: SectionHeaderProps) {
   const template = currentTemplate();
-  if (template === "tarvo") {
-    return (
+  const rounded = byTemplate({ tarvo: "", brel: "var(--app-appbar-bg)", sivon: "#1c1c1c" });
+  const background = roundedBackground ? (brightness() === "dark" ? rounded : "#343434") : undefined;
+  return byTemplate({
+    tarvo: () => (
       <div className={css.sectionHeader} style={{ justifyContent: alignment }} data-template="tarvo">
         <span className={css.sectionTitle} style={{ fontSize: fontSize ?? 16 }}>{title}</span>
       </div>
-    );
-  }
-  const dark = brightness() === "dark";
-  const background = roundedBackground ? (dark ? (template === "sivon" ? "#1c1c1c" : "var(--app-appbar-bg)") : "#343434") : undefined;
-  return (
-    <div className={`${css.sectionHeader} ${roundedBackground ? css.rounded : ""}`} style={{ justifyContent: alignment, background }} data-template={template}>
-      <span className={css.sectionTitle}>{title}</span>
-      {trailing}
-    </div>
-  );
+    ),
+    brel: () => (
+      <div className={`${css.sectionHeader} ${roundedBackground ? css.rounded : ""}`} style={{ justifyContent: alignment, background }} data-template={template}>
+        <span className={css.sectionTitle}>{title}</span>
+        {trailing}
+      </div>
+    ),
+  })();
 }
 
 /** The plain form: a title and an alignment, no trailing part and no rounded background. */
@@ -110,16 +110,12 @@ export function PageScrollBody({ horizontalPadding = false, children }: { horizo
 
 export function FormScrollBody({ horizontalPadding = false, colour, children }: { horizontalPadding?: boolean; colour?: string; children: ReactNode }) {
   const side = horizontalPadding ? 10 : 0;
-  if (currentTemplate() === "tarvo") {
-    return (
-      <div className={css.scrollBody}>
-        <div className={css.formScrollTarvo} style={{ paddingLeft: side, paddingRight: side }}>{children}</div>
-      </div>
-    );
-  }
   return (
     <div className={css.scrollBody}>
-      <div className={css.formScrollBox} style={{ background: colour ?? "var(--app-card)", padding: horizontalPadding ? 10 : 0 }}>{children}</div>
+      {byTemplate({
+        tarvo: () => <div className={css.formScrollTarvo} style={{ paddingLeft: side, paddingRight: side }}>{children}</div>,
+        brel: () => <div className={css.formScrollBox} style={{ background: colour ?? "var(--app-card)", padding: horizontalPadding ? 10 : 0 }}>{children}</div>,
+      })()}
     </div>
   );
 }
@@ -159,19 +155,17 @@ export interface AccountTileProps {
 
 /** Tarvo: the bare icon in the accent colour; brel and sivon: the icon in a pale round badge. */
 export function AccountShortcutTile({ action, label, icon }: AccountTileProps) {
-  const template = currentTemplate();
-  const badge = template === "tarvo"
-    ? undefined
-    : brightness() === "dark" ? "color-mix(in srgb, var(--app-text-body) 20%, transparent)" : "color-mix(in srgb, var(--app-accent) 20%, transparent)";
+  const badge = brightness() === "dark" ? "color-mix(in srgb, var(--app-text-body) 20%, transparent)" : "color-mix(in srgb, var(--app-accent) 20%, transparent)";
   return (
-    <button type="button" className={css.accountShortcut} data-template={template} onClick={action}>
-      {template === "tarvo" ? (
-        <TintedIcon icon={icon} size={35} colour="var(--app-accent)" />
-      ) : (
-        <span className={css.accountBadge} style={{ background: badge }} data-part="badge">
-          <TintedIcon icon={icon} size={35} colour="var(--app-text-accent)" />
-        </span>
-      )}
+    <button type="button" className={css.accountShortcut} data-template={currentTemplate()} onClick={action}>
+      {byTemplate({
+        tarvo: () => <TintedIcon icon={icon} size={35} colour="var(--app-accent)" />,
+        brel: () => (
+          <span className={css.accountBadge} style={{ background: badge }} data-part="badge">
+            <TintedIcon icon={icon} size={35} colour="var(--app-text-accent)" />
+          </span>
+        ),
+      })()}
       <span className={css.accountLabel}>{label}</span>
     </button>
   );
@@ -179,15 +173,14 @@ export function AccountShortcutTile({ action, label, icon }: AccountTileProps) {
 
 /** Tarvo: the icon in a round badge of the tile's colour; brel and sivon: in a rounded box of that colour at 10 %. */
 export function AccountMenuTile({ action, label, icon, colour }: AccountTileProps & { colour: string }) {
-  const template = currentTemplate();
-  const tarvo = template === "tarvo";
-  const box: CSSProperties = tarvo
-    ? { width: 50, height: 50, borderRadius: "50%", background: colour }
-    : { padding: 10, borderRadius: 8, background: `color-mix(in srgb, ${colour} 10%, transparent)` };
+  const [box, iconColour] = byTemplate<[CSSProperties, string]>({
+    tarvo: [{ width: 50, height: 50, borderRadius: "50%", background: colour }, "#ffffff"],
+    brel: [{ padding: 10, borderRadius: 8, background: `color-mix(in srgb, ${colour} 10%, transparent)` }, colour],
+  });
   return (
-    <button type="button" className={css.accountMenuTile} data-template={template} onClick={action}>
+    <button type="button" className={css.accountMenuTile} data-template={currentTemplate()} onClick={action}>
       <span className={css.accountMenuBox} style={box} data-part="badge">
-        <TintedIcon icon={icon} size={30} colour={tarvo ? "#ffffff" : colour} />
+        <TintedIcon icon={icon} size={30} colour={iconColour} />
       </span>
       <span className={css.accountMenuLabel}>{label}</span>
     </button>
