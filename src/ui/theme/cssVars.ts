@@ -54,6 +54,8 @@ export interface ColourTokens {
   snackbarBg: Argb;
   snackbarText: Argb;
   snackbarTitle: Argb;
+  /** The snackbar's top edge: what parts its black from a dark page. */
+  snackbarEdge: Argb;
   /** Behind dialogs and sheets. */
   barrier: Argb;
   /** The dialog's own surface. */
@@ -80,14 +82,14 @@ type FamilyColours = Pick<ColourTokens, "dialogCancel" | "dialogCancelEdge" | "b
   balanceChipFrame?: Argb;
 };
 
+// On dark schemes the cancel button's grey is (nearly) the dialog's own surface: its edge is what shows it.
 const FAMILY_COLOURS: Variants<Record<Brightness, FamilyColours>> = {
   tarvo: {
     light: { dialogCancel: 0xff616161, dialogCancelEdge: 0xff616161, balanceChipFrame: 0xff9e9e9e, balanceChipInner: 0x99ffffff, balanceChipGlow: 0xffffffff, lockedAmount: 0xff4caf50 },
-    dark: { dialogCancel: 0xff616161, dialogCancelEdge: 0xff616161, balanceChipInner: 0xff060606, balanceChipGlow: 0xff000000, lockedAmount: 0xff4caf50 },
+    dark: { dialogCancel: 0xff616161, dialogCancelEdge: 0xff9e9e9e, balanceChipInner: 0xff060606, balanceChipGlow: 0xff000000, lockedAmount: 0xff4caf50 },
   },
   brel: {
     light: { dialogCancel: 0xff343434, dialogCancelEdge: 0xff343434, balanceChipFrame: 0xff9e9e9e, balanceChipInner: 0x99ffffff, balanceChipGlow: 0xffffffff, accountCard: 0xffe5e8ef },
-    // The dark dialog's surface is the cancel button's own grey: its edge is what shows it.
     dark: { dialogCancel: 0xff343434, dialogCancelEdge: 0xff9e9e9e, balanceChipFrame: 0xff060606, balanceChipInner: 0xff060606, balanceChipGlow: 0x00000000 },
   },
 };
@@ -143,6 +145,7 @@ export function colourTokens(t: AppTheme, accent: Argb, template: TemplateName):
     snackbarBg: a(t.snackbarStyle.background),
     snackbarText: a(t.snackbarStyle.text.colour),
     snackbarTitle: a(t.accentColour),
+    snackbarEdge: dark ? 0xff757575 : a(t.snackbarStyle.background),
     barrier: DEFAULT_BARRIER,
     dialogSurface: dark ? card : a(t.colourSet.background),
     dialogCancel: family.dialogCancel,
