@@ -8,6 +8,7 @@ import { brightness } from "../form/pickerTheme";
 import { pickByBrightness, pickByTemplate, type Brightness, type Variants } from "../../core/template";
 import { cssColour, type Argb } from "../theme/palette";
 import { COUNTDOWN_TICK_MS, formatCountdown, REFRESH_RESET_MS, REFRESH_TURN_MS, remainingSeconds } from "./countdownRules";
+import { tokenColour } from "../theme/cssVars";
 
 export interface CountdownTextProps {
   target: Date;
@@ -44,8 +45,8 @@ export function CountdownText({ target, onFinished, colour }: CountdownTextProps
   const style = { fontSize: 12, fontWeight: 400 };
   return (
     <span style={{ display: "inline-flex" }}>
-      <span style={{ ...style, color: colour ?? "#646464" }}>{translate("next_claim")}: </span>
-      <span style={{ ...style, color: colour ?? "var(--app-accent, #f44336)" }} data-testid="countdown">
+      <span style={{ ...style, color: colour ?? tokenColour("countdownLabel") }}>{translate("next_claim")}: </span>
+      <span style={{ ...style, color: colour ?? "var(--app-accent)" }} data-testid="countdown">
         {formatCountdown(left)}
       </span>
     </span>
@@ -82,7 +83,7 @@ export interface RefreshLook {
   badge?: { radius: number; colour: string };
 }
 
-const TEXT_COLOUR = "var(--app-text-body, #212121)";
+const TEXT_COLOUR = "var(--app-text-body)";
 const DEFAULT_ICON_COLOUR = "var(--app-icon, currentColor)";
 
 export function refreshButtonLook(form: RefreshForm, variant: RefreshVariant, shade: Brightness): RefreshLook {

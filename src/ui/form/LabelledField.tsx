@@ -4,6 +4,7 @@ import styles from "./form.module.css";
 import { Icon, type IconName } from "./icons";
 import { byTemplate } from "../templates";
 import type { FieldKey } from "./registry";
+import { tokenColour } from "../theme/cssVars";
 
 export function LabelledField({ label, required = false, fieldKey, children }: { label: string; required?: boolean; fieldKey?: FieldKey; children: ReactNode }) {
   const attach = fieldKey ? (element: HTMLDivElement | null) => fieldKey.attach(element) : undefined;
@@ -12,7 +13,7 @@ export function LabelledField({ label, required = false, fieldKey, children }: {
       <div className={styles.label}>
         {label}
         {required && (
-          <span className={styles.requiredMark} style={{ color: "#f44336", fontWeight: 700 }}>
+          <span className={styles.requiredMark} style={{ color: tokenColour("requiredMark"), fontWeight: 700 }}>
             {" *"}
           </span>
         )}

@@ -71,10 +71,77 @@ export interface ColourTokens {
   lockedAmount: Argb;
   /** The member home's account card. */
   accountCard: Argb;
+  /** Bottom sheets: the frame and its drag handle; a choice's radio mark, idle and selected. */
+  sheetSurface: Argb;
+  sheetHandle: Argb;
+  optionIdle: Argb;
+  optionSelected: Argb;
+  /** The kit's warning note. */
+  warningFill: Argb;
+  warningText: Argb;
+  dashedRule: Argb;
+  /** Brel's and sivon's card body, container body and container header band. */
+  cardBody: Argb;
+  containerBody: Argb;
+  containerBand: Argb;
+  /** The rounded section header and the authentication pages' header strip. */
+  sectionBand: Argb;
+  authHeader: Argb;
+  /** The range picker's and the month calendar's colours. */
+  pickerPrimary: Argb;
+  pickerSecond: Argb;
+  pickerSecondary: Argb;
+  pickerError: Argb;
+  calendarFill: Argb;
+  calendarText: Argb;
+  /** The box of the chosen date's details; see-through on light schemes. */
+  dateInfoFill: Argb;
+  /** Fixed on every scheme: the required mark, the captcha, the rating stars, the drop-down arrow, a countdown's label, a plain input's edge. */
+  requiredMark: Argb;
+  captchaFill: Argb;
+  captchaText: Argb;
+  starFull: Argb;
+  starEmpty: Argb;
+  dropdownArrow: Argb;
+  countdownLabel: Argb;
+  inputEdge: Argb;
+  /** Tarvo's icons on a coloured badge. */
+  badgeIcon: Argb;
 }
 
+/** Colours that every scheme paints alike. */
+const FIXED_COLOURS = {
+  optionSelected: 0xffff7575,
+  pickerSecondary: 0xff03dac6,
+  pickerError: 0xffb00020,
+  requiredMark: 0xfff44336,
+  captchaFill: 0xffff7f7f,
+  captchaText: 0xffffffff,
+  starFull: 0xffffc107,
+  starEmpty: 0xffb4b4b4,
+  dropdownArrow: 0xff424242,
+  countdownLabel: 0xff646464,
+  inputEdge: 0xff9e9e9e,
+  badgeIcon: 0xffffffff,
+} satisfies Partial<ColourTokens>;
+
+/** Colours that follow the brightness alone. */
+const BRIGHTNESS_COLOURS = {
+  light: { optionIdle: 0xff757575, warningFill: 0xfff9e2e2, warningText: 0xff674949, dashedRule: 0xff686868, calendarFill: 0xffe6e6e6, calendarText: 0xff3c3c3c, dateInfoFill: 0x00000000 },
+  dark: { optionIdle: 0xffe0e0e0, warningFill: 0xff251313, warningText: 0xff9f7a7a, dashedRule: 0xffbdbdbd, calendarFill: 0xff0f0f0f, calendarText: 0xffffffff, dateInfoFill: 0xff0f0f0f },
+} satisfies Record<Brightness, Partial<ColourTokens>>;
+
 /** The colours that follow the template family and brightness rather than the scheme. */
-type FamilyColours = Pick<ColourTokens, "dialogCancel" | "dialogCancelEdge" | "balanceChipInner" | "balanceChipGlow"> & {
+type FamilyColours = Pick<ColourTokens, "dialogCancel" | "dialogCancelEdge" | "balanceChipInner" | "balanceChipGlow" | "sheetHandle" | "cardBody" | "containerBody" | "containerBand"> & {
+  /** Undefined: the theme's surface. */
+  sheetSurface?: Argb;
+  /** Undefined: the app bar's colour. */
+  sectionBand?: Argb;
+  /** Undefined: see-through. */
+  authHeader?: Argb;
+  /** Undefined: the colour set's main colour. */
+  pickerPrimary?: Argb;
+  pickerSecond?: Argb;
   /** Undefined: the theme's card colour. */
   accountCard?: Argb;
   /** Undefined: the body text's colour. */
@@ -83,15 +150,32 @@ type FamilyColours = Pick<ColourTokens, "dialogCancel" | "dialogCancelEdge" | "b
 };
 
 // On dark schemes the cancel button's grey is (nearly) the dialog's own surface: its edge is what shows it.
+const BREL_LIGHT: FamilyColours = {
+  dialogCancel: 0xff343434, dialogCancelEdge: 0xff343434, balanceChipFrame: 0xff9e9e9e, balanceChipInner: 0x99ffffff, balanceChipGlow: 0xffffffff, accountCard: 0xffe5e8ef,
+  sheetHandle: 0xffd9d9d9, cardBody: 0xffe4e7ee, containerBody: 0xffe4e7ee, containerBand: 0xff343434, sectionBand: 0xff343434,
+  authHeader: 0xff1c1c1c, pickerPrimary: 0xff606060, pickerSecond: 0xff343434,
+};
+
+const BREL_DARK: FamilyColours = {
+  dialogCancel: 0xff343434, dialogCancelEdge: 0xff9e9e9e, balanceChipFrame: 0xff060606, balanceChipInner: 0xff060606, balanceChipGlow: 0x00000000,
+  sheetSurface: 0xff414141, sheetHandle: 0xffbdbdbd, cardBody: 0xff343434, containerBody: 0xff1c1c1c, containerBand: 0xff1c1c1c,
+  authHeader: 0x991c1c1c, pickerPrimary: 0xff606060, pickerSecond: 0xff343434,
+};
+
 const FAMILY_COLOURS: Variants<Record<Brightness, FamilyColours>> = {
   tarvo: {
-    light: { dialogCancel: 0xff616161, dialogCancelEdge: 0xff616161, balanceChipFrame: 0xff9e9e9e, balanceChipInner: 0x99ffffff, balanceChipGlow: 0xffffffff, lockedAmount: 0xff4caf50 },
-    dark: { dialogCancel: 0xff616161, dialogCancelEdge: 0xff9e9e9e, balanceChipInner: 0xff060606, balanceChipGlow: 0xff000000, lockedAmount: 0xff4caf50 },
+    light: {
+      dialogCancel: 0xff616161, dialogCancelEdge: 0xff616161, balanceChipFrame: 0xff9e9e9e, balanceChipInner: 0x99ffffff, balanceChipGlow: 0xffffffff, lockedAmount: 0xff4caf50,
+      sheetHandle: 0xffbdbdbd, cardBody: 0xffe4e7ee, containerBody: 0xffe4e7ee, containerBand: 0xff343434,
+    },
+    dark: {
+      dialogCancel: 0xff616161, dialogCancelEdge: 0xff9e9e9e, balanceChipInner: 0xff060606, balanceChipGlow: 0xff000000, lockedAmount: 0xff4caf50,
+      sheetHandle: 0xffbdbdbd, cardBody: 0xff343434, containerBody: 0xff1c1c1c, containerBand: 0xff1c1c1c,
+    },
   },
-  brel: {
-    light: { dialogCancel: 0xff343434, dialogCancelEdge: 0xff343434, balanceChipFrame: 0xff9e9e9e, balanceChipInner: 0x99ffffff, balanceChipGlow: 0xffffffff, accountCard: 0xffe5e8ef },
-    dark: { dialogCancel: 0xff343434, dialogCancelEdge: 0xff9e9e9e, balanceChipFrame: 0xff060606, balanceChipInner: 0xff060606, balanceChipGlow: 0x00000000 },
-  },
+  brel: { light: BREL_LIGHT, dark: BREL_DARK },
+  // Sivon has dark schemes only.
+  sivon: { light: BREL_LIGHT, dark: { ...BREL_DARK, sectionBand: 0xff1c1c1c } },
 };
 
 /** The default barrier of dialogs and sheets: black at 54 % opacity. */
@@ -155,12 +239,28 @@ export function colourTokens(t: AppTheme, accent: Argb, template: TemplateName):
     balanceChipGlow: family.balanceChipGlow,
     lockedAmount: family.lockedAmount ?? a(t.bodyText.colour),
     accountCard: family.accountCard ?? card,
+    ...FIXED_COLOURS,
+    ...BRIGHTNESS_COLOURS[t.colourSet.brightness],
+    sheetSurface: family.sheetSurface ?? a(t.colourSet.surface),
+    sheetHandle: family.sheetHandle,
+    cardBody: family.cardBody,
+    containerBody: family.containerBody,
+    containerBand: family.containerBand,
+    sectionBand: family.sectionBand ?? a(t.appBarStyle.background),
+    authHeader: family.authHeader ?? 0x00000000,
+    pickerPrimary: family.pickerPrimary ?? a(t.colourSet.main),
+    pickerSecond: family.pickerSecond ?? a(t.colourSet.main),
   };
 }
 
 /** "textBody" → "--app-text-body". */
 export function tokenVariable(token: keyof ColourTokens): `--app-${string}` {
   return `--app-${token.replace(/[A-Z]/g, (c) => "-" + c.toLowerCase())}`;
+}
+
+/** A token's colour as the document has it, for painting outside CSS (a canvas). */
+export function tokenCssValue(token: keyof ColourTokens): string {
+  return getComputedStyle(document.documentElement).getPropertyValue(tokenVariable(token)).trim();
 }
 
 /** The CSS reference to a token, for inline styles. */

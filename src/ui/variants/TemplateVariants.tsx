@@ -4,9 +4,10 @@
 // other family it takes brel's form. The dialog, sheet, card and container forms live with the kit
 // itself (one copy each) and are re-exported here.
 import type { CSSProperties, ReactNode } from "react";
-import { assetSrc, byTemplate, currentTemplate, pickByBrightness } from "../templates";
+import { assetSrc, byTemplate, currentTemplate } from "../templates";
 import { themeBrightness } from "../theme";
 import css from "./variants.module.css";
+import { tokenColour } from "../theme/cssVars";
 
 export { AppDialog, type AppDialogProps } from "../overlays/AppDialog";
 export { SheetFrame, SelectionOptionList, type SelectionOptionListProps } from "../overlays/sheets";
@@ -58,8 +59,7 @@ export interface SectionHeaderProps {
 
 export function SectionHeader({ title, trailing, roundedBackground = false, alignment = "space-between", fontSize }: SectionHeaderProps) {
   const template = currentTemplate();
-  const rounded = byTemplate({ tarvo: "", brel: "var(--app-appbar-bg)", sivon: "#1c1c1c" });
-  const background = roundedBackground ? (brightness() === "dark" ? rounded : "#343434") : undefined;
+  const background = roundedBackground ? tokenColour("sectionBand") : undefined;
   return byTemplate({
     tarvo: () => (
       <div className={css.sectionHeader} style={{ justifyContent: alignment }} data-template="tarvo">
@@ -82,7 +82,7 @@ export function PlainSectionHeader({ title, alignment }: { title: string; alignm
 
 export function AuthPageHeader({ title, button, alignment = "start" }: { title: string; button?: ReactNode; alignment?: "start" | "end" }) {
   const template = currentTemplate();
-  const background = byTemplate({ tarvo: undefined, brel: brightness() === "dark" ? "rgba(28, 28, 28, 0.6)" : "#1c1c1c" });
+  const background = byTemplate({ tarvo: undefined, brel: tokenColour("authHeader") });
   return (
     <div className={css.authHeader} data-template={template} style={{ background }} role="heading" aria-level={1}>
       {button && (
@@ -137,7 +137,7 @@ export function BannerPageDots({ count, index, vertical = false }: { count: numb
 
 /** The drag handle colour of the sheet frame. */
 export function sheetHandleColour(): string {
-  return byTemplate({ tarvo: "#bdbdbd", brel: pickByBrightness({ light: "#d9d9d9", dark: "#bdbdbd" }, brightness()) ?? "#bdbdbd" });
+  return tokenColour("sheetHandle");
 }
 
 /** A vector icon painted in one colour whatever colours the file holds. */
@@ -174,7 +174,7 @@ export function AccountShortcutTile({ action, label, icon }: AccountTileProps) {
 /** Tarvo: the icon in a round badge of the tile's colour; brel and sivon: in a rounded box of that colour at 10 %. */
 export function AccountMenuTile({ action, label, icon, colour }: AccountTileProps & { colour: string }) {
   const [box, iconColour] = byTemplate<[CSSProperties, string]>({
-    tarvo: [{ width: 50, height: 50, borderRadius: "50%", background: colour }, "#ffffff"],
+    tarvo: [{ width: 50, height: 50, borderRadius: "50%", background: colour }, tokenColour("badgeIcon")],
     brel: [{ padding: 10, borderRadius: 8, background: `color-mix(in srgb, ${colour} 10%, transparent)` }, colour],
   });
   return (
