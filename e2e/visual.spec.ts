@@ -55,3 +55,22 @@ for (const [template, scheme] of PAIRS) {
     });
   });
 }
+
+for (const [template, scheme] of [...PAIRS, ["tarvo", "light-red"], ["brel", "dark-red"]] as const) {
+  test(`the look of the account drawer in ${template} (${scheme})`, async ({ page }) => {
+    await serveEnv(page, { VARIATION: template, THEME: scheme });
+    await page.goto("/");
+    await shown(page, "/").getByRole("button", { name: "menu" }).click({ timeout: 20_000 });
+    await page.getByTestId("guest-drawer").getByRole("button", { name: "Masuk", exact: true }).click();
+    const login = shown(page, "/login");
+    await login.getByRole("textbox", { name: "Nama Pengguna" }).fill("demoplayer");
+    await login.getByLabel("Kata Sandi", { exact: true }).fill("demo1234");
+    await login.getByRole("button", { name: /^masuk$/i }).click();
+    await page.getByRole("dialog").getByRole("button", { name: /close|tutup/i }).last().click();
+    await shown(page, "/").getByRole("button", { name: "menu" }).click();
+    const account = page.getByTestId("account-drawer");
+    await expect(account.locator('[data-part="balance"]')).toBeVisible();
+    await settle(page);
+    await expect(account).toHaveScreenshot(`account-drawer-${template}-${scheme}.png`, { ...SAME, mask: [account.locator("img")] });
+  });
+}

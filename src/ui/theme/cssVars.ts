@@ -107,6 +107,25 @@ export interface ColourTokens {
   inputEdge: Argb;
   /** Tarvo's icons on a coloured badge. */
   badgeIcon: Argb;
+  /** The account drawer: its card, the boxes on it and their edges, the locked-balance row, the shortcut box. */
+  drawerCard: Argb;
+  drawerBox: Argb;
+  drawerBoxEdge: Argb;
+  drawerPointsEdge: Argb;
+  drawerLocked: Argb;
+  drawerShortcuts: Argb;
+  /** A balance amount in the drawer. */
+  drawerAmount: Argb;
+  /** The loyalty and experience points with their badges (tarvo paints the badges with a top-to-bottom blend). */
+  loyaltyPoints: Argb;
+  loyaltyBadge: Argb;
+  loyaltyBadgeEdge: Argb;
+  experiencePoints: Argb;
+  experienceBadge: Argb;
+  experienceBadgeEdge: Argb;
+  experienceBadgeText: Argb;
+  /** The drawer's logout entry. */
+  logout: Argb;
 }
 
 /** Colours that every scheme paints alike. */
@@ -123,16 +142,21 @@ const FIXED_COLOURS = {
   countdownLabel: 0xff646464,
   inputEdge: 0xff9e9e9e,
   badgeIcon: 0xffffffff,
+  loyaltyPoints: 0xffe28103,
+  logout: 0xfff44032,
 } satisfies Partial<ColourTokens>;
 
 /** Colours that follow the brightness alone. */
 const BRIGHTNESS_COLOURS = {
-  light: { optionIdle: 0xff757575, warningFill: 0xfff9e2e2, warningText: 0xff674949, dashedRule: 0xff686868, calendarFill: 0xffe6e6e6, calendarText: 0xff3c3c3c, dateInfoFill: 0x00000000 },
-  dark: { optionIdle: 0xffe0e0e0, warningFill: 0xff251313, warningText: 0xff9f7a7a, dashedRule: 0xffbdbdbd, calendarFill: 0xff0f0f0f, calendarText: 0xffffffff, dateInfoFill: 0xff0f0f0f },
+  light: { experiencePoints: 0xff000000, optionIdle: 0xff757575, warningFill: 0xfff9e2e2, warningText: 0xff674949, dashedRule: 0xff686868, calendarFill: 0xffe6e6e6, calendarText: 0xff3c3c3c, dateInfoFill: 0x00000000 },
+  dark: { experiencePoints: 0xffffffff, optionIdle: 0xffe0e0e0, warningFill: 0xff251313, warningText: 0xff9f7a7a, dashedRule: 0xffbdbdbd, calendarFill: 0xff0f0f0f, calendarText: 0xffffffff, dateInfoFill: 0xff0f0f0f },
 } satisfies Record<Brightness, Partial<ColourTokens>>;
 
 /** The colours that follow the template family and brightness rather than the scheme. */
-type FamilyColours = Pick<ColourTokens, "dialogCancel" | "dialogCancelEdge" | "balanceChipInner" | "balanceChipGlow" | "sheetHandle" | "cardBody" | "containerBody" | "containerBand"> & {
+type DrawerColours = Pick<ColourTokens, "drawerCard" | "drawerBox" | "drawerBoxEdge" | "drawerPointsEdge" | "drawerLocked" | "drawerShortcuts" | "drawerAmount"
+  | "loyaltyBadge" | "loyaltyBadgeEdge" | "experienceBadge" | "experienceBadgeEdge" | "experienceBadgeText">;
+
+type FamilyColours = DrawerColours & Pick<ColourTokens, "dialogCancel" | "dialogCancelEdge" | "balanceChipInner" | "balanceChipGlow" | "sheetHandle" | "cardBody" | "containerBody" | "containerBand"> & {
   /** Undefined: the theme's surface. */
   sheetSurface?: Argb;
   /** Undefined: the app bar's colour. */
@@ -150,13 +174,19 @@ type FamilyColours = Pick<ColourTokens, "dialogCancel" | "dialogCancelEdge" | "b
 };
 
 // On dark schemes the cancel button's grey is (nearly) the dialog's own surface: its edge is what shows it.
+// Tarvo's point badges are blends from the badge colour to its edge colour.
+const TARVO_BADGES = { loyaltyBadge: 0xffffa800, loyaltyBadgeEdge: 0xffb46700, experienceBadge: 0xffc0c0c0, experienceBadgeEdge: 0xff606060, experienceBadgeText: 0xffffffff };
+const BREL_BADGES = { loyaltyBadge: 0xffff9100, loyaltyBadgeEdge: 0xffb86800, experienceBadge: 0xff444444, experienceBadgeEdge: 0xff949494, experienceBadgeText: 0xffdbdbdb };
+
 const BREL_LIGHT: FamilyColours = {
+  ...BREL_BADGES, drawerCard: 0xffe2e1e7, drawerBox: 0xffffffff, drawerBoxEdge: 0xffcccbcb, drawerPointsEdge: 0xffcecece, drawerLocked: 0x14171717, drawerShortcuts: 0xffe1e0e6, drawerAmount: 0xff00a307,
   dialogCancel: 0xff343434, dialogCancelEdge: 0xff343434, balanceChipFrame: 0xff9e9e9e, balanceChipInner: 0x99ffffff, balanceChipGlow: 0xffffffff, accountCard: 0xffe5e8ef,
   sheetHandle: 0xffd9d9d9, cardBody: 0xffe4e7ee, containerBody: 0xffe4e7ee, containerBand: 0xff343434, sectionBand: 0xff343434,
   authHeader: 0xff1c1c1c, pickerPrimary: 0xff606060, pickerSecond: 0xff343434,
 };
 
 const BREL_DARK: FamilyColours = {
+  ...BREL_BADGES, drawerCard: 0xff1c1c1c, drawerBox: 0xff060606, drawerBoxEdge: 0x00000000, drawerPointsEdge: 0x00000000, drawerLocked: 0xff171717, drawerShortcuts: 0xff1c1c1c, drawerAmount: 0xff00a307,
   dialogCancel: 0xff343434, dialogCancelEdge: 0xff9e9e9e, balanceChipFrame: 0xff060606, balanceChipInner: 0xff060606, balanceChipGlow: 0x00000000,
   sheetSurface: 0xff414141, sheetHandle: 0xffbdbdbd, cardBody: 0xff343434, containerBody: 0xff1c1c1c, containerBand: 0xff1c1c1c,
   authHeader: 0x991c1c1c, pickerPrimary: 0xff606060, pickerSecond: 0xff343434,
@@ -165,17 +195,19 @@ const BREL_DARK: FamilyColours = {
 const FAMILY_COLOURS: Variants<Record<Brightness, FamilyColours>> = {
   tarvo: {
     light: {
+      ...TARVO_BADGES, drawerCard: 0xfff6f6f6, drawerBox: 0xfff0f0f0, drawerBoxEdge: 0xffdadada, drawerPointsEdge: 0xffdadada, drawerLocked: 0xffcecece, drawerShortcuts: 0xffebebeb, drawerAmount: 0xff4caf50,
       dialogCancel: 0xff616161, dialogCancelEdge: 0xff616161, balanceChipFrame: 0xff9e9e9e, balanceChipInner: 0x99ffffff, balanceChipGlow: 0xffffffff, lockedAmount: 0xff4caf50,
       sheetHandle: 0xffbdbdbd, cardBody: 0xffe4e7ee, containerBody: 0xffe4e7ee, containerBand: 0xff343434,
     },
     dark: {
+      ...TARVO_BADGES, drawerCard: 0xff201f24, drawerBox: 0xff000000, drawerBoxEdge: 0xff323232, drawerPointsEdge: 0xff323232, drawerLocked: 0x33ffffff, drawerShortcuts: 0xff232323, drawerAmount: 0xff4caf50,
       dialogCancel: 0xff616161, dialogCancelEdge: 0xff9e9e9e, balanceChipInner: 0xff060606, balanceChipGlow: 0xff000000, lockedAmount: 0xff4caf50,
       sheetHandle: 0xffbdbdbd, cardBody: 0xff343434, containerBody: 0xff1c1c1c, containerBand: 0xff1c1c1c,
     },
   },
   brel: { light: BREL_LIGHT, dark: BREL_DARK },
   // Sivon has dark schemes only.
-  sivon: { light: BREL_LIGHT, dark: { ...BREL_DARK, sectionBand: 0xff1c1c1c } },
+  sivon: { light: BREL_LIGHT, dark: { ...BREL_DARK, sectionBand: 0xff1c1c1c, drawerShortcuts: 0xff414141 } },
 };
 
 /** The default barrier of dialogs and sheets: black at 54 % opacity. */
@@ -232,20 +264,14 @@ export function colourTokens(t: AppTheme, accent: Argb, template: TemplateName):
     snackbarEdge: dark ? 0xff757575 : a(t.snackbarStyle.background),
     barrier: DEFAULT_BARRIER,
     dialogSurface: dark ? card : a(t.colourSet.background),
-    dialogCancel: family.dialogCancel,
-    dialogCancelEdge: family.dialogCancelEdge,
-    balanceChipFrame: family.balanceChipFrame ?? card,
-    balanceChipInner: family.balanceChipInner,
-    balanceChipGlow: family.balanceChipGlow,
-    lockedAmount: family.lockedAmount ?? a(t.bodyText.colour),
-    accountCard: family.accountCard ?? card,
     ...FIXED_COLOURS,
     ...BRIGHTNESS_COLOURS[t.colourSet.brightness],
+    ...family,
+    // What a family leaves out, the scheme's theme gives.
+    balanceChipFrame: family.balanceChipFrame ?? card,
+    lockedAmount: family.lockedAmount ?? a(t.bodyText.colour),
+    accountCard: family.accountCard ?? card,
     sheetSurface: family.sheetSurface ?? a(t.colourSet.surface),
-    sheetHandle: family.sheetHandle,
-    cardBody: family.cardBody,
-    containerBody: family.containerBody,
-    containerBand: family.containerBand,
     sectionBand: family.sectionBand ?? a(t.appBarStyle.background),
     authHeader: family.authHeader ?? 0x00000000,
     pickerPrimary: family.pickerPrimary ?? a(t.colourSet.main),
