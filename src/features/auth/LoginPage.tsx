@@ -17,6 +17,7 @@ import { cssGradient, templateBackgroundGradient } from "../../ui/theme/accent";
 import { usePageController, useRouteEntry } from "../../ui/navigation/entryContext";
 import { AuthPageHeader } from "../../ui/variants/TemplateVariants";
 import { byTemplate } from "../../ui/templates";
+import { tokenColour } from "../../ui/theme/cssVars";
 import { SiteFooter, SiteLogo } from "../home/menu/SideMenu";
 import { settingsOrNull } from "../home/menu/menuLinks";
 import { LOGIN_FIELDS, LoginController, LoginStatus, type LoginField } from "./loginController";
@@ -102,7 +103,7 @@ export default function LoginPage() {
   const telegram = !!settings?.telegramBotUsername;
   const back = (
     <button type="button" className={css.eye} aria-label="back" onClick={() => void goHome()}>
-      <Icon name="chevronLeft" size={28} colour="#fff" />
+      <Icon name="chevronLeft" size={28} colour={tokenColour("onFill")} />
     </button>
   );
 

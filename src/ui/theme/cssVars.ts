@@ -10,7 +10,7 @@
  * without a theme pair).
  */
 import { byTemplate, type Brightness, type TemplateName, type Variants } from "../../core/template";
-import { cssColour, type Argb, type Paint } from "./palette";
+import { cssColour, withAlpha, type Argb, type Paint } from "./palette";
 import type { AppTheme } from "./themes";
 
 /** Every colour a screen may paint, by what it is for; each template and scheme pair fills all of them. */
@@ -126,7 +126,25 @@ export interface ColourTokens {
   experienceBadgeText: Argb;
   /** The drawer's logout entry. */
   logout: Argb;
+  /** The side menu: its surface, its dividers, the welcome band, a language's row, a shortcut's badge (a blend from `shortcutBadge` to `shortcutBadgeEnd`) and icon. */
+  drawerSurface: Argb;
+  menuDivider: Argb;
+  welcomeBand: Argb;
+  languageFill: Argb;
+  shortcutBadge: Argb;
+  shortcutBadgeEnd: Argb;
+  shortcutIcon: Argb;
+  /** The home's top bar: the accent on the schemes that ask for it, else near-black on light schemes and the app bar's colour on dark ones. */
+  topBar: Argb;
+  /** Text and icons drawn on a coloured fill or a picture. */
+  onFill: Argb;
+  /** A payment method's state mark. */
+  bankOnline: Argb;
+  bankOffline: Argb;
 }
+
+/** Schemes whose home top bar takes the accent. */
+const ACCENT_TOP_BAR_SCHEMES: ReadonlySet<string> = new Set(["dark-turquoise", "dark-pink"]);
 
 /** Colours that every scheme paints alike. */
 const FIXED_COLOURS = {
@@ -144,6 +162,9 @@ const FIXED_COLOURS = {
   badgeIcon: 0xffffffff,
   loyaltyPoints: 0xffe28103,
   logout: 0xfff44032,
+  onFill: 0xffffffff,
+  bankOnline: 0xff4caf50,
+  bankOffline: 0xfff44336,
 } satisfies Partial<ColourTokens>;
 
 /** Colours that follow the brightness alone. */
@@ -156,7 +177,17 @@ const BRIGHTNESS_COLOURS = {
 type DrawerColours = Pick<ColourTokens, "drawerCard" | "drawerBox" | "drawerBoxEdge" | "drawerPointsEdge" | "drawerLocked" | "drawerShortcuts" | "drawerAmount"
   | "loyaltyBadge" | "loyaltyBadgeEdge" | "experienceBadge" | "experienceBadgeEdge" | "experienceBadgeText">;
 
-type FamilyColours = DrawerColours & Pick<ColourTokens, "dialogCancel" | "dialogCancelEdge" | "balanceChipInner" | "balanceChipGlow" | "sheetHandle" | "cardBody" | "containerBody" | "containerBand"> & {
+type MenuColours = Pick<ColourTokens, "drawerSurface" | "menuDivider" | "welcomeBand"> & {
+  /** Undefined: see-through. */
+  languageFill?: Argb;
+  /** Undefined: the scheme's accent at 20 %. */
+  shortcutBadge?: Argb;
+  shortcutBadgeEnd?: Argb;
+  /** Undefined: the scheme's accent. */
+  shortcutIcon?: Argb;
+};
+
+type FamilyColours = DrawerColours & MenuColours & Pick<ColourTokens, "dialogCancel" | "dialogCancelEdge" | "balanceChipInner" | "balanceChipGlow" | "sheetHandle" | "cardBody" | "containerBody" | "containerBand"> & {
   /** Undefined: the theme's surface. */
   sheetSurface?: Argb;
   /** Undefined: the app bar's colour. */
@@ -179,6 +210,7 @@ const TARVO_BADGES = { loyaltyBadge: 0xffffa800, loyaltyBadgeEdge: 0xffb46700, e
 const BREL_BADGES = { loyaltyBadge: 0xffff9100, loyaltyBadgeEdge: 0xffb86800, experienceBadge: 0xff444444, experienceBadgeEdge: 0xff949494, experienceBadgeText: 0xffdbdbdb };
 
 const BREL_LIGHT: FamilyColours = {
+  drawerSurface: 0xffeff0f5, menuDivider: 0xffc5c5ce, welcomeBand: 0xffe1e0e6, languageFill: 0xffe4e7ee, shortcutBadge: 0xcc696933, shortcutBadgeEnd: 0xcc696933, shortcutIcon: 0xffe1e0e6,
   ...BREL_BADGES, drawerCard: 0xffe2e1e7, drawerBox: 0xffffffff, drawerBoxEdge: 0xffcccbcb, drawerPointsEdge: 0xffcecece, drawerLocked: 0x14171717, drawerShortcuts: 0xffe1e0e6, drawerAmount: 0xff00a307,
   dialogCancel: 0xff343434, dialogCancelEdge: 0xff343434, balanceChipFrame: 0xff9e9e9e, balanceChipInner: 0x99ffffff, balanceChipGlow: 0xffffffff, accountCard: 0xffe5e8ef,
   sheetHandle: 0xffd9d9d9, cardBody: 0xffe4e7ee, containerBody: 0xffe4e7ee, containerBand: 0xff343434, sectionBand: 0xff343434,
@@ -186,6 +218,7 @@ const BREL_LIGHT: FamilyColours = {
 };
 
 const BREL_DARK: FamilyColours = {
+  drawerSurface: 0xff2d2d2d, menuDivider: 0xff383838, welcomeBand: 0xff000000, languageFill: 0xff414141,
   ...BREL_BADGES, drawerCard: 0xff1c1c1c, drawerBox: 0xff060606, drawerBoxEdge: 0x00000000, drawerPointsEdge: 0x00000000, drawerLocked: 0xff171717, drawerShortcuts: 0xff1c1c1c, drawerAmount: 0xff00a307,
   dialogCancel: 0xff343434, dialogCancelEdge: 0xff9e9e9e, balanceChipFrame: 0xff060606, balanceChipInner: 0xff060606, balanceChipGlow: 0x00000000,
   sheetSurface: 0xff414141, sheetHandle: 0xffbdbdbd, cardBody: 0xff343434, containerBody: 0xff1c1c1c, containerBand: 0xff1c1c1c,
@@ -195,11 +228,13 @@ const BREL_DARK: FamilyColours = {
 const FAMILY_COLOURS: Variants<Record<Brightness, FamilyColours>> = {
   tarvo: {
     light: {
+      drawerSurface: 0xfff6f6f6, menuDivider: 0xffc5c5ce, welcomeBand: 0xfff6f6f6, shortcutBadge: 0xfffc0000, shortcutBadgeEnd: 0xffc50000, shortcutIcon: 0xffffffff,
       ...TARVO_BADGES, drawerCard: 0xfff6f6f6, drawerBox: 0xfff0f0f0, drawerBoxEdge: 0xffdadada, drawerPointsEdge: 0xffdadada, drawerLocked: 0xffcecece, drawerShortcuts: 0xffebebeb, drawerAmount: 0xff4caf50,
       dialogCancel: 0xff616161, dialogCancelEdge: 0xff616161, balanceChipFrame: 0xff9e9e9e, balanceChipInner: 0x99ffffff, balanceChipGlow: 0xffffffff, lockedAmount: 0xff4caf50,
       sheetHandle: 0xffbdbdbd, cardBody: 0xffe4e7ee, containerBody: 0xffe4e7ee, containerBand: 0xff343434,
     },
     dark: {
+      drawerSurface: 0xff000000, menuDivider: 0xff383838, welcomeBand: 0xff201f24, shortcutBadge: 0xfffc0000, shortcutBadgeEnd: 0xffc50000, shortcutIcon: 0xffffffff,
       ...TARVO_BADGES, drawerCard: 0xff201f24, drawerBox: 0xff000000, drawerBoxEdge: 0xff323232, drawerPointsEdge: 0xff323232, drawerLocked: 0x33ffffff, drawerShortcuts: 0xff232323, drawerAmount: 0xff4caf50,
       dialogCancel: 0xff616161, dialogCancelEdge: 0xff9e9e9e, balanceChipInner: 0xff060606, balanceChipGlow: 0xff000000, lockedAmount: 0xff4caf50,
       sheetHandle: 0xffbdbdbd, cardBody: 0xff343434, containerBody: 0xff1c1c1c, containerBand: 0xff1c1c1c,
@@ -276,6 +311,11 @@ export function colourTokens(t: AppTheme, accent: Argb, template: TemplateName):
     authHeader: family.authHeader ?? 0x00000000,
     pickerPrimary: family.pickerPrimary ?? a(t.colourSet.main),
     pickerSecond: family.pickerSecond ?? a(t.colourSet.main),
+    languageFill: family.languageFill ?? 0x00000000,
+    shortcutBadge: family.shortcutBadge ?? withAlpha(accent, 0x33),
+    shortcutBadgeEnd: family.shortcutBadgeEnd ?? withAlpha(accent, 0x33),
+    shortcutIcon: family.shortcutIcon ?? accent,
+    topBar: ACCENT_TOP_BAR_SCHEMES.has(t.scheme) ? accent : dark ? a(t.appBarStyle.background) : 0xff242426,
   };
 }
 

@@ -1,14 +1,13 @@
 // The bar at the top of every framed page: title, back button, the inbox for signed-in players
 // and the button that opens the side menu.
 import { useSyncExternalStore, type ReactNode } from "react";
-import { EnvConfig } from "../../../core/config/env";
 import { registry } from "../../../core/controllers/registry";
 import { PlayerSummaryController } from "../../../core/controllers/playerSummary";
 import { SessionController } from "../../../core/controllers/session";
 import { Routes } from "../../../core/routes";
 import { seams } from "../../../core/seams";
 import { BadgeIconButton, TopMenuButton } from "../../../ui/scaffold/bottomNav/BottomNavigation";
-import { themeBrightness } from "../../../ui/theme";
+import { tokenColour } from "../../../ui/theme/cssVars";
 import { byTemplate } from "../../../ui/templates";
 import { openRoute, topMenuIconAsset } from "./menuLinks";
 import css from "./menu.module.css";
@@ -17,20 +16,7 @@ const noSubscription = () => () => {};
 
 /** The accent on the two schemes that ask for it; else near-black on light themes and the theme's bar colour on dark ones. */
 export function topBarBackground(): string {
-  let theme = "";
-  try {
-    theme = EnvConfig.THEME;
-  } catch {
-    theme = "";
-  }
-  if (theme === "dark-turquoise" || theme === "dark-pink") return "var(--app-accent)";
-  let light = true;
-  try {
-    light = themeBrightness() === "light";
-  } catch {
-    light = true;
-  }
-  return light ? "#242426" : "var(--app-appbar-bg)";
+  return tokenColour("topBar");
 }
 
 function InboxButton() {

@@ -8,10 +8,11 @@ import type { SiteSettings } from "../../../models/siteSettings";
 import type { SiteBank } from "../../../models/siteSettingsParts";
 import { LoadingSpinner } from "../../../ui/kit";
 import { byTemplate } from "../../../ui/templates";
+import { tokenColour } from "../../../ui/theme/cssVars";
 import css from "./sections.module.css";
 
-const ONLINE = "#4caf50";
-const OFFLINE = "#f44336";
+const ONLINE = tokenColour("bankOnline");
+const OFFLINE = tokenColour("bankOffline");
 
 // Payment types with a logo of their own rather than the bank's.
 const TYPE_LOGOS: Readonly<Record<number, string>> = { 1: "va", 2: "ovo", 3: "dana", 4: "qris" };
