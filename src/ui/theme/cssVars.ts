@@ -141,6 +141,45 @@ export interface ColourTokens {
   /** A payment method's state mark. */
   bankOnline: Argb;
   bankOffline: Argb;
+  /** Dialogs: the close mark, a link in a message, the paired cancel button's edge and text. */
+  dialogClose: Argb;
+  dialogLink: Argb;
+  pairCancelEdge: Argb;
+  pairCancelText: Argb;
+  /** The kit: a disabled primary button, the secondary button's label, a card's logo band and title band, a warning's title, the "or" divider's rule and text. */
+  buttonDisabled: Argb;
+  secondaryLabel: Argb;
+  logoBand: Argb;
+  titleBand: Argb;
+  warningTitle: Argb;
+  orRule: Argb;
+  orText: Argb;
+  /** The month calendar's weekday names and the text of a range's ends. */
+  calendarWeekday: Argb;
+  calendarRangeEnd: Argb;
+  /** Upload fields: the remove mark, the add tile, the pill and the file card with their edges, a file's icon box and a tinted icon. */
+  uploadRemove: Argb;
+  uploadAdd: Argb;
+  uploadPill: Argb;
+  uploadPillEdge: Argb;
+  uploadCard: Argb;
+  uploadCardEdge: Argb;
+  fileIcon: Argb;
+  uploadIcon: Argb;
+  /** An unselected tab's label. */
+  tabIdle: Argb;
+  /** The light loading box and its text. */
+  loadingBox: Argb;
+  loadingText: Argb;
+  /** The notched bar's centre button ring and its glow; a count badge. */
+  notchRing: Argb;
+  notchGlow: Argb;
+  countBadge: Argb;
+  /** The member home's balance amount. */
+  balanceAmount: Argb;
+  /** Tarvo's language row edge and the drawer's point divider. */
+  languageEdge: Argb;
+  pointDivider: Argb;
 }
 
 /** Schemes whose home top bar takes the accent. */
@@ -165,12 +204,39 @@ const FIXED_COLOURS = {
   onFill: 0xffffffff,
   bankOnline: 0xff4caf50,
   bankOffline: 0xfff44336,
+  dialogClose: 0xff9e9e9e,
+  dialogLink: 0xff2196f3,
+  // Grey 600 while disabled, grey 900 for the secondary button's label.
+  buttonDisabled: 0xff757575,
+  secondaryLabel: 0xff212121,
+  logoBand: 0xff000000,
+  titleBand: 0xff1c1c1c,
+  warningTitle: 0xffff5656,
+  orRule: 0xff9e9e9e,
+  orText: 0xff757575,
+  calendarWeekday: 0xff636363,
+  calendarRangeEnd: 0xfffafafa,
+  uploadRemove: 0xff7d7d7d,
+  uploadAdd: 0xfff44336,
+  tabIdle: 0xffa5a5a5,
+  loadingBox: 0xffffffff,
+  loadingText: 0xff000000,
+  notchRing: 0xffffffff,
+  notchGlow: 0xff9e9e9e,
+  countBadge: 0xfff44336,
+  balanceAmount: 0xff4caf50,
+  languageEdge: 0xffbdbdbd,
+  pointDivider: 0xff9e9e9e,
 } satisfies Partial<ColourTokens>;
 
 /** Colours that follow the brightness alone. */
 const BRIGHTNESS_COLOURS = {
-  light: { experiencePoints: 0xff000000, optionIdle: 0xff757575, warningFill: 0xfff9e2e2, warningText: 0xff674949, dashedRule: 0xff686868, calendarFill: 0xffe6e6e6, calendarText: 0xff3c3c3c, dateInfoFill: 0x00000000 },
-  dark: { experiencePoints: 0xffffffff, optionIdle: 0xffe0e0e0, warningFill: 0xff251313, warningText: 0xff9f7a7a, dashedRule: 0xffbdbdbd, calendarFill: 0xff0f0f0f, calendarText: 0xffffffff, dateInfoFill: 0xff0f0f0f },
+  light: {
+    uploadPill: 0x00000000, uploadPillEdge: 0xffcecece, uploadCard: 0x00000000, uploadCardEdge: 0xffcecece, fileIcon: 0xffdfdfdf, uploadIcon: 0xff474747,
+    experiencePoints: 0xff000000, optionIdle: 0xff757575, warningFill: 0xfff9e2e2, warningText: 0xff674949, dashedRule: 0xff686868, calendarFill: 0xffe6e6e6, calendarText: 0xff3c3c3c, dateInfoFill: 0x00000000 },
+  dark: {
+    uploadPill: 0xff3f3f3f, uploadPillEdge: 0x00000000, uploadCard: 0xff1d1d1d, uploadCardEdge: 0xff424242, fileIcon: 0xff303030, uploadIcon: 0xffc0c0c0,
+    experiencePoints: 0xffffffff, optionIdle: 0xffe0e0e0, warningFill: 0xff251313, warningText: 0xff9f7a7a, dashedRule: 0xffbdbdbd, calendarFill: 0xff0f0f0f, calendarText: 0xffffffff, dateInfoFill: 0xff0f0f0f },
 } satisfies Record<Brightness, Partial<ColourTokens>>;
 
 /** The colours that follow the template family and brightness rather than the scheme. */
@@ -315,6 +381,8 @@ export function colourTokens(t: AppTheme, accent: Argb, template: TemplateName):
     shortcutBadge: family.shortcutBadge ?? withAlpha(accent, 0x33),
     shortcutBadgeEnd: family.shortcutBadgeEnd ?? withAlpha(accent, 0x33),
     shortcutIcon: family.shortcutIcon ?? accent,
+    pairCancelEdge: dark ? 0xff454545 : a(t.strongColour),
+    pairCancelText: dark ? 0xffe1e1e1 : a(t.strongColour),
     topBar: ACCENT_TOP_BAR_SCHEMES.has(t.scheme) ? accent : dark ? a(t.appBarStyle.background) : 0xff242426,
   };
 }

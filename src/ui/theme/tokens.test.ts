@@ -53,6 +53,14 @@ describe("colour tokens", () => {
     expect([...unknown]).toEqual([]);
   });
 
+  it("no colour is written as a hex literal outside the theme", () => {
+    const hex = /#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\b/g;
+    const found = files
+      .filter(({ path }) => !path.startsWith(join(SRC, "ui/theme")))
+      .flatMap(({ path, text }) => [...text.matchAll(hex)].map((m) => `${path.slice(SRC.length + 1)}: ${m[0]}`));
+    expect(found).toEqual([]);
+  });
+
   it("names each token's property after the token", () => {
     expect([tokenVariable("textBody"), tokenVariable("appbarBg"), tokenVariable("dialogCancelEdge")]).toEqual(["--app-text-body", "--app-appbar-bg", "--app-dialog-cancel-edge"]);
   });
