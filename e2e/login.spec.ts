@@ -97,7 +97,7 @@ for (const [variation, theme] of TEMPLATES) {
       await login.getByRole("textbox", { name: "Nama Pengguna" }).fill("demoplayer");
       await login.getByLabel("Kata Sandi", { exact: true }).fill("wrong");
       await login.getByRole("button", { name: /^masuk$/i }).click();
-      await expect(page.getByText("Incorrect username or password.")).toBeVisible();
+      await expect(page.getByText("Nama pengguna atau kata sandi salah.")).toBeVisible();
       await expect(login.getByTestId("login-page")).toBeVisible();
       await expect(login.getByRole("textbox", { name: "Nama Pengguna" })).toHaveValue("demoplayer");
     });

@@ -5,6 +5,7 @@ import { fail, ok } from "../envelope";
 import { DEMO_PLAYER_TOKEN, DEMO_PLAYER_USERNAME } from "../fixtures/playerSummary";
 import { verifySignedBody } from "../demoConfig";
 import { countHit, type DemoState } from "../state";
+import { demoMessage } from "../language";
 
 export const DEMO_PASSWORD = "demo1234";
 
@@ -24,18 +25,17 @@ export const DEMO_ACCOUNTS: Map<string, DemoAccount> = new Map([
 
 const LOGIN_FAILED = 100;
 const INVALID_REQUEST = 1;
-export const WRONG_PASSWORD_MESSAGE = "Incorrect username or password.";
 
 export function registerAccount(app: Hono, state: DemoState): void {
   app.post("/api/Account/Login/:merchant", async (c) => {
     countHit(state, "Account/Login");
     const body: unknown = await c.req.json().catch(() => null);
-    if (typeof body !== "object" || body === null) return c.json(fail(INVALID_REQUEST, "Invalid request"));
+    if (typeof body !== "object" || body === null) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
     const b = body as Record<string, unknown>;
     const verdict = verifySignedBody(b, [b.username]);
-    if (verdict !== "ok") return c.json(fail(INVALID_REQUEST, verdict === "wrongSecretKey" ? "Invalid secret key" : "Invalid checksum"));
+    if (verdict !== "ok") return c.json(fail(INVALID_REQUEST, demoMessage(c, verdict === "wrongSecretKey" ? "invalidSecretKey" : "invalidChecksum")));
     const account = typeof b.username === "string" ? DEMO_ACCOUNTS.get(b.username) : undefined;
-    if (!account || b.password !== DEMO_PASSWORD) return c.json(fail(LOGIN_FAILED, WRONG_PASSWORD_MESSAGE));
+    if (!account || b.password !== DEMO_PASSWORD) return c.json(fail(LOGIN_FAILED, demoMessage(c, "wrongPassword")));
     const self = new URL(c.req.url).origin;
     return c.json(
       ok({
@@ -55,7 +55,7 @@ export function registerAccount(app: Hono, state: DemoState): void {
     countHit(state, "Account/Logout");
     const body: unknown = await c.req.json().catch(() => null);
     const token = typeof body === "object" && body !== null ? (body as Record<string, unknown>).token : undefined;
-    if (typeof token !== "string" || token === "") return c.json(fail(INVALID_REQUEST, "Invalid request"));
+    if (typeof token !== "string" || token === "") return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
     return c.json(ok());
   });
 }
