@@ -126,6 +126,7 @@ export default function LoginPage() {
               fieldKey={fields.fieldKey("username")}
               controller={username}
               name="username"
+              autofill="username"
               onChanged={(t) => controller.setUsername(t)}
               validator={fieldValidator({ required: true, errorText: translate("enter_username"), onError: () => fields.markInvalid("username") })}
             />
@@ -138,6 +139,7 @@ export default function LoginPage() {
               fieldKey={fields.fieldKey("password")}
               controller={password}
               name="password"
+              autofill="current-password"
               onChanged={(t) => controller.setPassword(t)}
               validator={fieldValidator({ required: true, errorText: translate("enter_password"), onError: () => fields.markInvalid("password") })}
               suffix={
