@@ -89,10 +89,11 @@ describe("the login page", () => {
 
   it("the eye button shows the crossed-out eye while the password is hidden", () => {
     render(<LoginPage />);
-    const eye = screen.getByRole("button", { name: "show password" });
+    const eye = screen.getByRole("button", { name: en.show_password });
     expect(eye.querySelector("[data-icon]")?.getAttribute("data-icon")).toBe("visibility-off");
     fireEvent.click(eye);
     expect(eye.querySelector("[data-icon]")?.getAttribute("data-icon")).toBe("visibility");
+    expect(eye).toHaveAttribute("aria-pressed", "true");
   });
 
   it.each(["Username", "Password"])("sends the login when Enter is pressed in the %s field, which tells the keyboard and password managers what it holds", async (field) => {
