@@ -68,14 +68,15 @@ export function bankBadgePicture(code: string): string {
   const name = code.replaceAll("-", " ").toUpperCase();
   const hue = hueOf(name);
   const colour = hsl(hue, 70, 34);
-  const nameSize = fitted(name, 118, 30);
+  const nameSize = fitted(name, 104, 30);
   return svg(
     size,
-    `<rect width="200" height="100" fill="#ffffff"/>` +
+    // A faint edge keeps the white card apart from a white page.
+    `<rect x="0.5" y="0.5" width="199" height="99" fill="#ffffff" stroke="#c8c8c8"/>` +
       `<rect y="84" width="200" height="16" fill="${colour}"/>` +
       `<circle cx="42" cy="44" r="28" fill="${colour}"/>` +
       `<text x="42" y="55" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="30" fill="#ffffff">${escapeXml(name.charAt(0))}</text>` +
-      `<text x="137" y="${44 + nameSize * 0.36}" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="${nameSize}" fill="${colour}">${escapeXml(name)}</text>`,
+      `<text x="134" y="${44 + nameSize * 0.36}" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="${nameSize}" fill="${colour}">${escapeXml(name)}</text>`,
   );
 }
 
@@ -118,9 +119,27 @@ export function telegramPicture(languageCode: string, size: Size): string {
       `<circle cx="${w * 0.92}" cy="${h * 0.1}" r="${h * 0.5}" fill="#ffffff" opacity="0.08"/>` +
       `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#ffffff"/>` +
       // A paper plane drawn on a 48-unit grid centred on the disc.
-      `<path transform="translate(${cx - 24 * s} ${cy - 24 * s}) scale(${s})" fill="#229ed9" d="M10 23.5 36.5 13c1.3-.5 2.4.3 2 2.2l-4.5 21.2c-.3 1.5-1.2 1.8-2.5 1.1l-6.8-5-3.3 3.2c-.4.4-.7.7-1.4.7l.5-7 12.7-11.5c.6-.5-.1-.8-.9-.3L16.6 27.5l-6.8-2.1c-1.5-.5-1.5-1.5.2-1.9z"/>` +
+      `<path transform="translate(${cx - 24 * s} ${cy - 24 * s}) scale(${s})" fill="#229ed9" d="${PAPER_PLANE}"/>` +
       `<text x="${left}" y="${cy - titleSize * 0.15}" font-family="sans-serif" font-weight="800" font-size="${titleSize}" fill="#ffffff">${escapeXml(text.title)}</text>` +
       `<text x="${left}" y="${cy + titleSize * 0.85}" font-family="sans-serif" font-weight="600" font-size="${Math.round(titleSize * 0.55)}" fill="#ffffff" opacity="0.9">${escapeXml(text.action)}</text>`,
+  );
+}
+
+const PAPER_PLANE = "M10 23.5 36.5 13c1.3-.5 2.4.3 2 2.2l-4.5 21.2c-.3 1.5-1.2 1.8-2.5 1.1l-6.8-5-3.3 3.2c-.4.4-.7.7-1.4.7l.5-7 12.7-11.5c.6-.5-.1-.8-.9-.3L16.6 27.5l-6.8-2.1c-1.5-.5-1.5-1.5.2-1.9z";
+
+/** The Telegram mark of the login's "login with Telegram" button. */
+export function telegramIconPicture(): string {
+  return svg(DEMO_PICTURE_SIZES.icon, `<circle cx="32" cy="32" r="32" fill="#229ed9"/><path transform="translate(6 6) scale(1.08)" fill="#ffffff" d="${PAPER_PLANE}"/>`);
+}
+
+/** The certifier's word mark under the login form, for a light or a dark card. */
+export function certifierPicture(dark: boolean): string {
+  const ink = dark ? "#ffffff" : "#1c2a4a";
+  return svg(
+    { width: 200, height: 30 },
+    `<path d="M15 2 26 6v8c0 7-5 12-11 14C9 26 4 21 4 14V6z" fill="#2e7d32"/>` +
+      `<path d="m9.5 14.5 4 4 7-8" fill="none" stroke="#ffffff" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<text x="34" y="21" font-family="sans-serif" font-weight="800" font-size="16" letter-spacing="1" fill="${ink}">TEVRA KALIMO</text>`,
   );
 }
 

@@ -5,7 +5,7 @@ import { ok } from "../envelope";
 import { countHit, type DemoState } from "../state";
 import { demoHomeInfo, demoSiteSettings } from "../fixtures/homeInfo";
 import { requestOrigin, servedFrom } from "../origin";
-import { bankBadgePicture, bannerPicture, DEMO_PICTURE_SIZES, gameTilePicture, iconPicture, telegramPicture, titleFromFileName } from "../pictures";
+import { bankBadgePicture, bannerPicture, certifierPicture, DEMO_PICTURE_SIZES, gameTilePicture, iconPicture, telegramIconPicture, telegramPicture, titleFromFileName } from "../pictures";
 
 // The site logo is a word mark, so the pages that show it (splash, menu, top bar) look finished.
 const LOGO_SVG =
@@ -68,6 +68,8 @@ export function demoPicture(path: string): string {
   if (path.includes("/apk/banners/")) return bannerPicture(title, DEMO_PICTURE_SIZES.homeBanner);
   if (path.includes("/apk/welcome-page/") || path.includes("/promotions/")) return bannerPicture(title, DEMO_PICTURE_SIZES.banner);
   if (path.includes("/banks/")) return bankBadgePicture(stem);
+  if (path.includes("/apk/login/") && stem.includes("logo")) return certifierPicture(stem.endsWith("-dark"));
+  if (path.endsWith("/telegram.svg")) return telegramIconPicture();
   if (path.includes("/Images/providers/")) return gameTilePicture(title);
   return iconPicture(stem);
 }

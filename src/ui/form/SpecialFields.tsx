@@ -168,7 +168,8 @@ export function LabelledRadioGroup<K extends string | number>({ label, required,
     <LabelledField label={label} required={required}>
       <div role="radiogroup" aria-label={label} style={{ display: "flex" }}>
         {[...options].map(([key, text]) => (
-          <label key={String(key)} style={{ flex: 1, display: "flex", alignItems: "center", gap: 4, fontSize: 12, cursor: "pointer" }}>
+          // Raised over the hit layers of controls below it, which may reach up into this row.
+          <label key={String(key)} style={{ flex: 1, display: "flex", alignItems: "center", gap: 4, fontSize: 12, cursor: "pointer", position: "relative", zIndex: 1 }}>
             <input type="radio" checked={key === selected} onChange={() => onChanged(key)} style={radioStyle(key === selected)} />
             {text}
           </label>
@@ -180,10 +181,10 @@ export function LabelledRadioGroup<K extends string | number>({ label, required,
 
 export function CheckboxField({ label, value, onChanged }: { label: string; value: boolean; onChanged: (value: boolean) => void }) {
   return (
-    // The label takes the box's taps: padding cancelled by a negative margin gives the small box a
-    // hit area of 44 px around its middle without moving anything that is drawn.
-    <label style={{ display: "flex", alignItems: "center", fontSize: 12, color: "var(--app-text-body, #212121)", cursor: "pointer", padding: 16, margin: -16 }}>
-      <input type="checkbox" checked={value} onChange={(e) => onChanged(e.target.checked)} style={{ accentColor: "var(--app-accent, #f44336)", margin: "0 0 0 0" }} />
+    // The label takes the box's taps. Its hit layer (the kit's base style) reaches 44 px high; the
+    // padding cancelled by a negative margin carries it 16 px left of the box, moving nothing drawn.
+    <label style={{ display: "flex", alignItems: "center", fontSize: 12, color: "var(--app-text-body, #212121)", cursor: "pointer", paddingLeft: 16, marginLeft: -16 }}>
+      <input type="checkbox" checked={value} onChange={(e) => onChanged(e.target.checked)} style={{ accentColor: "var(--app-accent, #f44336)", margin: "0 0 0 0", position: "relative", zIndex: 1 }} />
       <span style={{ marginLeft: 0, paddingLeft: 4 }}>{label}</span>
     </label>
   );
