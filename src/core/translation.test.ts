@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   currentLanguageCode,
   errorMessageKey,
@@ -59,6 +59,21 @@ describe("translate", () => {
     ["empty", "MISS:EMPTY"],
   ])("upper-cases %s whatever it gave", (key, expected) => {
     expect(translateDynamic(key, [], true)).toBe(expected);
+  });
+
+  it("takes only keys of the English table; a key known at run time goes through the checked way in", () => {
+    // @ts-expect-error an unknown key is a type error, not a raw key on screen
+    expect(translate("no_such_key")).toBe("no_such_key");
+    const lines = vi.spyOn(console, "log").mockImplementation(() => {});
+    try {
+      expect(translateDynamic("ok")).toBe("OK");
+      expect(lines).not.toHaveBeenCalled();
+      expect(translateDynamic("no_such_key")).toBe("no_such_key");
+      expect(lines).toHaveBeenCalledOnce();
+      expect(String(lines.mock.calls[0]?.[0])).toContain("Missing text => no_such_key");
+    } finally {
+      lines.mockRestore();
+    }
   });
 
   it("gives the key without a locale or without a table for the language", () => {
