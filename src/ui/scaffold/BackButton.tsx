@@ -1,4 +1,5 @@
 import { appBarBack } from "../../core/navigation/shared";
+import { translate } from "../../core/translation";
 import styles from "./scaffold.module.css";
 
 /** The app bar's back button; what it does per template is the navigation's (`appBarBack`). */
@@ -7,7 +8,7 @@ export function BackButton() {
     <button
       type="button"
       className={`${styles.backButton} ${styles.backNavButton}`}
-      aria-label="back"
+      aria-label={translate("back")}
       onClick={() => void appBarBack()}
     >
       <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">

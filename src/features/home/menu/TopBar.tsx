@@ -11,6 +11,7 @@ import { tokenColour } from "../../../ui/theme/cssVars";
 import { byTemplate } from "../../../ui/templates";
 import { openRoute, topMenuIconAsset } from "./menuLinks";
 import css from "./menu.module.css";
+import { translate } from "../../../core/translation";
 
 const noSubscription = () => () => {};
 
@@ -23,7 +24,7 @@ function InboxButton() {
   const summary = registry.findOrNull(PlayerSummaryController);
   useSyncExternalStore(summary?.subscribe ?? noSubscription, summary?.getSnapshot ?? (() => 0));
   const count = summary?.summary?.unreadMessageCount ?? 0;
-  return <BadgeIconButton icon={topMenuIconAsset("inbox.svg")} count={count} label="inbox" onPressed={() => void openRoute(Routes.announcement)} />;
+  return <BadgeIconButton icon={topMenuIconAsset("inbox.svg")} count={count} label={translate("inbox")} onPressed={() => void openRoute(Routes.announcement)} />;
 }
 
 export interface TopBarProps {
@@ -50,8 +51,8 @@ export function TopBar({ title, leading, bottom, showActions = true, onOpenMenu,
         <div className={`${slots.actions ?? ""} ${css.topActions}`}>
           {showActions && seams.isLoggedIn() && <InboxButton />}
           {byTemplate({
-            tarvo: () => <BadgeIconButton icon={topMenuIconAsset("menu.svg")} count={0} label="menu" onPressed={onOpenMenu} />,
-            brel: () => <TopMenuButton icon={topMenuIconAsset("menu.svg")} label="menu" onPressed={onOpenMenu} />,
+            tarvo: () => <BadgeIconButton icon={topMenuIconAsset("menu.svg")} count={0} label={translate("open_menu")} onPressed={onOpenMenu} />,
+            brel: () => <TopMenuButton icon={topMenuIconAsset("menu.svg")} label={translate("open_menu")} onPressed={onOpenMenu} />,
           })()}
         </div>
       </div>

@@ -5,7 +5,7 @@ import { assetVersionQuery, cdnBaseUrl, templateCdnAssetBase } from "../../../co
 import { appNavigator } from "../../../core/navigation/navigator";
 import { Routes } from "../../../core/routes";
 import { templateAssetRoot } from "../../../core/template";
-import { translate } from "../../../core/translation";
+import { translate, type TranslationKey } from "../../../core/translation";
 import { currentSiteSettings } from "../../../models/siteSettings";
 import { cssColour, LOYALTY_TIER_BLENDS } from "../../../ui/theme/palette";
 
@@ -25,7 +25,7 @@ export function firstEnabledPromotionKind(): PromotionKind | null {
   return null;
 }
 
-const PROMOTION_LABELS: Record<number, string> = { 1: "bonus", 2: "cashback", 3: "commission", 4: "combine_promo" };
+const PROMOTION_LABELS: Readonly<Record<number, TranslationKey>> = { 1: "bonus", 2: "cashback", 3: "commission", 4: "combine_promo" };
 const PROMOTION_ROUTES: Record<number, string> = { 1: Routes.bonus, 2: Routes.cashback, 3: Routes.commission, 4: Routes.combinePromo };
 
 export function promotionTypeLabel(kind: number): string {
@@ -96,7 +96,8 @@ export function openPromotionHistory(kind: number): Promise<unknown> {
   return route ? openRoute(route) : Promise.resolve();
 }
 
-const TIER_WORDS = ["bronze", "silver", "gold", "platinum", "diamond"] as const;
+// Each tier's text key, also the name of its badge picture.
+const TIER_WORDS: readonly TranslationKey[] = ["bronze", "silver", "gold", "platinum", "diamond"];
 // Top and bottom of each tier's name gradient; any other level takes bronze's.
 const TIER_GRADIENTS: readonly (readonly [string, string])[] = LOYALTY_TIER_BLENDS.map(([top, bottom]) => [cssColour(top), cssColour(bottom)] as const);
 const tierIndex = (level: number): number | null => (Number.isInteger(level) && level >= 0 && level < TIER_WORDS.length ? level : null);
