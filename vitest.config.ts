@@ -1,9 +1,11 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
+import { resolve } from "node:path";
 
 // Core and the demo back end run in Node (no DOM, real sockets); UI and platform code runs in jsdom.
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
   test: {
     // Console lines of passing tests are noise; a failing test still shows its own.
     silent: "passed-only",
