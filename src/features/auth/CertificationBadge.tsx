@@ -4,8 +4,8 @@ import { loginAssetUrl } from "../../core/cdn";
 import { Routes } from "../../core/routes";
 import { translate } from "../../core/translation";
 import type { GuaranteedSite } from "../../models/siteSettingsParts";
-import { accentColour, isDark } from "../home/menu/menuTiles";
-import { openRoute } from "../home/menu/menuLinks";
+import { accentColour, isDark } from "@/ui/shell/menu/menuTiles";
+import { openRoute } from "@/ui/shell/menu/menuLinks";
 import css from "./login.module.css";
 
 export const openCertificationPage = (site: GuaranteedSite): Promise<unknown> => openRoute(Routes.webView, `${site.url}/certification/${site.certificationNumber}`);

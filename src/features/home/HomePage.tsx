@@ -8,10 +8,10 @@ import { goHome } from "../../core/home/goHome";
 import type { HomeInfo } from "../../models/homeInfo";
 import type { TemplateName } from "../../core/template";
 import { LoadFailedView, LoadingSpinner } from "../../ui/kit";
-import { PageScaffold } from "../../ui/scaffold";
+import { PageScaffold } from "@/ui/shell";
 import { TemplateSwitch } from "../../ui/templates";
 import { PageScrollBody } from "../../ui/variants/TemplateVariants";
-import { SiteLogo } from "./menu/SideMenu";
+import { SiteLogo } from "@/ui/shell/menu/SideMenu";
 import {
   AnnouncementMarquee, BannerCarousel, DailyCheckInCard, FavouriteGamesSection, HomeAccountCard, HomeGameMenu, JackpotBanner,
   PaymentMethodsSection, PopularGamesSection, RecentlyPlayedSection, RecommendedMatchesSection, TelegramHomeBanner,

@@ -9,7 +9,7 @@ import { translate } from "../../core/translation";
 import type { TimeWindow } from "../../models/timeWindow";
 import { SecondaryButton } from "../../ui/kit";
 import { SCREEN_TIMER_PERIODS, usePeriodicTimer } from "../../ui/lifecycle/timers";
-import { pageTitleText } from "../../ui/scaffold";
+import { pageTitleText } from "@/ui/shell";
 import css from "./startup.module.css";
 
 export function MaintenanceWindowText({ window }: { window: TimeWindow | null }) {

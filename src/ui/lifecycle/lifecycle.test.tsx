@@ -7,7 +7,7 @@ import { MemorySystemUi } from "../../platform/systemUi/memory";
 import { MemorySystemBars } from "../../platform/systemBars/memory";
 import { MemoryWakeLock } from "../../platform/wakeLock/memory";
 import { NavigatorHost } from "../navigation/NavigatorHost";
-import type { RoutePage } from "../navigation/routePages";
+import type { RoutePage } from "@/app/routePages";
 import { useEntryScope } from "../navigation/entryContext";
 import { useGameDispatcherScreen, useStreamingScreen } from "./screenDevice";
 import { activeScreenTimers, entryTimer, startOneShotTimer, startPeriodicTimer, usePeriodicTimer } from "./timers";

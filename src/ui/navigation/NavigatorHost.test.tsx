@@ -15,9 +15,9 @@ import { MemoryAppExit } from "../../platform/appExit/memory";
 import { NavigatorHost } from "./NavigatorHost";
 import { OverlayHost } from "../overlays/OverlayHost";
 import { usePageController, useRouteArguments } from "./entryContext";
-import { PageScaffold } from "../scaffold/PageScaffold";
+import { PageScaffold } from "@/ui/shell/PageScaffold";
 import { usePeriodicTimer, activeScreenTimers } from "../lifecycle/timers";
-import type { RoutePage } from "./routePages";
+import type { RoutePage } from "@/app/routePages";
 
 class FormController extends Controller {
   static made = 0;

@@ -3,7 +3,7 @@
 import { Activity, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from "react";
 import { appNavigator, type RouteEntry } from "../../core/navigation/navigator";
 import { RouteEntryContext } from "./entryContext";
-import { routePages, type RoutePage } from "./routePages";
+import { routePages, type RoutePage } from "@/app/routePages";
 import { PlaceholderPage } from "./PlaceholderPage";
 import { installAppProbe } from "../lifecycle/probe";
 import { markFirstScreen } from "../perf/firstScreen";

@@ -7,7 +7,7 @@ import { formatAmount } from "../../../core/format/amount";
 import type { PlayerSummary, WalletSummary } from "../../../models/playerSummary";
 import { RefreshButton } from "../../../ui/countdown/Countdown";
 import { LoadingSpinner } from "../../../ui/kit";
-import { frameTemplate } from "../../../ui/scaffold/template";
+import { frameTemplate } from "@/ui/shell/template";
 import { currentTheme } from "../../../ui/theme";
 import { useGlobalController } from "../useController";
 import css from "./sections.module.css";

@@ -7,7 +7,7 @@ import { translate } from "../../../core/translation";
 import type { SiteSettings } from "../../../models/siteSettings";
 import type { SiteBank } from "../../../models/siteSettingsParts";
 import { LoadingSpinner } from "../../../ui/kit";
-import { frameTemplate } from "../../../ui/scaffold/template";
+import { frameTemplate } from "@/ui/shell/template";
 import css from "./sections.module.css";
 
 const ONLINE = "#4caf50";

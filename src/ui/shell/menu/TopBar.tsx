@@ -7,7 +7,7 @@ import { PlayerSummaryController } from "../../../core/controllers/playerSummary
 import { SessionController } from "../../../core/controllers/session";
 import { Routes } from "../../../core/routes";
 import { seams } from "../../../core/seams";
-import { BadgeIconButton, TopMenuButton } from "../../../ui/scaffold/bottomNav/BottomNavigation";
+import { BadgeIconButton, TopMenuButton } from "../bottomNav/BottomNavigation";
 import { themeBrightness } from "../../../ui/theme";
 import { variantTemplate } from "../../../ui/variants/TemplateVariants";
 import { openRoute, topMenuIconAsset } from "./menuLinks";

@@ -1,6 +1,6 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { RootApp } from "./RootApp";
+import { RootApp } from "@/ui/RootApp";
 import { startNavigation } from "../core/routes";
 import { installHomeDialogs } from "../features/home/homeDialogs";
 

@@ -1,10 +1,10 @@
 // The page of each named route, loaded when the route first opens (one chunk per page module).
 import { lazy, type ComponentType, type LazyExoticComponent } from "react";
-import { appRoutes } from "../../core/routes";
+import { appRoutes } from "@/core/routes";
 
 export type RoutePage = ComponentType | LazyExoticComponent<ComponentType>;
 
-const placeholderModule = () => import("./PlaceholderPage");
+const placeholderModule = () => import("@/ui/navigation/PlaceholderPage");
 
 function placeholder(route: string): RoutePage {
   return lazy(async () => {
@@ -15,15 +15,15 @@ function placeholder(route: string): RoutePage {
 
 /**
  * Pages that exist take their place here, one lazily loaded module per route, e.g.
- * `"/splash-screen": lazy(() => import("../../features/splash/SplashPage"))`.
+ * `"/splash-screen": lazy(() => import("@/features/splash/SplashPage"))`.
  */
 const builtPages: Partial<Record<string, RoutePage>> = {
-  "/": lazy(() => import("../../features/home/HomePage")),
-  "/splash-screen": lazy(() => import("../../features/startup/SplashPage")),
-  "/under-maintenance": lazy(() => import("../../features/startup/MaintenancePage")),
-  "/app-update": lazy(() => import("../../features/startup/AppUpdatePage")),
-  "/server-not-reachable": lazy(() => import("../../features/startup/ServerNotReachablePage")),
-  "/login": lazy(() => import("../../features/auth/LoginPage")),
+  "/": lazy(() => import("@/features/home/HomePage")),
+  "/splash-screen": lazy(() => import("@/features/startup/SplashPage")),
+  "/under-maintenance": lazy(() => import("@/features/startup/MaintenancePage")),
+  "/app-update": lazy(() => import("@/features/startup/AppUpdatePage")),
+  "/server-not-reachable": lazy(() => import("@/features/startup/ServerNotReachablePage")),
+  "/login": lazy(() => import("@/features/auth/LoginPage")),
 };
 
 export const routePages: ReadonlyMap<string, RoutePage> = new Map(
