@@ -2,7 +2,7 @@
 // of several banners turns vertically through them inside its page.
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from "react";
 import { ensureHttpsScheme } from "../../../core/cdn";
-import { pushNamedRoute } from "../../../core/home/navigation";
+import { pushNamedRoute } from "@/core/navigation/openers";
 import { Routes } from "../../../core/routes";
 import { isLoggedIn } from "../../../core/session/state";
 import type { SiteBanner } from "../../../models/homeInfo";
