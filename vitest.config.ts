@@ -23,7 +23,7 @@ export default defineConfig({
         test: {
           name: "dom",
           environment: "jsdom",
-          include: ["src/ui/**/*.test.{ts,tsx}", "src/features/**/*.test.{ts,tsx}", "src/platform/**/*.test.{ts,tsx}", "src/test/**/*.test.{ts,tsx}", "src/*.test.{ts,tsx}"],
+          include: ["src/app/**/*.test.{ts,tsx}", "src/ui/**/*.test.{ts,tsx}", "src/features/**/*.test.{ts,tsx}", "src/platform/**/*.test.{ts,tsx}", "src/test/**/*.test.{ts,tsx}", "src/*.test.{ts,tsx}"],
           setupFiles: ["src/test/setup-dom.ts"],
           css: { modules: { classNameStrategy: "non-scoped" } },
         },

@@ -1,32 +1,37 @@
-// The page of each named route, loaded when the route first opens (one chunk per page module).
-import { lazy, type ComponentType, type LazyExoticComponent } from "react";
-import { appRoutes } from "@/core/routes";
-
-export type RoutePage = ComponentType | LazyExoticComponent<ComponentType>;
-
-const placeholderModule = () => import("@/ui/navigation/PlaceholderPage");
-
-function placeholder(route: string): RoutePage {
-  return lazy(async () => {
-    const { PlaceholderPage } = await placeholderModule();
-    return { default: () => <PlaceholderPage route={route} /> };
-  });
-}
+// The composition of the screens: each route's module (page, argument reader, binding), joined
+// to its name. It sits above src/ui and src/features so that neither imports the other's screens.
+import { appRoutes, type RouteBindings } from "@/core/routes";
+import type { RouteName } from "@/core/navigation/routeParams";
+import { placeholderPage, type RouteModules, type RoutePage } from "@/ui/navigation/routeModule";
+import { homeRoute } from "@/features/home/homeRoute";
+import { loginRoute } from "@/features/auth/loginRoute";
+import { registerRoute } from "@/features/auth/registerRoute";
+import { missionRoute } from "@/features/loyalty/missionRoute";
+import { appUpdateRoute, maintenanceRoute, serverNotReachableRoute, splashRoute } from "@/features/startup/startupRoutes";
 
 /**
- * Pages that exist take their place here, one lazily loaded module per route, e.g.
- * `"/splash-screen": lazy(() => import("@/features/splash/SplashPage"))`.
+ * One entry per screen that exists; a key must name its own module's route and the module's
+ * argument reader must take that route's argument type. Routes without a module show a page
+ * that names them.
  */
-const builtPages: Partial<Record<string, RoutePage>> = {
-  "/": lazy(() => import("@/features/home/HomePage")),
-  "/splash-screen": lazy(() => import("@/features/startup/SplashPage")),
-  "/under-maintenance": lazy(() => import("@/features/startup/MaintenancePage")),
-  "/app-update": lazy(() => import("@/features/startup/AppUpdatePage")),
-  "/server-not-reachable": lazy(() => import("@/features/startup/ServerNotReachablePage")),
-  "/login": lazy(() => import("@/features/auth/LoginPage")),
-};
+const modules = {
+  [homeRoute.name]: homeRoute,
+  [splashRoute.name]: splashRoute,
+  [maintenanceRoute.name]: maintenanceRoute,
+  [appUpdateRoute.name]: appUpdateRoute,
+  [serverNotReachableRoute.name]: serverNotReachableRoute,
+  [loginRoute.name]: loginRoute,
+  [registerRoute.name]: registerRoute,
+  [missionRoute.name]: missionRoute,
+} satisfies RouteModules;
 
-export const routePages: ReadonlyMap<string, RoutePage> = new Map(
-  appRoutes.map((route) => [route.name, builtPages[route.name] ?? placeholder(route.name)]),
+export const routeModules: RouteModules = modules;
+
+export const routePages: ReadonlyMap<RouteName, RoutePage> = new Map(
+  appRoutes.map((route) => [route.name, routeModules[route.name]?.page ?? placeholderPage(route.name)]),
 );
 
+/** The controller bindings of the modules that have one, for the navigator's route table. */
+export const routeBindings: RouteBindings = Object.fromEntries(
+  Object.values(routeModules).flatMap((module) => (module?.binding ? [[module.name, module.binding]] : [])),
+);

@@ -17,7 +17,7 @@ import { cssGradient, templateBackgroundGradient } from "../../ui/theme/accent";
 import { usePageController, useRouteEntry } from "../../ui/navigation/entryContext";
 import { AuthPageHeader, variantTemplate } from "../../ui/variants/TemplateVariants";
 import { SiteFooter, SiteLogo } from "@/ui/shell/menu/SideMenu";
-import { settingsOrNull } from "@/ui/shell/menu/menuLinks";
+import { siteSettingsOrNull } from "@/core/siteSettings";
 import { LOGIN_FIELDS, LoginController, LoginStatus, type LoginField } from "./loginController";
 import { CertificationBadge } from "./CertificationBadge";
 import { SignUpPrompt } from "./SignUpPrompt";
@@ -33,7 +33,7 @@ function background(): string | undefined {
 }
 
 function openForgottenPassword(): void {
-  const channels = settingsOrNull()?.forgotPasswordChannelTypes ?? [];
+  const channels = siteSettingsOrNull()?.forgotPasswordChannelTypes ?? [];
   if (channels.length > 0) {
     void appNavigator.toNamed(Routes.passwordReset);
     return;
@@ -96,7 +96,7 @@ export default function LoginPage() {
     });
   }, [entry]);
 
-  const settings = settingsOrNull();
+  const settings = siteSettingsOrNull();
   const google = !!settings?.googleWebClientId;
   const telegram = !!settings?.telegramBotUsername;
   const back = (

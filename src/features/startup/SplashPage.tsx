@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import { EnvConfig } from "../../core/config/env";
 import { LoadState } from "../../core/controllers/loadState";
-import { heldHomeInfo } from "../../core/globalControllers";
+import { heldHomeInfo } from "@/core/siteSettings";
 import { templateAssetRoot } from "../../core/template";
 import { LoadFailedView } from "../../ui/kit";
 import { kitLinks } from "../../ui/kit/links";

@@ -17,7 +17,7 @@ import { OverlayHost } from "../overlays/OverlayHost";
 import { usePageController, useRouteArguments } from "./entryContext";
 import { PageScaffold } from "@/ui/shell/PageScaffold";
 import { usePeriodicTimer, activeScreenTimers } from "../lifecycle/timers";
-import type { RoutePage } from "@/app/routePages";
+import type { RoutePage } from "@/ui/navigation/routeModule";
 
 class FormController extends Controller {
   static made = 0;
@@ -45,7 +45,7 @@ function FormPage() {
 }
 
 function ArgsPage() {
-  const args = useRouteArguments() as { onPick: () => void };
+  const args = useRouteArguments<"/game-list">() as { onPick: () => void };
   return <button onClick={args.onPick}>pick</button>;
 }
 
@@ -55,7 +55,7 @@ function HomePage() {
 
 const pages = new Map<string, RoutePage>([
   ["/settings", FormPage],
-  ["/contact-us", ArgsPage],
+  ["/game-list", ArgsPage],
   ["/", HomePage],
 ]);
 let appExit: MemoryAppExit;
@@ -135,7 +135,7 @@ describe("NavigatorHost", () => {
     let picked = 0;
     const onPick = () => (picked += 1);
     renderHost();
-    await act(() => appNavigator.offAllNamed("/contact-us", { onPick }));
+    await act(() => appNavigator.offAllNamed("/game-list", { onPick }));
     await user.click(await screen.findByText("pick"));
     expect(picked).toBe(1);
   });

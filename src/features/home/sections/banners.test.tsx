@@ -24,7 +24,7 @@ function signIn(signedIn: boolean) {
 
 beforeEach(() => {
   configureThemeForTests("brel", "light-red");
-  push = vi.spyOn(navigation, "pushNamedRoute").mockResolvedValue();
+  push = vi.spyOn(navigation, "openNamedRoute").mockResolvedValue();
 });
 afterEach(() => {
   registry.reset();

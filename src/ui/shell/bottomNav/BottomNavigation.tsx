@@ -2,7 +2,7 @@
 // floats above its middle slot, and the small buttons and title the frame's top bar uses.
 import type { CSSProperties, ReactNode } from "react";
 import { goHome } from "../../../core/home/goHome";
-import { openAccountSummary, openAccountSummaryAfterWalletPage, openDeposit, openPromotions, pushNamedRoute } from "@/core/navigation/openers";
+import { openAccountSummary, openAccountSummaryAfterWalletPage, openDeposit, openPromotions, openNamedRoute } from "@/core/navigation/openers";
 import { appNavigator } from "../../../core/navigation/navigator";
 import { Routes } from "../../../core/routes";
 import { currentColourScheme, templateAssetRoot, type TemplateName } from "../../../core/template";
@@ -127,7 +127,7 @@ function NavEntries() {
         icon={footerIconAsset("contacts.svg")}
         activeIcon={footerIconAsset("contacts_active.svg")}
         route={Routes.contactUs}
-        onTap={() => void pushNamedRoute(Routes.contactUs)}
+        onTap={() => void openNamedRoute(Routes.contactUs)}
       />
       <BottomNavItem
         label={translate("account")}

@@ -15,8 +15,6 @@ import { registerMenuControllers, tearDownMenuTest } from "./menuTestSetup";
 import { SideMenu } from "./SideMenu";
 
 // The site settings are read from the process-wide home information; the test decides what it holds.
-const held_ = vi.hoisted(() => ({ info: null as unknown }));
-vi.mock("../../../core/globalControllers", async (original) => ({ ...(await original<object>()), heldHomeInfo: () => held_.info }));
 
 const en = englishTexts;
 const ENV = testEnv("en");
@@ -29,7 +27,6 @@ const postLogout = vi.fn(async () => null);
 
 function useSettings(changes: Record<string, unknown>): void {
   homeInfo.homeInfo = homeInfoWithSettings(changes);
-  held_.info = homeInfo.homeInfo;
 }
 
 beforeEach(() => {
@@ -76,7 +73,7 @@ describe("the account drawer", () => {
     const push = vi.spyOn(appNavigator, "toNamed").mockResolvedValue(undefined as never);
     render(<SideMenu />);
     fireEvent.click(screen.getByRole("button", { name: label }));
-    expect(push).toHaveBeenCalledWith(route, undefined);
+    expect(push).toHaveBeenCalledWith(route);
   });
 
   it("the payment account tile does nothing while its page is current", () => {

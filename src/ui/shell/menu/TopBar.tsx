@@ -10,7 +10,8 @@ import { seams } from "../../../core/seams";
 import { BadgeIconButton, TopMenuButton } from "../bottomNav/BottomNavigation";
 import { themeBrightness } from "../../../ui/theme";
 import { variantTemplate } from "../../../ui/variants/TemplateVariants";
-import { openRoute, topMenuIconAsset } from "./menuLinks";
+import { openNamedRoute } from "@/core/navigation/openers";
+import { topMenuIconAsset } from "./menuLinks";
 import css from "./menu.module.css";
 
 const noSubscription = () => () => {};
@@ -37,7 +38,7 @@ function InboxButton() {
   const summary = registry.findOrNull(PlayerSummaryController);
   useSyncExternalStore(summary?.subscribe ?? noSubscription, summary?.getSnapshot ?? (() => 0));
   const count = summary?.summary?.unreadMessageCount ?? 0;
-  return <BadgeIconButton icon={topMenuIconAsset("inbox.svg")} count={count} label="inbox" onPressed={() => void openRoute(Routes.announcement)} />;
+  return <BadgeIconButton icon={topMenuIconAsset("inbox.svg")} count={count} label="inbox" onPressed={() => void openNamedRoute(Routes.announcement)} />;
 }
 
 export interface TopBarProps {
