@@ -16,7 +16,7 @@ import {
   AnnouncementMarquee, BannerCarousel, DailyCheckInCard, FavouriteGamesSection, HomeAccountCard, HomeGameMenu, JackpotBanner,
   PaymentMethodsSection, PopularGamesSection, RecentlyPlayedSection, RecommendedMatchesSection, TelegramHomeBanner,
 } from "./sections";
-import { useGlobalController } from "./useController";
+import { useGlobalController } from "@/ui/useController";
 import css from "./home.module.css";
 
 type Sections = (info: HomeInfo) => ReactNode[];

@@ -9,7 +9,7 @@ import { RefreshButton } from "../../../ui/countdown/Countdown";
 import { LoadingSpinner } from "../../../ui/kit";
 import { frameTemplate } from "@/ui/shell/template";
 import { currentTheme } from "../../../ui/theme";
-import { useGlobalController } from "../useController";
+import { useGlobalController } from "@/ui/useController";
 import css from "./sections.module.css";
 
 const isDark = () => currentTheme().colourSet.brightness === "dark";

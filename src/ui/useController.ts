@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from "react";
-import { registry, type Controller, type ControllerClass } from "../../core/controllers/registry";
+import { registry, type Controller, type ControllerClass } from "../core/controllers/registry";
 
 const noSubscription = () => () => {};
 const noVersion = () => 0;
