@@ -1,5 +1,6 @@
 // "/login": the password login on the template's background, with the other ways in beneath.
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useState } from "react";
+import { useController } from "@/ui/useController";
 import { EnvConfig } from "../../core/config/env";
 import { appNavigator } from "../../core/navigation/navigator";
 import { goHome } from "../../core/home/goHome";
@@ -86,7 +87,7 @@ export default function LoginPage() {
     };
     return c;
   });
-  useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  useController(controller);
 
   // The system back never pops this page: it goes home.
   useEffect(() => {

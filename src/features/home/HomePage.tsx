@@ -16,7 +16,7 @@ import {
   AnnouncementMarquee, BannerCarousel, DailyCheckInCard, FavouriteGamesSection, HomeAccountCard, HomeGameMenu, JackpotBanner,
   PaymentMethodsSection, PopularGamesSection, RecentlyPlayedSection, RecommendedMatchesSection, TelegramHomeBanner,
 } from "./sections";
-import { useGlobalController } from "@/ui/useController";
+import { useController } from "@/ui/useController";
 import css from "./home.module.css";
 
 type Sections = (info: HomeInfo) => ReactNode[];
@@ -51,7 +51,7 @@ const guestSections = (template: TemplateName): Sections => (info) => [
 
 /** The body's content over the home information: its load state first, then the sections. */
 function HomeBodyContent({ sections }: { sections: Sections }) {
-  const controller = useGlobalController(HomeInfoController);
+  const controller = useController(HomeInfoController);
   if (!controller || controller.state === LoadState.loading) return <LoadingSpinner />;
   if (controller.state === LoadState.failedToLoad) return <LoadFailedView onRetry={() => void controller.refresh()} />;
   const info = controller.homeInfo;
@@ -95,7 +95,7 @@ export const GuestHomeBody: Record<TemplateName, () => ReactNode> = { tarvo: gue
 
 /** Signing in or out swaps the body at once: the page follows the session's notifications. */
 export function HomePage() {
-  const session = useGlobalController(SessionController);
+  const session = useController(SessionController);
   const signedIn = session?.isLoggedIn() ?? false;
   return <>{TemplateSwitch(signedIn ? MemberHomeBody : GuestHomeBody)}</>;
 }

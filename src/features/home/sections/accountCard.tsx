@@ -9,7 +9,7 @@ import { RefreshButton } from "../../../ui/countdown/Countdown";
 import { LoadingSpinner } from "../../../ui/kit";
 import { frameTemplate } from "@/ui/shell/template";
 import { currentTheme } from "../../../ui/theme";
-import { useGlobalController } from "@/ui/useController";
+import { useController } from "@/ui/useController";
 import css from "./sections.module.css";
 
 const isDark = () => currentTheme().colourSet.brightness === "dark";
@@ -94,7 +94,7 @@ export function HomeAccountPanel({ summary }: { summary: PlayerSummary }) {
 }
 
 export function HomeAccountCard() {
-  const summary = useGlobalController(PlayerSummaryController)?.summary ?? null;
+  const summary = useController(PlayerSummaryController)?.summary ?? null;
   if (!summary) {
     return (
       <div data-section="HomeAccountCard">

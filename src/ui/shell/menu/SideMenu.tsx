@@ -4,7 +4,6 @@
 import { useState, useSyncExternalStore } from "react";
 import { EnvConfig } from "../../../core/config/env";
 import { languageOptions } from "../../../core/languages";
-import { registry } from "../../../core/controllers/registry";
 import { SessionController } from "../../../core/controllers/session";
 import { HomeInfoController } from "../../../core/controllers/homeInfo";
 import { openRegisterWithReferral } from "../../../core/neighbours/auth";
@@ -20,6 +19,7 @@ import { appLanguageStore } from "../../../ui/variants/appLanguage";
 import { chooseAppLanguage } from "./language";
 import { openNamedRoute, openPromotionDetail } from "@/core/navigation/openers";
 import { siteSettingsOrNull } from "@/core/siteSettings";
+import { useController } from "@/ui/useController";
 import {
   firstEnabledPromotionKind, promotionTypeLabel, sideMenuIconAsset, siteLogoUrl, siteName, telegramSideMenuBannerUrl, topMenuIconAsset,
 } from "./menuLinks";
@@ -33,13 +33,7 @@ import css from "./menu.module.css";
 
 export { accentColour, isDark, SideMenuIcon, SideMenuTile, DrawerShortcutTile } from "./menuTiles";
 
-const noSubscription = () => () => {};
 const LOGO_FALLBACK = "assets/images/zqh/logo.png";
-
-function useController(type: typeof SessionController | typeof HomeInfoController): void {
-  const c = type === SessionController ? registry.findOrNull(SessionController) : registry.findOrNull(HomeInfoController);
-  useSyncExternalStore(c?.subscribe ?? noSubscription, c?.getSnapshot ?? (() => 0));
-}
 
 /** An empty box of size 0 by 0: what an entry whose condition fails leaves. */
 const Nothing = () => <span style={{ width: 0, height: 0, display: "block" }} />;

@@ -1,8 +1,7 @@
 // The bar at the top of every framed page: title, back button, the inbox for signed-in players
 // and the button that opens the side menu.
-import { useSyncExternalStore, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { EnvConfig } from "../../../core/config/env";
-import { registry } from "../../../core/controllers/registry";
 import { PlayerSummaryController } from "../../../core/controllers/playerSummary";
 import { SessionController } from "../../../core/controllers/session";
 import { Routes } from "../../../core/routes";
@@ -11,10 +10,9 @@ import { BadgeIconButton, TopMenuButton } from "../bottomNav/BottomNavigation";
 import { themeBrightness } from "../../../ui/theme";
 import { variantTemplate } from "../../../ui/variants/TemplateVariants";
 import { openNamedRoute } from "@/core/navigation/openers";
+import { useController } from "@/ui/useController";
 import { topMenuIconAsset } from "./menuLinks";
 import css from "./menu.module.css";
-
-const noSubscription = () => () => {};
 
 /** The accent on the two schemes that ask for it; else near-black on light themes and the theme's bar colour on dark ones. */
 export function topBarBackground(): string {
@@ -35,8 +33,7 @@ export function topBarBackground(): string {
 }
 
 function InboxButton() {
-  const summary = registry.findOrNull(PlayerSummaryController);
-  useSyncExternalStore(summary?.subscribe ?? noSubscription, summary?.getSnapshot ?? (() => 0));
+  const summary = useController(PlayerSummaryController);
   const count = summary?.summary?.unreadMessageCount ?? 0;
   return <BadgeIconButton icon={topMenuIconAsset("inbox.svg")} count={count} label="inbox" onPressed={() => void openNamedRoute(Routes.announcement)} />;
 }
@@ -55,8 +52,7 @@ export interface TopBarProps {
 }
 
 export function TopBar({ title, leading, bottom, showActions = true, onOpenMenu, height = 50, className, toolbarClassName, slots = {} }: TopBarProps) {
-  const session = registry.findOrNull(SessionController);
-  useSyncExternalStore(session?.subscribe ?? noSubscription, session?.getSnapshot ?? (() => 0));
+  useController(SessionController);
   const tarvo = variantTemplate() === "tarvo";
   return (
     <header className={className} style={{ minHeight: height, background: topBarBackground() }} data-part="top-bar">

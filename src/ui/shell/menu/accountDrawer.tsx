@@ -1,6 +1,6 @@
 // The signed-in player's part of the drawer: the account card with balance and points, the
 // shortcut box and the member entries. All of it reads the global controllers when drawn.
-import { useSyncExternalStore, type CSSProperties } from "react";
+import type { CSSProperties } from "react";
 import { EnvConfig } from "../../../core/config/env";
 import { registry } from "../../../core/controllers/registry";
 import { PlayerSummaryController } from "../../../core/controllers/playerSummary";
@@ -15,13 +15,13 @@ import {
   openDeposit, openFortuneWheel, openInbox, openNamedRoute, openPaymentAccountList, openPromotionHistory, openWithdrawal,
 } from "@/core/navigation/openers";
 import { siteSettingsOrNull } from "@/core/siteSettings";
+import { useController } from "@/ui/useController";
 import {
   formatPoints, loyaltyTierBadgeUrl, loyaltyTierGradient, loyaltyTierLabel, primaryMenuIconAsset, sideMenuIconAsset,
 } from "./menuLinks";
 import { DrawerShortcutTile, SideMenuTile, isDark } from "./menuTiles";
 import css from "./menu.module.css";
 
-const noSubscription = () => () => {};
 const LOGOUT_RED = "#f44032";
 
 /** The username of the held session, or "" when none is held. */
@@ -32,9 +32,7 @@ export function currentUsername(): string {
 const redemptionStoreOn = (): boolean => siteSettingsOrNull()?.enableRedemptionStore ?? false;
 
 function usePlayerSummary() {
-  const c = registry.findOrNull(PlayerSummaryController);
-  useSyncExternalStore(c?.subscribe ?? noSubscription, c?.getSnapshot ?? (() => 0));
-  return c?.summary ?? null;
+  return useController(PlayerSummaryController)?.summary ?? null;
 }
 
 function TierBadge({ level }: { level: number }) {
