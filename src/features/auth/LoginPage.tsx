@@ -25,13 +25,7 @@ import { SignUpPrompt } from "./SignUpPrompt";
 import { SocialLoginButton } from "./SocialLoginButton";
 import css from "./login.module.css";
 
-function background(): string | undefined {
-  try {
-    return cssGradient(templateBackgroundGradient());
-  } catch {
-    return undefined;
-  }
-}
+const background = (): string => cssGradient(templateBackgroundGradient());
 
 function openForgottenPassword(): void {
   const channels = siteSettingsOrNull()?.forgotPasswordChannelTypes ?? [];

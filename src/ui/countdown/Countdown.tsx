@@ -113,13 +113,7 @@ function templateVariant(): RefreshVariant {
 
 /** The player-summary refresh the periodic job runs; started without waiting for it. */
 function startSummaryRefresh(): void {
-  const failed = (error: unknown) => logError(`summary refresh: ${String(error)}`);
-  // Before start-up has created the summary controller the button only spins.
-  try {
-    scheduledUpdateJob().catch(failed);
-  } catch (error) {
-    failed(error);
-  }
+  scheduledUpdateJob().catch((error: unknown) => logError(`summary refresh: ${String(error)}`));
 }
 
 export function RefreshButton({ form = "plain", onRefresh = startSummaryRefresh, label = "refresh" }: { form?: RefreshForm; onRefresh?: () => void; label?: string }) {

@@ -9,7 +9,7 @@ import { currentColourScheme, templateAssetRoot, type TemplateName } from "../..
 import { translate } from "../../../core/translation";
 import { NotchedBar } from "../../kit/painters";
 import { assetSrc } from "../../templates";
-import { currentTheme, defaultLightTheme, type AppTheme } from "../../theme";
+import { currentTheme, type AppTheme } from "../../theme";
 import { cssColour } from "../../theme/palette";
 import { useRouteEntry } from "../../navigation/entryContext";
 import { frameTemplate } from "../template";
@@ -17,33 +17,11 @@ import { depositButtonLayout, entryColourPair, notchButtonColours, type ColourPa
 import css from "./bottomNav.module.css";
 
 /** "assets/images/~<template>/footer/<file>". */
-export function footerIconAsset(fileName: string): string {
-  let root: string;
-  try {
-    root = templateAssetRoot();
-  } catch {
-    root = "assets/images/~" + frameTemplate();
-  }
-  return root + "/footer/" + fileName;
-}
+export const footerIconAsset = (fileName: string): string => `${templateAssetRoot()}/footer/${fileName}`;
 
-// The frame is also drawn before the configuration is read (component tests, error pages): it
-// then takes the first template's look over the plain light theme.
-function frameTheme(): AppTheme {
-  try {
-    return currentTheme();
-  } catch {
-    return defaultLightTheme();
-  }
-}
+const frameTheme = (): AppTheme => currentTheme();
 
-function frameScheme(): string {
-  try {
-    return currentColourScheme();
-  } catch {
-    return "";
-  }
-}
+const frameScheme = (): string => currentColourScheme();
 
 const byTemplate = <V,>(map: Record<TemplateName, V>): V => map[frameTemplate()];
 

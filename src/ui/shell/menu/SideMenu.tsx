@@ -152,12 +152,7 @@ export function LanguageMenu() {
 
 export function SiteLogo({ height = 38 }: { height?: number }) {
   const [failed, setFailed] = useState(false);
-  let url = "";
-  try {
-    url = siteLogoUrl();
-  } catch {
-    url = "";
-  }
+  const url = siteLogoUrl();
   const src = failed || !url ? assetSrc(LOGO_FALLBACK) : url;
   return <img src={src} alt={siteName()} style={{ height, objectFit: "contain", maxWidth: "100%" }} onError={() => setFailed(true)} data-part="site-logo" />;
 }

@@ -16,20 +16,9 @@ import css from "./menu.module.css";
 
 /** The accent on the two schemes that ask for it; else near-black on light themes and the theme's bar colour on dark ones. */
 export function topBarBackground(): string {
-  let theme = "";
-  try {
-    theme = EnvConfig.THEME;
-  } catch {
-    theme = "";
-  }
+  const theme = EnvConfig.THEME;
   if (theme === "dark-turquoise" || theme === "dark-pink") return "var(--app-accent)";
-  let light = true;
-  try {
-    light = themeBrightness() === "light";
-  } catch {
-    light = true;
-  }
-  return light ? "#242426" : "var(--app-appbar-bg)";
+  return themeBrightness() === "light" ? "#242426" : "var(--app-appbar-bg)";
 }
 
 function InboxButton() {
