@@ -14,8 +14,7 @@ import { demoSession, drawerButtonLabels, englishTexts, homeInfoWithSettings, te
 import { registerMenuControllers, tearDownMenuTest } from "./menuTestSetup";
 import { SideMenu } from "./SideMenu";
 
-// The site settings are read from the process-wide home information; the test decides what it holds.
-
+// The site settings are read from the registered home information; each test decides what it holds.
 const en = englishTexts;
 const ENV = testEnv("en");
 const session = demoSession;

@@ -17,7 +17,6 @@ import { registerMenuControllers, tearDownMenuTest } from "./menuTestSetup";
 import { SideMenu, SiteFooter } from "./SideMenu";
 import { TopBar } from "./TopBar";
 
-
 const en = englishTexts;
 const ENV = testEnv("en");
 const session = demoSession;
