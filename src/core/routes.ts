@@ -1,9 +1,8 @@
 // The app's route table in its order with each route's guard and options, the two guards and
 // `navigateToRoute`. The names and argument types are in ./navigation/routeParams; each screen's
 // route module (page, argument reader, controller binding) is joined to its name in src/app.
-import { registry } from "./controllers/registry";
 import { hasMaintenanceWindow } from "./controllers/maintenance";
-import { HomeInfoController } from "./controllers/homeInfo";
+import { heldHomeInfo } from "./siteSettings";
 import { homeInfoHeld } from "./navigation/startupState";
 import { appNavigator, type EntryScope, type RouteDefinition, type RouteGuard } from "./navigation/navigator";
 import { Routes, argumentKindOf, type RouteArgumentKind, type RouteName } from "./navigation/routeParams";
@@ -13,7 +12,7 @@ export { Routes, type RouteName, type RouteParams, type RegisterArguments } from
 
 export interface AppRoute {
   name: RouteName;
-  /** The page's component name; the UI layer's route pages map the route to it. */
+  /** The page's component name; its route module (joined in src/app) holds the page. */
   page: string;
   /** The tab the page opens first, for pages with tabs. */
   tab?: string;
@@ -30,7 +29,7 @@ export type RouteBinding = (scope: EntryScope) => void;
 
 /** Start-up has finished: the global home information is held, whatever its load state. */
 export function isHomeInfoLoaded(): boolean {
-  return homeInfoHeld() || registry.findOrNull(HomeInfoController)?.homeInfo != null;
+  return homeInfoHeld() || heldHomeInfo() !== null;
 }
 
 export const splashRouteGuard: RouteGuard = () => (isHomeInfoLoaded() ? null : Routes.splash);

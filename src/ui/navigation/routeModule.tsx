@@ -1,8 +1,8 @@
 // What a screen's route module declares: its page (loaded with the route), the reader of its
 // arguments and the controllers its entry binds. src/app joins each module to its route name.
 import { lazy, type ComponentType, type LazyExoticComponent } from "react";
-import type { EntryScope } from "@/core/navigation/navigator";
 import type { RouteName, RouteParams } from "@/core/navigation/routeParams";
+import type { RouteBinding } from "@/core/routes";
 
 export type RoutePage = ComponentType | LazyExoticComponent<ComponentType>;
 
@@ -12,7 +12,7 @@ export interface RouteModule<K extends RouteName> {
   /** Turns the arguments the route was opened with into what the page works with. */
   readonly readArguments?: (value: RouteParams[K]) => unknown;
   /** Set up when the route opens; what it registers belongs to the entry. */
-  readonly binding?: (scope: EntryScope) => void;
+  readonly binding?: RouteBinding;
 }
 
 /** The route modules by route name; each name holds its own route's module. */
