@@ -2,9 +2,7 @@
 // shortcut box and the member entries. All of it reads the global controllers when drawn.
 import type { CSSProperties } from "react";
 import { EnvConfig } from "../../../core/config/env";
-import { registry } from "../../../core/controllers/registry";
 import { PlayerSummaryController } from "../../../core/controllers/playerSummary";
-import { SessionController } from "../../../core/controllers/session";
 import { formatAmount } from "../../../core/format/amount";
 import { Routes } from "../../../core/routes";
 import { forceLogout } from "../../../core/session/signOut";
@@ -15,6 +13,7 @@ import {
   openDeposit, openFortuneWheel, openInbox, openNamedRoute, openPaymentAccountList, openPromotionHistory, openWithdrawal,
 } from "@/core/navigation/openers";
 import { siteSettingsOrNull } from "@/core/siteSettings";
+import { currentUsername } from "@/core/session/state";
 import { useController } from "@/ui/useController";
 import {
   formatPoints, loyaltyTierBadgeUrl, loyaltyTierGradient, loyaltyTierLabel, primaryMenuIconAsset, sideMenuIconAsset,
@@ -24,10 +23,6 @@ import css from "./menu.module.css";
 
 const LOGOUT_RED = "#f44032";
 
-/** The username of the held session, or "" when none is held. */
-export function currentUsername(): string {
-  return registry.findOrNull(SessionController)?.session?.username ?? "";
-}
 
 const redemptionStoreOn = (): boolean => siteSettingsOrNull()?.enableRedemptionStore ?? false;
 
