@@ -8,7 +8,6 @@ import { SessionController } from "../../../core/controllers/session";
 import { HomeInfoController } from "../../../core/controllers/homeInfo";
 import { openRegisterWithReferral } from "../../../core/neighbours/auth";
 import { goToLogin, Routes } from "../../../core/routes";
-import { seams } from "../../../core/seams";
 import { forceLogout } from "../../../core/session/signOut";
 import { localeLanguageCode, translate } from "../../../core/translation";
 import { assetSrc } from "../../../ui/templates";
@@ -29,6 +28,7 @@ import {
   MessageEntry, SpinWheelEntry,
 } from "./accountDrawer";
 import { closeOverlaysAndBack } from "../../../core/navigation/shared";
+import { isLoggedIn } from "@/core/session/state";
 import css from "./menu.module.css";
 
 export { accentColour, isDark, SideMenuIcon, SideMenuTile, DrawerShortcutTile } from "./menuTiles";
@@ -260,5 +260,5 @@ export function SideMenu({ onClose }: { onClose?: () => void }) {
   useController(SessionController);
   useController(HomeInfoController);
   useSyncExternalStore(appLanguageStore.subscribe, appLanguageStore.getSnapshot);
-  return seams.isLoggedIn() ? <AccountDrawer onClose={onClose} /> : <GuestDrawer onClose={onClose} />;
+  return isLoggedIn() ? <AccountDrawer onClose={onClose} /> : <GuestDrawer onClose={onClose} />;
 }

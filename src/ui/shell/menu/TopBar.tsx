@@ -5,11 +5,11 @@ import { EnvConfig } from "../../../core/config/env";
 import { PlayerSummaryController } from "../../../core/controllers/playerSummary";
 import { SessionController } from "../../../core/controllers/session";
 import { Routes } from "../../../core/routes";
-import { seams } from "../../../core/seams";
 import { BadgeIconButton, TopMenuButton } from "../bottomNav/BottomNavigation";
 import { themeBrightness } from "../../../ui/theme";
 import { variantTemplate } from "../../../ui/variants/TemplateVariants";
 import { openNamedRoute } from "@/core/navigation/openers";
+import { isLoggedIn } from "@/core/session/state";
 import { useController } from "@/ui/useController";
 import { topMenuIconAsset } from "./menuLinks";
 import css from "./menu.module.css";
@@ -49,7 +49,7 @@ export function TopBar({ title, leading, bottom, showActions = true, onOpenMenu,
         <div className={slots.leading}>{leading}</div>
         <div className={slots.title}>{title}</div>
         <div className={`${slots.actions ?? ""} ${css.topActions}`}>
-          {showActions && seams.isLoggedIn() && <InboxButton />}
+          {showActions && isLoggedIn() && <InboxButton />}
           {tarvo ? (
             <BadgeIconButton icon={topMenuIconAsset("menu.svg")} count={0} label="menu" onPressed={onOpenMenu} />
           ) : (
