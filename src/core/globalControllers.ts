@@ -50,10 +50,7 @@ export const favouriteGamesSignal = () => slots.favouriteGames.get();
 export const searchKeywordsSignal = () => slots.searchKeywords.get();
 export const sportsWidgetController = () => slots.sportsWidget.get();
 
-export const refreshHomeInfo = () => homeInfoController().refresh();
 export const loadHomeInfoOnce = () => homeInfoController().loadOnce();
-export const scheduledUpdateJob = () => playerSummaryController().refreshQuietly();
-export const sessionJob = () => sessionController().keepAlive();
 
 /**
  * Creates the controllers in their fixed order and fills every slot before registering any:

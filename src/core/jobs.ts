@@ -33,9 +33,10 @@ export type Job = () => Promise<unknown>;
 
 // Each tick finds its global controller in the registry when it runs (they are registered at
 // start-up, before any job starts), so the jobs need not import the start-up's slots.
-const refreshHomeInfo: Job = () => registry.find(HomeInfoController).refresh();
+export const refreshHomeInfo = (): Promise<void> => registry.find(HomeInfoController).refresh();
 const loadPlayerSummary: Job = () => registry.find(PlayerSummaryController).load();
-const scheduledUpdateJob: Job = () => registry.find(PlayerSummaryController).refreshQuietly();
+/** The quiet player-summary refresh of the periodic job (also the refresh buttons' action). */
+export const scheduledUpdateJob = (): Promise<void> => registry.find(PlayerSummaryController).refreshQuietly();
 const sessionJob: Job = () => registry.find(SessionController).keepAlive();
 
 function start(job: Job, kind: string): void {

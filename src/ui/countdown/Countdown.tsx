@@ -1,7 +1,7 @@
 // The next-claim countdown, the shared one-second ticker, and the balance refresh button.
 import { useEffect, useReducer, useRef, useState } from "react";
 import { translate } from "../../core/translation";
-import { scheduledUpdateJob } from "../../core/globalControllers";
+import { scheduledUpdateJob } from "@/core/jobs";
 import { logError } from "../../core/log";
 import { Icon } from "../form/icons";
 import { brightness } from "../form/pickerTheme";
