@@ -7,7 +7,10 @@ import { homeRoute } from "@/features/home/homeRoute";
 import { loginRoute } from "@/features/auth/loginRoute";
 import { registerRoute } from "@/features/auth/registerRoute";
 import { missionRoute } from "@/features/loyalty/missionRoute";
-import { appUpdateRoute, maintenanceRoute, serverNotReachableRoute, splashRoute } from "@/features/startup/startupRoutes";
+import { appUpdateRoute } from "@/features/startup/appUpdateRoute";
+import { maintenanceRoute } from "@/features/startup/maintenanceRoute";
+import { serverNotReachableRoute } from "@/features/startup/serverNotReachableRoute";
+import { splashRoute } from "@/features/startup/splashRoute";
 
 /**
  * One entry per screen that exists; a key must name its own module's route and the module's
