@@ -2,10 +2,6 @@
 // Layers from the top: app/ (composition: the route page map, the root start) → features/ → ui/ →
 // core/ and platform/ → models/. The lint rules (eslint.config.js) keep React and the DOM out of
 // core/ and models/; these keep the direction of every import and forbid cycles.
-// .dependency-cruiser-known-violations.json (from `npx depcruise-baseline src --config
-// .dependency-cruiser.cjs --output-to .dependency-cruiser-known-violations.json`) lists the only
-// violations let through for now: the two cycles between src/core/api/client.ts and
-// src/core/discovery.ts. Empty it once they are gone; never add to it.
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [

@@ -64,18 +64,8 @@ ensureChromium();
 const npx = (bin) => `node_modules/.bin/${bin}`;
 check("type check", npx("tsc"), ["-p", "tsconfig.json", "--noEmit"]);
 check("lint", npx("eslint"), ["."]);
-// The import rules of .dependency-cruiser.cjs (layer directions, no cycles). The known-violations
-// file holds only what is being removed elsewhere (the API client and discovery importing each
-// other); any other violation fails.
-check("dependency rules", npx("depcruise"), [
-  "src",
-  "--config",
-  ".dependency-cruiser.cjs",
-  "--ignore-known",
-  ".dependency-cruiser-known-violations.json",
-  "--output-type",
-  "err",
-]);
+// The import rules of .dependency-cruiser.cjs: layer directions and no cycles.
+check("dependency rules", npx("depcruise"), ["src", "--config", ".dependency-cruiser.cjs", "--output-type", "err"]);
 
 suite(
   "unit and component tests",
