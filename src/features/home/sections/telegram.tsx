@@ -2,7 +2,7 @@
 import { cdnAssetUrl, CdnPaths } from "../../../core/cdn";
 import { isLoggedIn } from "../../../core/session/state";
 import { forceLogout } from "../../../core/session/signOut";
-import { localeLanguageCode } from "../../../core/translation";
+import { localeLanguageCode, translate } from "../../../core/translation";
 import { logError } from "../../../core/log";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import { platform } from "../../../platform/services";
@@ -35,7 +35,7 @@ export function TelegramHomeBanner() {
   const settings = siteSettingsOrNull();
   if (!settings?.telegramBotUsername) return <div className={css.empty} data-section="TelegramHomeBanner" data-empty="true" />;
   return (
-    <button type="button" className={css.telegramBanner} style={{ aspectRatio: String(BANNER_ASPECT_RATIO) }} onClick={telegramBannerTap} aria-label="telegram" data-section="TelegramHomeBanner">
+    <button type="button" className={css.telegramBanner} style={{ aspectRatio: String(BANNER_ASPECT_RATIO) }} onClick={telegramBannerTap} aria-label={translate("join_telegram")} data-section="TelegramHomeBanner">
       {state === "failed" ? (
         <ErrorIcon />
       ) : (

@@ -12,6 +12,7 @@ import { openNamedRoute } from "@/core/navigation/openers";
 import { isLoggedIn } from "@/core/session/state";
 import { useController } from "@/ui/useController";
 import { topMenuIconAsset } from "./menuLinks";
+import { translate } from "@/core/translation";
 import css from "./menu.module.css";
 
 /** The accent on the two schemes that ask for it; else near-black on light themes and the theme's bar colour on dark ones. */
@@ -24,7 +25,7 @@ export function topBarBackground(): string {
 function InboxButton() {
   const summary = useController(PlayerSummaryController);
   const count = summary?.summary?.unreadMessageCount ?? 0;
-  return <BadgeIconButton icon={topMenuIconAsset("inbox.svg")} count={count} label="inbox" onPressed={() => void openNamedRoute(Routes.announcement)} />;
+  return <BadgeIconButton icon={topMenuIconAsset("inbox.svg")} count={count} label={translate("inbox")} onPressed={() => void openNamedRoute(Routes.announcement)} />;
 }
 
 export interface TopBarProps {
@@ -51,9 +52,9 @@ export function TopBar({ title, leading, bottom, showActions = true, onOpenMenu,
         <div className={`${slots.actions ?? ""} ${css.topActions}`}>
           {showActions && isLoggedIn() && <InboxButton />}
           {tarvo ? (
-            <BadgeIconButton icon={topMenuIconAsset("menu.svg")} count={0} label="menu" onPressed={onOpenMenu} />
+            <BadgeIconButton icon={topMenuIconAsset("menu.svg")} count={0} label={translate("open_menu")} onPressed={onOpenMenu} />
           ) : (
-            <TopMenuButton icon={topMenuIconAsset("menu.svg")} label="menu" onPressed={onOpenMenu} />
+            <TopMenuButton icon={topMenuIconAsset("menu.svg")} label={translate("open_menu")} onPressed={onOpenMenu} />
           )}
         </div>
       </div>
