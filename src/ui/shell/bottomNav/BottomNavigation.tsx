@@ -2,41 +2,25 @@
 // floats above its middle slot, and the small buttons and title the frame's top bar uses.
 import type { CSSProperties, ReactNode } from "react";
 import { goHome } from "../../../core/home/goHome";
-import { openAccountFromBottomBar, openDeposit, openPromotions, pushNamedRoute } from "../../../core/home/navigation";
+import { openAccountFromBottomBar, openDeposit, openPromotions, openNamedRoute } from "@/core/navigation/openers";
 import { appNavigator } from "../../../core/navigation/navigator";
 import { Routes } from "../../../core/routes";
 import { byTemplate, currentColourScheme, currentTemplate, templateAssetRoot, type Variants } from "../../../core/template";
 import { translate } from "../../../core/translation";
 import { NotchedBar } from "../../kit/painters";
 import { assetSrc } from "../../templates";
-import { currentTheme, defaultLightTheme, type AppTheme } from "../../theme";
+import { currentTheme, type AppTheme } from "../../theme";
 import { cssColour } from "../../theme/palette";
 import { useRouteEntry } from "../../navigation/entryContext";
 import { depositButtonLayout, entryColourPair, notchButtonColours, type ColourPair } from "./navColours";
 import css from "./bottomNav.module.css";
 
 /** "assets/images/~<template>/footer/<file>". */
-export function footerIconAsset(fileName: string): string {
-  return templateAssetRoot() + "/footer/" + fileName;
-}
+export const footerIconAsset = (fileName: string): string => `${templateAssetRoot()}/footer/${fileName}`;
 
-// The frame is also drawn before the configuration is read (component tests, error pages): it
-// then takes the first template's look over the plain light theme.
-function frameTheme(): AppTheme {
-  try {
-    return currentTheme();
-  } catch {
-    return defaultLightTheme();
-  }
-}
+const frameTheme = (): AppTheme => currentTheme();
 
-function frameScheme(): string {
-  try {
-    return currentColourScheme();
-  } catch {
-    return "";
-  }
-}
+const frameScheme = (): string => currentColourScheme();
 
 
 const gradient = ([first, second]: ColourPair) => `linear-gradient(to bottom, ${cssColour(first)}, ${cssColour(second)})`;
@@ -115,7 +99,7 @@ function NavEntries() {
         icon={footerIconAsset("contacts.svg")}
         activeIcon={footerIconAsset("contacts_active.svg")}
         route={Routes.contactUs}
-        onTap={() => void pushNamedRoute(Routes.contactUs)}
+        onTap={() => void openNamedRoute(Routes.contactUs)}
       />
       <BottomNavItem
         label={translate("account")}
