@@ -10,6 +10,7 @@ import { kitLinks } from "../../ui/kit/links";
 import { startOneShotTimer } from "../../ui/lifecycle/timers";
 import { usePageController } from "../../ui/navigation/entryContext";
 import { assetSrc } from "../../ui/templates";
+import { dismissBootSplash } from "../../ui/perf/bootSplash";
 import { SplashController } from "./splashController";
 import css from "./startup.module.css";
 
@@ -32,6 +33,12 @@ export function SplashVideo({ asset, poster, children }: { asset: string; poster
   const [failed, setFailed] = useState(false);
   const source = assetSrc(asset);
   useEffect(() => {
+    if (!poster) return;
+    const still = new Image();
+    still.onload = still.onerror = () => dismissBootSplash();
+    still.src = poster;
+  }, [poster]);
+  useEffect(() => {
     const player = video.current;
     if (!player) return;
     // The source is given here rather than as an attribute: the release below removes it, and a
@@ -39,6 +46,8 @@ export function SplashVideo({ asset, poster, children }: { asset: string; poster
     player.src = source;
     // Played once; a browser that refuses to play keeps showing the poster frame.
     player.play()?.catch(() => undefined);
+    // The page's still stays above until this page has a picture of its own to show.
+    player.addEventListener("loadeddata", dismissBootSplash, { once: true });
     return () => {
       player.pause();
       player.removeAttribute("src");
@@ -78,7 +87,12 @@ function SplashLogo() {
 export function SplashPage() {
   const splash = usePageController("splash", () => new SplashController({ wait: screenWait }));
   useSyncExternalStore(splash.subscribe, splash.getSnapshot);
-  if (splash.state === LoadState.failedToLoad) {
+  const failed = splash.state === LoadState.failedToLoad;
+  // The logo and the reload view must not stay under the still, whatever the picture does.
+  useEffect(() => {
+    if (failed || splash.shown) dismissBootSplash();
+  }, [failed, splash.shown]);
+  if (failed) {
     return (
       <div className={css.centred}>
         <LoadFailedView onRetry={() => void splash.retry()} />
