@@ -9,7 +9,16 @@ import { readApiUrl, readBinderUrl, storeApiUrl, storeBinderUrl } from "./storag
 import { httpGet, httpGetRedirectUrl, httpGetSimple } from "./api/client";
 import { pingApk } from "./api/apk";
 import { requestTimeouts, TransportError, transport } from "./transport";
-import { ApiServerReport } from "./telemetry";
+import type { ApiServerReport } from "./telemetry";
+
+// The trace builder is needed only once a search has ended, and nothing waits for the report:
+// it loads then instead of with the start script.
+function report(send: (reporter: typeof ApiServerReport) => Promise<unknown>): void {
+  import("./telemetry").then(
+    (m) => send(m.ApiServerReport),
+    (error: unknown) => logError(`Failed to send OpenTelemetry trace => ${String(error)}`),
+  );
+}
 
 export class ApiServerProbeSummary {
   constructor(
@@ -211,7 +220,7 @@ async function discover(): Promise<ApiServerDiscoveryResult> {
 
   const stored = await readApiUrl();
   if (stored && (await pingApiServer(stored))) {
-    void ApiServerReport.success(stored);
+    report((r) => r.success(stored));
     return { reachable: true, summary: null };
   }
 
@@ -228,13 +237,13 @@ async function discover(): Promise<ApiServerDiscoveryResult> {
   await storeApiUrl(null);
   const statusCode = await pingCandidatesForStatus([stored, ...defaultUrls, ...(backupUrls ?? []).filter(isTrustedLearntServer)]);
   const summary = new ApiServerProbeSummary(true, backupUrls !== null, defaultUrls, backupUrls ?? [], statusCode);
-  void ApiServerReport.failure(summary);
+  report((r) => r.failure(summary));
   return { reachable: false, summary };
 }
 
 async function found(address: string): Promise<ApiServerDiscoveryResult> {
   await storeApiUrl(address);
-  void ApiServerReport.success(address);
+  report((r) => r.success(address));
   return { reachable: true, summary: null };
 }
 

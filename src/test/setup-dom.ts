@@ -1,6 +1,10 @@
 import "@testing-library/jest-dom/vitest";
 import { afterEach } from "vitest";
 import { cleanup } from "@testing-library/react";
+import { loadHtmlSanitizer } from "../ui/overlays/AppDialog";
+
+// Loaded in the app with the first HTML text; here before any test, so texts show at once.
+await loadHtmlSanitizer();
 
 // jsdom lacks these browser facilities; components only need them to exist.
 if (!window.matchMedia) {
