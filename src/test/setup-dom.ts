@@ -1,7 +1,7 @@
 import "@testing-library/jest-dom/vitest";
 import { afterEach } from "vitest";
 import { cleanup } from "@testing-library/react";
-import { loadHtmlSanitizer } from "../ui/overlays/AppDialog";
+import { loadHtmlSanitizer } from "../ui/overlays/htmlSanitizer";
 
 // Loaded in the app with the first HTML text; here before any test, so texts show at once.
 await loadHtmlSanitizer();

@@ -3,11 +3,14 @@ import { createRoot } from "react-dom/client";
 import { RootApp } from "./RootApp";
 import { startNavigation } from "../core/routes";
 import { installHomeDialogs } from "../features/home/homeDialogs";
+import { installPagePrefetch } from "./navigation/pagePrefetch";
+import { prefetchRoutePages } from "./navigation/routePages";
 
 export function runRootApp(): void {
   const host = document.getElementById("root");
   if (!host) throw new Error("The page has no #root element.");
   installHomeDialogs();
+  installPagePrefetch(prefetchRoutePages);
   void startNavigation();
   createRoot(host).render(
     <StrictMode>

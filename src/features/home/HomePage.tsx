@@ -101,3 +101,6 @@ export function HomePage() {
 }
 
 export default HomePage;
+
+/** The first screen's pictures, loaded while the splash waits. */
+export { prefetchFirstScreenPictures as prefetch } from "./firstScreenPictures";

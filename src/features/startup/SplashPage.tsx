@@ -11,7 +11,11 @@ import { startOneShotTimer } from "../../ui/lifecycle/timers";
 import { usePageController } from "../../ui/navigation/entryContext";
 import { assetSrc } from "../../ui/templates";
 import { dismissBootSplash } from "../../ui/perf/bootSplash";
-import { SplashController } from "./splashController";
+import { prefetchPages } from "../../ui/navigation/pagePrefetch";
+import { preloadAppFonts } from "../../ui/theme/fonts";
+import { loadHtmlSanitizer } from "../../ui/overlays/htmlSanitizer";
+import { Routes } from "../../core/routes";
+import { ServerReachability, SplashController } from "./splashController";
 import css from "./startup.module.css";
 
 /** "assets/videos/~" + the configured template + "/splash.webm". */
@@ -84,10 +88,28 @@ function SplashLogo() {
   return <img className={css.logo} src={url} alt="" onError={() => setFailed(true)} data-testid="splash-logo" />;
 }
 
+let prefetched = false;
+
+/**
+ * The splash's waits are spent loading what the page after it shows: the home and login pages
+ * with the home's pictures, the fonts, and the cleaner of the home's HTML dialogs.
+ */
+function prefetchFirstScreen(): void {
+  if (prefetched) return;
+  prefetched = true;
+  prefetchPages([Routes.home, Routes.login]);
+  preloadAppFonts();
+  loadHtmlSanitizer().catch(() => undefined);
+}
+
 export function SplashPage() {
   const splash = usePageController("splash", () => new SplashController({ wait: screenWait }));
   useSyncExternalStore(splash.subscribe, splash.getSnapshot);
   const failed = splash.state === LoadState.failedToLoad;
+  const waiting = splash.state === LoadState.loadedSuccessfully && splash.reachability === ServerReachability.good;
+  useEffect(() => {
+    if (waiting) prefetchFirstScreen();
+  }, [waiting]);
   // The logo and the reload view must not stay under the still, whatever the picture does.
   useEffect(() => {
     if (failed || splash.shown) dismissBootSplash();

@@ -13,20 +13,39 @@ function placeholder(route: string): RoutePage {
   });
 }
 
+/** A page's module: the page, and what it shows first to load ahead of time, when it names that. */
+interface PageModule {
+  default: ComponentType;
+  prefetch?: () => void;
+}
+
 /**
  * Pages that exist take their place here, one lazily loaded module per route, e.g.
- * `"/splash-screen": lazy(() => import("../../features/splash/SplashPage"))`.
+ * `"/splash-screen": () => import("../../features/splash/SplashPage")`.
  */
-const builtPages: Partial<Record<string, RoutePage>> = {
-  "/": lazy(() => import("../../features/home/HomePage")),
-  "/splash-screen": lazy(() => import("../../features/startup/SplashPage")),
-  "/under-maintenance": lazy(() => import("../../features/startup/MaintenancePage")),
-  "/app-update": lazy(() => import("../../features/startup/AppUpdatePage")),
-  "/server-not-reachable": lazy(() => import("../../features/startup/ServerNotReachablePage")),
-  "/login": lazy(() => import("../../features/auth/LoginPage")),
+const pageModules: Partial<Record<string, () => Promise<PageModule>>> = {
+  "/": () => import("../../features/home/HomePage"),
+  "/splash-screen": () => import("../../features/startup/SplashPage"),
+  "/under-maintenance": () => import("../../features/startup/MaintenancePage"),
+  "/app-update": () => import("../../features/startup/AppUpdatePage"),
+  "/server-not-reachable": () => import("../../features/startup/ServerNotReachablePage"),
+  "/login": () => import("../../features/auth/LoginPage"),
 };
 
 export const routePages: ReadonlyMap<string, RoutePage> = new Map(
-  appRoutes.map((route) => [route.name, builtPages[route.name] ?? placeholder(route.name)]),
+  appRoutes.map((route) => {
+    const load = pageModules[route.name];
+    return [route.name, load ? lazy(load) : placeholder(route.name)];
+  }),
 );
+
+/** Loads the pages of these routes and what each shows first, before they open; a failed load is tried again when the route opens. */
+export function prefetchRoutePages(routes: readonly string[]): void {
+  for (const route of routes) {
+    pageModules[route]?.().then(
+      (page) => page.prefetch?.(),
+      () => undefined,
+    );
+  }
+}
 

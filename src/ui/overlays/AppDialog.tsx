@@ -1,6 +1,6 @@
 // The template dialog and its parts, and the openers that show dialogs through the overlay store.
 import { useEffect, useState, type ReactElement, type ReactNode } from "react";
-import type { DOMPurify } from "dompurify";
+import { heldHtmlSanitizer, loadHtmlSanitizer } from "./htmlSanitizer";
 import { overlays, type OverlayOptions } from "../../core/navigation/overlays";
 import { translate } from "../../core/translation";
 import { CloseIcon, ErrorIcon } from "../kit/icons";
@@ -9,25 +9,9 @@ import { TemplateSwitch } from "../templates";
 import { useOverlay } from "./overlayContext";
 import css from "./overlays.module.css";
 
-// The cleaner is not part of the start script: it loads with the first HTML text to show (or
-// earlier, when start-up has time to spare). A failed load is tried again by the next text.
-let purifier: DOMPurify | null = null;
-let purifierLoad: Promise<DOMPurify> | null = null;
-
-export function loadHtmlSanitizer(): Promise<DOMPurify> {
-  purifierLoad ??= import("dompurify").then(
-    (m) => (purifier = m.default),
-    (error: unknown) => {
-      purifierLoad = null;
-      throw error;
-    },
-  );
-  return purifierLoad;
-}
-
 /** Back-end texts are HTML: only safe markup is kept, and links open outside the app. Nothing shows until the cleaner is there. */
 export function HtmlText({ html, className }: { html: string; className?: string }) {
-  const [ready, setReady] = useState(purifier !== null);
+  const [ready, setReady] = useState(heldHtmlSanitizer() !== null);
   useEffect(() => {
     if (ready) return;
     let live = true;
@@ -39,6 +23,7 @@ export function HtmlText({ html, className }: { html: string; className?: string
       live = false;
     };
   }, [ready]);
+  const purifier = heldHtmlSanitizer();
   if (!ready || purifier === null) return <div className={className} />;
   const clean = purifier.sanitize(html, { ADD_ATTR: ["target"] });
   return <div className={className} dangerouslySetInnerHTML={{ __html: clean }} />;

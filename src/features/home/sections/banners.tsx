@@ -44,16 +44,22 @@ export function bannerTap(banner: SiteBanner): void {
   void pushNamedRoute(Routes.gameDispatcher, { gameCode: banner.dispatchInfo.gameCode, gameName: banner.dispatchInfo.gameType });
 }
 
+/** The banner's picture address; "" when it names none. */
+export function bannerPictureUrl(banner: SiteBanner): string {
+  const address = banner.imgSrcs[0] ?? "";
+  return address === "" ? "" : ensureHttpsScheme(address);
+}
+
 export function BannerSlide({ banner }: { banner: SiteBanner }) {
   const [state, setState] = useState<"loading" | "shown" | "failed">("loading");
-  const address = banner.imgSrcs[0] ?? "";
+  const address = bannerPictureUrl(banner);
   return (
     <button type="button" className={css.bannerSlide} onClick={() => bannerTap(banner)} data-banner-slide>
       <span className={css.bannerPicture}>
         {state === "failed" || address === "" ? (
           <ErrorIcon />
         ) : (
-          <img src={ensureHttpsScheme(address)} alt="" draggable={false} onLoad={() => setState("shown")} onError={() => setState("failed")} />
+          <img src={address} alt="" draggable={false} onLoad={() => setState("shown")} onError={() => setState("failed")} />
         )}
         {/* Hidden rather than removed once the picture is in: a carousel's pictures arrive
             together, and taking every spinner out of the document at once is one long task. */}
