@@ -3,7 +3,7 @@
 import { EnvConfig } from "../config/env";
 import { findActiveApiUrl } from "../discovery";
 import { storeApiUrl } from "../storage/secureStore";
-import { runningAbiName, signRequestBody } from "../signing";
+import { runningAbiName } from "../abi";
 import { platform } from "../../platform/services";
 import { DataResponse, ResponseEnvelope } from "../../models/envelope";
 import type { RecordReader } from "../../models/reader";
@@ -72,9 +72,16 @@ export async function buildLoginRequest(fields: LoginFields, now: Date = new Dat
     deviceId: fields.deviceId ?? (await readAndroidId()),
     secretKey: fields.secretKey ?? EnvConfig.SECRET_KEY,
   };
-  // The signing fields land after deviceId, and "abi" closes the body.
+  // The signing fields land after deviceId, and "abi" closes the body. The signing code (MD5)
+  // loads with the first signed request, not with the app.
+  const { signRequestBody } = await import("../signing");
   const signed = signRequestBody(unsigned, [fields.username], now);
   return { ...signed, abi: runningAbiName() };
+}
+
+/** Loads the request signing ahead of the first login (the login page asks for it while the splash waits). */
+export function preloadRequestSigning(): void {
+  import("../signing").catch(() => undefined);
 }
 
 /**

@@ -88,6 +88,15 @@ function SplashLogo() {
   return <img className={css.logo} src={url} alt="" onError={() => setFailed(true)} data-testid="splash-logo" />;
 }
 
+// The poster loads as soon as the splash opens, beside the start-up's requests rather than after
+// the home information; it is not in the page itself, where it would slow the start script down.
+let poster: HTMLImageElement | null = null;
+function preloadPoster(): void {
+  if (poster) return;
+  poster = new Image();
+  poster.src = assetSrc(splashPosterAsset());
+}
+
 let prefetched = false;
 
 /**
@@ -105,6 +114,7 @@ function prefetchFirstScreen(): void {
 export function SplashPage() {
   const splash = usePageController("splash", () => new SplashController({ wait: screenWait }));
   useSyncExternalStore(splash.subscribe, splash.getSnapshot);
+  useEffect(preloadPoster, []);
   const failed = splash.state === LoadState.failedToLoad;
   const waiting = splash.state === LoadState.loadedSuccessfully && splash.reachability === ServerReachability.good;
   useEffect(() => {

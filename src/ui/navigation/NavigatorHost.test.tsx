@@ -164,7 +164,7 @@ describe("page frame back handling", () => {
     await act(() => appNavigator.offAllNamed("/login"));
     await act(() => appNavigator.toNamed("/settings"));
     await user.click(screen.getByRole("button", { name: "menu" }));
-    expect(screen.getByTestId("side-menu")).toBeInTheDocument();
+    expect(await screen.findByTestId("side-menu")).toBeInTheDocument();
     await back();
     expect(screen.queryByTestId("side-menu")).toBeNull();
     expect(appNavigator.currentRouteName).toBe("/settings");
