@@ -14,7 +14,7 @@
 // empty React page built with the same settings in the same run (the React floor).
 // A run is bounded in time and each step's flow result is kept in test-results/bench-flow-N.json.
 // Options: --runs N (default 3), --no-build (measure the build as it is), --dist DIR (another build folder),
-// --traces (also keep each walk's Chrome trace in test-results/bench-walk-trace-N.json).
+// --traces (also keep each run's Chrome traces in test-results/bench-load-trace-N.json and bench-walk-trace-N.json).
 import { spawn, spawnSync } from "node:child_process";
 import { createServer } from "node:http";
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
@@ -64,7 +64,7 @@ const TYPES = {
 const COMPRESSIBLE = /^(text\/|application\/json|image\/svg)/;
 
 /** A static server of dist/ with gzip, long caching for hashed files and the app's fallback page. */
-function serveDist(apiPort) {
+export function serveDist(apiPort) {
   const gzipped = new Map();
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? "/", "http://x");
@@ -93,7 +93,7 @@ function serveDist(apiPort) {
   return new Promise((done) => server.listen(0, "127.0.0.1", () => done(server)));
 }
 
-async function startDemo() {
+export async function startDemo() {
   const child = spawn(process.execPath, ["--import", "tsx", "demo/main.ts"], { cwd: ROOT, env: { ...process.env, DEMO_PORT: "0" }, stdio: ["ignore", "pipe", "inherit"] });
   const port = await new Promise((done, fail) => {
     let out = "";
@@ -267,7 +267,10 @@ async function runOnce(url, labels, run) {
     const artifacts = flow.createArtifactsJson().gatherSteps;
     const trace = artifacts[0].artifacts.Trace;
     // The walk's own trace, for the tasks and layout shifts behind its score (Chrome's performance panel reads it).
-    if (values.traces) writeFileSync(join(ROOT, "test-results", `bench-walk-trace-${run}.json`), JSON.stringify(artifacts[1].artifacts.Trace ?? {}));
+    if (values.traces) {
+      writeFileSync(join(ROOT, "test-results", `bench-walk-trace-${run}.json`), JSON.stringify(artifacts[1].artifacts.Trace ?? {}));
+      writeFileSync(join(ROOT, "test-results", `bench-load-trace-${run}.json`), JSON.stringify(trace ?? {}));
+    }
     const own = afterMark(trace?.traceEvents ?? []);
     if (!own) throw new Error(`no "${MARK}" mark in the trace: the first screen after the splash was not reached`);
     const markTiming = load.audits["user-timings"]?.details?.items?.find((i) => i.name === MARK);

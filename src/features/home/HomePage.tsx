@@ -1,6 +1,6 @@
 // The page of "/": the guest or the member body of the current template. It loads nothing
 // itself; the sections follow the process-wide controllers that start-up and the jobs keep filled.
-import type { ReactNode } from "react";
+import { startTransition, useEffect, useState, type ReactNode } from "react";
 import { HomeInfoController } from "../../core/controllers/homeInfo";
 import { LoadState } from "../../core/controllers/loadState";
 import { SessionController } from "../../core/controllers/session";
@@ -58,9 +58,21 @@ function HomeBodyContent({ sections }: { sections: Sections }) {
   if (!info) return <LoadingSpinner />;
   return (
     <PageScrollBody horizontalPadding={false}>
-      <div className={css.sectionColumn}>{sections(info)}</div>
+      <SectionColumn sections={sections(info)} />
     </PageScrollBody>
   );
+}
+
+// The sections that fill the first screen render with the page; the rest follow in a render that
+// yields to the browser, so showing the home is not one long task.
+const FIRST_SECTIONS = 3;
+
+function SectionColumn({ sections }: { sections: ReactNode[] }) {
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    if (!all) startTransition(() => setAll(true));
+  }, [all]);
+  return <div className={css.sectionColumn}>{all ? sections : sections.slice(0, FIRST_SECTIONS)}</div>;
 }
 
 function HomeLogoTitle() {
