@@ -22,6 +22,7 @@ function report(send: (reporter: typeof ApiServerReport, config: TelemetryConfig
     (error: unknown) => logError(`Failed to send OpenTelemetry trace => ${String(error)}`),
   );
 }
+import { fillSeams } from "./seams";
 
 export class ApiServerProbeSummary {
   constructor(
@@ -258,4 +259,9 @@ export function ApiServerDiscovery(): Promise<ApiServerDiscoveryResult> {
     running = null;
   });
   return running;
+}
+
+/** Hands the search to the request road, which starts it after a socket failure. */
+export function installApiServerDiscovery(): void {
+  fillSeams({ apiServerDiscovery: async () => void (await ApiServerDiscovery()) });
 }

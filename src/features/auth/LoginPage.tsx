@@ -185,4 +185,4 @@ export default function LoginPage() {
 }
 
 /** The request signing of the login, loaded before the page opens. */
-export { preloadRequestSigning as prefetch } from "../../core/api/account";
+export { preloadRequestSigning as prefetch } from "../../core/api/call";
