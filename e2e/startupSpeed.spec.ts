@@ -90,6 +90,8 @@ test.describe("the first paint", () => {
       // The app's own splash takes over, and the still is gone once the splash has its picture.
       await expect(page.getByTestId("splash-video")).toBeVisible({ timeout: 15_000 });
       await expect(page.locator("#boot-splash")).toHaveCount(0, { timeout: 15_000 });
+      // Compared by eye with the still's screenshot: the same picture, in the same place.
+      await page.screenshot({ path: `test-results/startup-splash-${template}.png` });
     });
   }
 
