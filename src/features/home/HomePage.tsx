@@ -18,6 +18,7 @@ import {
 } from "./sections";
 import { useGlobalController } from "./useController";
 import css from "./home.module.css";
+import { translate } from "../../core/translation";
 
 type Sections = (info: HomeInfo) => ReactNode[];
 
@@ -77,7 +78,7 @@ function SectionColumn({ sections }: { sections: ReactNode[] }) {
 
 function HomeLogoTitle() {
   return (
-    <button type="button" className={css.logoButton} onClick={() => void goHome()} aria-label="home">
+    <button type="button" className={css.logoButton} onClick={() => void goHome()} aria-label={translate("home")}>
       <SiteLogo height={35} />
     </button>
   );
