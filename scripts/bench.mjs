@@ -191,7 +191,7 @@ async function reactFloorBytes() {
 }
 
 /** The walk after the splash: the side menu, the login page and back, then two bottom-bar pages and back. */
-async function walkAfterSplash(page, loginLabels) {
+async function walkAfterSplash(page, labels) {
   const home = '[data-route="/"]';
   const settle = () => new Promise((done) => setTimeout(done, WALK_PAUSE_MS));
   const back = async (from) => {
@@ -200,14 +200,14 @@ async function walkAfterSplash(page, loginLabels) {
     await page.waitForSelector(home, { visible: true, timeout: STEP_TIMEOUT_MS });
     await settle();
   };
-  await page.click(`${home} button[aria-label="menu"]`);
+  await page.click(labels.menu.map((name) => `${home} button[aria-label="${name}"]`).join(", "));
   await page.waitForSelector('[data-testid="guest-drawer"]', { visible: true, timeout: STEP_TIMEOUT_MS });
   await settle();
   const tapped = await page.evaluate((labels) => {
     const button = [...document.querySelectorAll('[data-testid="guest-drawer"] button')].find((b) => labels.includes(b.textContent?.trim() ?? ""));
     button?.click();
     return button !== undefined;
-  }, loginLabels);
+  }, labels.login);
   if (!tapped) throw new Error("the side menu shows no login button");
   await page.waitForSelector('[data-route="/login"]', { visible: true, timeout: STEP_TIMEOUT_MS });
   await settle();
@@ -220,15 +220,17 @@ async function walkAfterSplash(page, loginLabels) {
   }
 }
 
-/** The texts of the side menu's login button, in every language the build ships. */
-function loginLabels() {
+/** The texts of one key in every language the build ships (the walk finds its buttons by them). */
+function textsOf(key, fallback) {
   const dir = join(DIST, "languages");
-  if (!existsSync(dir)) return ["Login"];
+  if (!existsSync(dir)) return [fallback];
   return readdirSync(dir)
     .filter((f) => f.endsWith(".json"))
-    .map((f) => JSON.parse(readFileSync(join(dir, f), "utf8")).login)
+    .map((f) => JSON.parse(readFileSync(join(dir, f), "utf8"))[key])
     .filter((t) => typeof t === "string");
 }
+
+const walkLabels = () => ({ login: textsOf("login", "Login"), menu: textsOf("open_menu", "Open menu") });
 
 const withTimeout = (promise, ms, what) =>
   Promise.race([promise, new Promise((_, fail) => setTimeout(() => fail(new Error(`${what} took over ${ms / 1000} s`)), ms).unref())]);
@@ -370,7 +372,7 @@ async function main() {
   const url = `http://127.0.0.1:${served.address().port}/`;
   console.log(`bench: ${url} (demo back end on 127.0.0.1:${demo.port}), ${RUNS} run(s)`);
   try {
-    const labels = loginLabels();
+    const labels = walkLabels();
     mkdirSync(join(ROOT, "test-results"), { recursive: true });
     const runs = [];
     for (let i = 0; i < RUNS; i += 1) {
