@@ -1,8 +1,17 @@
 import "@testing-library/jest-dom/vitest";
-import { afterEach } from "vitest";
+import { readFileSync } from "node:fs";
+import { afterEach, beforeEach } from "vitest";
 import { cleanup } from "@testing-library/react";
-import { loadHtmlSanitizer } from "../ui/overlays/htmlSanitizer";
+import { isEnvironmentLoaded, loadEnvironmentFromText } from "@/core/config/env";
+import { loadHtmlSanitizer } from "@/ui/overlays/htmlSanitizer";
 
+// Every component test starts with the demo build's configuration, as the app does after its
+// start-up: the configured template, scheme and names are there to read. A test that needs
+// another configuration loads its own over it.
+const demoEnv = readFileSync("assets/.env", "utf8");
+beforeEach(() => {
+  if (!isEnvironmentLoaded()) loadEnvironmentFromText(demoEnv);
+});
 // Loaded in the app with the first HTML text; here before any test, so texts show at once.
 await loadHtmlSanitizer();
 

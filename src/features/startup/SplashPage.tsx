@@ -1,9 +1,10 @@
 // The first page: the template's splash video with the site logo fading in over it, while the
 // splash controller decides where the player goes.
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useController } from "@/ui/useController";
 import { EnvConfig } from "../../core/config/env";
 import { LoadState } from "../../core/controllers/loadState";
-import { heldHomeInfo } from "../../core/globalControllers";
+import { heldHomeInfo } from "@/core/siteSettings";
 import { templateAssetRoot } from "../../core/template";
 import { LoadFailedView } from "../../ui/kit";
 import { kitLinks } from "../../ui/kit/links";
@@ -113,7 +114,7 @@ function prefetchFirstScreen(): void {
 
 export function SplashPage() {
   const splash = usePageController("splash", () => new SplashController({ wait: screenWait }));
-  useSyncExternalStore(splash.subscribe, splash.getSnapshot);
+  useController(splash);
   useEffect(preloadPoster, []);
   const failed = splash.state === LoadState.failedToLoad;
   const waiting = splash.state === LoadState.loadedSuccessfully && splash.reachability === ServerReachability.good;

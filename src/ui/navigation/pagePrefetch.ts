@@ -1,11 +1,13 @@
 // Pages ask for the pages they lead to ahead of time by route name; the layer that maps routes to
 // page modules installs how (pages do not import one another).
-let prefetcher: (routes: readonly string[]) => void = () => undefined;
+import type { RouteName } from "@/core/navigation/routeParams";
 
-export function installPagePrefetch(prefetch: (routes: readonly string[]) => void): void {
+let prefetcher: (routes: readonly RouteName[]) => void = () => undefined;
+
+export function installPagePrefetch(prefetch: (routes: readonly RouteName[]) => void): void {
   prefetcher = prefetch;
 }
 
-export function prefetchPages(routes: readonly string[]): void {
+export function prefetchPages(routes: readonly RouteName[]): void {
   prefetcher(routes);
 }
