@@ -64,16 +64,17 @@ function HomeBodyContent({ sections }: { sections: Sections }) {
   );
 }
 
-// The sections that fill the first screen render with the page; the rest follow in a render that
-// yields to the browser, so showing the home is not one long task.
+// The sections that fill the first screen render with the page; the rest follow one per task,
+// each in a render that yields to the browser, so showing the home is not one long task (a
+// commit cannot be split, so one section's is the largest piece).
 const FIRST_SECTIONS = 3;
 
 function SectionColumn({ sections }: { sections: ReactNode[] }) {
-  const [all, setAll] = useState(false);
+  const [shown, setShown] = useState(FIRST_SECTIONS);
   useEffect(() => {
-    if (!all) startTransition(() => setAll(true));
-  }, [all]);
-  return <div className={css.sectionColumn}>{all ? sections : sections.slice(0, FIRST_SECTIONS)}</div>;
+    if (shown < sections.length) startTransition(() => setShown((n) => n + 1));
+  }, [shown, sections.length]);
+  return <div className={css.sectionColumn}>{sections.slice(0, shown)}</div>;
 }
 
 function HomeLogoTitle() {
