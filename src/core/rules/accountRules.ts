@@ -4,6 +4,9 @@
 import { translate } from "../translation";
 import { removeDashes } from "../format/text";
 
+// The patterns keep the site's own spelling, escapes that change nothing included.
+/* eslint-disable no-useless-escape */
+
 /** 8 to 20 characters, an ASCII letter and a digit, only letters, digits and 29 symbols (no "&", "<", ">"). */
 export const passwordRuleRegExp = /^(?=.{8,20}$)(?=.*[A-Za-z])(?=.*\d)[A-Za-z0-9!@#$%^*()_+=\[\]{}|:;"',.?/~`\\-]+$/;
 
@@ -35,6 +38,8 @@ export const emailPattern = /^[\w-\.]+@([\w-]+\.)+[\w-]{2,4}$/;
 /** The stricter rule the registration form's focus-loss check applies to an e-mail address. */
 export const registerEmailCheckPattern =
   /^(([^<>()[\]\\.,;:\s@\"]+(\.[^<>()[\]\\.,;:\s@\"]+)*)|(\".+\"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+/* eslint-enable no-useless-escape */
 
 /** The prefix and the number without dashes; none for an empty number, so a prefix never goes alone. */
 export function withDialPrefix(number: string | null | undefined, dialPrefix: string): string | null {
