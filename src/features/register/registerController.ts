@@ -16,6 +16,7 @@ import {
   type RegisterResponse,
 } from "../../core/api/register";
 import { removeDashes } from "../../core/format/text";
+import { formatRequestDate } from "../../core/format/date";
 import { translate } from "../../core/translation";
 import {
   accountNamePattern,
@@ -110,6 +111,7 @@ export class RegisterController extends Controller {
   whatsAppPrefix = "";
   telegramPrefix = "";
   selectedBonus: DepositBonus | null = null;
+  birthdayDate: Date | null = null;
   obscurePassword = true;
   obscureConfirmPassword = true;
   passwordFocused = false;
@@ -209,8 +211,10 @@ export class RegisterController extends Controller {
     this.notify();
   }
 
-  setBirthday(text: string): void {
-    this.setValue("birthday", text);
+  /** The date as picked (shown again after a failed submission) and as sent. */
+  setBirthday(date: Date | null): void {
+    this.birthdayDate = date;
+    this.setValue("birthday", formatRequestDate(date));
   }
 
   setPrefix(which: "phone" | "whatsapp" | "telegram", prefix: string): void {

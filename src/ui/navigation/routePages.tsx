@@ -24,6 +24,7 @@ const builtPages: Partial<Record<string, RoutePage>> = {
   "/app-update": lazy(() => import("../../features/startup/AppUpdatePage")),
   "/server-not-reachable": lazy(() => import("../../features/startup/ServerNotReachablePage")),
   "/login": lazy(() => import("../../features/auth/LoginPage")),
+  "/register": lazy(() => import("../../features/register/RegisterPage")),
 };
 
 export const routePages: ReadonlyMap<string, RoutePage> = new Map(
