@@ -23,19 +23,23 @@ async function openRegisterFromSideMenu(page: Page): Promise<void> {
   await expect(shown(page, "/register").getByRole("button", { name: /^join$/i })).toBeVisible();
 }
 
-async function fillForm(page: Page, username: string): Promise<void> {
+/** Fills the whole form; gives the phone number as sent, with its prefix and no dashes. */
+async function fillForm(page: Page, username: string): Promise<string> {
   const form = shown(page, "/register");
   await form.locator('input[name="username"]').fill(username);
   await form.locator('input[name="password"]').fill("Rahasia99");
   await form.locator('input[name="confirmPassword"]').fill("Rahasia99");
   await form.locator('input[name="fullName"]').fill("Budi Santoso");
-  await form.locator('input[name="phone"]').fill("812-3456-7891");
+  // A number of its own, so no earlier run has registered it.
+  const phone = `812-${String(Date.now() % 10_000).padStart(4, "0")}-${Math.floor(Math.random() * 9000 + 1000)}`;
+  await form.locator('input[name="phone"]').fill(phone);
   await form.getByRole("combobox", { name: "Bank", exact: true }).click();
   await form.getByRole("option", { name: "BCA" }).click();
   await form.locator('input[name="bankAccountNumber"]').pressSequentially("00123456789012345678");
   await expect(form.locator('input[name="bankAccountNumber"]')).toHaveValue("0012-3456-7890-1234-5678");
   // Typed into the full name, the holder's name followed it.
   await expect(form.locator('input[name="bankAccountName"]')).toHaveValue("Budi Santoso");
+  return `+62${phone.replaceAll("-", "")}`;
 }
 
 for (const [variation, theme] of TEMPLATES) {
@@ -66,7 +70,7 @@ for (const [variation, theme] of TEMPLATES) {
         if (r.url().includes("/api/Register/RegisterSubmission/")) requests.push(r.postDataJSON() as Record<string, unknown>);
       });
       const username = freshUsername(variation);
-      await fillForm(page, username);
+      const phone = await fillForm(page, username);
       // The filled form, screen by screen.
       const screens = await form.evaluate((e) => Math.ceil(e.scrollHeight / e.clientHeight));
       for (let i = 0; i < screens; i++) {
@@ -78,7 +82,7 @@ for (const [variation, theme] of TEMPLATES) {
       await form.locator('input[name="confirmPassword"]').press("Enter");
       await expect(shown(page, "/welcome")).toBeVisible({ timeout: 10_000 });
       expect(requests).toHaveLength(1);
-      expect(requests[0]).toMatchObject({ username, phone: "+6281234567891", bankAccountNumber: "00123456789012345678", selectedBankId: "bank-bca", otp: null });
+      expect(requests[0]).toMatchObject({ username, phone, bankAccountNumber: "00123456789012345678", selectedBankId: "bank-bca", otp: null });
       await page.screenshot({ path: `test-results/register/${variation}-welcome.png` });
       expect(errors).toEqual([]);
     });
