@@ -4,7 +4,7 @@ import { TAKEN_EMAIL, TAKEN_PHONE } from "../../../demo/areas/register";
 import { DEMO_PLAYER_USERNAME } from "../../../demo/fixtures/playerSummary";
 import { installPlatform } from "../../platform/services";
 import { MemoryDeviceInfo } from "../../platform/deviceInfo/memory";
-import { setUpRequestRoad, type TestEnv } from "../transport/testing";
+import { localTimestampText as localText, setUpRequestRoad, type TestEnv } from "../transport/testing";
 import { setRunningAbiName } from "../signing";
 import { postLogin } from "./account";
 import { ApiRequestHeaders, ApiUrlBuilder, postRequest } from "./client";
@@ -20,9 +20,6 @@ import {
   type RegisterRequest,
 } from "./register";
 
-const pad = (n: number) => String(n).padStart(2, "0");
-const localText = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 const FULL_FORM: RegisterRequest = {
   username: "budi01",

@@ -176,38 +176,14 @@ function RegisterForm({ controller: c, form }: { controller: RegisterController;
     };
     personal.push(
       <div key="password">
-        <LabelledTextField
-          label={translate("password")}
-          hintText={translate("your_password")}
-          required
-          maxLength={20}
-          obscure={c.obscurePassword}
-          fieldKey={fields.fieldKey("password")}
-          controller={fields.textController("password")}
-          focusNode={fields.focusNode("password")}
-          name="password"
-          onChanged={(t) => c.setValue("password", t)}
-          validator={rule("password", { required: true, pattern: passwordRuleRegExp, errorText: translate("password_validator") })}
-          suffix={<EyeButton obscured={c.obscurePassword} onTap={() => c.toggleObscurePassword()} />}
-        />
+        <SecretField c={c} field="password" label="password" hint="your_password" obscured={c.obscurePassword} onToggle={() => c.toggleObscurePassword()}
+          validator={rule("password", { required: true, pattern: passwordRuleRegExp, errorText: translate("password_validator") })} />
         {c.passwordFocused && <PasswordCriteriaChecklist username={fields.textController("username")} password={fields.textController("password")} />}
         {message("password")}
       </div>,
       <div key="confirmPassword">
-        <LabelledTextField
-          label={translate("confirm_password")}
-          hintText={translate("your_confirm_password")}
-          required
-          maxLength={20}
-          obscure={c.obscureConfirmPassword}
-          fieldKey={fields.fieldKey("confirmPassword")}
-          controller={fields.textController("confirmPassword")}
-          focusNode={fields.focusNode("confirmPassword")}
-          name="confirmPassword"
-          onChanged={(t) => c.setValue("confirmPassword", t)}
-          validator={confirmValidator}
-          suffix={<EyeButton obscured={c.obscureConfirmPassword} onTap={() => c.toggleObscureConfirmPassword()} />}
-        />
+        <SecretField c={c} field="confirmPassword" label="confirm_password" hint="your_confirm_password" obscured={c.obscureConfirmPassword}
+          onToggle={() => c.toggleObscureConfirmPassword()} validator={confirmValidator} />
         {message("confirmPassword")}
       </div>,
     );
@@ -319,6 +295,27 @@ function RegisterForm({ controller: c, form }: { controller: RegisterController;
       {/* Enter in any field submits the form, as the join button does. */}
       <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
     </AppForm>
+  );
+}
+
+/** A password-type field: at most 20 characters, obscured, with its own eye button. */
+function SecretField({ c, field, label, hint, obscured, onToggle, validator }: { c: RegisterController; field: "password" | "confirmPassword"; label: string; hint: string; obscured: boolean; onToggle: () => void; validator: FieldValidator }) {
+  const fields = c.fields;
+  return (
+    <LabelledTextField
+      label={translate(label)}
+      hintText={translate(hint)}
+      required
+      maxLength={20}
+      obscure={obscured}
+      fieldKey={fields.fieldKey(field)}
+      controller={fields.textController(field)}
+      focusNode={fields.focusNode(field)}
+      name={field}
+      onChanged={(t) => c.setValue(field, t)}
+      validator={validator}
+      suffix={<EyeButton obscured={obscured} onTap={onToggle} />}
+    />
   );
 }
 

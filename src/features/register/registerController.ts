@@ -103,6 +103,18 @@ const PLAIN_FIELD_SETTINGS: Partial<Record<RegistrationField, RegisterFieldSetti
   line: "line",
 };
 
+type NameField = "fullName" | "bankAccountName" | "eMoneyAccountName";
+
+/**
+ * So that the account holder's name follows the player's: where a typed name is copied, when the
+ * target's setting is on. The e-money name does not write the full name.
+ */
+const NAME_MIRRORS: Record<NameField, readonly [NameField, RegisterFieldSettingKey][]> = {
+  fullName: [["bankAccountName", "bank"], ["eMoneyAccountName", "eMoney"]],
+  bankAccountName: [["fullName", "fullName"], ["eMoneyAccountName", "eMoney"]],
+  eMoneyAccountName: [["bankAccountName", "bank"]],
+};
+
 export class RegisterController extends Controller {
   criteria: RegisterCriteria | null = null;
   viewState: RegistrationViewState = RegistrationViewState.none;
@@ -205,9 +217,7 @@ export class RegisterController extends Controller {
   /** Stores a value; fields whose change redraws other parts of the form notify. */
   setValue(key: EnteredValue, text: string): void {
     this.entered.set(key, text);
-    if (key === "fullName") return this.mirrorFromFullName(text);
-    if (key === "bankAccountName") return this.mirrorFromBankAccountName(text);
-    if (key === "eMoneyAccountName") return this.mirrorFromEMoneyAccountName(text);
+    if (key === "fullName" || key === "bankAccountName" || key === "eMoneyAccountName") return this.mirrorName(key, text);
     this.notify();
   }
 
@@ -255,39 +265,21 @@ export class RegisterController extends Controller {
     this.entered.set(key, text);
   }
 
-  private mirrorFromFullName(text: string): void {
-    if (this.enabled("bank")) {
-      this.writeField("bankAccountName", text);
-      this.checkBankAccountName();
+  /** Copies a typed name into the names that follow it, then checks each copy and the typed one. */
+  private mirrorName(from: NameField, text: string): void {
+    for (const [to, setting] of NAME_MIRRORS[from]) {
+      if (!this.enabled(setting)) continue;
+      this.writeField(to, text);
+      this.checkName(to);
     }
-    if (this.enabled("eMoney")) {
-      this.writeField("eMoneyAccountName", text);
-      this.checkEMoneyAccountName();
-    }
-    this.checkFullName();
+    this.checkName(from);
     this.notify();
   }
 
-  private mirrorFromBankAccountName(text: string): void {
-    if (this.enabled("fullName")) {
-      this.writeField("fullName", text);
-      this.checkFullName();
-    }
-    if (this.enabled("eMoney")) {
-      this.writeField("eMoneyAccountName", text);
-      this.checkEMoneyAccountName();
-    }
-    this.checkBankAccountName();
-    this.notify();
-  }
-
-  private mirrorFromEMoneyAccountName(text: string): void {
-    if (this.enabled("bank")) {
-      this.writeField("bankAccountName", text);
-      this.checkBankAccountName();
-    }
-    this.checkEMoneyAccountName();
-    this.notify();
+  private checkName(key: NameField): void {
+    if (key === "fullName") this.checkFullName();
+    else if (key === "bankAccountName") this.checkBankAccountName();
+    else this.checkEMoneyAccountName();
   }
 
   // ---- checks on focus loss ----
