@@ -115,6 +115,21 @@ describe("the form's shape from the criteria", () => {
     expect(c.value("bankAccountNumber")).toBe("0012-345");
   });
 
+  it("checks a chosen bank when the field is left, not when its menu opens", async () => {
+    const c = criteria(["bank"]);
+    await open({ ...c, settings: { ...c.settings, bank: { enabled: true, mandatory: true } } });
+    const bank = screen.getByRole("combobox", { name: "Bank" });
+    act(() => bank.focus());
+    act(() => bank.click());
+    // A tap moves the focus into the menu first, as a browser does.
+    const option = screen.getByRole("option", { name: "BCA" });
+    act(() => option.focus());
+    act(() => option.click());
+    act(() => document.querySelector<HTMLInputElement>('input[name="username"]')!.focus());
+    expect(screen.queryByText(englishTexts.bank_validator!)).toBeNull();
+    expect(bank).toHaveTextContent("BCA");
+  });
+
   it("blocks join with the form's own messages, and sends nothing", async () => {
     const c = await open(criteria([]));
     const submit = vi.spyOn(c, "submit");
