@@ -30,6 +30,7 @@ import { fieldValidator, type FieldValidator } from "../../ui/form/validation";
 import { Icon } from "../../ui/form/icons";
 import { cssGradient, templateBackgroundGradient } from "../../ui/theme/accent";
 import { useEntryScope, usePageController, useRouteArguments } from "../../ui/navigation/entryContext";
+import { makeStatusBarTransparent } from "../../ui/lifecycle/screenDevice";
 import { AuthPageHeader, TemplateTabBar, variantTemplate } from "../../ui/variants/TemplateVariants";
 import { SiteLogo } from "../home/menu/SideMenu";
 import { PreBonusSelector } from "../promotions/PreBonusSelector";
@@ -84,6 +85,7 @@ export default function RegisterPage() {
   const args = readRegisterArguments(useRouteArguments());
   const scope = useEntryScope();
   const [fields] = useState(() => {
+    void makeStatusBarTransparent();
     const made = createRegistrationRegistry();
     // Closing the page releases every entry: focus listeners and nodes, then the text controllers.
     scope?.onRemoved(() => {
