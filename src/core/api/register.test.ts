@@ -139,6 +139,16 @@ describe("the Register calls against the demo back end", () => {
     expect((await postUsernameValidation({ username: "freshname", secretKey: "guess" }))?.message).toBe("Invalid checksum");
   });
 
+  it("holds one answer back on the delay switch, so that a newer check overtakes it", async () => {
+    demo.state.delayedValidation = { path: "Register/UsernameValidation", ms: 300 };
+    const order: string[] = [];
+    const older = postUsernameValidation({ username: DEMO_PLAYER_USERNAME }).then((r) => order.push(`older:${availabilityMessage(r)}`));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const newer = postUsernameValidation({ username: "freshname" }).then((r) => order.push(`newer:${availabilityMessage(r)}`));
+    await Promise.all([older, newer]);
+    expect(order).toEqual(["newer:null", "older:This username is already taken."]);
+  });
+
   it("answers the checks in the request's language", async () => {
     const answer = await postRequest(await ApiUrlBuilder("Register/UsernameValidation"), { ...(await ApiRequestHeaders("")), "Accept-Language": "id-ID" }, {
       username: DEMO_PLAYER_USERNAME,
