@@ -6,7 +6,10 @@ import { fail, ok } from "../envelope";
 import { verifySignedBody } from "../demoConfig";
 import { demoRegisterCriteria } from "../fixtures/registerCriteria";
 import { DEMO_PLAYER_USERNAME } from "../fixtures/playerSummary";
-import { countHit, type DemoState } from "../state";
+import type { DemoState } from "../state";
+import { serve } from "../endpoints";
+import type { Endpoint } from "../../src/core/api/endpoint";
+import { RegisterApi } from "../../src/core/api/register";
 import { DEMO_ACCOUNTS } from "./account";
 
 const INVALID_REQUEST = 1;
@@ -31,11 +34,12 @@ function say(c: Context, texts: Texts): string {
   return (c.req.header("Accept-Language") ?? "").toLowerCase().startsWith("id") ? texts.id : texts.en;
 }
 
-async function signedBody(c: Context, keyFields: (b: Record<string, unknown>) => unknown[]): Promise<Record<string, unknown> | string> {
-  const body: unknown = await c.req.json().catch(() => null);
-  if (typeof body !== "object" || body === null || Array.isArray(body)) return say(c, MESSAGES.invalidRequest);
-  const b = body as Record<string, unknown>;
-  return verifySignedBody(b, keyFields(b)) === "ok" ? b : say(c, MESSAGES.invalidChecksum);
+type SignedBody = { secretKey: string; timestamp: string; checksum: string };
+
+/** The body when it is there and its signature over the key fields checks out, else the refusal's text. */
+function checked<B extends SignedBody>(c: Context, body: B | null, keyFields: (b: B) => unknown[]): B | string {
+  if (body === null) return say(c, MESSAGES.invalidRequest);
+  return verifySignedBody(body, keyFields(body)) === "ok" ? body : say(c, MESSAGES.invalidChecksum);
 }
 
 export function isUsernameTaken(state: DemoState, username: string): boolean {
@@ -56,57 +60,53 @@ async function applyDelay(state: DemoState, path: string): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, delay.ms));
 }
 
-type Check = (state: DemoState, b: Record<string, unknown>, c: Context) => string | null;
+type Check<B> = (state: DemoState, b: B, c: Context) => string | null;
 
-const VALIDATIONS: Record<string, Check> = {
-  UsernameValidation: (state, b, c) => (typeof b.username === "string" && isUsernameTaken(state, b.username) ? say(c, MESSAGES.usernameTaken) : null),
-  EmailValidation: (state, b, c) => (typeof b.email === "string" && isEmailTaken(state, b.email) ? say(c, MESSAGES.emailTaken) : null),
-  ContactNoValidation: (state, b, c) => (typeof b.contactNo === "string" && isPhoneTaken(state, b.contactNo) ? say(c, MESSAGES.phoneTaken) : null),
-  WhatsAppValidation: (state, b, c) => (b.whatsApp === TAKEN_PHONE ? say(c, MESSAGES.phoneTaken) : null),
-  TelegramValidation: (state, b, c) => (b.telegram === TAKEN_PHONE ? say(c, MESSAGES.phoneTaken) : null),
-  BankAccountNumberValidation: (_state, b, c) => (typeof b.bankRecId !== "string" ? say(c, MESSAGES.selectBankFirst) : null),
-  EMoneyAccountNumberValidation: () => null,
-};
+/** A field check: signed over the time and the key only; a switched delay holds its answer. */
+function serveCheck<B extends SignedBody>(app: Hono, state: DemoState, api: Endpoint<B, unknown>, check: Check<B>): void {
+  serve(app, state, api, async (body: B | null, c) => {
+    const b = checked(c, body, () => []);
+    await applyDelay(state, api.path);
+    if (typeof b === "string") return c.json(fail(INVALID_REQUEST, b));
+    const refusal = check(state, b, c);
+    return c.json(refusal === null ? ok() : fail(INVALID_REQUEST, refusal));
+  });
+}
+
+const text = (v: unknown): string | null => (typeof v === "string" ? v : null);
+
+/** What the demo reads of a submission. */
+type AcceptedRegistration = SignedBody & { username: string; password: string | null; email: string | null; client: number; phone: string | null };
 
 let nextPlayer = 1;
 
 export function registerRegister(app: Hono, state: DemoState): void {
-  app.post("/api/Register/RegisterCriteria/:merchant", (c) => {
-    countHit(state, "Register/RegisterCriteria");
-    return c.json(ok(demoRegisterCriteria(state.registerCriteria)));
-  });
+  serve(app, state, RegisterApi.criteria, (_body: null, c) => c.json(ok(demoRegisterCriteria(state.registerCriteria))));
 
-  for (const [action, check] of Object.entries(VALIDATIONS)) {
-    const path = `Register/${action}`;
-    app.post(`/api/${path}/:merchant`, async (c) => {
-      countHit(state, path);
-      const b = await signedBody(c, () => []);
-      await applyDelay(state, path);
-      if (typeof b === "string") return c.json(fail(INVALID_REQUEST, b));
-      const refusal = check(state, b, c);
-      return c.json(refusal === null ? ok() : fail(INVALID_REQUEST, refusal));
-    });
-  }
+  serveCheck(app, state, RegisterApi.usernameValidation, (st, b: { username: string } & SignedBody, c) =>
+    typeof b.username === "string" && isUsernameTaken(st, b.username) ? say(c, MESSAGES.usernameTaken) : null);
+  serveCheck(app, state, RegisterApi.emailValidation, (st, b: { email: string } & SignedBody, c) =>
+    typeof b.email === "string" && isEmailTaken(st, b.email) ? say(c, MESSAGES.emailTaken) : null);
+  serveCheck(app, state, RegisterApi.contactNoValidation, (st, b: { contactNo: string | null } & SignedBody, c) =>
+    typeof b.contactNo === "string" && isPhoneTaken(st, b.contactNo) ? say(c, MESSAGES.phoneTaken) : null);
+  serveCheck(app, state, RegisterApi.whatsAppValidation, (_st, b: { whatsApp: string | null } & SignedBody, c) => (b.whatsApp === TAKEN_PHONE ? say(c, MESSAGES.phoneTaken) : null));
+  serveCheck(app, state, RegisterApi.telegramValidation, (_st, b: { telegram: string | null } & SignedBody, c) => (b.telegram === TAKEN_PHONE ? say(c, MESSAGES.phoneTaken) : null));
+  serveCheck(app, state, RegisterApi.bankAccountNumberValidation, (_st, b: { accountNumber: string; bankRecId: string | null } & SignedBody, c) =>
+    typeof b.bankRecId !== "string" ? say(c, MESSAGES.selectBankFirst) : null);
+  serveCheck(app, state, RegisterApi.eMoneyAccountNumberValidation, () => null);
 
-  app.post("/api/Register/RegisterSubmission/:merchant", async (c) => {
-    countHit(state, "Register/RegisterSubmission");
-    const b = await signedBody(c, (body) => [body.username, body.password ?? "", body.email ?? ""]);
+  serve(app, state, RegisterApi.submission, (body: AcceptedRegistration | null, c) => {
+    const b = checked(c, body, (r) => [r.username, r.password ?? "", r.email ?? ""]);
     if (typeof b === "string") return c.json(fail(INVALID_REQUEST, b));
-    const username = typeof b.username === "string" ? b.username : "";
-    const password = typeof b.password === "string" ? b.password : "";
+    const username = text(b.username) ?? "";
+    const password = text(b.password) ?? "";
     if (!/^[0-9a-zA-Z]{3,12}$/.test(username) || (b.client === 0 && password === "")) return c.json(fail(INVALID_REQUEST, say(c, MESSAGES.invalidRequest)));
     // The site's answer to a taken name carries no message of its own.
     if (isUsernameTaken(state, username)) return c.json({ errorCode: REGISTER_FAILED, message: null, isSuccess: false });
     const token = `demo-new-player-${nextPlayer}`;
     const onlineId = `ONL-${2000 + nextPlayer}`;
     nextPlayer += 1;
-    state.registeredPlayers.set(username, {
-      password,
-      token,
-      onlineId,
-      email: typeof b.email === "string" ? b.email : null,
-      phone: typeof b.phone === "string" ? b.phone : null,
-    });
+    state.registeredPlayers.set(username, { password, token, onlineId, email: text(b.email), phone: text(b.phone) });
     return c.json(ok({ token, onlineId, requiredToChangePassword: false, freeSpinInfo: null }));
   });
 

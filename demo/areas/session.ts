@@ -1,8 +1,10 @@
-// API area "Session": the summary of the signed-in demo player.
+// API area "Session": the summary of the signed-in demo player, and of the players who registered.
 import type { Hono } from "hono";
 import { fail, ok } from "../envelope";
 import { DEMO_PLAYER_TOKEN, demoPlayerSummary, newPlayerSummary } from "../fixtures/playerSummary";
-import { countHit, type DemoState, type RegisteredPlayer } from "../state";
+import type { DemoState, RegisteredPlayer } from "../state";
+import { serve } from "../endpoints";
+import { SessionApi } from "../../src/core/api/session";
 import { requestOrigin, servedFrom } from "../origin";
 
 // The back end's code for a request whose session is not (or no longer) valid.
@@ -15,8 +17,7 @@ function registeredByToken(state: DemoState, token: string | undefined): [string
 }
 
 export function registerSession(app: Hono, state: DemoState): void {
-  app.post("/api/Session/ScheduledUpdate/:merchant", (c) => {
-    countHit(state, "Session/ScheduledUpdate");
+  serve(app, state, SessionApi.scheduledUpdate, (_body: null, c) => {
     const token = c.req.header("Token");
     const registered = registeredByToken(state, token);
     if (registered) return c.json(ok(newPlayerSummary(registered[0], registered[1].email)));
@@ -25,8 +26,7 @@ export function registerSession(app: Hono, state: DemoState): void {
   });
 
   // The keep-alive: the demo's sessions are always still open.
-  app.post("/api/Session/Online/:merchant", (c) => {
-    countHit(state, "Session/Online");
+  serve(app, state, SessionApi.online, (_body: null, c) => {
     const token = c.req.header("Token");
     if (token !== DEMO_PLAYER_TOKEN && !registeredByToken(state, token)) return c.json(fail(INVALID_SESSION, "Session expired"));
     return c.json(ok());

@@ -1,10 +1,10 @@
 // The payment channels' codes and their labels.
-import { translate } from "./translation";
+import { translate, type TranslationKey } from "./translation";
 
 export const PaymentType = { bank: 0, eMoney: 1, pulsa: 2, qr: 4, va: 5 } as const;
 export type PaymentType = (typeof PaymentType)[keyof typeof PaymentType];
 
-const LABEL_KEYS: ReadonlyMap<number, string> = new Map([
+const LABEL_KEYS: ReadonlyMap<number, TranslationKey> = new Map<number, TranslationKey>([
   [PaymentType.bank, "bank"],
   [PaymentType.eMoney, "emoney"],
   [PaymentType.pulsa, "pulsa"],

@@ -1,79 +1,27 @@
 // API area "Register": the criteria of the form, the availability checks of single fields and the
-// submission. Every call goes with an empty "Token" and a signed body.
+// submission. Every call is public (an empty "Token") and every body but the criteria's is signed.
 import { EnvConfig } from "../config/env";
-import { runningAbiName, signRequestBody } from "../signing";
-import { DataResponse, ResponseEnvelope } from "../../models/envelope";
+import { runningAbiName } from "../signing";
+import type { DataResponse, ResponseEnvelope } from "../../models/envelope";
 import type { RecordReader } from "../../models/reader";
 import { readRegisterCriteria, type RegisterCriteria } from "../../models/registerCriteria";
 import { buildDeviceName, readAndroidId } from "./account";
-import { ApiRequestHeaders, ApiUrlBuilder, postRequest, type JsonBody } from "./client";
+import { call, wireBody } from "./call";
+import { data, endpoint, envelope, type UnsignedBody } from "./endpoint";
 
-async function postPublic(path: string, body: JsonBody): Promise<Record<string, unknown> | null> {
-  return postRequest(await ApiUrlBuilder(path), await ApiRequestHeaders(""), body);
+/** The signing fields of every signed Register body; "secretKey" may be given by the caller. */
+interface Signed {
+  secretKey: string;
+  timestamp: string;
+  checksum: string;
 }
 
-/**
- * Posts "Register/RegisterCriteria"; null when no answer came. An answer whose data is not a
- * usable criteria record is read as no answer: the form cannot be built from it.
- */
-export async function postRegisterCriteria(): Promise<DataResponse<RegisterCriteria> | null> {
-  const answer = await postPublic("Register/RegisterCriteria", {});
-  if (!answer) return null;
-  try {
-    return DataResponse.fromJson(answer, readRegisterCriteria);
-  } catch {
-    return null;
-  }
-}
-
-// ---- availability checks of single fields ----
-
-/** The checked value is not signed: the checksum covers the API time and the secret key only. */
-async function postValidation(path: string, fields: JsonBody, now: Date): Promise<ResponseEnvelope | null> {
-  const secretKey = typeof fields.secretKey === "string" ? fields.secretKey : EnvConfig.SECRET_KEY;
-  const body = signRequestBody({ ...fields, secretKey }, [], now);
-  const answer = await postPublic(path, body);
-  if (!answer) return null;
-  try {
-    return ResponseEnvelope.fromJson(answer);
-  } catch {
-    return null;
-  }
-}
-
-export const postUsernameValidation = (request: { username: string; secretKey?: string }, now = new Date()) =>
-  postValidation("Register/UsernameValidation", { username: request.username, ...secret(request) }, now);
-export const postEmailValidation = (request: { email: string; secretKey?: string }, now = new Date()) =>
-  postValidation("Register/EmailValidation", { email: request.email, ...secret(request) }, now);
-export const postContactNoValidation = (request: { contactNo: string | null; secretKey?: string }, now = new Date()) =>
-  postValidation("Register/ContactNoValidation", { contactNo: request.contactNo, ...secret(request) }, now);
-export const postWhatsAppValidation = (request: { whatsApp: string | null; secretKey?: string }, now = new Date()) =>
-  postValidation("Register/WhatsAppValidation", { whatsApp: request.whatsApp, ...secret(request) }, now);
-export const postTelegramValidation = (request: { telegram: string | null; secretKey?: string }, now = new Date()) =>
-  postValidation("Register/TelegramValidation", { telegram: request.telegram, ...secret(request) }, now);
-
-export interface AccountNumberValidationRequest {
-  accountNumber: string;
-  bankRecId: string | null;
-  secretKey?: string;
-}
-
-export const postBankAccountNumberValidation = (request: AccountNumberValidationRequest, now = new Date()) =>
-  postValidation("Register/BankAccountNumberValidation", { accountNumber: request.accountNumber, bankRecId: request.bankRecId, ...secret(request) }, now);
-export const postEMoneyAccountNumberValidation = (request: AccountNumberValidationRequest, now = new Date()) =>
-  postValidation("Register/EMoneyAccountNumberValidation", { accountNumber: request.accountNumber, bankRecId: request.bankRecId, ...secret(request) }, now);
-
-function secret(request: { secretKey?: string }): JsonBody {
-  return request.secretKey === undefined ? {} : { secretKey: request.secretKey };
-}
-
-/** What a check shows under its field: the refusal's message; nothing for no answer or a success. */
-export function availabilityMessage(response: ResponseEnvelope | null): string | null {
-  if (!response || response.isSuccess) return null;
-  return response.message;
-}
-
-// ---- the submission ----
+export type UsernameValidationRequest = { username: string } & Signed;
+export type EmailValidationRequest = { email: string } & Signed;
+export type ContactNoValidationRequest = { contactNo: string | null } & Signed;
+export type WhatsAppValidationRequest = { whatsApp: string | null } & Signed;
+export type TelegramValidationRequest = { telegram: string | null } & Signed;
+export type AccountNumberValidationRequest = { accountNumber: string; bankRecId: string | null } & Signed;
 
 /**
  * The body of "Register/RegisterSubmission", keys in the order the back end reads them. A value
@@ -109,13 +57,11 @@ export interface RegisterRequest {
   secretKey?: string;
 }
 
-export interface SignedRegisterRequest extends RegisterRequest {
+/** The submission as sent: the form's keys, then the device, "abi" and the signing fields. */
+export interface SignedRegisterRequest extends Omit<RegisterRequest, "device" | "deviceId" | "secretKey">, Signed {
   device: string;
   deviceId: string;
   abi: string;
-  secretKey: string;
-  timestamp: string;
-  checksum: string;
 }
 
 export interface RegisterResponse {
@@ -126,6 +72,70 @@ export interface RegisterResponse {
 /** "requiredToChangePassword" and "freeSpinInfo" come along; nothing here keeps them. */
 export const readRegisterResponse = (r: RecordReader): RegisterResponse => ({ token: r.text("token"), onlineId: r.optText("onlineId") });
 
+// The field checks sign the time and the secret key only: the checked value is not signed.
+const timeOnly = () => [];
+
+export const RegisterApi = {
+  criteria: endpoint()({ path: "Register/RegisterCriteria", token: "empty", read: data(readRegisterCriteria) }),
+  usernameValidation: endpoint<UsernameValidationRequest>()({ path: "Register/UsernameValidation", token: "empty", signed: timeOnly, read: envelope }),
+  emailValidation: endpoint<EmailValidationRequest>()({ path: "Register/EmailValidation", token: "empty", signed: timeOnly, read: envelope }),
+  contactNoValidation: endpoint<ContactNoValidationRequest>()({ path: "Register/ContactNoValidation", token: "empty", signed: timeOnly, read: envelope }),
+  whatsAppValidation: endpoint<WhatsAppValidationRequest>()({ path: "Register/WhatsAppValidation", token: "empty", signed: timeOnly, read: envelope }),
+  telegramValidation: endpoint<TelegramValidationRequest>()({ path: "Register/TelegramValidation", token: "empty", signed: timeOnly, read: envelope }),
+  bankAccountNumberValidation: endpoint<AccountNumberValidationRequest>()({ path: "Register/BankAccountNumberValidation", token: "empty", signed: timeOnly, read: envelope }),
+  eMoneyAccountNumberValidation: endpoint<AccountNumberValidationRequest>()({ path: "Register/EMoneyAccountNumberValidation", token: "empty", signed: timeOnly, read: envelope }),
+  submission: endpoint<SignedRegisterRequest>()({
+    path: "Register/RegisterSubmission",
+    token: "empty",
+    signed: (b) => [b.username, b.password ?? "", b.email ?? ""],
+    read: data(readRegisterResponse),
+  }),
+} as const;
+
+/** A reply that cannot be read is no reply: the caller treats both alike. */
+async function orNull<T>(reply: Promise<T | null>): Promise<T | null> {
+  try {
+    return await reply;
+  } catch {
+    return null;
+  }
+}
+
+/** Posts "Register/RegisterCriteria"; null when no answer came or its data is not a usable criteria record. */
+export function postRegisterCriteria(): Promise<DataResponse<RegisterCriteria> | null> {
+  return orNull(call(RegisterApi.criteria));
+}
+
+// ---- availability checks of single fields ----
+
+type CheckBody<B> = Omit<UnsignedBody<B>, "secretKey"> & { secretKey?: string };
+
+/** "secretKey" comes after the checked fields, as the back end reads them. */
+const withKey = <B extends object>(fields: B & { secretKey?: string }) => ({ ...fields, secretKey: fields.secretKey ?? EnvConfig.SECRET_KEY });
+
+export const postUsernameValidation = (request: CheckBody<UsernameValidationRequest>, now = new Date()): Promise<ResponseEnvelope | null> =>
+  orNull(call(RegisterApi.usernameValidation, withKey(request), { now }));
+export const postEmailValidation = (request: CheckBody<EmailValidationRequest>, now = new Date()): Promise<ResponseEnvelope | null> =>
+  orNull(call(RegisterApi.emailValidation, withKey(request), { now }));
+export const postContactNoValidation = (request: CheckBody<ContactNoValidationRequest>, now = new Date()): Promise<ResponseEnvelope | null> =>
+  orNull(call(RegisterApi.contactNoValidation, withKey(request), { now }));
+export const postWhatsAppValidation = (request: CheckBody<WhatsAppValidationRequest>, now = new Date()): Promise<ResponseEnvelope | null> =>
+  orNull(call(RegisterApi.whatsAppValidation, withKey(request), { now }));
+export const postTelegramValidation = (request: CheckBody<TelegramValidationRequest>, now = new Date()): Promise<ResponseEnvelope | null> =>
+  orNull(call(RegisterApi.telegramValidation, withKey(request), { now }));
+export const postBankAccountNumberValidation = (request: CheckBody<AccountNumberValidationRequest>, now = new Date()): Promise<ResponseEnvelope | null> =>
+  orNull(call(RegisterApi.bankAccountNumberValidation, withKey({ accountNumber: request.accountNumber, bankRecId: request.bankRecId, secretKey: request.secretKey }), { now }));
+export const postEMoneyAccountNumberValidation = (request: CheckBody<AccountNumberValidationRequest>, now = new Date()): Promise<ResponseEnvelope | null> =>
+  orNull(call(RegisterApi.eMoneyAccountNumberValidation, withKey({ accountNumber: request.accountNumber, bankRecId: request.bankRecId, secretKey: request.secretKey }), { now }));
+
+/** What a check shows under its field: the refusal's message; nothing for no answer or a success. */
+export function availabilityMessage(response: ResponseEnvelope | null): string | null {
+  if (!response || response.isSuccess) return null;
+  return response.message;
+}
+
+// ---- the submission ----
+
 const REGISTER_FORM_KEYS = [
   "username", "token", "client", "password", "confirmPassword", "fullName", "birthday", "address", "email",
   "selectedBankId", "bankAccountName", "bankAccountNumber", "selectedEMoneyId", "eMoneyAccountName", "eMoneyPhoneNo",
@@ -135,8 +145,8 @@ const REGISTER_FORM_KEYS = [
 const BANK_GROUP = ["selectedBankId", "bankAccountName", "bankAccountNumber"] as const;
 const EMONEY_GROUP = ["selectedEMoneyId", "eMoneyAccountName", "eMoneyPhoneNo"] as const;
 
-/** The completed, signed body at one moment, its keys in the table's order whatever the caller's. */
-export async function buildRegisterRequest(request: RegisterRequest, now: Date = new Date()): Promise<SignedRegisterRequest> {
+/** The completed body before signing, its keys in the table's order whatever the caller's. */
+async function completeRegisterRequest(request: RegisterRequest): Promise<UnsignedBody<SignedRegisterRequest>> {
   const body: Record<string, unknown> = {};
   for (const key of REGISTER_FORM_KEYS) body[key] = key === "otp" ? null : request[key];
   // A payment group goes whole or not at all: one missing member sends all three as null.
@@ -147,18 +157,15 @@ export async function buildRegisterRequest(request: RegisterRequest, now: Date =
   body.deviceId = request.deviceId ?? (await readAndroidId());
   body.abi = runningAbiName();
   body.secretKey = request.secretKey ?? EnvConfig.SECRET_KEY;
-  const signed = signRequestBody(body, [request.username, request.password ?? "", request.email ?? ""], now);
-  return signed as unknown as SignedRegisterRequest;
+  return body as unknown as UnsignedBody<SignedRegisterRequest>;
+}
+
+/** The completed, signed body at one moment. */
+export async function buildRegisterRequest(request: RegisterRequest, now: Date = new Date()): Promise<SignedRegisterRequest> {
+  return wireBody(RegisterApi.submission, await completeRegisterRequest(request), now);
 }
 
 /** Posts "Register/RegisterSubmission"; null when no answer came or it could not be read. */
 export async function postRegisterSubmission(request: RegisterRequest, now: Date = new Date()): Promise<DataResponse<RegisterResponse> | null> {
-  const body = await buildRegisterRequest(request, now);
-  const answer = await postPublic("Register/RegisterSubmission", { ...body });
-  if (!answer) return null;
-  try {
-    return DataResponse.fromJson(answer, readRegisterResponse);
-  } catch {
-    return null;
-  }
+  return orNull(call(RegisterApi.submission, await completeRegisterRequest(request), { now }));
 }

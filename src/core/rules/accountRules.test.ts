@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
-import { setAppLocale, translate, translationTables } from "../translation";
+import { setAppLocale, translate, translationTables, type TranslationKey } from "../translation";
 import {
   accountNamePattern,
   accountNumberPattern,
@@ -92,7 +92,7 @@ describe("phone numbers", () => {
     expect(phoneNumberPattern(prefix).test(number)).toBe(valid);
   });
 
-  it.each([
+  it.each<[string, string, boolean, TranslationKey | null]>([
     ["0812", "+60", false, "international_number_validator"],
     ["0812", "+62", true, "international_number_validator"],
     ["812", "+62", false, "phone_validator"],

@@ -2,7 +2,7 @@
 import { useState, useSyncExternalStore, type ReactNode } from "react";
 import { appNavigator } from "../../core/navigation/navigator";
 import { readRegisterArguments } from "../../core/routes";
-import { translate } from "../../core/translation";
+import { translate, type TranslationKey } from "../../core/translation";
 import { paymentTypeLabel } from "../../core/paymentType";
 import { removeDashes } from "../../core/format/text";
 import { accountNumberGroupFormatter } from "../../core/format/inputFormatters";
@@ -132,7 +132,7 @@ function RegisterForm({ controller: c, form }: { controller: RegisterController;
   const rule = (key: RegistrationField, settings: Omit<Parameters<typeof fieldValidator>[0], "onError">): FieldValidator =>
     fieldValidator({ ...settings, onError: () => fields.markInvalid(key) });
   const message = (key: RegistrationField) => <FieldErrorText text={c.checkMessage(key)} />;
-  const text = (key: RegistrationField, label: string, hint: string, setting: RegisterFieldSettingKey, validator: FieldValidator, extra: { maxLength?: number; keyboard?: "email" } = {}) => (
+  const text = (key: RegistrationField, label: TranslationKey, hint: TranslationKey, setting: RegisterFieldSettingKey, validator: FieldValidator, extra: { maxLength?: number; keyboard?: "email" } = {}) => (
     <>
       <LabelledTextField
         label={translate(label)}
@@ -149,7 +149,7 @@ function RegisterForm({ controller: c, form }: { controller: RegisterController;
       {message(key)}
     </>
   );
-  const requiredWhenMandatory = (key: RegistrationField, setting: RegisterFieldSettingKey, errorKey = "field_required_validator") =>
+  const requiredWhenMandatory = (key: RegistrationField, setting: RegisterFieldSettingKey, errorKey: TranslationKey = "field_required_validator") =>
     rule(key, { required: c.mandatory(setting), errorText: translate(errorKey) });
 
   const personal: ReactNode[] = [];
@@ -301,7 +301,7 @@ function RegisterForm({ controller: c, form }: { controller: RegisterController;
 }
 
 /** A password-type field: at most 20 characters, obscured, with its own eye button. */
-function SecretField({ c, field, label, hint, obscured, onToggle, validator }: { c: RegisterController; field: "password" | "confirmPassword"; label: string; hint: string; obscured: boolean; onToggle: () => void; validator: FieldValidator }) {
+function SecretField({ c, field, label, hint, obscured, onToggle, validator }: { c: RegisterController; field: "password" | "confirmPassword"; label: TranslationKey; hint: TranslationKey; obscured: boolean; onToggle: () => void; validator: FieldValidator }) {
   const fields = c.fields;
   return (
     <LabelledTextField
@@ -321,7 +321,7 @@ function SecretField({ c, field, label, hint, obscured, onToggle, validator }: {
   );
 }
 
-function PhoneRow({ c, field, setting, label, hint }: { c: RegisterController; field: "phone" | "whatsapp" | "telegram"; setting: RegisterFieldSettingKey; label: string; hint: string }) {
+function PhoneRow({ c, field, setting, label, hint }: { c: RegisterController; field: "phone" | "whatsapp" | "telegram"; setting: RegisterFieldSettingKey; label: TranslationKey; hint: TranslationKey }) {
   const fields = c.fields;
   const prefix = field === "phone" ? c.phonePrefix : field === "whatsapp" ? c.whatsAppPrefix : c.telegramPrefix;
   const mandatory = c.mandatory(setting);

@@ -4,7 +4,7 @@ import { DataResponse, ResponseEnvelope } from "../../models/envelope";
 import { readRecord } from "../../models/reader";
 import { readRegisterCriteria, type RegisterCriteria, type RegisterFieldSetting, type RegisterFieldSettingKey } from "../../models/registerCriteria";
 import type { RegisterRequest, RegisterResponse } from "../../core/api/register";
-import { messageForCode, setAppLocale, translate, translationTables } from "../../core/translation";
+import { messageForCode, setAppLocale, translate, translationTables, type TranslationKey } from "../../core/translation";
 import { englishTexts } from "../../test/fixtures";
 import { LoginOutcome } from "../auth/completeLogin";
 import {
@@ -106,7 +106,7 @@ describe("loading the criteria", () => {
 });
 
 describe("checks when a field loses the focus", () => {
-  type Case = [RegistrationField, string, string | null, Partial<Record<RegisterFieldSettingKey, RegisterFieldSetting>>?, Record<string, string>?];
+  type Case = [RegistrationField, string, TranslationKey | null, Partial<Record<RegisterFieldSettingKey, RegisterFieldSetting>>?, Record<string, string>?];
   it.each<Case>([
     ["username", "ab", "username_validator"],
     ["username", "", null],
@@ -260,7 +260,7 @@ describe("the submission", () => {
     expect(r.deps.saveCredentials).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, DataResponse<RegisterResponse> | null, { code: number; message?: string }, TranslationKey | null]>([
     ["150 without a message", new DataResponse<RegisterResponse>(150, null, false, null, null), { code: 150 }, "register_failed"],
     ["a refusal with a message", new DataResponse<RegisterResponse>(151, "Referral code unknown.", false, null, null), { code: 151, message: "Referral code unknown." }, null],
     ["no answer", null, { code: 1 }, "please_try_again_later"],

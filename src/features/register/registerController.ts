@@ -17,7 +17,7 @@ import {
 } from "../../core/api/register";
 import { removeDashes } from "../../core/format/text";
 import { formatRequestDate } from "../../core/format/date";
-import { translate } from "../../core/translation";
+import { translate, type TranslationKey } from "../../core/translation";
 import {
   accountNamePattern,
   accountNumberPattern,
@@ -291,7 +291,7 @@ export class RegisterController extends Controller {
   }
 
   /** A message decided here and now; it also outdates any answer still on its way. */
-  private settle(key: RegistrationField, messageKey: string | null): void {
+  private settle(key: RegistrationField, messageKey: TranslationKey | null): void {
     this.newRound(key);
     this.fields.setErrorText(key, messageKey === null ? "" : translate(messageKey));
     this.notify();
@@ -380,7 +380,7 @@ export class RegisterController extends Controller {
     this.settle("eMoneyAccountName", this.accountNameProblem("eMoney", this.value("eMoneyAccountName")));
   }
 
-  private accountNameProblem(setting: "bank" | "eMoney", name: string): string | null {
+  private accountNameProblem(setting: "bank" | "eMoney", name: string): TranslationKey | null {
     if ((this.mandatory(setting) && name === "") || (name !== "" && !accountNamePattern.test(name))) return "payment_fullname_validator";
     const fullName = this.value("fullName");
     // Compared exactly: the holder's name must be the player's, letter case and spaces included.
