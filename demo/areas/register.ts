@@ -4,6 +4,7 @@
 import type { Context, Hono } from "hono";
 import { fail, ok } from "../envelope";
 import { verifySignedBody } from "../demoConfig";
+import { demoMessage } from "../language";
 import { demoRegisterCriteria } from "../fixtures/registerCriteria";
 import { DEMO_PLAYER_USERNAME } from "../fixtures/playerSummary";
 import type { DemoState } from "../state";
@@ -19,27 +20,12 @@ const REGISTER_FAILED = 150;
 export const TAKEN_EMAIL = "demo@vyxdemo.id";
 export const TAKEN_PHONE = "+6281234567890";
 
-type Texts = { en: string; id: string };
-
-const MESSAGES = {
-  usernameTaken: { en: "This username is already taken.", id: "Nama pengguna ini sudah dipakai." },
-  emailTaken: { en: "This e-mail address is already registered.", id: "Alamat e-mail ini sudah terdaftar." },
-  phoneTaken: { en: "This phone number is already registered.", id: "Nomor telepon ini sudah terdaftar." },
-  selectBankFirst: { en: "Please choose the bank first.", id: "Silakan pilih bank terlebih dahulu." },
-  invalidRequest: { en: "Invalid request", id: "Permintaan tidak valid" },
-  invalidChecksum: { en: "Invalid checksum", id: "Checksum tidak valid" },
-} satisfies Record<string, Texts>;
-
-function say(c: Context, texts: Texts): string {
-  return (c.req.header("Accept-Language") ?? "").toLowerCase().startsWith("id") ? texts.id : texts.en;
-}
-
 type SignedBody = { secretKey: string; timestamp: string; checksum: string };
 
 /** The body when it is there and its signature over the key fields checks out, else the refusal's text. */
 function checked<B extends SignedBody>(c: Context, body: B | null, keyFields: (b: B) => unknown[]): B | string {
-  if (body === null) return say(c, MESSAGES.invalidRequest);
-  return verifySignedBody(body, keyFields(body)) === "ok" ? body : say(c, MESSAGES.invalidChecksum);
+  if (body === null) return demoMessage(c, "invalidRequest");
+  return verifySignedBody(body, keyFields(body)) === "ok" ? body : demoMessage(c, "invalidChecksum");
 }
 
 export function isUsernameTaken(state: DemoState, username: string): boolean {
@@ -84,15 +70,15 @@ export function registerRegister(app: Hono, state: DemoState): void {
   serve(app, state, RegisterApi.criteria, (_body: null, c) => c.json(ok(demoRegisterCriteria(state.registerCriteria))));
 
   serveCheck(app, state, RegisterApi.usernameValidation, (st, b: { username: string } & SignedBody, c) =>
-    typeof b.username === "string" && isUsernameTaken(st, b.username) ? say(c, MESSAGES.usernameTaken) : null);
+    typeof b.username === "string" && isUsernameTaken(st, b.username) ? demoMessage(c, "usernameTaken") : null);
   serveCheck(app, state, RegisterApi.emailValidation, (st, b: { email: string } & SignedBody, c) =>
-    typeof b.email === "string" && isEmailTaken(st, b.email) ? say(c, MESSAGES.emailTaken) : null);
+    typeof b.email === "string" && isEmailTaken(st, b.email) ? demoMessage(c, "emailTaken") : null);
   serveCheck(app, state, RegisterApi.contactNoValidation, (st, b: { contactNo: string | null } & SignedBody, c) =>
-    typeof b.contactNo === "string" && isPhoneTaken(st, b.contactNo) ? say(c, MESSAGES.phoneTaken) : null);
-  serveCheck(app, state, RegisterApi.whatsAppValidation, (_st, b: { whatsApp: string | null } & SignedBody, c) => (b.whatsApp === TAKEN_PHONE ? say(c, MESSAGES.phoneTaken) : null));
-  serveCheck(app, state, RegisterApi.telegramValidation, (_st, b: { telegram: string | null } & SignedBody, c) => (b.telegram === TAKEN_PHONE ? say(c, MESSAGES.phoneTaken) : null));
+    typeof b.contactNo === "string" && isPhoneTaken(st, b.contactNo) ? demoMessage(c, "phoneTaken") : null);
+  serveCheck(app, state, RegisterApi.whatsAppValidation, (_st, b: { whatsApp: string | null } & SignedBody, c) => (b.whatsApp === TAKEN_PHONE ? demoMessage(c, "phoneTaken") : null));
+  serveCheck(app, state, RegisterApi.telegramValidation, (_st, b: { telegram: string | null } & SignedBody, c) => (b.telegram === TAKEN_PHONE ? demoMessage(c, "phoneTaken") : null));
   serveCheck(app, state, RegisterApi.bankAccountNumberValidation, (_st, b: { accountNumber: string; bankRecId: string | null } & SignedBody, c) =>
-    typeof b.bankRecId !== "string" ? say(c, MESSAGES.selectBankFirst) : null);
+    typeof b.bankRecId !== "string" ? demoMessage(c, "selectBankFirst") : null);
   serveCheck(app, state, RegisterApi.eMoneyAccountNumberValidation, () => null);
 
   serve(app, state, RegisterApi.submission, (body: AcceptedRegistration | null, c) => {
@@ -100,7 +86,7 @@ export function registerRegister(app: Hono, state: DemoState): void {
     if (typeof b === "string") return c.json(fail(INVALID_REQUEST, b));
     const username = text(b.username) ?? "";
     const password = text(b.password) ?? "";
-    if (!/^[0-9a-zA-Z]{3,12}$/.test(username) || (b.client === 0 && password === "")) return c.json(fail(INVALID_REQUEST, say(c, MESSAGES.invalidRequest)));
+    if (!/^[0-9a-zA-Z]{3,12}$/.test(username) || (b.client === 0 && password === "")) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
     // The site's answer to a taken name carries no message of its own.
     if (isUsernameTaken(state, username)) return c.json({ errorCode: REGISTER_FAILED, message: null, isSuccess: false });
     const token = `demo-new-player-${nextPlayer}`;

@@ -5,6 +5,7 @@ import { DEMO_PLAYER_TOKEN, demoPlayerSummary, newPlayerSummary } from "../fixtu
 import type { DemoState, RegisteredPlayer } from "../state";
 import { serve } from "../endpoints";
 import { SessionApi } from "../../src/core/api/session";
+import { demoMessage } from "../language";
 import { requestOrigin, servedFrom } from "../origin";
 
 // The back end's code for a request whose session is not (or no longer) valid.
@@ -21,14 +22,14 @@ export function registerSession(app: Hono, state: DemoState): void {
     const token = c.req.header("Token");
     const registered = registeredByToken(state, token);
     if (registered) return c.json(ok(newPlayerSummary(registered[0], registered[1].email)));
-    if (token !== DEMO_PLAYER_TOKEN) return c.json(fail(INVALID_SESSION, "Session expired"));
+    if (token !== DEMO_PLAYER_TOKEN) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
     return c.json(ok(servedFrom(demoPlayerSummary(), requestOrigin(c))));
   });
 
   // The keep-alive: the demo's sessions are always still open.
   serve(app, state, SessionApi.online, (_body: null, c) => {
     const token = c.req.header("Token");
-    if (token !== DEMO_PLAYER_TOKEN && !registeredByToken(state, token)) return c.json(fail(INVALID_SESSION, "Session expired"));
+    if (token !== DEMO_PLAYER_TOKEN && !registeredByToken(state, token)) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
     return c.json(ok());
   });
 }
