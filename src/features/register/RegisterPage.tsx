@@ -294,8 +294,6 @@ function RegisterForm({ controller: c, form }: { controller: RegisterController;
       <div className={css.join}>
         <PrimaryButton label={translate("join")} width={Infinity} onTap={join} />
       </div>
-      {/* Enter in any field submits the form, as the join button does. */}
-      <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
     </AppForm>
   );
 }
