@@ -16,10 +16,26 @@ const LOGO_SVG =
   // A dark outline under the white letters keeps the mark readable on light cards and menus too.
   'letter-spacing="3" fill="#ffffff" stroke="#1c1c1c" stroke-width="4" stroke-linejoin="round" paint-order="stroke">VYX</text></svg>';
 
+/** The demo site's home information with the test switches applied to its settings. */
+function switchedHomeInfo(state: DemoState): Record<string, unknown> {
+  const info = demoHomeInfo();
+  const settings = info.apkInfo as Record<string, unknown>;
+  if (state.siteSettings.dailyCheckInOff) settings.enableDailyCheckIn = false;
+  if (state.siteSettings.noWebsite) delete settings.website;
+  return info;
+}
+
 export function registerHome(app: Hono, state: DemoState): void {
   // The body's secret key is not checked: the home information is public.
   serve(app, state, HomeApi.info, (_body: { secretKey: string } | null, c) => {
-    return c.json(ok(servedFrom(demoHomeInfo(), requestOrigin(c))));
+    return c.json(ok(servedFrom(switchedHomeInfo(state), requestOrigin(c))));
+  });
+
+  // Test switch: {"dailyCheckInOff": true, "noWebsite": true}; a key left out keeps its value.
+  app.post("/__demo/site-settings", async (c) => {
+    const body = (await c.req.json()) as Partial<Record<keyof DemoState["siteSettings"], unknown>>;
+    for (const key of ["dailyCheckInOff", "noWebsite"] as const) if (typeof body[key] === "boolean") state.siteSettings[key] = body[key];
+    return c.json({ ok: true });
   });
 
   serve(app, state, HomeApi.vendorGames, (_body: { secretKey: string } | null, c) => {
