@@ -19,6 +19,8 @@ interface Case {
   mustChangePassword?: boolean;
   /** Whether the window is set by another request while the splash waits. */
   maintenanceLater?: boolean;
+  /** Where the API client's reaction to another answer sends the player while the splash waits. */
+  reactionLater?: { route: string; endsSession: boolean };
   route: string;
   /** When the route is reached, in ms after start; 0 = before any wait. */
   at: number;
@@ -33,12 +35,23 @@ const cases: Case[] = [
   { name: "signed out", apiUrl: "https://api.test", homeInfo: "loads", signedIn: false, route: "/", at: 3750, services: true, signedOutCleared: true },
   { name: "maintenance answer to the home information", apiUrl: "https://api.test", homeInfo: "maintenance", signedIn: false, route: "/under-maintenance", at: 0, services: true },
   { name: "maintenance answer while the splash waits", apiUrl: "https://api.test", homeInfo: "held", signedIn: false, maintenanceLater: true, route: "/under-maintenance", at: 500, services: true },
+  // A signed-in player's "Session/Online" answered 900 (forced update) or 3 (session ended) during the wait.
+  { name: "forced update while a signed-in splash waits", apiUrl: "https://api.test", homeInfo: "held", signedIn: true, reactionLater: { route: "/app-update", endsSession: true }, route: "/app-update", at: 500, services: true, signedOutCleared: true },
+  { name: "session ended while a signed-in splash waits", apiUrl: "https://api.test", homeInfo: "held", signedIn: true, reactionLater: { route: "/login", endsSession: true }, route: "/login", at: 2000, services: true, signedOutCleared: true },
+  { name: "forced update while a guest's splash waits", apiUrl: "https://api.test", homeInfo: "held", signedIn: false, reactionLater: { route: "/app-update", endsSession: false }, route: "/app-update", at: 3000, services: true, signedOutCleared: true },
 ];
 
 let homeInfo: HomeInfoController;
 
 function setup(c: Case) {
   let signedIn = c.signedIn;
+  if (c.reactionLater) {
+    const { route, endsSession } = c.reactionLater;
+    setTimeout(() => {
+      if (endsSession) signedIn = false;
+      void navigateToRoute(route);
+    }, c.at);
+  }
   fillSeams({ isLoggedIn: () => signedIn });
   if (c.homeInfo === "held") homeInfo.homeInfo = {} as HomeInfo;
   const loadHomeInfoOnce = vi.fn(async () => {
@@ -114,7 +127,7 @@ describe("splash branches", () => {
     expect(deps.startSportsWidgetJob).toHaveBeenCalledTimes(c.services ? 1 : 0);
     expect(deps.initDeepLinks).toHaveBeenCalledTimes(c.services ? 1 : 0);
     expect(deps.initFirebaseCloudMessaging).toHaveBeenCalledTimes(c.services ? 1 : 0);
-    expect(deps.startLoggedInServices).toHaveBeenCalledTimes(c.signedIn ? 1 : 0);
+    expect(deps.startLoggedInServices).toHaveBeenCalledTimes(c.signedIn && !c.reactionLater?.endsSession ? 1 : 0);
     expect(deps.clearSession).toHaveBeenCalledTimes(c.signedOutCleared || c.maintenanceLater ? 1 : 0);
   });
 

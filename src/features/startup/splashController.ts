@@ -156,6 +156,7 @@ export class SplashController extends Controller {
   private async leave(): Promise<void> {
     if (this.deps.isLoggedIn()) {
       await this.deps.startLoggedInServices();
+      if (this.leftMeanwhile()) return;
       await this.deps.routeByLoginOutcome(
         this.deps.sessionRequiresPasswordChange() ? LoginOutcome.mandatoryPasswordChanged : LoginOutcome.normal,
       );
@@ -163,7 +164,16 @@ export class SplashController extends Controller {
     }
     await this.deps.initGoogleSignIn();
     await this.deps.clearSession();
+    if (this.leftMeanwhile()) return;
     await this.deps.goHome();
+  }
+
+  /**
+   * The API client's reaction to an answer during the waits (a forced update, a session that
+   * ended, maintenance) has already chosen the page: the splash does not route over it.
+   */
+  private leftMeanwhile(): boolean {
+    return this.deps.currentRouteName() !== Routes.splash;
   }
 
   private async safely(name: string, step: () => Promise<void>): Promise<void> {
