@@ -86,8 +86,14 @@ export async function postLogin(fields: LoginFields, now: Date = new Date()): Pr
   const answer = await postRequest(await ApiUrlBuilder("Account/Login"), await ApiRequestHeaders(""), { ...body });
   if (!answer) return null;
   const response = DataResponse.fromJson(answer, readLoginResponse);
-  await switchToExclusiveServer(response.data?.exclusiveApiUrls ?? null);
+  // Only a login that succeeded may move the client: a refused one names no player's servers.
+  if (isSuccessfulLogin(response)) await switchToExclusiveServer(response.data?.exclusiveApiUrls ?? null);
   return response;
+}
+
+/** Code 0 with a session token: a "success" without a token signs nobody in. */
+export function isSuccessfulLogin(response: DataResponse<LoginResponse> | null): response is DataResponse<LoginResponse> & { data: LoginResponse } {
+  return response !== null && response.errorCode === 0 && !!response.data && response.data.token !== "";
 }
 
 /** The first exclusive server that answers becomes the API server; only trusted addresses are tried. */
