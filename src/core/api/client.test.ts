@@ -217,6 +217,17 @@ describe("the error-code reaction", () => {
     expect(env.lines.some((l) => l.startsWith(line))).toBe(true);
   });
 
+  it("holds maintenance after a 901 without a window until an answer with code 0", async () => {
+    demo.state.faults.set("Home/Info", { kind: "errorCode", errorCode: 901 });
+    await postRequest(await homeInfo(), null, {});
+    await postRequest(await homeInfo(), null, {});
+    expect(maintenanceController().isActive).toBe(true);
+    expect(maintenanceController().value).toBeNull();
+    expect(calls).toEqual(["/under-maintenance", "/under-maintenance"]);
+    await getRequest(await ping());
+    expect(maintenanceController().isActive).toBe(false);
+  });
+
   it("holds a 901 window until an answer with code 0, from any endpoint", async () => {
     demo.state.faults.set("Home/Info", { kind: "errorCode", errorCode: 901, data: window });
     await postRequest(await homeInfo(), null, {});

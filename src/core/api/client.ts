@@ -404,6 +404,7 @@ async function reactToErrorCode(method: "POST" | "GET", body: JsonObject, envelo
     const window = DataResponse.fromJson(body, readTimeWindow).data;
     // A 901 without a window still means maintenance: a held window stays, none is invented.
     if (window) maintenanceController().setMaintenanceWindow(window);
+    else maintenanceController().markUnderMaintenance();
     await seams.navigateToRoute("/under-maintenance");
     return;
   }

@@ -89,6 +89,17 @@ describe("maintenance page", () => {
     expect(activeScreenTimers()).toBe(before - 1);
   });
 
+  it("keeps saying maintenance after a 901 without a window, and shows no home button", async () => {
+    vi.useFakeTimers();
+    await appNavigator.offAllNamed("/under-maintenance");
+    maintenanceController().clearMaintenanceWindow();
+    maintenanceController().markUnderMaintenance();
+    render(<MaintenancePage />);
+    await act(() => vi.advanceTimersByTimeAsync(15_000));
+    expect(screen.getByText("maintenance_description")).toBeInTheDocument();
+    expect(screen.queryByRole("button")).toBeNull();
+  });
+
   it("starts held again when reopened", () => {
     maintenanceController().clearMaintenanceWindow();
     render(<MaintenancePage />);
