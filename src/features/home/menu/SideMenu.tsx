@@ -2,6 +2,7 @@
 // footer, and the shortcut tile of the account drawer. Nothing here keeps data: each piece reads
 // the global controllers when it is drawn (only the language menu remembers whether it is open).
 import { useState, useSyncExternalStore } from "react";
+import { openOutsideLink } from "../../../core/links";
 import { EnvConfig } from "../../../core/config/env";
 import { languageOptions } from "../../../core/languages";
 import { registry } from "../../../core/controllers/registry";
@@ -14,7 +15,6 @@ import { forceLogout } from "../../../core/session/signOut";
 import { localeLanguageCode, translate } from "../../../core/translation";
 import { assetSrc } from "../../../ui/templates";
 import { ErrorIcon, LoadingSpinner, useImageLoadState } from "../../../ui/kit";
-import { platform } from "../../../platform/services";
 import { variantTemplate } from "../../../ui/variants/TemplateVariants";
 import { appLanguageStore } from "../../../ui/variants/appLanguage";
 import { chooseAppLanguage } from "./language";
@@ -209,10 +209,7 @@ function VersionLine() {
 
 /** The site's Telegram bot link, in the platform's launcher; nothing when it cannot be opened. */
 export async function openTelegramLink(): Promise<void> {
-  const link = settingsOrNull()?.telegramBotUrl;
-  if (!link) return;
-  const launcher = platform("urlLauncher");
-  if (await launcher.canLaunch(link)) await launcher.launch(link, "externalApplication");
+  await openOutsideLink(settingsOrNull()?.telegramBotUrl, "externalApplication");
 }
 
 /** The visitor's drawer, in the order both drawers share. */

@@ -1,12 +1,12 @@
 // The home's Telegram banner: a picture per language that leads to the site's Telegram bot.
 import { cdnAssetUrl, CdnPaths } from "../../../core/cdn";
+import { openOutsideLink } from "../../../core/links";
 import { HomeInfoController } from "../../../core/controllers/homeInfo";
 import { registry } from "../../../core/controllers/registry";
 import { isLoggedIn } from "../../../core/session/state";
 import { forceLogout } from "../../../core/session/signOut";
 import { localeLanguageCode } from "../../../core/translation";
 import { logError } from "../../../core/log";
-import { platform } from "../../../platform/services";
 import type { SiteSettings } from "../../../models/siteSettings";
 import { ErrorIcon, LoadingSpinner, useImageLoadState } from "../../../ui/kit";
 import { BANNER_ASPECT_RATIO } from "./banners";
@@ -20,10 +20,7 @@ const siteSettings = () => registry.findOrNull(HomeInfoController)?.homeInfo?.ap
 
 /** Opens the site's Telegram link when the platform can open it; otherwise nothing. */
 export async function openTelegramBanner(): Promise<void> {
-  const link = siteSettings()?.telegramBotUrl ?? "";
-  if (link === "") return;
-  const launcher = platform("urlLauncher");
-  if (await launcher.canLaunch(link)) await launcher.launch(link, "platformDefault");
+  await openOutsideLink(siteSettings()?.telegramBotUrl, "platformDefault");
 }
 
 /** A signed-in player is signed out first; the link opens after the sign-out. */
