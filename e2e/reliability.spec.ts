@@ -105,11 +105,14 @@ test.describe("outages and forced updates", () => {
   });
 
   test("a 900 on the ping keeps the server, so the update page reads its versions from it", async ({ page }) => {
+    // A server that wants a newer client answers 900 to the ping and to the home information alike.
     demo.state.faults.set("Apk/Ping", { kind: "errorCode", errorCode: 900 });
+    demo.state.faults.set("Home/Info", { kind: "errorCode", errorCode: 900 });
     await serveEnv(page, {}, demo.url);
     await page.goto("/");
     await expect(page.locator('[data-route="/app-update"]')).toBeVisible({ timeout: 20_000 });
     await expect.poll(() => hits("Apk/Versions"), { timeout: 10_000 }).toBeGreaterThan(0);
     expect(await probe(page, (p) => p.readSecure("apiUrl"))).toBe(demo.url);
+    await page.screenshot({ path: "test-results/reliability-update-after-ping-900.png" });
   });
 });

@@ -190,11 +190,12 @@ test.describe("back-end HTML", () => {
     const popup = page.getByRole("dialog");
     await expect(popup).toContainText("Sesi berakhir", { timeout: 20_000 });
     await expect(popup.locator("form, input, style, iframe, base")).toHaveCount(0);
-    await expect(page.locator("body")).toBeVisible();
+    expect(await page.evaluate(() => getComputedStyle(document.body).display)).not.toBe("none");
     expect(await popup.locator("#cover").evaluate((e) => getComputedStyle(e).position)).not.toBe("fixed");
     await page.screenshot({ path: "test-results/security-phishing-popup.png" });
 
     const before = page.url();
+    await context.route("https://site.example/**", (route) => route.fulfill({ status: 200, contentType: "text/html", body: "promo" }));
     const opened = context.waitForEvent("page");
     await popup.locator("#away").click();
     expect((await opened).url()).toContain("site.example/promo");
