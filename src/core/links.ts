@@ -21,24 +21,10 @@ export function webLinkOf(address: string | null | undefined): string | null {
 export async function openOutsideLink(address: string | null | undefined, mode: "platformDefault" | "externalApplication" = "platformDefault"): Promise<boolean> {
   const link = webLinkOf(address);
   if (!link) {
-    if (address) logError(`Refused an outside link that is not a web address => ${escapeForLog(address)}`);
+    if (address) logError(`Refused an outside link that is not a web address => ${address}`);
     return false;
   }
   const launcher = platform("urlLauncher");
   if (!(await launcher.canLaunch(link))) return false;
   return launcher.launch(link, mode);
-}
-
-/**
- * Text from outside for a log line: control characters (newlines, terminal escapes) are written
- * as escapes, so the text cannot forge lines or drive the terminal that shows them.
- */
-export function escapeForLog(text: string): string {
-  // eslint-disable-next-line no-control-regex
-  return text.replace(/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g, (c) => {
-    if (c === "\n") return "\\n";
-    if (c === "\r") return "\\r";
-    if (c === "\t") return "\\t";
-    return `\\u${c.charCodeAt(0).toString(16).padStart(4, "0")}`;
-  });
 }
