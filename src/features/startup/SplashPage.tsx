@@ -3,10 +3,9 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import { EnvConfig } from "../../core/config/env";
 import { LoadState } from "../../core/controllers/loadState";
-import { heldHomeInfo } from "../../core/globalControllers";
 import { templateAssetRoot } from "../../core/template";
 import { LoadFailedView } from "../../ui/kit";
-import { kitLinks } from "../../ui/kit/links";
+import { SiteLogo } from "../../ui/kit/SiteLogo";
 import { startOneShotTimer } from "../../ui/lifecycle/timers";
 import { usePageController } from "../../ui/navigation/entryContext";
 import { assetSrc } from "../../ui/templates";
@@ -69,10 +68,7 @@ export function SplashVideo({ asset, poster, children }: { asset: string; poster
 }
 
 function SplashLogo() {
-  const url = kitLinks().siteLogoUrl() || heldHomeInfo()?.apkInfo.logo || "";
-  const [failed, setFailed] = useState(false);
-  if (!url || failed) return <div className={css.logo} />;
-  return <img className={css.logo} src={url} alt="" onError={() => setFailed(true)} data-testid="splash-logo" />;
+  return <SiteLogo height={50} className={css.logo} />;
 }
 
 export function SplashPage() {

@@ -14,13 +14,14 @@ import { seams } from "../../../core/seams";
 import { forceLogout } from "../../../core/session/signOut";
 import { localeLanguageCode, translate } from "../../../core/translation";
 import { assetSrc } from "../../../ui/templates";
+import { SiteLogo } from "../../../ui/kit/SiteLogo";
 import { ErrorIcon, LoadingSpinner, useImageLoadState } from "../../../ui/kit";
 import { variantTemplate } from "../../../ui/variants/TemplateVariants";
 import { appLanguageStore } from "../../../ui/variants/appLanguage";
 import { chooseAppLanguage } from "./language";
 import {
   firstEnabledPromotionKind, openPromotionDetail, openRoute, promotionTypeLabel, settingsOrNull, sideMenuIconAsset,
-  siteLogoUrl, siteName, telegramSideMenuBannerUrl, topMenuIconAsset,
+  siteName, telegramSideMenuBannerUrl, topMenuIconAsset,
 } from "./menuLinks";
 import { accentColour, isDark, SideMenuIcon, SideMenuTile } from "./menuTiles";
 import {
@@ -33,7 +34,6 @@ import css from "./menu.module.css";
 export { accentColour, isDark, SideMenuIcon, SideMenuTile, DrawerShortcutTile } from "./menuTiles";
 
 const noSubscription = () => () => {};
-const LOGO_FALLBACK = "assets/images/zqh/logo.png";
 
 function useController(type: typeof SessionController | typeof HomeInfoController): void {
   const c = type === SessionController ? registry.findOrNull(SessionController) : registry.findOrNull(HomeInfoController);
@@ -155,17 +155,7 @@ export function LanguageMenu() {
   );
 }
 
-export function SiteLogo({ height = 38 }: { height?: number }) {
-  const [failed, setFailed] = useState(false);
-  let url = "";
-  try {
-    url = siteLogoUrl();
-  } catch {
-    url = "";
-  }
-  const src = failed || !url ? assetSrc(LOGO_FALLBACK) : url;
-  return <img src={src} alt={siteName()} style={{ height, objectFit: "contain", maxWidth: "100%" }} onError={() => setFailed(true)} data-part="site-logo" />;
-}
+export { SiteLogo };
 
 export function SiteFooter() {
   return (

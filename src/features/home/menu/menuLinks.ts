@@ -1,6 +1,5 @@
 // Icon paths of the menu folders, the menu's readings of the site settings, and the least of
 // the promotion and inbox ways that the menu opens.
-import { EnvConfig } from "../../../core/config/env";
 import { assetVersionQuery, cdnBaseUrl, templateCdnAssetBase } from "../../../core/cdn";
 import { appNavigator } from "../../../core/navigation/navigator";
 import { Routes } from "../../../core/routes";
@@ -48,18 +47,8 @@ export function telegramSideMenuBannerUrl(languageCode: string | null): string {
   return `${cdnBaseUrl()}/apk/telegram/side-menu/${languageCode ?? ""}.png${assetVersionQuery()}`;
 }
 
-export const siteLogoUrl = (): string => currentSiteSettings().logo;
 
-/** The site's `website`, else the build's app name. */
-export function siteName(): string {
-  let website: string | null = null;
-  try {
-    website = currentSiteSettings().website;
-  } catch {
-    website = null;
-  }
-  return website ? website : EnvConfig.APP_NAME;
-}
+export { siteName } from "../../../ui/kit/SiteLogo";
 
 /** Reads the settings defensively: a menu drawn before the home information shows no optional entry. */
 export function settingsOrNull() {
