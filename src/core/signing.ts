@@ -3,6 +3,8 @@
 import { md5 } from "@noble/hashes/legacy.js";
 import { EnvConfig } from "./config/env";
 import { formatDate } from "./format/date";
+import { logError } from "./log";
+import { platform } from "../platform/services";
 
 /** MD5 over the texts and the salt joined with ".", in standard Base64 with padding (24 characters). */
 export function requestChecksum(texts: readonly (string | null | undefined)[], salt: string = EnvConfig.SALT): string {
@@ -39,16 +41,26 @@ export function formatApiTimestamp(date: Date, apiHours: number = EnvConfig.API_
   return new Date(date.getTime() + apiHours * 3_600_000).toISOString().slice(0, 19);
 }
 
-let abiName = "web_js";
+// Until start-up has asked the device: what a browser that tells nothing gives.
+let abiName = "web_unknown";
 
-/** The client's binary interface: operating system and architecture joined by "_". Fixed for a build. */
+/** The client's binary interface: operating system and architecture joined by "_". Fixed for a run. */
 export function runningAbiName(): string {
   return abiName;
 }
 
-/** Set once by a native shell that knows its platform (for example android_arm64). */
 export function setRunningAbiName(name: string): void {
   abiName = name;
+}
+
+/** Asks the device-information service once, at start (android_arm64 on a 64-bit ARM phone). */
+export async function initRunningAbiName(): Promise<void> {
+  try {
+    const { operatingSystem, architecture } = await platform("deviceInfo").binaryInterface();
+    abiName = `${operatingSystem}_${architecture}`;
+  } catch (error) {
+    logError(`initRunningAbiName => ${String(error)}`);
+  }
 }
 
 /** The signing fields of a body: "secretKey" (unless given), "timestamp" and "checksum". */

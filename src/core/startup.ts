@@ -8,6 +8,7 @@ import { initPreferences } from "./storage/preferences";
 import { registry } from "./controllers/registry";
 import { MaintenanceController } from "./controllers/maintenance";
 import { ApiServerDiscovery } from "./discovery";
+import { initRunningAbiName } from "./signing";
 import { loadLanguageTables } from "./languages";
 import { createGlobalControllers } from "./globalControllers";
 import { startAppJobs } from "./jobs";
@@ -42,6 +43,7 @@ export async function restrictToPortrait(): Promise<void> {
 export async function main(hooks: StartupHooks): Promise<void> {
   await loadEnvironment();
   await initPreferences();
+  await initRunningAbiName();
   await registerMaintenanceAndDiscover();
   await loadLanguageTables();
   createGlobalControllers();

@@ -18,7 +18,7 @@ describe("the login body", () => {
     installPlatform({ deviceInfo: new MemoryDeviceInfo("Pixel 7", null) });
   });
   afterEach(() => {
-    setRunningAbiName("web_js");
+    setRunningAbiName("web_unknown");
     vi.restoreAllMocks();
   });
 
