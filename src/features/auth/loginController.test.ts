@@ -107,8 +107,8 @@ describe("the login controller", () => {
   });
 
   it.each([
-    [false, "normal"],
-    [true, "mandatoryPasswordChanged"],
+    [false, "LoginStatusType.normal"],
+    [true, "LoginStatusType.mandatoryPasswordChanged"],
   ])("completes a login (password change %s) with the name as typed and remembers the credentials even without remember-me", async (required, outcome) => {
     const { controller, deps } = rig({ postLogin: vi.fn(async () => success({ requiredToChangePassword: required })) });
     await press(controller);

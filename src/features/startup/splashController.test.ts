@@ -137,6 +137,7 @@ describe("splash branches", () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(splash.state).toBe(LoadState.loadedSuccessfully);
     expect(splash.reachability).toBe(ServerReachability.good);
+    expect(`${splash.reachability}`).toBe("ApiServerPingStatus.good");
     expect(splash.shown).toBe(false);
     await vi.advanceTimersByTimeAsync(999);
     expect(splash.shown).toBe(false);

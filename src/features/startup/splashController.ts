@@ -2,6 +2,7 @@
 // that need a running UI, then the first real page. Every navigation goes through
 // `navigateToRoute`, so an open maintenance page holds the player where they are.
 import { LoadState } from "../../core/controllers/loadState";
+import { defineEnum } from "../../core/enumTexts";
 import { Controller } from "../../core/controllers/registry";
 import { heldHomeInfo, isLoggedIn, loadHomeInfoOnce } from "../../core/globalControllers";
 import { initDeepLinks } from "../../core/deepLinks";
@@ -15,11 +16,8 @@ import { LoginOutcome, clearSession, initGoogleSignIn, routeByLoginOutcome, sess
 import { initFirebaseCloudMessaging, startLoggedInServices } from "../../core/neighbours/inbox";
 import { DEFAULT_SPORTS_WIDGET_INTERVAL_SECONDS, sportsWidgetIntervalSeconds } from "../../models/siteSettings";
 
-export const ServerReachability = {
-  unknown: "unknown",
-  good: "good",
-  notReachable: "notReachable",
-} as const;
+/** Whether a server is stored; its members print as "ApiServerPingStatus.good" and so on. */
+export const ServerReachability = defineEnum("ApiServerPingStatus", ["unknown", "good", "notReachable"]);
 export type ServerReachability = (typeof ServerReachability)[keyof typeof ServerReachability];
 
 export const SPLASH_WAITS = {

@@ -210,7 +210,7 @@ describe("version panel", () => {
     fetchApkVersions.mockResolvedValue(reply("1.2.0", "api-2"));
     installPlatform({ apkInstaller: new MemoryApkInstaller() });
     render(<><AppVersionPanel onReload={() => {}} /><OverlayHost /></>);
-    const versionText = await screen.findByRole("button", { name: /^api-2 #web_js @10\.0\.0\.1/ });
+    const versionText = await screen.findByRole("button", { name: /^api-2 #web_unknown @10\.0\.0\.1/ });
     act(() => versionText.click());
     expect(screen.getByTestId("app-update-dialog")).toHaveTextContent("Do you want to proceed the update?");
   });
