@@ -44,8 +44,8 @@ export function registerHome(app: Hono, state: DemoState): void {
     countHit(state, "Home/FreeToPlayWidgetDispatch");
     const body: unknown = await c.req.json().catch(() => null);
     const widgetId = typeof body === "object" && body !== null ? (body as Record<string, unknown>).widgetId : undefined;
-    if (typeof widgetId !== "string" || widgetId === "") return c.json(ok({ url: "" }));
-    return c.json(ok({ url: `${requestOrigin(c)}/widgets/${encodeURIComponent(widgetId)}` }));
+    if (typeof widgetId !== "string" || widgetId === "") return c.json(ok({ dispatchUrl: null, htmlContent: null }));
+    return c.json(ok({ dispatchUrl: `${requestOrigin(c)}/widgets/${encodeURIComponent(widgetId)}`, htmlContent: null }));
   });
 
   app.get("/cdn/*", (c) => {

@@ -24,10 +24,15 @@ export async function fetchVendorGames(): Promise<ListResponse<GameItem> | null>
 
 /** The address of one free-to-play sports widget. */
 export interface FreeToPlayWidgetDispatch {
-  readonly url: string;
+  readonly dispatchUrl: string | null;
 }
 
-const readFreeToPlayWidgetDispatch = (r: RecordReader): FreeToPlayWidgetDispatch => ({ url: r.optText("url", "") });
+export const readFreeToPlayWidgetDispatch = (r: RecordReader): FreeToPlayWidgetDispatch => {
+  const dispatchUrl = r.optText("dispatchUrl");
+  // Read so a wrong type still fails the answer; the page is opened by its address.
+  r.optText("htmlContent");
+  return { dispatchUrl };
+};
 
 /** "Home/FreeToPlayWidgetDispatch" for one widget id, with the session token. */
 export async function fetchFreeToPlayWidgetDispatch(widgetId: string): Promise<DataResponse<FreeToPlayWidgetDispatch> | null> {
