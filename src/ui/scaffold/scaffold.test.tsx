@@ -10,7 +10,7 @@ import { installRoutes } from "../../core/routes";
 import { NavigatorHost } from "../navigation/NavigatorHost";
 import { pageTitleText } from "./pageTitleText";
 import { pushPage } from "./pushPage";
-import { ChipTabSection, initialTabIndex, type TabItem } from "./tabs";
+import { ChipTabbedPage, ChipTabSection, initialTabIndex, PAGE_VIEW_TRANSITION, TemplateTabbedPage, type TabItem } from "./tabs";
 import { PageScaffold } from "./PageScaffold";
 
 function useTemplate(name: string) {
@@ -63,6 +63,22 @@ describe("tab hosts", () => {
     await user.click(screen.getByRole("tab", { name: "emoney" }));
     expect(screen.getByText("emoney page")).toBeInTheDocument();
     expect(screen.getByRole("tab", { name: "emoney" })).toHaveAttribute("aria-selected", "true");
+  });
+});
+
+describe("tabbed pages", () => {
+  it.each([["chip", ChipTabbedPage], ["template", TemplateTabbedPage]] as const)("%s tabs slide the page view to the chosen page over 300 ms, every page kept laid out", async (_kind, Page) => {
+    const user = userEvent.setup();
+    render(<Page title="Bonus" items={[{ label: "bonus", page: <p>bonus page</p> }, { label: "cashback", page: <p>cashback page</p> }]} />);
+    const track = document.querySelector<HTMLElement>('[data-part="page-view-track"]')!;
+    expect(track.style.transform).toBe("translateX(0%)");
+    await user.click(screen.getByRole("tab", { name: "cashback" }));
+    expect(track.style.transform).toBe("translateX(-100%)");
+    expect(track.style.transition).toBe(PAGE_VIEW_TRANSITION);
+    // Nothing is hidden, so there is something to slide to; the page left behind is inert.
+    const pages = [...track.children] as HTMLElement[];
+    expect(pages.map((p) => p.hidden)).toEqual([false, false]);
+    expect(pages.map((p) => p.hasAttribute("inert"))).toEqual([true, false]);
   });
 });
 
