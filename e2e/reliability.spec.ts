@@ -94,6 +94,11 @@ test.describe("outages and forced updates", () => {
   test("a 900 on the session check during the splash's wait leaves the player on the update page", async ({ page }) => {
     await storeDemoSession(page);
     demo.state.faults.set("Session/Online", { kind: "errorCode", errorCode: 900 });
+    // The answer comes while the splash waits (after its check for the update page, before it leaves).
+    await page.route("**/api/Session/Online/**", async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      await route.continue();
+    });
     await serveEnv(page, {}, demo.url);
     await page.goto("/");
     await expect(page.locator('[data-route="/app-update"]')).toBeVisible({ timeout: 20_000 });
