@@ -43,6 +43,8 @@ const demoEnvPort = {
 // build-time environment file, so its env lookup points at a folder that holds none.
 export default defineConfig(({ mode }) => ({
   plugins: [react(), devWithoutCsp, demoEnvPort],
+  // "@/…" is src/, the same alias as in tsconfig.json and vitest.config.ts.
+  resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
   publicDir: "assets",
   envDir: "config/vite",
   build: {

@@ -1,6 +1,7 @@
 // The first page: the template's splash video with the site logo fading in over it, while the
 // splash controller decides where the player goes.
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useController } from "@/ui/useController";
 import { EnvConfig } from "../../core/config/env";
 import { LoadState } from "../../core/controllers/loadState";
 import { templateAssetRoot } from "../../core/template";
@@ -73,7 +74,7 @@ function SplashLogo() {
 
 export function SplashPage() {
   const splash = usePageController("splash", () => new SplashController({ wait: screenWait }));
-  useSyncExternalStore(splash.subscribe, splash.getSnapshot);
+  useController(splash);
   if (splash.state === LoadState.failedToLoad) {
     return (
       <div className={css.centred}>

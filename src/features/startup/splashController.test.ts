@@ -8,6 +8,7 @@ import { installRoutes, navigateToRoute } from "../../core/routes";
 import { fillSeams, resetSeams } from "../../core/seams";
 import { goHome } from "../../core/neighbours/home";
 import { routeByLoginOutcome } from "../../core/neighbours/auth";
+import type { RouteName } from "../../core/navigation/routeParams";
 import type { HomeInfo } from "../../models/homeInfo";
 import { SplashController, ServerReachability, type SplashDeps } from "./splashController";
 
@@ -20,7 +21,7 @@ interface Case {
   /** Whether the window is set by another request while the splash waits. */
   maintenanceLater?: boolean;
   /** Where the API client's reaction to another answer sends the player while the splash waits. */
-  reactionLater?: { route: string; endsSession: boolean };
+  reactionLater?: { route: RouteName; endsSession: boolean };
   route: string;
   /** When the route is reached, in ms after start; 0 = before any wait. */
   at: number;

@@ -2,7 +2,7 @@
 // picture fails to load, so a logo box is never empty.
 import { useState, type CSSProperties } from "react";
 import { EnvConfig } from "../../core/config/env";
-import { currentSiteSettings } from "../../models/siteSettings";
+import { siteSettingsOrNull } from "../../core/siteSettings";
 import { assetSrc } from "../templates";
 import { kitLinks } from "./links";
 
@@ -10,13 +10,7 @@ export const BUNDLED_LOGO = "assets/images/zqh/logo.png";
 
 /** The site's `website`, else the build's app name. */
 export function siteName(): string {
-  let website: string | null = null;
-  try {
-    website = currentSiteSettings().website;
-  } catch {
-    website = null;
-  }
-  return website ? website : EnvConfig.APP_NAME;
+  return siteSettingsOrNull()?.website || EnvConfig.APP_NAME;
 }
 
 export function SiteLogo({ height = 38, className, style }: { height?: number; className?: string; style?: CSSProperties }) {
