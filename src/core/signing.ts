@@ -3,8 +3,6 @@
 import { md5 } from "@noble/hashes/legacy.js";
 import { EnvConfig } from "./config/env";
 import { formatDate } from "./format/date";
-import { logError } from "./log";
-import { platform } from "../platform/services";
 
 /** MD5 over the texts and the salt joined with ".", in standard Base64 with padding (24 characters). */
 export function requestChecksum(texts: readonly (string | null | undefined)[], salt: string = EnvConfig.SALT): string {
@@ -41,27 +39,7 @@ export function formatApiTimestamp(date: Date, apiHours: number = EnvConfig.API_
   return new Date(date.getTime() + apiHours * 3_600_000).toISOString().slice(0, 19);
 }
 
-// Until start-up has asked the device: what a browser that tells nothing gives.
-let abiName = "web_unknown";
-
-/** The client's binary interface: operating system and architecture joined by "_". Fixed for a run. */
-export function runningAbiName(): string {
-  return abiName;
-}
-
-export function setRunningAbiName(name: string): void {
-  abiName = name;
-}
-
-/** Asks the device-information service once, at start (android_arm64 on a 64-bit ARM phone). */
-export async function initRunningAbiName(): Promise<void> {
-  try {
-    const { operatingSystem, architecture } = await platform("deviceInfo").binaryInterface();
-    abiName = `${operatingSystem}_${architecture}`;
-  } catch (error) {
-    logError(`initRunningAbiName => ${String(error)}`);
-  }
-}
+export { runningAbiName, setRunningAbiName } from "./abi";
 
 /**
  * The signing fields of a body: "secretKey" (unless given), "timestamp" and "checksum". The two

@@ -19,7 +19,7 @@ const PHISHING = `
 
 function cleaned(html: string): HTMLElement {
   const box = document.createElement("div");
-  box.innerHTML = sanitizeBackendHtml(html);
+  box.innerHTML = sanitizeBackendHtml(html) ?? "";
   return box;
 }
 

@@ -2,8 +2,29 @@
 // DOMPurify's defaults keep markup that runs no script yet still harms: a form posting typed
 // passwords off the machine, a fixed box over the whole screen, style sheets restyling the app,
 // links that replace the app's own tab. This profile keeps text markup only.
-import DOMPurify, { type Config } from "dompurify";
+// The cleaner is not part of the start script: it loads with the first HTML text to show (or
+// earlier, when start-up has time to spare). A failed load is tried again by the next text.
+import type { Config, DOMPurify } from "dompurify";
 import { webLinkOf } from "../../core/links";
+
+let purifier: DOMPurify | null = null;
+let loading: Promise<DOMPurify> | null = null;
+
+export function loadHtmlSanitizer(): Promise<DOMPurify> {
+  loading ??= import("dompurify").then(
+    (m) => (purifier = m.default),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The cleaner once it has loaded. */
+export function heldHtmlSanitizer(): DOMPurify | null {
+  return purifier;
+}
 
 /** Elements that collect input, restyle the page, embed other documents or move its base. */
 export const FORBIDDEN_ELEMENTS: readonly string[] = [
@@ -35,12 +56,12 @@ const PROFILE: Config = {
   ALLOW_DATA_ATTR: false,
 };
 
-let hooked = false;
+const hooked = new WeakSet<DOMPurify>();
 
-function installHooks(): void {
-  if (hooked) return;
-  hooked = true;
-  DOMPurify.addHook("afterSanitizeAttributes", (node) => {
+function installHooks(cleaner: DOMPurify): void {
+  if (hooked.has(cleaner)) return;
+  hooked.add(cleaner);
+  cleaner.addHook("afterSanitizeAttributes", (node) => {
     const element = node as Element;
     if (element.hasAttribute?.("style")) keepHarmlessStyle(element as HTMLElement);
     if (element.tagName === "IMG" && !isAllowedImageSource(element.getAttribute("src") ?? "")) element.remove();
@@ -66,8 +87,10 @@ function keepHarmlessStyle(element: HTMLElement): void {
   else element.removeAttribute("style");
 }
 
-/** Back-end HTML cleaned by the profile above, ready to be rendered. */
-export function sanitizeBackendHtml(html: string): string {
-  installHooks();
-  return DOMPurify.sanitize(html, PROFILE);
+/** Back-end HTML cleaned by the profile above, ready to be rendered; null until the cleaner has loaded. */
+export function sanitizeBackendHtml(html: string): string | null {
+  const cleaner = purifier;
+  if (!cleaner) return null;
+  installHooks(cleaner);
+  return cleaner.sanitize(html, PROFILE);
 }
