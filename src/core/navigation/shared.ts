@@ -1,6 +1,7 @@
 // Navigation steps that many screens share.
 import { appNavigator } from "./navigator";
 import { overlays } from "./overlays";
+import { byTemplate } from "../template";
 
 /** Back with every overlay closed first: snackbars, dialogs and sheets, then the page when it can go. */
 export async function closeOverlaysAndBack(): Promise<void> {
@@ -10,6 +11,14 @@ export async function closeOverlaysAndBack(): Promise<void> {
   // A dialog that refuses to close (a forced update) keeps the page under it.
   if (overlays.entries.length > 0) return;
   await appNavigator.pop();
+}
+
+/**
+ * The app bar's back button. On tarvo it is the standard back, which goes through the page's own
+ * back handling like the system gesture; on brel and sivon it closes every overlay, then goes back.
+ */
+export function appBarBack(): Promise<void> {
+  return byTemplate({ tarvo: () => appNavigator.back(), brel: closeOverlaysAndBack })();
 }
 
 /** Whether a feature tour may show now: not suppressed and no dialog open. */
