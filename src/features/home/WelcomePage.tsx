@@ -34,7 +34,7 @@ export function WelcomeFreeSpinCard({ notice }: { notice: FreeSpinNotice }) {
       {verify ? (
         <>
           <WhatsAppFreeSpinBanner notice={notice} />
-          <button type="button" className={css.verifyButton} style={{ background: accent() }} onClick={() => void showWhatsAppVerificationDialog(notice)}>
+          <button type="button" className={css.verifyButton} data-testid="welcome-verify" style={{ background: accent() }} onClick={() => void showWhatsAppVerificationDialog(notice)}>
             {translate("verify_whatsapp")}
           </button>
         </>
@@ -94,7 +94,9 @@ export default function WelcomePage() {
           {translate("welcome_label_body")}
           <span className={css.siteName} style={{ color: accent() }}>{name.toUpperCase()}</span>
         </p>
-        <FilledTemplateButton label={translate("deposit", [], true)} onTap={() => void openDeposit({ replace: true })} />
+        <div data-testid="welcome-deposit">
+          <FilledTemplateButton label={translate("deposit", [], true)} onTap={() => void openDeposit({ replace: true })} />
+        </div>
         <div className={css.buttonRow}>
           <button type="button" className={css.outlined} onClick={() => void goHome()}>{translate("home", [], true)}</button>
           <button type="button" className={css.outlined} onClick={() => void openPromotions({ replace: true })}>{translate("promotion", [], true)}</button>
