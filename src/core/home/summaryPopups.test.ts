@@ -6,7 +6,10 @@ import { installPlatform, resetPlatform } from "../../platform/services";
 import { MemoryPreferences } from "../../platform/preferences/memory";
 import { initPreferences, readNextDailyCheckInPopupViewTime, resetPreferences, saveNextDailyCheckInPopupViewTime } from "../storage/preferences";
 import { CHECK_IN_BARRIER_COLOUR } from "../navigation/overlays";
-import { chooseSummaryPopup, nextLocalMidnight, showNextPopup, type SummaryPopup, type SummaryPopupBarrier } from "./summaryPopups";
+import { registry } from "../controllers/registry";
+import { HomeInfoController } from "../controllers/homeInfo";
+import { homeInfoWithSettings } from "../../test/fixtures";
+import { chooseSummaryPopup, isDailyCheckInEnabled, nextLocalMidnight, showNextPopup, type SummaryPopup, type SummaryPopupBarrier } from "./summaryPopups";
 
 const now = new Date(2026, 5, 10, 14, 0, 0);
 const summaryWith = (...popups: DemoSummaryPopup[]): PlayerSummary => readRecord(demoSummaryWithPopups(demoPlayerSummary(), popups), readPlayerSummary);
@@ -120,5 +123,24 @@ describe("the stored check-in time, per player and across the year end", () => {
     await Promise.resolve();
     expect(opened).toEqual(["dailyCheckIn", "dailyCheckIn"]);
     expect(readNextDailyCheckInPopupViewTime("ana")).toEqual(new Date(2026, 5, 9));
+  });
+});
+
+describe("whether the site has daily check-in", () => {
+  afterEach(() => registry.reset());
+
+  it.each([
+    ["no home information held yet", null, false],
+    ["the site switches it on", true, true],
+    ["the site switches it off", false, false],
+  ])("%s: %s", (_name, enabled, expected) => {
+    if (enabled !== null) {
+      const homeInfo = registry.put(new HomeInfoController({ fetchHomeInfo: async () => null }), { permanent: false });
+      homeInfo.homeInfo = homeInfoWithSettings({ enableDailyCheckIn: enabled });
+    }
+    expect(isDailyCheckInEnabled()).toBe(expected);
+    // With it off, or before the home information, neither check-in step opens anything.
+    const { opened } = run(summaryWith("dailyCheckIn"), { checkInEnabled: isDailyCheckInEnabled() });
+    expect(opened).toHaveLength(expected ? 1 : 0);
   });
 });
