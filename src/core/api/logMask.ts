@@ -7,6 +7,7 @@ export const LOG_MASK = "********";
 
 const PERSONAL_KEY_PARTS = ["phone", "email", "birthday", "accountnumber", "identity"];
 const PERSONAL_KEYS: ReadonlySet<string> = new Set(["contactno", "whatsapp", "telegram", "idnumber", "idcardnumber"]);
+
 /** Characters of a body a log line shows; the rest is cut, with the whole length named. */
 export const LOG_BODY_CHARS = 4096;
 
