@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { serveEnv, shown } from "./support";
+import { serveDialPrefixFlags, serveEnv, shown } from "./support";
 
 const TEMPLATES: [string, string][] = [
   ["tarvo", "dark-red"],
@@ -10,11 +10,8 @@ const TEMPLATES: [string, string][] = [
 /** A username no earlier run has taken: letters and digits, at most 12. */
 const freshUsername = (variation: string) => `${variation.slice(0, 2)}${Date.now() % 1_000_000}${Math.floor(Math.random() * 90 + 10)}`;
 
-// The flags come from a public image service this machine cannot reach: a drawn flag stands in.
-const FLAG = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="18"><rect width="24" height="9" fill="#e70011"/><rect y="9" width="24" height="9" fill="#fff"/></svg>`;
-
 async function openRegisterFromSideMenu(page: Page): Promise<void> {
-  await page.route("https://flagcdn.com/**", (route) => route.fulfill({ status: 200, contentType: "image/svg+xml", body: FLAG }));
+  await serveDialPrefixFlags(page);
   await page.goto("/");
   await expect(shown(page, "/")).toBeVisible({ timeout: 20_000 });
   await shown(page, "/").getByRole("button", { name: "menu" }).click();

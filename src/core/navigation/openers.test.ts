@@ -1,0 +1,33 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { appNavigator } from "./navigator";
+import { openFortuneWheel, openInbox, openNamedRoute, openPromotionDetail, openPromotionHistory } from "./openers";
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("the shared openers", () => {
+  it.each<[string, () => Promise<unknown>, string | null]>([
+    ["bonus", () => openPromotionDetail(1), "/bonus"],
+    ["cashback", () => openPromotionDetail(2), "/cashback"],
+    ["commission", () => openPromotionDetail(3), "/commission"],
+    ["combined promotion", () => openPromotionDetail(4), "/combine-promo"],
+    ["an unknown promotion kind", () => openPromotionDetail(5), null],
+    ["bonus history", () => openPromotionHistory(1), "/history/bonus"],
+    ["cashback history", () => openPromotionHistory(2), "/history/cashback"],
+    ["commission history", () => openPromotionHistory(3), "/history/commission"],
+    ["combined promotion history", () => openPromotionHistory(4), "/history/combine-promo"],
+    ["an unknown history kind", () => openPromotionHistory(0), null],
+    ["the inbox", openInbox, "/inbox"],
+    ["the fortune wheel", openFortuneWheel, "/fortune-wheel"],
+  ])("%s", async (_, open, route) => {
+    const push = vi.spyOn(appNavigator, "toNamed").mockResolvedValue(undefined as never);
+    await open();
+    expect(push.mock.calls.map((c) => c[0])).toEqual(route === null ? [] : [route]);
+  });
+
+  it("pushes nothing when the route is current already", async () => {
+    const push = vi.spyOn(appNavigator, "toNamed").mockResolvedValue(undefined as never);
+    vi.spyOn(appNavigator, "currentRouteName", "get").mockReturnValue("/settings");
+    await openNamedRoute("/settings");
+    expect(push).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,240 @@
+// The bottom bar of every framed page, one per template, with the centre deposit button that
+// floats above its middle slot, and the small buttons and title the frame's top bar uses.
+import type { CSSProperties, ReactNode } from "react";
+import { goHome } from "../../../core/home/goHome";
+import { openAccountSummary, openAccountSummaryAfterWalletPage, openDeposit, openPromotions, openNamedRoute } from "@/core/navigation/openers";
+import { appNavigator } from "../../../core/navigation/navigator";
+import { Routes } from "../../../core/routes";
+import { currentColourScheme, templateAssetRoot, type TemplateName } from "../../../core/template";
+import { translate } from "../../../core/translation";
+import { NotchedBar } from "../../kit/painters";
+import { assetSrc } from "../../templates";
+import { currentTheme, type AppTheme } from "../../theme";
+import { cssColour } from "../../theme/palette";
+import { useRouteEntry } from "../../navigation/entryContext";
+import { frameTemplate } from "../template";
+import { depositButtonLayout, entryColourPair, notchButtonColours, type ColourPair } from "./navColours";
+import css from "./bottomNav.module.css";
+
+/** "assets/images/~<template>/footer/<file>". */
+export const footerIconAsset = (fileName: string): string => `${templateAssetRoot()}/footer/${fileName}`;
+
+const frameTheme = (): AppTheme => currentTheme();
+
+const frameScheme = (): string => currentColourScheme();
+
+const byTemplate = <V,>(map: Record<TemplateName, V>): V => map[frameTemplate()];
+
+const gradient = ([first, second]: ColourPair) => `linear-gradient(to bottom, ${cssColour(first)}, ${cssColour(second)})`;
+
+function pairFor(active: boolean): ColourPair {
+  return entryColourPair(frameTemplate(), frameScheme(), frameTheme(), active);
+}
+
+/** An icon asset painted with a gradient through its shape. */
+function MaskedIcon({ src, size, paint, className }: { src: string; size: number; paint: string; className?: string }) {
+  const url = `url("${assetSrc(src)}")`;
+  const style: CSSProperties = { width: size, height: size, background: paint, maskImage: url, WebkitMaskImage: url };
+  return <span aria-hidden className={`${css.maskedIcon} ${className ?? ""}`} style={style} data-icon={src} />;
+}
+
+export interface BottomNavLabelProps {
+  text: string;
+  active: boolean;
+}
+
+export function BottomNavLabel({ text, active }: BottomNavLabelProps) {
+  return (
+    <span className={css.label}>
+      <span className={css.labelText} style={{ backgroundImage: gradient(pairFor(active)) }}>
+        {text.toUpperCase()}
+      </span>
+    </span>
+  );
+}
+
+export interface BottomNavItemProps {
+  label: string;
+  icon: string;
+  activeIcon: string;
+  route: string;
+  onTap: () => void;
+}
+
+/** The current route decides by exact equality whether the entry is active. */
+export function BottomNavItem({ label, icon, activeIcon, route, onTap }: BottomNavItemProps) {
+  const current = useCurrentRouteName();
+  const active = current === route;
+  return (
+    <button type="button" className={css.item} onClick={onTap} aria-current={active ? "page" : undefined} data-route-target={route}>
+      <MaskedIcon src={active ? activeIcon : icon} size={20} paint={gradient(pairFor(active))} />
+      <BottomNavLabel text={label} active={active} />
+    </button>
+  );
+}
+
+/** The route of the page this bar belongs to; the navigator's current one outside a page. */
+function useCurrentRouteName(): string {
+  const entry = useRouteEntry();
+  return entry?.name ?? appNavigator.currentRouteName;
+}
+
+function accountEntryTap(): void {
+  // Tarvo leaves the wallet pages first, so that going back from the summary skips them.
+  void byTemplate({ tarvo: openAccountSummaryAfterWalletPage, brel: openAccountSummary, sivon: openAccountSummary })();
+}
+
+/** The five slots, left to right; the middle one is the label under the centre button. */
+function NavEntries() {
+  return (
+    <>
+      <BottomNavItem label={translate("home")} icon={footerIconAsset("home.svg")} activeIcon={footerIconAsset("home_active.svg")} route={Routes.home} onTap={() => void goHome()} />
+      <BottomNavItem
+        label={translate("promotion")}
+        icon={footerIconAsset("promotion.svg")}
+        activeIcon={footerIconAsset("promotion_active.svg")}
+        route={Routes.promotion}
+        onTap={() => void openPromotions()}
+      />
+      <span className={css.item} data-slot="deposit">
+        <span className={css.iconSpace} aria-hidden />
+        <BottomNavLabel text={translate("deposit_menu")} active={false} />
+      </span>
+      <BottomNavItem
+        label={translate("contact")}
+        icon={footerIconAsset("contacts.svg")}
+        activeIcon={footerIconAsset("contacts_active.svg")}
+        route={Routes.contactUs}
+        onTap={() => void openNamedRoute(Routes.contactUs)}
+      />
+      <BottomNavItem
+        label={translate("account")}
+        icon={footerIconAsset("account.svg")}
+        activeIcon={footerIconAsset("account_active.svg")}
+        route={Routes.accountSummary}
+        onTap={accountEntryTap}
+      />
+    </>
+  );
+}
+
+function NotchedBottomBar() {
+  return (
+    <nav className={`${css.bar} ${css.notched}`} aria-label={translate("main_navigation")} data-bar="notched">
+      <div className={css.notchedPaint}>
+        <NotchedBar />
+      </div>
+      <div className={`${css.entries} ${css.entriesBottom}`}>
+        <NavEntries />
+      </div>
+    </nav>
+  );
+}
+
+function RoundedBottomBar({ shadow }: { shadow: boolean }) {
+  const t = frameTheme();
+  const second = t.bottomBarStyle.secondColour ?? t.bottomBarStyle.colour;
+  const style: CSSProperties = {
+    background: `linear-gradient(to bottom, ${cssColour(t.bottomBarStyle.colour)} 10%, ${cssColour(second)} 60%)`,
+    boxShadow: shadow && t.colourSet.brightness === "light" ? "0 -4px 10px 0 rgba(0, 0, 0, 0.102)" : undefined,
+  };
+  return (
+    <nav className={`${css.bar} ${css.rounded}`} style={style} aria-label={translate("main_navigation")} data-bar="rounded">
+      <div className={`${css.entries} ${css.entriesCentre}`}>
+        <NavEntries />
+      </div>
+    </nav>
+  );
+}
+
+export function HomeBottomNavigation() {
+  return byTemplate({
+    tarvo: () => <NotchedBottomBar />,
+    brel: () => <RoundedBottomBar shadow />,
+    sivon: () => <RoundedBottomBar shadow={false} />,
+  })();
+}
+
+const tapDeposit = () => void openDeposit();
+
+/** Brel's and sivon's centre button. */
+export function DepositNavButton() {
+  const layout = depositButtonLayout(frameTheme());
+  return (
+    <button type="button" className={css.depositButton} style={{ background: cssColour(layout.outer) }} aria-label={translate("deposit")} onClick={tapDeposit} data-centre-button="round">
+      <span className={css.depositDisc} style={{ width: layout.innerDiameter, height: layout.innerDiameter, background: cssColour(layout.inner) }} />
+      <MaskedIcon className={css.depositIcon} src={footerIconAsset("deposit.svg")} size={30} paint={cssColour(layout.outer)} />
+    </button>
+  );
+}
+
+/** Tarvo's centre button, sitting in the bar's notch. */
+export function NotchDepositButton() {
+  const colours = notchButtonColours(frameScheme(), frameTheme());
+  return (
+    <button type="button" className={css.notchButton} aria-label={translate("deposit")} onClick={tapDeposit} data-centre-button="notch">
+      <span className={css.notchSurface} style={{ background: cssColour(colours.surface) }}>
+        <span className={css.notchDisc} style={{ background: cssColour(colours.disc) }} />
+        <MaskedIcon className={css.depositIcon} src={footerIconAsset("deposit.svg")} size={48} paint={gradient(colours.icon)} />
+      </span>
+    </button>
+  );
+}
+
+/** The centre button of the current template. */
+export function CentreDepositButton() {
+  return byTemplate({ tarvo: () => <NotchDepositButton />, brel: () => <DepositNavButton />, sivon: () => <DepositNavButton /> })();
+}
+
+export interface BadgeIconButtonProps {
+  icon: string;
+  onPressed: () => void;
+  count: number;
+  label?: string;
+}
+
+/** A compact icon button with a red count badge from 1 up. */
+export function BadgeIconButton({ icon, onPressed, count, label }: BadgeIconButtonProps) {
+  return (
+    // The badge's count is part of the name: a button named "Inbox" that shows "3" reads as two things.
+    <button type="button" className={css.compactButton} onClick={onPressed} aria-label={label !== undefined && count >= 1 ? translate("count_new", [label, String(count)]) : label}>
+      <span className={css.badgeStack}>
+        <MaskedIcon src={icon} size={30} paint="var(--app-appbar-icon)" />
+        {count >= 1 && (
+          <span className={css.badge} data-testid="badge" aria-hidden="true">
+            {count}
+          </span>
+        )}
+      </span>
+    </button>
+  );
+}
+
+export interface TopMenuButtonProps {
+  icon: string;
+  onPressed: () => void;
+  label?: string;
+}
+
+/** Brel's and sivon's menu button: the icon in a small box of the scheme's accent. */
+export function TopMenuButton({ icon, onPressed, label }: TopMenuButtonProps) {
+  return (
+    <span className={css.topMenuBox}>
+      <button type="button" className={css.compactButton} onClick={onPressed} aria-label={label}>
+        <MaskedIcon src={icon} size={30} paint="var(--app-appbar-icon)" />
+      </button>
+    </span>
+  );
+}
+
+const titleCase: Record<"tarvo" | "brel" | "sivon", (text: string) => string> = {
+  tarvo: (text) => text.toUpperCase(),
+  brel: (text) => text,
+  sivon: (text) => text,
+};
+
+/** The title text of a framed page: upper case in tarvo. */
+export function PageTitle({ text }: { text: string }): ReactNode {
+  const shape = byTemplate(titleCase);
+  return <span className={css.pageTitle}>{shape(text)}</span>;
+}

@@ -1,0 +1,264 @@
+// The drawer content of every framed page, its entries, the language menu, the site's logo and
+// footer, and the shortcut tile of the account drawer. Nothing here keeps data: each piece reads
+// the global controllers when it is drawn (only the language menu remembers whether it is open).
+import { useState, useSyncExternalStore } from "react";
+import { EnvConfig } from "../../../core/config/env";
+import { languageOptions } from "../../../core/languages";
+import { SessionController } from "../../../core/controllers/session";
+import { HomeInfoController } from "../../../core/controllers/homeInfo";
+import { openRegisterWithReferral } from "../../../core/neighbours/auth";
+import { goToLogin, Routes } from "../../../core/routes";
+import { forceLogout } from "../../../core/session/signOut";
+import { localeLanguageCode, translate } from "../../../core/translation";
+import { assetSrc } from "../../../ui/templates";
+import { ErrorIcon, LoadingSpinner, useImageLoadState } from "../../../ui/kit";
+import { platform } from "../../../platform/services";
+import { variantTemplate } from "../../../ui/variants/TemplateVariants";
+import { appLanguageStore } from "../../../ui/variants/appLanguage";
+import { chooseAppLanguage } from "./language";
+import { openNamedRoute, openPromotionDetail } from "@/core/navigation/openers";
+import { siteSettingsOrNull } from "@/core/siteSettings";
+import { useController } from "@/ui/useController";
+import {
+  firstEnabledPromotionKind, promotionTypeLabel, sideMenuIconAsset, siteLogoUrl, siteName, telegramSideMenuBannerUrl, topMenuIconAsset,
+} from "./menuLinks";
+import { accentColour, isDark, SideMenuIcon, SideMenuTile } from "./menuTiles";
+import {
+  BetHistoryEntry, ClaimedHistoryEntry, DownloadAppEntry, DrawerAccountBlock, FavouriteGamesEntry, LogoutEntry, LoyaltyRewardEntry,
+  MessageEntry, SpinWheelEntry,
+} from "./accountDrawer";
+import { closeOverlaysAndBack } from "../../../core/navigation/shared";
+import { isLoggedIn } from "@/core/session/state";
+import css from "./menu.module.css";
+
+export { accentColour, isDark, SideMenuIcon, SideMenuTile, DrawerShortcutTile } from "./menuTiles";
+
+const LOGO_FALLBACK = "assets/images/zqh/logo.png";
+
+/** An empty box of size 0 by 0: what an entry whose condition fails leaves. */
+const Nothing = () => <span style={{ width: 0, height: 0, display: "block" }} />;
+
+export function SideMenuDivider() {
+  return (
+    <div className={css.divider} role="separator">
+      <hr style={{ borderTopColor: isDark() ? "#383838" : "#c5c5ce" }} />
+    </div>
+  );
+}
+
+export const GamesEntry = () => <SideMenuTile icon={sideMenuIconAsset("games.svg")} label={translate("games")} onTap={() => void openNamedRoute(Routes.availableGames)} />;
+export const SearchEntry = () => <SideMenuTile icon={topMenuIconAsset("search.svg")} label={translate("search")} onTap={() => void openNamedRoute(Routes.search)} />;
+export const SettingsEntry = () => <SideMenuTile icon={sideMenuIconAsset("settings.svg")} label={translate("settings")} onTap={() => void openNamedRoute(Routes.settings)} />;
+
+export function ReferralEntry() {
+  if (!siteSettingsOrNull()?.referralSettings.enabled) return <Nothing />;
+  return <SideMenuTile icon={sideMenuIconAsset("referral.svg")} label={translate("referral")} onTap={() => void openNamedRoute(Routes.referral)} />;
+}
+
+export function ClaimsEntry() {
+  const kind = siteSettingsOrNull() ? firstEnabledPromotionKind() : null;
+  if (kind === null) return <Nothing />;
+  return <SideMenuTile icon={sideMenuIconAsset("claims.svg")} label={promotionTypeLabel(kind)} onTap={() => void openPromotionDetail(kind)} />;
+}
+
+export function ComplaintCentreEntry() {
+  const url = siteSettingsOrNull()?.guaranteedSite?.complaintSiteUrl;
+  if (!url) return <Nothing />;
+  return <SideMenuTile icon={sideMenuIconAsset("complaint_center.svg")} label={translate("complaint_center")} onTap={() => void openNamedRoute(Routes.complaintCenter)} />;
+}
+
+export function TelegramSideMenuBanner({ onTap }: { onTap?: () => void }) {
+  const { state, ref, onLoad, onError } = useImageLoadState();
+  const settings = siteSettingsOrNull();
+  if (!settings?.telegramBotUsername) return <Nothing />;
+  // The box keeps its proportion whatever the picture does, so the entries below never move
+  // when it arrives or fails; the picture is fitted inside it.
+  return (
+    <button type="button" className={css.banner} aria-label={translate("join_telegram")} onClick={onTap}>
+      {state === "failed" ? (
+        <span role="img" aria-label={translate("failed_to_load")} className={css.bannerState}><ErrorIcon size={24} /></span>
+      ) : (
+        <>
+          <img ref={ref} src={telegramSideMenuBannerUrl(localeLanguageCode())} alt="" onLoad={onLoad} onError={onError}
+            className={state === "loading" ? css.bannerLoading : undefined} />
+          {state === "loading" && <span className={css.bannerState}><LoadingSpinner size={20} /></span>}
+        </>
+      )}
+    </button>
+  );
+}
+
+export function SideMenuWelcomeHeader() {
+  const template = variantTemplate();
+  const background = template === "tarvo" ? (isDark() ? "#201f24" : "#f6f6f6") : isDark() ? "#000000" : "#e1e0e6";
+  const accent = accentColour();
+  const radius = template === "tarvo" ? 8 : 100;
+  const register = () => {
+    if (siteSettingsOrNull()?.googleWebClientId) void openNamedRoute(Routes.registerLanding);
+    else void openRegisterWithReferral({});
+  };
+  return (
+    <div className={css.welcome} style={{ background }}>
+      <span className={css.welcomeText}>{translate("welcome_back")}</span>
+      <button type="button" className={css.welcomeButton} style={{ background: accent, color: "#fff", border: "none", borderRadius: radius }} onClick={() => void goToLogin()}>
+        {translate("login")}
+      </button>
+      <div className={css.gap2} />
+      <button type="button" className={css.welcomeButton} style={{ background: "transparent", color: accent, border: `1px solid ${accent}`, borderRadius: radius }} onClick={register}>
+        {translate("register")}
+      </button>
+    </div>
+  );
+}
+
+export function LanguageMenuItem({ code, nativeName, englishName, onTap }: { code: string; nativeName: string; englishName: string; onTap: () => void }) {
+  const template = variantTemplate();
+  const size = template === "tarvo" ? 25 : 26;
+  const current = code === localeLanguageCode();
+  const weight = template === "tarvo" ? 700 : 400;
+  const fill = template === "tarvo" ? undefined : isDark() ? "#414141" : "#e4e7ee";
+  return (
+    <button type="button" className={css.languageItem} data-template={template} data-current={current} onClick={onTap}
+      style={{ background: fill, color: current ? "var(--app-accent)" : "var(--app-text-body)" }}>
+      <img src={assetSrc(`assets/images/flags/${code}.png`)} width={size} height={size} alt="" />
+      <span className={css.languageNames} style={{ fontWeight: weight }}>
+        <span style={{ fontSize: 12 }}>{nativeName}</span>
+        <span style={{ fontSize: 8 }}>{englishName}</span>
+      </span>
+    </button>
+  );
+}
+
+export function LanguageMenu() {
+  const [open, setOpen] = useState(false);
+  const template = variantTemplate();
+  return (
+    <div data-part="language-menu">
+      <button type="button" className={css.tile} aria-expanded={open} onClick={() => setOpen(!open)}>
+        <span className={css.tileIcon}><SideMenuIcon icon={sideMenuIconAsset("language.svg")} colour={open ? accentColour() : undefined} /></span>
+        <span className={css.label} data-template={template}>{translate("select_language")}</span>
+        <span className={css.arrow} aria-hidden="true">{open ? "▲" : "▼"}</span>
+      </button>
+      {open && (
+        <div className={css.languageList}>
+          {languageOptions().map((o) => (
+            <LanguageMenuItem key={o.code} code={o.code} nativeName={o.nativeLabel} englishName={o.englishLabel} onTap={() => void chooseAppLanguage(o.code)} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function SiteLogo({ height = 38 }: { height?: number }) {
+  const [failed, setFailed] = useState(false);
+  const url = siteLogoUrl();
+  const src = failed || !url ? assetSrc(LOGO_FALLBACK) : url;
+  return <img src={src} alt={siteName()} style={{ height, objectFit: "contain", maxWidth: "100%" }} onError={() => setFailed(true)} data-part="site-logo" />;
+}
+
+export function SiteFooter() {
+  return (
+    <div className={css.footer} data-part="site-footer">
+      <span>{`© ${new Date().getFullYear()} ${siteName()}`}</span>
+      <span>{`v${EnvConfig.APK_VERSION}`}</span>
+    </div>
+  );
+}
+
+/** Logo and close button on the bar colour; brel and sivon box the close button in the accent colour. */
+function DrawerHeader({ onClose, member }: { onClose?: () => void; member: boolean }) {
+  const tarvo = variantTemplate() === "tarvo";
+  const box = member ? 40 : 45;
+  const close = () => (onClose ? onClose() : void closeOverlaysAndBack());
+  return (
+    <div className={css.drawerHeader}>
+      <SiteLogo height={35} />
+      <button type="button" className={css.closeButton} aria-label={translate("close")} onClick={close}
+        style={tarvo ? undefined : { width: box, height: box, margin: "5px 10px", borderRadius: 5, background: accentColour(), color: "#fff", fontSize: member ? 20 : 24 }}>✕</button>
+    </div>
+  );
+}
+
+/** The drawer's own background per template and brightness. */
+function drawerBackground(): string {
+  if (variantTemplate() === "tarvo") return isDark() ? "#000000" : "#f6f6f6";
+  return isDark() ? "#2d2d2d" : "#eff0f5";
+}
+
+/** Tarvo: a plain line; brel and sivon: in a small bordered box. */
+function VersionLine() {
+  const text = `v${EnvConfig.APK_VERSION}`;
+  if (variantTemplate() === "tarvo") return <div className={css.footer} style={{ padding: "20px 0" }}>{text}</div>;
+  return (
+    <div className={css.footer} style={{ padding: 0 }}>
+      <span className={css.versionBox}>{text}</span>
+    </div>
+  );
+}
+
+/** The site's Telegram bot link, in the platform's launcher; nothing when it cannot be opened. */
+export async function openTelegramLink(): Promise<void> {
+  const link = siteSettingsOrNull()?.telegramBotUrl;
+  if (!link) return;
+  const launcher = platform("urlLauncher");
+  if (await launcher.canLaunch(link)) await launcher.launch(link, "externalApplication");
+}
+
+/** The visitor's drawer, in the order both drawers share. */
+export function GuestDrawer({ onClose }: { onClose?: () => void }) {
+  return (
+    <div className={css.menu} data-testid="guest-drawer" style={{ background: drawerBackground() }}>
+      <DrawerHeader onClose={onClose} member={false} />
+      <TelegramSideMenuBanner onTap={() => void openTelegramLink()} />
+      <SideMenuWelcomeHeader />
+      <SearchEntry />
+      <GamesEntry />
+      <ReferralEntry />
+      <SideMenuDivider />
+      <LanguageMenu />
+      <SettingsEntry />
+      <ComplaintCentreEntry />
+      <SideMenuDivider />
+      <VersionLine />
+    </div>
+  );
+}
+
+/** The signed-in player's drawer: the account block, then the shared and member entries in one order. */
+export function AccountDrawer({ onClose }: { onClose?: () => void }) {
+  const telegram = () => void forceLogout(null, () => void openTelegramLink());
+  return (
+    <div className={css.menu} data-testid="account-drawer" style={{ background: drawerBackground() }}>
+      <DrawerHeader onClose={onClose} member />
+      <TelegramSideMenuBanner onTap={telegram} />
+      <DrawerAccountBlock />
+      <SearchEntry />
+      <FavouriteGamesEntry />
+      <MessageEntry />
+      <GamesEntry />
+      <SideMenuDivider />
+      <LoyaltyRewardEntry />
+      <BetHistoryEntry />
+      <ClaimedHistoryEntry />
+      <ClaimsEntry />
+      <ReferralEntry />
+      <SpinWheelEntry />
+      <DownloadAppEntry />
+      <SideMenuDivider />
+      <LanguageMenu />
+      <SettingsEntry />
+      <ComplaintCentreEntry />
+      <LogoutEntry />
+      <VersionLine />
+    </div>
+  );
+}
+
+/** The drawer content: the account drawer while signed in, the guest drawer otherwise. */
+export function SideMenu({ onClose }: { onClose?: () => void }) {
+  useController(SessionController);
+  useController(HomeInfoController);
+  useSyncExternalStore(appLanguageStore.subscribe, appLanguageStore.getSnapshot);
+  return isLoggedIn() ? <AccountDrawer onClose={onClose} /> : <GuestDrawer onClose={onClose} />;
+}

@@ -1,0 +1,135 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { loadEnvironmentFromText, resetEnvironment } from "../../core/config/env";
+import { resetTemplateForTests } from "../../core/template";
+import { appNavigator } from "../../core/navigation/navigator";
+import { overlays } from "../../core/navigation/overlays";
+import { canShowOverlay, closeOverlaysAndBack } from "../../core/navigation/shared";
+import { installRoutes } from "../../core/routes";
+import { NavigatorHost } from "../navigation/NavigatorHost";
+import { pageTitleText } from "./pageTitleText";
+import { pushPage } from "./pushPage";
+import { ChipTabSection, initialTabIndex, type TabItem } from "./tabs";
+import { PageScaffold } from "./PageScaffold";
+
+function useTemplate(name: string) {
+  resetEnvironment();
+  resetTemplateForTests();
+  loadEnvironmentFromText(`VARIATION=${name}\nTHEME=dark-red\n`);
+}
+
+beforeEach(() => {
+  // The page frame's bars read the build's template, as in the app after start-up.
+  useTemplate("tarvo");
+  appNavigator.reset();
+  overlays.reset();
+  installRoutes();
+});
+afterEach(() => {
+  resetEnvironment();
+  resetTemplateForTests();
+});
+
+describe("page titles", () => {
+  it.each([
+    ["tarvo", "My Profile", "MY PROFILE"],
+    ["brel", "My Profile", "My Profile"],
+    ["sivon", "My Profile", "My Profile"],
+  ])("on %s a title shows as %s → %s", (template, text, shown) => {
+    useTemplate(template);
+    render(<>{pageTitleText(text)}</>);
+    expect(screen.getByText(shown)).toBeInTheDocument();
+  });
+
+  it("an absent title gives no component", () => {
+    expect(pageTitleText(undefined)).toBeNull();
+  });
+});
+
+describe("tab hosts", () => {
+  const item = (label: string, initiallySelected = false): TabItem => ({ label, page: <p>{label} page</p>, initiallySelected });
+  it.each([
+    ["none marked opens the first", [item("a"), item("b")], 0],
+    ["several marked opens the first marked", [item("a"), item("b", true), item("c", true)], 1],
+  ])("%s", (_c, items, index) => {
+    expect(initialTabIndex(items)).toBe(index);
+  });
+
+  it("a tab choice shows that tab's page", async () => {
+    const user = userEvent.setup();
+    render(<ChipTabSection items={[item("bank"), item("emoney")]} />);
+    expect(screen.getByText("bank page")).toBeInTheDocument();
+    await user.click(screen.getByRole("tab", { name: "emoney" }));
+    expect(screen.getByText("emoney page")).toBeInTheDocument();
+    expect(screen.getByRole("tab", { name: "emoney" })).toHaveAttribute("aria-selected", "true");
+  });
+});
+
+describe("pushPage", () => {
+  function Detail({ n }: { n: number }) {
+    return <p>detail {n}</p>;
+  }
+  it("opens a page without a route, and does nothing while a page of its kind is current", async () => {
+    render(<NavigatorHost pages={new Map()} />);
+    await act(() => appNavigator.offAllNamed("/login"));
+    await act(() => pushPage(<Detail n={1} />));
+    await act(() => pushPage(<Detail n={2} />));
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(["/login", "/Detail"]);
+    expect(screen.getByText("detail 1")).toBeInTheDocument();
+  });
+});
+
+describe("overlays and back", () => {
+  it("closeOverlaysAndBack closes an open dialog and pops the page in one call", async () => {
+    await appNavigator.offAllNamed("/login");
+    await appNavigator.toNamed("/register");
+    void overlays.open("dialog", "a dialog");
+    expect(canShowOverlay()).toBe(false);
+    await closeOverlaysAndBack();
+    expect(overlays.entries).toHaveLength(0);
+    expect(appNavigator.currentRouteName).toBe("/login");
+    expect(canShowOverlay()).toBe(true);
+    expect(canShowOverlay(true)).toBe(false);
+  });
+
+  it("the template's back button on brel closes overlays then goes back", async () => {
+    useTemplate("brel");
+    const user = userEvent.setup();
+    render(<NavigatorHost pages={new Map([["/register", () => <PageScaffold title="t" body={<p>b</p>} />]])} />);
+    await act(() => appNavigator.offAllNamed("/login"));
+    await act(() => appNavigator.toNamed("/register"));
+    void overlays.open("dialog", "a dialog");
+    await user.click(screen.getAllByRole("button", { name: "back" }).at(-1)!);
+    await act(() => appNavigator.enqueue(() => {}));
+    expect(overlays.entries).toHaveLength(0);
+    expect(appNavigator.currentRouteName).toBe("/login");
+  });
+});
+
+describe("centre deposit button", () => {
+  it("hides while the on-screen keyboard is open and returns when it closes", async () => {
+    const listeners: (() => void)[] = [];
+    const viewport = { height: window.innerHeight, addEventListener: (_: string, l: () => void) => listeners.push(l), removeEventListener: () => {} };
+    Object.defineProperty(window, "visualViewport", { value: viewport, configurable: true });
+    render(<PageScaffold title="t" body={<p>b</p>} />);
+    expect(screen.getByRole("button", { name: "deposit" })).toBeInTheDocument();
+    act(() => {
+      viewport.height = window.innerHeight - 300;
+      listeners.forEach((l) => l());
+    });
+    expect(screen.queryByRole("button", { name: "deposit" })).toBeNull();
+    act(() => {
+      viewport.height = window.innerHeight;
+      listeners.forEach((l) => l());
+    });
+    expect(screen.getByRole("button", { name: "deposit" })).toBeInTheDocument();
+  });
+
+  it("hides after the first frame of a page shown while the keyboard is already open", async () => {
+    const viewport = { height: window.innerHeight - 300, addEventListener: () => {}, removeEventListener: () => {} };
+    Object.defineProperty(window, "visualViewport", { value: viewport, configurable: true });
+    render(<PageScaffold title="t" body={<p>b</p>} />);
+    await waitFor(() => expect(screen.queryByRole("button", { name: "deposit" })).toBeNull());
+  });
+});
