@@ -1,7 +1,8 @@
 // One opener per destination that several screens share (the bottom bar, the menus, banners, app
 // links). Each opens nothing when its target is the current route already, through the two
 // helpers below, so that rule is written once.
-import { heldHomeInfo } from "../siteSettings";
+import { heldHomeInfo, siteSettingsOrNull } from "../siteSettings";
+import { platform } from "../../platform/services";
 import { appNavigator } from "./navigator";
 import { Routes, type ArgumentsOf, type RouteName, type RouteParams } from "./routeParams";
 
@@ -74,4 +75,12 @@ export function openPromotionDetail(kind: number, argument?: string): Promise<vo
 export function openPromotionHistory(kind: number): Promise<void> {
   const route = routeOfKind(HISTORY_ROUTES, kind);
   return route ? openNamedRoute(route) : Promise.resolve();
+}
+
+/** Opens the site's Telegram link (its bot) when the platform can open it; otherwise nothing. */
+export async function openTelegramBanner(): Promise<void> {
+  const link = siteSettingsOrNull()?.telegramBotUrl ?? "";
+  if (link === "") return;
+  const launcher = platform("urlLauncher");
+  if (await launcher.canLaunch(link)) await launcher.launch(link, "platformDefault");
 }

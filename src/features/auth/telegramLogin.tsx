@@ -15,9 +15,9 @@ import { FormFieldRegistry, FormKey } from "../../ui/form/registry";
 import { fieldValidator } from "../../ui/form/validation";
 import { PrimaryButton, WarningNoteBox } from "../../ui/kit";
 import { DialogCloseButton, showDialog, useOverlay } from "../../ui/overlays";
-import { settingsOrNull } from "../home/menu/menuLinks";
-import { openTelegramBanner } from "../home/sections/telegram";
-import { OtpDialogBody } from "../otp/OtpDialogs";
+import { openTelegramBanner } from "@/core/navigation/openers";
+import { siteSettingsOrNull } from "@/core/siteSettings";
+import { OtpDialogBody } from "@/features/shared/otp/OtpDialogs";
 import { backdatePopupClocks, completeLogin, LoginOutcome } from "./completeLogin";
 import css from "./telegramLogin.module.css";
 
@@ -186,7 +186,7 @@ export function LoginOtpDialog({ response, username }: { response: LoginOtpRespo
 /** The account has no Telegram contact yet: the site's bot registers one. */
 export function ChannelNotRegisteredDialog({ channelType }: { channelType: number }) {
   const label = contactChannelLabel(channelType);
-  const bot = settingsOrNull()?.telegramBotUsername ?? "";
+  const bot = siteSettingsOrNull()?.telegramBotUsername ?? "";
   return (
     <div className={css.dialog} data-testid="channel-not-registered-dialog">
       <div className={css.title} data-dialog-title>{translate("login_with_button", [label])}</div>

@@ -5,7 +5,7 @@ import { forceLogout } from "../../../core/session/signOut";
 import { localeLanguageCode, translate } from "../../../core/translation";
 import { logError } from "../../../core/log";
 import { siteSettingsOrNull } from "@/core/siteSettings";
-import { platform } from "../../../platform/services";
+import { openTelegramBanner } from "@/core/navigation/openers";
 import type { SiteSettings } from "../../../models/siteSettings";
 import { ErrorIcon, LoadingSpinner, useImageLoadState } from "../../../ui/kit";
 import { BANNER_ASPECT_RATIO } from "./banners";
@@ -13,14 +13,6 @@ import css from "./sections.module.css";
 
 export function telegramHomeBannerUrl(languageCode: string | null, settings?: SiteSettings): string {
   return cdnAssetUrl(CdnPaths.telegramHomeBanner, `${languageCode ?? ""}.png`, settings);
-}
-
-/** Opens the site's Telegram link when the platform can open it; otherwise nothing. */
-export async function openTelegramBanner(): Promise<void> {
-  const link = siteSettingsOrNull()?.telegramBotUrl ?? "";
-  if (link === "") return;
-  const launcher = platform("urlLauncher");
-  if (await launcher.canLaunch(link)) await launcher.launch(link, "platformDefault");
 }
 
 /** A signed-in player is signed out first; the link opens after the sign-out. */

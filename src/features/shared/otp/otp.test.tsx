@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { registry } from "../../core/controllers/registry";
-import { appNavigator } from "../../core/navigation/navigator";
-import { overlays } from "../../core/navigation/overlays";
-import { ensureOtpState, findOtpState, OtpResultHolder } from "../../core/otp/otpState";
-import { resetTemplateForTests } from "../../core/template";
-import { setAppLocale, translationTables } from "../../core/translation";
-import { resetEnvironment } from "../../core/config/env";
-import { DataResponse, ResponseEnvelope } from "../../models/envelope";
-import type { OtpResponse } from "../../core/api/otp";
-import type { OtpVerificationChannel } from "../../models/otpChannel";
-import { englishTexts as en } from "../../test/fixtures";
-import { activeScreenTimers } from "../../ui/lifecycle/timers";
-import { OverlayHost } from "../../ui/overlays";
-import { configureThemeForTests } from "../../ui/theme/testing";
+import { registry } from "@/core/controllers/registry";
+import { appNavigator } from "@/core/navigation/navigator";
+import { overlays } from "@/core/navigation/overlays";
+import { ensureOtpState, findOtpState, OtpResultHolder } from "@/core/otp/otpState";
+import { resetTemplateForTests } from "@/core/template";
+import { setAppLocale, translationTables } from "@/core/translation";
+import { resetEnvironment } from "@/core/config/env";
+import { DataResponse, ResponseEnvelope } from "@/models/envelope";
+import type { OtpResponse } from "@/core/api/otp";
+import type { OtpVerificationChannel } from "@/models/otpChannel";
+import { englishTexts as en } from "@/test/fixtures";
+import { activeScreenTimers } from "@/ui/lifecycle/timers";
+import { OverlayHost } from "@/ui/overlays";
+import { configureThemeForTests } from "@/ui/theme/testing";
 import { OtpChannelDialog, OtpActionDialog, OtpResendLink, verifiedChannelText } from "./OtpDialogs";
 import { OtpCodeField, OtpRequestButton } from "./OtpSection";
 
@@ -22,7 +22,7 @@ const api = vi.hoisted(() => ({
   resendOtp: vi.fn(),
   contactVerification: vi.fn(),
 }));
-vi.mock("../../core/api/otp", async (original) => ({
+vi.mock("@/core/api/otp", async (original) => ({
   ...(await original<object>()),
   postUserOtp: api.userOtp,
   postResendOtp: api.resendOtp,

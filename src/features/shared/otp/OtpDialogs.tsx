@@ -1,15 +1,15 @@
 // The one-time-password dialogs: the body with its code boxes and resend link, the dialog of an
 // action with a choice of channel, the contact-verification dialog and the popup after it.
 import { useEffect, useState, type ReactNode } from "react";
-import { postContactVerification } from "../../core/api/otp";
-import { contactChannelLabel, formatMinutesSeconds, maskReceiver } from "../../core/otp/format";
-import { dialogOtpTick, findOtpState, requestOtp, resendOtp } from "../../core/otp/otpState";
-import { translate, translateDynamic, translateErrorCode } from "../../core/translation";
-import { ContactChannel, type OtpVerificationChannel } from "../../models/otpChannel";
-import { AppForm } from "../../ui/form/formContext";
-import { FormKey } from "../../ui/form/registry";
-import { LoadingSpinner } from "../../ui/kit";
-import { DialogCloseButton, showDialog, useOverlay } from "../../ui/overlays";
+import { postContactVerification } from "@/core/api/otp";
+import { contactChannelLabel, formatMinutesSeconds, maskReceiver } from "@/core/otp/format";
+import { dialogOtpTick, findOtpState, requestOtp, resendOtp } from "@/core/otp/otpState";
+import { translate, translateDynamic, translateErrorCode } from "@/core/translation";
+import { ContactChannel, type OtpVerificationChannel } from "@/models/otpChannel";
+import { AppForm } from "@/ui/form/formContext";
+import { FormKey } from "@/ui/form/registry";
+import { LoadingSpinner } from "@/ui/kit";
+import { DialogCloseButton, showDialog, useOverlay } from "@/ui/overlays";
 import { OtpColours } from "./colours";
 import { OtpCodeBoxes } from "./OtpCodeBoxes";
 import { otpCodeMessage } from "./labels";

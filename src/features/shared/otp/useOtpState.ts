@@ -1,18 +1,14 @@
 // Binding views to an action's one-time-password state and running their one-second ticks.
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
-import { registry } from "../../core/controllers/registry";
-import { ensureOtpState, findOtpState, otpStateTag, OtpStateController } from "../../core/otp/otpState";
-import { COUNTDOWN_TICK_MS } from "../../ui/countdown/countdownRules";
-import { startPeriodicTimer } from "../../ui/lifecycle/timers";
-
-const noSubscription = () => () => {};
-const noVersion = () => 0;
+import { useEffect, useRef, useState } from "react";
+import { registry } from "@/core/controllers/registry";
+import { ensureOtpState, otpStateTag, OtpStateController } from "@/core/otp/otpState";
+import { COUNTDOWN_TICK_MS } from "@/ui/countdown/countdownRules";
+import { startPeriodicTimer } from "@/ui/lifecycle/timers";
+import { useController } from "@/ui/useController";
 
 /** The action's registered state (none when no one registered it), redrawn on each change. */
 export function useOtpState(action: number): OtpStateController | null {
-  const state = findOtpState(action);
-  useSyncExternalStore(state?.subscribe ?? noSubscription, state?.getSnapshot ?? noVersion);
-  return state;
+  return useController(OtpStateController, otpStateTag(action));
 }
 
 /** Runs the tick every second while mounted; the latest tick function is the one run. */
@@ -39,6 +35,5 @@ export function useOwnedOtpState(action: number): OtpStateController {
       registry.remove(OtpStateController, otpStateTag(action), { force: true });
     };
   }, [action]);
-  useSyncExternalStore(state.subscribe, state.getSnapshot);
-  return state;
+  return useController(state);
 }

@@ -1,21 +1,22 @@
 // The one-time-password controls that sit inside a form: the channel choice, the code field and
 // the request button, and the request button of the profile's contact forms.
-import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from "react";
-import { registry } from "../../core/controllers/registry";
-import { appNavigator } from "../../core/navigation/navigator";
-import { contactChannelLabel, maskReceiver } from "../../core/otp/format";
-import { inlineOtpTick, OtpResultHolder, requestOtp, resendOtp, type OtpStateController } from "../../core/otp/otpState";
-import { Routes } from "../../core/routes";
-import { pickByTemplate } from "../../core/template";
-import { translate } from "../../core/translation";
-import { ContactChannel, type OtpVerificationChannel } from "../../models/otpChannel";
-import { AppTextField } from "../../ui/form/AppTextField";
-import { LabelledDropdownField } from "../../ui/form/LabelledDropdownField";
-import { LabelledField } from "../../ui/form/LabelledField";
-import type { FieldKey } from "../../ui/form/registry";
-import { fieldValidator } from "../../ui/form/validation";
-import { TapLayer } from "../../ui/kit";
-import { buildSelectionOption, showChoiceSheet, showMessageSnackbar } from "../../ui/overlays";
+import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
+import { registry } from "@/core/controllers/registry";
+import { appNavigator } from "@/core/navigation/navigator";
+import { contactChannelLabel, maskReceiver } from "@/core/otp/format";
+import { inlineOtpTick, OtpResultHolder, requestOtp, resendOtp, type OtpStateController } from "@/core/otp/otpState";
+import { Routes } from "@/core/routes";
+import { pickByTemplate } from "@/core/template";
+import { translate } from "@/core/translation";
+import { ContactChannel, type OtpVerificationChannel } from "@/models/otpChannel";
+import { AppTextField } from "@/ui/form/AppTextField";
+import { LabelledDropdownField } from "@/ui/form/LabelledDropdownField";
+import { LabelledField } from "@/ui/form/LabelledField";
+import type { FieldKey } from "@/ui/form/registry";
+import { fieldValidator } from "@/ui/form/validation";
+import { TapLayer } from "@/ui/kit";
+import { useController } from "@/ui/useController";
+import { buildSelectionOption, showChoiceSheet, showMessageSnackbar } from "@/ui/overlays";
 import { OtpColours } from "./colours";
 import { otpRequestLabel, otpResendLabel } from "./labels";
 import { useOneSecondTick, useOwnedOtpState } from "./useOtpState";
@@ -162,7 +163,7 @@ export function OtpCodeField({ onCodeChanged, onInvalid, fieldKey }: OtpCodeFiel
       registry.remove(OtpResultHolder, undefined, { force: true });
     };
   }, []);
-  useSyncExternalStore(holder.subscribe, holder.getSnapshot);
+  useController(holder);
   return (
     <LabelledField label={translate("otp")} fieldKey={fieldKey}>
       <div className={css.codeField}>

@@ -2,7 +2,7 @@
 // goes back to the one before, and a pasted code spreads over the boxes from the current one.
 // Every change reports the six boxes joined, so the typed code always matches what they show.
 import { useRef, useState, type ClipboardEvent, type KeyboardEvent } from "react";
-import { translate } from "../../core/translation";
+import { translate } from "@/core/translation";
 import css from "./otp.module.css";
 
 export const OTP_BOX_COUNT = 6;

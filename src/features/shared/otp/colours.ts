@@ -1,5 +1,5 @@
 // The colours the one-time-password controls keep in every theme.
-import { GREEN, GREY, RED, cssColour, withAlpha } from "../../ui/theme/palette";
+import { GREEN, GREY, RED, cssColour, withAlpha } from "@/ui/theme/palette";
 
 export const OtpColours = {
   /** The dialogs' error line. */
