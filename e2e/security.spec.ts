@@ -2,6 +2,7 @@ import { test, expect, type Page } from "@playwright/test";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { extname, join, relative } from "node:path";
 import { serveEnv } from "./support";
+import type { TestProbe } from "../src/test-probe";
 
 // The production build that `npm test` makes before the browser tests.
 const DIST = process.env.E2E_DIST ?? join(import.meta.dirname, "..", "dist");
@@ -81,11 +82,6 @@ test("the page starts under its Content-Security-Policy without a violation", as
   expect(violations).toEqual([]);
 });
 
-interface TestProbe {
-  readSecure(key: string): Promise<string | null>;
-  signIn(username: string, password: string): Promise<boolean>;
-}
-
 // The demo player's password and the token the demo back end gives it, and the build's secrets.
 const SECRETS = ["demo1234", "demo-player-token", "demo-secret-key", "demo-salt", "wrong-pass-9731"];
 
@@ -104,16 +100,30 @@ test.describe("secrets in the browser", () => {
       [username, password],
     );
 
-  test("the console of a start and of signed sign-ins shows no password, token or secret", async ({ page }) => {
+  const sendLoginCode = (page: Page, username: string, code: string) =>
+    page.evaluate(
+      async ([u, c]) => {
+        const g = globalThis as unknown as { __testProbe?: TestProbe };
+        while (!g.__testProbe) await new Promise((r) => setTimeout(r, 20));
+        return g.__testProbe.sendLoginCode(u as string, c as string);
+      },
+      [username, code],
+    );
+
+  test("the console of a start and of signed sign-ins shows no password, token, secret or one-time code", async ({ page }) => {
     const lines: string[] = [];
     page.on("console", (m) => lines.push(m.text()));
     await page.goto("/");
     await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 20_000 });
     expect(await signIn(page, "demoplayer", "wrong-pass-9731")).toBe(false);
     expect(await signIn(page, "demoplayer", "demo1234")).toBe(true);
-    // The sign-in was logged, masked.
+    // A refused and an accepted one-time code, typed as the Telegram code dialog sends them.
+    expect(await sendLoginCode(page, "demoplayer", "135790")).toBe(false);
+    expect(await sendLoginCode(page, "demoplayer", "246810")).toBe(true);
+    // The sign-ins were logged, masked.
     expect(lines.some((l) => l.includes("Account/Login"))).toBe(true);
-    for (const secret of SECRETS) expect(lines.filter((l) => l.includes(secret)), secret).toEqual([]);
+    expect(lines.some((l) => l.includes("Account/LoginWithOtp"))).toBe(true);
+    for (const secret of [...SECRETS, "135790", "246810"]) expect(lines.filter((l) => l.includes(secret)), secret).toEqual([]);
   });
 
   test("localStorage, IndexedDB and cookies hold no password or token in the clear after sign-in", async ({ page, context }) => {

@@ -90,6 +90,21 @@ export function OtherChannelLinks({ channels, onSelected }: { channels: readonly
   );
 }
 
+// A marker that no text holds, where the masked receiver goes into the sentence.
+const RECEIVER_SLOT = "\u0000";
+
+/** "We sent a code to your <channel> <receiver>", the receiver kept on one line. */
+function ReceiverText({ channelType, receiver }: { channelType: number; receiver: string }) {
+  const [before, ...after] = translate("otp_popup_content_1", [contactChannelLabel(channelType), RECEIVER_SLOT]).split(RECEIVER_SLOT);
+  return (
+    <>
+      {before}
+      {after.length > 0 && <span className={css.receiver}>{receiver}</span>}
+      {after.join(receiver)}
+    </>
+  );
+}
+
 export interface OtpDialogBodyProps extends OtpLimitCallbacks {
   footer?: ReactNode;
   channelType: number;
@@ -111,7 +126,9 @@ export function OtpDialogBody(props: OtpDialogBodyProps) {
   return (
     <AppForm formKey={form} className={css.dialogBody} onSubmit={() => (invalid ? undefined : props.onVerify())}>
       <div className={css.dialogTitle} data-dialog-title>{translate("otp_popup_title")}</div>
-      <div className={css.dialogText} data-testid="otp-receiver">{translate("otp_popup_content_1", [contactChannelLabel(props.channelType), receiver])}</div>
+      <div className={css.dialogText} data-testid="otp-receiver">
+        <ReceiverText channelType={props.channelType} receiver={receiver} />
+      </div>
       <OtpErrorLine message={props.errorMessage} />
       <OtpCodeRow typedCode={props.typedCode} onCodeChanged={props.onCodeChanged} errorMessage={props.errorMessage} codePrefix={props.codePrefix} />
       <OtpResendLink action={props.action} onResend={props.onResend} onLimitCleared={props.onLimitCleared} onLimitMessage={props.onLimitMessage} />
