@@ -90,25 +90,18 @@ test.describe("secrets in the browser", () => {
     await serveEnv(page);
   });
 
-  const signIn = (page: Page, username: string, password: string) =>
+  /** Runs one of the probe's sign-ins in the page, once the probe is there. */
+  const viaProbe = (page: Page, method: "signIn" | "sendLoginCode", username: string, secret: string) =>
     page.evaluate(
-      async ([u, pw]) => {
+      async ([m, u, s]) => {
         const g = globalThis as unknown as { __testProbe?: TestProbe };
         while (!g.__testProbe) await new Promise((r) => setTimeout(r, 20));
-        return g.__testProbe.signIn(u as string, pw as string);
+        return g.__testProbe[m as "signIn" | "sendLoginCode"](u as string, s as string);
       },
-      [username, password],
+      [method, username, secret],
     );
-
-  const sendLoginCode = (page: Page, username: string, code: string) =>
-    page.evaluate(
-      async ([u, c]) => {
-        const g = globalThis as unknown as { __testProbe?: TestProbe };
-        while (!g.__testProbe) await new Promise((r) => setTimeout(r, 20));
-        return g.__testProbe.sendLoginCode(u as string, c as string);
-      },
-      [username, code],
-    );
+  const signIn = (page: Page, username: string, password: string) => viaProbe(page, "signIn", username, password);
+  const sendLoginCode = (page: Page, username: string, code: string) => viaProbe(page, "sendLoginCode", username, code);
 
   test("the console of a start and of signed sign-ins shows no password, token, secret or one-time code", async ({ page }) => {
     const lines: string[] = [];

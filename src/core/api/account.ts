@@ -92,17 +92,11 @@ export const readLoginOtpResponse = (r: RecordReader): LoginOtpResponse => ({
   otpId: r.optText("otpId"),
 });
 
-/** The body of "Account/LoginWithOtp", filled like the password login's; the keys go in this order. */
-export interface LoginWithOtpRequest {
-  username: string;
-  otp: string;
-  device: string;
-  deviceId: string;
-  secretKey: string;
-  timestamp: string;
-  checksum: string;
-  abi: string;
-}
+/**
+ * The body of "Account/LoginWithOtp", filled like the password login's with the code in place of
+ * the password: username, otp, device, deviceId, secretKey, timestamp, checksum, abi.
+ */
+export type LoginWithOtpRequest = Omit<LoginRequest, "password"> & { otp: string };
 
 /** The area's endpoints; all are public (an empty "Token"). */
 export const AccountApi = {

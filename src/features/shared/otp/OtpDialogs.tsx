@@ -139,13 +139,15 @@ export function OtpDialogBody(props: OtpDialogBodyProps) {
   );
 }
 
-/** The state both dialogs keep: the typed code (empty at the start), the error line and the code's reference. */
-function useOtpDialogState(otpId: string | null, errorMessage: string | null) {
-  // Copied once, when the dialog starts.
+/**
+ * The state both dialogs keep (the typed code, empty at the start; the error line and the code's
+ * reference, copied once from the opener), as the body's inputs for the channel.
+ */
+function useOtpDialogBody(channel: OtpVerificationChannel, otpId: string | null, errorMessage: string | null) {
   const [typedCode, setTypedCode] = useState("");
   const [error, setError] = useState<string | null>(errorMessage);
   const [prefix, setPrefix] = useState<string | null>(otpId);
-  const resendFor = (action: number, channelType: number) => () => {
+  const onResend = () => {
     const onSuccess = (id: string | null) => {
       setTypedCode("");
       setError(null);
@@ -156,17 +158,25 @@ function useOtpDialogState(otpId: string | null, errorMessage: string | null) {
       setPrefix(id);
     };
     // After a lifted limit or a 905 the next press asks for a fresh code.
-    const state = findOtpState(action);
+    const state = findOtpState(channel.actionType);
     if (state?.requested) {
       state.setRequested(false);
-      void requestOtp(action, channelType, onError, onSuccess);
-    } else void resendOtp(action, channelType, onError, onSuccess);
+      void requestOtp(channel.actionType, channel.channelType, onError, onSuccess);
+    } else void resendOtp(channel.actionType, channel.channelType, onError, onSuccess);
   };
-  return {
-    typedCode, error, prefix, setError, resendFor,
+  const body = {
+    channelType: channel.channelType,
+    receiver: channel.value,
+    action: channel.actionType,
+    errorMessage: error,
+    typedCode,
     onCodeChanged: (code: string | null) => setTypedCode(code ?? ""),
-    limits: { onLimitMessage: (message: string) => setError(message), onLimitCleared: () => setError(null) },
-  };
+    onResend,
+    codePrefix: prefix,
+    onLimitMessage: (message: string) => setError(message),
+    onLimitCleared: () => setError(null),
+  } satisfies Partial<OtpDialogBodyProps>;
+  return { body, typedCode, setError };
 }
 
 export interface OtpChannelDialogProps {
@@ -181,22 +191,14 @@ export interface OtpChannelDialogProps {
 /** The code dialog of an action that lets the player switch to another ready channel. */
 export function OtpChannelDialog({ channels, channel, onVerify, verifyLabel, otpId, errorMessage }: OtpChannelDialogProps) {
   const overlay = useOverlay();
-  const s = useOtpDialogState(otpId, errorMessage);
+  const s = useOtpDialogBody(channel, otpId, errorMessage);
   const others = channels.filter((c) => c.channelType !== channel.channelType && c.readyForOtp);
   return (
     <div className={css.dialog} data-testid="otp-channel-dialog">
       <OtpDialogBody
-        channelType={channel.channelType}
-        receiver={channel.value}
-        action={channel.actionType}
-        errorMessage={s.error}
-        typedCode={s.typedCode}
-        onCodeChanged={s.onCodeChanged}
-        onResend={s.resendFor(channel.actionType, channel.channelType)}
+        {...s.body}
         onVerify={() => onVerify(s.typedCode, (message) => s.setError(message))}
         verifyLabel={verifyLabel}
-        codePrefix={s.prefix}
-        {...s.limits}
         footer={
           <OtherChannelLinks
             channels={others}
@@ -262,7 +264,7 @@ export interface OtpActionDialogProps {
 /** The profile's contact verification: the typed code confirms the contact. */
 export function OtpActionDialog({ channel, onVerified, otpId, errorMessage }: OtpActionDialogProps) {
   const overlay = useOverlay();
-  const s = useOtpDialogState(otpId, errorMessage);
+  const s = useOtpDialogBody(channel, otpId, errorMessage);
   const verify = async () => {
     const answer = await postContactVerification({ otp: s.typedCode, channelType: channel.channelType });
     const code = answer?.errorCode ?? 1;
@@ -275,19 +277,7 @@ export function OtpActionDialog({ channel, onVerified, otpId, errorMessage }: Ot
   };
   return (
     <div className={css.dialog} data-testid="otp-action-dialog">
-      <OtpDialogBody
-        channelType={channel.channelType}
-        receiver={channel.value}
-        action={channel.actionType}
-        errorMessage={s.error}
-        typedCode={s.typedCode}
-        onCodeChanged={s.onCodeChanged}
-        onResend={s.resendFor(channel.actionType, channel.channelType)}
-        onVerify={() => void verify()}
-        verifyLabel={translate("verify", [], true)}
-        codePrefix={s.prefix}
-        {...s.limits}
-      />
+      <OtpDialogBody {...s.body} onVerify={() => void verify()} verifyLabel={translate("verify", [], true)} />
     </div>
   );
 }
