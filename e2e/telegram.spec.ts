@@ -1,18 +1,28 @@
 import { test, expect, type Page } from "@playwright/test";
-import { DEMO_API, serveEnv, shown } from "./support";
+import { serveEnv, shown } from "./support";
+import { listenDemo, type RunningDemo } from "../demo/listen";
+import { DEMO_OTP_CODE as DEMO_CODE } from "../demo/areas/otp";
 
 const TEMPLATES: [string, string][] = [
   ["tarvo", "dark-red"],
   ["brel", "light-blue"],
   ["sivon", "dark-gold"],
 ];
-const DEMO_CODE = "246810";
 
-// The resend switch of the demo back end is one for all its players: these tests take turns.
-test.describe.configure({ mode: "default" });
+// Each worker runs its own demo back end, so its resend switch (and another test's maintenance
+// window) touches no other test.
+let demo: RunningDemo;
+test.beforeAll(async () => {
+  demo = await listenDemo();
+});
+test.afterAll(() => demo.close());
+test.beforeEach(() => {
+  demo.state.otpResend = "sent";
+  demo.state.loginOtpWithoutReceiver = false;
+});
 
 async function openLogin(page: Page, variation: string, theme: string): Promise<void> {
-  await serveEnv(page, { VARIATION: variation, THEME: theme, LANGUAGE: "en" });
+  await serveEnv(page, { VARIATION: variation, THEME: theme, LANGUAGE: "en" }, demo.url);
   await page.goto("/");
   await expect(shown(page, "/")).toBeVisible({ timeout: 20_000 });
   await shown(page, "/").getByRole("button", { name: "Open menu" }).click();
@@ -28,10 +38,6 @@ async function askForCode(page: Page, username: string) {
   await first.getByRole("textbox", { name: "Username" }).fill(username);
   return first;
 }
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${DEMO_API}/__demo/otp`, { data: { resend: "sent", withoutReceiver: false } });
-});
 
 for (const [variation, theme] of TEMPLATES) {
   test.describe(`${variation} (${theme})`, () => {
@@ -101,12 +107,12 @@ test("a player without a Telegram contact is sent to the bot, and one asked to c
   await expect(shown(page, "/mandatory-password")).toBeVisible({ timeout: 10_000 });
 });
 
-test("a resend over the limit shows the wait in the dialog", async ({ page, request }) => {
+test("a resend over the limit shows the wait in the dialog", async ({ page }) => {
   await openLogin(page, "sivon", "dark-gold");
   await (await askForCode(page, "demoplayer")).getByRole("button", { name: /send code/i }).click();
   const dialog = page.getByTestId("login-otp-dialog");
   await expect(dialog).toBeVisible();
-  await request.post(`${DEMO_API}/__demo/otp`, { data: { resend: "limitReached" } });
+  demo.state.otpResend = "limitReached";
   await dialog.getByRole("button", { name: "Resend" }).click();
   await expect(dialog.getByRole("alert")).toContainText(/limit of 3 resends\. Try again in 1 min \d+ s/);
   await expect(dialog.getByTestId("otp-resend")).not.toHaveRole("button");
