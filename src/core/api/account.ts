@@ -157,9 +157,9 @@ export async function postLoginWithOtp(fields: LoginWithOtpFields, now: Date = n
 /** The signed bodies at one moment, as sent; for the checks of their keys and checksums. */
 export async function buildLoginOtpBodies(fields: LoginWithOtpFields & LoginOtpFields, now: Date): Promise<{ availability: LoginOtpRequest; resend: LoginOtpRequest; verify: LoginWithOtpRequest }> {
   return {
-    availability: wireBody(AccountApi.loginOtpAvailability, unsignedLoginOtp(fields), now),
-    resend: wireBody(AccountApi.loginOtp, unsignedLoginOtp(fields), now),
-    verify: wireBody(AccountApi.loginWithOtp, await unsignedLoginWithOtp(fields), now),
+    availability: await wireBody(AccountApi.loginOtpAvailability, unsignedLoginOtp(fields), now),
+    resend: await wireBody(AccountApi.loginOtp, unsignedLoginOtp(fields), now),
+    verify: await wireBody(AccountApi.loginWithOtp, await unsignedLoginWithOtp(fields), now),
   };
 }
 
