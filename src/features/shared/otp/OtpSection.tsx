@@ -6,7 +6,6 @@ import { appNavigator } from "@/core/navigation/navigator";
 import { contactChannelLabel, maskReceiver } from "@/core/otp/format";
 import { inlineOtpTick, OtpResultHolder, requestOtp, resendOtp, type OtpStateController } from "@/core/otp/otpState";
 import { Routes } from "@/core/routes";
-import { pickByTemplate } from "@/core/template";
 import { translate } from "@/core/translation";
 import { ContactChannel, type OtpVerificationChannel } from "@/models/otpChannel";
 import { AppTextField } from "@/ui/form/AppTextField";
@@ -15,6 +14,7 @@ import { LabelledField } from "@/ui/form/LabelledField";
 import type { FieldKey } from "@/ui/form/registry";
 import { fieldValidator } from "@/ui/form/validation";
 import { TapLayer } from "@/ui/kit";
+import { templateButtonWidth } from "@/ui/kit/Buttons";
 import { useController } from "@/ui/useController";
 import { buildSelectionOption, showChoiceSheet, showMessageSnackbar } from "@/ui/overlays";
 import { OtpColours } from "./colours";
@@ -118,7 +118,7 @@ export function OtpRequestButton({ channelType, action, readyForOtp, channels }:
       sendFromInlineButton(state, action, channelType, contact);
     };
   const label = state.requested ? otpResendLabel(state.resendCountdown) : otpRequestLabel(state.limitWait, anyReady);
-  const width = pickByTemplate({ tarvo: "100%", brel: "200px", sivon: "200px" }) ?? "100%";
+  const width = templateButtonWidth(undefined);
   return (
     <button type="button" className={css.requestButton} style={{ width }} disabled={!onPress} onClick={onPress} data-testid="otp-request">
       <span style={faded(busy || (readyForOtp && !anyReady))}>{label}</span>

@@ -15,7 +15,7 @@ import { activeScreenTimers } from "@/ui/lifecycle/timers";
 import { OverlayHost } from "@/ui/overlays";
 import { configureThemeForTests } from "@/ui/theme/testing";
 import { OtpChannelDialog, OtpActionDialog, OtpResendLink, verifiedChannelText } from "./OtpDialogs";
-import { OtpCodeField, OtpRequestButton } from "./OtpSection";
+import { OtpCodeField, OtpRequestButton, OtpSection } from "./OtpSection";
 
 const api = vi.hoisted(() => ({
   userOtp: vi.fn(),
@@ -126,6 +126,22 @@ describe("the inline request button", () => {
     view.unmount();
     expect(activeScreenTimers()).toBe(0);
     expect(findOtpState(5)).toBeNull();
+  });
+});
+
+describe("the inline section", () => {
+  it("offers each channel type in a sheet over the dropdown and reports the pick; no channels leave an empty box", async () => {
+    const picked = vi.fn();
+    const view = render(<><OverlayHost /><OtpSection channels={[channel(2), channel(4)]} readyForOtp onChannelSelected={picked} selectedChannelType={null} codeField={<span>code</span>} /></>);
+    expect(screen.getByRole("button", { name: en.otp_type })).toBeInTheDocument();
+    expect(screen.getByText(en.email as string)).toBeInTheDocument();
+    fireEvent.click(screen.getAllByRole("button", { name: en.otp_type }).at(-1)!);
+    await flush();
+    fireEvent.click(screen.getAllByText(en.whatsApp as string).at(-1)!);
+    expect(picked).toHaveBeenCalledWith(4);
+    view.unmount();
+    const { container } = render(<OtpSection channels={[]} readyForOtp onChannelSelected={picked} selectedChannelType={null} codeField={null} />);
+    expect(container.firstElementChild).toBeEmptyDOMElement();
   });
 });
 
