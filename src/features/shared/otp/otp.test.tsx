@@ -14,8 +14,8 @@ import { englishTexts as en } from "@/test/fixtures";
 import { activeScreenTimers } from "@/ui/lifecycle/timers";
 import { OverlayHost } from "@/ui/overlays";
 import { configureThemeForTests } from "@/ui/theme/testing";
-import { OtpChannelDialog, OtpActionDialog, OtpResendLink, verifiedChannelText } from "./OtpDialogs";
-import { OtpCodeField, OtpRequestButton, OtpSection } from "./OtpSection";
+import { OtpChannelDialog, OtpActionDialog, OtpResendLink, requestOtpAndShowDialog, verifiedChannelText } from "./OtpDialogs";
+import { ContactOtpButton, OtpCodeField, OtpRequestButton, OtpSection } from "./OtpSection";
 
 const api = vi.hoisted(() => ({
   userOtp: vi.fn(),
@@ -129,6 +129,30 @@ describe("the inline request button", () => {
   });
 });
 
+describe("the contact form's request button", () => {
+  it("names its own contact, keeps the code field's reference and waits out the countdown", async () => {
+    render(<><OverlayHost /><OtpCodeField onCodeChanged={() => {}} onInvalid={() => {}} /><ContactOtpButton channelType={2} action={5} contact="alice@mail.example" /></>);
+    act(() => registry.find(OtpResultHolder).setOtpId("OLD1"));
+    api.userOtp.mockResolvedValueOnce(refusedWith(1));
+    fireEvent.click(screen.getByTestId("contact-otp-request"));
+    await flush();
+    // A refused request leaves the last reference where it was.
+    expect(screen.getByTestId("otp-prefix")).toHaveTextContent("OLD1 -");
+    fireEvent.click(screen.getByTestId("contact-otp-request"));
+    await flush();
+    // The refusal's snackbar leaves; the sent one follows it.
+    act(() => overlays.dismissSnackbar());
+    expect(screen.getByText(/A code was sent to your E-mail/)).toHaveTextContent("alic**************");
+    expect(screen.getByTestId("otp-prefix")).toHaveTextContent("AB12 -");
+    fireEvent.click(screen.getByTestId("contact-otp-request"));
+    await flush();
+    expect(api.resendOtp).toHaveBeenCalledTimes(1);
+    const button = screen.getByTestId("contact-otp-request");
+    expect(button).toHaveTextContent(`${en.resend_OTP} [00:30]`);
+    expect(button).toBeDisabled();
+  });
+});
+
 describe("the inline section", () => {
   it("offers each channel type in a sheet over the dropdown and reports the pick; no channels leave an empty box", async () => {
     const picked = vi.fn();
@@ -177,6 +201,25 @@ describe("the code dialogs", () => {
     fireEvent.click(verify);
     expect(onVerify).toHaveBeenCalledWith("987654", expect.any(Function));
     expect(screen.getByText(/AB12 -/)).toBeInTheDocument();
+  });
+
+  it("open after their request also when it failed, and a link to another ready channel asks that one", async () => {
+    api.userOtp.mockResolvedValueOnce(refusedWith(1)).mockResolvedValueOnce(sent("EF56"));
+    render(<OverlayHost />);
+    const channels = [channel(2), channel(4), channel(7, false)];
+    let done = false;
+    act(() => void requestOtpAndShowDialog(channels, () => {}, channels[0]!, "VERIFY").then(() => (done = true)));
+    await flush();
+    expect(screen.getByRole("alert")).toHaveTextContent("refused 1");
+    // Only the other ready channel is offered.
+    expect(screen.getAllByRole("button", { name: /^Verify using/ }).map((b) => b.textContent)).toEqual([`Verify using ${en.whatsApp}`]);
+    fireEvent.click(screen.getByRole("button", { name: /^Verify using/ }));
+    await flush();
+    expect(api.userOtp).toHaveBeenLastCalledWith({ channelType: 4, actionName: 5, contactValue: null });
+    expect(screen.getAllByTestId("otp-channel-dialog")).toHaveLength(1);
+    expect(screen.getByText("EF56 -")).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(done).toBe(true);
   });
 
   it("open with the failed request's message and no prefix", () => {
