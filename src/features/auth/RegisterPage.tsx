@@ -2,6 +2,7 @@
 import { useState, type ReactNode } from "react";
 import { useController } from "@/ui/useController";
 import { appNavigator } from "../../core/navigation/navigator";
+import { preloadRequestSigning } from "../../core/api/call";
 import { Routes } from "../../core/routes";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import { translate, type TranslationKey } from "../../core/translation";
@@ -86,6 +87,8 @@ export default function RegisterPage() {
   const scope = useEntryScope();
   const [fields] = useState(() => {
     void makeStatusBarTransparent();
+    // Every field check is signed: the signing loads while the criteria do.
+    preloadRequestSigning();
     const made = createRegistrationRegistry();
     // Closing the page releases every entry: focus listeners and nodes, then the text controllers.
     scope?.onRemoved(() => {
@@ -446,3 +449,5 @@ function PaymentFields({ c, kind }: { c: RegisterController; kind: "bank" | "eMo
     </>
   );
 }
+
+export { preloadRequestSigning as prefetch } from "../../core/api/call";
