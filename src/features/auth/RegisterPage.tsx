@@ -34,7 +34,8 @@ import { Icon } from "../../ui/form/icons";
 import { cssGradient, templateBackgroundGradient } from "../../ui/theme/accent";
 import { useEntryScope, usePageController, useRouteArguments } from "../../ui/navigation/entryContext";
 import { makeStatusBarTransparent } from "../../ui/lifecycle/screenDevice";
-import { AuthPageHeader, TemplateTabBar, variantTemplate } from "../../ui/variants/TemplateVariants";
+import { AuthPageHeader, TemplateTabBar } from "../../ui/variants/TemplateVariants";
+import { currentTemplate } from "../../ui/templates";
 import { SiteLogo } from "@/ui/shell/menu/SideMenu";
 import { PreBonusSelector } from "../shared/promotions/PreBonusSelector";
 import { readRegisterArguments } from "./registerArguments";
@@ -102,7 +103,7 @@ export default function RegisterPage() {
 
   const back = (
     <button type="button" className={css.iconButton} aria-label={translate("back")} onClick={() => void appNavigator.back()}>
-      {variantTemplate() === "tarvo" ? (
+      {currentTemplate() === "tarvo" ? (
         <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
           <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
         </svg>
@@ -247,7 +248,7 @@ function RegisterForm({ controller: c, form }: { controller: RegisterController;
 
   return (
     <AppForm formKey={form} onSubmit={join} className={css.form}>
-      {variantTemplate() === "tarvo" && (
+      {currentTemplate() === "tarvo" && (
         <div className={css.formHeader}>
           <SiteLogo height={38} />
         </div>

@@ -2,7 +2,7 @@
 import { pickByBrightness } from "../../core/template";
 import { themeBrightness } from "../../ui/theme";
 import { cssColour, type Argb } from "../../ui/theme/palette";
-import { variantTemplate } from "../../ui/variants/TemplateVariants";
+import { currentTemplate } from "../../ui/templates";
 
 const LIGHT_CARD: Argb = 0xffe4e7ee;
 const TARVO_DARK_TOP: Argb = 0xb3000000;
@@ -22,6 +22,6 @@ export function registerCardBackground(): string {
     tarvo: `linear-gradient(to bottom, ${cssColour(TARVO_DARK_TOP)}, ${cssColour(TARVO_DARK_BOTTOM)})`,
     brel: "transparent",
     sivon: cssColour(SIVON_DARK),
-  }[variantTemplate()];
+  }[currentTemplate()];
   return pickByBrightness({ light: cssColour(LIGHT_CARD), dark }, brightness()) ?? cssColour(LIGHT_CARD);
 }

@@ -9,8 +9,8 @@ import { ContactChannel, type OtpVerificationChannel } from "@/models/otpChannel
 import { AppForm } from "@/ui/form/formContext";
 import { FormKey } from "@/ui/form/registry";
 import { LoadingSpinner } from "@/ui/kit";
+import { tokenColour } from "@/ui/theme/cssVars";
 import { DialogCloseButton, showDialog, useOverlay } from "@/ui/overlays";
-import { OtpColours } from "./colours";
 import { OtpCodeBoxes } from "./OtpCodeBoxes";
 import { otpCodeMessage } from "./labels";
 import { useOneSecondTick, useOtpState } from "./useOtpState";
@@ -24,7 +24,7 @@ export interface OtpLimitCallbacks {
 export function OtpErrorLine({ message }: { message: string | null }) {
   if (!message) return null;
   return (
-    <div className={css.errorLine} style={{ color: OtpColours.error }} role="alert">
+    <div className={css.errorLine} role="alert">
       {message}
     </div>
   );
@@ -41,7 +41,7 @@ export interface OtpCodeRowProps {
 export function OtpCodeRow({ typedCode, onCodeChanged, errorMessage, codePrefix }: OtpCodeRowProps) {
   const error = !!errorMessage;
   return (
-    <div className={css.codeRow} style={{ ["--otp-focus-error" as string]: OtpColours.resend }}>
+    <div className={css.codeRow}>
       {codePrefix !== null && <span className={css.codePrefix}>{`${codePrefix} - `}</span>}
       <OtpCodeBoxes onChanged={onCodeChanged} onCompleted={onCodeChanged} clear={typedCode === "" && !error} error={error} />
     </div>
@@ -61,7 +61,7 @@ export function OtpResendLink({ action, onResend, onLimitCleared, onLimitMessage
       {inactive ? (
         <span className={css.resendInactive} data-testid="otp-resend" aria-disabled="true">{actionText}</span>
       ) : (
-        <button type="button" className={css.resendLink} style={{ color: OtpColours.resend }} onClick={onResend} data-testid="otp-resend">
+        <button type="button" className={css.resendLink} onClick={onResend} data-testid="otp-resend">
           {actionText}
         </button>
       )}
@@ -71,7 +71,7 @@ export function OtpResendLink({ action, onResend, onLimitCleared, onLimitMessage
 
 export function OtpVerifyButton({ label, invalid, onVerify }: { label: string; invalid: boolean; onVerify: () => void }) {
   return (
-    <button type="button" className={css.verifyButton} style={{ background: OtpColours.verifyButton, color: OtpColours.onGrey }} disabled={invalid} onClick={onVerify} data-testid="otp-verify">
+    <button type="button" className={css.verifyButton} disabled={invalid} onClick={onVerify} data-testid="otp-verify">
       {label}
     </button>
   );
@@ -313,15 +313,15 @@ export function OtpVerifiedPopup({ channelType, onOk }: { channelType: number; o
   const overlay = useOverlay();
   return (
     <div className={css.verifiedPopup} data-testid="otp-verified-popup">
-      <span className={css.verifiedHalo} style={{ background: OtpColours.verifiedHalo }}>
-        <CheckIcon size={30} colour={OtpColours.verified} />
+      <span className={css.verifiedHalo}>
+        <CheckIcon size={30} colour={tokenColour("otpVerified")} />
       </span>
       <strong className={css.verifiedTitle}>{translate("otp_popup_verify_success")}</strong>
       <p className={css.verifiedText}>{verifiedChannelText(channelType)}</p>
       <button
         type="button"
         className={css.verifyButton}
-        style={{ background: OtpColours.verifyButton, color: OtpColours.onGrey }}
+       
         onClick={() => {
           overlay.close(undefined);
           onOk();
@@ -337,7 +337,7 @@ export function VerifiedBadge({ verified }: { verified: boolean }) {
   if (!verified) return null;
   return (
     <div className={css.verifiedBadge}>
-      <VerifiedIcon size={80} colour={OtpColours.verified} />
+      <VerifiedIcon size={80} colour={tokenColour("otpVerified")} />
       <strong>{translate("verified", [], true)}</strong>
     </div>
   );

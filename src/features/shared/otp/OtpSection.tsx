@@ -17,7 +17,6 @@ import { TapLayer } from "@/ui/kit";
 import { templateButtonWidth } from "@/ui/kit/Buttons";
 import { useController } from "@/ui/useController";
 import { buildSelectionOption, showChoiceSheet, showMessageSnackbar } from "@/ui/overlays";
-import { OtpColours } from "./colours";
 import { otpRequestLabel, otpResendLabel } from "./labels";
 import { useOneSecondTick, useOwnedOtpState } from "./useOtpState";
 import css from "./otp.module.css";
@@ -138,7 +137,7 @@ export function ContactOtpButton({ channelType, action, contact }: { channelType
     <button
       type="button"
       className={css.contactButton}
-      style={{ background: OtpColours.contactButton, color: OtpColours.onGrey }}
+     
       disabled={busy}
       onClick={() => sendFromInlineButton(state, action, channelType, contact)}
       data-testid="contact-otp-request"
