@@ -35,11 +35,10 @@ import { cssGradient, templateBackgroundGradient } from "../../ui/theme/accent";
 import { useEntryScope, usePageController, useRouteArguments } from "../../ui/navigation/entryContext";
 import { makeStatusBarTransparent } from "../../ui/lifecycle/screenDevice";
 import { AuthPageHeader, TemplateTabBar } from "../../ui/variants/TemplateVariants";
-import { currentTemplate } from "../../ui/templates";
+import { byTemplate } from "../../ui/templates";
 import { SiteLogo } from "@/ui/shell/menu/SideMenu";
 import { PreBonusSelector } from "../shared/promotions/PreBonusSelector";
 import { readRegisterArguments } from "./registerArguments";
-import { registerCardBackground } from "./registerVariants";
 import {
   createRegistrationRegistry,
   disposeFieldFocusNodes,
@@ -83,6 +82,14 @@ function EyeButton({ obscured, onTap }: { obscured: boolean; onTap: () => void }
   );
 }
 
+// The page's back control: tarvo's arrow, brel's (and sivon's) chevron.
+const backArrow = () => (
+  <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+    <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+  </svg>
+);
+const backChevron = () => <Icon name="chevronLeft" size={28} />;
+
 export default function RegisterPage() {
   const args = readRegisterArguments(useRouteArguments<typeof Routes.register>());
   const scope = useEntryScope();
@@ -103,13 +110,7 @@ export default function RegisterPage() {
 
   const back = (
     <button type="button" className={css.iconButton} aria-label={translate("back")} onClick={() => void appNavigator.back()}>
-      {currentTemplate() === "tarvo" ? (
-        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-          <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-        </svg>
-      ) : (
-        <Icon name="chevronLeft" size={28} />
-      )}
+      {byTemplate({ tarvo: backArrow, brel: backChevron })()}
     </button>
   );
 
@@ -122,7 +123,7 @@ export default function RegisterPage() {
   return (
     <div className={css.page} style={{ background: background() }} data-testid="register-page">
       <AuthPageHeader title={translate("register")} button={back} alignment="start" />
-      <div className={css.card} style={{ background: registerCardBackground() }}>
+      <div className={css.card}>
         {body}
       </div>
     </div>
@@ -248,7 +249,8 @@ function RegisterForm({ controller: c, form }: { controller: RegisterController;
 
   return (
     <AppForm formKey={form} onSubmit={join} className={css.form}>
-      {currentTemplate() === "tarvo" && (
+      {/* Tarvo's form starts with the site's logo, as its login form does. */}
+      {byTemplate({ tarvo: true, brel: false }) && (
         <div className={css.formHeader}>
           <SiteLogo height={38} />
         </div>
