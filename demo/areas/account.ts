@@ -18,6 +18,8 @@ export interface DemoAccount {
   telegram?: string;
   /** Exclusive servers; "{self}" stands for this demo's own address. */
   exclusiveApiUrls?: string[];
+  /** The token its login gives, when not the demo session's ("" plays a broken back end). */
+  token?: string;
 }
 
 /** The demo players, all with the password DEMO_PASSWORD and the one session the demo knows; tests may add their own. */
@@ -49,7 +51,7 @@ type LoginOtpBody = { username: string; channelType: number; secretKey: string; 
 function signedIn(c: Context, username: string, account: DemoAccount) {
   const self = new URL(c.req.url).origin;
   return {
-    token: DEMO_PLAYER_TOKEN,
+    token: account.token ?? DEMO_PLAYER_TOKEN,
     username,
     requiredToChangePassword: account.requiredToChangePassword ?? false,
     isLoyaltyHomeGuidanceRead: true,

@@ -2,7 +2,7 @@
 // links). Each opens nothing when its target is the current route already, through the two
 // helpers below, so that rule is written once.
 import { heldHomeInfo, siteSettingsOrNull } from "../siteSettings";
-import { platform } from "../../platform/services";
+import { openOutsideLink } from "../links";
 import { appNavigator } from "./navigator";
 import { Routes, type ArgumentsOf, type RouteName, type RouteParams } from "./routeParams";
 import { byTemplate } from "../template";
@@ -83,10 +83,7 @@ export function openPromotionHistory(kind: number): Promise<void> {
   return route ? openNamedRoute(route) : Promise.resolve();
 }
 
-/** Opens the site's Telegram link (its bot) when the platform can open it; otherwise nothing. */
+/** Opens the site's Telegram link (its bot) when it is a web address the platform can open; otherwise nothing. */
 export async function openTelegramBanner(): Promise<void> {
-  const link = siteSettingsOrNull()?.telegramBotUrl ?? "";
-  if (link === "") return;
-  const launcher = platform("urlLauncher");
-  if (await launcher.canLaunch(link)) await launcher.launch(link, "platformDefault");
+  await openOutsideLink(siteSettingsOrNull()?.telegramBotUrl, "platformDefault");
 }
