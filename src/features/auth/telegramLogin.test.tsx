@@ -14,6 +14,7 @@ import { englishTexts as en } from "@/test/fixtures";
 import { OverlayHost } from "@/ui/overlays";
 import { configureThemeForTests } from "@/ui/theme/testing";
 import { checkTelegramLoginAvailability, openTelegramLoginDialog } from "./telegramLogin";
+import { LoginOutcome } from "./completeLogin";
 
 const api = vi.hoisted(() => ({ availability: vi.fn(), resend: vi.fn(), verify: vi.fn(), complete: vi.fn(), backdate: vi.fn() }));
 vi.mock("@/core/api/account", async (original) => ({
@@ -106,7 +107,7 @@ describe("the Telegram login dialogs", () => {
     fireEvent.click(verify);
     await flush();
     expect(api.verify).toHaveBeenCalledWith({ username: "demoplayer", otp: "246810" });
-    expect(api.complete).toHaveBeenCalledWith(expect.objectContaining({ outcome: "mandatoryPasswordChanged", requiredToChangePassword: true, token: "t", username: "demoplayer" }));
+    expect(api.complete).toHaveBeenCalledWith(expect.objectContaining({ outcome: LoginOutcome.mandatoryPasswordChanged, requiredToChangePassword: true, token: "t", username: "demoplayer" }));
     expect(api.backdate).toHaveBeenCalled();
     expect(screen.queryByTestId("login-otp-dialog")).toBeNull();
   });
