@@ -16,6 +16,7 @@ import { registerSession } from "./areas/session";
 import { registerAccount } from "./areas/account";
 import { registerRegister } from "./areas/register";
 import { registerLoyalty } from "./areas/loyalty";
+import { registerOtp } from "./areas/otp";
 
 export interface DemoServer {
   app: Hono;
@@ -50,5 +51,6 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerAccount(app, state);
   registerRegister(app, state);
   registerLoyalty(app, state);
+  registerOtp(app, state);
   return { app, state };
 }

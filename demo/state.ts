@@ -10,6 +10,9 @@ export interface RegisteredPlayer {
   email: string | null;
   phone: string | null;
 }
+/** How the demo answers a resend of a one-time password: sent, limit reached (904), ask again (905), refused. */
+export type OtpResendSwitch = "sent" | "limitReached" | "requestAgain" | "refused";
+
 export const DEMO_MERCHANT_CODE = "vyxdemo";
 
 /** What a switched path does instead of its normal answer. */
@@ -59,6 +62,10 @@ export interface DemoState {
   siteSettings: { dailyCheckInOff: boolean; noWebsite: boolean };
   /** "Loyalty/CouponRedemption" refuses with a message instead of redeeming. */
   couponRefused: boolean;
+  /** The answer of the next resends ("Otp/ResendOtp", "Account/LoginOtp"). */
+  otpResend: OtpResendSwitch;
+  /** The Telegram login's availability answers 0 without a receiver. */
+  loginOtpWithoutReceiver: boolean;
 }
 
 export function createDemoState(): DemoState {
@@ -78,6 +85,8 @@ export function createDemoState(): DemoState {
     summaryPopups: new Map(),
     siteSettings: { dailyCheckInOff: false, noWebsite: false },
     couponRefused: false,
+    otpResend: "sent",
+    loginOtpWithoutReceiver: false,
   };
 }
 
