@@ -9,6 +9,9 @@ export interface RegisteredPlayer {
   email: string | null;
   phone: string | null;
 }
+/** How the demo answers a resend of a one-time password: sent, limit reached (904), ask again (905), refused. */
+export type OtpResendSwitch = "sent" | "limitReached" | "requestAgain" | "refused";
+
 export const DEMO_MERCHANT_CODE = "vyxdemo";
 
 /** What a switched path does instead of its normal answer. */
@@ -52,6 +55,10 @@ export interface DemoState {
   delayedValidation: { path: string; ms: number } | null;
   /** Players created by "Register/RegisterSubmission", by username. */
   registeredPlayers: Map<string, RegisteredPlayer>;
+  /** The answer of the next resends ("Otp/ResendOtp", "Account/LoginOtp"). */
+  otpResend: OtpResendSwitch;
+  /** The Telegram login's availability answers 0 without a receiver. */
+  loginOtpWithoutReceiver: boolean;
 }
 
 export function createDemoState(): DemoState {
@@ -68,6 +75,8 @@ export function createDemoState(): DemoState {
     registerCriteria: "full",
     delayedValidation: null,
     registeredPlayers: new Map(),
+    otpResend: "sent",
+    loginOtpWithoutReceiver: false,
   };
 }
 
