@@ -3,6 +3,7 @@ import { DataResponse, ListResponse } from "../../models/envelope";
 import { readHomeInfo, writeHomeInfoRequest, type HomeInfo } from "../../models/homeInfo";
 import type { JsonObject, RecordReader } from "../../models/reader";
 import { readGameItem, type GameItem } from "../../models/siteSettingsParts";
+import { readGameDispatchResult, type GameDispatchResult } from "../../models/gameDispatch";
 import { EnvConfig } from "../config/env";
 import { ApiRequestHeaders, ApiUrlBuilder, postRequest } from "./client";
 
@@ -39,4 +40,17 @@ export async function fetchFreeToPlayWidgetDispatch(widgetId: string): Promise<D
 export async function fetchRecommendedMatches(): Promise<ListResponse<JsonObject> | null> {
   const answer = await postRequest(await ApiUrlBuilder("Home/RecommendedMatches"), await ApiRequestHeaders(""), null);
   return answer ? ListResponse.fromJson(answer, (r) => r.json) : null;
+}
+
+/** The body of "Home/FreeToPlayGameDispatch". */
+export interface FreeToPlayDispatchRequest {
+  provider: number;
+  gameName: string | null;
+}
+
+/** "Home/FreeToPlayGameDispatch": the free game of a vendor that allows visitors; no answer gives none. */
+export async function postFreeToPlayGameDispatch(request: FreeToPlayDispatchRequest): Promise<DataResponse<GameDispatchResult> | null> {
+  const body = { provider: request.provider, gameName: request.gameName };
+  const answer = await postRequest(await ApiUrlBuilder("Home/FreeToPlayGameDispatch"), await ApiRequestHeaders(), body);
+  return answer ? DataResponse.fromJson(answer, readGameDispatchResult) : null;
 }

@@ -24,6 +24,9 @@ const builtPages: Partial<Record<string, RoutePage>> = {
   "/app-update": lazy(() => import("../../features/startup/AppUpdatePage")),
   "/server-not-reachable": lazy(() => import("../../features/startup/ServerNotReachablePage")),
   "/login": lazy(() => import("../../features/auth/LoginPage")),
+  "/game-dispatcher": lazy(() => import("../../features/games/GameDispatchPage")),
+  "/free-to-play-game-dispatcher": lazy(() => import("../../features/games/GameDispatchPage")),
+  "/webview": lazy(() => import("../../features/games/WebViewPage")),
 };
 
 export const routePages: ReadonlyMap<string, RoutePage> = new Map(

@@ -1,6 +1,7 @@
 // The template dialog and its parts, and the openers that show dialogs through the overlay store.
-import { useState, type ReactElement, type ReactNode } from "react";
-import DOMPurify from "dompurify";
+import { useState, type CSSProperties, type MouseEvent, type ReactElement, type ReactNode } from "react";
+import { platform } from "../../platform/services";
+import { sanitizeBackEndHtml } from "./backEndHtml";
 import { overlays, type OverlayOptions } from "../../core/navigation/overlays";
 import { translate } from "../../core/translation";
 import { CloseIcon, ErrorIcon } from "../kit/icons";
@@ -9,10 +10,37 @@ import { TemplateSwitch } from "../templates";
 import { useOverlay } from "./overlayContext";
 import css from "./overlays.module.css";
 
-/** Back-end texts are HTML: only safe markup is kept, and links open outside the app. */
-export function HtmlText({ html, className }: { html: string; className?: string }) {
-  const clean = DOMPurify.sanitize(html, { ADD_ATTR: ["target"] });
-  return <div className={className} dangerouslySetInnerHTML={{ __html: clean }} />;
+export interface HtmlTextProps {
+  /** The back end's HTML; none gives an empty box. */
+  html?: string | null;
+  /** In logical pixels; the surroundings' size when not given. */
+  fontSize?: number;
+  fontWeight?: CSSProperties["fontWeight"];
+  className?: string;
+}
+
+/** Opens a tapped link outside the app; the page itself never follows it. */
+function openTappedLink(event: MouseEvent<HTMLDivElement>): void {
+  const link = (event.target as Element).closest?.("a");
+  if (!link) return;
+  event.preventDefault();
+  const href = link.getAttribute("href");
+  if (href) void platform("urlLauncher").launch(href, "externalApplication").catch(() => false);
+}
+
+/** Back-end HTML, sanitised, in the given font size and weight, with blue links that open outside the app. */
+export function HtmlText({ html, fontSize, fontWeight, className }: HtmlTextProps) {
+  const classes = className ? `${css.htmlText} ${className}` : css.htmlText;
+  if (!html) return <div className={classes} data-part="html-text" />;
+  return (
+    <div
+      className={classes}
+      style={{ fontSize, fontWeight }}
+      data-part="html-text"
+      onClick={openTappedLink}
+      dangerouslySetInnerHTML={{ __html: sanitizeBackEndHtml(html) }}
+    />
+  );
 }
 
 export interface AppDialogProps {
@@ -55,7 +83,7 @@ export function AppDialog({ icon, title, message, content, buttons, okLabel, onO
     <div data-part="app-dialog">
       {icon !== undefined && <div className={css.icon}>{icon}</div>}
       {title ? <DialogTitle title={title} /> : null}
-      {message ? <HtmlText className={css.message} html={message} /> : null}
+      {message ? <HtmlText className={css.message} html={message} fontSize={12} /> : null}
       {content}
       {actions}
       <DialogCloseButton

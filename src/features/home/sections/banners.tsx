@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from "react";
 import { ensureHttpsScheme } from "../../../core/cdn";
 import { pushNamedRoute } from "../../../core/home/navigation";
+import { launchGame, openWebViewPage } from "../../../core/games/launch";
 import { Routes } from "../../../core/routes";
 import { isLoggedIn } from "../../../core/session/state";
 import type { SiteBanner } from "../../../models/homeInfo";
@@ -26,7 +27,7 @@ export function bannerTap(banner: SiteBanner): void {
     return;
   }
   if (banner.link.startsWith("http")) {
-    void pushNamedRoute(Routes.webView, banner.link);
+    void openWebViewPage(banner.link);
     return;
   }
   if (!banner.dispatchInfo) {
@@ -41,7 +42,8 @@ export function bannerTap(banner: SiteBanner): void {
     }
     return;
   }
-  void pushNamedRoute(Routes.gameDispatcher, { gameCode: banner.dispatchInfo.gameCode, gameName: banner.dispatchInfo.gameType });
+  // The banner names the vendor by its code and the game by its type.
+  launchGame({ provider: banner.dispatchInfo.gameCode, gameName: banner.dispatchInfo.gameType });
 }
 
 export function BannerSlide({ banner }: { banner: SiteBanner }) {

@@ -1,0 +1,59 @@
+// API area "Game" and the free games of "Home": the dispatch answers of the demo's games (by game
+// name, see fixtures/games.ts), and the pages the answers lead to.
+import type { Context, Hono } from "hono";
+import { fail, ok } from "../envelope";
+import { DEMO_PLAYER_TOKEN } from "../fixtures/playerSummary";
+import { DEMO_GAMES, MAINTENANCE_WINDOW, demoGamePage, demoHtmlGame, demoLinksPage, demoRulesPage } from "../fixtures/games";
+import { countHit, type DemoState } from "../state";
+import { requestOrigin } from "../origin";
+
+const INVALID_SESSION = 3;
+const INVALID_REQUEST = 1;
+const GAME_MAINTENANCE = 1000;
+const RESTRICTED_GAME = 23;
+
+/** The text of the request's language: Indonesian when it asks for it, else English. */
+const inLanguage = (c: Context, texts: { id: string; en: string }) => ((c.req.header("Accept-Language") ?? "").toLowerCase().startsWith("id") ? texts.id : texts.en);
+
+async function dispatch(c: Context, free: boolean) {
+  const body: unknown = await c.req.json().catch(() => null);
+  const b = typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
+  if (typeof b.provider !== "number") return c.json(fail(INVALID_REQUEST, inLanguage(c, { id: "Permintaan tidak valid", en: "Invalid request" })));
+  if (!free && b.platform !== null) return c.json(fail(INVALID_REQUEST, inLanguage(c, { id: "Permintaan tidak valid", en: "Invalid request" })));
+  const game = typeof b.gameName === "string" && b.gameName !== "" ? b.gameName : null;
+  const origin = requestOrigin(c);
+  const address = `${origin}/demo-games/${encodeURIComponent(game ?? `lobby-${b.provider}`)}${free ? "?free=1" : ""}`;
+  switch (game) {
+    case DEMO_GAMES.html:
+      return c.json(ok({ maintenanceInfo: null, dispatchUrl: null, htmlContent: demoHtmlGame(origin, free) }));
+    case DEMO_GAMES.both:
+      return c.json(ok({ maintenanceInfo: null, dispatchUrl: address, htmlContent: demoHtmlGame(origin, free) }));
+    case DEMO_GAMES.empty:
+      return c.json(ok({ maintenanceInfo: null, dispatchUrl: null, htmlContent: null }));
+    case DEMO_GAMES.maintenance:
+      return c.json(fail(GAME_MAINTENANCE, inLanguage(c, { id: "Permainan dalam pemeliharaan", en: "Game under maintenance" }), { maintenanceInfo: MAINTENANCE_WINDOW, dispatchUrl: null, htmlContent: null }));
+    case DEMO_GAMES.maintenanceWithoutWindow:
+      return c.json(fail(GAME_MAINTENANCE, inLanguage(c, { id: "Permainan sedang dirawat, coba lagi nanti", en: "The game is being serviced, try again later" })));
+    case DEMO_GAMES.restricted:
+      return c.json(fail(RESTRICTED_GAME, inLanguage(c, { id: "Permainan ini tidak tersedia untuk akun Anda", en: "This game is not available to your account" })));
+    default:
+      return c.json(ok({ maintenanceInfo: null, dispatchUrl: address, htmlContent: null }));
+  }
+}
+
+export function registerGames(app: Hono, state: DemoState): void {
+  app.post("/api/Game/GameDispatch/:merchant", (c) => {
+    countHit(state, "Game/GameDispatch");
+    if (c.req.header("Token") !== DEMO_PLAYER_TOKEN) return c.json(fail(INVALID_SESSION, "Session expired"));
+    return dispatch(c, false);
+  });
+
+  app.post("/api/Home/FreeToPlayGameDispatch/:merchant", (c) => {
+    countHit(state, "Home/FreeToPlayGameDispatch");
+    return dispatch(c, true);
+  });
+
+  app.get("/demo-games/:game", (c) => c.html(demoGamePage(c.req.param("game"), c.req.query("free") === "1")));
+  app.get("/demo-pages/links", (c) => c.html(demoLinksPage()));
+  app.get("/demo-pages/rules", (c) => c.html(demoRulesPage()));
+}
