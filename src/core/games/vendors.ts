@@ -1,11 +1,12 @@
 // Lookups over the vendors the site settings list. Before the home information is held the list
 // is empty, so every lookup finds nothing.
-import { heldHomeInfo } from "../globalControllers";
+import { registry } from "../controllers/registry";
+import { HomeInfoController } from "../controllers/homeInfo";
 import { siteVendors } from "../../models/siteSettings";
 import type { SiteVendor } from "../../models/siteSettingsParts";
 
 const vendors = (): readonly SiteVendor[] => {
-  const settings = heldHomeInfo()?.apkInfo;
+  const settings = registry.findOrNull(HomeInfoController)?.homeInfo?.apkInfo;
   return settings ? siteVendors(settings) : [];
 };
 
