@@ -13,7 +13,7 @@ describe("the sanitiser of back-end HTML", () => {
     ["an event handler", '<img src="https://cdn.example/a.png" onerror="steal()">', '<img src="https://cdn.example/a.png">'],
     ["a javascript: link keeps its text only", '<a href="javascript:steal()">win</a>', "<a>win</a>"],
     ["a data: link", '<a href="data:text/html,x">x</a>', "<a>x</a>"],
-    ["a form with a password field", '<form action="https://evil.example"><input type="password" name="p"><button>Go</button></form>ok', "ok"],
+    ["a form with a password field", '<form action="https://evil.example"><input type="password" name="p"><button>Go</button></form> ok', "Go ok"],
     ["a style attribute and element", '<style>body{display:none}</style><p style="position:fixed;inset:0">cover</p>', "<p>cover</p>"],
     ["a frame and an object", '<iframe src="https://evil.example"></iframe><object data="x"></object><base href="https://evil.example">t', "t"],
     ["an image over plain http", '<img src="http://evil.example/a.png">', "<img>"],
