@@ -34,3 +34,14 @@ export type { AppProbe };
 /** Runs `fn` in the page against the app's probe (the function is sent as its source text). */
 export const appProbe = <T>(page: Page, fn: (p: AppProbe) => T | Promise<T>) =>
   page.evaluate(`(async () => (${fn.toString()})(globalThis.__appProbe))()`) as Promise<T>;
+
+/** Starts the app with a stored session of the demo player, confirmed a minute ago. */
+export async function storeDemoSession(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const d = new Date(Date.now() - 60_000);
+    const p = (n: number, w = 2) => String(n).padStart(w, "0");
+    const timestamp = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.000`;
+    const loginSession = { token: "demo-player-token", timestamp, username: "demoplayer", isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: "ONL-1001" };
+    (globalThis as { __platformDoubles?: unknown }).__platformDoubles = { secureStore: { loginSession: JSON.stringify(loginSession) } };
+  });
+}
