@@ -58,6 +58,36 @@ for (const [template, scheme] of TEMPLATES) {
       expect(errors).toEqual([]);
     });
 
+    test("tapping the home's game banner opens its game", async ({ page }) => {
+      await start(page, template, scheme, true);
+      const frame = (await shown(page, "/").locator('[data-slider="groups"]').boundingBox())!;
+      const slides = shown(page, "/").locator("[data-banner-slide]", { has: page.locator('img[src*="/mahjong.png"]') });
+      const arrows = shown(page, "/").getByRole("button", { name: "down" });
+      const inside = (b: { x: number; y: number; width: number; height: number } | null) =>
+        b !== null && b.x >= frame.x - 1 && b.y >= frame.y - 1 && b.x + b.width <= frame.x + frame.width + 1 && b.y + b.height <= frame.y + frame.height + 1;
+      let target = -1;
+      // The slider holds copies of its pages at its ends, and the game's banner is the second of
+      // its group: turn the group in view with its arrow until the banner is there, then tap it.
+      await expect
+        .poll(async () => {
+          const boxes = await Promise.all((await slides.all()).map((s) => s.boundingBox()));
+          target = boxes.findIndex(inside);
+          if (target >= 0) return true;
+          for (const arrow of await arrows.all()) {
+            const box = await arrow.boundingBox();
+            if (box && box.x >= frame.x && box.x + box.width <= frame.x + frame.width) {
+              await arrow.click();
+              break;
+            }
+          }
+          return false;
+        }, { timeout: 20_000, intervals: [400] })
+        .toBe(true);
+      await slides.nth(target).click();
+      await expect(gameFrame(page).getByRole("heading", { name: "Star Catcher" })).toBeVisible({ timeout: 10_000 });
+      expect(await routes(page)).toEqual(["/", "/game-dispatcher"]);
+    });
+
     test("the URL game loads from the vendor's origin; NO keeps the game open", async ({ page }) => {
       const errors = watchErrors(page);
       await start(page, template, scheme, true);

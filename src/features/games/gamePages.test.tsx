@@ -141,6 +141,20 @@ describe("the game dispatch page", () => {
     expect(screen.getByText("Not for your account")).toBeInTheDocument();
   });
 
+  it("left while its request is pending, the page releases the screen, and the late answer closes nothing", async () => {
+    let answer: (r: ReturnType<typeof reply>) => void = () => {};
+    vi.spyOn(gameApi, "postGameDispatch").mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await act(() => appNavigator.offAllNamed(Routes.home));
+    await act(() => appNavigator.toNamed(Routes.gameDispatcher, { provider: 11 }));
+    expect([wakeLock.awake, registry.pageControllerCount]).toEqual([true, 1]);
+    await act(() => appNavigator.offAllNamed(Routes.deposit));
+    await act(() => appNavigator.toNamed(Routes.home));
+    expect([wakeLock.awake, registry.pageControllerCount]).toEqual([false, 0]);
+    await act(async () => answer(reply(23, null, "late")));
+    await flush();
+    expect([routes(), screen.queryByText("late")]).toEqual([[Routes.deposit, Routes.home], null]);
+  });
+
   it("the free-to-play route asks the free endpoint", async () => {
     const free = vi.spyOn(await import("../../core/api/home"), "postFreeToPlayGameDispatch").mockResolvedValue(reply(0, { dispatchUrl: "https://vendor.example/free" }));
     await act(() => appNavigator.offAllNamed(Routes.freeToPlayGameDispatcher, { provider: 11 }));
