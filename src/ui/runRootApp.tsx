@@ -3,13 +3,11 @@ import { createRoot } from "react-dom/client";
 import { RootApp } from "./RootApp";
 import { startNavigation } from "../core/routes";
 import { installHomeDialogs } from "../features/home/homeDialogs";
-import { installGameRoad } from "../features/games/gameRoadEffects";
 
 export function runRootApp(): void {
   const host = document.getElementById("root");
   if (!host) throw new Error("The page has no #root element.");
   installHomeDialogs();
-  installGameRoad();
   void startNavigation();
   createRoot(host).render(
     <StrictMode>

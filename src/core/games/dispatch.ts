@@ -7,7 +7,7 @@ import { LoadState } from "../controllers/loadState";
 import { logError } from "../log";
 import type { DataResponse } from "../../models/envelope";
 import type { GameDispatchResult, GameLaunchRequest } from "../../models/gameDispatch";
-import { gameRoadEffects } from "./effects";
+import { appDialogs } from "../home/dialogs";
 import { gameMaintenanceMessage } from "./launch";
 
 /** The back end's code for a game under maintenance; its data names the window. */
@@ -63,7 +63,7 @@ abstract class DispatchController extends Controller {
       const window = errorCode === GAME_MAINTENANCE_CODE ? reply?.data?.maintenanceInfo : null;
       // Without a window the maintenance answer has no dates to show: its message, else its code's text.
       const message = window ? gameMaintenanceMessage(window.startTime, window.endTime) : reply?.message || null;
-      gameRoadEffects.showMessage(message, errorCode);
+      appDialogs.showMessage(message, errorCode);
       this.viewState = LoadState.failedToLoad;
     }
     this.notify();

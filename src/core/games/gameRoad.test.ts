@@ -21,7 +21,7 @@ import { installTransport } from "../transport";
 import { setAppLocale, translationTables } from "../translation";
 import { englishTexts } from "../../test/fixtures";
 import { FreeToPlayDispatchController, GameDispatchController } from "./dispatch";
-import { installGameRoadEffects, resetGameRoadEffects } from "./effects";
+import { installAppDialogs, resetAppDialogs } from "../home/dialogs";
 import { gameMaintenanceMessage, interceptAppLink, launchGame, openLinkExternally, openWebViewPage, popWebViewPage } from "./launch";
 import { vendorIdForCode } from "./vendors";
 import { gameHtmlDocument, htmlContentDataUri, htmlContentFontSize } from "./webContent";
@@ -71,7 +71,7 @@ beforeEach(() => {
   home.homeInfo = readRecord(demoHomeInfo(), readHomeInfo);
   notices = [];
   messages = [];
-  installGameRoadEffects({ showNotice: (message, onOk) => notices.push({ message, onOk }), showMessage: (message, code) => messages.push({ message, code }) });
+  installAppDialogs({ showNotice: (message, onOk) => notices.push({ message, onOk }), showMessage: (message, code) => messages.push({ message, code }) });
   sent.length = 0;
   demo.state.faults.clear();
 });
@@ -81,7 +81,7 @@ afterEach(() => {
   resetSeams();
   resetPlatform();
   resetEnvironment();
-  resetGameRoadEffects();
+  resetAppDialogs();
   translationTables.clear();
 });
 

@@ -11,13 +11,13 @@ import { parseAppLink, appUrlScheme, DeepLinkKind } from "../deepLinks";
 import type { GameLaunchRequest } from "../../models/gameDispatch";
 import type { NavigationDecision, NavigationRequest } from "../../platform/webView/types";
 import { platform } from "../../platform/services";
-import { gameRoadEffects } from "./effects";
+import { appDialogs } from "../home/dialogs";
 import { vendorIdForCode, vendorIsFreePlay } from "./vendors";
 
 /** A visitor on a free-to-play vendor gets the notice, then the free game; anyone else the real-money page. */
 export function launchGame(request: GameLaunchRequest): void {
   if (!isLoggedIn() && vendorIsFreePlay(request.provider)) {
-    gameRoadEffects.showNotice(translate("play_free_notice"), () => void openFreeToPlayDispatcher(request));
+    appDialogs.showNotice(translate("play_free_notice"), () => void openFreeToPlayDispatcher(request));
     return;
   }
   // A visitor is turned to "/login" by the route's guard.
@@ -53,7 +53,7 @@ export const couldNotLaunchMessage = (address: string): string => `Could not lau
  */
 export async function openWebViewPage(address: string, { replace = false }: { replace?: boolean } = {}): Promise<void> {
   if (!isWebAddress(address)) {
-    gameRoadEffects.showMessage(couldNotLaunchMessage(address));
+    appDialogs.showMessage(couldNotLaunchMessage(address));
     return;
   }
   if (appNavigator.currentRouteName === Routes.webView) return;
@@ -109,7 +109,7 @@ export function interceptAppLink(fallback: () => void): (request: NavigationRequ
 export async function openLinkExternally({ url }: NavigationRequest): Promise<NavigationDecision> {
   if (url === null) return "cancel";
   const opened = await platform("urlLauncher").launch(url, "externalApplication").catch(() => false);
-  if (!opened) gameRoadEffects.showMessage(couldNotLaunchMessage(url));
+  if (!opened) appDialogs.showMessage(couldNotLaunchMessage(url));
   return "cancel";
 }
 

@@ -24,7 +24,7 @@ import type { RoutePage } from "../../ui/navigation/routePages";
 import { OverlayHost } from "../../ui/overlays";
 import { configureThemeForTests } from "../../ui/theme/testing";
 import { englishTexts } from "../../test/fixtures";
-import { installGameRoad } from "./gameRoadEffects";
+import { installHomeDialogs } from "../home/homeDialogs";
 import { GameDispatchPage } from "./GameDispatchPage";
 import { WebViewPage } from "./WebViewPage";
 import { HtmlContentWebView } from "./webViews";
@@ -56,7 +56,7 @@ beforeEach(() => {
   webViews = new MemoryWebViewPlatform();
   wakeLock = new MemoryWakeLock();
   installPlatform({ webView: webViews, wakeLock, systemUi: new MemorySystemUi(), systemBars: new MemorySystemBars(), urlLauncher: new MemoryUrlLauncher() });
-  installGameRoad();
+  installHomeDialogs();
   // The home route needs the home information; the vendors are the demo's.
   registry.put(new HomeInfoController({ fetchHomeInfo: async () => null }), { permanent: true }).homeInfo = readRecord(demoHomeInfo(), readHomeInfo);
   render(

@@ -2,7 +2,7 @@
 // games and promotions show (a game as HTML, a game by address, a back-end text).
 import { useEffect, useRef } from "react";
 import { couldNotLaunchMessage, isWebAddress, onCreateWindow, openLinkExternally } from "../../core/games/launch";
-import { gameRoadEffects } from "../../core/games/effects";
+import { appDialogs } from "../../core/home/dialogs";
 import { gameHtmlDocument, htmlContentDataUri, htmlContentFontSize } from "../../core/games/webContent";
 import { platform } from "../../platform/services";
 import type { WebViewContent, WebViewController, WebViewEvents, WebViewSettings } from "../../platform/webView/types";
@@ -70,7 +70,7 @@ export function GameHtmlWebView({ html, ...callbacks }: { html: string } & GameW
 export function GameUrlWebView({ url, ...callbacks }: { url: string } & GameWebViewCallbacks) {
   const refused = url !== "" && !isWebAddress(url);
   useEffect(() => {
-    if (refused) gameRoadEffects.showMessage(couldNotLaunchMessage(url));
+    if (refused) appDialogs.showMessage(couldNotLaunchMessage(url));
   }, [refused, url]);
   if (url === "" || refused) return <div className={css.webView} data-part="web-view" />;
   return <PlatformWebView initial={{ kind: "url", url }} settings={GAME_VIEW_SETTINGS} events={gameEvents(callbacks)} onCreated={callbacks.onCreated} />;
