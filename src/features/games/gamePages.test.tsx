@@ -100,6 +100,10 @@ describe("the game dispatch page", () => {
     await act(() => view.requestWindow("https://vendor.example/popup"));
     await flush();
     expect([routes(), view.windowRequests.map((w) => w.handled)]).toEqual([[Routes.home, Routes.gameDispatcher, Routes.childWebView], [true]]);
+    // Covered by the window's page, the game goes on; it is not made again when it shows.
+    await act(() => appNavigator.back());
+    await flush();
+    expect([routes(), webViews.views.length, view.disposed]).toEqual([[Routes.home, Routes.gameDispatcher], 1, false]);
   });
 
   it("back leaves the web full screen first, then asks; NO stays, YES leaves and only leaves full screen again", async () => {

@@ -1,11 +1,12 @@
 // The embedded web views: one component over the platform's web view, and the three forms the
 // games and promotions show (a game as HTML, a game by address, a back-end text).
-import { useEffect, useRef } from "react";
+import { useEffect, useId, useRef } from "react";
 import { couldNotLaunchMessage, isWebAddress, onCreateWindow, openLinkExternally } from "../../core/games/launch";
 import { appDialogs } from "../../core/home/dialogs";
 import { gameHtmlDocument, htmlContentDataUri, htmlContentFontSize } from "../../core/games/webContent";
 import { platform } from "../../platform/services";
 import type { WebViewContent, WebViewController, WebViewEvents, WebViewSettings } from "../../platform/webView/types";
+import { useEntryScope } from "../../ui/navigation/entryContext";
 import { sanitizeBackEndHtml } from "../../ui/overlays/backEndHtml";
 import css from "./games.module.css";
 
@@ -17,14 +18,21 @@ export interface PlatformWebViewProps {
   className?: string;
 }
 
-/** One platform web view, made when the component mounts and released when it leaves. */
+/**
+ * One platform web view. On a route's page it lives as long as the page's entry: a page covered
+ * by another is hidden, not left, and its game must go on where it was.
+ */
 export function PlatformWebView({ initial, settings, events, onCreated, className }: PlatformWebViewProps) {
   const host = useRef<HTMLDivElement>(null);
+  const scope = useEntryScope();
+  const id = useId();
   // The view is made once; later renders only change which callbacks its events reach.
   const latest = useRef({ events, onCreated });
   latest.current = { events, onCreated };
   const first = useRef({ initial, settings });
   useEffect(() => {
+    const held = scope?.once(`webView:${id}`, () => ({ made: false }));
+    if (held?.made || scope?.isClosed) return;
     const forward: WebViewEvents = {
       shouldOverrideUrlLoading: latest.current.events.shouldOverrideUrlLoading && ((r) => latest.current.events.shouldOverrideUrlLoading?.(r) ?? "allow"),
       onProgressChanged: (p) => latest.current.events.onProgressChanged?.(p),
@@ -36,8 +44,10 @@ export function PlatformWebView({ initial, settings, events, onCreated, classNam
     };
     const view = platform("webView").create(host.current, { ...first.current, events: forward });
     latest.current.onCreated?.(view.controller);
-    return () => view.dispose();
-  }, []);
+    if (!held || !scope) return () => view.dispose();
+    held.made = true;
+    scope.onRemoved(() => view.dispose());
+  }, [scope, id]);
   return <div ref={host} className={className ?? css.webView} data-part="web-view" />;
 }
 
