@@ -4,7 +4,9 @@ import type { Hono } from "hono";
 import { fail, ok } from "../envelope";
 import { DEMO_PLAYER_TOKEN, DEMO_PLAYER_USERNAME } from "../fixtures/playerSummary";
 import { verifySignedBody } from "../demoConfig";
-import { countHit, type DemoState } from "../state";
+import type { DemoState } from "../state";
+import { serve } from "../endpoints";
+import { AccountApi } from "../../src/core/api/account";
 
 export const DEMO_PASSWORD = "demo1234";
 
@@ -26,12 +28,18 @@ const LOGIN_FAILED = 100;
 const INVALID_REQUEST = 1;
 export const WRONG_PASSWORD_MESSAGE = "Incorrect username or password.";
 
+/** What the demo reads of a login: the credentials and the signature over the username. */
+type AcceptedLogin = {
+  username: string;
+  password: string;
+  secretKey: string;
+  timestamp: string;
+  checksum: string;
+};
+
 export function registerAccount(app: Hono, state: DemoState): void {
-  app.post("/api/Account/Login/:merchant", async (c) => {
-    countHit(state, "Account/Login");
-    const body: unknown = await c.req.json().catch(() => null);
-    if (typeof body !== "object" || body === null) return c.json(fail(INVALID_REQUEST, "Invalid request"));
-    const b = body as Record<string, unknown>;
+  serve(app, state, AccountApi.login, (b: AcceptedLogin | null, c) => {
+    if (b === null) return c.json(fail(INVALID_REQUEST, "Invalid request"));
     const verdict = verifySignedBody(b, [b.username]);
     if (verdict !== "ok") return c.json(fail(INVALID_REQUEST, verdict === "wrongSecretKey" ? "Invalid secret key" : "Invalid checksum"));
     const account = typeof b.username === "string" ? DEMO_ACCOUNTS.get(b.username) : undefined;
@@ -51,11 +59,8 @@ export function registerAccount(app: Hono, state: DemoState): void {
   });
 
   // The token comes in the body; the "Token" header of a logout is empty.
-  app.post("/api/Account/Logout/:merchant", async (c) => {
-    countHit(state, "Account/Logout");
-    const body: unknown = await c.req.json().catch(() => null);
-    const token = typeof body === "object" && body !== null ? (body as Record<string, unknown>).token : undefined;
-    if (typeof token !== "string" || token === "") return c.json(fail(INVALID_REQUEST, "Invalid request"));
+  serve(app, state, AccountApi.logout, (body: { token: string } | null, c) => {
+    if (typeof body?.token !== "string" || body.token === "") return c.json(fail(INVALID_REQUEST, "Invalid request"));
     return c.json(ok());
   });
 }

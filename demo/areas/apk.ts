@@ -1,11 +1,10 @@
 // API area "Apk": the server ping.
 import type { Hono } from "hono";
 import { ok } from "../envelope";
-import { countHit, type DemoState } from "../state";
+import type { DemoState } from "../state";
+import { serve } from "../endpoints";
+import { ApkApi } from "../../src/core/api/apk";
 
 export function registerApk(app: Hono, state: DemoState): void {
-  app.on(["GET", "POST"], "/api/Apk/Ping/:merchant", (c) => {
-    countHit(state, "Apk/Ping");
-    return c.json(ok());
-  });
+  serve(app, state, ApkApi.ping, (_body: null, c) => c.json(ok()), { alsoMethods: ["POST"] });
 }

@@ -1,7 +1,9 @@
 // API area "Apk": the published version of the app. Tests may replace what it answers.
 import type { Hono } from "hono";
 import { ok } from "../envelope";
-import { countHit, type DemoState } from "../state";
+import type { DemoState } from "../state";
+import { serve } from "../endpoints";
+import { ApkVersionsApi } from "../../src/core/api/apkVersions";
 
 export interface DemoApkVersions {
   minimumVersion: string;
@@ -24,10 +26,7 @@ export const DEMO_APK_VERSIONS: DemoApkVersions = {
 const published = new WeakMap<DemoState, DemoApkVersions>();
 
 export function registerApkVersions(app: Hono, state: DemoState): void {
-  app.post("/api/Apk/Versions/:merchant", (c) => {
-    countHit(state, "Apk/Versions");
-    return c.json(ok(published.get(state) ?? DEMO_APK_VERSIONS));
-  });
+  serve(app, state, ApkVersionsApi.versions, (_body: null, c) => c.json(ok(published.get(state) ?? DEMO_APK_VERSIONS)));
   // {"versions": {...}} replaces the answer; null restores the default.
   app.post("/__demo/apk-versions", async (c) => {
     const { versions } = (await c.req.json()) as { versions: DemoApkVersions | null };

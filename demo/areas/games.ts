@@ -4,8 +4,11 @@ import type { Context, Hono } from "hono";
 import { fail, ok } from "../envelope";
 import { DEMO_PLAYER_TOKEN } from "../fixtures/playerSummary";
 import { DEMO_GAMES, MAINTENANCE_WINDOW, demoGamePage, demoHtmlGame, demoLinksPage, demoRulesPage } from "../fixtures/games";
-import { countHit, type DemoState } from "../state";
+import type { DemoState } from "../state";
+import { serve } from "../endpoints";
 import { requestOrigin } from "../origin";
+import { GameApi, type GameDispatchRequest } from "../../src/core/api/game";
+import { HomeApi, type FreeToPlayDispatchRequest } from "../../src/core/api/home";
 
 const INVALID_SESSION = 3;
 const INVALID_REQUEST = 1;
@@ -15,9 +18,9 @@ const RESTRICTED_GAME = 23;
 /** The text of the request's language: Indonesian when it asks for it, else English. */
 const inLanguage = (c: Context, texts: { id: string; en: string }) => ((c.req.header("Accept-Language") ?? "").toLowerCase().startsWith("id") ? texts.id : texts.en);
 
-async function dispatch(c: Context, free: boolean) {
-  const body: unknown = await c.req.json().catch(() => null);
-  const b = typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
+function dispatch(c: Context, body: Partial<GameDispatchRequest> | null, free: boolean) {
+  // The body came over the wire: each field is checked before it is used.
+  const b: Record<string, unknown> = body ?? {};
   if (typeof b.provider !== "number") return c.json(fail(INVALID_REQUEST, inLanguage(c, { id: "Permintaan tidak valid", en: "Invalid request" })));
   if (!free && b.platform !== null) return c.json(fail(INVALID_REQUEST, inLanguage(c, { id: "Permintaan tidak valid", en: "Invalid request" })));
   const game = typeof b.gameName === "string" && b.gameName !== "" ? b.gameName : null;
@@ -42,16 +45,12 @@ async function dispatch(c: Context, free: boolean) {
 }
 
 export function registerGames(app: Hono, state: DemoState): void {
-  app.post("/api/Game/GameDispatch/:merchant", (c) => {
-    countHit(state, "Game/GameDispatch");
+  serve(app, state, GameApi.gameDispatch, (body: GameDispatchRequest | null, c) => {
     if (c.req.header("Token") !== DEMO_PLAYER_TOKEN) return c.json(fail(INVALID_SESSION, "Session expired"));
-    return dispatch(c, false);
+    return dispatch(c, body, false);
   });
 
-  app.post("/api/Home/FreeToPlayGameDispatch/:merchant", (c) => {
-    countHit(state, "Home/FreeToPlayGameDispatch");
-    return dispatch(c, true);
-  });
+  serve(app, state, HomeApi.freeToPlayGameDispatch, (body: FreeToPlayDispatchRequest | null, c) => dispatch(c, body, true));
 
   app.get("/demo-games/:game", (c) => c.html(demoGamePage(c.req.param("game"), c.req.query("free") === "1")));
   app.get("/demo-pages/links", (c) => c.html(demoLinksPage()));

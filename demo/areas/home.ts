@@ -3,6 +3,8 @@
 import type { Hono } from "hono";
 import { ok } from "../envelope";
 import { countHit, type DemoState } from "../state";
+import { serve } from "../endpoints";
+import { HomeApi } from "../../src/core/api/home";
 import { demoHomeInfo, demoSiteSettings } from "../fixtures/homeInfo";
 import { requestOrigin, servedFrom } from "../origin";
 
@@ -24,26 +26,22 @@ const LOGO_SVG =
   'letter-spacing="3" fill="#ffffff" stroke="#00000055" stroke-width="1">VYX</text></svg>';
 
 export function registerHome(app: Hono, state: DemoState): void {
-  app.post("/api/Home/Info/:merchant", (c) => {
-    countHit(state, "Home/Info");
+  // The body's secret key is not checked: the home information is public.
+  serve(app, state, HomeApi.info, (_body: { secretKey: string } | null, c) => {
     return c.json(ok(servedFrom(demoHomeInfo(), requestOrigin(c))));
   });
 
-  app.post("/api/Home/VendorGames/:merchant", (c) => {
-    countHit(state, "Home/VendorGames");
+  serve(app, state, HomeApi.vendorGames, (_body: { secretKey: string } | null, c) => {
     const settings = demoSiteSettings();
     return c.json(ok(servedFrom([...(settings.newGames as unknown[]), ...(settings.popularGames as unknown[])], requestOrigin(c))));
   });
 
-  app.post("/api/Home/RecommendedMatches/:merchant", (c) => {
-    countHit(state, "Home/RecommendedMatches");
+  serve(app, state, HomeApi.recommendedMatches, (_body: null, c) => {
     return c.json(ok([{ matchId: "M-1", homeTeam: "Persija", awayTeam: "Persib", kickOff: "2030-03-05T19:00:00+07:00" }]));
   });
 
-  app.post("/api/Home/FreeToPlayWidgetDispatch/:merchant", async (c) => {
-    countHit(state, "Home/FreeToPlayWidgetDispatch");
-    const body: unknown = await c.req.json().catch(() => null);
-    const widgetId = typeof body === "object" && body !== null ? (body as Record<string, unknown>).widgetId : undefined;
+  serve(app, state, HomeApi.freeToPlayWidgetDispatch, (body: { widgetId: string } | null, c) => {
+    const widgetId: unknown = body?.widgetId;
     if (typeof widgetId !== "string" || widgetId === "") return c.json(ok({ url: "" }));
     return c.json(ok({ url: `${requestOrigin(c)}/widgets/${encodeURIComponent(widgetId)}` }));
   });

@@ -10,6 +10,7 @@ import { httpGet, httpGetRedirectUrl, httpGetSimple } from "./api/client";
 import { pingApk } from "./api/apk";
 import { requestTimeouts, TransportError, transport } from "./transport";
 import { ApiServerReport } from "./telemetry";
+import { fillSeams } from "./seams";
 
 export class ApiServerProbeSummary {
   constructor(
@@ -246,4 +247,9 @@ export function ApiServerDiscovery(): Promise<ApiServerDiscoveryResult> {
     running = null;
   });
   return running;
+}
+
+/** Hands the search to the request road, which starts it after a socket failure. */
+export function installApiServerDiscovery(): void {
+  fillSeams({ apiServerDiscovery: async () => void (await ApiServerDiscovery()) });
 }

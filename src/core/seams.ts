@@ -1,9 +1,11 @@
 // Calls the API client makes into subsystems that are built elsewhere (session, clock check,
-// navigation). Each starts with the least behaviour; its owner fills it once at start-up, so the
+// server search, navigation). Each starts with the least behaviour; its owner fills it once at start-up, so the
 // request path never imports those subsystems and stays testable on its own.
 export interface AppSeams {
   /** Checks the device clock settings; resolves once any dialog it opened has closed. */
   clockSyncCheck: () => Promise<void>;
+  /** Searches for a reachable API server (a request's socket failure asks); resolves once it has ended. */
+  apiServerDiscovery: () => Promise<void>;
   /** Full sign-out; with an error code the "failed" dialog shows that code's text. */
   forceLogout: (errorCode?: number) => Promise<void>;
   /** Marks the held session for a mandatory password change and opens its page. */
@@ -19,6 +21,7 @@ export interface AppSeams {
 function defaults(): AppSeams {
   return {
     clockSyncCheck: async () => {},
+    apiServerDiscovery: async () => {},
     forceLogout: async () => {},
     requireMandatoryPassword: async () => {},
     navigateToRoute: async () => {},

@@ -51,14 +51,21 @@ export function setRunningAbiName(name: string): void {
   abiName = name;
 }
 
-/** The signing fields of a body: "secretKey" (unless given), "timestamp" and "checksum". */
+/**
+ * The signing fields of a body: "secretKey" (unless given), "timestamp" and "checksum". The two
+ * signing fields follow "secretKey" where the body has one (keys after it, such as "abi", stay
+ * after them), else all three close the body.
+ */
 export function signRequestBody<T extends Record<string, unknown>>(body: T, keyFields: readonly (string | null | undefined)[], now: Date = new Date()): T & { secretKey: unknown; timestamp: string; checksum: string } {
   // A key the body brings is the one sent, so it is also the one signed.
   const secretKey = typeof body.secretKey === "string" ? body.secretKey : EnvConfig.SECRET_KEY;
-  return {
-    ...body,
-    secretKey,
-    timestamp: formatRequestTimestamp(now),
-    checksum: requestChecksum([...keyFields, formatApiTimestamp(now), secretKey]),
-  };
+  const signing = { secretKey, timestamp: formatRequestTimestamp(now), checksum: requestChecksum([...keyFields, formatApiTimestamp(now), secretKey]) };
+  if (!Object.hasOwn(body, "secretKey")) return { ...body, ...signing };
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (key === "timestamp" || key === "checksum") continue;
+    if (key === "secretKey") Object.assign(out, signing);
+    else out[key] = value;
+  }
+  return out as T & typeof signing;
 }

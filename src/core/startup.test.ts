@@ -8,6 +8,7 @@ vi.mock("./discovery", () => ({
     steps.push("discover");
     return discovery.outcome;
   }),
+  installApiServerDiscovery: vi.fn(),
 }));
 vi.mock("./globalControllers", () => ({ createGlobalControllers: vi.fn(() => steps.push("controllers")) }));
 vi.mock("./jobs", () => ({ startAppJobs: vi.fn(() => steps.push("jobs")) }));

@@ -7,7 +7,7 @@ import { loadEnvironment } from "./config/env";
 import { initPreferences } from "./storage/preferences";
 import { registry } from "./controllers/registry";
 import { MaintenanceController } from "./controllers/maintenance";
-import { ApiServerDiscovery } from "./discovery";
+import { ApiServerDiscovery, installApiServerDiscovery } from "./discovery";
 import { loadLanguageTables } from "./languages";
 import { createGlobalControllers } from "./globalControllers";
 import { startAppJobs } from "./jobs";
@@ -23,10 +23,14 @@ export interface StartupHooks {
 export const STATUS_BAR_COLOUR = 0x00000000;
 export const START_ORIENTATIONS: readonly DeviceOrientation[] = ["portraitUp", "portraitDown"];
 
-/** Registers the maintenance holder permanently, then waits for the server search (whatever its outcome). */
+/**
+ * Registers the maintenance holder permanently, hands the server search to the request road,
+ * then waits for the search (whatever its outcome).
+ */
 export async function registerMaintenanceAndDiscover(): Promise<void> {
   const maintenance = registry.findOrNull(MaintenanceController) ?? new MaintenanceController();
   registry.put(maintenance, { permanent: true });
+  installApiServerDiscovery();
   await ApiServerDiscovery();
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   currentLanguageCode,
   errorMessageKey,
@@ -9,6 +9,7 @@ import {
   messageForCode,
   setAppLocale,
   translate,
+  translateDynamic,
   translateErrorCode,
   translationTables,
 } from "./translation";
@@ -48,7 +49,7 @@ describe("translate", () => {
     ["an empty text with parameters is still a miss", "empty", ["A"], "miss:empty"],
     ["a key named like an object member", "constructor", [], "constructor"],
   ])("%s", (_name, key, params, expected) => {
-    expect(translate(key, params)).toBe(expected);
+    expect(translateDynamic(key, params)).toBe(expected);
     expect(lookupTranslation(key, params)).toBe(expected);
   });
 
@@ -57,7 +58,22 @@ describe("translate", () => {
     ["no_entry", "NO_ENTRY"],
     ["empty", "MISS:EMPTY"],
   ])("upper-cases %s whatever it gave", (key, expected) => {
-    expect(translate(key, [], true)).toBe(expected);
+    expect(translateDynamic(key, [], true)).toBe(expected);
+  });
+
+  it("takes only keys of the English table; a key known at run time goes through the checked way in", () => {
+    // @ts-expect-error an unknown key is a type error, not a raw key on screen
+    expect(translate("no_such_key")).toBe("no_such_key");
+    const lines = vi.spyOn(console, "log").mockImplementation(() => {});
+    try {
+      expect(translateDynamic("ok")).toBe("OK");
+      expect(lines).not.toHaveBeenCalled();
+      expect(translateDynamic("no_such_key")).toBe("no_such_key");
+      expect(lines).toHaveBeenCalledOnce();
+      expect(String(lines.mock.calls[0]?.[0])).toContain("Missing text => no_such_key");
+    } finally {
+      lines.mockRestore();
+    }
   });
 
   it("gives the key without a locale or without a table for the language", () => {
@@ -69,7 +85,7 @@ describe("translate", () => {
 
   it("follows a change of language at the next call", () => {
     setAppLocale("id");
-    expect(translate("only_in_id")).toBe("Hanya");
+    expect(translateDynamic("only_in_id")).toBe("Hanya");
   });
 
   it.each([
@@ -106,7 +122,7 @@ describe("error codes", () => {
   it.each([
     ["a given empty text wins", { code: 350, message: "" }, ""],
     ["a given text is not translated", { code: 350, message: "ok" }, "ok"],
-    ["a key wins over the code", { code: 350, key: "ok" }, "OK"],
+    ["a key wins over the code", { code: 350, key: "ok" as const }, "OK"],
     ["the code's key", { code: 350 }, "Deposit failed."],
     ["nothing given", {}, null],
   ])("messageForCode: %s", (_name, source, expected) => {

@@ -1,8 +1,15 @@
 // Texts by message key in the app's language, the error-code texts and the app language itself.
 import { EnvConfig, isEnvironmentLoaded } from "./config/env";
+import { logError } from "./log";
 import { isPreferencesReady, readAppLanguage } from "./storage/preferences";
 
 export type TranslationTable = Readonly<Record<string, string>>;
+
+/**
+ * A message key of the English table, read at type level only: the tables are fetched at run
+ * time, so importing one as a value would bundle it into the script.
+ */
+export type TranslationKey = keyof typeof import("../../assets/languages/en.json");
 
 /** Language code to that language's table; filled once at start-up. */
 export const translationTables = new Map<string, TranslationTable>();
@@ -34,12 +41,29 @@ export function lookupTranslation(key: string, params: readonly string[] = []): 
   return text === "" ? `miss:${key}` : text;
 }
 
-export function translate(key: string, params: readonly string[] = [], upperCase = false): string {
+export function translate(key: TranslationKey, params: readonly string[] = [], upperCase = false): string {
   const text = lookupTranslation(key, params);
   return upperCase ? text.toUpperCase() : text;
 }
 
-const ERROR_MESSAGE_KEYS: ReadonlyMap<number, string> = new Map([
+/** Whether the current language's table holds the key. */
+export function hasTranslation(key: string): boolean {
+  const code = localeLanguageCode();
+  const table = code === null ? undefined : translationTables.get(code);
+  return table !== undefined && Object.hasOwn(table, key);
+}
+
+/**
+ * The one way in for a key known only at run time (a back-end field, a key built from a member):
+ * it is looked up like any other, and a key the current table lacks is logged, so the raw key on
+ * screen has a line that names it.
+ */
+export function translateDynamic(key: string, params: readonly string[] = [], upperCase = false): string {
+  if (localeLanguageCode() !== null && !hasTranslation(key)) logError(`Missing text => ${key}`);
+  return translate(key as TranslationKey, params, upperCase);
+}
+
+const ERROR_MESSAGE_KEYS: ReadonlyMap<number, TranslationKey> = new Map<number, TranslationKey>([
   [3, "invalid_session"],
   [20, "authentication_failed_relogin"],
   [21, "authentication_failed_relogin"],
@@ -81,12 +105,12 @@ const ERROR_MESSAGE_KEYS: ReadonlyMap<number, string> = new Map([
   [951, "failed_to_claim_coupon"],
 ]);
 
-export const DEFAULT_ERROR_MESSAGE_KEY = "please_try_again_later";
+export const DEFAULT_ERROR_MESSAGE_KEY: TranslationKey = "please_try_again_later";
 
 /** Every message key the error codes can give, the default included. */
-export const errorMessageKeys: readonly string[] = [...new Set([...ERROR_MESSAGE_KEYS.values(), DEFAULT_ERROR_MESSAGE_KEY])];
+export const errorMessageKeys: readonly TranslationKey[] = [...new Set([...ERROR_MESSAGE_KEYS.values(), DEFAULT_ERROR_MESSAGE_KEY])];
 
-export function errorMessageKey(code: number): string {
+export function errorMessageKey(code: number): TranslationKey {
   return ERROR_MESSAGE_KEYS.get(code) ?? DEFAULT_ERROR_MESSAGE_KEY;
 }
 
@@ -96,7 +120,7 @@ export function translateErrorCode(code: number): string {
 
 export interface MessageSource {
   code?: number | null;
-  key?: string | null;
+  key?: TranslationKey | null;
   message?: string | null;
 }
 

@@ -93,4 +93,4 @@ export interface HomeInfoRequest {
   readonly secretKey: string;
 }
 
-export const writeHomeInfoRequest = (q: HomeInfoRequest): JsonObject => ({ secretKey: q.secretKey });
+export const writeHomeInfoRequest = (q: HomeInfoRequest): { secretKey: string } => ({ secretKey: q.secretKey });

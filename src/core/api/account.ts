@@ -3,11 +3,12 @@
 import { EnvConfig } from "../config/env";
 import { findActiveApiUrl } from "../discovery";
 import { storeApiUrl } from "../storage/secureStore";
-import { runningAbiName, signRequestBody } from "../signing";
+import { runningAbiName } from "../signing";
 import { platform } from "../../platform/services";
-import { DataResponse, ResponseEnvelope } from "../../models/envelope";
+import type { DataResponse, ResponseEnvelope } from "../../models/envelope";
 import type { RecordReader } from "../../models/reader";
-import { ApiRequestHeaders, ApiUrlBuilder, postRequest } from "./client";
+import { call, wireBody } from "./call";
+import { data, endpoint, envelope } from "./endpoint";
 
 /** The body of "Account/Login"; the back end reads the keys in this order. */
 export interface LoginRequest {
@@ -60,21 +61,36 @@ export interface LoginFields {
   secretKey?: string;
 }
 
-/**
- * The signed body at one moment: the timestamp is the local send time, the checksum runs over
- * the username, that moment on the API's clock and the secret key.
- */
-export async function buildLoginRequest(fields: LoginFields, now: Date = new Date()): Promise<LoginRequest> {
-  const unsigned = {
+/** The body of "Account/Logout". */
+export interface TokenRequest {
+  token: string;
+}
+
+/** The area's endpoints; both are public (an empty "Token"). */
+export const AccountApi = {
+  login: endpoint<LoginRequest>()({ path: "Account/Login", token: "empty", signed: (b) => [b.username], read: data(readLoginResponse) }),
+  // The token to end travels in the body.
+  logout: endpoint<TokenRequest>()({ path: "Account/Logout", token: "empty", read: envelope }),
+} as const;
+
+async function unsignedLogin(fields: LoginFields) {
+  return {
     username: fields.username,
     password: fields.password,
     device: fields.device ?? (await buildDeviceName()),
     deviceId: fields.deviceId ?? (await readAndroidId()),
     secretKey: fields.secretKey ?? EnvConfig.SECRET_KEY,
+    // Signing puts "timestamp" and "checksum" after secretKey, so "abi" closes the body.
+    abi: runningAbiName(),
   };
-  // The signing fields land after deviceId, and "abi" closes the body.
-  const signed = signRequestBody(unsigned, [fields.username], now);
-  return { ...signed, abi: runningAbiName() };
+}
+
+/**
+ * The signed body at one moment: the timestamp is the local send time, the checksum runs over
+ * the username, that moment on the API's clock and the secret key.
+ */
+export async function buildLoginRequest(fields: LoginFields, now: Date = new Date()): Promise<LoginRequest> {
+  return wireBody(AccountApi.login, await unsignedLogin(fields), now);
 }
 
 /**
@@ -82,10 +98,8 @@ export async function buildLoginRequest(fields: LoginFields, now: Date = new Dat
  * moves every later request to the first of them that answers (the current one stays otherwise).
  */
 export async function postLogin(fields: LoginFields, now: Date = new Date()): Promise<DataResponse<LoginResponse> | null> {
-  const body = await buildLoginRequest(fields, now);
-  const answer = await postRequest(await ApiUrlBuilder("Account/Login"), await ApiRequestHeaders(""), { ...body });
-  if (!answer) return null;
-  const response = DataResponse.fromJson(answer, readLoginResponse);
+  const response = await call(AccountApi.login, await unsignedLogin(fields), { now });
+  if (!response) return null;
   await switchToExclusiveServer(response.data?.exclusiveApiUrls ?? null);
   return response;
 }
@@ -97,13 +111,7 @@ export async function switchToExclusiveServer(urls: readonly string[] | null): P
   if (found) await storeApiUrl(found);
 }
 
-/** The body of "Account/Logout". */
-export interface TokenRequest {
-  token: string;
-}
-
 /** Posts "Account/Logout" with the token in the body and an empty "Token" header; null when no answer came. */
 export async function postLogout(request: TokenRequest): Promise<ResponseEnvelope | null> {
-  const answer = await postRequest(await ApiUrlBuilder("Account/Logout"), await ApiRequestHeaders(""), { token: request.token });
-  return answer ? ResponseEnvelope.fromJson(answer) : null;
+  return call(AccountApi.logout, { token: request.token });
 }

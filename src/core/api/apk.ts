@@ -1,10 +1,15 @@
 // API area "Apk": the server ping.
-import { ResponseEnvelope } from "../../models/envelope";
+import type { ResponseEnvelope } from "../../models/envelope";
 import { requestTimeouts } from "../transport";
-import { ApiUrlBuilder, getRequest } from "./client";
+import { call } from "./call";
+import { endpoint, envelope } from "./endpoint";
+
+export const ApkApi = {
+  // A GET without headers: it runs before any session, against candidate servers.
+  ping: endpoint()({ path: "Apk/Ping", method: "GET", token: "none", read: envelope }),
+} as const;
 
 /** Pings a candidate server (a GET without headers); null when no answer came. */
 export async function pingApk(server: string): Promise<ResponseEnvelope | null> {
-  const body = await getRequest(await ApiUrlBuilder("Apk/Ping", server), requestTimeouts.discoveryMs);
-  return body ? ResponseEnvelope.fromJson(body) : null;
+  return call(ApkApi.ping, null, { server, timeoutMs: requestTimeouts.discoveryMs });
 }

@@ -1,7 +1,8 @@
 // API area "Apk": the published version of the app and where to download it.
-import { DataResponse } from "../../models/envelope";
+import type { DataResponse } from "../../models/envelope";
 import type { RecordReader } from "../../models/reader";
-import { ApiUrlBuilder, postRequest } from "./client";
+import { call } from "./call";
+import { data, endpoint } from "./endpoint";
 
 export interface ApkVersionInfo {
   readonly latestVersion: string;
@@ -23,8 +24,11 @@ export const readApkVersionInfo = (r: RecordReader): ApkVersionInfo => {
   };
 };
 
+export const ApkVersionsApi = {
+  versions: endpoint()({ path: "Apk/Versions", token: "none", read: data(readApkVersionInfo) }),
+} as const;
+
 /** "Apk/Versions": no body and no app headers. */
 export async function fetchApkVersions(): Promise<DataResponse<ApkVersionInfo> | null> {
-  const answer = await postRequest(await ApiUrlBuilder("Apk/Versions"), null, null);
-  return answer ? DataResponse.fromJson(answer, readApkVersionInfo) : null;
+  return call(ApkVersionsApi.versions);
 }

@@ -9,8 +9,6 @@ import {
   ApiRequestHeaders,
   ApiUrlBuilder,
   ResponseFormatError,
-  encodeMultipart,
-  endpointRequestHeaders,
   getRequest,
   httpGet,
   httpPost,
@@ -18,6 +16,8 @@ import {
   setUtcOffsetSource,
 } from "./client";
 import { LOG_MASK, logValue } from "./logMask";
+import { encodeMultipart } from "./multipart";
+import { endpointRequestHeaders } from "./endpoints";
 
 let demo: RunningDemo;
 let env: TestEnv;

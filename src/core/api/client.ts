@@ -10,13 +10,13 @@ import { seams } from "../seams";
 import { readApiUrl } from "../storage/secureStore";
 import { currentLanguageCode, localeTagFor } from "../translation";
 import { maintenanceController } from "../controllers/maintenance";
-import { ApiServerDiscovery } from "../discovery";
 import { isInvalidTimestampError } from "../clockCheck";
 import { DataResponse, ResponseEnvelope, isSessionEndingError } from "../../models/envelope";
 import { RecordFormatError, isJsonObject, type JsonObject } from "../../models/reader";
 import { readTimeWindow } from "../../models/timeWindow";
 import { requestTimeouts, TransportError, decodeBody, transport, type TransportResponse } from "../transport";
 import { logText, logValue } from "./logMask";
+import { encodeMultipartForm, type MultipartFields } from "./multipart";
 
 export type ApiHeaders = Record<string, string>;
 export type JsonBody = Record<string, unknown>;
@@ -66,43 +66,6 @@ export async function ApiRequestHeaders(token?: string | null): Promise<ApiHeade
   };
 }
 
-/** Public endpoints: they always send an empty "Token", also while a player is signed in. */
-export const EMPTY_TOKEN_PATHS: ReadonlySet<string> = new Set([
-  "Home/Info",
-  "Home/VendorGames",
-  "Home/RecommendedMatches",
-  "Home/Promotions",
-  "Home/ProviderPromotions",
-  "Account/Login",
-  "Account/loginWithSocialAccount",
-  "Account/LoginWithOtp",
-  "Account/LoginOtp",
-  "Account/LoginOtpAvailability",
-  "Account/PasswordReset",
-  "Account/Logout",
-  "Register/RegisterCriteria",
-  "Register/RegisterSubmission",
-  "Register/UsernameValidation",
-  "Register/EmailValidation",
-  "Register/ContactNoValidation",
-  "Register/TelegramValidation",
-  "Register/WhatsAppValidation",
-  "Register/SocialAccountValidation",
-  "Register/BankAccountNumberValidation",
-  "Register/EMoneyAccountNumberValidation",
-  "Contacts/ContactList",
-  "Contacts/ContactSubmission",
-]);
-
-/** Endpoints that send no app headers at all (only the JSON content type). */
-export const NO_HEADER_PATHS: ReadonlySet<string> = new Set(["Apk/Versions", "ComplaintCenter/Token"]);
-
-/** The header map an endpoint sends: none, the public one or the session's one. */
-export async function endpointRequestHeaders(path: string): Promise<ApiHeaders | null> {
-  if (NO_HEADER_PATHS.has(path)) return null;
-  return ApiRequestHeaders(EMPTY_TOKEN_PATHS.has(path) ? "" : undefined);
-}
-
 // ---- raw calls --------------------------------------------------------------------------------
 
 /** A 400 answer whose errors name an "Invalid timestamp": the device clock was rejected. */
@@ -145,7 +108,7 @@ export async function httpPost(url: string, headers?: ApiHeaders | null, body?: 
     logError(`httpPost => Failed to post, ${shown}, statusCode:${answer.status}, responseBody:${logText(answer.text)}`);
     return null;
   } catch (error) {
-    if (error instanceof TransportError && error.isSocketFailure) await ApiServerDiscovery();
+    if (error instanceof TransportError && error.isSocketFailure) await seams.apiServerDiscovery();
     else if (error instanceof TransportError && error.kind === "tls") await seams.clockSyncCheck();
     logError(`httpPost => ${shown}, ${errorText(error)}`);
     return null;
@@ -204,104 +167,17 @@ export async function httpGetRedirectUrl(link: string): Promise<string | null> {
 
 // ---- multipart --------------------------------------------------------------------------------
 
-/** A file to upload: its path (the part's file name is the last segment) and its content. */
-export interface UploadFile {
-  path: string;
-  bytes: Uint8Array;
-}
-
-export function isUploadFile(value: unknown): value is UploadFile {
-  return isJsonObject(value) && typeof value.path === "string" && value.bytes instanceof Uint8Array;
-}
-
-const MIME_TYPES: Record<string, string> = {
-  png: "image/png",
-  jpg: "image/jpeg",
-  jpeg: "image/jpeg",
-  gif: "image/gif",
-  webp: "image/webp",
-  bmp: "image/bmp",
-  heic: "image/heic",
-  svg: "image/svg+xml",
-  pdf: "application/pdf",
-  txt: "text/plain",
-  json: "application/json",
-  mp4: "video/mp4",
-  mov: "video/quicktime",
-  webm: "video/webm",
-  "3gp": "video/3gpp",
-  mp3: "audio/mpeg",
-  doc: "application/msword",
-  docx: "application/vnd.openxmlformats-officedocument.wordprocessingml.document",
-  xls: "application/vnd.ms-excel",
-  xlsx: "application/vnd.openxmlformats-officedocument.spreadsheetml.sheet",
-  zip: "application/zip",
-};
-
-export function mimeTypeFor(path: string): string {
-  const name = fileNameOf(path);
-  const dot = name.lastIndexOf(".");
-  return (dot >= 0 && MIME_TYPES[name.slice(dot + 1).toLowerCase()]) || "application/octet-stream";
-}
-
-function fileNameOf(path: string): string {
-  return path.split(/[\\/]/).pop() ?? path;
-}
-
-export type MultipartFields = Record<string, unknown> | Map<string, unknown>;
-
-function quoted(text: string): string {
-  return text.replace(/[\r\n"]/g, (c) => encodeURIComponent(c));
-}
-
-/** The multipart body: text fields, and file parts with or without a content type of their own. */
-export function encodeMultipart(fields: MultipartFields, boundary: string): Uint8Array {
-  const encoder = new TextEncoder();
-  const chunks: Uint8Array[] = [];
-  const head = (lines: string[]) => chunks.push(encoder.encode(`--${boundary}\r\n${lines.join("\r\n")}\r\n\r\n`));
-  const entries = fields instanceof Map ? [...fields] : Object.entries(fields);
-  for (const [name, value] of entries) {
-    if (value === null || value === undefined) continue;
-    const files = Array.isArray(value) && value.every(isUploadFile) && value.length > 0 ? (value as UploadFile[]) : null;
-    if (files) {
-      for (const file of files) {
-        head([`content-disposition: form-data; name="${quoted(name)}"; filename="${quoted(fileNameOf(file.path))}"`]);
-        chunks.push(file.bytes, encoder.encode("\r\n"));
-      }
-    } else if (isUploadFile(value)) {
-      head([`content-disposition: form-data; name="${quoted(name)}"; filename="${quoted(fileNameOf(value.path))}"`, `content-type: ${mimeTypeFor(value.path)}`]);
-      chunks.push(value.bytes, encoder.encode("\r\n"));
-    } else {
-      head([`content-disposition: form-data; name="${quoted(name)}"`]);
-      chunks.push(encoder.encode(`${typeof value === "object" ? JSON.stringify(value) : String(value)}\r\n`));
-    }
-  }
-  chunks.push(encoder.encode(`--${boundary}--\r\n`));
-  const out = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
-  let at = 0;
-  for (const c of chunks) {
-    out.set(c, at);
-    at += c.length;
-  }
-  return out;
-}
-
-function newBoundary(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(12));
-  return `----vyx-form-${[...bytes].map((b) => b.toString(16).padStart(2, "0")).join("")}`;
-}
-
 /** A multipart POST without app headers; the answer when its status is 200. No clock check, no server search. */
 export async function _httpPostMultipart(url: string, fields: MultipartFields): Promise<HttpResponse | null> {
   const shown = `url:${url}, headers:null, request:${logValue(fields)}`;
   try {
-    const boundary = newBoundary();
+    const form = encodeMultipartForm(fields);
     const answer = toHttpResponse(
       await transport().send({
         method: "POST",
         url: checkedUrl(url),
-        headers: [["Content-Type", `multipart/form-data; boundary=${boundary}`]],
-        body: encodeMultipart(fields, boundary),
+        headers: [["Content-Type", form.contentType]],
+        body: form.body,
         timeoutMs: requestTimeouts.apiMs,
       }),
     );

@@ -1,27 +1,12 @@
 // API area "Home": the home information, the vendors' games and the sports widget sources.
-import { DataResponse, ListResponse } from "../../models/envelope";
-import { readHomeInfo, writeHomeInfoRequest, type HomeInfo } from "../../models/homeInfo";
+import type { DataResponse, ListResponse } from "../../models/envelope";
+import { readHomeInfo, writeHomeInfoRequest, type HomeInfo, type HomeInfoRequest } from "../../models/homeInfo";
 import type { JsonObject, RecordReader } from "../../models/reader";
 import { readGameItem, type GameItem } from "../../models/siteSettingsParts";
 import { readGameDispatchResult, type GameDispatchResult } from "../../models/gameDispatch";
 import { EnvConfig } from "../config/env";
-import { ApiRequestHeaders, ApiUrlBuilder, postRequest } from "./client";
-
-const homeInfoRequest = () => writeHomeInfoRequest({ secretKey: EnvConfig.SECRET_KEY });
-
-/** "Home/Info"; always sent with an empty "Token", signed in or not. */
-export async function fetchHomeInfo(): Promise<DataResponse<HomeInfo> | null> {
-  const body = homeInfoRequest();
-  const answer = await postRequest(await ApiUrlBuilder("Home/Info"), await ApiRequestHeaders(""), body);
-  return answer ? DataResponse.fromJson(answer, readHomeInfo) : null;
-}
-
-/** "Home/VendorGames": the games of every vendor; public like the home information. */
-export async function fetchVendorGames(): Promise<ListResponse<GameItem> | null> {
-  const body = homeInfoRequest();
-  const answer = await postRequest(await ApiUrlBuilder("Home/VendorGames"), await ApiRequestHeaders(""), body);
-  return answer ? ListResponse.fromJson(answer, readGameItem) : null;
-}
+import { call } from "./call";
+import { data, endpoint, list } from "./endpoint";
 
 /** The address of one free-to-play sports widget. */
 export interface FreeToPlayWidgetDispatch {
@@ -30,27 +15,51 @@ export interface FreeToPlayWidgetDispatch {
 
 const readFreeToPlayWidgetDispatch = (r: RecordReader): FreeToPlayWidgetDispatch => ({ url: r.optText("url", "") });
 
-/** "Home/FreeToPlayWidgetDispatch" for one widget id, with the session token. */
-export async function fetchFreeToPlayWidgetDispatch(widgetId: string): Promise<DataResponse<FreeToPlayWidgetDispatch> | null> {
-  const answer = await postRequest(await ApiUrlBuilder("Home/FreeToPlayWidgetDispatch"), await ApiRequestHeaders(), { widgetId });
-  return answer ? DataResponse.fromJson(answer, readFreeToPlayWidgetDispatch) : null;
-}
-
-/** "Home/RecommendedMatches": public, without body fields; the matches are kept as they come. */
-export async function fetchRecommendedMatches(): Promise<ListResponse<JsonObject> | null> {
-  const answer = await postRequest(await ApiUrlBuilder("Home/RecommendedMatches"), await ApiRequestHeaders(""), null);
-  return answer ? ListResponse.fromJson(answer, (r) => r.json) : null;
-}
-
 /** The body of "Home/FreeToPlayGameDispatch". */
 export interface FreeToPlayDispatchRequest {
   provider: number;
   gameName: string | null;
 }
 
-/** "Home/FreeToPlayGameDispatch": the free game of a vendor that allows visitors; no answer gives none. */
+/** The body of "Home/FreeToPlayWidgetDispatch". */
+export interface FreeToPlayWidgetRequest {
+  widgetId: string;
+}
+
+export const HomeApi = {
+  // Public: always an empty "Token", signed in or not.
+  info: endpoint<HomeInfoRequest>()({ path: "Home/Info", token: "empty", read: data(readHomeInfo) }),
+  vendorGames: endpoint<HomeInfoRequest>()({ path: "Home/VendorGames", token: "empty", read: list(readGameItem) }),
+  // The matches are kept as they come.
+  recommendedMatches: endpoint()({ path: "Home/RecommendedMatches", token: "empty", read: list((r) => r.json) }),
+  freeToPlayWidgetDispatch: endpoint<FreeToPlayWidgetRequest>()({ path: "Home/FreeToPlayWidgetDispatch", token: "session", read: data(readFreeToPlayWidgetDispatch) }),
+  // The free game of a vendor that lets visitors play; the token of a player who has one.
+  freeToPlayGameDispatch: endpoint<FreeToPlayDispatchRequest>()({ path: "Home/FreeToPlayGameDispatch", token: "session", read: data(readGameDispatchResult) }),
+} as const;
+
+const homeInfoRequest = () => writeHomeInfoRequest({ secretKey: EnvConfig.SECRET_KEY });
+
+/** "Home/Info"; always sent with an empty "Token", signed in or not. */
+export async function fetchHomeInfo(): Promise<DataResponse<HomeInfo> | null> {
+  return call(HomeApi.info, homeInfoRequest());
+}
+
+/** "Home/VendorGames": the games of every vendor; public like the home information. */
+export async function fetchVendorGames(): Promise<ListResponse<GameItem> | null> {
+  return call(HomeApi.vendorGames, homeInfoRequest());
+}
+
+/** "Home/FreeToPlayWidgetDispatch" for one widget id, with the session token. */
+export async function fetchFreeToPlayWidgetDispatch(widgetId: string): Promise<DataResponse<FreeToPlayWidgetDispatch> | null> {
+  return call(HomeApi.freeToPlayWidgetDispatch, { widgetId });
+}
+
+/** "Home/RecommendedMatches": public, without body fields; the matches are kept as they come. */
+export async function fetchRecommendedMatches(): Promise<ListResponse<JsonObject> | null> {
+  return call(HomeApi.recommendedMatches);
+}
+
+/** "Home/FreeToPlayGameDispatch": the free game's address or HTML; no answer gives none. */
 export async function postFreeToPlayGameDispatch(request: FreeToPlayDispatchRequest): Promise<DataResponse<GameDispatchResult> | null> {
-  const body = { provider: request.provider, gameName: request.gameName };
-  const answer = await postRequest(await ApiUrlBuilder("Home/FreeToPlayGameDispatch"), await ApiRequestHeaders(), body);
-  return answer ? DataResponse.fromJson(answer, readGameDispatchResult) : null;
+  return call(HomeApi.freeToPlayGameDispatch, { provider: request.provider, gameName: request.gameName });
 }

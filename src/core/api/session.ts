@@ -1,16 +1,21 @@
 // API area "Session": the signed-in player's summary.
-import { DataResponse, ResponseEnvelope } from "../../models/envelope";
+import type { DataResponse, ResponseEnvelope } from "../../models/envelope";
 import { readPlayerSummary, type PlayerSummary } from "../../models/playerSummary";
-import { ApiRequestHeaders, ApiUrlBuilder, postRequest } from "./client";
+import { call } from "./call";
+import { data, endpoint, envelope } from "./endpoint";
+
+/** Both without body fields, with the session token. */
+export const SessionApi = {
+  scheduledUpdate: endpoint()({ path: "Session/ScheduledUpdate", token: "session", read: data(readPlayerSummary) }),
+  online: endpoint()({ path: "Session/Online", token: "session", read: envelope }),
+} as const;
 
 /** "Session/ScheduledUpdate" without body fields, with the session token. */
 export async function postScheduledUpdate(): Promise<DataResponse<PlayerSummary> | null> {
-  const answer = await postRequest(await ApiUrlBuilder("Session/ScheduledUpdate"), await ApiRequestHeaders(), null);
-  return answer ? DataResponse.fromJson(answer, readPlayerSummary) : null;
+  return call(SessionApi.scheduledUpdate);
 }
 
 /** "Session/Online" without body fields, with the session token; null when no answer came. */
 export async function postSessionOnline(): Promise<ResponseEnvelope | null> {
-  const answer = await postRequest(await ApiUrlBuilder("Session/Online"), await ApiRequestHeaders(), null);
-  return answer ? ResponseEnvelope.fromJson(answer) : null;
+  return call(SessionApi.online);
 }

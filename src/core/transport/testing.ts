@@ -7,6 +7,7 @@ import { MemorySecureStore } from "../../platform/secureStore/memory";
 import { MemoryInternetCheck } from "../../platform/internet/memory";
 import { registry } from "../controllers/registry";
 import { resetSeams } from "../seams";
+import { installApiServerDiscovery } from "../discovery";
 import { installTransport, resetRequestTimeouts } from "./index";
 import { createNodeTransport } from "./node";
 
@@ -47,6 +48,8 @@ export function setUpRequestRoad(env: Record<string, string> = {}): TestEnv {
   installTransport(createNodeTransport());
   resetRequestTimeouts();
   resetSeams();
+  // As at start-up: a socket failure of a request starts the server search.
+  installApiServerDiscovery();
   registry.reset();
   const lines: string[] = [];
   vi.spyOn(console, "log").mockImplementation((line: unknown) => {

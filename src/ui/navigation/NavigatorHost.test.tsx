@@ -7,6 +7,8 @@ import { overlays } from "../../core/navigation/overlays";
 import { Controller, registry } from "../../core/controllers/registry";
 import { installRoutes, navigateToRoute } from "../../core/routes";
 import { fillSeams } from "../../core/seams";
+import { setAppLocale, translationTables } from "../../core/translation";
+import { englishTexts } from "../../test/fixtures";
 import { loadEnvironmentFromText, resetEnvironment } from "../../core/config/env";
 import { resetTemplateForTests } from "../../core/template";
 import { markHomeInfoHeld } from "../../core/navigation/startupState";
@@ -71,6 +73,8 @@ beforeEach(() => {
   installRoutes();
   markHomeInfoHeld(true);
   fillSeams({ isLoggedIn: () => false });
+  translationTables.set("en", englishTexts);
+  setAppLocale("en");
   appExit = new MemoryAppExit();
   installPlatform({ appExit });
   FormController.made = 0;
@@ -78,6 +82,8 @@ beforeEach(() => {
 afterEach(() => {
   appNavigator.reset();
   markHomeInfoHeld(false);
+  translationTables.clear();
+  setAppLocale(null);
   resetEnvironment();
   resetTemplateForTests();
 });
@@ -177,14 +183,15 @@ describe("page frame back handling", () => {
     renderHost();
     await act(() => navigateToRoute("/"));
     await back();
-    expect(screen.getByRole("dialog")).toHaveTextContent("exit_apk_title");
-    await user.click(screen.getByRole("button", { name: "no" }));
+    expect(screen.getByRole("dialog")).toHaveTextContent("Exit the app?");
+    expect(screen.getByRole("dialog")).toHaveTextContent("Do you really want to leave the app?");
+    await user.click(screen.getByRole("button", { name: "No" }));
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(appNavigator.currentRouteName).toBe("/");
     expect(appExit.exits).toBe(0);
 
     await back();
-    await user.click(screen.getByRole("button", { name: "yes" }));
+    await user.click(screen.getByRole("button", { name: "Yes" }));
     await act(() => Promise.resolve());
     expect(appExit.exits).toBe(1);
   });

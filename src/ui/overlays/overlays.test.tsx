@@ -10,6 +10,9 @@ import {
   AppDialog, buildSelectionOption, DialogButtons, installClockCheck, OverlayHost, showAppDialog, showChoiceSheet,
   showDialog, showDialogOnce, showMessageSnackbar, showTemplateBottomSheet,
 } from ".";
+import type { MessageSnackbarOptions } from "./snackbar";
+import { setAppLocale, translationTables } from "../../core/translation";
+import { englishTexts } from "../../test/fixtures";
 
 const dialogs = () => screen.queryAllByRole("dialog");
 const barrier = () => screen.getAllByTestId("overlay-barrier").at(-1) as HTMLElement;
@@ -100,11 +103,20 @@ describe("dialogs", () => {
 });
 
 describe("snackbars", () => {
-  it.each([
-    [{ code: 350 }, "failed_to_deposit"],
+  beforeEach(() => {
+    translationTables.set("en", englishTexts);
+    setAppLocale("en");
+  });
+  afterEach(() => {
+    translationTables.clear();
+    setAppLocale(null);
+  });
+
+  it.each<[MessageSnackbarOptions, string]>([
+    [{ code: 350 }, "The deposit failed."],
     [{ code: 350, message: "" }, ""],
-    [{ messageKey: "k", message: "given" }, "given"],
-    [{ messageKey: "k" }, "k"],
+    [{ messageKey: "ok", message: "given" }, "given"],
+    [{ messageKey: "ok" }, "OK"],
   ])("%j shows the message %j", (options, text) => {
     act(() => void showMessageSnackbar(options));
     expect(screen.getByRole("status").querySelector('[data-part="snackbar-message"]')?.textContent).toBe(text);

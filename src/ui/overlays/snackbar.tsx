@@ -1,12 +1,12 @@
 import { overlays } from "../../core/navigation/overlays";
-import { messageForCode } from "../../core/translation";
+import { messageForCode, type TranslationKey } from "../../core/translation";
 import css from "./overlays.module.css";
 
 export interface MessageSnackbarOptions {
   title?: string | null;
   /** An API error code; its message is shown when neither a text nor a key is given. */
   code?: number | null;
-  messageKey?: string | null;
+  messageKey?: TranslationKey | null;
   /** Shown as given, even when empty. */
   message?: string | null;
 }

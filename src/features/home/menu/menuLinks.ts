@@ -5,7 +5,7 @@ import { assetVersionQuery, cdnBaseUrl, templateCdnAssetBase } from "../../../co
 import { appNavigator } from "../../../core/navigation/navigator";
 import { Routes } from "../../../core/routes";
 import { templateAssetRoot } from "../../../core/template";
-import { translate } from "../../../core/translation";
+import { translate, type TranslationKey } from "../../../core/translation";
 import { currentSiteSettings } from "../../../models/siteSettings";
 
 export const sideMenuIconAsset = (file: string) => `${templateAssetRoot()}/side_menu/${file}`;
@@ -24,7 +24,7 @@ export function firstEnabledPromotionKind(): PromotionKind | null {
   return null;
 }
 
-const PROMOTION_LABELS: Record<number, string> = { 1: "bonus", 2: "cashback", 3: "commission", 4: "combine_promo" };
+const PROMOTION_LABELS: Readonly<Record<number, TranslationKey>> = { 1: "bonus", 2: "cashback", 3: "commission", 4: "combine_promo" };
 const PROMOTION_ROUTES: Record<number, string> = { 1: Routes.bonus, 2: Routes.cashback, 3: Routes.commission, 4: Routes.combinePromo };
 
 export function promotionTypeLabel(kind: number): string {
@@ -95,7 +95,8 @@ export function openPromotionHistory(kind: number): Promise<unknown> {
   return route ? openRoute(route) : Promise.resolve();
 }
 
-const TIER_WORDS = ["bronze", "silver", "gold", "platinum", "diamond"] as const;
+// Each tier's text key, also the name of its badge picture.
+const TIER_WORDS: readonly TranslationKey[] = ["bronze", "silver", "gold", "platinum", "diamond"];
 // Top and bottom of each tier's name gradient; any other level takes bronze's.
 const TIER_GRADIENTS: readonly (readonly [string, string])[] = [
   ["#e8a06a", "#9c5a2b"], ["#f2f2f2", "#9a9a9a"], ["#ffe27a", "#c48a00"], ["#b9f2ff", "#5f8fa8"], ["#d7b8ff", "#7a4fd0"],

@@ -1,0 +1,96 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { listenDemo, type RunningDemo } from "../../../demo/listen";
+import { fillSeams } from "../seams";
+import { setUpRequestRoad, type TestEnv } from "../transport/testing";
+import { call } from "./call";
+import { endpoint, envelope, type TokenKind } from "./endpoint";
+import { API_ENDPOINTS, EMPTY_TOKEN_PATHS, NO_HEADER_PATHS, endpointRequestHeaders } from "./endpoints";
+
+let demo: RunningDemo;
+let env: TestEnv;
+
+beforeAll(async () => {
+  demo = await listenDemo();
+});
+afterAll(() => demo.close());
+beforeEach(async () => {
+  env = setUpRequestRoad({ SECRET_KEY: "demo-secret-key", SALT: "demo-salt" });
+  demo.state.faults.clear();
+  await env.store.write("apiUrl", demo.url);
+  fillSeams({ currentLoginToken: () => "session-token" });
+});
+afterEach(() => vi.restoreAllMocks());
+
+const sentHeader = (name: string) => demo.state.lastEcho?.headers.find(([n]) => n.toLowerCase() === name.toLowerCase())?.[1];
+
+describe("call", () => {
+  it.each<[TokenKind, string | undefined, string | undefined]>([
+    ["session", "session-token", "1.2.3"],
+    ["empty", "", "1.2.3"],
+    ["none", undefined, undefined],
+  ])("sends the headers of the token kind %s", async (token, sentToken, apkVersion) => {
+    const echo = endpoint<{ note: string }>()({ path: "__demo/Echo", token, read: envelope });
+    const answer = await call(echo, { note: "n" });
+    expect(answer?.isSuccess).toBe(true);
+    expect(sentHeader("Token")).toBe(sentToken);
+    expect(sentHeader("Apk-Version")).toBe(apkVersion);
+    expect(sentHeader("Content-Type")).toBe("application/json; charset=UTF-8");
+    expect(demo.state.lastEcho?.body).toBe('{"note":"n"}');
+  });
+
+  it("signs a declared body after its secret key, keeping the caller's order, and sends null without a body", async () => {
+    const signed = endpoint<{ username: string; secretKey: string; timestamp: string; checksum: string; abi: string }>()({
+      path: "__demo/Echo",
+      token: "empty",
+      signed: (b) => [b.username],
+      read: envelope,
+    });
+    await call(signed, { username: "u", secretKey: "demo-secret-key", abi: "web_js" }, { now: new Date(Date.UTC(2030, 0, 2, 3, 4, 5)) });
+    const body = JSON.parse(demo.state.lastEcho?.body ?? "null") as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(["username", "secretKey", "timestamp", "checksum", "abi"]);
+    expect(body.checksum).toMatch(/^[A-Za-z0-9+/]{22}==$/);
+
+    await call(endpoint()({ path: "__demo/Echo", token: "session", read: envelope }));
+    expect(demo.state.lastEcho?.body).toBe("null");
+  });
+
+  it("pings a given server with a bare GET and reads its answer", async () => {
+    const get = endpoint()({ path: "__demo/Echo", method: "GET", token: "none", read: envelope });
+    await env.store.delete("apiUrl");
+    expect((await call(get, null, { server: demo.url }))?.message).toBe("echo");
+    expect(demo.state.lastEcho?.method).toBe("GET");
+    expect(sentHeader("Token")).toBeUndefined();
+  });
+});
+
+describe("the token rules read from the declarations", () => {
+  it("read every endpoint that an area file declares", () => {
+    const modules = import.meta.glob<Record<string, unknown>>(["./*.ts", "!./*.test.ts"], { eager: true });
+    const isEndpoint = (v: unknown) => typeof v === "object" && v !== null && "path" in v && "token" in v && "read" in v;
+    const declared = Object.values(modules)
+      .flatMap((exports) => Object.values(exports))
+      .flatMap((value) => (typeof value === "object" && value !== null ? Object.values(value) : []))
+      .filter(isEndpoint);
+    expect(declared.length).toBeGreaterThanOrEqual(10);
+    expect(declared.filter((e) => !API_ENDPOINTS.includes(e as never)).map((e) => (e as { path: string }).path)).toEqual([]);
+  });
+
+  it("keep every public path, the ones whose features come later included", () => {
+    expect([...EMPTY_TOKEN_PATHS].sort()).toEqual(
+      [
+        "Home/Info", "Home/VendorGames", "Home/RecommendedMatches", "Home/Promotions", "Home/ProviderPromotions",
+        "Account/Login", "Account/loginWithSocialAccount", "Account/LoginWithOtp", "Account/LoginOtp", "Account/LoginOtpAvailability",
+        "Account/PasswordReset", "Account/Logout", "Register/RegisterCriteria", "Register/RegisterSubmission", "Register/UsernameValidation",
+        "Register/EmailValidation", "Register/ContactNoValidation", "Register/TelegramValidation", "Register/WhatsAppValidation",
+        "Register/SocialAccountValidation", "Register/BankAccountNumberValidation", "Register/EMoneyAccountNumberValidation",
+        "Contacts/ContactList", "Contacts/ContactSubmission",
+      ].sort(),
+    );
+    expect([...NO_HEADER_PATHS].sort()).toEqual(["Apk/Versions", "ComplaintCenter/Token"]);
+  });
+
+  it("give a path that no rule names the session's headers", async () => {
+    expect((await endpointRequestHeaders("Wallet/BankDeposit"))?.Token).toBe("session-token");
+    expect((await endpointRequestHeaders("Register/RegisterSubmission"))?.Token).toBe("");
+  });
+});

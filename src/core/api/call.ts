@@ -1,0 +1,44 @@
+// The one way an endpoint function reaches the API: the declaration gives the address, the
+// headers its token kind asks for, the signing of its body and the reader of its answer; the
+// request road (client.ts) does the rest.
+import { signRequestBody } from "../signing";
+import { ApiRequestHeaders, ApiUrlBuilder, getRequest, postRequest, type ApiHeaders, type JsonBody } from "./client";
+import type { Endpoint, TokenKind, UnsignedBody } from "./endpoint";
+
+export interface CallOptions {
+  /** A server to call instead of the stored one (the ping of a candidate). */
+  server?: string;
+  /** The time-out of a GET; a POST keeps the road's own. */
+  timeoutMs?: number;
+  /** The send moment a signed body is signed with. */
+  now?: Date;
+}
+
+/** The headers of a token kind: none, the public ones (empty "Token") or the session's. */
+export async function tokenHeaders(kind: TokenKind): Promise<ApiHeaders | null> {
+  if (kind === "none") return null;
+  return ApiRequestHeaders(kind === "empty" ? "" : undefined);
+}
+
+/** The body as sent: signed when the declaration says so, the caller's key order kept. */
+export function wireBody<Body extends object, Reply>(endpoint: Endpoint<Body, Reply>, body: UnsignedBody<Body>, now: Date = new Date()): Body {
+  const fields = body as JsonBody;
+  return (endpoint.signed ? signRequestBody(fields, endpoint.signed(body), now) : { ...fields }) as Body;
+}
+
+type CallArgs<Body> = [Body] extends [null] ? [body?: null, options?: CallOptions] : [body: UnsignedBody<Body>, options?: CallOptions];
+
+/**
+ * Sends the endpoint's request and reads its answer; null when no answer came. A GET goes out
+ * without headers or body (the server ping); the reader's RecordFormatError reaches the caller.
+ */
+export async function call<Body extends object | null, Reply>(endpoint: Endpoint<Body, Reply>, ...[body, options = {}]: CallArgs<Body>): Promise<Reply | null> {
+  const url = await ApiUrlBuilder(endpoint.path, options.server);
+  if (endpoint.method === "GET") {
+    const answer = await getRequest(url, options.timeoutMs);
+    return answer ? endpoint.read(answer) : null;
+  }
+  const sent = body === null || body === undefined ? null : wireBody(endpoint as Endpoint<object, Reply>, body as UnsignedBody<object>, options.now);
+  const answer = await postRequest(url, await tokenHeaders(endpoint.token), sent as JsonBody | null);
+  return answer ? endpoint.read(answer) : null;
+}

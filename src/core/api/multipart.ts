@@ -1,0 +1,96 @@
+// The multipart form body of file uploads: text fields, and file parts with or without a
+// content type of their own. Kept apart from the request road, which only sends the bytes.
+import { isJsonObject } from "../../models/reader";
+
+/** A file to upload: its path (the part's file name is the last segment) and its content. */
+export interface UploadFile {
+  path: string;
+  bytes: Uint8Array;
+}
+
+export function isUploadFile(value: unknown): value is UploadFile {
+  return isJsonObject(value) && typeof value.path === "string" && value.bytes instanceof Uint8Array;
+}
+
+const MIME_TYPES: Record<string, string> = {
+  png: "image/png",
+  jpg: "image/jpeg",
+  jpeg: "image/jpeg",
+  gif: "image/gif",
+  webp: "image/webp",
+  bmp: "image/bmp",
+  heic: "image/heic",
+  svg: "image/svg+xml",
+  pdf: "application/pdf",
+  txt: "text/plain",
+  json: "application/json",
+  mp4: "video/mp4",
+  mov: "video/quicktime",
+  webm: "video/webm",
+  "3gp": "video/3gpp",
+  mp3: "audio/mpeg",
+  doc: "application/msword",
+  docx: "application/vnd.openxmlformats-officedocument.wordprocessingml.document",
+  xls: "application/vnd.ms-excel",
+  xlsx: "application/vnd.openxmlformats-officedocument.spreadsheetml.sheet",
+  zip: "application/zip",
+};
+
+export function mimeTypeFor(path: string): string {
+  const name = fileNameOf(path);
+  const dot = name.lastIndexOf(".");
+  return (dot >= 0 && MIME_TYPES[name.slice(dot + 1).toLowerCase()]) || "application/octet-stream";
+}
+
+function fileNameOf(path: string): string {
+  return path.split(/[\\/]/).pop() ?? path;
+}
+
+export type MultipartFields = Record<string, unknown> | Map<string, unknown>;
+
+function quoted(text: string): string {
+  return text.replace(/[\r\n"]/g, (c) => encodeURIComponent(c));
+}
+
+/** The multipart body: text fields, and file parts with or without a content type of their own. */
+export function encodeMultipart(fields: MultipartFields, boundary: string): Uint8Array {
+  const encoder = new TextEncoder();
+  const chunks: Uint8Array[] = [];
+  const head = (lines: string[]) => chunks.push(encoder.encode(`--${boundary}\r\n${lines.join("\r\n")}\r\n\r\n`));
+  const entries = fields instanceof Map ? [...fields] : Object.entries(fields);
+  for (const [name, value] of entries) {
+    if (value === null || value === undefined) continue;
+    const files = Array.isArray(value) && value.every(isUploadFile) && value.length > 0 ? (value as UploadFile[]) : null;
+    if (files) {
+      for (const file of files) {
+        head([`content-disposition: form-data; name="${quoted(name)}"; filename="${quoted(fileNameOf(file.path))}"`]);
+        chunks.push(file.bytes, encoder.encode("\r\n"));
+      }
+    } else if (isUploadFile(value)) {
+      head([`content-disposition: form-data; name="${quoted(name)}"; filename="${quoted(fileNameOf(value.path))}"`, `content-type: ${mimeTypeFor(value.path)}`]);
+      chunks.push(value.bytes, encoder.encode("\r\n"));
+    } else {
+      head([`content-disposition: form-data; name="${quoted(name)}"`]);
+      chunks.push(encoder.encode(`${typeof value === "object" ? JSON.stringify(value) : String(value)}\r\n`));
+    }
+  }
+  chunks.push(encoder.encode(`--${boundary}--\r\n`));
+  const out = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
+  let at = 0;
+  for (const c of chunks) {
+    out.set(c, at);
+    at += c.length;
+  }
+  return out;
+}
+
+function newBoundary(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(12));
+  return `----vyx-form-${[...bytes].map((b) => b.toString(16).padStart(2, "0")).join("")}`;
+}
+
+/** The body under a fresh boundary, with the content type that names it. */
+export function encodeMultipartForm(fields: MultipartFields): { contentType: string; body: Uint8Array } {
+  const boundary = newBoundary();
+  return { contentType: `multipart/form-data; boundary=${boundary}`, body: encodeMultipart(fields, boundary) };
+}
