@@ -6,6 +6,7 @@ import { DEMO_PLAYER_TOKEN } from "../fixtures/playerSummary";
 import { DEMO_GAMES, MAINTENANCE_WINDOW, demoGamePage, demoHtmlGame, demoLinksPage, demoRulesPage } from "../fixtures/games";
 import type { DemoState } from "../state";
 import { serve } from "../endpoints";
+import { demoMessage } from "../language";
 import { requestOrigin } from "../origin";
 import { GameApi, type GameDispatchRequest } from "../../src/core/api/game";
 import { HomeApi, type FreeToPlayDispatchRequest } from "../../src/core/api/home";
@@ -15,14 +16,12 @@ const INVALID_REQUEST = 1;
 const GAME_MAINTENANCE = 1000;
 const RESTRICTED_GAME = 23;
 
-/** The text of the request's language: Indonesian when it asks for it, else English. */
-const inLanguage = (c: Context, texts: { id: string; en: string }) => ((c.req.header("Accept-Language") ?? "").toLowerCase().startsWith("id") ? texts.id : texts.en);
 
 function dispatch(c: Context, body: Partial<GameDispatchRequest> | null, free: boolean) {
   // The body came over the wire: each field is checked before it is used.
   const b: Record<string, unknown> = body ?? {};
-  if (typeof b.provider !== "number") return c.json(fail(INVALID_REQUEST, inLanguage(c, { id: "Permintaan tidak valid", en: "Invalid request" })));
-  if (!free && b.platform !== null) return c.json(fail(INVALID_REQUEST, inLanguage(c, { id: "Permintaan tidak valid", en: "Invalid request" })));
+  if (typeof b.provider !== "number") return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
+  if (!free && b.platform !== null) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
   const game = typeof b.gameName === "string" && b.gameName !== "" ? b.gameName : null;
   const origin = requestOrigin(c);
   const address = `${origin}/demo-games/${encodeURIComponent(game ?? `lobby-${b.provider}`)}${free ? "?free=1" : ""}`;
@@ -34,11 +33,11 @@ function dispatch(c: Context, body: Partial<GameDispatchRequest> | null, free: b
     case DEMO_GAMES.empty:
       return c.json(ok({ maintenanceInfo: null, dispatchUrl: null, htmlContent: null }));
     case DEMO_GAMES.maintenance:
-      return c.json(fail(GAME_MAINTENANCE, inLanguage(c, { id: "Permainan dalam pemeliharaan", en: "Game under maintenance" }), { maintenanceInfo: MAINTENANCE_WINDOW, dispatchUrl: null, htmlContent: null }));
+      return c.json(fail(GAME_MAINTENANCE, demoMessage(c, "gameUnderMaintenance"), { maintenanceInfo: MAINTENANCE_WINDOW, dispatchUrl: null, htmlContent: null }));
     case DEMO_GAMES.maintenanceWithoutWindow:
-      return c.json(fail(GAME_MAINTENANCE, inLanguage(c, { id: "Permainan sedang dirawat, coba lagi nanti", en: "The game is being serviced, try again later" })));
+      return c.json(fail(GAME_MAINTENANCE, demoMessage(c, "gameBeingServiced")));
     case DEMO_GAMES.restricted:
-      return c.json(fail(RESTRICTED_GAME, inLanguage(c, { id: "Permainan ini tidak tersedia untuk akun Anda", en: "This game is not available to your account" })));
+      return c.json(fail(RESTRICTED_GAME, demoMessage(c, "gameRestricted")));
     default:
       return c.json(ok({ maintenanceInfo: null, dispatchUrl: address, htmlContent: null }));
   }
@@ -46,7 +45,7 @@ function dispatch(c: Context, body: Partial<GameDispatchRequest> | null, free: b
 
 export function registerGames(app: Hono, state: DemoState): void {
   serve(app, state, GameApi.gameDispatch, (body: GameDispatchRequest | null, c) => {
-    if (c.req.header("Token") !== DEMO_PLAYER_TOKEN) return c.json(fail(INVALID_SESSION, "Session expired"));
+    if (c.req.header("Token") !== DEMO_PLAYER_TOKEN) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
     return dispatch(c, body, false);
   });
 
