@@ -1,4 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
+import AxeBuilder from "@axe-core/playwright";
 import { appProbe as probe, DEMO_API, serveEnv, shown, storeDemoSession, type AppProbe } from "./support";
 
 const TEMPLATES: [template: string, scheme: string][] = [
@@ -29,6 +30,12 @@ async function start(page: Page, template: string, scheme: string, member: boole
   }
 }
 
+/** axe's critical and serious findings on the app (the game's own document aside); contrast is measured elsewhere. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).exclude("iframe").disableRules(["color-contrast"]).analyze();
+  return violations.filter((v) => v.impact === "critical" || v.impact === "serious").flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(" ")}`));
+}
+
 const routes = (page: Page) => probe(page, (p) => p.routes());
 const gameFrame = (page: Page, route = "/game-dispatcher") => page.frameLocator(`[data-route="${route}"] iframe`);
 
@@ -41,6 +48,7 @@ for (const [template, scheme] of TEMPLATES) {
       const game = gameFrame(page);
       await expect(game.getByRole("heading", { name: "Star Catcher" })).toBeVisible({ timeout: 10_000 });
       await expect(game.getByTestId("storage")).toHaveText("storage: blocked");
+      await expect(shown(page, "/game-dispatcher").locator("iframe")).toHaveAttribute("title", "Permainan");
       await game.getByRole("button", { name: "star" }).click();
       await expect(game.locator("#score")).toHaveText("1");
       // The frame runs the game's scripts under its own policy, without the app's origin.
@@ -52,6 +60,7 @@ for (const [template, scheme] of TEMPLATES) {
       await probe(page, (p) => p.back());
       const dialog = page.getByRole("dialog");
       await expect(dialog).toContainText("Keluar permainan");
+      expect(await seriousFindings(page)).toEqual([]);
       await page.screenshot({ path: `test-results/games-${template}-exit-dialog.png` });
       await dialog.getByRole("button", { name: "YA" }).click();
       await expect.poll(() => routes(page)).toEqual(["/"]);
@@ -62,7 +71,7 @@ for (const [template, scheme] of TEMPLATES) {
       await start(page, template, scheme, true);
       const frame = (await shown(page, "/").locator('[data-slider="groups"]').boundingBox())!;
       const slides = shown(page, "/").locator("[data-banner-slide]", { has: page.locator('img[src*="/mahjong.png"]') });
-      const arrows = shown(page, "/").getByRole("button", { name: "down" });
+      const arrows = shown(page, "/").locator('[data-arrow="down"]');
       const inside = (b: { x: number; y: number; width: number; height: number } | null) =>
         b !== null && b.x >= frame.x - 1 && b.y >= frame.y - 1 && b.x + b.width <= frame.x + frame.width + 1 && b.y + b.height <= frame.y + frame.height + 1;
       let target = -1;
@@ -108,6 +117,7 @@ for (const [template, scheme] of TEMPLATES) {
       await probe(page, (p) => p.launchGame({ provider: 11, gameName: "vx-star-catcher" }));
       const notice = page.getByRole("dialog");
       await expect(notice).toContainText("mode main gratis");
+      expect(await seriousFindings(page)).toEqual([]);
       await page.screenshot({ path: `test-results/games-${template}-free-notice.png` });
       await notice.locator('[data-button="confirm"]').click();
       await expect(gameFrame(page, "/free-to-play-game-dispatcher").getByRole("heading", { name: "Star Catcher (free play)" })).toBeVisible({ timeout: 10_000 });

@@ -3,6 +3,7 @@
 import { useEffect, useState } from "react";
 import { goHomeFromWebView, interceptAppLink, isWebAddress, onCreateWindow, openLinkExternally, popWebViewPage } from "../../core/games/launch";
 import { appNavigator } from "../../core/navigation/navigator";
+import { translate } from "../../core/translation";
 import { LoadingSpinner } from "../../ui/kit";
 import { useRouteEntry } from "../../ui/navigation/entryContext";
 import { PlatformWebView } from "./webViews";
@@ -22,6 +23,7 @@ function WebViewPageBody() {
         {shown && (
           <PlatformWebView
             initial={{ kind: "url", url: address }}
+            title={translate("web_page")}
             settings={{}}
             events={{ shouldOverrideUrlLoading: filter, onProgressChanged: (progress) => setLoaded(progress === 100) }}
           />

@@ -4,6 +4,7 @@ import { useEffect, useId, useRef } from "react";
 import { couldNotLaunchMessage, isWebAddress, onCreateWindow, openLinkExternally } from "../../core/games/launch";
 import { appDialogs } from "../../core/home/dialogs";
 import { gameHtmlDocument, htmlContentDataUri, htmlContentFontSize } from "../../core/games/webContent";
+import { translate } from "../../core/translation";
 import { platform } from "../../platform/services";
 import type { WebViewContent, WebViewController, WebViewEvents, WebViewSettings } from "../../platform/webView/types";
 import { useEntryScope } from "../../ui/navigation/entryContext";
@@ -12,6 +13,8 @@ import css from "./games.module.css";
 
 export interface PlatformWebViewProps {
   initial: WebViewContent;
+  /** The view's name for assistive technology. */
+  title: string;
   settings: WebViewSettings;
   events: WebViewEvents;
   onCreated?: (controller: WebViewController) => void;
@@ -22,14 +25,14 @@ export interface PlatformWebViewProps {
  * One platform web view. On a route's page it lives as long as the page's entry: a page covered
  * by another is hidden, not left, and its game must go on where it was.
  */
-export function PlatformWebView({ initial, settings, events, onCreated, className }: PlatformWebViewProps) {
+export function PlatformWebView({ initial, title, settings, events, onCreated, className }: PlatformWebViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const scope = useEntryScope();
   const id = useId();
   // The view is made once; later renders only change which callbacks its events reach.
   const latest = useRef({ events, onCreated });
   latest.current = { events, onCreated };
-  const first = useRef({ initial, settings });
+  const first = useRef({ initial, settings, title });
   useEffect(() => {
     const held = scope?.once(`webView:${id}`, () => ({ made: false }));
     if (held?.made || scope?.isClosed) return;
@@ -69,6 +72,7 @@ export function GameHtmlWebView({ html, ...callbacks }: { html: string } & GameW
   return (
     <PlatformWebView
       initial={{ kind: "data", data: gameHtmlDocument(html), mimeType: "text/html", encoding: "utf8" }}
+      title={translate("game_view")}
       settings={GAME_VIEW_SETTINGS}
       events={gameEvents(callbacks)}
       onCreated={callbacks.onCreated}
@@ -83,7 +87,7 @@ export function GameUrlWebView({ url, ...callbacks }: { url: string } & GameWebV
     if (refused) appDialogs.showMessage(couldNotLaunchMessage(url));
   }, [refused, url]);
   if (url === "" || refused) return <div className={css.webView} data-part="web-view" />;
-  return <PlatformWebView initial={{ kind: "url", url }} settings={GAME_VIEW_SETTINGS} events={gameEvents(callbacks)} onCreated={callbacks.onCreated} />;
+  return <PlatformWebView initial={{ kind: "url", url }} title={translate("game_view")} settings={GAME_VIEW_SETTINGS} events={gameEvents(callbacks)} onCreated={callbacks.onCreated} />;
 }
 
 /** A back-end text in a small web view without scripts; its links open outside the app. */
@@ -92,6 +96,7 @@ export function HtmlContentWebView({ html }: { html: string }) {
   return (
     <PlatformWebView
       initial={{ kind: "url", url: htmlContentDataUri(text) }}
+      title={translate("web_page")}
       settings={{ defaultFontSize: htmlContentFontSize(window.devicePixelRatio || 1), transparentBackground: true, useShouldOverrideUrlLoading: true, javaScriptEnabled: false }}
       events={{ shouldOverrideUrlLoading: openLinkExternally }}
       className={css.htmlContent}

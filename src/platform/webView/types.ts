@@ -58,6 +58,8 @@ export interface WebViewController {
 
 export interface WebViewOptions {
   initial: WebViewContent;
+  /** What assistive technology names the view. */
+  title?: string;
   settings: WebViewSettings;
   events: WebViewEvents;
 }

@@ -60,10 +60,11 @@ function withDefaultFontSize(dataUrl: string, size: number | undefined): string 
 }
 
 export class WebWebViewPlatform implements WebViewPlatform {
-  create(host: unknown, { initial, settings, events }: WebViewOptions): WebViewHandle {
+  create(host: unknown, { initial, settings, events, title }: WebViewOptions): WebViewHandle {
     const parent = host as HTMLElement;
     const frame = document.createElement("iframe");
     frame.className = "app-web-view";
+    if (title) frame.title = title;
     frame.style.cssText = "border:0;width:100%;height:100%;display:block";
     if (settings.transparentBackground) frame.style.background = "transparent";
     frame.allowFullscreen = true;
