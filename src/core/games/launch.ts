@@ -2,7 +2,7 @@
 // `launchGame`; every address shown inside the app goes through `openWebViewPage`.
 import { formatDate } from "../format/date";
 import { goHome } from "../home/goHome";
-import { pushNamedRoute } from "../home/navigation";
+import { openNamedRoute, openNamedRouteVariant } from "../navigation/openers";
 import { appNavigator } from "../navigation/navigator";
 import { Routes } from "../routes";
 import { isLoggedIn } from "../session/state";
@@ -21,11 +21,11 @@ export function launchGame(request: GameLaunchRequest): void {
     return;
   }
   // A visitor is turned to "/login" by the route's guard.
-  void pushNamedRoute(Routes.gameDispatcher, request);
+  void openNamedRoute(Routes.gameDispatcher, request);
 }
 
 export function openFreeToPlayDispatcher(request: GameLaunchRequest): Promise<void> {
-  return pushNamedRoute(Routes.freeToPlayGameDispatcher, request);
+  return openNamedRoute(Routes.freeToPlayGameDispatcher, request);
 }
 
 /** "game_under_maintenance" with the window's start as placeholder 0 and its end as 1. */
@@ -56,9 +56,7 @@ export async function openWebViewPage(address: string, { replace = false }: { re
     appDialogs.showMessage(couldNotLaunchMessage(address));
     return;
   }
-  if (appNavigator.currentRouteName === Routes.webView) return;
-  if (replace) await appNavigator.offNamed(Routes.webView, address);
-  else await pushNamedRoute(Routes.webView, address);
+  await (replace ? openNamedRouteVariant(Routes.webView, address) : openNamedRoute(Routes.webView, address));
 }
 
 /** Leaving "/webview" by the back action; a payment page left over the deposit form leads home. */
@@ -69,7 +67,7 @@ export async function popWebViewPage(): Promise<void> {
 
 /** The window a web page asked for, on "/webview/child". */
 export function openWebViewChildWindow(windowId: number): Promise<void> {
-  return pushNamedRoute(Routes.childWebView, windowId);
+  return openNamedRoute(Routes.childWebView, windowId);
 }
 
 /** The new-window handler of the game web views: the window opens on its own page. */

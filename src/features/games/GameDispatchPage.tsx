@@ -1,6 +1,6 @@
 // "/game-dispatcher" and its free-to-play variant: the game full screen on a black page, in any
 // orientation and with the screen kept awake; leaving asks first.
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useEffect, useRef, useState } from "react";
 import { FreeToPlayDispatchController, GameDispatchController } from "../../core/games/dispatch";
 import { LoadState } from "../../core/controllers/loadState";
 import { appNavigator } from "../../core/navigation/navigator";
@@ -12,6 +12,7 @@ import { LoadFailedView, LoadingSpinner } from "../../ui/kit";
 import { useGameDispatcherScreen } from "../../ui/lifecycle/screenDevice";
 import { useEntryScope, usePageController, useRouteEntry } from "../../ui/navigation/entryContext";
 import { AppDialog, showDialog } from "../../ui/overlays";
+import { useController } from "../../ui/useController";
 import { GameHtmlWebView, GameUrlWebView, type GameWebViewCallbacks } from "./webViews";
 import css from "./games.module.css";
 
@@ -44,11 +45,12 @@ function DispatchPage({ freeToPlay }: { freeToPlay: boolean }) {
   const scope = useEntryScope();
   const entryId = entry?.id ?? 0;
   const controller = usePageController(freeToPlay ? "freeToPlayDispatch" : "gameDispatch", () => {
+    // The probe and app links can put anything here: what is not a request is answered as no reply.
     const request = readGameLaunchRequest(entry?.arguments);
     const close = () => closeEntry(entryId);
     return freeToPlay ? new FreeToPlayDispatchController(request, close) : new GameDispatchController(request, close);
   });
-  useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  useController(controller);
   const webView = useRef<WebViewController | null>(null);
   const fullScreenRef = useRef(false);
   const [, setFullScreen] = useState(false);

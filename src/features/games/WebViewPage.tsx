@@ -5,7 +5,8 @@ import { goHomeFromWebView, interceptAppLink, isWebAddress, onCreateWindow, open
 import { appNavigator } from "../../core/navigation/navigator";
 import { translate } from "../../core/translation";
 import { LoadingSpinner } from "../../ui/kit";
-import { useRouteEntry } from "../../ui/navigation/entryContext";
+import { useRouteArguments, useRouteEntry } from "../../ui/navigation/entryContext";
+import type { Routes } from "../../core/routes";
 import { PlatformWebView } from "./webViews";
 import css from "./games.module.css";
 
@@ -13,7 +14,8 @@ const filter = interceptAppLink(goHomeFromWebView);
 
 function WebViewPageBody() {
   const entry = useRouteEntry();
-  const address = typeof entry?.arguments === "string" ? entry.arguments : "";
+  const given = useRouteArguments<typeof Routes.webView>();
+  const address = typeof given === "string" ? given : "";
   const [loaded, setLoaded] = useState(false);
   useEffect(() => (entry ? appNavigator.setBackHandler(entry.id, popWebViewPage) : undefined), [entry]);
   const shown = isWebAddress(address);

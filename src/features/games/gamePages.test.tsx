@@ -20,11 +20,11 @@ import { MemoryUrlLauncher } from "../../platform/urlLauncher/memory";
 import { MemoryWakeLock } from "../../platform/wakeLock/memory";
 import { MemoryWebViewPlatform } from "../../platform/webView/memory";
 import { NavigatorHost } from "../../ui/navigation/NavigatorHost";
-import type { RoutePage } from "../../ui/navigation/routePages";
+import type { RoutePage } from "../../ui/navigation/routeModule";
 import { OverlayHost } from "../../ui/overlays";
 import { configureThemeForTests } from "../../ui/theme/testing";
 import { englishTexts } from "../../test/fixtures";
-import { installHomeDialogs } from "../home/homeDialogs";
+import { installCoreMessages } from "../../ui/overlays/coreMessages";
 import { GameDispatchPage } from "./GameDispatchPage";
 import { WebViewPage } from "./WebViewPage";
 import { HtmlContentWebView } from "./webViews";
@@ -56,7 +56,7 @@ beforeEach(() => {
   webViews = new MemoryWebViewPlatform();
   wakeLock = new MemoryWakeLock();
   installPlatform({ webView: webViews, wakeLock, systemUi: new MemorySystemUi(), systemBars: new MemorySystemBars(), urlLauncher: new MemoryUrlLauncher() });
-  installHomeDialogs();
+  installCoreMessages();
   // The home route needs the home information; the vendors are the demo's.
   registry.put(new HomeInfoController({ fetchHomeInfo: async () => null }), { permanent: true }).homeInfo = readRecord(demoHomeInfo(), readHomeInfo);
   render(

@@ -1,7 +1,7 @@
 // The dialogs the session and the way home open from core code, drawn with the template dialog.
 import { installAppDialogs } from "../../core/home/dialogs";
 import { translate } from "../../core/translation";
-import { AppDialog, DialogImageHeader, DialogMessage, showAppDialog, showDialog, showMessageSnackbar } from "../../ui/overlays";
+import { DialogImageHeader, DialogMessage, showAppDialog } from "../../ui/overlays";
 
 // Failure notices on screen, by message. The keep-alive repeats its answer every minute; a notice
 // already open is not stacked again.
@@ -18,7 +18,5 @@ export function installHomeDialogs(): void {
     showFailed,
     showHomePopup: (popup) =>
       void showAppDialog(<DialogImageHeader imageUrl={popup.bannerImgSrc ?? ""} title={popup.title} text={popup.description} />),
-    showNotice: (message, onOk) => void showDialog(<AppDialog message={message} defaultButtons onOk={onOk} />, { barrierDismissible: false }),
-    showMessage: (message, errorCode) => void showMessageSnackbar({ message, code: errorCode ?? null }),
   });
 }

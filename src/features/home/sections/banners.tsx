@@ -2,8 +2,8 @@
 // of several banners turns vertically through them inside its page.
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from "react";
 import { ensureHttpsScheme } from "../../../core/cdn";
-import { pushNamedRoute } from "../../../core/home/navigation";
-import { launchGame, openWebViewPage } from "../../../core/games/launch";
+import { openNamedRoute } from "@/core/navigation/openers";
+import { launchGame, openWebViewPage } from "@/core/games/launch";
 import { Routes } from "../../../core/routes";
 import { isLoggedIn } from "../../../core/session/state";
 import type { SiteBanner } from "../../../models/homeInfo";
@@ -24,7 +24,7 @@ const SWIPE_PX = 40;
 /** What a tapped banner opens: a redemption product, a web page, a game list or a game. */
 export function bannerTap(banner: SiteBanner): void {
   if (banner.redemptionProductId && isLoggedIn()) {
-    void pushNamedRoute(Routes.loyaltyRedemptionProduct, banner.redemptionProductId);
+    void openNamedRoute(Routes.loyaltyRedemptionProduct, banner.redemptionProductId);
     return;
   }
   if (banner.link.startsWith("http")) {
@@ -34,7 +34,7 @@ export function bannerTap(banner: SiteBanner): void {
   if (!banner.dispatchInfo) {
     const vendor = banner.vendorInfo;
     if (vendor) {
-      void pushNamedRoute(Routes.gameList, {
+      void openNamedRoute(Routes.gameList, {
         menu: vendor.category,
         providerId: vendor.gameCode,
         providerName: vendor.vendorName,

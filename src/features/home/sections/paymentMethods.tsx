@@ -1,13 +1,12 @@
 // The last home section: the site's banks and e-wallets with whether each is online now.
 import { useState } from "react";
 import { assetVersionQuery, templateCdnAssetBase } from "../../../core/cdn";
-import { HomeInfoController } from "../../../core/controllers/homeInfo";
-import { registry } from "../../../core/controllers/registry";
 import { translate } from "../../../core/translation";
+import { siteSettingsOrNull } from "@/core/siteSettings";
 import type { SiteSettings } from "../../../models/siteSettings";
 import type { SiteBank } from "../../../models/siteSettingsParts";
 import { LoadingSpinner } from "../../../ui/kit";
-import { frameTemplate } from "../../../ui/scaffold/template";
+import { frameTemplate } from "@/ui/shell/template";
 import css from "./sections.module.css";
 
 const ONLINE = "#4caf50";
@@ -102,7 +101,7 @@ export function BankStrip({ banks, layout, settings }: { banks: readonly SiteBan
 }
 
 export function PaymentMethodsSection({ banks }: { banks: readonly SiteBank[] }) {
-  const settings = registry.findOrNull(HomeInfoController)?.homeInfo?.apkInfo;
+  const settings = siteSettingsOrNull() ?? undefined;
   if (banks.length === 0) return <div className={css.empty} data-section="PaymentMethodsSection" data-empty="true" />;
   const title = translate("payment_method");
   if (frameTemplate() === "tarvo") {

@@ -1,0 +1,20 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { RootApp } from "@/ui/RootApp";
+import { startNavigation } from "@/core/routes";
+import { installHomeDialogs } from "@/features/home/homeDialogs";
+import { installCoreMessages } from "@/ui/overlays/coreMessages";
+import { routeBindings, routePages } from "./routePages";
+
+export function runRootApp(): void {
+  const host = document.getElementById("root");
+  if (!host) throw new Error("The page has no #root element.");
+  installHomeDialogs();
+  installCoreMessages();
+  void startNavigation(routeBindings);
+  createRoot(host).render(
+    <StrictMode>
+      <RootApp pages={routePages} />
+    </StrictMode>,
+  );
+}
