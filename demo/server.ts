@@ -14,6 +14,8 @@ import { registerShortLinks } from "./areas/shortLinks";
 import { registerTelemetry } from "./areas/telemetry";
 import { registerSession } from "./areas/session";
 import { registerAccount } from "./areas/account";
+import { registerRegister } from "./areas/register";
+import { registerOtp } from "./areas/otp";
 import { registerGames } from "./areas/games";
 
 export interface DemoServer {
@@ -47,6 +49,8 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerTelemetry(app, state);
   registerSession(app, state);
   registerAccount(app, state);
+  registerRegister(app, state);
+  registerOtp(app, state);
   registerGames(app, state);
   return { app, state };
 }
