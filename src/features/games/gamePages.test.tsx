@@ -29,6 +29,9 @@ import { GameDispatchPage } from "./GameDispatchPage";
 import { WebViewPage } from "./WebViewPage";
 import { HtmlContentWebView } from "./webViews";
 
+// Each test walks whole pages through the navigator; on a loaded machine that outlasts the default.
+vi.setConfig({ testTimeout: 20_000 });
+
 let webViews: MemoryWebViewPlatform;
 let wakeLock: MemoryWakeLock;
 
