@@ -23,6 +23,9 @@ const DEMO_MESSAGES = {
   unknownUsername: { en: "No account has this username.", id: "Tidak ada akun dengan nama pengguna ini." },
   telegramNotRegistered: { en: "No Telegram contact is registered for this account.", id: "Belum ada kontak Telegram yang terdaftar untuk akun ini." },
   selectBankFirst: { en: "Please choose the bank first.", id: "Silakan pilih bank terlebih dahulu." },
+  gameUnderMaintenance: { en: "Game under maintenance", id: "Permainan dalam pemeliharaan" },
+  gameBeingServiced: { en: "The game is being serviced, try again later", id: "Permainan sedang dirawat, coba lagi nanti" },
+  gameRestricted: { en: "This game is not available to your account", id: "Permainan ini tidak tersedia untuk akun Anda" },
 } as const satisfies Record<string, Record<DemoLanguage, string>>;
 
 export type DemoMessageKey = keyof typeof DEMO_MESSAGES;

@@ -17,6 +17,7 @@ import { registerAccount } from "./areas/account";
 import { registerRegister } from "./areas/register";
 import { registerLoyalty } from "./areas/loyalty";
 import { registerOtp } from "./areas/otp";
+import { registerGames } from "./areas/games";
 
 export interface DemoServer {
   app: Hono;
@@ -52,5 +53,6 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerRegister(app, state);
   registerLoyalty(app, state);
   registerOtp(app, state);
+  registerGames(app, state);
   return { app, state };
 }

@@ -12,6 +12,7 @@ import { appUpdateRoute } from "@/features/startup/appUpdateRoute";
 import { maintenanceRoute } from "@/features/startup/maintenanceRoute";
 import { serverNotReachableRoute } from "@/features/startup/serverNotReachableRoute";
 import { splashRoute } from "@/features/startup/splashRoute";
+import { freeToPlayDispatchRoute, gameDispatchRoute, webViewRoute } from "@/features/games/gameRoutes";
 
 /**
  * One entry per screen that exists; a key must name its own module's route and the module's
@@ -28,6 +29,9 @@ const modules = {
   [loginRoute.name]: loginRoute,
   [registerRoute.name]: registerRoute,
   [missionRoute.name]: missionRoute,
+  [gameDispatchRoute.name]: gameDispatchRoute,
+  [freeToPlayDispatchRoute.name]: freeToPlayDispatchRoute,
+  [webViewRoute.name]: webViewRoute,
 } satisfies RouteModules;
 
 export const routeModules: RouteModules = modules;

@@ -201,6 +201,9 @@ export interface ColourTokens {
   otpVerifiedHalo: Argb;
   otpVerifyButton: Argb;
   otpContactButton: Argb;
+  /** The game pages: their black page and white spinner. */
+  gamePage: Argb;
+  gameSpinner: Argb;
 }
 
 /** Schemes whose home top bar takes the accent. */
@@ -258,6 +261,8 @@ const FIXED_COLOURS = {
   otpVerifiedHalo: 0x4d4caf50,
   otpVerifyButton: 0xff616161,
   otpContactButton: 0xff424242,
+  gamePage: 0xff000000,
+  gameSpinner: 0xffffffff,
 } satisfies Partial<ColourTokens>;
 
 /** Colours that follow the brightness alone. */
