@@ -18,7 +18,10 @@ const LOGO_SVG =
 export function registerHome(app: Hono, state: DemoState): void {
   // The body's secret key is not checked: the home information is public.
   serve(app, state, HomeApi.info, (_body: { secretKey: string } | null, c) => {
-    return c.json(ok(servedFrom(demoHomeInfo(), requestOrigin(c))));
+    const info = demoHomeInfo();
+    // The reset methods follow the test switch.
+    info.apkInfo = { ...(info.apkInfo as Record<string, unknown>), forgotPasswordChannelTypes: [...state.password.resetChannels] };
+    return c.json(ok(servedFrom(info, requestOrigin(c))));
   });
 
   serve(app, state, HomeApi.vendorGames, (_body: { secretKey: string } | null, c) => {

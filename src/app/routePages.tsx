@@ -6,6 +6,9 @@ import { placeholderPage, type RouteModules, type RoutePage } from "@/ui/navigat
 import { homeRoute } from "@/features/home/homeRoute";
 import { loginRoute } from "@/features/auth/loginRoute";
 import { registerRoute } from "@/features/auth/registerRoute";
+import { mandatoryPasswordRoute } from "@/features/auth/mandatoryPasswordRoute";
+import { passwordResetRoute } from "@/features/auth/passwordResetRoute";
+import { setPasswordRoute } from "@/features/auth/setPasswordRoute";
 import { missionRoute } from "@/features/loyalty/missionRoute";
 import { appUpdateRoute } from "@/features/startup/appUpdateRoute";
 import { maintenanceRoute } from "@/features/startup/maintenanceRoute";
@@ -25,6 +28,9 @@ const modules = {
   [serverNotReachableRoute.name]: serverNotReachableRoute,
   [loginRoute.name]: loginRoute,
   [registerRoute.name]: registerRoute,
+  [mandatoryPasswordRoute.name]: mandatoryPasswordRoute,
+  [passwordResetRoute.name]: passwordResetRoute,
+  [setPasswordRoute.name]: setPasswordRoute,
   [missionRoute.name]: missionRoute,
 } satisfies RouteModules;
 

@@ -66,11 +66,32 @@ export interface TokenRequest {
   token: string;
 }
 
-/** The area's endpoints; both are public (an empty "Token"). */
+/**
+ * The body of "Account/PasswordReset": the contact method (2 e-mail, 4 WhatsApp) and its value,
+ * an e-mail address or a phone number with its dial prefix; null when none was entered.
+ */
+export interface PasswordResetRequest {
+  channelType: number;
+  value: string | null;
+  secretKey: string;
+  timestamp: string;
+  checksum: string;
+}
+
+/** What a caller gives of a reset; "secretKey" defaults to the build's. */
+export interface PasswordResetFields {
+  channelType: number;
+  value: string | null;
+  secretKey?: string;
+}
+
+/** The area's endpoints; all are public (an empty "Token"). */
 export const AccountApi = {
   login: endpoint<LoginRequest>()({ path: "Account/Login", token: "empty", signed: (b) => [b.username], read: data(readLoginResponse) }),
   // The token to end travels in the body.
   logout: endpoint<TokenRequest>()({ path: "Account/Logout", token: "empty", read: envelope }),
+  // A missing value is signed as "null", as the checksum writes any missing entry.
+  passwordReset: endpoint<PasswordResetRequest>()({ path: "Account/PasswordReset", token: "empty", signed: (b) => [String(b.channelType), b.value], read: envelope }),
 } as const;
 
 async function unsignedLogin(fields: LoginFields) {
@@ -114,4 +135,9 @@ export async function switchToExclusiveServer(urls: readonly string[] | null): P
 /** Posts "Account/Logout" with the token in the body and an empty "Token" header; null when no answer came. */
 export async function postLogout(request: TokenRequest): Promise<ResponseEnvelope | null> {
   return call(AccountApi.logout, { token: request.token });
+}
+
+/** Asks for a password reset through one contact method; signed, with an empty "Token". Null when no answer came. */
+export async function postPasswordReset(fields: PasswordResetFields, now: Date = new Date()): Promise<ResponseEnvelope | null> {
+  return call(AccountApi.passwordReset, { channelType: fields.channelType, value: fields.value, secretKey: fields.secretKey ?? EnvConfig.SECRET_KEY }, { now });
 }

@@ -5,13 +5,14 @@ import { AccountApi } from "./account";
 import { ApkApi } from "./apk";
 import { ApkVersionsApi } from "./apkVersions";
 import { HomeApi } from "./home";
+import { ProfileApi } from "./profile";
 import { RegisterApi } from "./register";
 import { SessionApi } from "./session";
 import { tokenHeaders } from "./call";
 import type { ApiHeaders } from "./client";
 import type { EndpointRule, TokenKind } from "./endpoint";
 
-export const API_ENDPOINTS: readonly EndpointRule[] = [AccountApi, ApkApi, ApkVersionsApi, HomeApi, RegisterApi, SessionApi].flatMap((area) => Object.values(area));
+export const API_ENDPOINTS: readonly EndpointRule[] = [AccountApi, ApkApi, ApkVersionsApi, HomeApi, ProfileApi, RegisterApi, SessionApi].flatMap((area) => Object.values(area));
 
 // Endpoints whose features are not built yet, with the token rule their callers will need; each
 // moves to its area's declarations when its function is written.
@@ -22,7 +23,6 @@ const PENDING_TOKEN_RULES: Readonly<Record<string, TokenKind>> = {
   "Account/LoginWithOtp": "empty",
   "Account/LoginOtp": "empty",
   "Account/LoginOtpAvailability": "empty",
-  "Account/PasswordReset": "empty",
   "Register/SocialAccountValidation": "empty",
   "Contacts/ContactList": "empty",
   "Contacts/ContactSubmission": "empty",
