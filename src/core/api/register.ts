@@ -1,7 +1,7 @@
 // API area "Register": the criteria of the form, the availability checks of single fields and the
 // submission. Every call is public (an empty "Token") and every body but the criteria's is signed.
 import { EnvConfig } from "../config/env";
-import { runningAbiName } from "../signing";
+import { runningAbiName } from "../abi";
 import type { DataResponse, ResponseEnvelope } from "../../models/envelope";
 import type { RecordReader } from "../../models/reader";
 import { readRegisterCriteria, type RegisterCriteria } from "../../models/registerCriteria";

@@ -14,7 +14,6 @@ import { SiteFooter } from "@/ui/shell/menu/SideMenu";
 import { NewPasswordFields } from "../shared/password/NewPasswordFields";
 import { createNewPasswordRegistry } from "../shared/password/passwordFormController";
 import { MandatoryPasswordController, MandatoryPasswordStatus } from "./mandatoryPasswordController";
-import { registerCardBackground } from "./registerVariants";
 import css from "./password.module.css";
 
 function LogoutIcon() {
@@ -56,7 +55,7 @@ export default function MandatoryPasswordPage() {
       {controller.status === MandatoryPasswordStatus.loading ? (
         <LoadingSpinner />
       ) : (
-        <div className={css.card} style={{ background: registerCardBackground() }}>
+        <div className={css.card}>
           <AppForm formKey={form} onSubmit={submit} className={css.form}>
             <NewPasswordFields controller={controller} fields={fields} labels={LABELS} />
             <div className={css.submit}>

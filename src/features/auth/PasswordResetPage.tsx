@@ -30,7 +30,6 @@ import {
   resetChannelLabelKey,
   type PasswordResetField,
 } from "./passwordResetController";
-import { registerCardBackground } from "./registerVariants";
 import css from "./password.module.css";
 
 const PHONE_MAX = 15;
@@ -71,7 +70,7 @@ export default function PasswordResetPage() {
   return (
     <div className={css.page} style={{ background: cssGradient(templateBackgroundGradient()) }} data-testid="password-reset-page">
       <AuthPageHeader title={translate("forget_password")} button={<AuthBackButton onTap={() => void goToLogin()} />} alignment="start" />
-      <div className={css.card} style={{ background: registerCardBackground() }}>
+      <div className={css.card}>
         {body}
       </div>
       <div className={css.below}>

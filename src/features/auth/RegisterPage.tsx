@@ -2,6 +2,7 @@
 import { useState, type ReactNode } from "react";
 import { useController } from "@/ui/useController";
 import { appNavigator } from "../../core/navigation/navigator";
+import { preloadRequestSigning } from "../../core/api/call";
 import { Routes } from "../../core/routes";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import { translate, type TranslationKey } from "../../core/translation";
@@ -34,12 +35,12 @@ import { Icon } from "../../ui/form/icons";
 import { cssGradient, templateBackgroundGradient } from "../../ui/theme/accent";
 import { useEntryScope, usePageController, useRouteArguments } from "../../ui/navigation/entryContext";
 import { makeStatusBarTransparent } from "../../ui/lifecycle/screenDevice";
-import { AuthPageHeader, TemplateTabBar, variantTemplate } from "../../ui/variants/TemplateVariants";
+import { AuthPageHeader, TemplateTabBar } from "../../ui/variants/TemplateVariants";
+import { byTemplate } from "../../ui/templates";
 import { SiteLogo } from "@/ui/shell/menu/SideMenu";
 import { PreBonusSelector } from "../shared/promotions/PreBonusSelector";
 import { readRegisterArguments } from "./registerArguments";
 import { AuthBackButton } from "./AuthBackButton";
-import { registerCardBackground } from "./registerVariants";
 import {
   createRegistrationRegistry,
   disposeFieldFocusNodes,
@@ -73,6 +74,8 @@ export default function RegisterPage() {
   const scope = useEntryScope();
   const [fields] = useState(() => {
     void makeStatusBarTransparent();
+    // Every field check is signed: the signing loads while the criteria do.
+    preloadRequestSigning();
     const made = createRegistrationRegistry();
     // Closing the page releases every entry: focus listeners and nodes, then the text controllers.
     scope?.onRemoved(() => {
@@ -95,7 +98,7 @@ export default function RegisterPage() {
   return (
     <div className={css.page} style={{ background: background() }} data-testid="register-page">
       <AuthPageHeader title={translate("register")} button={back} alignment="start" />
-      <div className={css.card} style={{ background: registerCardBackground() }}>
+      <div className={css.card}>
         {body}
       </div>
     </div>
@@ -221,7 +224,8 @@ function RegisterForm({ controller: c, form }: { controller: RegisterController;
 
   return (
     <AppForm formKey={form} onSubmit={join} className={css.form}>
-      {variantTemplate() === "tarvo" && (
+      {/* Tarvo's form starts with the site's logo, as its login form does. */}
+      {byTemplate({ tarvo: true, brel: false }) && (
         <div className={css.formHeader}>
           <SiteLogo height={38} />
         </div>
@@ -423,3 +427,5 @@ function PaymentFields({ c, kind }: { c: RegisterController; kind: "bank" | "eMo
     </>
   );
 }
+
+export { preloadRequestSigning as prefetch } from "../../core/api/call";

@@ -1,9 +1,8 @@
 // "/register": the registration page and the reader of what it is opened with.
-import { lazy } from "react";
 import { Routes } from "@/core/routes";
-import { defineRoute } from "@/ui/navigation/routeModule";
+import { defineRoute, lazyPage } from "@/ui/navigation/routeModule";
 import { readRegisterArguments } from "./registerArguments";
 
 export { readRegisterArguments };
 
-export const registerRoute = defineRoute(Routes.register, { page: lazy(() => import("./RegisterPage")), readArguments: readRegisterArguments });
+export const registerRoute = defineRoute(Routes.register, { ...lazyPage(() => import("./RegisterPage")), readArguments: readRegisterArguments });

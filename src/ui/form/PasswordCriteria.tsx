@@ -3,13 +3,9 @@
 import { useEffect, useState } from "react";
 import { passwordCriteria, UNMET_PASSWORD_CRITERIA, type PasswordCriteria } from "../../core/rules/accountRules";
 import { translate } from "../../core/translation";
-import { cssColour, type Argb } from "../theme/palette";
+import { tokenColour } from "../theme/cssVars";
 import type { TextController } from "./textController";
 import styles from "./form.module.css";
-
-// The checklist's own pair, whatever the scheme.
-const MET: Argb = 0xff4caf50;
-const UNMET: Argb = 0xfff44336;
 
 function MetIcon() {
   return (
@@ -29,7 +25,7 @@ function UnmetIcon() {
 
 export function PasswordCriteriaRow({ text, met }: { text: string; met: boolean }) {
   return (
-    <div className={styles.criteriaRow} style={{ color: cssColour(met ? MET : UNMET) }} data-met={met}>
+    <div className={styles.criteriaRow} style={{ color: tokenColour(met ? "criterionMet" : "criterionUnmet") }} data-met={met}>
       {met ? <MetIcon /> : <UnmetIcon />}
       <span>{text}</span>
     </div>
