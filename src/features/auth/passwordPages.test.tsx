@@ -237,8 +237,8 @@ describe("the mandatory-password header", () => {
 describe("the pending-reset note", () => {
   it.each([
     ["no code stored", undefined, true, null],
-    ["0", envelope(0, "Cancelled."), false, "rgb(76, 175, 80)"],
-    ["203", envelope(203, "Nothing pending."), true, "rgb(244, 67, 54)"],
+    ["0", envelope(0, "Cancelled."), false, "var(--app-notice-success)"],
+    ["203", envelope(203, "Nothing pending."), true, "var(--app-notice-failure)"],
   ])("after %s shows the note: %s, and the message in its colour", async (_case, answer, noteShown, colour) => {
     const user = userEvent.setup();
     render(<><OverlayHost /><PendingResetNote /></>);

@@ -6,12 +6,9 @@ import type { ResponseEnvelope } from "../../../models/envelope";
 import { DialogCloseButton, showDialog } from "../../../ui/overlays/AppDialog";
 import { showMessageSnackbar } from "../../../ui/overlays/snackbar";
 import { useOverlay } from "../../../ui/overlays/overlayContext";
-import { cssColour, type Argb } from "../../../ui/theme/palette";
+import { tokenColour } from "../../../ui/theme/cssVars";
 import css from "./password.module.css";
 
-// The message's own pair, whatever the scheme.
-const RED: Argb = 0xfff44336;
-const GREEN: Argb = 0xff4caf50;
 // The back end's code for a cancel with no pending reset: the note stays.
 const NO_PENDING_RESET = 203;
 
@@ -80,7 +77,7 @@ export function PendingResetNote({ openDialog = () => showDialog<ResponseEnvelop
     if (envelope) setAnswer({ code: envelope.errorCode, message: envelope.message ?? "" });
   };
   const pending = answer === null || answer.code !== 0;
-  const colour = answer && answer.code === 0 ? GREEN : RED;
+  const colour = tokenColour(answer && answer.code === 0 ? "noticeSuccess" : "noticeFailure");
   return (
     <div data-testid="pending-reset-note">
       {pending && (
@@ -96,7 +93,7 @@ export function PendingResetNote({ openDialog = () => showDialog<ResponseEnvelop
         </div>
       )}
       {answer && answer.message !== "" && (
-        <div className={css.message} style={{ color: cssColour(colour), background: `color-mix(in srgb, ${cssColour(colour)} 10%, transparent)` }} data-code={answer.code} role="status">
+        <div className={css.message} style={{ color: colour, background: `color-mix(in srgb, ${colour} 10%, transparent)` }} data-code={answer.code} role="status">
           {answer.message}
         </div>
       )}
