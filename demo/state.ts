@@ -66,8 +66,8 @@ export interface DemoState {
   registeredPlayers: Map<string, RegisteredPlayer>;
   /** New passwords of the demo players (their must-change flag is then cleared), by username. */
   changedPasswords: Map<string, string>;
-  /** Players that must change their password, added by a test switch beside "mustchange". */
-  addedMustChange: Set<string>;
+  /** Players added by a test switch (with the demo password), and whether each must change it. */
+  addedPlayers: Map<string, boolean>;
   password: PasswordSwitches;
 }
 
@@ -86,7 +86,7 @@ export function createDemoState(): DemoState {
     delayedValidation: null,
     registeredPlayers: new Map(),
     changedPasswords: new Map(),
-    addedMustChange: new Set(),
+    addedPlayers: new Map(),
     password: { resetChannels: [2, 4], refuseNewPassword: false, resetCode: null, cancelCode: 0 },
   };
 }

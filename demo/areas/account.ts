@@ -41,14 +41,14 @@ export function demoTokenOf(username: string): string {
 
 /** A demo player of this server: the fixed ones and those a test switch added. */
 function demoAccount(state: DemoState, username: string): DemoAccount | undefined {
-  return DEMO_ACCOUNTS.get(username) ?? (state.addedMustChange.has(username) ? { requiredToChangePassword: true } : undefined);
+  return DEMO_ACCOUNTS.get(username) ?? (state.addedPlayers.has(username) ? { requiredToChangePassword: state.addedPlayers.get(username) } : undefined);
 }
 
 /** Who holds this token: a demo player or a registered one; null for none. */
 export function playerByToken(state: DemoState, token: string | undefined): { username: string; registered: boolean } | null {
   if (!token) return null;
   for (const [username, player] of state.registeredPlayers) if (player.token === token) return { username, registered: true };
-  for (const username of [...DEMO_ACCOUNTS.keys(), ...state.addedMustChange]) if (demoTokenOf(username) === token) return { username, registered: false };
+  for (const username of [...DEMO_ACCOUNTS.keys(), ...state.addedPlayers.keys()]) if (demoTokenOf(username) === token) return { username, registered: false };
   return null;
 }
 

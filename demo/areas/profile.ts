@@ -31,17 +31,18 @@ export function registerProfile(app: Hono, state: DemoState): void {
     return c.json(code === 0 ? ok(undefined, demoMessage(c, "resetCancelled")) : fail(code, demoMessage(c, "noPendingReset")));
   });
 
-  // Test switch: {"channels": [2, 4], "refuseNewPassword": true, "resetCode": 205, "cancelCode": 203, "mustChange": "mc-tarvo-1"}.
-  // "mustChange" adds a player who signs in with the demo password and must change it.
+  // Test switch: {"channels": [2, 4], "refuseNewPassword": true, "resetCode": 205, "cancelCode": 203, "mustChange": "mc1", "player": "pl1"}.
+  // "mustChange" adds a player who signs in with the demo password and must change it, "player" one who need not.
   app.post("/__demo/password", async (c) => {
-    const body = (await c.req.json()) as { channels?: number[]; refuseNewPassword?: boolean; resetCode?: number | null; cancelCode?: number; mustChange?: string };
+    const body = (await c.req.json()) as { channels?: number[]; refuseNewPassword?: boolean; resetCode?: number | null; cancelCode?: number; mustChange?: string; player?: string };
     if (Array.isArray(body.channels)) state.password.resetChannels = body.channels.filter((n) => Number.isInteger(n));
     if (typeof body.refuseNewPassword === "boolean") state.password.refuseNewPassword = body.refuseNewPassword;
     if (body.resetCode !== undefined) state.password.resetCode = body.resetCode;
     if (typeof body.cancelCode === "number") state.password.cancelCode = body.cancelCode;
-    if (typeof body.mustChange === "string" && body.mustChange !== "") {
-      state.addedMustChange.add(body.mustChange);
-      state.changedPasswords.delete(body.mustChange);
+    for (const [name, mustChange] of [[body.mustChange, true], [body.player, false]] as const) {
+      if (typeof name !== "string" || name === "") continue;
+      state.addedPlayers.set(name, mustChange);
+      state.changedPasswords.delete(name);
     }
     return c.json({ ok: true });
   });

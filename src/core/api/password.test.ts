@@ -69,7 +69,7 @@ describe("the password endpoints against the demo back end", () => {
   });
 
   it("changes the signed-in player's password, so the flagged player signs in with the new one and is no longer flagged", async () => {
-    demo.state.addedMustChange.add("mcapi");
+    demo.state.addedPlayers.set("mcapi", true);
     const first = await postLogin({ username: "mcapi", password: DEMO_PASSWORD });
     expect(first?.data?.requiredToChangePassword).toBe(true);
     token = first?.data?.token ?? "";
