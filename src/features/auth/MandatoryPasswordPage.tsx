@@ -1,18 +1,13 @@
 // "/mandatory-password": a flagged account sets a new password; the header's logout leaves instead.
-import { useState } from "react";
 import { useController } from "@/ui/useController";
 import { translate } from "../../core/translation";
 import { forceLogout } from "../../core/session/signOut";
-import { LoadingSpinner, PrimaryButton } from "../../ui/kit";
-import { AppForm } from "../../ui/form/formContext";
-import { FormKey } from "../../ui/form/registry";
-import { clearTextField } from "../../ui/form/textController";
+import { LoadingSpinner } from "../../ui/kit";
 import { cssGradient, templateBackgroundGradient } from "../../ui/theme/accent";
-import { useEntryScope, usePageController } from "../../ui/navigation/entryContext";
+import { usePageController } from "../../ui/navigation/entryContext";
 import { AuthPageHeader } from "../../ui/variants/TemplateVariants";
 import { SiteFooter } from "@/ui/shell/menu/SideMenu";
-import { NewPasswordFields } from "../shared/password/NewPasswordFields";
-import { createNewPasswordRegistry } from "../shared/password/passwordFormController";
+import { NewPasswordForm, useNewPasswordForm } from "../shared/password/NewPasswordFields";
 import { MandatoryPasswordController, MandatoryPasswordStatus } from "./mandatoryPasswordController";
 import css from "./password.module.css";
 
@@ -27,22 +22,9 @@ function LogoutIcon() {
 const LABELS = { newPassword: "app_new_password", newPasswordHint: "new_password", confirmPassword: "app_confirm_password", confirmPasswordHint: "confirm_password" } as const;
 
 export default function MandatoryPasswordPage() {
-  const scope = useEntryScope();
-  const [form] = useState(() => new FormKey());
-  const [fields] = useState(() => {
-    const made = createNewPasswordRegistry();
-    scope?.onRemoved(() => made.dispose());
-    return made;
-  });
+  const { form, fields, validate, clear } = useNewPasswordForm();
   const controller = useController(usePageController("mandatoryPassword", () => new MandatoryPasswordController()));
-  const submit = () =>
-    void controller.onSubmitPressed(
-      () => fields.validateAll(form),
-      () => {
-        clearTextField(fields.textController("newPassword"));
-        clearTextField(fields.textController("confirmPassword"));
-      },
-    );
+  const submit = () => void controller.onSubmitPressed(validate, clear);
   const logout = (
     <button type="button" className={css.iconButton} aria-label={translate("logout")} onClick={() => void forceLogout()}>
       <LogoutIcon />
@@ -56,12 +38,7 @@ export default function MandatoryPasswordPage() {
         <LoadingSpinner />
       ) : (
         <div className={css.card}>
-          <AppForm formKey={form} onSubmit={submit} className={css.form}>
-            <NewPasswordFields controller={controller} fields={fields} labels={LABELS} />
-            <div className={css.submit}>
-              <PrimaryButton label={translate("submit")} width={Infinity} onTap={submit} />
-            </div>
-          </AppForm>
+          <NewPasswordForm form={form} onSubmit={submit} className={css.form} controller={controller} fields={fields} labels={LABELS} />
         </div>
       )}
       <div className={css.below}>

@@ -1,37 +1,19 @@
 // "/set-password": a player without a password sets one; success signs the player out.
-import { useState } from "react";
 import { useController } from "@/ui/useController";
 import { translate } from "../../core/translation";
-import { LoadingSpinner, PrimaryButton } from "../../ui/kit";
-import { AppForm } from "../../ui/form/formContext";
-import { FormKey } from "../../ui/form/registry";
-import { clearTextField } from "../../ui/form/textController";
-import { useEntryScope, usePageController } from "../../ui/navigation/entryContext";
+import { LoadingSpinner } from "../../ui/kit";
+import { usePageController } from "../../ui/navigation/entryContext";
 import { TemplatePage } from "@/ui/shell/TemplatePage";
-import { NewPasswordFields } from "../shared/password/NewPasswordFields";
-import { createNewPasswordRegistry } from "../shared/password/passwordFormController";
+import { NewPasswordForm, useNewPasswordForm } from "../shared/password/NewPasswordFields";
 import { SetPasswordController, SetPasswordViewState } from "./setPasswordController";
 import css from "./password.module.css";
 
 const LABELS = { newPassword: "new_password", newPasswordHint: "new_password", confirmPassword: "confirm_password", confirmPasswordHint: "confirm_password" } as const;
 
 export default function SetPasswordPage() {
-  const scope = useEntryScope();
-  const [form] = useState(() => new FormKey());
-  const [fields] = useState(() => {
-    const made = createNewPasswordRegistry();
-    scope?.onRemoved(() => made.dispose());
-    return made;
-  });
+  const { form, fields, validate, clear } = useNewPasswordForm();
   const controller = useController(usePageController("setPassword", () => new SetPasswordController()));
-  const submit = () =>
-    void controller.onSubmitPressed(
-      () => fields.validateAll(form),
-      () => {
-        clearTextField(fields.textController("newPassword"));
-        clearTextField(fields.textController("confirmPassword"));
-      },
-    );
+  const submit = () => void controller.onSubmitPressed(validate, clear);
 
   return (
     <TemplatePage showAppBar titleText={translate("set_password")}>
@@ -39,12 +21,7 @@ export default function SetPasswordPage() {
         {controller.viewState === SetPasswordViewState.loading ? (
           <LoadingSpinner />
         ) : (
-          <AppForm formKey={form} onSubmit={submit} className={css.form}>
-            <NewPasswordFields controller={controller} fields={fields} labels={LABELS} />
-            <div className={css.submit}>
-              <PrimaryButton label={translate("submit")} width={Infinity} onTap={submit} />
-            </div>
-          </AppForm>
+          <NewPasswordForm form={form} onSubmit={submit} className={css.form} controller={controller} fields={fields} labels={LABELS} />
         )}
       </div>
     </TemplatePage>
