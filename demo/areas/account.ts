@@ -15,6 +15,8 @@ export interface DemoAccount {
   requiredToChangePassword?: boolean;
   /** Exclusive servers; "{self}" stands for this demo's own address. */
   exclusiveApiUrls?: string[];
+  /** The token its login gives, when not the demo session's ("" plays a broken back end). */
+  token?: string;
 }
 
 /** The demo players, all with the password DEMO_PASSWORD until they change it, each with its own token; tests may add their own. */
@@ -48,7 +50,9 @@ function demoAccount(state: DemoState, username: string): DemoAccount | undefine
 export function playerByToken(state: DemoState, token: string | undefined): { username: string; registered: boolean } | null {
   if (!token) return null;
   for (const [username, player] of state.registeredPlayers) if (player.token === token) return { username, registered: true };
-  for (const username of [...DEMO_ACCOUNTS.keys(), ...state.addedPlayers.keys()]) if (demoTokenOf(username) === token) return { username, registered: false };
+  for (const username of [...DEMO_ACCOUNTS.keys(), ...state.addedPlayers.keys()]) {
+    if ((DEMO_ACCOUNTS.get(username)?.token ?? demoTokenOf(username)) === token) return { username, registered: false };
+  }
   return null;
 }
 
@@ -93,7 +97,7 @@ export function registerAccount(app: Hono, state: DemoState): void {
     const self = new URL(c.req.url).origin;
     return c.json(
       ok({
-        token: demoTokenOf(b.username),
+        token: account.token ?? demoTokenOf(b.username),
         username: b.username,
         requiredToChangePassword: (account.requiredToChangePassword ?? false) && !state.changedPasswords.has(b.username),
         isLoyaltyHomeGuidanceRead: true,

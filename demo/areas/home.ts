@@ -36,8 +36,8 @@ export function registerHome(app: Hono, state: DemoState): void {
 
   serve(app, state, HomeApi.freeToPlayWidgetDispatch, (body: { widgetId: string } | null, c) => {
     const widgetId: unknown = body?.widgetId;
-    if (typeof widgetId !== "string" || widgetId === "") return c.json(ok({ url: "" }));
-    return c.json(ok({ url: `${requestOrigin(c)}/widgets/${encodeURIComponent(widgetId)}` }));
+    if (typeof widgetId !== "string" || widgetId === "") return c.json(ok({ dispatchUrl: null, htmlContent: null }));
+    return c.json(ok({ dispatchUrl: `${requestOrigin(c)}/widgets/${encodeURIComponent(widgetId)}`, htmlContent: null }));
   });
 
   app.get("/cdn/*", (c) => {

@@ -8,6 +8,13 @@ export const LOG_MASK = "********";
 const PERSONAL_KEY_PARTS = ["phone", "email", "birthday", "accountnumber", "identity"];
 const PERSONAL_KEYS: ReadonlySet<string> = new Set(["contactno", "whatsapp", "telegram", "idnumber", "idcardnumber"]);
 
+/** Characters of a body a log line shows; the rest is cut, with the whole length named. */
+export const LOG_BODY_CHARS = 4096;
+
+function cut(text: string): string {
+  return text.length <= LOG_BODY_CHARS ? text : `${text.slice(0, LOG_BODY_CHARS)}… (${text.length} characters)`;
+}
+
 function isSecretKey(key: string): boolean {
   const lower = key.toLowerCase();
   if (lower.includes("password") || lower.includes("token") || lower.includes("otp") || lower === "secretkey") return true;
@@ -62,24 +69,24 @@ function personalBodyKeys(url: string): readonly string[] {
 export function logRequestBody(url: string, body: unknown): string {
   const masked = maskSecrets(body);
   const keys = personalBodyKeys(url);
-  if (keys.length === 0 || !isJsonObject(masked)) return renderForLog(masked);
+  if (keys.length === 0 || !isJsonObject(masked)) return cut(renderForLog(masked));
   const out: Record<string, unknown> = { ...masked };
   for (const key of keys) if (Object.hasOwn(out, key)) out[key] = LOG_MASK;
-  return renderForLog(out);
+  return cut(renderForLog(out));
 }
 
 /** A masked map or body, rendered for a log line. */
 export function logValue(value: unknown): string {
-  return renderForLog(maskSecrets(value));
+  return cut(renderForLog(maskSecrets(value)));
 }
 
 /** An answer's text for a log line: JSON is masked and written back as JSON, other text as it is. */
 export function logText(text: string): string {
   try {
     const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== "object" || parsed === null) return text;
-    return JSON.stringify(maskSecrets(parsed));
+    if (typeof parsed !== "object" || parsed === null) return cut(text);
+    return cut(JSON.stringify(maskSecrets(parsed)));
   } catch (_) {
-    return text;
+    return cut(text);
   }
 }
