@@ -16,6 +16,8 @@ import { registerSession } from "./areas/session";
 import { registerAccount } from "./areas/account";
 import { registerRegister } from "./areas/register";
 import { registerProfile } from "./areas/profile";
+import { registerLoyalty } from "./areas/loyalty";
+import { registerOtp } from "./areas/otp";
 
 export interface DemoServer {
   app: Hono;
@@ -50,5 +52,7 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerAccount(app, state);
   registerRegister(app, state);
   registerProfile(app, state);
+  registerLoyalty(app, state);
+  registerOtp(app, state);
   return { app, state };
 }

@@ -1,5 +1,6 @@
 // The demo back end's in-memory state, one per server instance.
 import type { RegisterCriteriaSwitch } from "./fixtures/registerCriteria";
+import type { DemoSummaryPopup } from "./fixtures/playerSummary";
 
 /** A player created by a registration; signs in with its own password and token. */
 export interface RegisteredPlayer {
@@ -9,6 +10,9 @@ export interface RegisteredPlayer {
   email: string | null;
   phone: string | null;
 }
+/** How the demo answers a resend of a one-time password: sent, limit reached (904), ask again (905), refused. */
+export type OtpResendSwitch = "sent" | "limitReached" | "requestAgain" | "refused";
+
 export const DEMO_MERCHANT_CODE = "vyxdemo";
 
 /** What a switched path does instead of its normal answer. */
@@ -69,6 +73,16 @@ export interface DemoState {
   /** Players added by a test switch (with the demo password), and whether each must change it. */
   addedPlayers: Map<string, boolean>;
   password: PasswordSwitches;
+  /** The popup conditions of a player's summary, by username; a player not listed gets the default. */
+  summaryPopups: Map<string, readonly DemoSummaryPopup[]>;
+  /** Site settings switched away from the demo site's: check-in off, no `website`. */
+  siteSettings: { dailyCheckInOff: boolean; noWebsite: boolean };
+  /** "Loyalty/CouponRedemption" refuses with a message instead of redeeming. */
+  couponRefused: boolean;
+  /** The answer of the next resends ("Otp/ResendOtp", "Account/LoginOtp"). */
+  otpResend: OtpResendSwitch;
+  /** The Telegram login's availability answers 0 without a receiver. */
+  loginOtpWithoutReceiver: boolean;
 }
 
 export function createDemoState(): DemoState {
@@ -88,6 +102,11 @@ export function createDemoState(): DemoState {
     changedPasswords: new Map(),
     addedPlayers: new Map(),
     password: { resetChannels: [2, 4], refuseNewPassword: false, resetCode: null, cancelCode: 0 },
+    summaryPopups: new Map(),
+    siteSettings: { dailyCheckInOff: false, noWebsite: false },
+    couponRefused: false,
+    otpResend: "sent",
+    loginOtpWithoutReceiver: false,
   };
 }
 

@@ -1,7 +1,7 @@
 // API area "Session": the summary of the signed-in demo players, and of the players who registered.
 import type { Hono } from "hono";
 import { fail, ok } from "../envelope";
-import { demoPlayerSummary, newPlayerSummary } from "../fixtures/playerSummary";
+import { NEW_PLAYER_POPUPS, demoPlayerSummary, demoSummaryWithPopups, isDemoSummaryPopup, newPlayerSummary } from "../fixtures/playerSummary";
 import type { DemoState } from "../state";
 import { playerByToken } from "./account";
 import { serve } from "../endpoints";
@@ -17,8 +17,25 @@ export function registerSession(app: Hono, state: DemoState): void {
   serve(app, state, SessionApi.scheduledUpdate, (_body: null, c) => {
     const player = playerByToken(state, c.req.header("Token"));
     if (!player) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
-    if (player.registered) return c.json(ok(newPlayerSummary(player.username, state.registeredPlayers.get(player.username)?.email ?? null)));
-    return c.json(ok(servedFrom(demoPlayerSummary(), requestOrigin(c))));
+    const registered = player.registered ? state.registeredPlayers.get(player.username) : undefined;
+    if (registered) {
+      const username = player.username;
+      const popups = state.summaryPopups.get(username) ?? NEW_PLAYER_POPUPS;
+      const whatsApp = registered.phone?.replace(/^\+/, "");
+      return c.json(ok(servedFrom(demoSummaryWithPopups(newPlayerSummary(username, registered.email), popups, whatsApp), requestOrigin(c))));
+    }
+    const popups = state.summaryPopups.get(player.username) ?? [];
+    return c.json(ok(servedFrom(demoSummaryWithPopups(demoPlayerSummary(), popups), requestOrigin(c))));
+  });
+
+  // Test switch: {"username": "demoplayer", "popups": ["coupon", "dailyCheckIn"]}; null restores the player's default.
+  app.post("/__demo/summary", async (c) => {
+    const { username, popups } = (await c.req.json()) as { username?: unknown; popups?: unknown };
+    if (typeof username !== "string") return c.json({ ok: false, error: "username" }, 400);
+    if (popups === null) state.summaryPopups.delete(username);
+    else if (Array.isArray(popups) && popups.every(isDemoSummaryPopup)) state.summaryPopups.set(username, popups);
+    else return c.json({ ok: false, error: "popups" }, 400);
+    return c.json({ ok: true });
   });
 
   // The keep-alive: the demo's sessions are always still open.

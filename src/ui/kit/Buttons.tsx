@@ -18,7 +18,8 @@ export function templateLabel(label: string): string {
   return pickByTemplate({ tarvo: label.toUpperCase(), brel: label });
 }
 
-function templateButtonWidth(width: number | undefined): string {
+/** The width of a primary action: as given, else full on tarvo and 200 on brel and sivon. */
+export function templateButtonWidth(width: number | undefined): string {
   // Infinity spans the parent, as a full-width button.
   if (width !== undefined) return Number.isFinite(width) ? `${width}px` : "100%";
   return pickByTemplate({ tarvo: "100%", brel: "200px" });
@@ -56,8 +57,8 @@ export function SecondaryButton({ label, onTap, padding, disabled = false }: { l
   );
 }
 
-/** Filled with the theme's button colour; the label keeps its case on every template. */
-export function ThemeColourButton({ label, onTap }: { label: string; onTap: () => void }) {
+/** Filled with the theme's button colour, raised, corners of 8; the label keeps its case on every template. */
+export function FilledTemplateButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button type="button" className={css.themeButton} style={{ width: templateButtonWidth(undefined) }} onClick={onTap}>
       {label}
