@@ -7,6 +7,9 @@ import { homeRoute } from "@/features/home/homeRoute";
 import { welcomeRoute } from "@/features/home/welcomeRoute";
 import { loginRoute } from "@/features/auth/loginRoute";
 import { registerRoute } from "@/features/auth/registerRoute";
+import { mandatoryPasswordRoute } from "@/features/auth/mandatoryPasswordRoute";
+import { passwordResetRoute } from "@/features/auth/passwordResetRoute";
+import { setPasswordRoute } from "@/features/auth/setPasswordRoute";
 import { missionRoute } from "@/features/loyalty/missionRoute";
 import { appUpdateRoute } from "@/features/startup/appUpdateRoute";
 import { maintenanceRoute } from "@/features/startup/maintenanceRoute";
@@ -28,6 +31,9 @@ const modules = {
   [serverNotReachableRoute.name]: serverNotReachableRoute,
   [loginRoute.name]: loginRoute,
   [registerRoute.name]: registerRoute,
+  [mandatoryPasswordRoute.name]: mandatoryPasswordRoute,
+  [passwordResetRoute.name]: passwordResetRoute,
+  [setPasswordRoute.name]: setPasswordRoute,
   [missionRoute.name]: missionRoute,
   [gameDispatchRoute.name]: gameDispatchRoute,
   [freeToPlayDispatchRoute.name]: freeToPlayDispatchRoute,

@@ -149,6 +149,9 @@ export interface ColourTokens {
   /** The password checklist's rows: a criterion met, one not met. */
   criterionMet: Argb;
   criterionUnmet: Argb;
+  /** The answer under the pending-reset note: a cancel done, one refused. */
+  noticeSuccess: Argb;
+  noticeFailure: Argb;
   /** Dialogs: the close mark, a link in a message, the paired cancel button's edge and text. */
   dialogClose: Argb;
   dialogLink: Argb;
@@ -230,6 +233,8 @@ const FIXED_COLOURS = {
   bankOffline: 0xfff44336,
   criterionMet: 0xff4caf50,
   criterionUnmet: 0xfff44336,
+  noticeSuccess: 0xff4caf50,
+  noticeFailure: 0xfff44336,
   dialogClose: 0xff9e9e9e,
   dialogLink: 0xff2196f3,
   // Grey 600 while disabled, grey 900 for the secondary button's label.
