@@ -14,6 +14,7 @@ import { registerShortLinks } from "./areas/shortLinks";
 import { registerTelemetry } from "./areas/telemetry";
 import { registerSession } from "./areas/session";
 import { registerAccount } from "./areas/account";
+import { registerWallet } from "./areas/wallet";
 
 export interface DemoServer {
   app: Hono;
@@ -40,6 +41,8 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerMaintenance(app, state);
   registerApk(app, state);
   registerApkVersions(app, state);
+  // Before the home: its catch-all CDN route would answer the wallet's pictures.
+  registerWallet(app, state);
   registerHome(app, state);
   registerBackupUrls(app, state);
   registerShortLinks(app, state);

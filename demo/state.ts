@@ -36,6 +36,8 @@ export interface DemoState {
   telemetryStatus: number;
   /** The last request to the echo endpoint, as it came over the wire. */
   lastEcho: { method: string; headers: [string, string][]; body: string } | null;
+  /** False: the wallet's criteria say the player has reached the transaction limit. */
+  stillCanTransfer: boolean;
 }
 
 export function createDemoState(): DemoState {
@@ -49,6 +51,7 @@ export function createDemoState(): DemoState {
     traces: [],
     telemetryStatus: 200,
     lastEcho: null,
+    stillCanTransfer: true,
   };
 }
 

@@ -16,6 +16,8 @@ export interface AppSeams {
   isLoggedIn: () => boolean;
   /** The held session's token, or "" when signed out. */
   currentLoginToken: () => string;
+  /** Opens the loyalty programme's daily reward dialog; resolves when it closes. */
+  openDailyRewardDialog: () => Promise<void>;
 }
 
 function defaults(): AppSeams {
@@ -27,6 +29,7 @@ function defaults(): AppSeams {
     navigateToRoute: async () => {},
     isLoggedIn: () => false,
     currentLoginToken: () => "",
+    openDailyRewardDialog: async () => {},
   };
 }
 

@@ -6,11 +6,12 @@ import { ApkApi } from "./apk";
 import { ApkVersionsApi } from "./apkVersions";
 import { HomeApi } from "./home";
 import { SessionApi } from "./session";
+import { WalletApi } from "./wallet";
 import { tokenHeaders } from "./call";
 import type { ApiHeaders } from "./client";
 import type { EndpointRule, TokenKind } from "./endpoint";
 
-export const API_ENDPOINTS: readonly EndpointRule[] = [AccountApi, ApkApi, ApkVersionsApi, HomeApi, SessionApi].flatMap((area) => Object.values(area));
+export const API_ENDPOINTS: readonly EndpointRule[] = [AccountApi, ApkApi, ApkVersionsApi, HomeApi, SessionApi, WalletApi].flatMap((area) => Object.values(area));
 
 // Endpoints whose features are not built yet, with the token rule their callers will need; each
 // moves to its area's declarations when its function is written.

@@ -1,6 +1,55 @@
-// The redemption store's product page, as the app links open it.
+// What the menu, the games and the wallet show of the loyalty programme: tier names, badges and
+// colours, point figures, the daily-reward chest picture and the ways into the loyalty pages.
+import { assetVersionQuery, templateCdnAssetBase } from "../cdn";
+import { formatNumber } from "../format/number";
 import { appNavigator } from "../navigation/navigator";
 import { Routes } from "../routes";
+import { translate, type TranslationKey } from "../translation";
+
+// Each tier's text key, also the name of its badge picture.
+const TIER_WORDS: readonly TranslationKey[] = ["bronze", "silver", "gold", "platinum", "diamond"];
+// First and second colour of each tier's gradient (0xAARRGGBB); any other index takes bronze's.
+const TIER_GRADIENTS: readonly (readonly [number, number])[] = [
+  [0xffd18a6d, 0xff744a3b],
+  [0xffcecece, 0xff727272],
+  [0xffffe158, 0xff775213],
+  [0xff8cf2f2, 0xff4d828a],
+  [0xff4ebfe8, 0xff134da3],
+];
+
+const tierIndex = (level: number): number | null => (Number.isInteger(level) && level >= 0 && level < TIER_WORDS.length ? level : null);
+
+/** The translated tier name of 0 to 4; the literal "-" for any other index. */
+export function loyaltyTierLabel(level: number): string {
+  const i = tierIndex(level);
+  return i === null ? "-" : translate(TIER_WORDS[i]!);
+}
+
+/** The tier's badge; the padlock for any other index (callers pass -1 for a locked level). */
+export function loyaltyTierBadgeUrl(level: number): string {
+  const i = tierIndex(level);
+  return `${templateCdnAssetBase()}/loyalty/badge/${i === null ? "lock" : TIER_WORDS[i]}.svg${assetVersionQuery()}`;
+}
+
+/** The tier's two gradient colours, first to second; the caller picks the direction. */
+export const loyaltyTierGradient = (level: number): readonly [number, number] => TIER_GRADIENTS[tierIndex(level) ?? 0]!;
+
+/** Points and EXP: thousands grouped, rounded to whole units. */
+export const formatPoints = (points: number): string => formatNumber(points, 2, "###,###,###");
+
+/** A picture of the daily reward's folder. */
+export const dailyRewardAssetUrl = (file: string): string => `${templateCdnAssetBase()}/loyalty/daily-reward/${file}${assetVersionQuery()}`;
+
+async function openUnlessCurrent(route: string): Promise<void> {
+  if (appNavigator.currentRouteName === route) return;
+  await appNavigator.toNamed(route);
+}
+
+/** The loyalty level and benefit page. */
+export const openLoyaltyLevelPage = (): Promise<void> => openUnlessCurrent(Routes.loyaltyBenefit);
+
+/** The redemption store. */
+export const openLoyaltyRewardPage = (): Promise<void> => openUnlessCurrent(Routes.loyaltyReward);
 
 /** Pushes the product page with its id; nothing when it is current. */
 export async function openRedemptionProduct(productId: string): Promise<void> {

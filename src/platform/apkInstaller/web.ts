@@ -1,6 +1,7 @@
 // A browser cannot install a package. It downloads the file with progress and then offers it to
 // the player as a download under the requested name; on Android the system's installer, with its
 // signature check, takes it from there.
+import { offerDownload } from "../download";
 import type { ApkDownloadEvent, ApkDownloadRequest, ApkInstaller } from "./types";
 
 type Listener = (event: ApkDownloadEvent) => void;
@@ -44,14 +45,4 @@ export class WebApkInstaller implements ApkInstaller {
     const full: ApkDownloadEvent = { max: 0, progress: 0, path: null, exception: null, ...event };
     for (const l of [...this.listeners]) l(full);
   }
-}
-
-function offerDownload(address: string, fileName: string): void {
-  const link = document.createElement("a");
-  link.href = address;
-  link.download = fileName;
-  link.rel = "noopener";
-  document.body.append(link);
-  link.click();
-  link.remove();
 }

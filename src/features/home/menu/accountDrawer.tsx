@@ -11,8 +11,10 @@ import { forceLogout } from "../../../core/session/signOut";
 import { translate } from "../../../core/translation";
 import { LoadingSpinner } from "../../../ui/kit/StatusViews";
 import { variantTemplate } from "../../../ui/variants/TemplateVariants";
+import { formatPoints, loyaltyTierBadgeUrl, loyaltyTierGradient, loyaltyTierLabel } from "../../../core/neighbours/loyalty";
+import { cssColour } from "../../../ui/theme/palette";
 import {
-  formatPoints, loyaltyTierBadgeUrl, loyaltyTierGradient, loyaltyTierLabel, openDeposit, openFortuneWheel, openInbox,
+  openDeposit, openFortuneWheel, openInbox,
   openPaymentAccountList, openPromotionHistory, openRoute, openWithdrawal, primaryMenuIconAsset, settingsOrNull, sideMenuIconAsset,
 } from "./menuLinks";
 import { DrawerShortcutTile, SideMenuTile, isDark } from "./menuTiles";
@@ -36,7 +38,7 @@ function usePlayerSummary() {
 
 function TierBadge({ level }: { level: number }) {
   const tarvo = variantTemplate() === "tarvo";
-  const [top, bottom] = loyaltyTierGradient(level);
+  const [top, bottom] = loyaltyTierGradient(level).map(cssColour);
   const name = loyaltyTierLabel(level);
   const size = tarvo ? 20 : 24;
   const paint: CSSProperties = { background: `linear-gradient(${top}, ${bottom})`, WebkitBackgroundClip: "text", backgroundClip: "text", color: "transparent" };

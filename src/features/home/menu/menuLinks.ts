@@ -1,7 +1,7 @@
 // Icon paths of the menu folders, the menu's readings of the site settings, and the least of
 // the promotion and inbox ways that the menu opens.
 import { EnvConfig } from "../../../core/config/env";
-import { assetVersionQuery, cdnBaseUrl, templateCdnAssetBase } from "../../../core/cdn";
+import { assetVersionQuery, cdnBaseUrl } from "../../../core/cdn";
 import { appNavigator } from "../../../core/navigation/navigator";
 import { Routes } from "../../../core/routes";
 import { templateAssetRoot } from "../../../core/template";
@@ -94,26 +94,3 @@ export function openPromotionHistory(kind: number): Promise<unknown> {
   const route = HISTORY_ROUTES[kind];
   return route ? openRoute(route) : Promise.resolve();
 }
-
-// Each tier's text key, also the name of its badge picture.
-const TIER_WORDS: readonly TranslationKey[] = ["bronze", "silver", "gold", "platinum", "diamond"];
-// Top and bottom of each tier's name gradient; any other level takes bronze's.
-const TIER_GRADIENTS: readonly (readonly [string, string])[] = [
-  ["#e8a06a", "#9c5a2b"], ["#f2f2f2", "#9a9a9a"], ["#ffe27a", "#c48a00"], ["#b9f2ff", "#5f8fa8"], ["#d7b8ff", "#7a4fd0"],
-];
-const tierIndex = (level: number): number | null => (Number.isInteger(level) && level >= 0 && level < TIER_WORDS.length ? level : null);
-
-export function loyaltyTierLabel(level: number): string {
-  const i = tierIndex(level);
-  return i === null ? "-" : translate(TIER_WORDS[i]!);
-}
-
-export function loyaltyTierBadgeUrl(level: number): string {
-  const i = tierIndex(level);
-  return `${templateCdnAssetBase()}/loyalty/badge/${i === null ? "lock" : TIER_WORDS[i]}.svg${assetVersionQuery()}`;
-}
-
-export const loyaltyTierGradient = (level: number): readonly [string, string] => TIER_GRADIENTS[tierIndex(level) ?? 0]!;
-
-/** "###,###,###": grouped thousands, no decimals. */
-export const formatPoints = (points: number): string => Math.trunc(points).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ",");

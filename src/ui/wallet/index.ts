@@ -1,0 +1,6 @@
+// The small controls the wallet's forms and views share, and the bank logos the home shows too.
+export { BankLogo, bankLogoUrl, type BankLogoProps } from "./BankLogo";
+export { PaymentMethodChips, type PaymentMethodChip, type PaymentMethodChipsProps } from "./PaymentMethodChips";
+export { GradientDivider } from "./GradientDivider";
+export { QrDownloadButton } from "./QrDownloadButton";
+export { ensureStoragePermission, saveQrCodeToGallery, saveQrImageFromUrl, storagePermissionGranted, GALLERY_FAILURE_TEXTS } from "./qrSaving";
