@@ -43,7 +43,8 @@ export function registerWallet(app: Hono, state: DemoState): void {
   app.get("/cdn/qr/:file", (c) => {
     countHit(state, "cdn");
     const file = c.req.param("file");
-    if (file === "missing.png") return c.text("Not found", 404);
+    // A CDN holds no file outside its folder.
+    if (/[/\\]|^\./.test(file) || file === "missing.png") return c.text("Not found", 404);
     if (file === "error-page.png") return c.html("<!doctype html><html><body><h1>Service unavailable</h1></body></html>");
     return png(c, qrPng(file));
   });

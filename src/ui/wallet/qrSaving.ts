@@ -28,11 +28,11 @@ export async function ensureStoragePermission(): Promise<void> {
 
 async function saveToGallery(bytes: Uint8Array | null, name: string): Promise<void> {
   if (!bytes) {
-    await showMessageSnackbar({ message: GALLERY_FAILURE_TEXTS.unexpected });
+    void showMessageSnackbar({ message: GALLERY_FAILURE_TEXTS.unexpected });
     return;
   }
   const result = await platform("gallerySaver").saveImage({ bytes, name, albumName: ALBUM });
-  await showMessageSnackbar({ message: result.saved ? DONE : GALLERY_FAILURE_TEXTS[result.failure] });
+  void showMessageSnackbar({ message: result.saved ? DONE : GALLERY_FAILURE_TEXTS[result.failure] });
 }
 
 /** The bytes of a standard base64 text; null when it does not decode. */
