@@ -42,7 +42,7 @@ for (const template of ["tarvo", "brel", "sivon"]) {
       });
     });
     for (const ratio of contrasts) expect(ratio).toBeGreaterThan(4.5);
-    await page.getByRole("button", { name: "switch entry mode" }).click();
+    await page.getByRole("button", { name: "switch_entry_mode" }).click();
     await page.getByLabel("start_date").fill("2024-01-02");
     await page.getByLabel("end_date").fill("2024-01-09");
     await page.getByRole("button", { name: "ok", exact: true }).click();

@@ -21,7 +21,7 @@ for (const [variation, theme] of TEMPLATES) {
 
       const home = shown(page, "/");
       await home.locator('[data-part="top-bar"]').screenshot({ path: `test-results/login/${variation}-top-bar.png` });
-      await home.getByRole("button", { name: "menu" }).click();
+      await home.getByRole("button", { name: "Buka menu" }).click();
       const drawer = page.getByTestId("guest-drawer");
       await expect(drawer.getByText("Selamat datang kembali!")).toBeVisible();
       await page.screenshot({ path: `test-results/login/${variation}-side-menu.png` });
@@ -33,7 +33,7 @@ for (const [variation, theme] of TEMPLATES) {
       await expect(drawer.getByRole("button", { name: /Select Language/ })).toBeVisible();
       await page.screenshot({ path: `test-results/login/${variation}-side-menu-en.png` });
       // A drawer taller than the screen scrolls: the loaded banner keeps its height above the entries.
-      const banner = drawer.getByRole("button", { name: "telegram" });
+      const banner = drawer.getByRole("button", { name: "Join Telegram" });
       await expect(banner.getByRole("progressbar")).toHaveCount(0);
       const bannerBox = (await banner.locator("img").boundingBox())!;
       const welcomeBox = (await drawer.getByText("Welcome back!").boundingBox())!;
@@ -55,7 +55,7 @@ for (const [variation, theme] of TEMPLATES) {
 
       // The member home: the top bar now offers the inbox, and the login popup shows.
       await expect(shown(page, "/")).toBeVisible();
-      await expect(shown(page, "/").getByRole("button", { name: "inbox" })).toBeVisible();
+      await expect(shown(page, "/").getByRole("button", { name: /^(Inbox|Kotak masuk)/ })).toBeVisible();
       await expect(page.getByRole("dialog")).toBeVisible();
       expect(languages).toEqual(["en-US"]);
       await page.screenshot({ path: `test-results/login/${variation}-member-home.png` });
@@ -63,7 +63,7 @@ for (const [variation, theme] of TEMPLATES) {
       // The account drawer: the player's card, the shortcuts and the member entries; logout signs out at once.
       await page.getByRole("dialog").getByRole("button", { name: /close/i }).last().click();
       await expect(page.getByRole("dialog")).toHaveCount(0);
-      await shown(page, "/").getByRole("button", { name: "menu" }).click();
+      await shown(page, "/").getByRole("button", { name: /^(Open menu|Buka menu)$/ }).click();
       const account = page.getByTestId("account-drawer");
       await expect(account.locator('[data-part="balance"]')).toBeVisible();
       for (const name of ["Deposit", "Withdrawal", "Favourite Games", "Message", "Bet & Banking History", "Logout"]) {
@@ -91,13 +91,13 @@ for (const [variation, theme] of TEMPLATES) {
       await serveEnv(page, variation, theme);
       await page.goto("/");
       await expect(shown(page, "/")).toBeVisible({ timeout: 20_000 });
-      await shown(page, "/").getByRole("button", { name: "menu" }).click();
+      await shown(page, "/").getByRole("button", { name: "Buka menu" }).click();
       await page.getByTestId("guest-drawer").getByRole("button", { name: "Masuk", exact: true }).click();
       const login = shown(page, "/login");
       await login.getByRole("textbox", { name: "Nama Pengguna" }).fill("demoplayer");
       await login.getByLabel("Kata Sandi", { exact: true }).fill("wrong");
       await login.getByRole("button", { name: /^masuk$/i }).click();
-      await expect(page.getByText("Incorrect username or password.")).toBeVisible();
+      await expect(page.getByText("Nama pengguna atau kata sandi salah.")).toBeVisible();
       await expect(login.getByTestId("login-page")).toBeVisible();
       await expect(login.getByRole("textbox", { name: "Nama Pengguna" })).toHaveValue("demoplayer");
     });
@@ -111,7 +111,7 @@ test.describe("on a short screen", () => {
     await serveEnv(page, "brel", "light-blue");
     await page.goto("/");
     await expect(shown(page, "/")).toBeVisible({ timeout: 20_000 });
-    await shown(page, "/").getByRole("button", { name: "menu" }).click();
+    await shown(page, "/").getByRole("button", { name: "Buka menu" }).click();
     await page.getByTestId("guest-drawer").getByRole("button", { name: "Masuk", exact: true }).click();
     const entry = shown(page, "/login");
     await expect(entry.getByTestId("login-page")).toBeVisible();

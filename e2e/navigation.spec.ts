@@ -27,7 +27,7 @@ test("walks several routes and back; pages below stay mounted and nothing outliv
   // The browser's back button, then the app bar's.
   await page.goBack();
   await expect(shown(page, "/contact-us")).toBeVisible();
-  await shown(page, "/contact-us").getByRole("button", { name: "back" }).click();
+  await shown(page, "/contact-us").getByRole("button", { name: "Kembali" }).click();
   await expect(shown(page, "/register")).toBeVisible();
   await page.goBack();
   await expect(shown(page, "/login")).toBeVisible();

@@ -7,6 +7,7 @@ import { verifySignedBody } from "../demoConfig";
 import type { DemoState } from "../state";
 import { serve } from "../endpoints";
 import { AccountApi } from "../../src/core/api/account";
+import { demoMessage } from "../language";
 
 export const DEMO_PASSWORD = "demo1234";
 
@@ -26,7 +27,6 @@ export const DEMO_ACCOUNTS: Map<string, DemoAccount> = new Map([
 
 const LOGIN_FAILED = 100;
 const INVALID_REQUEST = 1;
-export const WRONG_PASSWORD_MESSAGE = "Incorrect username or password.";
 
 /** What the demo reads of a login: the credentials and the signature over the username. */
 type AcceptedLogin = {
@@ -39,11 +39,11 @@ type AcceptedLogin = {
 
 export function registerAccount(app: Hono, state: DemoState): void {
   serve(app, state, AccountApi.login, (b: AcceptedLogin | null, c) => {
-    if (b === null) return c.json(fail(INVALID_REQUEST, "Invalid request"));
+    if (b === null) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
     const verdict = verifySignedBody(b, [b.username]);
-    if (verdict !== "ok") return c.json(fail(INVALID_REQUEST, verdict === "wrongSecretKey" ? "Invalid secret key" : "Invalid checksum"));
+    if (verdict !== "ok") return c.json(fail(INVALID_REQUEST, demoMessage(c, verdict === "wrongSecretKey" ? "invalidSecretKey" : "invalidChecksum")));
     const account = typeof b.username === "string" ? DEMO_ACCOUNTS.get(b.username) : undefined;
-    if (!account || b.password !== DEMO_PASSWORD) return c.json(fail(LOGIN_FAILED, WRONG_PASSWORD_MESSAGE));
+    if (!account || b.password !== DEMO_PASSWORD) return c.json(fail(LOGIN_FAILED, demoMessage(c, "wrongPassword")));
     const self = new URL(c.req.url).origin;
     return c.json(
       ok({
@@ -60,7 +60,7 @@ export function registerAccount(app: Hono, state: DemoState): void {
 
   // The token comes in the body; the "Token" header of a logout is empty.
   serve(app, state, AccountApi.logout, (body: { token: string } | null, c) => {
-    if (typeof body?.token !== "string" || body.token === "") return c.json(fail(INVALID_REQUEST, "Invalid request"));
+    if (typeof body?.token !== "string" || body.token === "") return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
     return c.json(ok());
   });
 }

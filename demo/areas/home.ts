@@ -1,5 +1,5 @@
 // API area "Home": the home information with the site settings, the vendors' games and the
-// sports widget sources; and placeholder images under the demo's "/cdn" path.
+// sports widget sources; and the site's pictures under the demo's "/cdn" path.
 import type { Hono } from "hono";
 import { ok } from "../envelope";
 import { countHit, type DemoState } from "../state";
@@ -7,17 +7,7 @@ import { serve } from "../endpoints";
 import { HomeApi } from "../../src/core/api/home";
 import { demoHomeInfo, demoSiteSettings } from "../fixtures/homeInfo";
 import { requestOrigin, servedFrom } from "../origin";
-
-// One neutral square serves every CDN image of the demo (icons, banners, game tiles, sounds aside).
-const PLACEHOLDER_SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">' +
-  '<rect width="64" height="64" rx="8" fill="#3a3a40"/><path d="M16 44l10-12 8 9 6-7 8 10z" fill="#8a8a94"/></svg>';
-
-// Banners are wide pictures; a square would leave the slider's arrows and dots over blank space.
-const WIDE_PLACEHOLDER_SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="680" height="299" viewBox="0 0 680 299">' +
-  '<rect width="680" height="299" fill="#3a3a40"/><path d="M250 220l60-72 48 54 36-42 46 60z" fill="#8a8a94"/></svg>';
-const WIDE_IMAGE_FOLDERS = ["/apk/banners/", "/apk/telegram/home-banner/"];
+import { bankBadgePicture, bannerPicture, certifierPicture, DEMO_PICTURE_SIZES, gameTilePicture, iconPicture, telegramIconPicture, telegramPicture, titleFromFileName } from "../pictures";
 
 // The site logo is a word mark, so the pages that show it (splash, menu, top bar) look finished.
 const LOGO_SVG =
@@ -48,9 +38,36 @@ export function registerHome(app: Hono, state: DemoState): void {
 
   app.get("/cdn/*", (c) => {
     countHit(state, "cdn");
-    const wide = WIDE_IMAGE_FOLDERS.some((folder) => c.req.path.includes(folder));
-    const image = c.req.path.endsWith("/apk/icons/logo.png") ? LOGO_SVG : wide ? WIDE_PLACEHOLDER_SVG : PLACEHOLDER_SVG;
-    return c.body(image, 200, { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" });
+    return c.body(demoPicture(c.req.path), 200, { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" });
   });
 }
 
+/** Titles the fixtures give their pictures: a banner's or popup's title, a game's name, by file. */
+function fixtureTitles(): Map<string, string> {
+  const titles = new Map<string, string>();
+  const file = (url: unknown) => (typeof url === "string" ? (url.split("/").pop() ?? "") : "");
+  const info = demoHomeInfo() as { bannerGroups: { title: string; imgSrcs: string[] }[][]; popups: { title: string; bannerImgSrc?: string | null }[] };
+  for (const banner of info.bannerGroups.flat()) for (const src of banner.imgSrcs) titles.set(file(src), banner.title);
+  for (const popup of info.popups) if (popup.bannerImgSrc) titles.set(file(popup.bannerImgSrc), popup.title);
+  const settings = demoSiteSettings() as { newGames: { gameImage: string; name: string }[]; popularGames: { gameImage: string; name: string }[] };
+  for (const game of [...settings.newGames, ...settings.popularGames]) titles.set(file(game.gameImage), game.name);
+  return titles;
+}
+const TITLES = fixtureTitles();
+
+/** The picture of a CDN path, chosen by its folder as the app asks for it. */
+export function demoPicture(path: string): string {
+  const file = path.split("/").pop() ?? "";
+  const stem = file.replace(/\.[a-z0-9]+$/i, "");
+  const title = TITLES.get(file) ?? titleFromFileName(file);
+  if (path.endsWith("/apk/icons/logo.png")) return LOGO_SVG;
+  if (path.includes("/apk/telegram/home-banner/")) return telegramPicture(stem, DEMO_PICTURE_SIZES.homeBanner);
+  if (path.includes("/apk/telegram/side-menu/")) return telegramPicture(stem, DEMO_PICTURE_SIZES.banner);
+  if (path.includes("/apk/banners/")) return bannerPicture(title, DEMO_PICTURE_SIZES.homeBanner);
+  if (path.includes("/apk/welcome-page/") || path.includes("/promotions/")) return bannerPicture(title, DEMO_PICTURE_SIZES.banner);
+  if (path.includes("/banks/")) return bankBadgePicture(stem);
+  if (path.includes("/apk/login/") && stem.includes("logo")) return certifierPicture(stem.endsWith("-dark"));
+  if (path.endsWith("/telegram.svg")) return telegramIconPicture();
+  if (path.includes("/Images/providers/")) return gameTilePicture(title);
+  return iconPicture(stem);
+}

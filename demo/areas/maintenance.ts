@@ -3,6 +3,7 @@
 import type { Context, Hono, Next } from "hono";
 import { fail } from "../envelope";
 import type { DemoState } from "../state";
+import { demoMessage } from "../language";
 import { demoPathOf } from "./control";
 
 export interface DemoMaintenanceWindow {
@@ -17,7 +18,7 @@ export function registerMaintenance(app: Hono, state: DemoState): void {
     const window = windows.get(state);
     const path = demoPathOf(new URL(c.req.url).pathname);
     if (!window || c.req.method === "OPTIONS" || path === "Apk/Ping") return next();
-    return c.json(fail(901, "Under maintenance", window));
+    return c.json(fail(901, demoMessage(c, "underMaintenance"), window));
   });
   // {"startTime": ..., "endTime": ...} starts the maintenance; DELETE ends it.
   app.post("/__demo/maintenance", async (c) => {

@@ -5,6 +5,7 @@ import { DEMO_PLAYER_TOKEN, demoPlayerSummary } from "../fixtures/playerSummary"
 import type { DemoState } from "../state";
 import { serve } from "../endpoints";
 import { SessionApi } from "../../src/core/api/session";
+import { demoMessage } from "../language";
 import { requestOrigin, servedFrom } from "../origin";
 
 // The back end's code for a request whose session is not (or no longer) valid.
@@ -12,13 +13,13 @@ const INVALID_SESSION = 3;
 
 export function registerSession(app: Hono, state: DemoState): void {
   serve(app, state, SessionApi.scheduledUpdate, (_body: null, c) => {
-    if (c.req.header("Token") !== DEMO_PLAYER_TOKEN) return c.json(fail(INVALID_SESSION, "Session expired"));
+    if (c.req.header("Token") !== DEMO_PLAYER_TOKEN) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
     return c.json(ok(servedFrom(demoPlayerSummary(), requestOrigin(c))));
   });
 
   // The keep-alive: the demo's one session is always still open.
   serve(app, state, SessionApi.online, (_body: null, c) => {
-    if (c.req.header("Token") !== DEMO_PLAYER_TOKEN) return c.json(fail(INVALID_SESSION, "Session expired"));
+    if (c.req.header("Token") !== DEMO_PLAYER_TOKEN) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
     return c.json(ok());
   });
 }

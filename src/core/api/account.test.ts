@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { listenDemo, type RunningDemo } from "../../../demo/listen";
-import { DEMO_ACCOUNTS, DEMO_PASSWORD, WRONG_PASSWORD_MESSAGE } from "../../../demo/areas/account";
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from "../../../demo/areas/account";
 import { DEMO_PLAYER_TOKEN, DEMO_PLAYER_USERNAME } from "../../../demo/fixtures/playerSummary";
 import { installPlatform } from "../../platform/services";
 import { MemoryDeviceInfo } from "../../platform/deviceInfo/memory";
@@ -88,7 +88,7 @@ describe("posting the login to the demo back end", () => {
   });
 
   it.each([
-    ["a wrong password", {}, { username: DEMO_PLAYER_USERNAME, password: "nope" }, 100, WRONG_PASSWORD_MESSAGE],
+    ["a wrong password", {}, { username: DEMO_PLAYER_USERNAME, password: "nope" }, 100, "Incorrect username or password."],
     ["a wrong salt", { SALT: "other-salt" }, { username: DEMO_PLAYER_USERNAME, password: DEMO_PASSWORD }, 1, "Invalid checksum"],
     ["a wrong secret key", { SECRET_KEY: "guess" }, { username: DEMO_PLAYER_USERNAME, password: DEMO_PASSWORD }, 1, "Invalid secret key"],
   ])("is refused with %s", async (_, settings, fields, code, message) => {

@@ -15,7 +15,7 @@ export function CertificationBadge({ guaranteedSite }: { guaranteedSite: Guarant
   const logo = loginAssetUrl(isDark() ? "tevra-kalimo-logo-dark.png" : "tevra-kalimo-logo-light.png");
   return (
     <div className={css.certification} data-part="certification">
-      <button type="button" className={css.certifier} onClick={() => void openCertificationPage(guaranteedSite)}>
+      <button type="button" className={css.certifier} aria-label={translate("view_certificate")} onClick={() => void openCertificationPage(guaranteedSite)}>
         <img src={logo} width={200} height={30} alt="" style={{ objectFit: "contain" }} />
       </button>
       <span style={{ fontSize: 12 }}>

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { readFileSync } from "node:fs";
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
 import { resetEnvironment } from "../../core/config/env";
 import { appNavigator } from "../../core/navigation/navigator";
@@ -88,10 +89,27 @@ describe("the login page", () => {
 
   it("the eye button shows the crossed-out eye while the password is hidden", () => {
     render(<LoginPage />);
-    const eye = screen.getByRole("button", { name: "show password" });
+    const eye = screen.getByRole("button", { name: en.show_password });
     expect(eye.querySelector("[data-icon]")?.getAttribute("data-icon")).toBe("visibility-off");
     fireEvent.click(eye);
     expect(eye.querySelector("[data-icon]")?.getAttribute("data-icon")).toBe("visibility");
+    expect(eye).toHaveAttribute("aria-pressed", "true");
+  });
+
+  it.each(["Username", "Password"])("sends the login when Enter is pressed in the %s field, which tells the keyboard and password managers what it holds", async (field) => {
+    refused.mockClear();
+    const user = userEvent.setup();
+    render(<LoginPage />);
+    const username = screen.getByRole("textbox", { name: "Username" });
+    const password = screen.getByLabelText("Password", { exact: true });
+    expect([username.getAttribute("autocomplete"), username.getAttribute("autocapitalize"), username.getAttribute("spellcheck")]).toEqual(["username", "none", "false"]);
+    expect(password.getAttribute("autocomplete")).toBe("current-password");
+    expect([username, password].map((e) => e.getAttribute("enterkeyhint"))).toEqual(["go", "go"]);
+    await user.type(username, "bob");
+    await user.type(password, "pw-1");
+    await user.type(field === "Username" ? username : password, "{Enter}");
+    await waitFor(() => expect(refused).toHaveBeenCalledTimes(1));
+    expect(refused.mock.calls[0]).toEqual([expect.objectContaining({ username: "bob", password: "pw-1" })]);
   });
 
   it.each([

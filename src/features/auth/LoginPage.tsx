@@ -100,7 +100,7 @@ export default function LoginPage() {
   const google = !!settings?.googleWebClientId;
   const telegram = !!settings?.telegramBotUsername;
   const back = (
-    <button type="button" className={css.eye} aria-label="back" onClick={() => void goHome()}>
+    <button type="button" className={css.eye} aria-label={translate("back")} onClick={() => void goHome()}>
       <Icon name="chevronLeft" size={28} colour="#fff" />
     </button>
   );
@@ -126,6 +126,7 @@ export default function LoginPage() {
               fieldKey={fields.fieldKey("username")}
               controller={username}
               name="username"
+              autofill="username"
               onChanged={(t) => controller.setUsername(t)}
               validator={fieldValidator({ required: true, errorText: translate("enter_username"), onError: () => fields.markInvalid("username") })}
             />
@@ -138,10 +139,11 @@ export default function LoginPage() {
               fieldKey={fields.fieldKey("password")}
               controller={password}
               name="password"
+              autofill="current-password"
               onChanged={(t) => controller.setPassword(t)}
               validator={fieldValidator({ required: true, errorText: translate("enter_password"), onError: () => fields.markInvalid("password") })}
               suffix={
-                <button type="button" className={css.eye} aria-label="show password" onClick={() => controller.toggleObscurePassword()}>
+                <button type="button" className={css.eye} aria-label={translate("show_password")} aria-pressed={!controller.obscurePassword} onClick={() => controller.toggleObscurePassword()}>
                   <EyeIcon crossed={controller.obscurePassword} />
                 </button>
               }

@@ -18,6 +18,7 @@ import {
 } from "./sections";
 import { useGlobalController } from "./useController";
 import css from "./home.module.css";
+import { translate } from "../../core/translation";
 
 type Sections = (info: HomeInfo) => ReactNode[];
 
@@ -65,7 +66,7 @@ function HomeBodyContent({ sections }: { sections: Sections }) {
 
 function HomeLogoTitle() {
   return (
-    <button type="button" className={css.logoButton} onClick={() => void goHome()} aria-label="home">
+    <button type="button" className={css.logoButton} onClick={() => void goHome()} aria-label={translate("home")}>
       <SiteLogo height={35} />
     </button>
   );

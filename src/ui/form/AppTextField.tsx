@@ -2,12 +2,21 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ChangeEvent, type CSSProperties, type ReactNode } from "react";
 import styles from "./form.module.css";
 import { LabelledField } from "./LabelledField";
-import { useFormField } from "./formContext";
+import { useFormField, useInForm } from "./formContext";
 import { applyFormatters, TextController, type InputFormatter } from "./textController";
 import type { FieldKey, FocusNode } from "./registry";
 import type { FieldValidator } from "./validation";
 
 export type KeyboardKind = "text" | "number" | "phone" | "email";
+
+/** What a field holds, so password managers and the keyboard treat it right. */
+export type FieldAutofill = "username" | "current-password";
+
+// A user name is typed as it stands: no capital at the start, no spelling fixes.
+const AUTOFILL_ATTRIBUTES = {
+  username: { autoComplete: "username", autoCapitalize: "none", autoCorrect: "off", spellCheck: false },
+  "current-password": { autoComplete: "current-password" },
+} as const;
 
 export interface AppTextFieldProps {
   hintText?: string;
@@ -40,6 +49,7 @@ export interface AppTextFieldProps {
   /** Accessible name when no visible label is given. */
   ariaLabel?: string;
   name?: string;
+  autofill?: FieldAutofill;
 }
 
 function supportsSelection(node: HTMLInputElement | HTMLTextAreaElement): boolean {
@@ -60,6 +70,7 @@ export function AppTextField(props: AppTextFieldProps) {
   const value = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const { error, elementRef } = useFormField(value.text, props.validator, props.onSaved);
+  const inForm = useInForm();
 
   // Formatters move the caret; the browser would otherwise leave it where the raw edit put it.
   useLayoutEffect(() => {
@@ -112,6 +123,9 @@ export function AppTextField(props: AppTextFieldProps) {
     "aria-label": props.ariaLabel ?? hintText,
     "aria-invalid": error ? true : undefined,
     style: { textAlign: textAlign === "end" ? "right" : "left" } as CSSProperties,
+    ...(props.autofill ? AUTOFILL_ATTRIBUTES[props.autofill] : {}),
+    // In a form the keyboard's action key submits it; label it so.
+    enterKeyHint: inForm && maxLines === 1 ? ("go" as const) : undefined,
     onFocus: () => props.focusNode?.setFocused(true),
     onBlur: () => props.focusNode?.setFocused(false),
   };

@@ -141,7 +141,7 @@ export function DateRangePickerDialog({ initial }: { initial: DateRange | null }
     <div role="group" aria-label={translate("select_date_range")} style={{ ...rangePickerStyle(), background: "var(--picker-surface)", color: "var(--picker-on-surface)", borderRadius: 8, padding: 16, margin: "-20px -15px" }}>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
         <span style={{ fontSize: 14 }}>{translate("select_date_range")}</span>
-        <button type="button" style={button} aria-label="switch entry mode" onClick={() => setTyping((t) => !t)}>
+        <button type="button" style={button} aria-label={translate("switch_entry_mode")} onClick={() => setTyping((t) => !t)}>
           <Icon name={typing ? "calendar" : "edit"} size={20} />
         </button>
       </div>

@@ -37,8 +37,8 @@ describe("CaptchaImage", () => {
     ["9 characters, wider than 120", "123456789", 135],
   ])("%s (%s): box %i wide", (_, code, width) => {
     fakeCanvas();
-    render(<CaptchaImage code={code} />);
-    expect(screen.getByLabelText("captcha")).toHaveAttribute("width", String(width));
+    const { container } = render(<CaptchaImage code={code} />);
+    expect(container.querySelector(`canvas[data-code="${code}"]`)).toHaveAttribute("width", String(width));
   });
 
   it("centres the characters on the first 120 px and draws 25 noise marks", () => {

@@ -15,6 +15,7 @@ import { dateFieldText, formatShortDate, nativePickerValue, parseNativePickerVal
 import type { FieldValidator } from "./validation";
 import type { FocusNode, FieldKey } from "./registry";
 import type { CountryInfo } from "../../models/siteSettingsParts";
+import { translate } from "../../core/translation";
 
 export interface DateFieldProps {
   includeTime?: boolean;
@@ -52,7 +53,7 @@ export function DateField({ includeTime = false, hintText, initialValue = null, 
           style={{ ...datePickerStyle(), position: "absolute", inset: 0, opacity: 0, width: "100%", cursor: "pointer" }}
         />
         {value && (
-          <button type="button" className={styles.iconButton} aria-label="clear" onClick={() => set(null)} style={{ position: "relative", maxHeight: 38 }}>
+          <button type="button" className={styles.iconButton} aria-label={translate("clear")} onClick={() => set(null)} style={{ position: "relative", maxHeight: 38 }}>
             <CloseIcon size={20} />
           </button>
         )}
@@ -167,7 +168,8 @@ export function LabelledRadioGroup<K extends string | number>({ label, required,
     <LabelledField label={label} required={required}>
       <div role="radiogroup" aria-label={label} style={{ display: "flex" }}>
         {[...options].map(([key, text]) => (
-          <label key={String(key)} style={{ flex: 1, display: "flex", alignItems: "center", gap: 4, fontSize: 12, cursor: "pointer" }}>
+          // Raised over the hit layers of controls below it, which may reach up into this row.
+          <label key={String(key)} style={{ flex: 1, display: "flex", alignItems: "center", gap: 4, fontSize: 12, cursor: "pointer", position: "relative", zIndex: 1 }}>
             <input type="radio" checked={key === selected} onChange={() => onChanged(key)} style={radioStyle(key === selected)} />
             {text}
           </label>
@@ -179,8 +181,10 @@ export function LabelledRadioGroup<K extends string | number>({ label, required,
 
 export function CheckboxField({ label, value, onChanged }: { label: string; value: boolean; onChanged: (value: boolean) => void }) {
   return (
-    <label style={{ display: "flex", alignItems: "center", fontSize: 12, color: "var(--app-text-body, #212121)", cursor: "pointer" }}>
-      <input type="checkbox" checked={value} onChange={(e) => onChanged(e.target.checked)} style={{ accentColor: "var(--app-accent, #f44336)", margin: "0 0 0 0" }} />
+    // The label takes the box's taps. Its hit layer (the kit's base style) reaches 44 px high; the
+    // padding cancelled by a negative margin carries it 16 px left of the box, moving nothing drawn.
+    <label style={{ display: "flex", alignItems: "center", fontSize: 12, color: "var(--app-text-body, #212121)", cursor: "pointer", paddingLeft: 16, marginLeft: -16 }}>
+      <input type="checkbox" checked={value} onChange={(e) => onChanged(e.target.checked)} style={{ accentColor: "var(--app-accent, #f44336)", margin: "0 0 0 0", position: "relative", zIndex: 1 }} />
       <span style={{ marginLeft: 0, paddingLeft: 4 }}>{label}</span>
     </label>
   );
@@ -229,7 +233,7 @@ export function CaptchaImage({ code }: { code: string }) {
       ctx.strokeRect(rnd(114), rnd(32), size, size);
     }
   });
-  return <canvas ref={canvas} width={width} height={CAPTCHA_HEIGHT} style={{ background: "#ff7f7f", borderRadius: 8, flex: "none" }} aria-label="captcha" data-code={code} />;
+  return <canvas ref={canvas} width={width} height={CAPTCHA_HEIGHT} style={{ background: "#ff7f7f", borderRadius: 8, flex: "none" }} aria-label={translate("verification_code")} data-code={code} />;
 }
 
 export function CaptchaField({ label, code, hintText, onChanged, validator, onRefresh, fieldKey }: { label: string; code: string; hintText?: string; onChanged?: (text: string) => void; validator?: FieldValidator; onRefresh: () => void; fieldKey?: FieldKey }) {
@@ -241,7 +245,7 @@ export function CaptchaField({ label, code, hintText, onChanged, validator, onRe
           <AppTextField hintText={hintText} onChanged={onChanged} validator={validator} ariaLabel={label} />
         </div>
         <CaptchaImage code={code} />
-        <button type="button" aria-label="refresh captcha" onClick={onRefresh} style={{ marginLeft: 5, background: "none", border: "none", padding: 0, color: "var(--app-accent, #f44336)", cursor: "pointer" }}>
+        <button type="button" aria-label={translate("refresh_captcha")} onClick={onRefresh} style={{ marginLeft: 5, background: "none", border: "none", padding: 0, color: "var(--app-accent, #f44336)", cursor: "pointer" }}>
           <Icon name="refresh" size={24} />
         </button>
       </div>

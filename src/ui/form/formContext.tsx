@@ -5,7 +5,12 @@ import type { FieldValidator } from "./validation";
 
 const FormContext = createContext<FormKey | null>(null);
 
-/** The form element of a form screen; submitting by the keyboard's enter key runs onSubmit. */
+/**
+ * The form element of a form screen; Enter in a field, or the keyboard's Go key, runs onSubmit.
+ * A browser submits a form by Enter only when it has a submit button or a single field; the kit's
+ * buttons run their own taps, so the form carries a submit button of its own, out of sight and
+ * out of the tab order.
+ */
 export function AppForm({ formKey, onSubmit, children, className }: { formKey: FormKey; onSubmit?: () => void; children: ReactNode; className?: string }) {
   const submit = (event: FormEvent) => {
     event.preventDefault();
@@ -15,9 +20,15 @@ export function AppForm({ formKey, onSubmit, children, className }: { formKey: F
     <FormContext.Provider value={formKey}>
       <form noValidate onSubmit={submit} className={className}>
         {children}
+        <button type="submit" hidden tabIndex={-1} />
       </form>
     </FormContext.Provider>
   );
+}
+
+/** Whether the field sits in a form, where Enter submits it. */
+export function useInForm(): boolean {
+  return useContext(FormContext) !== null;
 }
 
 export interface FormFieldBinding {

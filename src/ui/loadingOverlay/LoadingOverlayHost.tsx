@@ -3,6 +3,7 @@
 import { useSyncExternalStore } from "react";
 import { isLoadingOverlayShown, subscribeLoadingOverlay } from "../../core/loadingOverlay";
 import styles from "./LoadingOverlayHost.module.css";
+import { translate } from "../../core/translation";
 
 export const LOADING_INDICATOR_SIZE = 45;
 const DOTS = 12;
@@ -32,7 +33,7 @@ export function LoadingOverlayHost({ overlayStyle }: { overlayStyle: OverlayStyl
       data-testid="loading-overlay"
       role="progressbar"
       aria-busy="true"
-      aria-label="Loading"
+      aria-label={translate("loading")}
     >
       <div className={overlayStyle === "dark" ? styles.boxDark : styles.boxLight}>
         <FadingCircle />

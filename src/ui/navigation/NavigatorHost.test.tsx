@@ -169,7 +169,8 @@ describe("page frame back handling", () => {
     renderHost();
     await act(() => appNavigator.offAllNamed("/login"));
     await act(() => appNavigator.toNamed("/settings"));
-    await user.click(screen.getByRole("button", { name: "menu" }));
+    // The menu button is the last of the top bar's buttons.
+    await user.click([...document.querySelectorAll<HTMLElement>('[data-part="top-bar"] button')].at(-1)!);
     expect(screen.getByTestId("side-menu")).toBeInTheDocument();
     await back();
     expect(screen.queryByTestId("side-menu")).toBeNull();

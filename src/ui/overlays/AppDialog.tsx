@@ -72,9 +72,9 @@ export function AppDialog({ icon, title, message, content, buttons, okLabel, onO
 function DialogTitle({ title }: { title: string }) {
   return (
     <TemplateSwitch
-      tarvo={() => <div className={css.title} data-template="tarvo" style={{ fontWeight: 400, marginBottom: 10 }}>{title}</div>}
-      brel={() => <div className={css.title} data-template="brel" style={{ fontWeight: 700, marginBottom: 15 }}>{title}</div>}
-      sivon={() => <div className={css.title} data-template="sivon" style={{ fontWeight: 700, marginBottom: 15 }}>{title}</div>}
+      tarvo={() => <div className={css.title} data-dialog-title data-template="tarvo" style={{ fontWeight: 400, marginBottom: 10 }}>{title}</div>}
+      brel={() => <div className={css.title} data-dialog-title data-template="brel" style={{ fontWeight: 700, marginBottom: 15 }}>{title}</div>}
+      sivon={() => <div className={css.title} data-dialog-title data-template="sivon" style={{ fontWeight: 700, marginBottom: 15 }}>{title}</div>}
     />
   );
 }
@@ -92,7 +92,7 @@ export function DialogButtons({ cancelLabel, onCancel, okLabel, onOk }: { cancel
 export function DialogMessage({ title, message, content }: { title: string; message?: string | null; content?: ReactNode }) {
   return (
     <div className={css.dialogMessage}>
-      <strong>{title}</strong>
+      <strong data-dialog-title>{title}</strong>
       {message ? <p>{message}</p> : null}
       {content}
     </div>
@@ -112,7 +112,7 @@ export function DialogImageHeader({ title, imageUrl, text }: { title: string; im
           </>
         )
       ) : null}
-      {title ? <strong>{title}</strong> : null}
+      {title ? <strong data-dialog-title>{title}</strong> : null}
       {text ? <HtmlText html={text} /> : null}
     </div>
   );

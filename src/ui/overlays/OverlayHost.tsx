@@ -1,5 +1,5 @@
 // Renders the open dialogs and sheets (stacked, each over its own barrier) and the snackbar on screen.
-import { useRef, useSyncExternalStore, type ReactNode } from "react";
+import { useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from "react";
 import { overlays, type OverlayEntry } from "../../core/navigation/overlays";
 import { cssColour } from "../theme/palette";
 import { OverlayContext } from "./overlayContext";
@@ -8,8 +8,19 @@ import css from "./overlays.module.css";
 function Layer({ entry }: { entry: OverlayEntry }) {
   const close = (value?: unknown) => overlays.close(entry.id, value);
   const sheet = entry.kind === "bottomSheet";
+  const ref = useRef<HTMLDivElement>(null);
+  // A dialog is named by its title, which its content marks; one without a title by all it says.
+  useLayoutEffect(() => {
+    const dialog = ref.current;
+    if (!dialog) return;
+    const title = dialog.querySelector<HTMLElement>("[data-dialog-title]");
+    if (title && !title.id) title.id = `${dialog.id}-title`;
+    dialog.setAttribute("aria-labelledby", title ? title.id : dialog.id);
+  });
   const body = (
     <div
+      ref={ref}
+      id={`overlay-${entry.id}`}
       role="dialog"
       aria-modal="true"
       data-overlay={entry.kind}

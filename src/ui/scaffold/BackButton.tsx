@@ -1,6 +1,7 @@
 import { appNavigator } from "../../core/navigation/navigator";
 import { closeOverlaysAndBack } from "../../core/navigation/shared";
 import { frameTemplate } from "./template";
+import { translate } from "../../core/translation";
 import styles from "./scaffold.module.css";
 
 /**
@@ -13,7 +14,7 @@ export function BackButton() {
     <button
       type="button"
       className={tarvo ? styles.backButton : `${styles.backButton} ${styles.backNavButton}`}
-      aria-label="back"
+      aria-label={translate("back")}
       onClick={() => void (tarvo ? appNavigator.back() : closeOverlaysAndBack())}
     >
       <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">

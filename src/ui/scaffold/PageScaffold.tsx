@@ -7,6 +7,7 @@ import { handlePageBack } from "./backHandling";
 import { BackButton, CentreDepositButton, HomeBottomNavigation, PageAppBar, SideDrawer, useKeyboardOpen } from "./frameParts";
 import { PageScaffoldController } from "./PageScaffoldController";
 import styles from "./scaffold.module.css";
+import { translate } from "../../core/translation";
 
 export interface PageScaffoldProps {
   body: ReactNode;
@@ -35,21 +36,24 @@ export function PageScaffold({ body, title, bottom, appBarHeight, showActions = 
 
   return (
     <div className={styles.frame}>
-      <PageAppBar
-        title={title}
-        leading={showBack ? <BackButton /> : null}
-        height={appBarHeight}
-        bottom={bottom}
-        showActions={showActions}
-        onOpenDrawer={() => onDrawerChanged(true)}
-      />
-      <main className={styles.body}>{body}</main>
-      <div className={styles.floating}>{keyboardOpen ? <div /> : <CentreDepositButton />}</div>
-      <HomeBottomNavigation />
+      {/* The open drawer is modal: what lies under it takes neither taps, focus nor a screen reader's attention. */}
+      <div className={styles.underDrawer} inert={drawerOpen || undefined}>
+        <PageAppBar
+          title={title}
+          leading={showBack ? <BackButton /> : null}
+          height={appBarHeight}
+          bottom={bottom}
+          showActions={showActions}
+          onOpenDrawer={() => onDrawerChanged(true)}
+        />
+        <main className={styles.body}>{body}</main>
+        <div className={styles.floating}>{keyboardOpen ? <div /> : <CentreDepositButton />}</div>
+        <HomeBottomNavigation />
+      </div>
       {drawerOpen && (
         <div className={styles.drawerLayer}>
           <div className={styles.scrim} data-testid="drawer-scrim" onClick={() => onDrawerChanged(false)} />
-          <aside className={styles.drawer} aria-label="drawer" data-testid="side-menu">
+          <aside className={styles.drawer} aria-label={translate("side_menu")} data-testid="side-menu">
             <SideDrawer onClose={() => onDrawerChanged(false)} />
           </aside>
         </div>

@@ -1,13 +1,14 @@
 import { useState } from "react";
 import styles from "./selection.module.css";
 import { Icon } from "../form/icons";
+import { translate } from "../../core/translation";
 
 const STARS = 5;
 
 export function StarRating({ onChanged }: { onChanged: (rating: number) => void }) {
   const [rating, setRating] = useState(0);
   return (
-    <div className={styles.stars} role="radiogroup" aria-label="rating">
+    <div className={styles.stars} role="radiogroup" aria-label={translate("rating")}>
       {Array.from({ length: STARS }, (_, i) => (
         <button
           key={i}

@@ -44,13 +44,13 @@ describe("MultiImageUploadField", () => {
     picker.images.push(memoryFile("big.jpg", 5_242_881));
     for (let i = 0; i < 5; i++) picker.images.push(memoryFile(`p${i}.jpg`, 5_242_880));
     render(<MultiImageUploadField label="Screenshots" onChanged={onChanged} picker={picker} showMessage={showMessage} />);
-    const add = () => userEvent.click(screen.getByRole("button", { name: "add image" }));
+    const add = () => userEvent.click(screen.getByRole("button", { name: "add_image" }));
     await add();
     expect(showMessage).toHaveBeenCalledWith("image_upload_failed_exceeded_size");
     expect(onChanged).not.toHaveBeenCalled();
     for (let i = 0; i < 5; i++) await add();
     await waitFor(() => expect(screen.getAllByTestId("image-tile")).toHaveLength(5));
-    expect(screen.queryByRole("button", { name: "add image" })).not.toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "add_image" })).not.toBeInTheDocument();
     expect(onChanged).toHaveBeenLastCalledWith(expect.objectContaining({ length: 5 }));
     await userEvent.click(screen.getAllByRole("button", { name: "remove" })[1]!);
     expect(onChanged.mock.lastCall![0].map((f: { path: string }) => f.path)).toEqual(["p0.jpg", "p2.jpg", "p3.jpg", "p4.jpg"]);
@@ -72,9 +72,9 @@ describe("MultiImageUploadField", () => {
     };
     const onChanged = vi.fn();
     render(<MultiImageUploadField label="Shots" onChanged={onChanged} picker={picker} />);
-    const add = screen.getByRole("button", { name: "add image" });
+    const add = screen.getByRole("button", { name: "add_image" });
     await userEvent.click(add); // stays pending
-    for (let i = 0; i < 5; i++) await userEvent.click(screen.getByRole("button", { name: "add image" }));
+    for (let i = 0; i < 5; i++) await userEvent.click(screen.getByRole("button", { name: "add_image" }));
     await waitFor(() => expect(screen.getAllByTestId("image-tile")).toHaveLength(5));
     const calls = onChanged.mock.calls.length;
     release!();
@@ -98,7 +98,7 @@ describe("VideoUploadField", () => {
     expect(await screen.findByText("CLIP.MOV")).toBeInTheDocument();
     expect(screen.getByText("1.5 MB")).toBeInTheDocument();
     expect(onChanged).toHaveBeenLastCalledWith(expect.objectContaining({ path: "/v/CLIP.MOV" }));
-    await userEvent.click(screen.getByRole("button", { name: "remove video" }));
+    await userEvent.click(screen.getByRole("button", { name: "remove_video" }));
     expect(onChanged).toHaveBeenLastCalledWith(null);
     expect(screen.getByRole("button", { name: /upload_video/ })).toBeInTheDocument();
   });
@@ -150,7 +150,7 @@ describe("picture previews", () => {
     picker.images.push(browserFile("a.png"), browserFile("b.png"));
     const { unmount } = render(<MultiImageUploadField label="Shots" onChanged={() => {}} picker={picker} />);
     for (let i = 1; i <= 2; i++) {
-      await userEvent.click(screen.getByRole("button", { name: "add image" }));
+      await userEvent.click(screen.getByRole("button", { name: "add_image" }));
       await waitFor(() => expect(screen.getAllByTestId("image-tile")).toHaveLength(i));
     }
     expect(screen.getByAltText("a.png")).toHaveAttribute("src", "blob:preview-1");

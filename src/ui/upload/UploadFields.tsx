@@ -106,13 +106,13 @@ export function MultiImageUploadField({ label, onChanged, picker, showMessage = 
         {images.map((image, index) => (
           <div className={styles.tile} key={image.id} data-testid="image-tile">
             <Thumbnail file={image.file} />
-            <button type="button" className={styles.remove} aria-label="remove" onClick={() => remove(index)}>
+            <button type="button" className={styles.remove} aria-label={translate("remove")} onClick={() => remove(index)}>
               <CloseIcon size={14} />
             </button>
           </div>
         ))}
         {images.length < MAX_IMAGE_COUNT && (
-          <button type="button" className={styles.addTile} aria-label="add image" onClick={() => void add()}>
+          <button type="button" className={styles.addTile} aria-label={translate("add_image")} onClick={() => void add()}>
             <Icon name="add" size={32} />
           </button>
         )}
@@ -164,7 +164,7 @@ export function VideoUploadField(props: VideoUploadFieldProps) {
       <button
         type="button"
         className={styles.closeButton}
-        aria-label="remove video"
+        aria-label={translate("remove_video")}
         onClick={(event) => {
           event.stopPropagation();
           setVideo(null);

@@ -79,9 +79,9 @@ export function TelegramSideMenuBanner({ onTap }: { onTap?: () => void }) {
   // The box keeps its proportion whatever the picture does, so the entries below never move
   // when it arrives or fails; the picture is fitted inside it.
   return (
-    <button type="button" className={css.banner} aria-label="telegram" onClick={onTap}>
+    <button type="button" className={css.banner} aria-label={translate("join_telegram")} onClick={onTap}>
       {state === "failed" ? (
-        <span role="img" aria-label="error" className={css.bannerState}><ErrorIcon size={24} /></span>
+        <span role="img" aria-label={translate("failed_to_load")} className={css.bannerState}><ErrorIcon size={24} /></span>
       ) : (
         <>
           <img ref={ref} src={telegramSideMenuBannerUrl(localeLanguageCode())} alt="" onLoad={onLoad} onError={onError}

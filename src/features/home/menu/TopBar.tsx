@@ -12,6 +12,7 @@ import { themeBrightness } from "../../../ui/theme";
 import { variantTemplate } from "../../../ui/variants/TemplateVariants";
 import { openRoute, topMenuIconAsset } from "./menuLinks";
 import css from "./menu.module.css";
+import { translate } from "../../../core/translation";
 
 const noSubscription = () => () => {};
 
@@ -37,7 +38,7 @@ function InboxButton() {
   const summary = registry.findOrNull(PlayerSummaryController);
   useSyncExternalStore(summary?.subscribe ?? noSubscription, summary?.getSnapshot ?? (() => 0));
   const count = summary?.summary?.unreadMessageCount ?? 0;
-  return <BadgeIconButton icon={topMenuIconAsset("inbox.svg")} count={count} label="inbox" onPressed={() => void openRoute(Routes.announcement)} />;
+  return <BadgeIconButton icon={topMenuIconAsset("inbox.svg")} count={count} label={translate("inbox")} onPressed={() => void openRoute(Routes.announcement)} />;
 }
 
 export interface TopBarProps {
@@ -65,9 +66,9 @@ export function TopBar({ title, leading, bottom, showActions = true, onOpenMenu,
         <div className={`${slots.actions ?? ""} ${css.topActions}`}>
           {showActions && seams.isLoggedIn() && <InboxButton />}
           {tarvo ? (
-            <BadgeIconButton icon={topMenuIconAsset("menu.svg")} count={0} label="menu" onPressed={onOpenMenu} />
+            <BadgeIconButton icon={topMenuIconAsset("menu.svg")} count={0} label={translate("open_menu")} onPressed={onOpenMenu} />
           ) : (
-            <TopMenuButton icon={topMenuIconAsset("menu.svg")} label="menu" onPressed={onOpenMenu} />
+            <TopMenuButton icon={topMenuIconAsset("menu.svg")} label={translate("open_menu")} onPressed={onOpenMenu} />
           )}
         </div>
       </div>

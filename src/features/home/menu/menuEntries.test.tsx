@@ -93,13 +93,13 @@ describe("the guest drawer", () => {
 
   it("the Telegram banner shows a spinner while its picture loads and an error icon when it fails", () => {
     render(<SideMenu />);
-    const banner = screen.getByRole("button", { name: "telegram" });
+    const banner = screen.getByRole("button", { name: en.join_telegram });
     expect(banner.querySelector('[role="progressbar"]')).not.toBeNull();
     const picture = banner.querySelector("img")!;
     expect(picture.getAttribute("src")).toMatch(/^http:\/\/127\.0\.0\.1:8787\/cdn\/apk\/telegram\/side-menu\/en\.png/);
     fireEvent.error(picture);
     expect(banner.querySelector('[role="progressbar"]')).toBeNull();
-    expect(screen.getByRole("img", { name: "error" })).toBeInTheDocument();
+    expect(screen.getByRole("img", { name: en.failed_to_load })).toBeInTheDocument();
   });
 });
 
@@ -110,7 +110,7 @@ describe("the Telegram banner", () => {
   ])("opens %s for a visitor when the platform can (opened: %j)", async (url, opened) => {
     applySettings({ fundTransferMaintenanceTime: null, telegramBotUrl: url });
     render(<SideMenu />);
-    await act(async () => fireEvent.click(screen.getByRole("button", { name: "telegram" })));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: en.join_telegram })));
     expect(launcher.opened).toEqual(opened);
     expect(screen.getByTestId("guest-drawer")).toBeInTheDocument();
   });
@@ -121,7 +121,7 @@ describe("the Telegram banner", () => {
     const navigate = vi.spyOn(appNavigator, "openNow").mockReturnValue(null as never);
     held.setSession(session());
     render(<SideMenu />);
-    await act(async () => fireEvent.click(screen.getByRole("button", { name: "telegram" })));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: en.join_telegram })));
     expect(held.isLoggedIn()).toBe(false);
     expect(navigate.mock.calls.map((c) => c[0])).toContain("/login");
     expect(launcher.opened).toEqual(["https://t.me/vyxdemo_bot"]);
@@ -173,8 +173,8 @@ describe("the top bar", () => {
   ])("for %s (signed in %s, actions %s) shows the inbox: %s", (_, signedIn, showActions, inbox) => {
     if (signedIn) held.setSession(session());
     bar(showActions);
-    expect(screen.queryByRole("button", { name: "inbox" }) !== null).toBe(inbox);
-    expect(screen.getByRole("button", { name: "menu" })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: /^Inbox/ }) !== null).toBe(inbox);
+    expect(screen.getByRole("button", { name: "Open menu" })).toBeInTheDocument();
   });
 
   it("badges the inbox with the unread count, none at 0, and follows the player summary", () => {
@@ -182,10 +182,12 @@ describe("the top bar", () => {
     const record = demoPlayerSummary() as Record<string, unknown>;
     act(() => summary.setValue(readRecord({ ...record, unreadMessageCount: 0 }, readPlayerSummary)));
     bar();
-    const inbox = screen.getByRole("button", { name: "inbox" });
+    const inbox = screen.getByRole("button", { name: "Inbox" });
     expect(inbox.querySelector('[data-testid="badge"]')).toBeNull();
     act(() => summary.setValue(readRecord({ ...record, unreadMessageCount: 3 }, readPlayerSummary)));
     expect(inbox.querySelector('[data-testid="badge"]')).toHaveTextContent("3");
+    // What the badge shows is part of the button's name.
+    expect(inbox).toHaveAccessibleName("Inbox, 3 new");
     const push = vi.spyOn(appNavigator, "toNamed").mockResolvedValue(undefined as never);
     fireEvent.click(inbox);
     expect(push).toHaveBeenCalledWith("/announcement", undefined);
@@ -212,7 +214,7 @@ describe("the top bar", () => {
     setUp(template, "dark-red");
     const open = vi.fn();
     render(<TopBar title="Home" leading={null} onOpenMenu={open} />);
-    const menu = screen.getByRole("button", { name: "menu" });
+    const menu = screen.getByRole("button", { name: "Open menu" });
     // Brel and sivon set the menu button in its own accent box; tarvo's is bare like the inbox button.
     expect(menu.parentElement!.tagName === "SPAN").toBe(boxed);
     fireEvent.click(menu);

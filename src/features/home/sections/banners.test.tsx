@@ -54,7 +54,7 @@ describe("banner taps", () => {
 
 describe("banner carousel", () => {
   const slider = (c: HTMLElement, name: string) => c.querySelector(`[data-slider="${name}"]`) as HTMLElement;
-  const arrows = (el: HTMLElement) => [...el.querySelectorAll(":scope > button")].map((b) => b.getAttribute("aria-label"));
+  const arrows = (el: HTMLElement) => [...el.querySelectorAll(":scope > button")].map((b) => b.getAttribute("data-arrow"));
 
   it("no groups take no space", () => {
     const { container } = render(<BannerCarousel bannerGroups={[]} />);
@@ -87,7 +87,7 @@ describe("banner carousel", () => {
     act(() => vi.advanceTimersByTime(4000));
     // Past the last page the slider comes round to the first.
     expect(outer).toHaveAttribute("data-page-index", "0");
-    fireEvent.click(outer.querySelector(':scope > button[aria-label="previous"]')!);
+    fireEvent.click(outer.querySelector(':scope > button[data-arrow="previous"]')!);
     expect(outer).toHaveAttribute("data-page-index", "1");
   });
 

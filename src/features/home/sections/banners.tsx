@@ -9,6 +9,7 @@ import type { SiteBanner } from "../../../models/homeInfo";
 import { ErrorIcon, LoadingSpinner } from "../../../ui/kit";
 import { BannerPageDots } from "../../../ui/variants/TemplateVariants";
 import css from "./sections.module.css";
+import { translate } from "../../../core/translation";
 
 /** Width to height of every banner slider. */
 export const BANNER_ASPECT_RATIO = 2.274247491638796;
@@ -44,11 +45,12 @@ export function bannerTap(banner: SiteBanner): void {
   void pushNamedRoute(Routes.gameDispatcher, { gameCode: banner.dispatchInfo.gameCode, gameName: banner.dispatchInfo.gameType });
 }
 
-export function BannerSlide({ banner }: { banner: SiteBanner }) {
+/** One banner; `label` names it for assistive technology (its place among the banners: the record keeps no title). */
+export function BannerSlide({ banner, label }: { banner: SiteBanner; label: string }) {
   const [state, setState] = useState<"loading" | "shown" | "failed">("loading");
   const address = banner.imgSrcs[0] ?? "";
   return (
-    <button type="button" className={css.bannerSlide} onClick={() => bannerTap(banner)} data-banner-slide>
+    <button type="button" className={css.bannerSlide} onClick={() => bannerTap(banner)} aria-label={label} data-banner-slide>
       <span className={css.bannerPicture}>
         {state === "failed" || address === "" ? (
           <ErrorIcon />
@@ -167,17 +169,17 @@ function Slider({ count, vertical, arrows, page, name }: SliderProps) {
     >
       <div className={css.sliderTrack} style={track} onTransitionEnd={(e) => e.target === e.currentTarget && settle()}>
         {order.map((pageIndex, slot) => (
-          <div className={css.sliderPage} key={slot} aria-hidden={endless && slot !== position ? true : undefined}>
+          <div className={css.sliderPage} key={slot} inert={endless && slot !== position ? true : undefined}>
             {page(pageIndex)}
           </div>
         ))}
       </div>
       {arrows && endless && (
         <>
-          <button type="button" className={`${css.sliderArrow} ${vertical ? css.arrowUp : css.arrowLeft}`} aria-label={vertical ? "up" : "previous"} onClick={() => turnByHand(-1, ARROW_TURN_MS)}>
+          <button type="button" className={`${css.sliderArrow} ${vertical ? css.arrowUp : css.arrowLeft}`} aria-label={translate("previous")} data-arrow={vertical ? "up" : "previous"} onClick={() => turnByHand(-1, ARROW_TURN_MS)}>
             <Chevron direction={vertical ? "up" : "left"} />
           </button>
-          <button type="button" className={`${css.sliderArrow} ${vertical ? css.arrowDown : css.arrowRight}`} aria-label={vertical ? "down" : "next"} onClick={() => turnByHand(1, ARROW_TURN_MS)}>
+          <button type="button" className={`${css.sliderArrow} ${vertical ? css.arrowDown : css.arrowRight}`} aria-label={translate("next")} data-arrow={vertical ? "down" : "next"} onClick={() => turnByHand(1, ARROW_TURN_MS)}>
             <Chevron direction={vertical ? "down" : "right"} />
           </button>
         </>
@@ -197,23 +199,28 @@ function Chevron({ direction }: { direction: keyof typeof CHEVRON_TURN }) {
   );
 }
 
+const bannerLabel = (index: number) => translate("banner_number", [String(index + 1)]);
+
 /** A group of several banners, turning vertically on its own timer. */
-export function BannerGroupSlide({ banners }: { banners: readonly SiteBanner[] }) {
-  return <Slider name="group" count={banners.length} vertical arrows page={(i) => <BannerSlide banner={banners[i]!} />} />;
+export function BannerGroupSlide({ banners, label = bannerLabel }: { banners: readonly SiteBanner[]; label?: (index: number) => string }) {
+  return <Slider name="group" count={banners.length} vertical arrows page={(i) => <BannerSlide banner={banners[i]!} label={label(i)} />} />;
 }
 
 /** A plain row of banners without arrows. */
 export function BannerStrip({ banners }: { banners: readonly SiteBanner[] }) {
   if (banners.length === 0) return null;
-  return <Slider name="strip" count={banners.length} vertical={false} arrows={false} page={(i) => <BannerSlide banner={banners[i]!} />} />;
+  return <Slider name="strip" count={banners.length} vertical={false} arrows={false} page={(i) => <BannerSlide banner={banners[i]!} label={bannerLabel(i)} />} />;
 }
 
 export function BannerCarousel({ bannerGroups }: { bannerGroups: readonly (readonly SiteBanner[])[] }) {
   const groups = bannerGroups.filter((g) => g.length > 0);
   if (groups.length === 0) return <div className={css.empty} data-section="BannerCarousel" data-empty="true" />;
+  // Banners are numbered across the groups, as a player counts them.
+  const firsts = groups.map((_, i) => groups.slice(0, i).reduce((n, g) => n + g.length, 0));
   const page = (i: number) => {
     const group = groups[i]!;
-    return group.length === 1 ? <BannerSlide banner={group[0]!} /> : <BannerGroupSlide banners={group} />;
+    const label = (j: number) => bannerLabel(firsts[i]! + j);
+    return group.length === 1 ? <BannerSlide banner={group[0]!} label={label(0)} /> : <BannerGroupSlide banners={group} label={label} />;
   };
   return (
     <div className={css.carousel} data-section="BannerCarousel">

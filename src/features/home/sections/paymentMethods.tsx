@@ -13,6 +13,9 @@ const OFFLINE = "#f44336";
 
 type Layout = "twoRows" | "singleRow";
 
+// A strip that scrolls sideways must be reachable by keyboard, and says what it holds.
+const scrollRegion = () => ({ tabIndex: 0, role: "region", "aria-label": translate("payment_method") });
+
 function StatusMark({ online, layout }: { online: boolean; layout: Layout }) {
   const colour = online ? ONLINE : OFFLINE;
   if (layout === "twoRows") return <span className={css.statusDot} style={{ background: colour }} data-online={online} />;
@@ -49,7 +52,7 @@ export function BankStrip({ banks, layout, settings }: { banks: readonly SiteBan
   if (layout === "twoRows") {
     const h = (screenWidth() - 32) / 3.5 / 2;
     return (
-      <div className={css.bankStripTwoRows}>
+      <div className={css.bankStripTwoRows} {...scrollRegion()}>
         {bankColumns(banks).map((column, i) => (
           <div className={css.bankColumn} key={i}>
             {column.map((bank, j) => <BankStatusTile key={j} bank={bank} logoHeight={h} layout={layout} settings={settings} />)}
@@ -60,7 +63,7 @@ export function BankStrip({ banks, layout, settings }: { banks: readonly SiteBan
   }
   const h = (screenWidth() - 4 * 10 - 15) / 3.5 / 2;
   return (
-    <div className={css.bankStripSingleRow}>
+    <div className={css.bankStripSingleRow} {...scrollRegion()}>
       {banks.map((bank, i) => <BankStatusTile key={i} bank={bank} logoHeight={h} layout={layout} settings={settings} />)}
     </div>
   );

@@ -102,7 +102,7 @@ describe("Telegram home banner", () => {
   ])("%s", async (_name, signedIn, link, signOuts, opens) => {
     site({ telegramBotUsername: "bot", telegramBotUrl: link }, signedIn);
     const { getByRole } = render(<TelegramHomeBanner />);
-    await userEvent.click(getByRole("button", { name: "telegram" }));
+    await userEvent.click(getByRole("button"));
     expect(forceLogout).toHaveBeenCalledTimes(signOuts);
     await vi.waitFor(() => expect(launcher.opened).toEqual(opens ? [link] : []));
   });

@@ -4,7 +4,7 @@ import { HomeInfoController } from "../../../core/controllers/homeInfo";
 import { registry } from "../../../core/controllers/registry";
 import { isLoggedIn } from "../../../core/session/state";
 import { forceLogout } from "../../../core/session/signOut";
-import { localeLanguageCode } from "../../../core/translation";
+import { localeLanguageCode, translate } from "../../../core/translation";
 import { logError } from "../../../core/log";
 import { platform } from "../../../platform/services";
 import type { SiteSettings } from "../../../models/siteSettings";
@@ -38,7 +38,7 @@ export function TelegramHomeBanner() {
   const settings = siteSettings();
   if (!settings?.telegramBotUsername) return <div className={css.empty} data-section="TelegramHomeBanner" data-empty="true" />;
   return (
-    <button type="button" className={css.telegramBanner} style={{ aspectRatio: String(BANNER_ASPECT_RATIO) }} onClick={telegramBannerTap} aria-label="telegram" data-section="TelegramHomeBanner">
+    <button type="button" className={css.telegramBanner} style={{ aspectRatio: String(BANNER_ASPECT_RATIO) }} onClick={telegramBannerTap} aria-label={translate("join_telegram")} data-section="TelegramHomeBanner">
       {state === "failed" ? (
         <ErrorIcon />
       ) : (

@@ -142,7 +142,7 @@ function NavEntries() {
 
 function NotchedBottomBar() {
   return (
-    <nav className={`${css.bar} ${css.notched}`} aria-label="bottom navigation" data-bar="notched">
+    <nav className={`${css.bar} ${css.notched}`} aria-label={translate("main_navigation")} data-bar="notched">
       <div className={css.notchedPaint}>
         <NotchedBar />
       </div>
@@ -161,7 +161,7 @@ function RoundedBottomBar({ shadow }: { shadow: boolean }) {
     boxShadow: shadow && t.colourSet.brightness === "light" ? "0 -4px 10px 0 rgba(0, 0, 0, 0.102)" : undefined,
   };
   return (
-    <nav className={`${css.bar} ${css.rounded}`} style={style} aria-label="bottom navigation" data-bar="rounded">
+    <nav className={`${css.bar} ${css.rounded}`} style={style} aria-label={translate("main_navigation")} data-bar="rounded">
       <div className={`${css.entries} ${css.entriesCentre}`}>
         <NavEntries />
       </div>
@@ -183,7 +183,7 @@ const tapDeposit = () => void openDeposit();
 export function DepositNavButton() {
   const layout = depositButtonLayout(frameTheme());
   return (
-    <button type="button" className={css.depositButton} style={{ background: cssColour(layout.outer) }} aria-label="deposit" onClick={tapDeposit} data-centre-button="round">
+    <button type="button" className={css.depositButton} style={{ background: cssColour(layout.outer) }} aria-label={translate("deposit")} onClick={tapDeposit} data-centre-button="round">
       <span className={css.depositDisc} style={{ width: layout.innerDiameter, height: layout.innerDiameter, background: cssColour(layout.inner) }} />
       <MaskedIcon className={css.depositIcon} src={footerIconAsset("deposit.svg")} size={30} paint={cssColour(layout.outer)} />
     </button>
@@ -194,7 +194,7 @@ export function DepositNavButton() {
 export function NotchDepositButton() {
   const colours = notchButtonColours(frameScheme(), frameTheme());
   return (
-    <button type="button" className={css.notchButton} aria-label="deposit" onClick={tapDeposit} data-centre-button="notch">
+    <button type="button" className={css.notchButton} aria-label={translate("deposit")} onClick={tapDeposit} data-centre-button="notch">
       <span className={css.notchSurface} style={{ background: cssColour(colours.surface) }}>
         <span className={css.notchDisc} style={{ background: cssColour(colours.disc) }} />
         <MaskedIcon className={css.depositIcon} src={footerIconAsset("deposit.svg")} size={48} paint={gradient(colours.icon)} />
@@ -218,11 +218,12 @@ export interface BadgeIconButtonProps {
 /** A compact icon button with a red count badge from 1 up. */
 export function BadgeIconButton({ icon, onPressed, count, label }: BadgeIconButtonProps) {
   return (
-    <button type="button" className={css.compactButton} onClick={onPressed} aria-label={label}>
+    // The badge's count is part of the name: a button named "Inbox" that shows "3" reads as two things.
+    <button type="button" className={css.compactButton} onClick={onPressed} aria-label={label !== undefined && count >= 1 ? translate("count_new", [label, String(count)]) : label}>
       <span className={css.badgeStack}>
         <MaskedIcon src={icon} size={30} paint="var(--app-appbar-icon)" />
         {count >= 1 && (
-          <span className={css.badge} data-testid="badge">
+          <span className={css.badge} data-testid="badge" aria-hidden="true">
             {count}
           </span>
         )}

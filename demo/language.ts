@@ -1,0 +1,43 @@
+// The demo answers in the language the app asks for: its "Accept-Language" names the player's
+// language, so a message the app shows as it stands (a refused login) reads in that language.
+import type { Context } from "hono";
+
+export type DemoLanguage = "id" | "en";
+
+const DEMO_MESSAGES = {
+  invalidRequest: { en: "Invalid request", id: "Permintaan tidak valid" },
+  invalidChecksum: { en: "Invalid checksum", id: "Checksum tidak valid" },
+  invalidSecretKey: { en: "Invalid secret key", id: "Kunci rahasia tidak valid" },
+  wrongPassword: { en: "Incorrect username or password.", id: "Nama pengguna atau kata sandi salah." },
+  sessionExpired: { en: "Session expired", id: "Sesi telah berakhir" },
+  underMaintenance: { en: "Under maintenance", id: "Sedang dalam pemeliharaan" },
+} as const satisfies Record<string, Record<DemoLanguage, string>>;
+
+export type DemoMessageKey = keyof typeof DEMO_MESSAGES;
+
+/**
+ * The first language of the header (by quality, then order) that the demo speaks; English
+ * otherwise. "in" is the old code of Indonesian that some devices still send.
+ */
+export function requestLanguage(header: string | undefined): DemoLanguage {
+  const ranges = (header ?? "")
+    .split(",")
+    .map((part, index) => {
+      const [tag = "", ...params] = part.trim().split(";");
+      const q = params.map((p) => p.trim()).find((p) => p.startsWith("q="));
+      const quality = q === undefined ? 1 : Number(q.slice(2));
+      return { primary: tag.trim().toLowerCase().split("-")[0], quality: Number.isFinite(quality) ? quality : 0, index };
+    })
+    .filter((r) => r.quality > 0)
+    .sort((a, b) => b.quality - a.quality || a.index - b.index);
+  for (const { primary } of ranges) {
+    if (primary === "id" || primary === "in") return "id";
+    if (primary === "en") return "en";
+  }
+  return "en";
+}
+
+/** The message in the language of the request. */
+export function demoMessage(c: Context, key: DemoMessageKey): string {
+  return DEMO_MESSAGES[key][requestLanguage(c.req.header("Accept-Language"))];
+}

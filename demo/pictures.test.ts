@@ -1,0 +1,49 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from "vitest";
+import { createDemoServer } from "./server";
+import { demoHomeInfo, demoSiteSettings } from "./fixtures/homeInfo";
+import { bannerPicture } from "./pictures";
+
+const { app } = createDemoServer();
+
+/** The served picture, parsed: a document that is not well-formed SVG fails here. */
+async function picture(url: string): Promise<{ text: string; width: number; height: number; words: string }> {
+  const answer = await app.request(new URL(url).pathname);
+  expect(answer.status).toBe(200);
+  expect(answer.headers.get("content-type")).toBe("image/svg+xml");
+  const text = await answer.text();
+  const doc = new DOMParser().parseFromString(text, "image/svg+xml");
+  expect(doc.getElementsByTagName("parsererror")).toHaveLength(0);
+  const root = doc.documentElement;
+  const words = Array.from(doc.getElementsByTagName("text"), (t) => t.textContent).join(" ");
+  return { text, width: Number(root.getAttribute("width")), height: Number(root.getAttribute("height")), words };
+}
+
+describe("the demo's pictures", () => {
+  const info = demoHomeInfo() as { bannerGroups: { title: string; imgSrcs: string[] }[][] };
+  const settings = demoSiteSettings() as { banks: { logoImgSrc: string }[]; newGames: { name: string; gameImage: string }[]; popularGames: { name: string; gameImage: string }[]; cdnUrl: string };
+  const banks = ["BCA", "BNI", "BRI", "MANDIRI", "va", "ovo", "dana", "qris", "default"].map((code) => `${settings.cdnUrl}/apk/v-kelmor/banks/${code}.png?v=7`);
+  const games = [...settings.newGames, ...settings.popularGames];
+
+  it.each([
+    ["banner", info.bannerGroups.flat().map((b) => [b.imgSrcs[0], b.title]), 680, 299],
+    ["bank logo", banks.map((url) => [url, new URL(url).pathname.split("/").pop()!.replace(".png", "").toUpperCase()]), 200, 100],
+    ["game tile", games.map((g) => [g.gameImage, g.name]), 300, 300],
+    ["telegram home banner", [[`${settings.cdnUrl}/apk/telegram/home-banner/id.png`, "Gabung Telegram"], [`${settings.cdnUrl}/apk/telegram/home-banner/en.png`, "Join us on Telegram"]], 680, 299],
+    ["telegram side-menu banner", [[`${settings.cdnUrl}/apk/telegram/side-menu/id.png`, "Gabung Telegram"], [`${settings.cdnUrl}/apk/telegram/side-menu/en.png`, "Join us on Telegram"]], 849, 244],
+  ] as const)("serves each %s distinct, at its size, with its words", async (_, entries, width, height) => {
+    const served = await Promise.all(entries.map(async ([url, words]) => ({ ...(await picture(url as string)), expected: words as string })));
+    for (const p of served) {
+      expect([p.width, p.height]).toEqual([width, height]);
+      expect(p.words).toContain(p.expected);
+    }
+    expect(new Set(served.map((p) => p.text)).size).toBe(new Set(entries.map(([url]) => url)).size);
+  });
+
+  it("keeps a title with markup characters as text", () => {
+    const doc = new DOMParser().parseFromString(bannerPicture(`<b>"Bonus" & 'Co'</b>`, { width: 680, height: 299 }), "image/svg+xml");
+    expect(doc.getElementsByTagName("parsererror")).toHaveLength(0);
+    expect(doc.getElementsByTagName("b")).toHaveLength(0);
+    expect(doc.getElementsByTagName("text")[0]!.textContent).toBe(`<b>"Bonus" & 'Co'</b>`);
+  });
+});

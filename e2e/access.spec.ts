@@ -1,0 +1,126 @@
+// What a player with a phone, a screen reader or a keyboard meets on the first screens: every
+// control named in the app's language and big enough to tap, the page under the open side menu
+// out of reach, the login sent by Enter, and no request of the app's own that fails.
+import { test, expect, type Page } from "@playwright/test";
+import AxeBuilder from "@axe-core/playwright";
+import { serveEnv, shown } from "./support";
+
+// Each template in a light and a dark scheme (sivon has dark ones only).
+const SCHEMES: [template: string, scheme: string][] = [
+  ["tarvo", "dark-red"],
+  ["tarvo", "light-blue"],
+  ["brel", "light-red"],
+  ["brel", "dark-gold"],
+  ["sivon", "dark-blue"],
+  ["sivon", "dark-green"],
+];
+
+/**
+ * axe's critical and serious findings, as "rule: element" lines. Colour contrast is left out:
+ * another browser test measures it on every scheme, with the pairs a Part fixes listed in the README.
+ */
+async function seriousFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
+  return violations
+    .filter((v) => v.impact === "critical" || v.impact === "serious")
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(" ")}`));
+}
+
+const CONTROLS = 'button, a[href], [role="button"], [role="link"], input[type="checkbox"]';
+
+/**
+ * Controls that do not take taps over a 44 x 44 square centred on them. Each point of the square
+ * (within the screen) must land on the control, its label, or a neighbouring control where two
+ * sit closer than 44 px and share the space between them. Controls that are hidden, inert or
+ * covered by something on top are not on screen for a finger and are skipped.
+ */
+async function smallHitAreas(page: Page): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const small: string[] = [];
+    const isControl = (t: Element) => t.closest(selector) !== null || t.closest("label")?.querySelector('input[type="checkbox"]') != null;
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || el.closest("[inert], [hidden]")) continue;
+      const labels = Array.from((el as HTMLInputElement).labels ?? []);
+      const owns = (t: Element | null) => t !== null && (el.contains(t) || labels.some((l) => l.contains(t)));
+      const cx = r.x + r.width / 2;
+      const cy = r.y + r.height / 2;
+      if (!owns(document.elementFromPoint(cx, cy))) continue;
+      const reach = 21.5;
+      const points = [-reach, 0, reach].flatMap((dx) => [-reach, 0, reach].map((dy) => [cx + dx, cy + dy] as const));
+      const onScreen = points.filter(([x, y]) => x >= 0 && y >= 0 && x < innerWidth - 0.5 && y < innerHeight - 0.5);
+      const dead = onScreen.filter(([x, y]) => {
+        const t = document.elementFromPoint(x, y);
+        return !owns(t) && !(t && isControl(t));
+      });
+      if (dead.length > 0) small.push(`${el.getAttribute("aria-label") ?? el.textContent?.trim().slice(0, 30) ?? el.tagName} (${Math.round(r.width)}x${Math.round(r.height)})`);
+    }
+    return small;
+  }, CONTROLS);
+}
+
+/** Both checks on what the screen shows now, and its picture for a person to look at. */
+async function checkScreen(page: Page, shot: string): Promise<void> {
+  await page.screenshot({ path: `test-results/access/${shot}.png` });
+  expect.soft(await seriousFindings(page), `axe on ${shot}`).toEqual([]);
+  expect.soft(await smallHitAreas(page), `hit areas on ${shot}`).toEqual([]);
+}
+
+for (const [template, scheme] of SCHEMES) {
+  test(`${template} ${scheme}: home, side menu, login and member home are named, big enough to tap, and the login goes by Enter`, async ({ page, baseURL }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    const failed: string[] = [];
+    page.on("response", (r) => r.url().startsWith(baseURL!) && r.status() >= 400 && failed.push(`${r.status()} ${r.url()}`));
+    await serveEnv(page, { VARIATION: template, THEME: scheme });
+    await page.goto("/");
+    const home = shown(page, "/");
+    await expect(home.locator('[data-home-body="guest"]')).toBeVisible({ timeout: 20_000 });
+    await expect(home.locator('[data-section="BannerCarousel"] img').first()).toBeVisible();
+    await expect(page.locator("html")).toHaveAttribute("lang", "id");
+    // The site's favicon, drawn for the app (it used to be a 404 on every load).
+    const icon = await page.request.get(new URL((await page.locator('link[rel="icon"]').getAttribute("href"))!, baseURL).href);
+    expect([icon.status(), icon.headers()["content-type"]]).toEqual([200, "image/svg+xml"]);
+    await checkScreen(page, `${template}-${scheme}-home-guest`);
+
+    // The open side menu is modal: the home under it is inert.
+    await home.getByRole("button", { name: "Buka menu" }).click();
+    const drawer = page.getByTestId("guest-drawer");
+    await expect(drawer).toBeVisible();
+    for (const part of ['[data-part="top-bar"]', "main", "nav"]) {
+      expect(await home.locator(part).first().evaluate((e) => e.closest("[inert]") !== null), part).toBe(true);
+    }
+    await drawer.getByRole("button", { name: /Pilih Bahasa/ }).click();
+    for (const flag of await drawer.locator('img[src*="flags/"]').all()) {
+      await expect.poll(() => flag.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(78);
+    }
+    await checkScreen(page, `${template}-${scheme}-side-menu`);
+
+    await drawer.getByRole("button", { name: "Masuk", exact: true }).click();
+    const login = shown(page, "/login");
+    await expect(login.getByTestId("login-page")).toBeVisible();
+    await checkScreen(page, `${template}-${scheme}-login`);
+    // Enter in the password field sends the login (the keyboard's Go key does the same).
+    await login.getByRole("textbox", { name: "Nama Pengguna" }).fill("demoplayer");
+    await login.getByLabel("Kata Sandi", { exact: true }).fill("demo1234");
+    await login.getByLabel("Kata Sandi", { exact: true }).press("Enter");
+
+    const popup = page.getByRole("dialog", { name: "Promo Hari Ini" });
+    await expect(popup).toBeVisible({ timeout: 10_000 });
+    await checkScreen(page, `${template}-${scheme}-member-popup`);
+    await popup.locator('[data-button="confirm"]').click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(home.locator('[data-home-body="member"]')).toBeVisible();
+    // The inbox's name says what its badge shows.
+    await expect(home.getByRole("button", { name: "Kotak masuk, 3 baru" })).toBeVisible();
+    await checkScreen(page, `${template}-${scheme}-home-member`);
+
+    await home.getByRole("button", { name: "Buka menu" }).click();
+    await expect(page.getByTestId("account-drawer")).toBeVisible();
+    await checkScreen(page, `${template}-${scheme}-account-drawer`);
+
+    expect(failed).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+}
