@@ -1,6 +1,7 @@
 // The demo site's pictures, drawn on request as SVG so a new player sees a finished site rather
-// than a wireframe: banners with their title over a gradient, lettered bank badges, game tiles with
-// the game's name and the Telegram banners in the player's language. Each picture has the
+// than a wireframe: banners with their title over a gradient, game tiles with the game's name
+// and the Telegram banners in the player's language (the bank badges are PNG files, drawn in
+// walletPictures.ts). Each picture has the
 // proportions of the box the app shows it in, and its colours follow from its name, so no two
 // neighbours look alike.
 
@@ -59,24 +60,6 @@ export function bannerPicture(title: string, size: Size, subtitle = "VyxDemo"): 
       `<rect x="${w * 0.06}" y="${h * 0.2}" width="${w * 0.08}" height="${h * 0.03}" rx="${h * 0.015}" fill="${hsl(hue + 180, 90, 65)}"/>` +
       `<text x="${w * 0.06}" y="${h * 0.55}" font-family="sans-serif" font-weight="800" font-size="${titleSize}" fill="#ffffff">${escapeXml(title)}</text>` +
       `<text x="${w * 0.06}" y="${h * 0.55 + titleSize * 0.95}" font-family="sans-serif" font-weight="600" font-size="${Math.round(titleSize * 0.42)}" fill="#ffffff" opacity="0.85">${escapeXml(subtitle)}</text>`,
-  );
-}
-
-/** A bank's badge: its initial in a disc and its name, on a white card with the bank's colour. */
-export function bankBadgePicture(code: string): string {
-  const size = DEMO_PICTURE_SIZES.bankLogo;
-  const name = code.replaceAll("-", " ").toUpperCase();
-  const hue = hueOf(name);
-  const colour = hsl(hue, 70, 34);
-  const nameSize = fitted(name, 104, 30);
-  return svg(
-    size,
-    // A faint edge keeps the white card apart from a white page.
-    `<rect x="0.5" y="0.5" width="199" height="99" fill="#ffffff" stroke="#c8c8c8"/>` +
-      `<rect y="84" width="200" height="16" fill="${colour}"/>` +
-      `<circle cx="42" cy="44" r="28" fill="${colour}"/>` +
-      `<text x="42" y="55" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="30" fill="#ffffff">${escapeXml(name.charAt(0))}</text>` +
-      `<text x="134" y="${44 + nameSize * 0.36}" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="${nameSize}" fill="${colour}">${escapeXml(name)}</text>`,
   );
 }
 

@@ -41,7 +41,6 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerMaintenance(app, state);
   registerApk(app, state);
   registerApkVersions(app, state);
-  // Before the home: its catch-all CDN route would answer the wallet's pictures.
   registerWallet(app, state);
   registerHome(app, state);
   registerBackupUrls(app, state);
