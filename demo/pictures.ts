@@ -136,6 +136,22 @@ export function iconPicture(name: string): string {
   );
 }
 
+// Line drawings of the payment types on a transparent ground: the app paints them in its own
+// colour through their shape.
+const PAYMENT_TYPE_ICONS: Readonly<Record<string, string>> = {
+  bank: '<path d="M32 6 6 20v6h52v-6L32 6Zm-20 24v20h6V30h-6Zm11 0v20h6V30h-6Zm12 0v20h6V30h-6Zm11 0v20h6V30h-6ZM6 54v6h52v-6H6Z"/>',
+  emoney: '<path d="M10 16a6 6 0 0 1 6-6h30v8H16v30h34v-8h6v14H16a6 6 0 0 1-6-6V16Zm26 12h22v12H36a6 6 0 0 1 0-12Zm2 4a2 2 0 1 0 0 4 2 2 0 0 0 0-4Z" fill-rule="evenodd"/>',
+  pulsa: '<path d="M20 4h24a4 4 0 0 1 4 4v48a4 4 0 0 1-4 4H20a4 4 0 0 1-4-4V8a4 4 0 0 1 4-4Zm2 8v36h20V12H22Zm10 40a3 3 0 1 0 0 6 3 3 0 0 0 0-6Z" fill-rule="evenodd"/>',
+  qr: '<path d="M8 8h20v20H8V8Zm6 6v8h8v-8h-8Zm22-6h20v20H36V8Zm6 6v8h8v-8h-8ZM8 36h20v20H8V36Zm6 6v8h8v-8h-8Zm22-6h8v8h-8v-8Zm12 0h8v8h-8v-8Zm-12 12h8v8h-8v-8Zm12 0h8v8h-8v-8Z" fill-rule="evenodd"/>',
+  va: '<path d="M6 14a4 4 0 0 1 4-4h44a4 4 0 0 1 4 4v36a4 4 0 0 1-4 4H10a4 4 0 0 1-4-4V14Zm6 4v6h40v-6H12Zm0 16v4h16v-4H12Zm0 8v4h10v-4H12Z" fill-rule="evenodd"/>',
+};
+
+/** The icon of a payment type ("/payment-types/bank.svg" and its siblings); a plain icon for another name. */
+export function paymentTypeIconPicture(key: string): string {
+  const shape = PAYMENT_TYPE_ICONS[key];
+  return shape ? svg(DEMO_PICTURE_SIZES.icon, `<g fill="#000000">${shape}</g>`) : iconPicture(key);
+}
+
 /** "new-member" → "New Member": the title of a picture the fixtures give no title for. */
 export function titleFromFileName(file: string): string {
   return file

@@ -12,7 +12,7 @@ export function QrDownloadButton({ qrCode }: { qrCode: string }) {
   };
   return (
     <button type="button" className={css.qrDownload} onClick={() => void save()}>
-      <DownloadIcon size={16} />
+      <DownloadIcon size={16} colour="#ffffff" />
       <span>{translate("download")}</span>
     </button>
   );
