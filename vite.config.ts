@@ -22,6 +22,8 @@ const devWithoutCsp = { name: "dev-without-csp", apply: "serve" as const, transf
 // build-time environment file, so its env lookup points at a folder that holds none.
 export default defineConfig(({ mode }) => ({
   plugins: [react(), devWithoutCsp],
+  // "@/…" is src/, the same alias as in tsconfig.json and vitest.config.ts.
+  resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
   publicDir: "assets",
   envDir: "config/vite",
   build: {

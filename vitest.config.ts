@@ -1,9 +1,11 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
+import { resolve } from "node:path";
 
 // Core and the demo back end run in Node (no DOM, real sockets); UI and platform code runs in jsdom.
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
   test: {
     // Console lines of passing tests are noise; a failing test still shows its own.
     silent: "passed-only",
@@ -21,7 +23,7 @@ export default defineConfig({
         test: {
           name: "dom",
           environment: "jsdom",
-          include: ["src/ui/**/*.test.{ts,tsx}", "src/features/**/*.test.{ts,tsx}", "src/platform/**/*.test.{ts,tsx}", "src/test/**/*.test.{ts,tsx}", "src/*.test.{ts,tsx}"],
+          include: ["src/app/**/*.test.{ts,tsx}", "src/ui/**/*.test.{ts,tsx}", "src/features/**/*.test.{ts,tsx}", "src/platform/**/*.test.{ts,tsx}", "src/test/**/*.test.{ts,tsx}", "src/*.test.{ts,tsx}"],
           setupFiles: ["src/test/setup-dom.ts"],
           css: { modules: { classNameStrategy: "non-scoped" } },
         },

@@ -64,6 +64,8 @@ ensureChromium();
 const npx = (bin) => `node_modules/.bin/${bin}`;
 check("type check", npx("tsc"), ["-p", "tsconfig.json", "--noEmit"]);
 check("lint", npx("eslint"), ["."]);
+// The import rules of .dependency-cruiser.cjs: layer directions and no cycles.
+check("dependency rules", npx("depcruise"), ["src", "--config", ".dependency-cruiser.cjs", "--output-type", "err"]);
 
 suite(
   "unit and component tests",

@@ -2,7 +2,7 @@
 import { installPlatform } from "./platform/services";
 import { webPlatform } from "./platform/web";
 import { main } from "./core/startup";
-import { runRootApp } from "./ui/runRootApp";
+import { runRootApp } from "./app/runRootApp";
 import { installClockCheck } from "./ui/overlays";
 
 installPlatform(webPlatform());

@@ -2,7 +2,7 @@
 // per-template asset versions come from the site settings at every call, so a refreshed home
 // information changes every address built afterwards.
 import type { SiteSettings } from "../models/siteSettings";
-import { currentSiteSettings } from "../models/siteSettings";
+import { currentSiteSettings } from "./siteSettings";
 import { EnvConfig } from "./config/env";
 
 /** A scheme-relative address ("//cdn…") gets "https:"; any other address stays as it is. */

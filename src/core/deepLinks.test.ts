@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "./navigation/navigator";
 import { registry } from "./controllers/registry";
 import { HomeInfoController } from "./controllers/homeInfo";
-import { installRoutes } from "./routes";
+import { installRoutes, type RouteName } from "./routes";
 import { fillSeams, resetSeams } from "./seams";
 import { loadEnvironmentFromText, resetEnvironment } from "./config/env";
 import { installPlatform, resetPlatform } from "../platform/services";
@@ -61,7 +61,7 @@ describe("the app's link scheme", () => {
 });
 
 describe("handleDeepLink", () => {
-  type Start = { stack: string[]; signedIn: boolean };
+  type Start = { stack: RouteName[]; signedIn: boolean };
   const cases: { name: string; link: string; start: Start; expected: { name: string; arguments?: unknown }[]; pending?: boolean }[] = [
     {
       name: "a referral link signed out opens register with the code",

@@ -15,7 +15,6 @@ import { openRegisterWithReferral, pendingPostLoginAction } from "./neighbours/a
 import { openRedemptionProduct } from "./neighbours/loyalty";
 import { platform } from "../platform/services";
 
-const isLoggedIn = () => seams.isLoggedIn();
 const loadHomeInfoOnce = (): Promise<void> => registry.findOrNull(HomeInfoController)?.loadOnce() ?? Promise.resolve();
 
 /** "vyx-" and the merchant code in lower case. */
@@ -60,7 +59,7 @@ function linkValue(parsed: ParsedLink, key: string): string | null {
 export async function handleDeepLink(link: string): Promise<void> {
   const parsed = parseLink(link);
   if (parsed && parsed.scheme === appUrlScheme()) {
-    if (parsed.host === DeepLinkKind.referralLink && !isLoggedIn()) {
+    if (parsed.host === DeepLinkKind.referralLink && !seams.isLoggedIn()) {
       const code = linkValue(parsed, "code");
       if (code) {
         await openRegisterWithReferral({ referrerCode: code });
@@ -69,7 +68,7 @@ export async function handleDeepLink(link: string): Promise<void> {
     } else if (parsed.host === DeepLinkKind.redemptionProduct) {
       const productId = linkValue(parsed, "productId");
       if (productId) {
-        if (isLoggedIn()) {
+        if (seams.isLoggedIn()) {
           await openRedemptionProduct(productId);
         } else {
           // A newer link replaces the action of an older one.

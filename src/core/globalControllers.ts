@@ -1,6 +1,5 @@
 // The global controllers: created once at start-up, each in a slot that is assigned exactly once
 // and registered permanently so that any screen can find it by its type.
-import type { HomeInfo } from "../models/homeInfo";
 import { HomeInfoController } from "./controllers/homeInfo";
 import { PlayerSummaryController } from "./controllers/playerSummary";
 import { registry, type Controller } from "./controllers/registry";
@@ -8,7 +7,6 @@ import { SessionController } from "./controllers/session";
 import { FavouriteGamesSignal, PersonalizedGamesSignal, SearchKeywordsSignal } from "./controllers/signals";
 import { SportsWidgetController } from "./controllers/sportsWidget";
 import { VendorGamesController } from "./controllers/vendorGames";
-import { fillSeams } from "./seams";
 import { installSession } from "./session/install";
 
 /** A process-wide slot that takes its value once. */
@@ -52,25 +50,7 @@ export const favouriteGamesSignal = () => slots.favouriteGames.get();
 export const searchKeywordsSignal = () => slots.searchKeywords.get();
 export const sportsWidgetController = () => slots.sportsWidget.get();
 
-/** The held home information, or null before the first successful load. */
-export function heldHomeInfo(): HomeInfo | null {
-  return slots.homeInfo.getOrNull()?.homeInfo ?? null;
-}
-
-/** Whether the global session is valid; false before the controllers exist. */
-export function isLoggedIn(): boolean {
-  return slots.session.getOrNull()?.isLoggedIn() ?? false;
-}
-
-/** The held session's token, or "". */
-export function currentLoginToken(): string {
-  return slots.session.getOrNull()?.currentLoginToken ?? "";
-}
-
-export const refreshHomeInfo = () => homeInfoController().refresh();
 export const loadHomeInfoOnce = () => homeInfoController().loadOnce();
-export const scheduledUpdateJob = () => playerSummaryController().refreshQuietly();
-export const sessionJob = () => sessionController().keepAlive();
 
 /**
  * Creates the controllers in their fixed order and fills every slot before registering any:
@@ -99,7 +79,6 @@ export function createGlobalControllers(): void {
   slots.sportsWidget.set(sportsWidget);
 
   // The request headers and the error-code reaction read the session from here on.
-  fillSeams({ isLoggedIn: () => session.isLoggedIn(), currentLoginToken: () => session.currentLoginToken });
   installSession(session);
 
   const ordered: Controller[] = [homeInfo, vendorGames, session, playerSummary, personalizedGames, favouriteGames, searchKeywords, sportsWidget];

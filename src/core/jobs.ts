@@ -1,16 +1,15 @@
 // The periodic jobs that keep the global records fresh. One timer per kind: registering a kind
 // again replaces its timer. A tick starts its job and returns; it does not wait for the job, so
 // a slow answer can overlap the next run (the controllers keep whichever answer arrives last).
-import {
-  playerSummaryController,
-  refreshHomeInfo,
-  scheduledUpdateJob,
-  sessionJob,
-  sportsWidgetController,
-  vendorGamesController,
-} from "./globalControllers";
+import { HomeInfoController } from "./controllers/homeInfo";
+import { PlayerSummaryController } from "./controllers/playerSummary";
+import { registry } from "./controllers/registry";
+import { SessionController } from "./controllers/session";
+import { SportsWidgetController } from "./controllers/sportsWidget";
+import { VendorGamesController } from "./controllers/vendorGames";
 import { logError } from "./log";
 import { DEFAULT_SPORTS_WIDGET_INTERVAL_SECONDS, sportsWidgetIntervalSeconds } from "../models/siteSettings";
+import { currentSiteSettings } from "./siteSettings";
 
 export const RefreshJobKind = {
   homeInfo: "homeInfo",
@@ -31,6 +30,14 @@ export const JobPeriods = {
 } as const;
 
 export type Job = () => Promise<unknown>;
+
+// Each tick finds its global controller in the registry when it runs (they are registered at
+// start-up, before any job starts), so the jobs need not import the start-up's slots.
+export const refreshHomeInfo = (): Promise<void> => registry.find(HomeInfoController).refresh();
+const loadPlayerSummary: Job = () => registry.find(PlayerSummaryController).load();
+/** The quiet player-summary refresh of the periodic job (also the refresh buttons' action). */
+export const scheduledUpdateJob = (): Promise<void> => registry.find(PlayerSummaryController).refreshQuietly();
+const sessionJob: Job = () => registry.find(SessionController).keepAlive();
 
 function start(job: Job, kind: string): void {
   // A job's failure must not stop its timer; it is logged and the next tick runs again.
@@ -65,10 +72,10 @@ export const periodicRefreshRegistry = new PeriodicRefreshRegistry();
 /** Start-up jobs: home information every 300 s, one summary load, the vendors' games 5 s later. */
 export function startAppJobs(): void {
   periodicRefreshRegistry.register(refreshHomeInfo, JobPeriods.homeInfoMs, RefreshJobKind.homeInfo);
-  start(() => playerSummaryController().load(), "playerSummary");
+  start(loadPlayerSummary, "playerSummary");
   // Not cancelled by a sign-out: a sign-out within these 5 s still gets the job registered.
   setTimeout(() => {
-    periodicRefreshRegistry.register(() => vendorGamesController().refresh(), JobPeriods.vendorGamesMs, RefreshJobKind.vendorGames);
+    periodicRefreshRegistry.register(() => registry.find(VendorGamesController).refresh(), JobPeriods.vendorGamesMs, RefreshJobKind.vendorGames);
   }, JobPeriods.vendorGamesDelayMs);
 }
 
@@ -77,7 +84,7 @@ export function startSessionJobs(): void {
   periodicRefreshRegistry.register(sessionJob, JobPeriods.sessionMs, RefreshJobKind.session);
   periodicRefreshRegistry.register(scheduledUpdateJob, JobPeriods.scheduledUpdateMs, RefreshJobKind.scheduledUpdate);
   start(sessionJob, RefreshJobKind.session);
-  start(() => playerSummaryController().load(), "playerSummary");
+  start(loadPlayerSummary, "playerSummary");
 }
 
 /**
@@ -91,7 +98,7 @@ export function cancelSessionJobs(): void {
 }
 
 /** The sports widget every given number of seconds; zero or less would poll without pause. */
-export function startSportsWidgetJob(seconds: number = sportsWidgetIntervalSeconds()): void {
+export function startSportsWidgetJob(seconds: number = sportsWidgetIntervalSeconds(currentSiteSettings())): void {
   const period = seconds > 0 ? seconds : DEFAULT_SPORTS_WIDGET_INTERVAL_SECONDS;
-  periodicRefreshRegistry.register(() => sportsWidgetController().refresh(), period * 1000, RefreshJobKind.sportsWidget);
+  periodicRefreshRegistry.register(() => registry.find(SportsWidgetController).refresh(), period * 1000, RefreshJobKind.sportsWidget);
 }

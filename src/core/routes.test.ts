@@ -3,7 +3,6 @@ import { appNavigator } from "./navigation/navigator";
 import { HomeInfoController } from "./controllers/homeInfo";
 import type { HomeInfo } from "../models/homeInfo";
 import { markHomeInfoHeld as markStartupDone } from "./navigation/startupState";
-import { findPageController } from "./navigation/pageControllers";
 import { MissionTabsController } from "./navigation/missionTabs";
 import { registry } from "./controllers/registry";
 import { maintenanceController } from "./controllers/maintenance";
@@ -13,8 +12,9 @@ import {
   installRoutes,
   navigateToRoute,
   previousRouteName,
-  readRegisterArguments,
+  type RouteName,
 } from "./routes";
+import type { AppNavigator } from "./navigation/navigator";
 
 let signedIn = false;
 
@@ -67,7 +67,7 @@ describe("route table", () => {
 });
 
 describe("route guards", () => {
-  it.each([
+  it.each<{ route: RouteName; signedIn: boolean; homeInfo: boolean; shown: string }>([
     { route: "/deposit", signedIn: false, homeInfo: true, shown: "/login" },
     { route: "/loyalty/mission", signedIn: false, homeInfo: true, shown: "/login" },
     { route: "/deposit", signedIn: true, homeInfo: true, shown: "/deposit" },
@@ -165,39 +165,14 @@ describe("route arguments", () => {
     ["none", "/webview", undefined],
   ])("%s arrives unchanged", async (_kind, route, value) => {
     signedIn = true;
-    await appNavigator.toNamed(route, value);
+    // The table mixes the routes' argument types, so it goes through the untyped navigator.
+    await (appNavigator as unknown as AppNavigator).toNamed(route, value);
     expect(appNavigator.current!.arguments).toBe(value);
   });
 
-  it.each([
-    ["a text is the referrer code", "ABC", { referrerCode: "ABC", loginClient: null, token: null, email: null }],
-    ["a map gives its four keys", { referrerCode: "R", loginClient: 2, token: "t", email: "e@x" }, { referrerCode: "R", loginClient: 2, token: "t", email: "e@x" }],
-    ["a number gives no referrer", 5, { referrerCode: null, loginClient: null, token: null, email: null }],
-  ])("register: %s", (_c, value, expected) => {
-    expect(readRegisterArguments(value)).toEqual(expected);
-  });
 });
 
-describe("missions page binding", () => {
-  it("creates the controller at its first lookup, one per opening, and removes it with its route", async () => {
-    signedIn = true;
-    await appNavigator.offAllNamed("/settings");
-    await appNavigator.toNamed("/loyalty/mission");
-    expect(registry.isRegistered(MissionTabsController)).toBe(false);
-    const first = findPageController(MissionTabsController)!;
-    expect(findPageController(MissionTabsController)).toBe(first);
-    expect(first.tabController.length).toBe(2); // set up by its start step
-
-    await appNavigator.back();
-    expect(registry.isRegistered(MissionTabsController)).toBe(false);
-    expect(first.tabController.isDisposed).toBe(true);
-    expect(findPageController(MissionTabsController)).toBeNull();
-
-    await appNavigator.toNamed("/loyalty/mission");
-    const second = findPageController(MissionTabsController)!;
-    expect(second).not.toBe(first);
-  });
-
+describe("missions tab controller", () => {
   it("rebuilds only for a settled, different tab", () => {
     const c = registry.put(new MissionTabsController());
     const listener = vi.fn();

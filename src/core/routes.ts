@@ -1,112 +1,18 @@
-// The app's named routes: names, the table in its order with each route's guard, arguments and
-// options, the two guards and `navigateToRoute`. The pages themselves are drawn by the UI layer,
-// which maps each name to its page.
-import { registry } from "./controllers/registry";
+// The app's route table in its order with each route's guard and options, the two guards and
+// `navigateToRoute`. The names and argument types are in ./navigation/routeParams; each screen's
+// route module (page, argument reader, controller binding) is joined to its name in src/app.
 import { hasMaintenanceWindow } from "./controllers/maintenance";
-import { HomeInfoController } from "./controllers/homeInfo";
+import { heldHomeInfo } from "./siteSettings";
 import { homeInfoHeld } from "./navigation/startupState";
 import { appNavigator, type EntryScope, type RouteDefinition, type RouteGuard } from "./navigation/navigator";
-import { lazyPageController } from "./navigation/pageControllers";
-import { MissionTabsController } from "./navigation/missionTabs";
+import { Routes, argumentKindOf, type RouteArgumentKind, type RouteName } from "./navigation/routeParams";
 import { fillSeams, seams } from "./seams";
 
-export const Routes = {
-  splash: "/splash-screen",
-  underMaintenance: "/under-maintenance",
-  appUpdate: "/app-update",
-  serverNotReachable: "/server-not-reachable",
-  home: "/",
-  login: "/login",
-  registerLanding: "/register-landing",
-  register: "/register",
-  passwordReset: "/password-reset",
-  contactUs: "/contact-us",
-  promotion: "/promotion",
-  settings: "/settings",
-  webView: "/webview",
-  childWebView: "/webview/child",
-  search: "/search",
-  availableGames: "/available-games",
-  gameList: "/game-list",
-  freeToPlayGameDispatcher: "/free-to-play-game-dispatcher",
-  complaintCenter: "/complaint-center",
-  welcome: "/welcome",
-  mandatoryPassword: "/mandatory-password",
-  deposit: "/deposit",
-  withdrawal: "/withdrawal",
-  fundTransferOffline: "/fund-transfer/offline",
-  accountSummary: "/account-summary",
-  paymentAccountBank: "/payment-account/bank",
-  paymentAccountBankNew: "/payment-account/bank/new",
-  paymentAccountEMoney: "/payment-account/emoney",
-  paymentAccountEMoneyNew: "/payment-account/emoney/new",
-  paymentAccountDetails: "/payment-account/details",
-  paymentAccounts: "/payment-accounts",
-  password: "/password",
-  setPassword: "/set-password",
-  profile: "/profile",
-  announcement: "/announcement",
-  inbox: "/inbox",
-  bonus: "/bonus",
-  commission: "/commission",
-  cashback: "/cashback",
-  combinePromo: "/combine-promo",
-  gameDispatcher: "/game-dispatcher",
-  betHistory: "/bet-history",
-  betHistoryDetails: "/bet-history/details",
-  promotionAdjustmentHistory: "/history/promotion-adjustment",
-  bonusHistory: "/history/bonus",
-  cashbackHistory: "/history/cashback",
-  commissionHistory: "/history/commission",
-  combinePromoHistory: "/history/combine-promo",
-  vendorApk: "/vendor-apk",
-  referral: "/referral",
-  referralCode: "/referral/code",
-  referralSignupSummary: "/referral/signup-summary",
-  referralVerification: "/referral/verification",
-  referralWhitelistedDomain: "/referral/whitelisted-domain",
-  fortuneWheel: "/fortune-wheel",
-  favouriteGames: "/favourite-games",
-  apkSettings: "/apk-settings",
-  loyaltyMission: "/loyalty/mission",
-  loyaltyLuckyDrawResult: "/loyalty/lucky-draw-result",
-  loyaltyRedemptionStore: "/loyalty/redemption-store",
-  loyaltyRedemptionHistory: "/loyalty/redemption-history",
-  loyaltyRedemptionProduct: "/loyalty/redemption-product",
-  loyaltyHowItWorks: "/loyalty/how-it-works",
-  loyaltyHistory: "/loyalty/history",
-  loyaltyBenefit: "/loyalty/benefit",
-  loyaltyReward: "/loyalty/reward",
-  loyaltyRedemptionProductList: "/loyalty/redemption-product-list",
-  loyaltyLuckyDrawList: "/loyalty/lucky-draw-list",
-  pendingTransactionsHistory: "/pending-transactions-history",
-  sportsLiveTv: "/sports-live-tv",
-  announcementDetail: "/announcement-detail",
-  transactionHistory: "/transaction/history",
-} as const;
-
-export type RouteName = (typeof Routes)[keyof typeof Routes];
-
-/** What a route's page reads from its arguments; the page builder converts it. */
-export type RouteArgumentKind =
-  | "none"
-  | "registerReferral"
-  | "optionalText"
-  | "optionalInteger"
-  | "integer"
-  | "text"
-  | "optionalCallback"
-  | "callback"
-  | "gameListArguments"
-  | "gameLaunchRequest"
-  | "paymentAccountDetails"
-  | "betStatementDay"
-  | "referralVerification"
-  | "announcementDetail";
+export { Routes, type RouteName, type RouteParams, type RegisterArguments } from "./navigation/routeParams";
 
 export interface AppRoute {
   name: RouteName;
-  /** The page's component name; the UI layer's route pages map the route to it. */
+  /** The page's component name; its route module (joined in src/app) holds the page. */
   page: string;
   /** The tab the page opens first, for pages with tabs. */
   tab?: string;
@@ -114,107 +20,103 @@ export interface AppRoute {
   arguments: RouteArgumentKind;
   guard: "none" | "splash" | "login";
   fullScreenDialog?: boolean;
-  binding?: (scope: EntryScope) => void;
 }
+
+/** What a route sets up when it opens (its page controllers); owned by the screen's route module. */
+export type RouteBinding = (scope: EntryScope) => void;
 
 // ---- Guards and the home-information check ----
 
 /** Start-up has finished: the global home information is held, whatever its load state. */
 export function isHomeInfoLoaded(): boolean {
-  return homeInfoHeld() || registry.findOrNull(HomeInfoController)?.homeInfo != null;
+  return homeInfoHeld() || heldHomeInfo() !== null;
 }
 
 export const splashRouteGuard: RouteGuard = () => (isHomeInfoLoaded() ? null : Routes.splash);
 
 export const loginRouteGuard: RouteGuard = () => (seams.isLoggedIn() ? null : Routes.login);
 
-/** The route's page controller for the missions page: registered lazily, at its first lookup. */
-export function MissionPageBinding(scope: EntryScope): void {
-  lazyPageController(scope, MissionTabsController, () => new MissionTabsController());
-}
-
 const r = (
   name: RouteName,
   page: string,
-  argumentKind: RouteArgumentKind,
   guard: AppRoute["guard"],
-  options: Partial<Pick<AppRoute, "tab" | "subTab" | "fullScreenDialog" | "binding">> = {},
-): AppRoute => ({ name, page, arguments: argumentKind, guard, ...options });
+  options: Partial<Pick<AppRoute, "tab" | "subTab" | "fullScreenDialog">> = {},
+): AppRoute => ({ name, page, arguments: argumentKindOf(name), guard, ...options });
 
 /** The route table, in its order. */
 export const appRoutes: readonly AppRoute[] = [
-  r(Routes.splash, "SplashPage", "none", "none"),
-  r(Routes.underMaintenance, "MaintenancePage", "none", "none"),
-  r(Routes.appUpdate, "AppUpdatePage", "none", "none"),
-  r(Routes.serverNotReachable, "ServerNotReachablePage", "none", "none"),
-  r(Routes.home, "HomePage", "none", "splash"),
-  r(Routes.login, "LoginPage", "none", "none"),
-  r(Routes.registerLanding, "RegisterLandingPage", "none", "none"),
-  r(Routes.register, "RegisterPage", "registerReferral", "none"),
-  r(Routes.passwordReset, "PasswordResetPage", "none", "none"),
-  r(Routes.contactUs, "ContactUsPage", "none", "none"),
-  r(Routes.promotion, "PromotionListPage", "none", "none", { tab: "promotion" }),
-  r(Routes.settings, "SettingsPage", "none", "none"),
-  r(Routes.webView, "WebViewPage", "optionalText", "none", { fullScreenDialog: true }),
-  r(Routes.childWebView, "ChildWebViewPage", "optionalInteger", "none", { fullScreenDialog: true }),
-  r(Routes.search, "GameSearchPage", "none", "none"),
-  r(Routes.availableGames, "AvailableGamesPage", "none", "none"),
-  r(Routes.gameList, "GameListPage", "gameListArguments", "none"),
-  r(Routes.freeToPlayGameDispatcher, "GameDispatchPage", "gameLaunchRequest", "none", { tab: "freeToPlay", fullScreenDialog: true }),
-  r(Routes.complaintCenter, "ComplaintCenterPage", "none", "none"),
-  r(Routes.welcome, "WelcomePage", "none", "login"),
-  r(Routes.mandatoryPassword, "MandatoryPasswordPage", "none", "login"),
-  r(Routes.deposit, "WalletTabsPage", "none", "login", { tab: "deposit" }),
-  r(Routes.withdrawal, "WalletTabsPage", "none", "login", { tab: "withdrawal" }),
-  r(Routes.fundTransferOffline, "FundTransferOfflinePage", "none", "login"),
-  r(Routes.accountSummary, "AccountSummaryPage", "none", "login"),
-  r(Routes.paymentAccountBank, "WalletTabsPage", "none", "login", { tab: "paymentAccount", subTab: 0 }),
-  r(Routes.paymentAccountBankNew, "AddBankAccountPage", "optionalCallback", "login"),
-  r(Routes.paymentAccountEMoney, "WalletTabsPage", "none", "login", { tab: "paymentAccount", subTab: 1 }),
-  r(Routes.paymentAccountEMoneyNew, "AddEMoneyAccountPage", "optionalCallback", "login"),
-  r(Routes.paymentAccountDetails, "PaymentAccountDetailPage", "paymentAccountDetails", "login"),
-  r(Routes.paymentAccounts, "PaymentAccountsPage", "integer", "login"),
-  r(Routes.password, "ChangePasswordPage", "none", "login"),
-  r(Routes.setPassword, "SetPasswordPage", "none", "login"),
-  r(Routes.profile, "ProfilePage", "none", "login"),
-  r(Routes.announcement, "MessagePage", "none", "login", { tab: "announcement" }),
-  r(Routes.inbox, "MessagePage", "none", "login", { tab: "inbox" }),
-  r(Routes.bonus, "PromotionKindsPage", "optionalText", "login", { tab: "bonus" }),
-  r(Routes.commission, "PromotionKindsPage", "optionalText", "login", { tab: "commission" }),
-  r(Routes.cashback, "PromotionKindsPage", "optionalText", "login", { tab: "cashback" }),
-  r(Routes.combinePromo, "PromotionKindsPage", "optionalText", "login", { tab: "combinePromo" }),
-  r(Routes.gameDispatcher, "GameDispatchPage", "gameLaunchRequest", "login", { fullScreenDialog: true }),
-  r(Routes.betHistory, "TransactionHistoryPage", "none", "login", { tab: "bet" }),
-  r(Routes.betHistoryDetails, "BetHistoryDetailsPage", "betStatementDay", "login"),
-  r(Routes.promotionAdjustmentHistory, "ClaimedHistoryPage", "none", "login", { tab: "promotionAdjustmentHistory" }),
-  r(Routes.bonusHistory, "ClaimedHistoryPage", "none", "login", { tab: "bonusHistory" }),
-  r(Routes.cashbackHistory, "ClaimedHistoryPage", "none", "login", { tab: "cashbackHistory" }),
-  r(Routes.commissionHistory, "ClaimedHistoryPage", "none", "login", { tab: "commissionHistory" }),
-  r(Routes.combinePromoHistory, "ClaimedHistoryPage", "none", "login", { tab: "combinePromoHistory" }),
-  r(Routes.vendorApk, "VendorApkPage", "none", "login"),
-  r(Routes.referral, "ReferralTabsPage", "none", "login", { tab: "referral" }),
-  r(Routes.referralCode, "ReferralCodePage", "callback", "login"),
-  r(Routes.referralSignupSummary, "ReferralTabsPage", "none", "login", { tab: "signupSummary" }),
-  r(Routes.referralVerification, "ReferralVerificationPage", "referralVerification", "login"),
-  r(Routes.referralWhitelistedDomain, "WhitelistedDomainPage", "none", "login"),
-  r(Routes.fortuneWheel, "FortuneWheelPage", "none", "login"),
-  r(Routes.favouriteGames, "FavouriteGamesPage", "none", "login"),
-  r(Routes.apkSettings, "ApkSettingsPage", "none", "login"),
-  r(Routes.loyaltyMission, "LoyaltyMissionPage", "none", "login", { binding: MissionPageBinding }),
-  r(Routes.loyaltyLuckyDrawResult, "LoyaltyWebPage", "none", "login", { tab: "luckyDrawResult" }),
-  r(Routes.loyaltyRedemptionStore, "LoyaltyWebPage", "none", "login", { tab: "redemptionStore" }),
-  r(Routes.loyaltyRedemptionHistory, "LoyaltyWebPage", "none", "login", { tab: "redemptionHistory" }),
-  r(Routes.loyaltyRedemptionProduct, "LoyaltyWebPage", "text", "login", { tab: "redemptionProduct" }),
-  r(Routes.loyaltyHowItWorks, "LoyaltyHowItWorksPage", "none", "login"),
-  r(Routes.loyaltyHistory, "LoyaltyHistoryPage", "none", "login"),
-  r(Routes.loyaltyBenefit, "LoyaltyBenefitPage", "none", "login"),
-  r(Routes.loyaltyReward, "LoyaltyRewardPage", "none", "login"),
-  r(Routes.loyaltyRedemptionProductList, "LoyaltyWebPage", "none", "login", { tab: "redemptionProductList" }),
-  r(Routes.loyaltyLuckyDrawList, "LoyaltyWebPage", "none", "login", { tab: "luckyDrawList" }),
-  r(Routes.pendingTransactionsHistory, "PendingTransactionsPage", "none", "login"),
-  r(Routes.sportsLiveTv, "SportsLiveTvPage", "none", "login"),
-  r(Routes.announcementDetail, "AnnouncementDetailPage", "announcementDetail", "login"),
-  r(Routes.transactionHistory, "TransactionHistoryPage", "none", "login", { tab: "transaction" }),
+  r(Routes.splash, "SplashPage", "none"),
+  r(Routes.underMaintenance, "MaintenancePage", "none"),
+  r(Routes.appUpdate, "AppUpdatePage", "none"),
+  r(Routes.serverNotReachable, "ServerNotReachablePage", "none"),
+  r(Routes.home, "HomePage", "splash"),
+  r(Routes.login, "LoginPage", "none"),
+  r(Routes.registerLanding, "RegisterLandingPage", "none"),
+  r(Routes.register, "RegisterPage", "none"),
+  r(Routes.passwordReset, "PasswordResetPage", "none"),
+  r(Routes.contactUs, "ContactUsPage", "none"),
+  r(Routes.promotion, "PromotionListPage", "none", { tab: "promotion" }),
+  r(Routes.settings, "SettingsPage", "none"),
+  r(Routes.webView, "WebViewPage", "none", { fullScreenDialog: true }),
+  r(Routes.childWebView, "ChildWebViewPage", "none", { fullScreenDialog: true }),
+  r(Routes.search, "GameSearchPage", "none"),
+  r(Routes.availableGames, "AvailableGamesPage", "none"),
+  r(Routes.gameList, "GameListPage", "none"),
+  r(Routes.freeToPlayGameDispatcher, "GameDispatchPage", "none", { tab: "freeToPlay", fullScreenDialog: true }),
+  r(Routes.complaintCenter, "ComplaintCenterPage", "none"),
+  r(Routes.welcome, "WelcomePage", "login"),
+  r(Routes.mandatoryPassword, "MandatoryPasswordPage", "login"),
+  r(Routes.deposit, "WalletTabsPage", "login", { tab: "deposit" }),
+  r(Routes.withdrawal, "WalletTabsPage", "login", { tab: "withdrawal" }),
+  r(Routes.fundTransferOffline, "FundTransferOfflinePage", "login"),
+  r(Routes.accountSummary, "AccountSummaryPage", "login"),
+  r(Routes.paymentAccountBank, "WalletTabsPage", "login", { tab: "paymentAccount", subTab: 0 }),
+  r(Routes.paymentAccountBankNew, "AddBankAccountPage", "login"),
+  r(Routes.paymentAccountEMoney, "WalletTabsPage", "login", { tab: "paymentAccount", subTab: 1 }),
+  r(Routes.paymentAccountEMoneyNew, "AddEMoneyAccountPage", "login"),
+  r(Routes.paymentAccountDetails, "PaymentAccountDetailPage", "login"),
+  r(Routes.paymentAccounts, "PaymentAccountsPage", "login"),
+  r(Routes.password, "ChangePasswordPage", "login"),
+  r(Routes.setPassword, "SetPasswordPage", "login"),
+  r(Routes.profile, "ProfilePage", "login"),
+  r(Routes.announcement, "MessagePage", "login", { tab: "announcement" }),
+  r(Routes.inbox, "MessagePage", "login", { tab: "inbox" }),
+  r(Routes.bonus, "PromotionKindsPage", "login", { tab: "bonus" }),
+  r(Routes.commission, "PromotionKindsPage", "login", { tab: "commission" }),
+  r(Routes.cashback, "PromotionKindsPage", "login", { tab: "cashback" }),
+  r(Routes.combinePromo, "PromotionKindsPage", "login", { tab: "combinePromo" }),
+  r(Routes.gameDispatcher, "GameDispatchPage", "login", { fullScreenDialog: true }),
+  r(Routes.betHistory, "TransactionHistoryPage", "login", { tab: "bet" }),
+  r(Routes.betHistoryDetails, "BetHistoryDetailsPage", "login"),
+  r(Routes.promotionAdjustmentHistory, "ClaimedHistoryPage", "login", { tab: "promotionAdjustmentHistory" }),
+  r(Routes.bonusHistory, "ClaimedHistoryPage", "login", { tab: "bonusHistory" }),
+  r(Routes.cashbackHistory, "ClaimedHistoryPage", "login", { tab: "cashbackHistory" }),
+  r(Routes.commissionHistory, "ClaimedHistoryPage", "login", { tab: "commissionHistory" }),
+  r(Routes.combinePromoHistory, "ClaimedHistoryPage", "login", { tab: "combinePromoHistory" }),
+  r(Routes.vendorApk, "VendorApkPage", "login"),
+  r(Routes.referral, "ReferralTabsPage", "login", { tab: "referral" }),
+  r(Routes.referralCode, "ReferralCodePage", "login"),
+  r(Routes.referralSignupSummary, "ReferralTabsPage", "login", { tab: "signupSummary" }),
+  r(Routes.referralVerification, "ReferralVerificationPage", "login"),
+  r(Routes.referralWhitelistedDomain, "WhitelistedDomainPage", "login"),
+  r(Routes.fortuneWheel, "FortuneWheelPage", "login"),
+  r(Routes.favouriteGames, "FavouriteGamesPage", "login"),
+  r(Routes.apkSettings, "ApkSettingsPage", "login"),
+  r(Routes.loyaltyMission, "LoyaltyMissionPage", "login"),
+  r(Routes.loyaltyLuckyDrawResult, "LoyaltyWebPage", "login", { tab: "luckyDrawResult" }),
+  r(Routes.loyaltyRedemptionStore, "LoyaltyWebPage", "login", { tab: "redemptionStore" }),
+  r(Routes.loyaltyRedemptionHistory, "LoyaltyWebPage", "login", { tab: "redemptionHistory" }),
+  r(Routes.loyaltyRedemptionProduct, "LoyaltyWebPage", "login", { tab: "redemptionProduct" }),
+  r(Routes.loyaltyHowItWorks, "LoyaltyHowItWorksPage", "login"),
+  r(Routes.loyaltyHistory, "LoyaltyHistoryPage", "login"),
+  r(Routes.loyaltyBenefit, "LoyaltyBenefitPage", "login"),
+  r(Routes.loyaltyReward, "LoyaltyRewardPage", "login"),
+  r(Routes.loyaltyRedemptionProductList, "LoyaltyWebPage", "login", { tab: "redemptionProductList" }),
+  r(Routes.loyaltyLuckyDrawList, "LoyaltyWebPage", "login", { tab: "luckyDrawList" }),
+  r(Routes.pendingTransactionsHistory, "PendingTransactionsPage", "login"),
+  r(Routes.sportsLiveTv, "SportsLiveTvPage", "login"),
+  r(Routes.announcementDetail, "AnnouncementDetailPage", "login"),
+  r(Routes.transactionHistory, "TransactionHistoryPage", "login", { tab: "transaction" }),
 ];
 
 const guardsOf: Record<AppRoute["guard"], readonly RouteGuard[]> = {
@@ -223,40 +125,16 @@ const guardsOf: Record<AppRoute["guard"], readonly RouteGuard[]> = {
   login: [loginRouteGuard],
 };
 
-/** The navigator's view of the table. */
-export function routeDefinitions(): RouteDefinition[] {
+export type RouteBindings = Partial<Record<RouteName, RouteBinding>>;
+
+/** The navigator's view of the table, with the bindings of the screens' route modules. */
+export function routeDefinitions(bindings: RouteBindings = {}): RouteDefinition[] {
   return appRoutes.map((route) => ({
     name: route.name,
     guards: guardsOf[route.guard],
     fullScreenDialog: route.fullScreenDialog ?? false,
-    binding: route.binding,
+    binding: bindings[route.name],
   }));
-}
-
-// ---- Route arguments ----
-
-export interface RegisterArguments {
-  referrerCode: string | null;
-  loginClient: number | null;
-  token: string | null;
-  email: string | null;
-}
-
-const textOrNull = (v: unknown): string | null => (typeof v === "string" ? v : null);
-
-/** "/register": a map of the four keys, or a text taken as the referrer code; anything else: no referrer. */
-export function readRegisterArguments(value: unknown): RegisterArguments {
-  if (typeof value === "string") return { referrerCode: value, loginClient: null, token: null, email: null };
-  if (value !== null && typeof value === "object" && !Array.isArray(value)) {
-    const map = value as Record<string, unknown>;
-    return {
-      referrerCode: textOrNull(map.referrerCode),
-      loginClient: typeof map.loginClient === "number" && Number.isInteger(map.loginClient) ? map.loginClient : null,
-      token: textOrNull(map.token),
-      email: textOrNull(map.email),
-    };
-  }
-  return { referrerCode: null, loginClient: null, token: null, email: null };
 }
 
 // ---- Navigation ----
@@ -276,7 +154,7 @@ export function currentRouteName(): string {
  * against the route current at that moment. `onArrived` runs once the route is shown, and not
  * when a guard sent the player elsewhere.
  */
-export async function navigateToRoute(route: string, onArrived?: () => void): Promise<void> {
+export async function navigateToRoute(route: RouteName, onArrived?: () => void): Promise<void> {
   if (!appNavigator.isReady) return;
   const result = await appNavigator.enqueue(() => {
     const current = appNavigator.currentRouteName;
@@ -301,13 +179,13 @@ export const goToMandatoryPassword = (): Promise<void> => navigateToRoute(Routes
 export const goToHome = (onArrived?: () => void): Promise<void> => navigateToRoute(Routes.home, onArrived);
 
 /** Installs the route table in the navigator and hands `navigateToRoute` to the API client. */
-export function installRoutes(): void {
-  appNavigator.setRoutes(routeDefinitions());
-  fillSeams({ navigateToRoute: (name: string) => navigateToRoute(name) });
+export function installRoutes(bindings: RouteBindings = {}): void {
+  appNavigator.setRoutes(routeDefinitions(bindings));
+  fillSeams({ navigateToRoute: (name) => navigateToRoute(name) });
 }
 
 /** The root app's navigation: the route table, then the initial route when nothing is open yet. */
-export async function startNavigation(initialRoute: string = Routes.splash): Promise<void> {
-  installRoutes();
+export async function startNavigation(bindings: RouteBindings = {}, initialRoute: RouteName = Routes.splash): Promise<void> {
+  installRoutes(bindings);
   if (appNavigator.stack.length === 0) await appNavigator.offAllNamed(initialRoute);
 }

@@ -1,6 +1,8 @@
 // Calls the API client makes into subsystems that are built elsewhere (session, clock check,
 // server search, navigation). Each starts with the least behaviour; its owner fills it once at start-up, so the
 // request path never imports those subsystems and stays testable on its own.
+import type { RouteName } from "./navigation/routeParams";
+
 export interface AppSeams {
   /** Checks the device clock settings; resolves once any dialog it opened has closed. */
   clockSyncCheck: () => Promise<void>;
@@ -11,7 +13,7 @@ export interface AppSeams {
   /** Marks the held session for a mandatory password change and opens its page. */
   requireMandatoryPassword: () => Promise<void>;
   /** Opens a named route on an emptied stack (held while a maintenance window is set). */
-  navigateToRoute: (name: string, args?: unknown) => Promise<void>;
+  navigateToRoute: (name: RouteName) => Promise<void>;
   /** Whether a valid session is held. */
   isLoggedIn: () => boolean;
   /** The held session's token, or "" when signed out. */

@@ -1,5 +1,5 @@
-// The site's settings from "Home/Info", read in a fixed order with fixed defaults, and the
-// accessors through which the features read the settings held by the home information.
+// The site's settings from "Home/Info", read in a fixed order with fixed defaults, and what is
+// derived from them. The held settings are read in src/core/siteSettings.ts.
 import type { RecordReader } from "./reader";
 import {
   readAssetVersions,
@@ -30,8 +30,6 @@ import {
   type TimeWindow,
   type VendorApkLinks,
 } from "./siteSettingsParts";
-import { EnvConfig } from "../core/config/env";
-import { heldHomeInfo } from "../core/globalControllers";
 
 export interface SiteSettings {
   readonly logo: string;
@@ -131,38 +129,31 @@ export function readSiteSettings(r: RecordReader): SiteSettings {
   };
 }
 
-/** The settings of the held home information; calling this before the first load is a programming error. */
-export function currentSiteSettings(): SiteSettings {
-  const info = heldHomeInfo();
-  if (!info) throw new Error("The site settings are read before the home information was loaded.");
-  return info.apkInfo;
-}
-
-export function siteMenus(settings: SiteSettings = currentSiteSettings()): readonly SiteMenu[] {
+export function siteMenus(settings: SiteSettings): readonly SiteMenu[] {
   return settings.menus;
 }
 
-export function siteVendors(settings: SiteSettings = currentSiteSettings()): readonly SiteVendor[] {
+export function siteVendors(settings: SiteSettings): readonly SiteVendor[] {
   return settings.vendors ?? [];
 }
 
-export function currentFcmSettings(settings: SiteSettings = currentSiteSettings()): FcmSettings | null {
+export function currentFcmSettings(settings: SiteSettings): FcmSettings | null {
   return settings.fcmSettings;
 }
 
 export const DEFAULT_SPORTS_WIDGET_INTERVAL_SECONDS = 15;
 
 /** Period of the sports-widget job; a period of zero or less would poll without pause, so it takes the default. */
-export function sportsWidgetIntervalSeconds(settings: SiteSettings = currentSiteSettings()): number {
+export function sportsWidgetIntervalSeconds(settings: SiteSettings): number {
   const seconds = settings.sportWidgetSchedulerIntervalSeconds;
   return seconds === null || seconds <= 0 ? DEFAULT_SPORTS_WIDGET_INTERVAL_SECONDS : seconds;
 }
 
-export function diallingPrefixes(settings: SiteSettings = currentSiteSettings()): readonly CountryInfo[] {
+export function diallingPrefixes(settings: SiteSettings): readonly CountryInfo[] {
   return settings.countryInfos ?? [];
 }
 
-export function diallingPrefixDefault(settings: SiteSettings = currentSiteSettings(), currency: string = EnvConfig.CURRENCY): string {
+export function diallingPrefixDefault(settings: SiteSettings, currency: string): string {
   const list = diallingPrefixes(settings);
   if (list.length === 0) return "";
   const wanted = currency.toLowerCase();
@@ -172,15 +163,15 @@ export function diallingPrefixDefault(settings: SiteSettings = currentSiteSettin
 /** The first listed prefix the number starts with (plain starts-with, no trimming), else the default. */
 export function phoneNumberMatchingPrefix(
   phoneNumber: string,
-  settings: SiteSettings = currentSiteSettings(),
-  currency?: string,
+  settings: SiteSettings,
+  currency: string,
 ): string | null {
   const list = diallingPrefixes(settings);
   if (list.length === 0) return null;
   return list.find((c) => phoneNumber.startsWith(c.dialingCode))?.dialingCode ?? diallingPrefixDefault(settings, currency);
 }
 
-export function phoneNumberLocalPart(phoneNumber: string, settings: SiteSettings = currentSiteSettings(), currency?: string): string {
+export function phoneNumberLocalPart(phoneNumber: string, settings: SiteSettings, currency: string): string {
   const prefix = phoneNumberMatchingPrefix(phoneNumber, settings, currency);
   if (prefix !== null && phoneNumber.startsWith(prefix)) return phoneNumber.slice(prefix.length);
   return phoneNumber.replace(/^0+/, "");

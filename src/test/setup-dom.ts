@@ -1,6 +1,16 @@
 import "@testing-library/jest-dom/vitest";
-import { afterEach } from "vitest";
+import { readFileSync } from "node:fs";
+import { afterEach, beforeEach } from "vitest";
 import { cleanup } from "@testing-library/react";
+import { isEnvironmentLoaded, loadEnvironmentFromText } from "@/core/config/env";
+
+// Every component test starts with the demo build's configuration, as the app does after its
+// start-up: the configured template, scheme and names are there to read. A test that needs
+// another configuration loads its own over it.
+const demoEnv = readFileSync("assets/.env", "utf8");
+beforeEach(() => {
+  if (!isEnvironmentLoaded()) loadEnvironmentFromText(demoEnv);
+});
 
 // jsdom lacks these browser facilities; components only need them to exist.
 if (!window.matchMedia) {

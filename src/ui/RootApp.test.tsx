@@ -43,7 +43,7 @@ describe("RootApp", () => {
     const open = vi.spyOn(appNavigator, "offAllNamed").mockResolvedValue(undefined as never);
     render(
       <StrictMode>
-        <RootApp />
+        <RootApp pages={new Map()} />
       </StrictMode>,
     );
     expect(document.title).toBe("Vyx Demo");
@@ -65,7 +65,7 @@ describe("RootApp", () => {
     await start("APP_NAME=A");
     vi.spyOn(appNavigator, "offAllNamed").mockResolvedValue(undefined as never);
     const pressed = vi.fn();
-    render(<RootApp />);
+    render(<RootApp pages={new Map()} />);
     const page = screen.getByRole("button", { name: "page" });
     page.addEventListener("click", pressed);
     expect(screen.queryByTestId("loading-overlay")).toBeNull();

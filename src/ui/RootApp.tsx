@@ -7,6 +7,7 @@ import { currentLanguageCode, setAppLocale } from "../core/translation";
 import { appNavigator } from "../core/navigation/navigator";
 import { applyAppTheme } from "./theme";
 import { NavigatorHost } from "./navigation/NavigatorHost";
+import type { RoutePage } from "./navigation/routeModule";
 import { OverlayHost } from "./overlays/OverlayHost";
 import { LoadingOverlayHost, type OverlayStyle } from "./loadingOverlay/LoadingOverlayHost";
 import { appLanguageStore } from "./variants/appLanguage";
@@ -53,14 +54,14 @@ export function resetRootAppForTests(): void {
   initialRouteOpened = false;
 }
 
-export function RootApp() {
+export function RootApp({ pages }: { pages: ReadonlyMap<string, RoutePage> }) {
   const overlayStyle = useSyncExternalStore(subscribeBrightness, rootThemeMode);
   // A language change re-renders everything below with the new texts.
   useSyncExternalStore(appLanguageStore.subscribe, appLanguageStore.getSnapshot);
   useEffect(startRootApp, []);
   return (
     <>
-      <NavigatorHost />
+      <NavigatorHost pages={pages} />
       <OverlayHost />
       <LoadingOverlayHost overlayStyle={overlayStyle} />
     </>

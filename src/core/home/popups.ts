@@ -1,6 +1,6 @@
 // The popups that "Home/Info" lists and the 8-hour gate of the home popup.
 import type { HomeInfo, HomePopup } from "../../models/homeInfo";
-import { heldHomeInfo } from "../globalControllers";
+import { heldHomeInfo } from "../siteSettings";
 import { readLastHomePopupViewTime, saveLastHomePopupViewTime } from "../storage/preferences";
 import { logError } from "../log";
 

@@ -2,6 +2,7 @@
 // records pass unchanged), every entry stays rendered, and one navigation runs after another in
 // the order asked for, so the last one asked wins.
 import { overlays } from "./overlays";
+import type { ArgumentsOf, RouteParams } from "./routeParams";
 
 export type RouteKind = "page" | "fullScreenDialog";
 
@@ -76,7 +77,11 @@ type BackHandler = () => void | Promise<void>;
 
 const MAX_REDIRECTS = 8;
 
-export class AppNavigator {
+/**
+ * `P` maps each route name to its argument type, so a named navigation with a wrong argument is
+ * a type error. The app's navigator takes the app's routes; a bare one (tests) takes any name.
+ */
+export class AppNavigator<P extends object = Record<string, unknown>> {
   stack: RouteEntry[] = [];
   /** The route current before the current one; "" when there was none. */
   previousRouteName = "";
@@ -139,18 +144,18 @@ export class AppNavigator {
     return run;
   }
 
-  toNamed(name: string, args?: unknown): Promise<NavigationResult> {
-    return this.enqueue(() => this.openNow(name, args, "push"));
+  toNamed<K extends keyof P & string>(name: K, ...args: ArgumentsOf<P, K>): Promise<NavigationResult> {
+    return this.enqueue(() => this.openNow(name, args[0], "push"));
   }
 
   /** Replaces the current entry. */
-  offNamed(name: string, args?: unknown): Promise<NavigationResult> {
-    return this.enqueue(() => this.openNow(name, args, "replace"));
+  offNamed<K extends keyof P & string>(name: K, ...args: ArgumentsOf<P, K>): Promise<NavigationResult> {
+    return this.enqueue(() => this.openNow(name, args[0], "replace"));
   }
 
   /** Empties the stack, then opens the route. */
-  offAllNamed(name: string, args?: unknown): Promise<NavigationResult> {
-    return this.enqueue(() => this.openNow(name, args, "clear"));
+  offAllNamed<K extends keyof P & string>(name: K, ...args: ArgumentsOf<P, K>): Promise<NavigationResult> {
+    return this.enqueue(() => this.openNow(name, args[0], "clear"));
   }
 
   /** Opens a page that has no named route; nothing when a page of its kind is current. */
@@ -295,4 +300,4 @@ export class AppNavigator {
   }
 }
 
-export const appNavigator = new AppNavigator();
+export const appNavigator = new AppNavigator<RouteParams>();

@@ -1,7 +1,7 @@
 // What start-up and the app links need of sign-in: the session's part lives with the session;
 // registration and the post-login action keep the least behaviour until registration exists.
-import { appNavigator } from "../navigation/navigator";
-import { Routes } from "../routes";
+import { openNamedRoute } from "../navigation/openers";
+import { Routes } from "../navigation/routeParams";
 
 // The session's part lives with the session.
 export { LoginOutcome, routeByLoginOutcome, clearSession } from "../session/signOut";
@@ -16,9 +16,8 @@ export interface RegisterReferral {
 }
 
 /** Pushes "/register" with its four arguments; nothing when it is current. */
-export async function openRegisterWithReferral(args: RegisterReferral): Promise<void> {
-  if (appNavigator.currentRouteName === Routes.register) return;
-  await appNavigator.toNamed(Routes.register, {
+export function openRegisterWithReferral(args: RegisterReferral): Promise<void> {
+  return openNamedRoute(Routes.register, {
     referrerCode: args.referrerCode ?? null,
     loginClient: args.loginClient ?? null,
     token: args.token ?? null,

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
-import { readHomeInfo, type HomeInfo } from "../../models/homeInfo";
-import { readRecord } from "../../models/reader";
+import { holdHomeInfo } from "../../test/fixtures";
+import { registry } from "../controllers/registry";
 import { loadEnvironmentFromText, resetEnvironment } from "../config/env";
 import { fillSeams, resetSeams } from "../seams";
 import { appNavigator } from "../navigation/navigator";
@@ -10,14 +9,7 @@ import { installRoutes, Routes } from "../routes";
 import { setAppLocale, translationTables } from "../translation";
 import { dailyRewardAssetUrl, loyaltyTierBadgeUrl, loyaltyTierGradient, loyaltyTierLabel, openLoyaltyLevelPage, openLoyaltyRewardPage } from "./loyalty";
 
-const held = vi.hoisted(() => ({ info: null as HomeInfo | null }));
-vi.mock("../globalControllers", async (original) => ({ ...(await original<object>()), heldHomeInfo: () => held.info }));
-
-function holdSettings(change: (settings: Record<string, unknown>) => void = () => {}) {
-  const raw = demoHomeInfo() as { apkInfo: Record<string, unknown> };
-  change(raw.apkInfo);
-  held.info = readRecord(raw, readHomeInfo);
-}
+const holdSettings = holdHomeInfo;
 
 beforeEach(() => {
   loadEnvironmentFromText("VARIATION=brel\nCDN_URL=http://127.0.0.1:8787/cdn\n");
@@ -25,7 +17,7 @@ beforeEach(() => {
   setAppLocale("en");
 });
 afterEach(() => {
-  held.info = null;
+  registry.reset();
   resetSeams();
   appNavigator.reset();
   markHomeInfoHeld(false);
@@ -47,7 +39,7 @@ describe("loyalty tiers", () => {
   });
 
   it("badges of a site without asset versions end in .svg", () => {
-    holdSettings((s) => delete s.assetVersions);
+    holdSettings({ assetVersions: null });
     expect(loyaltyTierBadgeUrl(2)).toMatch(/\/loyalty\/badge\/gold\.svg$/);
   });
 

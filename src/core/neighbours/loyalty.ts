@@ -2,8 +2,8 @@
 // colours, point figures, the daily-reward chest picture and the ways into the loyalty pages.
 import { assetVersionQuery, templateCdnAssetBase } from "../cdn";
 import { formatNumber } from "../format/number";
-import { appNavigator } from "../navigation/navigator";
-import { Routes } from "../routes";
+import { openNamedRoute } from "../navigation/openers";
+import { Routes } from "../navigation/routeParams";
 import { translate, type TranslationKey } from "../translation";
 
 // Each tier's text key, also the name of its badge picture.
@@ -40,19 +40,13 @@ export const formatPoints = (points: number): string => formatNumber(points, 2, 
 /** A picture of the daily reward's folder. */
 export const dailyRewardAssetUrl = (file: string): string => `${templateCdnAssetBase()}/loyalty/daily-reward/${file}${assetVersionQuery()}`;
 
-async function openUnlessCurrent(route: string): Promise<void> {
-  if (appNavigator.currentRouteName === route) return;
-  await appNavigator.toNamed(route);
-}
-
 /** The loyalty level and benefit page. */
-export const openLoyaltyLevelPage = (): Promise<void> => openUnlessCurrent(Routes.loyaltyBenefit);
+export const openLoyaltyLevelPage = (): Promise<void> => openNamedRoute(Routes.loyaltyBenefit);
 
 /** The redemption store. */
-export const openLoyaltyRewardPage = (): Promise<void> => openUnlessCurrent(Routes.loyaltyReward);
+export const openLoyaltyRewardPage = (): Promise<void> => openNamedRoute(Routes.loyaltyReward);
 
 /** Pushes the product page with its id; nothing when it is current. */
-export async function openRedemptionProduct(productId: string): Promise<void> {
-  if (appNavigator.currentRouteName === Routes.loyaltyRedemptionProduct) return;
-  await appNavigator.toNamed(Routes.loyaltyRedemptionProduct, productId);
+export function openRedemptionProduct(productId: string): Promise<void> {
+  return openNamedRoute(Routes.loyaltyRedemptionProduct, productId);
 }

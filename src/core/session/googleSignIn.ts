@@ -1,14 +1,13 @@
 // The process's Google sign-in state: set up at most once with the site's client id.
 import { platform } from "../../platform/services";
-import { HomeInfoController } from "../controllers/homeInfo";
-import { registry } from "../controllers/registry";
+import { siteSettingsOrNull } from "../siteSettings";
 import { logError } from "../log";
 
 let initialised = false;
 
 /** The site setting `googleWebClientId`; none before the home information is loaded. */
 export function googleSignInClientId(): string | null {
-  return registry.findOrNull(HomeInfoController)?.homeInfo?.apkInfo.googleWebClientId ?? null;
+  return siteSettingsOrNull()?.googleWebClientId ?? null;
 }
 
 /**

@@ -12,7 +12,7 @@ import { SessionController } from "../controllers/session";
 import { installAppDialogs, resetAppDialogs } from "../home/dialogs";
 import { RefreshJobKind, periodicRefreshRegistry } from "../jobs";
 import { appNavigator } from "../navigation/navigator";
-import { installRoutes } from "../routes";
+import { installRoutes, type RouteName } from "../routes";
 import { resetSeams, seams } from "../seams";
 import { messageForCode, translateErrorCode } from "../translation";
 import { ResponseEnvelope } from "../../models/envelope";
@@ -133,7 +133,7 @@ describe("the keep-alive's restricted-game answer", () => {
     ["already home: the failure all the same", "/"],
   ])("%s", async (_name, route) => {
     markHomeInfoHeld(true);
-    await appNavigator.offAllNamed(route);
+    await appNavigator.offAllNamed(route as RouteName);
     const restricted = new SessionController({
       timeoutMinutes: () => 30,
       readStoredSession: async () => session(),

@@ -14,6 +14,11 @@ export function currentLoginToken(): string {
   return registry.findOrNull(SessionController)?.currentLoginToken ?? "";
 }
 
+/** The held session's username, "" when none is held. */
+export function currentUsername(): string {
+  return held()?.username ?? "";
+}
+
 export function sessionLoyaltyGuidanceRead(): boolean {
   return held()?.isLoyaltyHomeGuidanceRead ?? false;
 }

@@ -4,12 +4,12 @@ import { loginAssetUrl } from "../../core/cdn";
 import { Routes } from "../../core/routes";
 import { translate } from "../../core/translation";
 import type { GuaranteedSite } from "../../models/siteSettingsParts";
-import { accentColour, isDark } from "../home/menu/menuTiles";
-import { openRoute } from "../home/menu/menuLinks";
+import { accentColour, isDark } from "@/ui/shell/menu/menuTiles";
+import { openNamedRoute } from "@/core/navigation/openers";
 import css from "./login.module.css";
 
-export const openCertificationPage = (site: GuaranteedSite): Promise<unknown> => openRoute(Routes.webView, `${site.url}/certification/${site.certificationNumber}`);
-export const openComplaintCentre = (): Promise<unknown> => openRoute(Routes.complaintCenter);
+export const openCertificationPage = (site: GuaranteedSite): Promise<unknown> => openNamedRoute(Routes.webView, `${site.url}/certification/${site.certificationNumber}`);
+export const openComplaintCentre = (): Promise<unknown> => openNamedRoute(Routes.complaintCenter);
 
 export function CertificationBadge({ guaranteedSite }: { guaranteedSite: GuaranteedSite }) {
   const logo = loginAssetUrl(isDark() ? "tevra-kalimo-logo-dark.png" : "tevra-kalimo-logo-light.png");

@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
 import { resetEnvironment } from "../../core/config/env";
+import { HomeInfoController } from "../../core/controllers/homeInfo";
+import { registry } from "../../core/controllers/registry";
 import { appNavigator } from "../../core/navigation/navigator";
 import { overlays } from "../../core/navigation/overlays";
 import { resetTemplateForTests } from "../../core/template";
@@ -24,10 +26,9 @@ import LoginPage from "./LoginPage";
 import type { LoginController } from "./loginController";
 import { LoginAttemptLimiter, setLoginAttemptLimiter } from "./loginAttemptLimiter";
 
-const state = vi.hoisted(() => ({ info: null as unknown, controllers: new Map<string, unknown>() }));
+const state = vi.hoisted(() => ({ controllers: new Map<string, unknown>() }));
 const refused = vi.hoisted(() => vi.fn(async () => new DataResponse<LoginResponse>(100, "Incorrect username or password.", false, null, null)));
 vi.mock("../../core/api/account", async (original) => ({ ...(await original<object>()), postLogin: refused }));
-vi.mock("../../core/globalControllers", async (original) => ({ ...(await original<object>()), heldHomeInfo: () => state.info }));
 // The page outside a navigator: one controller per key for the test's life.
 vi.mock("../../ui/navigation/entryContext", () => ({
   useRouteEntry: () => null,
@@ -42,7 +43,14 @@ const en = JSON.parse(readFileSync("assets/languages/en.json", "utf8")) as Recor
 function useSettings(changes: Record<string, unknown>): void {
   const raw = demoHomeInfo() as { apkInfo: Record<string, unknown> };
   raw.apkInfo = { ...raw.apkInfo, ...changes };
-  state.info = readRecord(raw, readHomeInfo);
+  let held = registry.findOrNull(HomeInfoController);
+  if (!held) {
+    // Held as start-up leaves it, without its own load.
+    held = new HomeInfoController({ fetchHomeInfo: async () => null });
+    vi.spyOn(held, "onInit").mockImplementation(() => {});
+    registry.put(held, { permanent: true });
+  }
+  held.homeInfo = readRecord(raw, readHomeInfo);
 }
 
 beforeEach(async () => {
@@ -60,6 +68,7 @@ afterEach(() => {
   translationTables.clear();
   resetEnvironment();
   resetTemplateForTests();
+  registry.reset();
   vi.restoreAllMocks();
 });
 

@@ -1,5 +1,6 @@
 // "/login": the password login on the template's background, with the other ways in beneath.
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useState } from "react";
+import { useController } from "@/ui/useController";
 import { EnvConfig } from "../../core/config/env";
 import { appNavigator } from "../../core/navigation/navigator";
 import { goHome } from "../../core/home/goHome";
@@ -16,24 +17,18 @@ import { Icon } from "../../ui/form/icons";
 import { cssGradient, templateBackgroundGradient } from "../../ui/theme/accent";
 import { usePageController, useRouteEntry } from "../../ui/navigation/entryContext";
 import { AuthPageHeader, variantTemplate } from "../../ui/variants/TemplateVariants";
-import { SiteFooter, SiteLogo } from "../home/menu/SideMenu";
-import { settingsOrNull } from "../home/menu/menuLinks";
+import { SiteFooter, SiteLogo } from "@/ui/shell/menu/SideMenu";
+import { siteSettingsOrNull } from "@/core/siteSettings";
 import { LOGIN_FIELDS, LoginController, LoginStatus, type LoginField } from "./loginController";
 import { CertificationBadge } from "./CertificationBadge";
 import { SignUpPrompt } from "./SignUpPrompt";
 import { SocialLoginButton } from "./SocialLoginButton";
 import css from "./login.module.css";
 
-function background(): string | undefined {
-  try {
-    return cssGradient(templateBackgroundGradient());
-  } catch {
-    return undefined;
-  }
-}
+const background = (): string => cssGradient(templateBackgroundGradient());
 
 function openForgottenPassword(): void {
-  const channels = settingsOrNull()?.forgotPasswordChannelTypes ?? [];
+  const channels = siteSettingsOrNull()?.forgotPasswordChannelTypes ?? [];
   if (channels.length > 0) {
     void appNavigator.toNamed(Routes.passwordReset);
     return;
@@ -86,7 +81,7 @@ export default function LoginPage() {
     };
     return c;
   });
-  useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  useController(controller);
 
   // The system back never pops this page: it goes home.
   useEffect(() => {
@@ -96,7 +91,7 @@ export default function LoginPage() {
     });
   }, [entry]);
 
-  const settings = settingsOrNull();
+  const settings = siteSettingsOrNull();
   const google = !!settings?.googleWebClientId;
   const telegram = !!settings?.telegramBotUsername;
   const back = (

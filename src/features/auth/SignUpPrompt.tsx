@@ -3,13 +3,14 @@ import { openRegisterWithReferral } from "../../core/neighbours/auth";
 import { Routes } from "../../core/routes";
 import { translate } from "../../core/translation";
 import { TemplateSwitch } from "../../ui/templates";
-import { openRoute, settingsOrNull } from "../home/menu/menuLinks";
-import { accentColour } from "../home/menu/menuTiles";
+import { openNamedRoute } from "@/core/navigation/openers";
+import { siteSettingsOrNull } from "@/core/siteSettings";
+import { accentColour } from "@/ui/shell/menu/menuTiles";
 import css from "./login.module.css";
 
 /** Through the registration landing page when the site offers Google sign-in; the setting is read at each tap. */
 export function openSignUp(): Promise<unknown> {
-  if (settingsOrNull()?.googleWebClientId) return openRoute(Routes.registerLanding);
+  if (siteSettingsOrNull()?.googleWebClientId) return openNamedRoute(Routes.registerLanding);
   return openRegisterWithReferral({});
 }
 

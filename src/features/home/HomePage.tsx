@@ -8,15 +8,15 @@ import { goHome } from "../../core/home/goHome";
 import type { HomeInfo } from "../../models/homeInfo";
 import type { TemplateName } from "../../core/template";
 import { LoadFailedView, LoadingSpinner } from "../../ui/kit";
-import { PageScaffold } from "../../ui/scaffold";
+import { PageScaffold } from "@/ui/shell";
 import { TemplateSwitch } from "../../ui/templates";
 import { PageScrollBody } from "../../ui/variants/TemplateVariants";
-import { SiteLogo } from "./menu/SideMenu";
+import { SiteLogo } from "@/ui/shell/menu/SideMenu";
 import {
   AnnouncementMarquee, BannerCarousel, DailyCheckInCard, FavouriteGamesSection, HomeAccountCard, HomeGameMenu, JackpotBanner,
   PaymentMethodsSection, PopularGamesSection, RecentlyPlayedSection, RecommendedMatchesSection, TelegramHomeBanner,
 } from "./sections";
-import { useGlobalController } from "./useController";
+import { useController } from "@/ui/useController";
 import css from "./home.module.css";
 import { translate } from "../../core/translation";
 
@@ -52,7 +52,7 @@ const guestSections = (template: TemplateName): Sections => (info) => [
 
 /** The body's content over the home information: its load state first, then the sections. */
 function HomeBodyContent({ sections }: { sections: Sections }) {
-  const controller = useGlobalController(HomeInfoController);
+  const controller = useController(HomeInfoController);
   if (!controller || controller.state === LoadState.loading) return <LoadingSpinner />;
   if (controller.state === LoadState.failedToLoad) return <LoadFailedView onRetry={() => void controller.refresh()} />;
   const info = controller.homeInfo;
@@ -96,7 +96,7 @@ export const GuestHomeBody: Record<TemplateName, () => ReactNode> = { tarvo: gue
 
 /** Signing in or out swaps the body at once: the page follows the session's notifications. */
 export function HomePage() {
-  const session = useGlobalController(SessionController);
+  const session = useController(SessionController);
   const signedIn = session?.isLoggedIn() ?? false;
   return <>{TemplateSwitch(signedIn ? MemberHomeBody : GuestHomeBody)}</>;
 }

@@ -1,6 +1,7 @@
 // "/under-maintenance": holds the player while the back end is under maintenance and notices,
 // every 5 s, when the window has been cleared.
-import { useState, useSyncExternalStore } from "react";
+import { useState } from "react";
+import { useController } from "@/ui/useController";
 import { EnvConfig } from "../../core/config/env";
 import { maintenanceController } from "../../core/controllers/maintenance";
 import { formatDate } from "../../core/format/date";
@@ -9,7 +10,7 @@ import { translate } from "../../core/translation";
 import type { TimeWindow } from "../../models/timeWindow";
 import { SecondaryButton } from "../../ui/kit";
 import { SCREEN_TIMER_PERIODS, usePeriodicTimer } from "../../ui/lifecycle/timers";
-import { pageTitleText } from "../../ui/scaffold";
+import { pageTitleText } from "@/ui/shell";
 import css from "./startup.module.css";
 
 export function MaintenanceWindowText({ window }: { window: TimeWindow | null }) {
@@ -38,7 +39,7 @@ export function FullPageClosing() {
 
 export function MaintenancePage() {
   const maintenance = maintenanceController();
-  useSyncExternalStore(maintenance.subscribe, maintenance.getSnapshot);
+  useController(maintenance);
   // The page reads the holder only on its own ticks: the flag trails the window by up to 5 s.
   const [underMaintenance, setUnderMaintenance] = useState(true);
   usePeriodicTimer(SCREEN_TIMER_PERIODS.maintenanceRecheckMs, () => setUnderMaintenance(maintenance.isActive));

@@ -1,5 +1,6 @@
 // "/server-not-reachable": a diagnosis support staff can read over the phone, and a reload.
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useState } from "react";
+import { useController } from "@/ui/useController";
 import { EnvConfig } from "../../core/config/env";
 import { LoadState } from "../../core/controllers/loadState";
 import { readApiUrl } from "../../core/storage/secureStore";
@@ -43,7 +44,7 @@ export function ServerNotReachablePage() {
     "serverNotReachable",
     () => new ServerNotReachableController({ reportStillUnreachable: () => void showMessageSnackbar({ message: translate("try_again_in_few_minutes") }) }),
   );
-  useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  useController(controller);
   const ready = controller.state === LoadState.loadedSuccessfully;
   const summary = ready ? controller.result.summary : null;
   return (

@@ -1,9 +1,10 @@
 // The first page: the template's splash video with the site logo fading in over it, while the
 // splash controller decides where the player goes.
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useController } from "@/ui/useController";
 import { EnvConfig } from "../../core/config/env";
 import { LoadState } from "../../core/controllers/loadState";
-import { heldHomeInfo } from "../../core/globalControllers";
+import { heldHomeInfo } from "@/core/siteSettings";
 import { templateAssetRoot } from "../../core/template";
 import { LoadFailedView } from "../../ui/kit";
 import { kitLinks } from "../../ui/kit/links";
@@ -77,7 +78,7 @@ function SplashLogo() {
 
 export function SplashPage() {
   const splash = usePageController("splash", () => new SplashController({ wait: screenWait }));
-  useSyncExternalStore(splash.subscribe, splash.getSnapshot);
+  useController(splash);
   if (splash.state === LoadState.failedToLoad) {
     return (
       <div className={css.centred}>

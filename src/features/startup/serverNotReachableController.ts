@@ -2,7 +2,7 @@
 import { LoadState } from "../../core/controllers/loadState";
 import { Controller } from "../../core/controllers/registry";
 import { ApiServerDiscovery, type ApiServerDiscoveryResult } from "../../core/discovery";
-import { refreshHomeInfo } from "../../core/globalControllers";
+import { refreshHomeInfo } from "@/core/jobs";
 import { goHome } from "../../core/neighbours/home";
 
 export interface ServerNotReachableDeps {

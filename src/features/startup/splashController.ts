@@ -3,7 +3,9 @@
 // `navigateToRoute`, so an open maintenance page holds the player where they are.
 import { LoadState } from "../../core/controllers/loadState";
 import { Controller } from "../../core/controllers/registry";
-import { heldHomeInfo, isLoggedIn, loadHomeInfoOnce } from "../../core/globalControllers";
+import { loadHomeInfoOnce } from "@/core/globalControllers";
+import { currentSiteSettings, heldHomeInfo } from "@/core/siteSettings";
+import { isLoggedIn } from "@/core/session/state";
 import { initDeepLinks } from "../../core/deepLinks";
 import { startSportsWidgetJob } from "../../core/jobs";
 import { logError } from "../../core/log";
@@ -53,7 +55,7 @@ export const defaultSplashDeps = (): SplashDeps => ({
   readApiUrl,
   loadHomeInfoOnce,
   homeInfoHeld: () => heldHomeInfo() !== null,
-  sportsWidgetSeconds: () => sportsWidgetIntervalSeconds(),
+  sportsWidgetSeconds: () => sportsWidgetIntervalSeconds(currentSiteSettings()),
   currentRouteName: () => appNavigator.currentRouteName,
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   goToServerNotReachable,

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, render, screen } from "@testing-library/react";
 import { CountdownText, RefreshButton } from "./Countdown";
-import { scheduledUpdateJob } from "../../core/globalControllers";
+import { scheduledUpdateJob } from "@/core/jobs";
 import { loadEnvironmentFromText } from "../../core/config/env";
 import { resetTemplateForTests } from "../../core/template";
 
-vi.mock("../../core/globalControllers", () => ({ scheduledUpdateJob: vi.fn(async () => {}) }));
+vi.mock("@/core/jobs", () => ({ scheduledUpdateJob: vi.fn(async () => {}) }));
 
 beforeEach(() => {
   vi.useFakeTimers();

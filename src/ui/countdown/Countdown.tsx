@@ -1,7 +1,7 @@
 // The next-claim countdown, the shared one-second ticker, and the balance refresh button.
 import { useEffect, useReducer, useRef, useState } from "react";
 import { translate } from "../../core/translation";
-import { scheduledUpdateJob } from "../../core/globalControllers";
+import { scheduledUpdateJob } from "@/core/jobs";
 import { logError } from "../../core/log";
 import { Icon } from "../form/icons";
 import { brightness } from "../form/pickerTheme";
@@ -113,13 +113,7 @@ function templateVariant(): RefreshVariant {
 
 /** The player-summary refresh the periodic job runs; started without waiting for it. */
 function startSummaryRefresh(): void {
-  const failed = (error: unknown) => logError(`summary refresh: ${String(error)}`);
-  // Before start-up has created the summary controller the button only spins.
-  try {
-    scheduledUpdateJob().catch(failed);
-  } catch (error) {
-    failed(error);
-  }
+  scheduledUpdateJob().catch((error: unknown) => logError(`summary refresh: ${String(error)}`));
 }
 
 export function RefreshButton({ form = "plain", onRefresh = startSummaryRefresh, label = "refresh" }: { form?: RefreshForm; onRefresh?: () => void; label?: string }) {

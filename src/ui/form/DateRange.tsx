@@ -16,13 +16,7 @@ import { PrimaryButton } from "../kit/Buttons";
 import { showDialog, useOverlay } from "../overlays";
 import { rangeFieldLastDate, rangeFieldText, readTypedRange, sameRange, startOfDay, RANGE_CALENDAR_FIRST, RANGE_FIELD_FIRST, type DateRange } from "./dateRules";
 
-function locale(): string {
-  try {
-    return localeTagFor(currentLanguageCode());
-  } catch {
-    return "en-US";
-  }
-}
+const locale = (): string => localeTagFor(currentLanguageCode());
 
 /** Month and weekday names come from the platform's formatting, in the app's language. */
 function intlFormatters() {

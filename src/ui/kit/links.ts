@@ -5,7 +5,7 @@ import { iconAssetUrl as cdnIconAssetUrl } from "../../core/cdn";
 import { internetProbeUrls } from "../../core/discovery";
 import { templateIconAsset } from "../../core/template";
 import { requestTimeouts } from "../../core/transport";
-import { currentSiteSettings } from "../../models/siteSettings";
+import { siteSettingsOrNull } from "@/core/siteSettings";
 import { platform } from "../../platform/services";
 import { assetSrc } from "../templates";
 
@@ -28,13 +28,7 @@ const defaults: KitLinks = {
   },
   // A browser cannot resolve a host name itself; the probe check answers the same question.
   isInternetReachable: async () => platform("internet").hasInternetAccess(internetProbeUrls(), requestTimeouts.internetProbeMs),
-  siteLogoUrl: () => {
-    try {
-      return currentSiteSettings().logo;
-    } catch {
-      return "";
-    }
-  },
+  siteLogoUrl: () => siteSettingsOrNull()?.logo ?? "",
 };
 
 const links: KitLinks = { ...defaults };

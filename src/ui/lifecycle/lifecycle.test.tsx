@@ -7,7 +7,7 @@ import { MemorySystemUi } from "../../platform/systemUi/memory";
 import { MemorySystemBars } from "../../platform/systemBars/memory";
 import { MemoryWakeLock } from "../../platform/wakeLock/memory";
 import { NavigatorHost } from "../navigation/NavigatorHost";
-import type { RoutePage } from "../navigation/routePages";
+import type { RoutePage } from "@/ui/navigation/routeModule";
 import { useEntryScope } from "../navigation/entryContext";
 import { useGameDispatcherScreen, useStreamingScreen } from "./screenDevice";
 import { activeScreenTimers, entryTimer, startOneShotTimer, startPeriodicTimer, usePeriodicTimer } from "./timers";
@@ -99,7 +99,7 @@ describe("screen timers", () => {
   it("a page's timer is cancelled when its entry closes", async () => {
     const before = activeScreenTimers();
     render(<NavigatorHost pages={pages} />);
-    await act(() => appNavigator.offAllNamed("/game-list"));
+    await act(() => appNavigator.offAllNamed("/game-list", {}));
     expect(activeScreenTimers()).toBe(before + 1);
     await act(() => appNavigator.offAllNamed("/login"));
     expect(activeScreenTimers()).toBe(before);

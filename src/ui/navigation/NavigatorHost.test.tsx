@@ -17,9 +17,9 @@ import { MemoryAppExit } from "../../platform/appExit/memory";
 import { NavigatorHost } from "./NavigatorHost";
 import { OverlayHost } from "../overlays/OverlayHost";
 import { usePageController, useRouteArguments } from "./entryContext";
-import { PageScaffold } from "../scaffold/PageScaffold";
+import { PageScaffold } from "@/ui/shell/PageScaffold";
 import { usePeriodicTimer, activeScreenTimers } from "../lifecycle/timers";
-import type { RoutePage } from "./routePages";
+import type { RoutePage } from "@/ui/navigation/routeModule";
 
 class FormController extends Controller {
   static made = 0;
@@ -47,7 +47,7 @@ function FormPage() {
 }
 
 function ArgsPage() {
-  const args = useRouteArguments() as { onPick: () => void };
+  const args = useRouteArguments<"/game-list">() as { onPick: () => void };
   return <button onClick={args.onPick}>pick</button>;
 }
 
@@ -57,7 +57,7 @@ function HomePage() {
 
 const pages = new Map<string, RoutePage>([
   ["/settings", FormPage],
-  ["/contact-us", ArgsPage],
+  ["/game-list", ArgsPage],
   ["/", HomePage],
 ]);
 let appExit: MemoryAppExit;
@@ -141,7 +141,7 @@ describe("NavigatorHost", () => {
     let picked = 0;
     const onPick = () => (picked += 1);
     renderHost();
-    await act(() => appNavigator.offAllNamed("/contact-us", { onPick }));
+    await act(() => appNavigator.offAllNamed("/game-list", { onPick }));
     await user.click(await screen.findByText("pick"));
     expect(picked).toBe(1);
   });

@@ -3,7 +3,7 @@
 import { Activity, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from "react";
 import { appNavigator, type RouteEntry } from "../../core/navigation/navigator";
 import { RouteEntryContext } from "./entryContext";
-import { routePages, type RoutePage } from "./routePages";
+import type { RoutePage } from "./routeModule";
 import { PlaceholderPage } from "./PlaceholderPage";
 import { installAppProbe } from "../lifecycle/probe";
 import { markFirstScreen } from "../perf/firstScreen";
@@ -69,7 +69,8 @@ function useDrawnEntries(stack: readonly RouteEntry[]): { entries: readonly Rout
   return { entries: current.entries, leaving };
 }
 
-export function NavigatorHost({ pages = routePages }: { pages?: ReadonlyMap<string, RoutePage> }) {
+/** `pages` maps each route name to its page (src/app composes it); a route without one names itself. */
+export function NavigatorHost({ pages }: { pages: ReadonlyMap<string, RoutePage> }) {
   const stack = useSyncExternalStore(appNavigator.subscribe, appNavigator.getSnapshot, appNavigator.getSnapshot);
   const { entries, leaving } = useDrawnEntries(stack);
   useLayoutEffect(() => appNavigator.attachHost(), []);

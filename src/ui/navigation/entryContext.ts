@@ -3,6 +3,7 @@ import { createContext, useContext } from "react";
 import { appNavigator, type EntryScope, type RouteEntry } from "../../core/navigation/navigator";
 import { putPageController } from "../../core/navigation/pageControllers";
 import type { Controller } from "../../core/controllers/registry";
+import type { RouteName, RouteParams } from "@/core/navigation/routeParams";
 
 export const RouteEntryContext = createContext<RouteEntry | null>(null);
 
@@ -11,9 +12,12 @@ export function useRouteEntry(): RouteEntry | null {
   return useContext(RouteEntryContext);
 }
 
-/** The arguments the page was opened with, exactly as given. */
-export function useRouteArguments(): unknown {
-  return useRouteEntry()?.arguments;
+/**
+ * The arguments the page of route `K` was opened with, exactly as given; the navigator's typed
+ * calls are what put them there.
+ */
+export function useRouteArguments<K extends RouteName>(): RouteParams[K] {
+  return useRouteEntry()?.arguments as RouteParams[K];
 }
 
 /** What the page's entry owns: released when the entry leaves the stack. */

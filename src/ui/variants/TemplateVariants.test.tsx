@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { overlays } from "../../core/navigation/overlays";
 import { configureThemeForTests } from "../theme/testing";
 import { buildSelectionOption, OverlayHost, showChoiceSheet, showTemplateBottomSheet } from "../overlays";
-import { TemplateTabBar as ScaffoldTabBar } from "../scaffold/tabs";
+import { TemplateTabBar as ScaffoldTabBar } from "@/ui/shell/tabs";
 import {
   AccountMenuTile, AccountShortcutTile, AppDialog, AuthPageHeader, BannerPageDots, SectionHeader, TemplateCard, TemplateContainer,
   TemplateTabBar,

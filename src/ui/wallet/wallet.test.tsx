@@ -1,26 +1,22 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
 import { listenDemo, type RunningDemo } from "../../../demo/listen";
 import { overlays } from "../../core/navigation/overlays";
 import { fillSeams, resetSeams } from "../../core/seams";
 import { setAppLocale, translationTables } from "../../core/translation";
 import { setUpRequestRoad } from "../../core/transport/testing";
-import { readHomeInfo, type HomeInfo } from "../../models/homeInfo";
-import { readRecord } from "../../models/reader";
 import { MemoryGallerySaver } from "../../platform/gallerySaver/memory";
 import { installPlatform } from "../../platform/services";
 import { MemoryStoragePermission } from "../../platform/storagePermission/memory";
-import { englishTexts, testEnv } from "../../test/fixtures";
+import { englishTexts, holdHomeInfo, testEnv } from "../../test/fixtures";
+import { registry } from "../../core/controllers/registry";
 import { DailyRewardChestButton } from "../loyalty/DailyRewardChestButton";
 import { OverlayHost } from "../overlays/OverlayHost";
 import { configureThemeForTests } from "../theme/testing";
 import { BankLogo, bankLogoUrl, ensureStoragePermission, GradientDivider, PaymentMethodChips, QrDownloadButton, saveQrCodeToGallery, saveQrImageFromUrl } from ".";
 import { qrFileNameOf } from "./qrSaving";
 
-const held = vi.hoisted(() => ({ info: null as HomeInfo | null }));
-vi.mock("../../core/globalControllers", async (original) => ({ ...(await original<object>()), heldHomeInfo: () => held.info }));
 
 const TEMPLATES = [
   ["tarvo", "dark-red", "kelmor"],
@@ -38,7 +34,8 @@ function setUp(template = "brel", scheme = "light-green") {
   configureThemeForTests(template, scheme, testEnv("en"));
   translationTables.set("en", englishTexts);
   setAppLocale("en");
-  held.info = readRecord(demoHomeInfo(), readHomeInfo);
+  registry.reset();
+  holdHomeInfo();
   gallery = new MemoryGallerySaver();
   permission = new MemoryStoragePermission();
   installPlatform({ gallerySaver: gallery, storagePermission: permission });
@@ -53,7 +50,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => overlays.reset());
-  held.info = null;
+  registry.reset();
   resetSeams();
   vi.restoreAllMocks();
 });

@@ -1,15 +1,14 @@
 // The first section of the member home: the player's name, balance and locked balance at a glance.
 import { EnvConfig } from "../../../core/config/env";
 import { PlayerSummaryController } from "../../../core/controllers/playerSummary";
-import { registry } from "../../../core/controllers/registry";
-import { SessionController } from "../../../core/controllers/session";
 import { formatAmount } from "../../../core/format/amount";
+import { currentUsername } from "@/core/session/state";
 import type { PlayerSummary, WalletSummary } from "../../../models/playerSummary";
 import { RefreshButton } from "../../../ui/countdown/Countdown";
 import { LoadingSpinner } from "../../../ui/kit";
-import { frameTemplate } from "../../../ui/scaffold/template";
+import { frameTemplate } from "@/ui/shell/template";
 import { currentTheme } from "../../../ui/theme";
-import { useGlobalController } from "../useController";
+import { useController } from "@/ui/useController";
 import css from "./sections.module.css";
 
 const isDark = () => currentTheme().colourSet.brightness === "dark";
@@ -66,7 +65,7 @@ export function LockedBalanceRow({ wallet }: { wallet: WalletSummary }) {
 }
 
 export function HomeBalanceHeader({ wallet }: { wallet: WalletSummary }) {
-  const username = registry.findOrNull(SessionController)?.session?.username ?? "";
+  const username = currentUsername();
   return (
     <div className={css.balanceHeader}>
       <span className={css.balanceUsername} data-part="username">{username}</span>
@@ -94,7 +93,7 @@ export function HomeAccountPanel({ summary }: { summary: PlayerSummary }) {
 }
 
 export function HomeAccountCard() {
-  const summary = useGlobalController(PlayerSummaryController)?.summary ?? null;
+  const summary = useController(PlayerSummaryController)?.summary ?? null;
   if (!summary) {
     return (
       <div data-section="HomeAccountCard">

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetEnvironment } from "../../../core/config/env";
 import { registry } from "../../../core/controllers/registry";
 import { SessionController } from "../../../core/controllers/session";
-import * as navigation from "../../../core/home/navigation";
+import * as navigation from "@/core/navigation/openers";
 import { resetTemplateForTests } from "../../../core/template";
 import type { SiteBanner } from "../../../models/homeInfo";
 import { configureThemeForTests } from "../../../ui/theme/testing";
@@ -24,7 +24,7 @@ function signIn(signedIn: boolean) {
 
 beforeEach(() => {
   configureThemeForTests("brel", "light-red");
-  push = vi.spyOn(navigation, "pushNamedRoute").mockResolvedValue();
+  push = vi.spyOn(navigation, "openNamedRoute").mockResolvedValue();
 });
 afterEach(() => {
   registry.reset();

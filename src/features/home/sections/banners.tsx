@@ -2,7 +2,7 @@
 // of several banners turns vertically through them inside its page.
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from "react";
 import { ensureHttpsScheme } from "../../../core/cdn";
-import { pushNamedRoute } from "../../../core/home/navigation";
+import { openNamedRoute } from "@/core/navigation/openers";
 import { Routes } from "../../../core/routes";
 import { isLoggedIn } from "../../../core/session/state";
 import type { SiteBanner } from "../../../models/homeInfo";
@@ -23,17 +23,17 @@ const SWIPE_PX = 40;
 /** What a tapped banner opens: a redemption product, a web page, a game list or a game. */
 export function bannerTap(banner: SiteBanner): void {
   if (banner.redemptionProductId && isLoggedIn()) {
-    void pushNamedRoute(Routes.loyaltyRedemptionProduct, banner.redemptionProductId);
+    void openNamedRoute(Routes.loyaltyRedemptionProduct, banner.redemptionProductId);
     return;
   }
   if (banner.link.startsWith("http")) {
-    void pushNamedRoute(Routes.webView, banner.link);
+    void openNamedRoute(Routes.webView, banner.link);
     return;
   }
   if (!banner.dispatchInfo) {
     const vendor = banner.vendorInfo;
     if (vendor) {
-      void pushNamedRoute(Routes.gameList, {
+      void openNamedRoute(Routes.gameList, {
         menu: vendor.category,
         providerId: vendor.gameCode,
         providerName: vendor.vendorName,
@@ -42,7 +42,7 @@ export function bannerTap(banner: SiteBanner): void {
     }
     return;
   }
-  void pushNamedRoute(Routes.gameDispatcher, { gameCode: banner.dispatchInfo.gameCode, gameName: banner.dispatchInfo.gameType });
+  void openNamedRoute(Routes.gameDispatcher, { gameCode: banner.dispatchInfo.gameCode, gameName: banner.dispatchInfo.gameType });
 }
 
 /** One banner; `label` names it for assistive technology (its place among the banners: the record keeps no title). */

@@ -1,6 +1,6 @@
 // The announcement line of the home: the site's announcements run right to left in one endless line.
 import { useEffect, useRef, useState, type CSSProperties } from "react";
-import { frameTemplate } from "../../../ui/scaffold/template";
+import { frameTemplate } from "@/ui/shell/template";
 import css from "./sections.module.css";
 
 /** Announcements on one line: line breaks become blanks, neighbours are five spaces apart. */

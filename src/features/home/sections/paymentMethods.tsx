@@ -1,11 +1,10 @@
 // The last home section: the site's banks and e-wallets with whether each is online now.
-import { HomeInfoController } from "../../../core/controllers/homeInfo";
-import { registry } from "../../../core/controllers/registry";
 import { translate } from "../../../core/translation";
+import { siteSettingsOrNull } from "@/core/siteSettings";
 import type { SiteSettings } from "../../../models/siteSettings";
 import type { SiteBank } from "../../../models/siteSettingsParts";
-import { BankLogo } from "../../../ui/wallet";
-import { frameTemplate } from "../../../ui/scaffold/template";
+import { BankLogo } from "@/ui/wallet";
+import { frameTemplate } from "@/ui/shell/template";
 import css from "./sections.module.css";
 
 const ONLINE = "#4caf50";
@@ -70,7 +69,7 @@ export function BankStrip({ banks, layout, settings }: { banks: readonly SiteBan
 }
 
 export function PaymentMethodsSection({ banks }: { banks: readonly SiteBank[] }) {
-  const settings = registry.findOrNull(HomeInfoController)?.homeInfo?.apkInfo;
+  const settings = siteSettingsOrNull() ?? undefined;
   if (banks.length === 0) return <div className={css.empty} data-section="PaymentMethodsSection" data-empty="true" />;
   const title = translate("payment_method");
   if (frameTemplate() === "tarvo") {

@@ -1,11 +1,10 @@
 // The home's Telegram banner: a picture per language that leads to the site's Telegram bot.
 import { cdnAssetUrl, CdnPaths } from "../../../core/cdn";
-import { HomeInfoController } from "../../../core/controllers/homeInfo";
-import { registry } from "../../../core/controllers/registry";
 import { isLoggedIn } from "../../../core/session/state";
 import { forceLogout } from "../../../core/session/signOut";
 import { localeLanguageCode, translate } from "../../../core/translation";
 import { logError } from "../../../core/log";
+import { siteSettingsOrNull } from "@/core/siteSettings";
 import { platform } from "../../../platform/services";
 import type { SiteSettings } from "../../../models/siteSettings";
 import { ErrorIcon, LoadingSpinner, useImageLoadState } from "../../../ui/kit";
@@ -16,11 +15,9 @@ export function telegramHomeBannerUrl(languageCode: string | null, settings?: Si
   return cdnAssetUrl(CdnPaths.telegramHomeBanner, `${languageCode ?? ""}.png`, settings);
 }
 
-const siteSettings = () => registry.findOrNull(HomeInfoController)?.homeInfo?.apkInfo ?? null;
-
 /** Opens the site's Telegram link when the platform can open it; otherwise nothing. */
 export async function openTelegramBanner(): Promise<void> {
-  const link = siteSettings()?.telegramBotUrl ?? "";
+  const link = siteSettingsOrNull()?.telegramBotUrl ?? "";
   if (link === "") return;
   const launcher = platform("urlLauncher");
   if (await launcher.canLaunch(link)) await launcher.launch(link, "platformDefault");
@@ -35,7 +32,7 @@ export function telegramBannerTap(): void {
 
 export function TelegramHomeBanner() {
   const { state, ref, onLoad, onError } = useImageLoadState();
-  const settings = siteSettings();
+  const settings = siteSettingsOrNull();
   if (!settings?.telegramBotUsername) return <div className={css.empty} data-section="TelegramHomeBanner" data-empty="true" />;
   return (
     <button type="button" className={css.telegramBanner} style={{ aspectRatio: String(BANNER_ASPECT_RATIO) }} onClick={telegramBannerTap} aria-label={translate("join_telegram")} data-section="TelegramHomeBanner">

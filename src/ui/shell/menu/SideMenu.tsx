@@ -4,12 +4,10 @@
 import { useState, useSyncExternalStore } from "react";
 import { EnvConfig } from "../../../core/config/env";
 import { languageOptions } from "../../../core/languages";
-import { registry } from "../../../core/controllers/registry";
 import { SessionController } from "../../../core/controllers/session";
 import { HomeInfoController } from "../../../core/controllers/homeInfo";
 import { openRegisterWithReferral } from "../../../core/neighbours/auth";
 import { goToLogin, Routes } from "../../../core/routes";
-import { seams } from "../../../core/seams";
 import { forceLogout } from "../../../core/session/signOut";
 import { localeLanguageCode, translate } from "../../../core/translation";
 import { assetSrc } from "../../../ui/templates";
@@ -18,9 +16,11 @@ import { platform } from "../../../platform/services";
 import { variantTemplate } from "../../../ui/variants/TemplateVariants";
 import { appLanguageStore } from "../../../ui/variants/appLanguage";
 import { chooseAppLanguage } from "./language";
+import { openNamedRoute, openPromotionDetail } from "@/core/navigation/openers";
+import { siteSettingsOrNull } from "@/core/siteSettings";
+import { useController } from "@/ui/useController";
 import {
-  firstEnabledPromotionKind, openPromotionDetail, openRoute, promotionTypeLabel, settingsOrNull, sideMenuIconAsset,
-  siteLogoUrl, siteName, telegramSideMenuBannerUrl, topMenuIconAsset,
+  firstEnabledPromotionKind, promotionTypeLabel, sideMenuIconAsset, siteLogoUrl, siteName, telegramSideMenuBannerUrl, topMenuIconAsset,
 } from "./menuLinks";
 import { accentColour, isDark, SideMenuIcon, SideMenuTile } from "./menuTiles";
 import {
@@ -28,17 +28,12 @@ import {
   MessageEntry, SpinWheelEntry,
 } from "./accountDrawer";
 import { closeOverlaysAndBack } from "../../../core/navigation/shared";
+import { isLoggedIn } from "@/core/session/state";
 import css from "./menu.module.css";
 
 export { accentColour, isDark, SideMenuIcon, SideMenuTile, DrawerShortcutTile } from "./menuTiles";
 
-const noSubscription = () => () => {};
 const LOGO_FALLBACK = "assets/images/zqh/logo.png";
-
-function useController(type: typeof SessionController | typeof HomeInfoController): void {
-  const c = type === SessionController ? registry.findOrNull(SessionController) : registry.findOrNull(HomeInfoController);
-  useSyncExternalStore(c?.subscribe ?? noSubscription, c?.getSnapshot ?? (() => 0));
-}
 
 /** An empty box of size 0 by 0: what an entry whose condition fails leaves. */
 const Nothing = () => <span style={{ width: 0, height: 0, display: "block" }} />;
@@ -51,30 +46,30 @@ export function SideMenuDivider() {
   );
 }
 
-export const GamesEntry = () => <SideMenuTile icon={sideMenuIconAsset("games.svg")} label={translate("games")} onTap={() => void openRoute(Routes.availableGames)} />;
-export const SearchEntry = () => <SideMenuTile icon={topMenuIconAsset("search.svg")} label={translate("search")} onTap={() => void openRoute(Routes.search)} />;
-export const SettingsEntry = () => <SideMenuTile icon={sideMenuIconAsset("settings.svg")} label={translate("settings")} onTap={() => void openRoute(Routes.settings)} />;
+export const GamesEntry = () => <SideMenuTile icon={sideMenuIconAsset("games.svg")} label={translate("games")} onTap={() => void openNamedRoute(Routes.availableGames)} />;
+export const SearchEntry = () => <SideMenuTile icon={topMenuIconAsset("search.svg")} label={translate("search")} onTap={() => void openNamedRoute(Routes.search)} />;
+export const SettingsEntry = () => <SideMenuTile icon={sideMenuIconAsset("settings.svg")} label={translate("settings")} onTap={() => void openNamedRoute(Routes.settings)} />;
 
 export function ReferralEntry() {
-  if (!settingsOrNull()?.referralSettings.enabled) return <Nothing />;
-  return <SideMenuTile icon={sideMenuIconAsset("referral.svg")} label={translate("referral")} onTap={() => void openRoute(Routes.referral)} />;
+  if (!siteSettingsOrNull()?.referralSettings.enabled) return <Nothing />;
+  return <SideMenuTile icon={sideMenuIconAsset("referral.svg")} label={translate("referral")} onTap={() => void openNamedRoute(Routes.referral)} />;
 }
 
 export function ClaimsEntry() {
-  const kind = settingsOrNull() ? firstEnabledPromotionKind() : null;
+  const kind = siteSettingsOrNull() ? firstEnabledPromotionKind() : null;
   if (kind === null) return <Nothing />;
   return <SideMenuTile icon={sideMenuIconAsset("claims.svg")} label={promotionTypeLabel(kind)} onTap={() => void openPromotionDetail(kind)} />;
 }
 
 export function ComplaintCentreEntry() {
-  const url = settingsOrNull()?.guaranteedSite?.complaintSiteUrl;
+  const url = siteSettingsOrNull()?.guaranteedSite?.complaintSiteUrl;
   if (!url) return <Nothing />;
-  return <SideMenuTile icon={sideMenuIconAsset("complaint_center.svg")} label={translate("complaint_center")} onTap={() => void openRoute(Routes.complaintCenter)} />;
+  return <SideMenuTile icon={sideMenuIconAsset("complaint_center.svg")} label={translate("complaint_center")} onTap={() => void openNamedRoute(Routes.complaintCenter)} />;
 }
 
 export function TelegramSideMenuBanner({ onTap }: { onTap?: () => void }) {
   const { state, ref, onLoad, onError } = useImageLoadState();
-  const settings = settingsOrNull();
+  const settings = siteSettingsOrNull();
   if (!settings?.telegramBotUsername) return <Nothing />;
   // The box keeps its proportion whatever the picture does, so the entries below never move
   // when it arrives or fails; the picture is fitted inside it.
@@ -99,7 +94,7 @@ export function SideMenuWelcomeHeader() {
   const accent = accentColour();
   const radius = template === "tarvo" ? 8 : 100;
   const register = () => {
-    if (settingsOrNull()?.googleWebClientId) void openRoute(Routes.registerLanding);
+    if (siteSettingsOrNull()?.googleWebClientId) void openNamedRoute(Routes.registerLanding);
     else void openRegisterWithReferral({});
   };
   return (
@@ -157,12 +152,7 @@ export function LanguageMenu() {
 
 export function SiteLogo({ height = 38 }: { height?: number }) {
   const [failed, setFailed] = useState(false);
-  let url = "";
-  try {
-    url = siteLogoUrl();
-  } catch {
-    url = "";
-  }
+  const url = siteLogoUrl();
   const src = failed || !url ? assetSrc(LOGO_FALLBACK) : url;
   return <img src={src} alt={siteName()} style={{ height, objectFit: "contain", maxWidth: "100%" }} onError={() => setFailed(true)} data-part="site-logo" />;
 }
@@ -209,7 +199,7 @@ function VersionLine() {
 
 /** The site's Telegram bot link, in the platform's launcher; nothing when it cannot be opened. */
 export async function openTelegramLink(): Promise<void> {
-  const link = settingsOrNull()?.telegramBotUrl;
+  const link = siteSettingsOrNull()?.telegramBotUrl;
   if (!link) return;
   const launcher = platform("urlLauncher");
   if (await launcher.canLaunch(link)) await launcher.launch(link, "externalApplication");
@@ -270,5 +260,5 @@ export function SideMenu({ onClose }: { onClose?: () => void }) {
   useController(SessionController);
   useController(HomeInfoController);
   useSyncExternalStore(appLanguageStore.subscribe, appLanguageStore.getSnapshot);
-  return seams.isLoggedIn() ? <AccountDrawer onClose={onClose} /> : <GuestDrawer onClose={onClose} />;
+  return isLoggedIn() ? <AccountDrawer onClose={onClose} /> : <GuestDrawer onClose={onClose} />;
 }

@@ -2,14 +2,14 @@
 // floats above its middle slot, and the small buttons and title the frame's top bar uses.
 import type { CSSProperties, ReactNode } from "react";
 import { goHome } from "../../../core/home/goHome";
-import { openAccountSummary, openAccountSummaryAfterWalletPage, openDeposit, openPromotions, pushNamedRoute } from "../../../core/home/navigation";
+import { openAccountSummary, openAccountSummaryAfterWalletPage, openDeposit, openPromotions, openNamedRoute } from "@/core/navigation/openers";
 import { appNavigator } from "../../../core/navigation/navigator";
 import { Routes } from "../../../core/routes";
 import { currentColourScheme, templateAssetRoot, type TemplateName } from "../../../core/template";
 import { translate } from "../../../core/translation";
 import { NotchedBar } from "../../kit/painters";
 import { assetSrc } from "../../templates";
-import { currentTheme, defaultLightTheme, type AppTheme } from "../../theme";
+import { currentTheme, type AppTheme } from "../../theme";
 import { cssColour } from "../../theme/palette";
 import { useRouteEntry } from "../../navigation/entryContext";
 import { frameTemplate } from "../template";
@@ -17,33 +17,11 @@ import { depositButtonLayout, entryColourPair, notchButtonColours, type ColourPa
 import css from "./bottomNav.module.css";
 
 /** "assets/images/~<template>/footer/<file>". */
-export function footerIconAsset(fileName: string): string {
-  let root: string;
-  try {
-    root = templateAssetRoot();
-  } catch {
-    root = "assets/images/~" + frameTemplate();
-  }
-  return root + "/footer/" + fileName;
-}
+export const footerIconAsset = (fileName: string): string => `${templateAssetRoot()}/footer/${fileName}`;
 
-// The frame is also drawn before the configuration is read (component tests, error pages): it
-// then takes the first template's look over the plain light theme.
-function frameTheme(): AppTheme {
-  try {
-    return currentTheme();
-  } catch {
-    return defaultLightTheme();
-  }
-}
+const frameTheme = (): AppTheme => currentTheme();
 
-function frameScheme(): string {
-  try {
-    return currentColourScheme();
-  } catch {
-    return "";
-  }
-}
+const frameScheme = (): string => currentColourScheme();
 
 const byTemplate = <V,>(map: Record<TemplateName, V>): V => map[frameTemplate()];
 
@@ -127,7 +105,7 @@ function NavEntries() {
         icon={footerIconAsset("contacts.svg")}
         activeIcon={footerIconAsset("contacts_active.svg")}
         route={Routes.contactUs}
-        onTap={() => void pushNamedRoute(Routes.contactUs)}
+        onTap={() => void openNamedRoute(Routes.contactUs)}
       />
       <BottomNavItem
         label={translate("account")}

@@ -17,9 +17,6 @@ import { registerMenuControllers, tearDownMenuTest } from "./menuTestSetup";
 import { SideMenu, SiteFooter } from "./SideMenu";
 import { TopBar } from "./TopBar";
 
-const held_ = vi.hoisted(() => ({ info: null as unknown }));
-vi.mock("../../../core/globalControllers", async (original) => ({ ...(await original<object>()), heldHomeInfo: () => held_.info }));
-
 const en = englishTexts;
 const ENV = testEnv("en");
 const session = demoSession;
@@ -31,7 +28,6 @@ let launcher: MemoryUrlLauncher;
 
 function applySettings(changes: Record<string, unknown>): void {
   homeInfo.homeInfo = homeInfoWithSettings(changes);
-  held_.info = homeInfo.homeInfo;
 }
 
 function setUp(template = "brel", scheme = "light-red"): void {
@@ -88,7 +84,7 @@ describe("the guest drawer", () => {
     const push = vi.spyOn(appNavigator, "toNamed").mockResolvedValue(undefined as never);
     render(<SideMenu />);
     fireEvent.click(screen.getByRole("button", { name: label }));
-    expect(push).toHaveBeenCalledWith(route, undefined);
+    expect(push).toHaveBeenCalledWith(route);
   });
 
   it("the Telegram banner shows a spinner while its picture loads and an error icon when it fails", () => {
@@ -190,7 +186,7 @@ describe("the top bar", () => {
     expect(inbox).toHaveAccessibleName("Inbox, 3 new");
     const push = vi.spyOn(appNavigator, "toNamed").mockResolvedValue(undefined as never);
     fireEvent.click(inbox);
-    expect(push).toHaveBeenCalledWith("/announcement", undefined);
+    expect(push).toHaveBeenCalledWith("/announcement");
   });
 
   it.each([

@@ -5,21 +5,9 @@ import { cssColour, currentTheme, schemeAccentColour, themeBrightness } from "..
 import { variantTemplate } from "../../../ui/variants/TemplateVariants";
 import css from "./menu.module.css";
 
-export function isDark(): boolean {
-  try {
-    return themeBrightness() === "dark";
-  } catch {
-    return false;
-  }
-}
+export const isDark = (): boolean => themeBrightness() === "dark";
 
-export function accentColour(): string {
-  try {
-    return cssColour(schemeAccentColour(currentTheme()));
-  } catch {
-    return "var(--app-accent)";
-  }
-}
+export const accentColour = (): string => cssColour(schemeAccentColour(currentTheme()));
 
 export function SideMenuIcon({ icon, colour }: { icon: string; colour?: string }) {
   // Masked, so the vector icon takes the tile's colour whatever colours the file holds.

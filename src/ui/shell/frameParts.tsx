@@ -2,8 +2,8 @@
 // complete: app bar, bottom navigation, centre deposit button and drawer.
 import { useEffect, useState, type ReactNode } from "react";
 import { BackButton } from "./BackButton";
-import { SideMenu } from "../../features/home/menu/SideMenu";
-import { TopBar } from "../../features/home/menu/TopBar";
+import { SideMenu } from "./menu/SideMenu";
+import { TopBar } from "./menu/TopBar";
 import styles from "./scaffold.module.css";
 
 export interface PageAppBarProps {

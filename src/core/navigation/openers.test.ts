@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { appNavigator } from "../../../core/navigation/navigator";
-import { openFortuneWheel, openInbox, openPromotionDetail, openPromotionHistory, openRoute } from "./menuLinks";
+import { appNavigator } from "./navigator";
+import { openFortuneWheel, openInbox, openNamedRoute, openPromotionDetail, openPromotionHistory } from "./openers";
 
 afterEach(() => vi.restoreAllMocks());
 
-describe("the ways the menus open", () => {
+describe("the shared openers", () => {
   it.each<[string, () => Promise<unknown>, string | null]>([
     ["bonus", () => openPromotionDetail(1), "/bonus"],
     ["cashback", () => openPromotionDetail(2), "/cashback"],
@@ -27,7 +27,7 @@ describe("the ways the menus open", () => {
   it("pushes nothing when the route is current already", async () => {
     const push = vi.spyOn(appNavigator, "toNamed").mockResolvedValue(undefined as never);
     vi.spyOn(appNavigator, "currentRouteName", "get").mockReturnValue("/settings");
-    await openRoute("/settings");
+    await openNamedRoute("/settings");
     expect(push).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { resetEnvironment } from "../../../core/config/env";
 import { appNavigator } from "../../../core/navigation/navigator";
-import { installRoutes } from "../../../core/routes";
+import { installRoutes, type RouteName } from "../../../core/routes";
 import { resetTemplateForTests } from "../../../core/template";
 import { configureThemeForTests } from "../../theme/testing";
 import { currentTheme } from "../../theme";
@@ -32,7 +32,7 @@ describe("bottom bar", () => {
   ])("on %s the active entries are %j", async (route, active) => {
     configureThemeForTests("brel", "dark-red");
     appNavigator.setRoutes([{ name: route, guards: [] }]);
-    await appNavigator.offAllNamed(route);
+    await appNavigator.offAllNamed(route as RouteName);
     render(<HomeBottomNavigation />);
     expect(activeEntries()).toEqual(active);
   });

@@ -1,39 +1,35 @@
 // The signed-in player's part of the drawer: the account card with balance and points, the
 // shortcut box and the member entries. All of it reads the global controllers when drawn.
-import { useSyncExternalStore, type CSSProperties } from "react";
+import type { CSSProperties } from "react";
 import { EnvConfig } from "../../../core/config/env";
-import { registry } from "../../../core/controllers/registry";
 import { PlayerSummaryController } from "../../../core/controllers/playerSummary";
-import { SessionController } from "../../../core/controllers/session";
 import { formatAmount } from "../../../core/format/amount";
 import { Routes } from "../../../core/routes";
 import { forceLogout } from "../../../core/session/signOut";
 import { translate } from "../../../core/translation";
 import { LoadingSpinner } from "../../../ui/kit/StatusViews";
 import { variantTemplate } from "../../../ui/variants/TemplateVariants";
-import { formatPoints, loyaltyTierBadgeUrl, loyaltyTierGradient, loyaltyTierLabel } from "../../../core/neighbours/loyalty";
-import { cssColour } from "../../../ui/theme/palette";
+import { formatPoints, loyaltyTierBadgeUrl, loyaltyTierGradient, loyaltyTierLabel } from "@/core/neighbours/loyalty";
+import { cssColour } from "@/ui/theme/palette";
 import {
-  openDeposit, openFortuneWheel, openInbox,
-  openPaymentAccountList, openPromotionHistory, openRoute, openWithdrawal, primaryMenuIconAsset, settingsOrNull, sideMenuIconAsset,
+  openDeposit, openFortuneWheel, openInbox, openNamedRoute, openPaymentAccountList, openPromotionHistory, openWithdrawal,
+} from "@/core/navigation/openers";
+import { siteSettingsOrNull } from "@/core/siteSettings";
+import { currentUsername } from "@/core/session/state";
+import { useController } from "@/ui/useController";
+import {
+  primaryMenuIconAsset, sideMenuIconAsset,
 } from "./menuLinks";
 import { DrawerShortcutTile, SideMenuTile, isDark } from "./menuTiles";
 import css from "./menu.module.css";
 
-const noSubscription = () => () => {};
 const LOGOUT_RED = "#f44032";
 
-/** The username of the held session, or "" when none is held. */
-export function currentUsername(): string {
-  return registry.findOrNull(SessionController)?.session?.username ?? "";
-}
 
-const redemptionStoreOn = (): boolean => settingsOrNull()?.enableRedemptionStore ?? false;
+const redemptionStoreOn = (): boolean => siteSettingsOrNull()?.enableRedemptionStore ?? false;
 
 function usePlayerSummary() {
-  const c = registry.findOrNull(PlayerSummaryController);
-  useSyncExternalStore(c?.subscribe ?? noSubscription, c?.getSnapshot ?? (() => 0));
-  return c?.summary ?? null;
+  return useController(PlayerSummaryController)?.summary ?? null;
 }
 
 function TierBadge({ level }: { level: number }) {
@@ -128,7 +124,7 @@ export function DrawerShortcutBox() {
       <DrawerShortcutTile label={translate("withdrawal")} icon={primaryMenuIconAsset("withdrawal.svg")} colour={colour} onTap={() => void openWithdrawal()} />
       <DrawerShortcutTile label={translate(template === "tarvo" ? "payment_account_shortcut" : "payment_account")} icon={primaryMenuIconAsset("accounts.svg")} colour={colour} onTap={() => void openPaymentAccountList(0)} />
       {redemptionStoreOn() && (
-        <DrawerShortcutTile label={translate("redemption")} icon={primaryMenuIconAsset("redemption_store.svg")} colour={colour} onTap={() => void openRoute(Routes.loyaltyRedemptionStore)} />
+        <DrawerShortcutTile label={translate("redemption")} icon={primaryMenuIconAsset("redemption_store.svg")} colour={colour} onTap={() => void openNamedRoute(Routes.loyaltyRedemptionStore)} />
       )}
     </>
   );
@@ -152,24 +148,24 @@ export function DrawerAccountBlock() {
 }
 
 export const FavouriteGamesEntry = () => (
-  <SideMenuTile icon={sideMenuIconAsset("favourite_games.svg")} label={translate("favourite_games")} onTap={() => void openRoute(Routes.favouriteGames)} />
+  <SideMenuTile icon={sideMenuIconAsset("favourite_games.svg")} label={translate("favourite_games")} onTap={() => void openNamedRoute(Routes.favouriteGames)} />
 );
 export const MessageEntry = () => <SideMenuTile icon={sideMenuIconAsset("message.svg")} label={translate("message")} onTap={() => void openInbox()} />;
 
 export function LoyaltyRewardEntry() {
   if (!redemptionStoreOn()) return <span style={{ width: 0, height: 0, display: "block" }} />;
-  return <SideMenuTile icon={sideMenuIconAsset("loyalty_reward.svg")} label={translate("loyalty_reward")} onTap={() => void openRoute(Routes.loyaltyReward)} />;
+  return <SideMenuTile icon={sideMenuIconAsset("loyalty_reward.svg")} label={translate("loyalty_reward")} onTap={() => void openNamedRoute(Routes.loyaltyReward)} />;
 }
 
 export const BetHistoryEntry = () => (
-  <SideMenuTile icon={sideMenuIconAsset("bet_history.svg")} label={translate("bet_and_banking_history")} onTap={() => void openRoute(Routes.betHistory)} />
+  <SideMenuTile icon={sideMenuIconAsset("bet_history.svg")} label={translate("bet_and_banking_history")} onTap={() => void openNamedRoute(Routes.betHistory)} />
 );
 export const ClaimedHistoryEntry = () => (
   <SideMenuTile icon={sideMenuIconAsset("claims_history.svg")} label={translate("claimed_history")} onTap={() => void openPromotionHistory(1)} />
 );
 export const SpinWheelEntry = () => <SideMenuTile icon={sideMenuIconAsset("spin_wheel.svg")} label={translate("spin_wheel")} onTap={() => void openFortuneWheel()} />;
 export const DownloadAppEntry = () => (
-  <SideMenuTile icon={sideMenuIconAsset("vendor_apk.svg")} label={translate("download_apk")} onTap={() => void openRoute(Routes.vendorApk)} />
+  <SideMenuTile icon={sideMenuIconAsset("vendor_apk.svg")} label={translate("download_apk")} onTap={() => void openNamedRoute(Routes.vendorApk)} />
 );
 
 /** Signs out at once, without a confirmation. */

@@ -1,17 +1,18 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { RootApp } from "./RootApp";
-import { startNavigation } from "../core/routes";
-import { installHomeDialogs } from "../features/home/homeDialogs";
+import { RootApp } from "@/ui/RootApp";
+import { startNavigation } from "@/core/routes";
+import { installHomeDialogs } from "@/features/home/homeDialogs";
+import { routeBindings, routePages } from "./routePages";
 
 export function runRootApp(): void {
   const host = document.getElementById("root");
   if (!host) throw new Error("The page has no #root element.");
   installHomeDialogs();
-  void startNavigation();
+  void startNavigation(routeBindings);
   createRoot(host).render(
     <StrictMode>
-      <RootApp />
+      <RootApp pages={routePages} />
     </StrictMode>,
   );
 }

@@ -71,7 +71,7 @@ describe("pushPage", () => {
     return <p>detail {n}</p>;
   }
   it("opens a page without a route, and does nothing while a page of its kind is current", async () => {
-    render(<NavigatorHost />);
+    render(<NavigatorHost pages={new Map()} />);
     await act(() => appNavigator.offAllNamed("/login"));
     await act(() => pushPage(<Detail n={1} />));
     await act(() => pushPage(<Detail n={2} />));

@@ -14,10 +14,7 @@ import { demoSession, drawerButtonLabels, englishTexts, homeInfoWithSettings, te
 import { registerMenuControllers, tearDownMenuTest } from "./menuTestSetup";
 import { SideMenu } from "./SideMenu";
 
-// The site settings are read from the process-wide home information; the test decides what it holds.
-const held_ = vi.hoisted(() => ({ info: null as unknown }));
-vi.mock("../../../core/globalControllers", async (original) => ({ ...(await original<object>()), heldHomeInfo: () => held_.info }));
-
+// The site settings are read from the registered home information; each test decides what it holds.
 const en = englishTexts;
 const ENV = testEnv("en");
 const session = demoSession;
@@ -29,7 +26,6 @@ const postLogout = vi.fn(async () => null);
 
 function useSettings(changes: Record<string, unknown>): void {
   homeInfo.homeInfo = homeInfoWithSettings(changes);
-  held_.info = homeInfo.homeInfo;
 }
 
 beforeEach(() => {
@@ -76,7 +72,7 @@ describe("the account drawer", () => {
     const push = vi.spyOn(appNavigator, "toNamed").mockResolvedValue(undefined as never);
     render(<SideMenu />);
     fireEvent.click(screen.getByRole("button", { name: label }));
-    expect(push).toHaveBeenCalledWith(route, undefined);
+    expect(push).toHaveBeenCalledWith(route);
   });
 
   it("the payment account tile does nothing while its page is current", () => {

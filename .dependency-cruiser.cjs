@@ -1,0 +1,59 @@
+// The import rules that keep the layers apart; `npm test` runs them over src/.
+// Layers from the top: app/ (composition: the route page map, the root start) → features/ → ui/ →
+// core/ and platform/ → models/. The lint rules (eslint.config.js) keep React and the DOM out of
+// core/ and models/; these keep the direction of every import and forbid cycles.
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: "no-circular",
+      severity: "error",
+      comment: "An import cycle makes the order of module start-up matter; break it with a seam or by moving the shared piece down.",
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: "ui-not-to-features",
+      severity: "error",
+      comment: "src/ui is shared by every feature and knows none; the composition in src/app joins them.",
+      from: { path: "^src/ui/" },
+      to: { path: "^src/features/" },
+    },
+    {
+      name: "feature-not-to-feature",
+      severity: "error",
+      comment: "A feature reaches another only through a shared folder (src/features/shared, or src/ui and src/core).",
+      from: { path: "^src/features/([^/]+)/" },
+      to: { path: "^src/features/([^/]+)/", pathNot: ["^src/features/$1/", "^src/features/shared/"] },
+    },
+    {
+      name: "models-not-to-core",
+      severity: "error",
+      comment: "The shared records and their readers stand alone: src/models imports nothing from src/core.",
+      from: { path: "^src/models/" },
+      to: { path: "^src/core/" },
+    },
+    {
+      name: "nothing-below-to-app",
+      severity: "error",
+      comment: "src/app composes the layers below it; none of them imports it.",
+      from: { path: "^src/(core|models|ui|features|platform)/" },
+      to: { path: "^src/app/" },
+    },
+    {
+      name: "core-not-to-ui-or-features",
+      severity: "error",
+      comment: "Core runs in Node under test: it holds no screen and imports none.",
+      from: { path: "^src/(core|models)/" },
+      to: { path: "^src/(ui|features)/" },
+    },
+  ],
+  options: {
+    doNotFollow: { path: "node_modules" },
+    exclude: { path: "node_modules" },
+    // Type-only imports count: a cycle through types still couples the modules' edits.
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: "tsconfig.json" },
+    enhancedResolveOptions: { exportsFields: ["exports"], conditionNames: ["import", "require", "node", "default", "types"] },
+  },
+};

@@ -1,0 +1,40 @@
+// The composition of the screens: each route's module (page, argument reader, binding), joined
+// to its name. It sits above src/ui and src/features so that neither imports the other's screens.
+import { appRoutes, type RouteBindings } from "@/core/routes";
+import type { RouteName } from "@/core/navigation/routeParams";
+import { placeholderPage, type RouteModules, type RoutePage } from "@/ui/navigation/routeModule";
+import { homeRoute } from "@/features/home/homeRoute";
+import { loginRoute } from "@/features/auth/loginRoute";
+import { registerRoute } from "@/features/auth/registerRoute";
+import { missionRoute } from "@/features/loyalty/missionRoute";
+import { appUpdateRoute } from "@/features/startup/appUpdateRoute";
+import { maintenanceRoute } from "@/features/startup/maintenanceRoute";
+import { serverNotReachableRoute } from "@/features/startup/serverNotReachableRoute";
+import { splashRoute } from "@/features/startup/splashRoute";
+
+/**
+ * One entry per screen that exists; a key must name its own module's route and the module's
+ * argument reader must take that route's argument type. Routes without a module show a page
+ * that names them.
+ */
+const modules = {
+  [homeRoute.name]: homeRoute,
+  [splashRoute.name]: splashRoute,
+  [maintenanceRoute.name]: maintenanceRoute,
+  [appUpdateRoute.name]: appUpdateRoute,
+  [serverNotReachableRoute.name]: serverNotReachableRoute,
+  [loginRoute.name]: loginRoute,
+  [registerRoute.name]: registerRoute,
+  [missionRoute.name]: missionRoute,
+} satisfies RouteModules;
+
+export const routeModules: RouteModules = modules;
+
+export const routePages: ReadonlyMap<RouteName, RoutePage> = new Map(
+  appRoutes.map((route) => [route.name, routeModules[route.name]?.page ?? placeholderPage(route.name)]),
+);
+
+/** The controller bindings of the modules that have one, for the navigator's route table. */
+export const routeBindings: RouteBindings = Object.fromEntries(
+  Object.values(routeModules).flatMap((module) => (module?.binding ? [[module.name, module.binding]] : [])),
+);

@@ -1,0 +1,77 @@
+// One opener per destination that several screens share (the bottom bar, the menus, banners, app
+// links). Each opens nothing when its target is the current route already, through the two
+// helpers below, so that rule is written once.
+import { heldHomeInfo } from "../siteSettings";
+import { appNavigator } from "./navigator";
+import { Routes, type ArgumentsOf, type RouteName, type RouteParams } from "./routeParams";
+
+/** Pushes the route over the current page; nothing when it is the current route already. */
+export async function openNamedRoute<K extends RouteName>(name: K, ...args: ArgumentsOf<RouteParams, K>): Promise<void> {
+  if (appNavigator.currentRouteName === name) return;
+  await appNavigator.toNamed(name, ...args);
+}
+
+/** Replaces the current page by the route; nothing when it is the current route already. */
+export async function openNamedRouteVariant<K extends RouteName>(name: K, ...args: ArgumentsOf<RouteParams, K>): Promise<void> {
+  if (appNavigator.currentRouteName === name) return;
+  await appNavigator.offNamed(name, ...args);
+}
+
+/** "/promotion", pushed or, with `replace`, in place of the current page. */
+export function openPromotions({ replace = false }: { replace?: boolean } = {}): Promise<void> {
+  return replace ? openNamedRouteVariant(Routes.promotion) : openNamedRoute(Routes.promotion);
+}
+
+export const openAccountSummary = (): Promise<void> => openNamedRoute(Routes.accountSummary);
+
+// Wallet pages that the account summary replaces, so that its back does not return to them.
+const LEFT_FOR_ACCOUNT_SUMMARY: ReadonlySet<string> = new Set([Routes.withdrawal, Routes.paymentAccountBank, Routes.paymentAccountEMoney]);
+
+export async function openAccountSummaryAfterWalletPage(): Promise<void> {
+  if (LEFT_FOR_ACCOUNT_SUMMARY.has(appNavigator.currentRouteName)) await appNavigator.pop();
+  await openAccountSummary();
+}
+
+/** Whether the site has announced a fund-transfer maintenance window. */
+export function fundTransferUnderMaintenance(): boolean {
+  return (heldHomeInfo()?.apkInfo.fundTransferMaintenanceTime ?? null) !== null;
+}
+
+/**
+ * The deposit page, or the fund-transfer notice (always pushed) while a maintenance window is
+ * announced; with `replace` the deposit page takes the current page's place.
+ */
+export function openDeposit({ replace = false }: { replace?: boolean } = {}): Promise<void> {
+  if (fundTransferUnderMaintenance()) return openNamedRoute(Routes.fundTransferOffline);
+  return replace ? openNamedRouteVariant(Routes.deposit) : openNamedRoute(Routes.deposit);
+}
+
+/** The withdrawal page, or the fund-transfer notice while a maintenance window is announced. */
+export const openWithdrawal = (): Promise<void> => openNamedRoute(fundTransferUnderMaintenance() ? Routes.fundTransferOffline : Routes.withdrawal);
+
+/** Kind 0 the bank accounts, 1 the e-money accounts, any other nothing. */
+export function openPaymentAccountList(kind = 0): Promise<void> {
+  if (kind === 0) return openNamedRoute(Routes.paymentAccountBank);
+  if (kind === 1) return openNamedRoute(Routes.paymentAccountEMoney);
+  return Promise.resolve();
+}
+
+export const openInbox = (): Promise<void> => openNamedRoute(Routes.inbox);
+export const openFortuneWheel = (): Promise<void> => openNamedRoute(Routes.fortuneWheel);
+
+const PROMOTION_ROUTES = { 1: Routes.bonus, 2: Routes.cashback, 3: Routes.commission, 4: Routes.combinePromo } as const;
+const HISTORY_ROUTES = { 1: Routes.bonusHistory, 2: Routes.cashbackHistory, 3: Routes.commissionHistory, 4: Routes.combinePromoHistory } as const;
+
+const routeOfKind = <T extends object>(routes: T, kind: number): T[keyof T] | undefined => (routes as Record<number, T[keyof T]>)[kind];
+
+/** The promotion page of a kind (1 bonus, 2 cashback, 3 commission, 4 combined); any other kind opens nothing. */
+export function openPromotionDetail(kind: number, argument?: string): Promise<void> {
+  const route = routeOfKind(PROMOTION_ROUTES, kind);
+  return route ? openNamedRoute(route, argument) : Promise.resolve();
+}
+
+/** The claimed history of a promotion kind; any other kind opens nothing. */
+export function openPromotionHistory(kind: number): Promise<void> {
+  const route = routeOfKind(HISTORY_ROUTES, kind);
+  return route ? openNamedRoute(route) : Promise.resolve();
+}
