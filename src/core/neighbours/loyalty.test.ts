@@ -2,12 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { holdHomeInfo } from "../../test/fixtures";
 import { registry } from "../controllers/registry";
 import { loadEnvironmentFromText, resetEnvironment } from "../config/env";
-import { fillSeams, resetSeams } from "../seams";
-import { appNavigator } from "../navigation/navigator";
-import { markHomeInfoHeld } from "../navigation/startupState";
-import { installRoutes, Routes } from "../routes";
 import { setAppLocale, translationTables } from "../translation";
-import { dailyRewardAssetUrl, loyaltyTierBadgeUrl, loyaltyTierGradient, loyaltyTierLabel, openLoyaltyLevelPage, openLoyaltyRewardPage } from "./loyalty";
+import { dailyRewardAssetUrl, loyaltyTierBadgeUrl, loyaltyTierGradient, loyaltyTierLabel } from "./loyalty";
 
 const holdSettings = holdHomeInfo;
 
@@ -18,9 +14,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   registry.reset();
-  resetSeams();
-  appNavigator.reset();
-  markHomeInfoHeld(false);
   resetEnvironment();
   vi.restoreAllMocks();
 });
@@ -53,19 +46,5 @@ describe("loyalty tiers", () => {
   it("finds the chest pictures in the daily reward folder", () => {
     holdSettings();
     expect(dailyRewardAssetUrl("chest-enabled.gif")).toBe("http://127.0.0.1:8787/cdn/apk/v-durna/loyalty/daily-reward/chest-enabled.gif?v=3");
-  });
-});
-
-describe("loyalty openers", () => {
-  it.each([
-    ["the level page", openLoyaltyLevelPage, Routes.loyaltyBenefit],
-    ["the reward page", openLoyaltyRewardPage, Routes.loyaltyReward],
-  ])("push %s once, not again while it is current", async (_name, open, route) => {
-    installRoutes();
-    markHomeInfoHeld(true);
-    fillSeams({ isLoggedIn: () => true });
-    await open();
-    await open();
-    expect(appNavigator.stack.map((e) => e.name)).toEqual([route]);
   });
 });

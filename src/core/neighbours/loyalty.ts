@@ -1,5 +1,6 @@
 // What the menu, the games and the wallet show of the loyalty programme: tier names, badges and
-// colours, point figures, the daily-reward chest picture and the ways into the loyalty pages.
+// colours, point figures and the daily-reward chest picture (the loyalty pages' openers are with
+// the other openers, in core/navigation/openers.ts).
 import { assetVersionQuery, templateCdnAssetBase } from "../cdn";
 import { formatNumber } from "../format/number";
 import { openNamedRoute } from "../navigation/openers";
@@ -39,12 +40,6 @@ export const formatPoints = (points: number): string => formatNumber(points, 2, 
 
 /** A picture of the daily reward's folder. */
 export const dailyRewardAssetUrl = (file: string): string => `${templateCdnAssetBase()}/loyalty/daily-reward/${file}${assetVersionQuery()}`;
-
-/** The loyalty level and benefit page. */
-export const openLoyaltyLevelPage = (): Promise<void> => openNamedRoute(Routes.loyaltyBenefit);
-
-/** The redemption store. */
-export const openLoyaltyRewardPage = (): Promise<void> => openNamedRoute(Routes.loyaltyReward);
 
 /** Pushes the product page with its id; nothing when it is current. */
 export function openRedemptionProduct(productId: string): Promise<void> {
