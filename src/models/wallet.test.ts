@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { DEMO_PAYMENT_TYPES, demoTransferCriteria } from "../../demo/fixtures/transferCriteria";
+import { DEMO_PAYMENT_TYPES, demoPendingTransaction, demoTransferCriteria } from "../../demo/fixtures/transferCriteria";
 import { readRecord, RecordFormatError } from "./reader";
-import { channelsForBank, pickCompanyAccount, readTransferCriteria, type CompanyAccount } from "./wallet";
+import { channelsForBank, pickCompanyAccount, readDepositResult, readTransferCriteria, type CompanyAccount } from "./wallet";
 
 type Json = Record<string, unknown>;
 const criteria = (type = 0): Json => demoTransferCriteria(type, "en", { stillCanTransfer: true });
@@ -87,6 +87,24 @@ describe("transfer criteria readers", () => {
     const json = structuredClone(criteria(0));
     mutate(json);
     expect(() => read(json)).toThrow(expect.objectContaining({ name: RecordFormatError.name, path }));
+  });
+});
+
+describe("deposit result reader", () => {
+  it("reads the pending transactions and the payment link; a gateway link may be empty", () => {
+    const result = readRecord({ pendingTransactions: [demoPendingTransaction("en")], paymentLink: "" }, readDepositResult);
+    expect(result.paymentLink).toBe("");
+    expect(result.pendingTransactions.map((t) => [t.ticketNumber, t.paymentQrCodeUrl.endsWith("/cdn/qr/DP-20240306-0042.png"), t.customRemark])).toEqual([
+      ["DP-20240306-0042", true, "Finish the payment before the code expires."],
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ["a reply without its payment link", { pendingTransactions: [] }, "$.paymentLink"],
+    ["a pending transaction without its text keys", { pendingTransactions: [{ ...demoPendingTransaction("en"), destinationAccountQrCode: null }], paymentLink: "" }, "$.pendingTransactions[0].destinationAccountQrCode"],
+    ["a pending transaction whose date is no date", { pendingTransactions: [{ ...demoPendingTransaction("en"), date: "" }], paymentLink: "" }, "$.pendingTransactions[0].date"],
+  ])("fails on %s", (_name, json, path) => {
+    expect(() => readRecord(json, readDepositResult)).toThrow(expect.objectContaining({ path }));
   });
 });
 
