@@ -14,6 +14,12 @@ export interface PaymentMethodChipsProps<V> {
   onChange: (value: V) => void;
 }
 
+/** The vector icon painted in the chip's text colour, whatever colours the file holds. */
+function ChipIcon({ url }: { url: string }) {
+  const mask = `url("${url}") center / contain no-repeat`;
+  return <span className={css.chipIcon} style={{ mask, WebkitMask: mask }} aria-hidden="true" />;
+}
+
 /** A scrollable row of choice chips; choosing the selected chip again calls nothing. */
 export function PaymentMethodChips<V>({ items, selected, onChange }: PaymentMethodChipsProps<V>) {
   return (
@@ -30,7 +36,7 @@ export function PaymentMethodChips<V>({ items, selected, onChange }: PaymentMeth
               if (!isSelected) onChange(item.value);
             }}
           >
-            {item.iconAsset && <span className={css.chipIcon} style={{ maskImage: `url("${item.iconAsset}")`, WebkitMaskImage: `url("${item.iconAsset}")` }} aria-hidden="true" />}
+            {item.iconAsset && <ChipIcon url={item.iconAsset} />}
             <span className={css.chipLabel}>{item.label}</span>
           </button>
         );
