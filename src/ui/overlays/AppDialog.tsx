@@ -1,6 +1,6 @@
 // The template dialog and its parts, and the openers that show dialogs through the overlay store.
-import { useState, type ReactElement, type ReactNode } from "react";
-import DOMPurify from "dompurify";
+import { useEffect, useState, type ReactElement, type ReactNode } from "react";
+import { heldHtmlSanitizer, loadHtmlSanitizer } from "./htmlSanitizer";
 import { overlays, type OverlayOptions } from "../../core/navigation/overlays";
 import { translate } from "../../core/translation";
 import { CloseIcon, ErrorIcon } from "../kit/icons";
@@ -9,9 +9,23 @@ import { TemplateSwitch } from "../templates";
 import { useOverlay } from "./overlayContext";
 import css from "./overlays.module.css";
 
-/** Back-end texts are HTML: only safe markup is kept, and links open outside the app. */
+/** Back-end texts are HTML: only safe markup is kept, and links open outside the app. Nothing shows until the cleaner is there. */
 export function HtmlText({ html, className }: { html: string; className?: string }) {
-  const clean = DOMPurify.sanitize(html, { ADD_ATTR: ["target"] });
+  const [ready, setReady] = useState(heldHtmlSanitizer() !== null);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadHtmlSanitizer().then(
+      () => live && setReady(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  const purifier = heldHtmlSanitizer();
+  if (!ready || purifier === null) return <div className={className} />;
+  const clean = purifier.sanitize(html, { ADD_ATTR: ["target"] });
   return <div className={className} dangerouslySetInnerHTML={{ __html: clean }} />;
 }
 

@@ -1,5 +1,6 @@
 // The small controls the wallet's forms and views share, and the bank logos the home shows too.
-export { BankLogo, bankLogoUrl, type BankLogoProps } from "./BankLogo";
+export { BankLogo, type BankLogoProps } from "./BankLogo";
+export { bankLogoUrl } from "./bankLogoUrl";
 export { PaymentMethodChips, type PaymentMethodChip, type PaymentMethodChipsProps } from "./PaymentMethodChips";
 export { GradientDivider } from "./GradientDivider";
 export { QrDownloadButton } from "./QrDownloadButton";
