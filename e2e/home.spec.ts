@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { serveEnv as serveDemoEnv } from "./support";
+import { serveEnv as serveDemoEnv, storeDemoSession } from "./support";
 
 const TEMPLATES: [template: string, scheme: string][] = [
   ["tarvo", "dark-red"],
@@ -9,17 +9,6 @@ const TEMPLATES: [template: string, scheme: string][] = [
 
 // The demo build's .env, pointed at this run's demo back end, in the template under test.
 const serveEnv = (page: Page, template: string, scheme: string) => serveDemoEnv(page, { VARIATION: template, THEME: scheme });
-
-/** Starts the app with a stored session of the demo player, confirmed a minute ago. */
-async function storeDemoSession(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const d = new Date(Date.now() - 60_000);
-    const p = (n: number, w = 2) => String(n).padStart(w, "0");
-    const timestamp = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.000`;
-    const loginSession = { token: "demo-player-token", timestamp, username: "demoplayer", isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: "ONL-1001" };
-    (globalThis as { __platformDoubles?: unknown }).__platformDoubles = { secureStore: { loginSession: JSON.stringify(loginSession) } };
-  });
-}
 
 /** The demo site announces a fund-transfer maintenance; these tests want the plain deposit page. */
 async function withoutFundTransferMaintenance(page: Page): Promise<void> {

@@ -14,7 +14,8 @@ import { bannerPicture, certifierPicture, DEMO_PICTURE_SIZES, gameTilePicture, i
 const LOGO_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="50" viewBox="0 0 160 50">' +
   '<text x="80" y="36" text-anchor="middle" font-family="sans-serif" font-size="32" font-weight="700" ' +
-  'letter-spacing="3" fill="#ffffff" stroke="#00000055" stroke-width="1">VYX</text></svg>';
+  // A dark outline under the white letters keeps the mark readable on light cards and menus too.
+  'letter-spacing="3" fill="#ffffff" stroke="#1c1c1c" stroke-width="4" stroke-linejoin="round" paint-order="stroke">VYX</text></svg>';
 
 export function registerHome(app: Hono, state: DemoState): void {
   // The body's secret key is not checked: the home information is public.
@@ -33,8 +34,8 @@ export function registerHome(app: Hono, state: DemoState): void {
 
   serve(app, state, HomeApi.freeToPlayWidgetDispatch, (body: { widgetId: string } | null, c) => {
     const widgetId: unknown = body?.widgetId;
-    if (typeof widgetId !== "string" || widgetId === "") return c.json(ok({ url: "" }));
-    return c.json(ok({ url: `${requestOrigin(c)}/widgets/${encodeURIComponent(widgetId)}` }));
+    if (typeof widgetId !== "string" || widgetId === "") return c.json(ok({ dispatchUrl: null, htmlContent: null }));
+    return c.json(ok({ dispatchUrl: `${requestOrigin(c)}/widgets/${encodeURIComponent(widgetId)}`, htmlContent: null }));
   });
 
   app.get("/cdn/*", (c) => {

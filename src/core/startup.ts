@@ -6,10 +6,12 @@
 // Nothing here catches: a failure before the UI leaves the app unstarted and reaches the
 // platform's handler of uncaught errors.
 import { loadEnvironment } from "./config/env";
+import { checkTemplateConfiguration } from "./template";
 import { initPreferences } from "./storage/preferences";
 import { registry } from "./controllers/registry";
 import { MaintenanceController } from "./controllers/maintenance";
 import { ApiServerDiscovery, installApiServerDiscovery } from "./discovery";
+import { initRunningAbiName } from "./abi";
 import { loadLanguageTables, readLanguageTables } from "./languages";
 import { createGlobalControllers } from "./globalControllers";
 import { startAppJobs } from "./jobs";
@@ -47,8 +49,10 @@ export async function restrictToPortrait(): Promise<void> {
 
 export async function main(hooks: StartupHooks): Promise<void> {
   await loadEnvironment();
+  checkTemplateConfiguration();
   const languageFiles = readLanguageTables();
   await initPreferences();
+  await initRunningAbiName();
   await registerMaintenanceAndDiscover();
   await loadLanguageTables(languageFiles);
   createGlobalControllers();

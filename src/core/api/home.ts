@@ -9,10 +9,15 @@ import { data, endpoint, list } from "./endpoint";
 
 /** The address of one free-to-play sports widget. */
 export interface FreeToPlayWidgetDispatch {
-  readonly url: string;
+  readonly dispatchUrl: string | null;
 }
 
-const readFreeToPlayWidgetDispatch = (r: RecordReader): FreeToPlayWidgetDispatch => ({ url: r.optText("url", "") });
+export const readFreeToPlayWidgetDispatch = (r: RecordReader): FreeToPlayWidgetDispatch => {
+  const dispatchUrl = r.optText("dispatchUrl");
+  // Read so a wrong type still fails the answer; the page is opened by its address.
+  r.optText("htmlContent");
+  return { dispatchUrl };
+};
 
 /** The body of "Home/FreeToPlayWidgetDispatch". */
 export interface FreeToPlayWidgetRequest {

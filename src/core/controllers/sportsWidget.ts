@@ -108,7 +108,7 @@ export class SportsWidgetController extends Controller {
       if (this.widgetUrls.has(id)) continue;
       const response = await this.safely(() => this.deps.fetchWidget(id));
       if (response?.errorCode === 0) {
-        const url = response.data?.url ?? "";
+        const url = response.data?.dispatchUrl ?? "";
         if (url !== "") this.widgetUrls.set(id, url);
       } else {
         logError(`Failed to get free to play widget url, widgetId:${id}`);

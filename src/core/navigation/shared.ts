@@ -1,12 +1,24 @@
 // Navigation steps that many screens share.
 import { appNavigator } from "./navigator";
 import { overlays } from "./overlays";
+import { byTemplate } from "../template";
 
 /** Back with every overlay closed first: snackbars, dialogs and sheets, then the page when it can go. */
 export async function closeOverlaysAndBack(): Promise<void> {
+  overlays.closeSnackbars();
   // Bounded so that a store that fails to drop an entry cannot spin here.
-  for (let left = overlays.entries.length + 1; left > 0 && overlays.closeTop(); left--);
+  for (let left = overlays.entries.length; left > 0 && overlays.closeTop(); left--);
+  // A dialog that refuses to close (a forced update) keeps the page under it.
+  if (overlays.entries.length > 0) return;
   await appNavigator.pop();
+}
+
+/**
+ * The app bar's back button. On tarvo it is the standard back, which goes through the page's own
+ * back handling like the system gesture; on brel and sivon it closes every overlay, then goes back.
+ */
+export function appBarBack(): Promise<void> {
+  return byTemplate({ tarvo: () => appNavigator.back(), brel: closeOverlaysAndBack })();
 }
 
 /** Whether a feature tour may show now: not suppressed and no dialog open. */

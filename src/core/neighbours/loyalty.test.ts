@@ -3,7 +3,7 @@ import { holdHomeInfo } from "../../test/fixtures";
 import { registry } from "../controllers/registry";
 import { loadEnvironmentFromText, resetEnvironment } from "../config/env";
 import { setAppLocale, translationTables } from "../translation";
-import { dailyRewardAssetUrl, loyaltyTierBadgeUrl, loyaltyTierGradient, loyaltyTierLabel } from "./loyalty";
+import { dailyRewardAssetUrl, loyaltyTierBadgeUrl, loyaltyTierLabel } from "./loyalty";
 
 const holdSettings = holdHomeInfo;
 
@@ -34,13 +34,6 @@ describe("loyalty tiers", () => {
   it("badges of a site without asset versions end in .svg", () => {
     holdSettings({ assetVersions: null });
     expect(loyaltyTierBadgeUrl(2)).toMatch(/\/loyalty\/badge\/gold\.svg$/);
-  });
-
-  it("paints each tier in its pair and any other index in bronze's", () => {
-    expect([0, 1, 2, 3, 4].map(loyaltyTierGradient)).toEqual([
-      [0xffd18a6d, 0xff744a3b], [0xffcecece, 0xff727272], [0xffffe158, 0xff775213], [0xff8cf2f2, 0xff4d828a], [0xff4ebfe8, 0xff134da3],
-    ]);
-    expect(loyaltyTierGradient(7)).toEqual(loyaltyTierGradient(0));
   });
 
   it("finds the chest pictures in the daily reward folder", () => {

@@ -1,6 +1,6 @@
-// What the menu, the games and the wallet show of the loyalty programme: tier names, badges and
-// colours, point figures and the daily-reward chest picture (the loyalty pages' openers are with
-// the other openers, in core/navigation/openers.ts).
+// What the menu, the games and the wallet show of the loyalty programme: tier names and badges,
+// point figures and the daily-reward chest picture (the loyalty pages' openers are with
+// the other openers, in core/navigation/openers.ts; the tier colours with the palette, in ui/theme).
 import { assetVersionQuery, templateCdnAssetBase } from "../cdn";
 import { formatNumber } from "../format/number";
 import { openNamedRoute } from "../navigation/openers";
@@ -9,14 +9,6 @@ import { translate, type TranslationKey } from "../translation";
 
 // Each tier's text key, also the name of its badge picture.
 const TIER_WORDS: readonly TranslationKey[] = ["bronze", "silver", "gold", "platinum", "diamond"];
-// First and second colour of each tier's gradient (0xAARRGGBB); any other index takes bronze's.
-const TIER_GRADIENTS: readonly (readonly [number, number])[] = [
-  [0xffd18a6d, 0xff744a3b],
-  [0xffcecece, 0xff727272],
-  [0xffffe158, 0xff775213],
-  [0xff8cf2f2, 0xff4d828a],
-  [0xff4ebfe8, 0xff134da3],
-];
 
 const tierIndex = (level: number): number | null => (Number.isInteger(level) && level >= 0 && level < TIER_WORDS.length ? level : null);
 
@@ -31,9 +23,6 @@ export function loyaltyTierBadgeUrl(level: number): string {
   const i = tierIndex(level);
   return `${templateCdnAssetBase()}/loyalty/badge/${i === null ? "lock" : TIER_WORDS[i]}.svg${assetVersionQuery()}`;
 }
-
-/** The tier's two gradient colours, first to second; the caller picks the direction. */
-export const loyaltyTierGradient = (level: number): readonly [number, number] => TIER_GRADIENTS[tierIndex(level) ?? 0]!;
 
 /** Points and EXP: thousands grouped, rounded to whole units. */
 export const formatPoints = (points: number): string => formatNumber(points, 2, "###,###,###");

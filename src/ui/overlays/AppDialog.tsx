@@ -1,6 +1,5 @@
 // The template dialog and its parts, and the openers that show dialogs through the overlay store.
-import { useEffect, useState, type ReactElement, type ReactNode } from "react";
-import { heldHtmlSanitizer, loadHtmlSanitizer } from "./htmlSanitizer";
+import { useState, type ReactElement, type ReactNode } from "react";
 import { overlays, type OverlayOptions } from "../../core/navigation/overlays";
 import { translate } from "../../core/translation";
 import { CloseIcon, ErrorIcon } from "../kit/icons";
@@ -9,25 +8,9 @@ import { TemplateSwitch } from "../templates";
 import { useOverlay } from "./overlayContext";
 import css from "./overlays.module.css";
 
-/** Back-end texts are HTML: only safe markup is kept, and links open outside the app. Nothing shows until the cleaner is there. */
-export function HtmlText({ html, className }: { html: string; className?: string }) {
-  const [ready, setReady] = useState(heldHtmlSanitizer() !== null);
-  useEffect(() => {
-    if (ready) return;
-    let live = true;
-    loadHtmlSanitizer().then(
-      () => live && setReady(true),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [ready]);
-  const purifier = heldHtmlSanitizer();
-  if (!ready || purifier === null) return <div className={className} />;
-  const clean = purifier.sanitize(html, { ADD_ATTR: ["target"] });
-  return <div className={className} dangerouslySetInnerHTML={{ __html: clean }} />;
-}
+import { HtmlText } from "../html/HtmlText";
+
+export { HtmlText };
 
 export interface AppDialogProps {
   icon?: ReactNode;
@@ -88,7 +71,6 @@ function DialogTitle({ title }: { title: string }) {
     <TemplateSwitch
       tarvo={() => <div className={css.title} data-dialog-title data-template="tarvo" style={{ fontWeight: 400, marginBottom: 10 }}>{title}</div>}
       brel={() => <div className={css.title} data-dialog-title data-template="brel" style={{ fontWeight: 700, marginBottom: 15 }}>{title}</div>}
-      sivon={() => <div className={css.title} data-dialog-title data-template="sivon" style={{ fontWeight: 700, marginBottom: 15 }}>{title}</div>}
     />
   );
 }

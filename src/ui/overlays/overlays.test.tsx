@@ -5,7 +5,7 @@ import { ClockSyncCheck } from "../../core/clockCheck";
 import { seams } from "../../core/seams";
 import { installPlatform } from "../../platform/services";
 import { MemoryDateTimeSettings } from "../../platform/dateTimeSettings/memory";
-import { configureThemeForTests } from "../theme/testing";
+import { configureThemeForTests, resolvedColour } from "../theme/testing";
 import {
   AppDialog, buildSelectionOption, DialogButtons, installClockCheck, OverlayHost, showAppDialog, showChoiceSheet,
   showDialog, showDialogOnce, showMessageSnackbar, showTemplateBottomSheet,
@@ -59,7 +59,7 @@ describe("dialogs", () => {
     const states: number[] = [];
     let result: Promise<unknown> = Promise.resolve("unset");
     act(() => {
-      result = showDialog(<AppDialog message="<b>hi</b><img src=x onerror=alert(1)>" onClose={() => states.push(overlays.getSnapshot().stack.length)} />);
+      result = showDialog(<AppDialog message="<b>hi</b><img src=https://cdn.example/x.png onerror=alert(1)>" onClose={() => states.push(overlays.getSnapshot().stack.length)} />);
     });
     expect(dialogs()[0]!.querySelector("img")?.getAttribute("onerror")).toBeNull();
     await click(screen.getByRole("button", { name: "close" }));
@@ -188,7 +188,7 @@ describe("sheets", () => {
     act(() => void showTemplateBottomSheet(<p>x</p>));
     const frame = dialogs()[0]!.querySelector<HTMLElement>('[data-part="sheet-frame"]')!;
     expect(frame.style.borderRadius).toBe(radius);
-    expect(frame.querySelector<HTMLElement>('[data-part="drag-handle"]')!.style.background).toBe(handle);
+    expect(resolvedColour(frame.querySelector<HTMLElement>('[data-part="drag-handle"]')!.style.background)).toBe(handle);
   });
 
   it("a barrier tap closes the sheet with no value", async () => {

@@ -3,6 +3,7 @@ import { loadEnvironmentFromText } from "../../core/config/env";
 import { resetTemplateForTests, TEMPLATE_SCHEMES, type TemplateName } from "../../core/template";
 import { applyAppTheme, currentTheme, resetThemeForTests, themeBrightness } from ".";
 import { dashSegments, notchedBarGradient, schemeAccentColour, templateBackgroundGradient } from "./accent";
+import { loyaltyTierGradient } from "./palette";
 import { cssColour, argbOf, ORANGE, RED } from "./palette";
 import { themeForScheme, type AppTheme } from "./themes";
 
@@ -119,11 +120,6 @@ describe("the app theme", () => {
     }
   });
 
-  it("falls back to a light theme for a pair without one", () => {
-    configure("brel", "dark-navy");
-    expect(currentTheme().brightness).toBe("light");
-    expect(templateBackgroundGradient().colours).toEqual([]);
-  });
 
   it("writes the theme as custom properties and marks the template on the root", () => {
     configure("brel", "dark-green");
@@ -158,8 +154,7 @@ describe("accent colour, gradients and dashes", () => {
     ["brel", "dark-purple", [0xff3bb5aa, 0xff000000]],
     ["brel", "light-purple", [0xffa81bf9, 0xff000000]],
     ["tarvo", "light-cyan", [0xff88c5c9, 0xff000000]],
-    ["brel", "blue-magenta", []],
-    ["nope", "dark-red", []],
+    ["tarvo", "blue-magenta", [0xff000f24, 0xff000000]],
   ])("%s %s paints the entrance gradient %s", (template, scheme, colours) => {
     configure(template, scheme);
     const gradient = templateBackgroundGradient();
@@ -168,8 +163,8 @@ describe("accent colour, gradients and dashes", () => {
   });
 
   it("fills the notched bar from the theme, or the fixed blend on blue-magenta even without a theme", () => {
-    configure("brel", "blue-magenta");
-    expect(notchedBarGradient(themeForScheme("brel", "blue-magenta"))).toEqual({ colours: [0xff001e49, 0xff3a003a], stops: [0.1, 1.9] });
+    configure("tarvo", "blue-magenta");
+    expect(notchedBarGradient(undefined)).toEqual({ colours: [0xff001e49, 0xff3a003a], stops: [0.1, 1.9] });
     configure("brel", "dark-pink");
     expect(notchedBarGradient(themeForScheme("brel", "dark-pink"))).toEqual({ colours: [0xffb40586, 0xff242426], stops: [0.1, 0.4] });
   });
@@ -181,5 +176,14 @@ describe("accent colour, gradients and dashes", () => {
   it("puts the alpha last in CSS colours", () => {
     expect(cssColour(0x8a000000)).toBe("#0000008a");
     expect(cssColour(0xff1233b0)).toBe("#1233b0");
+  });
+});
+
+describe("loyalty tier gradients", () => {
+  it("paint each tier in its pair and any other index in bronze's", () => {
+    expect([0, 1, 2, 3, 4].map(loyaltyTierGradient)).toEqual([
+      [0xffd18a6d, 0xff744a3b], [0xffcecece, 0xff727272], [0xffffe158, 0xff775213], [0xff8cf2f2, 0xff4d828a], [0xff4ebfe8, 0xff134da3],
+    ]);
+    expect([7, -1, 1.5].map(loyaltyTierGradient)).toEqual([0, 0, 0].map(loyaltyTierGradient));
   });
 });

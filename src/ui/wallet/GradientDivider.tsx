@@ -1,7 +1,6 @@
-import { themeBrightness } from "../theme";
 import css from "./wallet.module.css";
 
-/** The line between the parts of a deposit form, fading out towards its ends on dark. */
+/** The line between the parts of a deposit form; its colours follow the brightness (theme tokens). */
 export function GradientDivider() {
-  return <hr className={css.gradientDivider} data-brightness={themeBrightness()} />;
+  return <hr className={css.gradientDivider} />;
 }

@@ -1,5 +1,6 @@
 import { translate } from "../../core/translation";
 import { DownloadIcon } from "../kit/icons";
+import { tokenColour } from "../theme/cssVars";
 import { ensureStoragePermission, saveQrCodeToGallery } from "./qrSaving";
 import css from "./wallet.module.css";
 
@@ -12,7 +13,7 @@ export function QrDownloadButton({ qrCode }: { qrCode: string }) {
   };
   return (
     <button type="button" className={css.qrDownload} onClick={() => void save()}>
-      <DownloadIcon size={16} colour="#ffffff" />
+      <DownloadIcon size={16} colour={tokenColour("onFill")} />
       <span>{translate("download")}</span>
     </button>
   );

@@ -14,6 +14,7 @@ import { registry } from "../../core/controllers/registry";
 import { DailyRewardChestButton } from "../loyalty/DailyRewardChestButton";
 import { OverlayHost } from "../overlays/OverlayHost";
 import { configureThemeForTests } from "../theme/testing";
+import { cssColour } from "../theme/palette";
 import { BankLogo, bankLogoUrl, ensureStoragePermission, GradientDivider, PaymentMethodChips, QrDownloadButton, saveQrCodeToGallery, saveQrImageFromUrl } from ".";
 import { qrFileNameOf } from "./qrSaving";
 
@@ -105,9 +106,13 @@ describe.each(TEMPLATES)("shared wallet controls in %s", (template, scheme, imag
     await waitFor(() => expect(snackbarText()).toBe("Download Done"));
   });
 
-  it("GradientDivider follows the scheme's brightness", () => {
+  it("GradientDivider is painted by the brightness's divider colours", () => {
     const { container } = render(<GradientDivider />);
-    expect(container.querySelector("hr")).toHaveAttribute("data-brightness", scheme.startsWith("dark") ? "dark" : "light");
+    expect(container.querySelector("hr")).not.toBeNull();
+    const root = getComputedStyle(document.documentElement);
+    const stops = ["start", "middle", "end"].map((p) => root.getPropertyValue(`--app-gradient-divider-${p}`).trim().toLowerCase());
+    // Light: transparent to white; dark: white at 10 % through white and back.
+    expect(stops).toEqual((scheme.startsWith("dark") ? [0x1affffff, 0xffffffff, 0x1affffff] : [0x00ffffff, 0x80ffffff, 0xffffffff]).map(cssColour));
   });
 
   it("DailyRewardChestButton shows its picture by the flag and opens the daily reward whatever it is", async () => {

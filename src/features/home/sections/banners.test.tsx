@@ -44,6 +44,8 @@ describe("banner taps", () => {
     ["a vendor without a game: its game list", true, banner({ link: "/promotion", vendorInfo }), ["/game-list", { menu: 3, providerId: 7, providerName: "Pragmo", title: "Slots" }]],
     ["a game: the game", false, banner({ dispatchInfo, vendorInfo }), ["/game-dispatcher", { gameCode: 11, gameName: "SLOT" }]],
     ["neither link nor game nor vendor: nothing", true, banner({ link: "promo" }), null],
+    ["a link that only starts with http is no web page", true, banner({ link: "httpjavascript:alert(1)" }), null],
+    ["a javascript link is no web page", true, banner({ link: "javascript:alert(1)//http" }), null],
   ])("%s", (_name, signedIn, b, opened) => {
     signIn(signedIn);
     bannerTap(b);

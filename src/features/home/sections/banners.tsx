@@ -1,6 +1,7 @@
 // The home's banner slider: one page per banner group, turning on its own and endlessly; a group
 // of several banners turns vertically through them inside its page.
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from "react";
+import { webLinkOf } from "../../../core/links";
 import { ensureHttpsScheme } from "../../../core/cdn";
 import { openNamedRoute } from "@/core/navigation/openers";
 import { Routes } from "../../../core/routes";
@@ -9,6 +10,7 @@ import type { SiteBanner } from "../../../models/homeInfo";
 import { ErrorIcon, LoadingSpinner } from "../../../ui/kit";
 import { BannerPageDots } from "../../../ui/variants/TemplateVariants";
 import css from "./sections.module.css";
+import { tokenColour } from "../../../ui/theme/cssVars";
 import { translate } from "../../../core/translation";
 
 /** Width to height of every banner slider. */
@@ -26,7 +28,7 @@ export function bannerTap(banner: SiteBanner): void {
     void openNamedRoute(Routes.loyaltyRedemptionProduct, banner.redemptionProductId);
     return;
   }
-  if (banner.link.startsWith("http")) {
+  if (webLinkOf(banner.link)) {
     void openNamedRoute(Routes.webView, banner.link);
     return;
   }
@@ -200,7 +202,7 @@ const CHEVRON_TURN = { left: 0, up: 90, right: 180, down: 270 } as const;
 function Chevron({ direction }: { direction: keyof typeof CHEVRON_TURN }) {
   return (
     <svg width={30} height={30} viewBox="0 0 24 24" aria-hidden style={{ transform: `rotate(${CHEVRON_TURN[direction]}deg)` }}>
-      <path d="M15 5l-7 7 7 7" fill="none" stroke="#fff" strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M15 5l-7 7 7 7" fill="none" stroke={tokenColour("onFill")} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
 }

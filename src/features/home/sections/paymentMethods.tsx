@@ -4,13 +4,17 @@ import { siteSettingsOrNull } from "@/core/siteSettings";
 import type { SiteSettings } from "../../../models/siteSettings";
 import type { SiteBank } from "../../../models/siteSettingsParts";
 import { BankLogo } from "@/ui/wallet";
-import { frameTemplate } from "@/ui/shell/template";
+import { byTemplate } from "../../../ui/templates";
+import { tokenColour } from "../../../ui/theme/cssVars";
 import css from "./sections.module.css";
 
-const ONLINE = "#4caf50";
-const OFFLINE = "#f44336";
+const ONLINE = tokenColour("bankOnline");
+const OFFLINE = tokenColour("bankOffline");
 
 type Layout = "twoRows" | "singleRow";
+
+/** The size of a bank's status label. */
+export const BANK_STATUS_FONT_SIZE = 10;
 
 // A strip that scrolls sideways must be reachable by keyboard, and says what it holds.
 const scrollRegion = () => ({ tabIndex: 0, role: "region", "aria-label": translate("payment_method") });
@@ -32,7 +36,8 @@ export function BankStatusTile({ bank, logoHeight, layout, settings }: { bank: S
       <BankLogo code={bank.name} size={logoHeight} side="height" kind={bank.autoApprovePaymentType} settings={settings} />
       <span className={css.bankStatus}>
         <StatusMark online={bank.isOnline} layout={layout} />
-        <span style={{ fontSize: layout === "twoRows" ? 10 : 8 }}>{translate("online_status")}</span>
+        {/* 10 in both layouts: the single row's 8 cannot be read on a phone. */}
+        <span style={{ fontSize: BANK_STATUS_FONT_SIZE }}>{translate(bank.isOnline ? "online_status" : "offline_status")}</span>
       </span>
     </div>
   );
@@ -72,18 +77,18 @@ export function PaymentMethodsSection({ banks }: { banks: readonly SiteBank[] })
   const settings = siteSettingsOrNull() ?? undefined;
   if (banks.length === 0) return <div className={css.empty} data-section="PaymentMethodsSection" data-empty="true" />;
   const title = translate("payment_method");
-  if (frameTemplate() === "tarvo") {
-    return (
+  return byTemplate({
+    tarvo: () => (
       <div className={css.paymentsRaised} data-section="PaymentMethodsSection">
         <span className={css.paymentsTitle}>{title.toUpperCase()}</span>
         <BankStrip banks={banks} layout="singleRow" settings={settings} />
       </div>
-    );
-  }
-  return (
-    <div className={css.payments} data-section="PaymentMethodsSection">
-      <span className={css.paymentsTitle}>{title}</span>
-      <BankStrip banks={banks} layout="twoRows" settings={settings} />
-    </div>
-  );
+    ),
+    brel: () => (
+      <div className={css.payments} data-section="PaymentMethodsSection">
+        <span className={css.paymentsTitle}>{title}</span>
+        <BankStrip banks={banks} layout="twoRows" settings={settings} />
+      </div>
+    ),
+  })();
 }
