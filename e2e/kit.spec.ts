@@ -11,7 +11,7 @@ const PAIRS = [
 
 for (const [template, scheme] of PAIRS) {
   test(`the kit renders in ${template} ${scheme}`, async ({ page }) => {
-    await page.goto(`/e2e/fixtures/kit.html?template=${template}&scheme=${scheme}&api=${DEMO_API}`);
+    await page.goto(`/e2e/fixtures/kit.html?template=${template}&scheme=${scheme}`);
     await expect(page.locator("html")).toHaveAttribute("data-template", template);
     const submit = page.getByRole("button", { name: template === "tarvo" ? "SUBMIT" : "Submit", exact: true });
     await expect(submit).toBeVisible();
