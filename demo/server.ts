@@ -15,6 +15,8 @@ import { registerTelemetry } from "./areas/telemetry";
 import { registerSession } from "./areas/session";
 import { registerAccount } from "./areas/account";
 import { registerWallet } from "./areas/wallet";
+import { registerRegister } from "./areas/register";
+import { registerOtp } from "./areas/otp";
 
 export interface DemoServer {
   app: Hono;
@@ -48,5 +50,7 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerTelemetry(app, state);
   registerSession(app, state);
   registerAccount(app, state);
+  registerRegister(app, state);
+  registerOtp(app, state);
   return { app, state };
 }
