@@ -16,6 +16,7 @@ import { registerSession } from "./areas/session";
 import { registerAccount } from "./areas/account";
 import { registerWallet } from "./areas/wallet";
 import { registerRegister } from "./areas/register";
+import { registerLoyalty } from "./areas/loyalty";
 import { registerOtp } from "./areas/otp";
 
 export interface DemoServer {
@@ -51,6 +52,7 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerSession(app, state);
   registerAccount(app, state);
   registerRegister(app, state);
+  registerLoyalty(app, state);
   registerOtp(app, state);
   return { app, state };
 }
