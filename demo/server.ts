@@ -14,6 +14,7 @@ import { registerShortLinks } from "./areas/shortLinks";
 import { registerTelemetry } from "./areas/telemetry";
 import { registerSession } from "./areas/session";
 import { registerAccount } from "./areas/account";
+import { registerWallet } from "./areas/wallet";
 import { registerRegister } from "./areas/register";
 import { registerProfile } from "./areas/profile";
 import { registerLoyalty } from "./areas/loyalty";
@@ -45,6 +46,7 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerMaintenance(app, state);
   registerApk(app, state);
   registerApkVersions(app, state);
+  registerWallet(app, state);
   registerHome(app, state);
   registerBackupUrls(app, state);
   registerShortLinks(app, state);

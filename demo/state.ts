@@ -62,6 +62,8 @@ export interface DemoState {
   telemetryStatus: number;
   /** The last request to the echo endpoint, as it came over the wire. */
   lastEcho: { method: string; headers: [string, string][]; body: string } | null;
+  /** False: the wallet's criteria say the player has reached the transaction limit. */
+  stillCanTransfer: boolean;
   /** The shape "Register/RegisterCriteria" answers with. */
   registerCriteria: RegisterCriteriaSwitch;
   /** The next answer of this field check waits this long, once. */
@@ -96,6 +98,7 @@ export function createDemoState(): DemoState {
     traces: [],
     telemetryStatus: 200,
     lastEcho: null,
+    stillCanTransfer: true,
     registerCriteria: "full",
     delayedValidation: null,
     registeredPlayers: new Map(),

@@ -16,6 +16,8 @@ import type { GoogleSignIn } from "./googleSignIn/types";
 import type { DeviceInfo } from "./deviceInfo/types";
 import type { UrlLauncher } from "./urlLauncher/types";
 import type { WebViewPlatform } from "./webView/types";
+import type { GallerySaver } from "./gallerySaver/types";
+import type { StoragePermission } from "./storagePermission/types";
 
 export interface PlatformServices {
   assets: AssetReader;
@@ -34,6 +36,8 @@ export interface PlatformServices {
   deviceInfo: DeviceInfo;
   urlLauncher: UrlLauncher;
   webView: WebViewPlatform;
+  gallerySaver: GallerySaver;
+  storagePermission: StoragePermission;
 }
 
 let installed: Partial<PlatformServices> = {};

@@ -15,6 +15,8 @@ import { WebDeviceInfo } from "./deviceInfo/web";
 import { WebUrlLauncher } from "./urlLauncher/web";
 import { WebGoogleSignIn } from "./googleSignIn/web";
 import { WebWebViewPlatform } from "./webView/web";
+import { WebGallerySaver } from "./gallerySaver/web";
+import { WebStoragePermission } from "./storagePermission/web";
 import { platformTestDoubles } from "./testDoubles";
 import type { PlatformServices } from "./services";
 
@@ -36,6 +38,8 @@ export function webPlatform(): PlatformServices {
     urlLauncher: new WebUrlLauncher(),
     googleSignIn: new WebGoogleSignIn(),
     webView: new WebWebViewPlatform(),
+    gallerySaver: new WebGallerySaver(),
+    storagePermission: new WebStoragePermission(),
     ...platformTestDoubles(),
   };
 }

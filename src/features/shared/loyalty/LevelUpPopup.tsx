@@ -1,6 +1,6 @@
 // The popup of a player who may move up a loyalty tier, in its plain form: the tier's name.
 import { translate } from "@/core/translation";
-import { loyaltyTierLabel } from "@/ui/shell/menu/menuLinks";
+import { loyaltyTierLabel } from "@/core/neighbours/loyalty";
 import { AppDialog } from "@/ui/overlays";
 import css from "../popups.module.css";
 
