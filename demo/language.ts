@@ -11,6 +11,10 @@ const DEMO_MESSAGES = {
   wrongPassword: { en: "Incorrect username or password.", id: "Nama pengguna atau kata sandi salah." },
   sessionExpired: { en: "Session expired", id: "Sesi telah berakhir" },
   underMaintenance: { en: "Under maintenance", id: "Sedang dalam pemeliharaan" },
+  usernameTaken: { en: "This username is already taken.", id: "Nama pengguna ini sudah dipakai." },
+  emailTaken: { en: "This e-mail address is already registered.", id: "Alamat e-mail ini sudah terdaftar." },
+  phoneTaken: { en: "This phone number is already registered.", id: "Nomor telepon ini sudah terdaftar." },
+  selectBankFirst: { en: "Please choose the bank first.", id: "Silakan pilih bank terlebih dahulu." },
 } as const satisfies Record<string, Record<DemoLanguage, string>>;
 
 export type DemoMessageKey = keyof typeof DEMO_MESSAGES;

@@ -14,6 +14,7 @@ import { registerShortLinks } from "./areas/shortLinks";
 import { registerTelemetry } from "./areas/telemetry";
 import { registerSession } from "./areas/session";
 import { registerAccount } from "./areas/account";
+import { registerRegister } from "./areas/register";
 
 export interface DemoServer {
   app: Hono;
@@ -46,5 +47,6 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerTelemetry(app, state);
   registerSession(app, state);
   registerAccount(app, state);
+  registerRegister(app, state);
   return { app, state };
 }

@@ -1,4 +1,14 @@
 // The demo back end's in-memory state, one per server instance.
+import type { RegisterCriteriaSwitch } from "./fixtures/registerCriteria";
+
+/** A player created by a registration; signs in with its own password and token. */
+export interface RegisteredPlayer {
+  password: string;
+  token: string;
+  onlineId: string;
+  email: string | null;
+  phone: string | null;
+}
 export const DEMO_MERCHANT_CODE = "vyxdemo";
 
 /** What a switched path does instead of its normal answer. */
@@ -36,6 +46,12 @@ export interface DemoState {
   telemetryStatus: number;
   /** The last request to the echo endpoint, as it came over the wire. */
   lastEcho: { method: string; headers: [string, string][]; body: string } | null;
+  /** The shape "Register/RegisterCriteria" answers with. */
+  registerCriteria: RegisterCriteriaSwitch;
+  /** The next answer of this field check waits this long, once. */
+  delayedValidation: { path: string; ms: number } | null;
+  /** Players created by "Register/RegisterSubmission", by username. */
+  registeredPlayers: Map<string, RegisteredPlayer>;
 }
 
 export function createDemoState(): DemoState {
@@ -49,6 +65,9 @@ export function createDemoState(): DemoState {
     traces: [],
     telemetryStatus: 200,
     lastEcho: null,
+    registerCriteria: "full",
+    delayedValidation: null,
+    registeredPlayers: new Map(),
   };
 }
 

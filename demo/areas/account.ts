@@ -44,6 +44,13 @@ export function registerAccount(app: Hono, state: DemoState): void {
     if (b === null) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
     const verdict = verifySignedBody(b, [b.username]);
     if (verdict !== "ok") return c.json(fail(INVALID_REQUEST, demoMessage(c, verdict === "wrongSecretKey" ? "invalidSecretKey" : "invalidChecksum")));
+    const registered = typeof b.username === "string" ? state.registeredPlayers.get(b.username) : undefined;
+    if (registered) {
+      if (b.password !== registered.password) return c.json(fail(LOGIN_FAILED, demoMessage(c, "wrongPassword")));
+      return c.json(
+        ok({ token: registered.token, username: b.username, requiredToChangePassword: false, isLoyaltyHomeGuidanceRead: false, isWalletGuidanceRead: false, onlineId: registered.onlineId, exclusiveApiUrls: null }),
+      );
+    }
     const account = typeof b.username === "string" ? DEMO_ACCOUNTS.get(b.username) : undefined;
     if (!account || b.password !== DEMO_PASSWORD) return c.json(fail(LOGIN_FAILED, demoMessage(c, "wrongPassword")));
     const self = new URL(c.req.url).origin;

@@ -1,4 +1,5 @@
-// What the request log lines may show: secrets are masked before a value is written, the request
+// What the request log lines may show: secrets and personal data (phone numbers, e-mail addresses,
+// account numbers, birthdays, identity numbers) are masked before a value is written; the request
 // on the wire is never changed.
 import { isJsonObject } from "../../models/reader";
 
@@ -11,9 +12,13 @@ function cut(text: string): string {
   return text.length <= LOG_BODY_CHARS ? text : `${text.slice(0, LOG_BODY_CHARS)}… (${text.length} characters)`;
 }
 
+const PERSONAL_KEY_PARTS = ["phone", "email", "birthday", "accountnumber", "identity"];
+const PERSONAL_KEYS: ReadonlySet<string> = new Set(["contactno", "whatsapp", "telegram", "idnumber", "idcardnumber"]);
+
 function isSecretKey(key: string): boolean {
   const lower = key.toLowerCase();
-  return lower.includes("password") || lower.includes("token") || lower.includes("otp") || key === "secretKey";
+  if (lower.includes("password") || lower.includes("token") || lower.includes("otp") || lower === "secretkey") return true;
+  return PERSONAL_KEYS.has(lower) || PERSONAL_KEY_PARTS.some((part) => lower.includes(part));
 }
 
 /** A copy with every secret value replaced by the mask, in nested objects and lists too. */

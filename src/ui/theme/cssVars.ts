@@ -80,6 +80,9 @@ export interface ColourTokens {
   warningFill: Argb;
   warningText: Argb;
   dashedRule: Argb;
+  /** The registration card, top to bottom (one colour unless tarvo's dark gradient). */
+  registerCardTop: Argb;
+  registerCardBottom: Argb;
   /** Brel's and sivon's card body, container body and container header band. */
   cardBody: Argb;
   containerBody: Argb;
@@ -141,6 +144,9 @@ export interface ColourTokens {
   /** A payment method's state mark. */
   bankOnline: Argb;
   bankOffline: Argb;
+  /** The password checklist's rows: a criterion met, one not met. */
+  criterionMet: Argb;
+  criterionUnmet: Argb;
   /** Dialogs: the close mark, a link in a message, the paired cancel button's edge and text. */
   dialogClose: Argb;
   dialogLink: Argb;
@@ -204,6 +210,8 @@ const FIXED_COLOURS = {
   onFill: 0xffffffff,
   bankOnline: 0xff4caf50,
   bankOffline: 0xfff44336,
+  criterionMet: 0xff4caf50,
+  criterionUnmet: 0xfff44336,
   dialogClose: 0xff9e9e9e,
   dialogLink: 0xff2196f3,
   // Grey 600 while disabled, grey 900 for the secondary button's label.
@@ -253,7 +261,7 @@ type MenuColours = Pick<ColourTokens, "drawerSurface" | "menuDivider" | "welcome
   shortcutIcon?: Argb;
 };
 
-type FamilyColours = DrawerColours & MenuColours & Pick<ColourTokens, "dialogCancel" | "dialogCancelEdge" | "balanceChipInner" | "balanceChipGlow" | "sheetHandle" | "cardBody" | "containerBody" | "containerBand"> & {
+type FamilyColours = DrawerColours & MenuColours & Pick<ColourTokens, "dialogCancel" | "dialogCancelEdge" | "balanceChipInner" | "balanceChipGlow" | "sheetHandle" | "cardBody" | "containerBody" | "containerBand" | "registerCardTop" | "registerCardBottom"> & {
   /** Undefined: the theme's surface. */
   sheetSurface?: Argb;
   /** Undefined: the app bar's colour. */
@@ -280,7 +288,7 @@ const BREL_LIGHT: FamilyColours = {
   ...BREL_BADGES, drawerCard: 0xffe2e1e7, drawerBox: 0xffffffff, drawerBoxEdge: 0xffcccbcb, drawerPointsEdge: 0xffcecece, drawerLocked: 0x14171717, drawerShortcuts: 0xffe1e0e6, drawerAmount: 0xff00a307,
   dialogCancel: 0xff343434, dialogCancelEdge: 0xff343434, balanceChipFrame: 0xff9e9e9e, balanceChipInner: 0x99ffffff, balanceChipGlow: 0xffffffff, accountCard: 0xffe5e8ef,
   sheetHandle: 0xffd9d9d9, cardBody: 0xffe4e7ee, containerBody: 0xffe4e7ee, containerBand: 0xff343434, sectionBand: 0xff343434,
-  authHeader: 0xff1c1c1c, pickerPrimary: 0xff606060, pickerSecond: 0xff343434,
+  authHeader: 0xff1c1c1c, pickerPrimary: 0xff606060, pickerSecond: 0xff343434, registerCardTop: 0xffe4e7ee, registerCardBottom: 0xffe4e7ee,
 };
 
 const BREL_DARK: FamilyColours = {
@@ -288,7 +296,7 @@ const BREL_DARK: FamilyColours = {
   ...BREL_BADGES, drawerCard: 0xff1c1c1c, drawerBox: 0xff060606, drawerBoxEdge: 0x00000000, drawerPointsEdge: 0x00000000, drawerLocked: 0xff171717, drawerShortcuts: 0xff1c1c1c, drawerAmount: 0xff00a307,
   dialogCancel: 0xff343434, dialogCancelEdge: 0xff9e9e9e, balanceChipFrame: 0xff060606, balanceChipInner: 0xff060606, balanceChipGlow: 0x00000000,
   sheetSurface: 0xff414141, sheetHandle: 0xffbdbdbd, cardBody: 0xff343434, containerBody: 0xff1c1c1c, containerBand: 0xff1c1c1c,
-  authHeader: 0x991c1c1c, pickerPrimary: 0xff606060, pickerSecond: 0xff343434,
+  authHeader: 0x991c1c1c, pickerPrimary: 0xff606060, pickerSecond: 0xff343434, registerCardTop: 0x00000000, registerCardBottom: 0x00000000,
 };
 
 const FAMILY_COLOURS: Variants<Record<Brightness, FamilyColours>> = {
@@ -297,18 +305,18 @@ const FAMILY_COLOURS: Variants<Record<Brightness, FamilyColours>> = {
       drawerSurface: 0xfff6f6f6, menuDivider: 0xffc5c5ce, welcomeBand: 0xfff6f6f6, shortcutBadge: 0xfffc0000, shortcutBadgeEnd: 0xffc50000, shortcutIcon: 0xffffffff,
       ...TARVO_BADGES, drawerCard: 0xfff6f6f6, drawerBox: 0xfff0f0f0, drawerBoxEdge: 0xffdadada, drawerPointsEdge: 0xffdadada, drawerLocked: 0xffcecece, drawerShortcuts: 0xffebebeb, drawerAmount: 0xff4caf50,
       dialogCancel: 0xff616161, dialogCancelEdge: 0xff616161, balanceChipFrame: 0xff9e9e9e, balanceChipInner: 0x99ffffff, balanceChipGlow: 0xffffffff, lockedAmount: 0xff4caf50,
-      sheetHandle: 0xffbdbdbd, cardBody: 0xffe4e7ee, containerBody: 0xffe4e7ee, containerBand: 0xff343434,
+      sheetHandle: 0xffbdbdbd, cardBody: 0xffe4e7ee, containerBody: 0xffe4e7ee, containerBand: 0xff343434, registerCardTop: 0xffe4e7ee, registerCardBottom: 0xffe4e7ee,
     },
     dark: {
       drawerSurface: 0xff000000, menuDivider: 0xff383838, welcomeBand: 0xff201f24, shortcutBadge: 0xfffc0000, shortcutBadgeEnd: 0xffc50000, shortcutIcon: 0xffffffff,
       ...TARVO_BADGES, drawerCard: 0xff201f24, drawerBox: 0xff000000, drawerBoxEdge: 0xff323232, drawerPointsEdge: 0xff323232, drawerLocked: 0x33ffffff, drawerShortcuts: 0xff232323, drawerAmount: 0xff4caf50,
       dialogCancel: 0xff616161, dialogCancelEdge: 0xff9e9e9e, balanceChipInner: 0xff060606, balanceChipGlow: 0xff000000, lockedAmount: 0xff4caf50,
-      sheetHandle: 0xffbdbdbd, cardBody: 0xff343434, containerBody: 0xff1c1c1c, containerBand: 0xff1c1c1c,
+      sheetHandle: 0xffbdbdbd, cardBody: 0xff343434, containerBody: 0xff1c1c1c, containerBand: 0xff1c1c1c, registerCardTop: 0xb3000000, registerCardBottom: 0x66000000,
     },
   },
   brel: { light: BREL_LIGHT, dark: BREL_DARK },
   // Sivon has dark schemes only.
-  sivon: { light: BREL_LIGHT, dark: { ...BREL_DARK, sectionBand: 0xff1c1c1c, drawerShortcuts: 0xff414141 } },
+  sivon: { light: BREL_LIGHT, dark: { ...BREL_DARK, sectionBand: 0xff1c1c1c, drawerShortcuts: 0xff414141, registerCardTop: 0xff000000, registerCardBottom: 0xff000000 } },
 };
 
 /** The default barrier of dialogs and sheets: black at 54 % opacity. */
