@@ -15,6 +15,7 @@ import type { DateTimeSettings } from "./dateTimeSettings/types";
 import type { GoogleSignIn } from "./googleSignIn/types";
 import type { DeviceInfo } from "./deviceInfo/types";
 import type { UrlLauncher } from "./urlLauncher/types";
+import type { Biometrics } from "./biometrics/types";
 
 export interface PlatformServices {
   assets: AssetReader;
@@ -32,6 +33,7 @@ export interface PlatformServices {
   googleSignIn: GoogleSignIn;
   deviceInfo: DeviceInfo;
   urlLauncher: UrlLauncher;
+  biometrics: Biometrics;
 }
 
 let installed: Partial<PlatformServices> = {};

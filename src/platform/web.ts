@@ -14,6 +14,7 @@ import { WebDateTimeSettings } from "./dateTimeSettings/web";
 import { WebDeviceInfo } from "./deviceInfo/web";
 import { WebUrlLauncher } from "./urlLauncher/web";
 import { WebGoogleSignIn } from "./googleSignIn/web";
+import { WebBiometrics } from "./biometrics/web";
 import { platformTestDoubles } from "./testDoubles";
 import type { PlatformServices } from "./services";
 
@@ -34,6 +35,7 @@ export function webPlatform(): PlatformServices {
     deviceInfo: new WebDeviceInfo(),
     urlLauncher: new WebUrlLauncher(),
     googleSignIn: new WebGoogleSignIn(),
+    biometrics: new WebBiometrics(),
     ...platformTestDoubles(),
   };
 }

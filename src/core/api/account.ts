@@ -66,9 +66,28 @@ export interface TokenRequest {
   token: string;
 }
 
-/** The area's endpoints; both are public (an empty "Token"). */
+/** The body of "Account/loginWithSocialAccount"; the back end reads the keys in this order. */
+export interface SocialLoginRequest {
+  /** The account's ID token; null when the sign-in gave none. */
+  token: string | null;
+  /** The login client: 1 Google. */
+  client: number;
+  device: string;
+  deviceId: string;
+  secretKey: string;
+  timestamp: string;
+  checksum: string;
+  abi: string;
+}
+
+/** Login client numbers. */
+export const LoginClient = { google: 1 } as const;
+
+/** The area's endpoints; all are public (an empty "Token"). */
 export const AccountApi = {
   login: endpoint<LoginRequest>()({ path: "Account/Login", token: "empty", signed: (b) => [b.username], read: data(readLoginResponse) }),
+  // A missing token is signed as the text "null".
+  loginWithSocialAccount: endpoint<SocialLoginRequest>()({ path: "Account/loginWithSocialAccount", token: "empty", signed: (b) => [b.token], read: data(readLoginResponse) }),
   // The token to end travels in the body.
   logout: endpoint<TokenRequest>()({ path: "Account/Logout", token: "empty", read: envelope }),
 } as const;
@@ -98,11 +117,42 @@ export async function buildLoginRequest(fields: LoginFields, now: Date = new Dat
  * moves every later request to the first of them that answers (the current one stays otherwise).
  */
 export async function postLogin(fields: LoginFields, now: Date = new Date()): Promise<DataResponse<LoginResponse> | null> {
-  const response = await call(AccountApi.login, await unsignedLogin(fields), { now });
-  if (!response) return null;
-  // Only a login that succeeded may move the client: a refused one names no player's servers.
-  if (isSuccessfulLogin(response)) await switchToExclusiveServer(response.data?.exclusiveApiUrls ?? null);
+  return followExclusiveServers(await call(AccountApi.login, await unsignedLogin(fields), { now }));
+}
+
+// Only a login that succeeded may move the client: a refused one names no player's servers.
+async function followExclusiveServers(response: DataResponse<LoginResponse> | null): Promise<DataResponse<LoginResponse> | null> {
+  if (response && isSuccessfulLogin(response)) await switchToExclusiveServer(response.data?.exclusiveApiUrls ?? null);
   return response;
+}
+
+export interface SocialLoginFields {
+  token: string | null;
+  client: number;
+  device?: string;
+  secretKey?: string;
+}
+
+// The Android id is read again for every social login, never taken from the caller.
+async function unsignedSocialLogin(fields: SocialLoginFields) {
+  return {
+    token: fields.token,
+    client: fields.client,
+    device: fields.device ?? (await buildDeviceName()),
+    deviceId: await readAndroidId(),
+    secretKey: fields.secretKey ?? EnvConfig.SECRET_KEY,
+    abi: runningAbiName(),
+  };
+}
+
+/** The signed social body at one moment: the checksum runs over the token, that moment on the API's clock and the secret key. */
+export async function buildSocialLoginRequest(fields: SocialLoginFields, now: Date = new Date()): Promise<SocialLoginRequest> {
+  return wireBody(AccountApi.loginWithSocialAccount, await unsignedSocialLogin(fields), now);
+}
+
+/** Posts "Account/loginWithSocialAccount"; null when no answer came. Its answer moves servers as a password login's does. */
+export async function postLoginWithSocialAccount(fields: SocialLoginFields, now: Date = new Date()): Promise<DataResponse<LoginResponse> | null> {
+  return followExclusiveServers(await call(AccountApi.loginWithSocialAccount, await unsignedSocialLogin(fields), { now }));
 }
 
 /** Code 0 with a session token: a "success" without a token signs nobody in. */

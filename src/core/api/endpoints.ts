@@ -18,12 +18,10 @@ export const API_ENDPOINTS: readonly EndpointRule[] = [AccountApi, ApkApi, ApkVe
 const PENDING_TOKEN_RULES: Readonly<Record<string, TokenKind>> = {
   "Home/Promotions": "empty",
   "Home/ProviderPromotions": "empty",
-  "Account/loginWithSocialAccount": "empty",
   "Account/LoginWithOtp": "empty",
   "Account/LoginOtp": "empty",
   "Account/LoginOtpAvailability": "empty",
   "Account/PasswordReset": "empty",
-  "Register/SocialAccountValidation": "empty",
   "Contacts/ContactList": "empty",
   "Contacts/ContactSubmission": "empty",
   "ComplaintCenter/Token": "none",
