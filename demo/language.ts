@@ -14,6 +14,9 @@ const DEMO_MESSAGES = {
   usernameTaken: { en: "This username is already taken.", id: "Nama pengguna ini sudah dipakai." },
   emailTaken: { en: "This e-mail address is already registered.", id: "Alamat e-mail ini sudah terdaftar." },
   phoneTaken: { en: "This phone number is already registered.", id: "Nomor telepon ini sudah terdaftar." },
+  googleTokenMissing: { en: "Google sign-in did not complete. Please try again.", id: "Masuk dengan Google tidak selesai. Silakan coba lagi." },
+  googleNotLinked: { en: "This Google account is not linked to a player.", id: "Akun Google ini tidak terhubung ke pemain mana pun." },
+  googleEmailTaken: { en: "This Google account is already registered. Please log in.", id: "Akun Google ini sudah terdaftar. Silakan masuk." },
   selectBankFirst: { en: "Please choose the bank first.", id: "Silakan pilih bank terlebih dahulu." },
 } as const satisfies Record<string, Record<DemoLanguage, string>>;
 

@@ -1,6 +1,6 @@
-// API area "Account": the password login of the demo players. Every body is signed; one whose
+// API area "Account": the password and Google logins of the demo players. Every body is signed; one whose
 // signature does not check out is refused before its credentials are looked at.
-import type { Hono } from "hono";
+import type { Context, Hono } from "hono";
 import { fail, ok } from "../envelope";
 import { DEMO_PLAYER_TOKEN, DEMO_PLAYER_USERNAME } from "../fixtures/playerSummary";
 import { verifySignedBody } from "../demoConfig";
@@ -27,7 +27,14 @@ export const DEMO_ACCOUNTS: Map<string, DemoAccount> = new Map([
   ["exclusive", { exclusiveApiUrls: ["https://127.0.0.1:1", "{self}"] }],
 ]);
 
+/** Google ID tokens the demo knows, and the player each is linked to (the browser tests' double gives them). */
+export const DEMO_GOOGLE_LINKS: Map<string, { username: string; email: string }> = new Map([
+  ["google-id-token-demoplayer", { username: DEMO_PLAYER_USERNAME, email: "demoplayer@gmail.com" }],
+  ["google-id-token-mustchange", { username: "mustchange", email: "mustchange@gmail.com" }],
+]);
+
 const LOGIN_FAILED = 100;
+const SOCIAL_LOGIN_FAILED = 101;
 const INVALID_REQUEST = 1;
 
 /** What the demo reads of a login: the credentials and the signature over the username. */
@@ -38,6 +45,29 @@ type AcceptedLogin = {
   timestamp: string;
   checksum: string;
 };
+
+/** What the demo reads of a social login: the token, the client and the signature over the token. */
+type AcceptedSocialLogin = {
+  token: string | null;
+  client: number;
+  secretKey: string;
+  timestamp: string;
+  checksum: string;
+};
+
+/** A session answer of the player, as both logins give it. */
+function loginAnswer(c: Context, username: string, account: DemoAccount) {
+  const self = new URL(c.req.url).origin;
+  return ok({
+    token: account.token ?? DEMO_PLAYER_TOKEN,
+    username,
+    requiredToChangePassword: account.requiredToChangePassword ?? false,
+    isLoyaltyHomeGuidanceRead: true,
+    isWalletGuidanceRead: true,
+    onlineId: "ONL-1001",
+    exclusiveApiUrls: account.exclusiveApiUrls?.map((u) => (u === "{self}" ? self : u)) ?? null,
+  });
+}
 
 export function registerAccount(app: Hono, state: DemoState): void {
   serve(app, state, AccountApi.login, (b: AcceptedLogin | null, c) => {
@@ -53,18 +83,19 @@ export function registerAccount(app: Hono, state: DemoState): void {
     }
     const account = typeof b.username === "string" ? DEMO_ACCOUNTS.get(b.username) : undefined;
     if (!account || b.password !== DEMO_PASSWORD) return c.json(fail(LOGIN_FAILED, demoMessage(c, "wrongPassword")));
-    const self = new URL(c.req.url).origin;
-    return c.json(
-      ok({
-        token: account.token ?? DEMO_PLAYER_TOKEN,
-        username: b.username,
-        requiredToChangePassword: account.requiredToChangePassword ?? false,
-        isLoyaltyHomeGuidanceRead: true,
-        isWalletGuidanceRead: true,
-        onlineId: "ONL-1001",
-        exclusiveApiUrls: account.exclusiveApiUrls?.map((u) => (u === "{self}" ? self : u)) ?? null,
-      }),
-    );
+    return c.json(loginAnswer(c, b.username, account));
+  });
+
+  // Signed over the token ("null" for none); only a token linked to a demo player signs in.
+  serve(app, state, AccountApi.loginWithSocialAccount, (b: AcceptedSocialLogin | null, c) => {
+    if (b === null) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
+    const verdict = verifySignedBody(b, [b.token]);
+    if (verdict !== "ok") return c.json(fail(INVALID_REQUEST, demoMessage(c, verdict === "wrongSecretKey" ? "invalidSecretKey" : "invalidChecksum")));
+    if (typeof b.token !== "string" || b.token === "") return c.json(fail(SOCIAL_LOGIN_FAILED, demoMessage(c, "googleTokenMissing")));
+    const link = b.client === 1 ? DEMO_GOOGLE_LINKS.get(b.token) : undefined;
+    const account = link ? DEMO_ACCOUNTS.get(link.username) : undefined;
+    if (!link || !account) return c.json(fail(SOCIAL_LOGIN_FAILED, demoMessage(c, "googleNotLinked")));
+    return c.json(loginAnswer(c, link.username, account));
   });
 
   // The token comes in the body; the "Token" header of a logout is empty.

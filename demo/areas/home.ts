@@ -17,9 +17,18 @@ const LOGO_SVG =
   'letter-spacing="3" fill="#ffffff" stroke="#1c1c1c" stroke-width="4" stroke-linejoin="round" paint-order="stroke">VYX</text></svg>';
 
 export function registerHome(app: Hono, state: DemoState): void {
+  // Test switch: {"googleWebClientId": "….apps.googleusercontent.com"} offers Google sign-in; null takes it away.
+  app.post("/__demo/site-settings", async (c) => {
+    const body = (await c.req.json()) as { googleWebClientId?: string | null };
+    if (body.googleWebClientId !== undefined) state.googleWebClientId = body.googleWebClientId;
+    return c.json({ ok: true });
+  });
+
   // The body's secret key is not checked: the home information is public.
   serve(app, state, HomeApi.info, (_body: { secretKey: string } | null, c) => {
-    return c.json(ok(servedFrom(demoHomeInfo(), requestOrigin(c))));
+    const info = demoHomeInfo();
+    info.apkInfo = { ...(info.apkInfo as Record<string, unknown>), googleWebClientId: state.googleWebClientId };
+    return c.json(ok(servedFrom(info, requestOrigin(c))));
   });
 
   serve(app, state, HomeApi.vendorGames, (_body: { secretKey: string } | null, c) => {
