@@ -1,8 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryGoogleSignIn } from "../../platform/googleSignIn/memory";
-import { GoogleSignInError } from "../../platform/googleSignIn/types";
-import { WebGoogleSignIn } from "../../platform/googleSignIn/web";
+import { GOOGLE_SIGN_IN_UNAVAILABLE, GoogleSignInError } from "../../platform/googleSignIn/types";
 import { installPlatform, resetPlatform } from "../../platform/services";
 import { setAppLocale, translationTables } from "../translation";
 import { resetGoogleSignInForTests, signInWithGoogle } from "./googleSignIn";
@@ -45,8 +44,8 @@ describe("signing in with Google", () => {
     expect(logged().some((l) => l.includes(line))).toBe(true);
   });
 
-  it("names the browser's limit in the app's language", async () => {
-    installPlatform({ googleSignIn: new WebGoogleSignIn() });
+  it("names the browser's limit (its sign-in reports itself unavailable) in the app's language", async () => {
+    google.signInError = new GoogleSignInError(GOOGLE_SIGN_IN_UNAVAILABLE);
     expect((await signInWithGoogle()).error).toBe("Google sign-in is available in the Android app only.");
   });
 });
