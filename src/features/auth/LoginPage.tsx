@@ -24,6 +24,7 @@ import { siteSettingsOrNull } from "@/core/siteSettings";
 import { LOGIN_FIELDS, LoginController, LoginStatus, type LoginField } from "./loginController";
 import { CertificationBadge } from "./CertificationBadge";
 import { SignUpPrompt } from "./SignUpPrompt";
+import { BiometricLoginSection } from "./BiometricLoginSection";
 import { SocialLoginButton } from "./SocialLoginButton";
 import css from "./login.module.css";
 
@@ -166,7 +167,7 @@ export default function LoginPage() {
             {(google || telegram) && (
               <div className={css.social}>
                 <OrDivider />
-                {google && <SocialLoginButton kind="google" label={translate("login_with_button", ["Google"])} />}
+                {google && <SocialLoginButton kind="google" label={translate("login_with_button", ["Google"])} onTap={() => void controller.onGoogleLoginPressed()} />}
                 {telegram && <SocialLoginButton kind="telegram" label={translate("login_with_button", ["Telegram"])} />}
               </div>
             )}
@@ -174,6 +175,7 @@ export default function LoginPage() {
           </AppForm>
           <div className={css.below}>
             <SignUpPrompt />
+            <BiometricLoginSection loginWithStoredCredentials={() => controller.loginWithStoredCredentials()} />
             <SiteFooter />
             <div className={css.merchant}>{EnvConfig.MERCHANT_CODE}</div>
           </div>
