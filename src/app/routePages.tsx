@@ -6,6 +6,7 @@ import { placeholderPage, type RouteModules, type RoutePage } from "@/ui/navigat
 import { homeRoute } from "@/features/home/homeRoute";
 import { loginRoute } from "@/features/auth/loginRoute";
 import { registerRoute } from "@/features/auth/registerRoute";
+import { registerLandingRoute } from "@/features/auth/registerLandingRoute";
 import { missionRoute } from "@/features/loyalty/missionRoute";
 import { appUpdateRoute } from "@/features/startup/appUpdateRoute";
 import { maintenanceRoute } from "@/features/startup/maintenanceRoute";
@@ -25,6 +26,7 @@ const modules = {
   [serverNotReachableRoute.name]: serverNotReachableRoute,
   [loginRoute.name]: loginRoute,
   [registerRoute.name]: registerRoute,
+  [registerLandingRoute.name]: registerLandingRoute,
   [missionRoute.name]: missionRoute,
 } satisfies RouteModules;
 

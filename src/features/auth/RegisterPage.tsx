@@ -1,7 +1,6 @@
 // "/register": the sign-up form the site's criteria shape, on the template's background.
 import { useState, type ReactNode } from "react";
 import { useController } from "@/ui/useController";
-import { appNavigator } from "../../core/navigation/navigator";
 import { preloadRequestSigning } from "../../core/api/call";
 import { Routes } from "../../core/routes";
 import { siteSettingsOrNull } from "@/core/siteSettings";
@@ -47,6 +46,7 @@ import {
   type PaymentTab,
   type RegistrationField,
 } from "./registerController";
+import { RegisterBackButton } from "./RegisterBackButton";
 import css from "./register.module.css";
 
 function background(): string | undefined {
@@ -82,14 +82,6 @@ function EyeButton({ obscured, onTap }: { obscured: boolean; onTap: () => void }
   );
 }
 
-// The page's back control: tarvo's arrow, brel's (and sivon's) chevron.
-const backArrow = () => (
-  <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-    <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-  </svg>
-);
-const backChevron = () => <Icon name="chevronLeft" size={28} />;
-
 export default function RegisterPage() {
   const args = readRegisterArguments(useRouteArguments<typeof Routes.register>());
   const scope = useEntryScope();
@@ -108,11 +100,6 @@ export default function RegisterPage() {
   const [form] = useState(() => new FormKey());
   const controller = useController(usePageController("register", () => new RegisterController(fields, args)));
 
-  const back = (
-    <button type="button" className={css.iconButton} aria-label={translate("back")} onClick={() => void appNavigator.back()}>
-      {byTemplate({ tarvo: backArrow, brel: backChevron })()}
-    </button>
-  );
 
   let body: ReactNode;
   if (controller.viewState === RegistrationViewState.loading) body = <LoadingSpinner />;
@@ -122,7 +109,7 @@ export default function RegisterPage() {
 
   return (
     <div className={css.page} style={{ background: background() }} data-testid="register-page">
-      <AuthPageHeader title={translate("register")} button={back} alignment="start" />
+      <AuthPageHeader title={translate("register")} button={<RegisterBackButton />} alignment="start" />
       <div className={css.card}>
         {body}
       </div>
