@@ -52,8 +52,8 @@ export interface DemoState {
   delayedValidation: { path: string; ms: number } | null;
   /** Players created by "Register/RegisterSubmission", by username. */
   registeredPlayers: Map<string, RegisteredPlayer>;
-  /** The site setting `googleWebClientId`; null (the default) offers no Google sign-in. */
-  googleWebClientId: string | null;
+  /** The site setting `googleWebClientId` by merchant code, "*" for every other; none (the default) offers no Google sign-in. */
+  googleWebClientIds: Map<string, string | null>;
 }
 
 export function createDemoState(): DemoState {
@@ -70,7 +70,7 @@ export function createDemoState(): DemoState {
     registerCriteria: "full",
     delayedValidation: null,
     registeredPlayers: new Map(),
-    googleWebClientId: null,
+    googleWebClientIds: new Map(),
   };
 }
 

@@ -17,17 +17,21 @@ const LOGO_SVG =
   'letter-spacing="3" fill="#ffffff" stroke="#1c1c1c" stroke-width="4" stroke-linejoin="round" paint-order="stroke">VYX</text></svg>';
 
 export function registerHome(app: Hono, state: DemoState): void {
-  // Test switch: {"googleWebClientId": "….apps.googleusercontent.com"} offers Google sign-in; null takes it away.
+  // Test switch: {"googleWebClientId": "….apps.googleusercontent.com"} offers Google sign-in, null
+  // takes it away; with "merchant" it holds for that merchant code only (tests running side by side).
   app.post("/__demo/site-settings", async (c) => {
-    const body = (await c.req.json()) as { googleWebClientId?: string | null };
-    if (body.googleWebClientId !== undefined) state.googleWebClientId = body.googleWebClientId;
+    const body = (await c.req.json()) as { googleWebClientId?: string | null; merchant?: string };
+    if (body.googleWebClientId !== undefined) state.googleWebClientIds.set(body.merchant ?? "*", body.googleWebClientId);
     return c.json({ ok: true });
   });
 
   // The body's secret key is not checked: the home information is public.
   serve(app, state, HomeApi.info, (_body: { secretKey: string } | null, c) => {
     const info = demoHomeInfo();
-    info.apkInfo = { ...(info.apkInfo as Record<string, unknown>), googleWebClientId: state.googleWebClientId };
+    const clientIds = state.googleWebClientIds;
+    const merchant = c.req.param("merchant") ?? "";
+    const googleWebClientId = clientIds.has(merchant) ? clientIds.get(merchant) : (clientIds.get("*") ?? null);
+    info.apkInfo = { ...(info.apkInfo as Record<string, unknown>), googleWebClientId };
     return c.json(ok(servedFrom(info, requestOrigin(c))));
   });
 

@@ -92,16 +92,18 @@ export const AccountApi = {
   logout: endpoint<TokenRequest>()({ path: "Account/Logout", token: "empty", read: envelope }),
 } as const;
 
-async function unsignedLogin(fields: LoginFields) {
+/** The closing keys of every login body; signing puts "timestamp" and "checksum" after secretKey, so "abi" closes it. */
+async function deviceKeys(fields: { device?: string; deviceId?: string; secretKey?: string }) {
   return {
-    username: fields.username,
-    password: fields.password,
     device: fields.device ?? (await buildDeviceName()),
     deviceId: fields.deviceId ?? (await readAndroidId()),
     secretKey: fields.secretKey ?? EnvConfig.SECRET_KEY,
-    // Signing puts "timestamp" and "checksum" after secretKey, so "abi" closes the body.
     abi: runningAbiName(),
   };
+}
+
+async function unsignedLogin(fields: LoginFields) {
+  return { username: fields.username, password: fields.password, ...(await deviceKeys(fields)) };
 }
 
 /**
@@ -135,14 +137,7 @@ export interface SocialLoginFields {
 
 // The Android id is read again for every social login, never taken from the caller.
 async function unsignedSocialLogin(fields: SocialLoginFields) {
-  return {
-    token: fields.token,
-    client: fields.client,
-    device: fields.device ?? (await buildDeviceName()),
-    deviceId: await readAndroidId(),
-    secretKey: fields.secretKey ?? EnvConfig.SECRET_KEY,
-    abi: runningAbiName(),
-  };
+  return { token: fields.token, client: fields.client, ...(await deviceKeys({ device: fields.device, secretKey: fields.secretKey })) };
 }
 
 /** The signed social body at one moment: the checksum runs over the token, that moment on the API's clock and the secret key. */

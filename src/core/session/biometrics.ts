@@ -4,6 +4,7 @@ import { platform } from "../../platform/services";
 import type { BiometricKind, BiometricPromptOptions } from "../../platform/biometrics/types";
 import { EnvConfig } from "../config/env";
 import { readEnableBiometricsLogin } from "../storage/preferences";
+import { logError } from "../log";
 import { translate } from "../translation";
 
 /** The player's choice when made, else the build's default; a missing or malformed `BIOMETRICS_LOGIN` throws its own text. */
@@ -15,6 +16,16 @@ export function biometricKindLabel(kind: BiometricKind): string {
   if (kind === "fingerprint") return translate("biometric_fingerprint");
   if (kind === "face") return translate("biometric_face");
   return translate("biometrics");
+}
+
+/** `isBiometricsLoginEnabled`, or false when the build's default cannot be read: the failure is logged under `where` and the page keeps working. */
+export function biometricsLoginEnabledOrOff(where: string): boolean {
+  try {
+    return isBiometricsLoginEnabled();
+  } catch (error) {
+    logError(`${where} => ${error instanceof Error ? error.message : String(error)}`);
+    return false;
+  }
 }
 
 /** The name of the one enrolled kind; "biometrics" for none or several. */

@@ -2,23 +2,13 @@
 // enrolled, for a player with remembered credentials; a good scan replays the remembered login.
 import { Controller } from "../../core/controllers/registry";
 import { logError } from "../../core/log";
-import { biometricButtonLabel, isBiometricsLoginEnabled, promptBiometrics } from "../../core/session/biometrics";
+import { biometricButtonLabel, biometricsLoginEnabledOrOff, promptBiometrics } from "../../core/session/biometrics";
 import { platform } from "../../platform/services";
 import type { Biometrics } from "../../platform/biometrics/types";
 import { readLoginCredentials } from "./loginCredentials";
 
 export async function hasStoredCredentials(): Promise<boolean> {
   return (await readLoginCredentials()) !== null;
-}
-
-/** `isBiometricsLoginEnabled`, or false (logged) when the build's default cannot be read: the login page must keep working. */
-function enabledOrHidden(): boolean {
-  try {
-    return isBiometricsLoginEnabled();
-  } catch (error) {
-    logError(`BiometricLoginSection => ${error instanceof Error ? error.message : String(error)}`);
-    return false;
-  }
 }
 
 /** The section's state; it lives as long as the login page's entry. */
@@ -45,7 +35,7 @@ export class BiometricLoginController extends Controller {
 
   /** Shown while offered and switched on; the switch is read at each build. */
   get visible(): boolean {
-    return this.offered && enabledOrHidden();
+    return this.offered && biometricsLoginEnabledOrOff("BiometricLoginSection");
   }
 
   async checkForBiometricSupport(): Promise<void> {

@@ -2,24 +2,15 @@
 // it can check biometrics and what they are called; an incapable device shows the row disabled.
 import { useEffect, useState } from "react";
 import { logError } from "@/core/log";
-import { biometricButtonLabel, isBiometricsLoginEnabled } from "@/core/session/biometrics";
+import { biometricButtonLabel, biometricsLoginEnabledOrOff } from "@/core/session/biometrics";
 import { saveEnableBiometricsLogin } from "@/core/storage/preferences";
 import { translate } from "@/core/translation";
 import { platform } from "@/platform/services";
 import css from "./biometrics.module.css";
 
-function enabledOrOff(): boolean {
-  try {
-    return isBiometricsLoginEnabled();
-  } catch (error) {
-    logError(`BiometricLoginSwitch => ${error instanceof Error ? error.message : String(error)}`);
-    return false;
-  }
-}
-
 export function BiometricLoginSwitch() {
   const [device, setDevice] = useState<{ capable: boolean; label: string } | null>(null);
-  const [enabled, setEnabled] = useState(enabledOrOff);
+  const [enabled, setEnabled] = useState(() => biometricsLoginEnabledOrOff("BiometricLoginSwitch"));
 
   useEffect(() => {
     let live = true;
