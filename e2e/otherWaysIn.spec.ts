@@ -111,7 +111,8 @@ for (const [variation, theme] of TEMPLATES) {
       expect(logins).toEqual(["Account/loginWithSocialAccount"]);
 
       // Signed out again, the fingerprint replays the remembered password login.
-      await page.keyboard.press("Escape");
+      await page.getByRole("dialog").getByRole("button", { name: /close/i }).last().click();
+      await expect(page.getByRole("dialog")).toHaveCount(0);
       await shown(page, "/").getByRole("button", { name: "menu" }).click();
       await page.getByTestId("account-drawer").getByRole("button", { name: "Logout", exact: true }).click();
       await expect(login.getByTestId("login-page")).toBeVisible();
