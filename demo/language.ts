@@ -17,6 +17,13 @@ const DEMO_MESSAGES = {
   googleTokenMissing: { en: "Google sign-in did not complete. Please try again.", id: "Masuk dengan Google tidak selesai. Silakan coba lagi." },
   googleNotLinked: { en: "This Google account is not linked to a player.", id: "Akun Google ini tidak terhubung ke pemain mana pun." },
   googleEmailTaken: { en: "This Google account is already registered. Please log in.", id: "Akun Google ini sudah terdaftar. Silakan masuk." },
+  otpResendLimit: { en: "You have asked for too many codes. Please wait before asking again.", id: "Anda terlalu sering meminta kode. Mohon tunggu sebelum meminta lagi." },
+  otpRequestAgain: { en: "This code can no longer be resent. Please ask for a new one.", id: "Kode ini tidak bisa dikirim ulang. Silakan minta kode baru." },
+  otpNotSent: { en: "The code could not be sent. Please try again.", id: "Kode tidak dapat dikirim. Silakan coba lagi." },
+  otpWrong: { en: "The code is wrong or has expired.", id: "Kode salah atau sudah kedaluwarsa." },
+  contactVerified: { en: "Your contact is verified.", id: "Kontak Anda telah terverifikasi." },
+  unknownUsername: { en: "No account has this username.", id: "Tidak ada akun dengan nama pengguna ini." },
+  telegramNotRegistered: { en: "No Telegram contact is registered for this account.", id: "Belum ada kontak Telegram yang terdaftar untuk akun ini." },
   selectBankFirst: { en: "Please choose the bank first.", id: "Silakan pilih bank terlebih dahulu." },
 } as const satisfies Record<string, Record<DemoLanguage, string>>;
 

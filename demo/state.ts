@@ -9,6 +9,9 @@ export interface RegisteredPlayer {
   email: string | null;
   phone: string | null;
 }
+/** How the demo answers a resend of a one-time password: sent, limit reached (904), ask again (905), refused. */
+export type OtpResendSwitch = "sent" | "limitReached" | "requestAgain" | "refused";
+
 export const DEMO_MERCHANT_CODE = "vyxdemo";
 
 /** What a switched path does instead of its normal answer. */
@@ -54,6 +57,10 @@ export interface DemoState {
   registeredPlayers: Map<string, RegisteredPlayer>;
   /** The site setting `googleWebClientId` by merchant code, "*" for every other; none (the default) offers no Google sign-in. */
   googleWebClientIds: Map<string, string | null>;
+  /** The answer of the next resends ("Otp/ResendOtp", "Account/LoginOtp"). */
+  otpResend: OtpResendSwitch;
+  /** The Telegram login's availability answers 0 without a receiver. */
+  loginOtpWithoutReceiver: boolean;
 }
 
 export function createDemoState(): DemoState {
@@ -71,6 +78,8 @@ export function createDemoState(): DemoState {
     delayedValidation: null,
     registeredPlayers: new Map(),
     googleWebClientIds: new Map(),
+    otpResend: "sent",
+    loginOtpWithoutReceiver: false,
   };
 }
 

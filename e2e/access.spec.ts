@@ -152,6 +152,29 @@ for (const [template, scheme] of SCHEMES) {
 }
 
 for (const [template, scheme] of SCHEMES) {
+  test(`${template} ${scheme}: the Telegram sign-in dialogs are named and big enough to tap`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    await serveEnv(page, { VARIATION: template, THEME: scheme });
+    await page.goto("/");
+    const home = shown(page, "/");
+    await expect(home.locator('[data-home-body="guest"]')).toBeVisible({ timeout: 20_000 });
+    await home.getByRole("button", { name: "Buka menu" }).click();
+    await page.getByTestId("guest-drawer").getByRole("button", { name: "Masuk", exact: true }).click();
+    await shown(page, "/login").getByRole("button", { name: "Masuk dengan Telegram" }).click();
+    const first = page.getByTestId("telegram-login-dialog");
+    await first.getByRole("textbox", { name: "Nama pengguna" }).fill("demoplayer");
+    await checkScreen(page, `${template}-${scheme}-telegram-username`);
+    await first.getByRole("textbox", { name: "Nama pengguna" }).press("Enter");
+    const dialog = page.getByTestId("login-otp-dialog");
+    await expect(dialog.getByRole("textbox", { name: "Digit kode 1" })).toBeVisible();
+    await checkScreen(page, `${template}-${scheme}-telegram-code`);
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const [template, scheme] of SCHEMES) {
   test(`${template} ${scheme}: the login page's social and biometric block and the register landing page are named and big enough to tap`, async ({ page }) => {
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));

@@ -8,11 +8,14 @@ import type { DemoState } from "../state";
 import { serve } from "../endpoints";
 import { AccountApi } from "../../src/core/api/account";
 import { demoMessage } from "../language";
+import { DEMO_OTP_CODE, resendAnswer } from "./otp";
 
 export const DEMO_PASSWORD = "demo1234";
 
 export interface DemoAccount {
   requiredToChangePassword?: boolean;
+  /** The Telegram contact the login codes go to; none: the Telegram login is refused with 25. */
+  telegram?: string;
   /** Exclusive servers; "{self}" stands for this demo's own address. */
   exclusiveApiUrls?: string[];
   /** The token its login gives, when not the demo session's ("" plays a broken back end). */
@@ -21,8 +24,8 @@ export interface DemoAccount {
 
 /** The demo players, all with the password DEMO_PASSWORD and the one session the demo knows; tests may add their own. */
 export const DEMO_ACCOUNTS: Map<string, DemoAccount> = new Map([
-  [DEMO_PLAYER_USERNAME, {}],
-  ["mustchange", { requiredToChangePassword: true }],
+  [DEMO_PLAYER_USERNAME, { telegram: "081234567890" }],
+  ["mustchange", { requiredToChangePassword: true, telegram: "081298765432" }],
   // The first server never answers, so a client has to go on to the second.
   ["exclusive", { exclusiveApiUrls: ["https://127.0.0.1:1", "{self}"] }],
 ]);
@@ -36,6 +39,8 @@ export const DEMO_GOOGLE_LINKS: Map<string, { username: string; email: string }>
 const LOGIN_FAILED = 100;
 const SOCIAL_LOGIN_FAILED = 101;
 const INVALID_REQUEST = 1;
+const CHANNEL_NOT_REGISTERED = 25;
+const TELEGRAM = 3;
 
 /** What the demo reads of a login: the credentials and the signature over the username. */
 type AcceptedLogin = {
@@ -55,10 +60,13 @@ type AcceptedSocialLogin = {
   checksum: string;
 };
 
-/** A session answer of the player, as both logins give it. */
-function loginAnswer(c: Context, username: string, account: DemoAccount) {
+/** What the demo reads of a Telegram login body. */
+type LoginOtpBody = { username: string; channelType: number; secretKey: string; timestamp: string; checksum: string };
+
+/** The answer of a successful login of a demo player. */
+function signedIn(c: Context, username: string, account: DemoAccount) {
   const self = new URL(c.req.url).origin;
-  return ok({
+  return {
     token: account.token ?? DEMO_PLAYER_TOKEN,
     username,
     requiredToChangePassword: account.requiredToChangePassword ?? false,
@@ -66,7 +74,7 @@ function loginAnswer(c: Context, username: string, account: DemoAccount) {
     isWalletGuidanceRead: true,
     onlineId: "ONL-1001",
     exclusiveApiUrls: account.exclusiveApiUrls?.map((u) => (u === "{self}" ? self : u)) ?? null,
-  });
+  };
 }
 
 export function registerAccount(app: Hono, state: DemoState): void {
@@ -83,7 +91,7 @@ export function registerAccount(app: Hono, state: DemoState): void {
     }
     const account = typeof b.username === "string" ? DEMO_ACCOUNTS.get(b.username) : undefined;
     if (!account || b.password !== DEMO_PASSWORD) return c.json(fail(LOGIN_FAILED, demoMessage(c, "wrongPassword")));
-    return c.json(loginAnswer(c, b.username, account));
+    return c.json(ok(signedIn(c, b.username, account)));
   });
 
   // Signed over the token ("null" for none); only a token linked to a demo player signs in.
@@ -95,7 +103,41 @@ export function registerAccount(app: Hono, state: DemoState): void {
     const link = b.client === 1 ? DEMO_GOOGLE_LINKS.get(b.token) : undefined;
     const account = link ? DEMO_ACCOUNTS.get(link.username) : undefined;
     if (!link || !account) return c.json(fail(SOCIAL_LOGIN_FAILED, demoMessage(c, "googleNotLinked")));
-    return c.json(loginAnswer(c, link.username, account));
+    return c.json(ok(signedIn(c, link.username, account)));
+  });
+
+  // The Telegram login: every body is signed over the username, like the password login's.
+  const signatureRefusal = (b: { username: string; secretKey: string; timestamp: string; checksum: string } | null, c: Context) => {
+    if (b === null) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
+    const verdict = verifySignedBody(b, [b.username]);
+    return verdict === "ok" ? null : c.json(fail(INVALID_REQUEST, demoMessage(c, verdict === "wrongSecretKey" ? "invalidSecretKey" : "invalidChecksum")));
+  };
+  const telegramOf = (username: unknown) => (typeof username === "string" ? DEMO_ACCOUNTS.get(username) : undefined);
+
+  serve(app, state, AccountApi.loginOtpAvailability, (b: LoginOtpBody | null, c) => {
+    const refused = signatureRefusal(b, c);
+    if (refused !== null || b === null) return refused ?? c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
+    const account = telegramOf(b.username);
+    if (!account && !state.registeredPlayers.has(b.username)) return c.json(fail(LOGIN_FAILED, demoMessage(c, "unknownUsername")));
+    if (b.channelType !== TELEGRAM || !account?.telegram) return c.json(fail(CHANNEL_NOT_REGISTERED, demoMessage(c, "telegramNotRegistered")));
+    return c.json(ok({ expiryInSeconds: 300, receiver: state.loginOtpWithoutReceiver ? null : account.telegram, otpId: "TG" + String(Date.now() % 9000 + 1000) }));
+  });
+
+  serve(app, state, AccountApi.loginOtp, (b: LoginOtpBody | null, c) => {
+    const refused = signatureRefusal(b, c);
+    if (refused !== null || b === null) return refused ?? c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
+    const account = telegramOf(b.username);
+    if (!account?.telegram) return c.json(fail(CHANNEL_NOT_REGISTERED, demoMessage(c, "telegramNotRegistered")));
+    return c.json(resendAnswer(c, state.otpResend, account.telegram));
+  });
+
+  serve(app, state, AccountApi.loginWithOtp, (b: (Omit<LoginOtpBody, "channelType"> & { otp: string }) | null, c) => {
+    const refused = signatureRefusal(b, c);
+    if (refused !== null || b === null) return refused ?? c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
+    const account = telegramOf(b.username);
+    if (!account?.telegram) return c.json(fail(CHANNEL_NOT_REGISTERED, demoMessage(c, "telegramNotRegistered")));
+    if (b.otp !== DEMO_OTP_CODE) return c.json(fail(INVALID_REQUEST, demoMessage(c, "otpWrong")));
+    return c.json(ok(signedIn(c, b.username, account)));
   });
 
   // The token comes in the body; the "Token" header of a logout is empty.

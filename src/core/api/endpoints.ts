@@ -5,22 +5,20 @@ import { AccountApi } from "./account";
 import { ApkApi } from "./apk";
 import { ApkVersionsApi } from "./apkVersions";
 import { HomeApi } from "./home";
+import { OtpApi } from "./otp";
 import { RegisterApi } from "./register";
 import { SessionApi } from "./session";
 import { tokenHeaders } from "./call";
 import type { ApiHeaders } from "./client";
 import type { EndpointRule, TokenKind } from "./endpoint";
 
-export const API_ENDPOINTS: readonly EndpointRule[] = [AccountApi, ApkApi, ApkVersionsApi, HomeApi, RegisterApi, SessionApi].flatMap((area) => Object.values(area));
+export const API_ENDPOINTS: readonly EndpointRule[] = [AccountApi, ApkApi, ApkVersionsApi, HomeApi, OtpApi, RegisterApi, SessionApi].flatMap((area) => Object.values(area));
 
 // Endpoints whose features are not built yet, with the token rule their callers will need; each
 // moves to its area's declarations when its function is written.
 const PENDING_TOKEN_RULES: Readonly<Record<string, TokenKind>> = {
   "Home/Promotions": "empty",
   "Home/ProviderPromotions": "empty",
-  "Account/LoginWithOtp": "empty",
-  "Account/LoginOtp": "empty",
-  "Account/LoginOtpAvailability": "empty",
   "Account/PasswordReset": "empty",
   "Contacts/ContactList": "empty",
   "Contacts/ContactSubmission": "empty",

@@ -5,15 +5,15 @@ import { isJsonObject } from "../../models/reader";
 
 export const LOG_MASK = "********";
 
+const PERSONAL_KEY_PARTS = ["phone", "email", "birthday", "accountnumber", "identity"];
+const PERSONAL_KEYS: ReadonlySet<string> = new Set(["contactno", "whatsapp", "telegram", "idnumber", "idcardnumber"]);
+
 /** Characters of a body a log line shows; the rest is cut, with the whole length named. */
 export const LOG_BODY_CHARS = 4096;
 
 function cut(text: string): string {
   return text.length <= LOG_BODY_CHARS ? text : `${text.slice(0, LOG_BODY_CHARS)}… (${text.length} characters)`;
 }
-
-const PERSONAL_KEY_PARTS = ["phone", "email", "birthday", "accountnumber", "identity"];
-const PERSONAL_KEYS: ReadonlySet<string> = new Set(["contactno", "whatsapp", "telegram", "idnumber", "idcardnumber"]);
 
 function isSecretKey(key: string): boolean {
   const lower = key.toLowerCase();

@@ -186,6 +186,13 @@ export interface ColourTokens {
   /** Tarvo's language row edge and the drawer's point divider. */
   languageEdge: Argb;
   pointDivider: Argb;
+  /** One-time-password dialogs: the error line, the active resend link, the verified mark and its halo, the verify and contact-request buttons. */
+  otpError: Argb;
+  otpResend: Argb;
+  otpVerified: Argb;
+  otpVerifiedHalo: Argb;
+  otpVerifyButton: Argb;
+  otpContactButton: Argb;
 }
 
 /** Schemes whose home top bar takes the accent. */
@@ -235,6 +242,13 @@ const FIXED_COLOURS = {
   balanceAmount: 0xff4caf50,
   languageEdge: 0xffbdbdbd,
   pointDivider: 0xff9e9e9e,
+  // Red 500, green 500 (its halo at 30 %), grey 700 and grey 800.
+  otpError: 0xffff5656,
+  otpResend: 0xfff44336,
+  otpVerified: 0xff4caf50,
+  otpVerifiedHalo: 0x4d4caf50,
+  otpVerifyButton: 0xff616161,
+  otpContactButton: 0xff424242,
 } satisfies Partial<ColourTokens>;
 
 /** Colours that follow the brightness alone. */
