@@ -75,6 +75,8 @@ export interface DemoState {
   /** Players added by a test switch (with the demo password), and whether each must change it. */
   addedPlayers: Map<string, boolean>;
   password: PasswordSwitches;
+  /** The site setting `googleWebClientId` by merchant code, "*" for every other; none (the default) offers no Google sign-in. */
+  googleWebClientIds: Map<string, string | null>;
   /** The popup conditions of a player's summary, by username; a player not listed gets the default. */
   summaryPopups: Map<string, readonly DemoSummaryPopup[]>;
   /** Site settings switched away from the demo site's: check-in off, no `website`. */
@@ -105,6 +107,7 @@ export function createDemoState(): DemoState {
     changedPasswords: new Map(),
     addedPlayers: new Map(),
     password: { resetChannels: [2, 4], refuseNewPassword: false, resetCode: null, cancelCode: 0 },
+    googleWebClientIds: new Map(),
     summaryPopups: new Map(),
     siteSettings: { dailyCheckInOff: false, noWebsite: false },
     couponRefused: false,

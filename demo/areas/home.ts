@@ -18,11 +18,13 @@ const LOGO_SVG =
   'letter-spacing="3" fill="#ffffff" stroke="#1c1c1c" stroke-width="4" stroke-linejoin="round" paint-order="stroke">VYX</text></svg>';
 
 /** The demo site's home information with the test switches applied to its settings. */
-function switchedHomeInfo(state: DemoState): Record<string, unknown> {
+function switchedHomeInfo(state: DemoState, merchant: string): Record<string, unknown> {
   const info = demoHomeInfo();
   const settings = info.apkInfo as Record<string, unknown>;
   if (state.siteSettings.dailyCheckInOff) settings.enableDailyCheckIn = false;
   if (state.siteSettings.noWebsite) delete settings.website;
+  const clientIds = state.googleWebClientIds;
+  settings.googleWebClientId = clientIds.has(merchant) ? clientIds.get(merchant) : (clientIds.get("*") ?? null);
   return info;
 }
 
@@ -36,16 +38,21 @@ const FREE_SPIN_ICON_SVG =
 export function registerHome(app: Hono, state: DemoState): void {
   // The body's secret key is not checked: the home information is public.
   serve(app, state, HomeApi.info, (_body: { secretKey: string } | null, c) => {
-    const info = switchedHomeInfo(state);
+    const info = switchedHomeInfo(state, c.req.param("merchant") ?? "");
     // The reset methods follow the test switch.
     info.apkInfo = { ...(info.apkInfo as Record<string, unknown>), forgotPasswordChannelTypes: [...state.password.resetChannels] };
     return c.json(ok(servedFrom(info, requestOrigin(c))));
   });
 
   // Test switch: {"dailyCheckInOff": true, "noWebsite": true}; a key left out keeps its value.
+  // {"googleWebClientId": "….apps.googleusercontent.com"} offers Google sign-in, null takes it
+  // away; with "merchant" it holds for that merchant code only (tests running side by side).
   app.post("/__demo/site-settings", async (c) => {
-    const body = (await c.req.json()) as Partial<Record<keyof DemoState["siteSettings"], unknown>>;
+    const body = (await c.req.json()) as Partial<Record<keyof DemoState["siteSettings"], unknown>> & { googleWebClientId?: unknown; merchant?: unknown };
     for (const key of ["dailyCheckInOff", "noWebsite"] as const) if (typeof body[key] === "boolean") state.siteSettings[key] = body[key];
+    if (typeof body.googleWebClientId === "string" || body.googleWebClientId === null) {
+      state.googleWebClientIds.set(typeof body.merchant === "string" ? body.merchant : "*", body.googleWebClientId);
+    }
     return c.json({ ok: true });
   });
 

@@ -18,6 +18,7 @@ import type { UrlLauncher } from "./urlLauncher/types";
 import type { WebViewPlatform } from "./webView/types";
 import type { GallerySaver } from "./gallerySaver/types";
 import type { StoragePermission } from "./storagePermission/types";
+import type { Biometrics } from "./biometrics/types";
 
 export interface PlatformServices {
   assets: AssetReader;
@@ -38,6 +39,7 @@ export interface PlatformServices {
   webView: WebViewPlatform;
   gallerySaver: GallerySaver;
   storagePermission: StoragePermission;
+  biometrics: Biometrics;
 }
 
 let installed: Partial<PlatformServices> = {};

@@ -17,6 +17,7 @@ import { WebGoogleSignIn } from "./googleSignIn/web";
 import { WebWebViewPlatform } from "./webView/web";
 import { WebGallerySaver } from "./gallerySaver/web";
 import { WebStoragePermission } from "./storagePermission/web";
+import { WebBiometrics } from "./biometrics/web";
 import { platformTestDoubles } from "./testDoubles";
 import type { PlatformServices } from "./services";
 
@@ -40,6 +41,7 @@ export function webPlatform(): PlatformServices {
     webView: new WebWebViewPlatform(),
     gallerySaver: new WebGallerySaver(),
     storagePermission: new WebStoragePermission(),
+    biometrics: new WebBiometrics(),
     ...platformTestDoubles(),
   };
 }

@@ -26,6 +26,7 @@ import { siteSettingsOrNull } from "@/core/siteSettings";
 import { LOGIN_FIELDS, LoginController, LoginStatus, type LoginField } from "./loginController";
 import { CertificationBadge } from "./CertificationBadge";
 import { SignUpPrompt } from "./SignUpPrompt";
+import { BiometricLoginSection } from "./BiometricLoginSection";
 import { SocialLoginButton } from "./SocialLoginButton";
 import css from "./login.module.css";
 
@@ -157,7 +158,7 @@ export default function LoginPage() {
             {(google || telegram) && (
               <div className={css.social}>
                 <OrDivider />
-                {google && <SocialLoginButton kind="google" label={translate("login_with_button", ["Google"])} />}
+                {google && <SocialLoginButton kind="google" label={translate("login_with_button", ["Google"])} onTap={() => void controller.onGoogleLoginPressed()} />}
                 {telegram && <SocialLoginButton kind="telegram" label={translate("login_with_button", ["Telegram"])} onTap={openTelegramLogin} />}
               </div>
             )}
@@ -165,6 +166,7 @@ export default function LoginPage() {
           </AppForm>
           <div className={css.below}>
             <SignUpPrompt />
+            <BiometricLoginSection loginWithStoredCredentials={() => controller.loginWithStoredCredentials()} />
             <SiteFooter />
             <div className={css.merchant}>{EnvConfig.MERCHANT_CODE}</div>
           </div>

@@ -1,7 +1,6 @@
 // "/register": the sign-up form the site's criteria shape, on the template's background.
 import { useState, type ReactNode } from "react";
 import { useController } from "@/ui/useController";
-import { appNavigator } from "../../core/navigation/navigator";
 import { preloadRequestSigning } from "../../core/api/call";
 import { Routes } from "../../core/routes";
 import { siteSettingsOrNull } from "@/core/siteSettings";
