@@ -145,7 +145,7 @@ export function registerAccount(app: Hono, state: DemoState): void {
     const link = b.client === 1 ? DEMO_GOOGLE_LINKS.get(b.token) : undefined;
     const account = link ? DEMO_ACCOUNTS.get(link.username) : undefined;
     if (!link || !account) return c.json(fail(SOCIAL_LOGIN_FAILED, demoMessage(c, "googleNotLinked")));
-    return c.json(ok(signedIn(c, link.username, account)));
+    return c.json(ok(signedIn(c, link.username, account, state)));
   });
 
   // The Telegram login: every body is signed over the username, like the password login's.
