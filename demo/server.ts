@@ -15,6 +15,7 @@ import { registerTelemetry } from "./areas/telemetry";
 import { registerSession } from "./areas/session";
 import { registerAccount } from "./areas/account";
 import { registerGames } from "./areas/games";
+import { registerPersonalGames } from "./areas/personalGames";
 
 export interface DemoServer {
   app: Hono;
@@ -48,5 +49,6 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerSession(app, state);
   registerAccount(app, state);
   registerGames(app, state);
+  registerPersonalGames(app, state);
   return { app, state };
 }

@@ -36,7 +36,11 @@ export interface DemoState {
   telemetryStatus: number;
   /** The last request to the echo endpoint, as it came over the wire. */
   lastEcho: { method: string; headers: [string, string][]; body: string } | null;
+  /** Which home sports source answers: the free-to-play widgets (23), the recommended matches (5) or none. */
+  sportsWidget: DemoSportsWidget;
 }
+
+export type DemoSportsWidget = "widgets" | "matches" | "none";
 
 export function createDemoState(): DemoState {
   return {
@@ -49,6 +53,7 @@ export function createDemoState(): DemoState {
     traces: [],
     telemetryStatus: 200,
     lastEcho: null,
+    sportsWidget: "widgets",
   };
 }
 

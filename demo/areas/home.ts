@@ -1,19 +1,36 @@
 // API area "Home": the home information with the site settings, the vendors' games and the
 // sports widget sources; and the site's pictures under the demo's "/cdn" path.
 import type { Hono } from "hono";
-import { ok } from "../envelope";
+import type { Context } from "hono";
+import { fail, ok } from "../envelope";
+import { demoMessage } from "../language";
+import { demoRecommendedMatches } from "../fixtures/matches";
+import { demoRogueWidgetFrame, demoWidgetPage } from "../fixtures/widget";
 import { countHit, type DemoState } from "../state";
 import { serve } from "../endpoints";
 import { HomeApi } from "../../src/core/api/home";
 import { demoHomeInfo, demoSiteSettings } from "../fixtures/homeInfo";
+import { demoFavouriteGames, demoRecentlyPlayedGames } from "../fixtures/personalGames";
 import { requestOrigin, servedFrom } from "../origin";
-import { bankBadgePicture, bannerPicture, certifierPicture, DEMO_PICTURE_SIZES, gameTilePicture, iconPicture, telegramIconPicture, telegramPicture, titleFromFileName } from "../pictures";
+import {
+  bankBadgePicture, bannerPicture, certifierPicture, DEMO_PICTURE_SIZES, gameTilePicture, iconPicture, liveTvButtonPicture, matchPicture, menuIconPicture,
+  shortcutPicture, statusPicture, telegramIconPicture, telegramPicture, titleFromFileName,
+} from "../pictures";
 
 // The site logo is a word mark, so the pages that show it (splash, menu, top bar) look finished.
 const LOGO_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="50" viewBox="0 0 160 50">' +
   '<text x="80" y="36" text-anchor="middle" font-family="sans-serif" font-size="32" font-weight="700" ' +
   'letter-spacing="3" fill="#ffffff" stroke="#00000055" stroke-width="1">VYX</text></svg>';
+
+const INVALID_REQUEST = 1;
+
+/** The same server under the other loopback name (127.0.0.1 and localhost): a second origin. */
+function otherLoopbackOrigin(c: Context): string {
+  const url = new URL(requestOrigin(c));
+  url.hostname = url.hostname === "localhost" ? "127.0.0.1" : "localhost";
+  return url.origin;
+}
 
 export function registerHome(app: Hono, state: DemoState): void {
   // The body's secret key is not checked: the home information is public.
@@ -27,14 +44,19 @@ export function registerHome(app: Hono, state: DemoState): void {
   });
 
   serve(app, state, HomeApi.recommendedMatches, (_body: null, c) => {
-    return c.json(ok([{ matchId: "M-1", homeTeam: "Persija", awayTeam: "Persib", kickOff: "2030-03-05T19:00:00+07:00" }]));
+    return c.json(ok(state.sportsWidget === "matches" ? demoRecommendedMatches(`${requestOrigin(c)}/cdn`) : []));
   });
 
   serve(app, state, HomeApi.freeToPlayWidgetDispatch, (body: { widgetId: string } | null, c) => {
     const widgetId: unknown = body?.widgetId;
-    if (typeof widgetId !== "string" || widgetId === "") return c.json(ok({ url: "" }));
-    return c.json(ok({ url: `${requestOrigin(c)}/widgets/${encodeURIComponent(widgetId)}` }));
+    if (typeof widgetId !== "string" || widgetId === "") return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
+    if (state.sportsWidget !== "widgets") return c.json(ok({ dispatchUrl: null, htmlContent: null }));
+    return c.json(ok({ dispatchUrl: `${otherLoopbackOrigin(c)}/widgets/${encodeURIComponent(widgetId)}`, htmlContent: null }));
   });
+
+  // The widget pages live on another origin than the app, as the site's widgets do.
+  app.get("/widgets/:id", (c) => c.html(demoWidgetPage(c.req.param("id"), `${requestOrigin(c)}/widgets-inner/ad`)));
+  app.get("/widgets-inner/ad", (c) => c.html(demoRogueWidgetFrame()));
 
   app.get("/cdn/*", (c) => {
     countHit(state, "cdn");
@@ -49,11 +71,14 @@ function fixtureTitles(): Map<string, string> {
   const info = demoHomeInfo() as { bannerGroups: { title: string; imgSrcs: string[] }[][]; popups: { title: string; bannerImgSrc?: string | null }[] };
   for (const banner of info.bannerGroups.flat()) for (const src of banner.imgSrcs) titles.set(file(src), banner.title);
   for (const popup of info.popups) if (popup.bannerImgSrc) titles.set(file(popup.bannerImgSrc), popup.title);
-  const settings = demoSiteSettings() as { newGames: { gameImage: string; name: string }[]; popularGames: { gameImage: string; name: string }[] };
-  for (const game of [...settings.newGames, ...settings.popularGames]) titles.set(file(game.gameImage), game.name);
+  type Named = { gameImage: string; name: string };
+  const settings = demoSiteSettings() as { newGames: Named[]; popularGames: Named[]; popularGamesGroups: Named[][] };
+  for (const game of [...settings.newGames, ...settings.popularGames, ...settings.popularGamesGroups.flat()]) titles.set(file(game.gameImage), game.name);
+  for (const game of [...demoFavouriteGames(), ...demoRecentlyPlayedGames()]) titles.set(file(game.gameImage), game.gameTitle);
   return titles;
 }
 const TITLES = fixtureTitles();
+const VENDOR_NAMES = new Map(((demoSiteSettings().vendors ?? []) as { gameCode: number; name: string }[]).map((v) => [v.gameCode, v.name]));
 
 /** The picture of a CDN path, chosen by its folder as the app asks for it. */
 export function demoPicture(path: string): string {
@@ -69,5 +94,12 @@ export function demoPicture(path: string): string {
   if (path.includes("/apk/login/") && stem.includes("logo")) return certifierPicture(stem.endsWith("-dark"));
   if (path.endsWith("/telegram.svg")) return telegramIconPicture();
   if (path.includes("/Images/providers/")) return gameTilePicture(title);
+  if (path.includes("/home-menus/")) return menuIconPicture(stem.replace(/-active$/, ""), stem.endsWith("-active"));
+  const shortcut = /\/shortcuts\/home-menu-\d+\/game-code-(\d+)\./.exec(path);
+  if (shortcut) return shortcutPicture(VENDOR_NAMES.get(Number(shortcut[1])) ?? `Vendor ${shortcut[1]}`);
+  const status = /provider-status-(\d+)(-disabled)?\./.exec(path);
+  if (status) return statusPicture(Number(status[1]), status[2] !== undefined);
+  if (path.includes("/apk/recommended-matches/")) return matchPicture(file);
+  if (path.endsWith("/apk/sports-live-tv/default-live-tv-button.png")) return liveTvButtonPicture();
   return iconPicture(stem);
 }
