@@ -21,9 +21,10 @@ async function picture(url: string): Promise<{ text: string; width: number; heig
 
 describe("the demo's pictures", () => {
   const info = demoHomeInfo() as { bannerGroups: { title: string; imgSrcs: string[] }[][] };
-  const settings = demoSiteSettings() as { banks: { logoImgSrc: string }[]; newGames: { name: string; gameImage: string }[]; popularGames: { name: string; gameImage: string }[]; cdnUrl: string };
+  type Game = { provider: number; name: string; gameImage: string };
+  const settings = demoSiteSettings() as { banks: { logoImgSrc: string }[]; newGames: Game[]; popularGames: Game[]; popularGamesGroups: Game[][]; cdnUrl: string };
   const banks = ["BCA", "BNI", "BRI", "MANDIRI", "va", "ovo", "dana", "qris", "default"].map((code) => `${settings.cdnUrl}/apk/v-kelmor/banks/${code}.png?v=7`);
-  const games = [...settings.newGames, ...settings.popularGames, ...(settings.popularGamesGroups ?? []).flat()];
+  const games = [...settings.newGames, ...settings.popularGames, ...settings.popularGamesGroups.flat()];
   // Game images are file names under the vendor's folder, as the site sends them.
   const gameUrl = (g: (typeof games)[number]) => `${settings.cdnUrl}/Images/providers/${g.provider}/${g.gameImage}`;
 

@@ -32,3 +32,15 @@ export function handleWidgetEvent(event: unknown, vendor: number): void {
     else void goToLogin();
   }
 }
+
+/**
+ * The script run in a widget page once it has loaded: a black page ground in a dark theme, and
+ * the page's messages handed to the app's "widgetEvent" handler where the view has a script bridge.
+ */
+export function widgetScript(dark: boolean): string {
+  return [
+    `const isDark = ${dark ? "true" : "false"};`,
+    `if (isDark) { const root = document.getElementById("root"); if (root) root.style.backgroundColor = "#000000"; }`,
+    `window.addEventListener("message", (event) => { if (window.appBridge) window.appBridge.callHandler("widgetEvent", event.data); });`,
+  ].join("\n");
+}
