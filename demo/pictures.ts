@@ -178,7 +178,7 @@ export function menuIconPicture(word: string, active: boolean): string {
 }
 
 const MENU_GLYPHS: Readonly<Record<string, string>> = {
-  "hot-games": "★", sports: "⚽", casino: "♠", slots: "7", slot: "7", arcade: "◆", poker: "♣", others: "#", esports: "▶", "crash-game": "✈", cockfight: "▲", race: "⚑",
+  "hot-games": "★", sports: "●", casino: "♠", slots: "7", slot: "7", arcade: "◆", poker: "♣", others: "#", esports: "▶", "crash-game": "✈", cockfight: "▲", race: "⚑",
 };
 
 /** A vendor's shortcut card (3 : 2): its name on a gradient in its own colours. */
@@ -232,4 +232,9 @@ export function liveTvButtonPicture(): string {
     `<rect x="1" y="1" width="98" height="28" rx="14" fill="none" stroke="#e53935" stroke-width="2"/>` +
       `<circle cx="13" cy="15" r="5" fill="#e53935"/><circle cx="13" cy="15" r="2" fill="#ffffff"/>`,
   );
+}
+
+/** The player-count mark: a person's head and shoulders. */
+export function userIconPicture(): string {
+  return svg({ width: 14, height: 14 }, `<circle cx="7" cy="4.5" r="3" fill="#9e9e9e"/><path d="M1.5 13.5c0-3 2.5-5 5.5-5s5.5 2 5.5 5z" fill="#9e9e9e"/>`);
 }

@@ -14,7 +14,7 @@ import { demoFavouriteGames, demoRecentlyPlayedGames } from "../fixtures/persona
 import { requestOrigin, servedFrom } from "../origin";
 import {
   bankBadgePicture, bannerPicture, certifierPicture, DEMO_PICTURE_SIZES, gameTilePicture, iconPicture, liveTvButtonPicture, matchPicture, menuIconPicture,
-  shortcutPicture, statusPicture, telegramIconPicture, telegramPicture, titleFromFileName,
+  shortcutPicture, statusPicture, telegramIconPicture, telegramPicture, titleFromFileName, userIconPicture,
 } from "../pictures";
 
 // The site logo is a word mark, so the pages that show it (splash, menu, top bar) look finished.
@@ -86,6 +86,7 @@ export function demoPicture(path: string): string {
   const stem = file.replace(/\.[a-z0-9]+$/i, "");
   const title = TITLES.get(file) ?? titleFromFileName(file);
   if (path.endsWith("/apk/icons/logo.png")) return LOGO_SVG;
+  if (path.endsWith("/apk/icons/user.svg")) return userIconPicture();
   if (path.includes("/apk/telegram/home-banner/")) return telegramPicture(stem, DEMO_PICTURE_SIZES.homeBanner);
   if (path.includes("/apk/telegram/side-menu/")) return telegramPicture(stem, DEMO_PICTURE_SIZES.banner);
   if (path.includes("/apk/banners/")) return bannerPicture(title, DEMO_PICTURE_SIZES.homeBanner);
