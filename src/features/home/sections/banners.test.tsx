@@ -43,7 +43,10 @@ describe("banner taps", () => {
     ["a web link comes before a game", true, banner({ link: "http://x.example", dispatchInfo }), ["/webview", "http://x.example"]],
     ["a vendor without a game: its game list", true, banner({ link: "/promotion", vendorInfo }), ["/game-list", { menu: 3, provider: 7, providerName: "Pragmo", initialCategory: "Slots" }]],
     ["a game: the game", false, banner({ dispatchInfo, vendorInfo }), ["/game-dispatcher", { provider: 11, gameName: "SLOT" }]],
+    ["an https link: its web page", false, banner({ link: "https://x.example/promo" }), ["/webview", "https://x.example/promo"]],
     ["neither link nor game nor vendor: nothing", true, banner({ link: "promo" }), null],
+    ["a script address that starts with http is refused", true, banner({ link: "httpx:alert(1)", dispatchInfo }), null],
+    ["a script address without http falls to the game", true, banner({ link: "javascript:alert(1)", dispatchInfo }), ["/game-dispatcher", { provider: 11, gameName: "SLOT" }]],
   ])("%s", (_name, signedIn, b, opened) => {
     signIn(signedIn);
     bannerTap(b);
