@@ -2,6 +2,8 @@ import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { readdirSync, existsSync } from "node:fs";
 import { resolve } from "node:path";
+import { createHash } from "node:crypto";
+import type { OutputBundle, OutputChunk } from "rolldown";
 
 // Test pages of the browser tests (component galleries, form fixtures) are built only in the
 // "test" mode, into their own folder, so the production build never contains them.
@@ -18,10 +20,60 @@ function testPages(): Record<string, string> {
 const CSP_META = /\s*<meta http-equiv="Content-Security-Policy"[^>]*>/;
 const devWithoutCsp = { name: "dev-without-csp", apply: "serve" as const, transformIndexHtml: (html: string) => html.replace(CSP_META, "") };
 
+// The page's one inline script (it picks the splash still before any other script) is allowed by
+// its hash, so the policy still refuses every other inline script.
+const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/g;
+function allowInlineScriptsByHash(html: string): string {
+  const hashes = [...html.matchAll(INLINE_SCRIPT)].map((m) => `'sha256-${createHash("sha256").update(m[1] ?? "").digest("base64")}'`);
+  return hashes.length ? html.replace("script-src 'self'", `script-src 'self' ${hashes.join(" ")}`) : html;
+}
+
+// The splash is the first page whatever the configuration: its chunk, what it imports and its
+// style sheet load beside the start script instead of after start-up.
+const FIRST_PAGE = "src/features/startup/SplashPage.tsx";
+function firstPagePreloads(bundle: OutputBundle, base: string): string {
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === "chunk");
+  const page = chunks.find((c) => c.facadeModuleId?.endsWith(FIRST_PAGE));
+  if (!page) return "";
+  const entry = chunks.find((c) => c.isEntry);
+  const loaded = new Set<string>(entry ? [entry.fileName, ...entry.imports] : []);
+  const files = new Set<string>();
+  const add = (file: string) => {
+    if (loaded.has(file) || files.has(file)) return;
+    files.add(file);
+    const chunk = bundle[file];
+    if (chunk?.type === "chunk") chunk.imports.forEach(add);
+  };
+  add(page.fileName);
+  const css = [...files].flatMap((f) => {
+    const chunk = bundle[f];
+    return chunk?.type === "chunk" ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
+  });
+  return [...[...files].map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`), ...css.map((f) => `<link rel="preload" as="style" href="${base}${f}">`)].join("\n    ");
+}
+const HEAD_STYLESHEET = /\s*<link rel="stylesheet"[^>]*>/g;
+const startupPreloads = {
+  name: "startup-preloads",
+  apply: "build" as const,
+  transformIndexHtml: {
+    order: "post" as const,
+    handler: (html: string, ctx: { bundle?: OutputBundle }) => {
+      const links = ctx.bundle ? firstPagePreloads(ctx.bundle, "/") : "";
+      let out = links ? html.replace("</head>", `  ${links}\n  </head>`) : html;
+      // The app's style sheet would hold back the first paint, and the still needs none of it: it
+      // goes after the still, which the browser then paints while the sheet loads.
+      const sheets = [...out.matchAll(HEAD_STYLESHEET)].map((m) => m[0]);
+      for (const sheet of sheets) out = out.replace(sheet, "");
+      if (sheets.length) out = out.replace('<div id="root">', `${sheets.map((s) => s.trim()).join("\n    ")}\n    <div id="root">`);
+      return allowInlineScriptsByHash(out);
+    },
+  },
+};
+
 // The app reads assets/.env at run time as a fetched asset. Vite must not treat it as its own
 // build-time environment file, so its env lookup points at a folder that holds none.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), devWithoutCsp],
+  plugins: [react(), devWithoutCsp, startupPreloads],
   // "@/…" is src/, the same alias as in tsconfig.json and vitest.config.ts.
   resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
   publicDir: "assets",

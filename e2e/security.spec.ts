@@ -1,6 +1,7 @@
 import { test, expect, type Page } from "@playwright/test";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { extname, join, relative } from "node:path";
+import { createHash } from "node:crypto";
 import { serveEnv } from "./support";
 
 // The production build that `npm test` makes before the browser tests.
@@ -53,14 +54,17 @@ test.describe("the production bundle", () => {
     expect(csp, "index.html has no Content-Security-Policy meta tag").not.toBeNull();
     const all = [...(csp as Map<string, string[]>).values()].flat();
     expect(all).not.toContain("'unsafe-eval'");
-    expect(csp?.get("script-src")).toEqual(["'self'"]);
+    // The page's own inline script (it picks the splash still) is allowed by its hash, and no other.
+    const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => `'sha256-${createHash("sha256").update(m[1] ?? "").digest("base64")}'`);
+    expect(inline).toHaveLength(1);
+    expect(csp?.get("script-src")).toEqual(["'self'", ...inline]);
     expect(csp?.get("default-src")).toEqual(["'self'"]);
     expect(csp?.get("object-src")).toEqual(["'none'"]);
     expect(csp?.get("base-uri")).toEqual(["'self'"]);
     // Plain http only to loopback, for the demo back end.
     for (const source of all.filter((s) => s.startsWith("http:"))) expect(source).toMatch(/^http:\/\/(127\.0\.0\.1|localhost):\*$/);
-    // The built page itself runs no inline script.
-    expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+    // Every other script of the page comes from a file.
+    expect(html.replace(/<script>[\s\S]*?<\/script>/g, "")).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
   });
 });
 

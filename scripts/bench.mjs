@@ -9,17 +9,24 @@
 //      CLS, script bytes and the whole-load score (splash wait included) are Lighthouse's own.
 //   2. a timespan step over a walk of the routes after the splash (side menu, login and back, two
 //      bottom-bar pages and back); its performance score is the one held to the target.
+// It also prints the start-up waterfall of the median run (each request's start and end from
+// navigation, the first paints, the first-screen mark) and the start script's gzip size against an
+// empty React page built with the same settings in the same run (the React floor).
 // A run is bounded in time and each step's flow result is kept in test-results/bench-flow-N.json.
 // Options: --runs N (default 3), --no-build (measure the build as it is), --dist DIR (another build folder),
-// --traces (also keep each walk's Chrome trace in test-results/bench-walk-trace-N.json).
+// --traces (also keep each run's Chrome traces in test-results/bench-load-trace-N.json and bench-walk-trace-N.json).
 import { spawn, spawnSync } from "node:child_process";
 import { createServer } from "node:http";
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { extname, join, normalize, resolve } from "node:path";
 import { parseArgs } from "node:util";
 import { gzipSync } from "node:zlib";
+import { tmpdir } from "node:os";
 import { startFlow } from "lighthouse";
 import puppeteer from "puppeteer-core";
+import { build as viteBuild } from "vite";
+import react from "@vitejs/plugin-react";
+import { measure as measureSizes } from "./size-budget.mjs";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const { values } = parseArgs({ options: { runs: { type: "string", default: "3" }, "no-build": { type: "boolean", default: false }, dist: { type: "string" }, traces: { type: "boolean", default: false } } });
@@ -27,7 +34,15 @@ const RUNS = Math.max(1, Number(values.runs) || 3);
 const DIST = resolve(values.dist ?? join(ROOT, "dist"));
 const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 const MARK = "first-screen";
-export const TARGETS = { lcpMs: 2500, tbtMs: 200, cls: 0.1, score: 0.9 };
+// The splash's own waits (from the home information to the next page), read from the controller
+// so that the first-screen target follows them.
+function splashWaitMs() {
+  const source = readFileSync(join(ROOT, "src/features/startup/splashController.ts"), "utf8");
+  const wait = (name) => Number(new RegExp(`${name}:\\s*([\\d_]+)`).exec(source)?.[1]?.replaceAll("_", "") ?? NaN);
+  return wait("logoMs") + wait("leaveMs");
+}
+const SPLASH_WAIT_MS = splashWaitMs();
+export const TARGETS = { fcpMs: 1000, firstScreenMs: SPLASH_WAIT_MS + 3000, lcpMs: 500, tbtMs: 100, cls: 0.05, score: 0.9, reactFloorRatio: 1.6, walkInpMs: 100 };
 const STEP_TIMEOUT_MS = 20_000;
 // Long enough for a lazy page chunk and its first requests on the throttled link.
 const WALK_PAUSE_MS = 1500;
@@ -49,7 +64,7 @@ const TYPES = {
 const COMPRESSIBLE = /^(text\/|application\/json|image\/svg)/;
 
 /** A static server of dist/ with gzip, long caching for hashed files and the app's fallback page. */
-function serveDist(apiPort) {
+export function serveDist(apiPort) {
   const gzipped = new Map();
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? "/", "http://x");
@@ -78,7 +93,7 @@ function serveDist(apiPort) {
   return new Promise((done) => server.listen(0, "127.0.0.1", () => done(server)));
 }
 
-async function startDemo() {
+export async function startDemo() {
   const child = spawn(process.execPath, ["--import", "tsx", "demo/main.ts"], { cwd: ROOT, env: { ...process.env, DEMO_PORT: "0" }, stdio: ["ignore", "pipe", "inherit"] });
   const port = await new Promise((done, fail) => {
     let out = "";
@@ -117,8 +132,66 @@ export function afterMark(traceEvents) {
   };
 }
 
+/** A short name for a request of the load: the document, an asset's path, an API path. */
+function requestLabel(url, documentUrl) {
+  if (url === documentUrl) return "document";
+  try {
+    const u = new URL(url);
+    // Hashed build files keep their name without the hash.
+    const path = u.pathname.replace(/^\/_app\//, "/").replace(/-[\w-]{8}(\.\w+)$/, "$1");
+    return u.origin === new URL(documentUrl).origin ? path.slice(1) : `api ${path}`;
+  } catch {
+    return url.slice(0, 60);
+  }
+}
+
+/**
+ * The start-up waterfall: each request started before the first-screen mark (and the first
+ * second after it), start and end in ms from navigation, and the paints as rows of their own.
+ */
+function waterfallOf(load, metrics, markMs) {
+  const audit = load.audits["network-requests"]?.details;
+  const items = audit?.items ?? [];
+  // The audit counts from its first request; the paints and the mark count from navigation.
+  const offset = audit?.debugData?.networkStartTimeTs && metrics.observedNavigationStartTs ? (audit.debugData.networkStartTimeTs - metrics.observedNavigationStartTs) / 1000 : 0;
+  const documentUrl = load.finalDisplayedUrl ?? load.requestedUrl;
+  const rows = items
+    .filter((i) => typeof i.networkRequestTime === "number" && i.networkRequestTime + offset <= markMs + 1000 && !i.url.startsWith("data:"))
+    .map((i) => ({ what: requestLabel(i.url, documentUrl), startMs: Math.round(i.networkRequestTime + offset), endMs: Math.round((i.networkEndTime ?? i.networkRequestTime) + offset), kb: Math.round((i.transferSize ?? 0) / 100) / 10 }));
+  const marks = [
+    ["first paint", metrics.observedFirstPaint],
+    ["first contentful paint (splash still)", metrics.observedFirstContentfulPaint],
+    [`"${MARK}" mark`, markMs],
+  ].filter(([, at]) => Number.isFinite(at)).map(([what, at]) => ({ what, startMs: Math.round(at), endMs: null, kb: null }));
+  return [...rows, ...marks].sort((a, b) => a.startMs - b.startMs);
+}
+
+function printWaterfall(rows) {
+  const table = [["start-up waterfall (median run)", "start", "end", "KB"], ...rows.map((r) => [r.what, r.startMs, r.endMs ?? "", r.kb ?? ""])];
+  const widths = table[0].map((_, i) => Math.max(...table.map((r) => String(r[i]).length)));
+  console.log(table.map((r) => r.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join("  ")).join("\n"));
+}
+
+/** The gzip size of an empty React page's script, built with this app's build settings. */
+async function reactFloorBytes() {
+  const root = join(tmpdir(), `vyx-react-floor-${process.pid}`);
+  mkdirSync(join(root, "src"), { recursive: true });
+  writeFileSync(join(root, "index.html"), '<!doctype html><html><body><div id="root"></div><script type="module" src="/src/main.tsx"></script></body></html>\n');
+  writeFileSync(join(root, "src/main.tsx"), 'import { StrictMode } from "react";\nimport { createRoot } from "react-dom/client";\ncreateRoot(document.getElementById("root")!).render(<StrictMode />);\n');
+  await viteBuild({
+    root,
+    configFile: false,
+    logLevel: "warn",
+    plugins: [react()],
+    resolve: { alias: { react: join(ROOT, "node_modules/react"), "react-dom": join(ROOT, "node_modules/react-dom") } },
+    build: { assetsDir: "_app", manifest: true, target: "es2022", outDir: join(root, "dist"), emptyOutDir: true },
+  });
+  const rows = measureSizes(join(root, "dist"), { languagesDir: join(root, "none") }).rows;
+  return rows.find((r) => r.what === "script at start").bytes;
+}
+
 /** The walk after the splash: the side menu, the login page and back, then two bottom-bar pages and back. */
-async function walkAfterSplash(page, loginLabels) {
+async function walkAfterSplash(page, labels) {
   const home = '[data-route="/"]';
   const settle = () => new Promise((done) => setTimeout(done, WALK_PAUSE_MS));
   const back = async (from) => {
@@ -127,14 +200,14 @@ async function walkAfterSplash(page, loginLabels) {
     await page.waitForSelector(home, { visible: true, timeout: STEP_TIMEOUT_MS });
     await settle();
   };
-  await page.click(`${home} button[aria-label="menu"]`);
+  await page.click(labels.menu.map((name) => `${home} button[aria-label="${name}"]`).join(", "));
   await page.waitForSelector('[data-testid="guest-drawer"]', { visible: true, timeout: STEP_TIMEOUT_MS });
   await settle();
   const tapped = await page.evaluate((labels) => {
     const button = [...document.querySelectorAll('[data-testid="guest-drawer"] button')].find((b) => labels.includes(b.textContent?.trim() ?? ""));
     button?.click();
     return button !== undefined;
-  }, loginLabels);
+  }, labels.login);
   if (!tapped) throw new Error("the side menu shows no login button");
   await page.waitForSelector('[data-route="/login"]', { visible: true, timeout: STEP_TIMEOUT_MS });
   await settle();
@@ -147,15 +220,17 @@ async function walkAfterSplash(page, loginLabels) {
   }
 }
 
-/** The texts of the side menu's login button, in every language the build ships. */
-function loginLabels() {
+/** The texts of one key in every language the build ships (the walk finds its buttons by them). */
+function textsOf(key, fallback) {
   const dir = join(DIST, "languages");
-  if (!existsSync(dir)) return ["Login"];
+  if (!existsSync(dir)) return [fallback];
   return readdirSync(dir)
     .filter((f) => f.endsWith(".json"))
-    .map((f) => JSON.parse(readFileSync(join(dir, f), "utf8")).login)
+    .map((f) => JSON.parse(readFileSync(join(dir, f), "utf8"))[key])
     .filter((t) => typeof t === "string");
 }
+
+const walkLabels = () => ({ login: textsOf("login", "Login"), menu: textsOf("open_menu", "Open menu") });
 
 const withTimeout = (promise, ms, what) =>
   Promise.race([promise, new Promise((_, fail) => setTimeout(() => fail(new Error(`${what} took over ${ms / 1000} s`)), ms).unref())]);
@@ -194,10 +269,14 @@ async function runOnce(url, labels, run) {
     const artifacts = flow.createArtifactsJson().gatherSteps;
     const trace = artifacts[0].artifacts.Trace;
     // The walk's own trace, for the tasks and layout shifts behind its score (Chrome's performance panel reads it).
-    if (values.traces) writeFileSync(join(ROOT, "test-results", `bench-walk-trace-${run}.json`), JSON.stringify(artifacts[1].artifacts.Trace ?? {}));
+    if (values.traces) {
+      writeFileSync(join(ROOT, "test-results", `bench-walk-trace-${run}.json`), JSON.stringify(artifacts[1].artifacts.Trace ?? {}));
+      writeFileSync(join(ROOT, "test-results", `bench-load-trace-${run}.json`), JSON.stringify(trace ?? {}));
+    }
     const own = afterMark(trace?.traceEvents ?? []);
     if (!own) throw new Error(`no "${MARK}" mark in the trace: the first screen after the splash was not reached`);
     const markTiming = load.audits["user-timings"]?.details?.items?.find((i) => i.name === MARK);
+    const metrics = load.audits.metrics?.details?.items?.[0] ?? {};
     const scripts = load.audits["resource-summary"]?.details?.items?.find((i) => i.resourceType === "script");
     return {
       lcpMs: own.lcpMs,
@@ -210,6 +289,9 @@ async function runOnce(url, labels, run) {
       loadScore: load.categories.performance.score,
       scriptBytes: scripts?.transferSize ?? 0,
       firstScreenAtMs: markTiming?.startTime ?? null,
+      firstPaintMs: metrics.observedFirstPaint ?? null,
+      fcpMs: metrics.observedFirstContentfulPaint ?? null,
+      waterfall: waterfallOf(load, metrics, markTiming?.startTime ?? Infinity),
       lighthouseLcpMs: load.audits["largest-contentful-paint"].numericValue,
       lighthouseTbtMs: load.audits["total-blocking-time"].numericValue,
       lighthouseLcpElement: load.audits["largest-contentful-paint-element"]?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? null,
@@ -219,35 +301,58 @@ async function runOnce(url, labels, run) {
   }
 }
 
-function report(runs) {
+function report(runs, sizes) {
   const pick = (k) => {
     const xs = runs.map((r) => r[k]).filter((v) => typeof v === "number");
     return xs.length ? median(xs) : null;
   };
-  const keys = ["lcpMs", "tbtMs", "cls", "score", "walkTbtMs", "walkCls", "walkInpMs", "loadScore", "scriptBytes", "firstScreenAtMs", "lighthouseLcpMs", "lighthouseTbtMs"];
+  const keys = ["fcpMs", "firstPaintMs", "firstScreenAtMs", "lcpMs", "tbtMs", "cls", "score", "walkTbtMs", "walkCls", "walkInpMs", "loadScore", "scriptBytes", "lighthouseLcpMs", "lighthouseTbtMs"];
   const m = Object.fromEntries(keys.map((k) => [k, pick(k)]));
-  const pass = { lcp: m.lcpMs <= TARGETS.lcpMs, tbt: m.tbtMs <= TARGETS.tbtMs, cls: m.cls <= TARGETS.cls, score: m.score >= TARGETS.score };
+  m.startScriptBytes = sizes.startScriptBytes;
+  m.reactFloorBytes = sizes.reactFloorBytes;
+  m.reactFloorRatio = sizes.startScriptBytes / sizes.reactFloorBytes;
+  const within = (v, max) => typeof v === "number" && v <= max;
+  const pass = {
+    fcp: within(m.fcpMs, TARGETS.fcpMs),
+    firstScreen: within(m.firstScreenAtMs, TARGETS.firstScreenMs),
+    lcp: within(m.lcpMs, TARGETS.lcpMs),
+    tbt: within(m.tbtMs, TARGETS.tbtMs),
+    cls: within(m.cls, TARGETS.cls),
+    score: typeof m.score === "number" && m.score >= TARGETS.score,
+    reactFloorRatio: within(m.reactFloorRatio, TARGETS.reactFloorRatio),
+    routeChunks: sizes.routeFailures.length === 0,
+    walkInp: within(m.walkInpMs, TARGETS.walkInpMs),
+  };
   const each = (k, f) => runs.map((r) => (typeof r[k] === "number" ? f(r[k]) : "-")).join(" / ");
   const ms = (v) => v.toFixed(0);
+  const kb = (v) => `${(v / 1000).toFixed(1)} KB`;
   const row = (label, k, f, target = "", ok) => [label, typeof m[k] === "number" ? f(m[k]) : "-", each(k, f), target, ok === undefined ? "" : ok ? "pass" : "FAIL"];
   const rows = [
     ["metric", "median", "runs", "target", "pass"],
+    row("first contentful paint (ms)", "fcpMs", ms, `<= ${TARGETS.fcpMs}`, pass.fcp),
+    row(`first screen shown at (ms; splash waits ${SPLASH_WAIT_MS})`, "firstScreenAtMs", ms, `<= ${TARGETS.firstScreenMs}`, pass.firstScreen),
     row("LCP of the first screen (ms from mark)", "lcpMs", ms, `<= ${TARGETS.lcpMs}`, pass.lcp),
     row("TBT after the mark (ms)", "tbtMs", ms, `<= ${TARGETS.tbtMs}`, pass.tbt),
     row("CLS of the load", "cls", (v) => v.toFixed(3), `<= ${TARGETS.cls}`, pass.cls),
+    ["start script (gzip) / React floor", `${kb(m.startScriptBytes)} / ${kb(m.reactFloorBytes)} = ${m.reactFloorRatio.toFixed(2)}x`, "", `<= ${TARGETS.reactFloorRatio}x`, pass.reactFloorRatio ? "pass" : "FAIL"],
+    ["route chunks within their budget", sizes.routeFailures.length === 0 ? "all" : `${sizes.routeFailures.length} over`, "", "all", pass.routeChunks ? "pass" : "FAIL"],
+    row("walk: INP (ms)", "walkInpMs", ms, `<= ${TARGETS.walkInpMs}`, pass.walkInp),
     row("performance score after the splash", "score", (v) => v.toFixed(2), `>= ${TARGETS.score}`, pass.score),
     row("  walk: TBT (ms)", "walkTbtMs", ms),
     row("  walk: CLS", "walkCls", (v) => v.toFixed(3)),
-    row("  walk: INP (ms)", "walkInpMs", ms),
-    row("script bytes (transferred)", "scriptBytes", (v) => `${(v / 1000).toFixed(1)} KB`),
-    row("first screen shown at (ms)", "firstScreenAtMs", ms),
+    row("first paint (ms)", "firstPaintMs", ms),
+    row("script bytes (transferred)", "scriptBytes", kb),
     row("whole-load score (splash wait included)", "loadScore", (v) => v.toFixed(2)),
     row("Lighthouse LCP from navigation (ms)", "lighthouseLcpMs", ms),
     row("Lighthouse TBT from navigation (ms)", "lighthouseTbtMs", ms),
   ];
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
+  // The waterfall of the run whose first screen came at the median time.
+  const medianRun = [...runs].sort((a, b) => (a.firstScreenAtMs ?? 0) - (b.firstScreenAtMs ?? 0))[Math.floor((runs.length - 1) / 2)];
+  printWaterfall(medianRun.waterfall);
+  console.log("");
   console.log(rows.map((r) => r.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join("  ")).join("\n"));
-  return { median: m, pass, targets: TARGETS, runs };
+  return { median: m, pass, targets: TARGETS, waterfall: medianRun.waterfall, runs };
 }
 
 async function main() {
@@ -256,19 +361,25 @@ async function main() {
     if (built.status !== 0) process.exit(built.status ?? 1);
   }
   if (!existsSync(join(DIST, "index.html"))) throw new Error("dist/ holds no build");
+  const measured = measureSizes(DIST);
+  const sizes = {
+    startScriptBytes: measured.rows.find((r) => r.what === "script at start").bytes,
+    reactFloorBytes: await reactFloorBytes(),
+    routeFailures: measured.failures.filter((f) => f.startsWith("lazy ")),
+  };
   const demo = await startDemo();
   const served = await serveDist(demo.port);
   const url = `http://127.0.0.1:${served.address().port}/`;
   console.log(`bench: ${url} (demo back end on 127.0.0.1:${demo.port}), ${RUNS} run(s)`);
   try {
-    const labels = loginLabels();
+    const labels = walkLabels();
     mkdirSync(join(ROOT, "test-results"), { recursive: true });
     const runs = [];
     for (let i = 0; i < RUNS; i += 1) {
       runs.push(await runOnce(url, labels, i + 1));
       console.log(`run ${i + 1}: first-screen LCP ${runs[i].lcpMs?.toFixed(0)} ms, TBT ${runs[i].tbtMs.toFixed(0)} ms, score after the splash ${runs[i].score}, whole load ${runs[i].loadScore}`);
     }
-    const out = report(runs);
+    const out = report(runs, sizes);
     writeFileSync(join(ROOT, "test-results", "bench.json"), `${JSON.stringify({ url, date: new Date().toISOString(), ...out }, null, 2)}\n`);
     console.log("written to test-results/bench.json");
   } finally {

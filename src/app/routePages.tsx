@@ -42,3 +42,8 @@ export const routePages: ReadonlyMap<RouteName, RoutePage> = new Map(
 export const routeBindings: RouteBindings = Object.fromEntries(
   Object.values(routeModules).flatMap((module) => (module?.binding ? [[module.name, module.binding]] : [])),
 );
+
+/** Loads these routes' pages and what each shows first, before they open. */
+export function prefetchRoutePages(routes: readonly RouteName[]): void {
+  for (const route of routes) routeModules[route]?.prefetch?.();
+}

@@ -9,7 +9,19 @@ import { readApiUrl, readBinderUrl, storeApiUrl, storeBinderUrl } from "./storag
 import { httpGet, httpGetRedirectUrl, httpGetSimple } from "./api/client";
 import { pingApk } from "./api/apk";
 import { requestTimeouts, TransportError, transport } from "./transport";
-import { ApiServerReport } from "./telemetry";
+import type { ApiServerReport } from "./telemetry";
+import { telemetryConfig, type TelemetryConfig } from "./telemetryConfig";
+
+// The trace builder is needed only once a search has ended, and nothing waits for the report:
+// it loads then instead of with the start script. The settings count as they are at the end.
+function report(send: (reporter: typeof ApiServerReport, config: TelemetryConfig) => Promise<unknown>): void {
+  const config = telemetryConfig();
+  if (!config) return;
+  import("./telemetry").then(
+    (m) => send(m.ApiServerReport, config),
+    (error: unknown) => logError(`Failed to send OpenTelemetry trace => ${String(error)}`),
+  );
+}
 import { fillSeams } from "./seams";
 
 export class ApiServerProbeSummary {
@@ -212,7 +224,7 @@ async function discover(): Promise<ApiServerDiscoveryResult> {
 
   const stored = await readApiUrl();
   if (stored && (await pingApiServer(stored))) {
-    void ApiServerReport.success(stored);
+    report((r, config) => r.success(stored, config));
     return { reachable: true, summary: null };
   }
 
@@ -229,13 +241,13 @@ async function discover(): Promise<ApiServerDiscoveryResult> {
   await storeApiUrl(null);
   const statusCode = await pingCandidatesForStatus([stored, ...defaultUrls, ...(backupUrls ?? []).filter(isTrustedLearntServer)]);
   const summary = new ApiServerProbeSummary(true, backupUrls !== null, defaultUrls, backupUrls ?? [], statusCode);
-  void ApiServerReport.failure(summary);
+  report((r, config) => r.failure(summary, config));
   return { reachable: false, summary };
 }
 
 async function found(address: string): Promise<ApiServerDiscoveryResult> {
   await storeApiUrl(address);
-  void ApiServerReport.success(address);
+  report((r, config) => r.success(address, config));
   return { reachable: true, summary: null };
 }
 

@@ -83,11 +83,27 @@ export function parseLanguageTable(path: string, text: string): TranslationTable
   return Object.freeze(table);
 }
 
-/** Loads every offered language's table, one after the other; a code listed twice loads twice. */
-export async function loadLanguageTables(): Promise<void> {
-  for (const option of languageOptions()) {
+export interface LanguageTableRead {
+  path: string;
+  code: string;
+  text: Promise<string>;
+}
+
+/**
+ * Starts reading every offered language's file at once; a code listed twice is read twice. The
+ * reads need only the configuration, so start-up begins them early and applies them in its texts step.
+ */
+export function readLanguageTables(): LanguageTableRead[] {
+  return languageOptions().map((option) => {
     const path = languageFilePath(option.code);
-    const text = await platform("assets").readText(path);
-    translationTables.set(option.code, parseLanguageTable(path, text));
-  }
+    const text = platform("assets").readText(path);
+    // Reported by the texts step that awaits it, not as an unhandled rejection before.
+    text.catch(() => undefined);
+    return { path, code: option.code, text };
+  });
+}
+
+/** Applies the tables in the offered order, a later duplicate replacing the earlier whole; the first failure in that order stops it. */
+export async function loadLanguageTables(reads: readonly LanguageTableRead[] = readLanguageTables()): Promise<void> {
+  for (const read of reads) translationTables.set(read.code, parseLanguageTable(read.path, await read.text));
 }

@@ -39,17 +39,7 @@ export function formatApiTimestamp(date: Date, apiHours: number = EnvConfig.API_
   return new Date(date.getTime() + apiHours * 3_600_000).toISOString().slice(0, 19);
 }
 
-let abiName = "web_js";
-
-/** The client's binary interface: operating system and architecture joined by "_". Fixed for a build. */
-export function runningAbiName(): string {
-  return abiName;
-}
-
-/** Set once by a native shell that knows its platform (for example android_arm64). */
-export function setRunningAbiName(name: string): void {
-  abiName = name;
-}
+export { runningAbiName, setRunningAbiName } from "./abi";
 
 /**
  * The signing fields of a body: "secretKey" (unless given), "timestamp" and "checksum". The two

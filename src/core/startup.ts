@@ -1,6 +1,8 @@
 // Start-up. The steps run in this order and each awaited one finishes before the next starts:
 // configuration first (everything reads it), then the stores, the API server (the controllers'
 // first loads need it), the texts, the global controllers and their jobs, and only then the UI.
+// The language files need only the configuration: they are read beside the stores and the server
+// search, all at once, and applied in the texts step.
 // Nothing here catches: a failure before the UI leaves the app unstarted and reaches the
 // platform's handler of uncaught errors.
 import { loadEnvironment } from "./config/env";
@@ -8,7 +10,7 @@ import { initPreferences } from "./storage/preferences";
 import { registry } from "./controllers/registry";
 import { MaintenanceController } from "./controllers/maintenance";
 import { ApiServerDiscovery, installApiServerDiscovery } from "./discovery";
-import { loadLanguageTables } from "./languages";
+import { loadLanguageTables, readLanguageTables } from "./languages";
 import { createGlobalControllers } from "./globalControllers";
 import { startAppJobs } from "./jobs";
 import { platform } from "../platform/services";
@@ -45,9 +47,10 @@ export async function restrictToPortrait(): Promise<void> {
 
 export async function main(hooks: StartupHooks): Promise<void> {
   await loadEnvironment();
+  const languageFiles = readLanguageTables();
   await initPreferences();
   await registerMaintenanceAndDiscover();
-  await loadLanguageTables();
+  await loadLanguageTables(languageFiles);
   createGlobalControllers();
   startAppJobs();
   setTransparentStatusBar();

@@ -5,20 +5,9 @@ import { EnvConfig } from "./config/env";
 import { logError } from "./log";
 import { requestTimeouts, decodeBody, transport, type TransportResponse } from "./transport";
 
-export interface TelemetryConfig {
-  authorization: string;
-  endpoint: string;
-  streamName: string;
-}
+import { telemetryConfig, type TelemetryConfig } from "./telemetryConfig";
 
-/** The three telemetry settings, trimmed; null unless every one is set. */
-export function telemetryConfig(): TelemetryConfig | null {
-  const authorization = EnvConfig.OPEN_TELEMETRY_AUTHORIZATION_HEADER?.trim() ?? "";
-  const endpoint = EnvConfig.OPEN_TELEMETRY_HTTP_PROTOBUF_ENDPOINT?.trim() ?? "";
-  const streamName = EnvConfig.OPEN_TELEMETRY_STREAM_NAME?.trim() ?? "";
-  if (!authorization || !endpoint || !streamName) return null;
-  return { authorization, endpoint, streamName };
-}
+export { telemetryConfig, type TelemetryConfig };
 
 export function normaliseTraceEndpoint(endpoint: string): string {
   if (endpoint.endsWith("/v1/traces")) return endpoint;
@@ -168,15 +157,13 @@ async function report(childName: string, resultWord: string, attributes: Attribu
 
 export const ApiServerReport = {
   /** Names the server that answered. Fire and forget: it never throws. */
-  async success(address: string | null | undefined): Promise<void> {
-    const config = telemetryConfig();
+  async success(address: string | null | undefined, config: TelemetryConfig | null = telemetryConfig()): Promise<void> {
     if (!address || !config) return;
     await report("api_server_status.success_report", "success", [stringAttribute("api_server.domain", address)], spanStatus(1, "API server reachable"), config);
   },
 
   /** Carries the probe summary of a search that found no server. */
-  async failure(summary: ProbeSummaryLike | null | undefined): Promise<void> {
-    const config = telemetryConfig();
+  async failure(summary: ProbeSummaryLike | null | undefined, config: TelemetryConfig | null = telemetryConfig()): Promise<void> {
     if (!summary || !config) return;
     const attributes = [
       boolAttribute("api_server.internet_access", summary.internetAccess),

@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import { afterEach, beforeEach } from "vitest";
 import { cleanup } from "@testing-library/react";
 import { isEnvironmentLoaded, loadEnvironmentFromText } from "@/core/config/env";
+import { loadHtmlSanitizer } from "@/ui/overlays/htmlSanitizer";
 
 // Every component test starts with the demo build's configuration, as the app does after its
 // start-up: the configured template, scheme and names are there to read. A test that needs
@@ -11,6 +12,8 @@ const demoEnv = readFileSync("assets/.env", "utf8");
 beforeEach(() => {
   if (!isEnvironmentLoaded()) loadEnvironmentFromText(demoEnv);
 });
+// Loaded in the app with the first HTML text; here before any test, so texts show at once.
+await loadHtmlSanitizer();
 
 // jsdom lacks these browser facilities; components only need them to exist.
 if (!window.matchMedia) {

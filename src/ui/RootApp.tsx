@@ -11,6 +11,7 @@ import type { RoutePage } from "./navigation/routeModule";
 import { OverlayHost } from "./overlays/OverlayHost";
 import { LoadingOverlayHost, type OverlayStyle } from "./loadingOverlay/LoadingOverlayHost";
 import { appLanguageStore } from "./variants/appLanguage";
+import { rememberSplashHint } from "./perf/bootSplash";
 
 export const INITIAL_ROUTE = "/splash-screen";
 
@@ -41,6 +42,7 @@ export function startRootApp(): void {
   setAppLocale(language);
   document.documentElement.lang = language;
   applyAppTheme();
+  rememberSplashHint();
   // Effects run twice under StrictMode and the navigator commits asynchronously: the flag, not
   // the stack, makes this happen once.
   if (!initialRouteOpened && appNavigator.stack.length === 0) {

@@ -3,7 +3,7 @@
 import { EnvConfig } from "../config/env";
 import { findActiveApiUrl } from "../discovery";
 import { storeApiUrl } from "../storage/secureStore";
-import { runningAbiName } from "../signing";
+import { runningAbiName } from "../abi";
 import { platform } from "../../platform/services";
 import type { DataResponse, ResponseEnvelope } from "../../models/envelope";
 import type { RecordReader } from "../../models/reader";

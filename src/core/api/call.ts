@@ -1,7 +1,6 @@
 // The one way an endpoint function reaches the API: the declaration gives the address, the
 // headers its token kind asks for, the signing of its body and the reader of its answer; the
 // request road (client.ts) does the rest.
-import { signRequestBody } from "../signing";
 import { ApiRequestHeaders, ApiUrlBuilder, getRequest, postRequest, type ApiHeaders, type JsonBody } from "./client";
 import type { Endpoint, TokenKind, UnsignedBody } from "./endpoint";
 
@@ -21,9 +20,17 @@ export async function tokenHeaders(kind: TokenKind): Promise<ApiHeaders | null> 
 }
 
 /** The body as sent: signed when the declaration says so, the caller's key order kept. */
-export function wireBody<Body extends object, Reply>(endpoint: Endpoint<Body, Reply>, body: UnsignedBody<Body>, now: Date = new Date()): Body {
+export async function wireBody<Body extends object, Reply>(endpoint: Endpoint<Body, Reply>, body: UnsignedBody<Body>, now: Date = new Date()): Promise<Body> {
   const fields = body as JsonBody;
-  return (endpoint.signed ? signRequestBody(fields, endpoint.signed(body), now) : { ...fields }) as Body;
+  if (!endpoint.signed) return { ...fields } as Body;
+  // The signing (MD5) loads with the first signed request, not with the app.
+  const { signRequestBody } = await import("../signing");
+  return signRequestBody(fields, endpoint.signed(body), now) as Body;
+}
+
+/** Loads the request signing ahead of the first signed request (the login page asks for it while the splash waits). */
+export function preloadRequestSigning(): void {
+  import("../signing").catch(() => undefined);
 }
 
 type CallArgs<Body> = [Body] extends [null] ? [body?: null, options?: CallOptions] : [body: UnsignedBody<Body>, options?: CallOptions];
@@ -38,7 +45,7 @@ export async function call<Body extends object | null, Reply>(endpoint: Endpoint
     const answer = await getRequest(url, options.timeoutMs);
     return answer ? endpoint.read(answer) : null;
   }
-  const sent = body === null || body === undefined ? null : wireBody(endpoint as Endpoint<object, Reply>, body as UnsignedBody<object>, options.now);
+  const sent = body === null || body === undefined ? null : await wireBody(endpoint as Endpoint<object, Reply>, body as UnsignedBody<object>, options.now);
   const answer = await postRequest(url, await tokenHeaders(endpoint.token), sent as JsonBody | null);
   return answer ? endpoint.read(answer) : null;
 }

@@ -16,7 +16,7 @@ import { RecordFormatError, isJsonObject, type JsonObject } from "../../models/r
 import { readTimeWindow } from "../../models/timeWindow";
 import { requestTimeouts, TransportError, decodeBody, transport, type TransportResponse } from "../transport";
 import { logText, logValue } from "./logMask";
-import { encodeMultipartForm, type MultipartFields } from "./multipart";
+import type { MultipartFields } from "./multipart";
 
 export type ApiHeaders = Record<string, string>;
 export type JsonBody = Record<string, unknown>;
@@ -171,6 +171,8 @@ export async function httpGetRedirectUrl(link: string): Promise<string | null> {
 export async function _httpPostMultipart(url: string, fields: MultipartFields): Promise<HttpResponse | null> {
   const shown = `url:${url}, headers:null, request:${logValue(fields)}`;
   try {
+    // The encoder loads with the first upload, not with the app.
+    const { encodeMultipartForm } = await import("./multipart");
     const form = encodeMultipartForm(fields);
     const answer = toHttpResponse(
       await transport().send({

@@ -15,6 +15,8 @@ export const PreferenceKeys = {
   nextDailyCheckInPopupViewTime: "nextDailyCheckInPopupViewTime",
   sportsWidgetDate: "sportsWidgetDate",
   sportsWidgetVendor: "sportsWidgetVendor",
+  /** The template and page colour of the last run, for the splash still painted before start-up. */
+  splashHint: "splashHint",
 } as const;
 
 export class PreferencesStore {
@@ -122,6 +124,9 @@ export function setPreferenceFlag(key: string, value: boolean): Promise<boolean>
 
 export const readAppLanguage = () => AppPreferences.getString(PreferenceKeys.languageCode);
 export const saveAppLanguage = (code: string) => AppPreferences.setString(PreferenceKeys.languageCode, code);
+
+export const readSplashHint = () => AppPreferences.getString(PreferenceKeys.splashHint);
+export const saveSplashHint = (hint: string) => AppPreferences.setString(PreferenceKeys.splashHint, hint);
 
 /** Absent means false. */
 export const readRememberMe = () => AppPreferences.getBool(PreferenceKeys.rememberMe) ?? false;

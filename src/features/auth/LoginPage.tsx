@@ -180,3 +180,6 @@ export default function LoginPage() {
     </div>
   );
 }
+
+/** The request signing of the login, loaded before the page opens. */
+export { preloadRequestSigning as prefetch } from "../../core/api/call";

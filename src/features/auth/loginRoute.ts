@@ -1,6 +1,5 @@
 // "/login": the password sign-in page.
-import { lazy } from "react";
 import { Routes } from "@/core/routes";
-import { defineRoute } from "@/ui/navigation/routeModule";
+import { defineRoute, lazyPage } from "@/ui/navigation/routeModule";
 
-export const loginRoute = defineRoute(Routes.login, { page: lazy(() => import("./LoginPage")) });
+export const loginRoute = defineRoute(Routes.login, lazyPage(() => import("./LoginPage")));

@@ -1,6 +1,6 @@
 // The page of "/": the guest or the member body of the current template. It loads nothing
 // itself; the sections follow the process-wide controllers that start-up and the jobs keep filled.
-import type { ReactNode } from "react";
+import { startTransition, useEffect, useState, type ReactNode } from "react";
 import { HomeInfoController } from "../../core/controllers/homeInfo";
 import { LoadState } from "../../core/controllers/loadState";
 import { SessionController } from "../../core/controllers/session";
@@ -59,9 +59,22 @@ function HomeBodyContent({ sections }: { sections: Sections }) {
   if (!info) return <LoadingSpinner />;
   return (
     <PageScrollBody horizontalPadding={false}>
-      <div className={css.sectionColumn}>{sections(info)}</div>
+      <SectionColumn sections={sections(info)} />
     </PageScrollBody>
   );
+}
+
+// The sections that fill the first screen render with the page; the rest follow one per task,
+// each in a render that yields to the browser, so showing the home is not one long task (a
+// commit cannot be split, so one section's is the largest piece).
+const FIRST_SECTIONS = 3;
+
+function SectionColumn({ sections }: { sections: ReactNode[] }) {
+  const [shown, setShown] = useState(FIRST_SECTIONS);
+  useEffect(() => {
+    if (shown < sections.length) startTransition(() => setShown((n) => n + 1));
+  }, [shown, sections.length]);
+  return <div className={css.sectionColumn}>{sections.slice(0, shown)}</div>;
 }
 
 function HomeLogoTitle() {
@@ -102,3 +115,6 @@ export function HomePage() {
 }
 
 export default HomePage;
+
+/** The first screen's pictures, loaded while the splash waits. */
+export { prefetchFirstScreenPictures as prefetch } from "./firstScreenPictures";

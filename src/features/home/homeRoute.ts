@@ -1,6 +1,5 @@
 // "/": the home page.
-import { lazy } from "react";
 import { Routes } from "@/core/routes";
-import { defineRoute } from "@/ui/navigation/routeModule";
+import { defineRoute, lazyPage } from "@/ui/navigation/routeModule";
 
-export const homeRoute = defineRoute(Routes.home, { page: lazy(() => import("./HomePage")) });
+export const homeRoute = defineRoute(Routes.home, lazyPage(() => import("./HomePage")));

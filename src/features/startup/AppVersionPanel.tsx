@@ -1,7 +1,7 @@
 // The settings page's update section: installed and latest versions and a voluntary update.
 import { EnvConfig } from "../../core/config/env";
 import { isUpdateAvailable, versionText, type ApkVersionInfo } from "../../core/appUpdate";
-import { runningAbiName } from "../../core/signing";
+import { runningAbiName } from "../../core/abi";
 import { translate } from "../../core/translation";
 import { LoadFailedView, LoadingSpinner, SecondaryButton } from "../../ui/kit";
 import { openAppUpdateDialog } from "./AppUpdateDialog";

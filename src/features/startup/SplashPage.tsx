@@ -11,7 +11,12 @@ import { kitLinks } from "../../ui/kit/links";
 import { startOneShotTimer } from "../../ui/lifecycle/timers";
 import { usePageController } from "../../ui/navigation/entryContext";
 import { assetSrc } from "../../ui/templates";
-import { SplashController } from "./splashController";
+import { dismissBootSplash } from "../../ui/perf/bootSplash";
+import { prefetchPages } from "../../ui/navigation/pagePrefetch";
+import { preloadAppFonts } from "../../ui/theme/fonts";
+import { loadHtmlSanitizer } from "../../ui/overlays/htmlSanitizer";
+import { Routes } from "../../core/routes";
+import { ServerReachability, SplashController } from "./splashController";
 import css from "./startup.module.css";
 
 /** "assets/videos/~" + the configured template + "/splash.webm". */
@@ -33,6 +38,12 @@ export function SplashVideo({ asset, poster, children }: { asset: string; poster
   const [failed, setFailed] = useState(false);
   const source = assetSrc(asset);
   useEffect(() => {
+    if (!poster) return;
+    const still = new Image();
+    still.onload = still.onerror = () => dismissBootSplash();
+    still.src = poster;
+  }, [poster]);
+  useEffect(() => {
     const player = video.current;
     if (!player) return;
     // The source is given here rather than as an attribute: the release below removes it, and a
@@ -40,6 +51,8 @@ export function SplashVideo({ asset, poster, children }: { asset: string; poster
     player.src = source;
     // Played once; a browser that refuses to play keeps showing the poster frame.
     player.play()?.catch(() => undefined);
+    // The page's still stays above until this page has a picture of its own to show.
+    player.addEventListener("loadeddata", dismissBootSplash, { once: true });
     return () => {
       player.pause();
       player.removeAttribute("src");
@@ -76,10 +89,43 @@ function SplashLogo() {
   return <img className={css.logo} src={url} alt="" onError={() => setFailed(true)} data-testid="splash-logo" />;
 }
 
+// The poster loads as soon as the splash opens, beside the start-up's requests rather than after
+// the home information; it is not in the page itself, where it would slow the start script down.
+let poster: HTMLImageElement | null = null;
+function preloadPoster(): void {
+  if (poster) return;
+  poster = new Image();
+  poster.src = assetSrc(splashPosterAsset());
+}
+
+let prefetched = false;
+
+/**
+ * The splash's waits are spent loading what the page after it shows: the home and login pages
+ * with the home's pictures, the fonts, and the cleaner of the home's HTML dialogs.
+ */
+function prefetchFirstScreen(): void {
+  if (prefetched) return;
+  prefetched = true;
+  prefetchPages([Routes.home, Routes.login]);
+  preloadAppFonts();
+  loadHtmlSanitizer().catch(() => undefined);
+}
+
 export function SplashPage() {
   const splash = usePageController("splash", () => new SplashController({ wait: screenWait }));
   useController(splash);
-  if (splash.state === LoadState.failedToLoad) {
+  useEffect(preloadPoster, []);
+  const failed = splash.state === LoadState.failedToLoad;
+  const waiting = splash.state === LoadState.loadedSuccessfully && splash.reachability === ServerReachability.good;
+  useEffect(() => {
+    if (waiting) prefetchFirstScreen();
+  }, [waiting]);
+  // The logo and the reload view must not stay under the still, whatever the picture does.
+  useEffect(() => {
+    if (failed || splash.shown) dismissBootSplash();
+  }, [failed, splash.shown]);
+  if (failed) {
     return (
       <div className={css.centred}>
         <LoadFailedView onRetry={() => void splash.retry()} />

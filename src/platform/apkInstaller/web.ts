@@ -2,6 +2,7 @@
 // the player as a download under the requested name; on Android the system's installer, with its
 // signature check, takes it from there.
 import type { ApkDownloadEvent, ApkDownloadRequest, ApkInstaller } from "./types";
+import type { PartialDownloadEvent } from "./webDownload";
 
 type Listener = (event: ApkDownloadEvent) => void;
 
@@ -14,44 +15,19 @@ export class WebApkInstaller implements ApkInstaller {
   }
 
   async start(request: ApkDownloadRequest): Promise<void> {
-    this.emit({ type: "start" });
+    // The download code loads with the first update, not with the app; a failed load is a failed download.
+    let download: typeof import("./webDownload").downloadPackage;
     try {
-      const response = await fetch(request.url);
-      if (!response.ok || !response.body) throw new Error(`download failed with status ${response.status}`);
-      const max = Number(response.headers.get("Content-Length") ?? 0) || 0;
-      const reader = response.body.getReader();
-      const chunks: Uint8Array[] = [];
-      let progress = 0;
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        chunks.push(value);
-        progress += value.byteLength;
-        this.emit({ type: "downloading", max: max || progress, progress });
-      }
-      const blob = new Blob(chunks as BlobPart[], { type: "application/vnd.android.package-archive" });
-      const address = URL.createObjectURL(blob);
-      if (request.openInstallerWhenComplete) offerDownload(address, request.fileName);
-      this.emit({ type: "done", max: max || progress, progress, path: request.fileName });
-      // Give the browser time to start saving before the address is released.
-      setTimeout(() => URL.revokeObjectURL(address), 60_000);
+      download = (await import("./webDownload")).downloadPackage;
     } catch (error) {
       this.emit({ type: "error", exception: error instanceof Error ? error.message : String(error) });
+      return;
     }
+    await download(request, (event) => this.emit(event));
   }
 
-  private emit(event: Partial<ApkDownloadEvent> & Pick<ApkDownloadEvent, "type">): void {
+  private emit(event: PartialDownloadEvent): void {
     const full: ApkDownloadEvent = { max: 0, progress: 0, path: null, exception: null, ...event };
     for (const l of [...this.listeners]) l(full);
   }
-}
-
-function offerDownload(address: string, fileName: string): void {
-  const link = document.createElement("a");
-  link.href = address;
-  link.download = fileName;
-  link.rel = "noopener";
-  document.body.append(link);
-  link.click();
-  link.remove();
 }

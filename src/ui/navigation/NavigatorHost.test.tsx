@@ -172,7 +172,7 @@ describe("page frame back handling", () => {
     await act(() => appNavigator.toNamed("/settings"));
     // The menu button is the last of the top bar's buttons.
     await user.click([...document.querySelectorAll<HTMLElement>('[data-part="top-bar"] button')].at(-1)!);
-    expect(screen.getByTestId("side-menu")).toBeInTheDocument();
+    expect(await screen.findByTestId("side-menu")).toBeInTheDocument();
     await back();
     expect(screen.queryByTestId("side-menu")).toBeNull();
     expect(appNavigator.currentRouteName).toBe("/settings");

@@ -7,6 +7,8 @@ import type { RoutePage } from "./routeModule";
 import { PlaceholderPage } from "./PlaceholderPage";
 import { installAppProbe } from "../lifecycle/probe";
 import { markFirstScreen } from "../perf/firstScreen";
+import { dismissBootSplash } from "../perf/bootSplash";
+import { Routes } from "../../core/routes";
 import styles from "./NavigatorHost.module.css";
 
 const HISTORY_MARK = "appBack";
@@ -75,7 +77,12 @@ export function NavigatorHost({ pages }: { pages: ReadonlyMap<string, RoutePage>
   const { entries, leaving } = useDrawnEntries(stack);
   useLayoutEffect(() => appNavigator.attachHost(), []);
   useLayoutEffect(() => appNavigator.markShown(), [stack]);
-  useLayoutEffect(() => markFirstScreen(stack.at(-1)?.name), [stack]);
+  useLayoutEffect(() => {
+    const top = stack.at(-1)?.name;
+    markFirstScreen(top);
+    // The splash takes the still away itself once its picture shows; any other page at once.
+    if (top !== undefined && top !== Routes.splash) dismissBootSplash();
+  }, [stack]);
   useEffect(() => installAppProbe(), []);
   useBrowserBack();
   // One element per entry, made once: a navigation redraws no page that stays (nor one that

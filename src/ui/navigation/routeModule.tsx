@@ -13,6 +13,30 @@ export interface RouteModule<K extends RouteName> {
   readonly readArguments?: (value: RouteParams[K]) => unknown;
   /** Set up when the route opens; what it registers belongs to the entry. */
   readonly binding?: RouteBinding;
+  /** Loads the page, and what it shows first, before the route opens (see `lazyPage`). */
+  readonly prefetch?: () => void;
+}
+
+/** A page module: the page, and what it shows first to load ahead of time, when it names that. */
+export interface PageModule {
+  default: ComponentType;
+  prefetch?: () => void;
+}
+
+/**
+ * A page loaded with its route, and the same load started ahead of time: the page module, then
+ * its own `prefetch`. A failed early load is tried again when the route opens.
+ */
+export function lazyPage(load: () => Promise<PageModule>): { page: RoutePage; prefetch: () => void } {
+  return {
+    page: lazy(load),
+    prefetch: () => {
+      load().then(
+        (module) => module.prefetch?.(),
+        () => undefined,
+      );
+    },
+  };
 }
 
 /** The route modules by route name; each name holds its own route's module. */

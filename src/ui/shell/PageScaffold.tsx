@@ -6,6 +6,7 @@ import { useRouteEntry } from "../navigation/entryContext";
 import { handlePageBack } from "./backHandling";
 import { BackButton, CentreDepositButton, HomeBottomNavigation, PageAppBar, SideDrawer, useKeyboardOpen } from "./frameParts";
 import { PageScaffoldController } from "./PageScaffoldController";
+import { afterNextPaint } from "../perf/afterNextPaint";
 import styles from "./scaffold.module.css";
 import { translate } from "../../core/translation";
 
@@ -44,7 +45,8 @@ export function PageScaffold({ body, title, bottom, appBarHeight, showActions = 
           height={appBarHeight}
           bottom={bottom}
           showActions={showActions}
-          onOpenDrawer={() => onDrawerChanged(true)}
+          // The side menu is a large first render: it follows the tap's paint instead of delaying it.
+          onOpenDrawer={() => afterNextPaint(() => onDrawerChanged(true))}
         />
         <main className={styles.body}>{body}</main>
         <div className={styles.floating}>{keyboardOpen ? <div /> : <CentreDepositButton />}</div>

@@ -48,17 +48,23 @@ export function bannerTap(banner: SiteBanner): void {
   launchGame({ provider: banner.dispatchInfo.gameCode, gameName: banner.dispatchInfo.gameType });
 }
 
+/** The banner's picture address; "" when it names none. */
+export function bannerPictureUrl(banner: SiteBanner): string {
+  const address = banner.imgSrcs[0] ?? "";
+  return address === "" ? "" : ensureHttpsScheme(address);
+}
+
 /** One banner; `label` names it for assistive technology (its place among the banners: the record keeps no title). */
 export function BannerSlide({ banner, label }: { banner: SiteBanner; label: string }) {
   const [state, setState] = useState<"loading" | "shown" | "failed">("loading");
-  const address = banner.imgSrcs[0] ?? "";
+  const address = bannerPictureUrl(banner);
   return (
     <button type="button" className={css.bannerSlide} onClick={() => bannerTap(banner)} aria-label={label} data-banner-slide>
       <span className={css.bannerPicture}>
         {state === "failed" || address === "" ? (
           <ErrorIcon />
         ) : (
-          <img src={ensureHttpsScheme(address)} alt="" draggable={false} onLoad={() => setState("shown")} onError={() => setState("failed")} />
+          <img src={address} alt="" draggable={false} onLoad={() => setState("shown")} onError={() => setState("failed")} />
         )}
         {/* Hidden rather than removed once the picture is in: a carousel's pictures arrive
             together, and taking every spinner out of the document at once is one long task. */}

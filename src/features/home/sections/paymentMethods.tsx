@@ -20,10 +20,15 @@ export function bankLogoUrl(code: string, paymentType: number, settings?: SiteSe
   return `${templateCdnAssetBase(settings)}/banks/${file}.png${assetVersionQuery(settings)}`;
 }
 
+/** The address of a bank's own logo (the one shown unless it fails). */
+export function bankOwnLogoUrl(name: string, paymentType: number, settings?: SiteSettings): string {
+  return bankLogoUrl(name.replaceAll(" ", "-"), paymentType, settings);
+}
+
 /** A bank's logo at the given height; the "default" logo stands in for one that does not load. */
 export function BankLogo({ name, height, paymentType, settings }: { name: string; height: number; paymentType: number; settings?: SiteSettings }) {
   const [state, setState] = useState<"loading" | "shown" | "failed">("loading");
-  const src = state === "failed" ? bankLogoUrl("default", 0, settings) : bankLogoUrl(name.replaceAll(" ", "-"), paymentType, settings);
+  const src = state === "failed" ? bankLogoUrl("default", 0, settings) : bankOwnLogoUrl(name, paymentType, settings);
   return (
     <span className={css.bankLogo} style={{ height }}>
       <img

@@ -1,0 +1,108 @@
+import { test, expect, type Page, type Route } from "@playwright/test";
+import { serveEnv, shown } from "./support";
+
+// The splash's waits from the home information's answer to the next page (1 s, then 2.75 s).
+const SPLASH_WAIT_MS = 3750;
+
+const isLanguageTable = (url: string) => /\/languages\/\w+\.json$/.test(url);
+const isSplashChunk = (url: string) => /\/_app\/SplashPage-[\w-]+\.js$/.test(url);
+const isHomeChunk = (url: string) => /\/_app\/HomePage-[\w-]+\.js$/.test(url);
+
+/** When each request of the page started and when its answer came, in ms of the test's clock. */
+function recordRequests(page: Page) {
+  const started: { url: string; at: number }[] = [];
+  const answered: { url: string; at: number }[] = [];
+  page.on("request", (r) => started.push({ url: r.url(), at: Date.now() }));
+  page.on("response", (r) => answered.push({ url: r.url(), at: Date.now() }));
+  const first = (list: { url: string; at: number }[], test: (url: string) => boolean) => list.find((e) => test(e.url))?.at ?? Infinity;
+  return { started, answered, startOf: (t: (url: string) => boolean) => first(started, t), answerOf: (t: (url: string) => boolean) => first(answered, t) };
+}
+
+/** Holds matching requests until `release` is called (or 5 s pass, so a failure cannot hang the test). */
+function holdRequests(page: Page, pattern: string | RegExp) {
+  const held: Route[] = [];
+  let open = false;
+  const release = () => {
+    open = true;
+    for (const route of held.splice(0)) void route.continue();
+  };
+  void page.route(pattern, (route) => {
+    if (open) return route.continue();
+    held.push(route);
+    setTimeout(release, 5000);
+  });
+  return release;
+}
+
+test("start-up requests what nothing orders together, and the home page before the splash's wait ends", async ({ page }) => {
+  const requests = recordRequests(page);
+  await serveEnv(page);
+  // The ping is held until both language tables are asked for, and each table until the other
+  // is: only tables read beside the server search, and beside each other, get through at once.
+  const releasePing = holdRequests(page, /\/api\/Apk\/Ping\//);
+  const releaseTables = holdRequests(page, /\/languages\/\w+\.json$/);
+  page.on("request", () => {
+    if (requests.started.filter((e) => isLanguageTable(e.url)).length >= 2) {
+      releaseTables();
+      releasePing();
+    }
+  });
+  await page.goto("/");
+  await expect(shown(page, "/")).toBeVisible({ timeout: 20_000 });
+  const homeShownAt = Date.now();
+
+  const homeInfoAnswer = requests.answerOf((u) => u.includes("/api/Home/Info/"));
+  const pingAnswer = requests.answerOf((u) => u.includes("/api/Apk/Ping/"));
+  const tables = requests.started.filter((e) => isLanguageTable(e.url));
+  expect(tables.map((e) => new URL(e.url).pathname).sort()).toEqual(["/languages/en.json", "/languages/id.json"]);
+  for (const table of tables) {
+    expect(table.at, `${table.url} is asked for before the ping answers`).toBeLessThan(pingAnswer);
+    expect(table.at, `${table.url} is asked for before "Home/Info" answers`).toBeLessThan(homeInfoAnswer);
+  }
+  // The splash's chunk comes with the start script: before the start-up's first request to the back end.
+  expect(requests.startOf(isSplashChunk)).toBeLessThan(requests.startOf((u) => u.includes("/__demo/health")));
+  expect(requests.startOf(isSplashChunk)).toBeLessThan(homeInfoAnswer);
+  // The home page's chunk is loaded while the splash waits, not when the home opens.
+  expect(requests.startOf(isHomeChunk)).toBeLessThan(homeInfoAnswer + SPLASH_WAIT_MS);
+  expect(requests.startOf(isHomeChunk)).toBeLessThan(homeShownAt - 1000);
+});
+
+test.describe("the first paint", () => {
+  const templates = [
+    { template: "tarvo", hint: null },
+    { template: "brel", hint: "brel #0b1a3a" },
+    { template: "sivon", hint: "sivon #101010" },
+  ];
+  for (const { template, hint } of templates) {
+    test(`shows the ${template} still before any script runs${hint ? ", chosen by the last run's hint" : " on a first run"}`, async ({ page }) => {
+      if (hint) await page.addInitScript((h) => localStorage.setItem("vyx.prefs.splashHint", JSON.stringify(h)), hint);
+      await serveEnv(page);
+      // The start script is held: what shows is the page itself.
+      const releaseScript = holdRequests(page, /\/_app\/index-[\w-]+\.js$/);
+      await page.goto("/", { waitUntil: "domcontentloaded" });
+      const still = page.locator(`#boot-splash .still-${template}`);
+      await expect(still).toBeVisible();
+      expect(await page.locator("#boot-splash svg:visible").count()).toBe(1);
+      const box = await still.boundingBox();
+      expect(box?.width).toBeGreaterThan(300);
+      await page.screenshot({ path: `test-results/startup-still-${template}.png` });
+      releaseScript();
+      // The app's own splash takes over, and the still is gone once the splash has its picture.
+      await expect(page.getByTestId("splash-video")).toBeVisible({ timeout: 15_000 });
+      await expect(page.locator("#boot-splash")).toHaveCount(0, { timeout: 15_000 });
+      // Compared by eye with the still's screenshot: the same picture, in the same place.
+      await page.screenshot({ path: `test-results/startup-splash-${template}.png` });
+    });
+  }
+
+  test("keeps the configured template and page colour for the next start", async ({ page }) => {
+    await serveEnv(page, { VARIATION: "brel", THEME: "dark-blue" });
+    await page.goto("/");
+    await expect(page.getByTestId("splash-video")).toBeVisible({ timeout: 15_000 });
+    const hint = await page.evaluate(() => JSON.parse(localStorage.getItem("vyx.prefs.splashHint") ?? "null") as unknown);
+    const page_ = await page.evaluate(() => document.documentElement.style.getPropertyValue("--app-page").trim());
+    expect(hint).toBe(`brel ${page_}`);
+    await page.reload({ waitUntil: "domcontentloaded" });
+    await expect(page.locator("html")).toHaveAttribute("data-boot-template", "brel");
+  });
+});
