@@ -1,7 +1,8 @@
 // The home's game menu: a strip of menu tiles, the search entry, the two layouts and the grid of
 // the chosen menu's vendors. Choosing another menu folds the grid first and shows the new one
 // 250 ms later; the pending switch is cancelled by a new choice and when the menu goes.
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useObservedWidth } from "@/ui/kit/observedWidth";
 import { gameCategoryLabel, homeMenuTileIcon } from "@/core/games/catalogue";
 import { openNamedRoute } from "@/core/navigation/openers";
 import { Routes } from "@/core/routes";
@@ -149,23 +150,6 @@ function useMenuState(): HomeGameMenuState {
   return state;
 }
 
-function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement | null>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    if (typeof ResizeObserver === "undefined") {
-      setWidth(el.getBoundingClientRect().width);
-      return;
-    }
-    const observer = new ResizeObserver(([entry]) => setWidth(entry?.contentBoxSize?.[0]?.inlineSize ?? el.getBoundingClientRect().width));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
-}
-
 function LayoutButtons({ state }: { state: HomeGameMenuState }) {
   const tarvo = pickByTemplate({ tarvo: true, brel: false, sivon: false }) ?? false;
   if (tarvo) {
@@ -197,8 +181,10 @@ function LayoutButtons({ state }: { state: HomeGameMenuState }) {
 /** The home's game menu; nothing when the hot menu lists no vendors or the site has no menus. */
 export function HomeGameMenu({ hotMenu, menus }: { hotMenu: SiteMenu; menus: readonly SiteMenu[] }) {
   const state = useMenuState();
-  const [gridRef, width] = useWidth();
-  if (hotMenu.games.length === 0 || menus.length === 0) return <div className={css.empty} data-section="HomeGameMenu" data-empty="true" />;
+  const gridRef = useRef<HTMLDivElement | null>(null);
+  const empty = hotMenu.games.length === 0 || menus.length === 0;
+  const width = useObservedWidth(gridRef, [empty]);
+  if (empty) return <div className={css.empty} data-section="HomeGameMenu" data-empty="true" />;
   const metrics = pickByTemplate(GRID_METRICS) ?? GRID_METRICS.brel;
   const columns = state.threeColumns ? 3 : 2;
   const cell = menuCellWidth(width, columns, metrics);
