@@ -8,7 +8,7 @@ import { translate } from "../../core/translation";
 import { platform } from "../../platform/services";
 import type { WebViewContent, WebViewController, WebViewEvents, WebViewSettings } from "../../platform/webView/types";
 import { useEntryScope } from "../../ui/navigation/entryContext";
-import { sanitizeBackEndHtml } from "../../ui/overlays/backEndHtml";
+import { sanitizeBackEndHtml, useBackEndHtmlReady } from "../../ui/overlays/backEndHtml";
 import css from "./games.module.css";
 
 export interface PlatformWebViewProps {
@@ -92,7 +92,10 @@ export function GameUrlWebView({ url, ...callbacks }: { url: string } & GameWebV
 
 /** A back-end text in a small web view without scripts; its links open outside the app. */
 export function HtmlContentWebView({ html }: { html: string }) {
-  const text = sanitizeBackEndHtml(html, { linksInNewTab: true });
+  const ready = useBackEndHtmlReady();
+  const text = ready ? sanitizeBackEndHtml(html, { linksInNewTab: true }) : null;
+  // The view is made once, with its first content: it waits for the cleaner.
+  if (text === null) return <div className={css.htmlContent} data-part="web-view" />;
   return (
     <PlatformWebView
       initial={{ kind: "url", url: htmlContentDataUri(text) }}

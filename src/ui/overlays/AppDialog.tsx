@@ -1,7 +1,7 @@
 // The template dialog and its parts, and the openers that show dialogs through the overlay store.
 import { useState, type CSSProperties, type MouseEvent, type ReactElement, type ReactNode } from "react";
 import { platform } from "../../platform/services";
-import { sanitizeBackEndHtml } from "./backEndHtml";
+import { sanitizeBackEndHtml, useBackEndHtmlReady } from "./backEndHtml";
 import { overlays, type OverlayOptions } from "../../core/navigation/overlays";
 import { translate } from "../../core/translation";
 import { CloseIcon, ErrorIcon } from "../kit/icons";
@@ -30,15 +30,18 @@ function openTappedLink(event: MouseEvent<HTMLDivElement>): void {
 
 /** Back-end HTML, sanitised, in the given font size and weight, with blue links that open outside the app. */
 export function HtmlText({ html, fontSize, fontWeight, className }: HtmlTextProps) {
+  const ready = useBackEndHtmlReady();
   const classes = className ? `${css.htmlText} ${className}` : css.htmlText;
-  if (!html) return <div className={classes} data-part="html-text" />;
+  const clean = ready && html ? sanitizeBackEndHtml(html) : null;
+  // Nothing shows until the cleaner is there.
+  if (!clean) return <div className={classes} data-part="html-text" />;
   return (
     <div
       className={classes}
       style={{ fontSize, fontWeight }}
       data-part="html-text"
       onClick={openTappedLink}
-      dangerouslySetInnerHTML={{ __html: sanitizeBackEndHtml(html) }}
+      dangerouslySetInnerHTML={{ __html: clean }}
     />
   );
 }

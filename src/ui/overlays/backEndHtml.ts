@@ -2,7 +2,9 @@
 // promotion texts): text formatting, lists, line breaks, images and links survive; scripts,
 // event attributes, styles, frames, forms and every other element do not. Links keep only
 // http, https and mailto addresses, images only https (and loopback, the demo's).
-import DOMPurify from "dompurify";
+import { useEffect, useState } from "react";
+import type { DOMPurify } from "dompurify";
+import { heldHtmlSanitizer, loadHtmlSanitizer } from "./htmlSanitizer";
 
 const ALLOWED_TAGS = [
   "p", "div", "span", "br", "hr", "h1", "h2", "h3", "h4", "h5", "h6", "blockquote", "pre", "code",
@@ -36,13 +38,16 @@ export interface BackEndHtmlOptions {
   linksInNewTab?: boolean;
 }
 
-let purifier: ReturnType<typeof DOMPurify> | null = null;
+let purifier: DOMPurify | null = null;
 // Read by the hook during one synchronous sanitising run.
 let newTabLinks = false;
 
-function instance(): ReturnType<typeof DOMPurify> {
+// An instance of its own, so that the profile's hooks touch no other user of the cleaner.
+function instance(): DOMPurify | null {
   if (purifier) return purifier;
-  purifier = DOMPurify(window);
+  const loaded = heldHtmlSanitizer();
+  if (!loaded) return null;
+  purifier = loaded(window);
   purifier.addHook("afterSanitizeAttributes", (node) => {
     if (node.tagName === "A") {
       const href = node.getAttribute("href");
@@ -59,9 +64,10 @@ function instance(): ReturnType<typeof DOMPurify> {
   return purifier;
 }
 
-/** The back end's HTML reduced to the profile above. */
-export function sanitizeBackEndHtml(html: string, { linksInNewTab = false }: BackEndHtmlOptions = {}): string {
+/** The back end's HTML reduced to the profile above; none until the cleaner has loaded (`useBackEndHtmlReady`). */
+export function sanitizeBackEndHtml(html: string, { linksInNewTab = false }: BackEndHtmlOptions = {}): string | null {
   const purify = instance();
+  if (!purify) return null;
   newTabLinks = linksInNewTab;
   try {
     return purify.sanitize(html, {
@@ -73,4 +79,21 @@ export function sanitizeBackEndHtml(html: string, { linksInNewTab = false }: Bac
   } finally {
     newTabLinks = false;
   }
+}
+
+/** Whether the cleaner is there; it is loaded with the first text to show, and the caller is redrawn then. */
+export function useBackEndHtmlReady(): boolean {
+  const [ready, setReady] = useState(heldHtmlSanitizer() !== null);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadHtmlSanitizer().then(
+      () => live && setReady(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
 }
