@@ -11,6 +11,8 @@ export default defineConfig({
   retries: 0,
   reporter: [["list"], ["json", { outputFile: "test-results/playwright.json" }]],
   outputDir: "test-results/e2e",
+  // Screenshots are the app's, whichever project runs them.
+  snapshotPathTemplate: "{testDir}/{testFilePath}-snapshots/{arg}{-snapshotSuffix}{ext}",
   use: {
     ...devices["Pixel 7"],
     baseURL: `http://127.0.0.1:${E2E_APP_PORT}`,
@@ -27,6 +29,12 @@ export default defineConfig({
       ],
     },
   },
+  // The start-up tests put the shared demo back end into maintenance and fault modes, which every
+  // other page talking to it would see: they run first, on their own, and the rest after them.
+  projects: [
+    { name: "shared back end faults", testMatch: /startup\.spec\.ts/ },
+    { name: "app", testIgnore: /startup\.spec\.ts/, dependencies: ["shared back end faults"] },
+  ],
   webServer: {
     command: `node scripts/serve.mjs --mode ${process.env.E2E_SERVER_MODE ?? "preview"} --api-port ${E2E_API_PORT} --app-port ${E2E_APP_PORT}`,
     url: `http://127.0.0.1:${E2E_APP_PORT}/`,

@@ -21,7 +21,8 @@ import {
 const LOGO_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="50" viewBox="0 0 160 50">' +
   '<text x="80" y="36" text-anchor="middle" font-family="sans-serif" font-size="32" font-weight="700" ' +
-  'letter-spacing="3" fill="#ffffff" stroke="#00000055" stroke-width="1">VYX</text></svg>';
+  // A dark outline under the white letters keeps the mark readable on light cards and menus too.
+  'letter-spacing="3" fill="#ffffff" stroke="#1c1c1c" stroke-width="4" stroke-linejoin="round" paint-order="stroke">VYX</text></svg>';
 
 const INVALID_REQUEST = 1;
 

@@ -15,6 +15,7 @@ vi.mock("./jobs", () => ({ startAppJobs: vi.fn(() => steps.push("jobs")) }));
 
 import { main, registerMaintenanceAndDiscover } from "./startup";
 import { EnvConfig, resetEnvironment } from "./config/env";
+import { resetTemplateForTests } from "./template";
 import { AppPreferences, resetPreferences } from "./storage/preferences";
 import { translationTables } from "./translation";
 import { resetLanguageOptions } from "./languages";
@@ -26,7 +27,8 @@ import { MemoryPreferences } from "../platform/preferences/memory";
 import { MemorySecureStore } from "../platform/secureStore/memory";
 import { MemorySystemUi } from "../platform/systemUi/memory";
 
-const ENV = 'APP_NAME="Vyx Demo"\nAVAILABLE_LANGUAGES=id,en\n';
+const TEMPLATE = "VARIATION=brel\nTHEME=dark-red\n";
+const ENV = `APP_NAME="Vyx Demo"\nAVAILABLE_LANGUAGES=id,en\n${TEMPLATE}`;
 let assets: MemoryAssetReader;
 let systemUi: MemorySystemUi;
 
@@ -39,6 +41,7 @@ beforeEach(() => {
 afterEach(() => {
   resetPlatform();
   resetEnvironment();
+  resetTemplateForTests();
   resetPreferences();
   resetLanguageOptions();
   translationTables.clear();
@@ -82,7 +85,9 @@ describe("main", () => {
   it.each([
     ["a missing .env", { ".env": null }, /"\.env"/],
     ["an empty .env", { ".env": "" }, /"\.env"/],
-    ["an offered language without its file", { ".env": "AVAILABLE_LANGUAGES=id,fr\n" }, /fr\.json/],
+    ["an offered language without its file", { ".env": `AVAILABLE_LANGUAGES=id,fr\n${TEMPLATE}` }, /fr\.json/],
+    ["a template name in capitals", { ".env": "VARIATION=Tarvo\nTHEME=dark-red\n" }, /VARIATION: "Tarvo" is not a template; valid values: tarvo, brel, sivon/],
+    ["a scheme the template does not have", { ".env": "VARIATION=sivon\nTHEME=light-red\n" }, /THEME: "light-red" is not a colour scheme of sivon; valid values: dark-red, dark-blue/],
     ["a language file that is not an object of texts", { "languages/en.json": '{"ok":true}' }, /en\.json/],
   ])("stops before the controllers and the root app on %s", async (_name, changes, message) => {
     const merged: Record<string, string | null> = { ...files, ...changes };

@@ -6,6 +6,7 @@
 // Nothing here catches: a failure before the UI leaves the app unstarted and reaches the
 // platform's handler of uncaught errors.
 import { loadEnvironment } from "./config/env";
+import { checkTemplateConfiguration } from "./template";
 import { initPreferences } from "./storage/preferences";
 import { registry } from "./controllers/registry";
 import { MaintenanceController } from "./controllers/maintenance";
@@ -47,6 +48,7 @@ export async function restrictToPortrait(): Promise<void> {
 
 export async function main(hooks: StartupHooks): Promise<void> {
   await loadEnvironment();
+  checkTemplateConfiguration();
   const languageFiles = readLanguageTables();
   await initPreferences();
   await registerMaintenanceAndDiscover();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { loadEnvironmentFromText } from "./config/env";
+import { loadEnvironmentFromText, resetEnvironment } from "./config/env";
 import {
-  currentColourScheme, currentTemplate, isTemplateName, pickByBrightness, pickByTemplate, resetTemplateForTests,
+  checkTemplateConfiguration, currentColourScheme, currentTemplate, isTemplateName, pickByBrightness, pickByTemplate, resetTemplateForTests,
   schemeIndex, templateAssetRoot, templateIconAsset, TEMPLATE_SCHEMES,
 } from "./template";
 
@@ -41,20 +41,35 @@ describe("template and colour scheme", () => {
     ["tarvo", 1],
     ["brel", 2],
     ["sivon", 3],
-    ["Tarvo", undefined],
-    ["other", undefined],
   ])("picks the entry of template %j exactly", (variation, expected) => {
     configure(variation, "dark-red");
     expect(pickByTemplate({ tarvo: 1, brel: 2, sivon: 3 })).toBe(expected);
+  });
+
+  it.each([
+    ["Tarvo", "dark-red", 'VARIATION: "Tarvo" is not a template; valid values: tarvo, brel, sivon'],
+    ["other", "dark-red", 'VARIATION: "other" is not a template; valid values: tarvo, brel, sivon'],
+    ["sivon", "light-red", 'THEME: "light-red" is not a colour scheme of sivon; valid values: dark-red, dark-blue, dark-gold, dark-green'],
+    ["brel", "dark-navy", 'THEME: "dark-navy" is not a colour scheme of brel; valid values: light-red,'],
+  ])("stops start-up on %s %s, naming the valid values", (variation, theme, message) => {
+    configure(variation, theme);
+    expect(checkTemplateConfiguration).toThrow(message);
+  });
+
+  it("before the configuration is loaded, every reader takes the first template", () => {
+    resetEnvironment();
+    resetTemplateForTests();
+    expect([currentTemplate(), pickByTemplate({ tarvo: 1, brel: 2 })]).toEqual(["tarvo", 1]);
   });
 
   it("takes no name with a different case or a trailing blank as a template", () => {
     expect(["tarvo", "Tarvo", "brel ", " sivon"].map(isTemplateName)).toEqual([true, false, false, false]);
   });
 
-  it("has no fallback to another template or brightness", () => {
+  it("sivon takes brel's entry unless it has its own; brightness has no fallback", () => {
     configure("sivon", "dark-red");
-    expect(pickByTemplate({ tarvo: 1, brel: 2 })).toBeUndefined();
+    expect(pickByTemplate({ tarvo: 1, brel: 2 })).toBe(2);
+    expect(pickByTemplate({ tarvo: 1, brel: 2, sivon: 3 })).toBe(3);
     expect(pickByBrightness({ light: "l" }, "dark")).toBeUndefined();
     expect(pickByBrightness({ light: "l", dark: "d" }, "light")).toBe("l");
   });

@@ -1,5 +1,5 @@
 // The build's UI template and colour scheme: fixed by the environment file, read once, never changed.
-import { EnvConfig } from "./config/env";
+import { EnvConfig, isEnvironmentLoaded } from "./config/env";
 
 export const TEMPLATE_NAMES = ["tarvo", "brel", "sivon"] as const;
 export type TemplateName = (typeof TEMPLATE_NAMES)[number];
@@ -21,7 +21,6 @@ export const TEMPLATE_SCHEMES = {
 export type SchemeOf<T extends TemplateName> = (typeof TEMPLATE_SCHEMES)[T][number];
 
 export type Brightness = "light" | "dark";
-export type TemplateMap<V> = Partial<Record<TemplateName, V>>;
 export type BrightnessMap<V> = Partial<Record<Brightness, V>>;
 
 /** Exact, case-sensitive: "Tarvo" or "tarvo " name no template. */
@@ -35,19 +34,49 @@ export function schemeIndex(template: string, scheme: string): number {
   return (TEMPLATE_SCHEMES[template] as readonly string[]).indexOf(scheme);
 }
 
-let template: string | null = null;
+/** A start-up stop: the configured template or scheme is not one this build has. */
+export class TemplateConfigError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "TemplateConfigError";
+  }
+}
+
+let template: TemplateName | null = null;
 let colourScheme: string | null = null;
 
-/** The configured template name ("VARIATION"); kept after the first read. */
-export function currentTemplate(): string {
-  template ??= EnvConfig.VARIATION;
+function checkedTemplate(name: string): TemplateName {
+  if (isTemplateName(name)) return name;
+  throw new TemplateConfigError(`VARIATION: "${name}" is not a template; valid values: ${TEMPLATE_NAMES.join(", ")}`);
+}
+
+function checkedScheme(name: string, of: TemplateName): string {
+  if (schemeIndex(of, name) >= 0) return name;
+  throw new TemplateConfigError(`THEME: "${name}" is not a colour scheme of ${of}; valid values: ${TEMPLATE_SCHEMES[of].join(", ")}`);
+}
+
+/**
+ * The configured template ("VARIATION"); kept after the first read. The one fallback: before the
+ * configuration is loaded (a frame drawn by an isolated component) it is the first template.
+ * A name that is no template fails, with the valid ones.
+ */
+export function currentTemplate(): TemplateName {
+  if (template) return template;
+  if (!isEnvironmentLoaded()) return TEMPLATE_NAMES[0];
+  template = checkedTemplate(EnvConfig.VARIATION);
   return template;
 }
 
-/** The configured colour scheme name ("THEME"); kept after the first read. */
+/** The configured colour scheme name ("THEME"), checked against the template's list; kept after the first read. */
 export function currentColourScheme(): string {
-  colourScheme ??= EnvConfig.THEME;
+  colourScheme ??= checkedScheme(EnvConfig.THEME, checkedTemplate(EnvConfig.VARIATION));
   return colourScheme;
+}
+
+/** Start-up's check of both names: a wrong one stops the app before anything is drawn. */
+export function checkTemplateConfiguration(): void {
+  currentTemplate();
+  currentColourScheme();
 }
 
 /** Forgets the kept names so the next read sees a new environment; for tests only. */
@@ -56,9 +85,22 @@ export function resetTemplateForTests(): void {
   colourScheme = null;
 }
 
-export function pickByTemplate<V>(map: TemplateMap<V>): V | undefined {
-  const name = currentTemplate();
-  return isTemplateName(name) ? map[name] : undefined;
+/** Templates that take another's form unless they name their own. Declared here only. */
+export const TEMPLATE_FALLBACK: Partial<Record<TemplateName, TemplateName>> = { sivon: "brel" };
+
+/** One value per template; a template with a fallback may leave its entry out. */
+export type Variants<V> = { tarvo: V; brel: V; sivon?: V };
+
+/** The one way to choose by template: the template's own entry, else its fallback's. */
+export function byTemplate<V>(map: Variants<V>, name: TemplateName = currentTemplate()): V {
+  const own = (map as Partial<Record<TemplateName, V>>)[name];
+  if (own !== undefined) return own;
+  const fallback = TEMPLATE_FALLBACK[name];
+  return fallback ? byTemplate(map, fallback) : (map as Record<TemplateName, V>)[name];
+}
+
+export function pickByTemplate<V>(map: Variants<V>): V {
+  return byTemplate(map);
 }
 
 /** Callers pass the brightness of the app theme's colour set: the scheme's own, never the device's. */

@@ -1,22 +1,28 @@
 // Per-template choices for components, on top of the configured names in core/template.
-import type { ReactNode } from "react";
-import { currentTemplate, pickByTemplate, type TemplateName } from "../core/template";
+import type { ComponentType, ReactNode } from "react";
+import { byTemplate, type Variants } from "../core/template";
 import { assetRelativePath } from "../platform/assets/types";
 
 export {
-  currentTemplate, currentColourScheme, pickByTemplate, pickByBrightness, templateAssetRoot, templateIconAsset,
+  byTemplate, currentTemplate, currentColourScheme, pickByTemplate, pickByBrightness, templateAssetRoot, templateIconAsset,
   TEMPLATE_NAMES, TEMPLATE_SCHEMES,
 } from "../core/template";
-export type { TemplateName, Brightness, TemplateMap, BrightnessMap } from "../core/template";
+export type { TemplateName, Brightness, Variants, BrightnessMap } from "../core/template";
 
-/** Builds the child of the current template; every switch names all three. */
-export function TemplateSwitch(props: Record<TemplateName, () => ReactNode>): ReactNode {
-  const build = pickByTemplate(props);
-  if (!build) {
-    if (import.meta.env.DEV) console.error(`TemplateSwitch has no entry for template "${currentTemplate()}".`);
-    return null;
-  }
-  return build();
+/** Builds the child of the current template (sivon takes brel's unless it names its own). */
+export function TemplateSwitch(props: Variants<() => ReactNode>): ReactNode {
+  return byTemplate(props)();
+}
+
+/**
+ * A component with one form per template, chosen when it renders; where a screen's forms differ
+ * much, each form lives in its own file (Screen.tarvo.tsx, Screen.brel.tsx).
+ */
+export function defineVariants<P extends object>(forms: Variants<ComponentType<P>>): ComponentType<P> {
+  return function TemplateForm(props: P) {
+    const Form = byTemplate(forms);
+    return <Form {...props} />;
+  };
 }
 
 /** The address a page loads an app asset from ("assets/images/~brel/icons/x.svg"). */

@@ -4,6 +4,7 @@
 import { heldHomeInfo } from "../siteSettings";
 import { appNavigator } from "./navigator";
 import { Routes, type ArgumentsOf, type RouteName, type RouteParams } from "./routeParams";
+import { byTemplate } from "../template";
 
 /** Pushes the route over the current page; nothing when it is the current route already. */
 export async function openNamedRoute<K extends RouteName>(name: K, ...args: ArgumentsOf<RouteParams, K>): Promise<void> {
@@ -30,6 +31,11 @@ const LEFT_FOR_ACCOUNT_SUMMARY: ReadonlySet<string> = new Set([Routes.withdrawal
 export async function openAccountSummaryAfterWalletPage(): Promise<void> {
   if (LEFT_FOR_ACCOUNT_SUMMARY.has(appNavigator.currentRouteName)) await appNavigator.pop();
   await openAccountSummary();
+}
+
+/** The bottom bar's account entry; tarvo leaves the wallet pages first, so that going back from the summary skips them. */
+export function openAccountFromBottomBar(): Promise<void> {
+  return byTemplate({ tarvo: openAccountSummaryAfterWalletPage, brel: openAccountSummary })();
 }
 
 /** Whether the site has announced a fund-transfer maintenance window. */

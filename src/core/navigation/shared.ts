@@ -1,12 +1,21 @@
 // Navigation steps that many screens share.
 import { appNavigator } from "./navigator";
 import { overlays } from "./overlays";
+import { byTemplate } from "../template";
 
 /** Back with every overlay closed first: snackbars, dialogs and sheets, then the page when it can go. */
 export async function closeOverlaysAndBack(): Promise<void> {
   // Bounded so that a store that fails to drop an entry cannot spin here.
   for (let left = overlays.entries.length + 1; left > 0 && overlays.closeTop(); left--);
   await appNavigator.pop();
+}
+
+/**
+ * The app bar's back button. On tarvo it is the standard back, which goes through the page's own
+ * back handling like the system gesture; on brel and sivon it closes every overlay, then goes back.
+ */
+export function appBarBack(): Promise<void> {
+  return byTemplate({ tarvo: () => appNavigator.back(), brel: closeOverlaysAndBack })();
 }
 
 /** Whether a feature tour may show now: not suppressed and no dialog open. */

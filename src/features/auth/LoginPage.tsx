@@ -16,7 +16,9 @@ import { fieldValidator } from "../../ui/form/validation";
 import { Icon } from "../../ui/form/icons";
 import { cssGradient, templateBackgroundGradient } from "../../ui/theme/accent";
 import { usePageController, useRouteEntry } from "../../ui/navigation/entryContext";
-import { AuthPageHeader, variantTemplate } from "../../ui/variants/TemplateVariants";
+import { AuthPageHeader } from "../../ui/variants/TemplateVariants";
+import { byTemplate } from "../../ui/templates";
+import { tokenColour } from "../../ui/theme/cssVars";
 import { SiteFooter, SiteLogo } from "@/ui/shell/menu/SideMenu";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import { LOGIN_FIELDS, LoginController, LoginStatus, type LoginField } from "./loginController";
@@ -96,7 +98,7 @@ export default function LoginPage() {
   const telegram = !!settings?.telegramBotUsername;
   const back = (
     <button type="button" className={css.eye} aria-label={translate("back")} onClick={() => void goHome()}>
-      <Icon name="chevronLeft" size={28} colour="#fff" />
+      <Icon name="chevronLeft" size={28} colour={tokenColour("onFill")} />
     </button>
   );
 
@@ -108,7 +110,7 @@ export default function LoginPage() {
         <>
           <AuthPageHeader title={translate("login")} button={back} alignment="start" />
           <AppForm formKey={form} onSubmit={() => void controller.onLoginPressed(() => fields.validateAll(form))} className={css.card}>
-            {variantTemplate() === "tarvo" && (
+            {byTemplate({ tarvo: true, brel: false }) && (
               <div className={css.formHeader}>
                 <SiteLogo height={38} />
               </div>

@@ -35,5 +35,5 @@ function BrelSignUpPrompt() {
 }
 
 export function SignUpPrompt() {
-  return <TemplateSwitch tarvo={() => <TarvoSignUpPrompt />} brel={() => <BrelSignUpPrompt />} sivon={() => <BrelSignUpPrompt />} />;
+  return <TemplateSwitch tarvo={() => <TarvoSignUpPrompt />} brel={() => <BrelSignUpPrompt />} />;
 }

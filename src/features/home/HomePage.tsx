@@ -6,10 +6,10 @@ import { LoadState } from "../../core/controllers/loadState";
 import { SessionController } from "../../core/controllers/session";
 import { goHome } from "../../core/home/goHome";
 import type { HomeInfo } from "../../models/homeInfo";
-import type { TemplateName } from "../../core/template";
+import type { TemplateName, Variants } from "../../core/template";
 import { LoadFailedView, LoadingSpinner } from "../../ui/kit";
 import { PageScaffold } from "@/ui/shell";
-import { TemplateSwitch } from "../../ui/templates";
+import { byTemplate, TemplateSwitch } from "../../ui/templates";
 import { PageScrollBody } from "../../ui/variants/TemplateVariants";
 import { SiteLogo } from "@/ui/shell/menu/SideMenu";
 import {
@@ -26,7 +26,7 @@ const banners = (info: HomeInfo) => <BannerCarousel key="banners" bannerGroups={
 const marquee = (info: HomeInfo) => <AnnouncementMarquee key="marquee" announcements={info.announcements} />;
 
 /** Tarvo puts the marquee above the banners; brel and sivon the banners first. */
-const firstTwo = (template: TemplateName, info: HomeInfo) => (template === "tarvo" ? [marquee(info), banners(info)] : [banners(info), marquee(info)]);
+const firstTwo = (template: TemplateName, info: HomeInfo) => byTemplate({ tarvo: [marquee(info), banners(info)], brel: [banners(info), marquee(info)] }, template);
 
 const memberSections = (template: TemplateName): Sections => (info) => [
   <HomeAccountCard key="account" />,
@@ -103,9 +103,9 @@ const memberBody = (template: TemplateName) => () => <HomeBody kind="member" sec
 const guestBody = (template: TemplateName) => () => <HomeBody kind="guest" sections={guestSections(template)} />;
 
 /** One member body per template. */
-export const MemberHomeBody: Record<TemplateName, () => ReactNode> = { tarvo: memberBody("tarvo"), brel: memberBody("brel"), sivon: memberBody("sivon") };
+export const MemberHomeBody: Variants<() => ReactNode> = { tarvo: memberBody("tarvo"), brel: memberBody("brel"), sivon: memberBody("sivon") };
 /** One guest body per template. */
-export const GuestHomeBody: Record<TemplateName, () => ReactNode> = { tarvo: guestBody("tarvo"), brel: guestBody("brel"), sivon: guestBody("sivon") };
+export const GuestHomeBody: Variants<() => ReactNode> = { tarvo: guestBody("tarvo"), brel: guestBody("brel"), sivon: guestBody("sivon") };
 
 /** Signing in or out swaps the body at once: the page follows the session's notifications. */
 export function HomePage() {

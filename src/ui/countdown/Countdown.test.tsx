@@ -117,8 +117,8 @@ describe("RefreshButton look per template and brightness", () => {
     ["plain", "tarvo", "dark", "18", "#a1a1a1", null],
     ["plain", "brel", "light", "18", "#a1a1a1", null],
     ["plain", "sivon", "dark", "18", "#a1a1a1", null],
-    ["iconButton", "tarvo", "light", "24", "var(--app-text-body, #212121)", "#00000000"],
-    ["iconButton", "sivon", "dark", "24", "var(--app-text-body, #212121)", "#292929"],
+    ["iconButton", "tarvo", "light", "24", "var(--app-text-body)", "#00000000"],
+    ["iconButton", "sivon", "dark", "24", "var(--app-text-body)", "#292929"],
     ["iconButton", "brel", "dark", "24", "var(--app-icon, currentColor)", null],
   ])("%s on %s %s: icon %s px %s, badge %s", (form, template, brightness, size, icon, badge) => {
     loadEnvironmentFromText(`VARIATION=${template}\nTHEME=dark-red`);

@@ -5,9 +5,10 @@ import { scheduledUpdateJob } from "@/core/jobs";
 import { logError } from "../../core/log";
 import { Icon } from "../form/icons";
 import { brightness } from "../form/pickerTheme";
-import { pickByBrightness, pickByTemplate, type Brightness, type TemplateName } from "../../core/template";
+import { pickByBrightness, pickByTemplate, type Brightness, type Variants } from "../../core/template";
 import { cssColour, type Argb } from "../theme/palette";
 import { COUNTDOWN_TICK_MS, formatCountdown, REFRESH_RESET_MS, REFRESH_TURN_MS, remainingSeconds } from "./countdownRules";
+import { tokenColour } from "../theme/cssVars";
 
 export interface CountdownTextProps {
   target: Date;
@@ -44,8 +45,8 @@ export function CountdownText({ target, onFinished, colour }: CountdownTextProps
   const style = { fontSize: 12, fontWeight: 400 };
   return (
     <span style={{ display: "inline-flex" }}>
-      <span style={{ ...style, color: colour ?? "#646464" }}>{translate("next_claim")}: </span>
-      <span style={{ ...style, color: colour ?? "var(--app-accent, #f44336)" }} data-testid="countdown">
+      <span style={{ ...style, color: colour ?? tokenColour("countdownLabel") }}>{translate("next_claim")}: </span>
+      <span style={{ ...style, color: colour ?? "var(--app-accent)" }} data-testid="countdown">
         {formatCountdown(left)}
       </span>
     </span>
@@ -73,7 +74,7 @@ export type RefreshForm = "header" | "plain" | "iconButton";
 export type RefreshVariant = 1 | 2 | 3;
 
 /** Each template's page set takes one variant of every form. */
-const VARIANT_OF_TEMPLATE = { tarvo: 1, brel: 2, sivon: 3 } as const satisfies Record<TemplateName, RefreshVariant>;
+const VARIANT_OF_TEMPLATE = { tarvo: 1, brel: 2, sivon: 3 } as const satisfies Variants<RefreshVariant>;
 
 /** Icon size (undefined: the icon button's own), icon colour and the round badge behind it (undefined: none). */
 export interface RefreshLook {
@@ -82,7 +83,7 @@ export interface RefreshLook {
   badge?: { radius: number; colour: string };
 }
 
-const TEXT_COLOUR = "var(--app-text-body, #212121)";
+const TEXT_COLOUR = "var(--app-text-body)";
 const DEFAULT_ICON_COLOUR = "var(--app-icon, currentColor)";
 
 export function refreshButtonLook(form: RefreshForm, variant: RefreshVariant, shade: Brightness): RefreshLook {
@@ -104,7 +105,7 @@ export function refreshButtonLook(form: RefreshForm, variant: RefreshVariant, sh
 
 function templateVariant(): RefreshVariant {
   try {
-    return pickByTemplate<RefreshVariant>(VARIANT_OF_TEMPLATE) ?? 1;
+    return pickByTemplate<RefreshVariant>(VARIANT_OF_TEMPLATE);
   } catch {
     // Before the environment is read (isolated component tests) the first variant stands.
     return 1;

@@ -1,3 +1,4 @@
+import { configureThemeForTests, resolvedColour } from "../theme/testing";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -51,11 +52,12 @@ describe("AppTextField with input formatters", () => {
 
 describe("labels and messages", () => {
   it("marks a required label with a red star after the text", () => {
+    configureThemeForTests("tarvo", "dark-red");
     render(<LabelledTextField label="Username" required />);
     const star = screen.getByText("*");
     expect(star.textContent).toBe(" *");
     expect(star.previousSibling?.textContent).toBe("Username");
-    expect(getComputedStyle(star).color).toBe("rgb(244, 67, 54)");
+    expect(resolvedColour(star.style.color)).toBe("rgb(244, 67, 54)");
   });
 
   it("FieldErrorText takes no space when empty", () => {

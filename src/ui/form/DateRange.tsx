@@ -15,6 +15,7 @@ import { activateOnKey } from "./keyboard";
 import { PrimaryButton } from "../kit/Buttons";
 import { showDialog, useOverlay } from "../overlays";
 import { rangeFieldLastDate, rangeFieldText, readTypedRange, sameRange, startOfDay, RANGE_CALENDAR_FIRST, RANGE_FIELD_FIRST, type DateRange } from "./dateRules";
+import { tokenColour } from "../theme/cssVars";
 
 const locale = (): string => localeTagFor(currentLanguageCode());
 
@@ -58,7 +59,7 @@ export function RangeCalendar({ initialRange, onChanged }: { initialRange?: Date
         disabled={[{ before: RANGE_CALENDAR_FIRST }, { after: today }]}
         selected={selected}
         formatters={intlFormatters()}
-        style={calendarAccentStyle("var(--app-accent, #f44336)")}
+        style={calendarAccentStyle(tokenColour("accent"))}
         onSelect={(_, tapped) => {
           const day = startOfDay(tapped);
           // After a finished range a tap starts a new one, rather than moving an end of the old.
@@ -141,8 +142,8 @@ export function DateRangePickerDialog({ initial }: { initial: DateRange | null }
       </div>
       {typing ? (
         <div style={{ display: "flex", flexDirection: "column", gap: 8, padding: "8px 0" }}>
-          <input aria-label={translate("start_date")} placeholder={translate("start_date")} value={startText} onChange={(e) => setStartText(e.target.value)} className={styles.input} style={{ border: "1px solid #9e9e9e", borderRadius: 4 }} />
-          <input aria-label={translate("end_date")} placeholder={translate("end_date")} value={endText} onChange={(e) => setEndText(e.target.value)} className={styles.input} style={{ border: "1px solid #9e9e9e", borderRadius: 4 }} />
+          <input aria-label={translate("start_date")} placeholder={translate("start_date")} value={startText} onChange={(e) => setStartText(e.target.value)} className={styles.input} style={{ border: `1px solid ${tokenColour("inputEdge")}`, borderRadius: 4 }} />
+          <input aria-label={translate("end_date")} placeholder={translate("end_date")} value={endText} onChange={(e) => setEndText(e.target.value)} className={styles.input} style={{ border: `1px solid ${tokenColour("inputEdge")}`, borderRadius: 4 }} />
           {error && <span role="alert" style={{ color: "var(--picker-error)", fontSize: 12 }}>{error}</span>}
         </div>
       ) : (

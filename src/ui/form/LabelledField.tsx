@@ -2,8 +2,9 @@
 import { Children, type ReactNode } from "react";
 import styles from "./form.module.css";
 import { Icon, type IconName } from "./icons";
-import { activeTemplate } from "./activeTemplate";
+import { byTemplate } from "../templates";
 import type { FieldKey } from "./registry";
+import { tokenColour } from "../theme/cssVars";
 
 export function LabelledField({ label, required = false, fieldKey, children }: { label: string; required?: boolean; fieldKey?: FieldKey; children: ReactNode }) {
   const attach = fieldKey ? (element: HTMLDivElement | null) => fieldKey.attach(element) : undefined;
@@ -12,7 +13,7 @@ export function LabelledField({ label, required = false, fieldKey, children }: {
       <div className={styles.label}>
         {label}
         {required && (
-          <span className={styles.requiredMark} style={{ color: "#f44336", fontWeight: 700 }}>
+          <span className={styles.requiredMark} style={{ color: tokenColour("requiredMark"), fontWeight: 700 }}>
             {" *"}
           </span>
         )}
@@ -43,7 +44,7 @@ export function FieldIcon({ icon, replacement }: { icon: IconName; replacement?:
 }
 
 export function TemplateIconButton({ icon, onTap, label }: { icon: IconName; onTap: () => void; label?: string }) {
-  const size = activeTemplate() === "tarvo" ? 20 : 25;
+  const size = byTemplate({ tarvo: 20, brel: 25 });
   return (
     <button type="button" className={styles.iconButton} onClick={onTap} aria-label={label ?? icon}>
       <Icon name={icon} size={size} />
@@ -54,7 +55,7 @@ export function TemplateIconButton({ icon, onTap, label }: { icon: IconName; onT
 export function FormSection({ title, children }: { title: string; children?: ReactNode }) {
   const items = Children.toArray(children);
   if (items.length === 0) return null;
-  const shown = activeTemplate() === "tarvo" ? title.toUpperCase() : title;
+  const shown = byTemplate({ tarvo: title.toUpperCase(), brel: title });
   return (
     <section className={styles.section}>
       <h3 className={styles.sectionTitle}>{shown}</h3>

@@ -1,3 +1,4 @@
+import { configureThemeForTests, resolvedColour } from "../theme/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -53,13 +54,14 @@ describe("CaptchaImage", () => {
 
 describe("DateInfoBox", () => {
   it.each([
-    ["light", ""],
-    ["dark", "rgb(15, 15, 15)"],
-  ])("on a %s scheme has background %s", (brightness, background) => {
-    document.documentElement.dataset.brightness = brightness;
+    ["light-red", ""],
+    ["dark-red", "rgb(15, 15, 15)"],
+  ])("on the %s scheme has background %s", (scheme, background) => {
+    configureThemeForTests("brel", scheme);
     render(<DateInfoBox label="from" date={new Date(2024, 0, 2)} />);
     const box = screen.getByTestId("date-info");
-    expect(box.style.background === "transparent" ? "" : box.style.background).toBe(background);
+    const shown = resolvedColour(box.style.background);
+    expect(shown === "rgba(0, 0, 0, 0)" ? "" : shown).toBe(background);
     expect(box).toHaveTextContent("02-Jan-2024");
   });
 });

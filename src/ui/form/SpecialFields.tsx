@@ -15,6 +15,7 @@ import { dateFieldText, formatShortDate, nativePickerValue, parseNativePickerVal
 import type { FieldValidator } from "./validation";
 import type { FocusNode, FieldKey } from "./registry";
 import type { CountryInfo } from "../../models/siteSettingsParts";
+import { tokenColour, tokenCssValue } from "../theme/cssVars";
 import { translate } from "../../core/translation";
 
 export interface DateFieldProps {
@@ -74,7 +75,7 @@ export function LabelledDateField({ label, required, fieldKey, ...field }: Omit<
 
 export function DateInfoBox({ label, date }: { label: string; date?: Date | null }) {
   return (
-    <div style={{ border: "1px solid var(--app-accent, #f44336)", borderRadius: 8, padding: 12, background: brightness() === "dark" ? "#0f0f0f" : "transparent", display: "flex", flexDirection: "column", gap: 4, color: "var(--app-text-body, #212121)" }} data-testid="date-info">
+    <div style={{ border: "1px solid var(--app-accent)", borderRadius: 8, padding: 12, background: tokenColour("dateInfoFill"), display: "flex", flexDirection: "column", gap: 4, color: "var(--app-text-body)" }} data-testid="date-info">
       <span style={{ fontSize: 10 }}>{label}</span>
       <span style={{ fontSize: 14 }}>{formatShortDate(date)}</span>
     </div>
@@ -183,8 +184,8 @@ export function CheckboxField({ label, value, onChanged }: { label: string; valu
   return (
     // The label takes the box's taps. Its hit layer (the kit's base style) reaches 44 px high; the
     // padding cancelled by a negative margin carries it 16 px left of the box, moving nothing drawn.
-    <label style={{ display: "flex", alignItems: "center", fontSize: 12, color: "var(--app-text-body, #212121)", cursor: "pointer", paddingLeft: 16, marginLeft: -16 }}>
-      <input type="checkbox" checked={value} onChange={(e) => onChanged(e.target.checked)} style={{ accentColor: "var(--app-accent, #f44336)", margin: "0 0 0 0", position: "relative", zIndex: 1 }} />
+    <label style={{ display: "flex", alignItems: "center", fontSize: 12, color: "var(--app-text-body)", cursor: "pointer", paddingLeft: 16, marginLeft: -16 }}>
+      <input type="checkbox" checked={value} onChange={(e) => onChanged(e.target.checked)} style={{ accentColor: "var(--app-accent)", margin: "0 0 0 0", position: "relative", zIndex: 1 }} />
       <span style={{ marginLeft: 0, paddingLeft: 4 }}>{label}</span>
     </label>
   );
@@ -215,7 +216,7 @@ export function CaptchaImage({ code }: { code: string }) {
     }
     ctx.clearRect(0, 0, boxWidth, CAPTCHA_HEIGHT);
     ctx.font = "18px NotoSans, sans-serif";
-    ctx.fillStyle = "#ffffff";
+    ctx.fillStyle = tokenCssValue("captchaText") || "white";
     ctx.textBaseline = "top";
     const widths = [...code].map((c) => ctx.measureText(c).width);
     const run = widths.reduce((a, w) => a + w + 3, 0);
@@ -233,7 +234,7 @@ export function CaptchaImage({ code }: { code: string }) {
       ctx.strokeRect(rnd(114), rnd(32), size, size);
     }
   });
-  return <canvas ref={canvas} width={width} height={CAPTCHA_HEIGHT} style={{ background: "#ff7f7f", borderRadius: 8, flex: "none" }} aria-label={translate("verification_code")} data-code={code} />;
+  return <canvas ref={canvas} width={width} height={CAPTCHA_HEIGHT} style={{ background: tokenColour("captchaFill"), borderRadius: 8, flex: "none" }} aria-label={translate("verification_code")} data-code={code} />;
 }
 
 export function CaptchaField({ label, code, hintText, onChanged, validator, onRefresh, fieldKey }: { label: string; code: string; hintText?: string; onChanged?: (text: string) => void; validator?: FieldValidator; onRefresh: () => void; fieldKey?: FieldKey }) {
@@ -245,7 +246,7 @@ export function CaptchaField({ label, code, hintText, onChanged, validator, onRe
           <AppTextField hintText={hintText} onChanged={onChanged} validator={validator} ariaLabel={label} />
         </div>
         <CaptchaImage code={code} />
-        <button type="button" aria-label={translate("refresh_captcha")} onClick={onRefresh} style={{ marginLeft: 5, background: "none", border: "none", padding: 0, color: "var(--app-accent, #f44336)", cursor: "pointer" }}>
+        <button type="button" aria-label={translate("refresh_captcha")} onClick={onRefresh} style={{ marginLeft: 5, background: "none", border: "none", padding: 0, color: "var(--app-accent)", cursor: "pointer" }}>
           <Icon name="refresh" size={24} />
         </button>
       </div>

@@ -1,7 +1,7 @@
 // The one adapter from the app theme to the pickers and calendars: native pickers take a colour
 // scheme and an accent, the range calendar reads custom properties.
 import type { CSSProperties } from "react";
-import { activeTemplate } from "./activeTemplate";
+import { tokenColour } from "../theme/cssVars";
 
 export function brightness(): "light" | "dark" {
   if (typeof document === "undefined") return "light";
@@ -10,33 +10,30 @@ export function brightness(): "light" | "dark" {
 
 /** Primary is the scheme's accent on both brightnesses; surface follows the brightness. */
 export function datePickerStyle(): CSSProperties {
-  return { colorScheme: brightness(), accentColor: "var(--app-accent, #f44336)" };
+  return { colorScheme: brightness(), accentColor: "var(--app-accent)" };
 }
 
 /** Range picker colours: the theme's secondary on tarvo, fixed greys on brel and sivon. */
 export function rangePickerStyle(): CSSProperties {
-  const tarvo = activeTemplate() === "tarvo";
-  const dark = brightness() === "dark";
   return {
     colorScheme: "light",
-    "--picker-primary": tarvo ? "var(--app-main, #f44336)" : "#606060",
-    "--picker-second": tarvo ? "var(--app-main, #f44336)" : "#343434",
-    "--picker-surface": `var(--app-dialog, ${dark ? "#424242" : "#ffffff"})`,
+    "--picker-primary": tokenColour("pickerPrimary"),
+    "--picker-second": tokenColour("pickerSecond"),
+    "--picker-surface": tokenColour("dialogSurface"),
     // Text on the surface and the text buttons take the app's body text colour, which the scheme
     // keeps readable on its own surface (light on dark schemes).
-    "--picker-on-surface": "var(--app-text-body, #212121)",
-    "--picker-button-text": "var(--app-text-body, #212121)",
-    "--picker-secondary": "#03dac6",
-    "--picker-error": "#b00020",
+    "--picker-on-surface": tokenColour("textBody"),
+    "--picker-button-text": tokenColour("textBody"),
+    "--picker-secondary": tokenColour("pickerSecondary"),
+    "--picker-error": tokenColour("pickerError"),
   } as CSSProperties;
 }
 
 /** The month calendar of the report filters follows the scheme's brightness and accent. */
 export function rangeCalendarStyle(): CSSProperties {
-  const dark = brightness() === "dark";
   return {
-    background: dark ? "#0f0f0f" : "#e6e6e6",
-    color: dark ? "#ffffff" : "#3c3c3c",
+    background: tokenColour("calendarFill"),
+    color: tokenColour("calendarText"),
     borderRadius: 8,
     padding: 8,
   } as CSSProperties;

@@ -1,10 +1,10 @@
 // Grouping panels with one variant per template; sivon shares brel's drawing.
 import type { CSSProperties, ReactNode } from "react";
-import { pickByBrightness } from "../../core/template";
 import { TemplateSwitch } from "../templates";
 import { cssColour, currentTheme, themeBrightness } from "../theme";
 import { kitLinks } from "./links";
 import css from "./kit.module.css";
+import { tokenColour } from "../theme/cssVars";
 
 type Space = number | string;
 
@@ -26,7 +26,7 @@ export interface TemplateCardProps {
 }
 
 export function TemplateCard(props: TemplateCardProps) {
-  return <TemplateSwitch tarvo={() => <TarvoCard {...props} />} brel={() => <BrelCard {...props} />} sivon={() => <BrelCard {...props} />} />;
+  return <TemplateSwitch tarvo={() => <TarvoCard {...props} />} brel={() => <BrelCard {...props} />} />;
 }
 
 function TarvoCard({ margin, padding, innerPadding = 15, title, decoration, backgroundColour, children }: TemplateCardProps) {
@@ -52,7 +52,7 @@ function SiteLogo() {
 function BrelCard({ margin, padding, innerPadding = 15, title, backgroundColour, logoHeader, bodyPadding = 0, children }: TemplateCardProps) {
   const brightness = themeBrightness();
   const dark = brightness === "dark";
-  const background = backgroundColour ?? pickByBrightness({ light: "#e4e7ee", dark: "#343434" }, brightness);
+  const background = backgroundColour ?? tokenColour("cardBody");
   const hasBand = title !== undefined;
   const body = (
     <div className={css.brelSurface} style={{ padding: bodyPadding, borderRadius: hasBand ? "0 0 10px 10px" : 10 }}>
@@ -91,7 +91,7 @@ export interface TemplateContainerProps {
 
 export function TemplateContainer(props: TemplateContainerProps) {
   return (
-    <TemplateSwitch tarvo={() => <TarvoContainer {...props} />} brel={() => <BrelContainer {...props} />} sivon={() => <BrelContainer {...props} />} />
+    <TemplateSwitch tarvo={() => <TarvoContainer {...props} />} brel={() => <BrelContainer {...props} />} />
   );
 }
 
@@ -110,14 +110,13 @@ function TarvoContainer({ margin, padding, header, alignment, children }: Templa
 }
 
 function BrelContainer({ margin, padding, innerPadding = 15, header, backgroundColour, alignment, children }: TemplateContainerProps) {
-  const brightness = themeBrightness();
-  const background = backgroundColour ?? pickByBrightness({ light: "#e4e7ee", dark: "#1c1c1c" }, brightness);
+  const background = backgroundColour ?? tokenColour("containerBody");
   const hasBand = header !== undefined;
   const corners = hasBand ? "0 0 10px 10px" : 10;
   return (
     <div className={css.fullWidth} style={{ margin, padding, ...column(alignment) }} data-variant="brel-container">
       {hasBand && (
-        <div className={`${css.fullWidth} ${css.headerBand}`} style={{ background: pickByBrightness({ light: "#343434", dark: "#1c1c1c" }, brightness) }}>
+        <div className={`${css.fullWidth} ${css.headerBand}`} style={{ background: tokenColour("containerBand") }}>
           {header}
         </div>
       )}

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi, beforeEach } from "vitest";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { configureThemeForTests } from "../theme/testing";
+import { configureThemeForTests, resolvedColour } from "../theme/testing";
 import { installPlatform, resetPlatform } from "../../platform/services";
 import { MemoryInternetCheck } from "../../platform/internet/memory";
 import { TemplateSwitch } from "../templates";
@@ -138,7 +138,7 @@ describe("cards and containers", () => {
     const { container } = render(<TemplateCard title={title}><span>body</span></TemplateCard>);
     const body = container.querySelector<HTMLElement>('[data-part="card-body"]');
     expect(body?.style.borderRadius).toBe(radius);
-    expect(body?.style.background).toBe("rgb(228, 231, 238)");
+    expect(resolvedColour(body!.style.background)).toBe("rgb(228, 231, 238)");
   });
 
   it.each([["tarvo"], ["brel"], ["sivon"]])("draws the %s variant of card and container", (template) => {

@@ -1,11 +1,11 @@
 // Note blocks that forms and detail pages show between their fields.
 import type { ReactNode } from "react";
-import { pickByBrightness } from "../../core/template";
 import { translate } from "../../core/translation";
-import { cssColour, currentTheme, schemeAccentColour, themeBrightness, withAlpha } from "../theme";
+import { cssColour, currentTheme, schemeAccentColour, withAlpha } from "../theme";
 import { InfoOutlineIcon } from "./icons";
 import { kitLinks } from "./links";
 import css from "./kit.module.css";
+import { tokenColour } from "../theme/cssVars";
 
 function BulletRow({ children }: { children: ReactNode }) {
   return (
@@ -75,11 +75,10 @@ export function DashedInfoNote({ text, child, padding = "10px 0" }: { text?: str
 
 export function WarningNoteBox({ title, text }: { title?: string | null; text?: string | null }) {
   if (!title && !text) return null;
-  const b = themeBrightness();
   return (
-    <div className={css.warning} style={{ background: pickByBrightness({ light: "#f9e2e2", dark: "#251313" }, b) }} role="note">
+    <div className={css.warning} style={{ background: tokenColour("warningFill") }} role="note">
       {title ? <div className={css.warningTitle}>{title}</div> : null}
-      {text ? <div className={css.warningText} style={{ color: pickByBrightness({ light: "#674949", dark: "#9f7a7a" }, b) }}>{text}</div> : null}
+      {text ? <div className={css.warningText} style={{ color: tokenColour("warningText") }}>{text}</div> : null}
     </div>
   );
 }

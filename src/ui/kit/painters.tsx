@@ -3,8 +3,8 @@ import { useEffect, useId, useRef, useState, type ReactNode } from "react";
 import { dashSegments, notchedBarGradient, notchedBarPath } from "../theme/accent";
 import { configuredTheme } from "../theme";
 import { cssColour, type Argb } from "../theme/palette";
-import { themeBrightness } from "../theme";
 import css from "./kit.module.css";
+import { tokenColour } from "../theme/cssVars";
 
 export function DashedLine({ colour, width = 360 }: { colour: string; width?: number }) {
   return (
@@ -18,7 +18,7 @@ export function DashedLine({ colour, width = 360 }: { colour: string; width?: nu
 
 /** A full-width 1 px dashed rule: light grey on dark schemes, dark grey on light ones. */
 export function DashedDivider() {
-  return <DashedLine colour={themeBrightness() === "dark" ? "#bdbdbd" : "#686868"} />;
+  return <DashedLine colour={tokenColour("dashedRule")} />;
 }
 
 /** The background of the five-item bottom bar with the notch for its centre button. */

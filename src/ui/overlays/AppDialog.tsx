@@ -105,7 +105,6 @@ function DialogTitle({ title }: { title: string }) {
     <TemplateSwitch
       tarvo={() => <div className={css.title} data-dialog-title data-template="tarvo" style={{ fontWeight: 400, marginBottom: 10 }}>{title}</div>}
       brel={() => <div className={css.title} data-dialog-title data-template="brel" style={{ fontWeight: 700, marginBottom: 15 }}>{title}</div>}
-      sivon={() => <div className={css.title} data-dialog-title data-template="sivon" style={{ fontWeight: 700, marginBottom: 15 }}>{title}</div>}
     />
   );
 }

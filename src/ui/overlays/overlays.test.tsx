@@ -5,7 +5,7 @@ import { ClockSyncCheck } from "../../core/clockCheck";
 import { seams } from "../../core/seams";
 import { installPlatform } from "../../platform/services";
 import { MemoryDateTimeSettings } from "../../platform/dateTimeSettings/memory";
-import { configureThemeForTests } from "../theme/testing";
+import { configureThemeForTests, resolvedColour } from "../theme/testing";
 import {
   AppDialog, buildSelectionOption, DialogButtons, installClockCheck, OverlayHost, showAppDialog, showChoiceSheet,
   showDialog, showDialogOnce, showMessageSnackbar, showTemplateBottomSheet,
@@ -188,7 +188,7 @@ describe("sheets", () => {
     act(() => void showTemplateBottomSheet(<p>x</p>));
     const frame = dialogs()[0]!.querySelector<HTMLElement>('[data-part="sheet-frame"]')!;
     expect(frame.style.borderRadius).toBe(radius);
-    expect(frame.querySelector<HTMLElement>('[data-part="drag-handle"]')!.style.background).toBe(handle);
+    expect(resolvedColour(frame.querySelector<HTMLElement>('[data-part="drag-handle"]')!.style.background)).toBe(handle);
   });
 
   it("a barrier tap closes the sheet with no value", async () => {

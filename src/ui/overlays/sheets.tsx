@@ -1,12 +1,11 @@
 // The template bottom sheet and the generic choice sheet built on it.
 import type { ReactNode } from "react";
 import { overlays, DEFAULT_SHEET_HEIGHT_FACTOR } from "../../core/navigation/overlays";
-import { pickByBrightness } from "../../core/template";
 import { TemplateSwitch } from "../templates";
-import { themeBrightness } from "../theme";
 import { RadioIcon } from "../kit/icons";
 import { useOverlay } from "./overlayContext";
 import css from "./overlays.module.css";
+import { tokenColour } from "../theme/cssVars";
 
 function Frame({ background, radius, handle, children }: { background?: string; radius?: number; handle: string; children: ReactNode }) {
   return (
@@ -19,14 +18,12 @@ function Frame({ background, radius, handle, children }: { background?: string; 
 
 /** The sheet body of the current template, holding the children; sivon takes brel's frame. */
 export function SheetFrame({ children }: { children: ReactNode }) {
-  const b = themeBrightness();
   const brel = () => (
-    <Frame background={pickByBrightness({ light: "var(--app-surface)", dark: "#414141" }, b)} radius={10}
-      handle={pickByBrightness({ light: "#d9d9d9", dark: "#bdbdbd" }, b) ?? "#bdbdbd"}>
+    <Frame background={tokenColour("sheetSurface")} radius={10} handle={tokenColour("sheetHandle")}>
       {children}
     </Frame>
   );
-  return <TemplateSwitch tarvo={() => <Frame handle="#bdbdbd">{children}</Frame>} brel={brel} sivon={brel} />;
+  return <TemplateSwitch tarvo={() => <Frame handle={tokenColour("sheetHandle")}>{children}</Frame>} brel={brel} />;
 }
 
 /** Opens a sheet at the given fraction of the screen height; settles with the value it is closed with. */
@@ -41,13 +38,12 @@ export interface SelectionOption<T> {
 
 /** One choice: the label on the left and a radio mark on the right, red when selected. */
 export function buildSelectionOption<T>(value: T, selected: boolean, label: ReactNode): SelectionOption<T> {
-  const idle = pickByBrightness({ light: "#757575", dark: "#e0e0e0" }, themeBrightness());
   return {
     value,
     content: (
       <div className={css.option} data-selected={selected}>
         <div>{label}</div>
-        <RadioIcon size={16} colour={selected ? "#ff7575" : idle} />
+        <RadioIcon size={16} colour={tokenColour(selected ? "optionSelected" : "optionIdle")} />
       </div>
     ),
   };

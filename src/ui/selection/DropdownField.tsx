@@ -5,6 +5,7 @@ import { Icon } from "../form/icons";
 import { useFormField } from "../form/formContext";
 import type { FieldValidator } from "../form/validation";
 import type { FocusNode } from "../form/registry";
+import { tokenColour } from "../theme/cssVars";
 
 export interface DropdownItem<V> {
   value: V;
@@ -124,7 +125,7 @@ export function DropdownField<V>(props: DropdownFieldProps<V>) {
         onBlur={() => props.focusNode?.setFocused(false)}
       >
         <span className={styles.shown}>{chosen ? (selectedItem ? selectedItem(chosen) : chosen.content) : <span className={styles.hint}>{hintText}</span>}</span>
-        <Icon name="arrowDropDown" size={20} colour="#424242" />
+        <Icon name="arrowDropDown" size={20} colour={tokenColour("dropdownArrow")} />
       </button>
       {open && (
         <ul ref={menu} id={menuId} role="listbox" className={styles.menu} style={menuWidth ? { width: menuWidth } : undefined}>

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import styles from "./selection.module.css";
 import { Icon } from "../form/icons";
+import { tokenColour } from "../theme/cssVars";
 import { translate } from "../../core/translation";
 
 const STARS = 5;
@@ -22,7 +23,7 @@ export function StarRating({ onChanged }: { onChanged: (rating: number) => void 
             onChanged(i + 1);
           }}
         >
-          {i < rating ? <Icon name="star" size={40} colour="#ffc107" /> : <Icon name="starBorder" size={40} colour="#b4b4b4" />}
+          {i < rating ? <Icon name="star" size={40} colour={tokenColour("starFull")} /> : <Icon name="starBorder" size={40} colour={tokenColour("starEmpty")} />}
         </button>
       ))}
     </div>

@@ -2,7 +2,7 @@
 // two full pages with their tabs under the app bar.
 import { useRef, useState, type ReactNode } from "react";
 import { PageScaffold } from "./PageScaffold";
-import { frameTemplate } from "./template";
+import { currentTemplate } from "../templates";
 import { TemplateTabBar as TemplateTabBarVariant } from "../variants/TemplateVariants";
 import styles from "./scaffold.module.css";
 
@@ -37,7 +37,7 @@ export const tabEntries = (items: readonly TabItem[]): TabEntry[] =>
 
 function Bar({ entries, selected, onChanged, variant }: TabBarProps & { variant: "chip" | "button" }) {
   return (
-    <div className={`${styles.tabBar} ${styles[`tabBar_${variant}`]}`} role="tablist" data-template={frameTemplate()}>
+    <div className={`${styles.tabBar} ${styles[`tabBar_${variant}`]}`} role="tablist" data-template={currentTemplate()}>
       {entries.map((e) => (
         <button
           key={e.value}

@@ -1,6 +1,6 @@
 // Colours of the design that do not come from the theme alone: the accent, the entrance pages'
 // background and the notched bottom bar's gradient; plus the geometry of the custom-drawn pieces.
-import { currentColourScheme, currentTemplate, schemeIndex } from "../../core/template";
+import { currentColourScheme, currentTemplate, type SchemeOf, type TemplateName } from "../../core/template";
 import { cssColour, type Argb } from "./palette";
 import type { AppTheme } from "./themes";
 
@@ -21,25 +21,57 @@ export function schemeAccentColour(theme: AppTheme): Argb {
   return (fixed && Object.hasOwn(fixed, scheme) ? fixed[scheme] : undefined) ?? theme.accentColour;
 }
 
-/** Background colour of each template's schemes, in the order of its scheme list. */
-const BACKGROUND_COLOURS: Record<string, readonly Argb[]> = {
-  tarvo: [
-    0xffb30d19, 0xff00a0a6, 0xffe9b44c, 0xff67c500, 0xfffc8300, 0xff7500db, 0xff88c5c9,
-    0xffd40100, 0xff00a1a6, 0xffe7b961, 0xff67c500, 0xfffb8300, 0xff7400da, 0xff0a1849,
-    0xff2e1542, 0xff000f24, 0xff000f24,
-  ],
-  brel: [
-    0xffb30d19, 0xffb30d19, 0xfffe8301, 0xfffe8301, 0xff3bb5aa, 0xff3bb5aa, 0xffcba874, 0xffcba874,
-    0xffa81bf9, 0xff3bb5aa, 0xff60be01, 0xff60be01, 0xff00332b, 0xff220c01, 0xff3a002b,
-  ],
-  sivon: [0xffb30d19, 0xff3bb5aa, 0xffcba874, 0xff60be01],
+/** Background colour of each template's schemes. */
+const BACKGROUND_COLOURS: { [T in TemplateName]: Record<SchemeOf<T>, Argb> } = {
+  tarvo: {
+    "light-red": 0xffb30d19,
+    "light-blue": 0xff00a0a6,
+    "light-gold": 0xffe9b44c,
+    "light-green": 0xff67c500,
+    "light-orange": 0xfffc8300,
+    "light-purple": 0xff7500db,
+    "light-cyan": 0xff88c5c9,
+    "dark-red": 0xffd40100,
+    "dark-blue": 0xff00a1a6,
+    "dark-gold": 0xffe7b961,
+    "dark-green": 0xff67c500,
+    "dark-orange": 0xfffb8300,
+    "dark-purple": 0xff7400da,
+    "dark-navy": 0xff0a1849,
+    "purple-orange": 0xff2e1542,
+    "blue-magenta": 0xff000f24,
+    "blue-red": 0xff000f24,
+  },
+  brel: {
+    "light-red": 0xffb30d19,
+    "dark-red": 0xffb30d19,
+    "light-orange": 0xfffe8301,
+    "dark-orange": 0xfffe8301,
+    "light-blue": 0xff3bb5aa,
+    "dark-blue": 0xff3bb5aa,
+    "light-gold": 0xffcba874,
+    "dark-gold": 0xffcba874,
+    "light-purple": 0xffa81bf9,
+    "dark-purple": 0xff3bb5aa,
+    "light-green": 0xff60be01,
+    "dark-green": 0xff60be01,
+    "dark-turquoise": 0xff00332b,
+    "dark-brown": 0xff220c01,
+    "dark-pink": 0xff3a002b,
+  },
+  sivon: {
+    "dark-red": 0xffb30d19,
+    "dark-blue": 0xff3bb5aa,
+    "dark-gold": 0xffcba874,
+    "dark-green": 0xff60be01,
+  },
 };
 
 /** Behind the entrance pages; no colours at all for a pair the template does not list. */
 export function templateBackgroundGradient(): VerticalGradient {
-  const template = currentTemplate();
-  const at = schemeIndex(template, currentColourScheme());
-  const colour = at < 0 ? undefined : BACKGROUND_COLOURS[template]?.[at];
+  const schemes: Record<string, Argb> = BACKGROUND_COLOURS[currentTemplate()];
+  const scheme = currentColourScheme();
+  const colour = Object.hasOwn(schemes, scheme) ? schemes[scheme] : undefined;
   if (colour === undefined) return { colours: [], stops: [] };
   return { colours: [colour, 0xff000000], stops: [0.3, 0.8] };
 }

@@ -1,165 +1,417 @@
 /*
- * CSS custom properties the app theme writes on <html>; CSS Modules read them with var(--…).
+ * The app's colour tokens and the CSS custom properties the theme writes on <html> from them;
+ * CSS Modules read them with var(--…). Each token `fooBar` is written as `--app-foo-bar`, so a
+ * new theme colour is one line in `ColourTokens` and one in each table that feeds it (the
+ * scheme's theme in themes.ts, or the template family's table below).
  * <html> also carries data-template="tarvo|brel|sivon" and data-brightness="light|dark" for
  * per-template or per-brightness rules, e.g. `:global([data-template="tarvo"]) .label { … }`.
- *
- *   --app-font-family         the theme's font (NotoSans, bundled)
- *   --app-accent              the scheme's accent colour (buttons, highlights)
- *   --app-theme-accent        the theme's own accentColour
- *   --app-strong --app-deep --app-bright --app-shade --app-page
- *   --app-panel --app-raised --app-muted --app-pale --app-ink --app-contrast
- *   --app-background --app-surface --app-on-surface --app-outline --app-error (colour set)
- *   --app-main                the colour set's main colour
- *   --app-text-body --app-text-bright --app-text-dim --app-text-strong --app-text-accent
- *   --app-text-button --app-button-text-size --app-button-text-weight
- *   --app-button-fill --app-button-fill-second --app-outlined-button
- *   --app-card --app-card-radius --app-rounded-panel
- *   --app-appbar-bg --app-appbar-fg --app-appbar-icon --app-appbar-title --app-status-bar
- *   --app-bottom-bar --app-bottom-bar-second
- *   --app-field-fill --app-field-label --app-field-label-weight --app-field-hint --app-field-error
- *   --app-field-helper --app-field-text --app-field-border --app-field-focus-border --app-field-error-border
- *   --app-divider --app-selection --app-icon --app-tab-selected --app-tab-unselected
- *   --app-snackbar-bg --app-snackbar-text --app-snackbar-title
- *   --app-barrier             dialog and sheet barrier (black at 54 %)
- *   --app-entrance-gradient   background of the entrance pages ("none" without a theme pair)
+ * Besides the colours: --app-font-family, --app-button-text-size, --app-button-text-weight,
+ * --app-field-label-weight and --app-entrance-gradient (the entrance pages' background, "none"
+ * without a theme pair).
  */
-import { cssColour, type Argb, type Paint } from "./palette";
+import { byTemplate, type Brightness, type TemplateName, type Variants } from "../../core/template";
+import { cssColour, withAlpha, type Argb, type Paint } from "./palette";
 import type { AppTheme } from "./themes";
 
-export const CSS_VARS = {
-  fontFamily: "--app-font-family",
-  accent: "--app-accent",
-  themeAccent: "--app-theme-accent",
-  strong: "--app-strong",
-  deep: "--app-deep",
-  bright: "--app-bright",
-  shade: "--app-shade",
-  page: "--app-page",
-  panel: "--app-panel",
-  raised: "--app-raised",
-  muted: "--app-muted",
-  pale: "--app-pale",
-  ink: "--app-ink",
-  contrast: "--app-contrast",
-  background: "--app-background",
-  surface: "--app-surface",
-  onSurface: "--app-on-surface",
-  outline: "--app-outline",
-  error: "--app-error",
-  main: "--app-main",
-  textBody: "--app-text-body",
-  textBright: "--app-text-bright",
-  textDim: "--app-text-dim",
-  textStrong: "--app-text-strong",
-  textAccent: "--app-text-accent",
-  textButton: "--app-text-button",
-  buttonTextSize: "--app-button-text-size",
-  buttonTextWeight: "--app-button-text-weight",
-  buttonFill: "--app-button-fill",
-  buttonFillSecond: "--app-button-fill-second",
-  outlinedButton: "--app-outlined-button",
-  card: "--app-card",
-  cardRadius: "--app-card-radius",
-  roundedPanel: "--app-rounded-panel",
-  appBarBg: "--app-appbar-bg",
-  appBarFg: "--app-appbar-fg",
-  appBarIcon: "--app-appbar-icon",
-  appBarTitle: "--app-appbar-title",
-  statusBar: "--app-status-bar",
-  bottomBar: "--app-bottom-bar",
-  bottomBarSecond: "--app-bottom-bar-second",
-  fieldFill: "--app-field-fill",
-  fieldLabel: "--app-field-label",
-  fieldLabelWeight: "--app-field-label-weight",
-  fieldHint: "--app-field-hint",
-  fieldError: "--app-field-error",
-  fieldHelper: "--app-field-helper",
-  fieldText: "--app-field-text",
-  fieldBorder: "--app-field-border",
-  fieldFocusBorder: "--app-field-focus-border",
-  fieldErrorBorder: "--app-field-error-border",
-  divider: "--app-divider",
-  selection: "--app-selection",
-  icon: "--app-icon",
-  tabSelected: "--app-tab-selected",
-  tabUnselected: "--app-tab-unselected",
-  snackbarBg: "--app-snackbar-bg",
-  snackbarText: "--app-snackbar-text",
-  snackbarTitle: "--app-snackbar-title",
-  barrier: "--app-barrier",
-  entranceGradient: "--app-entrance-gradient",
-} as const;
+/** Every colour a screen may paint, by what it is for; each template and scheme pair fills all of them. */
+export interface ColourTokens {
+  /** The scheme's accent (buttons, highlights). */
+  accent: Argb;
+  page: Argb;
+  muted: Argb;
+  pale: Argb;
+  strong: Argb;
+  background: Argb;
+  surface: Argb;
+  onSurface: Argb;
+  outline: Argb;
+  main: Argb;
+  textBody: Argb;
+  textBright: Argb;
+  textDim: Argb;
+  textStrong: Argb;
+  textAccent: Argb;
+  textButton: Argb;
+  buttonFill: Argb;
+  card: Argb;
+  appbarBg: Argb;
+  appbarFg: Argb;
+  appbarIcon: Argb;
+  appbarTitle: Argb;
+  bottomBar: Argb;
+  /** Inside text fields and drop-downs. */
+  fieldFill: Argb;
+  fieldLabel: Argb;
+  fieldHint: Argb;
+  fieldError: Argb;
+  fieldText: Argb;
+  fieldBorder: Argb;
+  fieldFocusBorder: Argb;
+  divider: Argb;
+  selection: Argb;
+  icon: Argb;
+  tabSelected: Argb;
+  snackbarBg: Argb;
+  snackbarText: Argb;
+  snackbarTitle: Argb;
+  /** The snackbar's top edge: what parts its black from a dark page. */
+  snackbarEdge: Argb;
+  /** Behind dialogs and sheets. */
+  barrier: Argb;
+  /** The dialog's own surface. */
+  dialogSurface: Argb;
+  /** The dialog's cancel button and the edge that keeps it apart from the dialog's surface. */
+  dialogCancel: Argb;
+  dialogCancelEdge: Argb;
+  /** The member home's balance chip: its frame and its inner box. */
+  balanceChipFrame: Argb;
+  balanceChipInner: Argb;
+  balanceChipGlow: Argb;
+  /** The locked balance's amount on the member home (tarvo paints it). */
+  lockedAmount: Argb;
+  /** The member home's account card. */
+  accountCard: Argb;
+  /** Bottom sheets: the frame and its drag handle; a choice's radio mark, idle and selected. */
+  sheetSurface: Argb;
+  sheetHandle: Argb;
+  optionIdle: Argb;
+  optionSelected: Argb;
+  /** The kit's warning note. */
+  warningFill: Argb;
+  warningText: Argb;
+  dashedRule: Argb;
+  /** Brel's and sivon's card body, container body and container header band. */
+  cardBody: Argb;
+  containerBody: Argb;
+  containerBand: Argb;
+  /** The rounded section header and the authentication pages' header strip. */
+  sectionBand: Argb;
+  authHeader: Argb;
+  /** The range picker's and the month calendar's colours. */
+  pickerPrimary: Argb;
+  pickerSecond: Argb;
+  pickerSecondary: Argb;
+  pickerError: Argb;
+  calendarFill: Argb;
+  calendarText: Argb;
+  /** The box of the chosen date's details; see-through on light schemes. */
+  dateInfoFill: Argb;
+  /** Fixed on every scheme: the required mark, the captcha, the rating stars, the drop-down arrow, a countdown's label, a plain input's edge. */
+  requiredMark: Argb;
+  captchaFill: Argb;
+  captchaText: Argb;
+  starFull: Argb;
+  starEmpty: Argb;
+  dropdownArrow: Argb;
+  countdownLabel: Argb;
+  inputEdge: Argb;
+  /** Tarvo's icons on a coloured badge. */
+  badgeIcon: Argb;
+  /** The account drawer: its card, the boxes on it and their edges, the locked-balance row, the shortcut box. */
+  drawerCard: Argb;
+  drawerBox: Argb;
+  drawerBoxEdge: Argb;
+  drawerPointsEdge: Argb;
+  drawerLocked: Argb;
+  drawerShortcuts: Argb;
+  /** A balance amount in the drawer. */
+  drawerAmount: Argb;
+  /** The loyalty and experience points with their badges (tarvo paints the badges with a top-to-bottom blend). */
+  loyaltyPoints: Argb;
+  loyaltyBadge: Argb;
+  loyaltyBadgeEdge: Argb;
+  experiencePoints: Argb;
+  experienceBadge: Argb;
+  experienceBadgeEdge: Argb;
+  experienceBadgeText: Argb;
+  /** The drawer's logout entry. */
+  logout: Argb;
+  /** The side menu: its surface, its dividers, the welcome band, a language's row, a shortcut's badge (a blend from `shortcutBadge` to `shortcutBadgeEnd`) and icon. */
+  drawerSurface: Argb;
+  menuDivider: Argb;
+  welcomeBand: Argb;
+  languageFill: Argb;
+  shortcutBadge: Argb;
+  shortcutBadgeEnd: Argb;
+  shortcutIcon: Argb;
+  /** The home's top bar: the accent on the schemes that ask for it, else near-black on light schemes and the app bar's colour on dark ones. */
+  topBar: Argb;
+  /** Text and icons drawn on a coloured fill or a picture. */
+  onFill: Argb;
+  /** A payment method's state mark. */
+  bankOnline: Argb;
+  bankOffline: Argb;
+  /** Dialogs: the close mark, a link in a message, the paired cancel button's edge and text. */
+  dialogClose: Argb;
+  dialogLink: Argb;
+  pairCancelEdge: Argb;
+  pairCancelText: Argb;
+  /** The kit: a disabled primary button, the secondary button's label, a card's logo band and title band, a warning's title, the "or" divider's rule and text. */
+  buttonDisabled: Argb;
+  secondaryLabel: Argb;
+  logoBand: Argb;
+  titleBand: Argb;
+  warningTitle: Argb;
+  orRule: Argb;
+  orText: Argb;
+  /** The month calendar's weekday names and the text of a range's ends. */
+  calendarWeekday: Argb;
+  calendarRangeEnd: Argb;
+  /** Upload fields: the remove mark, the add tile, the pill and the file card with their edges, a file's icon box and a tinted icon. */
+  uploadRemove: Argb;
+  uploadAdd: Argb;
+  uploadPill: Argb;
+  uploadPillEdge: Argb;
+  uploadCard: Argb;
+  uploadCardEdge: Argb;
+  fileIcon: Argb;
+  uploadIcon: Argb;
+  /** An unselected tab's label. */
+  tabIdle: Argb;
+  /** The light loading box and its text. */
+  loadingBox: Argb;
+  loadingText: Argb;
+  /** The notched bar's centre button ring and its glow; a count badge. */
+  notchRing: Argb;
+  notchGlow: Argb;
+  countBadge: Argb;
+  /** The member home's balance amount. */
+  balanceAmount: Argb;
+  /** Tarvo's language row edge and the drawer's point divider. */
+  languageEdge: Argb;
+  pointDivider: Argb;
+}
 
-export type CssVarName = (typeof CSS_VARS)[keyof typeof CSS_VARS];
+/** Schemes whose home top bar takes the accent. */
+const ACCENT_TOP_BAR_SCHEMES: ReadonlySet<string> = new Set(["dark-turquoise", "dark-pink"]);
+
+/** Colours that every scheme paints alike. */
+const FIXED_COLOURS = {
+  optionSelected: 0xffff7575,
+  pickerSecondary: 0xff03dac6,
+  pickerError: 0xffb00020,
+  requiredMark: 0xfff44336,
+  captchaFill: 0xffff7f7f,
+  captchaText: 0xffffffff,
+  starFull: 0xffffc107,
+  starEmpty: 0xffb4b4b4,
+  dropdownArrow: 0xff424242,
+  countdownLabel: 0xff646464,
+  inputEdge: 0xff9e9e9e,
+  badgeIcon: 0xffffffff,
+  loyaltyPoints: 0xffe28103,
+  logout: 0xfff44032,
+  onFill: 0xffffffff,
+  bankOnline: 0xff4caf50,
+  bankOffline: 0xfff44336,
+  dialogClose: 0xff9e9e9e,
+  dialogLink: 0xff2196f3,
+  // Grey 600 while disabled, grey 900 for the secondary button's label.
+  buttonDisabled: 0xff757575,
+  secondaryLabel: 0xff212121,
+  logoBand: 0xff000000,
+  titleBand: 0xff1c1c1c,
+  warningTitle: 0xffff5656,
+  orRule: 0xff9e9e9e,
+  orText: 0xff757575,
+  calendarWeekday: 0xff636363,
+  calendarRangeEnd: 0xfffafafa,
+  uploadRemove: 0xff7d7d7d,
+  uploadAdd: 0xfff44336,
+  tabIdle: 0xffa5a5a5,
+  loadingBox: 0xffffffff,
+  loadingText: 0xff000000,
+  notchRing: 0xffffffff,
+  notchGlow: 0xff9e9e9e,
+  countBadge: 0xfff44336,
+  balanceAmount: 0xff4caf50,
+  languageEdge: 0xffbdbdbd,
+  pointDivider: 0xff9e9e9e,
+} satisfies Partial<ColourTokens>;
+
+/** Colours that follow the brightness alone. */
+const BRIGHTNESS_COLOURS = {
+  light: {
+    uploadPill: 0x00000000, uploadPillEdge: 0xffcecece, uploadCard: 0x00000000, uploadCardEdge: 0xffcecece, fileIcon: 0xffdfdfdf, uploadIcon: 0xff474747,
+    experiencePoints: 0xff000000, optionIdle: 0xff757575, warningFill: 0xfff9e2e2, warningText: 0xff674949, dashedRule: 0xff686868, calendarFill: 0xffe6e6e6, calendarText: 0xff3c3c3c, dateInfoFill: 0x00000000 },
+  dark: {
+    uploadPill: 0xff3f3f3f, uploadPillEdge: 0x00000000, uploadCard: 0xff1d1d1d, uploadCardEdge: 0xff424242, fileIcon: 0xff303030, uploadIcon: 0xffc0c0c0,
+    experiencePoints: 0xffffffff, optionIdle: 0xffe0e0e0, warningFill: 0xff251313, warningText: 0xff9f7a7a, dashedRule: 0xffbdbdbd, calendarFill: 0xff0f0f0f, calendarText: 0xffffffff, dateInfoFill: 0xff0f0f0f },
+} satisfies Record<Brightness, Partial<ColourTokens>>;
+
+/** The colours that follow the template family and brightness rather than the scheme. */
+type DrawerColours = Pick<ColourTokens, "drawerCard" | "drawerBox" | "drawerBoxEdge" | "drawerPointsEdge" | "drawerLocked" | "drawerShortcuts" | "drawerAmount"
+  | "loyaltyBadge" | "loyaltyBadgeEdge" | "experienceBadge" | "experienceBadgeEdge" | "experienceBadgeText">;
+
+type MenuColours = Pick<ColourTokens, "drawerSurface" | "menuDivider" | "welcomeBand"> & {
+  /** Undefined: see-through. */
+  languageFill?: Argb;
+  /** Undefined: the scheme's accent at 20 %. */
+  shortcutBadge?: Argb;
+  shortcutBadgeEnd?: Argb;
+  /** Undefined: the scheme's accent. */
+  shortcutIcon?: Argb;
+};
+
+type FamilyColours = DrawerColours & MenuColours & Pick<ColourTokens, "dialogCancel" | "dialogCancelEdge" | "balanceChipInner" | "balanceChipGlow" | "sheetHandle" | "cardBody" | "containerBody" | "containerBand"> & {
+  /** Undefined: the theme's surface. */
+  sheetSurface?: Argb;
+  /** Undefined: the app bar's colour. */
+  sectionBand?: Argb;
+  /** Undefined: see-through. */
+  authHeader?: Argb;
+  /** Undefined: the colour set's main colour. */
+  pickerPrimary?: Argb;
+  pickerSecond?: Argb;
+  /** Undefined: the theme's card colour. */
+  accountCard?: Argb;
+  /** Undefined: the body text's colour. */
+  lockedAmount?: Argb;
+  balanceChipFrame?: Argb;
+};
+
+// On dark schemes the cancel button's grey is (nearly) the dialog's own surface: its edge is what shows it.
+// Tarvo's point badges are blends from the badge colour to its edge colour.
+const TARVO_BADGES = { loyaltyBadge: 0xffffa800, loyaltyBadgeEdge: 0xffb46700, experienceBadge: 0xffc0c0c0, experienceBadgeEdge: 0xff606060, experienceBadgeText: 0xffffffff };
+const BREL_BADGES = { loyaltyBadge: 0xffff9100, loyaltyBadgeEdge: 0xffb86800, experienceBadge: 0xff444444, experienceBadgeEdge: 0xff949494, experienceBadgeText: 0xffdbdbdb };
+
+const BREL_LIGHT: FamilyColours = {
+  drawerSurface: 0xffeff0f5, menuDivider: 0xffc5c5ce, welcomeBand: 0xffe1e0e6, languageFill: 0xffe4e7ee, shortcutBadge: 0xcc696933, shortcutBadgeEnd: 0xcc696933, shortcutIcon: 0xffe1e0e6,
+  ...BREL_BADGES, drawerCard: 0xffe2e1e7, drawerBox: 0xffffffff, drawerBoxEdge: 0xffcccbcb, drawerPointsEdge: 0xffcecece, drawerLocked: 0x14171717, drawerShortcuts: 0xffe1e0e6, drawerAmount: 0xff00a307,
+  dialogCancel: 0xff343434, dialogCancelEdge: 0xff343434, balanceChipFrame: 0xff9e9e9e, balanceChipInner: 0x99ffffff, balanceChipGlow: 0xffffffff, accountCard: 0xffe5e8ef,
+  sheetHandle: 0xffd9d9d9, cardBody: 0xffe4e7ee, containerBody: 0xffe4e7ee, containerBand: 0xff343434, sectionBand: 0xff343434,
+  authHeader: 0xff1c1c1c, pickerPrimary: 0xff606060, pickerSecond: 0xff343434,
+};
+
+const BREL_DARK: FamilyColours = {
+  drawerSurface: 0xff2d2d2d, menuDivider: 0xff383838, welcomeBand: 0xff000000, languageFill: 0xff414141,
+  ...BREL_BADGES, drawerCard: 0xff1c1c1c, drawerBox: 0xff060606, drawerBoxEdge: 0x00000000, drawerPointsEdge: 0x00000000, drawerLocked: 0xff171717, drawerShortcuts: 0xff1c1c1c, drawerAmount: 0xff00a307,
+  dialogCancel: 0xff343434, dialogCancelEdge: 0xff9e9e9e, balanceChipFrame: 0xff060606, balanceChipInner: 0xff060606, balanceChipGlow: 0x00000000,
+  sheetSurface: 0xff414141, sheetHandle: 0xffbdbdbd, cardBody: 0xff343434, containerBody: 0xff1c1c1c, containerBand: 0xff1c1c1c,
+  authHeader: 0x991c1c1c, pickerPrimary: 0xff606060, pickerSecond: 0xff343434,
+};
+
+const FAMILY_COLOURS: Variants<Record<Brightness, FamilyColours>> = {
+  tarvo: {
+    light: {
+      drawerSurface: 0xfff6f6f6, menuDivider: 0xffc5c5ce, welcomeBand: 0xfff6f6f6, shortcutBadge: 0xfffc0000, shortcutBadgeEnd: 0xffc50000, shortcutIcon: 0xffffffff,
+      ...TARVO_BADGES, drawerCard: 0xfff6f6f6, drawerBox: 0xfff0f0f0, drawerBoxEdge: 0xffdadada, drawerPointsEdge: 0xffdadada, drawerLocked: 0xffcecece, drawerShortcuts: 0xffebebeb, drawerAmount: 0xff4caf50,
+      dialogCancel: 0xff616161, dialogCancelEdge: 0xff616161, balanceChipFrame: 0xff9e9e9e, balanceChipInner: 0x99ffffff, balanceChipGlow: 0xffffffff, lockedAmount: 0xff4caf50,
+      sheetHandle: 0xffbdbdbd, cardBody: 0xffe4e7ee, containerBody: 0xffe4e7ee, containerBand: 0xff343434,
+    },
+    dark: {
+      drawerSurface: 0xff000000, menuDivider: 0xff383838, welcomeBand: 0xff201f24, shortcutBadge: 0xfffc0000, shortcutBadgeEnd: 0xffc50000, shortcutIcon: 0xffffffff,
+      ...TARVO_BADGES, drawerCard: 0xff201f24, drawerBox: 0xff000000, drawerBoxEdge: 0xff323232, drawerPointsEdge: 0xff323232, drawerLocked: 0x33ffffff, drawerShortcuts: 0xff232323, drawerAmount: 0xff4caf50,
+      dialogCancel: 0xff616161, dialogCancelEdge: 0xff9e9e9e, balanceChipInner: 0xff060606, balanceChipGlow: 0xff000000, lockedAmount: 0xff4caf50,
+      sheetHandle: 0xffbdbdbd, cardBody: 0xff343434, containerBody: 0xff1c1c1c, containerBand: 0xff1c1c1c,
+    },
+  },
+  brel: { light: BREL_LIGHT, dark: BREL_DARK },
+  // Sivon has dark schemes only.
+  sivon: { light: BREL_LIGHT, dark: { ...BREL_DARK, sectionBand: 0xff1c1c1c, drawerShortcuts: 0xff414141 } },
+};
 
 /** The default barrier of dialogs and sheets: black at 54 % opacity. */
 export const DEFAULT_BARRIER: Argb = 0x8a000000;
 
-/** Every property of CSS_VARS, as text, for one theme; the accent and gradient come from their own lookups. */
-export function themeCssVariables(t: AppTheme, accent: Argb, entranceGradient: string): Record<CssVarName, string> {
-  const c = (p: Paint | undefined, fallback: Paint = 0x00000000) => cssColour(p ?? fallback);
+/** The tokens of one theme; the accent comes from its own lookup. */
+export function colourTokens(t: AppTheme, accent: Argb, template: TemplateName): ColourTokens {
+  const a = (p: Paint | undefined, fallback: Paint = 0x00000000): Argb => {
+    const paint = p ?? fallback;
+    return typeof paint === "number" ? paint : paint.value;
+  };
+  const family: FamilyColours = byTemplate(FAMILY_COLOURS, template)[t.colourSet.brightness];
   const f = t.fieldDecoration;
+  const card = a(t.cardStyle.colour);
+  const dark = t.colourSet.brightness === "dark";
   return {
+    accent,
+    page: a(t.pageColour),
+    muted: a(t.mutedColour),
+    pale: a(t.paleColour),
+    strong: a(t.strongColour),
+    background: a(t.colourSet.background),
+    surface: a(t.colourSet.surface),
+    onSurface: a(t.colourSet.onSurface),
+    outline: a(t.colourSet.outline),
+    main: a(t.colourSet.main),
+    textBody: a(t.bodyText.colour),
+    textBright: a(t.brightText.colour),
+    textDim: a(t.dimText.colour),
+    textStrong: a(t.strongText.colour),
+    textAccent: a(t.accentText.colour),
+    textButton: a(t.buttonText.colour),
+    buttonFill: a(t.twoColourButtonStyle.first),
+    card,
+    appbarBg: a(t.appBarStyle.background),
+    appbarFg: a(t.appBarStyle.foreground ?? t.appBarStyle.titleStyle.colour),
+    appbarIcon: a(t.appBarStyle.iconColour),
+    appbarTitle: a(t.appBarStyle.titleStyle.colour),
+    bottomBar: a(t.bottomBarColour),
+    fieldFill: a(f.fillColour),
+    fieldLabel: a(f.labelStyle.colour),
+    fieldHint: a(f.hintStyle.colour),
+    fieldError: a(f.errorStyle.colour),
+    fieldText: a(f.counterStyle.colour),
+    fieldBorder: a(f.enabledBorder.colour),
+    fieldFocusBorder: a(f.focusedBorder.colour),
+    divider: a(t.dividerStyle.colour),
+    selection: a(t.selectionControlStyle.selectionColour),
+    icon: a(t.iconStyle.colour),
+    tabSelected: a(t.tabStyle.selected),
+    snackbarBg: a(t.snackbarStyle.background),
+    snackbarText: a(t.snackbarStyle.text.colour),
+    snackbarTitle: a(t.accentColour),
+    snackbarEdge: dark ? 0xff757575 : a(t.snackbarStyle.background),
+    barrier: DEFAULT_BARRIER,
+    dialogSurface: dark ? card : a(t.colourSet.background),
+    ...FIXED_COLOURS,
+    ...BRIGHTNESS_COLOURS[t.colourSet.brightness],
+    ...family,
+    // What a family leaves out, the scheme's theme gives.
+    balanceChipFrame: family.balanceChipFrame ?? card,
+    lockedAmount: family.lockedAmount ?? a(t.bodyText.colour),
+    accountCard: family.accountCard ?? card,
+    sheetSurface: family.sheetSurface ?? a(t.colourSet.surface),
+    sectionBand: family.sectionBand ?? a(t.appBarStyle.background),
+    authHeader: family.authHeader ?? 0x00000000,
+    pickerPrimary: family.pickerPrimary ?? a(t.colourSet.main),
+    pickerSecond: family.pickerSecond ?? a(t.colourSet.main),
+    languageFill: family.languageFill ?? 0x00000000,
+    shortcutBadge: family.shortcutBadge ?? withAlpha(accent, 0x33),
+    shortcutBadgeEnd: family.shortcutBadgeEnd ?? withAlpha(accent, 0x33),
+    shortcutIcon: family.shortcutIcon ?? accent,
+    pairCancelEdge: dark ? 0xff454545 : a(t.strongColour),
+    pairCancelText: dark ? 0xffe1e1e1 : a(t.strongColour),
+    topBar: ACCENT_TOP_BAR_SCHEMES.has(t.scheme) ? accent : dark ? a(t.appBarStyle.background) : 0xff242426,
+  };
+}
+
+/** "textBody" → "--app-text-body". */
+export function tokenVariable(token: keyof ColourTokens): `--app-${string}` {
+  return `--app-${token.replace(/[A-Z]/g, (c) => "-" + c.toLowerCase())}`;
+}
+
+/** A token's colour as the document has it, for painting outside CSS (a canvas). */
+export function tokenCssValue(token: keyof ColourTokens): string {
+  return getComputedStyle(document.documentElement).getPropertyValue(tokenVariable(token)).trim();
+}
+
+/** The CSS reference to a token, for inline styles. */
+export function tokenColour(token: keyof ColourTokens): string {
+  return `var(${tokenVariable(token)})`;
+}
+
+/** Every custom property of one theme, as text. */
+export function themeCssVariables(t: AppTheme, accent: Argb, entranceGradient: string, template: TemplateName): Record<string, string> {
+  const vars: Record<string, string> = {
     "--app-font-family": `"Noto Sans", NotoSans, system-ui, sans-serif`,
-    "--app-accent": c(accent),
-    "--app-theme-accent": c(t.accentColour),
-    "--app-strong": c(t.strongColour),
-    "--app-deep": c(t.deepColour),
-    "--app-bright": c(t.brightColour),
-    "--app-shade": c(t.shadeColour),
-    "--app-page": c(t.pageColour),
-    "--app-panel": c(t.panelColour),
-    "--app-raised": c(t.raisedColour),
-    "--app-muted": c(t.mutedColour),
-    "--app-pale": c(t.paleColour),
-    "--app-ink": c(t.inkColour),
-    "--app-contrast": c(t.contrastColour),
-    "--app-background": c(t.colourSet.background),
-    "--app-surface": c(t.colourSet.surface),
-    "--app-on-surface": c(t.colourSet.onSurface),
-    "--app-outline": c(t.colourSet.outline),
-    "--app-error": c(t.colourSet.error),
-    "--app-main": c(t.colourSet.main),
-    "--app-text-body": c(t.bodyText.colour),
-    "--app-text-bright": c(t.brightText.colour),
-    "--app-text-dim": c(t.dimText.colour),
-    "--app-text-strong": c(t.strongText.colour),
-    "--app-text-accent": c(t.accentText.colour),
-    "--app-text-button": c(t.buttonText.colour),
     "--app-button-text-size": `${t.buttonText.size ?? 14}px`,
     "--app-button-text-weight": String(t.buttonText.weight ?? 400),
-    "--app-button-fill": c(t.twoColourButtonStyle.first),
-    "--app-button-fill-second": c(t.twoColourButtonStyle.second),
-    "--app-outlined-button": c(t.outlinedButtonStyle.colour),
-    "--app-card": c(t.cardStyle.colour),
-    "--app-card-radius": `${t.cardStyle.radius}px`,
-    "--app-rounded-panel": c(t.roundedPanelStyle.colour),
-    "--app-appbar-bg": c(t.appBarStyle.background),
-    "--app-appbar-fg": c(t.appBarStyle.foreground ?? t.appBarStyle.titleStyle.colour),
-    "--app-appbar-icon": c(t.appBarStyle.iconColour),
-    "--app-appbar-title": c(t.appBarStyle.titleStyle.colour),
-    "--app-status-bar": c(t.appBarStyle.statusBarColour),
-    "--app-bottom-bar": c(t.bottomBarColour),
-    "--app-bottom-bar-second": c(t.bottomBarStyle.secondColour ?? t.bottomBarColour),
-    "--app-field-fill": c(f.fillColour),
-    "--app-field-label": c(f.labelStyle.colour),
-    "--app-field-label-weight": String(f.labelStyle.weight ?? 400),
-    "--app-field-hint": c(f.hintStyle.colour),
-    "--app-field-error": c(f.errorStyle.colour),
-    "--app-field-helper": c(f.helperStyle.colour),
-    "--app-field-text": c(f.counterStyle.colour),
-    "--app-field-border": c(f.enabledBorder.colour),
-    "--app-field-focus-border": c(f.focusedBorder.colour),
-    "--app-field-error-border": c(f.errorBorder.colour),
-    "--app-divider": c(t.dividerStyle.colour),
-    "--app-selection": c(t.selectionControlStyle.selectionColour),
-    "--app-icon": c(t.iconStyle.colour),
-    "--app-tab-selected": c(t.tabStyle.selected),
-    "--app-tab-unselected": c(t.tabStyle.unselected),
-    "--app-snackbar-bg": c(t.snackbarStyle.background),
-    "--app-snackbar-text": c(t.snackbarStyle.text.colour),
-    "--app-snackbar-title": c(t.accentColour),
-    "--app-barrier": c(DEFAULT_BARRIER),
+    "--app-field-label-weight": String(t.fieldDecoration.labelStyle.weight ?? 400),
     "--app-entrance-gradient": entranceGradient,
   };
+  const tokens = colourTokens(t, accent, template);
+  for (const key of Object.keys(tokens) as (keyof ColourTokens)[]) vars[tokenVariable(key)] = cssColour(tokens[key]);
+  return vars;
 }

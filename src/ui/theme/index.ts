@@ -37,7 +37,7 @@ export function resetThemeForTests(): void {
 /** Writes the theme's CSS custom properties on the document root. */
 export function applyAppTheme(root: HTMLElement = document.documentElement): void {
   const t = currentTheme();
-  const vars = themeCssVariables(t, schemeAccentColour(t), cssGradient(templateBackgroundGradient()));
+  const vars = themeCssVariables(t, schemeAccentColour(t), cssGradient(templateBackgroundGradient()), currentTemplate());
   for (const [name, value] of Object.entries(vars)) root.style.setProperty(name, value);
   root.dataset.template = currentTemplate();
   root.dataset.brightness = t.colourSet.brightness;
@@ -48,5 +48,5 @@ export function applyAppTheme(root: HTMLElement = document.documentElement): voi
 export { themeForScheme, defaultLightTheme, templateThemeBuilders } from "./themes";
 export type { AppTheme, TextStyle } from "./themes";
 export { schemeAccentColour, templateBackgroundGradient, notchedBarGradient } from "./accent";
-export { CSS_VARS } from "./cssVars";
+export { colourTokens, tokenColour, tokenVariable, type ColourTokens } from "./cssVars";
 export { cssColour, withAlpha, argbOf } from "./palette";

@@ -41,6 +41,11 @@ export const AMBER_ACCENT = swatch("amberAccent", 200, {
 
 export type Paint = Argb | Swatch;
 
+/** Top and bottom of each loyalty tier's name blend, bronze to diamond; the same on every scheme. */
+export const LOYALTY_TIER_BLENDS: readonly (readonly [Argb, Argb])[] = [
+  [0xffe8a06a, 0xff9c5a2b], [0xfff2f2f2, 0xff9a9a9a], [0xffffe27a, 0xffc48a00], [0xffb9f2ff, 0xff5f8fa8], [0xffd7b8ff, 0xff7a4fd0],
+];
+
 export function argbOf(paint: Paint): Argb {
   return typeof paint === "number" ? paint : paint.value;
 }

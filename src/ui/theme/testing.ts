@@ -9,3 +9,12 @@ export function configureThemeForTests(template: string, scheme: string, extraEn
   resetThemeForTests();
   applyAppTheme();
 }
+
+/** A colour as the configured theme paints it: its var(--…) replaced by the root's value, in the rgb() form jsdom gives. */
+export function resolvedColour(value: string): string {
+  const root = document.documentElement.style;
+  const plain = value.replace(/var\((--[a-z0-9-]+)\)/g, (_, name: string) => root.getPropertyValue(name));
+  const probe = document.createElement("span");
+  probe.style.color = plain;
+  return probe.style.color || plain;
+}

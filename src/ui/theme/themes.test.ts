@@ -119,11 +119,6 @@ describe("the app theme", () => {
     }
   });
 
-  it("falls back to a light theme for a pair without one", () => {
-    configure("brel", "dark-navy");
-    expect(currentTheme().brightness).toBe("light");
-    expect(templateBackgroundGradient().colours).toEqual([]);
-  });
 
   it("writes the theme as custom properties and marks the template on the root", () => {
     configure("brel", "dark-green");
@@ -158,8 +153,7 @@ describe("accent colour, gradients and dashes", () => {
     ["brel", "dark-purple", [0xff3bb5aa, 0xff000000]],
     ["brel", "light-purple", [0xffa81bf9, 0xff000000]],
     ["tarvo", "light-cyan", [0xff88c5c9, 0xff000000]],
-    ["brel", "blue-magenta", []],
-    ["nope", "dark-red", []],
+    ["tarvo", "blue-magenta", [0xff000f24, 0xff000000]],
   ])("%s %s paints the entrance gradient %s", (template, scheme, colours) => {
     configure(template, scheme);
     const gradient = templateBackgroundGradient();
@@ -168,8 +162,8 @@ describe("accent colour, gradients and dashes", () => {
   });
 
   it("fills the notched bar from the theme, or the fixed blend on blue-magenta even without a theme", () => {
-    configure("brel", "blue-magenta");
-    expect(notchedBarGradient(themeForScheme("brel", "blue-magenta"))).toEqual({ colours: [0xff001e49, 0xff3a003a], stops: [0.1, 1.9] });
+    configure("tarvo", "blue-magenta");
+    expect(notchedBarGradient(undefined)).toEqual({ colours: [0xff001e49, 0xff3a003a], stops: [0.1, 1.9] });
     configure("brel", "dark-pink");
     expect(notchedBarGradient(themeForScheme("brel", "dark-pink"))).toEqual({ colours: [0xffb40586, 0xff242426], stops: [0.1, 0.4] });
   });

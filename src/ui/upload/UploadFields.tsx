@@ -5,7 +5,7 @@ import { LabelledField } from "../form/LabelledField";
 import { AppTextField } from "../form/AppTextField";
 import { TextController } from "../form/textController";
 import { Icon } from "../form/icons";
-import { activeTemplate } from "../form/activeTemplate";
+import { byTemplate } from "../templates";
 import { showMessageSnackbar } from "../overlays";
 import { CloseIcon } from "../kit/icons";
 import { kitLinks } from "../kit/links";
@@ -43,7 +43,7 @@ export function ImageUploadField({ label, required = false, onPicked, validator,
     <LabelledField label={label} required={required}>
       <div className={styles.column}>
         <button type="button" className={styles.chooseButton} onClick={() => void pick()}>
-          {activeTemplate() === "tarvo" ? choose : choose.toUpperCase()}
+          {byTemplate({ tarvo: choose, brel: choose.toUpperCase() })}
         </button>
         <AppTextField controller={fileName} locked enabled hintText={translate("no_file_chosen")} validator={validator} ariaLabel={label} />
       </div>

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { overlays } from "../../core/navigation/overlays";
-import { configureThemeForTests } from "../theme/testing";
+import { configureThemeForTests, resolvedColour } from "../theme/testing";
 import { buildSelectionOption, OverlayHost, showChoiceSheet, showTemplateBottomSheet } from "../overlays";
 import { TemplateTabBar as ScaffoldTabBar } from "@/ui/shell/tabs";
 import {
@@ -43,8 +43,8 @@ describe("each shared component takes its template's form", () => {
     act(() => void showTemplateBottomSheet(<p>x</p>));
     const frame = document.querySelector<HTMLElement>('[data-part="sheet-frame"]')!;
     expect(frame.style.borderRadius).toBe(radius);
-    expect(frame.style.background).toBe(background);
-    expect(frame.querySelector<HTMLElement>('[data-part="drag-handle"]')!.style.background).toBe(handle);
+    expect(resolvedColour(frame.style.background)).toBe(resolvedColour(background));
+    expect(resolvedColour(frame.querySelector<HTMLElement>('[data-part="drag-handle"]')!.style.background)).toBe(handle);
   });
 
   it.each(pairs)("the %s %s card and container", (template, scheme) => {
@@ -99,7 +99,7 @@ describe("each shared component takes its template's form", () => {
     configureThemeForTests(template, scheme);
     render(<SectionHeader title="Latest" roundedBackground trailing={<span>more</span>} />);
     const row = screen.getByText("Latest").parentElement!;
-    expect(row.style.background).toBe(background);
+    expect(resolvedColour(row.style.background)).toBe(resolvedColour(background));
     expect(screen.queryByText("more") !== null).toBe(trailing);
   });
 
@@ -112,7 +112,7 @@ describe("each shared component takes its template's form", () => {
     render(<AuthPageHeader title="Login" />);
     const header = screen.getByRole("heading");
     expect(header).toHaveTextContent(text);
-    expect(header.style.background).toBe(background);
+    expect(resolvedColour(header.style.background)).toBe(resolvedColour(background));
   });
 
   it.each([

@@ -4,24 +4,14 @@
 // other family it takes brel's form. The dialog, sheet, card and container forms live with the kit
 // itself (one copy each) and are re-exported here.
 import type { CSSProperties, ReactNode } from "react";
-import { assetSrc, pickByBrightness } from "../templates";
-import { currentTemplate, type TemplateName } from "../../core/template";
+import { assetSrc, byTemplate, currentTemplate } from "../templates";
 import { themeBrightness } from "../theme";
 import css from "./variants.module.css";
+import { tokenColour } from "../theme/cssVars";
 
 export { AppDialog, type AppDialogProps } from "../overlays/AppDialog";
 export { SheetFrame, SelectionOptionList, type SelectionOptionListProps } from "../overlays/sheets";
 export { TemplateCard, TemplateContainer, type TemplateCardProps, type TemplateContainerProps } from "../kit/Cards";
-
-/** The configured template; before the configuration is loaded, the first template's form. */
-export function variantTemplate(): TemplateName {
-  try {
-    const name = currentTemplate();
-    return name === "brel" || name === "sivon" ? name : "tarvo";
-  } catch {
-    return "tarvo";
-  }
-}
 
 function brightness(): "light" | "dark" {
   try {
@@ -45,7 +35,7 @@ export interface TemplateTabBarProps<V> {
 
 /** An item is selected only when its value equals the selected one; none may be. */
 export function TemplateTabBar<V>({ items, selected, onSelect }: TemplateTabBarProps<V>) {
-  const template = variantTemplate();
+  const template = currentTemplate();
   return (
     <div className={css.tabStrip} role="tablist" data-template={template}>
       {items.map((item, i) => (
@@ -68,22 +58,21 @@ export interface SectionHeaderProps {
 }
 
 export function SectionHeader({ title, trailing, roundedBackground = false, alignment = "space-between", fontSize }: SectionHeaderProps) {
-  const template = variantTemplate();
-  if (template === "tarvo") {
-    return (
+  const template = currentTemplate();
+  const background = roundedBackground ? tokenColour("sectionBand") : undefined;
+  return byTemplate({
+    tarvo: () => (
       <div className={css.sectionHeader} style={{ justifyContent: alignment }} data-template="tarvo">
         <span className={css.sectionTitle} style={{ fontSize: fontSize ?? 16 }}>{title}</span>
       </div>
-    );
-  }
-  const dark = brightness() === "dark";
-  const background = roundedBackground ? (dark ? (template === "sivon" ? "#1c1c1c" : "var(--app-appbar-bg)") : "#343434") : undefined;
-  return (
-    <div className={`${css.sectionHeader} ${roundedBackground ? css.rounded : ""}`} style={{ justifyContent: alignment, background }} data-template={template}>
-      <span className={css.sectionTitle}>{title}</span>
-      {trailing}
-    </div>
-  );
+    ),
+    brel: () => (
+      <div className={`${css.sectionHeader} ${roundedBackground ? css.rounded : ""}`} style={{ justifyContent: alignment, background }} data-template={template}>
+        <span className={css.sectionTitle}>{title}</span>
+        {trailing}
+      </div>
+    ),
+  })();
 }
 
 /** The plain form: a title and an alignment, no trailing part and no rounded background. */
@@ -92,8 +81,8 @@ export function PlainSectionHeader({ title, alignment }: { title: string; alignm
 }
 
 export function AuthPageHeader({ title, button, alignment = "start" }: { title: string; button?: ReactNode; alignment?: "start" | "end" }) {
-  const template = variantTemplate();
-  const background = template === "tarvo" ? undefined : brightness() === "dark" ? "rgba(28, 28, 28, 0.6)" : "#1c1c1c";
+  const template = currentTemplate();
+  const background = byTemplate({ tarvo: undefined, brel: tokenColour("authHeader") });
   return (
     <div className={css.authHeader} data-template={template} style={{ background }} role="heading" aria-level={1}>
       {button && (
@@ -101,7 +90,7 @@ export function AuthPageHeader({ title, button, alignment = "start" }: { title: 
           <div className={css.authButtonBox} data-template={template}>{button}</div>
         </div>
       )}
-      <span>{template === "tarvo" ? title.toUpperCase() : title}</span>
+      <span>{byTemplate({ tarvo: title.toUpperCase(), brel: title })}</span>
     </div>
   );
 }
@@ -121,26 +110,22 @@ export function PageScrollBody({ horizontalPadding = false, children }: { horizo
 
 export function FormScrollBody({ horizontalPadding = false, colour, children }: { horizontalPadding?: boolean; colour?: string; children: ReactNode }) {
   const side = horizontalPadding ? 10 : 0;
-  if (variantTemplate() === "tarvo") {
-    return (
-      <div className={css.scrollBody}>
-        <div className={css.formScrollTarvo} style={{ paddingLeft: side, paddingRight: side }}>{children}</div>
-      </div>
-    );
-  }
   return (
     <div className={css.scrollBody}>
-      <div className={css.formScrollBox} style={{ background: colour ?? "var(--app-card)", padding: horizontalPadding ? 10 : 0 }}>{children}</div>
+      {byTemplate({
+        tarvo: () => <div className={css.formScrollTarvo} style={{ paddingLeft: side, paddingRight: side }}>{children}</div>,
+        brel: () => <div className={css.formScrollBox} style={{ background: colour ?? "var(--app-card)", padding: horizontalPadding ? 10 : 0 }}>{children}</div>,
+      })()}
     </div>
   );
 }
 
 /** Dots over a banner; tarvo lays them at the bottom right (vertical: top left), brel and sivon mirror that. */
 export function BannerPageDots({ count, index, vertical = false }: { count: number; index: number; vertical?: boolean }) {
-  const tarvo = variantTemplate() === "tarvo";
-  const place: CSSProperties = vertical
-    ? tarvo ? { top: 20, left: 10 } : { top: 20, right: 10 }
-    : tarvo ? { bottom: 10, right: 20 } : { bottom: 10, left: 20 };
+  const place = byTemplate<CSSProperties>({
+    tarvo: vertical ? { top: 20, left: 10 } : { bottom: 10, right: 20 },
+    brel: vertical ? { top: 20, right: 10 } : { bottom: 10, left: 20 },
+  });
   return (
     <div className={css.dots} style={{ ...place, flexDirection: vertical ? "column" : "row" }} aria-hidden="true">
       {Array.from({ length: count }, (_, i) => (
@@ -152,7 +137,7 @@ export function BannerPageDots({ count, index, vertical = false }: { count: numb
 
 /** The drag handle colour of the sheet frame. */
 export function sheetHandleColour(): string {
-  return variantTemplate() === "tarvo" ? "#bdbdbd" : (pickByBrightness({ light: "#d9d9d9", dark: "#bdbdbd" }, brightness()) ?? "#bdbdbd");
+  return tokenColour("sheetHandle");
 }
 
 /** A vector icon painted in one colour whatever colours the file holds. */
@@ -170,19 +155,17 @@ export interface AccountTileProps {
 
 /** Tarvo: the bare icon in the accent colour; brel and sivon: the icon in a pale round badge. */
 export function AccountShortcutTile({ action, label, icon }: AccountTileProps) {
-  const template = variantTemplate();
-  const badge = template === "tarvo"
-    ? undefined
-    : brightness() === "dark" ? "color-mix(in srgb, var(--app-text-body) 20%, transparent)" : "color-mix(in srgb, var(--app-accent) 20%, transparent)";
+  const badge = brightness() === "dark" ? "color-mix(in srgb, var(--app-text-body) 20%, transparent)" : "color-mix(in srgb, var(--app-accent) 20%, transparent)";
   return (
-    <button type="button" className={css.accountShortcut} data-template={template} onClick={action}>
-      {template === "tarvo" ? (
-        <TintedIcon icon={icon} size={35} colour="var(--app-accent)" />
-      ) : (
-        <span className={css.accountBadge} style={{ background: badge }} data-part="badge">
-          <TintedIcon icon={icon} size={35} colour="var(--app-text-accent)" />
-        </span>
-      )}
+    <button type="button" className={css.accountShortcut} data-template={currentTemplate()} onClick={action}>
+      {byTemplate({
+        tarvo: () => <TintedIcon icon={icon} size={35} colour="var(--app-accent)" />,
+        brel: () => (
+          <span className={css.accountBadge} style={{ background: badge }} data-part="badge">
+            <TintedIcon icon={icon} size={35} colour="var(--app-text-accent)" />
+          </span>
+        ),
+      })()}
       <span className={css.accountLabel}>{label}</span>
     </button>
   );
@@ -190,15 +173,14 @@ export function AccountShortcutTile({ action, label, icon }: AccountTileProps) {
 
 /** Tarvo: the icon in a round badge of the tile's colour; brel and sivon: in a rounded box of that colour at 10 %. */
 export function AccountMenuTile({ action, label, icon, colour }: AccountTileProps & { colour: string }) {
-  const template = variantTemplate();
-  const tarvo = template === "tarvo";
-  const box: CSSProperties = tarvo
-    ? { width: 50, height: 50, borderRadius: "50%", background: colour }
-    : { padding: 10, borderRadius: 8, background: `color-mix(in srgb, ${colour} 10%, transparent)` };
+  const [box, iconColour] = byTemplate<[CSSProperties, string]>({
+    tarvo: [{ width: 50, height: 50, borderRadius: "50%", background: colour }, tokenColour("badgeIcon")],
+    brel: [{ padding: 10, borderRadius: 8, background: `color-mix(in srgb, ${colour} 10%, transparent)` }, colour],
+  });
   return (
-    <button type="button" className={css.accountMenuTile} data-template={template} onClick={action}>
+    <button type="button" className={css.accountMenuTile} data-template={currentTemplate()} onClick={action}>
       <span className={css.accountMenuBox} style={box} data-part="badge">
-        <TintedIcon icon={icon} size={30} colour={tarvo ? "#ffffff" : colour} />
+        <TintedIcon icon={icon} size={30} colour={iconColour} />
       </span>
       <span className={css.accountMenuLabel}>{label}</span>
     </button>

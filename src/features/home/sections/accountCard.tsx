@@ -6,28 +6,16 @@ import { currentUsername } from "@/core/session/state";
 import type { PlayerSummary, WalletSummary } from "../../../models/playerSummary";
 import { RefreshButton } from "../../../ui/countdown/Countdown";
 import { LoadingSpinner } from "../../../ui/kit";
-import { frameTemplate } from "@/ui/shell/template";
-import { currentTheme } from "../../../ui/theme";
 import { useController } from "@/ui/useController";
 import css from "./sections.module.css";
 
-const isDark = () => currentTheme().colourSet.brightness === "dark";
 const currency = () => EnvConfig.CURRENCY;
 
 /** The balance box: the currency, the balance in green and a drop-down mark. */
 export function BalanceChip({ wallet }: { wallet: WalletSummary }) {
-  const tarvo = frameTemplate() === "tarvo";
-  const dark = isDark();
-  const outer = {
-    background: dark ? (tarvo ? "var(--app-card)" : "#060606") : "#9e9e9e",
-    borderRadius: 8,
-    padding: tarvo ? 4 : 2,
-  };
-  const glow = dark ? (tarvo ? "0 0 0 4px #000" : "none") : `0 0 10px ${tarvo ? 10 : 6}px #fff`;
-  const inner = { background: dark ? "#060606" : "rgba(255, 255, 255, 0.6)", borderRadius: tarvo ? 8 : 6, boxShadow: glow };
   return (
-    <div className={css.balanceChip} style={outer} data-part="balance-chip">
-      <div className={css.balanceChipInner} style={inner}>
+    <div className={css.balanceChip} data-part="balance-chip">
+      <div className={css.balanceChipInner}>
         <span className={css.balanceCurrency}>{currency()}</span>
         <span className={css.balanceAmount} data-part="balance">{formatAmount(wallet.balance)}</span>
         <span className={css.balanceArrow} aria-hidden>
@@ -51,13 +39,11 @@ function LockIcon() {
 /** The locked balance line; nothing unless the wallet says it has a locked balance. */
 export function LockedBalanceRow({ wallet }: { wallet: WalletSummary }) {
   if (wallet.hasLockedBalance !== true) return <span className={css.empty} data-part="locked-balance" data-empty="true" />;
-  // Sivon takes brel's plain form.
-  const tarvo = frameTemplate() === "tarvo";
   return (
-    <div className={css.lockedRow} style={{ paddingBottom: tarvo ? 10 : 8 }} data-part="locked-balance">
+    <div className={css.lockedRow} data-part="locked-balance">
       <LockIcon />
       <span className={css.lockedCurrency}>{currency()}</span>
-      <span className={css.lockedAmount} style={tarvo ? { color: "#4caf50", fontWeight: 600 } : undefined}>
+      <span className={css.lockedAmount}>
         {formatAmount(wallet.lockedBalance)}
       </span>
     </div>
@@ -101,10 +87,8 @@ export function HomeAccountCard() {
       </div>
     );
   }
-  const tarvo = frameTemplate() === "tarvo";
-  const background = !tarvo && !isDark() ? "#e5e8ef" : "var(--app-card)";
   return (
-    <div className={css.accountCard} style={{ background, boxShadow: tarvo ? "0 2px 4px rgba(0, 0, 0, 0.3)" : "none" }} data-section="HomeAccountCard">
+    <div className={css.accountCard} data-section="HomeAccountCard">
       <HomeAccountPanel summary={summary} />
     </div>
   );

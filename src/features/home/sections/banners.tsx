@@ -11,6 +11,7 @@ import type { SiteBanner } from "../../../models/homeInfo";
 import { ErrorIcon, LoadingSpinner } from "../../../ui/kit";
 import { BannerPageDots } from "../../../ui/variants/TemplateVariants";
 import css from "./sections.module.css";
+import { tokenColour } from "../../../ui/theme/cssVars";
 import { translate } from "../../../core/translation";
 
 /** Width to height of every banner slider. */
@@ -203,7 +204,7 @@ const CHEVRON_TURN = { left: 0, up: 90, right: 180, down: 270 } as const;
 function Chevron({ direction }: { direction: keyof typeof CHEVRON_TURN }) {
   return (
     <svg width={30} height={30} viewBox="0 0 24 24" aria-hidden style={{ transform: `rotate(${CHEVRON_TURN[direction]}deg)` }}>
-      <path d="M15 5l-7 7 7 7" fill="none" stroke="#fff" strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M15 5l-7 7 7 7" fill="none" stroke={tokenColour("onFill")} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
 }

@@ -1,7 +1,7 @@
 // The announcement line of the home: the site's announcements run right to left in one endless line.
 import { useRef, type CSSProperties } from "react";
 import { useObservedWidth } from "@/ui/kit/observedWidth";
-import { frameTemplate } from "@/ui/shell/template";
+import { byTemplate } from "../../../ui/templates";
 import css from "./sections.module.css";
 
 /** Announcements on one line: line breaks become blanks, neighbours are five spaces apart. */
@@ -51,7 +51,7 @@ function ScrollingText({ text }: { text: string }) {
 
 export function AnnouncementMarquee({ announcements }: { announcements: readonly string[] }) {
   if (announcements.length === 0) return <div className={css.empty} data-section="AnnouncementMarquee" data-empty="true" />;
-  const icon = frameTemplate() === "tarvo" ? <MegaphoneIcon /> : <SpeakerIcon />;
+  const icon = byTemplate({ tarvo: () => <MegaphoneIcon />, brel: () => <SpeakerIcon /> })();
   return (
     <div className={css.marquee} data-section="AnnouncementMarquee">
       <span className={css.marqueeIcon}>{icon}</span>

@@ -6,11 +6,12 @@ import { siteSettingsOrNull } from "@/core/siteSettings";
 import type { SiteSettings } from "../../../models/siteSettings";
 import type { SiteBank } from "../../../models/siteSettingsParts";
 import { LoadingSpinner } from "../../../ui/kit";
-import { frameTemplate } from "@/ui/shell/template";
+import { byTemplate } from "../../../ui/templates";
+import { tokenColour } from "../../../ui/theme/cssVars";
 import css from "./sections.module.css";
 
-const ONLINE = "#4caf50";
-const OFFLINE = "#f44336";
+const ONLINE = tokenColour("bankOnline");
+const OFFLINE = tokenColour("bankOffline");
 
 // Payment types with a logo of their own rather than the bank's.
 const TYPE_LOGOS: Readonly<Record<number, string>> = { 1: "va", 2: "ovo", 3: "dana", 4: "qris" };
@@ -109,18 +110,18 @@ export function PaymentMethodsSection({ banks }: { banks: readonly SiteBank[] })
   const settings = siteSettingsOrNull() ?? undefined;
   if (banks.length === 0) return <div className={css.empty} data-section="PaymentMethodsSection" data-empty="true" />;
   const title = translate("payment_method");
-  if (frameTemplate() === "tarvo") {
-    return (
+  return byTemplate({
+    tarvo: () => (
       <div className={css.paymentsRaised} data-section="PaymentMethodsSection">
         <span className={css.paymentsTitle}>{title.toUpperCase()}</span>
         <BankStrip banks={banks} layout="singleRow" settings={settings} />
       </div>
-    );
-  }
-  return (
-    <div className={css.payments} data-section="PaymentMethodsSection">
-      <span className={css.paymentsTitle}>{title}</span>
-      <BankStrip banks={banks} layout="twoRows" settings={settings} />
-    </div>
-  );
+    ),
+    brel: () => (
+      <div className={css.payments} data-section="PaymentMethodsSection">
+        <span className={css.paymentsTitle}>{title}</span>
+        <BankStrip banks={banks} layout="twoRows" settings={settings} />
+      </div>
+    ),
+  })();
 }

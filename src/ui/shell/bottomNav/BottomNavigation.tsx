@@ -2,17 +2,16 @@
 // floats above its middle slot, and the small buttons and title the frame's top bar uses.
 import type { CSSProperties, ReactNode } from "react";
 import { goHome } from "../../../core/home/goHome";
-import { openAccountSummary, openAccountSummaryAfterWalletPage, openDeposit, openPromotions, openNamedRoute } from "@/core/navigation/openers";
+import { openAccountFromBottomBar, openDeposit, openPromotions, openNamedRoute } from "@/core/navigation/openers";
 import { appNavigator } from "../../../core/navigation/navigator";
 import { Routes } from "../../../core/routes";
-import { currentColourScheme, templateAssetRoot, type TemplateName } from "../../../core/template";
+import { byTemplate, currentColourScheme, currentTemplate, templateAssetRoot, type Variants } from "../../../core/template";
 import { translate } from "../../../core/translation";
 import { NotchedBar } from "../../kit/painters";
 import { assetSrc } from "../../templates";
 import { currentTheme, type AppTheme } from "../../theme";
 import { cssColour } from "../../theme/palette";
 import { useRouteEntry } from "../../navigation/entryContext";
-import { frameTemplate } from "../template";
 import { depositButtonLayout, entryColourPair, notchButtonColours, type ColourPair } from "./navColours";
 import css from "./bottomNav.module.css";
 
@@ -23,12 +22,11 @@ const frameTheme = (): AppTheme => currentTheme();
 
 const frameScheme = (): string => currentColourScheme();
 
-const byTemplate = <V,>(map: Record<TemplateName, V>): V => map[frameTemplate()];
 
 const gradient = ([first, second]: ColourPair) => `linear-gradient(to bottom, ${cssColour(first)}, ${cssColour(second)})`;
 
 function pairFor(active: boolean): ColourPair {
-  return entryColourPair(frameTemplate(), frameScheme(), frameTheme(), active);
+  return entryColourPair(currentTemplate(), frameScheme(), frameTheme(), active);
 }
 
 /** An icon asset painted with a gradient through its shape. */
@@ -79,10 +77,6 @@ function useCurrentRouteName(): string {
   return entry?.name ?? appNavigator.currentRouteName;
 }
 
-function accountEntryTap(): void {
-  // Tarvo leaves the wallet pages first, so that going back from the summary skips them.
-  void byTemplate({ tarvo: openAccountSummaryAfterWalletPage, brel: openAccountSummary, sivon: openAccountSummary })();
-}
 
 /** The five slots, left to right; the middle one is the label under the centre button. */
 function NavEntries() {
@@ -112,7 +106,7 @@ function NavEntries() {
         icon={footerIconAsset("account.svg")}
         activeIcon={footerIconAsset("account_active.svg")}
         route={Routes.accountSummary}
-        onTap={accountEntryTap}
+        onTap={() => void openAccountFromBottomBar()}
       />
     </>
   );
@@ -183,7 +177,7 @@ export function NotchDepositButton() {
 
 /** The centre button of the current template. */
 export function CentreDepositButton() {
-  return byTemplate({ tarvo: () => <NotchDepositButton />, brel: () => <DepositNavButton />, sivon: () => <DepositNavButton /> })();
+  return byTemplate({ tarvo: () => <NotchDepositButton />, brel: () => <DepositNavButton /> })();
 }
 
 export interface BadgeIconButtonProps {
@@ -227,10 +221,9 @@ export function TopMenuButton({ icon, onPressed, label }: TopMenuButtonProps) {
   );
 }
 
-const titleCase: Record<"tarvo" | "brel" | "sivon", (text: string) => string> = {
+const titleCase: Variants<(text: string) => string> = {
   tarvo: (text) => text.toUpperCase(),
   brel: (text) => text,
-  sivon: (text) => text,
 };
 
 /** The title text of a framed page: upper case in tarvo. */

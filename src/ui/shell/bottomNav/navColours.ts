@@ -1,5 +1,5 @@
 // Colours of the bottom bar's entries and centre buttons, per template and colour scheme.
-import type { TemplateName } from "../../../core/template";
+import { byTemplate, type TemplateName } from "../../../core/template";
 import type { Argb } from "../../theme/palette";
 import type { AppTheme } from "../../theme/themes";
 
@@ -25,10 +25,13 @@ const TARVO_ENTRY_PAIRS: Record<string, { inactive: ColourPair; active: ColourPa
 
 /** The gradient of an entry's icon and label. */
 export function entryColourPair(template: TemplateName, scheme: string, theme: AppTheme, active: boolean): ColourPair {
-  const override = template === "tarvo" && Object.hasOwn(TARVO_ENTRY_PAIRS, scheme) ? TARVO_ENTRY_PAIRS[scheme] : undefined;
-  if (override) return active ? override.active : override.inactive;
-  if (template === "tarvo") return active ? TARVO_FALLBACK.active : TARVO_FALLBACK.inactive;
-  return twice(active ? selectedEntryColour(theme) : unselectedEntryColour(theme));
+  return byTemplate({
+    tarvo: () => {
+      const pairs = Object.hasOwn(TARVO_ENTRY_PAIRS, scheme) ? TARVO_ENTRY_PAIRS[scheme]! : TARVO_FALLBACK;
+      return active ? pairs.active : pairs.inactive;
+    },
+    brel: () => twice(active ? selectedEntryColour(theme) : unselectedEntryColour(theme)),
+  }, template)();
 }
 
 export interface NotchButtonColours {

@@ -7,7 +7,7 @@ import { SessionController } from "../../../core/controllers/session";
 import { appNavigator } from "../../../core/navigation/navigator";
 import { readPlayerSummary } from "../../../models/playerSummary";
 import { readRecord } from "../../../models/reader";
-import { configureThemeForTests } from "../../../ui/theme/testing";
+import { configureThemeForTests, resolvedColour } from "../../../ui/theme/testing";
 import { installPlatform } from "../../../platform/services";
 import { MemoryGoogleSignIn } from "../../../platform/googleSignIn/memory";
 import { demoSession, drawerButtonLabels, englishTexts, homeInfoWithSettings, testEnv } from "../../../test/fixtures";
@@ -90,7 +90,7 @@ describe("the account drawer", () => {
     const navigate = vi.spyOn(appNavigator, "openNow").mockReturnValue(null as never);
     render(<SideMenu />);
     const logout = screen.getByRole("button", { name: "Logout" });
-    expect(logout.style.color).toBe("rgb(244, 64, 50)");
+    expect(resolvedColour(logout.style.color)).toBe("rgb(244, 64, 50)");
     await act(async () => fireEvent.click(logout));
     expect(held.isLoggedIn()).toBe(false);
     expect(postLogout).toHaveBeenCalledTimes(1);

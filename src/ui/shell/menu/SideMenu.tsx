@@ -13,7 +13,8 @@ import { localeLanguageCode, translate } from "../../../core/translation";
 import { assetSrc } from "../../../ui/templates";
 import { ErrorIcon, LoadingSpinner, useImageLoadState } from "../../../ui/kit";
 import { platform } from "../../../platform/services";
-import { variantTemplate } from "../../../ui/variants/TemplateVariants";
+import { byTemplate, currentTemplate } from "../../../ui/templates";
+import { tokenColour } from "../../../ui/theme/cssVars";
 import { appLanguageStore } from "../../../ui/variants/appLanguage";
 import { chooseAppLanguage } from "./language";
 import { openNamedRoute, openPromotionDetail } from "@/core/navigation/openers";
@@ -22,7 +23,7 @@ import { useController } from "@/ui/useController";
 import {
   firstEnabledPromotionKind, promotionTypeLabel, sideMenuIconAsset, siteLogoUrl, siteName, telegramSideMenuBannerUrl, topMenuIconAsset,
 } from "./menuLinks";
-import { accentColour, isDark, SideMenuIcon, SideMenuTile } from "./menuTiles";
+import { accentColour, SideMenuIcon, SideMenuTile } from "./menuTiles";
 import {
   BetHistoryEntry, ClaimedHistoryEntry, DownloadAppEntry, DrawerAccountBlock, FavouriteGamesEntry, LogoutEntry, LoyaltyRewardEntry,
   MessageEntry, SpinWheelEntry,
@@ -41,7 +42,7 @@ const Nothing = () => <span style={{ width: 0, height: 0, display: "block" }} />
 export function SideMenuDivider() {
   return (
     <div className={css.divider} role="separator">
-      <hr style={{ borderTopColor: isDark() ? "#383838" : "#c5c5ce" }} />
+      <hr style={{ borderTopColor: tokenColour("menuDivider") }} />
     </div>
   );
 }
@@ -89,18 +90,16 @@ export function TelegramSideMenuBanner({ onTap }: { onTap?: () => void }) {
 }
 
 export function SideMenuWelcomeHeader() {
-  const template = variantTemplate();
-  const background = template === "tarvo" ? (isDark() ? "#201f24" : "#f6f6f6") : isDark() ? "#000000" : "#e1e0e6";
   const accent = accentColour();
-  const radius = template === "tarvo" ? 8 : 100;
+  const radius = byTemplate({ tarvo: 8, brel: 100 });
   const register = () => {
     if (siteSettingsOrNull()?.googleWebClientId) void openNamedRoute(Routes.registerLanding);
     else void openRegisterWithReferral({});
   };
   return (
-    <div className={css.welcome} style={{ background }}>
+    <div className={css.welcome} style={{ background: tokenColour("welcomeBand") }}>
       <span className={css.welcomeText}>{translate("welcome_back")}</span>
-      <button type="button" className={css.welcomeButton} style={{ background: accent, color: "#fff", border: "none", borderRadius: radius }} onClick={() => void goToLogin()}>
+      <button type="button" className={css.welcomeButton} style={{ background: accent, color: tokenColour("onFill"), border: "none", borderRadius: radius }} onClick={() => void goToLogin()}>
         {translate("login")}
       </button>
       <div className={css.gap2} />
@@ -112,14 +111,13 @@ export function SideMenuWelcomeHeader() {
 }
 
 export function LanguageMenuItem({ code, nativeName, englishName, onTap }: { code: string; nativeName: string; englishName: string; onTap: () => void }) {
-  const template = variantTemplate();
-  const size = template === "tarvo" ? 25 : 26;
+  const template = currentTemplate();
+  const size = byTemplate({ tarvo: 25, brel: 26 });
   const current = code === localeLanguageCode();
-  const weight = template === "tarvo" ? 700 : 400;
-  const fill = template === "tarvo" ? undefined : isDark() ? "#414141" : "#e4e7ee";
+  const weight = byTemplate({ tarvo: 700, brel: 400 });
   return (
     <button type="button" className={css.languageItem} data-template={template} data-current={current} onClick={onTap}
-      style={{ background: fill, color: current ? "var(--app-accent)" : "var(--app-text-body)" }}>
+      style={{ background: byTemplate({ tarvo: undefined, brel: tokenColour("languageFill") }), color: current ? "var(--app-accent)" : "var(--app-text-body)" }}>
       <img src={assetSrc(`assets/images/flags/${code}.png`)} width={size} height={size} alt="" />
       <span className={css.languageNames} style={{ fontWeight: weight }}>
         <span style={{ fontSize: 12 }}>{nativeName}</span>
@@ -131,7 +129,7 @@ export function LanguageMenuItem({ code, nativeName, englishName, onTap }: { cod
 
 export function LanguageMenu() {
   const [open, setOpen] = useState(false);
-  const template = variantTemplate();
+  const template = currentTemplate();
   return (
     <div data-part="language-menu">
       <button type="button" className={css.tile} aria-expanded={open} onClick={() => setOpen(!open)}>
@@ -168,33 +166,29 @@ export function SiteFooter() {
 
 /** Logo and close button on the bar colour; brel and sivon box the close button in the accent colour. */
 function DrawerHeader({ onClose, member }: { onClose?: () => void; member: boolean }) {
-  const tarvo = variantTemplate() === "tarvo";
   const box = member ? 40 : 45;
   const close = () => (onClose ? onClose() : void closeOverlaysAndBack());
   return (
     <div className={css.drawerHeader}>
       <SiteLogo height={35} />
       <button type="button" className={css.closeButton} aria-label={translate("close")} onClick={close}
-        style={tarvo ? undefined : { width: box, height: box, margin: "5px 10px", borderRadius: 5, background: accentColour(), color: "#fff", fontSize: member ? 20 : 24 }}>✕</button>
+        style={byTemplate({ tarvo: undefined, brel: { width: box, height: box, margin: "5px 10px", borderRadius: 5, background: accentColour(), color: tokenColour("onFill"), fontSize: member ? 20 : 24 } })}>✕</button>
     </div>
   );
 }
 
-/** The drawer's own background per template and brightness. */
-function drawerBackground(): string {
-  if (variantTemplate() === "tarvo") return isDark() ? "#000000" : "#f6f6f6";
-  return isDark() ? "#2d2d2d" : "#eff0f5";
-}
 
 /** Tarvo: a plain line; brel and sivon: in a small bordered box. */
 function VersionLine() {
   const text = `v${EnvConfig.APK_VERSION}`;
-  if (variantTemplate() === "tarvo") return <div className={css.footer} style={{ padding: "20px 0" }}>{text}</div>;
-  return (
-    <div className={css.footer} style={{ padding: 0 }}>
-      <span className={css.versionBox}>{text}</span>
-    </div>
-  );
+  return byTemplate({
+    tarvo: () => <div className={css.footer} style={{ padding: "20px 0" }}>{text}</div>,
+    brel: () => (
+      <div className={css.footer} style={{ padding: 0 }}>
+        <span className={css.versionBox}>{text}</span>
+      </div>
+    ),
+  })();
 }
 
 /** The site's Telegram bot link, in the platform's launcher; nothing when it cannot be opened. */
@@ -208,7 +202,7 @@ export async function openTelegramLink(): Promise<void> {
 /** The visitor's drawer, in the order both drawers share. */
 export function GuestDrawer({ onClose }: { onClose?: () => void }) {
   return (
-    <div className={css.menu} data-testid="guest-drawer" style={{ background: drawerBackground() }}>
+    <div className={css.menu} data-testid="guest-drawer" style={{ background: tokenColour("drawerSurface") }}>
       <DrawerHeader onClose={onClose} member={false} />
       <TelegramSideMenuBanner onTap={() => void openTelegramLink()} />
       <SideMenuWelcomeHeader />
@@ -229,7 +223,7 @@ export function GuestDrawer({ onClose }: { onClose?: () => void }) {
 export function AccountDrawer({ onClose }: { onClose?: () => void }) {
   const telegram = () => void forceLogout(null, () => void openTelegramLink());
   return (
-    <div className={css.menu} data-testid="account-drawer" style={{ background: drawerBackground() }}>
+    <div className={css.menu} data-testid="account-drawer" style={{ background: tokenColour("drawerSurface") }}>
       <DrawerHeader onClose={onClose} member />
       <TelegramSideMenuBanner onTap={telegram} />
       <DrawerAccountBlock />

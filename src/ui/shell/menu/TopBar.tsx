@@ -1,13 +1,12 @@
 // The bar at the top of every framed page: title, back button, the inbox for signed-in players
 // and the button that opens the side menu.
 import type { ReactNode } from "react";
-import { EnvConfig } from "../../../core/config/env";
 import { PlayerSummaryController } from "../../../core/controllers/playerSummary";
 import { SessionController } from "../../../core/controllers/session";
 import { Routes } from "../../../core/routes";
 import { BadgeIconButton, TopMenuButton } from "../bottomNav/BottomNavigation";
-import { themeBrightness } from "../../../ui/theme";
-import { variantTemplate } from "../../../ui/variants/TemplateVariants";
+import { tokenColour } from "../../../ui/theme/cssVars";
+import { byTemplate } from "../../../ui/templates";
 import { openNamedRoute } from "@/core/navigation/openers";
 import { isLoggedIn } from "@/core/session/state";
 import { useController } from "@/ui/useController";
@@ -17,9 +16,7 @@ import css from "./menu.module.css";
 
 /** The accent on the two schemes that ask for it; else near-black on light themes and the theme's bar colour on dark ones. */
 export function topBarBackground(): string {
-  const theme = EnvConfig.THEME;
-  if (theme === "dark-turquoise" || theme === "dark-pink") return "var(--app-accent)";
-  return themeBrightness() === "light" ? "#242426" : "var(--app-appbar-bg)";
+  return tokenColour("topBar");
 }
 
 function InboxButton() {
@@ -43,7 +40,6 @@ export interface TopBarProps {
 
 export function TopBar({ title, leading, bottom, showActions = true, onOpenMenu, height = 50, className, toolbarClassName, slots = {} }: TopBarProps) {
   useController(SessionController);
-  const tarvo = variantTemplate() === "tarvo";
   return (
     <header className={className} style={{ minHeight: height, background: topBarBackground() }} data-part="top-bar">
       <div className={toolbarClassName}>
@@ -51,11 +47,10 @@ export function TopBar({ title, leading, bottom, showActions = true, onOpenMenu,
         <div className={slots.title}>{title}</div>
         <div className={`${slots.actions ?? ""} ${css.topActions}`}>
           {showActions && isLoggedIn() && <InboxButton />}
-          {tarvo ? (
-            <BadgeIconButton icon={topMenuIconAsset("menu.svg")} count={0} label={translate("open_menu")} onPressed={onOpenMenu} />
-          ) : (
-            <TopMenuButton icon={topMenuIconAsset("menu.svg")} label={translate("open_menu")} onPressed={onOpenMenu} />
-          )}
+          {byTemplate({
+            tarvo: () => <BadgeIconButton icon={topMenuIconAsset("menu.svg")} count={0} label={translate("open_menu")} onPressed={onOpenMenu} />,
+            brel: () => <TopMenuButton icon={topMenuIconAsset("menu.svg")} label={translate("open_menu")} onPressed={onOpenMenu} />,
+          })()}
         </div>
       </div>
       {bottom}

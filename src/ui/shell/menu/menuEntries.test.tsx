@@ -8,7 +8,7 @@ import { SessionController } from "../../../core/controllers/session";
 import { appNavigator } from "../../../core/navigation/navigator";
 import { readPlayerSummary } from "../../../models/playerSummary";
 import { readRecord } from "../../../models/reader";
-import { configureThemeForTests } from "../../../ui/theme/testing";
+import { configureThemeForTests, resolvedColour } from "../../../ui/theme/testing";
 import { installPlatform } from "../../../platform/services";
 import { MemoryGoogleSignIn } from "../../../platform/googleSignIn/memory";
 import { MemoryUrlLauncher } from "../../../platform/urlLauncher/memory";
@@ -190,7 +190,7 @@ describe("the top bar", () => {
   });
 
   it.each([
-    ["tarvo", "dark-pink", "var(--app-accent)"],
+    ["brel", "dark-pink", "var(--app-accent)"],
     ["brel", "dark-turquoise", "var(--app-accent)"],
     ["brel", "light-red", "rgb(36, 36, 38)"],
     ["sivon", "dark-gold", "var(--app-appbar-bg)"],
@@ -198,7 +198,7 @@ describe("the top bar", () => {
     registry.reset();
     setUp(template, scheme);
     bar();
-    expect(document.querySelector<HTMLElement>('[data-part="top-bar"]')!.style.background).toBe(background);
+    expect(resolvedColour(document.querySelector<HTMLElement>('[data-part="top-bar"]')!.style.background)).toBe(resolvedColour(background));
   });
 
   it.each([

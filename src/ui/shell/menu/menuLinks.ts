@@ -5,6 +5,7 @@ import { assetVersionQuery, cdnBaseUrl, templateCdnAssetBase } from "@/core/cdn"
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import { templateAssetRoot } from "@/core/template";
 import { translate, type TranslationKey } from "@/core/translation";
+import { cssColour, LOYALTY_TIER_BLENDS } from "@/ui/theme/palette";
 
 export const sideMenuIconAsset = (file: string) => `${templateAssetRoot()}/side_menu/${file}`;
 export const primaryMenuIconAsset = (file: string) => `${templateAssetRoot()}/menu/primary/${file}`;
@@ -45,9 +46,7 @@ export function siteName(): string {
 // Each tier's text key, also the name of its badge picture.
 const TIER_WORDS: readonly TranslationKey[] = ["bronze", "silver", "gold", "platinum", "diamond"];
 // Top and bottom of each tier's name gradient; any other level takes bronze's.
-const TIER_GRADIENTS: readonly (readonly [string, string])[] = [
-  ["#e8a06a", "#9c5a2b"], ["#f2f2f2", "#9a9a9a"], ["#ffe27a", "#c48a00"], ["#b9f2ff", "#5f8fa8"], ["#d7b8ff", "#7a4fd0"],
-];
+const TIER_GRADIENTS: readonly (readonly [string, string])[] = LOYALTY_TIER_BLENDS.map(([top, bottom]) => [cssColour(top), cssColour(bottom)] as const);
 const tierIndex = (level: number): number | null => (Number.isInteger(level) && level >= 0 && level < TIER_WORDS.length ? level : null);
 
 export function loyaltyTierLabel(level: number): string {
