@@ -40,7 +40,7 @@ export function handleWidgetEvent(event: unknown, vendor: number): void {
 export function widgetScript(dark: boolean): string {
   return [
     `const isDark = ${dark ? "true" : "false"};`,
-    `if (isDark) { const root = document.getElementById("root"); if (root) root.style.backgroundColor = "#000000"; }`,
+    `if (isDark) { const root = document.getElementById("root"); if (root) root.style.backgroundColor = "rgb(0, 0, 0)"; }`,
     `window.addEventListener("message", (event) => { if (window.appBridge) window.appBridge.callHandler("widgetEvent", event.data); });`,
   ].join("\n");
 }
