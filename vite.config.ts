@@ -1,7 +1,8 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
-import { readdirSync, existsSync } from "node:fs";
+import { readdirSync, existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import type { Connect } from "vite";
 import { createHash } from "node:crypto";
 import type { OutputBundle, OutputChunk } from "rolldown";
 
@@ -19,6 +20,26 @@ function testPages(): Record<string, string> {
 // Content-Security-Policy rightly refuses; only builds carry the policy.
 const CSP_META = /\s*<meta http-equiv="Content-Security-Policy"[^>]*>/;
 const devWithoutCsp = { name: "dev-without-csp", apply: "serve" as const, transformIndexHtml: (html: string) => html.replace(CSP_META, "") };
+
+// `npm start -- --api-port N` runs the demo back end on another port: the served .env follows it
+// (read anew on every request, so an edited assets/.env applies on the next reload).
+const DEMO_ADDRESS = "127.0.0.1:8787";
+function envFollowingDemoPort(root: string): Connect.NextHandleFunction {
+  return (req, res, next) => {
+    const port = process.env.VYX_DEMO_API_PORT;
+    if (!port || req.url?.split("?")[0] !== "/.env") return next();
+    const file = [resolve(root, "assets/.env")].find(existsSync);
+    if (!file) return next();
+    res.setHeader("Content-Type", "text/plain; charset=utf-8");
+    res.setHeader("Cache-Control", "no-store");
+    res.end(readFileSync(file, "utf8").replaceAll(DEMO_ADDRESS, `127.0.0.1:${port}`));
+  };
+}
+const demoEnvPort = {
+  name: "demo-env-port",
+  configureServer: (server: { middlewares: Connect.Server }) => void server.middlewares.use(envFollowingDemoPort(import.meta.dirname)),
+  configurePreviewServer: (server: { middlewares: Connect.Server }) => void server.middlewares.use(envFollowingDemoPort(import.meta.dirname)),
+};
 
 // The page's one inline script (it picks the splash still before any other script) is allowed by
 // its hash, so the policy still refuses every other inline script.
@@ -73,7 +94,7 @@ const startupPreloads = {
 // The app reads assets/.env at run time as a fetched asset. Vite must not treat it as its own
 // build-time environment file, so its env lookup points at a folder that holds none.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), devWithoutCsp, startupPreloads],
+  plugins: [react(), devWithoutCsp, demoEnvPort, startupPreloads],
   // "@/…" is src/, the same alias as in tsconfig.json and vitest.config.ts.
   resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
   publicDir: "assets",

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { serveEnv } from "./support";
+import { serveEnv, storeDemoSession } from "./support";
 import { listenDemo, type RunningDemo } from "../demo/listen";
 import type { DemoFault } from "../demo/state";
 
@@ -68,4 +68,56 @@ test.describe("the home information failing at start", () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+test.describe("outages and forced updates", () => {
+  const hits = (path: string) => demo.state.hits.get(path) ?? 0;
+
+  test("after the back end refuses everything and returns, the next request reaches it without a restart", async ({ page }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await serveEnv(page, {}, demo.url);
+    await page.goto("/");
+    await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 20_000 });
+
+    demo.state.faults.set("*", { kind: "refuse" });
+    expect(await probe(page, (p) => p.signIn("demoplayer", "demo1234"))).toBe(false);
+    // The search met the outage too: no server is stored now.
+    expect(await probe(page, (p) => p.readSecure("apiUrl"))).toBeNull();
+
+    demo.state.faults.clear();
+    expect(await probe(page, (p) => p.signIn("demoplayer", "demo1234"))).toBe(true);
+    expect(await probe(page, (p) => p.readSecure("apiUrl"))).toBe(demo.url);
+    expect(errors).toEqual([]);
+  });
+
+  test("a 900 on the session check during the splash's wait leaves the player on the update page", async ({ page }) => {
+    await storeDemoSession(page);
+    demo.state.faults.set("Session/Online", { kind: "errorCode", errorCode: 900 });
+    // The answer comes while the splash waits (after its check for the update page, before it leaves).
+    await page.route("**/api/Session/Online/**", async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      await route.continue();
+    });
+    await serveEnv(page, {}, demo.url);
+    await page.goto("/");
+    await expect(page.locator('[data-route="/app-update"]')).toBeVisible({ timeout: 20_000 });
+    // Past the end of the splash's waits, nothing routes over it.
+    await page.waitForTimeout(5000);
+    await expect(page.locator('[data-route="/app-update"]')).toBeVisible();
+    await expect(page.locator('[data-route="/"]')).toHaveCount(0);
+    await page.screenshot({ path: "test-results/reliability-update-after-900.png" });
+  });
+
+  test("a 900 on the ping keeps the server, so the update page reads its versions from it", async ({ page }) => {
+    // A server that wants a newer client answers 900 to the ping and to the home information alike.
+    demo.state.faults.set("Apk/Ping", { kind: "errorCode", errorCode: 900 });
+    demo.state.faults.set("Home/Info", { kind: "errorCode", errorCode: 900 });
+    await serveEnv(page, {}, demo.url);
+    await page.goto("/");
+    await expect(page.locator('[data-route="/app-update"]')).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => hits("Apk/Versions"), { timeout: 10_000 }).toBeGreaterThan(0);
+    expect(await probe(page, (p) => p.readSecure("apiUrl"))).toBe(demo.url);
+    await page.screenshot({ path: "test-results/reliability-update-after-ping-900.png" });
+  });
 });

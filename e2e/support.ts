@@ -25,16 +25,6 @@ export async function serveEnv(page: Page, overrides: Record<string, string> = {
   await page.route("**/.env", (route) => route.fulfill({ status: 200, contentType: "text/plain", body }));
 }
 
-/** The page of a route, as the navigator marks it. */
-export const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-
-/** What the app exposes to the browser tests outside production builds. */
-export type { AppProbe };
-
-/** Runs `fn` in the page against the app's probe (the function is sent as its source text). */
-export const appProbe = <T>(page: Page, fn: (p: AppProbe) => T | Promise<T>) =>
-  page.evaluate(`(async () => (${fn.toString()})(globalThis.__appProbe))()`) as Promise<T>;
-
 /** Starts the app with a stored session of the demo player, confirmed a minute ago. */
 export async function storeDemoSession(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -45,3 +35,13 @@ export async function storeDemoSession(page: Page): Promise<void> {
     (globalThis as { __platformDoubles?: unknown }).__platformDoubles = { secureStore: { loginSession: JSON.stringify(loginSession) } };
   });
 }
+
+/** The page of a route, as the navigator marks it. */
+export const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+/** What the app exposes to the browser tests outside production builds. */
+export type { AppProbe };
+
+/** Runs `fn` in the page against the app's probe (the function is sent as its source text). */
+export const appProbe = <T>(page: Page, fn: (p: AppProbe) => T | Promise<T>) =>
+  page.evaluate(`(async () => (${fn.toString()})(globalThis.__appProbe))()`) as Promise<T>;

@@ -32,8 +32,10 @@ for (const signal of ["SIGINT", "SIGTERM"]) {
 
 run(process.execPath, ["--import", "tsx", "demo/main.ts"], { DEMO_PORT: apiPort, DEMO_APP_ORIGIN: `http://127.0.0.1:${appPort}` });
 const vite = ["node_modules/vite/bin/vite.js"];
-if (values.mode === "preview") run(process.execPath, [...vite, "preview", "--mode", "test", "--bypass-lock", "--port", appPort]);
-else run(process.execPath, [...vite, "--bypass-lock", "--port", appPort]);
+// The served .env names this run's demo back end (see vite.config.ts).
+const viteEnv = { VYX_DEMO_API_PORT: apiPort };
+if (values.mode === "preview") run(process.execPath, [...vite, "preview", "--mode", "test", "--bypass-lock", "--port", appPort], viteEnv);
+else run(process.execPath, [...vite, "--bypass-lock", "--port", appPort], viteEnv);
 
 if (values.mode === "dev") {
   setTimeout(() => {

@@ -15,6 +15,8 @@ export interface DemoAccount {
   requiredToChangePassword?: boolean;
   /** Exclusive servers; "{self}" stands for this demo's own address. */
   exclusiveApiUrls?: string[];
+  /** The token its login gives, when not the demo session's ("" plays a broken back end). */
+  token?: string;
 }
 
 /** The demo players, all with the password DEMO_PASSWORD and the one session the demo knows; tests may add their own. */
@@ -47,7 +49,7 @@ export function registerAccount(app: Hono, state: DemoState): void {
     const self = new URL(c.req.url).origin;
     return c.json(
       ok({
-        token: DEMO_PLAYER_TOKEN,
+        token: account.token ?? DEMO_PLAYER_TOKEN,
         username: b.username,
         requiredToChangePassword: account.requiredToChangePassword ?? false,
         isLoyaltyHomeGuidanceRead: true,

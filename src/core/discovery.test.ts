@@ -186,6 +186,19 @@ describe("server discovery against real servers", () => {
     expect(maintenanceController().isActive).toBe(false);
   });
 
+  it("keeps a server whose ping answers 900: the update check needs it", async () => {
+    setUp({ API_URL: `${bad.url};${good.url}` });
+    await env.store.write("apiUrl", good.url);
+    good.state.faults.set("Apk/Ping", { kind: "errorCode", errorCode: 900 });
+    const routes: string[] = [];
+    fillSeams({ navigateToRoute: async (name) => void routes.push(name) });
+    const result = await ApiServerDiscovery();
+    expect(result.reachable).toBe(true);
+    expect(await env.store.read("apiUrl")).toBe(good.url);
+    expect(routes).toEqual(["/app-update"]);
+    expect(pings(bad)).toBe(0);
+  });
+
   it("takes a ping that is not an envelope as not reachable", async () => {
     setUp({ API_URL: `${bad.url};${good.url}` });
     bad.state.faults.set("Apk/Ping", { kind: "notJson" });

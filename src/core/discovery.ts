@@ -87,10 +87,17 @@ function trustedOrLogged(address: string): boolean {
   return false;
 }
 
-/** True when the candidate answers the ping with a successful envelope. */
+/** Code of a ping answered by a server that wants a newer client: it is up, and serves the update. */
+const UPDATE_REQUIRED = 900;
+
+/**
+ * True when the candidate answers the ping with a successful envelope, or with the forced-update
+ * code: the update check needs that server, and the client's reaction has opened the update page.
+ */
 export async function pingApiServer(candidate: string): Promise<boolean> {
   try {
-    return (await pingApk(candidate))?.isSuccess ?? false;
+    const envelope = await pingApk(candidate);
+    return (envelope?.isSuccess ?? false) || envelope?.errorCode === UPDATE_REQUIRED;
   } catch (error) {
     logError(`Failed to ping server => ${String(error)}`);
     return false;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CLASSIFICATION_TYPES, ENUM_TYPE_NAMES, FORM_FIELD_TYPES, SCREEN_VIEW_STATE_TYPES, TAB_SET_TYPES, defineEnum, enumMemberName, enumText } from "./enumTexts";
+import { LoginOutcome } from "./session/signOut";
 
 describe("enumeration texts", () => {
   it("names 75 distinct types in their four groups, spelt as the client uses them", () => {
@@ -9,18 +10,15 @@ describe("enumeration texts", () => {
     expect(ENUM_TYPE_NAMES).not.toContain("EmoneyDepositFields");
   });
 
-  it.each(ENUM_TYPE_NAMES.map((type) => [type]))("%s members read as the type, one full stop and the member", (type) => {
-    const text = enumText(type, "loading");
-    expect(text).toBe(`${type}.loading`);
-    expect(text.split(".")).toHaveLength(2);
-    expect(text.split(".")[0]).toBe(type);
-    expect(enumMemberName(text)).toBe("loading");
+  it("prints the login outcome's members in their text form, as log lines and keys show them", () => {
+    expect(`${LoginOutcome.normal}`).toBe("LoginStatusType.normal");
+    expect(Object.values(LoginOutcome)).toEqual(["LoginStatusType.normal", "LoginStatusType.newlyRegistered", "LoginStatusType.mandatoryPasswordChanged"]);
+    expect(Object.values(LoginOutcome).map(enumMemberName)).toEqual(Object.keys(LoginOutcome));
   });
 
-  it("builds an enumeration whose values are the text forms, and refuses member names with a full stop", () => {
-    const LoginViewState = defineEnum("LoginViewState", ["idle", "loading"] as const);
-    expect(LoginViewState.loading).toBe("LoginViewState.loading");
-    expect(Object.values(LoginViewState)).toEqual(["LoginViewState.idle", "LoginViewState.loading"]);
+  it("refuses a member name that would give a second full stop or none", () => {
     expect(() => enumText("MessageLevel", "a.b")).toThrow();
+    expect(() => enumText("MessageLevel", "")).toThrow();
+    expect(() => defineEnum("SimpleViewState", ["ok", "not.ok"])).toThrow();
   });
 });

@@ -20,7 +20,12 @@ describe("console log lines", () => {
     expect(print).toHaveBeenCalledWith(`${ESC}${colour}[2024-03-05 07:08:09.123] No active api found.${ESC}[0m`);
   });
 
-  it("pads every field and writes the message as given, line breaks included", () => {
-    expect(formatLogLine("info", "a\nb", new Date(987, 0, 1, 0, 0, 0, 7))).toBe(`${ESC}[37m[0987-01-01 00:00:00.007] a\nb${ESC}[0m`);
+  it("pads every field and escapes the message's control characters, so outside text cannot forge a line or drive the terminal", () => {
+    const link = "vyx-vyxdemo://referral-link?code=a\n[2024-01-01 00:00:00.000] forged\r\u001b[2J\u2028";
+    const line = formatLogLine("info", `incoming deep link uri => ${link}`, new Date(987, 0, 1, 0, 0, 0, 7));
+    expect(line).toBe(`${ESC}[37m[0987-01-01 00:00:00.007] incoming deep link uri => vyx-vyxdemo://referral-link?code=a\\n[2024-01-01 00:00:00.000] forged\\r\\u001b[2J\\u2028${ESC}[0m`);
+    // The line's own colour codes are its only control characters.
+    // eslint-disable-next-line no-control-regex
+    expect(line.match(/[\u0000-\u001f]/g)).toEqual([ESC, ESC]);
   });
 });

@@ -14,9 +14,23 @@ export function logTimestamp(now: Date = new Date()): string {
   );
 }
 
+/**
+ * Control characters written as escapes: messages carry outside text (app links, answers), which
+ * must not break a line in two nor drive the terminal that shows the log.
+ */
+export function escapeForLog(text: string): string {
+  // eslint-disable-next-line no-control-regex
+  return text.replace(/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g, (c) => {
+    if (c === "\n") return "\\n";
+    if (c === "\r") return "\\r";
+    if (c === "\t") return "\\t";
+    return `\\u${c.charCodeAt(0).toString(16).padStart(4, "0")}`;
+  });
+}
+
 export function formatLogLine(level: "error" | "info", message: string, now: Date = new Date()): string {
   const colour = level === "error" ? "[31m" : "[37m";
-  return `${ESC}${colour}[${logTimestamp(now)}] ${message}${ESC}[0m`;
+  return `${ESC}${colour}[${logTimestamp(now)}] ${escapeForLog(message)}${ESC}[0m`;
 }
 
 export function logError(message: string): void {

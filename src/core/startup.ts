@@ -11,6 +11,7 @@ import { initPreferences } from "./storage/preferences";
 import { registry } from "./controllers/registry";
 import { MaintenanceController } from "./controllers/maintenance";
 import { ApiServerDiscovery, installApiServerDiscovery } from "./discovery";
+import { initRunningAbiName } from "./abi";
 import { loadLanguageTables, readLanguageTables } from "./languages";
 import { createGlobalControllers } from "./globalControllers";
 import { startAppJobs } from "./jobs";
@@ -51,6 +52,7 @@ export async function main(hooks: StartupHooks): Promise<void> {
   checkTemplateConfiguration();
   const languageFiles = readLanguageTables();
   await initPreferences();
+  await initRunningAbiName();
   await registerMaintenanceAndDiscover();
   await loadLanguageTables(languageFiles);
   createGlobalControllers();

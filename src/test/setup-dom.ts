@@ -3,7 +3,7 @@ import { readFileSync } from "node:fs";
 import { afterEach, beforeEach } from "vitest";
 import { cleanup } from "@testing-library/react";
 import { isEnvironmentLoaded, loadEnvironmentFromText } from "@/core/config/env";
-import { loadHtmlSanitizer } from "@/ui/overlays/htmlSanitizer";
+import { loadHtmlSanitizer } from "@/ui/html/sanitize";
 
 // Every component test starts with the demo build's configuration, as the app does after its
 // start-up: the configured template, scheme and names are there to read. A test that needs

@@ -18,7 +18,7 @@ describe("the login body", () => {
     installPlatform({ deviceInfo: new MemoryDeviceInfo("Pixel 7", null) });
   });
   afterEach(() => {
-    setRunningAbiName("web_js");
+    setRunningAbiName("web_unknown");
     vi.restoreAllMocks();
   });
 
@@ -78,6 +78,7 @@ describe("posting the login to the demo back end", () => {
   });
   afterEach(() => {
     DEMO_ACCOUNTS.delete("vip");
+    demo.state.faults.clear();
     vi.restoreAllMocks();
   });
 
@@ -110,6 +111,18 @@ describe("posting the login to the demo back end", () => {
     DEMO_ACCOUNTS.set("vip", { exclusiveApiUrls: ["https://127.0.0.1:1"] });
     expect((await postLogin({ username: "vip", password: DEMO_PASSWORD }))?.errorCode).toBe(0);
     expect(await env.store.read("apiUrl")).toBe(demo.url);
+  });
+
+  it.each([
+    ["an error code", () => demo.state.faults.set("Account/Login", { kind: "errorCode", errorCode: 100, data: { token: "t", exclusiveApiUrls: [other.url] } })],
+    ["an empty token", () => DEMO_ACCOUNTS.set("vip", { exclusiveApiUrls: [other.url], token: "" })],
+  ])("switches no server on a login answered with %s", async (_case, arrange) => {
+    DEMO_ACCOUNTS.set("vip", { exclusiveApiUrls: [other.url] });
+    other.state.hits.clear();
+    arrange();
+    await postLogin({ username: "vip", password: DEMO_PASSWORD });
+    expect(await env.store.read("apiUrl")).toBe(demo.url);
+    expect(other.state.hits.get("Apk/Ping") ?? 0).toBe(0);
   });
 
   it("gives none when no answer comes", async () => {

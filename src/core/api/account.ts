@@ -100,8 +100,14 @@ export async function buildLoginRequest(fields: LoginFields, now: Date = new Dat
 export async function postLogin(fields: LoginFields, now: Date = new Date()): Promise<DataResponse<LoginResponse> | null> {
   const response = await call(AccountApi.login, await unsignedLogin(fields), { now });
   if (!response) return null;
-  await switchToExclusiveServer(response.data?.exclusiveApiUrls ?? null);
+  // Only a login that succeeded may move the client: a refused one names no player's servers.
+  if (isSuccessfulLogin(response)) await switchToExclusiveServer(response.data?.exclusiveApiUrls ?? null);
   return response;
+}
+
+/** Code 0 with a session token: a "success" without a token signs nobody in. */
+export function isSuccessfulLogin(response: DataResponse<LoginResponse> | null): response is DataResponse<LoginResponse> & { data: LoginResponse } {
+  return response !== null && response.errorCode === 0 && !!response.data && response.data.token !== "";
 }
 
 /** The first exclusive server that answers becomes the API server; only trusted addresses are tried. */

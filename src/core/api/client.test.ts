@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { closedPort, listenDemo, type RunningDemo } from "../../../demo/listen";
 import { fillSeams } from "../seams";
 import { maintenanceController } from "../controllers/maintenance";
-import { requestTimeouts } from "../transport";
+import { MAX_ANSWER_BYTES, requestTimeouts } from "../transport";
 import { setUpRequestRoad, type TestEnv } from "../transport/testing";
 import { RecordFormatError } from "../../models/reader";
 import {
@@ -15,7 +15,7 @@ import {
   postRequest,
   setUtcOffsetSource,
 } from "./client";
-import { LOG_MASK, logValue } from "./logMask";
+import { LOG_BODY_CHARS, LOG_MASK, logValue } from "./logMask";
 import { encodeMultipart } from "./multipart";
 import { endpointRequestHeaders } from "./endpoints";
 
@@ -130,10 +130,42 @@ describe("status and failures", () => {
     expect(env.lines.some((l) => l.includes("timeout"))).toBe(true);
   });
 
-  it("fails at once without a stored server, as an ordinary failure", async () => {
+  it("outlives an outage: after a search that found nothing, the next request searches again and reaches the server", async () => {
+    env = setUpRequestRoad({ API_URL: demo.url });
+    const fresh = env.store;
+    await fresh.write("apiUrl", demo.url);
+    demo.state.faults.set("*", { kind: "refuse" });
+    expect(await postRequest(await homeInfo(), null, {})).toBeNull();
+    // The search met the same refusal and found no server.
+    expect(await fresh.read("apiUrl")).toBeNull();
+    demo.state.faults.clear();
+    demo.state.hits.clear();
+    const body = await postRequest(await homeInfo(), null, {});
+    expect(body?.errorCode).toBe(0);
+    expect(demo.state.hits.get("Home/Info")).toBe(1);
+    expect(await fresh.read("apiUrl")).toBe(demo.url);
+    expect(env.lines.some((l) => l.includes("TypeError"))).toBe(false);
+  });
+
+  it("fails without a stored server only after a search that finds none", async () => {
     await env.store.delete("apiUrl");
     expect(await postRequest(await homeInfo(), null, {})).toBeNull();
-    expect(env.internet.checks).toBe(0);
+    expect(env.internet.checks).toBe(1);
+    expect(env.lines.some((l) => l.startsWith("httpPost => ") && l.includes("NO_SERVER"))).toBe(true);
+  });
+
+  it("fails an answer past the size cap like one that is not JSON, and logs neither whole", async () => {
+    demo.state.faults.set("Home/Info", { kind: "huge", megabytes: Math.ceil(MAX_ANSWER_BYTES / 1024 / 1024) + 1 });
+    await expect(postRequest(await homeInfo(), null, {})).rejects.toBeInstanceOf(ResponseFormatError);
+    expect(env.lines.every((l) => l.length < 3 * LOG_BODY_CHARS)).toBe(true);
+    expect(env.lines.some((l) => l.includes(`more than ${MAX_ANSWER_BYTES} bytes`))).toBe(true);
+
+    // Under the cap the answer is read, and its log line is cut with the length it had.
+    demo.state.faults.set("Home/Info", { kind: "huge", megabytes: 1 });
+    expect((await postRequest(await homeInfo(), null, {}))?.errorCode).toBe(0);
+    const line = env.lines.find((l) => l.startsWith("httpPost => url:") && l.includes("characters)"));
+    expect(line?.length).toBeLessThan(3 * LOG_BODY_CHARS);
+    expect(line).toMatch(/… \(10\d{5} characters\)$/);
   });
 
   it.each([
@@ -185,6 +217,17 @@ describe("the error-code reaction", () => {
     expect(env.lines.some((l) => l.startsWith(line))).toBe(true);
   });
 
+  it("holds maintenance after a 901 without a window until an answer with code 0", async () => {
+    demo.state.faults.set("Home/Info", { kind: "errorCode", errorCode: 901 });
+    await postRequest(await homeInfo(), null, {});
+    await postRequest(await homeInfo(), null, {});
+    expect(maintenanceController().isActive).toBe(true);
+    expect(maintenanceController().value).toBeNull();
+    expect(calls).toEqual(["/under-maintenance", "/under-maintenance"]);
+    await getRequest(await ping());
+    expect(maintenanceController().isActive).toBe(false);
+  });
+
   it("holds a 901 window until an answer with code 0, from any endpoint", async () => {
     demo.state.faults.set("Home/Info", { kind: "errorCode", errorCode: 901, data: window });
     await postRequest(await homeInfo(), null, {});
@@ -222,5 +265,11 @@ describe("multipart bodies", () => {
     expect(parts[1]).toContain('name="more"; filename="receipt.png"\r\n\r\n');
     expect(parts[1]).not.toContain("content-type");
     expect(parts[2]).toContain('name="note"\r\n\r\n5');
+  });
+
+  it("adds no part for an empty list of files", () => {
+    const text = new TextDecoder().decode(encodeMultipart({ files: [], note: "n" }, "B"));
+    expect(text).not.toContain('name="files"');
+    expect(text.split("--B").slice(1, -1)).toHaveLength(1);
   });
 });

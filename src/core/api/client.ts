@@ -14,7 +14,7 @@ import { isInvalidTimestampError } from "../clockCheck";
 import { DataResponse, ResponseEnvelope, isSessionEndingError } from "../../models/envelope";
 import { RecordFormatError, isJsonObject, type JsonObject } from "../../models/reader";
 import { readTimeWindow } from "../../models/timeWindow";
-import { requestTimeouts, TransportError, decodeBody, transport, type TransportResponse } from "../transport";
+import { MAX_ANSWER_BYTES, requestTimeouts, TransportError, decodeBody, transport, type TransportResponse } from "../transport";
 import { logText, logValue } from "./logMask";
 import type { MultipartFields } from "./multipart";
 
@@ -27,10 +27,18 @@ export interface HttpResponse {
   text: string;
   headers: Map<string, string>;
   location: string | null;
+  /** The body passed MAX_ANSWER_BYTES and was dropped unread: as good as an answer that is not JSON. */
+  oversize?: boolean;
 }
 
 function toHttpResponse(response: TransportResponse): HttpResponse {
-  return { status: response.status, text: decodeBody(response), headers: response.headers, location: response.location };
+  const answer: HttpResponse = { status: response.status, text: decodeBody(response), headers: response.headers, location: response.location };
+  if (response.oversize) answer.oversize = true;
+  return answer;
+}
+
+function shownText(answer: HttpResponse): string {
+  return answer.oversize ? `<more than ${MAX_ANSWER_BYTES} bytes, not read>` : logText(answer.text);
 }
 
 function errorText(error: unknown): string {
@@ -45,6 +53,11 @@ function errorText(error: unknown): string {
 export async function ApiUrlBuilder(path: string, server?: string | null): Promise<string> {
   const base = server ?? (await readApiUrl()) ?? "";
   return `${base}/api/${path}/${EnvConfig.MERCHANT_CODE}`;
+}
+
+/** An address built while no server was stored (after a search that found none). */
+function lacksServer(url: string): boolean {
+  return url.startsWith("/api/");
 }
 
 let utcOffsetMinutes: () => number = () => -new Date().getTimezoneOffset();
@@ -91,6 +104,14 @@ export async function httpPost(url: string, headers?: ApiHeaders | null, body?: 
   const sent = withJsonContentType(headers);
   const shown = `url:${url}, headers:${logValue(sent)}, request:${logValue(body ?? null)}`;
   try {
+    if (lacksServer(url)) {
+      // No stored server is a socket failure that has already happened: search (shared with any
+      // search under way), then send to the server found, so a past outage does not outlive it.
+      await seams.apiServerDiscovery();
+      const server = await readApiUrl();
+      if (!server) throw new TransportError("socket", "no API server is stored and none was found", "NO_SERVER");
+      url = `${server}${url}`;
+    }
     const answer = toHttpResponse(
       await transport().send({
         method: "POST",
@@ -101,14 +122,16 @@ export async function httpPost(url: string, headers?: ApiHeaders | null, body?: 
       }),
     );
     if (answer.status === 200) {
-      logInfo(`httpPost => ${shown}, response:${logText(answer.text)}`);
+      logInfo(`httpPost => ${shown}, response:${shownText(answer)}`);
       return answer;
     }
-    if (answer.status === 400 && rejectsDeviceClock(JSON.parse(answer.text))) await seams.clockSyncCheck();
-    logError(`httpPost => Failed to post, ${shown}, statusCode:${answer.status}, responseBody:${logText(answer.text)}`);
+    if (answer.status === 400 && !answer.oversize && rejectsDeviceClock(JSON.parse(answer.text))) await seams.clockSyncCheck();
+    logError(`httpPost => Failed to post, ${shown}, statusCode:${answer.status}, responseBody:${shownText(answer)}`);
     return null;
   } catch (error) {
-    if (error instanceof TransportError && error.isSocketFailure) await seams.apiServerDiscovery();
+    if (error instanceof TransportError && error.code === "NO_SERVER") {
+      // The search has just run for this request.
+    } else if (error instanceof TransportError && error.isSocketFailure) await seams.apiServerDiscovery();
     else if (error instanceof TransportError && error.kind === "tls") await seams.clockSyncCheck();
     logError(`httpPost => ${shown}, ${errorText(error)}`);
     return null;
@@ -127,11 +150,11 @@ export async function httpGet(url: string, options: HttpGetOptions = {}): Promis
   try {
     const answer = toHttpResponse(await transport().send({ method: "GET", url: checkedUrl(url), timeoutMs }));
     if (answer.status === 200) {
-      logInfo(`httpGet => url:${url}, headers:null, response:${logText(answer.text)}`);
+      logInfo(`httpGet => url:${url}, headers:null, response:${shownText(answer)}`);
       return answer;
     }
-    if (answer.status === 400 && onClockError && rejectsDeviceClock(JSON.parse(answer.text))) await onClockError();
-    logError(`httpGet => Failed to get, url:${url}, headers:null, statusCode:${answer.status}, response: ${logText(answer.text)}`);
+    if (answer.status === 400 && onClockError && !answer.oversize && rejectsDeviceClock(JSON.parse(answer.text))) await onClockError();
+    logError(`httpGet => Failed to get, url:${url}, headers:null, statusCode:${answer.status}, response: ${shownText(answer)}`);
     return null;
   } catch (error) {
     if (error instanceof TransportError && error.kind === "tls" && onClockError) await onClockError();
@@ -144,7 +167,7 @@ export async function httpGet(url: string, options: HttpGetOptions = {}): Promis
 export async function httpGetSimple(url: string, timeoutMs = requestTimeouts.discoveryMs): Promise<HttpResponse | null> {
   try {
     const answer = toHttpResponse(await transport().send({ method: "GET", url: checkedUrl(url), timeoutMs }));
-    logInfo(`httpGetSimple => url:${url}, response:${logText(answer.text)}`);
+    logInfo(`httpGetSimple => url:${url}, response:${shownText(answer)}`);
     return answer;
   } catch (error) {
     logError(`httpGetSimple => url:${url}, ${errorText(error)}`);
@@ -184,10 +207,10 @@ export async function _httpPostMultipart(url: string, fields: MultipartFields): 
       }),
     );
     if (answer.status === 200) {
-      logInfo(`_httpPostMultipart => ${shown}, response:${logText(answer.text)}`);
+      logInfo(`_httpPostMultipart => ${shown}, response:${shownText(answer)}`);
       return answer;
     }
-    logError(`_httpPostMultipart => Failed to post, ${shown}, statusCode:${answer.status}, responseBody:${logText(answer.text)}`);
+    logError(`_httpPostMultipart => Failed to post, ${shown}, statusCode:${answer.status}, responseBody:${shownText(answer)}`);
     return null;
   } catch (error) {
     logError(`_httpPostMultipart => ${shown}, ${errorText(error)}`);
@@ -202,7 +225,7 @@ export async function postMultipartRequest(url: string, fields: MultipartFields)
     logError(`postRequest => invalid request, url:${url}, requests:${logValue(fields)}`);
     return null;
   }
-  const decoded = decodeJson(answer.text);
+  const decoded = decodeAnswer(answer);
   if (decoded !== null && !isJsonObject(decoded)) throw new RecordFormatError("$", "an object or null", decoded);
   return decoded;
 }
@@ -217,6 +240,11 @@ export class ResponseFormatError extends Error {
   }
 }
 
+function decodeAnswer(answer: HttpResponse): unknown {
+  if (answer.oversize) throw new ResponseFormatError(`the answer is larger than ${MAX_ANSWER_BYTES} bytes`);
+  return decodeJson(answer.text);
+}
+
 function decodeJson(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
@@ -225,9 +253,9 @@ function decodeJson(text: string): unknown {
   }
 }
 
-function readEnvelope(text: string, failureLine: (error: unknown) => string): { body: JsonObject; envelope: ResponseEnvelope } {
+function readEnvelope(answer: HttpResponse, failureLine: (error: unknown) => string): { body: JsonObject; envelope: ResponseEnvelope } {
   try {
-    const body = decodeJson(text);
+    const body = decodeAnswer(answer);
     const envelope = ResponseEnvelope.fromJson(body);
     return { body: body as JsonObject, envelope };
   } catch (error) {
@@ -252,6 +280,7 @@ async function reactToErrorCode(method: "POST" | "GET", body: JsonObject, envelo
     const window = DataResponse.fromJson(body, readTimeWindow).data;
     // A 901 without a window still means maintenance: a held window stays, none is invented.
     if (window) maintenanceController().setMaintenanceWindow(window);
+    else maintenanceController().markUnderMaintenance();
     await seams.navigateToRoute("/under-maintenance");
     return;
   }
@@ -269,7 +298,7 @@ export async function postRequest(url: string, headers?: ApiHeaders | null, body
     logError(`postRequest => invalid request, ${shown}`);
     return null;
   }
-  const read = readEnvelope(answer.text, (error) => `postRequest => invalid response, ${shown}, ${errorText(error)}`);
+  const read = readEnvelope(answer, (error) => `postRequest => invalid response, ${shown}, ${errorText(error)}`);
   await reactToErrorCode("POST", read.body, read.envelope, () => `postRequest => invalid request, ${shown}, response:${logValue(read.body)}`);
   return read.body;
 }
@@ -281,7 +310,7 @@ export async function getRequest(url: string, timeoutMs = requestTimeouts.apiMs)
     logError(`getRequest => invalid request, url:${url}`);
     return null;
   }
-  const read = readEnvelope(answer.text, (error) => `getRequest => invalid response, url:${url}, ${errorText(error)}`);
+  const read = readEnvelope(answer, (error) => `getRequest => invalid response, url:${url}, ${errorText(error)}`);
   await reactToErrorCode("GET", read.body, read.envelope, () => `getRequest => invalid request, url:${url}, errorCode:${read.envelope.errorCode}`);
   return read.body;
 }

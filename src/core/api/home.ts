@@ -14,9 +14,11 @@ export interface FreeToPlayWidgetDispatch {
   readonly dispatchUrl: string | null;
 }
 
-const readFreeToPlayWidgetDispatch = (r: RecordReader): FreeToPlayWidgetDispatch => {
-  r.validateIfPresent("htmlContent", "text");
-  return { dispatchUrl: r.optText("dispatchUrl") };
+export const readFreeToPlayWidgetDispatch = (r: RecordReader): FreeToPlayWidgetDispatch => {
+  const dispatchUrl = r.optText("dispatchUrl");
+  // Read so a wrong type still fails the answer; the page is opened by its address.
+  r.optText("htmlContent");
+  return { dispatchUrl };
 };
 
 /** The body of "Home/FreeToPlayGameDispatch". */

@@ -4,6 +4,13 @@ import { isJsonObject } from "../../models/reader";
 
 export const LOG_MASK = "********";
 
+/** Characters of a body a log line shows; the rest is cut, with the whole length named. */
+export const LOG_BODY_CHARS = 4096;
+
+function cut(text: string): string {
+  return text.length <= LOG_BODY_CHARS ? text : `${text.slice(0, LOG_BODY_CHARS)}… (${text.length} characters)`;
+}
+
 function isSecretKey(key: string): boolean {
   const lower = key.toLowerCase();
   return lower.includes("password") || lower.includes("token") || lower.includes("otp") || key === "secretKey";
@@ -46,16 +53,16 @@ function isUploadLike(value: Record<string, unknown>): boolean {
 
 /** A masked map or body, rendered for a log line. */
 export function logValue(value: unknown): string {
-  return renderForLog(maskSecrets(value));
+  return cut(renderForLog(maskSecrets(value)));
 }
 
 /** An answer's text for a log line: JSON is masked and written back as JSON, other text as it is. */
 export function logText(text: string): string {
   try {
     const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== "object" || parsed === null) return text;
-    return JSON.stringify(maskSecrets(parsed));
+    if (typeof parsed !== "object" || parsed === null) return cut(text);
+    return cut(JSON.stringify(maskSecrets(parsed)));
   } catch (_) {
-    return text;
+    return cut(text);
   }
 }

@@ -60,7 +60,9 @@ export function encodeMultipart(fields: MultipartFields, boundary: string): Uint
   const entries = fields instanceof Map ? [...fields] : Object.entries(fields);
   for (const [name, value] of entries) {
     if (value === null || value === undefined) continue;
-    const files = Array.isArray(value) && value.every(isUploadFile) && value.length > 0 ? (value as UploadFile[]) : null;
+    // An empty list of files adds no part at all, as a list adds one part per file.
+    if (Array.isArray(value) && value.length === 0) continue;
+    const files = Array.isArray(value) && value.every(isUploadFile) ? (value as UploadFile[]) : null;
     if (files) {
       for (const file of files) {
         head([`content-disposition: form-data; name="${quoted(name)}"; filename="${quoted(fileNameOf(file.path))}"`]);

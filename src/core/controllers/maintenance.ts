@@ -6,17 +6,28 @@ import { registry } from "./registry";
 import { ValueHolderController } from "./valueHolder";
 
 export class MaintenanceController extends ValueHolderController<TimeWindow> {
+  // A 901 may come without a window: maintenance is on all the same, until an answer with code 0.
+  private announced = false;
+
   get isActive(): boolean {
-    return this.value !== null;
+    return this.announced;
   }
 
   /** Stores the window and notifies, also when it is the same one. */
   setMaintenanceWindow(window: TimeWindow): void {
+    this.announced = true;
     this.setValue(window);
+  }
+
+  /** A 901 without a window: maintenance holds, a window held from before stays. */
+  markUnderMaintenance(): void {
+    this.announced = true;
+    this.notify();
   }
 
   /** Drops the window and notifies, also when none was held. */
   clearMaintenanceWindow(): void {
+    this.announced = false;
     this.clearValue();
   }
 }

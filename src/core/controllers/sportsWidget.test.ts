@@ -7,6 +7,7 @@ import { DataResponse, ListResponse } from "../../models/envelope";
 import { readHomeInfo } from "../../models/homeInfo";
 import { readPlayerSummary } from "../../models/playerSummary";
 import { readRecord } from "../../models/reader";
+import { readFreeToPlayWidgetDispatch } from "../api/home";
 import { isBeforeDayBoundary, SportsWidgetController, type SportsWidgetDeps } from "./sportsWidget";
 
 // Instants written in UTC+7, the zone of the day boundary.
@@ -46,7 +47,10 @@ function setup(options: { widgets?: boolean; matches?: boolean; restricted?: num
   const deps: SportsWidgetDeps = {
     homeInfo: () => readRecord(info, readHomeInfo),
     playerSummary: () => readRecord(summaryJson, readPlayerSummary),
-    fetchWidget: vi.fn(async (id: string) => new DataResponse(0, null, true, { dispatchUrl: options.widgets === false ? "" : `https://w.example/${id}` }, null)),
+    // Through the reader, from the JSON the back end sends.
+    fetchWidget: vi.fn(async (id: string) =>
+      DataResponse.fromJson({ errorCode: 0, message: null, isSuccess: true, data: { dispatchUrl: options.widgets === false ? "" : `https://w.example/${id}`, htmlContent: null } }, readFreeToPlayWidgetDispatch),
+    ),
     fetchRecommendedMatches: vi.fn(async () => new ListResponse(0, null, true, options.matches === false ? [] : demoRecommendedMatches("https://cdn.example").map((m) => readRecord(m, readRecommendedMatch)))),
     readVendor: () => prefs.vendor,
     readDate: () => prefs.date,

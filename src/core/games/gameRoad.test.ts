@@ -232,11 +232,11 @@ describe("the web view page's openers", () => {
   });
 
   it("a text view's links open outside; a failed launch says so and the view stays", async () => {
-    const launcher = new MemoryUrlLauncher(new Set(["https://refused.example"]));
+    const launcher = new MemoryUrlLauncher(new Set(["https://refused.example/"]));
     installPlatform({ urlLauncher: launcher });
     expect(await openLinkExternally({ url: "https://promo.example" })).toBe("cancel");
     expect(await openLinkExternally({ url: "https://refused.example" })).toBe("cancel");
-    expect([launcher.opened, messages.map((m) => m.message)]).toEqual([["https://promo.example"], ["Could not launch https://refused.example"]]);
+    expect([launcher.opened, messages.map((m) => m.message)]).toEqual([["https://promo.example/"], ["Could not launch https://refused.example"]]);
   });
 });
 

@@ -10,7 +10,7 @@ import { translate } from "../translation";
 import { parseAppLink, appUrlScheme, DeepLinkKind } from "../deepLinks";
 import type { GameLaunchRequest } from "../../models/gameDispatch";
 import type { NavigationDecision, NavigationRequest } from "../../platform/webView/types";
-import { platform } from "../../platform/services";
+import { openOutsideLink, webLinkOf } from "../links";
 import { appDialogs } from "../home/dialogs";
 import { vendorIdForCode, vendorIsFreePlay } from "./vendors";
 
@@ -36,14 +36,7 @@ export function gameMaintenanceMessage(start: Date, end: Date): string {
 // ---- addresses inside the app ----------------------------------------------------------------
 
 /** Pages shown inside the app load only web addresses; anything else could run in the app's frame. */
-export function isWebAddress(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === "http:" || protocol === "https:";
-  } catch {
-    return false;
-  }
-}
+export const isWebAddress = (address: string): boolean => webLinkOf(address) !== null;
 
 export const couldNotLaunchMessage = (address: string): string => `Could not launch ${address}`;
 
@@ -106,7 +99,7 @@ export function interceptAppLink(fallback: () => void): (request: NavigationRequ
 /** The filter of `HtmlContentWebView`: every link opens outside the app, and the view stays. */
 export async function openLinkExternally({ url }: NavigationRequest): Promise<NavigationDecision> {
   if (url === null) return "cancel";
-  const opened = await platform("urlLauncher").launch(url, "externalApplication").catch(() => false);
+  const opened = await openOutsideLink(url, "externalApplication").catch(() => false);
   if (!opened) appDialogs.showMessage(couldNotLaunchMessage(url));
   return "cancel";
 }

@@ -184,8 +184,21 @@ export class AppNavigator<P extends object = Record<string, unknown>> {
         void handler();
         return;
       }
-      this.popNow();
+      this.routerBackNow();
     });
+  }
+
+  /** One page back through the router; while a snackbar shows, it closes instead and the page stays. */
+  routerBack(): Promise<boolean> {
+    return this.enqueue(() => this.routerBackNow());
+  }
+
+  private routerBackNow(): boolean {
+    if (overlays.getSnapshot().snackbar) {
+      overlays.dismissSnackbar();
+      return false;
+    }
+    return this.popNow();
   }
 
   /** Pops the current entry when one lies below it. */
@@ -268,6 +281,8 @@ export class AppNavigator<P extends object = Record<string, unknown>> {
       kind: definition.fullScreenDialog ? "fullScreenDialog" : "page",
     };
     const kept = mode === "push" ? this.stack : mode === "replace" ? this.stack.slice(0, -1) : [];
+    // An emptied stack leaves nothing for an overlay opened before it to belong to.
+    if (mode === "clear") overlays.closeAll();
     this.commit([...kept, entry]);
     if (definition.binding) definition.binding(this.scopeOf(entry.id));
     return { entry, redirected };

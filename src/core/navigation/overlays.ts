@@ -108,10 +108,13 @@ class OverlayStore {
   /** Closes every dialog and sheet, and the snackbars (shown and waiting) unless told otherwise. */
   closeAll(options: { snackbars?: boolean } = {}): void {
     for (const entry of [...this.state.stack].reverse()) this.close(entry.id);
-    if (options.snackbars ?? true) {
-      for (const entry of [...this.queue]) this.close(entry.id);
-      if (this.state.snackbar) this.close(this.state.snackbar.id);
-    }
+    if (options.snackbars ?? true) this.closeSnackbars();
+  }
+
+  /** Closes the snackbar on screen and those waiting behind it. */
+  closeSnackbars(): void {
+    for (const entry of [...this.queue]) this.close(entry.id);
+    if (this.state.snackbar) this.close(this.state.snackbar.id);
   }
 
   /** The snackbar on screen leaves (time-out or the player's swipe); the next one follows. */

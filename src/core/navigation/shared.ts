@@ -5,8 +5,11 @@ import { byTemplate } from "../template";
 
 /** Back with every overlay closed first: snackbars, dialogs and sheets, then the page when it can go. */
 export async function closeOverlaysAndBack(): Promise<void> {
+  overlays.closeSnackbars();
   // Bounded so that a store that fails to drop an entry cannot spin here.
-  for (let left = overlays.entries.length + 1; left > 0 && overlays.closeTop(); left--);
+  for (let left = overlays.entries.length; left > 0 && overlays.closeTop(); left--);
+  // A dialog that refuses to close (a forced update) keeps the page under it.
+  if (overlays.entries.length > 0) return;
   await appNavigator.pop();
 }
 

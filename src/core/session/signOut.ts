@@ -9,15 +9,13 @@ import { clearPersonalGames } from "../games/personalGames";
 import { logError } from "../log";
 import { Routes, goToLogin, navigateToRoute } from "../routes";
 import { translateErrorCode } from "../translation";
+import { defineEnum } from "../enumTexts";
 import { signOutGoogle } from "./googleSignIn";
 
 export { goToLogin };
 
-export const LoginOutcome = {
-  normal: "normal",
-  newlyRegistered: "newlyRegistered",
-  mandatoryPasswordChanged: "mandatoryPasswordChanged",
-} as const;
+/** How a sign-in ended; its members print as "LoginStatusType.normal" and so on. */
+export const LoginOutcome = defineEnum("LoginStatusType", ["normal", "newlyRegistered", "mandatoryPasswordChanged"]);
 export type LoginOutcome = (typeof LoginOutcome)[keyof typeof LoginOutcome];
 
 export function routeByLoginOutcome(outcome: LoginOutcome): Promise<void> {

@@ -1,6 +1,6 @@
 // A transport over the platform's fetch. What differs between platforms is how a failure that
 // brought no answer is told apart, so that is passed in.
-import { TransportError, type Transport, type TransportFailureKind, type TransportRequest, type TransportResponse } from "./types";
+import { MAX_ANSWER_BYTES, TransportError, type Transport, type TransportFailureKind, type TransportRequest, type TransportResponse } from "./types";
 
 export type FailureClassifier = (error: unknown) => { kind: TransportFailureKind; code: string | null };
 
@@ -27,13 +27,14 @@ export class FetchTransport implements Transport {
         signal,
       });
       // The whole body is read under the same time limit as the answer itself.
-      const body = new Uint8Array(await answer.arrayBuffer());
+      const body = await readCapped(answer, MAX_ANSWER_BYTES);
       const headers = new Map<string, string>();
       answer.headers.forEach((value, name) => headers.set(name.toLowerCase(), value));
       return {
         status: answer.status,
         headers,
-        body,
+        body: body ?? new Uint8Array(0),
+        ...(body ? {} : { oversize: true }),
         contentType: headers.get("content-type") ?? null,
         location: headers.get("location") ?? null,
       };
@@ -46,6 +47,36 @@ export class FetchTransport implements Transport {
       throw new TransportError(kind, describeError(error), code);
     }
   }
+}
+
+/** The body, or null once it passes the limit (the rest is left unread and the stream cancelled). */
+async function readCapped(answer: Response, limit: number): Promise<Uint8Array | null> {
+  const declared = Number(answer.headers.get("content-length"));
+  if (Number.isFinite(declared) && declared > limit) {
+    await answer.body?.cancel().catch(() => undefined);
+    return null;
+  }
+  if (!answer.body) return new Uint8Array(await answer.arrayBuffer());
+  const reader = answer.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.length;
+    if (length > limit) {
+      await reader.cancel().catch(() => undefined);
+      return null;
+    }
+    chunks.push(value);
+  }
+  const out = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, at);
+    at += chunk.length;
+  }
+  return out;
 }
 
 export function describeError(error: unknown): string {

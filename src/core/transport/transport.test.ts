@@ -86,11 +86,11 @@ describe("redirects and probes", () => {
     expect(env.internet.checks).toBe(1);
   });
 
-  it("reads a very large answer whole", async () => {
+  it("reads a large answer under the size cap whole", async () => {
     const env = setUpRequestRoad();
     await env.store.write("apiUrl", demo.url);
-    demo.state.faults.set("Home/Info", { kind: "huge", megabytes: 4 });
+    demo.state.faults.set("Home/Info", { kind: "huge", megabytes: 3 });
     const body = await postRequest(await ApiUrlBuilder("Home/Info"), null, {});
-    expect((body?.message as string).length).toBe(4 * 1024 * 1024);
+    expect((body?.message as string).length).toBe(3 * 1024 * 1024);
   });
 });

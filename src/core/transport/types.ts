@@ -36,11 +36,20 @@ export interface TransportRequest {
   timeoutMs: number;
 }
 
+/**
+ * The largest answer body read: a longer one is cut off unread, so a hostile or broken server
+ * cannot fill the memory. API answers are a few KB; home information with its texts stays far below.
+ */
+export const MAX_ANSWER_BYTES = 4 * 1024 * 1024;
+
 export interface TransportResponse {
   status: number;
   /** Header names in lower case. */
   headers: Map<string, string>;
+  /** Empty when the body was longer than MAX_ANSWER_BYTES (see `oversize`). */
   body: Uint8Array;
+  /** The body passed MAX_ANSWER_BYTES and was not read. */
+  oversize?: boolean;
   contentType: string | null;
   /** The "location" header of a redirect answer, when the platform lets it be read. */
   location: string | null;

@@ -32,13 +32,13 @@ describe("completing a login", () => {
     expect(d.saveSession).toHaveBeenCalledWith({
       token: "tk", timestamp: new Date(2024, 2, 5, 10, 0, 0), username: "alice", isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: "ON",
     });
-    expect(order).toEqual(["session", "route:normal", "services"]);
+    expect(order).toEqual(["session", "route:LoginStatusType.normal", "services"]);
   });
 
   it.each([
     [LoginOutcome.normal, ["session", "home+action", "services"], false],
-    [LoginOutcome.mandatoryPasswordChanged, ["session", "route:mandatoryPasswordChanged", "services"], true],
-    [LoginOutcome.newlyRegistered, ["session", "route:newlyRegistered", "services"], true],
+    [LoginOutcome.mandatoryPasswordChanged, ["session", "route:LoginStatusType.mandatoryPasswordChanged", "services"], true],
+    [LoginOutcome.newlyRegistered, ["session", "route:LoginStatusType.newlyRegistered", "services"], true],
   ])("with a pending action and outcome %s", async (outcome, expected, stillPending) => {
     setLoginAttemptLimiter(new LoginAttemptLimiter({ now: () => new Date(), readBlockedUntil: () => 0, saveBlockedUntil: () => {} }));
     const action = vi.fn();

@@ -81,6 +81,7 @@ describe("the login controller", () => {
     ["no answer", null, { code: 1 }],
     ["the server's message", new DataResponse<LoginResponse>(100, "Incorrect password.", false, null, null), { code: 100, message: "Incorrect password." }],
     ["a message with a detail", new DataResponse<LoginResponse>(22, "Suspended", false, null, "fraud check"), { code: 22, message: "Suspended\nreason: fraud check" }],
+    ["a success whose token is empty", success({ token: "" }), { messageKey: "login_failed" }],
   ])("fails on %s", async (_, answer, snackbar) => {
     const { controller, deps } = rig({ postLogin: vi.fn(async () => answer) });
     await press(controller);
@@ -106,8 +107,8 @@ describe("the login controller", () => {
   });
 
   it.each([
-    [false, "normal"],
-    [true, "mandatoryPasswordChanged"],
+    [false, "LoginStatusType.normal"],
+    [true, "LoginStatusType.mandatoryPasswordChanged"],
   ])("completes a login (password change %s) with the name as typed and remembers the credentials even without remember-me", async (required, outcome) => {
     const { controller, deps } = rig({ postLogin: vi.fn(async () => success({ requiredToChangePassword: required })) });
     await press(controller);

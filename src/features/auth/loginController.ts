@@ -1,7 +1,7 @@
 // The login page's controller: the typed texts, remember-me, the captcha and the attempt
 // limiter, the request and what a successful login leaves behind.
 import { Controller } from "../../core/controllers/registry";
-import { postLogin, type LoginFields, type LoginResponse } from "../../core/api/account";
+import { isSuccessfulLogin, postLogin, type LoginFields, type LoginResponse } from "../../core/api/account";
 import type { DataResponse } from "../../models/envelope";
 import { translate, translateErrorCode } from "../../core/translation";
 import { showMessageSnackbar, type MessageSnackbarOptions } from "../../ui/overlays/snackbar";
@@ -146,6 +146,11 @@ export class LoginController extends Controller {
     const code = response ? response.errorCode : 1;
     if (code !== 0 || !response?.data) {
       this.deps.showSnackbar(failureSnackbar(code === 0 ? 1 : code, response?.message ?? null, response?.detail ?? null));
+      return LoginStatus.failedToLogin;
+    }
+    if (!isSuccessfulLogin(response)) {
+      // A "success" without a token would leave the player a silent guest.
+      this.deps.showSnackbar({ messageKey: "login_failed" });
       return LoginStatus.failedToLogin;
     }
     const data = response.data;

@@ -82,7 +82,7 @@ function DispatchPage({ freeToPlay }: { freeToPlay: boolean }) {
   if (controller.viewState === LoadState.loading) {
     body = (
       <div className={css.centred}>
-        <LoadingSpinner colour="white" />
+        <LoadingSpinner colour="var(--app-game-spinner)" />
       </div>
     );
   } else if (controller.viewState === LoadState.failedToLoad) {

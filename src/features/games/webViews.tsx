@@ -8,7 +8,8 @@ import { translate } from "../../core/translation";
 import { platform } from "../../platform/services";
 import type { WebViewContent, WebViewController, WebViewEvents, WebViewSettings } from "../../platform/webView/types";
 import { useEntryScope } from "../../ui/navigation/entryContext";
-import { sanitizeBackEndHtml, useBackEndHtmlReady } from "../../ui/overlays/backEndHtml";
+import { useHtmlSanitizerReady } from "../../ui/html/HtmlText";
+import { sanitizeBackendHtml } from "../../ui/html/sanitize";
 import css from "./games.module.css";
 
 export interface PlatformWebViewProps {
@@ -92,8 +93,9 @@ export function GameUrlWebView({ url, ...callbacks }: { url: string } & GameWebV
 
 /** A back-end text in a small web view without scripts; its links open outside the app. */
 export function HtmlContentWebView({ html }: { html: string }) {
-  const ready = useBackEndHtmlReady();
-  const text = ready ? sanitizeBackEndHtml(html, { linksInNewTab: true }) : null;
+  const ready = useHtmlSanitizerReady();
+  // The profile sends every link to a new tab, which is where a frame's links can go.
+  const text = ready ? sanitizeBackendHtml(html) : null;
   // The view is made once, with its first content: it waits for the cleaner.
   if (text === null) return <div className={css.htmlContent} data-part="web-view" />;
   return (

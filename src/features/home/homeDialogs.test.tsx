@@ -36,7 +36,7 @@ describe("dialogs of the session and the way home", () => {
       appDialogs.showHomePopup({
         popupKey: 11,
         title: "Promo",
-        description: '<p>Bonus <b>10%</b></p><img src="x" onerror="window.__hit=1"><script>window.__hit=2</script>',
+        description: '<p>Bonus <b>10%</b></p><img src="https://cdn.example/x.png" onerror="window.__hit=1"><script>window.__hit=2</script>',
         bannerImgSrc: null,
       }),
     );

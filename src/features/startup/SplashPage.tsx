@@ -4,17 +4,16 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { useController } from "@/ui/useController";
 import { EnvConfig } from "../../core/config/env";
 import { LoadState } from "../../core/controllers/loadState";
-import { heldHomeInfo } from "@/core/siteSettings";
 import { templateAssetRoot } from "../../core/template";
 import { LoadFailedView } from "../../ui/kit";
-import { kitLinks } from "../../ui/kit/links";
+import { SiteLogo } from "../../ui/kit/SiteLogo";
 import { startOneShotTimer } from "../../ui/lifecycle/timers";
 import { usePageController } from "../../ui/navigation/entryContext";
 import { assetSrc } from "../../ui/templates";
 import { dismissBootSplash } from "../../ui/perf/bootSplash";
 import { prefetchPages } from "../../ui/navigation/pagePrefetch";
 import { preloadAppFonts } from "../../ui/theme/fonts";
-import { loadHtmlSanitizer } from "../../ui/overlays/htmlSanitizer";
+import { loadHtmlSanitizer } from "../../ui/html/sanitize";
 import { Routes } from "../../core/routes";
 import { ServerReachability, SplashController } from "./splashController";
 import css from "./startup.module.css";
@@ -83,10 +82,7 @@ export function SplashVideo({ asset, poster, children }: { asset: string; poster
 }
 
 function SplashLogo() {
-  const url = kitLinks().siteLogoUrl() || heldHomeInfo()?.apkInfo.logo || "";
-  const [failed, setFailed] = useState(false);
-  if (!url || failed) return <div className={css.logo} />;
-  return <img className={css.logo} src={url} alt="" onError={() => setFailed(true)} data-testid="splash-logo" />;
+  return <SiteLogo height={50} className={css.logo} />;
 }
 
 // The poster loads as soon as the splash opens, beside the start-up's requests rather than after

@@ -8,6 +8,7 @@ import { installRoutes, navigateToRoute } from "../../core/routes";
 import { fillSeams, resetSeams } from "../../core/seams";
 import { goHome } from "../../core/neighbours/home";
 import { routeByLoginOutcome } from "../../core/neighbours/auth";
+import type { RouteName } from "../../core/navigation/routeParams";
 import type { HomeInfo } from "../../models/homeInfo";
 import { SplashController, ServerReachability, type SplashDeps } from "./splashController";
 
@@ -19,6 +20,8 @@ interface Case {
   mustChangePassword?: boolean;
   /** Whether the window is set by another request while the splash waits. */
   maintenanceLater?: boolean;
+  /** Where the API client's reaction to another answer sends the player while the splash waits. */
+  reactionLater?: { route: RouteName; endsSession: boolean };
   route: string;
   /** When the route is reached, in ms after start; 0 = before any wait. */
   at: number;
@@ -33,12 +36,23 @@ const cases: Case[] = [
   { name: "signed out", apiUrl: "https://api.test", homeInfo: "loads", signedIn: false, route: "/", at: 3750, services: true, signedOutCleared: true },
   { name: "maintenance answer to the home information", apiUrl: "https://api.test", homeInfo: "maintenance", signedIn: false, route: "/under-maintenance", at: 0, services: true },
   { name: "maintenance answer while the splash waits", apiUrl: "https://api.test", homeInfo: "held", signedIn: false, maintenanceLater: true, route: "/under-maintenance", at: 500, services: true },
+  // A signed-in player's "Session/Online" answered 900 (forced update) or 3 (session ended) during the wait.
+  { name: "forced update while a signed-in splash waits", apiUrl: "https://api.test", homeInfo: "held", signedIn: true, reactionLater: { route: "/app-update", endsSession: true }, route: "/app-update", at: 500, services: true, signedOutCleared: true },
+  { name: "session ended while a signed-in splash waits", apiUrl: "https://api.test", homeInfo: "held", signedIn: true, reactionLater: { route: "/login", endsSession: true }, route: "/login", at: 2000, services: true, signedOutCleared: true },
+  { name: "forced update while a guest's splash waits", apiUrl: "https://api.test", homeInfo: "held", signedIn: false, reactionLater: { route: "/app-update", endsSession: false }, route: "/app-update", at: 3000, services: true, signedOutCleared: true },
 ];
 
 let homeInfo: HomeInfoController;
 
 function setup(c: Case) {
   let signedIn = c.signedIn;
+  if (c.reactionLater) {
+    const { route, endsSession } = c.reactionLater;
+    setTimeout(() => {
+      if (endsSession) signedIn = false;
+      void navigateToRoute(route);
+    }, c.at);
+  }
   fillSeams({ isLoggedIn: () => signedIn });
   if (c.homeInfo === "held") homeInfo.homeInfo = {} as HomeInfo;
   const loadHomeInfoOnce = vi.fn(async () => {
@@ -114,7 +128,7 @@ describe("splash branches", () => {
     expect(deps.startSportsWidgetJob).toHaveBeenCalledTimes(c.services ? 1 : 0);
     expect(deps.initDeepLinks).toHaveBeenCalledTimes(c.services ? 1 : 0);
     expect(deps.initFirebaseCloudMessaging).toHaveBeenCalledTimes(c.services ? 1 : 0);
-    expect(deps.startLoggedInServices).toHaveBeenCalledTimes(c.signedIn ? 1 : 0);
+    expect(deps.startLoggedInServices).toHaveBeenCalledTimes(c.signedIn && !c.reactionLater?.endsSession ? 1 : 0);
     expect(deps.clearSession).toHaveBeenCalledTimes(c.signedOutCleared || c.maintenanceLater ? 1 : 0);
   });
 
@@ -124,6 +138,7 @@ describe("splash branches", () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(splash.state).toBe(LoadState.loadedSuccessfully);
     expect(splash.reachability).toBe(ServerReachability.good);
+    expect(`${splash.reachability}`).toBe("ApiServerPingStatus.good");
     expect(splash.shown).toBe(false);
     await vi.advanceTimersByTimeAsync(999);
     expect(splash.shown).toBe(false);

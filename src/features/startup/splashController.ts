@@ -2,6 +2,7 @@
 // that need a running UI, then the first real page. Every navigation goes through
 // `navigateToRoute`, so an open maintenance page holds the player where they are.
 import { LoadState } from "../../core/controllers/loadState";
+import { defineEnum } from "../../core/enumTexts";
 import { Controller } from "../../core/controllers/registry";
 import { loadHomeInfoOnce } from "@/core/globalControllers";
 import { currentSiteSettings, heldHomeInfo } from "@/core/siteSettings";
@@ -17,11 +18,8 @@ import { LoginOutcome, clearSession, initGoogleSignIn, routeByLoginOutcome, sess
 import { initFirebaseCloudMessaging, startLoggedInServices } from "../../core/neighbours/inbox";
 import { DEFAULT_SPORTS_WIDGET_INTERVAL_SECONDS, sportsWidgetIntervalSeconds } from "../../models/siteSettings";
 
-export const ServerReachability = {
-  unknown: "unknown",
-  good: "good",
-  notReachable: "notReachable",
-} as const;
+/** Whether a server is stored; its members print as "ApiServerPingStatus.good" and so on. */
+export const ServerReachability = defineEnum("ApiServerPingStatus", ["unknown", "good", "notReachable"]);
 export type ServerReachability = (typeof ServerReachability)[keyof typeof ServerReachability];
 
 export const SPLASH_WAITS = {
@@ -158,6 +156,7 @@ export class SplashController extends Controller {
   private async leave(): Promise<void> {
     if (this.deps.isLoggedIn()) {
       await this.deps.startLoggedInServices();
+      if (this.leftMeanwhile()) return;
       await this.deps.routeByLoginOutcome(
         this.deps.sessionRequiresPasswordChange() ? LoginOutcome.mandatoryPasswordChanged : LoginOutcome.normal,
       );
@@ -165,7 +164,16 @@ export class SplashController extends Controller {
     }
     await this.deps.initGoogleSignIn();
     await this.deps.clearSession();
+    if (this.leftMeanwhile()) return;
     await this.deps.goHome();
+  }
+
+  /**
+   * The API client's reaction to an answer during the waits (a forced update, a session that
+   * ended, maintenance) has already chosen the page: the splash does not route over it.
+   */
+  private leftMeanwhile(): boolean {
+    return this.deps.currentRouteName() !== Routes.splash;
   }
 
   private async safely(name: string, step: () => Promise<void>): Promise<void> {

@@ -89,6 +89,17 @@ describe("maintenance page", () => {
     expect(activeScreenTimers()).toBe(before - 1);
   });
 
+  it("keeps saying maintenance after a 901 without a window, and shows no home button", async () => {
+    vi.useFakeTimers();
+    await appNavigator.offAllNamed("/under-maintenance");
+    maintenanceController().clearMaintenanceWindow();
+    maintenanceController().markUnderMaintenance();
+    render(<MaintenancePage />);
+    await act(() => vi.advanceTimersByTimeAsync(15_000));
+    expect(screen.getByText("maintenance_description")).toBeInTheDocument();
+    expect(screen.queryByRole("button")).toBeNull();
+  });
+
   it("starts held again when reopened", () => {
     maintenanceController().clearMaintenanceWindow();
     render(<MaintenancePage />);
@@ -199,7 +210,7 @@ describe("version panel", () => {
     fetchApkVersions.mockResolvedValue(reply("1.2.0", "api-2"));
     installPlatform({ apkInstaller: new MemoryApkInstaller() });
     render(<><AppVersionPanel onReload={() => {}} /><OverlayHost /></>);
-    const versionText = await screen.findByRole("button", { name: /^api-2 #web_js @10\.0\.0\.1/ });
+    const versionText = await screen.findByRole("button", { name: /^api-2 #web_unknown @10\.0\.0\.1/ });
     act(() => versionText.click());
     expect(screen.getByTestId("app-update-dialog")).toHaveTextContent("Do you want to proceed the update?");
   });

@@ -1,10 +1,11 @@
-import type { DeviceInfo } from "./types";
+import type { BinaryInterface, DeviceInfo } from "./types";
 
 /** A device whose model and id the test sets. */
 export class MemoryDeviceInfo implements DeviceInfo {
   constructor(
     public deviceModel = "TestPhone",
     public id: string | null = null,
+    public abi: BinaryInterface = { operatingSystem: "web", architecture: "unknown" },
   ) {}
 
   async model(): Promise<string> {
@@ -12,5 +13,8 @@ export class MemoryDeviceInfo implements DeviceInfo {
   }
   async androidId(): Promise<string | null> {
     return this.id;
+  }
+  async binaryInterface(): Promise<BinaryInterface> {
+    return this.abi;
   }
 }

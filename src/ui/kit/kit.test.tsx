@@ -6,6 +6,8 @@ import { installPlatform, resetPlatform } from "../../platform/services";
 import { MemoryInternetCheck } from "../../platform/internet/memory";
 import { TemplateSwitch } from "../templates";
 import { resetKitLinks } from "./links";
+import { SiteLogo } from "./SiteLogo";
+import { testEnv } from "../../test/fixtures";
 import {
   configureKit, EmptyResultView, ExpandableAmountSummary, greyscaleIfAmount, LoadFailedView, LocalizedChoice,
   OrDivider, PrimaryButton, SecondaryButton, TapLayer, TemplateCard, TemplateContainer, WarningNoteBox, NoteBlock,
@@ -182,5 +184,27 @@ describe("expandable amount summary", () => {
     expect(screen.getByText("fee")).toBeInTheDocument();
     await act(() => userEvent.click(header));
     expect(screen.queryByText("fee")).toBeNull();
+  });
+});
+
+describe("site logo", () => {
+  it.each([
+    ["the site's logo until it fails, then the bundled one", "https://cdn.example/logo.png"],
+    ["the bundled logo when the site names none", ""],
+  ])("shows %s: never an empty box", async (_case, siteLogo) => {
+    configureThemeForTests("brel", "light-red", testEnv("en"));
+    configureKit({ siteLogoUrl: () => siteLogo });
+    try {
+      const { container } = render(<SiteLogo height={50} />);
+      const img = () => container.querySelector("img")!;
+      if (siteLogo) {
+        expect(img().getAttribute("src")).toBe(siteLogo);
+        act(() => void img().dispatchEvent(new Event("error")));
+      }
+      expect(img().getAttribute("src")).toMatch(/images\/zqh\/logo\.png$/);
+      expect(img().style.height).toBe("50px");
+    } finally {
+      resetKitLinks();
+    }
   });
 });

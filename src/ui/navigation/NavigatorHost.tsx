@@ -7,6 +7,7 @@ import type { RoutePage } from "./routeModule";
 import { PlaceholderPage } from "./PlaceholderPage";
 import { installAppProbe } from "../lifecycle/probe";
 import { markFirstScreen } from "../perf/firstScreen";
+import { appLanguageStore } from "../variants/appLanguage";
 import { dismissBootSplash } from "../perf/bootSplash";
 import { Routes } from "../../core/routes";
 import styles from "./NavigatorHost.module.css";
@@ -86,11 +87,14 @@ export function NavigatorHost({ pages }: { pages: ReadonlyMap<string, RoutePage>
   useEffect(() => installAppProbe(), []);
   useBrowserBack();
   // One element per entry, made once: a navigation redraws no page that stays (nor one that
-  // leaves, whose entry is closed), only the Activity around it changes.
-  const [drawnPages] = useState(() => new WeakMap<RouteEntry, { pages: ReadonlyMap<string, RoutePage>; node: ReactNode }>());
+  // leaves, whose entry is closed), only the Activity around it changes. A language change makes
+  // them anew, so every page on the stack shows its texts in the new language at once (the pages
+  // keep their state: the elements are of the same types in the same places).
+  const language = useSyncExternalStore(appLanguageStore.subscribe, appLanguageStore.getSnapshot, appLanguageStore.getSnapshot);
+  const [drawnPages] = useState(() => new WeakMap<RouteEntry, { pages: ReadonlyMap<string, RoutePage>; language: number; node: ReactNode }>());
   const pageElement = (entry: RouteEntry): ReactNode => {
     const made = drawnPages.get(entry);
-    if (made?.pages === pages) return made.node;
+    if (made?.pages === pages && made.language === language) return made.node;
     const node = (
       <RouteEntryContext value={entry}>
         <div
@@ -102,7 +106,7 @@ export function NavigatorHost({ pages }: { pages: ReadonlyMap<string, RoutePage>
         </div>
       </RouteEntryContext>
     );
-    drawnPages.set(entry, { pages, node });
+    drawnPages.set(entry, { pages, language, node });
     return node;
   };
 

@@ -1,7 +1,5 @@
 // The template dialog and its parts, and the openers that show dialogs through the overlay store.
-import { useState, type CSSProperties, type MouseEvent, type ReactElement, type ReactNode } from "react";
-import { platform } from "../../platform/services";
-import { sanitizeBackEndHtml, useBackEndHtmlReady } from "./backEndHtml";
+import { useState, type ReactElement, type ReactNode } from "react";
 import { overlays, type OverlayOptions } from "../../core/navigation/overlays";
 import { translate } from "../../core/translation";
 import { CloseIcon, ErrorIcon } from "../kit/icons";
@@ -10,41 +8,9 @@ import { TemplateSwitch } from "../templates";
 import { useOverlay } from "./overlayContext";
 import css from "./overlays.module.css";
 
-export interface HtmlTextProps {
-  /** The back end's HTML; none gives an empty box. */
-  html?: string | null;
-  /** In logical pixels; the surroundings' size when not given. */
-  fontSize?: number;
-  fontWeight?: CSSProperties["fontWeight"];
-  className?: string;
-}
+import { HtmlText } from "../html/HtmlText";
 
-/** Opens a tapped link outside the app; the page itself never follows it. */
-function openTappedLink(event: MouseEvent<HTMLDivElement>): void {
-  const link = (event.target as Element).closest?.("a");
-  if (!link) return;
-  event.preventDefault();
-  const href = link.getAttribute("href");
-  if (href) void platform("urlLauncher").launch(href, "externalApplication").catch(() => false);
-}
-
-/** Back-end HTML, sanitised, in the given font size and weight, with blue links that open outside the app. */
-export function HtmlText({ html, fontSize, fontWeight, className }: HtmlTextProps) {
-  const ready = useBackEndHtmlReady();
-  const classes = className ? `${css.htmlText} ${className}` : css.htmlText;
-  const clean = ready && html ? sanitizeBackEndHtml(html) : null;
-  // Nothing shows until the cleaner is there.
-  if (!clean) return <div className={classes} data-part="html-text" />;
-  return (
-    <div
-      className={classes}
-      style={{ fontSize, fontWeight }}
-      data-part="html-text"
-      onClick={openTappedLink}
-      dangerouslySetInnerHTML={{ __html: clean }}
-    />
-  );
-}
+export { HtmlText };
 
 export interface AppDialogProps {
   icon?: ReactNode;

@@ -59,7 +59,7 @@ describe("dialogs", () => {
     const states: number[] = [];
     let result: Promise<unknown> = Promise.resolve("unset");
     act(() => {
-      result = showDialog(<AppDialog message="<b>hi</b><img src=x onerror=alert(1)>" onClose={() => states.push(overlays.getSnapshot().stack.length)} />);
+      result = showDialog(<AppDialog message="<b>hi</b><img src=https://cdn.example/x.png onerror=alert(1)>" onClose={() => states.push(overlays.getSnapshot().stack.length)} />);
     });
     expect(dialogs()[0]!.querySelector("img")?.getAttribute("onerror")).toBeNull();
     await click(screen.getByRole("button", { name: "close" }));

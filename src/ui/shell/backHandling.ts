@@ -16,5 +16,5 @@ export async function handlePageBack(controller: PageScaffoldController): Promis
     await showExitAppDialog();
     return;
   }
-  await appNavigator.pop();
+  await appNavigator.routerBack();
 }

@@ -10,7 +10,7 @@ import { installRoutes } from "../../core/routes";
 import { NavigatorHost } from "../navigation/NavigatorHost";
 import { pageTitleText } from "./pageTitleText";
 import { pushPage } from "./pushPage";
-import { ChipTabSection, initialTabIndex, type TabItem } from "./tabs";
+import { ChipTabbedPage, ChipTabSection, initialTabIndex, PAGE_VIEW_TRANSITION, TemplateTabbedPage, type TabItem } from "./tabs";
 import { PageScaffold } from "./PageScaffold";
 
 function useTemplate(name: string) {
@@ -66,6 +66,22 @@ describe("tab hosts", () => {
   });
 });
 
+describe("tabbed pages", () => {
+  it.each([["chip", ChipTabbedPage], ["template", TemplateTabbedPage]] as const)("%s tabs slide the page view to the chosen page over 300 ms, every page kept laid out", async (_kind, Page) => {
+    const user = userEvent.setup();
+    render(<Page title="Bonus" items={[{ label: "bonus", page: <p>bonus page</p> }, { label: "cashback", page: <p>cashback page</p> }]} />);
+    const track = document.querySelector<HTMLElement>('[data-part="page-view-track"]')!;
+    expect(track.style.transform).toBe("translateX(0%)");
+    await user.click(screen.getByRole("tab", { name: "cashback" }));
+    expect(track.style.transform).toBe("translateX(-100%)");
+    expect(track.style.transition).toBe(PAGE_VIEW_TRANSITION);
+    // Nothing is hidden, so there is something to slide to; the page left behind is inert.
+    const pages = [...track.children] as HTMLElement[];
+    expect(pages.map((p) => p.hidden)).toEqual([false, false]);
+    expect(pages.map((p) => p.hasAttribute("inert"))).toEqual([true, false]);
+  });
+});
+
 describe("pushPage", () => {
   function Detail({ n }: { n: number }) {
     return <p>detail {n}</p>;
@@ -91,6 +107,51 @@ describe("overlays and back", () => {
     expect(appNavigator.currentRouteName).toBe("/login");
     expect(canShowOverlay()).toBe(true);
     expect(canShowOverlay(true)).toBe(false);
+  });
+
+  type Open = "snackbar" | "dialog" | "refusing dialog";
+  const openAll = (which: readonly Open[]) => {
+    for (const kind of which) {
+      if (kind === "snackbar") void overlays.showSnackbar("a snackbar");
+      else void overlays.open("dialog", kind, { closeOnBack: kind === "dialog" });
+    }
+  };
+  it.each<[string, "back gesture" | "closeOverlaysAndBack", Open[], string, number, boolean]>([
+    // [case, action, open before, route after, dialogs left, snackbar left]
+    ["nothing open: back pops", "back gesture", [], "/login", 0, false],
+    ["a snackbar: back closes it, the page stays", "back gesture", ["snackbar"], "/register", 0, false],
+    ["a dialog over a snackbar: back closes the dialog only", "back gesture", ["snackbar", "dialog"], "/register", 0, true],
+    ["a dialog: back closes it, the page stays", "back gesture", ["dialog"], "/register", 0, false],
+    ["nothing open: closeOverlaysAndBack pops", "closeOverlaysAndBack", [], "/login", 0, false],
+    ["a snackbar: closeOverlaysAndBack closes it and pops", "closeOverlaysAndBack", ["snackbar"], "/login", 0, false],
+    ["a snackbar and a dialog: closeOverlaysAndBack closes both and pops", "closeOverlaysAndBack", ["snackbar", "dialog"], "/login", 0, false],
+    ["a dialog that refuses to close keeps its page", "closeOverlaysAndBack", ["snackbar", "refusing dialog"], "/register", 1, false],
+  ])("back-handling table: %s", async (_case, action, open, route, dialogsLeft, snackbarLeft) => {
+    render(<NavigatorHost pages={new Map([["/register", () => <PageScaffold title="t" body={<p>b</p>} />]])} />);
+    await act(() => appNavigator.offAllNamed("/login"));
+    await act(() => appNavigator.toNamed("/register"));
+    openAll(open);
+    await act(async () => {
+      await (action === "back gesture" ? appNavigator.back() : closeOverlaysAndBack());
+      await appNavigator.enqueue(() => {});
+    });
+    expect(appNavigator.currentRouteName).toBe(route);
+    expect(overlays.entries).toHaveLength(dialogsLeft);
+    expect(overlays.getSnapshot().snackbar !== null).toBe(snackbarLeft);
+  });
+
+  it("a navigation that empties the stack closes every dialog, sheet and snackbar opened before it", async () => {
+    await appNavigator.offAllNamed("/");
+    void overlays.open("dialog", "exit?");
+    void overlays.open("bottomSheet", "sheet", { closeOnBack: false });
+    void overlays.showSnackbar("one");
+    void overlays.showSnackbar("two");
+    await appNavigator.offAllNamed("/under-maintenance");
+    expect(overlays.getSnapshot()).toMatchObject({ stack: [], snackbar: null, waiting: 0 });
+    // A push keeps them.
+    void overlays.open("dialog", "kept");
+    await appNavigator.toNamed("/login");
+    expect(overlays.entries).toHaveLength(1);
   });
 
   it("the template's back button on brel closes overlays then goes back", async () => {

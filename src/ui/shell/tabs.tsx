@@ -1,6 +1,6 @@
 // One tab of the tab hosts, the tab bars they use, and the four hosts: two inline sections and
 // two full pages with their tabs under the app bar.
-import { useRef, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { PageScaffold } from "./PageScaffold";
 import { currentTemplate } from "../templates";
 import { TemplateTabBar as TemplateTabBarVariant } from "../variants/TemplateVariants";
@@ -91,14 +91,14 @@ export function ButtonTabSection({ items }: { items: readonly TabItem[] }) {
   );
 }
 
+/** The page view's move to a chosen tab: 300 ms on the standard ease curve. */
+export const PAGE_VIEW_TRANSITION = "transform 300ms cubic-bezier(0.25, 0.1, 0.25, 1)";
+
 function TabbedPage({ title, items, Tabs }: { title: ReactNode; items: readonly TabItem[]; Tabs: (p: TabBarProps) => ReactNode }) {
   const [current, setCurrent] = useCurrentTab(items);
-  const pages = useRef<HTMLDivElement>(null);
   const choose = (index: number) => {
     setCurrent(index);
     (document.activeElement as HTMLElement | null)?.blur?.();
-    const view = pages.current;
-    view?.scrollTo?.({ left: index * view.clientWidth, behavior: "smooth" });
   };
   return (
     <PageScaffold
@@ -106,12 +106,16 @@ function TabbedPage({ title, items, Tabs }: { title: ReactNode; items: readonly 
       appBarHeight={100}
       bottom={<Tabs entries={tabEntries(items)} selected={current} onChanged={choose} />}
       body={
-        <div className={styles.pageView} ref={pages}>
-          {items.map((item, index) => (
-            <div key={index} className={styles.pageViewPage} hidden={index !== current}>
-              {buildTabPageBox(item)}
-            </div>
-          ))}
+        <div className={styles.pageView}>
+          {/* Every page stays laid out side by side, so the view can slide from one to the next;
+              the pages off screen are inert, out of reach of taps, focus and assistive technology. */}
+          <div className={styles.pageViewTrack} style={{ transform: `translateX(${-100 * current}%)`, transition: PAGE_VIEW_TRANSITION }} data-part="page-view-track">
+            {items.map((item, index) => (
+              <div key={index} className={styles.pageViewPage} inert={index !== current} aria-hidden={index !== current}>
+                {buildTabPageBox(item)}
+              </div>
+            ))}
+          </div>
         </div>
       }
     />

@@ -200,6 +200,9 @@ export interface ColourTokens {
   gameTile: Argb;
   /** Tarvo's band under the favourites and recently played: three schemes' own colours in light brightness, else see-through (light) or the card (dark). */
   personalBand: Argb;
+  /** The game pages: their black page and white spinner. */
+  gamePage: Argb;
+  gameSpinner: Argb;
 }
 
 type SchemeColours = Readonly<Record<string, Argb>>;
@@ -263,6 +266,8 @@ const FIXED_COLOURS = {
   favouriteOn: 0xffffa200,
   gridIdle: 0xff9e9e9e,
   liveBadge: 0xffd32f2f,
+  gamePage: 0xff000000,
+  gameSpinner: 0xffffffff,
 } satisfies Partial<ColourTokens>;
 
 /** Colours that follow the brightness alone. */

@@ -45,8 +45,9 @@ describe("banner taps", () => {
     ["a game: the game", false, banner({ dispatchInfo, vendorInfo }), ["/game-dispatcher", { provider: 11, gameName: "SLOT" }]],
     ["an https link: its web page", false, banner({ link: "https://x.example/promo" }), ["/webview", "https://x.example/promo"]],
     ["neither link nor game nor vendor: nothing", true, banner({ link: "promo" }), null],
-    ["a script address that starts with http is refused", true, banner({ link: "httpx:alert(1)", dispatchInfo }), null],
-    ["a script address without http falls to the game", true, banner({ link: "javascript:alert(1)", dispatchInfo }), ["/game-dispatcher", { provider: 11, gameName: "SLOT" }]],
+    ["a link that only starts with http is no web page", true, banner({ link: "httpjavascript:alert(1)" }), null],
+    ["a javascript link is no web page", true, banner({ link: "javascript:alert(1)//http" }), null],
+    ["a javascript link with a game: the game", true, banner({ link: "javascript:alert(1)", dispatchInfo }), ["/game-dispatcher", { provider: 11, gameName: "SLOT" }]],
   ])("%s", (_name, signedIn, b, opened) => {
     signIn(signedIn);
     bannerTap(b);

@@ -1,6 +1,7 @@
 // The home's banner slider: one page per banner group, turning on its own and endlessly; a group
 // of several banners turns vertically through them inside its page.
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from "react";
+import { webLinkOf } from "../../../core/links";
 import { ensureHttpsScheme } from "../../../core/cdn";
 import { openNamedRoute } from "@/core/navigation/openers";
 import { launchGame, openWebViewPage } from "@/core/games/launch";
@@ -29,7 +30,7 @@ export function bannerTap(banner: SiteBanner): void {
     void openNamedRoute(Routes.loyaltyRedemptionProduct, banner.redemptionProductId);
     return;
   }
-  if (banner.link.startsWith("http")) {
+  if (webLinkOf(banner.link)) {
     void openWebViewPage(banner.link);
     return;
   }

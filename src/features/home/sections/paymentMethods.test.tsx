@@ -10,13 +10,16 @@ import { readRecord } from "../../../models/reader";
 import type { SiteBank } from "../../../models/siteSettingsParts";
 import { configureThemeForTests } from "../../../ui/theme/testing";
 import { BankLogo, bankColumns, bankLogoUrl, PaymentMethodsSection } from "./paymentMethods";
-import { testEnv } from "../../../test/fixtures";
+import { englishTexts, testEnv } from "../../../test/fixtures";
+import { setAppLocale, translationTables } from "../../../core/translation";
 
 const ENV = testEnv("id");
 const settings = () => readRecord(demoHomeInfo(), readHomeInfo).apkInfo;
 const bank = (name: string, isOnline: boolean, autoApprovePaymentType = 0): SiteBank => ({ name, isOnline, autoApprovePaymentType }) as SiteBank;
 
 afterEach(() => {
+  translationTables.delete("en");
+  setAppLocale(null);
   registry.reset();
   resetEnvironment();
   resetTemplateForTests();
@@ -51,6 +54,8 @@ describe("payment methods section", () => {
 
   function place(template: string, banks: SiteBank[]) {
     configureThemeForTests(template, template === "tarvo" ? "dark-red" : "light-red", ENV);
+    translationTables.set("en", englishTexts);
+    setAppLocale("en");
     const info = new HomeInfoController({ fetchHomeInfo: async () => null });
     vi.spyOn(info, "onInit").mockImplementation(() => {});
     info.homeInfo = readRecord(demoHomeInfo(), readHomeInfo);
@@ -70,5 +75,9 @@ describe("payment methods section", () => {
     const marks = [...container.querySelectorAll(mark)].map((m) => m.getAttribute("data-online"));
     expect(marks).toEqual(["true", "false"]);
     expect(container.querySelectorAll("[data-bank]")).toHaveLength(2);
+    // Each bank says its own state, in a size a phone can show.
+    const labels = [...container.querySelectorAll("[data-bank]")].map((tile) => tile.lastElementChild?.lastElementChild as HTMLElement);
+    expect(labels.map((l) => l.textContent)).toEqual(["Online", "Offline"]);
+    for (const label of labels) expect(parseFloat(label.style.fontSize)).toBeGreaterThanOrEqual(10);
   });
 });

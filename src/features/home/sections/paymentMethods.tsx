@@ -50,6 +50,9 @@ export function BankLogo({ name, height, paymentType, settings }: { name: string
 
 type Layout = "twoRows" | "singleRow";
 
+/** The size of a bank's status label. */
+export const BANK_STATUS_FONT_SIZE = 10;
+
 // A strip that scrolls sideways must be reachable by keyboard, and says what it holds.
 const scrollRegion = () => ({ tabIndex: 0, role: "region", "aria-label": translate("payment_method") });
 
@@ -70,7 +73,8 @@ export function BankStatusTile({ bank, logoHeight, layout, settings }: { bank: S
       <BankLogo name={bank.name} height={logoHeight} paymentType={bank.autoApprovePaymentType} settings={settings} />
       <span className={css.bankStatus}>
         <StatusMark online={bank.isOnline} layout={layout} />
-        <span style={{ fontSize: layout === "twoRows" ? 10 : 8 }}>{translate("online_status")}</span>
+        {/* 10 in both layouts: the single row's 8 cannot be read on a phone. */}
+        <span style={{ fontSize: BANK_STATUS_FONT_SIZE }}>{translate(bank.isOnline ? "online_status" : "offline_status")}</span>
       </span>
     </div>
   );

@@ -2,6 +2,7 @@
 // footer, and the shortcut tile of the account drawer. Nothing here keeps data: each piece reads
 // the global controllers when it is drawn (only the language menu remembers whether it is open).
 import { useState, useSyncExternalStore } from "react";
+import { openOutsideLink } from "../../../core/links";
 import { EnvConfig } from "../../../core/config/env";
 import { languageOptions } from "../../../core/languages";
 import { SessionController } from "../../../core/controllers/session";
@@ -11,8 +12,8 @@ import { goToLogin, Routes } from "../../../core/routes";
 import { forceLogout } from "../../../core/session/signOut";
 import { localeLanguageCode, translate } from "../../../core/translation";
 import { assetSrc } from "../../../ui/templates";
+import { SiteLogo } from "../../../ui/kit/SiteLogo";
 import { ErrorIcon, LoadingSpinner, useImageLoadState } from "../../../ui/kit";
-import { platform } from "../../../platform/services";
 import { byTemplate, currentTemplate } from "../../../ui/templates";
 import { tokenColour } from "../../../ui/theme/cssVars";
 import { appLanguageStore } from "../../../ui/variants/appLanguage";
@@ -21,7 +22,7 @@ import { openNamedRoute, openPromotionDetail } from "@/core/navigation/openers";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import { useController } from "@/ui/useController";
 import {
-  firstEnabledPromotionKind, promotionTypeLabel, sideMenuIconAsset, siteLogoUrl, siteName, telegramSideMenuBannerUrl, topMenuIconAsset,
+  firstEnabledPromotionKind, promotionTypeLabel, sideMenuIconAsset, siteName, telegramSideMenuBannerUrl, topMenuIconAsset,
 } from "./menuLinks";
 import { accentColour, SideMenuIcon, SideMenuTile } from "./menuTiles";
 import {
@@ -34,7 +35,6 @@ import css from "./menu.module.css";
 
 export { accentColour, isDark, SideMenuIcon, SideMenuTile, DrawerShortcutTile } from "./menuTiles";
 
-const LOGO_FALLBACK = "assets/images/zqh/logo.png";
 
 /** An empty box of size 0 by 0: what an entry whose condition fails leaves. */
 const Nothing = () => <span style={{ width: 0, height: 0, display: "block" }} />;
@@ -148,12 +148,7 @@ export function LanguageMenu() {
   );
 }
 
-export function SiteLogo({ height = 38 }: { height?: number }) {
-  const [failed, setFailed] = useState(false);
-  const url = siteLogoUrl();
-  const src = failed || !url ? assetSrc(LOGO_FALLBACK) : url;
-  return <img src={src} alt={siteName()} style={{ height, objectFit: "contain", maxWidth: "100%" }} onError={() => setFailed(true)} data-part="site-logo" />;
-}
+export { SiteLogo };
 
 export function SiteFooter() {
   return (
@@ -193,10 +188,7 @@ function VersionLine() {
 
 /** The site's Telegram bot link, in the platform's launcher; nothing when it cannot be opened. */
 export async function openTelegramLink(): Promise<void> {
-  const link = siteSettingsOrNull()?.telegramBotUrl;
-  if (!link) return;
-  const launcher = platform("urlLauncher");
-  if (await launcher.canLaunch(link)) await launcher.launch(link, "externalApplication");
+  await openOutsideLink(siteSettingsOrNull()?.telegramBotUrl, "externalApplication");
 }
 
 /** The visitor's drawer, in the order both drawers share. */

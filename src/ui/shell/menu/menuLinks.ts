@@ -1,6 +1,5 @@
 // Icon paths of the menu folders and the menu's readings of the site settings. What the menus
 // open is in src/core/navigation/openers.ts.
-import { EnvConfig } from "@/core/config/env";
 import { assetVersionQuery, cdnBaseUrl, templateCdnAssetBase } from "@/core/cdn";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import { templateAssetRoot } from "@/core/template";
@@ -35,13 +34,7 @@ export function telegramSideMenuBannerUrl(languageCode: string | null): string {
   return `${cdnBaseUrl()}/apk/telegram/side-menu/${languageCode ?? ""}.png${assetVersionQuery()}`;
 }
 
-/** The site's logo; "" before the settings are held. */
-export const siteLogoUrl = (): string => siteSettingsOrNull()?.logo ?? "";
-
-/** The site's `website`, else the build's app name. */
-export function siteName(): string {
-  return siteSettingsOrNull()?.website || EnvConfig.APP_NAME;
-}
+export { siteName } from "../../kit/SiteLogo";
 
 // Each tier's text key, also the name of its badge picture.
 const TIER_WORDS: readonly TranslationKey[] = ["bronze", "silver", "gold", "platinum", "diamond"];
