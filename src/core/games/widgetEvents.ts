@@ -1,10 +1,9 @@
 // What a free-to-play widget may ask of the app: open an outside link, or the vendor's real game
 // (the login page for a visitor). The view checks who sent an event; this reads only its shape.
-import { platform } from "../../platform/services";
-import { logError } from "../log";
+import { openOutsideLink } from "../links";
 import { goToLogin } from "../session/signOut";
 import { isLoggedIn } from "../session/state";
-import { isWebAddress, launchGame } from "./launch";
+import { launchGame } from "./launch";
 
 const OPEN_LINK = new Set(["S103", "S104"]);
 const OPEN_GAME = new Set(["U003", "U003_2", "U003_3"]);
@@ -18,13 +17,8 @@ export function handleWidgetEvent(event: unknown, vendor: number): void {
   if (typeof code !== "string") return;
   if (OPEN_LINK.has(code)) {
     const url = event.redirectUrl;
-    if (typeof url !== "string" || url === "") return;
     // Only web addresses: a javascript: or data: link would run in the app's own origin.
-    if (!isWebAddress(url)) {
-      logError(`A widget link that is not a web address was refused: ${url.slice(0, 40)}`);
-      return;
-    }
-    void platform("urlLauncher").launch(url, "platformDefault").catch(() => false);
+    if (typeof url === "string") void openOutsideLink(url, "platformDefault").catch(() => false);
     return;
   }
   if (OPEN_GAME.has(code)) {
