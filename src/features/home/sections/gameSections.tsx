@@ -38,39 +38,31 @@ function Empty({ name }: { name: string }) {
   return <div className={css.empty} data-section={name} data-empty="true" />;
 }
 
-function PersonalGamesList({ games }: { games: readonly PersonalGame[] }) {
+/** A personal list in its frame; nothing at all while it is empty. */
+function PersonalGamesSection({ name, title, games }: { name: string; title: TranslationKey; games: readonly PersonalGame[] }) {
+  if (games.length === 0) return <Empty name={name} />;
   return (
-    <div className={css.personalList}>
-      {games.map((g) => (
-        <PersonalGameTile key={`${g.provider}/${g.gameName}`} game={g} />
-      ))}
-    </div>
+    <SectionFrame name={name} title={title} personal>
+      <div className={css.personalList}>
+        {games.map((g) => (
+          <PersonalGameTile key={`${g.provider}/${g.gameName}`} game={g} />
+        ))}
+      </div>
+    </SectionFrame>
   );
 }
 
 /** The player's favourites; they change only with a reload of the personal games. */
 export function FavouriteGamesSection() {
   useController(FavouriteGamesSignal);
-  const games = PersonalGamesStore.favourites;
-  if (games.length === 0) return <Empty name="FavouriteGamesSection" />;
-  return (
-    <SectionFrame name="FavouriteGamesSection" title="favourite_games" personal>
-      <PersonalGamesList games={[...games]} />
-    </SectionFrame>
-  );
+  return <PersonalGamesSection name="FavouriteGamesSection" title="favourite_games" games={[...PersonalGamesStore.favourites]} />;
 }
 
 export function RecentlyPlayedSection() {
   useController(PersonalizedGamesSignal);
   // The hearts of these tiles follow the favourites too.
   useController(FavouriteGamesSignal);
-  const games = PersonalGamesStore.recentlyPlayed;
-  if (games.length === 0) return <Empty name="RecentlyPlayedSection" />;
-  return (
-    <SectionFrame name="RecentlyPlayedSection" title="recently_played_games" personal>
-      <PersonalGamesList games={[...games]} />
-    </SectionFrame>
-  );
+  return <PersonalGamesSection name="RecentlyPlayedSection" title="recently_played_games" games={[...PersonalGamesStore.recentlyPlayed]} />;
 }
 
 /** One slot of the popular grid: a game, or the empty lower slot of the last column. */
