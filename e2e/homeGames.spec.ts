@@ -55,7 +55,8 @@ for (const [template, scheme] of TEMPLATES) {
       await expect(home(page).locator('[data-home-body="guest"]')).toBeVisible({ timeout: 20_000 });
       await expect(section(page, "PopularGamesSection").locator("[data-game-tile]")).toHaveCount(5);
       const first = template === "tarvo" ? ["AnnouncementMarquee", "BannerCarousel"] : ["BannerCarousel", "AnnouncementMarquee"];
-      expect(await visibleSections(page)).toEqual([...first, "HomeGameMenu", "PopularGamesSection", "TelegramHomeBanner", "PaymentMethodsSection"]);
+      // The later sections come in tasks of their own after the first screen.
+      await expect.poll(() => visibleSections(page)).toEqual([...first, "HomeGameMenu", "PopularGamesSection", "TelegramHomeBanner", "PaymentMethodsSection"]);
       // A visitor's tiles carry no heart, and no one's lists show.
       await expect(section(page, "PopularGamesSection").getByRole("button", { name: "Tambah ke favorit" })).toHaveCount(0);
 
