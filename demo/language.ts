@@ -14,6 +14,17 @@ const DEMO_MESSAGES = {
   gameUnderMaintenance: { en: "Game under maintenance", id: "Permainan dalam pemeliharaan" },
   gameBeingServiced: { en: "The game is being serviced, try again later", id: "Permainan sedang dirawat, coba lagi nanti" },
   gameRestricted: { en: "This game is not available to your account", id: "Permainan ini tidak tersedia untuk akun Anda" },
+  usernameTaken: { en: "This username is already taken.", id: "Nama pengguna ini sudah dipakai." },
+  emailTaken: { en: "This e-mail address is already registered.", id: "Alamat e-mail ini sudah terdaftar." },
+  phoneTaken: { en: "This phone number is already registered.", id: "Nomor telepon ini sudah terdaftar." },
+  otpResendLimit: { en: "You have asked for too many codes. Please wait before asking again.", id: "Anda terlalu sering meminta kode. Mohon tunggu sebelum meminta lagi." },
+  otpRequestAgain: { en: "This code can no longer be resent. Please ask for a new one.", id: "Kode ini tidak bisa dikirim ulang. Silakan minta kode baru." },
+  otpNotSent: { en: "The code could not be sent. Please try again.", id: "Kode tidak dapat dikirim. Silakan coba lagi." },
+  otpWrong: { en: "The code is wrong or has expired.", id: "Kode salah atau sudah kedaluwarsa." },
+  contactVerified: { en: "Your contact is verified.", id: "Kontak Anda telah terverifikasi." },
+  unknownUsername: { en: "No account has this username.", id: "Tidak ada akun dengan nama pengguna ini." },
+  telegramNotRegistered: { en: "No Telegram contact is registered for this account.", id: "Belum ada kontak Telegram yang terdaftar untuk akun ini." },
+  selectBankFirst: { en: "Please choose the bank first.", id: "Silakan pilih bank terlebih dahulu." },
 } as const satisfies Record<string, Record<DemoLanguage, string>>;
 
 export type DemoMessageKey = keyof typeof DEMO_MESSAGES;

@@ -16,6 +16,8 @@ import { registerSession } from "./areas/session";
 import { registerAccount } from "./areas/account";
 import { registerGames } from "./areas/games";
 import { registerPersonalGames } from "./areas/personalGames";
+import { registerRegister } from "./areas/register";
+import { registerOtp } from "./areas/otp";
 
 export interface DemoServer {
   app: Hono;
@@ -50,5 +52,7 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerAccount(app, state);
   registerGames(app, state);
   registerPersonalGames(app, state);
+  registerRegister(app, state);
+  registerOtp(app, state);
   return { app, state };
 }

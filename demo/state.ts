@@ -1,4 +1,17 @@
 // The demo back end's in-memory state, one per server instance.
+import type { RegisterCriteriaSwitch } from "./fixtures/registerCriteria";
+
+/** A player created by a registration; signs in with its own password and token. */
+export interface RegisteredPlayer {
+  password: string;
+  token: string;
+  onlineId: string;
+  email: string | null;
+  phone: string | null;
+}
+/** How the demo answers a resend of a one-time password: sent, limit reached (904), ask again (905), refused. */
+export type OtpResendSwitch = "sent" | "limitReached" | "requestAgain" | "refused";
+
 export const DEMO_MERCHANT_CODE = "vyxdemo";
 
 /** What a switched path does instead of its normal answer. */
@@ -38,6 +51,16 @@ export interface DemoState {
   lastEcho: { method: string; headers: [string, string][]; body: string } | null;
   /** Which home sports source answers: the free-to-play widgets (23), the recommended matches (5) or none. */
   sportsWidget: DemoSportsWidget;
+  /** The shape "Register/RegisterCriteria" answers with. */
+  registerCriteria: RegisterCriteriaSwitch;
+  /** The next answer of this field check waits this long, once. */
+  delayedValidation: { path: string; ms: number } | null;
+  /** Players created by "Register/RegisterSubmission", by username. */
+  registeredPlayers: Map<string, RegisteredPlayer>;
+  /** The answer of the next resends ("Otp/ResendOtp", "Account/LoginOtp"). */
+  otpResend: OtpResendSwitch;
+  /** The Telegram login's availability answers 0 without a receiver. */
+  loginOtpWithoutReceiver: boolean;
 }
 
 export type DemoSportsWidget = "widgets" | "matches" | "none";
@@ -54,6 +77,11 @@ export function createDemoState(): DemoState {
     telemetryStatus: 200,
     lastEcho: null,
     sportsWidget: "widgets",
+    registerCriteria: "full",
+    delayedValidation: null,
+    registeredPlayers: new Map(),
+    otpResend: "sent",
+    loginOtpWithoutReceiver: false,
   };
 }
 

@@ -3,7 +3,7 @@
 // out of reach, the login sent by Enter, and no request of the app's own that fails.
 import { test, expect, type Page } from "@playwright/test";
 import AxeBuilder from "@axe-core/playwright";
-import { serveEnv, shown } from "./support";
+import { serveDialPrefixFlags, serveEnv, shown } from "./support";
 
 // Each template in a light and a dark scheme (sivon has dark ones only).
 const SCHEMES: [template: string, scheme: string][] = [
@@ -121,6 +121,55 @@ for (const [template, scheme] of SCHEMES) {
     await checkScreen(page, `${template}-${scheme}-account-drawer`);
 
     expect(failed).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const [template, scheme] of SCHEMES) {
+  test(`${template} ${scheme}: the registration form is named and big enough to tap, from top to bottom`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    await serveEnv(page, { VARIATION: template, THEME: scheme });
+    await serveDialPrefixFlags(page);
+    await page.goto("/");
+    const home = shown(page, "/");
+    await expect(home.locator('[data-home-body="guest"]')).toBeVisible({ timeout: 20_000 });
+    await home.getByRole("button", { name: "Buka menu" }).click();
+    await page.getByTestId("guest-drawer").getByRole("button", { name: "Daftar", exact: true }).click();
+    const form = shown(page, "/register");
+    await expect(form.getByRole("button", { name: /^daftar$/i })).toBeVisible();
+    await form.locator('input[name="password"]').focus();
+    await expect(form.getByTestId("password-criteria")).toBeVisible();
+    await checkScreen(page, `${template}-${scheme}-register-top`);
+    const screens = await form.evaluate((e) => Math.ceil(e.scrollHeight / e.clientHeight));
+    for (let i = 1; i < screens; i++) {
+      await form.evaluate((e, n) => e.scrollTo(0, n * e.clientHeight), i);
+      await checkScreen(page, `${template}-${scheme}-register-${i + 1}`);
+    }
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const [template, scheme] of SCHEMES) {
+  test(`${template} ${scheme}: the Telegram sign-in dialogs are named and big enough to tap`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    await serveEnv(page, { VARIATION: template, THEME: scheme });
+    await page.goto("/");
+    const home = shown(page, "/");
+    await expect(home.locator('[data-home-body="guest"]')).toBeVisible({ timeout: 20_000 });
+    await home.getByRole("button", { name: "Buka menu" }).click();
+    await page.getByTestId("guest-drawer").getByRole("button", { name: "Masuk", exact: true }).click();
+    await shown(page, "/login").getByRole("button", { name: "Masuk dengan Telegram" }).click();
+    const first = page.getByTestId("telegram-login-dialog");
+    await first.getByRole("textbox", { name: "Nama pengguna" }).fill("demoplayer");
+    await checkScreen(page, `${template}-${scheme}-telegram-username`);
+    await first.getByRole("textbox", { name: "Nama pengguna" }).press("Enter");
+    const dialog = page.getByTestId("login-otp-dialog");
+    await expect(dialog.getByRole("textbox", { name: "Digit kode 1" })).toBeVisible();
+    await checkScreen(page, `${template}-${scheme}-telegram-code`);
     expect(errors).toEqual([]);
   });
 }

@@ -3,6 +3,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { extname, join, relative } from "node:path";
 import { createHash } from "node:crypto";
 import { serveEnv, storeDemoSession } from "./support";
+import type { TestProbe } from "../src/test-probe";
 
 // The production build that `npm test` makes before the browser tests.
 const DIST = process.env.E2E_DIST ?? join(import.meta.dirname, "..", "dist");
@@ -87,11 +88,6 @@ test("the page starts under its Content-Security-Policy without a violation", as
   expect(violations).toEqual([]);
 });
 
-interface TestProbe {
-  readSecure(key: string): Promise<string | null>;
-  signIn(username: string, password: string): Promise<boolean>;
-}
-
 // The demo player's password and the token the demo back end gives it, and the build's secrets.
 const SECRETS = ["demo1234", "demo-player-token", "demo-secret-key", "demo-salt", "wrong-pass-9731"];
 
@@ -100,26 +96,33 @@ test.describe("secrets in the browser", () => {
     await serveEnv(page);
   });
 
-  const signIn = (page: Page, username: string, password: string) =>
+  /** Runs one of the probe's sign-ins in the page, once the probe is there. */
+  const viaProbe = (page: Page, method: "signIn" | "sendLoginCode", username: string, secret: string) =>
     page.evaluate(
-      async ([u, pw]) => {
+      async ([m, u, s]) => {
         const g = globalThis as unknown as { __testProbe?: TestProbe };
         while (!g.__testProbe) await new Promise((r) => setTimeout(r, 20));
-        return g.__testProbe.signIn(u as string, pw as string);
+        return g.__testProbe[m as "signIn" | "sendLoginCode"](u as string, s as string);
       },
-      [username, password],
+      [method, username, secret],
     );
+  const signIn = (page: Page, username: string, password: string) => viaProbe(page, "signIn", username, password);
+  const sendLoginCode = (page: Page, username: string, code: string) => viaProbe(page, "sendLoginCode", username, code);
 
-  test("the console of a start and of signed sign-ins shows no password, token or secret", async ({ page }) => {
+  test("the console of a start and of signed sign-ins shows no password, token, secret or one-time code", async ({ page }) => {
     const lines: string[] = [];
     page.on("console", (m) => lines.push(m.text()));
     await page.goto("/");
     await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 20_000 });
     expect(await signIn(page, "demoplayer", "wrong-pass-9731")).toBe(false);
     expect(await signIn(page, "demoplayer", "demo1234")).toBe(true);
-    // The sign-in was logged, masked.
+    // A refused and an accepted one-time code, typed as the Telegram code dialog sends them.
+    expect(await sendLoginCode(page, "demoplayer", "135790")).toBe(false);
+    expect(await sendLoginCode(page, "demoplayer", "246810")).toBe(true);
+    // The sign-ins were logged, masked.
     expect(lines.some((l) => l.includes("Account/Login"))).toBe(true);
-    for (const secret of SECRETS) expect(lines.filter((l) => l.includes(secret)), secret).toEqual([]);
+    expect(lines.some((l) => l.includes("Account/LoginWithOtp"))).toBe(true);
+    for (const secret of [...SECRETS, "135790", "246810"]) expect(lines.filter((l) => l.includes(secret)), secret).toEqual([]);
   });
 
   test("localStorage, IndexedDB and cookies hold no password or token in the clear after sign-in", async ({ page, context }) => {

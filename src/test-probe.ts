@@ -1,7 +1,7 @@
 // Hooks for the browser tests, loaded only by builds other than production: they read what the
 // app stored and run a signed sign-in the way the login page will, so tests can check what
 // reaches the console and the browser's storage.
-import { postLogin } from "./core/api/account";
+import { postLogin, postLoginWithOtp } from "./core/api/account";
 import { registry } from "./core/controllers/registry";
 import { saveLoginSession, SessionController } from "./core/controllers/session";
 import { SecureStore } from "./core/storage/secureStore";
@@ -10,6 +10,8 @@ export interface TestProbe {
   readSecure(key: string): Promise<string | null>;
   /** Signs in with a password and keeps the session as a login does; true when it succeeded. */
   signIn(username: string, password: string): Promise<boolean>;
+  /** Sends a typed one-time code as the Telegram code dialog does; true when the back end took it. */
+  sendLoginCode(username: string, code: string): Promise<boolean>;
 }
 
 export function installTestProbe(): void {
@@ -24,6 +26,9 @@ export function installTestProbe(): void {
       if (held) await held.saveSession(session);
       else await saveLoginSession(session);
       return true;
+    },
+    async sendLoginCode(username, code) {
+      return (await postLoginWithOtp({ username, otp: code }))?.isSuccess ?? false;
     },
   };
   (globalThis as { __testProbe?: TestProbe }).__testProbe = probe;

@@ -1,6 +1,6 @@
 // API area "Account": the password login of the demo players. Every body is signed; one whose
 // signature does not check out is refused before its credentials are looked at.
-import type { Hono } from "hono";
+import type { Context, Hono } from "hono";
 import { fail, ok } from "../envelope";
 import { DEMO_PLAYER_TOKEN, DEMO_PLAYER_USERNAME } from "../fixtures/playerSummary";
 import { verifySignedBody } from "../demoConfig";
@@ -8,11 +8,14 @@ import type { DemoState } from "../state";
 import { serve } from "../endpoints";
 import { AccountApi } from "../../src/core/api/account";
 import { demoMessage } from "../language";
+import { DEMO_OTP_CODE, resendAnswer } from "./otp";
 
 export const DEMO_PASSWORD = "demo1234";
 
 export interface DemoAccount {
   requiredToChangePassword?: boolean;
+  /** The Telegram contact the login codes go to; none: the Telegram login is refused with 25. */
+  telegram?: string;
   /** Exclusive servers; "{self}" stands for this demo's own address. */
   exclusiveApiUrls?: string[];
   /** The token its login gives, when not the demo session's ("" plays a broken back end). */
@@ -21,14 +24,16 @@ export interface DemoAccount {
 
 /** The demo players, all with the password DEMO_PASSWORD and the one session the demo knows; tests may add their own. */
 export const DEMO_ACCOUNTS: Map<string, DemoAccount> = new Map([
-  [DEMO_PLAYER_USERNAME, {}],
-  ["mustchange", { requiredToChangePassword: true }],
+  [DEMO_PLAYER_USERNAME, { telegram: "081234567890" }],
+  ["mustchange", { requiredToChangePassword: true, telegram: "081298765432" }],
   // The first server never answers, so a client has to go on to the second.
   ["exclusive", { exclusiveApiUrls: ["https://127.0.0.1:1", "{self}"] }],
 ]);
 
 const LOGIN_FAILED = 100;
 const INVALID_REQUEST = 1;
+const CHANNEL_NOT_REGISTERED = 25;
+const TELEGRAM = 3;
 
 /** What the demo reads of a login: the credentials and the signature over the username. */
 type AcceptedLogin = {
@@ -39,25 +44,72 @@ type AcceptedLogin = {
   checksum: string;
 };
 
+/** What the demo reads of a Telegram login body. */
+type LoginOtpBody = { username: string; channelType: number; secretKey: string; timestamp: string; checksum: string };
+
+/** The answer of a successful login of a demo player. */
+function signedIn(c: Context, username: string, account: DemoAccount) {
+  const self = new URL(c.req.url).origin;
+  return {
+    token: account.token ?? DEMO_PLAYER_TOKEN,
+    username,
+    requiredToChangePassword: account.requiredToChangePassword ?? false,
+    isLoyaltyHomeGuidanceRead: true,
+    isWalletGuidanceRead: true,
+    onlineId: "ONL-1001",
+    exclusiveApiUrls: account.exclusiveApiUrls?.map((u) => (u === "{self}" ? self : u)) ?? null,
+  };
+}
+
 export function registerAccount(app: Hono, state: DemoState): void {
   serve(app, state, AccountApi.login, (b: AcceptedLogin | null, c) => {
     if (b === null) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
     const verdict = verifySignedBody(b, [b.username]);
     if (verdict !== "ok") return c.json(fail(INVALID_REQUEST, demoMessage(c, verdict === "wrongSecretKey" ? "invalidSecretKey" : "invalidChecksum")));
+    const registered = typeof b.username === "string" ? state.registeredPlayers.get(b.username) : undefined;
+    if (registered) {
+      if (b.password !== registered.password) return c.json(fail(LOGIN_FAILED, demoMessage(c, "wrongPassword")));
+      return c.json(
+        ok({ token: registered.token, username: b.username, requiredToChangePassword: false, isLoyaltyHomeGuidanceRead: false, isWalletGuidanceRead: false, onlineId: registered.onlineId, exclusiveApiUrls: null }),
+      );
+    }
     const account = typeof b.username === "string" ? DEMO_ACCOUNTS.get(b.username) : undefined;
     if (!account || b.password !== DEMO_PASSWORD) return c.json(fail(LOGIN_FAILED, demoMessage(c, "wrongPassword")));
-    const self = new URL(c.req.url).origin;
-    return c.json(
-      ok({
-        token: account.token ?? DEMO_PLAYER_TOKEN,
-        username: b.username,
-        requiredToChangePassword: account.requiredToChangePassword ?? false,
-        isLoyaltyHomeGuidanceRead: true,
-        isWalletGuidanceRead: true,
-        onlineId: "ONL-1001",
-        exclusiveApiUrls: account.exclusiveApiUrls?.map((u) => (u === "{self}" ? self : u)) ?? null,
-      }),
-    );
+    return c.json(ok(signedIn(c, b.username, account)));
+  });
+
+  // The Telegram login: every body is signed over the username, like the password login's.
+  const signatureRefusal = (b: { username: string; secretKey: string; timestamp: string; checksum: string } | null, c: Context) => {
+    if (b === null) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
+    const verdict = verifySignedBody(b, [b.username]);
+    return verdict === "ok" ? null : c.json(fail(INVALID_REQUEST, demoMessage(c, verdict === "wrongSecretKey" ? "invalidSecretKey" : "invalidChecksum")));
+  };
+  const telegramOf = (username: unknown) => (typeof username === "string" ? DEMO_ACCOUNTS.get(username) : undefined);
+
+  serve(app, state, AccountApi.loginOtpAvailability, (b: LoginOtpBody | null, c) => {
+    const refused = signatureRefusal(b, c);
+    if (refused !== null || b === null) return refused ?? c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
+    const account = telegramOf(b.username);
+    if (!account && !state.registeredPlayers.has(b.username)) return c.json(fail(LOGIN_FAILED, demoMessage(c, "unknownUsername")));
+    if (b.channelType !== TELEGRAM || !account?.telegram) return c.json(fail(CHANNEL_NOT_REGISTERED, demoMessage(c, "telegramNotRegistered")));
+    return c.json(ok({ expiryInSeconds: 300, receiver: state.loginOtpWithoutReceiver ? null : account.telegram, otpId: "TG" + String(Date.now() % 9000 + 1000) }));
+  });
+
+  serve(app, state, AccountApi.loginOtp, (b: LoginOtpBody | null, c) => {
+    const refused = signatureRefusal(b, c);
+    if (refused !== null || b === null) return refused ?? c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
+    const account = telegramOf(b.username);
+    if (!account?.telegram) return c.json(fail(CHANNEL_NOT_REGISTERED, demoMessage(c, "telegramNotRegistered")));
+    return c.json(resendAnswer(c, state.otpResend, account.telegram));
+  });
+
+  serve(app, state, AccountApi.loginWithOtp, (b: (Omit<LoginOtpBody, "channelType"> & { otp: string }) | null, c) => {
+    const refused = signatureRefusal(b, c);
+    if (refused !== null || b === null) return refused ?? c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
+    const account = telegramOf(b.username);
+    if (!account?.telegram) return c.json(fail(CHANNEL_NOT_REGISTERED, demoMessage(c, "telegramNotRegistered")));
+    if (b.otp !== DEMO_OTP_CODE) return c.json(fail(INVALID_REQUEST, demoMessage(c, "otpWrong")));
+    return c.json(ok(signedIn(c, b.username, account)));
   });
 
   // The token comes in the body; the "Token" header of a logout is empty.

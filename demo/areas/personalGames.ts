@@ -20,14 +20,15 @@ interface PlayerLists {
 
 const lists = new WeakMap<DemoState, Map<string, PlayerLists>>();
 
-/** The lists of the session's player; none for a token the demo does not know. */
+/** The lists of the session's player (a newly registered one starts with none); none for a token the demo does not know. */
 function playerLists(state: DemoState, c: Context): PlayerLists | null {
   const token = c.req.header("Token") ?? "";
-  if (token !== DEMO_PLAYER_TOKEN) return null;
+  const demoPlayer = token === DEMO_PLAYER_TOKEN;
+  if (!demoPlayer && (token === "" || ![...state.registeredPlayers.values()].some((p) => p.token === token))) return null;
   let byToken = lists.get(state);
   if (!byToken) lists.set(state, (byToken = new Map()));
   let held = byToken.get(token);
-  if (!held) byToken.set(token, (held = { favourites: demoFavouriteGames(), recentlyPlayed: demoRecentlyPlayedGames() }));
+  if (!held) byToken.set(token, (held = demoPlayer ? { favourites: demoFavouriteGames(), recentlyPlayed: demoRecentlyPlayedGames() } : { favourites: [], recentlyPlayed: [] }));
   return held;
 }
 

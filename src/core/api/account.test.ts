@@ -4,13 +4,10 @@ import { DEMO_ACCOUNTS, DEMO_PASSWORD } from "../../../demo/areas/account";
 import { DEMO_PLAYER_TOKEN, DEMO_PLAYER_USERNAME } from "../../../demo/fixtures/playerSummary";
 import { installPlatform } from "../../platform/services";
 import { MemoryDeviceInfo } from "../../platform/deviceInfo/memory";
-import { setUpRequestRoad, type TestEnv } from "../transport/testing";
+import { localTimestampText as localText, setUpRequestRoad, type TestEnv } from "../transport/testing";
 import { setRunningAbiName } from "../signing";
 import { buildLoginRequest, postLogin } from "./account";
 
-const pad = (n: number) => String(n).padStart(2, "0");
-const localText = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 describe("the login body", () => {
   beforeEach(() => {

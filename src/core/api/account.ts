@@ -7,6 +7,7 @@ import { runningAbiName } from "../abi";
 import { platform } from "../../platform/services";
 import type { DataResponse, ResponseEnvelope } from "../../models/envelope";
 import type { RecordReader } from "../../models/reader";
+import { readOtpResponse, type OtpResponse } from "./otp";
 import { call, wireBody } from "./call";
 import { data, endpoint, envelope } from "./endpoint";
 
@@ -66,12 +67,101 @@ export interface TokenRequest {
   token: string;
 }
 
-/** The area's endpoints; both are public (an empty "Token"). */
+/** The body of "Account/LoginOtpAvailability" and "Account/LoginOtp"; the keys go in this order. */
+export interface LoginOtpRequest {
+  username: string;
+  channelType: number;
+  secretKey: string;
+  timestamp: string;
+  checksum: string;
+}
+
+/** The data of "Account/LoginOtpAvailability". */
+export interface LoginOtpResponse {
+  /** Read, not used. */
+  expiryInSeconds: number;
+  /** The Telegram contact the code went to. */
+  receiver: string | null;
+  /** A short reference shown before the code boxes. */
+  otpId: string | null;
+}
+
+export const readLoginOtpResponse = (r: RecordReader): LoginOtpResponse => ({
+  expiryInSeconds: r.int("expiryInSeconds"),
+  receiver: r.optText("receiver"),
+  otpId: r.optText("otpId"),
+});
+
+/**
+ * The body of "Account/LoginWithOtp", filled like the password login's with the code in place of
+ * the password: username, otp, device, deviceId, secretKey, timestamp, checksum, abi.
+ */
+export type LoginWithOtpRequest = Omit<LoginRequest, "password"> & { otp: string };
+
+/** The area's endpoints; all are public (an empty "Token"). */
 export const AccountApi = {
   login: endpoint<LoginRequest>()({ path: "Account/Login", token: "empty", signed: (b) => [b.username], read: data(readLoginResponse) }),
   // The token to end travels in the body.
   logout: endpoint<TokenRequest>()({ path: "Account/Logout", token: "empty", read: envelope }),
+  loginOtpAvailability: endpoint<LoginOtpRequest>()({ path: "Account/LoginOtpAvailability", token: "empty", signed: (b) => [b.username], read: data(readLoginOtpResponse) }),
+  loginOtp: endpoint<LoginOtpRequest>()({ path: "Account/LoginOtp", token: "empty", signed: (b) => [b.username], read: data(readOtpResponse) }),
+  loginWithOtp: endpoint<LoginWithOtpRequest>()({ path: "Account/LoginWithOtp", token: "empty", signed: (b) => [b.username], read: data(readLoginResponse) }),
 } as const;
+
+/** What a caller gives of a one-time-password login body; the rest is the build's own. */
+export interface LoginOtpFields {
+  username: string;
+  channelType: number;
+}
+
+const unsignedLoginOtp = (fields: LoginOtpFields) => ({ username: fields.username, channelType: fields.channelType, secretKey: EnvConfig.SECRET_KEY });
+
+/** Asks whether the player can sign in with a code on the channel, and sends the first one. */
+export function postLoginOtpAvailability(fields: LoginOtpFields, now: Date = new Date()): Promise<DataResponse<LoginOtpResponse> | null> {
+  return call(AccountApi.loginOtpAvailability, unsignedLoginOtp(fields), { now });
+}
+
+/** Sends the login code again. */
+export function postLoginOtp(fields: LoginOtpFields, now: Date = new Date()): Promise<DataResponse<OtpResponse> | null> {
+  return call(AccountApi.loginOtp, unsignedLoginOtp(fields), { now });
+}
+
+export interface LoginWithOtpFields {
+  username: string;
+  otp: string;
+}
+
+async function unsignedLoginWithOtp(fields: LoginWithOtpFields) {
+  return {
+    username: fields.username,
+    otp: fields.otp,
+    device: await buildDeviceName(),
+    // Read again on every login, as the password login does.
+    deviceId: await readAndroidId(),
+    secretKey: EnvConfig.SECRET_KEY,
+    abi: runningAbiName(),
+  };
+}
+
+/**
+ * Posts "Account/LoginWithOtp"; null when no answer came. Like the password login, an answer
+ * naming exclusive servers moves every later request to the first of them that answers.
+ */
+export async function postLoginWithOtp(fields: LoginWithOtpFields, now: Date = new Date()): Promise<DataResponse<LoginResponse> | null> {
+  const response = await call(AccountApi.loginWithOtp, await unsignedLoginWithOtp(fields), { now });
+  if (!response) return null;
+  if (response.errorCode === 0) await switchToExclusiveServer(response.data?.exclusiveApiUrls ?? null);
+  return response;
+}
+
+/** The signed bodies at one moment, as sent; for the checks of their keys and checksums. */
+export async function buildLoginOtpBodies(fields: LoginWithOtpFields & LoginOtpFields, now: Date): Promise<{ availability: LoginOtpRequest; resend: LoginOtpRequest; verify: LoginWithOtpRequest }> {
+  return {
+    availability: await wireBody(AccountApi.loginOtpAvailability, unsignedLoginOtp(fields), now),
+    resend: await wireBody(AccountApi.loginOtp, unsignedLoginOtp(fields), now),
+    verify: await wireBody(AccountApi.loginWithOtp, await unsignedLoginWithOtp(fields), now),
+  };
+}
 
 async function unsignedLogin(fields: LoginFields) {
   return {

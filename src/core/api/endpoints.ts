@@ -6,12 +6,14 @@ import { ApkApi } from "./apk";
 import { ApkVersionsApi } from "./apkVersions";
 import { GameApi } from "./game";
 import { HomeApi } from "./home";
+import { OtpApi } from "./otp";
+import { RegisterApi } from "./register";
 import { SessionApi } from "./session";
 import { tokenHeaders } from "./call";
 import type { ApiHeaders } from "./client";
 import type { EndpointRule, TokenKind } from "./endpoint";
 
-export const API_ENDPOINTS: readonly EndpointRule[] = [AccountApi, ApkApi, ApkVersionsApi, GameApi, HomeApi, SessionApi].flatMap((area) => Object.values(area));
+export const API_ENDPOINTS: readonly EndpointRule[] = [AccountApi, ApkApi, ApkVersionsApi, GameApi, HomeApi, OtpApi, RegisterApi, SessionApi].flatMap((area) => Object.values(area));
 
 // Endpoints whose features are not built yet, with the token rule their callers will need; each
 // moves to its area's declarations when its function is written.
@@ -19,20 +21,8 @@ const PENDING_TOKEN_RULES: Readonly<Record<string, TokenKind>> = {
   "Home/Promotions": "empty",
   "Home/ProviderPromotions": "empty",
   "Account/loginWithSocialAccount": "empty",
-  "Account/LoginWithOtp": "empty",
-  "Account/LoginOtp": "empty",
-  "Account/LoginOtpAvailability": "empty",
   "Account/PasswordReset": "empty",
-  "Register/RegisterCriteria": "empty",
-  "Register/RegisterSubmission": "empty",
-  "Register/UsernameValidation": "empty",
-  "Register/EmailValidation": "empty",
-  "Register/ContactNoValidation": "empty",
-  "Register/TelegramValidation": "empty",
-  "Register/WhatsAppValidation": "empty",
   "Register/SocialAccountValidation": "empty",
-  "Register/BankAccountNumberValidation": "empty",
-  "Register/EMoneyAccountNumberValidation": "empty",
   "Contacts/ContactList": "empty",
   "Contacts/ContactSubmission": "empty",
   "ComplaintCenter/Token": "none",

@@ -1,8 +1,12 @@
-// What the request log lines may show: secrets are masked before a value is written, the request
+// What the request log lines may show: secrets and personal data (phone numbers, e-mail addresses,
+// account numbers, birthdays, identity numbers) are masked before a value is written; the request
 // on the wire is never changed.
 import { isJsonObject } from "../../models/reader";
 
 export const LOG_MASK = "********";
+
+const PERSONAL_KEY_PARTS = ["phone", "email", "birthday", "accountnumber", "identity"];
+const PERSONAL_KEYS: ReadonlySet<string> = new Set(["contactno", "whatsapp", "telegram", "idnumber", "idcardnumber"]);
 
 /** Characters of a body a log line shows; the rest is cut, with the whole length named. */
 export const LOG_BODY_CHARS = 4096;
@@ -13,7 +17,8 @@ function cut(text: string): string {
 
 function isSecretKey(key: string): boolean {
   const lower = key.toLowerCase();
-  return lower.includes("password") || lower.includes("token") || lower.includes("otp") || key === "secretKey";
+  if (lower.includes("password") || lower.includes("token") || lower.includes("otp") || lower === "secretkey") return true;
+  return PERSONAL_KEYS.has(lower) || PERSONAL_KEY_PARTS.some((part) => lower.includes(part));
 }
 
 /** A copy with every secret value replaced by the mask, in nested objects and lists too. */

@@ -149,3 +149,8 @@ export function formatDate(date?: Date | null, pattern: string = DEFAULT_DATE_PA
     return fallback;
   }
 }
+
+/** A date as the API takes a day: "yyyy-MM-ddT00:00:00"; "" for no date. */
+export function formatRequestDate(date?: Date | null): string {
+  return formatDate(date, "yyyy-MM-dd'T'00:00:00", "");
+}

@@ -2,8 +2,8 @@ import Big from "big.js";
 import { afterEach, describe, expect, it } from "vitest";
 import { loadEnvironmentFromText, resetEnvironment } from "../config/env";
 import { amountLocale, formatAmount, formatAmountCompact, formatCurrencyAmount, formatCurrencyCompact, parseDigits } from "./amount";
-import { formatDate, formatDatePattern } from "./date";
-import { AmountInputFormatter, DashGroupFormatter, DigitGroupFormatter } from "./inputFormatters";
+import { formatDate, formatDatePattern, formatRequestDate } from "./date";
+import { accountNumberGroupFormatter, AmountInputFormatter, DashGroupFormatter, DigitGroupFormatter } from "./inputFormatters";
 import { groupInFours, removeDashes } from "./text";
 
 // LANGUAGE picks the default formatting locale (no stored choice in these tests).
@@ -139,5 +139,22 @@ describe("input formatters", () => {
   ])("%s: typed %j with the caret at %d gives %j, caret %d", (currency, text, caret, expected, expectedCaret) => {
     useEnv(currency);
     expect(AmountInputFormatter({ text, caret })).toEqual({ text: expected, caret: expectedCaret });
+  });
+});
+
+describe("account numbers and request dates", () => {
+  it.each([
+    ["00123456789012345678", "0012-3456-7890-1234-5678"],
+    ["0012-3456-7890-1234-56789", "0012-3456-7890-1234-5678"],
+    ["12a3 4-5", "1234-5"],
+    ["", ""],
+  ])("the account number %j is shown as %j, every digit kept", (typed, shown) => {
+    expect(accountNumberGroupFormatter(24)({ text: typed, caret: typed.length }).text).toBe(shown);
+  });
+
+  it("gives the day at midnight, and the empty text for no date", () => {
+    useEnv("IDR");
+    expect(formatRequestDate(new Date(1990, 3, 1, 15, 30))).toBe("1990-04-01T00:00:00");
+    expect(formatRequestDate(null)).toBe("");
   });
 });

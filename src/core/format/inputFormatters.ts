@@ -33,3 +33,13 @@ export const AmountInputFormatter: InputFormatter = (next) => {
   if (caret > 0 && !/^[0-9]+$/.test(text.charAt(caret - 1))) caret -= 1;
   return { text, caret: Math.max(caret, 0) };
 };
+
+/**
+ * Account numbers: every digit typed, leading zeros included, in groups of four, as many digits as
+ * fit in `maxLength` characters with their dashes (24 gives 20 digits).
+ */
+export function accountNumberGroupFormatter(maxLength = 24): InputFormatter {
+  // n digits take n + ceil(n / 4) - 1 characters.
+  const maxDigits = Math.floor((4 * (maxLength + 1)) / 5);
+  return (next) => atEnd(groupInFours(next.text.replace(/\D/g, "").slice(0, maxDigits)));
+}

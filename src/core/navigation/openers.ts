@@ -1,7 +1,8 @@
 // One opener per destination that several screens share (the bottom bar, the menus, banners, app
 // links). Each opens nothing when its target is the current route already, through the two
 // helpers below, so that rule is written once.
-import { heldHomeInfo } from "../siteSettings";
+import { heldHomeInfo, siteSettingsOrNull } from "../siteSettings";
+import { openOutsideLink } from "../links";
 import { appNavigator } from "./navigator";
 import { Routes, type ArgumentsOf, type RouteName, type RouteParams } from "./routeParams";
 import { byTemplate } from "../template";
@@ -80,4 +81,9 @@ export function openPromotionDetail(kind: number, argument?: string): Promise<vo
 export function openPromotionHistory(kind: number): Promise<void> {
   const route = routeOfKind(HISTORY_ROUTES, kind);
   return route ? openNamedRoute(route) : Promise.resolve();
+}
+
+/** Opens the site's Telegram link (its bot) when it is a web address the platform can open; otherwise nothing. */
+export async function openTelegramBanner(): Promise<void> {
+  await openOutsideLink(siteSettingsOrNull()?.telegramBotUrl, "platformDefault");
 }

@@ -1,5 +1,5 @@
 // What start-up and the app links need of sign-in: the session's part lives with the session;
-// registration and the post-login action keep the least behaviour until registration exists.
+// the opener of the registration page and the action that waits for the next sign-in live here.
 import { openNamedRoute } from "../navigation/openers";
 import { Routes } from "../navigation/routeParams";
 

@@ -58,3 +58,9 @@ export function setUpRequestRoad(env: Record<string, string> = {}): TestEnv {
   });
   return { store, internet, lines };
 }
+
+const pad = (n: number) => String(n).padStart(2, "0");
+
+/** A date's local wall-clock time as a signed body's "timestamp" carries it, worked out apart from the app's formatter. */
+export const localTimestampText = (d: Date): string =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;

@@ -41,6 +41,11 @@ function openForgottenPassword(): void {
   );
 }
 
+// The Telegram dialogs load with their first use, not with the page.
+function openTelegramLogin(): void {
+  void import("./telegramLogin").then(({ openTelegramLoginDialog }) => openTelegramLoginDialog());
+}
+
 function PersonIcon() {
   return (
     <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
@@ -167,7 +172,7 @@ export default function LoginPage() {
               <div className={css.social}>
                 <OrDivider />
                 {google && <SocialLoginButton kind="google" label={translate("login_with_button", ["Google"])} />}
-                {telegram && <SocialLoginButton kind="telegram" label={translate("login_with_button", ["Telegram"])} />}
+                {telegram && <SocialLoginButton kind="telegram" label={translate("login_with_button", ["Telegram"])} onTap={openTelegramLogin} />}
               </div>
             )}
             {settings?.guaranteedSite && <CertificationBadge guaranteedSite={settings.guaranteedSite} />}

@@ -1,23 +1,8 @@
-// "/register": the registration page (it comes later; its place names the route) and the reader
-// of what the page is opened with.
-import { Routes, type RegisterArguments } from "@/core/routes";
-import { defineRoute, placeholderPage } from "@/ui/navigation/routeModule";
+// "/register": the registration page and the reader of what it is opened with.
+import { Routes } from "@/core/routes";
+import { defineRoute, lazyPage } from "@/ui/navigation/routeModule";
+import { readRegisterArguments } from "./registerArguments";
 
-const textOrNull = (v: unknown): string | null => (typeof v === "string" ? v : null);
+export { readRegisterArguments };
 
-/** A map of the four keys, or a text taken as the referrer code; anything else: no referrer. */
-export function readRegisterArguments(value: unknown): RegisterArguments {
-  if (typeof value === "string") return { referrerCode: value, loginClient: null, token: null, email: null };
-  if (value !== null && typeof value === "object" && !Array.isArray(value)) {
-    const map = value as Record<string, unknown>;
-    return {
-      referrerCode: textOrNull(map.referrerCode),
-      loginClient: typeof map.loginClient === "number" && Number.isInteger(map.loginClient) ? map.loginClient : null,
-      token: textOrNull(map.token),
-      email: textOrNull(map.email),
-    };
-  }
-  return { referrerCode: null, loginClient: null, token: null, email: null };
-}
-
-export const registerRoute = defineRoute(Routes.register, { page: placeholderPage(Routes.register), readArguments: readRegisterArguments });
+export const registerRoute = defineRoute(Routes.register, { ...lazyPage(() => import("./RegisterPage")), readArguments: readRegisterArguments });

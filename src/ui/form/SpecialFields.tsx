@@ -29,7 +29,7 @@ export interface DateFieldProps {
 }
 
 /** The platform's own picker opens on tap; a dismissed picker leaves the field as it was. */
-export function DateField({ includeTime = false, hintText, initialValue = null, onChanged, validator, ariaLabel }: DateFieldProps) {
+export function DateField({ includeTime = false, hintText, initialValue = null, onChanged, validator, ariaLabel, focusNode }: DateFieldProps) {
   const [value, setValue] = useState<Date | null>(initialValue);
   const { error, elementRef } = useFormField<Date | null>(value, validator);
   const set = (next: Date | null) => {
@@ -51,6 +51,9 @@ export function DateField({ includeTime = false, hintText, initialValue = null, 
             if (picked) set(picked);
           }}
           onClick={(event) => event.currentTarget.showPicker?.()}
+          ref={(element) => focusNode?.bind(element)}
+          onFocus={() => focusNode?.setFocused(true)}
+          onBlur={() => focusNode?.setFocused(false)}
           style={{ ...datePickerStyle(), position: "absolute", inset: 0, opacity: 0, width: "100%", cursor: "pointer" }}
         />
         {value && (

@@ -27,6 +27,10 @@ export class FocusNode {
     return this.focused;
   }
 
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
   /** Called by the bound field when its input gains or loses focus. */
   setFocused(focused: boolean): void {
     if (focused === this.focused) return;

@@ -61,6 +61,10 @@ export class TextController {
 
   getSnapshot = (): TextEditValue => this.current;
 
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
   dispose(): void {
     this.listeners.clear();
   }

@@ -18,7 +18,8 @@ export function templateLabel(label: string): string {
   return pickByTemplate({ tarvo: label.toUpperCase(), brel: label });
 }
 
-function templateButtonWidth(width: number | undefined): string {
+/** The width of a primary action: as given, else full on tarvo and 200 on brel and sivon. */
+export function templateButtonWidth(width: number | undefined): string {
   // Infinity spans the parent, as a full-width button.
   if (width !== undefined) return Number.isFinite(width) ? `${width}px` : "100%";
   return pickByTemplate({ tarvo: "100%", brel: "200px" });

@@ -5,6 +5,7 @@ import { useEffect } from "react";
 import { platform } from "../../platform/services";
 import type { DeviceOrientation } from "../../platform/systemUi/types";
 import { useEntryScope } from "../navigation/entryContext";
+import { STATUS_BAR_COLOUR } from "../../core/startup";
 
 export const ALL_ORIENTATIONS: readonly DeviceOrientation[] = ["landscapeRight", "landscapeLeft", "portraitUp", "portraitDown"];
 export const PORTRAIT_ORIENTATIONS: readonly DeviceOrientation[] = ["portraitUp", "portraitDown"];
@@ -22,6 +23,11 @@ const allowOrientations = (o: readonly DeviceOrientation[]) => attempt(() => pla
 /** Turns the screen wake lock on or off; resolves once the platform has answered. */
 export function setScreenAwake(on: boolean): Promise<void> {
   return attempt(() => platform("wakeLock").setAwake(on));
+}
+
+/** The status bar of the pages drawn under it, such as the registration page: fully transparent. */
+export function makeStatusBarTransparent(): Promise<void> {
+  return attempt(() => platform("systemUi").setStatusBarColour(STATUS_BAR_COLOUR));
 }
 
 /** Shows the status bar and the navigation bar again. */

@@ -64,6 +64,8 @@ export function DropdownField<V>(props: DropdownFieldProps<V>) {
     setOpen(false);
     setValue(item.value);
     props.onChanged?.(item.value);
+    // Back on the field, so that leaving it later is the focus loss that checks the choice.
+    trigger.current?.focus();
   };
 
   // Keyboard use: arrows open the menu and walk its options (Tab reaches them too), Enter or
@@ -92,7 +94,6 @@ export function DropdownField<V>(props: DropdownFieldProps<V>) {
     } else if (event.key === "Enter" || event.key === " ") {
       event.preventDefault();
       choose(items[index]!);
-      trigger.current?.focus();
     } else if (event.key === "Escape") {
       event.preventDefault();
       setOpen(false);
@@ -104,10 +105,14 @@ export function DropdownField<V>(props: DropdownFieldProps<V>) {
     <div
       ref={elementRef}
       className={`${styles.dropdown} ${error ? styles.invalid : ""}`}
+      // The field holds the focus while it or its menu does: moving into the menu is no focus loss.
+      onFocus={() => props.focusNode?.setFocused(true)}
       onBlur={(event) => {
-        // Tabbing out of the menu closes it; a pointer outside closes it on its own.
         const to = event.relatedTarget;
-        if (open && to instanceof Node && !event.currentTarget.contains(to)) setOpen(false);
+        const inside = to instanceof Node && event.currentTarget.contains(to);
+        if (!inside) props.focusNode?.setFocused(false);
+        // Tabbing out of the menu closes it; a pointer outside closes it on its own.
+        if (open && to instanceof Node && !inside) setOpen(false);
       }}
     >
       <button
@@ -121,8 +126,6 @@ export function DropdownField<V>(props: DropdownFieldProps<V>) {
         aria-invalid={error ? true : undefined}
         onClick={() => setOpen((o) => !o)}
         onKeyDown={onTriggerKey}
-        onFocus={() => props.focusNode?.setFocused(true)}
-        onBlur={() => props.focusNode?.setFocused(false)}
       >
         <span className={styles.shown}>{chosen ? (selectedItem ? selectedItem(chosen) : chosen.content) : <span className={styles.hint}>{hintText}</span>}</span>
         <Icon name="arrowDropDown" size={20} colour={tokenColour("dropdownArrow")} />

@@ -80,6 +80,9 @@ export interface ColourTokens {
   warningFill: Argb;
   warningText: Argb;
   dashedRule: Argb;
+  /** The registration card, top to bottom (one colour unless tarvo's dark gradient). */
+  registerCardTop: Argb;
+  registerCardBottom: Argb;
   /** Brel's and sivon's card body, container body and container header band. */
   cardBody: Argb;
   containerBody: Argb;
@@ -141,6 +144,9 @@ export interface ColourTokens {
   /** A payment method's state mark. */
   bankOnline: Argb;
   bankOffline: Argb;
+  /** The password checklist's rows: a criterion met, one not met. */
+  criterionMet: Argb;
+  criterionUnmet: Argb;
   /** Dialogs: the close mark, a link in a message, the paired cancel button's edge and text. */
   dialogClose: Argb;
   dialogLink: Argb;
@@ -203,6 +209,13 @@ export interface ColourTokens {
   /** The game pages: their black page and white spinner. */
   gamePage: Argb;
   gameSpinner: Argb;
+  /** One-time-password dialogs: the error line, the active resend link, the verified mark and its halo, the verify and contact-request buttons. */
+  otpError: Argb;
+  otpResend: Argb;
+  otpVerified: Argb;
+  otpVerifiedHalo: Argb;
+  otpVerifyButton: Argb;
+  otpContactButton: Argb;
 }
 
 type SchemeColours = Readonly<Record<string, Argb>>;
@@ -233,6 +246,8 @@ const FIXED_COLOURS = {
   onFill: 0xffffffff,
   bankOnline: 0xff4caf50,
   bankOffline: 0xfff44336,
+  criterionMet: 0xff4caf50,
+  criterionUnmet: 0xfff44336,
   dialogClose: 0xff9e9e9e,
   dialogLink: 0xff2196f3,
   // Grey 600 while disabled, grey 900 for the secondary button's label.
@@ -268,6 +283,13 @@ const FIXED_COLOURS = {
   liveBadge: 0xffd32f2f,
   gamePage: 0xff000000,
   gameSpinner: 0xffffffff,
+  // Red 500, green 500 (its halo at 30 %), grey 700 and grey 800.
+  otpError: 0xffff5656,
+  otpResend: 0xfff44336,
+  otpVerified: 0xff4caf50,
+  otpVerifiedHalo: 0x4d4caf50,
+  otpVerifyButton: 0xff616161,
+  otpContactButton: 0xff424242,
 } satisfies Partial<ColourTokens>;
 
 /** Colours that follow the brightness alone. */
@@ -296,7 +318,7 @@ type MenuColours = Pick<ColourTokens, "drawerSurface" | "menuDivider" | "welcome
   shortcutIcon?: Argb;
 };
 
-type FamilyColours = DrawerColours & MenuColours & Pick<ColourTokens, "dialogCancel" | "dialogCancelEdge" | "balanceChipInner" | "balanceChipGlow" | "sheetHandle" | "cardBody" | "containerBody" | "containerBand"> & {
+type FamilyColours = DrawerColours & MenuColours & Pick<ColourTokens, "dialogCancel" | "dialogCancelEdge" | "balanceChipInner" | "balanceChipGlow" | "sheetHandle" | "cardBody" | "containerBody" | "containerBand" | "registerCardTop" | "registerCardBottom"> & {
   /** Undefined: the theme's surface. */
   sheetSurface?: Argb;
   /** Undefined: the app bar's colour. */
@@ -323,7 +345,7 @@ const BREL_LIGHT: FamilyColours = {
   ...BREL_BADGES, drawerCard: 0xffe2e1e7, drawerBox: 0xffffffff, drawerBoxEdge: 0xffcccbcb, drawerPointsEdge: 0xffcecece, drawerLocked: 0x14171717, drawerShortcuts: 0xffe1e0e6, drawerAmount: 0xff00a307,
   dialogCancel: 0xff343434, dialogCancelEdge: 0xff343434, balanceChipFrame: 0xff9e9e9e, balanceChipInner: 0x99ffffff, balanceChipGlow: 0xffffffff, accountCard: 0xffe5e8ef,
   sheetHandle: 0xffd9d9d9, cardBody: 0xffe4e7ee, containerBody: 0xffe4e7ee, containerBand: 0xff343434, sectionBand: 0xff343434,
-  authHeader: 0xff1c1c1c, pickerPrimary: 0xff606060, pickerSecond: 0xff343434,
+  authHeader: 0xff1c1c1c, pickerPrimary: 0xff606060, pickerSecond: 0xff343434, registerCardTop: 0xffe4e7ee, registerCardBottom: 0xffe4e7ee,
 };
 
 const BREL_DARK: FamilyColours = {
@@ -331,7 +353,7 @@ const BREL_DARK: FamilyColours = {
   ...BREL_BADGES, drawerCard: 0xff1c1c1c, drawerBox: 0xff060606, drawerBoxEdge: 0x00000000, drawerPointsEdge: 0x00000000, drawerLocked: 0xff171717, drawerShortcuts: 0xff1c1c1c, drawerAmount: 0xff00a307,
   dialogCancel: 0xff343434, dialogCancelEdge: 0xff9e9e9e, balanceChipFrame: 0xff060606, balanceChipInner: 0xff060606, balanceChipGlow: 0x00000000,
   sheetSurface: 0xff414141, sheetHandle: 0xffbdbdbd, cardBody: 0xff343434, containerBody: 0xff1c1c1c, containerBand: 0xff1c1c1c,
-  authHeader: 0x991c1c1c, pickerPrimary: 0xff606060, pickerSecond: 0xff343434,
+  authHeader: 0x991c1c1c, pickerPrimary: 0xff606060, pickerSecond: 0xff343434, registerCardTop: 0x00000000, registerCardBottom: 0x00000000,
 };
 
 const FAMILY_COLOURS: Variants<Record<Brightness, FamilyColours>> = {
@@ -340,18 +362,18 @@ const FAMILY_COLOURS: Variants<Record<Brightness, FamilyColours>> = {
       drawerSurface: 0xfff6f6f6, menuDivider: 0xffc5c5ce, welcomeBand: 0xfff6f6f6, shortcutBadge: 0xfffc0000, shortcutBadgeEnd: 0xffc50000, shortcutIcon: 0xffffffff,
       ...TARVO_BADGES, drawerCard: 0xfff6f6f6, drawerBox: 0xfff0f0f0, drawerBoxEdge: 0xffdadada, drawerPointsEdge: 0xffdadada, drawerLocked: 0xffcecece, drawerShortcuts: 0xffebebeb, drawerAmount: 0xff4caf50,
       dialogCancel: 0xff616161, dialogCancelEdge: 0xff616161, balanceChipFrame: 0xff9e9e9e, balanceChipInner: 0x99ffffff, balanceChipGlow: 0xffffffff, lockedAmount: 0xff4caf50,
-      sheetHandle: 0xffbdbdbd, cardBody: 0xffe4e7ee, containerBody: 0xffe4e7ee, containerBand: 0xff343434,
+      sheetHandle: 0xffbdbdbd, cardBody: 0xffe4e7ee, containerBody: 0xffe4e7ee, containerBand: 0xff343434, registerCardTop: 0xffe4e7ee, registerCardBottom: 0xffe4e7ee,
     },
     dark: {
       drawerSurface: 0xff000000, menuDivider: 0xff383838, welcomeBand: 0xff201f24, shortcutBadge: 0xfffc0000, shortcutBadgeEnd: 0xffc50000, shortcutIcon: 0xffffffff,
       ...TARVO_BADGES, drawerCard: 0xff201f24, drawerBox: 0xff000000, drawerBoxEdge: 0xff323232, drawerPointsEdge: 0xff323232, drawerLocked: 0x33ffffff, drawerShortcuts: 0xff232323, drawerAmount: 0xff4caf50,
       dialogCancel: 0xff616161, dialogCancelEdge: 0xff9e9e9e, balanceChipInner: 0xff060606, balanceChipGlow: 0xff000000, lockedAmount: 0xff4caf50,
-      sheetHandle: 0xffbdbdbd, cardBody: 0xff343434, containerBody: 0xff1c1c1c, containerBand: 0xff1c1c1c,
+      sheetHandle: 0xffbdbdbd, cardBody: 0xff343434, containerBody: 0xff1c1c1c, containerBand: 0xff1c1c1c, registerCardTop: 0xb3000000, registerCardBottom: 0x66000000,
     },
   },
   brel: { light: BREL_LIGHT, dark: BREL_DARK },
   // Sivon has dark schemes only.
-  sivon: { light: BREL_LIGHT, dark: { ...BREL_DARK, sectionBand: 0xff1c1c1c, drawerShortcuts: 0xff414141 } },
+  sivon: { light: BREL_LIGHT, dark: { ...BREL_DARK, sectionBand: 0xff1c1c1c, drawerShortcuts: 0xff414141, registerCardTop: 0xff000000, registerCardBottom: 0xff000000 } },
 };
 
 /** The default barrier of dialogs and sheets: black at 54 % opacity. */

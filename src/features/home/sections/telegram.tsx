@@ -1,11 +1,11 @@
 // The home's Telegram banner: a picture per language that leads to the site's Telegram bot.
 import { cdnAssetUrl, CdnPaths } from "../../../core/cdn";
-import { openOutsideLink } from "../../../core/links";
 import { isLoggedIn } from "../../../core/session/state";
 import { forceLogout } from "../../../core/session/signOut";
 import { localeLanguageCode, translate } from "../../../core/translation";
 import { logError } from "../../../core/log";
 import { siteSettingsOrNull } from "@/core/siteSettings";
+import { openTelegramBanner } from "@/core/navigation/openers";
 import type { SiteSettings } from "../../../models/siteSettings";
 import { ErrorIcon, LoadingSpinner, useImageLoadState } from "../../../ui/kit";
 import { BANNER_ASPECT_RATIO } from "./banners";
@@ -13,11 +13,6 @@ import css from "./sections.module.css";
 
 export function telegramHomeBannerUrl(languageCode: string | null, settings?: SiteSettings): string {
   return cdnAssetUrl(CdnPaths.telegramHomeBanner, `${languageCode ?? ""}.png`, settings);
-}
-
-/** Opens the site's Telegram link when the platform can open it; otherwise nothing. */
-export async function openTelegramBanner(): Promise<void> {
-  await openOutsideLink(siteSettingsOrNull()?.telegramBotUrl, "platformDefault");
 }
 
 /** A signed-in player is signed out first; the link opens after the sign-out. */

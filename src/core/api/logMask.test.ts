@@ -1,0 +1,35 @@
+import { describe, expect, it } from "vitest";
+import { LOG_MASK, maskSecrets } from "./logMask";
+
+describe("what a request log line may show", () => {
+  it("masks personal data under any letter case and at any depth, and leaves other values", () => {
+    const body = {
+      username: "budi01",
+      PHONE: "+62812",
+      contactNo: "+62813",
+      whatsApp: "+62814",
+      Telegram: "+62815",
+      eMoneyPhoneNo: "0816",
+      email: "a@b.id",
+      bankAccountNumber: "0012",
+      birthday: "1990-04-01T00:00:00",
+      identityNumber: "3171",
+      nested: [{ accountNumber: "99", bankRecId: "bank-bca" }],
+      telegramBotUsername: "vyxbot",
+    };
+    expect(maskSecrets(body)).toEqual({
+      username: "budi01",
+      PHONE: LOG_MASK,
+      contactNo: LOG_MASK,
+      whatsApp: LOG_MASK,
+      Telegram: LOG_MASK,
+      eMoneyPhoneNo: LOG_MASK,
+      email: LOG_MASK,
+      bankAccountNumber: LOG_MASK,
+      birthday: LOG_MASK,
+      identityNumber: LOG_MASK,
+      nested: [{ accountNumber: LOG_MASK, bankRecId: "bank-bca" }],
+      telegramBotUsername: "vyxbot",
+    });
+  });
+});
