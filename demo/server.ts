@@ -17,6 +17,7 @@ import { registerAccount } from "./areas/account";
 import { registerGames } from "./areas/games";
 import { registerPersonalGames } from "./areas/personalGames";
 import { registerRegister } from "./areas/register";
+import { registerLoyalty } from "./areas/loyalty";
 import { registerOtp } from "./areas/otp";
 
 export interface DemoServer {
@@ -53,6 +54,7 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerGames(app, state);
   registerPersonalGames(app, state);
   registerRegister(app, state);
+  registerLoyalty(app, state);
   registerOtp(app, state);
   return { app, state };
 }

@@ -6,6 +6,7 @@ import { ApkApi } from "./apk";
 import { ApkVersionsApi } from "./apkVersions";
 import { GameApi } from "./game";
 import { HomeApi } from "./home";
+import { LoyaltyApi } from "./loyalty";
 import { OtpApi } from "./otp";
 import { RegisterApi } from "./register";
 import { SessionApi } from "./session";
@@ -13,7 +14,7 @@ import { tokenHeaders } from "./call";
 import type { ApiHeaders } from "./client";
 import type { EndpointRule, TokenKind } from "./endpoint";
 
-export const API_ENDPOINTS: readonly EndpointRule[] = [AccountApi, ApkApi, ApkVersionsApi, GameApi, HomeApi, OtpApi, RegisterApi, SessionApi].flatMap((area) => Object.values(area));
+export const API_ENDPOINTS: readonly EndpointRule[] = [AccountApi, ApkApi, ApkVersionsApi, GameApi, HomeApi, LoyaltyApi, OtpApi, RegisterApi, SessionApi].flatMap((area) => Object.values(area));
 
 // Endpoints whose features are not built yet, with the token rule their callers will need; each
 // moves to its area's declarations when its function is written.
