@@ -64,6 +64,8 @@ export interface DemoState {
   lastEcho: { method: string; headers: [string, string][]; body: string } | null;
   /** False: the wallet's criteria say the player has reached the transaction limit. */
   stillCanTransfer: boolean;
+  /** Which home sports source answers: the free-to-play widgets (23), the recommended matches (5) or none. */
+  sportsWidget: DemoSportsWidget;
   /** The shape "Register/RegisterCriteria" answers with. */
   registerCriteria: RegisterCriteriaSwitch;
   /** The next answer of this field check waits this long, once. */
@@ -89,6 +91,8 @@ export interface DemoState {
   loginOtpWithoutReceiver: boolean;
 }
 
+export type DemoSportsWidget = "widgets" | "matches" | "none";
+
 export function createDemoState(): DemoState {
   return {
     merchantCode: DEMO_MERCHANT_CODE,
@@ -101,6 +105,7 @@ export function createDemoState(): DemoState {
     telemetryStatus: 200,
     lastEcho: null,
     stillCanTransfer: true,
+    sportsWidget: "widgets",
     registerCriteria: "full",
     delayedValidation: null,
     registeredPlayers: new Map(),
