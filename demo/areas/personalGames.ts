@@ -7,6 +7,7 @@ import { demoFavouriteGames, demoGameTitle, demoRecentlyPlayedGames, type DemoPe
 import type { DemoState } from "../state";
 import { serve } from "../endpoints";
 import { demoMessage } from "../language";
+import { playerByToken } from "./account";
 import { GameApi } from "../../src/core/api/game";
 import type { FavouriteGameRequest } from "../../src/models/personalGame";
 
@@ -24,7 +25,7 @@ const lists = new WeakMap<DemoState, Map<string, PlayerLists>>();
 function playerLists(state: DemoState, c: Context): PlayerLists | null {
   const token = c.req.header("Token") ?? "";
   const demoPlayer = token === DEMO_PLAYER_TOKEN;
-  if (!demoPlayer && (token === "" || ![...state.registeredPlayers.values()].some((p) => p.token === token))) return null;
+  if (!demoPlayer && playerByToken(state, token) === null) return null;
   let byToken = lists.get(state);
   if (!byToken) lists.set(state, (byToken = new Map()));
   let held = byToken.get(token);
