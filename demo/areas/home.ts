@@ -6,10 +6,10 @@ import { fail, ok } from "../envelope";
 import { demoMessage } from "../language";
 import { demoRecommendedMatches } from "../fixtures/matches";
 import { demoRogueWidgetFrame, demoWidgetPage } from "../fixtures/widget";
-import { countHit, type DemoState } from "../state";
+import { countHit, demoWalletOf, type DemoState } from "../state";
 import { serve } from "../endpoints";
 import { HomeApi } from "../../src/core/api/home";
-import { demoHomeInfo, demoSiteSettings } from "../fixtures/homeInfo";
+import { DEMO_FUND_TRANSFER_WINDOW, demoHomeInfo, demoSiteSettings } from "../fixtures/homeInfo";
 import { walletPicture } from "./wallet";
 import { demoFavouriteGames, demoRecentlyPlayedGames } from "../fixtures/personalGames";
 import { requestOrigin, servedFrom } from "../origin";
@@ -42,6 +42,7 @@ function switchedHomeInfo(state: DemoState, merchant: string): Record<string, un
   if (state.siteSettings.noWebsite) delete settings.website;
   const clientIds = state.googleWebClientIds;
   settings.googleWebClientId = clientIds.has(merchant) ? clientIds.get(merchant) : (clientIds.get("*") ?? null);
+  if (demoWalletOf(state, merchant).fundTransferMaintenance) settings.fundTransferMaintenanceTime = { ...DEMO_FUND_TRANSFER_WINDOW };
   return info;
 }
 

@@ -1,13 +1,28 @@
-// API area "Wallet": the transfer criteria every wallet screen starts from.
+// API area "Wallet": the transfer criteria every wallet screen starts from, and the deposits.
 import type { DataResponse } from "../../models/envelope";
 import { RecordFormatError } from "../../models/reader";
-import { readTransferCriteria, type TransferCriteria, type TransferCriteriaRequest } from "../../models/wallet";
+import { readDepositResult, readTransferCriteria, type DepositResult, type TransferCriteria, type TransferCriteriaRequest } from "../../models/wallet";
 import { logError } from "../log";
 import { call } from "./call";
 import { data, endpoint } from "./endpoint";
 
+/** The body of "Wallet/BankDeposit". */
+export interface BankDepositRequest {
+  /** The typed amount times the site's conversion rate. */
+  amount: number;
+  /** The source account's bank name. */
+  bank: string;
+  /** The source account's number without "-". */
+  accountNumber: string;
+  companyBankId: string;
+  referenceNumber: string | null;
+  transactionReceiptDataUri: string | null;
+  bonusRecId: string | null;
+}
+
 export const WalletApi = {
   transferCriteria: endpoint<TransferCriteriaRequest>()({ path: "Wallet/TransferCriteria", token: "session", read: data(readTransferCriteria) }),
+  bankDeposit: endpoint<BankDepositRequest>()({ path: "Wallet/BankDeposit", token: "session", read: data(readDepositResult) }),
 } as const;
 
 /**
@@ -20,6 +35,17 @@ export async function fetchTransferCriteria(request: TransferCriteriaRequest): P
   } catch (error) {
     if (!(error instanceof RecordFormatError)) throw error;
     logError(`fetchTransferCriteria => unreadable criteria, ${error.message}`);
+    return null;
+  }
+}
+
+/** "Wallet/BankDeposit"; null when no answer came or its data cannot be read. */
+export async function postBankDeposit(request: BankDepositRequest): Promise<DataResponse<DepositResult> | null> {
+  try {
+    return await call(WalletApi.bankDeposit, request);
+  } catch (error) {
+    if (!(error instanceof RecordFormatError)) throw error;
+    logError(`postBankDeposit => unreadable reply, ${error.message}`);
     return null;
   }
 }
