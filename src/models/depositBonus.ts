@@ -46,7 +46,6 @@ export function truncateToCents(value: number | Big): Big {
 }
 
 // The rules that go with the record; the record stays plain data.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const DepositBonus = {
   /** What the bonus adds to a deposit of `amount`: its percentage, cut to cents, at most its payout. */
   bonusFor(bonus: DepositBonus | null | undefined, amount: number | Big): Big {
