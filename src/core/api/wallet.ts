@@ -1,14 +1,22 @@
-// API area "Wallet": the transfer criteria every wallet screen starts from.
+// API area "Wallet": the transfer criteria every wallet screen starts from, and one pending
+// transaction by its ticket number.
 import type { DataResponse } from "../../models/envelope";
 import { RecordFormatError } from "../../models/reader";
-import { readTransferCriteria, type TransferCriteria, type TransferCriteriaRequest } from "../../models/wallet";
+import {
+  readPendingTransaction, readTransferCriteria, type PendingTransaction, type TransferCriteria, type TransferCriteriaRequest,
+} from "../../models/wallet";
 import { logError } from "../log";
 import { call } from "./call";
 import { data, endpoint } from "./endpoint";
 
 export const WalletApi = {
   transferCriteria: endpoint<TransferCriteriaRequest>()({ path: "Wallet/TransferCriteria", token: "session", read: data(readTransferCriteria) }),
+  pendingTransactionDetails: endpoint<PendingTransactionDetailsRequest>()({ path: "Wallet/PendingTransactionDetails", token: "session", read: data(readPendingTransaction) }),
 } as const;
+
+export interface PendingTransactionDetailsRequest {
+  ticketNumber: string;
+}
 
 /**
  * "Wallet/TransferCriteria" of one payment type; null when no answer came or its data cannot be
@@ -20,6 +28,20 @@ export async function fetchTransferCriteria(request: TransferCriteriaRequest): P
   } catch (error) {
     if (!(error instanceof RecordFormatError)) throw error;
     logError(`fetchTransferCriteria => unreadable criteria, ${error.message}`);
+    return null;
+  }
+}
+
+/**
+ * "Wallet/PendingTransactionDetails" of one ticket; null when no answer came or its transaction
+ * cannot be read, which the callers treat alike: they show nothing.
+ */
+export async function fetchPendingTransactionDetails(request: PendingTransactionDetailsRequest): Promise<DataResponse<PendingTransaction> | null> {
+  try {
+    return await call(WalletApi.pendingTransactionDetails, { ticketNumber: request.ticketNumber });
+  } catch (error) {
+    if (!(error instanceof RecordFormatError)) throw error;
+    logError(`fetchPendingTransactionDetails => unreadable transaction, ${error.message}`);
     return null;
   }
 }
