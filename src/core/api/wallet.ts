@@ -1,7 +1,11 @@
-// API area "Wallet": the transfer criteria every wallet screen starts from, and the deposits.
+// API area "Wallet": the transfer criteria every wallet screen starts from, the deposits, and one
+// pending transaction by its ticket number.
 import type { DataResponse } from "../../models/envelope";
 import { RecordFormatError } from "../../models/reader";
-import { readDepositResult, readTransferCriteria, type DepositResult, type TransferCriteria, type TransferCriteriaRequest } from "../../models/wallet";
+import {
+  readDepositResult, readPendingTransaction, readTransferCriteria,
+  type DepositResult, type PendingTransaction, type TransferCriteria, type TransferCriteriaRequest,
+} from "../../models/wallet";
 import { logError } from "../log";
 import { call } from "./call";
 import { data, endpoint } from "./endpoint";
@@ -23,7 +27,12 @@ export interface BankDepositRequest {
 export const WalletApi = {
   transferCriteria: endpoint<TransferCriteriaRequest>()({ path: "Wallet/TransferCriteria", token: "session", read: data(readTransferCriteria) }),
   bankDeposit: endpoint<BankDepositRequest>()({ path: "Wallet/BankDeposit", token: "session", read: data(readDepositResult) }),
+  pendingTransactionDetails: endpoint<PendingTransactionDetailsRequest>()({ path: "Wallet/PendingTransactionDetails", token: "session", read: data(readPendingTransaction) }),
 } as const;
+
+export interface PendingTransactionDetailsRequest {
+  ticketNumber: string;
+}
 
 /**
  * "Wallet/TransferCriteria" of one payment type; null when no answer came or its data cannot be
@@ -46,6 +55,20 @@ export async function postBankDeposit(request: BankDepositRequest): Promise<Data
   } catch (error) {
     if (!(error instanceof RecordFormatError)) throw error;
     logError(`postBankDeposit => unreadable reply, ${error.message}`);
+    return null;
+  }
+}
+
+/**
+ * "Wallet/PendingTransactionDetails" of one ticket; null when no answer came or its transaction
+ * cannot be read, which the callers treat alike: they show nothing.
+ */
+export async function fetchPendingTransactionDetails(request: PendingTransactionDetailsRequest): Promise<DataResponse<PendingTransaction> | null> {
+  try {
+    return await call(WalletApi.pendingTransactionDetails, { ticketNumber: request.ticketNumber });
+  } catch (error) {
+    if (!(error instanceof RecordFormatError)) throw error;
+    logError(`fetchPendingTransactionDetails => unreadable transaction, ${error.message}`);
     return null;
   }
 }

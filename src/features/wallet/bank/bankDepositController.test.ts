@@ -44,8 +44,10 @@ function rig() {
   return { controller: new BankDepositController(deps), seen };
 }
 
+type LoadRow = [name: string, arrange: () => Promise<unknown>, state: BankDepositViewState, seen: string[]];
+
 describe("loading the bank deposit form", () => {
-  it.each([
+  it.each<LoadRow>([
     ["an error", async () => void demo.state.faults.set("Wallet/TransferCriteria", { kind: "errorCode", errorCode: 500 }), BankDepositViewState.failedToLoad, ["snackbar 500"]],
     ["no answer", async () => void demo.state.faults.set("Wallet/TransferCriteria", { kind: "status", status: 502 }), BankDepositViewState.failedToLoad, ["snackbar 1"]],
     ["the limit reached", () => switchWallet({ stillCanTransfer: false }), BankDepositViewState.hitTransactionLimit, ["home without popups", "summary of none"]],
@@ -57,7 +59,7 @@ describe("loading the bank deposit form", () => {
     }, BankDepositViewState.loadedSuccessfully, ["summary of 1", "popup check"]],
     ["no bank account", () => switchWallet({ noBankAccounts: true }), BankDepositViewState.loadedSuccessfully, ["no account true true", "popup check"]],
     ["accounts and channels", async () => {}, BankDepositViewState.loadedSuccessfully, ["popup check"]],
-  ] as const)("with %s", async (_name, arrange, state, expected) => {
+  ])("with %s", async (_name, arrange, state, expected) => {
     await arrange();
     const { controller, seen } = rig();
     const states: string[] = [];
