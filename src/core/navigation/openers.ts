@@ -66,6 +66,9 @@ export function openPaymentAccountList(kind = 0): Promise<void> {
   return Promise.resolve();
 }
 
+/** The transaction history ("/transaction/history"). */
+export const openTransactionHistory = (): Promise<void> => openNamedRoute(Routes.transactionHistory);
+
 export const openInbox = (): Promise<void> => openNamedRoute(Routes.inbox);
 
 /** The loyalty level and benefit page. */

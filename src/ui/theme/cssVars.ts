@@ -231,6 +231,12 @@ export interface ColourTokens {
   otpVerifiedHalo: Argb;
   otpVerifyButton: Argb;
   otpContactButton: Argb;
+  /** Deposit channels: the dot of one under maintenance, the "instant"/"auto" badge and its text, the maintenance badge, the admin fee line. */
+  channelMaintenanceDot: Argb;
+  channelBadgeInstant: Argb;
+  channelBadgeText: Argb;
+  channelBadgeMaintenance: Argb;
+  adminFeeText: Argb;
 }
 
 type SchemeColours = Readonly<Record<string, Argb>>;
@@ -308,6 +314,11 @@ const FIXED_COLOURS = {
   otpVerifiedHalo: 0x4d4caf50,
   otpVerifyButton: 0xff616161,
   otpContactButton: 0xff424242,
+  // Red 500; green 800 and grey 600 under white text.
+  channelMaintenanceDot: 0xfff44336,
+  channelBadgeInstant: 0xff2e7d32,
+  channelBadgeText: 0xffffffff,
+  channelBadgeMaintenance: 0xff757575,
 } satisfies Partial<ColourTokens>;
 
 /** Colours that follow the brightness alone. */
@@ -317,12 +328,15 @@ const BRIGHTNESS_COLOURS = {
     gradientDividerStart: 0x00ffffff, gradientDividerMiddle: 0x80ffffff, gradientDividerEnd: 0xffffffff,
     uploadPill: 0x00000000, uploadPillEdge: 0xffcecece, uploadCard: 0x00000000, uploadCardEdge: 0xffcecece, fileIcon: 0xffdfdfdf, uploadIcon: 0xff474747,
     freeSpinCardFill: 0x1a000000, registerCardText: 0xff212121, registerCardError: 0xffb00020, experiencePoints: 0xff000000, optionIdle: 0xff757575, warningFill: 0xfff9e2e2, warningText: 0xff674949, dashedRule: 0xff686868, calendarFill: 0xffe6e6e6, calendarText: 0xff3c3c3c, dateInfoFill: 0x00000000,
-    gameSection: 0xffe4e7ee },
+    gameSection: 0xffe4e7ee,
+    // Orange that reads on white (deep orange 900) and on the dark pages (orange 300).
+    adminFeeText: 0xffbf360c },
   dark: {
     gradientDividerStart: 0x1affffff, gradientDividerMiddle: 0xffffffff, gradientDividerEnd: 0x1affffff,
     uploadPill: 0xff3f3f3f, uploadPillEdge: 0x00000000, uploadCard: 0xff1d1d1d, uploadCardEdge: 0xff424242, fileIcon: 0xff303030, uploadIcon: 0xffc0c0c0,
     freeSpinCardFill: 0x1affffff, registerCardText: 0xffffffff, registerCardError: 0xffff8a80, experiencePoints: 0xffffffff, optionIdle: 0xffe0e0e0, warningFill: 0xff251313, warningText: 0xff9f7a7a, dashedRule: 0xffbdbdbd, calendarFill: 0xff0f0f0f, calendarText: 0xffffffff, dateInfoFill: 0xff0f0f0f,
-    gameSection: 0xff343434 },
+    gameSection: 0xff343434,
+    adminFeeText: 0xffffb74d },
 } satisfies Record<Brightness, Partial<ColourTokens>>;
 
 /** The colours that follow the template family and brightness rather than the scheme. */
