@@ -232,19 +232,31 @@ function LoadingDialog({ until }: { until: Promise<unknown> }) {
   );
 }
 
+/** What the code dialog opens with: the sent code's reference and the send's error message. */
+export interface KeptOtp {
+  otpId: string | null;
+  message: string | null;
+}
+
+/** A send that succeeded: its reference, and no error. */
+export function keepOtpResult(kept: KeptOtp, otpId: string | null): void {
+  kept.otpId = otpId;
+  kept.message = null;
+}
+
+/** A send that failed: its message and whatever reference came with it. */
+export function keepOtpError(kept: KeptOtp, message: string, otpId: string | null): void {
+  kept.otpId = otpId;
+  kept.message = message;
+}
+
 /**
  * Asks for a code behind a loading dialog that a tap beside it does not close; gives the code's
  * reference and, when the send failed, its message.
  */
-export async function requestOtpBehindSpinner(action: number, channelType: number, contactValue: string | null = null): Promise<{ otpId: string | null; message: string | null }> {
-  let kept: { otpId: string | null; message: string | null } = { otpId: null, message: null };
-  const sent = requestOtp(
-    action,
-    channelType,
-    (message, otpId) => (kept = { otpId, message }),
-    (otpId) => (kept = { otpId, message: null }),
-    contactValue,
-  );
+export async function requestOtpBehindSpinner(action: number, channelType: number, contactValue: string | null = null): Promise<KeptOtp> {
+  const kept: KeptOtp = { otpId: null, message: null };
+  const sent = requestOtp(action, channelType, (message, otpId) => keepOtpError(kept, message, otpId), (otpId) => keepOtpResult(kept, otpId), contactValue);
   await showDialog(<LoadingDialog until={sent} />, { barrierDismissible: false, closeOnBack: false });
   return kept;
 }

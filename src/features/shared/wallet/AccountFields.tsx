@@ -73,7 +73,7 @@ export function AccountIdField({ c, fields, choiceSheet }: FieldProps & { choice
       items={payments.map(toDropdownItem)}
       value={c.selectedOptionValue}
       onChanged={(value) => c.setSelectedOption(value)}
-      onSaved={(value) => (c.selectedOptionValue = value)}
+      onSaved={(value) => c.keepSelectedOption(value)}
       validator={(value) => {
         if (value !== null && value !== undefined && value !== "") return undefined;
         fields.markInvalid("accountId");
@@ -98,7 +98,7 @@ export function AccountIdField({ c, fields, choiceSheet }: FieldProps & { choice
 
 export function AccountNumberField({ c, fields }: FieldProps) {
   const texts = textsOf(c);
-  const store = (text: string) => (c.accountNumber = text);
+  const store = (text: string) => c.keepAccountNumber(text);
   return (
     <LabelledTextField
       label={translate(texts.numberLabel)}
@@ -117,7 +117,7 @@ export function AccountNumberField({ c, fields }: FieldProps) {
 }
 
 export function AccountNameField({ c, fields, required, locked }: FieldProps & { required: boolean; locked: boolean }) {
-  const store = (text: string) => (c.holderName = text);
+  const store = (text: string) => c.keepHolderName(text);
   return (
     <LabelledTextField
       label={translate("full_name")}

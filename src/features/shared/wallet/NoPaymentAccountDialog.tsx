@@ -55,7 +55,7 @@ function AddAccountDialog({ c, args, withName }: { c: PaymentAccountController; 
           readyForOtp={criteria.readyForOtp}
           selectedChannelType={channelType}
           onChannelSelected={setChannelType}
-          codeField={<OtpCodeField fieldKey={fields.fieldKey("otp")} onCodeChanged={(code) => (c.otp = code)} onInvalid={() => fields.markInvalid("otp")} />}
+          codeField={<OtpCodeField fieldKey={fields.fieldKey("otp")} onCodeChanged={(code) => c.keepOtp(code)} onInvalid={() => fields.markInvalid("otp")} />}
         />
         {args.mayAdd && (
           <div className={css.button}>

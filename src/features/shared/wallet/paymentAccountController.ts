@@ -88,6 +88,23 @@ export abstract class PaymentAccountController extends Controller {
     this.notify();
   }
 
+  // The typed values are kept as they change; the fields show them already, nothing redraws.
+  keepSelectedOption(value: string | null): void {
+    this.selectedOptionValue = value;
+  }
+
+  keepAccountNumber(text: string): void {
+    this.accountNumber = text;
+  }
+
+  keepHolderName(text: string): void {
+    this.holderName = text;
+  }
+
+  keepOtp(code: string): void {
+    this.otp = code;
+  }
+
   /** The creation body from the form's values; the number goes without its dashes. */
   creationBody(): { recId: string | null; accountName: string | null; accountNumber: string; otp: string | null } {
     return {
