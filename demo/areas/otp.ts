@@ -7,6 +7,8 @@ import { demoMessage } from "../language";
 import { serve } from "../endpoints";
 import type { DemoState, OtpResendSwitch } from "../state";
 import { OtpApi } from "../../src/core/api/otp";
+import { playerByToken } from "./account";
+import { markContactVerified } from "../fixtures/paymentAccounts";
 
 /** The one code every demo channel receives. */
 export const DEMO_OTP_CODE = "246810";
@@ -62,6 +64,8 @@ export function registerOtp(app: Hono, state: DemoState): void {
   serve(app, state, OtpApi.contactVerification, (b: { otp: string; channelType: number } | null, c) => {
     if (!b || !isChannel(b.channelType)) return c.json(fail(OTP_FAILED, demoMessage(c, "invalidRequest")));
     if (b.otp !== DEMO_OTP_CODE) return c.json(fail(OTP_FAILED, demoMessage(c, "otpWrong")));
+    const player = playerByToken(state, c.req.header("Token"));
+    if (player) markContactVerified(state, player.username, b.channelType);
     return c.json(ok(undefined, demoMessage(c, "contactVerified")));
   });
 

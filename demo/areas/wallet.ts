@@ -4,7 +4,8 @@
 import type { Hono } from "hono";
 import { demoMessage, requestLanguage } from "../language";
 import { fail, ok } from "../envelope";
-import { DEMO_PLAYER_TOKEN } from "../fixtures/playerSummary";
+import { DEMO_PLAYER_TOKEN, DEMO_PLAYER_USERNAME } from "../fixtures/playerSummary";
+import { paymentAccountsOf, transferPlayerAccounts } from "../fixtures/paymentAccounts";
 import { demoPendingTransactions } from "../fixtures/pendingTransactions";
 import { playerByToken } from "./account";
 import { DEMO_PAYMENT_TYPES, demoBankDeposit, demoTransferCriteria } from "../fixtures/transferCriteria";
@@ -36,11 +37,8 @@ export function registerWallet(app: Hono, state: DemoState): void {
     const type = body?.paymentType;
     if (typeof type !== "number" || !DEMO_PAYMENT_TYPES.includes(type)) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
     const wallet = demoWalletOf(state, c.req.param("merchant") ?? "");
-    const criteria = demoTransferCriteria(type, requestLanguage(c.req.header("Accept-Language")), {
-      stillCanTransfer: state.stillCanTransfer,
-      withoutBankAccounts: wallet.noBankAccounts,
-      pending: wallet.pending,
-    });
+    const playerAccounts = type === 0 && wallet.noBankAccounts ? [] : transferPlayerAccounts(paymentAccountsOf(state, DEMO_PLAYER_USERNAME), type);
+    const criteria = demoTransferCriteria(type, requestLanguage(c.req.header("Accept-Language")), { stillCanTransfer: state.stillCanTransfer, playerAccounts, pending: wallet.pending });
     return c.json(ok(servedFrom(criteria, requestOrigin(c))));
   });
 
@@ -72,7 +70,11 @@ export function registerWallet(app: Hono, state: DemoState): void {
     if (c.req.header("Token") !== DEMO_PLAYER_TOKEN) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
     const wallet = demoWalletOf(state, c.req.param("merchant") ?? "");
     const origin = requestOrigin(c);
-    const outcome = demoBankDeposit(body as Record<string, unknown> | null, requestLanguage(c.req.header("Accept-Language")), { gateway: `${origin}/demo-pages/gateway`, sequence: wallet.pending.length + 1 });
+    const outcome = demoBankDeposit(body as Record<string, unknown> | null, requestLanguage(c.req.header("Accept-Language")), {
+      gateway: `${origin}/demo-pages/gateway`,
+      sequence: wallet.pending.length + 1,
+      playerAccounts: transferPlayerAccounts(paymentAccountsOf(state, DEMO_PLAYER_USERNAME), 0),
+    });
     if (outcome === "invalid") return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
     if (outcome === "closedChannel") return c.json(fail(INVALID_REQUEST, demoMessage(c, "depositChannelClosed")));
     if (wallet.bankDeposit === "error") return c.json(fail(CHANNEL_BUSY, demoMessage(c, "depositChannelBusy")));

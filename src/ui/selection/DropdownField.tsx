@@ -6,6 +6,8 @@ import { useFormField } from "../form/formContext";
 import type { FieldValidator } from "../form/validation";
 import type { FocusNode } from "../form/registry";
 import { tokenColour } from "../theme/cssVars";
+import { AccountOptionRow } from "../wallet/AccountOptionRow";
+import type { NameValueOption } from "../../models/siteSettingsParts";
 
 export interface DropdownItem<V> {
   value: V;
@@ -24,6 +26,8 @@ export interface DropdownFieldProps<V> {
   onSaved?: (value: V | null) => void;
   validator?: FieldValidator<V | null>;
   focusNode?: FocusNode;
+  /** Runs instead of opening the menu: the wallet forms choose in a sheet of their own. */
+  onTap?: () => void;
   /** Width of the open menu in px. */
   menuWidth?: number;
   ariaLabel?: string;
@@ -81,6 +85,7 @@ export function DropdownField<V>(props: DropdownFieldProps<V>) {
   const onTriggerKey = (event: KeyboardEvent) => {
     if (event.key !== "ArrowDown" && event.key !== "ArrowUp") return;
     event.preventDefault();
+    if (props.onTap) return props.onTap();
     if (items.length === 0) return;
     setOpen(true);
     setFocusOnOpen(chosenIndex);
@@ -124,7 +129,7 @@ export function DropdownField<V>(props: DropdownFieldProps<V>) {
         aria-controls={menuId}
         aria-label={props.ariaLabel}
         aria-invalid={error ? true : undefined}
-        onClick={() => setOpen((o) => !o)}
+        onClick={() => (props.onTap ? props.onTap() : setOpen((o) => !o))}
         onKeyDown={onTriggerKey}
       >
         <span className={styles.shown}>{chosen ? (selectedItem ? selectedItem(chosen) : chosen.content) : <span className={styles.hint}>{hintText}</span>}</span>
@@ -153,7 +158,7 @@ export function DropdownField<V>(props: DropdownFieldProps<V>) {
   );
 }
 
-/** A named option (display name and id) as a dropdown item whose value is the id. */
-export function toDropdownItem<Id>(option: { name: string; id: Id }): DropdownItem<Id> {
-  return { value: option.id, content: <span>{option.name}</span>, label: option.name };
+/** A bank or provider option as a dropdown item: its row shows the name, its value is the option's "value". */
+export function toDropdownItem(option: NameValueOption): DropdownItem<string> {
+  return { value: option.value, content: <AccountOptionRow name={option.name} />, label: option.name };
 }

@@ -21,7 +21,7 @@ export function walletFormHistoryTitle(transferType: WalletTransferType): string
 }
 
 /** The balance, or a small spinner until the first player summary has come. */
-function Balance({ className, title }: { className: string; title: string }) {
+function Balance({ className, title }: { className?: string; title: string }) {
   const summary = useController(PlayerSummaryController)?.summary ?? null;
   if (!summary) return <LoadingSpinner size={30} />;
   return (
