@@ -50,7 +50,7 @@ describe("loading the bank deposit form", () => {
   it.each<LoadRow>([
     ["an error", async () => void demo.state.faults.set("Wallet/TransferCriteria", { kind: "errorCode", errorCode: 500 }), BankDepositViewState.failedToLoad, ["snackbar 500"]],
     ["no answer", async () => void demo.state.faults.set("Wallet/TransferCriteria", { kind: "status", status: 502 }), BankDepositViewState.failedToLoad, ["snackbar 1"]],
-    ["the limit reached", () => switchWallet({ stillCanTransfer: false }), BankDepositViewState.hitTransactionLimit, ["home without popups", "summary of none"]],
+    ["the limit reached", () => switchWallet({ stillCanTransfer: false }), BankDepositViewState.hitTransactionLimit, ["home without popups", "summary of 1"]],
     ["a pending deposit", async () => {
       const { controller } = rig();
       await controller.load();
