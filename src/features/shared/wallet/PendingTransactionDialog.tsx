@@ -39,6 +39,10 @@ export function PendingWithdrawalPage({ transaction }: { transaction: PendingTra
   return <PendingPage><PendingWithdrawalDetail transaction={transaction} /></PendingPage>;
 }
 
+// Pushed pages are known by their names, which a minified build would lose.
+PendingDepositPage.displayName = "PendingDepositPage";
+PendingWithdrawalPage.displayName = "PendingWithdrawalPage";
+
 const openTicket = (t: PendingTransaction) => void openPendingTransactionPage(t, t.transferType);
 
 /** What the dialog shows for the list: the first transaction decides, a withdrawal of several tickets is a split one. */
