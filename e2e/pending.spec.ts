@@ -157,13 +157,7 @@ for (const [template, scheme] of PAIRS) {
     const username = `resolved${template}`;
     await request.post(`${DEMO_API}/__demo/password`, { data: { player: username } });
     await request.post(`${DEMO_API}/__demo/summary`, { data: { username, popups: ["threeResolvedTransactions"] } });
-    await page.addInitScript((name) => {
-      const d = new Date(Date.now() - 60_000);
-      const p = (n: number, w = 2) => String(n).padStart(w, "0");
-      const timestamp = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.000`;
-      const loginSession = { token: `demo-${name}-token`, timestamp, username: name, isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: null };
-      (globalThis as { __platformDoubles?: unknown }).__platformDoubles = { secureStore: { loginSession: JSON.stringify(loginSession) } };
-    }, username);
+    await storeDemoSession(page, { username, token: `demo-${username}-token`, onlineId: null });
     await page.clock.install();
     await serveEnv(page, { VARIATION: template, THEME: scheme, LANGUAGE: "en" });
     await page.goto("/");

@@ -22,12 +22,17 @@ export interface PendingTransactionDetailsRequest {
  * "Wallet/TransferCriteria" of one payment type; null when no answer came or its data cannot be
  * read (a key missing or of another type): the callers treat both as error code 1.
  */
-export async function fetchTransferCriteria(request: TransferCriteriaRequest): Promise<DataResponse<TransferCriteria> | null> {
+export function fetchTransferCriteria(request: TransferCriteriaRequest): Promise<DataResponse<TransferCriteria> | null> {
+  return readableOrNone("fetchTransferCriteria", () => call(WalletApi.transferCriteria, { paymentType: request.paymentType }));
+}
+
+/** An answer whose data cannot be read counts as no answer, with a log line saying why. */
+async function readableOrNone<T>(name: string, request: () => Promise<T | null>): Promise<T | null> {
   try {
-    return await call(WalletApi.transferCriteria, { paymentType: request.paymentType });
+    return await request();
   } catch (error) {
     if (!(error instanceof RecordFormatError)) throw error;
-    logError(`fetchTransferCriteria => unreadable criteria, ${error.message}`);
+    logError(`${name} => unreadable data, ${error.message}`);
     return null;
   }
 }
@@ -36,12 +41,6 @@ export async function fetchTransferCriteria(request: TransferCriteriaRequest): P
  * "Wallet/PendingTransactionDetails" of one ticket; null when no answer came or its transaction
  * cannot be read, which the callers treat alike: they show nothing.
  */
-export async function fetchPendingTransactionDetails(request: PendingTransactionDetailsRequest): Promise<DataResponse<PendingTransaction> | null> {
-  try {
-    return await call(WalletApi.pendingTransactionDetails, { ticketNumber: request.ticketNumber });
-  } catch (error) {
-    if (!(error instanceof RecordFormatError)) throw error;
-    logError(`fetchPendingTransactionDetails => unreadable transaction, ${error.message}`);
-    return null;
-  }
+export function fetchPendingTransactionDetails(request: PendingTransactionDetailsRequest): Promise<DataResponse<PendingTransaction> | null> {
+  return readableOrNone("fetchPendingTransactionDetails", () => call(WalletApi.pendingTransactionDetails, { ticketNumber: request.ticketNumber }));
 }
