@@ -14,7 +14,7 @@ import { walletPicture } from "./wallet";
 import { demoFavouriteGames, demoRecentlyPlayedGames } from "../fixtures/personalGames";
 import { requestOrigin, servedFrom } from "../origin";
 import {
-  bannerPicture, certifierPicture, DEMO_PICTURE_SIZES, gameTilePicture, iconPicture, liveTvButtonPicture, matchPicture, menuIconPicture, paymentTypeIconPicture,
+  bannerPicture, certifierPicture, DEMO_PICTURE_SIZES, gameTilePicture, iconPicture, liveTvButtonPicture, matchPicture, menuIconPicture, paymentTypeIconPicture, transactionIconPicture, qrisLogoPicture,
   shortcutPicture, statusPicture, telegramIconPicture, telegramPicture, titleFromFileName, userIconPicture,
 } from "../pictures";
 
@@ -131,6 +131,8 @@ export function demoPicture(path: string): string {
   if (path.endsWith("/apk/welcome-page/free-spin.svg")) return FREE_SPIN_ICON_SVG;
   if (path.includes("/apk/welcome-page/") || path.includes("/promotions/")) return bannerPicture(title, DEMO_PICTURE_SIZES.banner);
   if (path.includes("/payment-types/")) return paymentTypeIconPicture(stem);
+  if (path.includes("/apk/transaction/")) return transactionIconPicture(file);
+  if (path.includes("/apk/qris/") && stem.endsWith("-logo")) return qrisLogoPicture(stem.startsWith("dark"));
   if (path.includes("/apk/login/") && stem.includes("logo")) return certifierPicture(stem.endsWith("-dark"));
   if (path.endsWith("/telegram.svg")) return telegramIconPicture();
   if (path.includes("/Images/providers/")) return gameTilePicture(title);

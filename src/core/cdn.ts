@@ -70,6 +70,11 @@ export function transactionAssetUrl(fileName: string, settings?: SiteSettings): 
   return cdnAssetUrl(CdnPaths.transaction, fileName, settings);
 }
 
+/** The QRIS mark of the QR deposit views, drawn for the page's brightness. */
+export function qrisLogoUrl(brightness: "light" | "dark", settings?: SiteSettings): string {
+  return cdnAssetUrl(CdnPaths.qris, `${brightness}-logo.png`, settings);
+}
+
 export function iconAssetUrl(name: string, settings?: SiteSettings): string {
   return cdnAssetUrl(CdnPaths.icons, name, settings);
 }

@@ -46,20 +46,20 @@ export const WalletApi = {
   eMoneyAccountCreation: endpoint<EMoneyAccountCreationRequest>()({ path: "Wallet/EMoneyAccountCreation", token: "session", read: envelope }),
 } as const;
 
-/** A reply whose data cannot be read counts as no reply: the callers treat both as error code 1. */
-async function readable<T>(name: string, request: () => Promise<T>): Promise<T | null> {
+/** An answer whose data cannot be read counts as no answer, with a log line saying why. */
+async function readableOrNone<T>(name: string, request: () => Promise<T | null>): Promise<T | null> {
   try {
     return await request();
   } catch (error) {
     if (!(error instanceof RecordFormatError)) throw error;
-    logError(`${name} => unreadable reply, ${error.message}`);
+    logError(`${name} => unreadable data, ${error.message}`);
     return null;
   }
 }
 
 /** "Wallet/AccountCreationCriteria" of one payment type; null without a readable reply. */
 export function fetchAccountCreationCriteria(request: TransferCriteriaRequest): Promise<DataResponse<AccountCreationCriteria> | null> {
-  return readable("fetchAccountCreationCriteria", () => call(WalletApi.accountCreationCriteria, { paymentType: request.paymentType }));
+  return readableOrNone("fetchAccountCreationCriteria", () => call(WalletApi.accountCreationCriteria, { paymentType: request.paymentType }));
 }
 
 export function postEnableDefaultPaymentAccount(request: DefaultPaymentAccountRequest): Promise<ResponseEnvelope | null> {
@@ -79,12 +79,12 @@ export function postEMoneyAccountCreation(request: EMoneyAccountCreationRequest)
  * read (a key missing or of another type): the callers treat both as error code 1.
  */
 export function fetchTransferCriteria(request: TransferCriteriaRequest): Promise<DataResponse<TransferCriteria> | null> {
-  return readable("fetchTransferCriteria", () => call(WalletApi.transferCriteria, { paymentType: request.paymentType }));
+  return readableOrNone("fetchTransferCriteria", () => call(WalletApi.transferCriteria, { paymentType: request.paymentType }));
 }
 
 /** "Wallet/BankDeposit"; null when no answer came or its data cannot be read. */
 export function postBankDeposit(request: BankDepositRequest): Promise<DataResponse<DepositResult> | null> {
-  return readable("postBankDeposit", () => call(WalletApi.bankDeposit, request));
+  return readableOrNone("postBankDeposit", () => call(WalletApi.bankDeposit, request));
 }
 
 /**
@@ -92,5 +92,5 @@ export function postBankDeposit(request: BankDepositRequest): Promise<DataRespon
  * cannot be read, which the callers treat alike: they show nothing.
  */
 export function fetchPendingTransactionDetails(request: PendingTransactionDetailsRequest): Promise<DataResponse<PendingTransaction> | null> {
-  return readable("fetchPendingTransactionDetails", () => call(WalletApi.pendingTransactionDetails, { ticketNumber: request.ticketNumber }));
+  return readableOrNone("fetchPendingTransactionDetails", () => call(WalletApi.pendingTransactionDetails, { ticketNumber: request.ticketNumber }));
 }
