@@ -271,7 +271,7 @@ describe("the roads of add_account", () => {
     const add = await openAddPage();
     const prompt = await within(add).findByTestId("contact-verification");
     expect(within(add).queryByRole("button", { name: en.add_account })).toBeNull();
-    expect(prompt).toHaveTextContent("Verify one of your contacts before you add a Bank account.");
+    expect(prompt).toHaveTextContent("Verify one of your contacts before you add a new Bank account.");
     expect(within(prompt).getByRole("textbox", { name: en.email })).toHaveValue("demo.player@vyxdemo.id");
     fireEvent.click(within(prompt).getByRole("button", { name: `Verify using ${en.whatsApp}` }));
     expect(within(prompt).queryByRole("textbox", { name: en.email })).toBeNull();
