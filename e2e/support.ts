@@ -26,10 +26,13 @@ export async function serveEnv(page: Page, overrides: Record<string, string> = {
 }
 
 /**
- * Starts the app with a stored session confirmed a minute ago: the demo player's, or that of a
- * player a test switch added (its token is "demo-<name>-token").
+ * Starts the app with a stored session, confirmed a minute ago: of the demo player, or of a player
+ * a test added to the demo back end (`POST /__demo/password {"player": name}`), named alone (its
+ * token is "demo-<name>-token") or with its token and online id.
  */
-export async function storeDemoSession(page: Page, player: { username: string; token: string; onlineId: string | null } = { username: "demoplayer", token: "demo-player-token", onlineId: "ONL-1001" }): Promise<void> {
+export async function storeDemoSession(page: Page, who: string | { username: string; token: string; onlineId: string | null } = "demoplayer"): Promise<void> {
+  const player =
+    typeof who === "string" ? { username: who, token: who === "demoplayer" ? "demo-player-token" : `demo-${who}-token`, onlineId: "ONL-1001" } : who;
   await page.addInitScript(({ username, token, onlineId }) => {
     const d = new Date(Date.now() - 60_000);
     const p = (n: number, w = 2) => String(n).padStart(w, "0");
