@@ -1,28 +1,16 @@
 // The chosen deposit channel's details: how to pay it (holder, number with a copy button, QR
 // code, conversion line), its admin fee and its logo.
-import { removeDashes } from "@/core/format/text";
 import { translate } from "@/core/translation";
 import { adminFeeText, conversionLine, isCopyable, type ChannelDetails } from "@/core/wallet/depositRules";
 import { PaymentType } from "@/models/wallet";
-import { platform } from "@/platform/services";
-import { Icon } from "@/ui/form/icons";
-import { showMessageSnackbar } from "@/ui/overlays/snackbar";
+import { CopyTextButton } from "@/features/shared/transactions/TransactionStatus";
 import { tokenColour } from "@/ui/theme/cssVars";
 import { BankLogo, QrDownloadButton } from "@/ui/wallet";
 import css from "./parts.module.css";
 
-/** Copies the text without its dashes and says so. */
-async function copyToClipboard(text: string): Promise<void> {
-  if (await platform("clipboard").setText(removeDashes(text))) void showMessageSnackbar({ messageKey: "copied" });
-}
-
+/** The number's copy button (it copies without dashes), where the number may be copied. */
 function CopyButton({ text, paymentType }: { text: string; paymentType: number }) {
-  if (!isCopyable(text, paymentType)) return null;
-  return (
-    <button type="button" className={css.copyButton} onClick={() => void copyToClipboard(text)} aria-label={translate("copy")}>
-      <Icon name="copy" size={18} />
-    </button>
-  );
+  return isCopyable(text, paymentType) ? <CopyTextButton text={text} removeDashes /> : null;
 }
 
 function AdminFeeLine({ details }: { details: ChannelDetails }) {
