@@ -91,9 +91,15 @@ for (const [template, scheme] of TEMPLATES) {
       expect(await probe(page, (p) => p.routes())).toEqual(["/", "/webview"]);
       await probe(page, (p) => p.back());
       const pending = page.getByRole("dialog");
-      await expect(pending).toBeVisible();
+      await expect(pending).toContainText("Pending deposit");
       await expect(pending).toContainText("MANDIRI");
+      await expect(pending.getByRole("button", { name: "Pay now" })).toBeVisible();
+      await expect(pending.getByRole("button", { name: "Copy", exact: true })).toBeVisible();
       await page.screenshot({ path: `test-results/deposit/${template}-pending.png` });
+      const download = page.waitForEvent("download");
+      await pending.getByRole("button", { name: "Download QR" }).click();
+      expect((await download).suggestedFilename()).toBe("qrcode.png");
+      expect(await probe(page, (p) => p.routes())).toEqual(["/"]);
       expect(errors).toEqual([]);
     });
 

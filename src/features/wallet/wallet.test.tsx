@@ -35,7 +35,7 @@ function setUp(template = "brel", scheme = "light-red") {
 }
 beforeEach(() => setUp());
 
-const bankChannels = (): CompanyAccount[] => readRecord(demoTransferCriteria(0, "en", { stillCanTransfer: true, playerAccounts: [] }), readTransferCriteria).companyAccounts;
+const bankChannels = (): readonly CompanyAccount[] => readRecord(demoTransferCriteria(0, "en", { stillCanTransfer: true, playerAccounts: [] }), readTransferCriteria).companyAccounts;
 const channel = (over: Partial<CompanyAccount>): CompanyAccount => ({ ...bankChannels()[1]!, ...over });
 
 describe("the channel chooser", () => {

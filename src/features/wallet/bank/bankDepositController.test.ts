@@ -37,7 +37,7 @@ function rig() {
     goHome: async (flags) => void seen.push(`home${flags.skipPopups ? " without popups" : ""}`),
     openPaymentPage: async (link) => void seen.push(`web view ${new URL(link).pathname}`),
     showPendingSummary: async (summary) => void seen.push(`summary of ${summary?.pendingTransactions.length ?? "none"}`),
-    showPendingTransactions: async (list) => void seen.push(`pending ${list.map((t) => t.paymentAccountName).join(",")}`),
+    showPendingTransactions: async (list) => void seen.push(`pending ${list.map((t) => t.destinationAccountBankName).join(",")}`),
     showNoAccountDialog: async ({ noAccounts, stillCanAddingNewAccount }) => void seen.push(`no account ${noAccounts} ${stillCanAddingNewAccount}`),
     showDepositPopup: () => void seen.push("popup check"),
   };
