@@ -26,7 +26,7 @@ function Balance({ className, title }: { className?: string; title: string }) {
   if (!summary) return <LoadingSpinner size={30} />;
   return (
     <div className={className} data-part="wallet-balance">
-      <span className={css.balanceTitle}>{title}</span>
+      <span className={css.balanceTitle} data-part="balance-title">{title}</span>
       <span className={css.balanceAmount}>{formatAmount(summary.wallet.balance)}</span>
     </div>
   );
@@ -45,7 +45,8 @@ export function WalletFormHeader({ transferType }: { transferType: WalletTransfe
       brel={() => (
         <div className={`${css.formHeader} ${css.formHeaderBrel}`} data-part="wallet-form-header">
           <div className={css.half}>
-            <SecondaryButton label={title} onTap={() => void openTransactionHistory()} />
+            {/* Its padding makes the raised button a 44 px tap target. */}
+            <SecondaryButton label={title} padding="12px 16px" onTap={() => void openTransactionHistory()} />
           </div>
           <div className={css.half}>
             <Balance className={css.balanceBrel} title={translate("my_balance")} />
