@@ -1,7 +1,7 @@
 // The bank tab of the deposit page: the form in its order, or the spinner and the failed view.
 import { channelLabel, accountLabel, channelDetailsOf } from "@/core/wallet/depositRules";
 import { isPositiveAmount } from "@/core/format/amount";
-import { translate } from "@/core/translation";
+import { translate, type TranslationKey } from "@/core/translation";
 import { PaymentType } from "@/models/wallet";
 import { PreBonusSelector } from "@/features/shared/promotions/PreBonusSelector";
 import { AppForm } from "@/ui/form/formContext";
@@ -24,6 +24,15 @@ import { BankDepositController, BankDepositFields, BankDepositViewState, bankDep
 import css from "../parts/parts.module.css";
 
 const DEPOSIT = 3;
+
+/** A required choice: its message when nothing is chosen, and the field marked invalid for the scroll. */
+const requiredChoice =
+  (controller: BankDepositController, field: BankDepositFields, message: TranslationKey) =>
+  (value: string | null | undefined): string | undefined => {
+    if (value) return undefined;
+    controller.fields.markInvalid(field);
+    return translate(message);
+  };
 
 function BankDepositForm({ controller }: { controller: BankDepositController }) {
   const criteria = controller.criteria;
@@ -77,11 +86,7 @@ function BankDepositForm({ controller }: { controller: BankDepositController }) 
             items={accountItems}
             value={account ? accountLabel(account.name, account.accountNumber) : null}
             onTap={pickAccount}
-            validator={(value) => {
-              if (value) return undefined;
-              fields.markInvalid(BankDepositFields.fromAccount);
-              return translate("from_account_validator");
-            }}
+            validator={requiredChoice(controller, BankDepositFields.fromAccount, "from_account_validator")}
           />
         </div>
         <button type="button" className={css.addButton} onClick={() => void controller.openAddAccount()} aria-label={translate("add_account")}>
@@ -96,11 +101,7 @@ function BankDepositForm({ controller }: { controller: BankDepositController }) 
         items={channelItems}
         value={channel?.id ?? null}
         onTap={pickChannel}
-        validator={(value) => {
-          if (value) return undefined;
-          fields.markInvalid(BankDepositFields.toAccount);
-          return translate("to_account_validator");
-        }}
+        validator={requiredChoice(controller, BankDepositFields.toAccount, "to_account_validator")}
       />
       <ChannelDetailsPanel details={channel ? channelDetailsOf(channel, PaymentType.bank) : null} />
       <PreBonusSelector bonuses={criteria.depositBonuses} amount={Number(controller.amount.toString())} selected={controller.selectedBonus} onSelect={controller.chooseBonus} onCancel={controller.cancelBonus} />

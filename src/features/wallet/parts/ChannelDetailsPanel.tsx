@@ -3,6 +3,7 @@
 import { translate } from "@/core/translation";
 import { adminFeeText, conversionLine, isCopyable, type ChannelDetails } from "@/core/wallet/depositRules";
 import { PaymentType } from "@/models/wallet";
+import type { ReactNode } from "react";
 import { CopyTextButton } from "@/features/shared/transactions/TransactionStatus";
 import { tokenColour } from "@/ui/theme/cssVars";
 import { BankLogo, QrDownloadButton } from "@/ui/wallet";
@@ -16,6 +17,20 @@ function CopyButton({ text, paymentType }: { text: string; paymentType: number }
 function AdminFeeLine({ details }: { details: ChannelDetails }) {
   if (!details.adminFeeInfo) return null;
   return <div className={css.adminFee} style={{ color: tokenColour("adminFeeText") }}>{`${translate("admin_fee")} : ${adminFeeText(details.adminFeeInfo)}`}</div>;
+}
+
+/** The holder over the number and its copy button; the plain form sets the number in bold. */
+function HolderAndNumber({ details, bold, children }: { details: ChannelDetails; bold: boolean; children?: ReactNode }) {
+  return (
+    <div className={css.detailsTexts}>
+      <div>{details.accountHolder}</div>
+      <div className={css.numberLine}>
+        {bold ? <b>{details.accountNumber}</b> : <span>{details.accountNumber}</span>}
+        <CopyButton text={details.accountNumber} paymentType={details.paymentType} />
+      </div>
+      {children}
+    </div>
+  );
 }
 
 function ConversionLine({ rate }: { rate: number }) {
@@ -43,13 +58,7 @@ export function ChannelDetailsPanel({ details }: { details: ChannelDetails | nul
     return (
       <div className={css.detailsBox} data-part="channel-details">
         <div className={css.detailsRow}>
-          <div className={css.detailsTexts}>
-            <div>{details.accountHolder}</div>
-            <div className={css.numberLine}>
-              <span>{details.accountNumber}</span>
-              <CopyButton text={details.accountNumber} paymentType={paymentType} />
-            </div>
-          </div>
+          <HolderAndNumber details={details} bold={false} />
           <BankLogo code={details.name} size={30} />
         </div>
         <div className={css.qrRow}>
@@ -66,14 +75,9 @@ export function ChannelDetailsPanel({ details }: { details: ChannelDetails | nul
   return (
     <div className={css.detailsBox} data-part="channel-details">
       <div className={css.detailsRow}>
-        <div className={css.detailsTexts}>
-          <div>{details.accountHolder}</div>
-          <div className={css.numberLine}>
-            <b>{details.accountNumber}</b>
-            <CopyButton text={details.accountNumber} paymentType={paymentType} />
-          </div>
+        <HolderAndNumber details={details} bold>
           <ConversionLine rate={details.conversionRate} />
-        </div>
+        </HolderAndNumber>
       </div>
       <hr className={css.divider} />
       <div className={css.detailsRow}>

@@ -9,7 +9,8 @@ import { showTemplateBottomSheet } from "@/ui/overlays/sheets";
 import { useOverlay } from "@/ui/overlays/overlayContext";
 import { tokenColour } from "@/ui/theme/cssVars";
 import { BankLogo } from "@/ui/wallet";
-import css from "./parts.module.css";
+// The same rows as the channel chooser's.
+import css from "@/ui/wallet/wallet.module.css";
 
 export interface SourceAccountPickerOptions {
   /** 0 bank accounts; any other type e-money accounts. */
@@ -32,8 +33,8 @@ function SourceAccountList(options: SourceAccountPickerOptions) {
   const { accounts, current, mode } = options;
   const header = accounts.length > 0 ? translate("registered_payment_account") : translate(options.paymentType === PaymentType.bank ? "bank_from_account" : "emoney_from_account");
   return (
-    <div className={css.picker}>
-      <h3 className={css.pickerTitle}>{header}</h3>
+    <div className={css.chooser}>
+      <h3 className={css.channelSectionTitle}>{header}</h3>
       {accounts.map((account, index) => {
         const allowed = canChoose(account, mode);
         const limits = mode === "withdrawal" && (account.minimumWithdrawalAmount !== 0 || account.maximumWithdrawalAmount !== 0) ? options.withdrawalLimits?.(account) : undefined;
@@ -41,7 +42,7 @@ function SourceAccountList(options: SourceAccountPickerOptions) {
           <button
             key={index}
             type="button"
-            className={css.pickerItem}
+            className={css.channelItem}
             aria-pressed={account === current}
             aria-disabled={allowed ? undefined : true}
             onClick={() => {
@@ -50,13 +51,13 @@ function SourceAccountList(options: SourceAccountPickerOptions) {
               options.onSelect(account);
             }}
           >
-            <span className={css.dot} style={{ background: tokenColour(allowed ? "bankOnline" : "optionIdle") }} aria-hidden="true" />
-            <span className={allowed ? css.pickerBody : `${css.pickerBody} ${css.dimmed}`}>
+            <span className={css.channelDot} style={{ background: tokenColour(allowed ? "bankOnline" : "optionIdle") }} aria-hidden="true" />
+            <span className={allowed ? css.channelBody : `${css.channelBody} ${css.dimmed}`}>
               <BankLogo code={account.name} size={25} greyscale={!allowed} />
-              <span className={css.pickerTexts}>
-                <span className={css.strongLine}>{accountLabel(account.name, account.accountNumber) ?? account.name}</span>
+              <span className={css.channelTexts}>
+                <span className={css.channelLabel}>{accountLabel(account.name, account.accountNumber) ?? account.name}</span>
                 <span>{account.accountHolder}</span>
-                {limits && <span className={css.smallLine}>{limits}</span>}
+                {limits && <span className={css.channelHint}>{limits}</span>}
               </span>
             </span>
             <RadioIcon size={18} colour={tokenColour(account === current ? "optionSelected" : "optionIdle")} />
@@ -65,14 +66,14 @@ function SourceAccountList(options: SourceAccountPickerOptions) {
       })}
       <button
         type="button"
-        className={css.pickerItem}
+        className={css.channelItem}
         onClick={() => {
           overlay.close();
           options.onAddAccount();
         }}
       >
         <Icon name="add" size={22} />
-        <span className={css.strongLine}>{translate("add_account")}</span>
+        <span className={css.channelLabel}>{translate("add_account")}</span>
       </button>
     </div>
   );
