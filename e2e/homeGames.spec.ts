@@ -63,7 +63,7 @@ for (const [template, scheme] of TEMPLATES) {
       const menu = section(page, "HomeGameMenu");
       await expect(menu.locator("[data-vendor]")).toHaveCount(0);
       await menu.locator('[data-menu="3"]').click();
-      await expect(menu.locator("[data-vendor]")).toHaveCount(4);
+      await expect(menu.locator("[data-vendor]")).toHaveCount(5);
       await expect(menu.locator('[data-vendor="13"][data-maintenance]')).toBeVisible();
       await menu.scrollIntoViewIfNeeded();
       await page.screenshot({ path: `test-results/home-games-${template}-guest-menu.png` });
