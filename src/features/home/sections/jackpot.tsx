@@ -56,7 +56,7 @@ function JackpotBannerBody() {
       </span>
       <span className={css.frame}>
         <span className={css.pill}>
-          <span className={css.amountRow}>
+          <span className={css.amountRow} data-jackpot-amount>
             <DashedPill />
             <span className={css.currency}>{EnvConfig.CURRENCY}</span>
             <RollingDigitCounter text={jackpotAmountText(jackpot.amount)} durationMs={ROLL_MS} className={css.digits} />
