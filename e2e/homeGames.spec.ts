@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { appProbe, serveEnv, shown, storeDemoSession } from "./support";
+import { appProbe, collectErrors, serveEnv, shown, storeDemoSession } from "./support";
 import { demoRecommendedMatches } from "../demo/fixtures/matches";
 
 const TEMPLATES: [template: string, scheme: string][] = [
@@ -10,15 +10,6 @@ const TEMPLATES: [template: string, scheme: string][] = [
 
 const home = (page: Page) => shown(page, "/");
 const section = (page: Page, name: string) => home(page).locator(`[data-section="${name}"]`);
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
-  });
-  return errors;
-}
 
 async function closeLoginPopup(page: Page): Promise<void> {
   const popup = page.getByRole("dialog");

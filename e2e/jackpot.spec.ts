@@ -1,17 +1,8 @@
 import { test, expect, type Page } from "@playwright/test";
-import { appProbe, serveEnv, shown, storeDemoSession } from "./support";
+import { appProbe, collectErrors, serveEnv, shown, storeDemoSession } from "./support";
 
 const home = (page: Page) => shown(page, "/");
 const jackpot = (page: Page) => home(page).locator('[data-section="JackpotBanner"]');
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
-  });
-  return errors;
-}
 
 const envelope = (data: unknown) => ({ errorCode: 0, message: "Success", isSuccess: true, data });
 
