@@ -1,4 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
+import AxeBuilder from "@axe-core/playwright";
 import { appProbe, collectErrors, serveEnv, shown, storeDemoSession } from "./support";
 
 const home = (page: Page) => shown(page, "/");
@@ -72,6 +73,10 @@ for (const [template, scheme] of SCHEMES) {
     expect(Math.min(...room)).toBeGreaterThanOrEqual(14);
     await jackpot(page).scrollIntoViewIfNeeded();
     await page.screenshot({ path: `test-results/jackpot-${template}-${scheme}.png` });
+    // The banner is one button named by what it shows; its title colours are the design's (README).
+    const { violations } = await new AxeBuilder({ page }).include('[data-section="JackpotBanner"]').disableRules(["color-contrast"]).analyze();
+    expect(violations.map((v) => v.id)).toEqual([]);
+    await expect(page.getByRole("button", { name: /JACKPOT PLAY/ })).toBeVisible();
 
     await jackpot(page).click();
     await expect(shown(page, "/game-list")).toBeVisible();
