@@ -8,10 +8,11 @@ import { serve } from "../endpoints";
 import type { DemoState } from "../state";
 import { WalletApi } from "../../src/core/api/wallet";
 import type { BankAccountCreationRequest, EMoneyAccountCreationRequest } from "../../src/models/paymentAccount";
-import { DEMO_ACCOUNT_OPTIONS, demoOtpChannels, paymentAccountsOf, type DemoChannelSwitch, type DemoPaymentAccountState } from "../fixtures/paymentAccounts";
+import { DEMO_ACCOUNT_OPTIONS, demoOtpChannels, type DemoChannelSwitch, type DemoPaymentAccountState } from "../fixtures/paymentAccounts";
+import { paymentAccountsOf } from "../paymentAccountState";
 import { DEMO_PLAYER_USERNAME } from "../fixtures/playerSummary";
 import { playerByToken } from "./account";
-import { DEMO_OTP_CODE } from "./otp";
+import { DEMO_OTP_CODE } from "../otpAnswers";
 
 const INVALID_REQUEST = 1;
 const INVALID_SESSION = 3;
