@@ -16,8 +16,13 @@ for (const [template, scheme] of PAIRS) {
     if (template === "tarvo") expect(width).toBeGreaterThan(300);
     else expect(Math.round(width)).toBe(200);
     await expect(page.getByText("Failed to load")).toBeVisible();
+    const countdowns = page.locator('[data-kit="countdowns"]');
+    await expect(countdowns).toContainText("07:00:123");
+    await expect(countdowns).toContainText("01:02:03");
+    await expect(countdowns).toContainText("123DAYS");
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: `test-results/kit-${template}.png`, fullPage: true });
+    await countdowns.screenshot({ path: `test-results/kit-${template}-countdowns.png` });
 
     await page.locator('[data-open="snackbar"]').click();
     await expect(page.getByRole("status")).toContainText("Your profile was updated.");
