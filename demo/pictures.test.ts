@@ -27,7 +27,6 @@ describe("the demo's pictures", () => {
 
   it.each([
     ["banner", info.bannerGroups.flat().map((b) => [b.imgSrcs[0], b.title]), 680, 299],
-    ["bank logo", banks.map((url) => [url, new URL(url).pathname.split("/").pop()!.replace(".png", "").toUpperCase()]), 200, 100],
     ["game tile", games.map((g) => [g.gameImage, g.name]), 300, 300],
     ["telegram home banner", [[`${settings.cdnUrl}/apk/telegram/home-banner/id.png`, "Gabung Telegram"], [`${settings.cdnUrl}/apk/telegram/home-banner/en.png`, "Join us on Telegram"]], 680, 299],
     ["telegram side-menu banner", [[`${settings.cdnUrl}/apk/telegram/side-menu/id.png`, "Gabung Telegram"], [`${settings.cdnUrl}/apk/telegram/side-menu/en.png`, "Join us on Telegram"]], 849, 244],
@@ -38,6 +37,21 @@ describe("the demo's pictures", () => {
       expect(p.words).toContain(p.expected);
     }
     expect(new Set(served.map((p) => p.text)).size).toBe(new Set(entries.map(([url]) => url)).size);
+  });
+
+  it("serves each bank logo as a distinct PNG of the logo's size, and 404 for a bank it does not hold", async () => {
+    const served = await Promise.all(
+      banks.map(async (url) => {
+        const answer = await app.request(new URL(url).pathname);
+        expect([answer.status, answer.headers.get("content-type")]).toEqual([200, "image/png"]);
+        const bytes = new Uint8Array(await answer.arrayBuffer());
+        const view = new DataView(bytes.buffer);
+        expect([view.getUint32(16), view.getUint32(20)]).toEqual([200, 100]);
+        return Buffer.from(bytes).toString("base64");
+      }),
+    );
+    expect(new Set(served).size).toBe(banks.length);
+    expect((await app.request("/cdn/apk/v-kelmor/banks/Bank-Jago.png")).status).toBe(404);
   });
 
   it("keeps a title with markup characters as text", () => {

@@ -1,6 +1,7 @@
 // The demo site's pictures, drawn on request as SVG so a new player sees a finished site rather
-// than a wireframe: banners with their title over a gradient, lettered bank badges, game tiles with
-// the game's name and the Telegram banners in the player's language. Each picture has the
+// than a wireframe: banners with their title over a gradient, game tiles with the game's name
+// and the Telegram banners in the player's language (the bank badges are PNG files, drawn in
+// walletPictures.ts). Each picture has the
 // proportions of the box the app shows it in, and its colours follow from its name, so no two
 // neighbours look alike.
 
@@ -59,24 +60,6 @@ export function bannerPicture(title: string, size: Size, subtitle = "VyxDemo"): 
       `<rect x="${w * 0.06}" y="${h * 0.2}" width="${w * 0.08}" height="${h * 0.03}" rx="${h * 0.015}" fill="${hsl(hue + 180, 90, 65)}"/>` +
       `<text x="${w * 0.06}" y="${h * 0.55}" font-family="sans-serif" font-weight="800" font-size="${titleSize}" fill="#ffffff">${escapeXml(title)}</text>` +
       `<text x="${w * 0.06}" y="${h * 0.55 + titleSize * 0.95}" font-family="sans-serif" font-weight="600" font-size="${Math.round(titleSize * 0.42)}" fill="#ffffff" opacity="0.85">${escapeXml(subtitle)}</text>`,
-  );
-}
-
-/** A bank's badge: its initial in a disc and its name, on a white card with the bank's colour. */
-export function bankBadgePicture(code: string): string {
-  const size = DEMO_PICTURE_SIZES.bankLogo;
-  const name = code.replaceAll("-", " ").toUpperCase();
-  const hue = hueOf(name);
-  const colour = hsl(hue, 70, 34);
-  const nameSize = fitted(name, 104, 30);
-  return svg(
-    size,
-    // A faint edge keeps the white card apart from a white page.
-    `<rect x="0.5" y="0.5" width="199" height="99" fill="#ffffff" stroke="#c8c8c8"/>` +
-      `<rect y="84" width="200" height="16" fill="${colour}"/>` +
-      `<circle cx="42" cy="44" r="28" fill="${colour}"/>` +
-      `<text x="42" y="55" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="30" fill="#ffffff">${escapeXml(name.charAt(0))}</text>` +
-      `<text x="134" y="${44 + nameSize * 0.36}" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="${nameSize}" fill="${colour}">${escapeXml(name)}</text>`,
   );
 }
 
@@ -151,6 +134,22 @@ export function iconPicture(name: string): string {
     `<rect width="64" height="64" rx="12" fill="${hsl(hue, 55, 40)}"/>` +
       `<text x="32" y="43" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="30" fill="#ffffff">${escapeXml(name.charAt(0).toUpperCase())}</text>`,
   );
+}
+
+// Line drawings of the payment types on a transparent ground: the app paints them in its own
+// colour through their shape.
+const PAYMENT_TYPE_ICONS: Readonly<Record<string, string>> = {
+  bank: '<path d="M32 6 6 20v6h52v-6L32 6Zm-20 24v20h6V30h-6Zm11 0v20h6V30h-6Zm12 0v20h6V30h-6Zm11 0v20h6V30h-6ZM6 54v6h52v-6H6Z"/>',
+  emoney: '<path d="M10 16a6 6 0 0 1 6-6h30v8H16v30h34v-8h6v14H16a6 6 0 0 1-6-6V16Zm26 12h22v12H36a6 6 0 0 1 0-12Zm2 4a2 2 0 1 0 0 4 2 2 0 0 0 0-4Z" fill-rule="evenodd"/>',
+  pulsa: '<path d="M20 4h24a4 4 0 0 1 4 4v48a4 4 0 0 1-4 4H20a4 4 0 0 1-4-4V8a4 4 0 0 1 4-4Zm2 8v36h20V12H22Zm10 40a3 3 0 1 0 0 6 3 3 0 0 0 0-6Z" fill-rule="evenodd"/>',
+  qr: '<path d="M8 8h20v20H8V8Zm6 6v8h8v-8h-8Zm22-6h20v20H36V8Zm6 6v8h8v-8h-8ZM8 36h20v20H8V36Zm6 6v8h8v-8h-8Zm22-6h8v8h-8v-8Zm12 0h8v8h-8v-8Zm-12 12h8v8h-8v-8Zm12 0h8v8h-8v-8Z" fill-rule="evenodd"/>',
+  va: '<path d="M6 14a4 4 0 0 1 4-4h44a4 4 0 0 1 4 4v36a4 4 0 0 1-4 4H10a4 4 0 0 1-4-4V14Zm6 4v6h40v-6H12Zm0 16v4h16v-4H12Zm0 8v4h10v-4H12Z" fill-rule="evenodd"/>',
+};
+
+/** The icon of a payment type ("/payment-types/bank.svg" and its siblings); a plain icon for another name. */
+export function paymentTypeIconPicture(key: string): string {
+  const shape = PAYMENT_TYPE_ICONS[key];
+  return shape ? svg(DEMO_PICTURE_SIZES.icon, `<g fill="#000000">${shape}</g>`) : iconPicture(key);
 }
 
 /** "new-member" → "New Member": the title of a picture the fixtures give no title for. */

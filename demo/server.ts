@@ -16,6 +16,7 @@ import { registerSession } from "./areas/session";
 import { registerAccount } from "./areas/account";
 import { registerRegister } from "./areas/register";
 import { registerOtp } from "./areas/otp";
+import { registerWallet } from "./areas/wallet";
 
 export interface DemoServer {
   app: Hono;
@@ -42,6 +43,7 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerMaintenance(app, state);
   registerApk(app, state);
   registerApkVersions(app, state);
+  registerWallet(app, state);
   registerHome(app, state);
   registerBackupUrls(app, state);
   registerShortLinks(app, state);

@@ -59,6 +59,8 @@ export interface DemoState {
   otpResend: OtpResendSwitch;
   /** The Telegram login's availability answers 0 without a receiver. */
   loginOtpWithoutReceiver: boolean;
+  /** False: the wallet's criteria say the player has reached the transaction limit. */
+  stillCanTransfer: boolean;
 }
 
 export function createDemoState(): DemoState {
@@ -77,6 +79,7 @@ export function createDemoState(): DemoState {
     registeredPlayers: new Map(),
     otpResend: "sent",
     loginOtpWithoutReceiver: false,
+    stillCanTransfer: true,
   };
 }
 

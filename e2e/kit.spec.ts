@@ -1,4 +1,7 @@
+import { readFile } from "node:fs/promises";
 import { test, expect } from "@playwright/test";
+import AxeBuilder from "@axe-core/playwright";
+import { DEMO_API } from "./support";
 
 const PAIRS = [
   ["tarvo", "dark-red"],
@@ -46,5 +49,47 @@ for (const [template, scheme] of PAIRS) {
     await page.screenshot({ path: `test-results/kit-${template}-sheet.png` });
     await page.getByText("English").click();
     await expect(page.getByRole("dialog")).toHaveCount(0);
+  });
+}
+
+for (const [template, scheme] of PAIRS) {
+  test(`the wallet controls render in ${template} ${scheme} and a QR download arrives as a file`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on("console", (m) => {
+      // The missing logo's 404 is the fallback under test.
+      if (m.type() === "error" && !m.text().includes("404")) errors.push(m.text());
+    });
+    await page.goto(`/e2e/fixtures/kit.html?template=${template}&scheme=${scheme}&api=${DEMO_API}`);
+    const wallet = page.locator('[data-kit="wallet"]');
+    await expect(wallet.getByRole("button", { name: "QRIS" })).toBeVisible();
+
+    // Every logo loads; the bank the CDN does not hold shows the default logo.
+    const logos = wallet.locator("[data-bank-logo] img");
+    await expect(logos).toHaveCount(5);
+    await expect.poll(() => logos.evaluateAll((imgs: HTMLImageElement[]) => imgs.every((i) => i.complete && i.naturalWidth > 0))).toBe(true);
+    await expect(wallet.locator('[data-bank-logo="Bank Jago"] img')).toHaveAttribute("src", /\/banks\/default\.png/);
+    await expect(wallet.locator('[data-bank-logo="DANA"] img')).toHaveAttribute("src", /\/banks\/dana\.png/);
+
+    const chosen = wallet.locator('[data-part="chosen-method"]');
+    await wallet.getByRole("button", { name: "Bank" }).click();
+    await expect(chosen).toHaveText("Bank");
+    await wallet.getByRole("button", { name: "QRIS" }).click();
+    await expect(chosen).toHaveText("QRIS");
+    await expect(wallet.getByRole("button", { name: "QRIS" })).toHaveAttribute("aria-pressed", "true");
+    await wallet.scrollIntoViewIfNeeded();
+    await page.evaluate(() => document.fonts.ready);
+    await wallet.screenshot({ path: `test-results/kit-wallet-${template}.png` });
+    // Contrast is measured by its own test over every scheme.
+    const { violations } = await new AxeBuilder({ page }).include('[data-kit="wallet"]').disableRules(["color-contrast"]).analyze();
+    expect(violations.filter((v) => v.impact === "critical" || v.impact === "serious").map((v) => v.id)).toEqual([]);
+
+    const download = page.waitForEvent("download");
+    await wallet.getByRole("button", { name: "Download" }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe("qrcode.png");
+    const bytes = await readFile((await file.path())!);
+    expect([...bytes.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    await expect(page.getByRole("status")).toContainText("Download Done");
+    expect(errors).toEqual([]);
   });
 }

@@ -6,8 +6,9 @@ import { countHit, type DemoState } from "../state";
 import { serve } from "../endpoints";
 import { HomeApi } from "../../src/core/api/home";
 import { demoHomeInfo, demoSiteSettings } from "../fixtures/homeInfo";
+import { walletPicture } from "./wallet";
 import { requestOrigin, servedFrom } from "../origin";
-import { bankBadgePicture, bannerPicture, certifierPicture, DEMO_PICTURE_SIZES, gameTilePicture, iconPicture, telegramIconPicture, telegramPicture, titleFromFileName } from "../pictures";
+import { bannerPicture, certifierPicture, DEMO_PICTURE_SIZES, gameTilePicture, iconPicture, paymentTypeIconPicture, telegramIconPicture, telegramPicture, titleFromFileName } from "../pictures";
 
 // The site logo is a word mark, so the pages that show it (splash, menu, top bar) look finished.
 const LOGO_SVG =
@@ -39,6 +40,8 @@ export function registerHome(app: Hono, state: DemoState): void {
 
   app.get("/cdn/*", (c) => {
     countHit(state, "cdn");
+    const walletFile = walletPicture(new URL(c.req.url).pathname);
+    if (walletFile) return walletFile;
     return c.body(demoPicture(c.req.path), 200, { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" });
   });
 }
@@ -66,7 +69,7 @@ export function demoPicture(path: string): string {
   if (path.includes("/apk/telegram/side-menu/")) return telegramPicture(stem, DEMO_PICTURE_SIZES.banner);
   if (path.includes("/apk/banners/")) return bannerPicture(title, DEMO_PICTURE_SIZES.homeBanner);
   if (path.includes("/apk/welcome-page/") || path.includes("/promotions/")) return bannerPicture(title, DEMO_PICTURE_SIZES.banner);
-  if (path.includes("/banks/")) return bankBadgePicture(stem);
+  if (path.includes("/payment-types/")) return paymentTypeIconPicture(stem);
   if (path.includes("/apk/login/") && stem.includes("logo")) return certifierPicture(stem.endsWith("-dark"));
   if (path.endsWith("/telegram.svg")) return telegramIconPicture();
   if (path.includes("/Images/providers/")) return gameTilePicture(title);

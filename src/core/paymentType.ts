@@ -1,8 +1,6 @@
-// The payment channels' codes and their labels.
+// The payment types' labels.
+import { PaymentType } from "../models/wallet";
 import { translate, type TranslationKey } from "./translation";
-
-export const PaymentType = { bank: 0, eMoney: 1, pulsa: 2, qr: 4, va: 5 } as const;
-export type PaymentType = (typeof PaymentType)[keyof typeof PaymentType];
 
 const LABEL_KEYS: ReadonlyMap<number, TranslationKey> = new Map<number, TranslationKey>([
   [PaymentType.bank, "bank"],

@@ -18,6 +18,8 @@ export interface AppSeams {
   isLoggedIn: () => boolean;
   /** The held session's token, or "" when signed out. */
   currentLoginToken: () => string;
+  /** Opens the loyalty programme's daily reward dialog; resolves when it closes. */
+  openDailyRewardDialog: () => Promise<void>;
 }
 
 function defaults(): AppSeams {
@@ -29,6 +31,7 @@ function defaults(): AppSeams {
     navigateToRoute: async () => {},
     isLoggedIn: () => false,
     currentLoginToken: () => "",
+    openDailyRewardDialog: async () => {},
   };
 }
 

@@ -15,6 +15,8 @@ import type { DateTimeSettings } from "./dateTimeSettings/types";
 import type { GoogleSignIn } from "./googleSignIn/types";
 import type { DeviceInfo } from "./deviceInfo/types";
 import type { UrlLauncher } from "./urlLauncher/types";
+import type { GallerySaver } from "./gallerySaver/types";
+import type { StoragePermission } from "./storagePermission/types";
 
 export interface PlatformServices {
   assets: AssetReader;
@@ -32,6 +34,8 @@ export interface PlatformServices {
   googleSignIn: GoogleSignIn;
   deviceInfo: DeviceInfo;
   urlLauncher: UrlLauncher;
+  gallerySaver: GallerySaver;
+  storagePermission: StoragePermission;
 }
 
 let installed: Partial<PlatformServices> = {};

@@ -14,6 +14,8 @@ import { WebDateTimeSettings } from "./dateTimeSettings/web";
 import { WebDeviceInfo } from "./deviceInfo/web";
 import { WebUrlLauncher } from "./urlLauncher/web";
 import { WebGoogleSignIn } from "./googleSignIn/web";
+import { WebGallerySaver } from "./gallerySaver/web";
+import { WebStoragePermission } from "./storagePermission/web";
 import { platformTestDoubles } from "./testDoubles";
 import type { PlatformServices } from "./services";
 
@@ -34,6 +36,8 @@ export function webPlatform(): PlatformServices {
     deviceInfo: new WebDeviceInfo(),
     urlLauncher: new WebUrlLauncher(),
     googleSignIn: new WebGoogleSignIn(),
+    gallerySaver: new WebGallerySaver(),
+    storagePermission: new WebStoragePermission(),
     ...platformTestDoubles(),
   };
 }

@@ -1,7 +1,10 @@
 // Fixtures the UI tests share: the build's settings, the shipped English texts and the demo
 // site's records.
 import { readFileSync } from "node:fs";
+import { vi } from "vitest";
 import { demoHomeInfo } from "../../demo/fixtures/homeInfo";
+import { HomeInfoController } from "../core/controllers/homeInfo";
+import { registry } from "../core/controllers/registry";
 import { readHomeInfo, type HomeInfo } from "../models/homeInfo";
 import type { LoginSession } from "../models/loginSession";
 import { readRecord } from "../models/reader";
@@ -32,3 +35,12 @@ export function homeInfoWithSettings(changes: Record<string, unknown>): HomeInfo
 /** The labels of a drawer's buttons, without the close button and the language arrow. */
 export const drawerButtonLabels = (drawer: HTMLElement): string[] =>
   [...drawer.querySelectorAll("button")].map((b) => b.textContent ?? "").filter((t) => t !== "" && t !== "✕").map((t) => t.replace(/[▲▼]$/, ""));
+
+/** Registers a home information controller holding the demo site's information (its start step off), as after the first load. */
+export function holdHomeInfo(changes: Record<string, unknown> = {}): HomeInfoController {
+  const controller = new HomeInfoController({ fetchHomeInfo: async () => null });
+  vi.spyOn(controller, "onInit").mockImplementation(() => {});
+  controller.homeInfo = homeInfoWithSettings(changes);
+  registry.put(controller, { permanent: true });
+  return controller;
+}

@@ -8,11 +8,12 @@ import { HomeApi } from "./home";
 import { OtpApi } from "./otp";
 import { RegisterApi } from "./register";
 import { SessionApi } from "./session";
+import { WalletApi } from "./wallet";
 import { tokenHeaders } from "./call";
 import type { ApiHeaders } from "./client";
 import type { EndpointRule, TokenKind } from "./endpoint";
 
-export const API_ENDPOINTS: readonly EndpointRule[] = [AccountApi, ApkApi, ApkVersionsApi, HomeApi, OtpApi, RegisterApi, SessionApi].flatMap((area) => Object.values(area));
+export const API_ENDPOINTS: readonly EndpointRule[] = [AccountApi, ApkApi, ApkVersionsApi, HomeApi, OtpApi, RegisterApi, SessionApi, WalletApi].flatMap((area) => Object.values(area));
 
 // Endpoints whose features are not built yet, with the token rule their callers will need; each
 // moves to its area's declarations when its function is written.

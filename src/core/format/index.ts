@@ -2,3 +2,4 @@ export * from "./amount";
 export * from "./date";
 export * from "./inputFormatters";
 export * from "./text";
+export * from "./number";

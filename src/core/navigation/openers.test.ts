@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "./navigator";
-import { openFortuneWheel, openInbox, openNamedRoute, openPromotionDetail, openPromotionHistory } from "./openers";
+import { openFortuneWheel, openInbox, openLoyaltyLevelPage, openLoyaltyRewardPage, openNamedRoute, openPromotionDetail, openPromotionHistory } from "./openers";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -18,6 +18,8 @@ describe("the shared openers", () => {
     ["an unknown history kind", () => openPromotionHistory(0), null],
     ["the inbox", openInbox, "/inbox"],
     ["the fortune wheel", openFortuneWheel, "/fortune-wheel"],
+    ["the loyalty level page", openLoyaltyLevelPage, "/loyalty/benefit"],
+    ["the redemption store", openLoyaltyRewardPage, "/loyalty/reward"],
   ])("%s", async (_, open, route) => {
     const push = vi.spyOn(appNavigator, "toNamed").mockResolvedValue(undefined as never);
     await open();

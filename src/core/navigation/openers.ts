@@ -64,6 +64,12 @@ export function openPaymentAccountList(kind = 0): Promise<void> {
 }
 
 export const openInbox = (): Promise<void> => openNamedRoute(Routes.inbox);
+
+/** The loyalty level and benefit page. */
+export const openLoyaltyLevelPage = (): Promise<void> => openNamedRoute(Routes.loyaltyBenefit);
+
+/** The redemption store. */
+export const openLoyaltyRewardPage = (): Promise<void> => openNamedRoute(Routes.loyaltyReward);
 export const openFortuneWheel = (): Promise<void> => openNamedRoute(Routes.fortuneWheel);
 
 const PROMOTION_ROUTES = { 1: Routes.bonus, 2: Routes.cashback, 3: Routes.commission, 4: Routes.combinePromo } as const;

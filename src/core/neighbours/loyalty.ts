@@ -1,6 +1,34 @@
-// The redemption store's product page, as the app links open it.
+// What the menu, the games and the wallet show of the loyalty programme: tier names and badges,
+// point figures and the daily-reward chest picture (the loyalty pages' openers are with
+// the other openers, in core/navigation/openers.ts; the tier colours with the palette, in ui/theme).
+import { assetVersionQuery, templateCdnAssetBase } from "../cdn";
+import { formatNumber } from "../format/number";
 import { openNamedRoute } from "../navigation/openers";
 import { Routes } from "../navigation/routeParams";
+import { translate, type TranslationKey } from "../translation";
+
+// Each tier's text key, also the name of its badge picture.
+const TIER_WORDS: readonly TranslationKey[] = ["bronze", "silver", "gold", "platinum", "diamond"];
+
+const tierIndex = (level: number): number | null => (Number.isInteger(level) && level >= 0 && level < TIER_WORDS.length ? level : null);
+
+/** The translated tier name of 0 to 4; the literal "-" for any other index. */
+export function loyaltyTierLabel(level: number): string {
+  const i = tierIndex(level);
+  return i === null ? "-" : translate(TIER_WORDS[i]!);
+}
+
+/** The tier's badge; the padlock for any other index (callers pass -1 for a locked level). */
+export function loyaltyTierBadgeUrl(level: number): string {
+  const i = tierIndex(level);
+  return `${templateCdnAssetBase()}/loyalty/badge/${i === null ? "lock" : TIER_WORDS[i]}.svg${assetVersionQuery()}`;
+}
+
+/** Points and EXP: thousands grouped, rounded to whole units. */
+export const formatPoints = (points: number): string => formatNumber(points, 2, "###,###,###");
+
+/** A picture of the daily reward's folder. */
+export const dailyRewardAssetUrl = (file: string): string => `${templateCdnAssetBase()}/loyalty/daily-reward/${file}${assetVersionQuery()}`;
 
 /** Pushes the product page with its id; nothing when it is current. */
 export function openRedemptionProduct(productId: string): Promise<void> {

@@ -5,8 +5,8 @@ import { HomeInfoController } from "../../core/controllers/homeInfo";
 import { registry } from "../../core/controllers/registry";
 import { localeLanguageCode } from "../../core/translation";
 import type { HomeInfo } from "../../models/homeInfo";
+import { bankLogoUrl } from "../../ui/wallet/bankLogoUrl";
 import { bannerPictureUrl } from "./sections/banners";
-import { bankOwnLogoUrl } from "./sections/paymentMethods";
 import { telegramHomeBannerUrl } from "./sections/telegram";
 
 export function firstScreenPictureUrls(info: HomeInfo): string[] {
@@ -15,7 +15,7 @@ export function firstScreenPictureUrls(info: HomeInfo): string[] {
     settings.logo,
     ...info.bannerGroups.flatMap((group) => group.map(bannerPictureUrl)),
     settings.telegramBotUsername ? telegramHomeBannerUrl(localeLanguageCode(), settings) : "",
-    ...settings.banks.map((bank) => bankOwnLogoUrl(bank.name, bank.autoApprovePaymentType, settings)),
+    ...settings.banks.map((bank) => bankLogoUrl(bank.name, bank.autoApprovePaymentType, settings)),
   ];
   return [...new Set(urls.filter((u) => u !== ""))];
 }

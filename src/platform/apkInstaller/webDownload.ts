@@ -1,5 +1,6 @@
 // The browser's package download: the file with progress, then offered to the player as a
 // download under the requested name.
+import { offerDownload } from "../download";
 import type { ApkDownloadEvent, ApkDownloadRequest } from "./types";
 
 export type PartialDownloadEvent = Partial<ApkDownloadEvent> & Pick<ApkDownloadEvent, "type">;
@@ -29,14 +30,4 @@ export async function downloadPackage(request: ApkDownloadRequest, emit: (event:
   } catch (error) {
     emit({ type: "error", exception: error instanceof Error ? error.message : String(error) });
   }
-}
-
-function offerDownload(address: string, fileName: string): void {
-  const link = document.createElement("a");
-  link.href = address;
-  link.download = fileName;
-  link.rel = "noopener";
-  document.body.append(link);
-  link.click();
-  link.remove();
 }

@@ -5,5 +5,5 @@ export { DashedLine, DashedDivider, NotchedBar, LegendStrip, greyscaleIfAmount, 
 export { NoteBlock, DashedNoteCard, DashedInfoNote, WarningNoteBox, OrDivider, SiteLogoHeader, type NoteBlockProps } from "./notes";
 export { ExpandableAmountSummary } from "./ExpandableAmountSummary";
 export { configureKit, isInternetReachable, type KitLinks } from "./links";
-export { ErrorIcon, WifiOffIcon, CloseIcon, RadioIcon, ArrowIcon, InfoOutlineIcon } from "./icons";
+export { ErrorIcon, WifiOffIcon, CloseIcon, RadioIcon, ArrowIcon, InfoOutlineIcon, DownloadIcon } from "./icons";
 export { useImageLoadState, type ImageLoadState } from "./imageLoad";

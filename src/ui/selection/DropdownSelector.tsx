@@ -1,5 +1,6 @@
-// A strip of option chips over the content of the chosen option (the payment-method picker).
+// The payment-method chips over the content of the chosen option (the payment-method picker).
 import { useState, type ReactNode } from "react";
+import { PaymentMethodChips } from "../wallet/PaymentMethodChips";
 import styles from "./selection.module.css";
 import { initialSelectedIndex } from "./selectionRules";
 
@@ -15,14 +16,7 @@ export function DropdownSelector({ label, options }: { label: string; options: r
   return (
     <div className={styles.selector}>
       <div className={styles.selectorLabel}>{label}</div>
-      <div className={styles.chips}>
-        {options.map((option, index) => (
-          <button key={index} type="button" className={styles.chip} aria-pressed={index === selected} onClick={() => setSelected(index)}>
-            {option.iconUrl && <img src={option.iconUrl} alt="" />}
-            {option.label}
-          </button>
-        ))}
-      </div>
+      <PaymentMethodChips items={options.map((option, index) => ({ value: index, label: option.label, iconAsset: option.iconUrl }))} selected={selected} onChange={setSelected} />
       <div className={styles.selectorContent}>{options[selected]?.content}</div>
     </div>
   );

@@ -29,6 +29,14 @@ describe("DropdownSelector", () => {
     render(<DropdownSelector label="payment_method" options={options} />);
     expect(screen.getByText(shown)).toBeInTheDocument();
   });
+
+  it("shows the payment-method chips and the chosen method's content", async () => {
+    render(<DropdownSelector label="payment_method" options={[option("Bank"), option("E-money")]} />);
+    await userEvent.click(screen.getByRole("button", { name: "E-money" }));
+    expect(screen.getByRole("button", { name: "E-money" })).toHaveAttribute("aria-pressed", "true");
+    expect(screen.getByText("E-money form")).toBeInTheDocument();
+    expect(screen.queryByText("Bank form")).not.toBeInTheDocument();
+  });
 });
 
 describe("SelectableItemList", () => {

@@ -193,6 +193,10 @@ export interface ColourTokens {
   otpVerifiedHalo: Argb;
   otpVerifyButton: Argb;
   otpContactButton: Argb;
+  /** The deposit forms' gradient divider, left to right. */
+  gradientDividerStart: Argb;
+  gradientDividerMiddle: Argb;
+  gradientDividerEnd: Argb;
 }
 
 /** Schemes whose home top bar takes the accent. */
@@ -254,9 +258,12 @@ const FIXED_COLOURS = {
 /** Colours that follow the brightness alone. */
 const BRIGHTNESS_COLOURS = {
   light: {
+    // Transparent to white, its middle half way.
+    gradientDividerStart: 0x00ffffff, gradientDividerMiddle: 0x80ffffff, gradientDividerEnd: 0xffffffff,
     uploadPill: 0x00000000, uploadPillEdge: 0xffcecece, uploadCard: 0x00000000, uploadCardEdge: 0xffcecece, fileIcon: 0xffdfdfdf, uploadIcon: 0xff474747,
     experiencePoints: 0xff000000, optionIdle: 0xff757575, warningFill: 0xfff9e2e2, warningText: 0xff674949, dashedRule: 0xff686868, calendarFill: 0xffe6e6e6, calendarText: 0xff3c3c3c, dateInfoFill: 0x00000000 },
   dark: {
+    gradientDividerStart: 0x1affffff, gradientDividerMiddle: 0xffffffff, gradientDividerEnd: 0x1affffff,
     uploadPill: 0xff3f3f3f, uploadPillEdge: 0x00000000, uploadCard: 0xff1d1d1d, uploadCardEdge: 0xff424242, fileIcon: 0xff303030, uploadIcon: 0xffc0c0c0,
     experiencePoints: 0xffffffff, optionIdle: 0xffe0e0e0, warningFill: 0xff251313, warningText: 0xff9f7a7a, dashedRule: 0xffbdbdbd, calendarFill: 0xff0f0f0f, calendarText: 0xffffffff, dateInfoFill: 0xff0f0f0f },
 } satisfies Record<Brightness, Partial<ColourTokens>>;

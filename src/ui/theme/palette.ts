@@ -41,10 +41,16 @@ export const AMBER_ACCENT = swatch("amberAccent", 200, {
 
 export type Paint = Argb | Swatch;
 
-/** Top and bottom of each loyalty tier's name blend, bronze to diamond; the same on every scheme. */
+/** First and second colour of each loyalty tier's gradient, bronze to diamond; the same on every scheme. */
 export const LOYALTY_TIER_BLENDS: readonly (readonly [Argb, Argb])[] = [
-  [0xffe8a06a, 0xff9c5a2b], [0xfff2f2f2, 0xff9a9a9a], [0xffffe27a, 0xffc48a00], [0xffb9f2ff, 0xff5f8fa8], [0xffd7b8ff, 0xff7a4fd0],
+  [0xffd18a6d, 0xff744a3b], [0xffcecece, 0xff727272], [0xffffe158, 0xff775213], [0xff8cf2f2, 0xff4d828a], [0xff4ebfe8, 0xff134da3],
 ];
+
+/** A tier's two gradient colours; any index but 0 to 4 takes bronze's. The caller picks the direction. */
+export function loyaltyTierGradient(level: number): readonly [Argb, Argb] {
+  const tier = Number.isInteger(level) && level >= 0 && level < LOYALTY_TIER_BLENDS.length ? level : 0;
+  return LOYALTY_TIER_BLENDS[tier]!;
+}
 
 export function argbOf(paint: Paint): Argb {
   return typeof paint === "number" ? paint : paint.value;

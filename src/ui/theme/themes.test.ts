@@ -3,6 +3,7 @@ import { loadEnvironmentFromText } from "../../core/config/env";
 import { resetTemplateForTests, TEMPLATE_SCHEMES, type TemplateName } from "../../core/template";
 import { applyAppTheme, currentTheme, resetThemeForTests, themeBrightness } from ".";
 import { dashSegments, notchedBarGradient, schemeAccentColour, templateBackgroundGradient } from "./accent";
+import { loyaltyTierGradient } from "./palette";
 import { cssColour, argbOf, ORANGE, RED } from "./palette";
 import { themeForScheme, type AppTheme } from "./themes";
 
@@ -175,5 +176,14 @@ describe("accent colour, gradients and dashes", () => {
   it("puts the alpha last in CSS colours", () => {
     expect(cssColour(0x8a000000)).toBe("#0000008a");
     expect(cssColour(0xff1233b0)).toBe("#1233b0");
+  });
+});
+
+describe("loyalty tier gradients", () => {
+  it("paint each tier in its pair and any other index in bronze's", () => {
+    expect([0, 1, 2, 3, 4].map(loyaltyTierGradient)).toEqual([
+      [0xffd18a6d, 0xff744a3b], [0xffcecece, 0xff727272], [0xffffe158, 0xff775213], [0xff8cf2f2, 0xff4d828a], [0xff4ebfe8, 0xff134da3],
+    ]);
+    expect([7, -1, 1.5].map(loyaltyTierGradient)).toEqual([0, 0, 0].map(loyaltyTierGradient));
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render } from "@testing-library/react";
+import { render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { demoHomeInfo } from "../../../../demo/fixtures/homeInfo";
 import { resetEnvironment } from "../../../core/config/env";
@@ -9,12 +9,11 @@ import { readHomeInfo } from "../../../models/homeInfo";
 import { readRecord } from "../../../models/reader";
 import type { SiteBank } from "../../../models/siteSettingsParts";
 import { configureThemeForTests } from "../../../ui/theme/testing";
-import { BankLogo, bankColumns, bankLogoUrl, PaymentMethodsSection } from "./paymentMethods";
+import { bankColumns, PaymentMethodsSection } from "./paymentMethods";
 import { englishTexts, testEnv } from "../../../test/fixtures";
 import { setAppLocale, translationTables } from "../../../core/translation";
 
 const ENV = testEnv("id");
-const settings = () => readRecord(demoHomeInfo(), readHomeInfo).apkInfo;
 const bank = (name: string, isOnline: boolean, autoApprovePaymentType = 0): SiteBank => ({ name, isOnline, autoApprovePaymentType }) as SiteBank;
 
 afterEach(() => {
@@ -26,34 +25,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe("bank logos", () => {
-  it.each([
-    ["a bank of its name", "Bank-Jago", 0, "/banks/Bank-Jago.png"],
-    ["a virtual account", "BCA", 1, "/banks/va.png"],
-    ["QRIS whatever the bank", "Bank-Jago", 4, "/banks/qris.png"],
-  ])("%s", (_name, code, type, path) => {
-    configureThemeForTests("brel", "light-red", ENV);
-    const url = bankLogoUrl(code, type, settings());
-    expect(url).toContain(`/apk/v-durna${path}?v=`);
-  });
-
-  it("asks for the name with hyphens for spaces, and the default logo when that fails", () => {
-    configureThemeForTests("brel", "light-red", ENV);
-    const { container } = render(<BankLogo name="Bank Jago" height={30} paymentType={0} settings={settings()} />);
-    const img = container.querySelector("img")!;
-    expect(img.getAttribute("src")).toContain("/banks/Bank-Jago.png");
-    fireEvent.error(img);
-    expect(container.querySelector("img")!.getAttribute("src")).toContain("/banks/default.png");
-  });
-});
-
 describe("payment methods section", () => {
   it("five banks in two rows give three columns, the last with one", () => {
     expect(bankColumns([1, 2, 3, 4, 5])).toEqual([[1, 2], [3, 4], [5]]);
   });
 
   function place(template: string, banks: SiteBank[]) {
-    configureThemeForTests(template, template === "tarvo" ? "dark-red" : "light-red", ENV);
+    configureThemeForTests(template, template === "brel" ? "light-red" : "dark-red", ENV);
     translationTables.set("en", englishTexts);
     setAppLocale("en");
     const info = new HomeInfoController({ fetchHomeInfo: async () => null });
@@ -79,5 +57,15 @@ describe("payment methods section", () => {
     const labels = [...container.querySelectorAll("[data-bank]")].map((tile) => tile.lastElementChild?.lastElementChild as HTMLElement);
     expect(labels.map((l) => l.textContent)).toEqual(["Online", "Offline"]);
     for (const label of labels) expect(parseFloat(label.style.fontSize)).toBeGreaterThanOrEqual(10);
+  });
+
+  it.each([
+    ["tarvo", "kelmor"],
+    ["brel", "durna"],
+    ["sivon", "wostel"],
+  ])("in %s the strip shows each bank's logo, or its kind's, from the template's image set", (template, set) => {
+    const container = place(template, [bank("BCA", true, 1), bank("Bank Jago", true), bank("MANDIRI", true, 2), bank("DANA", true, 3), bank("BRI", false, 4)]);
+    const sources = [...container.querySelectorAll("img")].map((img) => new URL(img.getAttribute("src")!).pathname);
+    expect(sources).toEqual(["va", "Bank-Jago", "ovo", "dana", "qris"].map((name) => `/cdn/apk/v-${set}/banks/${name}.png`));
   });
 });

@@ -1,52 +1,15 @@
 // The last home section: the site's banks and e-wallets with whether each is online now.
-import { useState } from "react";
-import { assetVersionQuery, templateCdnAssetBase } from "../../../core/cdn";
 import { translate } from "../../../core/translation";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import type { SiteSettings } from "../../../models/siteSettings";
 import type { SiteBank } from "../../../models/siteSettingsParts";
-import { LoadingSpinner } from "../../../ui/kit";
+import { BankLogo } from "@/ui/wallet";
 import { byTemplate } from "../../../ui/templates";
 import { tokenColour } from "../../../ui/theme/cssVars";
 import css from "./sections.module.css";
 
 const ONLINE = tokenColour("bankOnline");
 const OFFLINE = tokenColour("bankOffline");
-
-// Payment types with a logo of their own rather than the bank's.
-const TYPE_LOGOS: Readonly<Record<number, string>> = { 1: "va", 2: "ovo", 3: "dana", 4: "qris" };
-
-export function bankLogoUrl(code: string, paymentType: number, settings?: SiteSettings): string {
-  const file = Object.hasOwn(TYPE_LOGOS, paymentType) ? TYPE_LOGOS[paymentType] : code;
-  return `${templateCdnAssetBase(settings)}/banks/${file}.png${assetVersionQuery(settings)}`;
-}
-
-/** The address of a bank's own logo (the one shown unless it fails). */
-export function bankOwnLogoUrl(name: string, paymentType: number, settings?: SiteSettings): string {
-  return bankLogoUrl(name.replaceAll(" ", "-"), paymentType, settings);
-}
-
-/** A bank's logo at the given height; the "default" logo stands in for one that does not load. */
-export function BankLogo({ name, height, paymentType, settings }: { name: string; height: number; paymentType: number; settings?: SiteSettings }) {
-  const [state, setState] = useState<"loading" | "shown" | "failed">("loading");
-  const src = state === "failed" ? bankLogoUrl("default", 0, settings) : bankOwnLogoUrl(name, paymentType, settings);
-  return (
-    <span className={css.bankLogo} style={{ height }}>
-      <img
-        src={src}
-        alt={name}
-        style={{ height, borderRadius: 7, opacity: state === "loading" ? 0 : 1 }}
-        onLoad={() => setState((s) => (s === "loading" ? "shown" : s))}
-        onError={() => setState("failed")}
-      />
-      {state === "loading" && (
-        <span className={css.bankLogoSpinner}>
-          <LoadingSpinner size={Math.min(20, height)} padding={0} />
-        </span>
-      )}
-    </span>
-  );
-}
 
 type Layout = "twoRows" | "singleRow";
 
@@ -70,7 +33,7 @@ function StatusMark({ online, layout }: { online: boolean; layout: Layout }) {
 export function BankStatusTile({ bank, logoHeight, layout, settings }: { bank: SiteBank; logoHeight: number; layout: Layout; settings?: SiteSettings }) {
   return (
     <div className={layout === "twoRows" ? css.bankTileTwoRows : css.bankTileSingleRow} data-bank={bank.name}>
-      <BankLogo name={bank.name} height={logoHeight} paymentType={bank.autoApprovePaymentType} settings={settings} />
+      <BankLogo code={bank.name} size={logoHeight} side="height" kind={bank.autoApprovePaymentType} settings={settings} />
       <span className={css.bankStatus}>
         <StatusMark online={bank.isOnline} layout={layout} />
         {/* 10 in both layouts: the single row's 8 cannot be read on a phone. */}

@@ -10,6 +10,8 @@ import { translate } from "../../../core/translation";
 import { LoadingSpinner } from "../../../ui/kit/StatusViews";
 import { byTemplate, currentTemplate } from "../../../ui/templates";
 import { tokenColour } from "../../../ui/theme/cssVars";
+import { formatPoints, loyaltyTierBadgeUrl, loyaltyTierLabel } from "@/core/neighbours/loyalty";
+import { cssColour, loyaltyTierGradient } from "@/ui/theme/palette";
 import {
   openDeposit, openFortuneWheel, openInbox, openNamedRoute, openPaymentAccountList, openPromotionHistory, openWithdrawal,
 } from "@/core/navigation/openers";
@@ -17,7 +19,7 @@ import { siteSettingsOrNull } from "@/core/siteSettings";
 import { currentUsername } from "@/core/session/state";
 import { useController } from "@/ui/useController";
 import {
-  formatPoints, loyaltyTierBadgeUrl, loyaltyTierGradient, loyaltyTierLabel, primaryMenuIconAsset, sideMenuIconAsset,
+  primaryMenuIconAsset, sideMenuIconAsset,
 } from "./menuLinks";
 import { DrawerShortcutTile, SideMenuTile } from "./menuTiles";
 import css from "./menu.module.css";
@@ -31,7 +33,7 @@ function usePlayerSummary() {
 }
 
 function TierBadge({ level }: { level: number }) {
-  const [top, bottom] = loyaltyTierGradient(level);
+  const [top, bottom] = loyaltyTierGradient(level).map(cssColour);
   const name = loyaltyTierLabel(level);
   const size = byTemplate({ tarvo: 20, brel: 24 });
   const paint: CSSProperties = { background: `linear-gradient(${top}, ${bottom})`, WebkitBackgroundClip: "text", backgroundClip: "text", color: "transparent" };
