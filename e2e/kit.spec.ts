@@ -93,3 +93,29 @@ for (const [template, scheme] of PAIRS) {
     expect(errors).toEqual([]);
   });
 }
+
+for (const [template, scheme] of PAIRS) {
+  test(`the loyalty panels render in ${template} ${scheme} and explain their figures`, async ({ page }) => {
+    const errors: string[] = [];
+    // The wallet controls above show their missing-logo fallback (a 404); the panels' pictures are checked to load.
+    page.on("console", (m) => void (m.type() === "error" && !m.text().includes("404") && errors.push(m.text())));
+    await page.goto(`/e2e/fixtures/kit.html?template=${template}&scheme=${scheme}&api=${DEMO_API}`);
+    const loyalty = page.locator('[data-kit="loyalty"]');
+    await expect(loyalty).toContainText("to stay at GOLD");
+    await expect(loyalty).toContainText("4,250/20,000 EXP");
+    await expect(loyalty).toContainText("13% extra LP");
+    const pictures = loyalty.locator("img");
+    await expect.poll(() => pictures.evaluateAll((imgs: HTMLImageElement[]) => imgs.every((i) => i.complete && i.naturalWidth > 0))).toBe(true);
+    await loyalty.scrollIntoViewIfNeeded();
+    await page.evaluate(() => document.fonts.ready);
+    await loyalty.screenshot({ path: `test-results/kit-loyalty-${template}.png` });
+
+    await loyalty.getByRole("button", { name: /^loyalty point$/i }).click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toContainText("redeemed in the reward store");
+    await page.screenshot({ path: `test-results/kit-loyalty-${template}-dialog.png` });
+    await dialog.getByRole("button", { name: "Close" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
