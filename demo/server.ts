@@ -15,6 +15,7 @@ import { registerTelemetry } from "./areas/telemetry";
 import { registerSession } from "./areas/session";
 import { registerAccount } from "./areas/account";
 import { registerRegister } from "./areas/register";
+import { registerLoyalty } from "./areas/loyalty";
 import { registerOtp } from "./areas/otp";
 import { registerWallet } from "./areas/wallet";
 
@@ -51,6 +52,7 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerSession(app, state);
   registerAccount(app, state);
   registerRegister(app, state);
+  registerLoyalty(app, state);
   registerOtp(app, state);
   return { app, state };
 }

@@ -1,5 +1,6 @@
 // The demo back end's in-memory state, one per server instance.
 import type { RegisterCriteriaSwitch } from "./fixtures/registerCriteria";
+import type { DemoSummaryPopup } from "./fixtures/playerSummary";
 
 /** A player created by a registration; signs in with its own password and token. */
 export interface RegisteredPlayer {
@@ -55,6 +56,12 @@ export interface DemoState {
   delayedValidation: { path: string; ms: number } | null;
   /** Players created by "Register/RegisterSubmission", by username. */
   registeredPlayers: Map<string, RegisteredPlayer>;
+  /** The popup conditions of a player's summary, by username; a player not listed gets the default. */
+  summaryPopups: Map<string, readonly DemoSummaryPopup[]>;
+  /** Site settings switched away from the demo site's: check-in off, no `website`. */
+  siteSettings: { dailyCheckInOff: boolean; noWebsite: boolean };
+  /** "Loyalty/CouponRedemption" refuses with a message instead of redeeming. */
+  couponRefused: boolean;
   /** The answer of the next resends ("Otp/ResendOtp", "Account/LoginOtp"). */
   otpResend: OtpResendSwitch;
   /** The Telegram login's availability answers 0 without a receiver. */
@@ -77,6 +84,9 @@ export function createDemoState(): DemoState {
     registerCriteria: "full",
     delayedValidation: null,
     registeredPlayers: new Map(),
+    summaryPopups: new Map(),
+    siteSettings: { dailyCheckInOff: false, noWebsite: false },
+    couponRefused: false,
     otpResend: "sent",
     loginOtpWithoutReceiver: false,
     stillCanTransfer: true,

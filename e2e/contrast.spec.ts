@@ -4,7 +4,7 @@
 // (README, "Colour pairs the design fixes"): they are measured, not held to the ratio.
 import { test, expect, type Locator, type Page } from "@playwright/test";
 import { TEMPLATE_SCHEMES, TEMPLATE_NAMES } from "../src/core/template";
-import { serveEnv, shown } from "./support";
+import { serveDialPrefixFlags, serveEnv, shown } from "./support";
 
 interface Measure {
   name: string;
@@ -81,12 +81,12 @@ async function measure(target: Locator, name: string): Promise<Measure> {
 }
 
 /** Label on fill, both the design's: the scheme's accent under the theme's button text, or accent text on the card or page. */
-const FIXED = new Set(["login button", "primary button", "dialog ok", "complaint link", "sign-up link"]);
+const FIXED = new Set(["login button", "primary button", "dialog ok", "complaint link", "sign-up link", "join button", "checklist met", "checklist not met"]);
 
-function expectReadable(pair: string, measures: Measure[]): void {
+function expectReadable(pair: string, measures: Measure[], fixed: ReadonlySet<string> = FIXED): void {
   const low = measures.flatMap((m) => {
     const need = m.large ? 3 : 4.5;
-    return m.text < need && !FIXED.has(m.name) ? [`${m.name} text ${m.text.toFixed(2)}:1`] : [];
+    return m.text < need && !fixed.has(m.name) ? [`${m.name} text ${m.text.toFixed(2)}:1`] : [];
   });
   if (process.env.CONTRAST_DUMP) console.log(pair, measures.map((m) => `${m.name}=${m.text.toFixed(2)}${m.shape === null ? "" : "/" + m.shape.toFixed(2)}`).join(" "));
   expect(low, pair).toEqual([]);
@@ -134,6 +134,44 @@ for (const template of TEMPLATE_NAMES) {
       // The cancel button is a shape of its own on the dialog: its fill or its edge shows it.
       expect(cancel.shape ?? 0, `${template} ${scheme} dialog cancel shape`).toBeGreaterThanOrEqual(3);
       expect(snackbar.shape ?? 0, `${template} ${scheme} snackbar on the page`).toBeGreaterThanOrEqual(3);
+    });
+  }
+}
+
+/** Brel's dark schemes whose entrance gradient starts on a light accent (README, "Colour pairs the design fixes"). */
+const BREL_ACCENT_TOP: ReadonlySet<string> = new Set(["dark-red", "dark-orange", "dark-blue", "dark-gold", "dark-green", "dark-purple"]);
+
+for (const template of TEMPLATE_NAMES) {
+  for (const scheme of TEMPLATE_SCHEMES[template]) {
+    test(`the registration form is readable on ${template} ${scheme}`, async ({ page }) => {
+      await serveEnv(page, { VARIATION: template, THEME: scheme });
+      await serveDialPrefixFlags(page);
+      await page.goto("/");
+      await expect(shown(page, "/")).toBeVisible({ timeout: 20_000 });
+      await shown(page, "/").getByRole("button", { name: "menu" }).click();
+      await page.getByTestId("guest-drawer").getByRole("button", { name: "Daftar", exact: true }).click();
+      const form = shown(page, "/register");
+      const username = form.locator('input[name="username"]');
+      await username.fill("ab");
+      // Leaving the username with two letters shows its check message; the checklist shows meanwhile.
+      const password = form.locator('input[name="password"]');
+      await password.focus();
+      await password.fill("abc");
+      const checklist = form.getByTestId("password-criteria");
+      const measures = [
+        await measure(form.getByRole("heading", { level: 3 }).first(), "section title"),
+        await measure(form.getByText(/^Nama Pengguna/).first(), "field label"),
+        await measure(username, "field text"),
+        await measure(form.getByRole("alert").first().locator("span"), "check message"),
+        await measure(checklist.locator('[data-met="true"] span').first(), "checklist met"),
+        await measure(checklist.locator('[data-met="false"] span').first(), "checklist not met"),
+        await measure(form.getByText("Kami mengirim pemberitahuan akun ke alamat ini."), "e-mail note"),
+        await measure(form.getByRole("button", { name: /^daftar$/i }), "join button"),
+      ];
+      // Brel's dark registration card is see-through (the design's), so its texts lie on the entrance
+      // gradient, whose upper part is the scheme's accent: there they are measured, not held.
+      const seeThrough = template === "brel" && scheme.startsWith("dark-") && BREL_ACCENT_TOP.has(scheme);
+      expectReadable(`${template} ${scheme} registration`, measures, seeThrough ? new Set([...FIXED, "section title", "field label", "check message", "e-mail note"]) : FIXED);
     });
   }
 }

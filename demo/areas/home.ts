@@ -17,10 +17,33 @@ const LOGO_SVG =
   // A dark outline under the white letters keeps the mark readable on light cards and menus too.
   'letter-spacing="3" fill="#ffffff" stroke="#1c1c1c" stroke-width="4" stroke-linejoin="round" paint-order="stroke">VYX</text></svg>';
 
+/** The demo site's home information with the test switches applied to its settings. */
+function switchedHomeInfo(state: DemoState): Record<string, unknown> {
+  const info = demoHomeInfo();
+  const settings = info.apkInfo as Record<string, unknown>;
+  if (state.siteSettings.dailyCheckInOff) settings.enableDailyCheckIn = false;
+  if (state.siteSettings.noWebsite) delete settings.website;
+  return info;
+}
+
+// The welcome page's free-spin icon: a reel with a spin arrow, in one colour, since the page tints it.
+const FREE_SPIN_ICON_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="#000">' +
+  '<path d="M12 2a10 10 0 0 1 9.6 7.2l1.4-1.4v5h-5l2.1-2.1A8 8 0 1 0 20 14h2A10 10 0 1 1 12 2z"/>' +
+  '<rect x="7" y="8" width="10" height="8" rx="1.5" fill="none" stroke="#000" stroke-width="1.6"/>' +
+  '<path d="M10.3 8v8M13.7 8v8" stroke="#000" stroke-width="1.2"/><circle cx="8.6" cy="12" r="0.9"/><circle cx="12" cy="12" r="0.9"/><circle cx="15.4" cy="12" r="0.9"/></svg>';
+
 export function registerHome(app: Hono, state: DemoState): void {
   // The body's secret key is not checked: the home information is public.
   serve(app, state, HomeApi.info, (_body: { secretKey: string } | null, c) => {
-    return c.json(ok(servedFrom(demoHomeInfo(), requestOrigin(c))));
+    return c.json(ok(servedFrom(switchedHomeInfo(state), requestOrigin(c))));
+  });
+
+  // Test switch: {"dailyCheckInOff": true, "noWebsite": true}; a key left out keeps its value.
+  app.post("/__demo/site-settings", async (c) => {
+    const body = (await c.req.json()) as Partial<Record<keyof DemoState["siteSettings"], unknown>>;
+    for (const key of ["dailyCheckInOff", "noWebsite"] as const) if (typeof body[key] === "boolean") state.siteSettings[key] = body[key];
+    return c.json({ ok: true });
   });
 
   serve(app, state, HomeApi.vendorGames, (_body: { secretKey: string } | null, c) => {
@@ -68,6 +91,7 @@ export function demoPicture(path: string): string {
   if (path.includes("/apk/telegram/home-banner/")) return telegramPicture(stem, DEMO_PICTURE_SIZES.homeBanner);
   if (path.includes("/apk/telegram/side-menu/")) return telegramPicture(stem, DEMO_PICTURE_SIZES.banner);
   if (path.includes("/apk/banners/")) return bannerPicture(title, DEMO_PICTURE_SIZES.homeBanner);
+  if (path.endsWith("/apk/welcome-page/free-spin.svg")) return FREE_SPIN_ICON_SVG;
   if (path.includes("/apk/welcome-page/") || path.includes("/promotions/")) return bannerPicture(title, DEMO_PICTURE_SIZES.banner);
   if (path.includes("/payment-types/")) return paymentTypeIconPicture(stem);
   if (path.includes("/apk/login/") && stem.includes("logo")) return certifierPicture(stem.endsWith("-dark"));

@@ -1,7 +1,7 @@
 // API area "Session": the summary of the signed-in demo player, and of the players who registered.
 import type { Hono } from "hono";
 import { fail, ok } from "../envelope";
-import { DEMO_PLAYER_TOKEN, demoPlayerSummary, newPlayerSummary } from "../fixtures/playerSummary";
+import { DEMO_PLAYER_TOKEN, DEMO_PLAYER_USERNAME, NEW_PLAYER_POPUPS, demoPlayerSummary, demoSummaryWithPopups, isDemoSummaryPopup, newPlayerSummary } from "../fixtures/playerSummary";
 import type { DemoState, RegisteredPlayer } from "../state";
 import { serve } from "../endpoints";
 import { SessionApi } from "../../src/core/api/session";
@@ -21,9 +21,25 @@ export function registerSession(app: Hono, state: DemoState): void {
   serve(app, state, SessionApi.scheduledUpdate, (_body: null, c) => {
     const token = c.req.header("Token");
     const registered = registeredByToken(state, token);
-    if (registered) return c.json(ok(newPlayerSummary(registered[0], registered[1].email)));
+    if (registered) {
+      const [username, player] = registered;
+      const popups = state.summaryPopups.get(username) ?? NEW_PLAYER_POPUPS;
+      const whatsApp = player.phone?.replace(/^\+/, "");
+      return c.json(ok(servedFrom(demoSummaryWithPopups(newPlayerSummary(username, player.email), popups, whatsApp), requestOrigin(c))));
+    }
     if (token !== DEMO_PLAYER_TOKEN) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
-    return c.json(ok(servedFrom(demoPlayerSummary(), requestOrigin(c))));
+    const popups = state.summaryPopups.get(DEMO_PLAYER_USERNAME) ?? [];
+    return c.json(ok(servedFrom(demoSummaryWithPopups(demoPlayerSummary(), popups), requestOrigin(c))));
+  });
+
+  // Test switch: {"username": "demoplayer", "popups": ["coupon", "dailyCheckIn"]}; null restores the player's default.
+  app.post("/__demo/summary", async (c) => {
+    const { username, popups } = (await c.req.json()) as { username?: unknown; popups?: unknown };
+    if (typeof username !== "string") return c.json({ ok: false, error: "username" }, 400);
+    if (popups === null) state.summaryPopups.delete(username);
+    else if (Array.isArray(popups) && popups.every(isDemoSummaryPopup)) state.summaryPopups.set(username, popups);
+    else return c.json({ ok: false, error: "popups" }, 400);
+    return c.json({ ok: true });
   });
 
   // The keep-alive: the demo's sessions are always still open.

@@ -4,6 +4,7 @@ import { appRoutes, type RouteBindings } from "@/core/routes";
 import type { RouteName } from "@/core/navigation/routeParams";
 import { placeholderPage, type RouteModules, type RoutePage } from "@/ui/navigation/routeModule";
 import { homeRoute } from "@/features/home/homeRoute";
+import { welcomeRoute } from "@/features/home/welcomeRoute";
 import { loginRoute } from "@/features/auth/loginRoute";
 import { registerRoute } from "@/features/auth/registerRoute";
 import { missionRoute } from "@/features/loyalty/missionRoute";
@@ -19,6 +20,7 @@ import { splashRoute } from "@/features/startup/splashRoute";
  */
 const modules = {
   [homeRoute.name]: homeRoute,
+  [welcomeRoute.name]: welcomeRoute,
   [splashRoute.name]: splashRoute,
   [maintenanceRoute.name]: maintenanceRoute,
   [appUpdateRoute.name]: appUpdateRoute,

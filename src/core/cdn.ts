@@ -87,3 +87,8 @@ export function templateCdnAssetUrl(subPath: string, name: string, settings: Sit
 export function providerImageUrl(name: string, settings: SiteSettings = currentSiteSettings()): string {
   return `${cdnBaseUrl(settings)}/Images/providers/${name}`;
 }
+
+/** The welcome page's free-spin icon, a vector image the page tints. */
+export function welcomeFreeSpinIconUrl(settings?: SiteSettings): string {
+  return cdnAssetUrl(CdnPaths.welcomePage, "free-spin.svg", settings);
+}

@@ -5,6 +5,7 @@ import { AccountApi } from "./account";
 import { ApkApi } from "./apk";
 import { ApkVersionsApi } from "./apkVersions";
 import { HomeApi } from "./home";
+import { LoyaltyApi } from "./loyalty";
 import { OtpApi } from "./otp";
 import { RegisterApi } from "./register";
 import { SessionApi } from "./session";
@@ -13,7 +14,7 @@ import { tokenHeaders } from "./call";
 import type { ApiHeaders } from "./client";
 import type { EndpointRule, TokenKind } from "./endpoint";
 
-export const API_ENDPOINTS: readonly EndpointRule[] = [AccountApi, ApkApi, ApkVersionsApi, HomeApi, OtpApi, RegisterApi, SessionApi, WalletApi].flatMap((area) => Object.values(area));
+export const API_ENDPOINTS: readonly EndpointRule[] = [AccountApi, ApkApi, ApkVersionsApi, HomeApi, LoyaltyApi, OtpApi, RegisterApi, SessionApi, WalletApi].flatMap((area) => Object.values(area));
 
 // Endpoints whose features are not built yet, with the token rule their callers will need; each
 // moves to its area's declarations when its function is written.

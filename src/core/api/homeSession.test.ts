@@ -9,6 +9,8 @@ import { FetchTransport } from "../transport/fetchTransport";
 import { installTransport } from "../transport";
 import { fetchHomeInfo, fetchRecommendedMatches, fetchVendorGames } from "./home";
 import { postScheduledUpdate } from "./session";
+import { postCouponRedemption } from "./loyalty";
+import { chooseSummaryPopup } from "../home/summaryPopups";
 
 const demo = createDemoServer();
 const sent: { url: string; token: string | null; body: string }[] = [];
@@ -66,5 +68,47 @@ describe("home and session endpoints against the demo back end", () => {
     const response = await postScheduledUpdate();
     expect(response?.errorCode).toBe(3);
     expect(response?.data).toBeNull();
+  });
+
+  const control = (path: string, body: unknown) =>
+    demo.app.request(`http://127.0.0.1:8787/__demo/${path}`, { method: "POST", body: JSON.stringify(body), headers: { "Content-Type": "application/json" } });
+
+  it("the demo player's summary asks for no popup until a switch turns conditions on", async () => {
+    fillSeams({ currentLoginToken: () => DEMO_PLAYER_TOKEN });
+    const popupOf = async () => {
+      const summary = (await postScheduledUpdate())!.data!;
+      return chooseSummaryPopup(summary, { checkInEnabled: true, nextCheckInTime: null, now: new Date() })?.kind ?? null;
+    };
+    expect(await popupOf()).toBeNull();
+    for (const [popups, kind] of [
+      [["coupon", "resolvedTransactions"], "resolvedTransactions"],
+      [["freeSpinUnderMaintenance", "dailyCheckIn"], "dailyCheckIn"],
+      [["mysteryBox"], "finalCheckIn"],
+      [["rankUp"], "levelUp"],
+    ] as const) {
+      expect((await control("summary", { username: "demoplayer", popups })).status).toBe(200);
+      expect(await popupOf()).toBe(kind);
+    }
+    expect((await control("summary", { username: "demoplayer", popups: ["nonsense"] })).status).toBe(400);
+    await control("summary", { username: "demoplayer", popups: null });
+    expect(await popupOf()).toBeNull();
+  });
+
+  it("the site switches take check-in and the website away", async () => {
+    await control("site-settings", { dailyCheckInOff: true, noWebsite: true });
+    const settings = (await fetchHomeInfo())!.data!.apkInfo;
+    expect([settings.enableDailyCheckIn, settings.website]).toEqual([false, null]);
+    await control("site-settings", { dailyCheckInOff: false, noWebsite: false });
+    expect((await fetchHomeInfo())!.data!.apkInfo.enableDailyCheckIn).toBe(true);
+  });
+
+  it("a coupon redeems with 0, and the refusal switch answers with a message in the request's language", async () => {
+    fillSeams({ currentLoginToken: () => DEMO_PLAYER_TOKEN });
+    expect((await postCouponRedemption())?.errorCode).toBe(0);
+    await control("coupon", { refuse: true });
+    const refused = await postCouponRedemption();
+    expect(refused?.errorCode).not.toBe(0);
+    expect(refused?.message).toBe("Kupon ini sudah diklaim atau sudah kedaluwarsa.");
+    await control("coupon", { refuse: false });
   });
 });

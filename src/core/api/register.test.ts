@@ -167,7 +167,8 @@ describe("the Register calls against the demo back end", () => {
     const online = await postRequest(await ApiUrlBuilder("Session/Online"), await ApiRequestHeaders(token), {});
     expect(online?.errorCode).toBe(0);
     const summary = await postRequest(await ApiUrlBuilder("Session/ScheduledUpdate"), await ApiRequestHeaders(token), {});
-    expect(summary?.data).toMatchObject({ wallet: { balance: 0 }, couponInfo: null, freeSpinInfo: null });
+    // The new player's free spins wait for a verified WhatsApp number, and nothing else asks for a popup.
+    expect(summary?.data).toMatchObject({ wallet: { balance: 0, resolvedTransactions: [] }, couponInfo: null, freeSpinInfo: { isWhatsAppVerificationNeeded: true, whatsAppNumber: "62812345678" } });
   });
 
   it("refuses a taken username with 150 and no message, and its log line shows no personal data", async () => {

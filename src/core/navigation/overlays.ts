@@ -35,6 +35,8 @@ export interface OverlayState {
 }
 
 export const DEFAULT_BARRIER_COLOUR = 0x8a000000;
+/** The darker barrier of the daily check-in popups: black at 85 %. */
+export const CHECK_IN_BARRIER_COLOUR = 0xd9000000;
 export const DEFAULT_SHEET_HEIGHT_FACTOR = 0.8;
 export const SNACKBAR_DURATION_MS = 3000;
 

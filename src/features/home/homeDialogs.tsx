@@ -1,5 +1,8 @@
 // The dialogs the session and the way home open from core code, drawn with the template dialog.
 import { installAppDialogs } from "../../core/home/dialogs";
+import { summaryPopups } from "../../core/controllers/playerSummary";
+import { showNextPopup } from "../../core/home/summaryPopups";
+import { logError } from "../../core/log";
 import { translate } from "../../core/translation";
 import { DialogImageHeader, DialogMessage, showAppDialog } from "../../ui/overlays";
 
@@ -13,7 +16,19 @@ function showFailed(message: string): void {
   void showAppDialog(<DialogMessage title={translate("failed")} message={message} />).finally(() => openNotices.delete(message));
 }
 
+// The popups of a summary update load with the first one that opens; the start does not need them.
+const loadSummaryPopupDialogs = () => import("./summaryPopupDialogs");
+
 export function installHomeDialogs(): void {
+  summaryPopups.showNextPopup = (summary) =>
+    showNextPopup(summary, {
+      open: (popup, barrier) =>
+        void loadSummaryPopupDialogs().then(
+          (m) => m.openSummaryPopup(popup, barrier),
+          // A chunk that fails to load shows nothing now; the next update tries again.
+          (error: unknown) => logError(`Failed to load the summary popups => ${String(error)}`),
+        ),
+    });
   installAppDialogs({
     showFailed,
     showHomePopup: (popup) =>

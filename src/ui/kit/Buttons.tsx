@@ -57,8 +57,8 @@ export function SecondaryButton({ label, onTap, padding, disabled = false }: { l
   );
 }
 
-/** Filled with the theme's button colour; the label keeps its case on every template. */
-export function ThemeColourButton({ label, onTap }: { label: string; onTap: () => void }) {
+/** Filled with the theme's button colour, raised, corners of 8; the label keeps its case on every template. */
+export function FilledTemplateButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button type="button" className={css.themeButton} style={{ width: templateButtonWidth(undefined) }} onClick={onTap}>
       {label}

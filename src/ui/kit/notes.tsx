@@ -37,7 +37,7 @@ export function NoteBlock({ heading, lines, extras = [] }: NoteBlockProps) {
 }
 
 /** A card tinted with the accent at 10 %, inside a dashed accent border 2 px away. */
-function DashedAccentCard({ children }: { children: ReactNode }) {
+function DashedAccentCard({ children, innerPadding }: { children: ReactNode; innerPadding?: number }) {
   const accent = schemeAccentColour(currentTheme());
   return (
     <div className={css.dashedFrame}>
@@ -45,7 +45,7 @@ function DashedAccentCard({ children }: { children: ReactNode }) {
         <rect x="1" y="1" width="calc(100% - 2px)" height="calc(100% - 2px)" rx="10" fill="none"
           stroke={cssColour(accent)} strokeWidth="2" strokeDasharray="2 3" />
       </svg>
-      <div className={css.dashedCard} style={{ background: cssColour(withAlpha(accent, 0x1a)) }}>{children}</div>
+      <div className={css.dashedCard} style={{ background: cssColour(withAlpha(accent, 0x1a)), padding: innerPadding }}>{children}</div>
     </div>
   );
 }
@@ -60,12 +60,12 @@ export function DashedNoteCard(props: NoteBlockProps) {
   );
 }
 
-export function DashedInfoNote({ text, child, padding = "10px 0" }: { text?: string; child?: ReactNode; padding?: number | string }) {
+export function DashedInfoNote({ text, child, padding = "10px 0", iconSize = 20, innerPadding }: { text?: string; child?: ReactNode; padding?: number | string; iconSize?: number; innerPadding?: number }) {
   return (
     <div style={{ padding }}>
-      <DashedAccentCard>
+      <DashedAccentCard innerPadding={innerPadding}>
         <div className={css.infoRow}>
-          <InfoOutlineIcon size={20} colour={cssColour(schemeAccentColour(currentTheme()))} />
+          <InfoOutlineIcon size={iconSize} colour={cssColour(schemeAccentColour(currentTheme()))} />
           <div style={{ flex: 1 }}>{child ?? text}</div>
         </div>
       </DashedAccentCard>

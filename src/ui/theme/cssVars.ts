@@ -80,9 +80,11 @@ export interface ColourTokens {
   warningFill: Argb;
   warningText: Argb;
   dashedRule: Argb;
-  /** The registration card, top to bottom (one colour unless tarvo's dark gradient). */
+  /** The registration card, top to bottom (one colour unless tarvo's dark gradient), and the text and check messages on it. */
   registerCardTop: Argb;
   registerCardBottom: Argb;
+  registerCardText: Argb;
+  registerCardError: Argb;
   /** Brel's and sivon's card body, container body and container header band. */
   cardBody: Argb;
   containerBody: Argb;
@@ -186,6 +188,12 @@ export interface ColourTokens {
   /** Tarvo's language row edge and the drawer's point divider. */
   languageEdge: Argb;
   pointDivider: Argb;
+  /** The welcome page's card, top to bottom: the card colour on light schemes, a black shade on dark ones. */
+  welcomeCardTop: Argb;
+  welcomeCardBottom: Argb;
+  /** The welcome page's free-spin box and its profile link. */
+  freeSpinCardFill: Argb;
+  profileLink: Argb;
   /** One-time-password dialogs: the error line, the active resend link, the verified mark and its halo, the verify and contact-request buttons. */
   otpError: Argb;
   otpResend: Argb;
@@ -246,6 +254,7 @@ const FIXED_COLOURS = {
   balanceAmount: 0xff4caf50,
   languageEdge: 0xffbdbdbd,
   pointDivider: 0xff9e9e9e,
+  profileLink: 0xfff44336,
   // Red 500, green 500 (its halo at 30 %), grey 700 and grey 800.
   otpError: 0xffff5656,
   otpResend: 0xfff44336,
@@ -261,11 +270,11 @@ const BRIGHTNESS_COLOURS = {
     // Transparent to white, its middle half way.
     gradientDividerStart: 0x00ffffff, gradientDividerMiddle: 0x80ffffff, gradientDividerEnd: 0xffffffff,
     uploadPill: 0x00000000, uploadPillEdge: 0xffcecece, uploadCard: 0x00000000, uploadCardEdge: 0xffcecece, fileIcon: 0xffdfdfdf, uploadIcon: 0xff474747,
-    experiencePoints: 0xff000000, optionIdle: 0xff757575, warningFill: 0xfff9e2e2, warningText: 0xff674949, dashedRule: 0xff686868, calendarFill: 0xffe6e6e6, calendarText: 0xff3c3c3c, dateInfoFill: 0x00000000 },
+    freeSpinCardFill: 0x1a000000, registerCardText: 0xff212121, registerCardError: 0xffb00020, experiencePoints: 0xff000000, optionIdle: 0xff757575, warningFill: 0xfff9e2e2, warningText: 0xff674949, dashedRule: 0xff686868, calendarFill: 0xffe6e6e6, calendarText: 0xff3c3c3c, dateInfoFill: 0x00000000 },
   dark: {
     gradientDividerStart: 0x1affffff, gradientDividerMiddle: 0xffffffff, gradientDividerEnd: 0x1affffff,
     uploadPill: 0xff3f3f3f, uploadPillEdge: 0x00000000, uploadCard: 0xff1d1d1d, uploadCardEdge: 0xff424242, fileIcon: 0xff303030, uploadIcon: 0xffc0c0c0,
-    experiencePoints: 0xffffffff, optionIdle: 0xffe0e0e0, warningFill: 0xff251313, warningText: 0xff9f7a7a, dashedRule: 0xffbdbdbd, calendarFill: 0xff0f0f0f, calendarText: 0xffffffff, dateInfoFill: 0xff0f0f0f },
+    freeSpinCardFill: 0x1affffff, registerCardText: 0xffffffff, registerCardError: 0xffff8a80, experiencePoints: 0xffffffff, optionIdle: 0xffe0e0e0, warningFill: 0xff251313, warningText: 0xff9f7a7a, dashedRule: 0xffbdbdbd, calendarFill: 0xff0f0f0f, calendarText: 0xffffffff, dateInfoFill: 0xff0f0f0f },
 } satisfies Record<Brightness, Partial<ColourTokens>>;
 
 /** The colours that follow the template family and brightness rather than the scheme. */
@@ -394,6 +403,8 @@ export function colourTokens(t: AppTheme, accent: Argb, template: TemplateName):
     snackbarEdge: dark ? 0xff757575 : a(t.snackbarStyle.background),
     barrier: DEFAULT_BARRIER,
     dialogSurface: dark ? card : a(t.colourSet.background),
+    welcomeCardTop: dark ? 0xb3000000 : card,
+    welcomeCardBottom: dark ? 0x66000000 : card,
     ...FIXED_COLOURS,
     ...BRIGHTNESS_COLOURS[t.colourSet.brightness],
     ...family,

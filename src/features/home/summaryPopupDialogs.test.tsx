@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { demoPlayerSummary, demoSummaryWithPopups, type DemoSummaryPopup } from "../../../demo/fixtures/playerSummary";
+import { PlayerSummaryController } from "@/core/controllers/playerSummary";
+import { overlays } from "@/core/navigation/overlays";
+import { DataResponse } from "@/models/envelope";
+import { readPlayerSummary, type PlayerSummary } from "@/models/playerSummary";
+import { initPreferences, resetPreferences } from "@/core/storage/preferences";
+import { installPlatform, resetPlatform } from "@/platform/services";
+import { MemoryPreferences } from "@/platform/preferences/memory";
+import { OverlayHost } from "@/ui/overlays";
+import { configureThemeForTests } from "@/ui/theme/testing";
+import { registerMenuControllers, tearDownMenuTest, type MenuControllers } from "@/ui/shell/menu/menuTestSetup";
+import { demoSession, englishTexts as en, homeInfoWithSettings, testEnv } from "@/test/fixtures";
+import { installHomeDialogs } from "./homeDialogs";
+
+let c: MenuControllers;
+let route = "/";
+let answer: Record<string, unknown>;
+
+const answerWith = (...popups: DemoSummaryPopup[]) => {
+  answer = demoSummaryWithPopups(demoPlayerSummary(), popups);
+};
+
+function updates(): PlayerSummaryController {
+  return new PlayerSummaryController({
+    isLoggedIn: () => true,
+    currentRouteName: () => route,
+    postScheduledUpdate: async () => DataResponse.fromJson({ errorCode: 0, message: "", isSuccess: true, data: answer }, readPlayerSummary) as DataResponse<PlayerSummary>,
+  });
+}
+
+// The dialogs load with the first popup; the import is let settle.
+const update = async (controller: PlayerSummaryController) => {
+  await act(async () => {
+    await controller.refreshQuietly();
+    await vi.dynamicImportSettled();
+  });
+};
+
+const dialogs = () => screen.queryAllByRole("dialog");
+const barriers = () => screen.queryAllByTestId("overlay-barrier");
+
+beforeEach(async () => {
+  configureThemeForTests("brel", "light-red", testEnv("en"));
+  c = registerMenuControllers();
+  c.homeInfo.homeInfo = homeInfoWithSettings({ enableDailyCheckIn: true });
+  c.held.setSession(demoSession());
+  installPlatform({ preferences: new MemoryPreferences() });
+  await initPreferences();
+  route = "/";
+  render(<OverlayHost />);
+  installHomeDialogs();
+});
+afterEach(async () => {
+  await act(async () => overlays.closeAll());
+  resetPreferences();
+  resetPlatform();
+  tearDownMenuTest();
+});
+
+describe("the popups of summary updates on screen", () => {
+  it.each([
+    ["resolved transactions", ["resolvedTransactions"], "DP-20240305-0001", "rgba(0, 0, 0, 0.54)", false],
+    ["a coupon", ["coupon"], "Kupon Akhir Pekan", "rgba(0, 0, 0, 0.54)", false],
+    ["a rank-up", ["rankUp"], en.level_up, "rgba(0, 0, 0, 0.54)", false],
+    ["free spins", ["freeSpinVerification"], "Free Spin Member Baru", "rgba(0, 0, 0, 0.54)", false],
+    ["the daily check-in", ["dailyCheckIn"], en.daily_check_in_today, "rgba(0, 0, 0, 0.85)", true],
+    ["the final check-in", ["mysteryBox"], en.mystery_box_ready, "rgba(0, 0, 0, 0.85)", true],
+  ] as const)("%s: its dialog over its barrier, closed by a tap there: %s", async (_name, popups, text, barrier, tapCloses) => {
+    answerWith(...popups);
+    await update(updates());
+    expect(dialogs()).toHaveLength(1);
+    expect(dialogs()[0]).toHaveTextContent(text!);
+    const shown = getComputedStyle(barriers()[0]!).backgroundColor;
+    expect(shown.replace(/\s/g, "")).toBe(barrier.replace(/\s/g, ""));
+    fireEvent.click(barriers()[0]!);
+    expect(dialogs()).toHaveLength(tapCloses ? 0 : 1);
+  });
+
+  it("the next update adds no copy of a popup still shown, and none opens on \"/welcome\"", async () => {
+    const controller = updates();
+    answerWith("freeSpinVerification");
+    route = "/welcome";
+    await update(controller);
+    expect(dialogs()).toHaveLength(0);
+    route = "/";
+    await update(controller);
+    await update(controller);
+    expect(dialogs()).toHaveLength(1);
+    // Another kind may open above it.
+    answerWith("coupon");
+    await update(controller);
+    expect(dialogs()).toHaveLength(2);
+  });
+
+  it("the free-spin popup's \"verify_whatsapp\" closes it and opens the verification dialog", async () => {
+    answerWith("freeSpinVerification");
+    await update(updates());
+    fireEvent.click(screen.getByRole("button", { name: en.verify_whatsapp }));
+    expect(dialogs()).toHaveLength(1);
+    expect(dialogs()[0]).toHaveTextContent(en.whatsapp_number_not_verified!);
+  });
+});
