@@ -104,6 +104,9 @@ for (const [template, scheme] of PAIRS) {
     await expect(loyalty).toContainText("to stay at GOLD");
     await expect(loyalty).toContainText("4,250/20,000 EXP");
     await expect(loyalty).toContainText("13% extra LP");
+    await loyalty.getByRole("button", { name: /^lucky draw$/i }).click();
+    await expect(loyalty.locator('[data-part="store-category"]')).toHaveText("luckyDraw");
+    await expect(loyalty).toContainText("We are checking it now.");
     const pictures = loyalty.locator("img");
     await expect.poll(() => pictures.evaluateAll((imgs: HTMLImageElement[]) => imgs.every((i) => i.complete && i.naturalWidth > 0))).toBe(true);
     await loyalty.scrollIntoViewIfNeeded();

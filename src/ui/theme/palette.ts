@@ -81,3 +81,9 @@ export const LOYALTY_FIXED_COLOURS = {
   statTitle: 0xffa8a8a8, statValue: 0xff92ff2d, lpFill: 0xffff9100, lpEdge: 0xffb86800, barStart: 0xff2fbc02, barEnd: 0xffd0fd52,
   white: 0xffffffff, statRule: 0xff808080, expBadgeTop: 0xff8a8a8a, expBadgeBottom: 0xff5a5a5a,
 } as const satisfies Record<string, Argb>;
+
+/** The store's category chips by brightness: fill and idle label (the selected label takes the accent on light). */
+export const STORE_CHIP_COLOURS = {
+  light: { fill: 0xffdedede, idle: 0xff6a6a6a },
+  dark: { fill: 0xff1e1e1e, idle: 0xffffffff },
+} as const satisfies Record<"light" | "dark", Record<string, Argb>>;

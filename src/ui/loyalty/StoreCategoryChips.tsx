@@ -1,0 +1,42 @@
+// The category chips above the loyalty reward page's redemption store.
+import { byTemplate } from "../../core/template";
+import { translate, type TranslationKey } from "../../core/translation";
+import { brightness } from "../form/pickerTheme";
+import { cssColour, STORE_CHIP_COLOURS } from "../theme/palette";
+import css from "./LoyaltyPanels.module.css";
+
+export const StoreCategory = { all: "all", flashSale: "flashSale", luckyDraw: "luckyDraw", others: "others" } as const;
+export type StoreCategory = (typeof StoreCategory)[keyof typeof StoreCategory];
+
+const LABELS: Record<StoreCategory, TranslationKey> = { all: "all", flashSale: "flash_sale", luckyDraw: "lucky_draw", others: "other_products" };
+
+/** The chips the store data calls for: each kind it holds, in order, and "all" before them. */
+export function storeCategoriesOf(holds: { flashSale: boolean; luckyDraw: boolean; others: boolean }): StoreCategory[] {
+  const kinds = ([StoreCategory.flashSale, StoreCategory.luckyDraw, StoreCategory.others] as const).filter((k) => holds[k]);
+  return kinds.length === 0 ? [] : [StoreCategory.all, ...kinds];
+}
+
+export interface StoreCategoryChipsProps {
+  categories: readonly StoreCategory[];
+  selected: StoreCategory;
+  onSelect: (category: StoreCategory) => void;
+}
+
+export function StoreCategoryChips({ categories, selected, onSelect }: StoreCategoryChipsProps) {
+  const c = STORE_CHIP_COLOURS[brightness()];
+  // tarvo shows the labels as translated (its store page says so); brel and sivon upper-case them.
+  const upper = byTemplate({ tarvo: false, brel: true, sivon: true });
+  return (
+    <div className={css.chips} role="toolbar">
+      {categories.map((category) => {
+        const on = category === selected;
+        const colour = on && brightness() === "light" ? "var(--app-accent)" : cssColour(c.idle);
+        return (
+          <button key={category} type="button" className={css.chip} aria-pressed={on} style={{ background: cssColour(c.fill), color: colour }} onClick={() => on || onSelect(category)}>
+            {translate(LABELS[category], [], upper)}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
