@@ -23,6 +23,21 @@ const DEMO_MESSAGES = {
   unknownUsername: { en: "No account has this username.", id: "Tidak ada akun dengan nama pengguna ini." },
   telegramNotRegistered: { en: "No Telegram contact is registered for this account.", id: "Belum ada kontak Telegram yang terdaftar untuk akun ini." },
   selectBankFirst: { en: "Please choose the bank first.", id: "Silakan pilih bank terlebih dahulu." },
+  gameUnderMaintenance: { en: "Game under maintenance", id: "Permainan dalam pemeliharaan" },
+  gameBeingServiced: { en: "The game is being serviced, try again later", id: "Permainan sedang dirawat, coba lagi nanti" },
+  gameRestricted: { en: "This game is not available to your account", id: "Permainan ini tidak tersedia untuk akun Anda" },
+  passwordsDiffer: { en: "The two passwords do not match.", id: "Kedua kata sandi tidak sama." },
+  passwordUnchanged: { en: "The new password must differ from the current one.", id: "Kata sandi baru harus berbeda dari yang sekarang." },
+  passwordRefused: { en: "The password cannot be changed right now.", id: "Kata sandi tidak dapat diubah saat ini." },
+  passwordChanged: { en: "Your password has been changed.", id: "Kata sandi Anda telah diubah." },
+  resetEmailSent: { en: "A link to reset your password has been sent to your e-mail address.", id: "Tautan untuk mengatur ulang kata sandi telah dikirim ke alamat e-mail Anda." },
+  resetWhatsAppSent: { en: "A link to reset your password has been sent to your WhatsApp number.", id: "Tautan untuk mengatur ulang kata sandi telah dikirim ke nomor WhatsApp Anda." },
+  resetValueMissing: { en: "Please enter your e-mail address or WhatsApp number.", id: "Silakan masukkan alamat e-mail atau nomor WhatsApp Anda." },
+  resetMethodUnavailable: { en: "This contact method is not available.", id: "Metode kontak ini tidak tersedia." },
+  resetNeedsSupport: { en: "This account cannot be reset here. Please contact customer support.", id: "Akun ini tidak dapat diatur ulang di sini. Silakan hubungi layanan pelanggan." },
+  resetRefused: { en: "Too many reset requests. Please try again later.", id: "Terlalu banyak permintaan atur ulang. Silakan coba lagi nanti." },
+  resetCancelled: { en: "Your password reset request has been cancelled.", id: "Permintaan atur ulang kata sandi Anda telah dibatalkan." },
+  noPendingReset: { en: "There is no pending password reset to cancel.", id: "Tidak ada permintaan atur ulang kata sandi yang dapat dibatalkan." },
 } as const satisfies Record<string, Record<DemoLanguage, string>>;
 
 export type DemoMessageKey = keyof typeof DEMO_MESSAGES;

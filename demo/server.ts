@@ -15,9 +15,11 @@ import { registerTelemetry } from "./areas/telemetry";
 import { registerSession } from "./areas/session";
 import { registerAccount } from "./areas/account";
 import { registerRegister } from "./areas/register";
+import { registerProfile } from "./areas/profile";
 import { registerLoyalty } from "./areas/loyalty";
 import { registerOtp } from "./areas/otp";
 import { registerWallet } from "./areas/wallet";
+import { registerGames } from "./areas/games";
 
 export interface DemoServer {
   app: Hono;
@@ -52,7 +54,9 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerSession(app, state);
   registerAccount(app, state);
   registerRegister(app, state);
+  registerProfile(app, state);
   registerLoyalty(app, state);
   registerOtp(app, state);
+  registerGames(app, state);
   return { app, state };
 }

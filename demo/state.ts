@@ -32,6 +32,18 @@ export interface ReceivedTrace {
   body: unknown;
 }
 
+/** What the password endpoints answer instead of their normal result (test switches). */
+export interface PasswordSwitches {
+  /** The site's reset methods ("forgotPasswordChannelTypes" of the home information). */
+  resetChannels: number[];
+  /** "Profile/NewPassword" refuses every new password with a message. */
+  refuseNewPassword: boolean;
+  /** "Account/PasswordReset" answers this code (with a message) instead of its own result. */
+  resetCode: number | null;
+  /** "Profile/CancelPasswordReset" answers this code (0 or 203). */
+  cancelCode: number;
+}
+
 export interface DemoState {
   merchantCode: string;
   /** Requests seen, by path without "/api/" and the merchant code ("Apk/Ping"); tests count them. */
@@ -56,6 +68,11 @@ export interface DemoState {
   delayedValidation: { path: string; ms: number } | null;
   /** Players created by "Register/RegisterSubmission", by username. */
   registeredPlayers: Map<string, RegisteredPlayer>;
+  /** New passwords of the demo players (their must-change flag is then cleared), by username. */
+  changedPasswords: Map<string, string>;
+  /** Players added by a test switch (with the demo password), and whether each must change it. */
+  addedPlayers: Map<string, boolean>;
+  password: PasswordSwitches;
   /** The popup conditions of a player's summary, by username; a player not listed gets the default. */
   summaryPopups: Map<string, readonly DemoSummaryPopup[]>;
   /** Site settings switched away from the demo site's: check-in off, no `website`. */
@@ -84,6 +101,9 @@ export function createDemoState(): DemoState {
     registerCriteria: "full",
     delayedValidation: null,
     registeredPlayers: new Map(),
+    changedPasswords: new Map(),
+    addedPlayers: new Map(),
+    password: { resetChannels: [2, 4], refuseNewPassword: false, resetCode: null, cancelCode: 0 },
     summaryPopups: new Map(),
     siteSettings: { dailyCheckInOff: false, noWebsite: false },
     couponRefused: false,

@@ -3,7 +3,7 @@
 // out of reach, the login sent by Enter, and no request of the app's own that fails.
 import { test, expect, type Page } from "@playwright/test";
 import AxeBuilder from "@axe-core/playwright";
-import { serveDialPrefixFlags, serveEnv, shown } from "./support";
+import { appProbe, DEMO_API, serveDialPrefixFlags, serveEnv, shown } from "./support";
 
 // Each template in a light and a dark scheme (sivon has dark ones only).
 const SCHEMES: [template: string, scheme: string][] = [
@@ -170,6 +170,39 @@ for (const [template, scheme] of SCHEMES) {
     const dialog = page.getByTestId("login-otp-dialog");
     await expect(dialog.getByRole("textbox", { name: "Digit kode 1" })).toBeVisible();
     await checkScreen(page, `${template}-${scheme}-telegram-code`);
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const [template, scheme] of SCHEMES) {
+  test(`${template} ${scheme}: the password pages are named and big enough to tap`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    await serveEnv(page, { VARIATION: template, THEME: scheme });
+    await serveDialPrefixFlags(page);
+    const username = `ax${Date.now() % 1_000_000}${Math.floor(Math.random() * 90 + 10)}`;
+    expect((await page.request.post(`${DEMO_API}/__demo/password`, { data: { mustChange: username } })).ok()).toBe(true);
+    await page.goto("/");
+    await expect(shown(page, "/").locator('[data-home-body="guest"]')).toBeVisible({ timeout: 20_000 });
+
+    await appProbe(page, (p) => p.toNamed("/password-reset"));
+    const reset = shown(page, "/password-reset");
+    await reset.getByRole("button", { name: "WhatsApp" }).click();
+    await expect(reset.locator('input[name="whatsApp"]')).toBeVisible();
+    await checkScreen(page, `${template}-${scheme}-password-reset`);
+
+    await appProbe(page, (p) => p.offAllNamed("/login"));
+    const login = shown(page, "/login");
+    await login.getByRole("textbox", { name: "Nama Pengguna" }).fill(username);
+    await login.getByLabel("Kata Sandi", { exact: true }).fill("demo1234");
+    await login.getByLabel("Kata Sandi", { exact: true }).press("Enter");
+    await expect(shown(page, "/mandatory-password").getByTestId("mandatory-password-page")).toBeVisible({ timeout: 10_000 });
+    await checkScreen(page, `${template}-${scheme}-mandatory-password`);
+
+    await appProbe(page, (p) => p.toNamed("/set-password"));
+    await expect(shown(page, "/set-password").getByTestId("set-password-page")).toBeVisible();
+    await checkScreen(page, `${template}-${scheme}-set-password`);
     expect(errors).toEqual([]);
   });
 }

@@ -26,6 +26,11 @@ test("walking the routes back and forth 100 times leaves no timer, controller or
         await p.toNamed("/register");
         await p.toNamed("/contact-us");
         await p.toNamed("/webview");
+        // The free game's page, left by the app itself while its request may still be pending.
+        await p.toNamed("/free-to-play-game-dispatcher", { provider: 11, gameName: "vx-star-catcher" });
+        // Every other turn the game has time to arrive and start in its frame.
+        if (i % 2 === 0) await new Promise((r) => setTimeout(r, 120));
+        await p.pop();
         await p.back();
         await p.back();
         await p.back();

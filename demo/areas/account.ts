@@ -22,7 +22,7 @@ export interface DemoAccount {
   token?: string;
 }
 
-/** The demo players, all with the password DEMO_PASSWORD and the one session the demo knows; tests may add their own. */
+/** The demo players, all with the password DEMO_PASSWORD until they change it, each with its own token; tests may add their own. */
 export const DEMO_ACCOUNTS: Map<string, DemoAccount> = new Map([
   [DEMO_PLAYER_USERNAME, { telegram: "081234567890" }],
   ["mustchange", { requiredToChangePassword: true, telegram: "081298765432" }],
@@ -32,6 +32,47 @@ export const DEMO_ACCOUNTS: Map<string, DemoAccount> = new Map([
 
 const LOGIN_FAILED = 100;
 const INVALID_REQUEST = 1;
+// The back end's code for a reset of an account that only support may reset.
+const RESET_NEEDS_SUPPORT = 201;
+
+/** Resets of this address or number are answered with "contact support". */
+export const SUPPORT_ONLY_EMAIL = "support@vyxdemo.id";
+export const SUPPORT_ONLY_WHATSAPP = "+6281100000000";
+
+/** A demo player's session token; the first demo player keeps the token the fixtures name. */
+export function demoTokenOf(username: string): string {
+  return username === DEMO_PLAYER_USERNAME ? DEMO_PLAYER_TOKEN : `demo-${username}-token`;
+}
+
+/** A demo player of this server: the fixed ones and those a test switch added. */
+function demoAccount(state: DemoState, username: string): DemoAccount | undefined {
+  return DEMO_ACCOUNTS.get(username) ?? (state.addedPlayers.has(username) ? { requiredToChangePassword: state.addedPlayers.get(username) } : undefined);
+}
+
+/** Who holds this token: a demo player or a registered one; null for none. */
+export function playerByToken(state: DemoState, token: string | undefined): { username: string; registered: boolean } | null {
+  if (!token) return null;
+  for (const [username, player] of state.registeredPlayers) if (player.token === token) return { username, registered: true };
+  for (const username of [...DEMO_ACCOUNTS.keys(), ...state.addedPlayers.keys()]) {
+    if ((DEMO_ACCOUNTS.get(username)?.token ?? demoTokenOf(username)) === token) return { username, registered: false };
+  }
+  return null;
+}
+
+/** The player's current password. */
+export function passwordOf(state: DemoState, player: { username: string; registered: boolean }): string {
+  if (player.registered) return state.registeredPlayers.get(player.username)?.password ?? "";
+  return state.changedPasswords.get(player.username) ?? DEMO_PASSWORD;
+}
+
+/** Stores a new password; a demo player who had to change it no longer has to. */
+export function changePassword(state: DemoState, player: { username: string; registered: boolean }, password: string): void {
+  const registered = player.registered ? state.registeredPlayers.get(player.username) : undefined;
+  if (registered) registered.password = password;
+  else state.changedPasswords.set(player.username, password);
+}
+
+type AcceptedReset = { channelType: number; value: string | null; secretKey: string; timestamp: string; checksum: string };
 const CHANNEL_NOT_REGISTERED = 25;
 const TELEGRAM = 3;
 
@@ -48,12 +89,13 @@ type AcceptedLogin = {
 type LoginOtpBody = { username: string; channelType: number; secretKey: string; timestamp: string; checksum: string };
 
 /** The answer of a successful login of a demo player. */
-function signedIn(c: Context, username: string, account: DemoAccount) {
+function signedIn(c: Context, username: string, account: DemoAccount, state: DemoState) {
   const self = new URL(c.req.url).origin;
   return {
-    token: account.token ?? DEMO_PLAYER_TOKEN,
+    token: account.token ?? demoTokenOf(username),
     username,
-    requiredToChangePassword: account.requiredToChangePassword ?? false,
+    // A changed password clears the flag.
+    requiredToChangePassword: (account.requiredToChangePassword ?? false) && !state.changedPasswords.has(username),
     isLoyaltyHomeGuidanceRead: true,
     isWalletGuidanceRead: true,
     onlineId: "ONL-1001",
@@ -73,9 +115,9 @@ export function registerAccount(app: Hono, state: DemoState): void {
         ok({ token: registered.token, username: b.username, requiredToChangePassword: false, isLoyaltyHomeGuidanceRead: false, isWalletGuidanceRead: false, onlineId: registered.onlineId, exclusiveApiUrls: null }),
       );
     }
-    const account = typeof b.username === "string" ? DEMO_ACCOUNTS.get(b.username) : undefined;
-    if (!account || b.password !== DEMO_PASSWORD) return c.json(fail(LOGIN_FAILED, demoMessage(c, "wrongPassword")));
-    return c.json(ok(signedIn(c, b.username, account)));
+    const account = typeof b.username === "string" ? demoAccount(state, b.username) : undefined;
+    if (!account || b.password !== passwordOf(state, { username: b.username, registered: false })) return c.json(fail(LOGIN_FAILED, demoMessage(c, "wrongPassword")));
+    return c.json(ok(signedIn(c, b.username, account, state)));
   });
 
   // The Telegram login: every body is signed over the username, like the password login's.
@@ -109,12 +151,26 @@ export function registerAccount(app: Hono, state: DemoState): void {
     const account = telegramOf(b.username);
     if (!account?.telegram) return c.json(fail(CHANNEL_NOT_REGISTERED, demoMessage(c, "telegramNotRegistered")));
     if (b.otp !== DEMO_OTP_CODE) return c.json(fail(INVALID_REQUEST, demoMessage(c, "otpWrong")));
-    return c.json(ok(signedIn(c, b.username, account)));
+    return c.json(ok(signedIn(c, b.username, account, state)));
   });
 
   // The token comes in the body; the "Token" header of a logout is empty.
   serve(app, state, AccountApi.logout, (body: { token: string } | null, c) => {
     if (typeof body?.token !== "string" || body.token === "") return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
     return c.json(ok());
+  });
+
+  // What follows a reset happens outside the app: the demo only answers.
+  serve(app, state, AccountApi.passwordReset, (b: AcceptedReset | null, c) => {
+    if (b === null) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
+    const value = typeof b.value === "string" ? b.value : null;
+    const verdict = verifySignedBody(b, [String(b.channelType), value]);
+    if (verdict !== "ok") return c.json(fail(INVALID_REQUEST, demoMessage(c, verdict === "wrongSecretKey" ? "invalidSecretKey" : "invalidChecksum")));
+    const switched = state.password.resetCode;
+    if (switched !== null) return c.json(switched === 0 ? ok(undefined, demoMessage(c, "resetEmailSent")) : fail(switched, demoMessage(c, "resetRefused")));
+    if (!state.password.resetChannels.includes(b.channelType) || (b.channelType !== 2 && b.channelType !== 4)) return c.json(fail(INVALID_REQUEST, demoMessage(c, "resetMethodUnavailable")));
+    if (value === null || value === "") return c.json(fail(INVALID_REQUEST, demoMessage(c, "resetValueMissing")));
+    if (value.toLowerCase() === SUPPORT_ONLY_EMAIL || value === SUPPORT_ONLY_WHATSAPP) return c.json(fail(RESET_NEEDS_SUPPORT, demoMessage(c, "resetNeedsSupport")));
+    return c.json(ok(undefined, demoMessage(c, b.channelType === 2 ? "resetEmailSent" : "resetWhatsAppSent")));
   });
 }

@@ -36,7 +36,10 @@ const FREE_SPIN_ICON_SVG =
 export function registerHome(app: Hono, state: DemoState): void {
   // The body's secret key is not checked: the home information is public.
   serve(app, state, HomeApi.info, (_body: { secretKey: string } | null, c) => {
-    return c.json(ok(servedFrom(switchedHomeInfo(state), requestOrigin(c))));
+    const info = switchedHomeInfo(state);
+    // The reset methods follow the test switch.
+    info.apkInfo = { ...(info.apkInfo as Record<string, unknown>), forgotPasswordChannelTypes: [...state.password.resetChannels] };
+    return c.json(ok(servedFrom(info, requestOrigin(c))));
   });
 
   // Test switch: {"dailyCheckInOff": true, "noWebsite": true}; a key left out keeps its value.

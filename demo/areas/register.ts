@@ -30,7 +30,7 @@ function checked<B extends SignedBody>(c: Context, body: B | null, keyFields: (b
 
 export function isUsernameTaken(state: DemoState, username: string): boolean {
   const lower = username.toLowerCase();
-  return [DEMO_PLAYER_USERNAME, ...DEMO_ACCOUNTS.keys(), ...state.registeredPlayers.keys()].some((name) => name.toLowerCase() === lower);
+  return [DEMO_PLAYER_USERNAME, ...DEMO_ACCOUNTS.keys(), ...state.addedPlayers.keys(), ...state.registeredPlayers.keys()].some((name) => name.toLowerCase() === lower);
 }
 
 const isEmailTaken = (state: DemoState, email: string) =>

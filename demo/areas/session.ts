@@ -1,8 +1,9 @@
-// API area "Session": the summary of the signed-in demo player, and of the players who registered.
+// API area "Session": the summary of the signed-in demo players, and of the players who registered.
 import type { Hono } from "hono";
 import { fail, ok } from "../envelope";
-import { DEMO_PLAYER_TOKEN, DEMO_PLAYER_USERNAME, NEW_PLAYER_POPUPS, demoPlayerSummary, demoSummaryWithPopups, isDemoSummaryPopup, newPlayerSummary } from "../fixtures/playerSummary";
-import type { DemoState, RegisteredPlayer } from "../state";
+import { NEW_PLAYER_POPUPS, demoPlayerSummary, demoSummaryWithPopups, isDemoSummaryPopup, newPlayerSummary } from "../fixtures/playerSummary";
+import type { DemoState } from "../state";
+import { playerByToken } from "./account";
 import { serve } from "../endpoints";
 import { SessionApi } from "../../src/core/api/session";
 import { demoMessage } from "../language";
@@ -11,24 +12,19 @@ import { requestOrigin, servedFrom } from "../origin";
 // The back end's code for a request whose session is not (or no longer) valid.
 const INVALID_SESSION = 3;
 
-/** The registered player whose token this is, if any. */
-function registeredByToken(state: DemoState, token: string | undefined): [string, RegisteredPlayer] | null {
-  if (!token) return null;
-  return [...state.registeredPlayers].find(([, player]) => player.token === token) ?? null;
-}
 
 export function registerSession(app: Hono, state: DemoState): void {
   serve(app, state, SessionApi.scheduledUpdate, (_body: null, c) => {
-    const token = c.req.header("Token");
-    const registered = registeredByToken(state, token);
+    const player = playerByToken(state, c.req.header("Token"));
+    if (!player) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    const registered = player.registered ? state.registeredPlayers.get(player.username) : undefined;
     if (registered) {
-      const [username, player] = registered;
+      const username = player.username;
       const popups = state.summaryPopups.get(username) ?? NEW_PLAYER_POPUPS;
-      const whatsApp = player.phone?.replace(/^\+/, "");
-      return c.json(ok(servedFrom(demoSummaryWithPopups(newPlayerSummary(username, player.email), popups, whatsApp), requestOrigin(c))));
+      const whatsApp = registered.phone?.replace(/^\+/, "");
+      return c.json(ok(servedFrom(demoSummaryWithPopups(newPlayerSummary(username, registered.email), popups, whatsApp), requestOrigin(c))));
     }
-    if (token !== DEMO_PLAYER_TOKEN) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
-    const popups = state.summaryPopups.get(DEMO_PLAYER_USERNAME) ?? [];
+    const popups = state.summaryPopups.get(player.username) ?? [];
     return c.json(ok(servedFrom(demoSummaryWithPopups(demoPlayerSummary(), popups), requestOrigin(c))));
   });
 
@@ -44,8 +40,7 @@ export function registerSession(app: Hono, state: DemoState): void {
 
   // The keep-alive: the demo's sessions are always still open.
   serve(app, state, SessionApi.online, (_body: null, c) => {
-    const token = c.req.header("Token");
-    if (token !== DEMO_PLAYER_TOKEN && !registeredByToken(state, token)) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    if (!playerByToken(state, c.req.header("Token"))) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
     return c.json(ok());
   });
 }

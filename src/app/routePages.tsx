@@ -7,11 +7,15 @@ import { homeRoute } from "@/features/home/homeRoute";
 import { welcomeRoute } from "@/features/home/welcomeRoute";
 import { loginRoute } from "@/features/auth/loginRoute";
 import { registerRoute } from "@/features/auth/registerRoute";
+import { mandatoryPasswordRoute } from "@/features/auth/mandatoryPasswordRoute";
+import { passwordResetRoute } from "@/features/auth/passwordResetRoute";
+import { setPasswordRoute } from "@/features/auth/setPasswordRoute";
 import { missionRoute } from "@/features/loyalty/missionRoute";
 import { appUpdateRoute } from "@/features/startup/appUpdateRoute";
 import { maintenanceRoute } from "@/features/startup/maintenanceRoute";
 import { serverNotReachableRoute } from "@/features/startup/serverNotReachableRoute";
 import { splashRoute } from "@/features/startup/splashRoute";
+import { freeToPlayDispatchRoute, gameDispatchRoute, webViewRoute } from "@/features/games/gameRoutes";
 
 /**
  * One entry per screen that exists; a key must name its own module's route and the module's
@@ -27,7 +31,13 @@ const modules = {
   [serverNotReachableRoute.name]: serverNotReachableRoute,
   [loginRoute.name]: loginRoute,
   [registerRoute.name]: registerRoute,
+  [mandatoryPasswordRoute.name]: mandatoryPasswordRoute,
+  [passwordResetRoute.name]: passwordResetRoute,
+  [setPasswordRoute.name]: setPasswordRoute,
   [missionRoute.name]: missionRoute,
+  [gameDispatchRoute.name]: gameDispatchRoute,
+  [freeToPlayDispatchRoute.name]: freeToPlayDispatchRoute,
+  [webViewRoute.name]: webViewRoute,
 } satisfies RouteModules;
 
 export const routeModules: RouteModules = modules;

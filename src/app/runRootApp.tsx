@@ -3,6 +3,7 @@ import { createRoot } from "react-dom/client";
 import { RootApp } from "@/ui/RootApp";
 import { startNavigation } from "@/core/routes";
 import { installHomeDialogs } from "@/features/home/homeDialogs";
+import { installCoreMessages } from "@/ui/overlays/coreMessages";
 import { installPagePrefetch } from "@/ui/navigation/pagePrefetch";
 import { prefetchRoutePages, routeBindings, routePages } from "./routePages";
 
@@ -10,6 +11,7 @@ export function runRootApp(): void {
   const host = document.getElementById("root");
   if (!host) throw new Error("The page has no #root element.");
   installHomeDialogs();
+  installCoreMessages();
   installPagePrefetch(prefetchRoutePages);
   void startNavigation(routeBindings);
   createRoot(host).render(

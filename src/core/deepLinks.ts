@@ -32,13 +32,14 @@ export type DeepLinkKind = (typeof DeepLinkKind)[keyof typeof DeepLinkKind];
 /** Letters, digits, "-" and "_": what a referral code or a product id is made of. */
 const LINK_VALUE = /^[A-Za-z0-9_-]{1,64}$/;
 
-interface ParsedLink {
+export interface ParsedLink {
   scheme: string;
   host: string;
   query: URLSearchParams;
 }
 
-function parseLink(link: string): ParsedLink | null {
+/** Scheme (in lower case), host and query of a link written "scheme://host/path?query"; none otherwise. */
+export function parseAppLink(link: string): ParsedLink | null {
   const match = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)[^?#]*(?:\?([^#]*))?/.exec(link.trim());
   if (!match) return null;
   return { scheme: match[1]!.toLowerCase(), host: match[2]!, query: new URLSearchParams(match[3] ?? "") };
@@ -46,7 +47,7 @@ function parseLink(link: string): ParsedLink | null {
 
 /** True when the link's host is exactly the kind's host text. */
 export function deepLinkHasHost(link: string, kind: DeepLinkKind): boolean {
-  return parseLink(link)?.host === kind;
+  return parseAppLink(link)?.host === kind;
 }
 
 /** A query value that passes the code pattern, else null. */
@@ -57,7 +58,7 @@ function linkValue(parsed: ParsedLink, key: string): string | null {
 
 /** Turns one link into navigation. */
 export async function handleDeepLink(link: string): Promise<void> {
-  const parsed = parseLink(link);
+  const parsed = parseAppLink(link);
   if (parsed && parsed.scheme === appUrlScheme()) {
     if (parsed.host === DeepLinkKind.referralLink && !seams.isLoggedIn()) {
       const code = linkValue(parsed, "code");

@@ -34,7 +34,7 @@ describe("home information", () => {
     expect(info.popups.map((p) => [p.popupKey, p.bannerImgSrc === null])).toEqual([[0, false], [11, true], [12, true]]);
     expect(info.bannerGroups.map((g) => g.length)).toEqual([2, 1]);
     expect(info.bannerGroups[0]![0]!.vendorInfo).toEqual({ category: 1, gameCode: 11, vendorName: "Pragmo Play", promotionCategory: null });
-    expect(info.bannerGroups[0]![1]!.dispatchInfo).toEqual({ gameCode: 11, gameType: "SLOT" });
+    expect(info.bannerGroups[0]![1]!.dispatchInfo).toEqual({ gameCode: 11, gameType: "vx-star-catcher" });
     expect(info.bannerGroups[1]![0]!.redemptionProductId).toBe("RP-1001");
     const s = info.apkInfo;
     expect(s.menus[0]!.games[2]).toMatchObject({ provider: 13, isMaintenance: true });

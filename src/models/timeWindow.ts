@@ -10,3 +10,6 @@ export const readTimeWindow = (r: RecordReader): TimeWindow => ({
   startTime: r.dateTime("startTime"),
   endTime: r.dateTime("endTime"),
 });
+
+/** A game's or the fund transfers' maintenance: the same record under the name its callers use. */
+export type MaintenanceWindow = TimeWindow;

@@ -17,6 +17,7 @@ import type { DeviceInfo } from "./deviceInfo/types";
 import type { UrlLauncher } from "./urlLauncher/types";
 import type { GallerySaver } from "./gallerySaver/types";
 import type { StoragePermission } from "./storagePermission/types";
+import type { WebViewPlatform } from "./webView/types";
 
 export interface PlatformServices {
   assets: AssetReader;
@@ -36,6 +37,7 @@ export interface PlatformServices {
   urlLauncher: UrlLauncher;
   gallerySaver: GallerySaver;
   storagePermission: StoragePermission;
+  webView: WebViewPlatform;
 }
 
 let installed: Partial<PlatformServices> = {};

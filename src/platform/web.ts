@@ -16,6 +16,7 @@ import { WebUrlLauncher } from "./urlLauncher/web";
 import { WebGoogleSignIn } from "./googleSignIn/web";
 import { WebGallerySaver } from "./gallerySaver/web";
 import { WebStoragePermission } from "./storagePermission/web";
+import { WebWebViewPlatform } from "./webView/web";
 import { platformTestDoubles } from "./testDoubles";
 import type { PlatformServices } from "./services";
 
@@ -38,6 +39,7 @@ export function webPlatform(): PlatformServices {
     googleSignIn: new WebGoogleSignIn(),
     gallerySaver: new WebGallerySaver(),
     storagePermission: new WebStoragePermission(),
+    webView: new WebWebViewPlatform(),
     ...platformTestDoubles(),
   };
 }

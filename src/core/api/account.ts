@@ -67,6 +67,18 @@ export interface TokenRequest {
   token: string;
 }
 
+/**
+ * The body of "Account/PasswordReset": the contact method (2 e-mail, 4 WhatsApp) and its value,
+ * an e-mail address or a phone number with its dial prefix; null when none was entered.
+ */
+export interface PasswordResetRequest {
+  channelType: number;
+  value: string | null;
+  secretKey: string;
+  timestamp: string;
+  checksum: string;
+}
+
 /** The body of "Account/LoginOtpAvailability" and "Account/LoginOtp"; the keys go in this order. */
 export interface LoginOtpRequest {
   username: string;
@@ -74,6 +86,13 @@ export interface LoginOtpRequest {
   secretKey: string;
   timestamp: string;
   checksum: string;
+}
+
+/** What a caller gives of a reset; "secretKey" defaults to the build's. */
+export interface PasswordResetFields {
+  channelType: number;
+  value: string | null;
+  secretKey?: string;
 }
 
 /** The data of "Account/LoginOtpAvailability". */
@@ -103,6 +122,8 @@ export const AccountApi = {
   login: endpoint<LoginRequest>()({ path: "Account/Login", token: "empty", signed: (b) => [b.username], read: data(readLoginResponse) }),
   // The token to end travels in the body.
   logout: endpoint<TokenRequest>()({ path: "Account/Logout", token: "empty", read: envelope }),
+  // A missing value is signed as "null", as the checksum writes any missing entry.
+  passwordReset: endpoint<PasswordResetRequest>()({ path: "Account/PasswordReset", token: "empty", signed: (b) => [String(b.channelType), b.value], read: envelope }),
   loginOtpAvailability: endpoint<LoginOtpRequest>()({ path: "Account/LoginOtpAvailability", token: "empty", signed: (b) => [b.username], read: data(readLoginOtpResponse) }),
   loginOtp: endpoint<LoginOtpRequest>()({ path: "Account/LoginOtp", token: "empty", signed: (b) => [b.username], read: data(readOtpResponse) }),
   loginWithOtp: endpoint<LoginWithOtpRequest>()({ path: "Account/LoginWithOtp", token: "empty", signed: (b) => [b.username], read: data(readLoginResponse) }),
@@ -210,4 +231,9 @@ export async function switchToExclusiveServer(urls: readonly string[] | null): P
 /** Posts "Account/Logout" with the token in the body and an empty "Token" header; null when no answer came. */
 export async function postLogout(request: TokenRequest): Promise<ResponseEnvelope | null> {
   return call(AccountApi.logout, { token: request.token });
+}
+
+/** Asks for a password reset through one contact method; signed, with an empty "Token". Null when no answer came. */
+export async function postPasswordReset(fields: PasswordResetFields, now: Date = new Date()): Promise<ResponseEnvelope | null> {
+  return call(AccountApi.passwordReset, { channelType: fields.channelType, value: fields.value, secretKey: fields.secretKey ?? EnvConfig.SECRET_KEY }, { now });
 }

@@ -15,7 +15,7 @@ import { DataResponse, ResponseEnvelope, isSessionEndingError } from "../../mode
 import { RecordFormatError, isJsonObject, type JsonObject } from "../../models/reader";
 import { readTimeWindow } from "../../models/timeWindow";
 import { MAX_ANSWER_BYTES, requestTimeouts, TransportError, decodeBody, transport, type TransportResponse } from "../transport";
-import { logText, logValue } from "./logMask";
+import { logRequestBody, logText, logValue } from "./logMask";
 import type { MultipartFields } from "./multipart";
 
 export type ApiHeaders = Record<string, string>;
@@ -102,7 +102,7 @@ function checkedUrl(url: string): string {
 /** A JSON POST; the answer when its status is 200, else null. */
 export async function httpPost(url: string, headers?: ApiHeaders | null, body?: JsonBody | null): Promise<HttpResponse | null> {
   const sent = withJsonContentType(headers);
-  const shown = `url:${url}, headers:${logValue(sent)}, request:${logValue(body ?? null)}`;
+  const shown = `url:${url}, headers:${logValue(sent)}, request:${logRequestBody(url, body ?? null)}`;
   try {
     if (lacksServer(url)) {
       // No stored server is a socket failure that has already happened: search (shared with any
@@ -316,7 +316,7 @@ async function reactToErrorCode(method: "POST" | "GET", body: JsonObject, envelo
 
 /** A JSON POST through the whole road; the decoded body whatever its code, or null. */
 export async function postRequest(url: string, headers?: ApiHeaders | null, body?: JsonBody | null): Promise<JsonObject | null> {
-  const shown = `url:${url}, headers:${logValue(headers ?? null)}, requests:${logValue(body ?? null)}`;
+  const shown = `url:${url}, headers:${logValue(headers ?? null)}, requests:${logRequestBody(url, body ?? null)}`;
   const answer = await httpPost(url, headers, body);
   if (!answer) {
     logError(`postRequest => invalid request, ${shown}`);

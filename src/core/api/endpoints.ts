@@ -4,9 +4,11 @@
 import { AccountApi } from "./account";
 import { ApkApi } from "./apk";
 import { ApkVersionsApi } from "./apkVersions";
+import { GameApi } from "./game";
 import { HomeApi } from "./home";
 import { LoyaltyApi } from "./loyalty";
 import { OtpApi } from "./otp";
+import { ProfileApi } from "./profile";
 import { RegisterApi } from "./register";
 import { SessionApi } from "./session";
 import { WalletApi } from "./wallet";
@@ -14,7 +16,7 @@ import { tokenHeaders } from "./call";
 import type { ApiHeaders } from "./client";
 import type { EndpointRule, TokenKind } from "./endpoint";
 
-export const API_ENDPOINTS: readonly EndpointRule[] = [AccountApi, ApkApi, ApkVersionsApi, HomeApi, LoyaltyApi, OtpApi, RegisterApi, SessionApi, WalletApi].flatMap((area) => Object.values(area));
+export const API_ENDPOINTS: readonly EndpointRule[] = [AccountApi, ApkApi, ApkVersionsApi, GameApi, HomeApi, LoyaltyApi, OtpApi, ProfileApi, RegisterApi, SessionApi, WalletApi].flatMap((area) => Object.values(area));
 
 // Endpoints whose features are not built yet, with the token rule their callers will need; each
 // moves to its area's declarations when its function is written.
@@ -22,7 +24,6 @@ const PENDING_TOKEN_RULES: Readonly<Record<string, TokenKind>> = {
   "Home/Promotions": "empty",
   "Home/ProviderPromotions": "empty",
   "Account/loginWithSocialAccount": "empty",
-  "Account/PasswordReset": "empty",
   "Register/SocialAccountValidation": "empty",
   "Contacts/ContactList": "empty",
   "Contacts/ContactSubmission": "empty",

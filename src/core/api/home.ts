@@ -3,6 +3,7 @@ import type { DataResponse, ListResponse } from "../../models/envelope";
 import { readHomeInfo, writeHomeInfoRequest, type HomeInfo, type HomeInfoRequest } from "../../models/homeInfo";
 import type { JsonObject, RecordReader } from "../../models/reader";
 import { readGameItem, type GameItem } from "../../models/siteSettingsParts";
+import { readGameDispatchResult, type GameDispatchResult } from "../../models/gameDispatch";
 import { EnvConfig } from "../config/env";
 import { call } from "./call";
 import { data, endpoint, list } from "./endpoint";
@@ -19,6 +20,12 @@ export const readFreeToPlayWidgetDispatch = (r: RecordReader): FreeToPlayWidgetD
   return { dispatchUrl };
 };
 
+/** The body of "Home/FreeToPlayGameDispatch". */
+export interface FreeToPlayDispatchRequest {
+  provider: number;
+  gameName: string | null;
+}
+
 /** The body of "Home/FreeToPlayWidgetDispatch". */
 export interface FreeToPlayWidgetRequest {
   widgetId: string;
@@ -31,6 +38,8 @@ export const HomeApi = {
   // The matches are kept as they come.
   recommendedMatches: endpoint()({ path: "Home/RecommendedMatches", token: "empty", read: list((r) => r.json) }),
   freeToPlayWidgetDispatch: endpoint<FreeToPlayWidgetRequest>()({ path: "Home/FreeToPlayWidgetDispatch", token: "session", read: data(readFreeToPlayWidgetDispatch) }),
+  // The free game of a vendor that lets visitors play; the token of a player who has one.
+  freeToPlayGameDispatch: endpoint<FreeToPlayDispatchRequest>()({ path: "Home/FreeToPlayGameDispatch", token: "session", read: data(readGameDispatchResult) }),
 } as const;
 
 const homeInfoRequest = () => writeHomeInfoRequest({ secretKey: EnvConfig.SECRET_KEY });
@@ -53,4 +62,9 @@ export async function fetchFreeToPlayWidgetDispatch(widgetId: string): Promise<D
 /** "Home/RecommendedMatches": public, without body fields; the matches are kept as they come. */
 export async function fetchRecommendedMatches(): Promise<ListResponse<JsonObject> | null> {
   return call(HomeApi.recommendedMatches);
+}
+
+/** "Home/FreeToPlayGameDispatch": the free game's address or HTML; no answer gives none. */
+export async function postFreeToPlayGameDispatch(request: FreeToPlayDispatchRequest): Promise<DataResponse<GameDispatchResult> | null> {
+  return call(HomeApi.freeToPlayGameDispatch, { provider: request.provider, gameName: request.gameName });
 }

@@ -56,6 +56,25 @@ function isUploadLike(value: Record<string, unknown>): boolean {
   return typeof value.path === "string" && value.bytes instanceof Uint8Array;
 }
 
+// Bodies whose plain-named keys hold personal data: the reset's "value" is an e-mail address or a
+// phone number.
+const PERSONAL_BODY_KEYS: Readonly<Record<string, readonly string[]>> = { "Account/PasswordReset": ["value"] };
+
+function personalBodyKeys(url: string): readonly string[] {
+  const path = /\/api\/(.+)\/[^/]+$/.exec(url.split("?")[0] ?? "")?.[1];
+  return (path !== undefined && Object.hasOwn(PERSONAL_BODY_KEYS, path) ? PERSONAL_BODY_KEYS[path] : undefined) ?? [];
+}
+
+/** A request body for the log line of a call to `url`: masked as any value, plus that endpoint's personal keys. */
+export function logRequestBody(url: string, body: unknown): string {
+  const masked = maskSecrets(body);
+  const keys = personalBodyKeys(url);
+  if (keys.length === 0 || !isJsonObject(masked)) return cut(renderForLog(masked));
+  const out: Record<string, unknown> = { ...masked };
+  for (const key of keys) if (Object.hasOwn(out, key)) out[key] = LOG_MASK;
+  return cut(renderForLog(out));
+}
+
 /** A masked map or body, rendered for a log line. */
 export function logValue(value: unknown): string {
   return cut(renderForLog(maskSecrets(value)));

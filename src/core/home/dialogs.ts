@@ -1,5 +1,6 @@
-// The dialogs that the session and the way home open. Core code cannot draw them, so the UI
-// installs the openers once at start; until then nothing is shown.
+// The dialogs and messages that core code opens (the session, the way home, the game road).
+// Core code cannot draw them, so the UI installs the openers once at start; until then nothing
+// is shown.
 import type { HomePopup } from "../../models/homeInfo";
 
 export interface AppDialogOpeners {
@@ -7,13 +8,17 @@ export interface AppDialogOpeners {
   showFailed: (message: string) => void;
   /** A home popup: its banner image, title and HTML description, and an "ok" button. */
   showHomePopup: (popup: HomePopup) => void;
+  /** The template dialog with a message, no title and a single "ok"; a tap outside does not close it. */
+  showNotice: (message: string, onOk: () => void) => void;
+  /** The message snackbar: the text when there is one, else the text of the error code. */
+  showMessage: (message: string | null, errorCode?: number) => void;
 }
 
-const none: AppDialogOpeners = { showFailed: () => {}, showHomePopup: () => {} };
+const none: AppDialogOpeners = { showFailed: () => {}, showHomePopup: () => {}, showNotice: () => {}, showMessage: () => {} };
 
 export const appDialogs: AppDialogOpeners = { ...none };
 
-export function installAppDialogs(openers: AppDialogOpeners): void {
+export function installAppDialogs(openers: Partial<AppDialogOpeners>): void {
   Object.assign(appDialogs, openers);
 }
 

@@ -24,6 +24,9 @@ export function openPromotions({ replace = false }: { replace?: boolean } = {}):
   return replace ? openNamedRouteVariant(Routes.promotion) : openNamedRoute(Routes.promotion);
 }
 
+/** "/contact-us", pushed over the current page. */
+export const openContactUs = (): Promise<void> => openNamedRoute(Routes.contactUs);
+
 export const openAccountSummary = (): Promise<void> => openNamedRoute(Routes.accountSummary);
 
 // Wallet pages that the account summary replaces, so that its back does not return to them.

@@ -1,5 +1,6 @@
 // The route names and what each route takes as its argument. Kept apart from the route table
 // (src/core/routes.ts) so that the navigator can type its calls without importing the table.
+import type { GameLaunchRequest } from "../../models/gameDispatch";
 
 export const Routes = {
   splash: "/splash-screen",
@@ -104,7 +105,7 @@ export interface RouteArgumentTypes {
   optionalCallback: (() => void) | undefined;
   callback: () => void;
   gameListArguments: PageRecord;
-  gameLaunchRequest: PageRecord;
+  gameLaunchRequest: GameLaunchRequest;
   paymentAccountDetails: PageRecord;
   betStatementDay: PageRecord;
   referralVerification: PageRecord;

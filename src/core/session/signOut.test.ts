@@ -19,7 +19,7 @@ import { ResponseEnvelope } from "../../models/envelope";
 import { markHomeInfoHeld } from "../navigation/startupState";
 import { initGoogleSignIn, resetGoogleSignInForTests } from "./googleSignIn";
 import { installSession } from "./install";
-import { LoginOutcome, forceLogout, requireMandatoryPassword, routeByLoginOutcome } from "./signOut";
+import { LoginOutcome, forceLogout, forceLogoutThenAtLogin, requireMandatoryPassword, routeByLoginOutcome } from "./signOut";
 
 const session = (over: Partial<LoginSession> = {}): LoginSession => ({
   token: "tok", timestamp: new Date(), username: "demoplayer", isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: null, ...over,
@@ -83,6 +83,13 @@ describe("forceLogout", () => {
     await forceLogout();
     await settle();
     expect(appNavigator.stack.map((e) => e.name)).toEqual(["/login"]);
+    expect(dialogs.showFailed).not.toHaveBeenCalled();
+  });
+
+  it("settles, when asked to wait, only once /login is the whole stack, so a dialog opened then stays over it", async () => {
+    await forceLogoutThenAtLogin();
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(["/login"]);
+    expect(store.values.has("loginSession")).toBe(false);
     expect(dialogs.showFailed).not.toHaveBeenCalled();
   });
 

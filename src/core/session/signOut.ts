@@ -40,16 +40,30 @@ export async function clearSession(): Promise<void> {
  * (its back leads home); the dialog is opened after them, over the login page.
  */
 export async function forceLogout(errorCode?: number | null, followUp?: () => void): Promise<void> {
-  await clearSession();
-  await signOutGoogle();
-  void goHome();
-  const atLogin = goToLogin();
+  const { atLogin } = await signOutToLogin();
   if (errorCode !== undefined && errorCode !== null) {
     const message = translateErrorCode(errorCode);
     // Queued behind both navigations; "/login" may already be current, which is just as good.
     void atLogin.finally(() => appDialogs.showFailed(message));
   }
   followUp?.();
+}
+
+/**
+ * The same sign-out without a message, settling once "/login" is current: a dialog opened then
+ * stays over the login page instead of being swept away by the stack's replacement.
+ */
+export async function forceLogoutThenAtLogin(): Promise<void> {
+  const { atLogin } = await signOutToLogin();
+  await atLogin.catch(() => undefined);
+}
+
+// The navigations start at once; the caller decides whether to wait for "/login".
+async function signOutToLogin(): Promise<{ atLogin: Promise<void> }> {
+  await clearSession();
+  await signOutGoogle();
+  void goHome();
+  return { atLogin: goToLogin() };
 }
 
 /** The API client's reaction to error 24: mark the held session, then the mandatory-password page. */

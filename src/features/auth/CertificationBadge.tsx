@@ -1,6 +1,7 @@
 // The site's certification under the login form: the certifier's logo (opens the certificate),
 // the certificate number and, when the site has a complaint centre, the way to it.
 import { loginAssetUrl } from "../../core/cdn";
+import { openWebViewPage } from "../../core/games/launch";
 import { Routes } from "../../core/routes";
 import { translate } from "../../core/translation";
 import type { GuaranteedSite } from "../../models/siteSettingsParts";
@@ -8,7 +9,7 @@ import { accentColour, isDark } from "@/ui/shell/menu/menuTiles";
 import { openNamedRoute } from "@/core/navigation/openers";
 import css from "./login.module.css";
 
-export const openCertificationPage = (site: GuaranteedSite): Promise<unknown> => openNamedRoute(Routes.webView, `${site.url}/certification/${site.certificationNumber}`);
+export const openCertificationPage = (site: GuaranteedSite): Promise<unknown> => openWebViewPage(`${site.url}/certification/${site.certificationNumber}`);
 export const openComplaintCentre = (): Promise<unknown> => openNamedRoute(Routes.complaintCenter);
 
 export function CertificationBadge({ guaranteedSite }: { guaranteedSite: GuaranteedSite }) {

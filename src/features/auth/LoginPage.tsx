@@ -5,6 +5,7 @@ import { EnvConfig } from "../../core/config/env";
 import { appNavigator } from "../../core/navigation/navigator";
 import { goHome } from "../../core/home/goHome";
 import { Routes } from "../../core/routes";
+import { openContactUs } from "../../core/navigation/openers";
 import { translate } from "../../core/translation";
 import { LoadingSpinner, OrDivider, PrimaryButton } from "../../ui/kit";
 import { AppDialog, showDialog } from "../../ui/overlays";
@@ -14,6 +15,7 @@ import { CaptchaField, CheckboxField } from "../../ui/form/SpecialFields";
 import { FormFieldRegistry, FormKey } from "../../ui/form/registry";
 import { fieldValidator } from "../../ui/form/validation";
 import { Icon } from "../../ui/form/icons";
+import { ObscureToggleButton } from "../../ui/form/ObscureToggleButton";
 import { cssGradient, templateBackgroundGradient } from "../../ui/theme/accent";
 import { usePageController, useRouteEntry } from "../../ui/navigation/entryContext";
 import { AuthPageHeader } from "../../ui/variants/TemplateVariants";
@@ -36,7 +38,7 @@ function openForgottenPassword(): void {
     return;
   }
   void showDialog(
-    <AppDialog message={translate("reset_password_channel_unavailable")} defaultButtons onOk={() => void appNavigator.toNamed(Routes.contactUs)} />,
+    <AppDialog message={translate("reset_password_channel_unavailable")} defaultButtons onOk={() => void openContactUs()} />,
     { barrierDismissible: false },
   );
 }
@@ -50,18 +52,6 @@ function PersonIcon() {
   return (
     <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
       <path fill="currentColor" d="M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4zm0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z" />
-    </svg>
-  );
-}
-
-/** Crossed out while the password is hidden, open while it shows. */
-function EyeIcon({ crossed }: { crossed: boolean }) {
-  const d = crossed
-    ? "M12 7c2.76 0 5 2.24 5 5 0 .65-.13 1.26-.36 1.83l2.92 2.92c1.51-1.26 2.7-2.89 3.43-4.75-1.73-4.39-6-7.5-11-7.5-1.4 0-2.74.25-3.98.7l2.16 2.16C10.74 7.13 11.35 7 12 7zM2 4.27l2.28 2.28.46.46C3.08 8.3 1.78 10.02 1 12c1.73 4.39 6 7.5 11 7.5 1.55 0 3.03-.3 4.38-.84l.42.42L19.73 22 21 20.73 3.27 3 2 4.27zM7.53 9.8l1.55 1.55c-.05.21-.08.43-.08.65 0 1.66 1.34 3 3 3 .22 0 .44-.03.65-.08l1.55 1.55c-.67.33-1.41.53-2.2.53-2.76 0-5-2.24-5-5 0-.79.2-1.53.53-2.2zm4.31-.78 3.15 3.15.02-.16c0-1.66-1.34-3-3-3l-.17.01z"
-    : "M12 4.5C7 4.5 2.73 7.61 1 12c1.73 4.39 6 7.5 11 7.5s9.27-3.11 11-7.5c-1.73-4.39-6-7.5-11-7.5zM12 17c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5zm0-8c-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3-1.34-3-3-3z";
-  return (
-    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" data-icon={crossed ? "visibility-off" : "visibility"}>
-      <path fill="currentColor" d={d} />
     </svg>
   );
 }
@@ -144,11 +134,7 @@ export default function LoginPage() {
               autofill="current-password"
               onChanged={(t) => controller.setPassword(t)}
               validator={fieldValidator({ required: true, errorText: translate("enter_password"), onError: () => fields.markInvalid("password") })}
-              suffix={
-                <button type="button" className={css.eye} aria-label={translate("show_password")} aria-pressed={!controller.obscurePassword} onClick={() => controller.toggleObscurePassword()}>
-                  <EyeIcon crossed={controller.obscurePassword} />
-                </button>
-              }
+              suffix={<ObscureToggleButton obscured={controller.obscurePassword} onTap={() => controller.toggleObscurePassword()} />}
             />
             {controller.captcha !== null && (
               <CaptchaField

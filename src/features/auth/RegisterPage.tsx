@@ -28,6 +28,7 @@ import { LabelledDropdownField } from "../../ui/form/LabelledDropdownField";
 import { DiallingPrefixField, LabelledDateField } from "../../ui/form/SpecialFields";
 import { FieldErrorText, FormSection } from "../../ui/form/LabelledField";
 import { PasswordCriteriaChecklist } from "../../ui/form/PasswordCriteria";
+import { ObscureToggleButton } from "../../ui/form/ObscureToggleButton";
 import { FormKey } from "../../ui/form/registry";
 import { fieldValidator, type FieldValidator } from "../../ui/form/validation";
 import { Icon } from "../../ui/form/icons";
@@ -39,6 +40,7 @@ import { byTemplate } from "../../ui/templates";
 import { SiteLogo } from "@/ui/shell/menu/SideMenu";
 import { PreBonusSelector } from "../shared/promotions/PreBonusSelector";
 import { readRegisterArguments } from "./registerArguments";
+import { AuthBackButton } from "./AuthBackButton";
 import {
   createRegistrationRegistry,
   disposeFieldFocusNodes,
@@ -67,29 +69,6 @@ const ACCOUNT_NUMBER_MAX = 24;
 const NAME_MAX = 100;
 const accountNumberFormatters = [accountNumberGroupFormatter(ACCOUNT_NUMBER_MAX)];
 
-/** Crossed out while the text is hidden, open while it shows. */
-function EyeButton({ obscured, onTap }: { obscured: boolean; onTap: () => void }) {
-  return (
-    <button type="button" className={css.iconButton} aria-label={translate("show_password")} aria-pressed={!obscured} onClick={onTap}>
-      {obscured ? (
-        <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" data-icon="visibility-off">
-          <path fill="currentColor" d="M12 7c2.76 0 5 2.24 5 5 0 .65-.13 1.26-.36 1.83l2.92 2.92c1.51-1.26 2.7-2.89 3.43-4.75-1.73-4.39-6-7.5-11-7.5-1.4 0-2.74.25-3.98.7l2.16 2.16C10.74 7.13 11.35 7 12 7zM2 4.27l2.28 2.28.46.46C3.08 8.3 1.78 10.02 1 12c1.73 4.39 6 7.5 11 7.5 1.55 0 3.03-.3 4.38-.84l.42.42L19.73 22 21 20.73 3.27 3 2 4.27zM7.53 9.8l1.55 1.55c-.05.21-.08.43-.08.65 0 1.66 1.34 3 3 3 .22 0 .44-.03.65-.08l1.55 1.55c-.67.33-1.41.53-2.2.53-2.76 0-5-2.24-5-5 0-.79.2-1.53.53-2.2z" />
-        </svg>
-      ) : (
-        <Icon name="visibility" size={20} />
-      )}
-    </button>
-  );
-}
-
-// The page's back control: tarvo's arrow, brel's (and sivon's) chevron.
-const backArrow = () => (
-  <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-    <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-  </svg>
-);
-const backChevron = () => <Icon name="chevronLeft" size={28} />;
-
 export default function RegisterPage() {
   const args = readRegisterArguments(useRouteArguments<typeof Routes.register>());
   const scope = useEntryScope();
@@ -108,11 +87,7 @@ export default function RegisterPage() {
   const [form] = useState(() => new FormKey());
   const controller = useController(usePageController("register", () => new RegisterController(fields, args)));
 
-  const back = (
-    <button type="button" className={css.iconButton} aria-label={translate("back")} onClick={() => void appNavigator.back()}>
-      {byTemplate({ tarvo: backArrow, brel: backChevron })()}
-    </button>
-  );
+  const back = <AuthBackButton onTap={() => void appNavigator.back()} />;
 
   let body: ReactNode;
   if (controller.viewState === RegistrationViewState.loading) body = <LoadingSpinner />;
@@ -319,7 +294,7 @@ function SecretField({ c, field, label, hint, obscured, onToggle, validator }: {
       name={field}
       onChanged={(t) => c.setValue(field, t)}
       validator={validator}
-      suffix={<EyeButton obscured={obscured} onTap={onToggle} />}
+      suffix={<ObscureToggleButton obscured={obscured} onTap={onToggle} />}
     />
   );
 }

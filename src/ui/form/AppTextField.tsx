@@ -10,12 +10,13 @@ import type { FieldValidator } from "./validation";
 export type KeyboardKind = "text" | "number" | "phone" | "email";
 
 /** What a field holds, so password managers and the keyboard treat it right. */
-export type FieldAutofill = "username" | "current-password";
+export type FieldAutofill = "username" | "current-password" | "new-password";
 
 // A user name is typed as it stands: no capital at the start, no spelling fixes.
 const AUTOFILL_ATTRIBUTES = {
   username: { autoComplete: "username", autoCapitalize: "none", autoCorrect: "off", spellCheck: false },
   "current-password": { autoComplete: "current-password" },
+  "new-password": { autoComplete: "new-password" },
 } as const;
 
 export interface AppTextFieldProps {

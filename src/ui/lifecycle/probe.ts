@@ -3,6 +3,7 @@
 import { appNavigator, type AppNavigator } from "@/core/navigation/navigator";
 import { registry } from "../../core/controllers/registry";
 import { activeScreenTimers } from "./timers";
+import type { GameLaunchRequest } from "../../models/gameDispatch";
 
 export interface AppProbe {
   routes(): string[];
@@ -11,6 +12,10 @@ export interface AppProbe {
   toNamed(name: string, args?: unknown): Promise<unknown>;
   offAllNamed(name: string, args?: unknown): Promise<unknown>;
   back(): Promise<void>;
+  /** A pop made by the app itself, not the back gesture. */
+  pop(): Promise<boolean>;
+  /** Opens a game as a screen would. */
+  launchGame(request: GameLaunchRequest): Promise<void>;
 }
 
 export function installAppProbe(): void {
@@ -24,6 +29,9 @@ export function installAppProbe(): void {
     toNamed: (name, args) => navigator.toNamed(name, args),
     offAllNamed: (name, args) => navigator.offAllNamed(name, args),
     back: () => appNavigator.back(),
+    pop: () => appNavigator.pop(),
+    // Loaded when first used: the start script does not carry the game road.
+    launchGame: async (request) => (await import("../../core/games/launch")).launchGame(request),
   };
   (globalThis as { __appProbe?: AppProbe }).__appProbe = probe;
 }

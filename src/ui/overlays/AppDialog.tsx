@@ -52,7 +52,7 @@ export function AppDialog({ icon, title, message, content, buttons, okLabel, onO
     <div data-part="app-dialog">
       {icon !== undefined && <div className={css.icon}>{icon}</div>}
       {title ? <DialogTitle title={title} /> : null}
-      {message ? <HtmlText className={css.message} html={message} /> : null}
+      {message ? <HtmlText className={css.message} html={message} fontSize={12} /> : null}
       {content}
       {actions}
       <DialogCloseButton

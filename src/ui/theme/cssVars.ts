@@ -149,6 +149,9 @@ export interface ColourTokens {
   /** The password checklist's rows: a criterion met, one not met. */
   criterionMet: Argb;
   criterionUnmet: Argb;
+  /** The answer under the pending-reset note: a cancel done, one refused. */
+  noticeSuccess: Argb;
+  noticeFailure: Argb;
   /** Dialogs: the close mark, a link in a message, the paired cancel button's edge and text. */
   dialogClose: Argb;
   dialogLink: Argb;
@@ -205,6 +208,9 @@ export interface ColourTokens {
   gradientDividerStart: Argb;
   gradientDividerMiddle: Argb;
   gradientDividerEnd: Argb;
+  /** The game pages: their black page and white spinner. */
+  gamePage: Argb;
+  gameSpinner: Argb;
 }
 
 /** Schemes whose home top bar takes the accent. */
@@ -231,6 +237,8 @@ const FIXED_COLOURS = {
   bankOffline: 0xfff44336,
   criterionMet: 0xff4caf50,
   criterionUnmet: 0xfff44336,
+  noticeSuccess: 0xff4caf50,
+  noticeFailure: 0xfff44336,
   dialogClose: 0xff9e9e9e,
   dialogLink: 0xff2196f3,
   // Grey 600 while disabled, grey 900 for the secondary button's label.
@@ -262,6 +270,8 @@ const FIXED_COLOURS = {
   otpVerifiedHalo: 0x4d4caf50,
   otpVerifyButton: 0xff616161,
   otpContactButton: 0xff424242,
+  gamePage: 0xff000000,
+  gameSpinner: 0xffffffff,
 } satisfies Partial<ColourTokens>;
 
 /** Colours that follow the brightness alone. */

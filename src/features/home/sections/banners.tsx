@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties, type Poin
 import { webLinkOf } from "../../../core/links";
 import { ensureHttpsScheme } from "../../../core/cdn";
 import { openNamedRoute } from "@/core/navigation/openers";
+import { launchGame, openWebViewPage } from "@/core/games/launch";
 import { Routes } from "../../../core/routes";
 import { isLoggedIn } from "../../../core/session/state";
 import type { SiteBanner } from "../../../models/homeInfo";
@@ -29,7 +30,7 @@ export function bannerTap(banner: SiteBanner): void {
     return;
   }
   if (webLinkOf(banner.link)) {
-    void openNamedRoute(Routes.webView, banner.link);
+    void openWebViewPage(banner.link);
     return;
   }
   if (!banner.dispatchInfo) {
@@ -44,7 +45,8 @@ export function bannerTap(banner: SiteBanner): void {
     }
     return;
   }
-  void openNamedRoute(Routes.gameDispatcher, { gameCode: banner.dispatchInfo.gameCode, gameName: banner.dispatchInfo.gameType });
+  // The banner names the vendor by its code and the game by its type.
+  launchGame({ provider: banner.dispatchInfo.gameCode, gameName: banner.dispatchInfo.gameType });
 }
 
 /** The banner's picture address; "" when it names none. */

@@ -1,0 +1,49 @@
+// API area "Profile": the signed-in player's new password and the cancel of a pending reset. The
+// "Token" header names the player.
+import type { Hono } from "hono";
+import { fail, ok } from "../envelope";
+import type { DemoState } from "../state";
+import { serve } from "../endpoints";
+import { ProfileApi, type NewPasswordRequest } from "../../src/core/api/profile";
+import { passwordRuleRegExp } from "../../src/core/rules/accountRules";
+import { demoMessage } from "../language";
+import { changePassword, passwordOf, playerByToken } from "./account";
+
+const INVALID_REQUEST = 1;
+const INVALID_SESSION = 3;
+
+export function registerProfile(app: Hono, state: DemoState): void {
+  serve(app, state, ProfileApi.newPassword, (b: NewPasswordRequest | null, c) => {
+    const player = playerByToken(state, c.req.header("Token"));
+    if (!player) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    if (state.password.refuseNewPassword) return c.json(fail(INVALID_REQUEST, demoMessage(c, "passwordRefused")));
+    const password = b?.newPassword;
+    if (typeof password !== "string" || !passwordRuleRegExp.test(password)) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
+    if (b?.confirmPassword !== password) return c.json(fail(INVALID_REQUEST, demoMessage(c, "passwordsDiffer")));
+    if (password === passwordOf(state, player)) return c.json(fail(INVALID_REQUEST, demoMessage(c, "passwordUnchanged")));
+    changePassword(state, player, password);
+    return c.json(ok(undefined, demoMessage(c, "passwordChanged")));
+  });
+
+  serve(app, state, ProfileApi.cancelPasswordReset, (_body: null, c) => {
+    if (!playerByToken(state, c.req.header("Token"))) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    const code = state.password.cancelCode;
+    return c.json(code === 0 ? ok(undefined, demoMessage(c, "resetCancelled")) : fail(code, demoMessage(c, "noPendingReset")));
+  });
+
+  // Test switch: {"channels": [2, 4], "refuseNewPassword": true, "resetCode": 205, "cancelCode": 203, "mustChange": "mc1", "player": "pl1"}.
+  // "mustChange" adds a player who signs in with the demo password and must change it, "player" one who need not.
+  app.post("/__demo/password", async (c) => {
+    const body = (await c.req.json()) as { channels?: number[]; refuseNewPassword?: boolean; resetCode?: number | null; cancelCode?: number; mustChange?: string; player?: string };
+    if (Array.isArray(body.channels)) state.password.resetChannels = body.channels.filter((n) => Number.isInteger(n));
+    if (typeof body.refuseNewPassword === "boolean") state.password.refuseNewPassword = body.refuseNewPassword;
+    if (body.resetCode !== undefined) state.password.resetCode = body.resetCode;
+    if (typeof body.cancelCode === "number") state.password.cancelCode = body.cancelCode;
+    for (const [name, mustChange] of [[body.mustChange, true], [body.player, false]] as const) {
+      if (typeof name !== "string" || name === "") continue;
+      state.addedPlayers.set(name, mustChange);
+      state.changedPasswords.delete(name);
+    }
+    return c.json({ ok: true });
+  });
+}

@@ -1,0 +1,30 @@
+// Lookups over the vendors the site settings list. Before the home information is held the list
+// is empty, so every lookup finds nothing.
+import { registry } from "../controllers/registry";
+import { HomeInfoController } from "../controllers/homeInfo";
+import { siteVendors } from "../../models/siteSettings";
+import type { SiteVendor } from "../../models/siteSettingsParts";
+
+const vendors = (): readonly SiteVendor[] => {
+  const settings = registry.findOrNull(HomeInfoController)?.homeInfo?.apkInfo;
+  return settings ? siteVendors(settings) : [];
+};
+
+/** The first vendor that passes the test, or none. */
+export function findVendor(test: (vendor: SiteVendor) => boolean): SiteVendor | null {
+  return vendors().find(test) ?? null;
+}
+
+export function findVendorByCode(code: number): SiteVendor | null {
+  return findVendor((v) => v.gameCode === code);
+}
+
+/** True only for a listed vendor that lets visitors play for free. */
+export function vendorIsFreePlay(code: number): boolean {
+  return findVendorByCode(code)?.freeToPlay === true;
+}
+
+/** The vendor code of the vendor whose "gameCodeValue" is the text; 0 when none is. */
+export function vendorIdForCode(code: string): number {
+  return findVendor((v) => v.gameCodeValue === code)?.gameCode ?? 0;
+}

@@ -1,0 +1,175 @@
+// "/password-reset": the forgotten-password form; the site's contact methods decide its fields.
+import { useState } from "react";
+import { useController } from "@/ui/useController";
+import { translate } from "../../core/translation";
+import { goToLogin } from "../../core/session/signOut";
+import { openContactUs } from "../../core/navigation/openers";
+import { templateIconAsset } from "../../core/template";
+import { siteSettingsOrNull } from "@/core/siteSettings";
+import { emailPattern, phoneNumberPattern, phoneValidationMessage } from "../../core/rules/accountRules";
+import { removeDashes } from "../../core/format/text";
+import { diallingPrefixes } from "../../models/siteSettings";
+import { LoadFailedView, LoadingSpinner, PrimaryButton } from "../../ui/kit";
+import { AppForm } from "../../ui/form/formContext";
+import { AppTextField, LabelledTextField } from "../../ui/form/AppTextField";
+import { DiallingPrefixField } from "../../ui/form/SpecialFields";
+import { FormFieldRegistry, FormKey } from "../../ui/form/registry";
+import { fieldValidator } from "../../ui/form/validation";
+import { buildSelectionOption, SelectionOptionList } from "../../ui/overlays/sheets";
+import { assetSrc } from "../../ui/templates";
+import { cssGradient, templateBackgroundGradient } from "../../ui/theme/accent";
+import { usePageController } from "../../ui/navigation/entryContext";
+import { AuthPageHeader } from "../../ui/variants/TemplateVariants";
+import { SiteFooter } from "@/ui/shell/menu/SideMenu";
+import { AuthBackButton } from "./AuthBackButton";
+import {
+  PASSWORD_RESET_FIELDS,
+  PasswordResetController,
+  PasswordResetViewState,
+  ResetChannel,
+  resetChannelLabelKey,
+  type PasswordResetField,
+} from "./passwordResetController";
+import css from "./password.module.css";
+
+const PHONE_MAX = 15;
+
+/** 2 and 4 by their texts, 0 as "Unknown", any other number as it stands. */
+export function resetChannelLabel(channelType: number): string {
+  const key = resetChannelLabelKey(channelType);
+  if (key) return translate(key);
+  return channelType === 0 ? "Unknown" : String(channelType);
+}
+
+function MailIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+      <path fill="currentColor" d="M20 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm0 4-8 5-8-5V6l8 5 8-5v2z" />
+    </svg>
+  );
+}
+
+function PhoneIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+      <path fill="currentColor" d="M6.62 10.79c1.44 2.83 3.76 5.14 6.59 6.59l2.2-2.2c.27-.27.67-.36 1.02-.24 1.12.37 2.33.57 3.57.57.55 0 1 .45 1 1V20c0 .55-.45 1-1 1-9.39 0-17-7.61-17-17 0-.55.45-1 1-1h3.5c.55 0 1 .45 1 1 0 1.25.2 2.45.57 3.57.11.35.03.74-.25 1.02l-2.2 2.2z" />
+    </svg>
+  );
+}
+
+export default function PasswordResetPage() {
+  const [form] = useState(() => new FormKey());
+  const [fields] = useState(() => new FormFieldRegistry<PasswordResetField>(PASSWORD_RESET_FIELDS));
+  const controller = useController(usePageController("passwordReset", () => new PasswordResetController()));
+
+  let body;
+  if (controller.viewState === PasswordResetViewState.loading) body = <LoadingSpinner />;
+  else if (controller.viewState === PasswordResetViewState.failedToLoad) body = <LoadFailedView onRetry={() => controller.refreshDialPrefix()} />;
+  else body = <ResetForm c={controller} fields={fields} form={form} />;
+
+  return (
+    <div className={css.page} style={{ background: cssGradient(templateBackgroundGradient()) }} data-testid="password-reset-page">
+      <AuthPageHeader title={translate("forget_password")} button={<AuthBackButton onTap={() => void goToLogin()} />} alignment="start" />
+      <div className={css.card}>
+        {body}
+      </div>
+      <div className={css.below}>
+        <SiteFooter />
+      </div>
+    </div>
+  );
+}
+
+function ResetForm({ c, fields, form }: { c: PasswordResetController; fields: FormFieldRegistry<PasswordResetField>; form: FormKey }) {
+  const channels = c.channels;
+  const shown = c.shownChannel;
+  const reset = () => void c.reset(() => fields.validateAll(form));
+  return (
+    <AppForm formKey={form} onSubmit={reset} className={css.form}>
+      <div className={css.padlock}>
+        <img src={assetSrc(templateIconAsset("padlock.svg"))} alt="" width={35} height={35} />
+      </div>
+      <div className={css.resetTitle}>{translate("forget_your_password")}</div>
+      <div className={css.centred}>{translate("forget_password_note_1")}</div>
+      <div style={{ height: 15 }} />
+      {channels.length >= 2 && (
+        <div ref={(element) => fields.fieldKey("channelType").attach(element)}>
+          <div style={{ textAlign: "center" }}>{translate("select_contact_method")}</div>
+          <div className={css.choices} role="radiogroup" aria-label={translate("select_contact_method")}>
+            <SelectionOptionList
+              options={channels.map((channel) => buildSelectionOption(channel, c.channelType === channel, <span>{resetChannelLabel(channel)}</span>))}
+              onSelect={(channel) => c.setChannelType(channel)}
+              closeOverlays={false}
+            />
+          </div>
+        </div>
+      )}
+      {shown === ResetChannel.email && (
+        <LabelledTextField
+          key="email"
+          label={translate("email")}
+          hintText={translate("email")}
+          prefixIcon={<MailIcon />}
+          required
+          keyboard="email"
+          fieldKey={fields.fieldKey("email")}
+          name="email"
+          onChanged={(t) => c.setValue(t)}
+          validator={fieldValidator({ required: true, pattern: emailPattern, errorText: translate("email_validator"), onError: () => fields.markInvalid("email") })}
+        />
+      )}
+      {shown === ResetChannel.whatsApp && <WhatsAppRow c={c} fields={fields} />}
+      <div className={css.note2}>
+        {translate("forget_password_note_2")}{" "}
+        <button type="button" className={css.link} onClick={() => void openContactUs()}>
+          {translate("customer_support")}
+        </button>{" "}
+      </div>
+      <PrimaryButton label={translate("reset")} width={Infinity} onTap={reset} />
+    </AppForm>
+  );
+}
+
+function WhatsAppRow({ c, fields }: { c: PasswordResetController; fields: FormFieldRegistry<PasswordResetField> }) {
+  const prefix = c.dialPrefix;
+  const entries = (() => {
+    const settings = siteSettingsOrNull();
+    return settings ? diallingPrefixes(settings) : [];
+  })();
+  return (
+    <div className={css.phoneRow} ref={(element) => fields.fieldKey("whatsApp").attach(element)}>
+      <DiallingPrefixField label={translate("whatsApp")} required value={prefix} entries={entries} onChanged={(p) => c.setDialPrefix(p)} />
+      <div className={css.phoneNumber}>
+        <AppTextField
+          key="whatsApp"
+          hintText={translate("whatsApp")}
+          ariaLabel={translate("whatsApp")}
+          keyboard="number"
+          maxLength={PHONE_MAX}
+          prefix={
+            <span className={css.dialPrefix} style={{ display: "inline-flex", alignItems: "center", gap: 4 }}>
+              <PhoneIcon />
+              {prefix}
+            </span>
+          }
+          name="whatsApp"
+          counter={(t) => `${removeDashes(t).length}/${PHONE_MAX}`}
+          onChanged={(t) => c.setWhatsAppNumber(t)}
+          validator={fieldValidator({
+            required: true,
+            pattern: phoneNumberPattern(prefix),
+            // The stored value carries the prefix; the message reads the number as typed.
+            errorText: phoneValidationMessage(numberPart(c.value, prefix), prefix),
+            onError: () => fields.markInvalid("whatsApp"),
+          })}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The typed number of a stored value, without its prefix. */
+function numberPart(value: string | null, prefix: string): string {
+  if (value === null) return "";
+  return value.startsWith(prefix) ? value.slice(prefix.length) : value;
+}

@@ -1,0 +1,137 @@
+// "/password-reset": a signed-out player asks for a reset through one of the site's contact
+// methods (2 e-mail, 4 WhatsApp); what follows happens outside the app.
+import { Controller } from "../../core/controllers/registry";
+import { EnvConfig } from "../../core/config/env";
+import { siteSettingsOrNull } from "../../core/siteSettings";
+import { postPasswordReset, type PasswordResetFields as ResetRequestFields } from "../../core/api/account";
+import { withDialPrefix } from "../../core/rules/accountRules";
+import type { ResponseEnvelope } from "../../models/envelope";
+import { diallingPrefixDefault } from "../../models/siteSettings";
+import { showMessageSnackbar, type MessageSnackbarOptions } from "../../ui/overlays/snackbar";
+import { showResetAnswerDialog } from "./passwordResetDialogs";
+
+export const PASSWORD_RESET_FIELDS = ["channelType", "email", "whatsApp"] as const;
+export type PasswordResetField = (typeof PASSWORD_RESET_FIELDS)[number];
+
+export const ResetChannel = { email: 2, whatsApp: 4 } as const;
+
+export const PasswordResetViewState = {
+  none: "none",
+  loading: "loading",
+  failedToLoad: "failedToLoad",
+  failedToResetPassword: "failedToResetPassword",
+  loadedSuccessfully: "loadedSuccessfully",
+} as const;
+export type PasswordResetViewState = (typeof PasswordResetViewState)[keyof typeof PasswordResetViewState];
+
+// The back end's code for an account that only support may reset.
+const CONTACT_SUPPORT = 201;
+
+export interface PasswordResetDeps {
+  postPasswordReset: (fields: ResetRequestFields) => Promise<ResponseEnvelope | null>;
+  showSnackbar: (options: MessageSnackbarOptions) => void;
+  /** The answer's dialog: "support" leads to "/contact-us" from its ok. */
+  showDialog: (kind: "support" | "success", message: string) => void;
+  /** The site's methods; an absent list counts as empty. */
+  channels: () => readonly number[];
+  diallingPrefixDefault: () => string;
+}
+
+const defaultDeps = (): PasswordResetDeps => ({
+  postPasswordReset: (fields) => postPasswordReset(fields),
+  showSnackbar: (options) => void showMessageSnackbar(options),
+  showDialog: (kind, message) => void showResetAnswerDialog(kind, message),
+  channels: () => siteSettingsOrNull()?.forgotPasswordChannelTypes ?? [],
+  diallingPrefixDefault: () => {
+    const settings = siteSettingsOrNull();
+    return settings ? diallingPrefixDefault(settings, EnvConfig.CURRENCY) : "";
+  },
+});
+
+export class PasswordResetController extends Controller {
+  channelType: number | null = null;
+  value: string | null = null;
+  dialPrefix = "";
+  viewState: PasswordResetViewState = PasswordResetViewState.none;
+  private readonly deps: PasswordResetDeps;
+
+  constructor(deps: Partial<PasswordResetDeps> = {}) {
+    super();
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  override onInit(): void {
+    this.refreshDialPrefix();
+  }
+
+  /** The start, also the retry of the failed view. */
+  refreshDialPrefix(): void {
+    this.dialPrefix = this.deps.diallingPrefixDefault();
+    this.notify();
+  }
+
+  get channels(): readonly number[] {
+    return this.deps.channels();
+  }
+
+  /** The method whose field shows: the one chosen, or the site's only one. */
+  get shownChannel(): number | null {
+    const channels = this.channels;
+    if (this.channelType !== null) return this.channelType;
+    return channels.length === 1 ? (channels[0] ?? null) : null;
+  }
+
+  setChannelType(channelType: number | null): void {
+    this.channelType = channelType;
+    this.notify();
+  }
+
+  setValue(value: string | null): void {
+    this.value = value;
+    this.notify();
+  }
+
+  setDialPrefix(dialPrefix: string): void {
+    this.dialPrefix = dialPrefix;
+    this.notify();
+  }
+
+  /** A typed WhatsApp number is kept with its prefix and without dashes. */
+  setWhatsAppNumber(number: string): void {
+    this.setValue(withDialPrefix(number, this.dialPrefix));
+  }
+
+  /** The page's "reset": with no method listed there is nothing to send. */
+  async reset(validate: () => boolean): Promise<void> {
+    if (!validate()) return;
+    const first = this.channels[0];
+    if (this.channelType === null && first === undefined) return;
+    this.viewState = PasswordResetViewState.loading;
+    if (this.channelType === null) this.channelType = first ?? null;
+    this.notify();
+    this.viewState = await this.submit();
+    this.notify();
+  }
+
+  async submit(): Promise<PasswordResetViewState> {
+    const response = await this.deps.postPasswordReset({ channelType: this.channelType ?? 0, value: this.value }).catch(() => null);
+    const code = response ? response.errorCode : 1;
+    if (code === CONTACT_SUPPORT) {
+      this.deps.showDialog("support", response?.message ?? "");
+      return PasswordResetViewState.failedToResetPassword;
+    }
+    if (code !== 0) {
+      this.deps.showSnackbar({ code, message: response?.message ?? null });
+      return PasswordResetViewState.failedToResetPassword;
+    }
+    this.deps.showDialog("success", response?.message ?? "");
+    return PasswordResetViewState.loadedSuccessfully;
+  }
+}
+
+/** A method's label key; 0 and unknown numbers have no key. */
+export function resetChannelLabelKey(channelType: number): "email" | "whatsApp" | null {
+  if (channelType === ResetChannel.email) return "email";
+  if (channelType === ResetChannel.whatsApp) return "whatsApp";
+  return null;
+}

@@ -1,0 +1,223 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import * as gameApi from "../../core/api/game";
+import { registry } from "../../core/controllers/registry";
+import { HomeInfoController } from "../../core/controllers/homeInfo";
+import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
+import { readHomeInfo } from "../../models/homeInfo";
+import { readRecord } from "../../models/reader";
+import { appNavigator } from "../../core/navigation/navigator";
+import { overlays } from "../../core/navigation/overlays";
+import { installRoutes, Routes } from "../../core/routes";
+import { fillSeams, resetSeams } from "../../core/seams";
+import { setAppLocale, translationTables } from "../../core/translation";
+import { DataResponse } from "../../models/envelope";
+import type { GameDispatchResult } from "../../models/gameDispatch";
+import { installPlatform, resetPlatform } from "../../platform/services";
+import { MemorySystemBars } from "../../platform/systemBars/memory";
+import { MemorySystemUi } from "../../platform/systemUi/memory";
+import { MemoryUrlLauncher } from "../../platform/urlLauncher/memory";
+import { MemoryWakeLock } from "../../platform/wakeLock/memory";
+import { MemoryWebViewPlatform } from "../../platform/webView/memory";
+import { NavigatorHost } from "../../ui/navigation/NavigatorHost";
+import type { RoutePage } from "../../ui/navigation/routeModule";
+import { OverlayHost } from "../../ui/overlays";
+import { configureThemeForTests } from "../../ui/theme/testing";
+import { englishTexts } from "../../test/fixtures";
+import { installCoreMessages } from "../../ui/overlays/coreMessages";
+import { GameDispatchPage } from "./GameDispatchPage";
+import { WebViewPage } from "./WebViewPage";
+import { HtmlContentWebView } from "./webViews";
+
+// Each test walks whole pages through the navigator; on a loaded machine that outlasts the default.
+vi.setConfig({ testTimeout: 20_000 });
+
+let webViews: MemoryWebViewPlatform;
+let wakeLock: MemoryWakeLock;
+
+const Plain = () => <p>page</p>;
+const pages = new Map<string, RoutePage>([
+  [Routes.home, Plain],
+  [Routes.deposit, Plain],
+  [Routes.childWebView, Plain],
+  [Routes.gameDispatcher, GameDispatchPage],
+  [Routes.freeToPlayGameDispatcher, GameDispatchPage],
+  [Routes.webView, WebViewPage],
+]);
+
+const reply = (errorCode: number, data: Partial<GameDispatchResult> | null, message = "Success") =>
+  new DataResponse<GameDispatchResult>(errorCode, message, errorCode === 0, data && { maintenanceInfo: null, dispatchUrl: null, htmlContent: null, ...data }, null);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  configureThemeForTests("sivon", "dark-blue", "CURRENCY=IDR\nMERCHANT_CODE=VyxDemo\nLANGUAGE=en");
+  translationTables.set("en", englishTexts);
+  setAppLocale("en");
+  appNavigator.reset();
+  installRoutes();
+  fillSeams({ isLoggedIn: () => true });
+  webViews = new MemoryWebViewPlatform();
+  wakeLock = new MemoryWakeLock();
+  installPlatform({ webView: webViews, wakeLock, systemUi: new MemorySystemUi(), systemBars: new MemorySystemBars(), urlLauncher: new MemoryUrlLauncher() });
+  installCoreMessages();
+  // The home route needs the home information; the vendors are the demo's.
+  registry.put(new HomeInfoController({ fetchHomeInfo: async () => null }), { permanent: true }).homeInfo = readRecord(demoHomeInfo(), readHomeInfo);
+  render(
+    <>
+      <NavigatorHost pages={pages} />
+      <OverlayHost />
+    </>,
+  );
+});
+afterEach(() => {
+  act(() => overlays.closeAll());
+  appNavigator.reset();
+  registry.reset();
+  resetSeams();
+  resetPlatform();
+  translationTables.clear();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const routes = () => appNavigator.stack.map((e) => e.name);
+const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+const dialogTitle = () => screen.queryByRole("dialog")?.querySelector('[data-part="app-dialog"]')?.textContent ?? null;
+
+async function openGame(result: ReturnType<typeof reply> | null) {
+  vi.spyOn(gameApi, "postGameDispatch").mockResolvedValue(result);
+  await act(() => appNavigator.offAllNamed(Routes.home));
+  await act(() => appNavigator.toNamed(Routes.gameDispatcher, { provider: 11, gameName: "g1" }));
+  await flush();
+  await flush();
+}
+
+describe("the game dispatch page", () => {
+  it("shows the game's HTML in the game view, with windows allowed, and keeps the screen awake", async () => {
+    await openGame(reply(0, { htmlContent: "<p>game</p>", dispatchUrl: "https://vendor.example/g1" }));
+    const view = webViews.current!;
+    expect(view.options.initial).toMatchObject({ kind: "data", mimeType: "text/html", encoding: "utf8" });
+    expect(view.options.initial.kind === "data" && view.options.initial.data).toContain("<body>\n<p>game</p>\n</body>");
+    expect(view.options.settings).toEqual({ javaScriptCanOpenWindowsAutomatically: true, supportMultipleWindows: true });
+    expect(wakeLock.awake).toBe(true);
+    await act(() => view.requestWindow("https://vendor.example/popup"));
+    await flush();
+    expect([routes(), view.windowRequests.map((w) => w.handled)]).toEqual([[Routes.home, Routes.gameDispatcher, Routes.childWebView], [true]]);
+    // Covered by the window's page, the game goes on; it is not made again when it shows.
+    await act(() => appNavigator.back());
+    await flush();
+    expect([routes(), webViews.views.length, view.disposed]).toEqual([[Routes.home, Routes.gameDispatcher], 1, false]);
+  });
+
+  it("back leaves the web full screen first, then asks; NO stays, YES leaves and only leaves full screen again", async () => {
+    await openGame(reply(0, { dispatchUrl: "https://vendor.example/g1" }));
+    const view = webViews.current!;
+    expect(view.options.initial).toEqual({ kind: "url", url: "https://vendor.example/g1" });
+    act(() => view.enterFullscreen());
+
+    await act(() => appNavigator.back());
+    await flush();
+    expect(view.evaluated).toEqual(["document.exitFullscreen()"]);
+    expect(dialogTitle()).toContain(englishTexts.exit_game);
+    expect(dialogTitle()).toContain(englishTexts.exit_game_confirmation);
+    await act(() => fireEvent.click(screen.getByRole("button", { name: "NO" })));
+    await flush();
+    expect([routes(), dialogTitle()]).toEqual([[Routes.home, Routes.gameDispatcher], null]);
+
+    await act(() => appNavigator.back());
+    await flush();
+    await act(() => fireEvent.click(screen.getByRole("button", { name: "YES" })));
+    await flush();
+    await flush();
+    // The close made by "YES" runs the full-screen step once more and asks nothing.
+    expect([routes(), dialogTitle(), view.evaluated.length, view.disposed]).toEqual([[Routes.home], null, 3, true]);
+    expect(wakeLock.awake).toBe(false);
+  });
+
+  it("a success with neither leaves a black page that still asks; an error closes the page without asking", async () => {
+    await openGame(reply(0, {}));
+    expect(webViews.views).toHaveLength(0);
+    await act(() => appNavigator.back());
+    await flush();
+    expect(dialogTitle()).toContain(englishTexts.exit_game);
+    act(() => overlays.closeAll());
+
+    await openGame(reply(23, null, "Not for your account"));
+    await flush();
+    expect([routes(), dialogTitle()]).toEqual([[Routes.home], null]);
+    expect(screen.getByText("Not for your account")).toBeInTheDocument();
+  });
+
+  it("left while its request is pending, the page releases the screen, and the late answer closes nothing", async () => {
+    let answer: (r: ReturnType<typeof reply>) => void = () => {};
+    vi.spyOn(gameApi, "postGameDispatch").mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await act(() => appNavigator.offAllNamed(Routes.home));
+    await act(() => appNavigator.toNamed(Routes.gameDispatcher, { provider: 11 }));
+    expect([wakeLock.awake, registry.pageControllerCount]).toEqual([true, 1]);
+    await act(() => appNavigator.offAllNamed(Routes.deposit));
+    await act(() => appNavigator.toNamed(Routes.home));
+    expect([wakeLock.awake, registry.pageControllerCount]).toEqual([false, 0]);
+    await act(async () => answer(reply(23, null, "late")));
+    await flush();
+    expect([routes(), screen.queryByText("late")]).toEqual([[Routes.deposit, Routes.home], null]);
+  });
+
+  it("the free-to-play route asks the free endpoint", async () => {
+    const free = vi.spyOn(await import("../../core/api/home"), "postFreeToPlayGameDispatch").mockResolvedValue(reply(0, { dispatchUrl: "https://vendor.example/free" }));
+    await act(() => appNavigator.offAllNamed(Routes.freeToPlayGameDispatcher, { provider: 11 }));
+    await flush();
+    await flush();
+    expect(free).toHaveBeenCalledExactlyOnceWith({ provider: 11, gameName: null });
+    expect(document.querySelector('[data-page="FreeToPlayDispatchPage"]')).not.toBeNull();
+  });
+});
+
+describe("the web view page", () => {
+  const spinner = () => document.querySelector('[data-page="WebViewPage"] [role="progressbar"]');
+
+  it("shows the spinner until a page has fully loaded, and again while a later one loads", async () => {
+    await act(() => appNavigator.offAllNamed(Routes.webView, "https://pay.example/1"));
+    const view = webViews.current!;
+    expect([view.options.initial, spinner() !== null]).toEqual([{ kind: "url", url: "https://pay.example/1" }, true]);
+    act(() => view.progress(100));
+    expect(spinner()).toBeNull();
+    act(() => view.progress(40));
+    expect(spinner()).not.toBeNull();
+  });
+
+  it("game links in the page launch the game, other app links go home, web links load", async () => {
+    const dispatch = vi.spyOn(gameApi, "postGameDispatch").mockResolvedValue(reply(0, {}));
+    await act(() => appNavigator.offAllNamed(Routes.deposit));
+    await act(() => appNavigator.toNamed(Routes.webView, "https://pay.example/1"));
+    const view = webViews.current!;
+    expect(await act(() => view.navigate("https://pay.example/2"))).toBe("allow");
+    expect(await act(() => view.navigate("vyx-vyxdemo://game-dispatcher?gameName=g1&gameCode=HAB"))).toBe("cancel");
+    await flush();
+    expect(routes()).toEqual([Routes.deposit, Routes.webView, Routes.gameDispatcher]);
+    expect(dispatch).toHaveBeenCalledOnce();
+  });
+
+  it("leaving it by back over the deposit form goes home", async () => {
+    await act(() => appNavigator.offAllNamed(Routes.deposit));
+    await act(() => appNavigator.toNamed(Routes.webView, "https://pay.example/1"));
+    await act(() => appNavigator.back());
+    await flush();
+    expect(routes()).toEqual([Routes.home]);
+  });
+});
+
+describe("a back-end text in its web view", () => {
+  it.each([
+    [2, 30],
+    [3, 42],
+  ])("at pixel ratio %s: the sanitised text as a data address, font size %s, no scripts, links sent outside", (ratio, size) => {
+    vi.stubGlobal("devicePixelRatio", ratio);
+    render(<HtmlContentWebView html={'<p onclick="x()">Hi <a href="https://promo.example">more</a></p><script>x()</script>'} />);
+    const view = webViews.current!;
+    const url = view.options.initial.kind === "url" ? view.options.initial.url : "";
+    expect(url.startsWith("data:text/html;charset=utf-8,")).toBe(true);
+    expect(decodeURIComponent(url.slice(url.indexOf(",") + 1))).toBe('<p>Hi <a href="https://promo.example/" target="_blank" rel="noopener noreferrer">more</a></p>');
+    expect(view.options.settings).toMatchObject({ defaultFontSize: size, transparentBackground: true, javaScriptEnabled: false });
+    vi.unstubAllGlobals();
+  });
+});

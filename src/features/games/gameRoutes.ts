@@ -1,0 +1,11 @@
+// The game road's screens: the dispatch page on both its routes, and "/webview".
+import { Routes } from "@/core/routes";
+import { readGameLaunchRequest } from "@/models/gameDispatch";
+import { defineRoute, lazyPage } from "@/ui/navigation/routeModule";
+
+const dispatchPage = lazyPage(() => import("./GameDispatchPage"));
+
+export const gameDispatchRoute = defineRoute(Routes.gameDispatcher, { ...dispatchPage, readArguments: readGameLaunchRequest });
+/** `FreeToPlayDispatchPage`: the same page, on the free endpoint. */
+export const freeToPlayDispatchRoute = defineRoute(Routes.freeToPlayGameDispatcher, { ...dispatchPage, readArguments: readGameLaunchRequest });
+export const webViewRoute = defineRoute(Routes.webView, lazyPage(() => import("./WebViewPage")));

@@ -1,0 +1,76 @@
+// The embedded web view: one view per host element, with its first content, its settings and the
+// events the app listens to. Android brings a native view; the browser build uses frames (web.ts)
+// and says in the README what a frame cannot report.
+
+/** What a view shows first: an address, or a document given as data. */
+export type WebViewContent =
+  | { readonly kind: "url"; readonly url: string }
+  | { readonly kind: "data"; readonly data: string; readonly mimeType: string; readonly encoding: string };
+
+export interface WebViewSettings {
+  /** Scripts may open windows without a user gesture. */
+  javaScriptCanOpenWindowsAutomatically?: boolean;
+  /** New-window requests reach `onCreateWindow` instead of loading in place. */
+  supportMultipleWindows?: boolean;
+  transparentBackground?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  mediaPlaybackRequiresUserGesture?: boolean;
+  /** Scripts run in the page (on unless switched off). */
+  javaScriptEnabled?: boolean;
+  /** The page's default font size, in the view's pixels. */
+  defaultFontSize?: number;
+  /** Every navigation the page starts goes through `shouldOverrideUrlLoading`. */
+  useShouldOverrideUrlLoading?: boolean;
+}
+
+export type NavigationDecision = "allow" | "cancel";
+
+export interface NavigationRequest {
+  /** None for a navigation without an address. */
+  readonly url: string | null;
+}
+
+export interface CreateWindowRequest {
+  /** What names the new window; a second view attaches to it by this id. */
+  readonly windowId: number;
+  readonly url: string | null;
+}
+
+export interface WebViewEvents {
+  shouldOverrideUrlLoading?: (request: NavigationRequest) => NavigationDecision | Promise<NavigationDecision>;
+  /** 0 to 100. */
+  onProgressChanged?: (progress: number) => void;
+  onLoadStop?: (url: string | null) => void;
+  onLoadError?: (url: string | null, message: string) => void;
+  onEnterFullscreen?: () => void;
+  onExitFullscreen?: () => void;
+  /** True when the app has handled the request (the page gets no window of its own). */
+  onCreateWindow?: (request: CreateWindowRequest) => boolean | Promise<boolean>;
+}
+
+export interface WebViewController {
+  /** Runs a script in the page; what it gives, when the platform can read it. */
+  evaluateJavascript(source: string): Promise<unknown>;
+  /** Page scripts call the handler by name with their arguments. */
+  addJavaScriptHandler(name: string, handler: (...args: unknown[]) => unknown): void;
+  reload(): void;
+}
+
+export interface WebViewOptions {
+  initial: WebViewContent;
+  /** What assistive technology names the view. */
+  title?: string;
+  settings: WebViewSettings;
+  events: WebViewEvents;
+}
+
+export interface WebViewHandle {
+  controller: WebViewController;
+  /** Takes the view away and stops every listener. */
+  dispose(): void;
+}
+
+export interface WebViewPlatform {
+  /** Builds a view inside the host element (a DOM element in the browser; any host in tests). */
+  create(host: unknown, options: WebViewOptions): WebViewHandle;
+}

@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { WebViewContent, WebViewSettings } from "./types";
+import { GAME_FRAME_MESSAGE, WebWebViewPlatform } from "./web";
+
+afterEach(() => {
+  document.body.innerHTML = "";
+  vi.restoreAllMocks();
+});
+
+function make(initial: WebViewContent, settings: WebViewSettings = {}) {
+  const host = document.createElement("div");
+  document.body.append(host);
+  const events = { onLoadError: vi.fn(), onProgressChanged: vi.fn(), onLoadStop: vi.fn() };
+  const handle = new WebWebViewPlatform().create(host, { initial, settings, events });
+  const frame = host.querySelector("iframe")!;
+  return { handle, frame, events, sandbox: (frame.getAttribute("sandbox") ?? "").split(" ").filter(Boolean) };
+}
+
+describe("the browser's web view", () => {
+  const own = window.location.origin;
+  it.each([
+    ["a vendor's page keeps its own origin", { kind: "url", url: "https://vendor.example/g" }, "https://vendor.example/g", true, true],
+    ["a page of the app's own origin runs without it", { kind: "url", url: `${own}/x` }, `${own}/x`, true, false],
+    ["a text document runs nothing and has no origin", { kind: "url", url: "data:text/html;charset=utf-8,%3Cp%3Ehi%3C%2Fp%3E" }, "data:text/html;charset=utf-8,%3Cp%3Ehi%3C%2Fp%3E", false, false],
+    ["game HTML goes to the frame page, without the app's origin", { kind: "data", data: "<p>g</p>", mimeType: "text/html", encoding: "utf8" }, `${own}/game-frame.html`, true, false],
+  ] as const)("%s", (_name, initial, src, scripts, sameOrigin) => {
+    const { frame, sandbox, events } = make(initial);
+    expect(frame.src).toBe(src);
+    expect(sandbox.includes("allow-scripts")).toBe(scripts);
+    expect(sandbox.includes("allow-same-origin")).toBe(sameOrigin);
+    expect(events.onLoadError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["javascript:", "javascript:alert(document.cookie)"],
+    ["a data address that is not a text document", "data:image/svg+xml,%3Csvg%20onload%3Dalert(1)%3E"],
+    ["blob:", "blob:https://x.example/1"],
+  ])("refuses %s: nothing is loaded and the view reports the error", (_name, url) => {
+    const { frame, sandbox, events } = make({ kind: "url", url });
+    expect([frame.getAttribute("src"), sandbox, events.onLoadError.mock.calls.length]).toEqual([null, [], 1]);
+  });
+
+  it("hands the game's document to the frame page once, then reports loads as full progress", () => {
+    const { frame, events } = make({ kind: "data", data: "<p>g</p>", mimeType: "text/html", encoding: "utf8" });
+    const post = vi.spyOn(frame.contentWindow!, "postMessage");
+    frame.dispatchEvent(new Event("load"));
+    frame.dispatchEvent(new Event("load"));
+    expect(post.mock.calls).toEqual([[{ type: GAME_FRAME_MESSAGE, html: "<p>g</p>" }, "*"]]);
+    expect(events.onProgressChanged.mock.calls).toEqual([[100]]);
+  });
+
+  it("gives a text document its default font size; runs no script but leaving full screen; takes the frame away when disposed", async () => {
+    const { frame, handle } = make({ kind: "url", url: "data:text/html;charset=utf-8,hi" }, { defaultFontSize: 30 });
+    expect(decodeURIComponent(frame.src)).toBe("data:text/html;charset=utf-8,<style>:root{font-size:30px}</style>hi");
+    await expect(handle.controller.evaluateJavascript("document.exitFullscreen()")).resolves.toBeNull();
+    await expect(handle.controller.evaluateJavascript("localStorage.clear()")).rejects.toThrow();
+    handle.dispose();
+    expect(document.querySelector("iframe")).toBeNull();
+  });
+});

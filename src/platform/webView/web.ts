@@ -1,0 +1,134 @@
+// The browser's web view: one sandboxed frame per view. What a frame cannot do is said once in the
+// README: a cross-origin page's navigations and window requests never reach the app (its links
+// load in place, its windows open tabs), progress is only "loaded", and scripts cannot be run in
+// it, except leaving the web full screen, which the app's own document does.
+import type { WebViewContent, WebViewHandle, WebViewOptions, WebViewPlatform, WebViewSettings } from "./types";
+
+/** The frame page that runs a game delivered as HTML: loaded by address, under its own policy. */
+export const GAME_FRAME_PAGE = "game-frame.html";
+/** The message that hands the frame page its document. */
+export const GAME_FRAME_MESSAGE = "vyx-game-document";
+
+const EXIT_FULLSCREEN = "document.exitFullscreen()";
+
+// Scripts, forms and windows are what a game page needs; the origin is the page's own only when
+// that is not the app's, so that no page runs with the app's storage and cookies.
+const PAGE_SANDBOX = ["allow-scripts", "allow-forms", "allow-popups", "allow-popups-to-escape-sandbox", "allow-modals", "allow-pointer-lock", "allow-presentation", "allow-orientation-lock", "allow-downloads"];
+// A document given as data shows text only: no scripts and no origin of its own; its links may open tabs.
+const TEXT_SANDBOX = ["allow-popups", "allow-popups-to-escape-sandbox"];
+
+function parsedUrl(url: string): URL | null {
+  try {
+    return new URL(url, window.location.href);
+  } catch {
+    return null;
+  }
+}
+
+function frameAllow(settings: WebViewSettings): string {
+  const allow = ["fullscreen"];
+  if (settings.mediaPlaybackRequiresUserGesture === false) allow.push("autoplay");
+  return allow.join("; ");
+}
+
+/** The frame's address, sandbox and, for HTML documents, what to hand the frame page once it has loaded. */
+function framePlan(initial: WebViewContent, settings: WebViewSettings): { src: string; sandbox: string[]; document: string | null } | null {
+  const scripts = settings.javaScriptEnabled !== false;
+  if (initial.kind === "data") {
+    if (initial.mimeType !== "text/html") return null;
+    if (!scripts) return { src: `data:text/html;charset=utf-8,${encodeURIComponent(initial.data)}`, sandbox: TEXT_SANDBOX, document: null };
+    return { src: new URL(GAME_FRAME_PAGE, document.baseURI).href, sandbox: PAGE_SANDBOX, document: initial.data };
+  }
+  const url = parsedUrl(initial.url);
+  if (!url) return null;
+  if (url.protocol === "data:") {
+    // Only the app's own text documents come as data addresses; they never run scripts.
+    if (!/^data:text\/html[;,]/i.test(initial.url)) return null;
+    return { src: withDefaultFontSize(initial.url, settings.defaultFontSize), sandbox: TEXT_SANDBOX, document: null };
+  }
+  if (url.protocol !== "http:" && url.protocol !== "https:") return null;
+  const ownOrigin = url.origin !== window.location.origin;
+  const sandbox = scripts ? [...PAGE_SANDBOX, ...(ownOrigin ? ["allow-same-origin"] : [])] : TEXT_SANDBOX;
+  return { src: url.href, sandbox, document: null };
+}
+
+// A frame has no default-font-size setting: the data document gets it as its root size.
+function withDefaultFontSize(dataUrl: string, size: number | undefined): string {
+  if (!size) return dataUrl;
+  const comma = dataUrl.indexOf(",");
+  return `${dataUrl.slice(0, comma + 1)}${encodeURIComponent(`<style>:root{font-size:${size}px}</style>`)}${dataUrl.slice(comma + 1)}`;
+}
+
+export class WebWebViewPlatform implements WebViewPlatform {
+  create(host: unknown, { initial, settings, events, title }: WebViewOptions): WebViewHandle {
+    const parent = host as HTMLElement;
+    const frame = document.createElement("iframe");
+    frame.className = "app-web-view";
+    if (title) frame.title = title;
+    frame.style.cssText = "border:0;width:100%;height:100%;display:block";
+    if (settings.transparentBackground) frame.style.background = "transparent";
+    frame.allowFullscreen = true;
+    frame.allow = frameAllow(settings);
+    frame.referrerPolicy = "no-referrer";
+    const plan = framePlan(initial, settings);
+    const cleanups: (() => void)[] = [];
+    let handedOver = false;
+
+    const onLoad = () => {
+      if (plan?.document != null && !handedOver) {
+        // The frame page has an opaque origin: the target cannot be named, the source is checked there.
+        handedOver = true;
+        frame.contentWindow?.postMessage({ type: GAME_FRAME_MESSAGE, html: plan.document }, "*");
+        return;
+      }
+      events.onProgressChanged?.(100);
+      events.onLoadStop?.(initial.kind === "url" ? initial.url : null);
+    };
+    frame.addEventListener("load", onLoad);
+    cleanups.push(() => frame.removeEventListener("load", onLoad));
+
+    let fullscreen = false;
+    const onFullscreenChange = () => {
+      const now = document.fullscreenElement === frame;
+      if (now === fullscreen) return;
+      fullscreen = now;
+      if (now) events.onEnterFullscreen?.();
+      else events.onExitFullscreen?.();
+    };
+    document.addEventListener("fullscreenchange", onFullscreenChange);
+    cleanups.push(() => document.removeEventListener("fullscreenchange", onFullscreenChange));
+
+    if (plan) {
+      frame.setAttribute("sandbox", plan.sandbox.join(" "));
+      frame.src = plan.src;
+    } else {
+      frame.setAttribute("sandbox", "");
+      events.onLoadError?.(initial.kind === "url" ? initial.url : null, "refused");
+    }
+    parent.appendChild(frame);
+
+    return {
+      controller: {
+        async evaluateJavascript(source: string): Promise<unknown> {
+          if (source.trim() === EXIT_FULLSCREEN) {
+            if (document.fullscreenElement === frame) await document.exitFullscreen().catch(() => undefined);
+            return null;
+          }
+          throw new Error("Scripts cannot be run in a browser frame.");
+        },
+        addJavaScriptHandler() {
+          // A frame's scripts reach the app only by postMessage; no handler is called here.
+        },
+        reload() {
+          handedOver = false;
+          if (plan) frame.src = plan.src;
+        },
+      },
+      dispose() {
+        for (const cleanup of cleanups) cleanup();
+        if (document.fullscreenElement === frame) void document.exitFullscreen().catch(() => undefined);
+        frame.remove();
+      },
+    };
+  }
+}
