@@ -9,6 +9,9 @@ export default defineConfig({
   test: {
     // Console lines of passing tests are noise; a failing test still shows its own.
     silent: "passed-only",
+    // Form tests that type through user-event run near a second alone; on a machine busy with
+    // other builds they need more than the default 5 s, which is not a fault of the code.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

@@ -21,13 +21,16 @@ async function picture(url: string): Promise<{ text: string; width: number; heig
 
 describe("the demo's pictures", () => {
   const info = demoHomeInfo() as { bannerGroups: { title: string; imgSrcs: string[] }[][] };
-  const settings = demoSiteSettings() as { banks: { logoImgSrc: string }[]; newGames: { name: string; gameImage: string }[]; popularGames: { name: string; gameImage: string }[]; cdnUrl: string };
+  type Game = { provider: number; name: string; gameImage: string };
+  const settings = demoSiteSettings() as { banks: { logoImgSrc: string }[]; newGames: Game[]; popularGames: Game[]; popularGamesGroups: Game[][]; cdnUrl: string };
   const banks = ["BCA", "BNI", "BRI", "MANDIRI", "va", "ovo", "dana", "qris", "default"].map((code) => `${settings.cdnUrl}/apk/v-kelmor/banks/${code}.png?v=7`);
-  const games = [...settings.newGames, ...settings.popularGames];
+  const games = [...settings.newGames, ...settings.popularGames, ...settings.popularGamesGroups.flat()];
+  // Game images are file names under the vendor's folder, as the site sends them.
+  const gameUrl = (g: (typeof games)[number]) => `${settings.cdnUrl}/Images/providers/${g.provider}/${g.gameImage}`;
 
   it.each([
     ["banner", info.bannerGroups.flat().map((b) => [b.imgSrcs[0], b.title]), 680, 299],
-    ["game tile", games.map((g) => [g.gameImage, g.name]), 300, 300],
+    ["game tile", games.map((g) => [gameUrl(g), g.name]), 300, 300],
     ["telegram home banner", [[`${settings.cdnUrl}/apk/telegram/home-banner/id.png`, "Gabung Telegram"], [`${settings.cdnUrl}/apk/telegram/home-banner/en.png`, "Join us on Telegram"]], 680, 299],
     ["telegram side-menu banner", [[`${settings.cdnUrl}/apk/telegram/side-menu/id.png`, "Gabung Telegram"], [`${settings.cdnUrl}/apk/telegram/side-menu/en.png`, "Join us on Telegram"]], 849, 244],
   ] as const)("serves each %s distinct, at its size, with its words", async (_, entries, width, height) => {

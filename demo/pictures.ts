@@ -161,3 +161,79 @@ export function titleFromFileName(file: string): string {
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join(" ");
 }
+
+// ---- the home's game menus -------------------------------------------------------------------
+
+/** A game menu's tile icon: a glyph of its category in a disc, brighter with a ring while selected. */
+export function menuIconPicture(word: string, active: boolean): string {
+  const hue = hueOf(word.replace(/^site-/, ""));
+  const glyph = MENU_GLYPHS[word.replace(/^site-/, "")] ?? (word.charAt(0).toUpperCase() || "?");
+  return svg(
+    DEMO_PICTURE_SIZES.icon,
+    `<circle cx="32" cy="32" r="29" fill="${hsl(hue, active ? 85 : 45, active ? 48 : 34)}"/>` +
+      (active ? `<circle cx="32" cy="32" r="29" fill="none" stroke="#ffd54f" stroke-width="4"/>` : "") +
+      `<text x="32" y="42" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="26" fill="#ffffff">${escapeXml(glyph)}</text>`,
+  );
+}
+
+const MENU_GLYPHS: Readonly<Record<string, string>> = {
+  "hot-games": "★", sports: "●", casino: "♠", slots: "7", slot: "7", arcade: "◆", poker: "♣", others: "#", esports: "▶", "crash-game": "✈", cockfight: "▲", race: "⚑",
+};
+
+/** A vendor's shortcut card (3 : 2): its name on a gradient in its own colours. */
+export function shortcutPicture(vendorName: string): string {
+  const size = { width: 240, height: 160 };
+  const hue = hueOf(vendorName);
+  const words = vendorName.toUpperCase().split(" ");
+  const line = (text: string, y: number) =>
+    `<text x="120" y="${y}" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="${fitted(text, 200, 34)}" fill="#ffffff">${escapeXml(text)}</text>`;
+  return svg(
+    size,
+    gradient("s", hue, 60) +
+      `<rect width="240" height="160" rx="14" fill="url(#s)"/>` +
+      `<circle cx="205" cy="26" r="48" fill="#ffffff" opacity="0.1"/>` +
+      (words.length > 1 ? line(words[0]!, 74) + line(words.slice(1).join(" "), 112) : line(words[0] ?? "", 94)),
+  );
+}
+
+const STATUS_WORDS = ["", "HOT", "NEW", "TOP", "VIP"];
+
+/** A status mark ("HOT", "NEW" …) 15 high; grey when its vendor is under maintenance. */
+export function statusPicture(floatingIcon: number, disabled: boolean): string {
+  const word = STATUS_WORDS[floatingIcon] ?? `#${floatingIcon}`;
+  const fill = disabled ? "#757575" : ["#d32f2f", "#d32f2f", "#2e7d32", "#1565c0", "#6a1b9a"][floatingIcon] ?? "#37474f";
+  return svg({ width: 40, height: 15 }, `<rect width="40" height="15" rx="7.5" fill="${fill}"/><text x="20" y="11.5" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="10" fill="#ffffff">${word}</text>`);
+}
+
+// ---- the recommended matches and the live TV button --------------------------------------------
+
+/** The pictures of the match cards: league mark, arrow, ball, locks and the teams' crests. */
+export function matchPicture(file: string): string {
+  const stem = file.replace(/\.[a-z0-9]+$/i, "");
+  const dark = stem.endsWith("-dark");
+  const ink = dark ? "#ffffff" : "#212121";
+  if (stem === "fifa") return svg({ width: 32, height: 32 }, `<path d="M9 5h14v6a7 7 0 0 1-14 0z" fill="#f9a825"/><path d="M13 18h6v5h-6z" fill="#f9a825"/><rect x="9" y="23" width="14" height="4" rx="1" fill="#8d6e63"/>`);
+  if (stem.startsWith("next-")) return svg({ width: 14, height: 14 }, `<path d="m5 2 5 5-5 5" fill="none" stroke="${ink}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`);
+  if (stem === "soccer") return svg({ width: 14, height: 14 }, `<circle cx="7" cy="7" r="6.2" fill="#ffffff" stroke="#212121"/><path d="m7 4 2.4 1.7-.9 2.8h-3l-.9-2.8z" fill="#212121"/>`);
+  if (stem.startsWith("lock-")) return svg({ width: 14, height: 14 }, `<rect x="2.5" y="6" width="9" height="7" rx="1.5" fill="${ink}"/><path d="M4.5 6V4.5a2.5 2.5 0 0 1 5 0V6" fill="none" stroke="${ink}" stroke-width="1.6"/>`);
+  const hue = hueOf(stem);
+  return svg(
+    { width: 50, height: 50 },
+    `<path d="M25 3 45 10v14c0 12-9 20-20 23C14 44 5 36 5 24V10z" fill="${hsl(hue, 65, 40)}" stroke="#ffffff" stroke-width="2"/>` +
+      `<text x="25" y="32" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="18" fill="#ffffff">${escapeXml(stem.charAt(0).toUpperCase())}</text>`,
+  );
+}
+
+/** The live TV button's frame (100 x 30), open in the middle: the app writes its label over it in the page's text colour. */
+export function liveTvButtonPicture(): string {
+  return svg(
+    { width: 100, height: 30 },
+    `<rect x="1" y="1" width="98" height="28" rx="14" fill="none" stroke="#e53935" stroke-width="2"/>` +
+      `<circle cx="13" cy="15" r="5" fill="#e53935"/><circle cx="13" cy="15" r="2" fill="#ffffff"/>`,
+  );
+}
+
+/** The player-count mark: a person's head and shoulders. */
+export function userIconPicture(): string {
+  return svg({ width: 14, height: 14 }, `<circle cx="7" cy="4.5" r="3" fill="#9e9e9e"/><path d="M1.5 13.5c0-3 2.5-5 5.5-5s5.5 2 5.5 5z" fill="#9e9e9e"/>`);
+}

@@ -14,12 +14,13 @@ import { registerShortLinks } from "./areas/shortLinks";
 import { registerTelemetry } from "./areas/telemetry";
 import { registerSession } from "./areas/session";
 import { registerAccount } from "./areas/account";
+import { registerWallet } from "./areas/wallet";
+import { registerGames } from "./areas/games";
+import { registerPersonalGames } from "./areas/personalGames";
 import { registerRegister } from "./areas/register";
 import { registerProfile } from "./areas/profile";
 import { registerLoyalty } from "./areas/loyalty";
 import { registerOtp } from "./areas/otp";
-import { registerWallet } from "./areas/wallet";
-import { registerGames } from "./areas/games";
 
 export interface DemoServer {
   app: Hono;
@@ -53,10 +54,11 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerTelemetry(app, state);
   registerSession(app, state);
   registerAccount(app, state);
+  registerGames(app, state);
+  registerPersonalGames(app, state);
   registerRegister(app, state);
   registerProfile(app, state);
   registerLoyalty(app, state);
   registerOtp(app, state);
-  registerGames(app, state);
   return { app, state };
 }

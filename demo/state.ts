@@ -62,6 +62,10 @@ export interface DemoState {
   telemetryStatus: number;
   /** The last request to the echo endpoint, as it came over the wire. */
   lastEcho: { method: string; headers: [string, string][]; body: string } | null;
+  /** False: the wallet's criteria say the player has reached the transaction limit. */
+  stillCanTransfer: boolean;
+  /** Which home sports source answers: the free-to-play widgets (23), the recommended matches (5) or none. */
+  sportsWidget: DemoSportsWidget;
   /** The shape "Register/RegisterCriteria" answers with. */
   registerCriteria: RegisterCriteriaSwitch;
   /** The next answer of this field check waits this long, once. */
@@ -73,6 +77,8 @@ export interface DemoState {
   /** Players added by a test switch (with the demo password), and whether each must change it. */
   addedPlayers: Map<string, boolean>;
   password: PasswordSwitches;
+  /** The site setting `googleWebClientId` by merchant code, "*" for every other; none (the default) offers no Google sign-in. */
+  googleWebClientIds: Map<string, string | null>;
   /** The popup conditions of a player's summary, by username; a player not listed gets the default. */
   summaryPopups: Map<string, readonly DemoSummaryPopup[]>;
   /** Site settings switched away from the demo site's: check-in off, no `website`. */
@@ -83,9 +89,9 @@ export interface DemoState {
   otpResend: OtpResendSwitch;
   /** The Telegram login's availability answers 0 without a receiver. */
   loginOtpWithoutReceiver: boolean;
-  /** False: the wallet's criteria say the player has reached the transaction limit. */
-  stillCanTransfer: boolean;
 }
+
+export type DemoSportsWidget = "widgets" | "matches" | "none";
 
 export function createDemoState(): DemoState {
   return {
@@ -98,18 +104,20 @@ export function createDemoState(): DemoState {
     traces: [],
     telemetryStatus: 200,
     lastEcho: null,
+    stillCanTransfer: true,
+    sportsWidget: "widgets",
     registerCriteria: "full",
     delayedValidation: null,
     registeredPlayers: new Map(),
     changedPasswords: new Map(),
     addedPlayers: new Map(),
     password: { resetChannels: [2, 4], refuseNewPassword: false, resetCode: null, cancelCode: 0 },
+    googleWebClientIds: new Map(),
     summaryPopups: new Map(),
     siteSettings: { dailyCheckInOff: false, noWebsite: false },
     couponRefused: false,
     otpResend: "sent",
     loginOtpWithoutReceiver: false,
-    stillCanTransfer: true,
   };
 }
 

@@ -205,4 +205,38 @@ for (const [template, scheme] of SCHEMES) {
     await checkScreen(page, `${template}-${scheme}-set-password`);
     expect(errors).toEqual([]);
   });
+
+  test(`${template} ${scheme}: the login page's social and biometric block and the register landing page are named and big enough to tap`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    // A merchant code of its own: the demo offers Google sign-in to it alone.
+    const merchant = "vyxgoogleaccess";
+    await fetch(`${DEMO_API}/__demo/site-settings`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ merchant, googleWebClientId: "vyx-demo.apps.googleusercontent.com" }),
+    });
+    await page.addInitScript(() => {
+      (globalThis as { __platformDoubles?: unknown }).__platformDoubles = {
+        secureStore: { loginCredentials: JSON.stringify({ username: "demoplayer", password: "demo1234" }) },
+        biometrics: { capable: true, kinds: ["face"], outcome: "failure" },
+      };
+    });
+    await serveEnv(page, { VARIATION: template, THEME: scheme, MERCHANT_CODE: merchant });
+    await page.goto("/");
+    const home = shown(page, "/");
+    await expect(home.locator('[data-home-body="guest"]')).toBeVisible({ timeout: 20_000 });
+    await home.getByRole("button", { name: "Buka menu" }).click();
+    await page.getByTestId("guest-drawer").getByRole("button", { name: "Masuk", exact: true }).click();
+    const login = shown(page, "/login");
+    await expect(login.getByRole("button", { name: "Ketuk untuk masuk dengan Wajah" })).toBeVisible();
+    await login.getByTestId("biometric-login").scrollIntoViewIfNeeded();
+    await checkScreen(page, `${template}-${scheme}-login-biometric`);
+    await login.getByRole("button", { name: /daftar sekarang/i }).click();
+    const landing = shown(page, "/register-landing");
+    await expect(landing.getByRole("button", { name: "Daftar dengan Google" })).toBeVisible();
+    await checkScreen(page, `${template}-${scheme}-register-landing`);
+    expect(errors).toEqual([]);
+  });
 }

@@ -106,6 +106,13 @@ async function openLogin(page: Page, template: string, scheme: string): Promise<
 for (const template of TEMPLATE_NAMES) {
   for (const scheme of TEMPLATE_SCHEMES[template]) {
     test(`the main controls are readable on ${template} ${scheme}`, async ({ page }) => {
+      // Remembered credentials on a device with a fingerprint: the biometric section shows under the sign-up prompt.
+      await page.addInitScript(() => {
+        (globalThis as { __platformDoubles?: unknown }).__platformDoubles = {
+          secureStore: { loginCredentials: JSON.stringify({ username: "demoplayer", password: "demo1234" }) },
+          biometrics: { capable: true, kinds: ["fingerprint"] },
+        };
+      });
       const login = await openLogin(page, template, scheme);
       const username = login.getByRole("textbox", { name: "Nama Pengguna" });
       await username.fill("demoplayer");
@@ -118,6 +125,7 @@ for (const template of TEMPLATE_NAMES) {
       const signUp = login.getByRole("button", { name: /Daftar sekarang/ });
       const signUpWords = signUp.locator("strong");
       measures.push(await measure((await signUpWords.count()) ? signUpWords : signUp, "sign-up link"));
+      measures.push(await measure(login.getByText("Ketuk untuk masuk dengan Sidik jari"), "biometric text"));
 
       await page.goto(`/e2e/fixtures/kit.html?template=${template}&scheme=${scheme}`);
       const submit = page.getByRole("button", { name: /^submit$/i });

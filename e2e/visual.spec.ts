@@ -17,6 +17,9 @@ const moving = (page: Page) => [
   page.locator('[data-section="AnnouncementMarquee"]'),
   page.locator('[data-section="BannerCarousel"]'),
   page.locator('[data-section="TelegramHomeBanner"]'),
+  // A random game of each popular group, with running RTP bars; the menu's pictures.
+  page.locator('[data-section="PopularGamesSection"] [data-game-tile]'),
+  page.locator('[data-section="HomeGameMenu"] img'),
   page.getByRole("progressbar"),
 ];
 

@@ -1,4 +1,4 @@
-// API area "Account": the password login of the demo players. Every body is signed; one whose
+// API area "Account": the password and Google logins of the demo players. Every body is signed; one whose
 // signature does not check out is refused before its credentials are looked at.
 import type { Context, Hono } from "hono";
 import { fail, ok } from "../envelope";
@@ -30,7 +30,14 @@ export const DEMO_ACCOUNTS: Map<string, DemoAccount> = new Map([
   ["exclusive", { exclusiveApiUrls: ["https://127.0.0.1:1", "{self}"] }],
 ]);
 
+/** Google ID tokens the demo knows, and the player each is linked to (the browser tests' double gives them). */
+export const DEMO_GOOGLE_LINKS: Map<string, { username: string; email: string }> = new Map([
+  ["google-id-token-demoplayer", { username: DEMO_PLAYER_USERNAME, email: "demoplayer@gmail.com" }],
+  ["google-id-token-mustchange", { username: "mustchange", email: "mustchange@gmail.com" }],
+]);
+
 const LOGIN_FAILED = 100;
+const SOCIAL_LOGIN_FAILED = 101;
 const INVALID_REQUEST = 1;
 // The back end's code for a reset of an account that only support may reset.
 const RESET_NEEDS_SUPPORT = 201;
@@ -85,6 +92,15 @@ type AcceptedLogin = {
   checksum: string;
 };
 
+/** What the demo reads of a social login: the token, the client and the signature over the token. */
+type AcceptedSocialLogin = {
+  token: string | null;
+  client: number;
+  secretKey: string;
+  timestamp: string;
+  checksum: string;
+};
+
 /** What the demo reads of a Telegram login body. */
 type LoginOtpBody = { username: string; channelType: number; secretKey: string; timestamp: string; checksum: string };
 
@@ -118,6 +134,18 @@ export function registerAccount(app: Hono, state: DemoState): void {
     const account = typeof b.username === "string" ? demoAccount(state, b.username) : undefined;
     if (!account || b.password !== passwordOf(state, { username: b.username, registered: false })) return c.json(fail(LOGIN_FAILED, demoMessage(c, "wrongPassword")));
     return c.json(ok(signedIn(c, b.username, account, state)));
+  });
+
+  // Signed over the token ("null" for none); only a token linked to a demo player signs in.
+  serve(app, state, AccountApi.loginWithSocialAccount, (b: AcceptedSocialLogin | null, c) => {
+    if (b === null) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
+    const verdict = verifySignedBody(b, [b.token]);
+    if (verdict !== "ok") return c.json(fail(INVALID_REQUEST, demoMessage(c, verdict === "wrongSecretKey" ? "invalidSecretKey" : "invalidChecksum")));
+    if (typeof b.token !== "string" || b.token === "") return c.json(fail(SOCIAL_LOGIN_FAILED, demoMessage(c, "googleTokenMissing")));
+    const link = b.client === 1 ? DEMO_GOOGLE_LINKS.get(b.token) : undefined;
+    const account = link ? DEMO_ACCOUNTS.get(link.username) : undefined;
+    if (!link || !account) return c.json(fail(SOCIAL_LOGIN_FAILED, demoMessage(c, "googleNotLinked")));
+    return c.json(ok(signedIn(c, link.username, account, state)));
   });
 
   // The Telegram login: every body is signed over the username, like the password login's.

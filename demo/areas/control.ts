@@ -86,6 +86,13 @@ export function registerControl(app: Hono, state: DemoState): void {
     return c.json({ ok: true });
   });
   app.get("/__demo/traces", (c) => c.json(state.traces));
+  // {"source": "widgets" | "matches" | "none"}: which home sports source has something to show.
+  app.post("/__demo/sports-widget", async (c) => {
+    const { source } = (await c.req.json()) as { source?: unknown };
+    if (source !== "widgets" && source !== "matches" && source !== "none") return c.json({ ok: false }, 400);
+    state.sportsWidget = source;
+    return c.json({ ok: true });
+  });
   // Keeps the request as sent (header order included) and answers with a success envelope.
   app.on(["GET", "POST"], "/api/__demo/Echo/:merchant", async (c) => {
     const raw = (c.env as { incoming?: { rawHeaders?: string[] } } | undefined)?.incoming?.rawHeaders;

@@ -1,14 +1,22 @@
 // API area "Home": the home information with the site settings, the vendors' games and the
 // sports widget sources; and the site's pictures under the demo's "/cdn" path.
 import type { Hono } from "hono";
-import { ok } from "../envelope";
+import type { Context } from "hono";
+import { fail, ok } from "../envelope";
+import { demoMessage } from "../language";
+import { demoRecommendedMatches } from "../fixtures/matches";
+import { demoRogueWidgetFrame, demoWidgetPage } from "../fixtures/widget";
 import { countHit, type DemoState } from "../state";
 import { serve } from "../endpoints";
 import { HomeApi } from "../../src/core/api/home";
 import { demoHomeInfo, demoSiteSettings } from "../fixtures/homeInfo";
 import { walletPicture } from "./wallet";
+import { demoFavouriteGames, demoRecentlyPlayedGames } from "../fixtures/personalGames";
 import { requestOrigin, servedFrom } from "../origin";
-import { bannerPicture, certifierPicture, DEMO_PICTURE_SIZES, gameTilePicture, iconPicture, paymentTypeIconPicture, telegramIconPicture, telegramPicture, titleFromFileName } from "../pictures";
+import {
+  bannerPicture, certifierPicture, DEMO_PICTURE_SIZES, gameTilePicture, iconPicture, liveTvButtonPicture, matchPicture, menuIconPicture, paymentTypeIconPicture,
+  shortcutPicture, statusPicture, telegramIconPicture, telegramPicture, titleFromFileName, userIconPicture,
+} from "../pictures";
 
 // The site logo is a word mark, so the pages that show it (splash, menu, top bar) look finished.
 const LOGO_SVG =
@@ -17,12 +25,23 @@ const LOGO_SVG =
   // A dark outline under the white letters keeps the mark readable on light cards and menus too.
   'letter-spacing="3" fill="#ffffff" stroke="#1c1c1c" stroke-width="4" stroke-linejoin="round" paint-order="stroke">VYX</text></svg>';
 
+const INVALID_REQUEST = 1;
+
+/** The same server under the other loopback name (127.0.0.1 and localhost): a second origin. */
+function otherLoopbackOrigin(c: Context): string {
+  const url = new URL(requestOrigin(c));
+  url.hostname = url.hostname === "localhost" ? "127.0.0.1" : "localhost";
+  return url.origin;
+}
+
 /** The demo site's home information with the test switches applied to its settings. */
-function switchedHomeInfo(state: DemoState): Record<string, unknown> {
+function switchedHomeInfo(state: DemoState, merchant: string): Record<string, unknown> {
   const info = demoHomeInfo();
   const settings = info.apkInfo as Record<string, unknown>;
   if (state.siteSettings.dailyCheckInOff) settings.enableDailyCheckIn = false;
   if (state.siteSettings.noWebsite) delete settings.website;
+  const clientIds = state.googleWebClientIds;
+  settings.googleWebClientId = clientIds.has(merchant) ? clientIds.get(merchant) : (clientIds.get("*") ?? null);
   return info;
 }
 
@@ -36,16 +55,21 @@ const FREE_SPIN_ICON_SVG =
 export function registerHome(app: Hono, state: DemoState): void {
   // The body's secret key is not checked: the home information is public.
   serve(app, state, HomeApi.info, (_body: { secretKey: string } | null, c) => {
-    const info = switchedHomeInfo(state);
+    const info = switchedHomeInfo(state, c.req.param("merchant") ?? "");
     // The reset methods follow the test switch.
     info.apkInfo = { ...(info.apkInfo as Record<string, unknown>), forgotPasswordChannelTypes: [...state.password.resetChannels] };
     return c.json(ok(servedFrom(info, requestOrigin(c))));
   });
 
   // Test switch: {"dailyCheckInOff": true, "noWebsite": true}; a key left out keeps its value.
+  // {"googleWebClientId": "….apps.googleusercontent.com"} offers Google sign-in, null takes it
+  // away; with "merchant" it holds for that merchant code only (tests running side by side).
   app.post("/__demo/site-settings", async (c) => {
-    const body = (await c.req.json()) as Partial<Record<keyof DemoState["siteSettings"], unknown>>;
+    const body = (await c.req.json()) as Partial<Record<keyof DemoState["siteSettings"], unknown>> & { googleWebClientId?: unknown; merchant?: unknown };
     for (const key of ["dailyCheckInOff", "noWebsite"] as const) if (typeof body[key] === "boolean") state.siteSettings[key] = body[key];
+    if (typeof body.googleWebClientId === "string" || body.googleWebClientId === null) {
+      state.googleWebClientIds.set(typeof body.merchant === "string" ? body.merchant : "*", body.googleWebClientId);
+    }
     return c.json({ ok: true });
   });
 
@@ -55,14 +79,19 @@ export function registerHome(app: Hono, state: DemoState): void {
   });
 
   serve(app, state, HomeApi.recommendedMatches, (_body: null, c) => {
-    return c.json(ok([{ matchId: "M-1", homeTeam: "Persija", awayTeam: "Persib", kickOff: "2030-03-05T19:00:00+07:00" }]));
+    return c.json(ok(state.sportsWidget === "matches" ? demoRecommendedMatches(`${requestOrigin(c)}/cdn`) : []));
   });
 
   serve(app, state, HomeApi.freeToPlayWidgetDispatch, (body: { widgetId: string } | null, c) => {
     const widgetId: unknown = body?.widgetId;
-    if (typeof widgetId !== "string" || widgetId === "") return c.json(ok({ dispatchUrl: null, htmlContent: null }));
-    return c.json(ok({ dispatchUrl: `${requestOrigin(c)}/widgets/${encodeURIComponent(widgetId)}`, htmlContent: null }));
+    if (typeof widgetId !== "string" || widgetId === "") return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
+    if (state.sportsWidget !== "widgets") return c.json(ok({ dispatchUrl: null, htmlContent: null }));
+    return c.json(ok({ dispatchUrl: `${otherLoopbackOrigin(c)}/widgets/${encodeURIComponent(widgetId)}`, htmlContent: null }));
   });
+
+  // The widget pages live on another origin than the app, as the site's widgets do.
+  app.get("/widgets/:id", (c) => c.html(demoWidgetPage(c.req.param("id"), `${requestOrigin(c)}/widgets-inner/ad`)));
+  app.get("/widgets-inner/ad", (c) => c.html(demoRogueWidgetFrame()));
 
   app.get("/cdn/*", (c) => {
     countHit(state, "cdn");
@@ -79,11 +108,14 @@ function fixtureTitles(): Map<string, string> {
   const info = demoHomeInfo() as { bannerGroups: { title: string; imgSrcs: string[] }[][]; popups: { title: string; bannerImgSrc?: string | null }[] };
   for (const banner of info.bannerGroups.flat()) for (const src of banner.imgSrcs) titles.set(file(src), banner.title);
   for (const popup of info.popups) if (popup.bannerImgSrc) titles.set(file(popup.bannerImgSrc), popup.title);
-  const settings = demoSiteSettings() as { newGames: { gameImage: string; name: string }[]; popularGames: { gameImage: string; name: string }[] };
-  for (const game of [...settings.newGames, ...settings.popularGames]) titles.set(file(game.gameImage), game.name);
+  type Named = { gameImage: string; name: string };
+  const settings = demoSiteSettings() as { newGames: Named[]; popularGames: Named[]; popularGamesGroups: Named[][] };
+  for (const game of [...settings.newGames, ...settings.popularGames, ...settings.popularGamesGroups.flat()]) titles.set(file(game.gameImage), game.name);
+  for (const game of [...demoFavouriteGames(), ...demoRecentlyPlayedGames()]) titles.set(file(game.gameImage), game.gameTitle);
   return titles;
 }
 const TITLES = fixtureTitles();
+const VENDOR_NAMES = new Map(((demoSiteSettings().vendors ?? []) as { gameCode: number; name: string }[]).map((v) => [v.gameCode, v.name]));
 
 /** The picture of a CDN path, chosen by its folder as the app asks for it. */
 export function demoPicture(path: string): string {
@@ -91,6 +123,7 @@ export function demoPicture(path: string): string {
   const stem = file.replace(/\.[a-z0-9]+$/i, "");
   const title = TITLES.get(file) ?? titleFromFileName(file);
   if (path.endsWith("/apk/icons/logo.png")) return LOGO_SVG;
+  if (path.endsWith("/apk/icons/user.svg")) return userIconPicture();
   if (path.includes("/apk/telegram/home-banner/")) return telegramPicture(stem, DEMO_PICTURE_SIZES.homeBanner);
   if (path.includes("/apk/telegram/side-menu/")) return telegramPicture(stem, DEMO_PICTURE_SIZES.banner);
   if (path.includes("/apk/banners/")) return bannerPicture(title, DEMO_PICTURE_SIZES.homeBanner);
@@ -100,5 +133,12 @@ export function demoPicture(path: string): string {
   if (path.includes("/apk/login/") && stem.includes("logo")) return certifierPicture(stem.endsWith("-dark"));
   if (path.endsWith("/telegram.svg")) return telegramIconPicture();
   if (path.includes("/Images/providers/")) return gameTilePicture(title);
+  if (path.includes("/home-menus/")) return menuIconPicture(stem.replace(/-active$/, ""), stem.endsWith("-active"));
+  const shortcut = /\/shortcuts\/home-menu-\d+\/game-code-(\d+)\./.exec(path);
+  if (shortcut) return shortcutPicture(VENDOR_NAMES.get(Number(shortcut[1])) ?? `Vendor ${shortcut[1]}`);
+  const status = /provider-status-(\d+)(-disabled)?\./.exec(path);
+  if (status) return statusPicture(Number(status[1]), status[2] !== undefined);
+  if (path.includes("/apk/recommended-matches/")) return matchPicture(file);
+  if (path.endsWith("/apk/sports-live-tv/default-live-tv-button.png")) return liveTvButtonPicture();
   return iconPicture(stem);
 }

@@ -11,7 +11,7 @@ import type { DemoState } from "../state";
 import { serve } from "../endpoints";
 import type { Endpoint } from "../../src/core/api/endpoint";
 import { RegisterApi } from "../../src/core/api/register";
-import { DEMO_ACCOUNTS } from "./account";
+import { DEMO_ACCOUNTS, DEMO_GOOGLE_LINKS } from "./account";
 
 const INVALID_REQUEST = 1;
 const REGISTER_FAILED = 150;
@@ -34,7 +34,8 @@ export function isUsernameTaken(state: DemoState, username: string): boolean {
 }
 
 const isEmailTaken = (state: DemoState, email: string) =>
-  email.toLowerCase() === TAKEN_EMAIL || [...state.registeredPlayers.values()].some((p) => p.email?.toLowerCase() === email.toLowerCase());
+  [TAKEN_EMAIL, ...[...DEMO_GOOGLE_LINKS.values()].map((link) => link.email)].includes(email.toLowerCase()) ||
+  [...state.registeredPlayers.values()].some((p) => p.email?.toLowerCase() === email.toLowerCase());
 
 const isPhoneTaken = (state: DemoState, phone: string) => phone === TAKEN_PHONE || [...state.registeredPlayers.values()].some((p) => p.phone === phone);
 
@@ -80,6 +81,12 @@ export function registerRegister(app: Hono, state: DemoState): void {
   serveCheck(app, state, RegisterApi.bankAccountNumberValidation, (_st, b: { accountNumber: string; bankRecId: string | null } & SignedBody, c) =>
     typeof b.bankRecId !== "string" ? demoMessage(c, "selectBankFirst") : null);
   serveCheck(app, state, RegisterApi.eMoneyAccountNumberValidation, () => null);
+
+  // A Google account may register when it came with a token and its e-mail is not taken yet.
+  serveCheck(app, state, RegisterApi.socialAccountValidation, (st, b: { token: string | null; client: number; email: string | null } & SignedBody, c) => {
+    if (typeof b.token !== "string" || b.token === "" || typeof b.email !== "string" || b.client !== 1) return demoMessage(c, "googleTokenMissing");
+    return isEmailTaken(st, b.email) ? demoMessage(c, "googleEmailTaken") : null;
+  });
 
   serve(app, state, RegisterApi.submission, (body: AcceptedRegistration | null, c) => {
     const b = checked(c, body, (r) => [r.username, r.password ?? "", r.email ?? ""]);

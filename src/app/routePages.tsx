@@ -10,6 +10,7 @@ import { registerRoute } from "@/features/auth/registerRoute";
 import { mandatoryPasswordRoute } from "@/features/auth/mandatoryPasswordRoute";
 import { passwordResetRoute } from "@/features/auth/passwordResetRoute";
 import { setPasswordRoute } from "@/features/auth/setPasswordRoute";
+import { registerLandingRoute } from "@/features/auth/registerLandingRoute";
 import { missionRoute } from "@/features/loyalty/missionRoute";
 import { appUpdateRoute } from "@/features/startup/appUpdateRoute";
 import { maintenanceRoute } from "@/features/startup/maintenanceRoute";
@@ -34,6 +35,7 @@ const modules = {
   [mandatoryPasswordRoute.name]: mandatoryPasswordRoute,
   [passwordResetRoute.name]: passwordResetRoute,
   [setPasswordRoute.name]: setPasswordRoute,
+  [registerLandingRoute.name]: registerLandingRoute,
   [missionRoute.name]: missionRoute,
   [gameDispatchRoute.name]: gameDispatchRoute,
   [freeToPlayDispatchRoute.name]: freeToPlayDispatchRoute,

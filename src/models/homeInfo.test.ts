@@ -32,8 +32,8 @@ describe("home information", () => {
     const info = readRecord(demoHomeInfo(), readHomeInfo);
     expect(info.announcements).toHaveLength(2);
     expect(info.popups.map((p) => [p.popupKey, p.bannerImgSrc === null])).toEqual([[0, false], [11, true], [12, true]]);
-    expect(info.bannerGroups.map((g) => g.length)).toEqual([2, 1]);
-    expect(info.bannerGroups[0]![0]!.vendorInfo).toEqual({ category: 1, gameCode: 11, vendorName: "Pragmo Play", promotionCategory: null });
+    expect(info.bannerGroups.map((g) => g.length)).toEqual([2, 1, 1]);
+    expect(info.bannerGroups[0]![0]!.vendorInfo).toEqual({ category: 3, gameCode: 11, vendorName: "Pragmo Play", promotionCategory: null });
     expect(info.bannerGroups[0]![1]!.dispatchInfo).toEqual({ gameCode: 11, gameType: "vx-star-catcher" });
     expect(info.bannerGroups[1]![0]!.redemptionProductId).toBe("RP-1001");
     const s = info.apkInfo;
@@ -43,7 +43,7 @@ describe("home information", () => {
     expect(s.assetVersions).toEqual(new Map([["kelmor", 7], ["durna", 3], ["wostel", 1]]));
     expect(s.fundTransferMaintenanceTime?.startTime).toEqual(new Date(2030, 0, 1, 1));
     expect(s.countryInfos?.[0]?.flagImageUrl).toMatch(/\/24x18\/id\.webp$/);
-    expect(s.popularGamesGroups?.map((g) => g.length)).toEqual([1, 1]);
+    expect(s.popularGamesGroups?.map((g) => g.length)).toEqual([2, 1, 1, 1, 1]);
     expect(s.currencyUnitToExp).toBe(1000);
   });
 

@@ -2,7 +2,7 @@
 // player's accounts, the site's deposit channels, pending transactions, deposit bonuses), the
 // deposit replies, and the rule that pre-selects a deposit channel for a player's account.
 import { readDepositBonus, type DepositBonus } from "./depositBonus";
-import { readOtpVerificationChannel, type OtpVerificationChannel } from "./otpVerificationChannel";
+import { OtpVerificationChannel } from "./otpChannel";
 import { readRewardClaimResult, type RewardClaimResult } from "./playerSummary";
 import { RecordFormatError, type RecordReader } from "./reader";
 
@@ -243,7 +243,7 @@ export const readTransferCriteria = (r: RecordReader): TransferCriteria => {
     enableTransactionReceipt, enableReferenceNumber,
     supportedDepositPaymentTypes: r.ints("supportedDepositPaymentTypes"),
     supportedWithdrawalPaymentTypes: r.ints("supportedWithdrawalPaymentTypes"),
-    withdrawalOtpVerificationChannels: r.records("withdrawalOtpVerificationChannels", readOtpVerificationChannel),
+    withdrawalOtpVerificationChannels: r.records("withdrawalOtpVerificationChannels", OtpVerificationChannel.fromJson),
     readyForOtp: r.bool("readyForOtp"),
     conversionRate: r.num("conversionRate"),
     stillCanTransfer: r.bool("stillCanTransfer"),

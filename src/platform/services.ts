@@ -15,9 +15,10 @@ import type { DateTimeSettings } from "./dateTimeSettings/types";
 import type { GoogleSignIn } from "./googleSignIn/types";
 import type { DeviceInfo } from "./deviceInfo/types";
 import type { UrlLauncher } from "./urlLauncher/types";
+import type { WebViewPlatform } from "./webView/types";
 import type { GallerySaver } from "./gallerySaver/types";
 import type { StoragePermission } from "./storagePermission/types";
-import type { WebViewPlatform } from "./webView/types";
+import type { Biometrics } from "./biometrics/types";
 
 export interface PlatformServices {
   assets: AssetReader;
@@ -35,9 +36,10 @@ export interface PlatformServices {
   googleSignIn: GoogleSignIn;
   deviceInfo: DeviceInfo;
   urlLauncher: UrlLauncher;
+  webView: WebViewPlatform;
   gallerySaver: GallerySaver;
   storagePermission: StoragePermission;
-  webView: WebViewPlatform;
+  biometrics: Biometrics;
 }
 
 let installed: Partial<PlatformServices> = {};

@@ -14,9 +14,10 @@ import { WebDateTimeSettings } from "./dateTimeSettings/web";
 import { WebDeviceInfo } from "./deviceInfo/web";
 import { WebUrlLauncher } from "./urlLauncher/web";
 import { WebGoogleSignIn } from "./googleSignIn/web";
+import { WebWebViewPlatform } from "./webView/web";
 import { WebGallerySaver } from "./gallerySaver/web";
 import { WebStoragePermission } from "./storagePermission/web";
-import { WebWebViewPlatform } from "./webView/web";
+import { WebBiometrics } from "./biometrics/web";
 import { platformTestDoubles } from "./testDoubles";
 import type { PlatformServices } from "./services";
 
@@ -37,9 +38,10 @@ export function webPlatform(): PlatformServices {
     deviceInfo: new WebDeviceInfo(),
     urlLauncher: new WebUrlLauncher(),
     googleSignIn: new WebGoogleSignIn(),
+    webView: new WebWebViewPlatform(),
     gallerySaver: new WebGallerySaver(),
     storagePermission: new WebStoragePermission(),
-    webView: new WebWebViewPlatform(),
+    biometrics: new WebBiometrics(),
     ...platformTestDoubles(),
   };
 }

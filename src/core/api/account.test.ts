@@ -6,7 +6,7 @@ import { installPlatform } from "../../platform/services";
 import { MemoryDeviceInfo } from "../../platform/deviceInfo/memory";
 import { localTimestampText as localText, setUpRequestRoad, type TestEnv } from "../transport/testing";
 import { setRunningAbiName } from "../signing";
-import { buildLoginRequest, postLogin } from "./account";
+import { buildLoginRequest, buildSocialLoginRequest, postLogin, postLoginWithSocialAccount } from "./account";
 
 
 describe("the login body", () => {
@@ -52,6 +52,36 @@ describe("the login body", () => {
     expect(Object.keys(body)).toEqual(["username", "password", "device", "deviceId", "secretKey", "timestamp", "checksum", "abi"]);
     // Base64 of MD5("alice.2024-03-05T21:04:05.sk2.salt").
     expect([body.secretKey, body.checksum]).toEqual(["sk2", "+xGp+Y6ZON4Mpjmo/1XcYQ=="]);
+  });
+});
+
+describe("the social login body", () => {
+  beforeEach(() => {
+    setUpRequestRoad({ SECRET_KEY: "sk", SALT: "salt", API_TIMEZONE: "7", APK_VERSION: "1.2.3" });
+    installPlatform({ deviceInfo: new MemoryDeviceInfo("Pixel 7", "a1b2c3") });
+  });
+  afterEach(() => setRunningAbiName("web_unknown"));
+
+  const now = new Date(Date.UTC(2024, 2, 5, 14, 4, 5));
+
+  it.each([
+    // Base64 of MD5("g-id-token.2024-03-05T21:04:05.sk.salt"), worked out apart from this code.
+    ["a token", "g-id-token", "C9029XArEkPPWp8RUy0wYA=="],
+    // A missing token is signed as the text "null": MD5("null.2024-03-05T21:04:05.sk.salt").
+    ["no token", null, "bET9VVieJqh7P6b1xHmMfQ=="],
+  ])("with %s carries its keys in order, signed over the token, the API-clock time and the secret key", async (_, token, checksum) => {
+    setRunningAbiName("android_arm64");
+    const body = await buildSocialLoginRequest({ token, client: 1 }, now);
+    expect(Object.keys(body)).toEqual(["token", "client", "device", "deviceId", "secretKey", "timestamp", "checksum", "abi"]);
+    expect(body).toEqual({ token, client: 1, device: "VYX-Pixel 7@v1.2.3", deviceId: "a1b2c3", secretKey: "sk", timestamp: localText(now), checksum, abi: "android_arm64" });
+  });
+
+  it("reads the Android id again for every body", async () => {
+    const device = new MemoryDeviceInfo("Pixel 7", "first");
+    installPlatform({ deviceInfo: device });
+    expect((await buildSocialLoginRequest({ token: "t", client: 1 }, now)).deviceId).toBe("first");
+    installPlatform({ deviceInfo: new MemoryDeviceInfo("Pixel 7", "second") });
+    expect((await buildSocialLoginRequest({ token: "t", client: 1 }, now)).deviceId).toBe("second");
   });
 });
 
@@ -125,5 +155,24 @@ describe("posting the login to the demo back end", () => {
   it("gives none when no answer comes", async () => {
     await env.store.write("apiUrl", "http://127.0.0.1:1");
     expect(await postLogin({ username: "u", password: "p" })).toBeNull();
+  });
+
+  it("signs a linked Google account in with the server's name, and refuses a missing or unknown token with a message", async () => {
+    const linked = await postLoginWithSocialAccount({ token: "google-id-token-mustchange", client: 1 });
+    expect([linked?.errorCode, linked?.data?.username, linked?.data?.requiredToChangePassword]).toEqual([0, "mustchange", true]);
+    const missing = await postLoginWithSocialAccount({ token: null, client: 1 });
+    expect([missing?.errorCode, missing?.message]).toEqual([101, "Google sign-in did not complete. Please try again."]);
+    const unknown = await postLoginWithSocialAccount({ token: "someone-else", client: 1 });
+    expect([unknown?.errorCode, unknown?.message]).toEqual([101, "This Google account is not linked to a player."]);
+  });
+
+  it("moves a social login to the first trusted exclusive server that answers", async () => {
+    DEMO_ACCOUNTS.set("mustchange", { requiredToChangePassword: true, exclusiveApiUrls: ["http://10.255.255.1:9", other.url] });
+    try {
+      expect((await postLoginWithSocialAccount({ token: "google-id-token-mustchange", client: 1 }))?.errorCode).toBe(0);
+      expect(await env.store.read("apiUrl")).toBe(other.url);
+    } finally {
+      DEMO_ACCOUNTS.set("mustchange", { requiredToChangePassword: true });
+    }
   });
 });

@@ -79,6 +79,23 @@ export interface PasswordResetRequest {
   checksum: string;
 }
 
+/** The body of "Account/loginWithSocialAccount"; the back end reads the keys in this order. */
+export interface SocialLoginRequest {
+  /** The account's ID token; null when the sign-in gave none. */
+  token: string | null;
+  /** The login client: 1 Google. */
+  client: number;
+  device: string;
+  deviceId: string;
+  secretKey: string;
+  timestamp: string;
+  checksum: string;
+  abi: string;
+}
+
+/** Login client numbers. */
+export const LoginClient = { google: 1 } as const;
+
 /** The body of "Account/LoginOtpAvailability" and "Account/LoginOtp"; the keys go in this order. */
 export interface LoginOtpRequest {
   username: string;
@@ -120,6 +137,8 @@ export type LoginWithOtpRequest = Omit<LoginRequest, "password"> & { otp: string
 /** The area's endpoints; all are public (an empty "Token"). */
 export const AccountApi = {
   login: endpoint<LoginRequest>()({ path: "Account/Login", token: "empty", signed: (b) => [b.username], read: data(readLoginResponse) }),
+  // A missing token is signed as the text "null".
+  loginWithSocialAccount: endpoint<SocialLoginRequest>()({ path: "Account/loginWithSocialAccount", token: "empty", signed: (b) => [b.token], read: data(readLoginResponse) }),
   // The token to end travels in the body.
   logout: endpoint<TokenRequest>()({ path: "Account/Logout", token: "empty", read: envelope }),
   // A missing value is signed as "null", as the checksum writes any missing entry.
@@ -153,15 +172,8 @@ export interface LoginWithOtpFields {
 }
 
 async function unsignedLoginWithOtp(fields: LoginWithOtpFields) {
-  return {
-    username: fields.username,
-    otp: fields.otp,
-    device: await buildDeviceName(),
-    // Read again on every login, as the password login does.
-    deviceId: await readAndroidId(),
-    secretKey: EnvConfig.SECRET_KEY,
-    abi: runningAbiName(),
-  };
+  // The device fields are read again on every login, as the password login does.
+  return { username: fields.username, otp: fields.otp, ...(await deviceKeys({})) };
 }
 
 /**
@@ -184,16 +196,18 @@ export async function buildLoginOtpBodies(fields: LoginWithOtpFields & LoginOtpF
   };
 }
 
-async function unsignedLogin(fields: LoginFields) {
+/** The closing keys of every login body; signing puts "timestamp" and "checksum" after secretKey, so "abi" closes it. */
+async function deviceKeys(fields: { device?: string; deviceId?: string; secretKey?: string }) {
   return {
-    username: fields.username,
-    password: fields.password,
     device: fields.device ?? (await buildDeviceName()),
     deviceId: fields.deviceId ?? (await readAndroidId()),
     secretKey: fields.secretKey ?? EnvConfig.SECRET_KEY,
-    // Signing puts "timestamp" and "checksum" after secretKey, so "abi" closes the body.
     abi: runningAbiName(),
   };
+}
+
+async function unsignedLogin(fields: LoginFields) {
+  return { username: fields.username, password: fields.password, ...(await deviceKeys(fields)) };
 }
 
 /**
@@ -209,11 +223,35 @@ export async function buildLoginRequest(fields: LoginFields, now: Date = new Dat
  * moves every later request to the first of them that answers (the current one stays otherwise).
  */
 export async function postLogin(fields: LoginFields, now: Date = new Date()): Promise<DataResponse<LoginResponse> | null> {
-  const response = await call(AccountApi.login, await unsignedLogin(fields), { now });
-  if (!response) return null;
-  // Only a login that succeeded may move the client: a refused one names no player's servers.
-  if (isSuccessfulLogin(response)) await switchToExclusiveServer(response.data?.exclusiveApiUrls ?? null);
+  return followExclusiveServers(await call(AccountApi.login, await unsignedLogin(fields), { now }));
+}
+
+// Only a login that succeeded may move the client: a refused one names no player's servers.
+async function followExclusiveServers(response: DataResponse<LoginResponse> | null): Promise<DataResponse<LoginResponse> | null> {
+  if (response && isSuccessfulLogin(response)) await switchToExclusiveServer(response.data?.exclusiveApiUrls ?? null);
   return response;
+}
+
+export interface SocialLoginFields {
+  token: string | null;
+  client: number;
+  device?: string;
+  secretKey?: string;
+}
+
+// The Android id is read again for every social login, never taken from the caller.
+async function unsignedSocialLogin(fields: SocialLoginFields) {
+  return { token: fields.token, client: fields.client, ...(await deviceKeys({ device: fields.device, secretKey: fields.secretKey })) };
+}
+
+/** The signed social body at one moment: the checksum runs over the token, that moment on the API's clock and the secret key. */
+export async function buildSocialLoginRequest(fields: SocialLoginFields, now: Date = new Date()): Promise<SocialLoginRequest> {
+  return wireBody(AccountApi.loginWithSocialAccount, await unsignedSocialLogin(fields), now);
+}
+
+/** Posts "Account/loginWithSocialAccount"; null when no answer came. Its answer moves servers as a password login's does. */
+export async function postLoginWithSocialAccount(fields: SocialLoginFields, now: Date = new Date()): Promise<DataResponse<LoginResponse> | null> {
+  return followExclusiveServers(await call(AccountApi.loginWithSocialAccount, await unsignedSocialLogin(fields), { now }));
 }
 
 /** Code 0 with a session token: a "success" without a token signs nobody in. */

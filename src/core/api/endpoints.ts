@@ -23,8 +23,6 @@ export const API_ENDPOINTS: readonly EndpointRule[] = [AccountApi, ApkApi, ApkVe
 const PENDING_TOKEN_RULES: Readonly<Record<string, TokenKind>> = {
   "Home/Promotions": "empty",
   "Home/ProviderPromotions": "empty",
-  "Account/loginWithSocialAccount": "empty",
-  "Register/SocialAccountValidation": "empty",
   "Contacts/ContactList": "empty",
   "Contacts/ContactSubmission": "empty",
   "ComplaintCenter/Token": "none",

@@ -1,14 +1,15 @@
 // API area "Home": the home information, the vendors' games and the sports widget sources.
 import type { DataResponse, ListResponse } from "../../models/envelope";
 import { readHomeInfo, writeHomeInfoRequest, type HomeInfo, type HomeInfoRequest } from "../../models/homeInfo";
-import type { JsonObject, RecordReader } from "../../models/reader";
+import type { RecordReader } from "../../models/reader";
+import { readRecommendedMatch, type RecommendedMatch } from "../../models/recommendedMatch";
 import { readGameItem, type GameItem } from "../../models/siteSettingsParts";
 import { readGameDispatchResult, type GameDispatchResult } from "../../models/gameDispatch";
 import { EnvConfig } from "../config/env";
 import { call } from "./call";
 import { data, endpoint, list } from "./endpoint";
 
-/** The address of one free-to-play sports widget. */
+/** The address of one free-to-play sports widget; its "htmlContent" is read and not kept. */
 export interface FreeToPlayWidgetDispatch {
   readonly dispatchUrl: string | null;
 }
@@ -35,8 +36,7 @@ export const HomeApi = {
   // Public: always an empty "Token", signed in or not.
   info: endpoint<HomeInfoRequest>()({ path: "Home/Info", token: "empty", read: data(readHomeInfo) }),
   vendorGames: endpoint<HomeInfoRequest>()({ path: "Home/VendorGames", token: "empty", read: list(readGameItem) }),
-  // The matches are kept as they come.
-  recommendedMatches: endpoint()({ path: "Home/RecommendedMatches", token: "empty", read: list((r) => r.json) }),
+  recommendedMatches: endpoint()({ path: "Home/RecommendedMatches", token: "empty", read: list(readRecommendedMatch) }),
   freeToPlayWidgetDispatch: endpoint<FreeToPlayWidgetRequest>()({ path: "Home/FreeToPlayWidgetDispatch", token: "session", read: data(readFreeToPlayWidgetDispatch) }),
   // The free game of a vendor that lets visitors play; the token of a player who has one.
   freeToPlayGameDispatch: endpoint<FreeToPlayDispatchRequest>()({ path: "Home/FreeToPlayGameDispatch", token: "session", read: data(readGameDispatchResult) }),
@@ -59,8 +59,8 @@ export async function fetchFreeToPlayWidgetDispatch(widgetId: string): Promise<D
   return call(HomeApi.freeToPlayWidgetDispatch, { widgetId });
 }
 
-/** "Home/RecommendedMatches": public, without body fields; the matches are kept as they come. */
-export async function fetchRecommendedMatches(): Promise<ListResponse<JsonObject> | null> {
+/** "Home/RecommendedMatches": public, without body fields. */
+export async function fetchRecommendedMatches(): Promise<ListResponse<RecommendedMatch> | null> {
   return call(HomeApi.recommendedMatches);
 }
 

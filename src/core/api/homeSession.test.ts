@@ -53,8 +53,11 @@ describe("home and session endpoints against the demo back end", () => {
 
   it("the vendors' games and the recommended matches are read as lists", async () => {
     expect((await fetchVendorGames())?.data?.length).toBeGreaterThan(0);
-    expect((await fetchRecommendedMatches())?.data).toHaveLength(1);
+    demo.state.sportsWidget = "matches";
+    const matches = (await fetchRecommendedMatches())?.data ?? [];
+    expect(matches.map((m) => [m.betType, m.odds === null])).toEqual([["HANDICAP", false], ["OverUnder", false], ["overunder", true]]);
     expect(sent[1]!.body).toBe("null");
+    demo.state.sportsWidget = "widgets";
   });
 
   it("the scheduled update carries the session token and a null body", async () => {

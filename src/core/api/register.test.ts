@@ -9,6 +9,7 @@ import { setRunningAbiName } from "../signing";
 import { postLogin } from "./account";
 import { ApiRequestHeaders, ApiUrlBuilder, postRequest } from "./client";
 import {
+  postSocialAccountValidation,
   availabilityMessage,
   buildRegisterRequest,
   postBankAccountNumberValidation,
@@ -137,6 +138,13 @@ describe("the Register calls against the demo back end", () => {
     expect(availabilityMessage(await postBankAccountNumberValidation({ accountNumber: "1234", bankRecId: "bank-bca" }))).toBeNull();
     // A body signed with another key is refused by the demo, so the accepted ones above were signed right.
     expect((await postUsernameValidation({ username: "freshname", secretKey: "guess" }))?.message).toBe("Invalid checksum");
+  });
+
+  it("lets a new Google e-mail register and refuses a registered one or a sign-in without a token, with a message", async () => {
+    expect((await postSocialAccountValidation({ token: "g-new", client: 1, email: "fresh@gmail.com" }))?.isSuccess).toBe(true);
+    expect((await postSocialAccountValidation({ token: "g-new", client: 1, email: "demoplayer@gmail.com" }))?.message).toBe("This Google account is already registered. Please log in.");
+    expect((await postSocialAccountValidation({ token: null, client: 1, email: null }))?.message).toBe("Google sign-in did not complete. Please try again.");
+    expect((await postSocialAccountValidation({ token: "g-new", client: 1, email: "fresh@gmail.com", secretKey: "guess" }))?.message).toBe("Invalid checksum");
   });
 
   it("holds one answer back on the delay switch, so that a newer check overtakes it", async () => {

@@ -21,6 +21,8 @@ export type EmailValidationRequest = { email: string } & Signed;
 export type ContactNoValidationRequest = { contactNo: string | null } & Signed;
 export type WhatsAppValidationRequest = { whatsApp: string | null } & Signed;
 export type TelegramValidationRequest = { telegram: string | null } & Signed;
+/** The body of "Register/SocialAccountValidation": may this Google account register? */
+export type SocialAccountValidationRequest = { token: string | null; client: number; email: string | null } & Signed;
 export type AccountNumberValidationRequest = { accountNumber: string; bankRecId: string | null } & Signed;
 
 /**
@@ -84,6 +86,7 @@ export const RegisterApi = {
   telegramValidation: endpoint<TelegramValidationRequest>()({ path: "Register/TelegramValidation", token: "empty", signed: timeOnly, read: envelope }),
   bankAccountNumberValidation: endpoint<AccountNumberValidationRequest>()({ path: "Register/BankAccountNumberValidation", token: "empty", signed: timeOnly, read: envelope }),
   eMoneyAccountNumberValidation: endpoint<AccountNumberValidationRequest>()({ path: "Register/EMoneyAccountNumberValidation", token: "empty", signed: timeOnly, read: envelope }),
+  socialAccountValidation: endpoint<SocialAccountValidationRequest>()({ path: "Register/SocialAccountValidation", token: "empty", signed: timeOnly, read: envelope }),
   submission: endpoint<SignedRegisterRequest>()({
     path: "Register/RegisterSubmission",
     token: "empty",
@@ -127,6 +130,10 @@ export const postBankAccountNumberValidation = (request: CheckBody<AccountNumber
   orNull(call(RegisterApi.bankAccountNumberValidation, withKey({ accountNumber: request.accountNumber, bankRecId: request.bankRecId, secretKey: request.secretKey }), { now }));
 export const postEMoneyAccountNumberValidation = (request: CheckBody<AccountNumberValidationRequest>, now = new Date()): Promise<ResponseEnvelope | null> =>
   orNull(call(RegisterApi.eMoneyAccountNumberValidation, withKey({ accountNumber: request.accountNumber, bankRecId: request.bankRecId, secretKey: request.secretKey }), { now }));
+
+/** Posts "Register/SocialAccountValidation", signed over the time and the key only; null when no answer came. */
+export const postSocialAccountValidation = (request: CheckBody<SocialAccountValidationRequest>, now = new Date()): Promise<ResponseEnvelope | null> =>
+  orNull(call(RegisterApi.socialAccountValidation, withKey({ token: request.token, client: request.client, email: request.email, secretKey: request.secretKey }), { now }));
 
 /** What a check shows under its field: the refusal's message; nothing for no answer or a success. */
 export function availabilityMessage(response: ResponseEnvelope | null): string | null {

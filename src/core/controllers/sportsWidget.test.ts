@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
 import { demoPlayerSummary } from "../../../demo/fixtures/playerSummary";
+import { demoRecommendedMatches } from "../../../demo/fixtures/matches";
+import { readRecommendedMatch } from "../../models/recommendedMatch";
 import { DataResponse, ListResponse } from "../../models/envelope";
 import { readHomeInfo } from "../../models/homeInfo";
 import { readPlayerSummary } from "../../models/playerSummary";
@@ -49,7 +51,7 @@ function setup(options: { widgets?: boolean; matches?: boolean; restricted?: num
     fetchWidget: vi.fn(async (id: string) =>
       DataResponse.fromJson({ errorCode: 0, message: null, isSuccess: true, data: { dispatchUrl: options.widgets === false ? "" : `https://w.example/${id}`, htmlContent: null } }, readFreeToPlayWidgetDispatch),
     ),
-    fetchRecommendedMatches: vi.fn(async () => new ListResponse(0, null, true, options.matches === false ? [] : [{ matchId: "M-1" }])),
+    fetchRecommendedMatches: vi.fn(async () => new ListResponse(0, null, true, options.matches === false ? [] : demoRecommendedMatches("https://cdn.example").map((m) => readRecord(m, readRecommendedMatch)))),
     readVendor: () => prefs.vendor,
     readDate: () => prefs.date,
     saveVendor: vi.fn(async (v: number) => void (prefs.vendor = v)),
@@ -119,6 +121,6 @@ describe("sports widget choice", () => {
     await c.refresh();
     vi.mocked(deps.fetchRecommendedMatches).mockResolvedValue(null);
     await c.refresh();
-    expect(c.recommendedMatches).toHaveLength(1);
+    expect(c.recommendedMatches).toHaveLength(3);
   });
 });

@@ -4,7 +4,7 @@
 import type { DataResponse, ListResponse } from "../../models/envelope";
 import type { HomeInfo } from "../../models/homeInfo";
 import type { PlayerSummary } from "../../models/playerSummary";
-import type { JsonObject } from "../../models/reader";
+import type { RecommendedMatch } from "../../models/recommendedMatch";
 import type { SiteMenu } from "../../models/siteSettingsParts";
 import { fetchFreeToPlayWidgetDispatch, fetchRecommendedMatches, type FreeToPlayWidgetDispatch } from "../api/home";
 import { logError } from "../log";
@@ -14,8 +14,6 @@ import { Controller } from "./registry";
 export const FREE_TO_PLAY_WIDGET_VENDOR = 23;
 export const RECOMMENDED_MATCHES_VENDOR = 5;
 
-/** A recommended match; the widget choice reads none of its fields. */
-export type RecommendedMatch = JsonObject;
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;

@@ -1,6 +1,7 @@
 // The route names and what each route takes as its argument. Kept apart from the route table
 // (src/core/routes.ts) so that the navigator can type its calls without importing the table.
 import type { GameLaunchRequest } from "../../models/gameDispatch";
+import type { GameListArguments } from "../../models/games";
 
 export const Routes = {
   splash: "/splash-screen",
@@ -104,7 +105,7 @@ export interface RouteArgumentTypes {
   text: string;
   optionalCallback: (() => void) | undefined;
   callback: () => void;
-  gameListArguments: PageRecord;
+  gameListArguments: GameListArguments;
   gameLaunchRequest: GameLaunchRequest;
   paymentAccountDetails: PageRecord;
   betStatementDay: PageRecord;

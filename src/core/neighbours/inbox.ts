@@ -1,6 +1,7 @@
 // Push messaging as start-up needs it. There is no push service yet, so initialising starts
 // nothing, with credentials or without; signed-in services still start the session jobs.
 import { startSessionJobs } from "../jobs";
+import { reloadPersonalGames } from "../games/personalGames";
 
 let ran = false;
 
@@ -10,8 +11,12 @@ export async function initFirebaseCloudMessaging(): Promise<void> {
   ran = true;
 }
 
-/** After a sign-in or a signed-in start: the session jobs, then (once push exists) the token upload. */
+/**
+ * After a sign-in or a signed-in start: the session jobs and the player's favourite and recently
+ * played games (not awaited), then (once push exists) the token upload.
+ */
 export async function startLoggedInServices(): Promise<void> {
   startSessionJobs();
+  void reloadPersonalGames();
   await initFirebaseCloudMessaging();
 }

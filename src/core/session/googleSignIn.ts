@@ -1,7 +1,9 @@
 // The process's Google sign-in state: set up at most once with the site's client id.
 import { platform } from "../../platform/services";
+import { GOOGLE_SIGN_IN_UNAVAILABLE, GoogleSignInError, type GoogleAccount } from "../../platform/googleSignIn/types";
 import { siteSettingsOrNull } from "../siteSettings";
 import { logError } from "../log";
+import { translate } from "../translation";
 
 let initialised = false;
 
@@ -30,6 +32,34 @@ export async function signOutGoogle(): Promise<void> {
     await platform("googleSignIn").signOut();
   } catch (error) {
     logError(`signOutGoogle => ${String(error)}`);
+  }
+}
+
+/** The signed-in account (none when the player cancelled or it failed) and the failure's text. */
+export interface GoogleSignInResult {
+  account: GoogleAccount | null;
+  error: string | null;
+}
+
+/** A sign-in failure's text: its description, else a text of its code (the browser's limit in the app's language). */
+function signInErrorText(error: GoogleSignInError): string {
+  if (error.description) return error.description;
+  if (error.code === GOOGLE_SIGN_IN_UNAVAILABLE) return translate("google_sign_in_unavailable");
+  return `Google sign-in error ${error.code}`;
+}
+
+/** The interactive sign-in; never fails, a failure comes back as the result's error text. */
+export async function signInWithGoogle(): Promise<GoogleSignInResult> {
+  try {
+    await initGoogleSignIn();
+    return { account: await platform("googleSignIn").signIn(), error: null };
+  } catch (error) {
+    if (error instanceof GoogleSignInError) {
+      logError(`Google Sign In Exception : ${error.code}${error.description ? ` ${error.description}` : ""}`);
+      return { account: null, error: signInErrorText(error) };
+    }
+    logError(`Unknown Google Sign In Error : ${String(error)}`);
+    return { account: null, error: String(error) };
   }
 }
 

@@ -5,6 +5,7 @@ import { SessionController } from "../controllers/session";
 import { appDialogs } from "../home/dialogs";
 import { goHome } from "../home/goHome";
 import { cancelSessionJobs } from "../jobs";
+import { clearPersonalGames } from "../games/personalGames";
 import { logError } from "../log";
 import { Routes, goToLogin, navigateToRoute } from "../routes";
 import { translateErrorCode } from "../translation";
@@ -28,10 +29,14 @@ export function routeByLoginOutcome(outcome: LoginOutcome): Promise<void> {
   }
 }
 
-/** In this order: the session jobs stop, the player summary is dropped, the session is signed out. */
+/**
+ * In this order: the session jobs stop, the player summary and the player's games are dropped,
+ * the session is signed out.
+ */
 export async function clearSession(): Promise<void> {
   cancelSessionJobs();
   registry.findOrNull(PlayerSummaryController)?.clearValue();
+  clearPersonalGames();
   await registry.findOrNull(SessionController)?.logout();
 }
 

@@ -4,11 +4,7 @@ import { Icon } from "../../ui/form/icons";
 import { byTemplate } from "../../ui/templates";
 import css from "./password.module.css";
 
-const backArrow = () => (
-  <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-    <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-  </svg>
-);
+const backArrow = () => <Icon name="arrowBack" />;
 const backChevron = () => <Icon name="chevronLeft" size={28} />;
 
 export function AuthBackButton({ onTap }: { onTap: () => void }) {

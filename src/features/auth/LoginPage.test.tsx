@@ -13,6 +13,7 @@ import { setAppLocale, translationTables } from "../../core/translation";
 import { readHomeInfo } from "../../models/homeInfo";
 import { readRecord } from "../../models/reader";
 import { MemoryPreferences } from "../../platform/preferences/memory";
+import { MemoryBiometrics } from "../../platform/biometrics/memory";
 import { installPlatform } from "../../platform/services";
 import { MemorySecureStore } from "../../platform/secureStore/memory";
 import { saveRememberMe } from "../../core/storage/preferences";
@@ -55,7 +56,7 @@ function useSettings(changes: Record<string, unknown>): void {
 
 beforeEach(async () => {
   configureThemeForTests("sivon", "dark-red", "CURRENCY=IDR\nAPP_NAME=Vyx\nAPK_VERSION=1.0.0\nCDN_URL=http://127.0.0.1:8787/cdn\nLANGUAGE=en\nMERCHANT_CODE=vyx01");
-  installPlatform({ preferences: new MemoryPreferences() });
+  installPlatform({ preferences: new MemoryPreferences(), biometrics: new MemoryBiometrics({ capable: false }) });
   await initPreferences();
   translationTables.set("en", en);
   setAppLocale("en");

@@ -26,6 +26,7 @@ import { siteSettingsOrNull } from "@/core/siteSettings";
 import { LOGIN_FIELDS, LoginController, LoginStatus, type LoginField } from "./loginController";
 import { CertificationBadge } from "./CertificationBadge";
 import { SignUpPrompt } from "./SignUpPrompt";
+import { BiometricLoginSection } from "./BiometricLoginSection";
 import { SocialLoginButton } from "./SocialLoginButton";
 import css from "./login.module.css";
 
@@ -46,22 +47,6 @@ function openForgottenPassword(): void {
 // The Telegram dialogs load with their first use, not with the page.
 function openTelegramLogin(): void {
   void import("./telegramLogin").then(({ openTelegramLoginDialog }) => openTelegramLoginDialog());
-}
-
-function PersonIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-      <path fill="currentColor" d="M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4zm0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z" />
-    </svg>
-  );
-}
-
-function LockIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-      <path fill="currentColor" d="M18 8h-1V6c0-2.76-2.24-5-5-5S7 3.24 7 6v2H6c-1.1 0-2 .9-2 2v10c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V10c0-1.1-.9-2-2-2zm-6 9c-1.1 0-2-.9-2-2s.9-2 2-2 2 .9 2 2-.9 2-2 2zm3.1-9H8.9V6c0-1.71 1.39-3.1 3.1-3.1s3.1 1.39 3.1 3.1v2z" />
-    </svg>
-  );
 }
 
 export default function LoginPage() {
@@ -113,7 +98,7 @@ export default function LoginPage() {
             <LabelledTextField
               label={translate("username")}
               hintText={translate("username_hint")}
-              prefixIcon={<PersonIcon />}
+              prefixIcon={<Icon name="person" size={20} />}
               required
               fieldKey={fields.fieldKey("username")}
               controller={username}
@@ -125,7 +110,7 @@ export default function LoginPage() {
             <LabelledTextField
               label={translate("password")}
               hintText={translate("password_hint")}
-              prefixIcon={<LockIcon />}
+              prefixIcon={<Icon name="lock" size={20} />}
               obscure={controller.obscurePassword}
               required
               fieldKey={fields.fieldKey("password")}
@@ -157,7 +142,7 @@ export default function LoginPage() {
             {(google || telegram) && (
               <div className={css.social}>
                 <OrDivider />
-                {google && <SocialLoginButton kind="google" label={translate("login_with_button", ["Google"])} />}
+                {google && <SocialLoginButton kind="google" label={translate("login_with_button", ["Google"])} onTap={() => void controller.onGoogleLoginPressed()} />}
                 {telegram && <SocialLoginButton kind="telegram" label={translate("login_with_button", ["Telegram"])} onTap={openTelegramLogin} />}
               </div>
             )}
@@ -165,6 +150,7 @@ export default function LoginPage() {
           </AppForm>
           <div className={css.below}>
             <SignUpPrompt />
+            <BiometricLoginSection loginWithStoredCredentials={() => controller.loginWithStoredCredentials()} />
             <SiteFooter />
             <div className={css.merchant}>{EnvConfig.MERCHANT_CODE}</div>
           </div>

@@ -1,4 +1,5 @@
 // "/password-reset": the forgotten-password form; the site's contact methods decide its fields.
+import { Icon } from "../../ui/form/icons";
 import { useState } from "react";
 import { useController } from "@/ui/useController";
 import { translate } from "../../core/translation";
@@ -39,22 +40,6 @@ export function resetChannelLabel(channelType: number): string {
   const key = resetChannelLabelKey(channelType);
   if (key) return translate(key);
   return channelType === 0 ? "Unknown" : String(channelType);
-}
-
-function MailIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-      <path fill="currentColor" d="M20 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm0 4-8 5-8-5V6l8 5 8-5v2z" />
-    </svg>
-  );
-}
-
-function PhoneIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-      <path fill="currentColor" d="M6.62 10.79c1.44 2.83 3.76 5.14 6.59 6.59l2.2-2.2c.27-.27.67-.36 1.02-.24 1.12.37 2.33.57 3.57.57.55 0 1 .45 1 1V20c0 .55-.45 1-1 1-9.39 0-17-7.61-17-17 0-.55.45-1 1-1h3.5c.55 0 1 .45 1 1 0 1.25.2 2.45.57 3.57.11.35.03.74-.25 1.02l-2.2 2.2z" />
-    </svg>
-  );
 }
 
 export default function PasswordResetPage() {
@@ -109,7 +94,7 @@ function ResetForm({ c, fields, form }: { c: PasswordResetController; fields: Fo
           key="email"
           label={translate("email")}
           hintText={translate("email")}
-          prefixIcon={<MailIcon />}
+          prefixIcon={<Icon name="mail" size={20} />}
           required
           keyboard="email"
           fieldKey={fields.fieldKey("email")}
@@ -148,7 +133,7 @@ function WhatsAppRow({ c, fields }: { c: PasswordResetController; fields: FormFi
           maxLength={PHONE_MAX}
           prefix={
             <span className={css.dialPrefix} style={{ display: "inline-flex", alignItems: "center", gap: 4 }}>
-              <PhoneIcon />
+              <Icon name="phone" size={20} />
               {prefix}
             </span>
           }

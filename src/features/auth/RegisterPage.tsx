@@ -1,7 +1,6 @@
 // "/register": the sign-up form the site's criteria shape, on the template's background.
 import { useState, type ReactNode } from "react";
 import { useController } from "@/ui/useController";
-import { appNavigator } from "../../core/navigation/navigator";
 import { preloadRequestSigning } from "../../core/api/call";
 import { Routes } from "../../core/routes";
 import { siteSettingsOrNull } from "@/core/siteSettings";
@@ -34,6 +33,7 @@ import { fieldValidator, type FieldValidator } from "../../ui/form/validation";
 import { Icon } from "../../ui/form/icons";
 import { cssGradient, templateBackgroundGradient } from "../../ui/theme/accent";
 import { useEntryScope, usePageController, useRouteArguments } from "../../ui/navigation/entryContext";
+import { appNavigator } from "../../core/navigation/navigator";
 import { makeStatusBarTransparent } from "../../ui/lifecycle/screenDevice";
 import { AuthPageHeader, TemplateTabBar } from "../../ui/variants/TemplateVariants";
 import { byTemplate } from "../../ui/templates";

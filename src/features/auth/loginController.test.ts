@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { DataResponse } from "../../models/envelope";
 import type { LoginResponse } from "../../core/api/account";
+import type { GoogleSignInResult } from "../../core/session/googleSignIn";
 import { LoginAttemptLimiter } from "./loginAttemptLimiter";
 import { failureSnackbar, LoginController, LoginStatus, type LoginDeps } from "./loginController";
 
@@ -20,6 +21,8 @@ function rig(over: Partial<LoginDeps> = {}) {
   const limiter = new LoginAttemptLimiter({ now: () => new Date(), readBlockedUntil: () => block, saveBlockedUntil: (ms) => (block = ms) });
   const deps = {
     postLogin: vi.fn(async () => success()),
+    postLoginWithSocialAccount: vi.fn(async () => success()),
+    signInWithGoogle: vi.fn(async (): Promise<GoogleSignInResult> => ({ account: { email: "ani@gmail.com", displayName: "Ani", idToken: "id-token-1" }, error: null })),
     completeLogin: vi.fn(async () => {}),
     showSnackbar: vi.fn(),
     limiter: () => limiter,
@@ -136,5 +139,64 @@ describe("the login controller", () => {
 
   it("keeps an empty server message out of the snackbar", () => {
     expect(failureSnackbar(100, "", null)).toEqual({ code: 100 });
+  });
+});
+
+describe("the Google button", () => {
+  it.each([
+    ["an account with a token", { account: { email: "a@gmail.com", displayName: null, idToken: "tok" }, error: null }, "tok"],
+    ["a cancelled sign-in", { account: null, error: null }, null],
+    ["a failed sign-in", { account: null, error: "network_error" }, null],
+  ])("posts the social login for %s, without limiter or captcha", async (_, result: GoogleSignInResult, token) => {
+    const { controller, deps } = rig({ signInWithGoogle: vi.fn(async () => result) });
+    await controller.onGoogleLoginPressed();
+    expect(deps.postLoginWithSocialAccount).toHaveBeenCalledWith({ token, client: 1 });
+    expect(deps.limiter().captchaCounter).toBe(0);
+    expect(deps.postLogin).not.toHaveBeenCalled();
+  });
+
+  it("completes a login that asks for a new password with the normal outcome, the server's name, and nothing remembered", async () => {
+    const { controller, deps } = rig({ postLoginWithSocialAccount: vi.fn(async () => success({ requiredToChangePassword: true, username: "" })) });
+    await controller.onGoogleLoginPressed();
+    expect(deps.completeLogin).toHaveBeenCalledWith({
+      isLoyaltyHomeGuidanceRead: true, outcome: "LoginStatusType.normal", onlineId: "ON-1", requiredToChangePassword: true, token: "t-1", username: "",
+    });
+    expect(deps.saveCredentials).not.toHaveBeenCalled();
+    expect(deps.saveRememberMe).not.toHaveBeenCalled();
+    expect(deps.backdatePopupClocks).toHaveBeenCalled();
+    expect(controller.viewState).toBe(LoginStatus.loadedSuccessfully);
+  });
+
+  it.each([
+    ["no answer", null, { code: 1 }],
+    ["the server's refusal", new DataResponse<LoginResponse>(101, "No linked account.", false, null, "token missing"), { code: 101, message: "No linked account.\nreason: token missing" }],
+  ])("shows the password login's snackbar on %s", async (_, answer, snackbar) => {
+    const { controller, deps } = rig({ postLoginWithSocialAccount: vi.fn(async () => answer) });
+    await controller.onGoogleLoginPressed();
+    expect(deps.showSnackbar).toHaveBeenCalledWith(snackbar);
+    expect(controller.viewState).toBe(LoginStatus.failedToLogin);
+    expect(deps.completeLogin).not.toHaveBeenCalled();
+    expect(deps.backdatePopupClocks).not.toHaveBeenCalled();
+  });
+});
+
+describe("the login with remembered credentials", () => {
+  it("signs in with them without touching the attempt limiter", async () => {
+    const { controller, deps } = rig({ readCredentials: vi.fn(async () => ({ username: "bob", password: "pw" })) });
+    await controller.loginWithStoredCredentials();
+    expect(deps.postLogin).toHaveBeenCalledWith({ username: "bob", password: "pw" });
+    expect(deps.limiter().captchaCounter).toBe(0);
+    expect(controller.viewState).toBe(LoginStatus.loadedSuccessfully);
+  });
+
+  it.each([
+    ["an empty remembered password", { username: "bob", password: "" }],
+    ["no remembered credentials", null],
+  ])("ends in login_failed without a request for %s", async (_, remembered) => {
+    const { controller, deps } = rig({ readCredentials: vi.fn(async () => remembered) });
+    await controller.loginWithStoredCredentials();
+    expect(deps.showSnackbar).toHaveBeenCalledWith({ messageKey: "login_failed" });
+    expect(deps.postLogin).not.toHaveBeenCalled();
+    expect(controller.viewState).toBe(LoginStatus.failedToLogin);
   });
 });

@@ -1,7 +1,8 @@
 // The login page's controller: the typed texts, remember-me, the captcha and the attempt
 // limiter, the request and what a successful login leaves behind.
 import { Controller } from "../../core/controllers/registry";
-import { isSuccessfulLogin, postLogin, type LoginFields, type LoginResponse } from "../../core/api/account";
+import { isSuccessfulLogin, LoginClient, postLogin, postLoginWithSocialAccount, type LoginFields, type LoginResponse, type SocialLoginFields } from "../../core/api/account";
+import { signInWithGoogle, type GoogleSignInResult } from "../../core/session/googleSignIn";
 import type { DataResponse } from "../../models/envelope";
 import { translate, translateErrorCode } from "../../core/translation";
 import { showMessageSnackbar, type MessageSnackbarOptions } from "../../ui/overlays/snackbar";
@@ -22,6 +23,8 @@ export const LOGIN_FIELDS: readonly LoginField[] = ["username", "password", "cap
 
 export interface LoginDeps {
   postLogin: (fields: LoginFields) => Promise<DataResponse<LoginResponse> | null>;
+  postLoginWithSocialAccount: (fields: SocialLoginFields) => Promise<DataResponse<LoginResponse> | null>;
+  signInWithGoogle: () => Promise<GoogleSignInResult>;
   completeLogin: (login: CompletedLogin) => Promise<void>;
   showSnackbar: (options: MessageSnackbarOptions) => void;
   limiter: () => LoginAttemptLimiter;
@@ -35,6 +38,8 @@ export interface LoginDeps {
 
 const defaultDeps = (): LoginDeps => ({
   postLogin: (fields) => postLogin(fields),
+  postLoginWithSocialAccount: (fields) => postLoginWithSocialAccount(fields),
+  signInWithGoogle,
   completeLogin: (login) => completeLogin(login),
   showSnackbar: (options) => void showMessageSnackbar(options),
   limiter: loginAttemptLimiter,
@@ -143,16 +148,7 @@ export class LoginController extends Controller {
     // An answer that cannot be read (a proxy's error page, a record without its token) is no
     // answer: the page must not stay on its spinner.
     const response = await this.deps.postLogin({ username, password }).catch(() => null);
-    const code = response ? response.errorCode : 1;
-    if (code !== 0 || !response?.data) {
-      this.deps.showSnackbar(failureSnackbar(code === 0 ? 1 : code, response?.message ?? null, response?.detail ?? null));
-      return LoginStatus.failedToLogin;
-    }
-    if (!isSuccessfulLogin(response)) {
-      // A "success" without a token would leave the player a silent guest.
-      this.deps.showSnackbar({ messageKey: "login_failed" });
-      return LoginStatus.failedToLogin;
-    }
+    if (!this.acceptedLogin(response)) return LoginStatus.failedToLogin;
     const data = response.data;
     await this.deps.completeLogin({
       isLoyaltyHomeGuidanceRead: data.isLoyaltyHomeGuidanceRead,
@@ -167,6 +163,63 @@ export class LoginController extends Controller {
     await this.deps.saveRememberMe(this.rememberMe);
     await this.deps.backdatePopupClocks();
     return LoginStatus.loadedSuccessfully;
+  }
+
+  /** Shows the refusal of a login answer; true for a success that carries a session. */
+  private acceptedLogin(response: DataResponse<LoginResponse> | null): response is DataResponse<LoginResponse> & { data: LoginResponse } {
+    const code = response ? response.errorCode : 1;
+    if (code !== 0 || !response?.data) {
+      this.deps.showSnackbar(failureSnackbar(code === 0 ? 1 : code, response?.message ?? null, response?.detail ?? null));
+      return false;
+    }
+    if (!isSuccessfulLogin(response)) {
+      // A "success" without a token would leave the player a silent guest.
+      this.deps.showSnackbar({ messageKey: "login_failed" });
+      return false;
+    }
+    return true;
+  }
+
+  /**
+   * The Google button: a cancelled or failed sign-in still posts, without a token, and the
+   * server's refusal shows. The limiter and the captcha are not involved.
+   */
+  async onGoogleLoginPressed(): Promise<void> {
+    const result = await this.deps.signInWithGoogle();
+    this.socialToken = result.account?.idToken ?? null;
+    this.socialClient = LoginClient.google;
+    this.viewState = LoginStatus.loading;
+    this.notify();
+    this.viewState = await this.loginWithSocialAccount();
+    this.notify();
+  }
+
+  /** Always the normal outcome: a required password change waits in the session for the next start. Nothing is remembered. */
+  async loginWithSocialAccount(): Promise<LoginStatus> {
+    const response = await this.deps.postLoginWithSocialAccount({ token: this.socialToken, client: this.socialClient ?? LoginClient.google }).catch(() => null);
+    if (!this.acceptedLogin(response)) return LoginStatus.failedToLogin;
+    const data = response.data;
+    await this.deps.completeLogin({
+      isLoyaltyHomeGuidanceRead: data.isLoyaltyHomeGuidanceRead,
+      outcome: LoginOutcome.normal,
+      onlineId: data.onlineId,
+      requiredToChangePassword: data.requiredToChangePassword,
+      token: data.token,
+      username: data.username,
+    });
+    await this.deps.backdatePopupClocks();
+    return LoginStatus.loadedSuccessfully;
+  }
+
+  /** After a good scan: the remembered credentials (none: empty fields) go through the password login, without limiter or captcha. */
+  async loginWithStoredCredentials(): Promise<void> {
+    this.viewState = LoginStatus.loading;
+    this.notify();
+    const remembered = await this.deps.readCredentials();
+    this.username = remembered?.username ?? "";
+    this.password = remembered?.password ?? "";
+    this.viewState = await this.login();
+    this.notify();
   }
 }
 

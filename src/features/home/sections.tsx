@@ -1,7 +1,9 @@
 // The home sections in their place. A section whose own part of the app is not here yet, or
 // whose condition fails, takes no space: an empty box, never a message.
-import type { HomeInfo } from "../../models/homeInfo";
 import css from "./home.module.css";
+
+export { HomeGameMenu } from "@/features/shared/games/HomeGameMenu";
+export { FavouriteGamesSection, PopularGamesSection, RecentlyPlayedSection, RecommendedMatchesSection } from "./sections/gameSections";
 
 export { HomeAccountCard } from "./sections/accountCard";
 export { AnnouncementMarquee } from "./sections/marquee";
@@ -29,16 +31,6 @@ export function EmptySection({ name }: { name: HomeSectionName }) {
   return <div className={css.emptySection} data-section={name} data-empty="true" />;
 }
 
-// Sections given parts of the home information, built anew with each body. Until their own
-// parts of the app arrive they stand empty in their places.
-export function HomeGameMenu(_props: { hotMenu: HomeInfo["apkInfo"]["hotMenu"]; menus: HomeInfo["apkInfo"]["menus"] }) {
-  return <EmptySection name="HomeGameMenu" />;
-}
-
-/** Sections that follow their own controllers and take no arguments. */
-export const RecommendedMatchesSection = () => <EmptySection name="RecommendedMatchesSection" />;
-export const PopularGamesSection = () => <EmptySection name="PopularGamesSection" />;
-export const FavouriteGamesSection = () => <EmptySection name="FavouriteGamesSection" />;
-export const RecentlyPlayedSection = () => <EmptySection name="RecentlyPlayedSection" />;
+/** Sections that follow their own controllers and take no arguments; their own issues fill the last two. */
 export const DailyCheckInCard = () => <EmptySection name="DailyCheckInCard" />;
 export const JackpotBanner = () => <EmptySection name="JackpotBanner" />;

@@ -3,9 +3,12 @@ import type { GoogleAccount, GoogleSignIn } from "./types";
 export class MemoryGoogleSignIn implements GoogleSignIn {
   clientIds: string[] = [];
   signOuts = 0;
+  signIns = 0;
   account: GoogleAccount | null = null;
   /** When set, the next calls fail with it. */
   failWith: Error | null = null;
+  /** When set, only the interactive sign-in fails with it. */
+  signInError: Error | null = null;
 
   isAvailable(): boolean {
     return true;
@@ -15,7 +18,9 @@ export class MemoryGoogleSignIn implements GoogleSignIn {
     this.clientIds.push(clientId);
   }
   async signIn(): Promise<GoogleAccount | null> {
+    this.signIns += 1;
     if (this.failWith) throw this.failWith;
+    if (this.signInError) throw this.signInError;
     return this.account;
   }
   async signOut(): Promise<void> {

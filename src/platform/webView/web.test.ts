@@ -57,4 +57,21 @@ describe("the browser's web view", () => {
     handle.dispose();
     expect(document.querySelector("iframe")).toBeNull();
   });
+
+  it("a script handler hears only its own frame, from the origin of the frame's address, until the view goes", () => {
+    const { frame, handle } = make({ kind: "url", url: "https://widget.example/w/5" });
+    const handler = vi.fn();
+    handle.controller.addJavaScriptHandler("widgetEvent", handler);
+    const other = document.createElement("iframe");
+    document.body.append(other);
+    const post = (source: Window | null, origin: string, data: unknown) => window.dispatchEvent(new MessageEvent("message", { data, origin, source }));
+    post(frame.contentWindow, "https://widget.example", { eventCode: "U003" });
+    post(frame.contentWindow, "https://elsewhere.example", { eventCode: "S103", redirectUrl: "https://x" });
+    post(other.contentWindow, "https://widget.example", { eventCode: "S103", redirectUrl: "javascript:alert(1)" });
+    post(window, "https://widget.example", { eventCode: "U003" });
+    expect(handler.mock.calls).toEqual([[{ eventCode: "U003" }]]);
+    handle.dispose();
+    post(frame.contentWindow, "https://widget.example", { eventCode: "U003" });
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
 });

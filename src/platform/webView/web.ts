@@ -1,7 +1,8 @@
 // The browser's web view: one sandboxed frame per view. What a frame cannot do is said once in the
 // README: a cross-origin page's navigations and window requests never reach the app (its links
-// load in place, its windows open tabs), progress is only "loaded", and scripts cannot be run in
-// it, except leaving the web full screen, which the app's own document does.
+// load in place, its windows open tabs), progress is only "loaded", scripts cannot be run in it
+// (except leaving the web full screen, which the app's own document does), and its script handlers
+// hear only the messages the page posts to its parent.
 import type { WebViewContent, WebViewHandle, WebViewOptions, WebViewPlatform, WebViewSettings } from "./types";
 
 /** The frame page that runs a game delivered as HTML: loaded by address, under its own policy. */
@@ -116,8 +117,18 @@ export class WebWebViewPlatform implements WebViewPlatform {
           }
           throw new Error("Scripts cannot be run in a browser frame.");
         },
-        addJavaScriptHandler() {
-          // A frame's scripts reach the app only by postMessage; no handler is called here.
+        addJavaScriptHandler(_name: string, handler: (...args: unknown[]) => unknown) {
+          // A frame's page reaches the app only by posting a message to its parent. Only messages
+          // from this very frame, while it shows a page of its address's origin, reach the handler:
+          // a frame inside the page, or a page the frame was led to elsewhere, is not heard.
+          const origin = initial.kind === "url" ? parsedUrl(initial.url)?.origin : undefined;
+          if (!plan || plan.document !== null || !origin || origin === "null") return;
+          const onMessage = (event: MessageEvent) => {
+            if (event.source !== frame.contentWindow || event.origin !== origin) return;
+            handler(event.data);
+          };
+          window.addEventListener("message", onMessage);
+          cleanups.push(() => window.removeEventListener("message", onMessage));
         },
         reload() {
           handedOver = false;

@@ -7,3 +7,4 @@ export { ExpandableAmountSummary } from "./ExpandableAmountSummary";
 export { configureKit, isInternetReachable, type KitLinks } from "./links";
 export { ErrorIcon, WifiOffIcon, CloseIcon, RadioIcon, ArrowIcon, InfoOutlineIcon, DownloadIcon } from "./icons";
 export { useImageLoadState, type ImageLoadState } from "./imageLoad";
+export { FingerprintIcon } from "./FingerprintIcon";

@@ -1,3 +1,4 @@
+import type { GameListArguments } from "@/models/games";
 import { StrictMode, useState } from "react";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -47,7 +48,7 @@ function FormPage() {
 }
 
 function ArgsPage() {
-  const args = useRouteArguments<"/game-list">() as { onPick: () => void };
+  const args = useRouteArguments<"/game-list">() as unknown as { onPick: () => void };
   return <button onClick={args.onPick}>pick</button>;
 }
 
@@ -141,7 +142,7 @@ describe("NavigatorHost", () => {
     let picked = 0;
     const onPick = () => (picked += 1);
     renderHost();
-    await act(() => appNavigator.offAllNamed("/game-list", { onPick }));
+    await act(() => appNavigator.offAllNamed("/game-list", { onPick } as unknown as GameListArguments));
     await user.click(await screen.findByText("pick"));
     expect(picked).toBe(1);
   });

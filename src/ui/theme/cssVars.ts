@@ -191,6 +191,33 @@ export interface ColourTokens {
   /** Tarvo's language row edge and the drawer's point divider. */
   languageEdge: Argb;
   pointDivider: Argb;
+  /** The deposit forms' gradient divider, left to right. */
+  gradientDividerStart: Argb;
+  gradientDividerMiddle: Argb;
+  gradientDividerEnd: Argb;
+  /** The RTP bar's label and track, and the ends of its red, yellow and green bands. */
+  rtpText: Argb;
+  rtpRedStart: Argb;
+  rtpRedEnd: Argb;
+  rtpYellowStart: Argb;
+  rtpYellowEnd: Argb;
+  rtpGreenStart: Argb;
+  rtpGreenEnd: Argb;
+  /** A favourite's heart; the idle layout icon of the game menu; the "live" badge of a match. */
+  favouriteOn: Argb;
+  gridIdle: Argb;
+  liveBadge: Argb;
+  /** The home's game-list boxes (brel and sivon). */
+  gameSection: Argb;
+  /** Brel's recently played box: its own green on "dark-turquoise", else the box's colour. */
+  recentSection: Argb;
+  /** Game tiles: tarvo's own colours on three schemes, else the theme's card. */
+  gameTile: Argb;
+  /** Tarvo's band under the favourites and recently played: three schemes' own colours in light brightness, else see-through (light) or the card (dark). */
+  personalBand: Argb;
+  /** The game pages: their black page and white spinner. */
+  gamePage: Argb;
+  gameSpinner: Argb;
   /** The welcome page's card, top to bottom: the card colour on light schemes, a black shade on dark ones. */
   welcomeCardTop: Argb;
   welcomeCardBottom: Argb;
@@ -204,14 +231,13 @@ export interface ColourTokens {
   otpVerifiedHalo: Argb;
   otpVerifyButton: Argb;
   otpContactButton: Argb;
-  /** The deposit forms' gradient divider, left to right. */
-  gradientDividerStart: Argb;
-  gradientDividerMiddle: Argb;
-  gradientDividerEnd: Argb;
-  /** The game pages: their black page and white spinner. */
-  gamePage: Argb;
-  gameSpinner: Argb;
 }
+
+type SchemeColours = Readonly<Record<string, Argb>>;
+/** Game tiles of the schemes that have a colour of their own (tarvo's). */
+const TILE_SCHEMES: Variants<SchemeColours> = { tarvo: { "purple-orange": 0xff35184c, "blue-magenta": 0xff28267d, "blue-red": 0xff04357a }, brel: {}, sivon: {} };
+/** Brel's recently played box on "dark-turquoise". */
+const RECENT_SECTION_SCHEMES: Variants<SchemeColours> = { tarvo: {}, brel: { "dark-turquoise": 0xff012520 }, sivon: {} };
 
 /** Schemes whose home top bar takes the accent. */
 const ACCENT_TOP_BAR_SCHEMES: ReadonlySet<string> = new Set(["dark-turquoise", "dark-pink"]);
@@ -262,6 +288,18 @@ const FIXED_COLOURS = {
   balanceAmount: 0xff4caf50,
   languageEdge: 0xffbdbdbd,
   pointDivider: 0xff9e9e9e,
+  rtpText: 0xffbdbdbd,
+  rtpRedStart: 0xfffd7b7b,
+  rtpRedEnd: 0xffc40d0d,
+  rtpYellowStart: 0xfffef076,
+  rtpYellowEnd: 0xffffba07,
+  rtpGreenStart: 0xff99dfb7,
+  rtpGreenEnd: 0xff01c818,
+  favouriteOn: 0xffffa200,
+  gridIdle: 0xff9e9e9e,
+  liveBadge: 0xffd32f2f,
+  gamePage: 0xff000000,
+  gameSpinner: 0xffffffff,
   profileLink: 0xfff44336,
   // Red 500, green 500 (its halo at 30 %), grey 700 and grey 800.
   otpError: 0xffff5656,
@@ -270,8 +308,6 @@ const FIXED_COLOURS = {
   otpVerifiedHalo: 0x4d4caf50,
   otpVerifyButton: 0xff616161,
   otpContactButton: 0xff424242,
-  gamePage: 0xff000000,
-  gameSpinner: 0xffffffff,
 } satisfies Partial<ColourTokens>;
 
 /** Colours that follow the brightness alone. */
@@ -280,11 +316,13 @@ const BRIGHTNESS_COLOURS = {
     // Transparent to white, its middle half way.
     gradientDividerStart: 0x00ffffff, gradientDividerMiddle: 0x80ffffff, gradientDividerEnd: 0xffffffff,
     uploadPill: 0x00000000, uploadPillEdge: 0xffcecece, uploadCard: 0x00000000, uploadCardEdge: 0xffcecece, fileIcon: 0xffdfdfdf, uploadIcon: 0xff474747,
-    freeSpinCardFill: 0x1a000000, registerCardText: 0xff212121, registerCardError: 0xffb00020, experiencePoints: 0xff000000, optionIdle: 0xff757575, warningFill: 0xfff9e2e2, warningText: 0xff674949, dashedRule: 0xff686868, calendarFill: 0xffe6e6e6, calendarText: 0xff3c3c3c, dateInfoFill: 0x00000000 },
+    freeSpinCardFill: 0x1a000000, registerCardText: 0xff212121, registerCardError: 0xffb00020, experiencePoints: 0xff000000, optionIdle: 0xff757575, warningFill: 0xfff9e2e2, warningText: 0xff674949, dashedRule: 0xff686868, calendarFill: 0xffe6e6e6, calendarText: 0xff3c3c3c, dateInfoFill: 0x00000000,
+    gameSection: 0xffe4e7ee },
   dark: {
     gradientDividerStart: 0x1affffff, gradientDividerMiddle: 0xffffffff, gradientDividerEnd: 0x1affffff,
     uploadPill: 0xff3f3f3f, uploadPillEdge: 0x00000000, uploadCard: 0xff1d1d1d, uploadCardEdge: 0xff424242, fileIcon: 0xff303030, uploadIcon: 0xffc0c0c0,
-    freeSpinCardFill: 0x1affffff, registerCardText: 0xffffffff, registerCardError: 0xffff8a80, experiencePoints: 0xffffffff, optionIdle: 0xffe0e0e0, warningFill: 0xff251313, warningText: 0xff9f7a7a, dashedRule: 0xffbdbdbd, calendarFill: 0xff0f0f0f, calendarText: 0xffffffff, dateInfoFill: 0xff0f0f0f },
+    freeSpinCardFill: 0x1affffff, registerCardText: 0xffffffff, registerCardError: 0xffff8a80, experiencePoints: 0xffffffff, optionIdle: 0xffe0e0e0, warningFill: 0xff251313, warningText: 0xff9f7a7a, dashedRule: 0xffbdbdbd, calendarFill: 0xff0f0f0f, calendarText: 0xffffffff, dateInfoFill: 0xff0f0f0f,
+    gameSection: 0xff343434 },
 } satisfies Record<Brightness, Partial<ColourTokens>>;
 
 /** The colours that follow the template family and brightness rather than the scheme. */
@@ -434,6 +472,9 @@ export function colourTokens(t: AppTheme, accent: Argb, template: TemplateName):
     pairCancelEdge: dark ? 0xff454545 : a(t.strongColour),
     pairCancelText: dark ? 0xffe1e1e1 : a(t.strongColour),
     topBar: ACCENT_TOP_BAR_SCHEMES.has(t.scheme) ? accent : dark ? a(t.appBarStyle.background) : 0xff242426,
+    recentSection: byTemplate(RECENT_SECTION_SCHEMES, template)[t.scheme] ?? BRIGHTNESS_COLOURS[t.colourSet.brightness].gameSection,
+    gameTile: byTemplate(TILE_SCHEMES, template)[t.scheme] ?? card,
+    personalBand: dark ? card : (byTemplate(TILE_SCHEMES, template)[t.scheme] ?? 0x00000000),
   };
 }
 

@@ -5,6 +5,7 @@ import { webLinkOf } from "../../../core/links";
 import { ensureHttpsScheme } from "../../../core/cdn";
 import { openNamedRoute } from "@/core/navigation/openers";
 import { launchGame, openWebViewPage } from "@/core/games/launch";
+import { openGameList } from "@/core/games/catalogue";
 import { Routes } from "../../../core/routes";
 import { isLoggedIn } from "../../../core/session/state";
 import type { SiteBanner } from "../../../models/homeInfo";
@@ -36,11 +37,11 @@ export function bannerTap(banner: SiteBanner): void {
   if (!banner.dispatchInfo) {
     const vendor = banner.vendorInfo;
     if (vendor) {
-      void openNamedRoute(Routes.gameList, {
+      void openGameList({
         menu: vendor.category,
-        providerId: vendor.gameCode,
+        provider: vendor.gameCode,
         providerName: vendor.vendorName,
-        title: vendor.promotionCategory,
+        initialCategory: vendor.promotionCategory,
       });
     }
     return;

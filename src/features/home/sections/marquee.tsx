@@ -1,5 +1,6 @@
 // The announcement line of the home: the site's announcements run right to left in one endless line.
-import { useEffect, useRef, useState, type CSSProperties } from "react";
+import { useRef, type CSSProperties } from "react";
+import { useObservedWidth } from "@/ui/kit/observedWidth";
 import { byTemplate } from "../../../ui/templates";
 import css from "./sections.module.css";
 
@@ -32,20 +33,7 @@ function SpeakerIcon() {
 /** Two copies of the text side by side move left by one copy and start again: no seam, no pause. */
 function ScrollingText({ text }: { text: string }) {
   const copy = useRef<HTMLSpanElement>(null);
-  const [width, setWidth] = useState(0);
-  useEffect(() => {
-    const el = copy.current;
-    if (!el) return;
-    // The observer reports the first size once layout has run anyway; measuring here would force
-    // a synchronous style and layout pass of the whole page each time the home is shown again.
-    if (typeof ResizeObserver === "undefined") {
-      setWidth(el.getBoundingClientRect().width);
-      return;
-    }
-    const observer = new ResizeObserver(([entry]) => setWidth(entry?.borderBoxSize?.[0]?.inlineSize ?? el.getBoundingClientRect().width));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [text]);
+  const width = useObservedWidth(copy, [text]);
   const style: CSSProperties | undefined = width > 0 ? { animationDuration: `${width / SPEED}s` } : undefined;
   return (
     <div className={css.marqueeWindow} dir="ltr">

@@ -1,0 +1,69 @@
+// API area "Game", the player's own lists: favourites and recently played games, kept per session
+// token in memory. Adding a favourite twice or removing one that is not there changes nothing.
+import type { Context, Hono } from "hono";
+import { fail, ok } from "../envelope";
+import { DEMO_PLAYER_TOKEN } from "../fixtures/playerSummary";
+import { demoFavouriteGames, demoGameTitle, demoRecentlyPlayedGames, type DemoPersonalGame } from "../fixtures/personalGames";
+import type { DemoState } from "../state";
+import { serve } from "../endpoints";
+import { demoMessage } from "../language";
+import { playerByToken } from "./account";
+import { GameApi } from "../../src/core/api/game";
+import type { FavouriteGameRequest } from "../../src/models/personalGame";
+
+const INVALID_SESSION = 3;
+const INVALID_REQUEST = 1;
+
+interface PlayerLists {
+  favourites: DemoPersonalGame[];
+  recentlyPlayed: DemoPersonalGame[];
+}
+
+const lists = new WeakMap<DemoState, Map<string, PlayerLists>>();
+
+/** The lists of the session's player (a newly registered one starts with none); none for a token the demo does not know. */
+function playerLists(state: DemoState, c: Context): PlayerLists | null {
+  const token = c.req.header("Token") ?? "";
+  const demoPlayer = token === DEMO_PLAYER_TOKEN;
+  if (!demoPlayer && playerByToken(state, token) === null) return null;
+  let byToken = lists.get(state);
+  if (!byToken) lists.set(state, (byToken = new Map()));
+  let held = byToken.get(token);
+  if (!held) byToken.set(token, (held = demoPlayer ? { favourites: demoFavouriteGames(), recentlyPlayed: demoRecentlyPlayedGames() } : { favourites: [], recentlyPlayed: [] }));
+  return held;
+}
+
+function favouriteRequest(body: FavouriteGameRequest | null): FavouriteGameRequest | null {
+  const b = (body ?? {}) as Record<string, unknown>;
+  return typeof b.provider === "number" && typeof b.gameCode === "string" ? { provider: b.provider, gameCode: b.gameCode } : null;
+}
+
+export function registerPersonalGames(app: Hono, state: DemoState): void {
+  serve(app, state, GameApi.personalizedGames, (_body: null, c) => {
+    const held = playerLists(state, c);
+    if (!held) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    return c.json(ok({ favouriteGames: held.favourites, recentlyPlayedGames: held.recentlyPlayed }));
+  });
+
+  serve(app, state, GameApi.newFavouriteGame, (body: FavouriteGameRequest | null, c) => {
+    const held = playerLists(state, c);
+    if (!held) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    const request = favouriteRequest(body);
+    if (!request || request.gameCode === "") return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
+    if (!held.favourites.some((g) => g.provider === request.provider && g.gameName === request.gameCode)) {
+      held.favourites.push(demoGameTitle(request.provider, request.gameCode));
+    }
+    return c.json(ok());
+  });
+
+  serve(app, state, GameApi.favouriteGameRemoval, (body: FavouriteGameRequest | null, c) => {
+    const held = playerLists(state, c);
+    if (!held) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    const request = favouriteRequest(body);
+    if (!request) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
+    // An empty game code takes the vendor's first favourite, as the app's own lookup does.
+    const at = held.favourites.findIndex((g) => g.provider === request.provider && (request.gameCode === "" || g.gameName === request.gameCode));
+    if (at >= 0) held.favourites.splice(at, 1);
+    return c.json(ok());
+  });
+}

@@ -1,0 +1,235 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createDemoServer } from "../../../demo/server";
+import { DEMO_PLAYER_TOKEN } from "../../../demo/fixtures/playerSummary";
+import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
+import { readHomeInfo } from "../../models/homeInfo";
+import { readRecord } from "../../models/reader";
+import { MemorySecureStore } from "../../platform/secureStore/memory";
+import { MemoryUrlLauncher } from "../../platform/urlLauncher/memory";
+import { installPlatform, resetPlatform } from "../../platform/services";
+import { loadEnvironmentFromText, resetEnvironment } from "../config/env";
+import { HomeInfoController } from "../controllers/homeInfo";
+import { registry } from "../controllers/registry";
+import { SessionController } from "../controllers/session";
+import { FavouriteGamesSignal, PersonalizedGamesSignal } from "../controllers/signals";
+import { appNavigator } from "../navigation/navigator";
+import { installRoutes, Routes } from "../routes";
+import { fillSeams, resetSeams } from "../seams";
+import { clearSession } from "../session/signOut";
+import { startLoggedInServices } from "../neighbours/inbox";
+import { cancelSessionJobs } from "../jobs";
+import { FetchTransport } from "../transport/fetchTransport";
+import { installTransport } from "../transport";
+import { setAppLocale, translationTables } from "../translation";
+import { englishTexts } from "../../test/fixtures";
+import { installAppDialogs, resetAppDialogs } from "../home/dialogs";
+import {
+  gameCategoryLabel, gameImageUrl, homeMenuGameIconUrl, homeMenuIconUrl, homeMenuTileIcon, launchRecommendedMatchVendor, popularGamesForDisplay,
+  providerImageFolder, providerStatusIconUrl, vendorHasMenu, vendorNameById,
+} from "./catalogue";
+import { clearPersonalGames, isFavouriteGame, PersonalGamesStore, reloadPersonalGames, toggleFavouriteGame } from "./personalGames";
+import { handleWidgetEvent, widgetScript } from "./widgetEvents";
+
+const demo = createDemoServer();
+const sent: { path: string; body: unknown }[] = [];
+let signedIn = false;
+let launcher: MemoryUrlLauncher;
+
+// The demo CDN names the template's image set "kelmor" at version 7.
+const CDN = "http://127.0.0.1:8787/cdn";
+const ENV = [
+  "API_URL=http://127.0.0.1:8787", "MERCHANT_CODE=vyxdemo", "APK_VERSION=1.0.0", "APP_NAME=x", "VARIATION=tarvo", "THEME=dark-red",
+  "CURRENCY=IDR", "CDN_URL=http://cdn", "SECRET_KEY=k", "SALT=s", "SESSION_TIMEOUT_IN_MINUTES=30", "API_TIMEZONE=7", "BIOMETRICS_LOGIN=false", "LANGUAGE=en",
+].join("\n");
+
+installTransport(
+  new FetchTransport(
+    () => ({ kind: "other", code: null }),
+    async (url, init) => {
+      sent.push({ path: new URL(url).pathname.replace(/^\/api\/|\/vyxdemo$/g, ""), body: JSON.parse(String(init.body)) });
+      return demo.app.request(url, init);
+    },
+  ),
+);
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  loadEnvironmentFromText(ENV);
+  const store = new MemorySecureStore();
+  store.values.set("apiUrl", "http://127.0.0.1:8787");
+  launcher = new MemoryUrlLauncher();
+  installPlatform({ secureStore: store, urlLauncher: launcher });
+  translationTables.set("en", englishTexts);
+  setAppLocale("en");
+  installRoutes();
+  signedIn = false;
+  const session = new SessionController({ timeoutMinutes: () => 30, readStoredSession: async () => null, postSessionOnline: async () => null, postLogout: async () => null });
+  vi.spyOn(session, "onInit").mockImplementation(() => {});
+  vi.spyOn(session, "isLoggedIn").mockImplementation(() => signedIn);
+  Object.defineProperty(session, "currentLoginToken", { get: () => (signedIn ? DEMO_PLAYER_TOKEN : "") });
+  registry.put(session, { permanent: true });
+  registry.put(new FavouriteGamesSignal(), { permanent: true });
+  registry.put(new PersonalizedGamesSignal(), { permanent: true });
+  fillSeams({ isLoggedIn: () => signedIn, currentLoginToken: () => (signedIn ? DEMO_PLAYER_TOKEN : "") });
+  const home = registry.put(new HomeInfoController({ fetchHomeInfo: async () => null }), { permanent: true });
+  home.homeInfo = readRecord(demoHomeInfo(), readHomeInfo);
+  installAppDialogs({ showNotice: () => {}, showMessage: () => {} });
+  clearPersonalGames();
+  sent.length = 0;
+  demo.state.faults.clear();
+});
+afterEach(() => {
+  cancelSessionJobs();
+  appNavigator.reset();
+  registry.reset();
+  resetSeams();
+  resetPlatform();
+  resetEnvironment();
+  resetAppDialogs();
+  translationTables.clear();
+  vi.restoreAllMocks();
+});
+
+const settings = () => registry.find(HomeInfoController).homeInfo!.apkInfo;
+const stack = () => appNavigator.stack.map((e) => [e.name, e.arguments]);
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const titles = (list: readonly { gameTitle: string }[]) => list.map((g) => g.gameTitle);
+
+describe("picture addresses", () => {
+  it.each([
+    ["a selected menu takes its active picture", () => homeMenuIconUrl(3, true), `${CDN}/apk/v-kelmor/home-menus/slots-active.png?v=7`],
+    ["hot games and live casino have words of their own", () => [homeMenuIconUrl(0, false), homeMenuIconUrl(2, false)].join(" "), `${CDN}/apk/v-kelmor/home-menus/hot-games.png?v=7 ${CDN}/apk/v-kelmor/home-menus/casino.png?v=7`],
+    ["a menu above 10 has no word", () => homeMenuIconUrl(11, false), `${CDN}/apk/v-kelmor/home-menus/.png?v=7`],
+    ["both site icons: the active one while selected", () => homeMenuTileIcon("https://s/i.png", "https://s/a.png", 3, true), "https://s/a.png"],
+    ["both site icons: the plain one otherwise", () => homeMenuTileIcon("https://s/i.png", "https://s/a.png", 3, false), "https://s/i.png"],
+    ["only one site icon: the app's picture", () => homeMenuTileIcon("https://s/i.png", null, 3, false), `${CDN}/apk/v-kelmor/home-menus/slots.png?v=7`],
+    ["an empty site icon counts as none", () => homeMenuTileIcon("", "https://s/a.png", 3, true), `${CDN}/apk/v-kelmor/home-menus/slots-active.png?v=7`],
+    ["a vendor's shortcut within a menu", () => homeMenuGameIconUrl(3, 7), `${CDN}/apk/v-kelmor/shortcuts/home-menu-3/game-code-7.png?v=7`],
+    ["a disabled status mark", () => providerStatusIconUrl(7, true), `${CDN}/apk/floating-icons/provider-status-7-disabled.webp?v=7`],
+    ["a status mark", () => providerStatusIconUrl(7), `${CDN}/apk/floating-icons/provider-status-7.webp?v=7`],
+    ["a game of a vendor with its own folder", () => gameImageUrl(11, "vs-mahjong.png"), `${CDN}/Images/providers/pragmo/vs-mahjong.png`],
+    ["a game of a vendor without one: the code as folder", () => gameImageUrl(12, "k.png"), `${CDN}/Images/providers/12/k.png`],
+    ["a server name cannot leave its folder", () => gameImageUrl(12, "../../apk/x.png?y"), `${CDN}/Images/providers/12/..%2F..%2Fapk%2Fx.png%3Fy`],
+  ])("%s", (_name, address, expected) => {
+    expect(address()).toBe(expected);
+  });
+
+  it.each([
+    [2, true, "LIVE CASINO"],
+    [2, false, "Live Casino"],
+    [11, true, "-"],
+    [-1, true, "-"],
+  ])("menu %i (upper case %s) is labelled %s", (menu, upper, label) => {
+    expect(gameCategoryLabel(menu, upper)).toBe(label);
+  });
+
+  it("vendors: the menus with game lists, the image folder, the name", () => {
+    expect([vendorHasMenu(11, 3), vendorHasMenu(11, 2), vendorHasMenu(14, 3), vendorHasMenu(999, 3)]).toEqual([true, false, false, false]);
+    expect([providerImageFolder(31), providerImageFolder(14), providerImageFolder(999)]).toEqual(["evolva", "14", "999"]);
+    expect([vendorNameById(31), vendorNameById(999)]).toEqual(["Evolva Live", ""]);
+  });
+});
+
+describe("popular games", () => {
+  it("one game of each group, drawn at random within it", () => {
+    expect(popularGamesForDisplay(() => 0).map((g) => g.gameCode)).toEqual(["vs-mahjong", "hb-koigate", "evl-baccarat", "avx-jet", "jkr-candi"]);
+    expect(popularGamesForDisplay(() => 0.99)[0]!.gameCode).toBe("vs20olympgate");
+  });
+
+  it("without groups the plain popular list", () => {
+    registry.find(HomeInfoController).homeInfo = { ...registry.find(HomeInfoController).homeInfo!, apkInfo: { ...settings(), popularGamesGroups: [] } };
+    expect(popularGamesForDisplay().map((g) => g.gameCode)).toEqual(["vs-mahjong"]);
+  });
+});
+
+describe("recommended match taps", () => {
+  it.each([
+    ["a visitor goes to the login page", false, [[Routes.login, undefined]]],
+    ["a player opens the sports vendor", true, [[Routes.gameDispatcher, { provider: 5, gameName: null }]]],
+  ])("%s", async (_name, player, expected) => {
+    signedIn = player;
+    launchRecommendedMatchVendor();
+    await settle();
+    expect(stack()).toEqual(expected);
+  });
+});
+
+describe("widget events", () => {
+  it.each([
+    ["a text instead of an object", false, "U003", [], []],
+    ["an array", false, [{ eventCode: "U003" }], [], []],
+    ["a game event from a visitor: the login page", false, { eventCode: "U003_2" }, [[Routes.login, undefined]], []],
+    ["a game event from a player: the widget's vendor", true, { eventCode: "U003_2" }, [[Routes.gameDispatcher, { provider: 23, gameName: null }]], []],
+    ["a link event with an address", false, { eventCode: "S103", redirectUrl: "https://w.example/rules" }, [], ["https://w.example/rules"]],
+    ["a link event without one", false, { eventCode: "S104" }, [], []],
+    ["a script address is refused", true, { eventCode: "S103", redirectUrl: "javascript:alert(1)" }, [], []],
+    ["an unknown code", true, { eventCode: "X1", redirectUrl: "https://w.example" }, [], []],
+  ])("%s", async (_name, player, event, routes, opened) => {
+    signedIn = player;
+    handleWidgetEvent(event, 23);
+    await settle();
+    expect(stack()).toEqual(routes);
+    expect(launcher.opened).toEqual(opened);
+  });
+
+  it("the page script sets a black ground only in a dark theme", () => {
+    expect(widgetScript(true)).toContain("const isDark = true;");
+    expect(widgetScript(false)).toContain("const isDark = false;");
+  });
+});
+
+describe("favourite and recently played games", () => {
+  it("load when a session begins and are emptied in place at sign-out, with both signals told", async () => {
+    const favourites = PersonalGamesStore.favourites;
+    const told = vi.fn();
+    registry.find(FavouriteGamesSignal).subscribe(told);
+    registry.find(PersonalizedGamesSignal).subscribe(told);
+    signedIn = true;
+    await startLoggedInServices();
+    await vi.waitFor(() => expect(titles(favourites)).toEqual(["Mahjong Ways", "Koi Gate"]));
+    expect(titles(PersonalGamesStore.recentlyPlayed)).toEqual(["Gerbang Olympus", "Baccarat Nusantara", "Mahjong Ways"]);
+    told.mockClear();
+    await clearSession();
+    expect(PersonalGamesStore.favourites).toBe(favourites);
+    expect([favourites.length, PersonalGamesStore.recentlyPlayed.length]).toEqual([0, 0]);
+    expect(told).toHaveBeenCalledTimes(2);
+  });
+
+  it("a toggle adds a game that is not a favourite and removes it again, each time reloading", async () => {
+    signedIn = true;
+    await reloadPersonalGames();
+    sent.length = 0;
+    await toggleFavouriteGame(31, "evl-baccarat");
+    expect(isFavouriteGame(31, "evl-baccarat")).toBe(true);
+    await toggleFavouriteGame(31, "evl-baccarat");
+    expect(isFavouriteGame(31, "evl-baccarat")).toBe(false);
+    expect(sent.map((s) => [s.path, s.body])).toEqual([
+      ["Game/NewFavouriteGame", { provider: 31, gameCode: "evl-baccarat" }],
+      ["Game/PersonalizedGames", null],
+      ["Game/FavouriteGameRemoval", { provider: 31, gameCode: "evl-baccarat" }],
+      ["Game/PersonalizedGames", null],
+    ]);
+  });
+
+  it("an empty game code matches any favourite of the vendor and removes with the empty code", async () => {
+    signedIn = true;
+    await reloadPersonalGames();
+    expect([isFavouriteGame(12, ""), isFavouriteGame(31, "")]).toEqual([true, false]);
+    sent.length = 0;
+    await toggleFavouriteGame(12, "");
+    expect(sent[0]).toEqual({ path: "Game/FavouriteGameRemoval", body: { provider: 12, gameCode: "" } });
+    expect(isFavouriteGame(12, "")).toBe(false);
+    await toggleFavouriteGame(12, "hb-koigate");
+  });
+
+  it("a reload that fails keeps both lists and tells no one", async () => {
+    signedIn = true;
+    await reloadPersonalGames();
+    const told = vi.fn();
+    registry.find(FavouriteGamesSignal).subscribe(told);
+    demo.state.faults.set("Game/PersonalizedGames", { kind: "errorCode", errorCode: 3 });
+    await reloadPersonalGames();
+    expect(titles(PersonalGamesStore.favourites)).toEqual(["Mahjong Ways", "Koi Gate"]);
+    expect(told).not.toHaveBeenCalled();
+  });
+});

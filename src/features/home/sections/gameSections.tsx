@@ -1,0 +1,143 @@
+// The home's game sections: recommended matches (or the free-to-play widgets), popular games, and
+// the player's favourite and recently played games. They fetch nothing; each follows the list
+// its controller or signal keeps, and an empty list takes no space, header included.
+import { useState, type ReactNode } from "react";
+import { SportsWidgetController, FREE_TO_PLAY_WIDGET_VENDOR, RECOMMENDED_MATCHES_VENDOR } from "@/core/controllers/sportsWidget";
+import { FavouriteGamesSignal, PersonalizedGamesSignal } from "@/core/controllers/signals";
+import { launchRecommendedMatchVendor, popularGamesForDisplay } from "@/core/games/catalogue";
+import { PersonalGamesStore } from "@/core/games/personalGames";
+import { isLoggedIn } from "@/core/session/state";
+import { siteSettingsOrNull } from "@/core/siteSettings";
+import { pickByTemplate } from "@/core/template";
+import { translate, type TranslationKey } from "@/core/translation";
+import { homeGameDisplayItem } from "@/models/games";
+import type { PersonalGame } from "@/models/personalGame";
+import type { GameItem } from "@/models/siteSettingsParts";
+import { SectionHeader } from "@/ui/variants/TemplateVariants";
+import { useController } from "@/ui/useController";
+import { FreeToPlayWidgetList, LiveTvButton, RecommendedMatchesList } from "@/features/shared/games/sports";
+import { GameTile, PersonalGameTile } from "@/features/shared/games/tileParts";
+import css from "./gameSections.module.css";
+
+const isTarvo = () => pickByTemplate({ tarvo: true, brel: false, sivon: false }) ?? false;
+
+/** The frame the three game-list sections share: brel's and sivon's box, tarvo's band. */
+function SectionFrame({ name, title, personal = false, children }: { name: string; title: TranslationKey; personal?: boolean; children: ReactNode }) {
+  const tarvo = isTarvo();
+  return (
+    <section className={css.frame} data-section={name} data-personal={personal || undefined} aria-label={translate(title)}>
+      <div className={css.header}>
+        <SectionHeader title={translate(title, [], tarvo)} roundedBackground={!tarvo} />
+      </div>
+      <div className={css.band}>{children}</div>
+    </section>
+  );
+}
+
+function Empty({ name }: { name: string }) {
+  return <div className={css.empty} data-section={name} data-empty="true" />;
+}
+
+/** A personal list in its frame; nothing at all while it is empty. */
+function PersonalGamesSection({ name, title, games }: { name: string; title: TranslationKey; games: readonly PersonalGame[] }) {
+  if (games.length === 0) return <Empty name={name} />;
+  return (
+    <SectionFrame name={name} title={title} personal>
+      <div className={css.personalList}>
+        {games.map((g) => (
+          <PersonalGameTile key={`${g.provider}/${g.gameName}`} game={g} />
+        ))}
+      </div>
+    </SectionFrame>
+  );
+}
+
+/** The player's favourites; they change only with a reload of the personal games. */
+export function FavouriteGamesSection() {
+  useController(FavouriteGamesSignal);
+  return <PersonalGamesSection name="FavouriteGamesSection" title="favourite_games" games={[...PersonalGamesStore.favourites]} />;
+}
+
+export function RecentlyPlayedSection() {
+  useController(PersonalizedGamesSignal);
+  // The hearts of these tiles follow the favourites too.
+  useController(FavouriteGamesSignal);
+  return <PersonalGamesSection name="RecentlyPlayedSection" title="recently_played_games" games={[...PersonalGamesStore.recentlyPlayed]} />;
+}
+
+/** One slot of the popular grid: a game, or the empty lower slot of the last column. */
+export function PopularGameCell({ loggedIn, game }: { loggedIn: boolean; game: GameItem | null }) {
+  if (!game) return <span className={css.emptyCell} data-empty-cell />;
+  return (
+    <span className={css.popularCell}>
+      <GameTile provider={game.provider} item={homeGameDisplayItem(game)} showFavourite={loggedIn} />
+    </span>
+  );
+}
+
+/** Games in columns of two, top to bottom and then left to right. */
+export function popularColumns<T>(games: readonly T[]): [T, T | null][] {
+  const columns: [T, T | null][] = [];
+  for (let i = 0; i < games.length; i += 2) columns.push([games[i]!, games[i + 1] ?? null]);
+  return columns;
+}
+
+/**
+ * The popular games, drawn once when the section is built: a heart's change redraws the tiles
+ * without drawing other games of the popular groups.
+ */
+export function PopularGamesSection() {
+  const [{ games, loggedIn }] = useState(() => ({ games: popularGamesForDisplay(), loggedIn: isLoggedIn() }));
+  useController(FavouriteGamesSignal);
+  if (games.length === 0) return <Empty name="PopularGamesSection" />;
+  return (
+    <SectionFrame name="PopularGamesSection" title="popular_games">
+      <div className={css.popularList}>
+        {popularColumns(games).map(([top, bottom], i) => (
+          <span key={i} className={css.popularColumn}>
+            <PopularGameCell loggedIn={loggedIn} game={top} />
+            <PopularGameCell loggedIn={loggedIn} game={bottom} />
+          </span>
+        ))}
+      </div>
+    </SectionFrame>
+  );
+}
+
+function MatchesHeader() {
+  const tarvo = isTarvo();
+  const liveTv = siteSettingsOrNull()?.displayLiveTv ?? false;
+  return (
+    <div className={css.matchesHeader}>
+      <span className={css.matchesTitle}>{translate("recommendation_matches", [], tarvo)}</span>
+      {liveTv && <LiveTvButton />}
+    </div>
+  );
+}
+
+function WidgetsHeader() {
+  const tarvo = isTarvo();
+  if (tarvo) return <div className={css.widgetsTarvoHeader}><SectionHeader title={translate("recommendation_matches", [], true)} fontSize={14} /></div>;
+  return <div className={css.widgetsHeader}>{translate("recommendation_matches")}</div>;
+}
+
+/** The home's sports widget the controller chose: the free-to-play widgets, the matches, or nothing. */
+export function RecommendedMatchesSection() {
+  const sports = useController(SportsWidgetController);
+  const chosen = sports?.chosenVendor ?? 0;
+  if (chosen === FREE_TO_PLAY_WIDGET_VENDOR) {
+    return (
+      <div data-section="RecommendedMatchesSection" data-widget-kind="widgets">
+        <FreeToPlayWidgetList header={<WidgetsHeader />} />
+      </div>
+    );
+  }
+  if (chosen === RECOMMENDED_MATCHES_VENDOR) {
+    return (
+      <div data-section="RecommendedMatchesSection" data-widget-kind="matches">
+        <RecommendedMatchesList header={<MatchesHeader />} onTap={launchRecommendedMatchVendor} />
+      </div>
+    );
+  }
+  return <Empty name="RecommendedMatchesSection" />;
+}

@@ -1,0 +1,45 @@
+import { readFileSync } from "node:fs";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { loadEnvironmentFromText, resetEnvironment } from "@/core/config/env";
+import { initPreferences, readEnableBiometricsLogin, resetPreferences } from "@/core/storage/preferences";
+import { envText } from "@/core/transport/testing";
+import { setAppLocale, translationTables } from "@/core/translation";
+import { MemoryBiometrics } from "@/platform/biometrics/memory";
+import { MemoryPreferences } from "@/platform/preferences/memory";
+import { installPlatform, resetPlatform } from "@/platform/services";
+import { BiometricLoginSwitch } from "./BiometricLoginSwitch";
+
+beforeEach(async () => {
+  loadEnvironmentFromText(envText({ BIOMETRICS_LOGIN: "0" }));
+  installPlatform({ preferences: new MemoryPreferences() });
+  await initPreferences();
+  translationTables.set("en", JSON.parse(readFileSync("assets/languages/en.json", "utf8")) as Record<string, string>);
+  setAppLocale("en");
+});
+afterEach(() => {
+  resetPreferences();
+  resetEnvironment();
+  resetPlatform();
+  translationTables.clear();
+});
+
+describe("the biometric login switch", () => {
+  it("starts from the build's default, names the enrolled kind and stores the player's choice", async () => {
+    installPlatform({ biometrics: new MemoryBiometrics({ kinds: ["face"] }) });
+    render(<BiometricLoginSwitch />);
+    const toggle = await screen.findByRole("switch", { name: "Log in with Face" });
+    expect(toggle).not.toBeChecked();
+    await userEvent.click(toggle);
+    expect(toggle).toBeChecked();
+    expect(readEnableBiometricsLogin()).toBe(true);
+  });
+
+  it("is disabled on a device that cannot check biometrics", async () => {
+    installPlatform({ biometrics: new MemoryBiometrics({ capable: false }) });
+    render(<BiometricLoginSwitch />);
+    const toggle = await screen.findByRole("switch", { name: "Log in with Biometrics" });
+    expect(toggle).toBeDisabled();
+  });
+});

@@ -1,0 +1,233 @@
+// The parts of the game tiles that the home, the lobbies and the game lists share: the status
+// mark, the RTP bar, the player count, the favourite heart, the tiles themselves and the vendor
+// shortcut tiles.
+import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
+import { iconAssetUrl } from "@/core/cdn";
+import { gameImageUrl, homeMenuGameIconUrl, openGameList, providerStatusIconUrl, vendorHasMenu, vendorNameById } from "@/core/games/catalogue";
+import { launchGame } from "@/core/games/launch";
+import { isFavouriteGame, toggleFavouriteGame } from "@/core/games/personalGames";
+import { templateIconAsset } from "@/core/template";
+import { translate } from "@/core/translation";
+import type { GameDisplayItem } from "@/models/games";
+import type { PersonalGame } from "@/models/personalGame";
+import type { RtpChange } from "@/models/siteSettingsParts";
+import { ErrorIcon, LoadingSpinner, greyscaleIfAmount, useImageLoadState } from "@/ui/kit";
+import { startPeriodicTimer } from "@/ui/lifecycle/timers";
+import { assetSrc } from "@/ui/templates";
+import css from "./games.module.css";
+
+/** An app icon painted in a colour of the page: the picture is its mask. */
+export function MaskIcon({ icon, size, className }: { icon: string; size: number; className?: string }) {
+  const url = `url("${assetSrc(icon)}")`;
+  const style: CSSProperties = { width: size, height: size, WebkitMask: `${url} center / contain no-repeat`, mask: `${url} center / contain no-repeat` };
+  return <span className={`${css.maskIcon} ${className ?? ""}`} style={style} aria-hidden="true" />;
+}
+
+/** A network picture fitted inside its box; a spinner while it loads (unless `quiet`), an error icon when it fails. */
+export function ContainedImage({ src, className, quiet = false, alt = "" }: { src: string; className?: string; quiet?: boolean; alt?: string }) {
+  const { state, ref, onLoad, onError } = useImageLoadState();
+  return (
+    <span className={`${css.imageBox} ${className ?? ""}`}>
+      {state !== "failed" && <img ref={ref} src={src} alt={alt} className={css.containedImage} data-state={state} onLoad={onLoad} onError={onError} decoding="async" loading="lazy" />}
+      {state === "loading" && !quiet && <span className={css.imageOverlay}><LoadingSpinner /></span>}
+      {state === "failed" && <span className={css.imageOverlay}><ErrorIcon /></span>}
+    </span>
+  );
+}
+
+// ---- status mark ---------------------------------------------------------------------------
+
+/** The status mark of a menu or vendor, 15 high; nothing for 0 or when its picture fails. */
+export function ProviderStatusIcon({ floatingIcon, disabled = false, className }: { floatingIcon: number; disabled?: boolean; className?: string }) {
+  const [failed, setFailed] = useState(false);
+  if (floatingIcon === 0 || failed) return <span className={css.empty} />;
+  return <img className={`${css.statusIcon} ${className ?? ""}`} src={providerStatusIconUrl(floatingIcon, disabled)} alt="" onError={() => setFailed(true)} data-status-icon={floatingIcon} />;
+}
+
+// ---- RTP -----------------------------------------------------------------------------------
+
+const RTP_STEP_MS = 150;
+
+/** One step of the shown RTP towards `to`; past it, back to `from`. */
+export function nextRtpValue(shown: number, change: RtpChange): number {
+  if (change.from < change.to) return shown >= change.to ? change.from : shown + 1;
+  return shown <= change.to ? change.from : shown - 1;
+}
+
+/** The band of an RTP: red up to 83, yellow from 84 to 89, green above. */
+export function rtpBand(rtp: number): "red" | "yellow" | "green" {
+  if (rtp <= 83) return "red";
+  if (rtp >= 84 && rtp <= 89) return "yellow";
+  return "green";
+}
+
+/** The RTP bar over the bottom edge of a tile's image. */
+export function RtpGauge({ rtp }: { rtp: number }) {
+  const fill = Math.min(1, Math.max(0, rtp / 100));
+  return (
+    <span className={css.rtpGauge} data-rtp-band={rtpBand(rtp)}>
+      <span className={css.rtpText}>RTP</span>
+      <span className={css.rtpTrack}>
+        <span className={css.rtpFill} style={{ width: `${fill * 100}%` }} />
+      </span>
+      {/* Halves up, as the design rounds. */}
+      <span className={css.rtpText} data-rtp-value>{`${Math.floor(rtp + 0.5)}%`}</span>
+    </span>
+  );
+}
+
+/** The RTP of a tile; with a change it climbs (or falls) by one every 150 ms and starts again. */
+export function RtpBadge({ rtpValue, rtpChanged }: { rtpValue: number | null; rtpChanged: RtpChange | null }) {
+  const [shown, setShown] = useState<number | null>(rtpValue ?? rtpChanged?.from ?? null);
+  const from = rtpChanged?.from;
+  const to = rtpChanged?.to;
+  useEffect(() => {
+    if (from === undefined || to === undefined) return;
+    const timer = startPeriodicTimer(RTP_STEP_MS, () => setShown((v) => (v === null ? v : nextRtpValue(v, { from, to }))));
+    return () => timer.cancel();
+  }, [from, to]);
+  if (shown === null) return null;
+  return <RtpGauge rtp={shown} />;
+}
+
+// ---- player count and favourite ----------------------------------------------------------------
+
+export function PlayerCountBadge({ count }: { count: number }) {
+  return (
+    <span className={css.playerCount} title={translate("players_now")}>
+      <img className={css.playerIcon} src={iconAssetUrl("user.svg")} alt="" />
+      <span className={css.playerNumber}>{String(count)}</span>
+    </span>
+  );
+}
+
+/** The heart of a tile, as a button named for what a tap does. */
+export function FavouriteIcon({ favourite }: { favourite: boolean }) {
+  return <MaskIcon icon={templateIconAsset(favourite ? "favourite_active.svg" : "favourite.svg")} size={30} className={favourite ? css.heartOn : css.heartOff} />;
+}
+
+function FavouriteButton({ provider, gameCode, small }: { provider: number; gameCode: string; small: boolean }) {
+  const favourite = isFavouriteGame(provider, gameCode);
+  return (
+    <button
+      type="button"
+      className={`${css.heartButton} ${small ? css.heartSmall : ""}`}
+      aria-label={translate(favourite ? "favourite_remove" : "favourite_add")}
+      aria-pressed={favourite}
+      onClick={(event) => {
+        // The tile's own tap opens the game; the heart only marks it.
+        event.stopPropagation();
+        void toggleFavouriteGame(provider, gameCode);
+      }}
+    >
+      <FavouriteIcon favourite={favourite} />
+    </button>
+  );
+}
+
+// ---- tiles ---------------------------------------------------------------------------------
+
+/** A tile the whole of which opens its game; the heart inside is its own button. */
+function TileFrame({ className, label, onOpen, children }: { className?: string; label: string; onOpen: () => void; children: ReactNode }) {
+  return (
+    <div className={className} data-game-tile>
+      <button type="button" className={css.tileOpen} aria-label={label} onClick={onOpen} />
+      {children}
+    </div>
+  );
+}
+
+/** One game of a vendor: image with its RTP bar, name, heart (when `showFavourite`) and player count. */
+export function GameTile({ provider, item, showFavourite }: { provider: number; item: GameDisplayItem; showFavourite: boolean }) {
+  const counted = item.playerCount !== null;
+  return (
+    <TileFrame className={css.gameTile} label={item.name} onOpen={() => launchGame({ provider, gameName: item.gameCode })}>
+      <span className={css.tileImage}>
+        <ContainedImage src={gameImageUrl(provider, item.gameImage)} quiet />
+        <RtpBadge rtpValue={item.rtpValue} rtpChanged={item.rtpChanged} />
+      </span>
+      <span className={css.nameRow}>
+        <span className={`${css.gameName} ${counted ? css.ellipsis : css.clipped}`}>{item.name}</span>
+        {showFavourite && <FavouriteButton provider={provider} gameCode={item.gameCode} small={counted} />}
+      </span>
+      {item.playerCount !== null && <PlayerCountBadge count={item.playerCount} />}
+    </TileFrame>
+  );
+}
+
+/** A favourite or recently played game: 140 by 200, with its vendor's name and category. */
+export function PersonalGameTile({ game }: { game: PersonalGame }) {
+  const counted = game.playerCount !== null;
+  return (
+    <TileFrame className={css.personalTile} label={game.gameTitle} onOpen={() => launchGame({ provider: game.provider, gameName: game.gameName })}>
+      <span className={css.tileImage}>
+        <ContainedImage src={gameImageUrl(game.provider, game.gameImage)} quiet />
+      </span>
+      <span className={css.nameRow}>
+        <span className={css.titleLines}>
+          <span className={`${css.gameName} ${css.ellipsis}`}>{game.gameTitle}</span>
+          <span className={`${css.vendorName} ${css.ellipsis}`}>{vendorNameById(game.provider)}</span>
+        </span>
+        <FavouriteButton provider={game.provider} gameCode={game.gameName} small={counted} />
+      </span>
+      {game.playerCount !== null && <PlayerCountBadge count={game.playerCount} />}
+      {game.category && <span className={css.categoryBadge}>{game.category}</span>}
+    </TileFrame>
+  );
+}
+
+// ---- vendor shortcuts ----------------------------------------------------------------------
+
+export interface ShortcutTileImageProps {
+  menu: number;
+  provider: number;
+  isMaintenance: boolean;
+  size: number;
+  labelSize?: number;
+}
+
+/** The vendor's picture (3 : 2), greyed out and labelled while the vendor is under maintenance. */
+export function ShortcutTileImage({ menu, provider, isMaintenance, size, labelSize = 10 }: ShortcutTileImageProps) {
+  const picture = <ContainedImage src={homeMenuGameIconUrl(menu, provider)} className={css.shortcutPicture} />;
+  return (
+    <span className={css.shortcutImage} style={{ width: size, height: (size * 2) / 3 }}>
+      {isMaintenance ? <span className={css.maintenancePicture}>{greyscaleIfAmount(picture, 1)}</span> : picture}
+      {isMaintenance && (
+        <span className={css.maintenanceLabel} style={{ fontSize: labelSize }}>
+          {translate("maintenance")}
+        </span>
+      )}
+    </span>
+  );
+}
+
+export interface ShortcutMenuTileProps {
+  menu: number;
+  provider: number;
+  name: string;
+  isMaintenance: boolean;
+  size: number;
+  onTap?: (name: string) => void;
+  children?: ReactNode;
+}
+
+/** What a tap on a vendor's shortcut does: `onTap`, then its game list or its lobby unless under maintenance. */
+export function shortcutTap({ menu, provider, name, isMaintenance, onTap }: Omit<ShortcutMenuTileProps, "size" | "children">): void {
+  onTap?.(name);
+  if (isMaintenance) return;
+  if (vendorHasMenu(provider, menu)) void openGameList({ menu, provider, providerName: name });
+  else launchGame({ provider, gameName: null });
+}
+
+/** A vendor's shortcut: its picture as one button named by the vendor; `children` lie over it. */
+export function ShortcutMenuTile(props: ShortcutMenuTileProps) {
+  const { menu, provider, name, isMaintenance, size, children } = props;
+  return (
+    <span className={css.shortcutTile} data-vendor={provider} data-maintenance={isMaintenance || undefined}>
+      <button type="button" className={css.shortcutButton} aria-label={isMaintenance ? `${name}, ${translate("maintenance")}` : name} onClick={() => shortcutTap(props)}>
+        <ShortcutTileImage menu={menu} provider={provider} isMaintenance={isMaintenance} size={size} />
+      </button>
+      {children}
+    </span>
+  );
+}
