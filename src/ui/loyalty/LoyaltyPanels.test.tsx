@@ -135,6 +135,17 @@ describe("LoyaltyBenefitPanel", () => {
     expect(header.textContent).toBe(`${en.privilege}${en.gold!.toUpperCase()}`);
   });
 
+  it.each([
+    ["tarvo", en.privilege!.toUpperCase(), en.gold!.toUpperCase()],
+    ["brel", en.privilege!, en.gold!],
+    ["sivon", en.privilege!, en.gold!.toUpperCase()],
+  ])("writes the header as %s does", (template, privilege, tier) => {
+    tearDownMenuTest();
+    setUp(template);
+    render(<LoyaltyBenefitPanel journey={journey({})} />);
+    expect(screen.getByText(privilege).parentElement!.textContent).toBe(`${privilege}${tier}`);
+  });
+
   it("lists extra points then priority with the tier's icons, and opens each one's help", async () => {
     const { container } = render(<><LoyaltyBenefitPanel journey={journey({})} /><OverlayHost /></>);
     const tiles = [...container.querySelectorAll("section button")];

@@ -13,14 +13,14 @@ import type { LoyaltyLevelJourney } from "../../models/loyalty";
 import type { LoyaltySummary } from "../../models/playerSummary";
 import { RefreshButton } from "../countdown/Countdown";
 import { formatShortDate } from "../form/dateRules";
-import { brightness } from "../form/pickerTheme";
-import { LoadingSpinner } from "../kit";
+import { Icon } from "../form/icons";
+import { InfoOutlineIcon, LoadingSpinner } from "../kit";
 import { InfoDialog, showDialog } from "../overlays";
-import { cssColour, LOYALTY_FIXED_COLOURS as FIXED, LOYALTY_PANEL_COLOURS, loyaltyTierGradient } from "../theme/palette";
+import { tokenColour } from "../theme/cssVars";
+import { cssColour, loyaltyTierGradient } from "../theme/palette";
 import { useController } from "../useController";
 import css from "./LoyaltyPanels.module.css";
 
-const shade = () => LOYALTY_PANEL_COLOURS[brightness()];
 // Corners of the panels' boxes; the content and its order are the same in every template.
 const corner = () => byTemplate({ tarvo: 8, brel: 12, sivon: 8 });
 
@@ -28,28 +28,14 @@ function useLoyaltySummary(): LoyaltySummary | null {
   return useController(PlayerSummaryController)?.summary?.loyaltyInfo ?? null;
 }
 
-function TierName({ level, size }: { level: number; size: number }) {
+function TierName({ level, size, upperCase = true }: { level: number; size: number; upperCase?: boolean }) {
   const [top, bottom] = loyaltyTierGradient(level);
   const paint: CSSProperties = { fontSize: size, backgroundImage: `linear-gradient(to bottom, ${cssColour(top)}, ${cssColour(bottom)})` };
-  return <span className={css.tierName} style={paint}>{loyaltyTierLabel(level).toUpperCase()}</span>;
+  const label = loyaltyTierLabel(level);
+  return <span className={css.tierName} style={paint}>{upperCase ? label.toUpperCase() : label}</span>;
 }
 
-function InfoIcon({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
-      <path d="M12 10.5v6M12 7.2v.1" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
-    </svg>
-  );
-}
-
-function ForwardArrow({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M8 4l8 8-8 8" fill="none" stroke="currentColor" strokeWidth="2.5" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
-}
+const ForwardArrow = ({ size }: { size: number }) => <Icon name="chevronRight" size={size} />;
 
 /** The bar's share: a percentage outside 0 to 100 fills to its nearer end. */
 export const progressShare = (percentage: number): number => (Number.isFinite(percentage) ? Math.min(100, Math.max(0, percentage)) / 100 : 0);
@@ -58,12 +44,14 @@ export function showLoyaltyStatInfoDialog(title: string, infoText: string): Prom
   return showDialog(<InfoDialog title={title} description={infoText} />, { barrierDismissible: true }).then(() => {});
 }
 
+/** The "LP" pill; tarvo's small one has no edge and a tighter padding. */
 function LpPill({ large = false }: { large?: boolean }) {
-  const edged = byTemplate({ tarvo: false, brel: true, sivon: true });
+  const edged = large || byTemplate({ tarvo: false, brel: true });
   const style: CSSProperties = {
-    background: cssColour(FIXED.lpFill),
-    color: cssColour(FIXED.white),
-    border: edged || large ? `${large ? 2 : 1}px solid ${cssColour(FIXED.lpEdge)}` : "none",
+    background: tokenColour("lpFill"),
+    color: tokenColour("onFill"),
+    border: edged ? `${large ? 2 : 1}px solid ${tokenColour("lpEdge")}` : "none",
+    padding: large ? undefined : byTemplate({ tarvo: "3px 6px", brel: "2px 10px" }),
   };
   return <span className={large ? css.lpPillLarge : css.lpPill} style={style}>LP</span>;
 }
@@ -76,33 +64,32 @@ export function LoyaltyStatRow({ title, value, infoText }: { title: string; valu
   return (
     <div className={css.statRow}>
       <span className={css.statText}>
-        <span style={{ color: cssColour(FIXED.statTitle) }}>{title}: </span>
-        <b style={{ color: cssColour(FIXED.statValue) }}>{value}</b>
+        <span style={{ color: tokenColour("loyaltyStatTitle") }}>{title}: </span>
+        <b style={{ color: tokenColour("loyaltyStatValue") }}>{value}</b>
       </span>
-      <button type="button" className={css.iconButton} style={{ color: cssColour(FIXED.statTitle) }} aria-label={title} onClick={() => void showLoyaltyStatInfoDialog(title, infoText)}>
-        <InfoIcon size={14} />
+      <button type="button" className={css.iconButton} style={{ color: tokenColour("loyaltyStatTitle") }} aria-label={title} onClick={() => void showLoyaltyStatInfoDialog(title, infoText)}>
+        <InfoOutlineIcon size={14} />
       </button>
     </div>
   );
 }
 
 export function LoyaltyProgressBlock({ summary, note }: { summary: LoyaltySummary; note?: ReactNode }) {
-  const c = shade();
   const share = progressShare(summary.percentageToNextLevel);
   return (
     <div className={css.progress}>
       <div className={css.spread}>
         <TierName level={summary.loyaltyLevel} size={14} />
         <span className={css.expRuns}>
-          <span style={{ color: cssColour(c.expGain) }}>{formatPoints(summary.experiencePoint)}</span>
-          <span style={{ color: cssColour(c.expRest) }}>/{formatPoints(summary.nextLevelExperiencePoint)}</span>
-          <span style={{ color: cssColour(c.expRest) }}> EXP</span>
+          <span style={{ color: tokenColour("expGain") }}>{formatPoints(summary.experiencePoint)}</span>
+          <span style={{ color: tokenColour("expRest") }}>/{formatPoints(summary.nextLevelExperiencePoint)}</span>
+          <span style={{ color: tokenColour("expRest") }}> EXP</span>
         </span>
       </div>
       <div className={css.barRow}>
-        <span className={css.expBadge} style={{ color: cssColour(FIXED.white), backgroundImage: `linear-gradient(to bottom, ${cssColour(FIXED.expBadgeTop)}, ${cssColour(FIXED.expBadgeBottom)})` }}>EXP</span>
+        <span className={css.expBadge} style={{ color: tokenColour("onFill"), backgroundImage: `linear-gradient(to bottom, ${tokenColour("expBadgeTop")}, ${tokenColour("expBadgeBottom")})` }}>EXP</span>
         <div className={css.bar} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(share * 100)}>
-          <div className={css.barFill} style={{ width: `${share * 100}%`, backgroundImage: `linear-gradient(to right, ${cssColour(FIXED.barStart)}, ${cssColour(FIXED.barEnd)})` }} />
+          <div className={css.barFill} style={{ width: `${share * 100}%`, backgroundImage: `linear-gradient(to right, ${tokenColour("expBarStart")}, ${tokenColour("expBarEnd")})` }} />
         </div>
       </div>
       {note}
@@ -120,10 +107,9 @@ export interface LoyaltyLevelSummaryPanelProps {
 export function LoyaltyLevelSummaryPanel({ totalTurnover, remainingLevelStayingExp, currentLevelExpiryDate, showBenefitNote }: LoyaltyLevelSummaryPanelProps) {
   const summary = useLoyaltySummary();
   if (summary === null) return <LoadingSpinner size={40} />;
-  const c = shade();
   const level = summary.loyaltyLevel;
   const note = showBenefitNote ? (
-    <div className={css.note} style={{ color: cssColour(c.note) }}>
+    <div className={css.note} style={{ color: tokenColour("loyaltyNote") }}>
       {translate("my_loyalty_level_note", [formatPoints(remainingLevelStayingExp), formatShortDate(currentLevelExpiryDate), loyaltyTierLabel(level).toUpperCase()])}
     </div>
   ) : undefined;
@@ -133,9 +119,9 @@ export function LoyaltyLevelSummaryPanel({ totalTurnover, remainingLevelStayingE
         <img className={css.badge} src={loyaltyTierBadgeUrl(level)} alt={loyaltyTierLabel(level)} width={40} height={40} />
         <LoyaltyProgressBlock summary={summary} note={note} />
       </div>
-      <div className={css.statBox} style={{ background: cssColour(c.statBox), borderRadius: corner() }}>
+      <div className={css.statBox} style={{ background: tokenColour("loyaltyStatBox"), borderRadius: corner() }}>
         <LoyaltyStatRow title={translate("total_accumulated_EXP")} value={formatPoints(summary.totalExperiencePoint)} infoText={translate("total_accumulated_EXP_popup_info")} />
-        <div className={css.statRule} style={{ background: cssColour(FIXED.statRule) }} />
+        <div className={css.statRule} style={{ background: tokenColour("loyaltyStatRule") }} />
         <LoyaltyStatRow title={translate("total_turnover")} value={formatAmount(totalTurnover)} infoText={translate("total_turnover_popup_info")} />
       </div>
     </div>
@@ -145,14 +131,14 @@ export function LoyaltyLevelSummaryPanel({ totalTurnover, remainingLevelStayingE
 export function LoyaltyPointRow({ summary }: { summary: LoyaltySummary }) {
   const label = translate("loyalty_point", [], byTemplate({ tarvo: true, brel: false, sivon: true }));
   return (
-    <div className={css.pointRow}>
-      <button type="button" className={css.pointInfo} onClick={() => void showLoyaltyPointInfoDialog()}>
-        <InfoIcon size={18} />
+    <div className={css.pointRow} style={{ background: tokenColour("loyaltyPointRow") }}>
+      <button type="button" className={css.pointInfo} style={{ color: tokenColour("loyaltyPointLabel") }} onClick={() => void showLoyaltyPointInfoDialog()}>
+        <InfoOutlineIcon size={18} colour={tokenColour("onFill")} />
         <span>{label}</span>
       </button>
       <span className={css.pointFigure}>
         <LpPill />
-        <span className={css.points} style={{ color: cssColour(FIXED.lpFill) }}>{formatPoints(summary.loyaltyPoint)}</span>
+        <span className={css.points} style={{ color: tokenColour("lpFill") }}>{formatPoints(summary.loyaltyPoint)}</span>
         <RefreshButton />
       </span>
     </div>
@@ -162,9 +148,8 @@ export function LoyaltyPointRow({ summary }: { summary: LoyaltySummary }) {
 export function LoyaltyRewardLevelCard() {
   const summary = useLoyaltySummary();
   if (summary === null) return <LoadingSpinner size={40} />;
-  const c = shade();
   return (
-    <div className={css.rewardCard} style={{ background: cssColour(c.card), borderRadius: corner() }}>
+    <div className={css.rewardCard} style={{ background: tokenColour("loyaltyCard"), borderRadius: corner() }}>
       <div className={css.badgeRow}>
         <img className={css.badge} src={loyaltyTierBadgeUrl(summary.loyaltyLevel)} alt={loyaltyTierLabel(summary.loyaltyLevel)} width={40} height={40} />
         <LoyaltyProgressBlock summary={summary} />
@@ -172,7 +157,7 @@ export function LoyaltyRewardLevelCard() {
           <ForwardArrow size={26} />
         </button>
       </div>
-      <div className={css.cardRule} style={{ background: cssColour(c.rule) }} />
+      <div className={css.cardRule} style={{ background: tokenColour("loyaltyRule") }} />
       <LoyaltyPointRow summary={summary} />
     </div>
   );
@@ -214,7 +199,7 @@ export function showLoyaltyBenefitInfoDialog(item: LoyaltyBenefitItem): Promise<
 
 export function LoyaltyBenefitTile({ item }: { item: LoyaltyBenefitItem }) {
   return (
-    <button type="button" className={css.tile} style={{ background: cssColour(shade().tile), borderRadius: corner() }} onClick={() => void showLoyaltyBenefitInfoDialog(item)}>
+    <button type="button" className={css.tile} style={{ background: tokenColour("loyaltyTile"), borderRadius: corner() }} onClick={() => void showLoyaltyBenefitInfoDialog(item)}>
       <img src={loyaltyBenefitIconUrl(item.iconFile)} alt="" width={45} height={45} />
       <span className={css.tileText}>
         <span className={css.tileTitle}>{item.title}</span>
@@ -226,18 +211,20 @@ export function LoyaltyBenefitTile({ item }: { item: LoyaltyBenefitItem }) {
 }
 
 export function LoyaltyBenefitPanel({ journey }: { journey: LoyaltyLevelJourney }) {
-  const c = shade();
+  // tarvo upper-cases both words of the header, sivon the tier name only, brel neither.
+  const upperPrivilege = byTemplate({ tarvo: true, brel: false });
+  const upperTier = byTemplate({ tarvo: true, brel: false, sivon: true });
   return (
-    <section className={css.benefitBox} style={{ background: cssColour(c.benefitBox), borderRadius: corner() }}>
+    <section className={css.benefitBox} style={{ background: tokenColour("loyaltyBenefitBox"), borderRadius: corner() }}>
       <div className={css.benefitHeader}>
         {/* Unlocked, the empty slot keeps the gap before "privilege". */}
         {journey.levelLocked ? (
-          <span className={css.lock} data-lock="" style={{ backgroundColor: cssColour(c.lockTint), maskImage: `url("${loyaltyTierBadgeUrl(-1)}")` }} />
+          <span className={css.lock} data-lock="" style={{ backgroundColor: tokenColour("loyaltyLock"), maskImage: `url("${loyaltyTierBadgeUrl(-1)}")` }} />
         ) : (
           <span />
         )}
-        <span className={css.privilege}>{translate("privilege")}</span>
-        <TierName level={journey.loyaltyLevel} size={15} />
+        <span className={css.privilege}>{translate("privilege", [], upperPrivilege)}</span>
+        <TierName level={journey.loyaltyLevel} size={15} upperCase={upperTier} />
       </div>
       {loyaltyBenefitItems(journey).map((item) => <LoyaltyBenefitTile key={item.iconFile} item={item} />)}
     </section>

@@ -1,8 +1,7 @@
 // The category chips above the loyalty reward page's redemption store.
 import { byTemplate } from "../../core/template";
 import { translate, type TranslationKey } from "../../core/translation";
-import { brightness } from "../form/pickerTheme";
-import { cssColour, STORE_CHIP_COLOURS } from "../theme/palette";
+import { tokenColour } from "../theme/cssVars";
 import css from "./LoyaltyPanels.module.css";
 
 export const StoreCategory = { all: "all", flashSale: "flashSale", luckyDraw: "luckyDraw", others: "others" } as const;
@@ -23,16 +22,14 @@ export interface StoreCategoryChipsProps {
 }
 
 export function StoreCategoryChips({ categories, selected, onSelect }: StoreCategoryChipsProps) {
-  const c = STORE_CHIP_COLOURS[brightness()];
   // tarvo shows the labels as translated (its store page says so); brel and sivon upper-case them.
   const upper = byTemplate({ tarvo: false, brel: true, sivon: true });
   return (
     <div className={css.chips} role="toolbar">
       {categories.map((category) => {
         const on = category === selected;
-        const colour = on && brightness() === "light" ? "var(--app-accent)" : cssColour(c.idle);
         return (
-          <button key={category} type="button" className={css.chip} aria-pressed={on} style={{ background: cssColour(c.fill), color: colour }} onClick={() => on || onSelect(category)}>
+          <button key={category} type="button" className={css.chip} aria-pressed={on} style={{ background: tokenColour("storeChip"), color: tokenColour(on ? "storeChipSelected" : "storeChipIdle") }} onClick={() => on || onSelect(category)}>
             {translate(LABELS[category], [], upper)}
           </button>
         );

@@ -69,21 +69,3 @@ export function cssColour(paint: Paint): string {
 export function withAlpha(paint: Paint, alpha: number): Argb {
   return ((alpha & 0xff) * 0x1000000 + (argbOf(paint) & 0xffffff)) >>> 0;
 }
-
-/** The loyalty panels' fixed colours by brightness (the design gives them so; they do not follow the scheme). */
-export const LOYALTY_PANEL_COLOURS = {
-  light: { note: 0xff0b8277, statBox: 0xff444444, card: 0xffe7e9ef, benefitBox: 0xffe7e9ef, tile: 0xffffffff, lockTint: 0xff5f5f5f, expGain: 0xff00a307, expRest: 0xff2b2d32, rule: 0x1a000000 },
-  dark: { note: 0xfff8e689, statBox: 0xff0e0e0e, card: 0xff1f1f1f, benefitBox: 0xff141414, tile: 0xff252525, lockTint: 0xffd5d3d3, expGain: 0xff92ff2d, expRest: 0xffffffff, rule: 0x1affffff },
-} as const satisfies Record<"light" | "dark", Record<string, Argb>>;
-
-/** Fixed on every scheme: the stat rows' grey title and green figure, the "LP" pill, the EXP bar's fill. */
-export const LOYALTY_FIXED_COLOURS = {
-  statTitle: 0xffa8a8a8, statValue: 0xff92ff2d, lpFill: 0xffff9100, lpEdge: 0xffb86800, barStart: 0xff2fbc02, barEnd: 0xffd0fd52,
-  white: 0xffffffff, statRule: 0xff808080, expBadgeTop: 0xff8a8a8a, expBadgeBottom: 0xff5a5a5a,
-} as const satisfies Record<string, Argb>;
-
-/** The store's category chips by brightness: fill and idle label (the selected label takes the accent on light). */
-export const STORE_CHIP_COLOURS = {
-  light: { fill: 0xffdedede, idle: 0xff6a6a6a },
-  dark: { fill: 0xff1e1e1e, idle: 0xffffffff },
-} as const satisfies Record<"light" | "dark", Record<string, Argb>>;
