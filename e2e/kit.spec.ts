@@ -122,3 +122,32 @@ for (const [template, scheme] of PAIRS) {
     expect(errors).toEqual([]);
   });
 }
+
+for (const [template, scheme] of PAIRS) {
+  test(`the vendor app cards render in ${template} ${scheme} and download only from https`, async ({ page, context }) => {
+    const errors: string[] = [];
+    page.on("console", (m) => void (m.type() === "error" && !m.text().includes("404") && errors.push(m.text())));
+    await page.goto(`/e2e/fixtures/kit.html?template=${template}&scheme=${scheme}&api=${DEMO_API}`);
+    const cards = page.locator('[data-kit="vendor-apps"] article');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.first()).toContainText("SAGARA CASINO");
+    await expect(cards.first()).toContainText("POKER");
+    const pictures = cards.locator("img");
+    await expect.poll(() => pictures.evaluateAll((imgs: HTMLImageElement[]) => imgs.length === 4 && imgs.every((i) => i.complete && i.naturalWidth > 0))).toBe(true);
+    await cards.first().scrollIntoViewIfNeeded();
+    await page.evaluate(() => document.fonts.ready);
+    await page.locator('[data-kit="vendor-apps"]').screenshot({ path: `test-results/kit-vendor-apps-${template}.png` });
+
+    // The outside host is not reachable from here: the test answers the new tab's request.
+    await context.route("https://downloads.example/**", (route) => route.fulfill({ status: 200, contentType: "text/plain", body: "package" }));
+    const outside = context.waitForEvent("page");
+    await cards.first().getByRole("button", { name: "Download" }).click();
+    const tab = await outside;
+    await expect.poll(() => tab.url()).toBe("https://downloads.example/apps/4kelvan.apk");
+
+    await cards.nth(1).getByRole("button", { name: "Download" }).click();
+    await expect(page.getByRole("status")).toContainText("Please try again later");
+    expect(context.pages()).toHaveLength(2);
+    expect(errors).toEqual([]);
+  });
+}

@@ -21,6 +21,9 @@ export interface StoreCategoryChipsProps {
   onSelect: (category: StoreCategory) => void;
 }
 
+// A choice chip shows its selection as a tint of the accent over its fill, also where the labels are alike (dark).
+const selectedFill = `linear-gradient(${tokenColour("storeChipTint")}, ${tokenColour("storeChipTint")}), ${tokenColour("storeChip")}`;
+
 export function StoreCategoryChips({ categories, selected, onSelect }: StoreCategoryChipsProps) {
   // tarvo shows the labels as translated (its store page says so); brel and sivon upper-case them.
   const upper = byTemplate({ tarvo: false, brel: true, sivon: true });
@@ -29,7 +32,7 @@ export function StoreCategoryChips({ categories, selected, onSelect }: StoreCate
       {categories.map((category) => {
         const on = category === selected;
         return (
-          <button key={category} type="button" className={css.chip} aria-pressed={on} style={{ background: tokenColour("storeChip"), color: tokenColour(on ? "storeChipSelected" : "storeChipIdle") }} onClick={() => on || onSelect(category)}>
+          <button key={category} type="button" className={css.chip} aria-pressed={on} style={{ background: on ? selectedFill : tokenColour("storeChip"), color: tokenColour(on ? "storeChipSelected" : "storeChipIdle") }} onClick={() => on || onSelect(category)}>
             {translate(LABELS[category], [], upper)}
           </button>
         );

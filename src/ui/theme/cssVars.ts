@@ -257,8 +257,9 @@ export interface ColourTokens {
   /** The "LP" pill's fill and edge; the loyalty point figure takes the fill. */
   lpFill: Argb;
   lpEdge: Argb;
-  /** The store's category chips: fill, idle label and the selected one's label. */
+  /** The store's category chips: fill, the selected one's tint over it (the accent at 24 %), idle label and the selected one's label. */
   storeChip: Argb;
+  storeChipTint: Argb;
   storeChipIdle: Argb;
   storeChipSelected: Argb;
   /** The help dialogs' panel: tarvo's dialog surface, brel's and sivon's own grey. */
@@ -527,6 +528,7 @@ export function colourTokens(t: AppTheme, accent: Argb, template: TemplateName):
     personalBand: dark ? card : (byTemplate(TILE_SCHEMES, template)[t.scheme] ?? 0x00000000),
     // On light schemes the selected chip's label takes the accent; on dark ones it stays white.
     storeChipSelected: dark ? shade.storeChipIdle : accent,
+    storeChipTint: withAlpha(accent, 0x3d),
     infoDialog: byTemplate({ tarvo: dialogSurface, brel: shade.infoDialog }, template),
     vendorAppCard: byTemplate({ tarvo: card, brel: shade.vendorAppCard }, template),
   };
