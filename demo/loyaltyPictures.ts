@@ -1,8 +1,8 @@
 // The loyalty programme's pictures on the demo CDN: a badge per tier and the padlock of a locked
 // level, and the benefit icons, which the site names by the tier's translated label
 // ("extra-point-Emas.svg"), as the app asks for them in either shipped language.
-import en from "../assets/languages/en.json";
-import id from "../assets/languages/id.json";
+import en from "../assets/languages/en.json" with { type: "json" };
+import id from "../assets/languages/id.json" with { type: "json" };
 
 const TIER_WORDS = ["bronze", "silver", "gold", "platinum", "diamond"] as const;
 
