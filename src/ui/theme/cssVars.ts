@@ -231,7 +231,7 @@ export interface ColourTokens {
   otpVerifiedHalo: Argb;
   otpVerifyButton: Argb;
   otpContactButton: Argb;
-  /** The loyalty panels: the level note, the stat box, the reward card, the benefit box and its tiles, the lock badge's tint, the card's rule. */
+  /** The loyalty panels: the level note, the stat box, the reward card, the benefit box (tarvo's own on a raised card) and its tiles, the lock badge's tint, the card's rule. */
   loyaltyNote: Argb;
   loyaltyStatBox: Argb;
   loyaltyCard: Argb;
@@ -273,6 +273,9 @@ type SchemeColours = Readonly<Record<string, Argb>>;
 const TILE_SCHEMES: Variants<SchemeColours> = { tarvo: { "purple-orange": 0xff35184c, "blue-magenta": 0xff28267d, "blue-red": 0xff04357a }, brel: {}, sivon: {} };
 /** Brel's recently played box on "dark-turquoise". */
 const RECENT_SECTION_SCHEMES: Variants<SchemeColours> = { tarvo: {}, brel: { "dark-turquoise": 0xff012520 }, sivon: {} };
+
+/** Tarvo's raised privileges card; brel and sivon take the flat box of the brightness table. */
+const TARVO_BENEFIT_BOX: Record<Brightness, Argb> = { light: 0xffffffff, dark: 0xff1d1d21 };
 
 /** Schemes whose home top bar takes the accent. */
 const ACCENT_TOP_BAR_SCHEMES: ReadonlySet<string> = new Set(["dark-turquoise", "dark-pink"]);
@@ -530,6 +533,7 @@ export function colourTokens(t: AppTheme, accent: Argb, template: TemplateName):
     storeChipSelected: dark ? shade.storeChipIdle : accent,
     storeChipTint: withAlpha(accent, 0x3d),
     infoDialog: byTemplate({ tarvo: dialogSurface, brel: shade.infoDialog }, template),
+    loyaltyBenefitBox: byTemplate({ tarvo: TARVO_BENEFIT_BOX[t.colourSet.brightness], brel: shade.loyaltyBenefitBox }, template),
     vendorAppCard: byTemplate({ tarvo: card, brel: shade.vendorAppCard }, template),
   };
 }
