@@ -3,7 +3,7 @@ import type { UrlLauncher } from "./types";
 /** Records what was opened; addresses it is told to refuse cannot be opened. */
 export class MemoryUrlLauncher implements UrlLauncher {
   opened: string[] = [];
-  /** How each opened address was to be opened, in order. */
+  /** The launch mode of each opened address, in the same order. */
   modes: ("platformDefault" | "externalApplication")[] = [];
   constructor(public refused: ReadonlySet<string> = new Set()) {}
 

@@ -266,6 +266,15 @@ export interface ColourTokens {
   infoDialog: Argb;
   /** The vendor app card: tarvo's card colour, brel's and sivon's own grey. */
   vendorAppCard: Argb;
+  /** The jackpot banner: its ground, the two words of its title, the amount box's gradient (top to bottom), its black pill, the dashed edge and the digits. */
+  jackpotBackground: Argb;
+  jackpotTitle: Argb;
+  jackpotTitlePlay: Argb;
+  jackpotGradientTop: Argb;
+  jackpotGradientBottom: Argb;
+  jackpotPill: Argb;
+  jackpotDash: Argb;
+  jackpotDigits: Argb;
 }
 
 type SchemeColours = Readonly<Record<string, Argb>>;
@@ -276,6 +285,18 @@ const RECENT_SECTION_SCHEMES: Variants<SchemeColours> = { tarvo: {}, brel: { "da
 
 /** Tarvo's raised privileges card; brel and sivon take the flat box of the brightness table. */
 const TARVO_BENEFIT_BOX: Record<Brightness, Argb> = { light: 0xffffffff, dark: 0xff1d1d21 };
+/** The jackpot amount box's gradient of the schemes that have one of their own (top, bottom); others blend the accent into the page. */
+const JACKPOT_GRADIENTS: Variants<Readonly<Record<string, readonly [Argb, Argb]>>> = {
+  tarvo: { "purple-orange": [0xffff800e, 0xff361a00], "blue-magenta": [0xffff00b2, 0xff000021], "blue-red": [0xffff0101, 0xff2d0400] },
+  brel: { "dark-turquoise": [0xff00ebfd, 0xff000000], "dark-pink": [0xfffc007c, 0xff000000] },
+  sivon: {},
+};
+/** The jackpot banner's ground by brightness; null: the theme's card. */
+const JACKPOT_BACKGROUNDS: Variants<Record<Brightness, Argb | null>> = {
+  tarvo: { light: 0xffffffff, dark: 0x00000000 },
+  brel: { light: 0xb3ffffff, dark: null },
+  sivon: { light: 0xb3ffffff, dark: 0xff101012 },
+};
 
 /** Schemes whose home top bar takes the accent. */
 const ACCENT_TOP_BAR_SCHEMES: ReadonlySet<string> = new Set(["dark-turquoise", "dark-pink"]);
@@ -356,6 +377,9 @@ const FIXED_COLOURS = {
   lpFill: 0xffff9100,
   lpEdge: 0xffb86800,
   loyaltyPointLabel: 0xffeeeeee,
+  jackpotTitle: 0xfffd6f16,
+  jackpotTitlePlay: 0xff009fc5,
+  jackpotPill: 0xff000000,
 } satisfies Partial<ColourTokens>;
 
 /** Colours that follow the brightness alone. */
@@ -535,6 +559,12 @@ export function colourTokens(t: AppTheme, accent: Argb, template: TemplateName):
     infoDialog: byTemplate({ tarvo: dialogSurface, brel: shade.infoDialog }, template),
     loyaltyBenefitBox: byTemplate({ tarvo: TARVO_BENEFIT_BOX[t.colourSet.brightness], brel: shade.loyaltyBenefitBox }, template),
     vendorAppCard: byTemplate({ tarvo: card, brel: shade.vendorAppCard }, template),
+    jackpotBackground: byTemplate(JACKPOT_BACKGROUNDS, template)[t.colourSet.brightness] ?? card,
+    jackpotGradientTop: byTemplate(JACKPOT_GRADIENTS, template)[t.scheme]?.[0] ?? accent,
+    jackpotGradientBottom: byTemplate(JACKPOT_GRADIENTS, template)[t.scheme]?.[1] ?? a(t.colourSet.background),
+    // The pill is black on every scheme: the theme's bright text reads on it, and the accent edges it.
+    jackpotDash: accent,
+    jackpotDigits: a(t.brightText.colour),
   };
 }
 
