@@ -32,6 +32,49 @@ export interface BankDepositRequest {
   bonusRecId: string | null;
 }
 
+/** The body of "Wallet/EMoneyDeposit". */
+export interface EMoneyDepositRequest {
+  amount: number;
+  /** The source account's provider name. */
+  eMoney: string;
+  /** The source account's number without "-". */
+  accountNumber: string;
+  companyEMoneyId: string;
+  referenceNumber: string | null;
+  transactionReceiptDataUri: string | null;
+  bonusRecId: string | null;
+}
+
+/** The body of "Wallet/PulsaDeposit": both numbers go whatever the method, null while never typed. */
+export interface PulsaDepositRequest {
+  amount: number;
+  companyPulsaId: string;
+  /** 2 by voucher serial number, 1 by phone transfer. */
+  depositMethod: number;
+  serialNumber: string | null;
+  telephoneNumber: string | null;
+  transactionReceiptDataUri: string | null;
+  bonusRecId: string | null;
+}
+
+/** The body of "Wallet/QrDeposit"; the form has neither a reference number nor a receipt. */
+export interface QrDepositRequest {
+  /** The amount plus the channel's unique code. */
+  amount: number;
+  companyAccountId: string;
+  referenceNumber: null;
+  transactionReceiptDataUri: null;
+  bonusRecId: string | null;
+}
+
+/** The body of "Wallet/VaDeposit". */
+export interface VaDepositRequest {
+  amount: number;
+  companyBankId: string;
+  referenceNumber: string | null;
+  bonusRecId: string | null;
+}
+
 export interface PendingTransactionDetailsRequest {
   ticketNumber: string;
 }
@@ -39,6 +82,10 @@ export interface PendingTransactionDetailsRequest {
 export const WalletApi = {
   transferCriteria: endpoint<TransferCriteriaRequest>()({ path: "Wallet/TransferCriteria", token: "session", read: data(readTransferCriteria) }),
   bankDeposit: endpoint<BankDepositRequest>()({ path: "Wallet/BankDeposit", token: "session", read: data(readDepositResult) }),
+  eMoneyDeposit: endpoint<EMoneyDepositRequest>()({ path: "Wallet/EMoneyDeposit", token: "session", read: data(readDepositResult) }),
+  pulsaDeposit: endpoint<PulsaDepositRequest>()({ path: "Wallet/PulsaDeposit", token: "session", read: data(readDepositResult) }),
+  qrDeposit: endpoint<QrDepositRequest>()({ path: "Wallet/QrDeposit", token: "session", read: data(readDepositResult) }),
+  vaDeposit: endpoint<VaDepositRequest>()({ path: "Wallet/VaDeposit", token: "session", read: data(readDepositResult) }),
   pendingTransactionDetails: endpoint<PendingTransactionDetailsRequest>()({ path: "Wallet/PendingTransactionDetails", token: "session", read: data(readPendingTransaction) }),
   accountCreationCriteria: endpoint<TransferCriteriaRequest>()({ path: "Wallet/AccountCreationCriteria", token: "session", read: data(readAccountCreationCriteria) }),
   enableDefaultPaymentAccount: endpoint<DefaultPaymentAccountRequest>()({ path: "Wallet/EnableDefaultPaymentAccount", token: "session", read: envelope }),
@@ -85,6 +132,26 @@ export function fetchTransferCriteria(request: TransferCriteriaRequest): Promise
 /** "Wallet/BankDeposit"; null when no answer came or its data cannot be read. */
 export function postBankDeposit(request: BankDepositRequest): Promise<DataResponse<DepositResult> | null> {
   return readableOrNone("postBankDeposit", () => call(WalletApi.bankDeposit, request));
+}
+
+/** "Wallet/EMoneyDeposit"; null when no answer came or its data cannot be read. */
+export function postEMoneyDeposit(request: EMoneyDepositRequest): Promise<DataResponse<DepositResult> | null> {
+  return readableOrNone("postEMoneyDeposit", () => call(WalletApi.eMoneyDeposit, request));
+}
+
+/** "Wallet/PulsaDeposit"; null when no answer came or its data cannot be read. */
+export function postPulsaDeposit(request: PulsaDepositRequest): Promise<DataResponse<DepositResult> | null> {
+  return readableOrNone("postPulsaDeposit", () => call(WalletApi.pulsaDeposit, request));
+}
+
+/** "Wallet/QrDeposit"; null when no answer came or its data cannot be read. */
+export function postQrDeposit(request: QrDepositRequest): Promise<DataResponse<DepositResult> | null> {
+  return readableOrNone("postQrDeposit", () => call(WalletApi.qrDeposit, request));
+}
+
+/** "Wallet/VaDeposit"; null when no answer came or its data cannot be read. */
+export function postVaDeposit(request: VaDepositRequest): Promise<DataResponse<DepositResult> | null> {
+  return readableOrNone("postVaDeposit", () => call(WalletApi.vaDeposit, request));
 }
 
 /**

@@ -1,0 +1,72 @@
+// The form of a deposit from one of the player's accounts (bank or e-money), top to bottom:
+// amount, source account with its add button, channel, channel details, bonus, summary,
+// reference number, receipt and submit.
+import { accountLabel, channelDetailsOf } from "@/core/wallet/depositRules";
+import { translate } from "@/core/translation";
+import { PaymentType } from "@/models/wallet";
+import { PreBonusSelector } from "@/features/shared/promotions/PreBonusSelector";
+import { LabelledTextField } from "@/ui/form/AppTextField";
+import { LabelledDropdownField } from "@/ui/form/LabelledDropdownField";
+import { Icon } from "@/ui/form/icons";
+import { showSelectionSheet } from "@/ui/wallet/CompanyAccountChooser";
+import { ChannelDetailsPanel } from "./ChannelDetailsPanel";
+import { DepositReceiptUpload } from "./DepositReceiptUpload";
+import { DepositSummary } from "./DepositSummary";
+import { ChannelField, DepositAmountField, DepositForm, DepositSubmitButton, requiredField } from "./depositFormParts";
+import type { SourceAccountDepositController } from "./depositFormController";
+import { showSourceAccountPicker } from "./SourceAccountPicker";
+import css from "./parts.module.css";
+
+export function SourceAccountDepositForm({ controller }: { controller: SourceAccountDepositController<unknown> }) {
+  const criteria = controller.criteria;
+  if (!criteria) return null;
+  const { fields, selectedPlayerAccount: account, selectedChannel: channel, paymentType } = controller;
+  const isBank = paymentType === PaymentType.bank;
+  const accountItems = criteria.playerAccounts.map((a) => {
+    const label = accountLabel(a.name, a.accountNumber) ?? a.name;
+    return { value: label, content: label };
+  });
+  const pickAccount = () =>
+    void showSourceAccountPicker({
+      paymentType,
+      accounts: criteria.playerAccounts,
+      current: account,
+      onSelect: controller.choosePlayerAccount,
+      mode: "deposit",
+      onAddAccount: () => void controller.openAddAccount(),
+    });
+  // The bank form lists the other channels first; the e-money form the recommended ones.
+  const pickChannel = () => void showSelectionSheet(controller.channelsForSelectedAccount, controller.chooseChannel, channel, { priorityFirst: !isBank });
+  const details = channel ? channelDetailsOf(channel, paymentType) : null;
+  return (
+    <DepositForm controller={controller}>
+      <DepositAmountField controller={controller} />
+      <div className={css.fieldWithButton}>
+        <div className={css.grow}>
+          <LabelledDropdownField
+            fieldKey={fields.fieldKey("fromAccount")}
+            label={translate("from_account")}
+            required
+            hintText={translate("from_account")}
+            items={accountItems}
+            value={account ? accountLabel(account.name, account.accountNumber) : null}
+            onTap={pickAccount}
+            validator={requiredField(controller, "fromAccount", "from_account_validator")}
+          />
+        </div>
+        <button type="button" className={css.addButton} onClick={() => void controller.openAddAccount()} aria-label={translate("add_account")}>
+          <Icon name="add" size={24} />
+        </button>
+      </div>
+      <ChannelField controller={controller} label="to_account" validatorText="to_account_validator" onTap={pickChannel} />
+      <ChannelDetailsPanel details={details && !isBank ? { ...details, accountHolder: translate("e_wallet_number") } : details} />
+      <PreBonusSelector bonuses={criteria.depositBonuses} amount={Number(controller.amount.toString())} selected={controller.selectedBonus} onSelect={controller.chooseBonus} onCancel={controller.cancelBonus} />
+      <DepositSummary amount={controller.amount} adminFee={channel?.adminFeeInfo ?? null} bonus={controller.selectedBonus} />
+      {criteria.enableReferenceNumber && (
+        <LabelledTextField label={translate("reference_number")} hintText={translate("reference_number")} initialValue={controller.referenceNumber ?? ""} onSaved={controller.onReferenceNumberSaved} />
+      )}
+      {channel && !channel.highPriority && <DepositReceiptUpload enabled={criteria.enableTransactionReceipt} onPicked={controller.onReceiptPicked} />}
+      <DepositSubmitButton controller={controller} />
+    </DepositForm>
+  );
+}

@@ -1,0 +1,103 @@
+// What every deposit form's page is built from: the spinner and failed views around the form,
+// the amount field with its limits hint, the channel field and the submit button.
+import type { ReactNode } from "react";
+import { isPositiveAmount } from "@/core/format/amount";
+import { translate, type TranslationKey } from "@/core/translation";
+import { channelLabel } from "@/core/wallet/depositRules";
+import type { CompanyAccount } from "@/models/wallet";
+import { AppForm } from "@/ui/form/formContext";
+import { LabelledTextField } from "@/ui/form/AppTextField";
+import { LabelledDropdownField } from "@/ui/form/LabelledDropdownField";
+import { PrimaryButton } from "@/ui/kit";
+import { LoadFailedView, LoadingSpinner } from "@/ui/kit/StatusViews";
+import { AmountPrefix, AmountSuffix, DepositLimitsHint, amountFieldFormatters } from "./amountField";
+import { DepositViewState, type DepositFormController } from "./depositFormController";
+import { WalletFormHeader } from "./WalletFormHeader";
+import css from "./parts.module.css";
+
+const DEPOSIT = 3;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any form's fields and body
+type AnyDepositController = DepositFormController<any, unknown>;
+
+/** A required field's validator: its message when empty, and the field marked invalid for the scroll. */
+export const requiredField =
+  <F extends string>(controller: DepositFormController<F, unknown>, field: F, message: TranslationKey) =>
+  (value: string | null | undefined): string | undefined => {
+    if (value) return undefined;
+    controller.fields.markInvalid(field);
+    return translate(message);
+  };
+
+/** The spinner while loading or submitting, the failed view with its reload, or the form. */
+export function DepositFormView({ controller, children }: { controller: AnyDepositController; children: () => ReactNode }) {
+  switch (controller.viewState) {
+    case DepositViewState.none:
+    case DepositViewState.loading:
+      return <LoadingSpinner />;
+    case DepositViewState.failedToLoad:
+      return <LoadFailedView onRetry={() => void controller.load()} />;
+    default:
+      return controller.criteria ? children() : null;
+  }
+}
+
+/** The form element with the deposit header on top; Enter submits. */
+export function DepositForm({ controller, children }: { controller: AnyDepositController; children: ReactNode }) {
+  return (
+    <AppForm formKey={controller.formKey} onSubmit={() => void controller.submit()} className={css.form}>
+      <WalletFormHeader transferType={DEPOSIT} />
+      {children}
+    </AppForm>
+  );
+}
+
+/** The amount field and, under it, the selected channel's limits. */
+export function DepositAmountField({ controller }: { controller: DepositFormController<string, unknown> }) {
+  const amountKey = "amount";
+  return (
+    <>
+      <LabelledTextField
+        fieldKey={controller.fields.fieldKey(amountKey)}
+        label={translate("amount")}
+        required
+        hintText=""
+        keyboard="number"
+        controller={controller.amountText}
+        inputFormatters={amountFieldFormatters()}
+        textAlign="end"
+        prefix={<AmountPrefix />}
+        suffix={<AmountSuffix />}
+        onChanged={controller.onAmountChanged}
+        onSaved={controller.onAmountSaved}
+        validator={(text) => {
+          if (isPositiveAmount(text)) return undefined;
+          controller.fields.markInvalid(amountKey);
+          return translate("deposit_amount_validator");
+        }}
+      />
+      <DepositLimitsHint channel={controller.selectedChannel} />
+    </>
+  );
+}
+
+/** The channel to pay into: every company account by id, the selected one's id as value. */
+export function ChannelField({ controller, label, validatorText, onTap }: { controller: DepositFormController<string, unknown>; label: TranslationKey; validatorText: TranslationKey; onTap: () => void }) {
+  const channels: readonly CompanyAccount[] = controller.criteria?.companyAccounts ?? [];
+  return (
+    <LabelledDropdownField
+      fieldKey={controller.fields.fieldKey("toAccount")}
+      label={translate(label)}
+      required
+      hintText={translate(label)}
+      items={channels.map((c) => ({ value: c.id, content: channelLabel(c) }))}
+      value={controller.selectedChannel?.id ?? null}
+      onTap={onTap}
+      validator={requiredField(controller, "toAccount", validatorText)}
+    />
+  );
+}
+
+export function DepositSubmitButton({ controller, enabled = true }: { controller: AnyDepositController; enabled?: boolean }) {
+  return <PrimaryButton label={translate("submit")} onTap={enabled ? () => void controller.submit() : undefined} />;
+}
