@@ -98,23 +98,25 @@ export interface DemoState {
   paymentAccounts: Map<string, DemoPaymentAccountState>;
 }
 
-/** How "Wallet/BankDeposit" answers a valid deposit. */
+/** How the deposit endpoints answer a valid deposit. */
 export type BankDepositAnswer = "linkWithPending" | "pendingOnly" | "linkOnly" | "error";
 
 /** The wallet of one merchant code: test switches, and the deposits made since the start. */
 export interface DemoWallet {
   bankDeposit: BankDepositAnswer;
-  /** The bank criteria list no player account. */
+  /** The bank and virtual-account criteria list no player account. */
   noBankAccounts: boolean;
+  /** Every QR channel is under maintenance. */
+  qrMaintenance: boolean;
   /** The site settings announce a fund-transfer maintenance window. */
   fundTransferMaintenance: boolean;
   /** Pending deposits, newest last; every criteria answer lists them. */
   pending: Record<string, unknown>[];
-  /** The body of the last accepted bank deposit, as it came. */
-  lastBankDeposit: Record<string, unknown> | null;
+  /** The body of the last accepted deposit of each payment type, as it came. */
+  lastDeposits: Map<number, Record<string, unknown>>;
 }
 
-export const newDemoWallet = (): DemoWallet => ({ bankDeposit: "linkWithPending", noBankAccounts: false, fundTransferMaintenance: false, pending: [], lastBankDeposit: null });
+export const newDemoWallet = (): DemoWallet => ({ bankDeposit: "linkWithPending", noBankAccounts: false, qrMaintenance: false, fundTransferMaintenance: false, pending: [], lastDeposits: new Map() });
 
 /** The wallet of a merchant code, made at its first use. */
 export function demoWalletOf(state: DemoState, merchant: string): DemoWallet {

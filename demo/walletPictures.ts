@@ -73,7 +73,7 @@ function onText(text: string, left: number, top: number, scale: number, x: numbe
 }
 
 // The logos the demo CDN holds: the site's banks and providers, the kinds' own and "default".
-const BANK_LOGOS = new Set(["BCA", "BNI", "BRI", "MANDIRI", "DANA", "OVO", "GOPAY", "TELKOMSEL", "XL", "QRIS", "va", "ovo", "dana", "qris", "default"]);
+const BANK_LOGOS = new Set(["BCA", "BNI", "BRI", "MANDIRI", "DANA", "OVO", "GOPAY", "LINKAJA", "TELKOMSEL", "XL", "INDOSAT", "QRIS", "va", "ovo", "dana", "qris", "default"]);
 const logoCache = new Map<string, Uint8Array>();
 
 /** A bank's badge as a PNG of the bank logo's size (its initial in a disc and its name on a white card), or null for a bank the CDN does not hold. */

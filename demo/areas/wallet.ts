@@ -1,7 +1,7 @@
 // API area "Wallet": the transfer criteria of the demo player and its bank deposits, with a demo
 // payment gateway page; and the wallet's pictures on the demo CDN: bank and provider logos, QR
 // images, a missing one and one answered as an HTML page.
-import type { Hono } from "hono";
+import type { Context, Hono } from "hono";
 import { demoMessage, requestLanguage } from "../language";
 import { fail, ok } from "../envelope";
 import { DEMO_PLAYER_TOKEN, DEMO_PLAYER_USERNAME } from "../fixtures/playerSummary";
@@ -9,12 +9,13 @@ import { transferPlayerAccounts } from "../fixtures/paymentAccounts";
 import { paymentAccountsOf } from "../paymentAccountState";
 import { demoPendingTransactions } from "../fixtures/pendingTransactions";
 import { playerByToken } from "./account";
-import { DEMO_PAYMENT_TYPES, demoBankDeposit, demoTransferCriteria } from "../fixtures/transferCriteria";
+import { DEMO_PAYMENT_TYPES, demoDeposit, demoTransferCriteria } from "../fixtures/transferCriteria";
 import { bankLogoPng, qrCodePng } from "../walletPictures";
-import { DEMO_MERCHANT_CODE, demoWalletOf, type BankDepositAnswer, type DemoState } from "../state";
+import { DEMO_MERCHANT_CODE, demoWalletOf, type BankDepositAnswer, type DemoState, type DemoWallet } from "../state";
 import { serve } from "../endpoints";
 import { requestOrigin, servedFrom } from "../origin";
-import { WalletApi, type BankDepositRequest } from "../../src/core/api/wallet";
+import { WalletApi } from "../../src/core/api/wallet";
+import { DEMO_CDN_URL } from "../fixtures/homeInfo";
 import { WITHDRAWAL_RECEIPT_PATH } from "../../src/core/wallet/receipt";
 
 const INVALID_REQUEST = 1;
@@ -32,14 +33,21 @@ function demoPage(title: string, body: string): string {
 <body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
 }
 
+/** The player's accounts a deposit type pays from: its own, and the bank accounts for a virtual account. */
+function depositPlayerAccounts(state: DemoState, wallet: DemoWallet, type: number): Record<string, unknown>[] {
+  const accountType = type === 5 ? 0 : type;
+  if (accountType === 0 && wallet.noBankAccounts) return [];
+  return transferPlayerAccounts(paymentAccountsOf(state, DEMO_PLAYER_USERNAME), accountType);
+}
+
 export function registerWallet(app: Hono, state: DemoState): void {
   serve(app, state, WalletApi.transferCriteria, (body: { paymentType: number } | null, c) => {
     if (c.req.header("Token") !== DEMO_PLAYER_TOKEN) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
     const type = body?.paymentType;
     if (typeof type !== "number" || !DEMO_PAYMENT_TYPES.includes(type)) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
     const wallet = demoWalletOf(state, c.req.param("merchant") ?? "");
-    const playerAccounts = type === 0 && wallet.noBankAccounts ? [] : transferPlayerAccounts(paymentAccountsOf(state, DEMO_PLAYER_USERNAME), type);
-    const criteria = demoTransferCriteria(type, requestLanguage(c.req.header("Accept-Language")), { stillCanTransfer: state.stillCanTransfer, playerAccounts, pending: wallet.pending });
+    const playerAccounts = depositPlayerAccounts(state, wallet, type);
+    const criteria = demoTransferCriteria(type, requestLanguage(c.req.header("Accept-Language")), { stillCanTransfer: state.stillCanTransfer, qrMaintenance: wallet.qrMaintenance, playerAccounts, pending: wallet.pending });
     return c.json(ok(servedFrom(criteria, requestOrigin(c))));
   });
 
@@ -67,36 +75,48 @@ export function registerWallet(app: Hono, state: DemoState): void {
   });
   app.get("/demo-pages/receipt", (c) => c.html(demoPage("Transfer receipt", `<dl><dt>Ticket</dt><dd>${escapeHtml(c.req.query("ticket") ?? "")}</dd></dl>`)));
 
-  serve(app, state, WalletApi.bankDeposit, (body: BankDepositRequest | null, c) => {
+  // Every deposit type checks its body and answers as the "bankDeposit" switch says; an accepted
+  // one stays pending and is listed in every criteria answer from then on.
+  const deposit = (type: number) => (body: object | null, c: Context) => {
     if (c.req.header("Token") !== DEMO_PLAYER_TOKEN) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
     const wallet = demoWalletOf(state, c.req.param("merchant") ?? "");
     const origin = requestOrigin(c);
-    const outcome = demoBankDeposit(body as Record<string, unknown> | null, requestLanguage(c.req.header("Accept-Language")), {
+    const fields = body as Record<string, unknown> | null;
+    const outcome = demoDeposit(type, fields, requestLanguage(c.req.header("Accept-Language")), {
       gateway: `${origin}/demo-pages/gateway`,
+      cdn: DEMO_CDN_URL,
       sequence: wallet.pending.length + 1,
-      playerAccounts: transferPlayerAccounts(paymentAccountsOf(state, DEMO_PLAYER_USERNAME), 0),
+      playerAccounts: depositPlayerAccounts(state, wallet, type),
+      qrMaintenance: wallet.qrMaintenance,
     });
     if (outcome === "invalid") return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
     if (outcome === "closedChannel") return c.json(fail(INVALID_REQUEST, demoMessage(c, "depositChannelClosed")));
     if (wallet.bankDeposit === "error") return c.json(fail(CHANNEL_BUSY, demoMessage(c, "depositChannelBusy")));
-    wallet.lastBankDeposit = { ...body };
+    wallet.lastDeposits.set(type, { ...fields });
     wallet.pending.push(outcome);
     const paymentLink = wallet.bankDeposit === "pendingOnly" ? "" : String(outcome.paymentLink);
     const pendingTransactions = wallet.bankDeposit === "linkOnly" ? [] : [outcome];
     return c.json(ok(servedFrom({ pendingTransactions, paymentLink }, origin)));
-  });
+  };
+  serve(app, state, WalletApi.bankDeposit, deposit(0));
+  serve(app, state, WalletApi.eMoneyDeposit, deposit(1));
+  serve(app, state, WalletApi.pulsaDeposit, deposit(2));
+  serve(app, state, WalletApi.qrDeposit, deposit(4));
+  serve(app, state, WalletApi.vaDeposit, deposit(5));
 
   // {"stillCanTransfer": false} makes every criteria say the transaction limit is reached. With
   // "merchant", for that merchant code only: {"bankDeposit": "linkWithPending" | "pendingOnly" |
-  // "linkOnly" | "error"} picks the deposit's answer, {"noBankAccounts": true} empties the bank
-  // criteria's player accounts, {"fundTransferMaintenance": true} announces a fund-transfer
-  // window, {"clearPending": true} forgets the deposits made.
+  // "linkOnly" | "error"} picks every deposit's answer, {"noBankAccounts": true} empties the bank
+  // and virtual-account criteria's player accounts, {"qrMaintenance": true} puts every QR channel
+  // under maintenance, {"fundTransferMaintenance": true} announces a fund-transfer window,
+  // {"clearPending": true} forgets the deposits made.
   app.post("/__demo/wallet", async (c) => {
     const switches = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
     if (typeof switches.stillCanTransfer === "boolean") state.stillCanTransfer = switches.stillCanTransfer;
     const wallet = demoWalletOf(state, typeof switches.merchant === "string" ? switches.merchant : DEMO_MERCHANT_CODE);
     if (BANK_DEPOSIT_ANSWERS.includes(switches.bankDeposit as BankDepositAnswer)) wallet.bankDeposit = switches.bankDeposit as BankDepositAnswer;
     if (typeof switches.noBankAccounts === "boolean") wallet.noBankAccounts = switches.noBankAccounts;
+    if (typeof switches.qrMaintenance === "boolean") wallet.qrMaintenance = switches.qrMaintenance;
     if (typeof switches.fundTransferMaintenance === "boolean") wallet.fundTransferMaintenance = switches.fundTransferMaintenance;
     if (switches.clearPending === true) wallet.pending = [];
     return c.json({ ok: true });

@@ -45,7 +45,7 @@ describe("transfer criteria readers", () => {
 
   it("read the QR criteria's channel code and its pending summary", () => {
     const c = read(criteria(4));
-    expect(c.companyAccounts[0]!.fastDepositNumber).toBe(37);
+    expect(c.companyAccounts[0]!.fastDepositNumber).toBe(123);
     expect(c.companyAccounts[0]!.qrCode).toMatch(/^iVBORw0KGgo/);
     const summary = c.pendingTransactionSummary!;
     expect(summary).toMatchObject({ totalDeposits: 1, totalWithdrawals: 0, transactionLimit: 3 });

@@ -32,7 +32,7 @@ describe("fetchTransferCriteria against the demo back end", () => {
     expect(answer?.errorCode).toBe(0);
     expect(answer?.data?.companyAccounts.map((c) => c.name)).toEqual(["BCA", "BNI", "BRI", "MANDIRI"]);
     expect(answer?.data?.depositBonuses.at(-1)?.errorMessage).toBe("Bonus ini hanya untuk pemain Gold ke atas.");
-    expect((await fetchTransferCriteria({ paymentType: 1 }))?.data?.companyAccounts.map((c) => c.name)).toEqual(["DANA", "OVO", "GOPAY"]);
+    expect((await fetchTransferCriteria({ paymentType: 1 }))?.data?.companyAccounts.map((c) => c.name)).toEqual(["LINKAJA", "DANA", "OVO", "GOPAY"]);
   });
 
   it("carries the transaction limit switch", async () => {

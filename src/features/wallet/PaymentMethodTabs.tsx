@@ -7,14 +7,17 @@ import { PaymentType } from "@/models/wallet";
 import { DropdownSelector, type SelectorOption } from "@/ui/selection/DropdownSelector";
 import type { ReactNode } from "react";
 import { BankDepositPage } from "./bank/BankDepositPage";
-import { NotBuiltTab } from "./NotBuiltTab";
+import { EMoneyDepositPage } from "./emoney/EMoneyDepositPage";
+import { PulsaDepositPage } from "./pulsa/PulsaDepositPage";
+import { QrDepositPage } from "./qr/QrDepositPage";
+import { VaDepositPage } from "./va/VaDepositPage";
 
 const DEPOSIT_TABS: ReadonlyMap<number, { key: TranslationKey; page: () => ReactNode }> = new Map([
   [PaymentType.bank, { key: "bank", page: () => <BankDepositPage /> }],
-  [PaymentType.eMoney, { key: "emoney", page: () => <NotBuiltTab name={translate("emoney")} /> }],
-  [PaymentType.pulsa, { key: "pulsa", page: () => <NotBuiltTab name={translate("pulsa")} /> }],
-  [PaymentType.qr, { key: "qr", page: () => <NotBuiltTab name={translate("qr")} /> }],
-  [PaymentType.va, { key: "va", page: () => <NotBuiltTab name={translate("va")} /> }],
+  [PaymentType.eMoney, { key: "emoney", page: () => <EMoneyDepositPage /> }],
+  [PaymentType.pulsa, { key: "pulsa", page: () => <PulsaDepositPage /> }],
+  [PaymentType.qr, { key: "qr", page: () => <QrDepositPage /> }],
+  [PaymentType.va, { key: "va", page: () => <VaDepositPage /> }],
 ]);
 
 /** The tab of each enabled type; codes without a deposit form add none. */

@@ -109,7 +109,7 @@ describe("submitting a bank deposit", () => {
     controller.amountText.setText("1.500");
     controller.onAmountChanged("1.500");
     await controller.submit();
-    const sent = demo.state.wallets.get("vyxdemo")?.lastBankDeposit;
+    const sent = demo.state.wallets.get("vyxdemo")?.lastDeposits.get(0);
     expect(Object.entries(sent ?? {})).toEqual([
       ["amount", 1500000],
       ["bank", "BCA"],

@@ -4,15 +4,13 @@
 import { accountLabel, channelDetailsOf } from "@/core/wallet/depositRules";
 import { translate } from "@/core/translation";
 import { PaymentType } from "@/models/wallet";
-import { PreBonusSelector } from "@/features/shared/promotions/PreBonusSelector";
 import { LabelledTextField } from "@/ui/form/AppTextField";
 import { LabelledDropdownField } from "@/ui/form/LabelledDropdownField";
 import { Icon } from "@/ui/form/icons";
 import { showSelectionSheet } from "@/ui/wallet/CompanyAccountChooser";
 import { ChannelDetailsPanel } from "./ChannelDetailsPanel";
 import { DepositReceiptUpload } from "./DepositReceiptUpload";
-import { DepositSummary } from "./DepositSummary";
-import { ChannelField, DepositAmountField, DepositForm, DepositSubmitButton, requiredField } from "./depositFormParts";
+import { BonusAndSummary, ChannelField, DepositAmountField, DepositForm, DepositSubmitButton, requiredField } from "./depositFormParts";
 import type { SourceAccountDepositController } from "./depositFormController";
 import { showSourceAccountPicker } from "./SourceAccountPicker";
 import css from "./parts.module.css";
@@ -60,8 +58,7 @@ export function SourceAccountDepositForm({ controller }: { controller: SourceAcc
       </div>
       <ChannelField controller={controller} label="to_account" validatorText="to_account_validator" onTap={pickChannel} />
       <ChannelDetailsPanel details={details && !isBank ? { ...details, accountHolder: translate("e_wallet_number") } : details} />
-      <PreBonusSelector bonuses={criteria.depositBonuses} amount={Number(controller.amount.toString())} selected={controller.selectedBonus} onSelect={controller.chooseBonus} onCancel={controller.cancelBonus} />
-      <DepositSummary amount={controller.amount} adminFee={channel?.adminFeeInfo ?? null} bonus={controller.selectedBonus} />
+      <BonusAndSummary controller={controller} />
       {criteria.enableReferenceNumber && (
         <LabelledTextField label={translate("reference_number")} hintText={translate("reference_number")} initialValue={controller.referenceNumber ?? ""} onSaved={controller.onReferenceNumberSaved} />
       )}

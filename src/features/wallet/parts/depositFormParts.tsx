@@ -10,6 +10,8 @@ import { LabelledTextField } from "@/ui/form/AppTextField";
 import { LabelledDropdownField } from "@/ui/form/LabelledDropdownField";
 import { PrimaryButton } from "@/ui/kit";
 import { LoadFailedView, LoadingSpinner } from "@/ui/kit/StatusViews";
+import { PreBonusSelector } from "@/features/shared/promotions/PreBonusSelector";
+import { DepositSummary } from "./DepositSummary";
 import { AmountPrefix, AmountSuffix, DepositLimitsHint, amountFieldFormatters } from "./amountField";
 import { DepositViewState, type DepositFormController } from "./depositFormController";
 import { WalletFormHeader } from "./WalletFormHeader";
@@ -95,6 +97,22 @@ export function ChannelField({ controller, label, validatorText, onTap }: { cont
       onTap={onTap}
       validator={requiredField(controller, "toAccount", validatorText)}
     />
+  );
+}
+
+/** The bonus choice for the typed amount, and the deposit's figures with the selected channel's fee. */
+export function BonusAndSummary({ controller, uniqueCode = null }: { controller: AnyDepositController; uniqueCode?: number | null }) {
+  return (
+    <>
+      <PreBonusSelector
+        bonuses={controller.criteria?.depositBonuses ?? []}
+        amount={Number(controller.amount.toString())}
+        selected={controller.selectedBonus}
+        onSelect={controller.chooseBonus}
+        onCancel={controller.cancelBonus}
+      />
+      <DepositSummary amount={controller.amount} uniqueCode={uniqueCode} adminFee={controller.selectedChannel?.adminFeeInfo ?? null} bonus={controller.selectedBonus} />
+    </>
   );
 }
 

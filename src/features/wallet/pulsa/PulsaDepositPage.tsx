@@ -1,0 +1,71 @@
+// The pulsa tab of the deposit page: the amount, the number to send credit to, its details,
+// bonus and summary, then how the credit is sent (voucher serial number or phone transfer).
+import { channelDetailsOf } from "@/core/wallet/depositRules";
+import { translate } from "@/core/translation";
+import { PaymentType } from "@/models/wallet";
+import { LabelledTextField } from "@/ui/form/AppTextField";
+import { LabelledRadioGroup } from "@/ui/form/SpecialFields";
+import { usePageController } from "@/ui/navigation/entryContext";
+import { useController } from "@/ui/useController";
+import { showSelectionSheet } from "@/ui/wallet/CompanyAccountChooser";
+import { ChannelDetailsPanel } from "../parts/ChannelDetailsPanel";
+import { DepositReceiptUpload } from "../parts/DepositReceiptUpload";
+import { BonusAndSummary, ChannelField, DepositAmountField, DepositForm, DepositFormView, DepositSubmitButton, requiredField } from "../parts/depositFormParts";
+import { walletDialogs } from "../walletDialogs";
+import { PulsaDepositController, PulsaDepositFields, PulsaDepositMethod, pulsaDepositDeps } from "./pulsaDepositController";
+
+const METHOD_TEXTS = () => new Map<PulsaDepositMethod, string>([
+  [PulsaDepositMethod.serialNumber, translate("serial_number")],
+  [PulsaDepositMethod.phone, translate("phone")],
+]);
+
+function PulsaDepositForm({ controller }: { controller: PulsaDepositController }) {
+  const criteria = controller.criteria!;
+  const { fields, selectedChannel: channel, depositMethod } = controller;
+  const pickChannel = () => void showSelectionSheet(criteria.companyAccounts, controller.chooseChannel, channel, { priorityFirst: true, autoProcess: true });
+  const details = channel ? channelDetailsOf(channel, PaymentType.pulsa) : null;
+  return (
+    <DepositForm controller={controller}>
+      <DepositAmountField controller={controller} />
+      <ChannelField controller={controller} label="to_number" validatorText="to_number_validator" onTap={pickChannel} />
+      <ChannelDetailsPanel details={details && { ...details, accountHolder: details.accountHolder || translate("to_number") }} />
+      <BonusAndSummary controller={controller} />
+      {controller.showsDepositMethod && (
+        // Always holding a method, the choice never fails its check.
+        <LabelledRadioGroup label={translate("deposit_method")} required options={METHOD_TEXTS()} selected={depositMethod} onChanged={controller.chooseDepositMethod} />
+      )}
+      {depositMethod === PulsaDepositMethod.serialNumber && (
+        <LabelledTextField
+          key="serial"
+          fieldKey={fields.fieldKey(PulsaDepositFields.serialNumber)}
+          label={translate("serial_number")}
+          required
+          hintText={translate("serial_number")}
+          initialValue={controller.serialNumber ?? ""}
+          onChanged={controller.onSerialNumberChanged}
+          validator={requiredField(controller, PulsaDepositFields.serialNumber, "serial_number_validator")}
+        />
+      )}
+      {depositMethod === PulsaDepositMethod.phone && (
+        <LabelledTextField
+          key="phone"
+          fieldKey={fields.fieldKey(PulsaDepositFields.telephoneNumber)}
+          label={translate("telephone_number")}
+          required
+          hintText={translate("telephone_number")}
+          keyboard="phone"
+          initialValue={controller.telephoneNumber ?? ""}
+          onChanged={controller.onTelephoneNumberChanged}
+          validator={requiredField(controller, PulsaDepositFields.telephoneNumber, "field_required_validator")}
+        />
+      )}
+      <DepositReceiptUpload enabled={criteria.enableTransactionReceipt} onPicked={controller.onReceiptPicked} />
+      <DepositSubmitButton controller={controller} />
+    </DepositForm>
+  );
+}
+
+export function PulsaDepositPage() {
+  const controller = useController(usePageController("pulsaDeposit", () => new PulsaDepositController(pulsaDepositDeps(walletDialogs))));
+  return <DepositFormView controller={controller}>{() => <PulsaDepositForm controller={controller} />}</DepositFormView>;
+}
