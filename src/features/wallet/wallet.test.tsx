@@ -159,14 +159,15 @@ describe("the wallet page's tabs", () => {
   });
 
   it.each([
-    ["the site's types in their order, upper case on tarvo", "tarvo", [5, 0, 1], 0, ["VIRTUAL ACCOUNT", "BANK", "E-MONEY"], 1],
-    ["a site listing 3 and 5: a single va tab", "brel", [3, 5], null, ["Virtual account"], 0],
-    ["none", "brel", [], 1, [], 0],
-  ])("%s", (_name, template, types, requested, labels, selected) => {
+    ["the site's types in their order, upper case on tarvo", "tarvo", [5, 0, 1], 0, ["VIRTUAL ACCOUNT", "BANK", "E-MONEY"], ["va", "bank", "emoney"], 1],
+    ["a site listing 3 and 5: a single va tab", "brel", [3, 5], null, ["Virtual account"], ["va"], 0],
+    ["pulsa and QR, as written on sivon", "sivon", [2, 4], 4, ["Pulsa", "QRIS"], ["pulsa", "qr"], 1],
+    ["none", "brel", [], 1, [], [], 0],
+  ])("%s", (_name, template, types, requested, labels, icons, selected) => {
     setUp(template, "dark-red");
     const options = paymentMethodOptions(types, requested);
     expect(options.map((o) => o.label)).toEqual(labels);
     expect(Math.max(0, options.findIndex((o) => o.initiallySelected))).toBe(selected);
-    expect(options.every((o) => /\/apk\/v-[a-z]+\/payment-types\/[a-z]+\.svg\?v=\d+$/.test(o.iconUrl ?? ""))).toBe(true);
+    expect(options.map((o) => /\/apk\/v-[a-z]+\/payment-types\/([a-z]+)\.svg\?v=\d+$/.exec(o.iconUrl ?? "")?.[1])).toEqual(icons);
   });
 });

@@ -19,7 +19,7 @@ const METHOD_TEXTS = () => new Map<PulsaDepositMethod, string>([
   [PulsaDepositMethod.phone, translate("phone")],
 ]);
 
-function PulsaDepositForm({ controller }: { controller: PulsaDepositController }) {
+export function PulsaDepositForm({ controller }: { controller: PulsaDepositController }) {
   const criteria = controller.criteria!;
   const { fields, selectedChannel: channel, depositMethod } = controller;
   const pickChannel = () => void showSelectionSheet(criteria.companyAccounts, controller.chooseChannel, channel, { priorityFirst: true, autoProcess: true });

@@ -9,7 +9,7 @@ import { walletDialogs } from "../walletDialogs";
 import { QrDepositController, qrDepositDeps } from "./qrDepositController";
 import css from "../parts/parts.module.css";
 
-function QrDepositForm({ controller }: { controller: QrDepositController }) {
+export function QrDepositForm({ controller }: { controller: QrDepositController }) {
   const channel = controller.selectedChannel;
   if (!channel) {
     return (
