@@ -103,6 +103,121 @@ for (const [template, scheme] of TEMPLATES) {
       expect(errors).toEqual([]);
     });
 
+    test("deposits by e-money, QR and virtual account end in the pending dialog of their instruction; the pulsa form", async ({ page }) => {
+      const errors = watchErrors(page);
+      const merchant = merchantOf(template, "others");
+      await switchWallet(page, merchant, { clearPending: true, bankDeposit: "pendingOnly", noBankAccounts: false, qrMaintenance: false, fundTransferMaintenance: false });
+      await startAtHome(page, template, scheme, merchant);
+      let form = await openBankForm(page);
+      const dialog = page.getByRole("dialog");
+      const shot = async (name: string, fullPage = false) => {
+        await page.evaluate(() => document.fonts.ready);
+        await page.screenshot({ path: `test-results/deposit/${template}-${name}.png`, fullPage });
+      };
+      const closeDialog = async () => {
+        await dialog.getByRole("button", { name: "Close" }).click();
+        await expect(dialog).toHaveCount(0);
+      };
+      /** A payment method's tab; its load sums up the deposits pending first, when there are any. */
+      const openTab = async (name: RegExp, pendingFirst: boolean) => {
+        await form.getByRole("group").getByRole("button", { name }).click();
+        if (!pendingFirst) return;
+        await expect(dialog.locator('[data-part="pending-summary"]')).toBeVisible();
+        await closeDialog();
+      };
+      /** Back to the wallet page by the centre button; the deposits made so far are summed up first. */
+      const reopen = async () => {
+        await shown(page, "/").locator("[data-centre-button]").click();
+        form = shown(page, "/deposit");
+        await expect(dialog.locator('[data-part="pending-summary"]')).toBeVisible();
+        await closeDialog();
+      };
+      const submit = async (path: string) => {
+        const sent = page.waitForRequest((r) => r.url().includes(`/api/Wallet/${path}/`));
+        await form.getByRole("button", { name: /^submit$/i }).click();
+        return (await sent).postDataJSON() as Record<string, unknown>;
+      };
+
+      // E-money: the recommended channel, not the one named like the player's DANA account.
+      await openTab(/^e-money$/i, false);
+      await expect(form.getByRole("combobox", { name: "From account" })).toContainText("DANA | 0812-3456-7890");
+      await expect(form.getByRole("combobox", { name: "To account" })).toContainText("LINKAJA");
+      await form.getByRole("textbox", { name: "Amount" }).pressSequentially("25");
+      await shot("emoney-form", true);
+      expect(await submit("EMoneyDeposit")).toEqual({
+        amount: 25000, eMoney: "DANA", accountNumber: "081234567890", companyEMoneyId: "CE-LINKAJA-1", referenceNumber: "", transactionReceiptDataUri: null, bonusRecId: null,
+      });
+      await expect(dialog.locator('[data-part="pending-deposit"]')).toContainText("E-Wallet - LINKAJA");
+      await expect(dialog).toContainText("Vyx Hiburan0819-4400-2211Copy");
+      await shot("emoney-pending");
+      await closeDialog();
+
+      // Pulsa: the first channel although under maintenance, and the method choice; a channel that approves by itself hides it.
+      await reopen();
+      await openTab(/^pulsa$/i, true);
+      await expect(form.getByRole("combobox", { name: "To number" })).toContainText("TELKOMSEL | 0811-1000-2000");
+      await expect(form.getByRole("radiogroup", { name: "Deposit method" })).toBeVisible();
+      await shot("pulsa-form", true);
+      await form.getByRole("combobox", { name: "To number" }).click();
+      await expect(dialog.locator("h3").first()).toHaveText("Recommended (auto process)");
+      await dialog.locator('[data-channel="CP-XL-1"]').click();
+      await expect(form.getByRole("radiogroup", { name: "Deposit method" })).toHaveCount(0);
+      await expect(form.getByRole("textbox", { name: "Serial number" })).toBeVisible();
+
+      // QR: the unique code joins the summary and the amount sent; the pending dialog counts down and saves the code.
+      await openTab(/^qris$/i, true);
+      await expect(form.locator('[data-part="qris-header"] img')).toBeVisible();
+      await form.getByRole("textbox", { name: "Amount" }).pressSequentially("50");
+      await form.locator('[data-part="deposit-summary"] button').click();
+      await expect(form.locator('[data-part="deposit-summary"]')).toContainText("Unique codeIDR 123.00");
+      await expect(form.locator('[data-part="deposit-summary"]')).toContainText("50,123");
+      await shot("qr-form", true);
+      const qrSent = page.waitForRequest((r) => r.url().includes("/api/Wallet/QrDeposit/"));
+      await form.getByRole("button", { name: /^submit$/i }).click();
+      expect((await qrSent).postDataJSON()).toEqual({ amount: 50123, companyAccountId: "CQ-QRIS-1", referenceNumber: null, transactionReceiptDataUri: null, bonusRecId: null });
+      const qris = dialog.locator('[data-instruction="qris"]');
+      await expect(qris).toBeVisible();
+      await expect(qris.getByTestId("countdown")).toHaveText(/^00:1[0-4]:[0-5]\d$/);
+      await shot("qr-pending");
+      const download = page.waitForEvent("download");
+      await dialog.getByRole("button", { name: "Download QR" }).click();
+      expect((await download).suggestedFilename()).toMatch(/^DP-\d{8}-\d+\.png$/);
+      await expect(page.getByRole("status")).toContainText("Download Done");
+      await expect(page.getByRole("status")).toHaveCount(0);
+      await closeDialog();
+
+      // Virtual account: the first open channel; the pending dialog names the account and how to pay.
+      await reopen();
+      await openTab(/^virtual account$/i, true);
+      await expect(form.getByRole("combobox", { name: "To account" })).toContainText("BCA");
+      await form.getByRole("textbox", { name: "Amount" }).pressSequentially("100");
+      await shot("va-form", true);
+      const vaSent = page.waitForRequest((r) => r.url().includes("/api/Wallet/VaDeposit/"));
+      await form.getByRole("button", { name: /^submit$/i }).click();
+      expect(Object.keys((await vaSent).postDataJSON() as object)).toEqual(["amount", "companyBankId", "referenceNumber", "bonusRecId"]);
+      await expect(dialog).toContainText("BCA Virtual Account");
+      await expect(dialog.getByRole("button", { name: "How to pay" })).toBeVisible();
+      await shot("va-pending");
+      await closeDialog();
+      expect(errors).toEqual([]);
+    });
+
+    test("QR with every channel closed says so and cannot be sent", async ({ page }) => {
+      const merchant = merchantOf(template, "closed");
+      await switchWallet(page, merchant, { clearPending: true, qrMaintenance: true, fundTransferMaintenance: false });
+      await startAtHome(page, template, scheme, merchant);
+      const form = await openBankForm(page);
+      await form.getByRole("group").getByRole("button", { name: /^qris$/i }).click();
+      // The demo's pending QR deposit is summed up first.
+      const dialog = page.getByRole("dialog");
+      await expect(dialog.locator('[data-part="pending-summary"]')).toBeVisible();
+      await dialog.getByRole("button", { name: "Close" }).click();
+      await expect(form.locator('[data-part="qr-maintenance"]')).toContainText("QRIS deposits are under maintenance");
+      await expect(form.getByRole("button", { name: /^submit$/i })).toBeDisabled();
+      await expect(form.getByRole("textbox", { name: "Amount" })).toHaveCount(0);
+      await page.screenshot({ path: `test-results/deposit/${template}-qr-closed.png` });
+    });
+
     test("an empty amount is scrolled to and named; the fund-transfer window leads to the offline page", async ({ page }) => {
       const merchant = merchantOf(template, "checks");
       await switchWallet(page, merchant, { clearPending: true, fundTransferMaintenance: false });
