@@ -273,3 +273,44 @@ for (const [template, scheme] of SCHEMES) {
     expect(errors).toEqual([]);
   });
 }
+
+for (const [template, scheme] of SCHEMES) {
+  test(`${template} ${scheme}: the e-money, pulsa, QR and virtual-account forms are named, readable and big enough to tap`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    await storeDemoSession(page);
+    await serveEnv(page, { VARIATION: template, THEME: scheme, LANGUAGE: "en", MERCHANT_CODE: `vyxaccessother${template}${scheme.replace("-", "")}` });
+    await page.goto("/");
+    await expect(shown(page, "/").locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole("dialog").locator('[data-button="confirm"]').click();
+    await shown(page, "/").locator("[data-centre-button]").click();
+    await page.getByRole("dialog").locator('[data-button="confirm"]').click();
+    const form = shown(page, "/deposit");
+    await expect(form.getByRole("textbox", { name: "Amount" })).toBeVisible();
+    const tabs: [chip: RegExp, name: string, ready: () => Promise<void>][] = [
+      [/^e-money$/i, "emoney", () => expect(form.getByRole("combobox", { name: "From account" })).toContainText("DANA")],
+      [/^pulsa$/i, "pulsa", async () => {
+        await form.getByRole("radio", { name: "Phone" }).click();
+        await expect(form.getByRole("textbox", { name: "Telephone number" })).toBeVisible();
+      }],
+      [/^qris$/i, "qr", async () => {
+        // The demo's pending QR deposit is summed up first.
+        await page.getByRole("dialog").getByRole("button", { name: "Close" }).click();
+        await expect(form.locator('[data-part="qris-header"]')).toBeVisible();
+      }],
+      [/^virtual account$/i, "va", () => expect(form.getByRole("combobox", { name: "To account" })).toContainText("BCA")],
+    ];
+    for (const [chip, name, ready] of tabs) {
+      await form.getByRole("group").getByRole("button", { name: chip }).click();
+      await ready();
+      await form.getByRole("textbox", { name: "Amount" }).fill("150");
+      await checkScreen(page, `${template}-${scheme}-deposit-${name}-top`);
+      const contrast = await new AxeBuilder({ page }).withRules(["color-contrast"]).include('[data-route="/deposit"] main').exclude('[data-route="/deposit"] main button').exclude('[data-part="balance-title"]').analyze();
+      expect.soft(contrast.violations.flatMap((v) => v.nodes.map((n) => `${n.target.join(" ")} ${JSON.stringify((n.any[0]?.data as { contrastRatio?: number })?.contrastRatio)}`)), `contrast on ${template}-${scheme}-deposit-${name}`).toEqual([]);
+      await form.getByRole("button", { name: /^submit$/i }).scrollIntoViewIfNeeded();
+      await checkScreen(page, `${template}-${scheme}-deposit-${name}-bottom`);
+    }
+    expect(errors).toEqual([]);
+  });
+}
