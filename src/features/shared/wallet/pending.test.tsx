@@ -162,6 +162,13 @@ describe("the pending-transaction dialog's content", () => {
     expect(screen.getByRole("button", { name: en.close })).toBeInTheDocument();
   });
 
+  it("a QRIS address that is not a web address is not loaded", () => {
+    const { container } = render(<PendingDepositDetail transaction={demo(DEMO_TICKETS.qris, { paymentQrCodeUrl: "javascript:alert(1)" })} />);
+    const qris = container.querySelector('[data-instruction="qris"]')!;
+    expect([...qris.querySelectorAll("img")].map((i) => i.getAttribute("src")).filter((src) => src?.startsWith("javascript:"))).toEqual([]);
+    expect(qris.querySelector("svg")).not.toBeNull();
+  });
+
   it("a split ticket opens its own page over the dialog, and back shows the dialog again", async () => {
     render(<><OverlayHost /></>);
     appNavigator.setRoutes([{ name: "/", guards: [] }]);
