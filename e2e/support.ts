@@ -26,17 +26,18 @@ export async function serveEnv(page: Page, overrides: Record<string, string> = {
 }
 
 /**
- * Starts the app with a stored session confirmed a minute ago: the demo player's, or that of a
- * player a test switch added (its token is "demo-<name>-token").
+ * Starts the app with a stored session, confirmed a minute ago: of the demo player, or of a player
+ * a test added to the demo back end (`POST /__demo/password {"player": name}`), who has a token of its own.
  */
-export async function storeDemoSession(page: Page, player: { username: string; token: string; onlineId: string | null } = { username: "demoplayer", token: "demo-player-token", onlineId: "ONL-1001" }): Promise<void> {
-  await page.addInitScript(({ username, token, onlineId }) => {
+export async function storeDemoSession(page: Page, username = "demoplayer"): Promise<void> {
+  const token = username === "demoplayer" ? "demo-player-token" : `demo-${username}-token`;
+  await page.addInitScript(({ username, token }) => {
     const d = new Date(Date.now() - 60_000);
     const p = (n: number, w = 2) => String(n).padStart(w, "0");
     const timestamp = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.000`;
-    const loginSession = { token, timestamp, username, isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId };
+    const loginSession = { token, timestamp, username, isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: "ONL-1001" };
     (globalThis as { __platformDoubles?: unknown }).__platformDoubles = { secureStore: { loginSession: JSON.stringify(loginSession) } };
-  }, player);
+  }, { username, token });
 }
 
 /** The page's uncaught errors and console errors, gathered from now on. */
