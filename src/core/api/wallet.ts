@@ -1,6 +1,6 @@
-// API area "Wallet": the transfer criteria every wallet screen starts from, the deposits, one
-// pending transaction by its ticket number, and the player's payment accounts (their criteria,
-// the default account, a new account).
+// API area "Wallet": the transfer criteria every wallet screen starts from, the bank deposit, the
+// player's payment accounts (their criteria, the default account, a new account), and one pending
+// transaction by its ticket number.
 import type { DataResponse, ResponseEnvelope } from "../../models/envelope";
 import {
   readAccountCreationCriteria,
@@ -32,34 +32,34 @@ export interface BankDepositRequest {
   bonusRecId: string | null;
 }
 
-export interface PendingTransactionDetailsRequest {
-  ticketNumber: string;
-}
-
 export const WalletApi = {
   transferCriteria: endpoint<TransferCriteriaRequest>()({ path: "Wallet/TransferCriteria", token: "session", read: data(readTransferCriteria) }),
   bankDeposit: endpoint<BankDepositRequest>()({ path: "Wallet/BankDeposit", token: "session", read: data(readDepositResult) }),
-  pendingTransactionDetails: endpoint<PendingTransactionDetailsRequest>()({ path: "Wallet/PendingTransactionDetails", token: "session", read: data(readPendingTransaction) }),
   accountCreationCriteria: endpoint<TransferCriteriaRequest>()({ path: "Wallet/AccountCreationCriteria", token: "session", read: data(readAccountCreationCriteria) }),
   enableDefaultPaymentAccount: endpoint<DefaultPaymentAccountRequest>()({ path: "Wallet/EnableDefaultPaymentAccount", token: "session", read: envelope }),
   bankAccountCreation: endpoint<BankAccountCreationRequest>()({ path: "Wallet/BankAccountCreation", token: "session", read: envelope }),
   eMoneyAccountCreation: endpoint<EMoneyAccountCreationRequest>()({ path: "Wallet/EMoneyAccountCreation", token: "session", read: envelope }),
+  pendingTransactionDetails: endpoint<PendingTransactionDetailsRequest>()({ path: "Wallet/PendingTransactionDetails", token: "session", read: data(readPendingTransaction) }),
 } as const;
 
-/** An answer whose data cannot be read counts as no answer, with a log line saying why. */
-async function readableOrNone<T>(name: string, request: () => Promise<T | null>): Promise<T | null> {
+export interface PendingTransactionDetailsRequest {
+  ticketNumber: string;
+}
+
+/** A reply whose data cannot be read counts as no reply: the callers treat both as error code 1. */
+async function readable<T>(name: string, request: () => Promise<T>): Promise<T | null> {
   try {
     return await request();
   } catch (error) {
     if (!(error instanceof RecordFormatError)) throw error;
-    logError(`${name} => unreadable data, ${error.message}`);
+    logError(`${name} => unreadable reply, ${error.message}`);
     return null;
   }
 }
 
 /** "Wallet/AccountCreationCriteria" of one payment type; null without a readable reply. */
 export function fetchAccountCreationCriteria(request: TransferCriteriaRequest): Promise<DataResponse<AccountCreationCriteria> | null> {
-  return readableOrNone("fetchAccountCreationCriteria", () => call(WalletApi.accountCreationCriteria, { paymentType: request.paymentType }));
+  return readable("fetchAccountCreationCriteria", () => call(WalletApi.accountCreationCriteria, { paymentType: request.paymentType }));
 }
 
 export function postEnableDefaultPaymentAccount(request: DefaultPaymentAccountRequest): Promise<ResponseEnvelope | null> {
@@ -79,12 +79,7 @@ export function postEMoneyAccountCreation(request: EMoneyAccountCreationRequest)
  * read (a key missing or of another type): the callers treat both as error code 1.
  */
 export function fetchTransferCriteria(request: TransferCriteriaRequest): Promise<DataResponse<TransferCriteria> | null> {
-  return readableOrNone("fetchTransferCriteria", () => call(WalletApi.transferCriteria, { paymentType: request.paymentType }));
-}
-
-/** "Wallet/BankDeposit"; null when no answer came or its data cannot be read. */
-export function postBankDeposit(request: BankDepositRequest): Promise<DataResponse<DepositResult> | null> {
-  return readableOrNone("postBankDeposit", () => call(WalletApi.bankDeposit, request));
+  return readable("fetchTransferCriteria", () => call(WalletApi.transferCriteria, { paymentType: request.paymentType }));
 }
 
 /**
@@ -92,5 +87,10 @@ export function postBankDeposit(request: BankDepositRequest): Promise<DataRespon
  * cannot be read, which the callers treat alike: they show nothing.
  */
 export function fetchPendingTransactionDetails(request: PendingTransactionDetailsRequest): Promise<DataResponse<PendingTransaction> | null> {
-  return readableOrNone("fetchPendingTransactionDetails", () => call(WalletApi.pendingTransactionDetails, { ticketNumber: request.ticketNumber }));
+  return readable("fetchPendingTransactionDetails", () => call(WalletApi.pendingTransactionDetails, { ticketNumber: request.ticketNumber }));
+}
+
+/** "Wallet/BankDeposit"; null when no answer came or its data cannot be read. */
+export function postBankDeposit(request: BankDepositRequest): Promise<DataResponse<DepositResult> | null> {
+  return readable("postBankDeposit", () => call(WalletApi.bankDeposit, request));
 }
