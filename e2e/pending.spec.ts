@@ -5,7 +5,7 @@ import { readFile } from "node:fs/promises";
 import { expect, test, type Page } from "@playwright/test";
 import AxeBuilder from "@axe-core/playwright";
 import { DEMO_TICKETS } from "../demo/fixtures/pendingTransactions";
-import { DEMO_API, serveEnv, shown, storeDemoSession } from "./support";
+import { collectErrors, DEMO_API, serveEnv, shown, storeDemoSession } from "./support";
 import type { PendingViewsFixture } from "./fixtures/pending";
 
 const PAIRS = [
@@ -34,11 +34,7 @@ async function seriousFindings(page: Page): Promise<string[]> {
 
 for (const [template, scheme] of PAIRS) {
   test(`${template} (${scheme}): the pending dialog of every instruction, pay now, a QR download and the summary`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("console", (m) => {
-      if (m.type() === "error") errors.push(m.text());
-    });
+    const errors = collectErrors(page);
     await serveEnv(page, { VARIATION: template, THEME: scheme, LANGUAGE: "en" });
     await storeDemoSession(page);
     await page.goto("/e2e/fixtures/pending.html");
@@ -149,15 +145,11 @@ for (const [template, scheme] of PAIRS) {
   });
 
   test(`${template} (${scheme}): the member home shows the resolved-transaction popup, three settled transactions in a loop`, async ({ page, request }) => {
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("console", (m) => {
-      if (m.type() === "error") errors.push(m.text());
-    });
+    const errors = collectErrors(page);
     const username = `resolved${template}`;
     await request.post(`${DEMO_API}/__demo/password`, { data: { player: username } });
     await request.post(`${DEMO_API}/__demo/summary`, { data: { username, popups: ["threeResolvedTransactions"] } });
-    await storeDemoSession(page, { username, token: `demo-${username}-token`, onlineId: null });
+    await storeDemoSession(page, username);
     await page.clock.install();
     await serveEnv(page, { VARIATION: template, THEME: scheme, LANGUAGE: "en" });
     await page.goto("/");

@@ -1,6 +1,6 @@
-// API area "Wallet": the transfer criteria every wallet screen starts from, the deposits, one
-// pending transaction by its ticket number, and the player's payment accounts (their criteria,
-// the default account, a new account).
+// API area "Wallet": the transfer criteria every wallet screen starts from, the deposits, the
+// player's payment accounts (their criteria, the default account, a new account), and one pending
+// transaction by its ticket number.
 import type { DataResponse, ResponseEnvelope } from "../../models/envelope";
 import {
   readAccountCreationCriteria,
@@ -75,10 +75,6 @@ export interface VaDepositRequest {
   bonusRecId: string | null;
 }
 
-export interface PendingTransactionDetailsRequest {
-  ticketNumber: string;
-}
-
 export const WalletApi = {
   transferCriteria: endpoint<TransferCriteriaRequest>()({ path: "Wallet/TransferCriteria", token: "session", read: data(readTransferCriteria) }),
   bankDeposit: endpoint<BankDepositRequest>()({ path: "Wallet/BankDeposit", token: "session", read: data(readDepositResult) }),
@@ -86,27 +82,31 @@ export const WalletApi = {
   pulsaDeposit: endpoint<PulsaDepositRequest>()({ path: "Wallet/PulsaDeposit", token: "session", read: data(readDepositResult) }),
   qrDeposit: endpoint<QrDepositRequest>()({ path: "Wallet/QrDeposit", token: "session", read: data(readDepositResult) }),
   vaDeposit: endpoint<VaDepositRequest>()({ path: "Wallet/VaDeposit", token: "session", read: data(readDepositResult) }),
-  pendingTransactionDetails: endpoint<PendingTransactionDetailsRequest>()({ path: "Wallet/PendingTransactionDetails", token: "session", read: data(readPendingTransaction) }),
   accountCreationCriteria: endpoint<TransferCriteriaRequest>()({ path: "Wallet/AccountCreationCriteria", token: "session", read: data(readAccountCreationCriteria) }),
   enableDefaultPaymentAccount: endpoint<DefaultPaymentAccountRequest>()({ path: "Wallet/EnableDefaultPaymentAccount", token: "session", read: envelope }),
   bankAccountCreation: endpoint<BankAccountCreationRequest>()({ path: "Wallet/BankAccountCreation", token: "session", read: envelope }),
   eMoneyAccountCreation: endpoint<EMoneyAccountCreationRequest>()({ path: "Wallet/EMoneyAccountCreation", token: "session", read: envelope }),
+  pendingTransactionDetails: endpoint<PendingTransactionDetailsRequest>()({ path: "Wallet/PendingTransactionDetails", token: "session", read: data(readPendingTransaction) }),
 } as const;
 
-/** An answer whose data cannot be read counts as no answer, with a log line saying why. */
-async function readableOrNone<T>(name: string, request: () => Promise<T | null>): Promise<T | null> {
+export interface PendingTransactionDetailsRequest {
+  ticketNumber: string;
+}
+
+/** A reply whose data cannot be read counts as no reply: the callers treat both as error code 1. */
+async function readable<T>(name: string, request: () => Promise<T>): Promise<T | null> {
   try {
     return await request();
   } catch (error) {
     if (!(error instanceof RecordFormatError)) throw error;
-    logError(`${name} => unreadable data, ${error.message}`);
+    logError(`${name} => unreadable reply, ${error.message}`);
     return null;
   }
 }
 
 /** "Wallet/AccountCreationCriteria" of one payment type; null without a readable reply. */
 export function fetchAccountCreationCriteria(request: TransferCriteriaRequest): Promise<DataResponse<AccountCreationCriteria> | null> {
-  return readableOrNone("fetchAccountCreationCriteria", () => call(WalletApi.accountCreationCriteria, { paymentType: request.paymentType }));
+  return readable("fetchAccountCreationCriteria", () => call(WalletApi.accountCreationCriteria, { paymentType: request.paymentType }));
 }
 
 export function postEnableDefaultPaymentAccount(request: DefaultPaymentAccountRequest): Promise<ResponseEnvelope | null> {
@@ -126,32 +126,7 @@ export function postEMoneyAccountCreation(request: EMoneyAccountCreationRequest)
  * read (a key missing or of another type): the callers treat both as error code 1.
  */
 export function fetchTransferCriteria(request: TransferCriteriaRequest): Promise<DataResponse<TransferCriteria> | null> {
-  return readableOrNone("fetchTransferCriteria", () => call(WalletApi.transferCriteria, { paymentType: request.paymentType }));
-}
-
-/** "Wallet/BankDeposit"; null when no answer came or its data cannot be read. */
-export function postBankDeposit(request: BankDepositRequest): Promise<DataResponse<DepositResult> | null> {
-  return readableOrNone("postBankDeposit", () => call(WalletApi.bankDeposit, request));
-}
-
-/** "Wallet/EMoneyDeposit"; null when no answer came or its data cannot be read. */
-export function postEMoneyDeposit(request: EMoneyDepositRequest): Promise<DataResponse<DepositResult> | null> {
-  return readableOrNone("postEMoneyDeposit", () => call(WalletApi.eMoneyDeposit, request));
-}
-
-/** "Wallet/PulsaDeposit"; null when no answer came or its data cannot be read. */
-export function postPulsaDeposit(request: PulsaDepositRequest): Promise<DataResponse<DepositResult> | null> {
-  return readableOrNone("postPulsaDeposit", () => call(WalletApi.pulsaDeposit, request));
-}
-
-/** "Wallet/QrDeposit"; null when no answer came or its data cannot be read. */
-export function postQrDeposit(request: QrDepositRequest): Promise<DataResponse<DepositResult> | null> {
-  return readableOrNone("postQrDeposit", () => call(WalletApi.qrDeposit, request));
-}
-
-/** "Wallet/VaDeposit"; null when no answer came or its data cannot be read. */
-export function postVaDeposit(request: VaDepositRequest): Promise<DataResponse<DepositResult> | null> {
-  return readableOrNone("postVaDeposit", () => call(WalletApi.vaDeposit, request));
+  return readable("fetchTransferCriteria", () => call(WalletApi.transferCriteria, { paymentType: request.paymentType }));
 }
 
 /**
@@ -159,5 +134,30 @@ export function postVaDeposit(request: VaDepositRequest): Promise<DataResponse<D
  * cannot be read, which the callers treat alike: they show nothing.
  */
 export function fetchPendingTransactionDetails(request: PendingTransactionDetailsRequest): Promise<DataResponse<PendingTransaction> | null> {
-  return readableOrNone("fetchPendingTransactionDetails", () => call(WalletApi.pendingTransactionDetails, { ticketNumber: request.ticketNumber }));
+  return readable("fetchPendingTransactionDetails", () => call(WalletApi.pendingTransactionDetails, { ticketNumber: request.ticketNumber }));
+}
+
+/** "Wallet/BankDeposit"; null when no answer came or its data cannot be read. */
+export function postBankDeposit(request: BankDepositRequest): Promise<DataResponse<DepositResult> | null> {
+  return readable("postBankDeposit", () => call(WalletApi.bankDeposit, request));
+}
+
+/** "Wallet/EMoneyDeposit"; null when no answer came or its data cannot be read. */
+export function postEMoneyDeposit(request: EMoneyDepositRequest): Promise<DataResponse<DepositResult> | null> {
+  return readable("postEMoneyDeposit", () => call(WalletApi.eMoneyDeposit, request));
+}
+
+/** "Wallet/PulsaDeposit"; null when no answer came or its data cannot be read. */
+export function postPulsaDeposit(request: PulsaDepositRequest): Promise<DataResponse<DepositResult> | null> {
+  return readable("postPulsaDeposit", () => call(WalletApi.pulsaDeposit, request));
+}
+
+/** "Wallet/QrDeposit"; null when no answer came or its data cannot be read. */
+export function postQrDeposit(request: QrDepositRequest): Promise<DataResponse<DepositResult> | null> {
+  return readable("postQrDeposit", () => call(WalletApi.qrDeposit, request));
+}
+
+/** "Wallet/VaDeposit"; null when no answer came or its data cannot be read. */
+export function postVaDeposit(request: VaDepositRequest): Promise<DataResponse<DepositResult> | null> {
+  return readable("postVaDeposit", () => call(WalletApi.vaDeposit, request));
 }

@@ -247,18 +247,6 @@ export interface ColourTokens {
   walletBalanceFill: Argb;
   walletBalanceText: Argb;
   qrBackdrop: Argb;
-  /** Transactions: each status family's colour and its badge circle, the tint of approved badges and the copy icon, the rows' divider, money in. */
-  transactionPending: Argb;
-  transactionPendingBadge: Argb;
-  transactionApproved: Argb;
-  transactionApprovedBadge: Argb;
-  transactionRejected: Argb;
-  transactionRejectedBadge: Argb;
-  transactionIcon: Argb;
-  transactionDivider: Argb;
-  transactionGain: Argb;
-  /** The transaction cards and collapsible detail sections. */
-  transactionCard: Argb;
   /** The loyalty panels: the level note, the stat box, the reward card, the benefit box (tarvo's own on a raised card) and its tiles, the lock badge's tint, the card's rule. */
   loyaltyNote: Argb;
   loyaltyStatBox: Argb;
@@ -294,6 +282,18 @@ export interface ColourTokens {
   infoDialog: Argb;
   /** The vendor app card: tarvo's card colour, brel's and sivon's own grey. */
   vendorAppCard: Argb;
+  /** Transactions: each status family's colour and its badge circle, the tint of approved badges and the copy icon, the rows' divider, money in. */
+  transactionPending: Argb;
+  transactionPendingBadge: Argb;
+  transactionApproved: Argb;
+  transactionApprovedBadge: Argb;
+  transactionRejected: Argb;
+  transactionRejectedBadge: Argb;
+  transactionIcon: Argb;
+  transactionDivider: Argb;
+  transactionGain: Argb;
+  /** The transaction cards and collapsible detail sections. */
+  transactionCard: Argb;
   /** The jackpot banner: its ground, the two words of its title, the amount box's gradient (top to bottom), its black pill, the dashed edge and the digits. */
   jackpotBackground: Argb;
   jackpotTitle: Argb;
@@ -405,7 +405,6 @@ const FIXED_COLOURS = {
   walletBalanceFill: 0xff000000,
   walletBalanceText: 0xffffffff,
   qrBackdrop: 0xffffffff,
-  transactionGain: 0xff4caf50,
   loyaltyStatTitle: 0xffa8a8a8,
   loyaltyStatValue: 0xff92ff2d,
   loyaltyStatRule: 0xff808080,
@@ -416,6 +415,7 @@ const FIXED_COLOURS = {
   lpFill: 0xffff9100,
   lpEdge: 0xffb86800,
   loyaltyPointLabel: 0xffeeeeee,
+  transactionGain: 0xff4caf50,
   jackpotTitle: 0xfffd6f16,
   jackpotTitlePlay: 0xff009fc5,
   jackpotPill: 0xff000000,
@@ -431,20 +431,20 @@ const BRIGHTNESS_COLOURS = {
     gameSection: 0xffe4e7ee,
     // Orange that reads on white (deep orange 900) and on the dark pages (orange 300).
     adminFeeText: 0xffbf360c,
-    transactionPending: 0xfff99702, transactionPendingBadge: 0x1af99702, transactionApproved: 0xff008a1a, transactionApprovedBadge: 0x1a686868,
-    transactionRejected: 0xfff13030, transactionRejectedBadge: 0x1aff5b5b, transactionIcon: 0xff3c3c3c, transactionDivider: 0xfff1f1f1,
     loyaltyNote: 0xff0b8277, loyaltyStatBox: 0xff444444, loyaltyCard: 0xffe7e9ef, loyaltyBenefitBox: 0xffe7e9ef, loyaltyTile: 0xffffffff, loyaltyLock: 0xff5f5f5f, loyaltyRule: 0x1a000000, loyaltyPointRow: 0xff404248,
-    expGain: 0xff00a307, expRest: 0xff2b2d32, storeChip: 0xffdedede, storeChipIdle: 0xff6a6a6a, infoDialog: 0xffe4e7ee, vendorAppCard: 0xffedeff3 },
+    expGain: 0xff00a307, expRest: 0xff2b2d32, storeChip: 0xffdedede, storeChipIdle: 0xff6a6a6a, infoDialog: 0xffe4e7ee, vendorAppCard: 0xffedeff3,
+    transactionPending: 0xfff99702, transactionPendingBadge: 0x1af99702, transactionApproved: 0xff008a1a, transactionApprovedBadge: 0x1a686868,
+    transactionRejected: 0xfff13030, transactionRejectedBadge: 0x1aff5b5b, transactionIcon: 0xff3c3c3c, transactionDivider: 0xfff1f1f1 },
   dark: {
     gradientDividerStart: 0x1affffff, gradientDividerMiddle: 0xffffffff, gradientDividerEnd: 0x1affffff,
     uploadPill: 0xff3f3f3f, uploadPillEdge: 0x00000000, uploadCard: 0xff1d1d1d, uploadCardEdge: 0xff424242, fileIcon: 0xff303030, uploadIcon: 0xffc0c0c0,
     freeSpinCardFill: 0x1affffff, registerCardText: 0xffffffff, registerCardError: 0xffff8a80, experiencePoints: 0xffffffff, optionIdle: 0xffe0e0e0, noAccountRemark: 0xffeecfcf, warningFill: 0xff251313, warningText: 0xff9f7a7a, dashedRule: 0xffbdbdbd, calendarFill: 0xff0f0f0f, calendarText: 0xffffffff, dateInfoFill: 0xff0f0f0f,
     gameSection: 0xff343434,
     adminFeeText: 0xffffb74d,
-    transactionPending: 0xfffeb944, transactionPendingBadge: 0x1afeb944, transactionApproved: 0xff6ff082, transactionApprovedBadge: 0x1affffff,
-    transactionRejected: 0xffff8181, transactionRejectedBadge: 0xff513030, transactionIcon: 0xffffffff, transactionDivider: 0xff2d2d2d,
     loyaltyNote: 0xfff8e689, loyaltyStatBox: 0xff0e0e0e, loyaltyCard: 0xff1f1f1f, loyaltyBenefitBox: 0xff141414, loyaltyTile: 0xff252525, loyaltyLock: 0xffd5d3d3, loyaltyRule: 0x1affffff, loyaltyPointRow: 0xff0e0e0e,
-    expGain: 0xff92ff2d, expRest: 0xffffffff, storeChip: 0xff1e1e1e, storeChipIdle: 0xffffffff, infoDialog: 0xff1c1c1c, vendorAppCard: 0xff181818 },
+    expGain: 0xff92ff2d, expRest: 0xffffffff, storeChip: 0xff1e1e1e, storeChipIdle: 0xffffffff, infoDialog: 0xff1c1c1c, vendorAppCard: 0xff181818,
+    transactionPending: 0xfffeb944, transactionPendingBadge: 0x1afeb944, transactionApproved: 0xff6ff082, transactionApprovedBadge: 0x1affffff,
+    transactionRejected: 0xffff8181, transactionRejectedBadge: 0xff513030, transactionIcon: 0xffffffff, transactionDivider: 0xff2d2d2d },
 } satisfies Record<Brightness, Partial<ColourTokens>>;
 
 /** The colours that follow the template family and brightness rather than the scheme. */
