@@ -89,7 +89,12 @@ export interface DemoState {
   otpResend: OtpResendSwitch;
   /** The Telegram login's availability answers 0 without a receiver. */
   loginOtpWithoutReceiver: boolean;
+  /** How "Streaming/SportsLiveStream" answers for a stream id; an id not listed gets its stream page. */
+  liveStreamAnswers: Map<string, LiveStreamSwitch>;
 }
+
+/** A stream answer switched away from the normal one: an error, an empty address, or the address 2 s late. */
+export type LiveStreamSwitch = "error" | "empty" | "slow";
 
 export type DemoSportsWidget = "widgets" | "matches" | "none";
 
@@ -118,6 +123,7 @@ export function createDemoState(): DemoState {
     couponRefused: false,
     otpResend: "sent",
     loginOtpWithoutReceiver: false,
+    liveStreamAnswers: new Map(),
   };
 }
 

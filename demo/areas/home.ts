@@ -14,7 +14,7 @@ import { walletPicture } from "./wallet";
 import { demoFavouriteGames, demoRecentlyPlayedGames } from "../fixtures/personalGames";
 import { requestOrigin, servedFrom } from "../origin";
 import {
-  bannerPicture, certifierPicture, DEMO_PICTURE_SIZES, gameTilePicture, iconPicture, liveTvButtonPicture, matchPicture, menuIconPicture, paymentTypeIconPicture,
+  bannerPicture, certifierPicture, DEMO_PICTURE_SIZES, gameTilePicture, iconPicture, liveTvPicture, matchPicture, menuIconPicture, paymentTypeIconPicture,
   shortcutPicture, statusPicture, telegramIconPicture, telegramPicture, titleFromFileName, userIconPicture,
 } from "../pictures";
 
@@ -139,6 +139,6 @@ export function demoPicture(path: string): string {
   const status = /provider-status-(\d+)(-disabled)?\./.exec(path);
   if (status) return statusPicture(Number(status[1]), status[2] !== undefined);
   if (path.includes("/apk/recommended-matches/")) return matchPicture(file);
-  if (path.endsWith("/apk/sports-live-tv/default-live-tv-button.png")) return liveTvButtonPicture();
+  if (path.includes("/apk/sports-live-tv/")) return liveTvPicture(file);
   return iconPicture(stem);
 }
