@@ -89,8 +89,8 @@ export interface DemoState {
   otpResend: OtpResendSwitch;
   /** The Telegram login's availability answers 0 without a receiver. */
   loginOtpWithoutReceiver: boolean;
-  /** How "Streaming/SportsLiveStream" answers for a stream id; an id not listed gets its stream page. */
-  liveStreamAnswers: Map<string, LiveStreamSwitch>;
+  /** The next answers of "Streaming/SportsLiveStream" for a stream id, one taken per request; then its stream page again. */
+  liveStreamAnswers: Map<string, LiveStreamSwitch[]>;
 }
 
 /** A stream answer switched away from the normal one: an error, an empty address, or the address 2 s late. */

@@ -38,7 +38,7 @@ export function registerStreaming(app: Hono, state: DemoState): void {
     if (typeof streamId !== "string" || !/^\d+$/.test(streamId) || demoLiveMatchTeams(Number(streamId)) === null) {
       return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
     }
-    const answer = state.liveStreamAnswers.get(streamId);
+    const answer = state.liveStreamAnswers.get(streamId)?.shift();
     if (answer === "error") return c.json(fail(STREAM_ERROR, demoMessage(c, "streamUnavailable")));
     if (answer === "empty") return c.json(ok({ dispatchUrl: "" }));
     if (answer === "slow") await new Promise((resolve) => setTimeout(resolve, SLOW_ANSWER_MS));
@@ -52,12 +52,14 @@ export function registerStreaming(app: Hono, state: DemoState): void {
     return c.html(demoLiveStreamPage(id, `${requestOrigin(c)}/live-streams/clip.webm`));
   });
 
-  // Test switch: {"streamId": "7004", "answer": "error" | "empty" | "slow" | null}; null restores the stream.
+  // Test switch: {"streamId": "7004", "answer": "error" | "empty" | "slow"} makes the next answer for
+  // that stream one of these (each call one more answer, so tests side by side each get theirs);
+  // "answer": null drops those still waiting.
   app.post("/__demo/live-stream", async (c) => {
     const { streamId, answer } = (await c.req.json().catch(() => ({}))) as { streamId?: unknown; answer?: unknown };
     if (typeof streamId !== "string") return c.json({ ok: false }, 400);
     if (answer === null) state.liveStreamAnswers.delete(streamId);
-    else if (answer === "error" || answer === "empty" || answer === "slow") state.liveStreamAnswers.set(streamId, answer satisfies LiveStreamSwitch);
+    else if (answer === "error" || answer === "empty" || answer === "slow") state.liveStreamAnswers.set(streamId, [...(state.liveStreamAnswers.get(streamId) ?? []), answer satisfies LiveStreamSwitch]);
     else return c.json({ ok: false }, 400);
     return c.json({ ok: true });
   });

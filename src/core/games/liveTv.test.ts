@@ -174,7 +174,7 @@ describe("LiveStreamPlayerState.loadStream against the demo", () => {
     ["an error answer shows the cover and stops the indicator", "error"],
     ["an empty address shows the cover and loads nothing", "empty"],
   ] as const)("%s", async (_name, answer) => {
-    demo.state.liveStreamAnswers.set(String(DEMO_LIVE_MATCHES.laterToday), answer);
+    demo.state.liveStreamAnswers.set(String(DEMO_LIVE_MATCHES.laterToday), [answer]);
     const player = new LiveStreamPlayerState();
     const { view, loads } = fakeView();
     player.viewCreated(view);
