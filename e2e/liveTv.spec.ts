@@ -106,6 +106,9 @@ for (const [template, scheme] of TEMPLATES) {
       await expect.poll(() => routes(page)).toEqual(["/", "/sports-live-tv"]);
       // Back on the page, the player still shows its match and plays on.
       await expect(streamTitle(page)).toHaveText("Harimau City vs Elang Rovers");
+      // The frame's change of stream left the browser's history alone: its back leaves the page.
+      await page.evaluate(() => history.back());
+      await expect.poll(() => routes(page)).toEqual(["/"]);
       expect(errors).toEqual([]);
     });
 

@@ -45,11 +45,12 @@ describe("the browser's web view", () => {
     expect(frame.allow).toBe("fullscreen; autoplay");
     handle.controller.loadUrl("https://stream.example/1");
     const sandbox = () => (frame.getAttribute("sandbox") ?? "").split(" ");
-    expect([document.querySelectorAll("iframe").length, frame.src, sandbox().includes("allow-same-origin")]).toEqual([1, "https://stream.example/1", true]);
+    // The frame's history entry is replaced, so the browser's back still reaches the app.
+    expect([document.querySelectorAll("iframe").length, frame.src, frame.dataset.address, sandbox().includes("allow-same-origin")]).toEqual([1, `${own}/x`, "https://stream.example/1", true]);
     frame.dispatchEvent(new Event("load"));
     expect(events.onLoadStop).toHaveBeenLastCalledWith("https://stream.example/1");
     handle.controller.loadUrl("javascript:alert(1)");
-    expect([frame.src, frame.getAttribute("sandbox"), events.onLoadError.mock.calls]).toEqual(["about:blank", "", [["javascript:alert(1)", "refused"]]]);
+    expect([frame.dataset.address, frame.getAttribute("sandbox"), events.onLoadError.mock.calls]).toEqual(["about:blank", "", [["javascript:alert(1)", "refused"]]]);
     expect(events.onLoadStart.mock.calls).toEqual([[`${own}/x`], ["https://stream.example/1"]]);
   });
 

@@ -100,16 +100,25 @@ export class WebWebViewPlatform implements WebViewPlatform {
     document.addEventListener("fullscreenchange", onFullscreenChange);
     cleanups.push(() => document.removeEventListener("fullscreenchange", onFullscreenChange));
 
-    // A frame takes a new sandbox with its next navigation, which setting its address starts.
+    // A frame in the document that is given a new address by its attribute adds an entry to the
+    // browser's history, and the browser's back would then turn the frame back instead of the
+    // app: a later page replaces the frame's own entry. The attribute names the frame's address.
+    const navigate = (src: string) => {
+      const shown = frame.isConnected ? frame.contentWindow : null;
+      frame.dataset.address = src;
+      if (!shown) frame.src = src;
+      else shown.location.replace(src);
+    };
+    // A frame takes a new sandbox with its next navigation.
     const open = () => {
       if (plan) {
         frame.setAttribute("sandbox", plan.sandbox.join(" "));
-        frame.src = plan.src;
+        navigate(plan.src);
         events.onLoadStart?.(address);
       } else {
         frame.setAttribute("sandbox", "");
         // A refused address must not leave the page before it showing.
-        if (frame.hasAttribute("src")) frame.src = "about:blank";
+        if (frame.hasAttribute("src")) navigate("about:blank");
         events.onLoadError?.(address, "refused");
       }
     };
@@ -140,7 +149,7 @@ export class WebWebViewPlatform implements WebViewPlatform {
         },
         reload() {
           handedOver = false;
-          if (plan) frame.src = plan.src;
+          if (plan) navigate(plan.src);
         },
         loadUrl(url: string) {
           address = url;
