@@ -1,6 +1,6 @@
 import { test, expect, type Page } from "@playwright/test";
 import AxeBuilder from "@axe-core/playwright";
-import { appProbe as probe, DEMO_API, serveEnv, shown, storeDemoSession, type AppProbe } from "./support";
+import { appProbe as probe, DEMO_API, serveEnv, shown, storeDemoSession, watchErrors, type AppProbe } from "./support";
 
 const TEMPLATES: [template: string, scheme: string][] = [
   ["tarvo", "dark-red"],
@@ -8,15 +8,6 @@ const TEMPLATES: [template: string, scheme: string][] = [
   ["sivon", "dark-blue"],
 ];
 
-/** Console errors and uncaught errors of the page and its frames; the missing favicon aside. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(e.message));
-  page.on("console", (m) => {
-    if (m.type() === "error" && !m.location().url.endsWith("/favicon.ico")) errors.push(m.text());
-  });
-  return errors;
-}
 
 async function start(page: Page, template: string, scheme: string, member: boolean): Promise<void> {
   if (member) await storeDemoSession(page);

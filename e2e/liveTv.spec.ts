@@ -1,6 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { appProbe as probe, DEMO_API, serveEnv, shown, storeDemoSession } from "./support";
-import { demoRecommendedMatches } from "../demo/fixtures/matches";
+import { appProbe as probe, DEMO_API, serveEnv, serveRecommendedMatches, shown, storeDemoSession, watchErrors } from "./support";
 import { DEMO_LIVE_MATCHES } from "../demo/fixtures/liveMatches";
 
 const TEMPLATES: [template: string, scheme: string][] = [
@@ -9,14 +8,6 @@ const TEMPLATES: [template: string, scheme: string][] = [
   ["sivon", "dark-blue"],
 ];
 
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(e.message));
-  page.on("console", (m) => {
-    if (m.type() === "error" && !m.location().url.endsWith("/favicon.ico")) errors.push(m.text());
-  });
-  return errors;
-}
 
 const liveTv = (page: Page) => shown(page, "/sports-live-tv");
 const card = (page: Page, matchId: number) => liveTv(page).locator(`[data-match="${matchId}"]`);
@@ -33,10 +24,7 @@ async function switchStream(page: Page, matchId: number, answer: "error" | "empt
 /** The signed-in demo player's home with the recommended matches, whose header holds the live TV button. */
 async function openHome(page: Page, template: string, scheme: string): Promise<void> {
   await storeDemoSession(page);
-  await page.route("**/api/Home/FreeToPlayWidgetDispatch/**", (route) => route.fulfill({ json: { errorCode: 0, message: "Success", isSuccess: true, data: { dispatchUrl: null, htmlContent: null } } }));
-  await page.route("**/api/Home/RecommendedMatches/**", (route) =>
-    route.fulfill({ json: { errorCode: 0, message: "Success", isSuccess: true, data: demoRecommendedMatches(new URL(route.request().url()).origin + "/cdn") } }),
-  );
+  await serveRecommendedMatches(page);
   await serveEnv(page, { VARIATION: template, THEME: scheme });
   await page.goto("/");
   const popup = page.getByRole("dialog");
