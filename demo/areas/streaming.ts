@@ -18,7 +18,9 @@ const INVALID_REQUEST = 1;
 const SLOW_ANSWER_MS = 2_000;
 const STREAM_ERROR = 1;
 
-const CLIP = readFileSync(new URL("../media/live-stream.webm", import.meta.url));
+// Read when first asked for: test runners that load the server under another module scheme never serve it.
+let clip: Buffer | null = null;
+const streamClip = () => (clip ??= readFileSync(new URL("../media/live-stream.webm", import.meta.url)));
 
 const signedIn = (state: DemoState, c: Context) => {
   const token = c.req.header("Token");
@@ -45,7 +47,7 @@ export function registerStreaming(app: Hono, state: DemoState): void {
     return c.json(ok({ dispatchUrl: `${requestOrigin(c)}/live-streams/${streamId}` }));
   });
 
-  app.get("/live-streams/clip.webm", (c) => c.body(CLIP, 200, { "Content-Type": "video/webm", "Cache-Control": "max-age=3600" }));
+  app.get("/live-streams/clip.webm", (c) => c.body(new Uint8Array(streamClip()), 200, { "Content-Type": "video/webm", "Cache-Control": "max-age=3600" }));
   app.get("/live-streams/:id", (c) => {
     const id = Number(c.req.param("id"));
     if (!Number.isInteger(id) || demoLiveMatchTeams(id) === null) return c.notFound();
