@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { appProbe as probe, DEMO_API, serveEnv, serveRecommendedMatches, shown, storeDemoSession, watchErrors } from "./support";
+import { appProbe as probe, DEMO_API, serveEnv, serveRecommendedMatches, shown, storeDemoSession, collectErrors } from "./support";
 import { DEMO_LIVE_MATCHES } from "../demo/fixtures/liveMatches";
 
 const TEMPLATES: [template: string, scheme: string][] = [
@@ -58,7 +58,7 @@ async function clipPlays(page: Page, route = "/sports-live-tv"): Promise<boolean
 for (const [template, scheme] of TEMPLATES) {
   test.describe(`live TV in ${template} (${scheme})`, () => {
     test("from the home's button: the match on air plays, another card takes over, full screen asks before it closes", async ({ page }) => {
-      const errors = watchErrors(page);
+      const errors = collectErrors(page);
       await openHome(page, template, scheme);
       await openLiveTv(page);
       await expect(liveTv(page).locator('[data-part="match-grid"] button')).toHaveCount(4);
@@ -101,7 +101,7 @@ for (const [template, scheme] of TEMPLATES) {
     });
 
     test("a stream that fails shows its cover; another card brings a stream back", async ({ page }) => {
-      const errors = watchErrors(page);
+      const errors = collectErrors(page);
       await openHome(page, template, scheme);
       await switchStream(page, DEMO_LIVE_MATCHES.inFiveDays, "error");
       await openLiveTv(page);

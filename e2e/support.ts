@@ -37,6 +37,17 @@ export async function storeDemoSession(page: Page): Promise<void> {
   });
 }
 
+/** The page's uncaught errors and console errors, gathered from now on. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  page.on("console", (message) => {
+    // A browser asks for "/favicon.ico" of every page a frame shows; its 404 is not the app's.
+    if (message.type() === "error" && !message.location().url.endsWith("/favicon.ico")) errors.push(message.text());
+  });
+  return errors;
+}
+
 /** The page of a route, as the navigator marks it. */
 export const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
@@ -54,16 +65,6 @@ const STAND_IN_FLAG = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height
 /** Answers the flag service's requests with a drawn flag. */
 export async function serveDialPrefixFlags(page: Page): Promise<void> {
   await page.route("https://flagcdn.com/**", (route) => route.fulfill({ status: 200, contentType: "image/svg+xml", body: STAND_IN_FLAG }));
-}
-
-/** Console errors and uncaught errors of the page and its frames; the missing favicon aside. */
-export function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(e.message));
-  page.on("console", (m) => {
-    if (m.type() === "error" && !m.location().url.endsWith("/favicon.ico")) errors.push(m.text());
-  });
-  return errors;
 }
 
 /** Makes this page's home choose the recommended matches (no free-to-play widget), without the shared switch. */

@@ -9,3 +9,4 @@ export { ErrorIcon, WifiOffIcon, CloseIcon, RadioIcon, ArrowIcon, InfoOutlineIco
 export { FitWidthText } from "./FitWidthText";
 export { useImageLoadState, type ImageLoadState } from "./imageLoad";
 export { FingerprintIcon } from "./FingerprintIcon";
+export { RollingDigitCounter } from "./RollingDigitCounter";
