@@ -42,8 +42,9 @@ test("walking the routes back and forth 100 times leaves no timer, controller or
 
   await walk(100);
   await expect(page.locator('[data-route="/login"]')).toBeVisible();
-  await page.waitForTimeout(500);
-  expect(await counts(page)).toEqual(before);
+  // Frames left behind are torn down and collected a little later on a busy machine; what
+  // really leaks never comes back down.
+  await expect.poll(() => counts(page), { timeout: 15_000, intervals: [500] }).toEqual(before);
 });
 
 test("a signed-in player opening live TV and leaving it 40 times leaves no timer, controller or listener behind", async ({ page }) => {
@@ -71,6 +72,5 @@ test("a signed-in player opening live TV and leaving it 40 times leaves no timer
 
   await walk(40);
   await expect.poll(() => probe(page, (p) => p.routes())).toEqual(["/"]);
-  await page.waitForTimeout(800);
-  expect(await counts(page)).toEqual(before);
+  await expect.poll(() => counts(page), { timeout: 15_000, intervals: [500] }).toEqual(before);
 });
