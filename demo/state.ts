@@ -1,6 +1,7 @@
 // The demo back end's in-memory state, one per server instance.
 import type { RegisterCriteriaSwitch } from "./fixtures/registerCriteria";
 import type { DemoSummaryPopup } from "./fixtures/playerSummary";
+import type { DemoPaymentAccountState } from "./fixtures/paymentAccounts";
 
 /** A player created by a registration; signs in with its own password and token. */
 export interface RegisteredPlayer {
@@ -93,6 +94,8 @@ export interface DemoState {
   loginOtpWithoutReceiver: boolean;
   /** The next answers of "Streaming/SportsLiveStream" for a stream id, one taken per request; then its stream page again. */
   liveStreamAnswers: Map<string, LiveStreamSwitch[]>;
+  /** Each player's payment accounts and their switches, by username, made at the first use. */
+  paymentAccounts: Map<string, DemoPaymentAccountState>;
 }
 
 /** A stream answer switched away from the normal one: an error, an empty address, or the address 2 s late. */
@@ -130,6 +133,7 @@ export function createDemoState(): DemoState {
     otpResend: "sent",
     loginOtpWithoutReceiver: false,
     liveStreamAnswers: new Map(),
+    paymentAccounts: new Map(),
   };
 }
 
