@@ -15,6 +15,9 @@ export const DEMO_PICTURE_SIZES = {
   bankLogo: { width: 200, height: 100 },
   gameTile: { width: 300, height: 300 },
   icon: { width: 64, height: 64 },
+  /** The vendor-app card's banner box (301:153) and its square icon. */
+  vendorAppBanner: { width: 602, height: 306 },
+  vendorAppIcon: { width: 96, height: 96 },
 } as const;
 
 type Size = { readonly width: number; readonly height: number };
@@ -292,6 +295,44 @@ export function liveTvPicture(file: string): string {
 /** The player-count mark: a person's head and shoulders. */
 export function userIconPicture(): string {
   return svg({ width: 14, height: 14 }, `<circle cx="7" cy="4.5" r="3" fill="#9e9e9e"/><path d="M1.5 13.5c0-3 2.5-5 5.5-5s5.5 2 5.5 5z" fill="#9e9e9e"/>`);
+}
+
+// ---- the vendors' own apps ----------------------------------------------------------------------
+
+const SPADE = "M0 -22C-6 -12 -20 -6 -20 6a10 10 0 0 0 17 7L-6 22H6L3 13a10 10 0 0 0 17-7C20 -6 6 -12 0 -22z";
+
+/** A vendor app's banner ("/vendor-apks/banners/4kelvan.png"): the app's name over cards and chips. */
+export function vendorAppBannerPicture(file: string): string {
+  const size = DEMO_PICTURE_SIZES.vendorAppBanner;
+  const { width: w, height: h } = size;
+  const title = titleFromFileName(file);
+  const hue = hueOf(title);
+  const card = (x: number, turn: number, fill: string) =>
+    `<g transform="translate(${x} ${h * 0.52}) rotate(${turn})"><rect x="-44" y="-62" width="88" height="124" rx="10" fill="#ffffff"/>` +
+    `<path d="${SPADE}" fill="${fill}" transform="scale(1.4)"/></g>`;
+  return svg(
+    size,
+    gradient("g", hue, 30) +
+      `<rect width="${w}" height="${h}" fill="url(#g)"/>` +
+      `<circle cx="${w * 0.78}" cy="${h * 0.5}" r="${h * 0.42}" fill="#000000" opacity="0.18"/>` +
+      card(w * 0.72, -14, "#1b1b1b") + card(w * 0.84, 10, hsl(hue + 150, 70, 42)) +
+      `<text x="${w * 0.06}" y="${h * 0.5}" font-family="sans-serif" font-weight="800" font-size="${fitted(title, w * 0.5, h * 0.2)}" fill="#ffffff">${escapeXml(title)}</text>` +
+      `<text x="${w * 0.06}" y="${h * 0.66}" font-family="sans-serif" font-weight="600" font-size="${Math.round(h * 0.08)}" fill="#ffffff" opacity="0.85">Poker · Android</text>`,
+  );
+}
+
+/** A vendor app's icon ("/vendor-apks/icons/4kelvan.jpg"): a spade and the name's initial on the app's colour. */
+export function vendorAppIconPicture(file: string): string {
+  const size = DEMO_PICTURE_SIZES.vendorAppIcon;
+  const title = titleFromFileName(file);
+  const hue = hueOf(title);
+  return svg(
+    size,
+    gradient("g", hue, 30) +
+      `<rect width="96" height="96" fill="url(#g)"/>` +
+      `<path d="${SPADE}" fill="#ffffff" opacity="0.25" transform="translate(48 46) scale(1.7)"/>` +
+      `<text x="48" y="62" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="44" fill="#ffffff">${escapeXml(title.charAt(0).toUpperCase())}</text>`,
+  );
 }
 
 /** The jackpot banner's logo (64 x 29): a crown over a row of gold coins, outlined for its ground. */
