@@ -16,7 +16,7 @@ import { appUpdateRoute } from "@/features/startup/appUpdateRoute";
 import { maintenanceRoute } from "@/features/startup/maintenanceRoute";
 import { serverNotReachableRoute } from "@/features/startup/serverNotReachableRoute";
 import { splashRoute } from "@/features/startup/splashRoute";
-import { freeToPlayDispatchRoute, gameDispatchRoute, webViewRoute } from "@/features/games/gameRoutes";
+import { freeToPlayDispatchRoute, gameDispatchRoute, sportsLiveTvRoute, webViewRoute } from "@/features/games/gameRoutes";
 import { addBankAccountRoute, addEMoneyAccountRoute, paymentAccountDetailsRoute, paymentAccountsRoute } from "@/features/wallet/paymentAccountRoutes";
 
 /**
@@ -41,6 +41,7 @@ const modules = {
   [gameDispatchRoute.name]: gameDispatchRoute,
   [freeToPlayDispatchRoute.name]: freeToPlayDispatchRoute,
   [webViewRoute.name]: webViewRoute,
+  [sportsLiveTvRoute.name]: sportsLiveTvRoute,
   [paymentAccountsRoute.name]: paymentAccountsRoute,
   [paymentAccountDetailsRoute.name]: paymentAccountDetailsRoute,
   [addBankAccountRoute.name]: addBankAccountRoute,

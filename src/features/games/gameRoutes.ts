@@ -1,4 +1,4 @@
-// The game road's screens: the dispatch page on both its routes, and "/webview".
+// The game road's screens: the dispatch page on both its routes, "/webview" and the live TV page.
 import { Routes } from "@/core/routes";
 import { readGameLaunchRequest } from "@/models/gameDispatch";
 import { defineRoute, lazyPage } from "@/ui/navigation/routeModule";
@@ -9,3 +9,4 @@ export const gameDispatchRoute = defineRoute(Routes.gameDispatcher, { ...dispatc
 /** `FreeToPlayDispatchPage`: the same page, on the free endpoint. */
 export const freeToPlayDispatchRoute = defineRoute(Routes.freeToPlayGameDispatcher, { ...dispatchPage, readArguments: readGameLaunchRequest });
 export const webViewRoute = defineRoute(Routes.webView, lazyPage(() => import("./WebViewPage")));
+export const sportsLiveTvRoute = defineRoute(Routes.sportsLiveTv, lazyPage(() => import("./SportsLiveTvPage")));
