@@ -116,7 +116,7 @@ describe("shortcut taps", () => {
   it.each([
     ["under maintenance with onTap: only onTap", { menu: 3, provider: 11, isMaintenance: true }, true, null],
     ["under maintenance without onTap: nothing", { menu: 3, provider: 11, isMaintenance: true }, false, null],
-    ["a vendor with the menu's list: its game list", { menu: 3, provider: 11, isMaintenance: false }, false, ["/game-list", { menu: 3, provider: 11, providerName: "Pragmo Play" }]],
+    ["a vendor with the menu's list: its game list", { menu: 3, provider: 11, isMaintenance: false }, false, ["/game-list", { menu: 3, provider: 11, providerName: "Pragmo Play", initialCategory: null }]],
     ["a vendor without it: the vendor's game", { menu: 2, provider: 12, isMaintenance: false }, false, ["/game-dispatcher", { provider: 12, gameName: null }]],
     ["a vendor without any list: the vendor's game", { menu: 3, provider: 14, isMaintenance: false }, false, ["/game-dispatcher", { provider: 14, gameName: null }]],
   ] as const)("%s", (_name, tile, withOnTap, opened) => {

@@ -215,7 +215,7 @@ export interface ShortcutMenuTileProps {
 export function shortcutTap({ menu, provider, name, isMaintenance, onTap }: Omit<ShortcutMenuTileProps, "size" | "children">): void {
   onTap?.(name);
   if (isMaintenance) return;
-  if (vendorHasMenu(provider, menu)) void openGameList({ menu, provider, providerName: name });
+  if (vendorHasMenu(provider, menu)) void openGameList({ menu, provider, providerName: name, initialCategory: null });
   else launchGame({ provider, gameName: null });
 }
 
