@@ -132,6 +132,15 @@ export function homeMenuGameIconUrl(menu: number, provider: number): string {
   return `${templateCdnAssetBase()}/shortcuts/home-menu-${menu}/game-code-${provider}.png${assetVersionQuery()}`;
 }
 
+/**
+ * A vendor's shortcut picture in the first site menu that lists it (menus and their games in
+ * order); none when no menu does, since the address needs a menu number.
+ */
+export function vendorMenuIconUrl(provider: number): string | null {
+  const menu = siteSettingsOrNull()?.menus.find((m) => m.games.some((g) => g.provider === provider));
+  return menu ? homeMenuGameIconUrl(menu.menu, provider) : null;
+}
+
 /** The status mark of a menu or vendor ("hot", "new" …), by its number. */
 export function providerStatusIconUrl(floatingIcon: number, disabled = false): string {
   return cdnAssetUrl(CdnPaths.floatingIcons, `provider-status-${floatingIcon}${disabled ? "-disabled.webp" : ".webp"}`);

@@ -13,6 +13,8 @@ import { registry } from "../controllers/registry";
 import { SessionController } from "../controllers/session";
 import { FavouriteGamesSignal, PersonalizedGamesSignal } from "../controllers/signals";
 import { appNavigator } from "../navigation/navigator";
+import { overlays } from "../navigation/overlays";
+import { popCurrentRoute } from "../navigation/shared";
 import { installRoutes, Routes } from "../routes";
 import { fillSeams, resetSeams } from "../seams";
 import { clearSession } from "../session/signOut";
@@ -180,6 +182,23 @@ describe("one vendor's game list", () => {
   });
 });
 
+describe("closing the topmost route", () => {
+  it("closes the top dialog first, then the page, and leaves a snackbar showing", async () => {
+    await appNavigator.toNamed(Routes.home);
+    await appNavigator.toNamed(Routes.favouriteGames);
+    void overlays.open("dialog", "first");
+    void overlays.open("dialog", "second");
+    void overlays.showSnackbar("note");
+    await popCurrentRoute();
+    expect(overlays.entries.map((e) => e.content)).toEqual(["first"]);
+    await popCurrentRoute();
+    await popCurrentRoute();
+    expect(appNavigator.stack.map((e) => e.name)).toEqual([Routes.home]);
+    expect(overlays.getSnapshot().snackbar?.content).toBe("note");
+    overlays.reset();
+  });
+});
+
 describe("popular games", () => {
   it("one game of each group, drawn at random within it", () => {
     expect(popularGamesForDisplay(() => 0).map((g) => g.gameCode)).toEqual(["vs-mahjong", "hb-koigate", "evl-baccarat", "avx-jet", "jkr-candi"]);
@@ -270,6 +289,15 @@ describe("favourite and recently played games", () => {
     expect(sent[0]).toEqual({ path: "Game/FavouriteGameRemoval", body: { provider: 12, gameCode: "" } });
     expect(isFavouriteGame(12, "")).toBe(false);
     await toggleFavouriteGame(12, "hb-koigate");
+  });
+
+  it("a reload that succeeds refills both lists, then tells the recently played and the favourites, in that order", async () => {
+    signedIn = true;
+    const told: string[] = [];
+    registry.find(PersonalizedGamesSignal).subscribe(() => told.push(`recent ${PersonalGamesStore.recentlyPlayed.length}`));
+    registry.find(FavouriteGamesSignal).subscribe(() => told.push(`favourites ${PersonalGamesStore.favourites.length}`));
+    await reloadPersonalGames();
+    expect(told).toEqual(["recent 3", "favourites 2"]);
   });
 
   it("a reload that fails keeps both lists and tells no one", async () => {
