@@ -66,6 +66,13 @@ const sections = (page: Page) =>
     .locator("[data-vendor-section]")
     .evaluateAll((all) => all.map((s) => [s.getAttribute("aria-label"), [...s.querySelectorAll("[data-favourite]")].map((t) => t.querySelector("span span")?.textContent)]));
 
+/** What the server keeps once Koi Gate is taken off. */
+const WITHOUT_KOI_GATE = [
+  ["PRAGMO PLAY", ["Mahjong Ways", "Gerbang Olympus"]],
+  ["EVOLVA LIVE", ["Baccarat Nusantara"]],
+  ["AVIATRIX", ["Aviatrix Jet"]],
+];
+
 for (const [variation, theme] of TEMPLATES) {
   test.describe(`${variation} (${theme})`, () => {
     test.beforeEach(async ({ page }) => {
@@ -114,11 +121,7 @@ for (const [variation, theme] of TEMPLATES) {
       await dialog.getByRole("button", { name: "Yes", exact: true }).click();
       expect(JSON.parse((await removed).postData() ?? "{}")).toEqual({ provider: 12, gameCode: "hb-koigate" });
       await expect(page.getByRole("dialog")).toHaveCount(0);
-      await expect.poll(() => sections(page)).toEqual([
-        ["PRAGMO PLAY", ["Mahjong Ways", "Gerbang Olympus"]],
-        ["EVOLVA LIVE", ["Baccarat Nusantara"]],
-        ["AVIATRIX", ["Aviatrix Jet"]],
-      ]);
+      await expect.poll(() => sections(page)).toEqual(WITHOUT_KOI_GATE);
 
       // Play another: the dispatch page opens.
       await favourites(page).getByRole("button", { name: "Play: Baccarat Nusantara" }).click();
@@ -134,11 +137,7 @@ for (const [variation, theme] of TEMPLATES) {
       await page.getByTestId("account-drawer").getByRole("button", { name: "Logout", exact: true }).click();
       await signIn(page, username);
       await openFavouritesFromDrawer(page);
-      await expect.poll(() => sections(page)).toEqual([
-        ["PRAGMO PLAY", ["Mahjong Ways", "Gerbang Olympus"]],
-        ["EVOLVA LIVE", ["Baccarat Nusantara"]],
-        ["AVIATRIX", ["Aviatrix Jet"]],
-      ]);
+      await expect.poll(() => sections(page)).toEqual(WITHOUT_KOI_GATE);
       expect(errors).toEqual([]);
     });
   });
