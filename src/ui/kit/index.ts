@@ -9,3 +9,4 @@ export { ErrorIcon, WifiOffIcon, CloseIcon, RadioIcon, ArrowIcon, InfoOutlineIco
 export { useImageLoadState, type ImageLoadState } from "./imageLoad";
 export { FingerprintIcon } from "./FingerprintIcon";
 export { FundTransferMaintenanceText, MaintenanceWindowText } from "./MaintenanceWindow";
+export { RollingDigitCounter } from "./RollingDigitCounter";
