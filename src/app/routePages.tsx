@@ -17,6 +17,7 @@ import { maintenanceRoute } from "@/features/startup/maintenanceRoute";
 import { serverNotReachableRoute } from "@/features/startup/serverNotReachableRoute";
 import { splashRoute } from "@/features/startup/splashRoute";
 import { favouriteGamesRoute, freeToPlayDispatchRoute, gameDispatchRoute, webViewRoute } from "@/features/games/gameRoutes";
+import { addBankAccountRoute, addEMoneyAccountRoute, paymentAccountDetailsRoute, paymentAccountsRoute } from "@/features/wallet/paymentAccountRoutes";
 
 /**
  * One entry per screen that exists; a key must name its own module's route and the module's
@@ -41,6 +42,10 @@ const modules = {
   [freeToPlayDispatchRoute.name]: freeToPlayDispatchRoute,
   [webViewRoute.name]: webViewRoute,
   [favouriteGamesRoute.name]: favouriteGamesRoute,
+  [paymentAccountsRoute.name]: paymentAccountsRoute,
+  [paymentAccountDetailsRoute.name]: paymentAccountDetailsRoute,
+  [addBankAccountRoute.name]: addBankAccountRoute,
+  [addEMoneyAccountRoute.name]: addEMoneyAccountRoute,
 } satisfies RouteModules;
 
 export const routeModules: RouteModules = modules;
