@@ -24,6 +24,7 @@ import { registerProfile } from "./areas/profile";
 import { registerLoyalty } from "./areas/loyalty";
 import { registerOtp } from "./areas/otp";
 import { registerStreaming } from "./areas/streaming";
+import { registerVendors } from "./areas/vendors";
 
 export interface DemoServer {
   app: Hono;
@@ -66,5 +67,6 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerProfile(app, state);
   registerLoyalty(app, state);
   registerOtp(app, state);
+  registerVendors(app, state);
   return { app, state };
 }

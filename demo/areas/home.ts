@@ -10,6 +10,7 @@ import { countHit, type DemoState } from "../state";
 import { serve } from "../endpoints";
 import { HomeApi } from "../../src/core/api/home";
 import { demoHomeInfo, demoSiteSettings } from "../fixtures/homeInfo";
+import { demoCatalogue } from "../fixtures/catalogue";
 import { walletPicture } from "./wallet";
 import { benefitIconPicture, tierBadgePicture } from "../loyaltyPictures";
 import { demoFavouriteGames, demoRecentlyPlayedGames } from "../fixtures/personalGames";
@@ -75,10 +76,8 @@ export function registerHome(app: Hono, state: DemoState): void {
     return c.json({ ok: true });
   });
 
-  serve(app, state, HomeApi.vendorGames, (_body: { secretKey: string } | null, c) => {
-    const settings = demoSiteSettings();
-    return c.json(ok(servedFrom([...(settings.newGames as unknown[]), ...(settings.popularGames as unknown[])], requestOrigin(c))));
-  });
+  // The whole catalogue; its records carry no addresses, so no origin is rewritten.
+  serve(app, state, HomeApi.vendorGames, (_body: { secretKey: string } | null, c) => c.json(ok(demoCatalogue())));
 
   serve(app, state, HomeApi.recommendedMatches, (_body: null, c) => {
     return c.json(ok(state.sportsWidget === "matches" ? demoRecommendedMatches(`${requestOrigin(c)}/cdn`) : []));

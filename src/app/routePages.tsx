@@ -16,7 +16,7 @@ import { appUpdateRoute } from "@/features/startup/appUpdateRoute";
 import { maintenanceRoute } from "@/features/startup/maintenanceRoute";
 import { serverNotReachableRoute } from "@/features/startup/serverNotReachableRoute";
 import { splashRoute } from "@/features/startup/splashRoute";
-import { freeToPlayDispatchRoute, gameDispatchRoute, sportsLiveTvRoute, webViewRoute } from "@/features/games/gameRoutes";
+import { favouriteGamesRoute, freeToPlayDispatchRoute, gameDispatchRoute, sportsLiveTvRoute, webViewRoute } from "@/features/games/gameRoutes";
 import { addBankAccountRoute, addEMoneyAccountRoute, paymentAccountDetailsRoute, paymentAccountsRoute } from "@/features/wallet/paymentAccountRoutes";
 
 /**
@@ -42,6 +42,7 @@ const modules = {
   [freeToPlayDispatchRoute.name]: freeToPlayDispatchRoute,
   [webViewRoute.name]: webViewRoute,
   [sportsLiveTvRoute.name]: sportsLiveTvRoute,
+  [favouriteGamesRoute.name]: favouriteGamesRoute,
   [paymentAccountsRoute.name]: paymentAccountsRoute,
   [paymentAccountDetailsRoute.name]: paymentAccountDetailsRoute,
   [addBankAccountRoute.name]: addBankAccountRoute,

@@ -74,6 +74,51 @@ export function DownloadIcon(props: IconProps) {
   );
 }
 
+/** Four tiles of two sizes: "all of them". */
+export function DashboardIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M3 3h8v10H3V3Zm10 0h8v6h-8V3ZM3 15h8v6H3v-6Zm10-4h8v10h-8V11Z" />
+    </Icon>
+  );
+}
+
+/** Three sliders: a filter's settings. */
+export function TuneIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M3 5h10v2H3V5Zm14 0h4v2h-4V5Zm-2-2h2v6h-2V3ZM3 11h4v2H3v-2Zm8 0h10v2H11v-2Zm-2-2h2v6H9V9Zm-6 8h12v2H3v-2Zm16 0h2v2h-2v-2Zm-2-2h2v6h-2v-6Z" />
+    </Icon>
+  );
+}
+
+/** A bin drawn in outline, a cross on its front. */
+export function DeleteForeverIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M9 3h6l1 1h4v2H4V4h4l1-1Zm-3 4h12v12a2 2 0 0 1-2 2H8a2 2 0 0 1-2-2V7Zm2 2v10h8V9H8Zm1.2 2.4 1.4-1.4 1.4 1.4 1.4-1.4 1.4 1.4-1.4 1.4 1.4 1.4-1.4 1.4-1.4-1.4-1.4 1.4-1.4-1.4 1.4-1.4-1.4-1.4Z" />
+    </Icon>
+  );
+}
+
+/** A filled bin. */
+export function DeleteIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M9 3h6l1 1h4v2H4V4h4l1-1ZM6 7h12v12a2 2 0 0 1-2 2H8a2 2 0 0 1-2-2V7Z" />
+    </Icon>
+  );
+}
+
+/** A triangle pointing right: play. */
+export function PlayArrowIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M8 5v14l11-7L8 5Z" />
+    </Icon>
+  );
+}
+
 export function SoccerBallIcon(props: IconProps) {
   return (
     <Icon {...props}>
