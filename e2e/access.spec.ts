@@ -218,8 +218,14 @@ for (const [template, scheme] of SCHEMES) {
   });
 }
 
+/** The deposit form's own texts on its page, the design's pairs (README: the buttons, the balance title) aside. */
+async function checkDepositContrast(page: Page, shot: string): Promise<void> {
+  const contrast = await new AxeBuilder({ page }).withRules(["color-contrast"]).include('[data-route="/deposit"] main').exclude('[data-route="/deposit"] main button').exclude('[data-part="balance-title"]').analyze();
+  expect.soft(contrast.violations.flatMap((v) => v.nodes.map((n) => `${n.target.join(" ")} ${JSON.stringify((n.any[0]?.data as { contrastRatio?: number })?.contrastRatio)}`)), `contrast on ${shot}`).toEqual([]);
+}
+
 for (const [template, scheme] of SCHEMES) {
-  test(`${template} ${scheme}: the bank deposit form and its two sheets are named, readable and big enough to tap`, async ({ page }) => {
+  test(`${template} ${scheme}: every deposit form and the bank form's two sheets are named, readable and big enough to tap`, async ({ page }) => {
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
@@ -235,9 +241,7 @@ for (const [template, scheme] of SCHEMES) {
     await expect(form.getByRole("textbox", { name: "Amount" })).toBeVisible();
     await form.getByRole("textbox", { name: "Amount" }).fill("150");
     await checkScreen(page, `${template}-${scheme}-deposit-top`);
-    // The form's own texts on its page, the design's pairs (README: the buttons, the balance title) aside.
-    const contrast = await new AxeBuilder({ page }).withRules(["color-contrast"]).include('[data-route="/deposit"] main').exclude('[data-route="/deposit"] main button').exclude('[data-part="balance-title"]').analyze();
-    expect.soft(contrast.violations.flatMap((v) => v.nodes.map((n) => `${n.target.join(" ")} ${JSON.stringify((n.any[0]?.data as { contrastRatio?: number })?.contrastRatio)}`)), `contrast on ${template}-${scheme}-deposit`).toEqual([]);
+    await checkDepositContrast(page, `${template}-${scheme}-deposit`);
     await form.getByRole("button", { name: /^submit$/i }).scrollIntoViewIfNeeded();
     await checkScreen(page, `${template}-${scheme}-deposit-bottom`);
     await form.getByRole("combobox", { name: "From account" }).click();
@@ -247,24 +251,9 @@ for (const [template, scheme] of SCHEMES) {
     await form.getByRole("combobox", { name: "To account" }).click();
     await expect(page.getByRole("dialog")).toContainText("Other payments");
     await checkScreen(page, `${template}-${scheme}-deposit-channels`);
-    expect(errors).toEqual([]);
-  });
-}
+    await page.getByRole("dialog").locator('[data-channel="CB-BCA-1"]').click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
 
-for (const [template, scheme] of SCHEMES) {
-  test(`${template} ${scheme}: the e-money, pulsa, QR and virtual-account forms are named, readable and big enough to tap`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
-    await storeDemoSession(page);
-    await serveEnv(page, { VARIATION: template, THEME: scheme, LANGUAGE: "en", MERCHANT_CODE: `vyxaccessother${template}${scheme.replace("-", "")}` });
-    await page.goto("/");
-    await expect(shown(page, "/").locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
-    await page.getByRole("dialog").locator('[data-button="confirm"]').click();
-    await shown(page, "/").locator("[data-centre-button]").click();
-    await page.getByRole("dialog").locator('[data-button="confirm"]').click();
-    const form = shown(page, "/deposit");
-    await expect(form.getByRole("textbox", { name: "Amount" })).toBeVisible();
     const tabs: [chip: RegExp, name: string, ready: () => Promise<void>][] = [
       [/^e-money$/i, "emoney", () => expect(form.getByRole("combobox", { name: "From account" })).toContainText("DANA")],
       [/^pulsa$/i, "pulsa", async () => {
@@ -283,8 +272,7 @@ for (const [template, scheme] of SCHEMES) {
       await ready();
       await form.getByRole("textbox", { name: "Amount" }).fill("150");
       await checkScreen(page, `${template}-${scheme}-deposit-${name}-top`);
-      const contrast = await new AxeBuilder({ page }).withRules(["color-contrast"]).include('[data-route="/deposit"] main').exclude('[data-route="/deposit"] main button').exclude('[data-part="balance-title"]').analyze();
-      expect.soft(contrast.violations.flatMap((v) => v.nodes.map((n) => `${n.target.join(" ")} ${JSON.stringify((n.any[0]?.data as { contrastRatio?: number })?.contrastRatio)}`)), `contrast on ${template}-${scheme}-deposit-${name}`).toEqual([]);
+      await checkDepositContrast(page, `${template}-${scheme}-deposit-${name}`);
       await form.getByRole("button", { name: /^submit$/i }).scrollIntoViewIfNeeded();
       await checkScreen(page, `${template}-${scheme}-deposit-${name}-bottom`);
     }
