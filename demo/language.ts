@@ -6,6 +6,8 @@ export type DemoLanguage = "id" | "en";
 
 const DEMO_MESSAGES = {
   invalidRequest: { en: "Invalid request", id: "Permintaan tidak valid" },
+  depositChannelBusy: { en: "This deposit channel is busy. Please choose another one.", id: "Saluran deposit ini sedang sibuk. Silakan pilih saluran lain." },
+  depositChannelClosed: { en: "This deposit channel does not accept your bank.", id: "Saluran deposit ini tidak menerima bank Anda." },
   invalidChecksum: { en: "Invalid checksum", id: "Checksum tidak valid" },
   invalidSecretKey: { en: "Invalid secret key", id: "Kunci rahasia tidak valid" },
   wrongPassword: { en: "Incorrect username or password.", id: "Nama pengguna atau kata sandi salah." },

@@ -65,6 +65,8 @@ export interface DemoState {
   lastEcho: { method: string; headers: [string, string][]; body: string } | null;
   /** False: the wallet's criteria say the player has reached the transaction limit. */
   stillCanTransfer: boolean;
+  /** Each merchant code's wallet switches and deposits, so tests side by side keep apart by merchant. */
+  wallets: Map<string, DemoWallet>;
   /** Which home sports source answers: the free-to-play widgets (23), the recommended matches (5) or none. */
   sportsWidget: DemoSportsWidget;
   /** The jackpot service's answer and the amount it last gave (it grows with every request). */
@@ -100,6 +102,33 @@ export interface DemoState {
 
 /** A stream answer switched away from the normal one: an error, an empty address, or the address 2 s late. */
 export type LiveStreamSwitch = "error" | "empty" | "slow";
+/** How "Wallet/BankDeposit" answers a valid deposit. */
+export type BankDepositAnswer = "linkWithPending" | "pendingOnly" | "linkOnly" | "error";
+
+/** The wallet of one merchant code: test switches, and the deposits made since the start. */
+export interface DemoWallet {
+  bankDeposit: BankDepositAnswer;
+  /** The bank criteria list no player account. */
+  noBankAccounts: boolean;
+  /** The site settings announce a fund-transfer maintenance window. */
+  fundTransferMaintenance: boolean;
+  /** Pending deposits, newest last; every criteria answer lists them. */
+  pending: Record<string, unknown>[];
+  /** The body of the last accepted bank deposit, as it came. */
+  lastBankDeposit: Record<string, unknown> | null;
+}
+
+export const newDemoWallet = (): DemoWallet => ({ bankDeposit: "linkWithPending", noBankAccounts: false, fundTransferMaintenance: false, pending: [], lastBankDeposit: null });
+
+/** The wallet of a merchant code, made at its first use. */
+export function demoWalletOf(state: DemoState, merchant: string): DemoWallet {
+  let wallet = state.wallets.get(merchant);
+  if (!wallet) {
+    wallet = newDemoWallet();
+    state.wallets.set(merchant, wallet);
+  }
+  return wallet;
+}
 
 export type DemoSportsWidget = "widgets" | "matches" | "none";
 /** "growing": the amount as text; "empty": no body; "letters": a body that is no number; "slow": the amount after 7 s; "error": status 500. */
@@ -118,6 +147,7 @@ export function createDemoState(): DemoState {
     telemetryStatus: 200,
     lastEcho: null,
     stillCanTransfer: true,
+    wallets: new Map(),
     sportsWidget: "widgets",
     jackpot: { answer: "growing", amount: DEMO_JACKPOT_START },
     registerCriteria: "full",

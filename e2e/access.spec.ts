@@ -3,6 +3,7 @@
 // out of reach, the login sent by Enter, and no request of the app's own that fails.
 import { test, expect, type Page } from "@playwright/test";
 import { seriousFindings, smallHitAreas } from "./accessChecks";
+import AxeBuilder from "@axe-core/playwright";
 import { appProbe, DEMO_API, serveDialPrefixFlags, serveEnv, shown, storeDemoSession } from "./support";
 
 // Each template in a light and a dark scheme (sivon has dark ones only).
@@ -213,6 +214,39 @@ for (const [template, scheme] of SCHEMES) {
     await fullScreen.click();
     await expect(shown(page, "/StreamingPage").locator("iframe")).toBeVisible();
     await checkScreen(page, `${template}-${scheme}-live-tv-full-screen`);
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const [template, scheme] of SCHEMES) {
+  test(`${template} ${scheme}: the bank deposit form and its two sheets are named, readable and big enough to tap`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    // A merchant code of its own: no deposit of another test is pending there.
+    await storeDemoSession(page);
+    await serveEnv(page, { VARIATION: template, THEME: scheme, LANGUAGE: "en", MERCHANT_CODE: `vyxaccess${template}${scheme.replace("-", "")}` });
+    await page.goto("/");
+    await expect(shown(page, "/").locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole("dialog").locator('[data-button="confirm"]').click();
+    await shown(page, "/").locator("[data-centre-button]").click();
+    await page.getByRole("dialog").locator('[data-button="confirm"]').click();
+    const form = shown(page, "/deposit");
+    await expect(form.getByRole("textbox", { name: "Amount" })).toBeVisible();
+    await form.getByRole("textbox", { name: "Amount" }).fill("150");
+    await checkScreen(page, `${template}-${scheme}-deposit-top`);
+    // The form's own texts on its page, the design's pairs (README: the buttons, the balance title) aside.
+    const contrast = await new AxeBuilder({ page }).withRules(["color-contrast"]).include('[data-route="/deposit"] main').exclude('[data-route="/deposit"] main button').exclude('[data-part="balance-title"]').analyze();
+    expect.soft(contrast.violations.flatMap((v) => v.nodes.map((n) => `${n.target.join(" ")} ${JSON.stringify((n.any[0]?.data as { contrastRatio?: number })?.contrastRatio)}`)), `contrast on ${template}-${scheme}-deposit`).toEqual([]);
+    await form.getByRole("button", { name: /^submit$/i }).scrollIntoViewIfNeeded();
+    await checkScreen(page, `${template}-${scheme}-deposit-bottom`);
+    await form.getByRole("combobox", { name: "From account" }).click();
+    await expect(page.getByRole("dialog")).toContainText("Registered payment accounts");
+    await checkScreen(page, `${template}-${scheme}-deposit-accounts`);
+    await page.getByRole("dialog").getByRole("button", { name: /BCA \| 123-456-7890/ }).click();
+    await form.getByRole("combobox", { name: "To account" }).click();
+    await expect(page.getByRole("dialog")).toContainText("Other payments");
+    await checkScreen(page, `${template}-${scheme}-deposit-channels`);
     expect(errors).toEqual([]);
   });
 }

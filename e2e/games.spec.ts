@@ -128,6 +128,9 @@ for (const [template, scheme] of TEMPLATES) {
       const errors = collectErrors(page);
       await start(page, template, scheme, true);
       await probe(page, (p) => p.toNamed("/deposit"));
+      // The deposit form's popup, shown once its criteria have loaded.
+      await page.getByRole("dialog").locator('[data-button="confirm"]').click();
+      await expect(page.getByRole("dialog")).toHaveCount(0);
       await page.evaluate((url) => (globalThis as unknown as { __appProbe: AppProbe }).__appProbe.toNamed("/webview", url), `${DEMO_API}/demo-pages/links`);
       const frame = page.frameLocator('[data-route="/webview"] iframe');
       await expect(frame.getByRole("heading", { name: "Links" })).toBeVisible();

@@ -1,6 +1,10 @@
 import { test, expect, type Page } from "@playwright/test";
 import { appProbe as probe, serveDialPrefixFlags, serveEnv, storeDemoSession, type AppProbe } from "./support";
 
+// One walk at a time: a second browser walking beside it slows the first one's pages enough to
+// blur its counts.
+test.describe.configure({ mode: "serial" });
+
 /** What must not grow: the app's screen timers and page controllers, and the page's listeners. */
 async function counts(page: Page) {
   const cdp = await page.context().newCDPSession(page);
@@ -77,4 +81,35 @@ test("a signed-in player opening live TV and leaving it 40 times leaves no timer
   await walk(40);
   await expect.poll(() => probe(page, (p) => p.routes())).toEqual(["/"]);
   await expect.poll(() => counts(page), { timeout: 15_000, intervals: [500] }).toEqual(before);
+});
+
+test("opening and leaving the wallet page 100 times, its form loaded or still loading, leaves nothing behind", async ({ page }) => {
+  test.setTimeout(120_000);
+  // Signed in, on a merchant code of its own, which no deposit of another test reaches.
+  await storeDemoSession(page);
+  await serveEnv(page, { MERCHANT_CODE: "vyxleaks" });
+  await page.goto("/");
+  await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole("dialog").locator('[data-button="confirm"]').click();
+  // The deposit popup opens the first time a deposit form loads, then not for 8 hours.
+  await probe(page, (p) => p.toNamed("/deposit"));
+  await page.getByRole("dialog").locator('[data-button="confirm"]').click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await probe(page, (p) => p.pop());
+  const walk = (times: number) =>
+    page.evaluate(async (n) => {
+      const p = (globalThis as unknown as { __appProbe: AppProbe }).__appProbe;
+      for (let i = 0; i < n; i += 1) {
+        await p.toNamed(i % 3 === 2 ? "/payment-account/bank" : "/deposit");
+        // Every other turn the criteria have time to arrive and the form to show.
+        if (i % 2 === 0) await new Promise((r) => setTimeout(r, 150));
+        await p.pop();
+      }
+    }, times);
+  await walk(3);
+  await page.waitForTimeout(800);
+  const before = await counts(page);
+  await walk(100);
+  await page.waitForTimeout(800);
+  expect(await counts(page)).toEqual({ ...before, routes: ["/"] });
 });

@@ -12,6 +12,8 @@
 // It also prints the start-up waterfall of the median run (each request's start and end from
 // navigation, the first paints, the first-screen mark) and the start script's gzip size against an
 // empty React page built with the same settings in the same run (the React floor).
+// Then the deposit form, signed in as the demo player, at a 4x slower CPU: the time from an amount
+// keystroke and from the submit tap to the next paint (the Event Timing API's duration of each).
 // A run is bounded in time and each step's flow result is kept in test-results/bench-flow-N.json.
 // Options: --runs N (default 3), --no-build (measure the build as it is), --dist DIR (another build folder),
 // --traces (also keep each run's Chrome traces in test-results/bench-load-trace-N.json and bench-walk-trace-N.json).
@@ -42,7 +44,7 @@ function splashWaitMs() {
   return wait("logoMs") + wait("leaveMs");
 }
 const SPLASH_WAIT_MS = splashWaitMs();
-export const TARGETS = { fcpMs: 1000, firstScreenMs: SPLASH_WAIT_MS + 3000, lcpMs: 500, tbtMs: 100, cls: 0.05, score: 0.9, reactFloorRatio: 1.6, walkInpMs: 100 };
+export const TARGETS = { fcpMs: 1000, firstScreenMs: SPLASH_WAIT_MS + 3000, lcpMs: 500, tbtMs: 100, cls: 0.05, score: 0.9, reactFloorRatio: 1.6, walkInpMs: 100, depositKeystrokeMs: 100, depositSubmitMs: 100 };
 const STEP_TIMEOUT_MS = 20_000;
 // Long enough for a lazy page chunk and its first requests on the throttled link.
 const WALK_PAUSE_MS = 1500;
@@ -220,6 +222,77 @@ async function walkAfterSplash(page, labels) {
   }
 }
 
+const DEMO_PLAYER = { username: "demoplayer", password: "demo1234" };
+// The Event Timing API reports interactions from 16 ms up; a shorter one leaves no entry.
+const EVENT_THRESHOLD_MS = 16;
+
+/** Closes the dialog on screen (a popup) by its confirm button, when one opens within a while. */
+async function closeDialog(page) {
+  const button = await page.waitForSelector('[role="dialog"] [data-button="confirm"]', { visible: true, timeout: STEP_TIMEOUT_MS }).catch(() => null);
+  await button?.click();
+  await page.waitForSelector('[role="dialog"]', { hidden: true, timeout: STEP_TIMEOUT_MS }).catch(() => undefined);
+}
+
+/** The longest event duration (input to next paint) of the events of one interaction, started by `act`. */
+async function interactionToPaint(page, types, act) {
+  await page.evaluate((types, threshold) => {
+    const seen = [];
+    globalThis.__benchEvents = seen;
+    globalThis.__benchObserver?.disconnect();
+    globalThis.__benchObserver = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (types.includes(e.name)) seen.push(e.duration);
+    });
+    globalThis.__benchObserver.observe({ type: "event", durationThreshold: threshold, buffered: false });
+  }, types, EVENT_THRESHOLD_MS);
+  await act();
+  await new Promise((done) => setTimeout(done, 1500));
+  const durations = await page.evaluate(() => globalThis.__benchEvents);
+  return durations.length ? Math.max(...durations) : EVENT_THRESHOLD_MS;
+}
+
+/** Signs in as the demo player, opens the deposit form from the centre button and times a keystroke and the submit tap. */
+async function measureDepositForm(url, labels) {
+  const args = ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"];
+  if (process.getuid?.() === 0) args.push("--no-sandbox");
+  const browser = await puppeteer.launch({ executablePath: CHROMIUM, headless: true, args, defaultViewport: { width: 412, height: 915, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true } });
+  try {
+    const page = await browser.newPage();
+    await page.goto(url);
+    const home = '[data-route="/"]';
+    const menu = labels.menu.map((name) => `${home} button[aria-label="${name}"]`).join(", ");
+    await page.waitForSelector(menu, { visible: true, timeout: 60_000 });
+    await page.click(menu);
+    await page.waitForSelector('[data-testid="guest-drawer"]', { visible: true, timeout: STEP_TIMEOUT_MS });
+    await page.evaluate((labels) => [...document.querySelectorAll('[data-testid="guest-drawer"] button')].find((b) => labels.includes(b.textContent?.trim() ?? ""))?.click(), labels.login);
+    const login = '[data-route="/login"]';
+    await page.waitForSelector(`${login} input[autocomplete="username"]`, { visible: true, timeout: STEP_TIMEOUT_MS });
+    await page.type(`${login} input[autocomplete="username"]`, DEMO_PLAYER.username);
+    await page.type(`${login} input[autocomplete="current-password"]`, DEMO_PLAYER.password);
+    await page.keyboard.press("Enter");
+    await page.waitForSelector(`${home} [data-home-body="member"]`, { visible: true, timeout: 60_000 });
+    await closeDialog(page);
+    await page.evaluate((home) => document.querySelector(`${home} [data-centre-button]`)?.click(), home);
+    const amount = '[data-route="/deposit"] input[inputmode="numeric"]';
+    await page.waitForSelector(amount, { visible: true, timeout: 60_000 });
+    await closeDialog(page);
+    const cdp = await page.createCDPSession();
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await page.focus(amount);
+    const keystrokeMs = await interactionToPaint(page, ["keydown", "keypress", "keyup", "beforeinput", "input"], () => page.keyboard.press("5"));
+    // The form's last button of its own (its hidden submit button aside) is "submit".
+    const submit = await page.evaluateHandle(() => [...document.querySelectorAll('[data-route="/deposit"] form button:not([hidden])')].at(-1));
+    const box = await submit.evaluate((b) => {
+      b.scrollIntoView({ block: "center" });
+      const r = b.getBoundingClientRect();
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    });
+    const submitMs = await interactionToPaint(page, ["pointerdown", "pointerup", "mousedown", "mouseup", "click"], () => page.touchscreen.tap(box.x, box.y));
+    return { depositKeystrokeMs: keystrokeMs, depositSubmitMs: submitMs };
+  } finally {
+    await browser.close().catch(() => browser.process()?.kill("SIGKILL"));
+  }
+}
+
 /** The texts of one key in every language the build ships (the walk finds its buttons by them). */
 function textsOf(key, fallback) {
   const dir = join(DIST, "languages");
@@ -301,7 +374,7 @@ async function runOnce(url, labels, run) {
   }
 }
 
-function report(runs, sizes) {
+function report(runs, sizes, deposit) {
   const pick = (k) => {
     const xs = runs.map((r) => r[k]).filter((v) => typeof v === "number");
     return xs.length ? median(xs) : null;
@@ -322,7 +395,10 @@ function report(runs, sizes) {
     reactFloorRatio: within(m.reactFloorRatio, TARGETS.reactFloorRatio),
     routeChunks: sizes.routeFailures.length === 0,
     walkInp: within(m.walkInpMs, TARGETS.walkInpMs),
+    depositKeystroke: within(deposit.depositKeystrokeMs, TARGETS.depositKeystrokeMs),
+    depositSubmit: within(deposit.depositSubmitMs, TARGETS.depositSubmitMs),
   };
+  Object.assign(m, deposit);
   const each = (k, f) => runs.map((r) => (typeof r[k] === "number" ? f(r[k]) : "-")).join(" / ");
   const ms = (v) => v.toFixed(0);
   const kb = (v) => `${(v / 1000).toFixed(1)} KB`;
@@ -337,6 +413,8 @@ function report(runs, sizes) {
     ["start script (gzip) / React floor", `${kb(m.startScriptBytes)} / ${kb(m.reactFloorBytes)} = ${m.reactFloorRatio.toFixed(2)}x`, "", `<= ${TARGETS.reactFloorRatio}x`, pass.reactFloorRatio ? "pass" : "FAIL"],
     ["route chunks within their budget", sizes.routeFailures.length === 0 ? "all" : `${sizes.routeFailures.length} over`, "", "all", pass.routeChunks ? "pass" : "FAIL"],
     row("walk: INP (ms)", "walkInpMs", ms, `<= ${TARGETS.walkInpMs}`, pass.walkInp),
+    ["deposit form, 4x CPU: amount keystroke to paint (ms)", ms(deposit.depositKeystrokeMs), "", `<= ${TARGETS.depositKeystrokeMs}`, pass.depositKeystroke ? "pass" : "FAIL"],
+    ["deposit form, 4x CPU: submit tap to paint (ms)", ms(deposit.depositSubmitMs), "", `<= ${TARGETS.depositSubmitMs}`, pass.depositSubmit ? "pass" : "FAIL"],
     row("performance score after the splash", "score", (v) => v.toFixed(2), `>= ${TARGETS.score}`, pass.score),
     row("  walk: TBT (ms)", "walkTbtMs", ms),
     row("  walk: CLS", "walkCls", (v) => v.toFixed(3)),
@@ -379,7 +457,9 @@ async function main() {
       runs.push(await runOnce(url, labels, i + 1));
       console.log(`run ${i + 1}: first-screen LCP ${runs[i].lcpMs?.toFixed(0)} ms, TBT ${runs[i].tbtMs.toFixed(0)} ms, score after the splash ${runs[i].score}, whole load ${runs[i].loadScore}`);
     }
-    const out = report(runs, sizes);
+    const deposit = await withTimeout(measureDepositForm(url, labels), 120_000, "the deposit form");
+    console.log(`deposit form: keystroke ${deposit.depositKeystrokeMs.toFixed(0)} ms, submit ${deposit.depositSubmitMs.toFixed(0)} ms to the next paint`);
+    const out = report(runs, sizes, deposit);
     writeFileSync(join(ROOT, "test-results", "bench.json"), `${JSON.stringify({ url, date: new Date().toISOString(), ...out }, null, 2)}\n`);
     console.log("written to test-results/bench.json");
   } finally {

@@ -6,10 +6,10 @@ import { fail, ok } from "../envelope";
 import { demoMessage } from "../language";
 import { demoRecommendedMatches } from "../fixtures/matches";
 import { demoRogueWidgetFrame, demoWidgetPage } from "../fixtures/widget";
-import { countHit, type DemoState } from "../state";
+import { countHit, demoWalletOf, type DemoState } from "../state";
 import { serve } from "../endpoints";
 import { HomeApi } from "../../src/core/api/home";
-import { demoHomeInfo, demoSiteSettings } from "../fixtures/homeInfo";
+import { DEMO_FUND_TRANSFER_WINDOW, demoHomeInfo, demoSiteSettings } from "../fixtures/homeInfo";
 import { demoCatalogue } from "../fixtures/catalogue";
 import { walletPicture } from "./wallet";
 import { benefitIconPicture, tierBadgePicture } from "../loyaltyPictures";
@@ -17,8 +17,8 @@ import { demoFavouriteGames, demoRecentlyPlayedGames } from "../fixtures/persona
 import { requestOrigin, servedFrom } from "../origin";
 import {
   bannerPicture, certifierPicture, jackpotLogoPicture, DEMO_PICTURE_SIZES, gameTilePicture, iconPicture, liveTvPicture, matchPicture, menuIconPicture, paymentTypeIconPicture,
-  shortcutPicture, statusPicture, telegramIconPicture, telegramPicture, titleFromFileName, userIconPicture, vendorAppBannerPicture, vendorAppIconPicture,
   transactionIconPicture, qrisLogoPicture,
+  shortcutPicture, statusPicture, telegramIconPicture, telegramPicture, titleFromFileName, userIconPicture, vendorAppBannerPicture, vendorAppIconPicture,
 } from "../pictures";
 
 // The site logo is a word mark, so the pages that show it (splash, menu, top bar) look finished.
@@ -45,6 +45,7 @@ function switchedHomeInfo(state: DemoState, merchant: string): Record<string, un
   if (state.siteSettings.noWebsite) delete settings.website;
   const clientIds = state.googleWebClientIds;
   settings.googleWebClientId = clientIds.has(merchant) ? clientIds.get(merchant) : (clientIds.get("*") ?? null);
+  if (demoWalletOf(state, merchant).fundTransferMaintenance) settings.fundTransferMaintenanceTime = { ...DEMO_FUND_TRANSFER_WINDOW };
   return info;
 }
 

@@ -1,5 +1,6 @@
-// API area "Wallet": the transfer criteria of the demo player; and the wallet's pictures on the
-// demo CDN: bank and provider logos, QR images, a missing one and one answered as an HTML page.
+// API area "Wallet": the transfer criteria of the demo player and its bank deposits, with a demo
+// payment gateway page; and the wallet's pictures on the demo CDN: bank and provider logos, QR
+// images, a missing one and one answered as an HTML page.
 import type { Hono } from "hono";
 import { demoMessage, requestLanguage } from "../language";
 import { fail, ok } from "../envelope";
@@ -8,17 +9,19 @@ import { transferPlayerAccounts } from "../fixtures/paymentAccounts";
 import { paymentAccountsOf } from "../paymentAccountState";
 import { demoPendingTransactions } from "../fixtures/pendingTransactions";
 import { playerByToken } from "./account";
-import { DEMO_PAYMENT_TYPES, demoTransferCriteria } from "../fixtures/transferCriteria";
+import { DEMO_PAYMENT_TYPES, demoBankDeposit, demoTransferCriteria } from "../fixtures/transferCriteria";
 import { bankLogoPng, qrCodePng } from "../walletPictures";
-import type { DemoState } from "../state";
+import { DEMO_MERCHANT_CODE, demoWalletOf, type BankDepositAnswer, type DemoState } from "../state";
 import { serve } from "../endpoints";
 import { requestOrigin, servedFrom } from "../origin";
-import { WalletApi } from "../../src/core/api/wallet";
+import { WalletApi, type BankDepositRequest } from "../../src/core/api/wallet";
 import { WITHDRAWAL_RECEIPT_PATH } from "../../src/core/wallet/receipt";
 
 const INVALID_REQUEST = 1;
 const INVALID_SESSION = 3;
 const TICKET_NOT_FOUND = 404;
+const CHANNEL_BUSY = 402;
+const BANK_DEPOSIT_ANSWERS: readonly BankDepositAnswer[] = ["linkWithPending", "pendingOnly", "linkOnly", "error"];
 
 const escapeHtml = (text: string) => text.replace(/[<>&"']/g, (c) => ({ "<": "&lt;", ">": "&gt;", "&": "&amp;", '"': "&quot;", "'": "&#39;" })[c] as string);
 
@@ -34,8 +37,9 @@ export function registerWallet(app: Hono, state: DemoState): void {
     if (c.req.header("Token") !== DEMO_PLAYER_TOKEN) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
     const type = body?.paymentType;
     if (typeof type !== "number" || !DEMO_PAYMENT_TYPES.includes(type)) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
-    const playerAccounts = transferPlayerAccounts(paymentAccountsOf(state, DEMO_PLAYER_USERNAME), type);
-    const criteria = demoTransferCriteria(type, requestLanguage(c.req.header("Accept-Language")), { stillCanTransfer: state.stillCanTransfer, playerAccounts });
+    const wallet = demoWalletOf(state, c.req.param("merchant") ?? "");
+    const playerAccounts = type === 0 && wallet.noBankAccounts ? [] : transferPlayerAccounts(paymentAccountsOf(state, DEMO_PLAYER_USERNAME), type);
+    const criteria = demoTransferCriteria(type, requestLanguage(c.req.header("Accept-Language")), { stillCanTransfer: state.stillCanTransfer, playerAccounts, pending: wallet.pending });
     return c.json(ok(servedFrom(criteria, requestOrigin(c))));
   });
 
@@ -63,10 +67,38 @@ export function registerWallet(app: Hono, state: DemoState): void {
   });
   app.get("/demo-pages/receipt", (c) => c.html(demoPage("Transfer receipt", `<dl><dt>Ticket</dt><dd>${escapeHtml(c.req.query("ticket") ?? "")}</dd></dl>`)));
 
-  // {"stillCanTransfer": false} makes every criteria say the transaction limit is reached.
+  serve(app, state, WalletApi.bankDeposit, (body: BankDepositRequest | null, c) => {
+    if (c.req.header("Token") !== DEMO_PLAYER_TOKEN) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    const wallet = demoWalletOf(state, c.req.param("merchant") ?? "");
+    const origin = requestOrigin(c);
+    const outcome = demoBankDeposit(body as Record<string, unknown> | null, requestLanguage(c.req.header("Accept-Language")), {
+      gateway: `${origin}/demo-pages/gateway`,
+      sequence: wallet.pending.length + 1,
+      playerAccounts: transferPlayerAccounts(paymentAccountsOf(state, DEMO_PLAYER_USERNAME), 0),
+    });
+    if (outcome === "invalid") return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
+    if (outcome === "closedChannel") return c.json(fail(INVALID_REQUEST, demoMessage(c, "depositChannelClosed")));
+    if (wallet.bankDeposit === "error") return c.json(fail(CHANNEL_BUSY, demoMessage(c, "depositChannelBusy")));
+    wallet.lastBankDeposit = { ...body };
+    wallet.pending.push(outcome);
+    const paymentLink = wallet.bankDeposit === "pendingOnly" ? "" : String(outcome.paymentLink);
+    const pendingTransactions = wallet.bankDeposit === "linkOnly" ? [] : [outcome];
+    return c.json(ok(servedFrom({ pendingTransactions, paymentLink }, origin)));
+  });
+
+  // {"stillCanTransfer": false} makes every criteria say the transaction limit is reached. With
+  // "merchant", for that merchant code only: {"bankDeposit": "linkWithPending" | "pendingOnly" |
+  // "linkOnly" | "error"} picks the deposit's answer, {"noBankAccounts": true} empties the bank
+  // criteria's player accounts, {"fundTransferMaintenance": true} announces a fund-transfer
+  // window, {"clearPending": true} forgets the deposits made.
   app.post("/__demo/wallet", async (c) => {
-    const switches = (await c.req.json().catch(() => ({}))) as { stillCanTransfer?: unknown };
+    const switches = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
     if (typeof switches.stillCanTransfer === "boolean") state.stillCanTransfer = switches.stillCanTransfer;
+    const wallet = demoWalletOf(state, typeof switches.merchant === "string" ? switches.merchant : DEMO_MERCHANT_CODE);
+    if (BANK_DEPOSIT_ANSWERS.includes(switches.bankDeposit as BankDepositAnswer)) wallet.bankDeposit = switches.bankDeposit as BankDepositAnswer;
+    if (typeof switches.noBankAccounts === "boolean") wallet.noBankAccounts = switches.noBankAccounts;
+    if (typeof switches.fundTransferMaintenance === "boolean") wallet.fundTransferMaintenance = switches.fundTransferMaintenance;
+    if (switches.clearPending === true) wallet.pending = [];
     return c.json({ ok: true });
   });
 }

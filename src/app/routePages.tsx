@@ -18,6 +18,7 @@ import { serverNotReachableRoute } from "@/features/startup/serverNotReachableRo
 import { splashRoute } from "@/features/startup/splashRoute";
 import { favouriteGamesRoute, freeToPlayDispatchRoute, gameDispatchRoute, sportsLiveTvRoute, webViewRoute } from "@/features/games/gameRoutes";
 import { addBankAccountRoute, addEMoneyAccountRoute, paymentAccountDetailsRoute, paymentAccountsRoute } from "@/features/wallet/paymentAccountRoutes";
+import { depositRoute, paymentAccountBankRoute, paymentAccountEMoneyRoute, withdrawalRoute } from "@/features/wallet/walletRoutes";
 
 /**
  * One entry per screen that exists; a key must name its own module's route and the module's
@@ -43,6 +44,10 @@ const modules = {
   [webViewRoute.name]: webViewRoute,
   [sportsLiveTvRoute.name]: sportsLiveTvRoute,
   [favouriteGamesRoute.name]: favouriteGamesRoute,
+  [depositRoute.name]: depositRoute,
+  [withdrawalRoute.name]: withdrawalRoute,
+  [paymentAccountBankRoute.name]: paymentAccountBankRoute,
+  [paymentAccountEMoneyRoute.name]: paymentAccountEMoneyRoute,
   [paymentAccountsRoute.name]: paymentAccountsRoute,
   [paymentAccountDetailsRoute.name]: paymentAccountDetailsRoute,
   [addBankAccountRoute.name]: addBankAccountRoute,

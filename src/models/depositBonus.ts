@@ -1,5 +1,6 @@
 // A bonus offered with a deposit or at sign-up.
 import { readFreeSpinReward, type FreeSpinReward } from "./playerSummary";
+import Big from "big.js";
 import type { RecordReader } from "./reader";
 
 export interface DepositBonus {
@@ -35,3 +36,22 @@ export const readDepositBonus = (r: RecordReader): DepositBonus => ({
   releaseType: r.int("releaseType"),
   freeSpinInfo: r.optRecord("freeSpinInfo", readFreeSpinReward),
 });
+
+/**
+ * Cuts to two decimals toward zero. The value goes through its shortest decimal text into exact
+ * arithmetic, so 10.075 stays 10.075 and cuts to 10.07 (a double times 100 would not).
+ */
+export function truncateToCents(value: number | Big): Big {
+  return new Big(value).round(2, Big.roundDown);
+}
+
+// The rules that go with the record; the record stays plain data.
+export const DepositBonus = {
+  /** What the bonus adds to a deposit of `amount`: its percentage, cut to cents, at most its payout. */
+  bonusFor(bonus: DepositBonus | null | undefined, amount: number | Big): Big {
+    if (!bonus) return new Big(0);
+    const share = truncateToCents(new Big(amount).times(bonus.percentage).div(100));
+    const cap = new Big(bonus.maxPayout);
+    return share.gt(cap) ? cap : share;
+  },
+} as const;

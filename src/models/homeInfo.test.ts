@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { demoHomeInfo, demoSiteSettings } from "../../demo/fixtures/homeInfo";
+import { DEMO_FUND_TRANSFER_WINDOW, demoHomeInfo, demoSiteSettings } from "../../demo/fixtures/homeInfo";
 import { readHomeInfo } from "./homeInfo";
 import { readRecord, RecordFormatError } from "./reader";
 import {
@@ -31,7 +31,7 @@ describe("home information", () => {
   it("reads the demo site's whole answer", () => {
     const info = readRecord(demoHomeInfo(), readHomeInfo);
     expect(info.announcements).toHaveLength(2);
-    expect(info.popups.map((p) => [p.popupKey, p.bannerImgSrc === null])).toEqual([[0, false], [11, true], [12, true]]);
+    expect(info.popups.map((p) => [p.popupKey, p.bannerImgSrc === null])).toEqual([[0, false], [11, true], [12, false], [13, true]]);
     expect(info.bannerGroups.map((g) => g.length)).toEqual([2, 1, 1]);
     expect(info.bannerGroups[0]![0]!.vendorInfo).toEqual({ category: 3, gameCode: 11, vendorName: "Pragmo Play", promotionCategory: null });
     expect(info.bannerGroups[0]![1]!.dispatchInfo).toEqual({ gameCode: 11, gameType: "vx-star-catcher" });
@@ -41,7 +41,7 @@ describe("home information", () => {
     expect(s.banks.map((b) => b.name)).toEqual(["BCA", "BNI", "BRI", "MANDIRI", "DANA"]);
     expect(s.vendorGameCategorySequences).toEqual(new Map([[11, ["SLOT", "POPULAR"]], [12, ["SLOT"]]]));
     expect(s.assetVersions).toEqual(new Map([["kelmor", 7], ["durna", 3], ["wostel", 1]]));
-    expect(s.fundTransferMaintenanceTime?.startTime).toEqual(new Date(2030, 0, 1, 1));
+    expect(s.fundTransferMaintenanceTime).toBeNull();
     expect(s.countryInfos?.[0]?.flagImageUrl).toMatch(/\/24x18\/id\.webp$/);
     expect(s.popularGamesGroups?.map((g) => g.length)).toEqual([2, 1, 1, 1, 1]);
     expect(s.currencyUnitToExp).toBe(1000);
@@ -95,7 +95,7 @@ describe("site settings", () => {
     ["a bank lacks the unused highPriority", (j: Json) => delete (j.banks as Json[])[2]!.highPriority, "banks[2].highPriority"],
     ["a payment type is a fraction", (j: Json) => ((j.depositPaymentTypes as number[])[0] = 1.5), "depositPaymentTypes[0]"],
     ["a required number is text", (j: Json) => (j.conversionRate = "1"), "conversionRate"],
-    ["a maintenance time does not parse", (j: Json) => ((j.fundTransferMaintenanceTime as Json).endTime = "2030-02-30T00:00:00"), "fundTransferMaintenanceTime.endTime"],
+    ["a maintenance time does not parse", (j: Json) => (j.fundTransferMaintenanceTime = { ...DEMO_FUND_TRANSFER_WINDOW, endTime: "2030-02-30T00:00:00" }), "fundTransferMaintenanceTime.endTime"],
     ["fcm settings lack a key", (j: Json) => (j.fcmSettings = { apiKey: "a", appKey: "b", senderId: "c" }), "fcmSettings.projectId"],
   ])("fails when %s", (_name, change, path) => {
     expect(() => readSettings(settingsWith(change))).toThrowError(path);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { LOG_MASK, maskSecrets } from "./logMask";
+import { LOG_MASK, logRequestBody, maskSecrets } from "./logMask";
 
 describe("what a request log line may show", () => {
   it("masks personal data under any letter case and at any depth, and leaves other values", () => {
@@ -31,6 +31,12 @@ describe("what a request log line may show", () => {
       nested: [{ accountNumber: LOG_MASK, bankRecId: "bank-bca" }],
       telegramBotUsername: "vyxbot",
     });
+  });
+
+  it("writes a data URI as its media type and length, wherever it sits in the body", () => {
+    const picture = `data:image/jpeg;base64,${"A".repeat(5000)}`;
+    const line = logRequestBody("http://x/api/Wallet/BankDeposit/m", { transactionReceiptDataUri: picture, referenceNumber: "data", bank: "BCA" });
+    expect(line).toBe(`{transactionReceiptDataUri: <data URI image/jpeg, ${picture.length} characters>, referenceNumber: data, bank: BCA}`);
   });
 
   it("masks the account and telephone numbers of a logged wallet reply and keeps what the player is not", () => {

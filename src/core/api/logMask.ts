@@ -49,7 +49,14 @@ export function renderForLog(value: unknown): string {
     if (isUploadLike(value)) return `<file ${String(value.path)}>`;
     return `{${Object.entries(value).map(([k, v]) => `${k}: ${renderForLog(v)}`).join(", ")}}`;
   }
+  if (typeof value === "string") return dataUriSummary(value) ?? value;
   return String(value);
+}
+
+/** A data URI (a picked picture) as its media type and length: its content would fill the log. */
+function dataUriSummary(text: string): string | null {
+  const head = /^data:([^,;]*)[^,]*,/.exec(text);
+  return head ? `<data URI ${head[1] || "text/plain"}, ${text.length} characters>` : null;
 }
 
 function isUploadLike(value: Record<string, unknown>): boolean {

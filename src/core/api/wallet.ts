@@ -1,6 +1,6 @@
-// API area "Wallet": the transfer criteria every wallet screen starts from, the player's payment
-// accounts (their criteria, the default account, a new account), and one pending transaction by
-// its ticket number.
+// API area "Wallet": the transfer criteria every wallet screen starts from, the bank deposit, the
+// player's payment accounts (their criteria, the default account, a new account), and one pending
+// transaction by its ticket number.
 import type { DataResponse, ResponseEnvelope } from "../../models/envelope";
 import {
   readAccountCreationCriteria,
@@ -11,14 +11,30 @@ import {
 } from "../../models/paymentAccount";
 import { RecordFormatError } from "../../models/reader";
 import {
-  readPendingTransaction, readTransferCriteria, type PendingTransaction, type TransferCriteria, type TransferCriteriaRequest,
+  readDepositResult, readPendingTransaction, readTransferCriteria,
+  type DepositResult, type PendingTransaction, type TransferCriteria, type TransferCriteriaRequest,
 } from "../../models/wallet";
 import { logError } from "../log";
 import { call } from "./call";
 import { data, endpoint, envelope } from "./endpoint";
 
+/** The body of "Wallet/BankDeposit". */
+export interface BankDepositRequest {
+  /** The typed amount times the site's conversion rate. */
+  amount: number;
+  /** The source account's bank name. */
+  bank: string;
+  /** The source account's number without "-". */
+  accountNumber: string;
+  companyBankId: string;
+  referenceNumber: string | null;
+  transactionReceiptDataUri: string | null;
+  bonusRecId: string | null;
+}
+
 export const WalletApi = {
   transferCriteria: endpoint<TransferCriteriaRequest>()({ path: "Wallet/TransferCriteria", token: "session", read: data(readTransferCriteria) }),
+  bankDeposit: endpoint<BankDepositRequest>()({ path: "Wallet/BankDeposit", token: "session", read: data(readDepositResult) }),
   accountCreationCriteria: endpoint<TransferCriteriaRequest>()({ path: "Wallet/AccountCreationCriteria", token: "session", read: data(readAccountCreationCriteria) }),
   enableDefaultPaymentAccount: endpoint<DefaultPaymentAccountRequest>()({ path: "Wallet/EnableDefaultPaymentAccount", token: "session", read: envelope }),
   bankAccountCreation: endpoint<BankAccountCreationRequest>()({ path: "Wallet/BankAccountCreation", token: "session", read: envelope }),
@@ -72,4 +88,9 @@ export function fetchTransferCriteria(request: TransferCriteriaRequest): Promise
  */
 export function fetchPendingTransactionDetails(request: PendingTransactionDetailsRequest): Promise<DataResponse<PendingTransaction> | null> {
   return readable("fetchPendingTransactionDetails", () => call(WalletApi.pendingTransactionDetails, { ticketNumber: request.ticketNumber }));
+}
+
+/** "Wallet/BankDeposit"; null when no answer came or its data cannot be read. */
+export function postBankDeposit(request: BankDepositRequest): Promise<DataResponse<DepositResult> | null> {
+  return readable("postBankDeposit", () => call(WalletApi.bankDeposit, request));
 }

@@ -90,3 +90,6 @@ export function parseDigits(text: string | null | undefined): Big {
   const digits = (text ?? "").replace(/[^0-9]/g, "");
   return new Big(digits === "" ? 0 : digits);
 }
+
+/** Whether an amount field's text holds a number above 0 (separators and other characters are dropped). */
+export const isPositiveAmount = (text: string | null | undefined): boolean => parseDigits(text).gt(0);

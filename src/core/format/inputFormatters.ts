@@ -23,6 +23,13 @@ export const DigitGroupFormatter: InputFormatter = (next) =>
 /** The text regrouped in fours; characters other than dashes stay. */
 export const DashGroupFormatter: InputFormatter = (next) => atEnd(groupInFours(removeDashes(next.text)));
 
+/** Only the digits typed, the caret kept after the same digit. */
+export const DigitsOnlyFormatter: InputFormatter = (next) => {
+  const text = next.text.replace(/[^0-9]/g, "");
+  const caret = next.text.slice(0, next.caret).replace(/[^0-9]/g, "").length;
+  return { text, caret };
+};
+
 /** Rupiah amounts shown with their grouping while typed; other currencies stay as typed. */
 export const AmountInputFormatter: InputFormatter = (next) => {
   if (next.text === "") return { text: "", caret: 0 };

@@ -52,6 +52,18 @@ export async function openWebViewPage(address: string, { replace = false }: { re
   await (replace ? openNamedRouteVariant(Routes.webView, address) : openNamedRoute(Routes.webView, address));
 }
 
+/**
+ * `openWebViewPage`, then waits until the page it opened has left the stack; settles at once
+ * when none opened (a refused address, "/webview" current already).
+ */
+export async function openWebViewPageAndWait(address: string, options: { replace?: boolean } = {}): Promise<void> {
+  const before = appNavigator.current;
+  await openWebViewPage(address, options);
+  const opened = appNavigator.current;
+  if (!opened || opened === before || opened.name !== Routes.webView) return;
+  await new Promise<void>((resolve) => appNavigator.scopeOf(opened.id).onRemoved(resolve));
+}
+
 /** Leaving "/webview" by the back action; a payment page left over the deposit form leads home. */
 export async function popWebViewPage(): Promise<void> {
   const popped = await appNavigator.pop();

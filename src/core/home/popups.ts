@@ -61,13 +61,16 @@ const gateDeps = (): PopupGateDeps => ({
 });
 
 /**
- * The home popup when its gate is open. Opening the gate stores the new time first, even when
- * no popup is configured, so a popup added later waits out the same 8 hours.
+ * The popup under `key` when its gate is open. Opening the gate stores the new time first, even
+ * when no such popup is configured, so a popup added later waits out the same 8 hours.
  */
-export function takeGatedHomePopup(deps: PopupGateDeps = gateDeps()): HomePopup | null {
+export function takeGatedPopup(key: HomePopupKey, deps: PopupGateDeps): HomePopup | null {
   const now = deps.now();
   if (!isPopupGateOpen(deps.readLast(), now)) return null;
   // Not awaited: a failed write only lets the gate open again sooner.
-  void deps.saveLast(now).catch((error: unknown) => logError(`The home popup time could not be stored: ${String(error)}`));
-  return deps.find(HomePopupKey.home);
+  void deps.saveLast(now).catch((error: unknown) => logError(`The time of popup ${key} could not be stored: ${String(error)}`));
+  return deps.find(key);
 }
+
+/** The home popup when its gate is open. */
+export const takeGatedHomePopup = (deps: PopupGateDeps = gateDeps()): HomePopup | null => takeGatedPopup(HomePopupKey.home, deps);

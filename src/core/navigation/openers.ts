@@ -66,6 +66,9 @@ export function openPaymentAccountList(kind = 0): Promise<void> {
   return Promise.resolve();
 }
 
+/** The transaction history ("/transaction/history"). */
+export const openTransactionHistory = (): Promise<void> => openNamedRoute(Routes.transactionHistory);
+
 /** The wallet's payment-account tab, as the bank-card carousel's last card opens it: the menu's opener under the wallet's name. */
 export const openPaymentAccountsTab = openPaymentAccountList;
 

@@ -180,7 +180,7 @@ describe("the sign-up bonus choice", () => {
     const onSelect = vi.fn();
     const onCancel = vi.fn();
     const { rerender } = render(<><OverlayHost /><PreBonusSelector bonuses={bonuses} amount={0} selected={null} onSelect={onSelect} onCancel={onCancel} /></>);
-    act(() => screen.getByRole("button", { name: /Select a sign-up bonus/ }).click());
+    act(() => screen.getByRole("button", { name: /Select a bonus/ }).click());
     act(() => screen.getByRole("button", { name: /20 Free Spin/ }).click());
     expect(onSelect).toHaveBeenCalledWith(bonuses[1]);
     rerender(<><OverlayHost /><PreBonusSelector bonuses={bonuses} amount={0} selected={bonuses[1]!} onSelect={onSelect} onCancel={onCancel} /></>);

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from "react";
 import { formatCurrencyAmount } from "../../core/format/amount";
-import { cssColour, currentTheme, withAlpha } from "../theme";
+import { cssColour, currentTheme, readableTextOn, withAlpha } from "../theme";
 import { ArrowIcon } from "./icons";
 import css from "./kit.module.css";
 
@@ -11,7 +11,7 @@ export function ExpandableAmountSummary({ label, amount, details }: { label: str
   return (
     <div>
       <button type="button" className={css.summaryHeader} aria-expanded={expanded} onClick={() => setExpanded((e) => !e)}
-        style={{ "--summary-fill": cssColour(fill) } as CSSProperties}>
+        style={{ "--summary-fill": cssColour(fill), color: cssColour(readableTextOn(fill)) } as CSSProperties}>
         <span className={css.summaryLabel}>{label}</span>
         <span className={css.summaryAmount}>{formatCurrencyAmount(amount, 0)}</span>
         <ArrowIcon up={expanded} size={20} />

@@ -188,6 +188,16 @@ describe("expandable amount summary", () => {
     await act(() => userEvent.click(header));
     expect(screen.queryByText("fee")).toBeNull();
   });
+
+  it.each([
+    ["tarvo", "dark-red", "rgb(255, 255, 255)"],
+    // The gold scheme's strong colour is light: white on it would not read.
+    ["sivon", "dark-gold", "rgb(0, 0, 0)"],
+  ])("writes its total in the colour that reads on %s %s's fill", (template, scheme, colour) => {
+    configureThemeForTests(template, scheme);
+    render(<ExpandableAmountSummary label="Total" amount={1000} details={[]} />);
+    expect(getComputedStyle(screen.getByRole("button", { name: /Total/ })).color).toBe(colour);
+  });
 });
 
 describe("site logo", () => {

@@ -26,6 +26,8 @@ export interface DropdownFieldProps<V> {
   onSaved?: (value: V | null) => void;
   validator?: FieldValidator<V | null>;
   focusNode?: FocusNode;
+  /** Runs instead of opening the menu: the wallet forms choose in a sheet of their own. */
+  onTap?: () => void;
   /** Width of the open menu in px. */
   menuWidth?: number;
   ariaLabel?: string;
@@ -83,6 +85,7 @@ export function DropdownField<V>(props: DropdownFieldProps<V>) {
   const onTriggerKey = (event: KeyboardEvent) => {
     if (event.key !== "ArrowDown" && event.key !== "ArrowUp") return;
     event.preventDefault();
+    if (props.onTap) return props.onTap();
     if (items.length === 0) return;
     setOpen(true);
     setFocusOnOpen(chosenIndex);
@@ -126,7 +129,7 @@ export function DropdownField<V>(props: DropdownFieldProps<V>) {
         aria-controls={menuId}
         aria-label={props.ariaLabel}
         aria-invalid={error ? true : undefined}
-        onClick={() => setOpen((o) => !o)}
+        onClick={() => (props.onTap ? props.onTap() : setOpen((o) => !o))}
         onKeyDown={onTriggerKey}
       >
         <span className={styles.shown}>{chosen ? (selectedItem ? selectedItem(chosen) : chosen.content) : <span className={styles.hint}>{hintText}</span>}</span>

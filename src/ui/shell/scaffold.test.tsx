@@ -80,6 +80,15 @@ describe("tabbed pages", () => {
     expect(pages.map((p) => p.hidden)).toEqual([false, false]);
     expect(pages.map((p) => p.hasAttribute("inert"))).toEqual([true, false]);
   });
+
+  it("builds a page only once its tab has shown, and keeps it after", async () => {
+    const user = userEvent.setup();
+    render(<TemplateTabbedPage title="Wallet" items={[{ label: "deposit", page: <p>deposit page</p> }, { label: "withdrawal", page: <p>withdrawal page</p> }]} />);
+    expect(screen.queryByText("withdrawal page")).toBeNull();
+    await user.click(screen.getByRole("tab", { name: "withdrawal" }));
+    await user.click(screen.getByRole("tab", { name: "deposit" }));
+    expect([screen.queryByText("deposit page"), screen.queryByText("withdrawal page")].every(Boolean)).toBe(true);
+  });
 });
 
 describe("pushPage", () => {

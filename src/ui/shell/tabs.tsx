@@ -107,8 +107,11 @@ export const PAGE_VIEW_TRANSITION = "transform 300ms cubic-bezier(0.25, 0.1, 0.2
 
 function TabbedPage({ title, items, Tabs }: { title: ReactNode; items: readonly TabItem[]; Tabs: (p: TabBarProps) => ReactNode }) {
   const [current, setCurrent] = useCurrentTab(items);
+  // A page is built the first time its tab shows (it may start loads and dialogs), then kept.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([current]));
   const choose = (index: number) => {
     setCurrent(index);
+    setVisited((seen) => (seen.has(index) ? seen : new Set([...seen, index])));
     (document.activeElement as HTMLElement | null)?.blur?.();
   };
   return (
@@ -123,7 +126,7 @@ function TabbedPage({ title, items, Tabs }: { title: ReactNode; items: readonly 
           <div className={styles.pageViewTrack} style={{ transform: `translateX(${-100 * current}%)`, transition: PAGE_VIEW_TRANSITION }} data-part="page-view-track">
             {items.map((item, index) => (
               <div key={index} className={styles.pageViewPage} inert={index !== current} aria-hidden={index !== current}>
-                {buildTabPageBox(item)}
+                {visited.has(index) && buildTabPageBox(item)}
               </div>
             ))}
           </div>

@@ -250,6 +250,16 @@ export interface ColourTokens {
   otpVerifiedHalo: Argb;
   otpVerifyButton: Argb;
   otpContactButton: Argb;
+  /** Deposit channels: the dot of one under maintenance, the "instant"/"auto" badge and its text, the maintenance badge, the admin fee line. */
+  channelMaintenanceDot: Argb;
+  channelBadgeInstant: Argb;
+  channelBadgeText: Argb;
+  channelBadgeMaintenance: Argb;
+  adminFeeText: Argb;
+  /** The wallet form header's balance box on brel and sivon (black, white text), and the white behind a QR code. */
+  walletBalanceFill: Argb;
+  walletBalanceText: Argb;
+  qrBackdrop: Argb;
   /** The loyalty panels: the level note, the stat box, the reward card, the benefit box (tarvo's own on a raised card) and its tiles, the lock badge's tint, the card's rule. */
   loyaltyNote: Argb;
   loyaltyStatBox: Argb;
@@ -412,6 +422,14 @@ const FIXED_COLOURS = {
   otpVerifiedHalo: 0x4d4caf50,
   otpVerifyButton: 0xff616161,
   otpContactButton: 0xff424242,
+  // Red 500; green 800 and grey 600 under white text.
+  channelMaintenanceDot: 0xfff44336,
+  channelBadgeInstant: 0xff2e7d32,
+  channelBadgeText: 0xffffffff,
+  channelBadgeMaintenance: 0xff757575,
+  walletBalanceFill: 0xff000000,
+  walletBalanceText: 0xffffffff,
+  qrBackdrop: 0xffffffff,
   loyaltyStatTitle: 0xffa8a8a8,
   loyaltyStatValue: 0xff92ff2d,
   loyaltyStatRule: 0xff808080,
@@ -436,6 +454,8 @@ const BRIGHTNESS_COLOURS = {
     uploadPill: 0x00000000, uploadPillEdge: 0xffcecece, uploadCard: 0x00000000, uploadCardEdge: 0xffcecece, fileIcon: 0xffdfdfdf, uploadIcon: 0xff474747,
     freeSpinCardFill: 0x1a000000, registerCardText: 0xff212121, registerCardError: 0xffb00020, experiencePoints: 0xff000000, optionIdle: 0xff757575, noAccountRemark: 0xff881616, warningFill: 0xfff9e2e2, warningText: 0xff674949, dashedRule: 0xff686868, calendarFill: 0xffe6e6e6, calendarText: 0xff3c3c3c, dateInfoFill: 0x00000000,
     gameSection: 0xffe4e7ee,
+    // Orange that reads on white (deep orange 900) and on the dark pages (orange 300).
+    adminFeeText: 0xffbf360c,
     loyaltyNote: 0xff0b8277, loyaltyStatBox: 0xff444444, loyaltyCard: 0xffe7e9ef, loyaltyBenefitBox: 0xffe7e9ef, loyaltyTile: 0xffffffff, loyaltyLock: 0xff5f5f5f, loyaltyRule: 0x1a000000, loyaltyPointRow: 0xff404248,
     expGain: 0xff00a307, expRest: 0xff2b2d32, storeChip: 0xffdedede, storeChipIdle: 0xff6a6a6a, infoDialog: 0xffe4e7ee, vendorAppCard: 0xffedeff3,
     transactionPending: 0xfff99702, transactionPendingBadge: 0x1af99702, transactionApproved: 0xff008a1a, transactionApprovedBadge: 0x1a686868,
@@ -445,6 +465,7 @@ const BRIGHTNESS_COLOURS = {
     uploadPill: 0xff3f3f3f, uploadPillEdge: 0x00000000, uploadCard: 0xff1d1d1d, uploadCardEdge: 0xff424242, fileIcon: 0xff303030, uploadIcon: 0xffc0c0c0,
     freeSpinCardFill: 0x1affffff, registerCardText: 0xffffffff, registerCardError: 0xffff8a80, experiencePoints: 0xffffffff, optionIdle: 0xffe0e0e0, noAccountRemark: 0xffeecfcf, warningFill: 0xff251313, warningText: 0xff9f7a7a, dashedRule: 0xffbdbdbd, calendarFill: 0xff0f0f0f, calendarText: 0xffffffff, dateInfoFill: 0xff0f0f0f,
     gameSection: 0xff343434,
+    adminFeeText: 0xffffb74d,
     loyaltyNote: 0xfff8e689, loyaltyStatBox: 0xff0e0e0e, loyaltyCard: 0xff1f1f1f, loyaltyBenefitBox: 0xff141414, loyaltyTile: 0xff252525, loyaltyLock: 0xffd5d3d3, loyaltyRule: 0x1affffff, loyaltyPointRow: 0xff0e0e0e,
     expGain: 0xff92ff2d, expRest: 0xffffffff, storeChip: 0xff1e1e1e, storeChipIdle: 0xffffffff, infoDialog: 0xff1c1c1c, vendorAppCard: 0xff181818,
     transactionPending: 0xfffeb944, transactionPendingBadge: 0x1afeb944, transactionApproved: 0xff6ff082, transactionApprovedBadge: 0x1affffff,

@@ -49,4 +49,4 @@ export { themeForScheme, defaultLightTheme, templateThemeBuilders } from "./them
 export type { AppTheme, TextStyle } from "./themes";
 export { schemeAccentColour, templateBackgroundGradient, notchedBarGradient } from "./accent";
 export { colourTokens, tokenColour, tokenVariable, type ColourTokens } from "./cssVars";
-export { cssColour, withAlpha, argbOf } from "./palette";
+export { cssColour, withAlpha, argbOf, readableTextOn } from "./palette";

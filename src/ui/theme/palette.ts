@@ -69,3 +69,19 @@ export function cssColour(paint: Paint): string {
 export function withAlpha(paint: Paint, alpha: number): Argb {
   return ((alpha & 0xff) * 0x1000000 + (argbOf(paint) & 0xffffff)) >>> 0;
 }
+
+const channel = (c: number) => {
+  const s = c / 255;
+  return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+};
+
+/** Relative luminance of an opaque colour, as the contrast formula reads it. */
+function luminance(argb: Argb): number {
+  return 0.2126 * channel((argb >>> 16) & 0xff) + 0.7152 * channel((argb >>> 8) & 0xff) + 0.0722 * channel(argb & 0xff);
+}
+
+/** White or black, whichever reads better on the fill (a scheme's strong colour may be light or dark). */
+export function readableTextOn(fill: Argb): Argb {
+  const l = luminance(fill);
+  return (1.05 / (l + 0.05)) >= (l + 0.05) / 0.05 ? 0xffffffff : 0xff000000;
+}

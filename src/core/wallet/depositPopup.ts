@@ -1,0 +1,23 @@
+// The deposit popup: the site's popup 12, at most once per 8 hours over all deposit forms.
+import { appDialogs } from "../home/dialogs";
+import { isDialogOpen } from "../home/goHome";
+import { findHomePopup, HomePopupKey, takeGatedPopup, type HomePopup, type PopupGateDeps } from "../home/popups";
+import { readLastDepositPopupViewTime, saveLastDepositPopupViewTime } from "../storage/preferences";
+
+export { saveLastDepositPopupViewTime };
+
+const depositGate = (): PopupGateDeps => ({
+  readLast: readLastDepositPopupViewTime,
+  saveLast: saveLastDepositPopupViewTime,
+  now: () => new Date(),
+  find: findHomePopup,
+});
+
+/** The deposit popup to show now, or none; a due check starts a new window even without a popup. */
+export const depositPopupDue = (deps: PopupGateDeps = depositGate()): HomePopup | null => takeGatedPopup(HomePopupKey.deposit, deps);
+
+/** Shows the due popup unless a dialog is open; the window restarts either way. */
+export function showDepositPopup(deps: PopupGateDeps = depositGate()): void {
+  const popup = depositPopupDue(deps);
+  if (popup && !isDialogOpen()) appDialogs.showHomePopup(popup);
+}

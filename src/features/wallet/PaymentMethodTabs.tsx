@@ -1,0 +1,35 @@
+// The deposit tab: one tab per payment type the site enables, in the site's order.
+import { assetVersionQuery, templateCdnAssetBase } from "@/core/cdn";
+import { siteSettingsOrNull } from "@/core/siteSettings";
+import { byTemplate } from "@/core/template";
+import { translate, type TranslationKey } from "@/core/translation";
+import { PaymentType } from "@/models/wallet";
+import { DropdownSelector, type SelectorOption } from "@/ui/selection/DropdownSelector";
+import type { ReactNode } from "react";
+import { BankDepositPage } from "./bank/BankDepositPage";
+import { NotBuiltTab } from "./NotBuiltTab";
+
+const DEPOSIT_TABS: ReadonlyMap<number, { key: TranslationKey; page: () => ReactNode }> = new Map([
+  [PaymentType.bank, { key: "bank", page: () => <BankDepositPage /> }],
+  [PaymentType.eMoney, { key: "emoney", page: () => <NotBuiltTab name={translate("emoney")} /> }],
+  [PaymentType.pulsa, { key: "pulsa", page: () => <NotBuiltTab name={translate("pulsa")} /> }],
+  [PaymentType.qr, { key: "qr", page: () => <NotBuiltTab name={translate("qr")} /> }],
+  [PaymentType.va, { key: "va", page: () => <NotBuiltTab name={translate("va")} /> }],
+]);
+
+/** The tab of each enabled type; codes without a deposit form add none. */
+export function paymentMethodOptions(types: readonly number[], requested: number | null): SelectorOption[] {
+  const settings = siteSettingsOrNull();
+  return types.flatMap((code) => {
+    const tab = DEPOSIT_TABS.get(code);
+    if (!tab) return [];
+    const iconUrl = settings ? `${templateCdnAssetBase(settings)}/payment-types/${tab.key}.svg${assetVersionQuery(settings)}` : undefined;
+    return [{ label: translate(tab.key, [], byTemplate({ tarvo: true, brel: false })), content: tab.page(), iconUrl, initiallySelected: code === requested }];
+  });
+}
+
+export function PaymentMethodTabs({ paymentType }: { paymentType: number | null }) {
+  const options = paymentMethodOptions(siteSettingsOrNull()?.depositPaymentTypes ?? [], paymentType);
+  if (options.length === 0) return null;
+  return <DropdownSelector label={translate("payment_method")} options={options} />;
+}

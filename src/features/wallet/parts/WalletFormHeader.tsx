@@ -1,0 +1,58 @@
+// The bar over the deposit and withdrawal forms: a link to the history of that kind of transfer
+// and the player's balance.
+import { PlayerSummaryController } from "@/core/controllers/playerSummary";
+import { formatAmount } from "@/core/format/amount";
+import { openTransactionHistory } from "@/core/navigation/openers";
+import { translate } from "@/core/translation";
+import { byTemplate } from "@/core/template";
+import { SecondaryButton } from "@/ui/kit";
+import { LoadingSpinner } from "@/ui/kit/StatusViews";
+import { TemplateSwitch } from "@/ui/templates";
+import { useController } from "@/ui/useController";
+import css from "./parts.module.css";
+
+/** 3: deposits, 4: withdrawals. */
+export type WalletTransferType = number;
+
+/** "transaction_deposit_history" for 3, "transaction_withdrawal_history" for 4, else ""; upper case on tarvo. */
+export function walletFormHistoryTitle(transferType: WalletTransferType): string {
+  const key = transferType === 3 ? "transaction_deposit_history" : transferType === 4 ? "transaction_withdrawal_history" : null;
+  return key ? translate(key, [], byTemplate({ tarvo: true, brel: false })) : "";
+}
+
+/** The balance, or a small spinner until the first player summary has come. */
+function Balance({ className, title }: { className?: string; title: string }) {
+  const summary = useController(PlayerSummaryController)?.summary ?? null;
+  if (!summary) return <LoadingSpinner size={30} />;
+  return (
+    <div className={className} data-part="wallet-balance">
+      <span className={css.balanceTitle} data-part="balance-title">{title}</span>
+      <span className={css.balanceAmount}>{formatAmount(summary.wallet.balance)}</span>
+    </div>
+  );
+}
+
+export function WalletFormHeader({ transferType }: { transferType: WalletTransferType }) {
+  const title = walletFormHistoryTitle(transferType);
+  return (
+    <TemplateSwitch
+      tarvo={() => (
+        <div className={`${css.formHeader} ${css.formHeaderTarvo}`} data-part="wallet-form-header">
+          <button type="button" className={css.historyLink} onClick={() => void openTransactionHistory()}>{title}</button>
+          <Balance className={css.balanceTarvo} title={translate("my_balance", [], true)} />
+        </div>
+      )}
+      brel={() => (
+        <div className={`${css.formHeader} ${css.formHeaderBrel}`} data-part="wallet-form-header">
+          <div className={css.half}>
+            {/* Its padding makes the raised button a 44 px tap target. */}
+            <SecondaryButton label={title} padding="12px 16px" onTap={() => void openTransactionHistory()} />
+          </div>
+          <div className={css.half}>
+            <Balance className={css.balanceBrel} title={translate("my_balance")} />
+          </div>
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,10 @@
+// The wallet page on its four routes; each route's line in the route table names the tab.
+import { Routes } from "@/core/routes";
+import { defineRoute, lazyPage } from "@/ui/navigation/routeModule";
+
+const walletPage = lazyPage(() => import("./WalletTabsPage"));
+
+export const depositRoute = defineRoute(Routes.deposit, walletPage);
+export const withdrawalRoute = defineRoute(Routes.withdrawal, walletPage);
+export const paymentAccountBankRoute = defineRoute(Routes.paymentAccountBank, walletPage);
+export const paymentAccountEMoneyRoute = defineRoute(Routes.paymentAccountEMoney, walletPage);

@@ -1,0 +1,22 @@
+// The wallet page's three tabs, and what each wallet route opens it with.
+import { appRoutes, type RouteName } from "@/core/routes";
+
+export const WalletTab = { deposit: "deposit", withdrawal: "withdrawal", paymentAccount: "paymentAccount" } as const;
+export type WalletTab = (typeof WalletTab)[keyof typeof WalletTab];
+
+export interface WalletTabsArguments {
+  tab: WalletTab;
+  /** Handed to the deposit and withdrawal tabs; none selects their first method. */
+  paymentType: number | null;
+}
+
+const isWalletTab = (value: string | undefined): value is WalletTab => Object.values<string>(WalletTab).includes(value ?? "");
+
+/**
+ * The tab and payment type of a wallet route, from its line in the route table: the
+ * payment-account routes give their method index (bank 0, e-money 1) to the other tabs.
+ */
+export function walletTabsArguments(route: RouteName | string): WalletTabsArguments {
+  const line = appRoutes.find((r) => r.name === route);
+  return { tab: isWalletTab(line?.tab) ? line.tab : WalletTab.deposit, paymentType: line?.subTab ?? null };
+}
