@@ -40,6 +40,8 @@ const DEMO_MESSAGES = {
   resetNeedsSupport: { en: "This account cannot be reset here. Please contact customer support.", id: "Akun ini tidak dapat diatur ulang di sini. Silakan hubungi layanan pelanggan." },
   resetRefused: { en: "Too many reset requests. Please try again later.", id: "Terlalu banyak permintaan atur ulang. Silakan coba lagi nanti." },
   resetCancelled: { en: "Your password reset request has been cancelled.", id: "Permintaan atur ulang kata sandi Anda telah dibatalkan." },
+  contactTokenRequired: { en: "This request must carry an empty Token header.", id: "Permintaan ini harus membawa header Token yang kosong." },
+  contactRefused: { en: "Your message could not be delivered. Please try again in a few minutes.", id: "Pesan Anda tidak dapat dikirim. Silakan coba lagi dalam beberapa menit." },
   noPendingReset: { en: "There is no pending password reset to cancel.", id: "Tidak ada permintaan atur ulang kata sandi yang dapat dibatalkan." },
 } as const satisfies Record<string, Record<DemoLanguage, string>>;
 

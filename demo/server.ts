@@ -21,6 +21,7 @@ import { registerRegister } from "./areas/register";
 import { registerProfile } from "./areas/profile";
 import { registerLoyalty } from "./areas/loyalty";
 import { registerOtp } from "./areas/otp";
+import { registerContacts } from "./areas/contacts";
 
 export interface DemoServer {
   app: Hono;
@@ -60,5 +61,6 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerProfile(app, state);
   registerLoyalty(app, state);
   registerOtp(app, state);
+  registerContacts(app, state);
   return { app, state };
 }

@@ -81,14 +81,28 @@ export interface DemoState {
   googleWebClientIds: Map<string, string | null>;
   /** The popup conditions of a player's summary, by username; a player not listed gets the default. */
   summaryPopups: Map<string, readonly DemoSummaryPopup[]>;
-  /** Site settings switched away from the demo site's: check-in off, no `website`. */
-  siteSettings: { dailyCheckInOff: boolean; noWebsite: boolean };
+  /** Site settings switched away from the demo site's: check-in off, no `website`, no redemption store. */
+  siteSettings: { dailyCheckInOff: boolean; noWebsite: boolean; redemptionStoreOff: boolean };
+  /** The demo player's balance is stuck at the vendors ("isBalanceStuck"). */
+  balanceStuck: boolean;
+  contacts: ContactSwitches;
   /** "Loyalty/CouponRedemption" refuses with a message instead of redeeming. */
   couponRefused: boolean;
   /** The answer of the next resends ("Otp/ResendOtp", "Account/LoginOtp"). */
   otpResend: OtpResendSwitch;
   /** The Telegram login's availability answers 0 without a receiver. */
   loginOtpWithoutReceiver: boolean;
+}
+
+/** How "Contacts/ContactSubmission" answers: accepted, no answer at all, or refused with a message. */
+export type ContactSubmissionSwitch = "accept" | "noAnswer" | "refuse";
+
+export interface ContactSwitches {
+  /** "Contacts/ContactList" lists no channel. */
+  emptyList: boolean;
+  submission: ContactSubmissionSwitch;
+  /** Every contact form received, body and "Token" header as they came. */
+  received: { body: unknown; token: string | null }[];
 }
 
 export type DemoSportsWidget = "widgets" | "matches" | "none";
@@ -114,7 +128,9 @@ export function createDemoState(): DemoState {
     password: { resetChannels: [2, 4], refuseNewPassword: false, resetCode: null, cancelCode: 0 },
     googleWebClientIds: new Map(),
     summaryPopups: new Map(),
-    siteSettings: { dailyCheckInOff: false, noWebsite: false },
+    siteSettings: { dailyCheckInOff: false, noWebsite: false, redemptionStoreOff: false },
+    balanceStuck: false,
+    contacts: { emptyList: false, submission: "accept", received: [] },
     couponRefused: false,
     otpResend: "sent",
     loginOtpWithoutReceiver: false,

@@ -16,6 +16,7 @@ import { requestOrigin, servedFrom } from "../origin";
 import {
   bannerPicture, certifierPicture, DEMO_PICTURE_SIZES, gameTilePicture, iconPicture, liveTvButtonPicture, matchPicture, menuIconPicture, paymentTypeIconPicture,
   shortcutPicture, statusPicture, telegramIconPicture, telegramPicture, titleFromFileName, userIconPicture,
+  communicationPicture, liveChatPicture, tierBadgePicture, chestPicture,
 } from "../pictures";
 
 // The site logo is a word mark, so the pages that show it (splash, menu, top bar) look finished.
@@ -40,6 +41,7 @@ function switchedHomeInfo(state: DemoState, merchant: string): Record<string, un
   const settings = info.apkInfo as Record<string, unknown>;
   if (state.siteSettings.dailyCheckInOff) settings.enableDailyCheckIn = false;
   if (state.siteSettings.noWebsite) delete settings.website;
+  if (state.siteSettings.redemptionStoreOff) settings.enableRedemptionStore = false;
   const clientIds = state.googleWebClientIds;
   settings.googleWebClientId = clientIds.has(merchant) ? clientIds.get(merchant) : (clientIds.get("*") ?? null);
   return info;
@@ -61,12 +63,12 @@ export function registerHome(app: Hono, state: DemoState): void {
     return c.json(ok(servedFrom(info, requestOrigin(c))));
   });
 
-  // Test switch: {"dailyCheckInOff": true, "noWebsite": true}; a key left out keeps its value.
+  // Test switch: {"dailyCheckInOff": true, "noWebsite": true, "redemptionStoreOff": true}; a key left out keeps its value.
   // {"googleWebClientId": "….apps.googleusercontent.com"} offers Google sign-in, null takes it
   // away; with "merchant" it holds for that merchant code only (tests running side by side).
   app.post("/__demo/site-settings", async (c) => {
     const body = (await c.req.json()) as Partial<Record<keyof DemoState["siteSettings"], unknown>> & { googleWebClientId?: unknown; merchant?: unknown };
-    for (const key of ["dailyCheckInOff", "noWebsite"] as const) if (typeof body[key] === "boolean") state.siteSettings[key] = body[key];
+    for (const key of ["dailyCheckInOff", "noWebsite", "redemptionStoreOff"] as const) if (typeof body[key] === "boolean") state.siteSettings[key] = body[key];
     if (typeof body.googleWebClientId === "string" || body.googleWebClientId === null) {
       state.googleWebClientIds.set(typeof body.merchant === "string" ? body.merchant : "*", body.googleWebClientId);
     }
@@ -117,6 +119,15 @@ function fixtureTitles(): Map<string, string> {
 const TITLES = fixtureTitles();
 const VENDOR_NAMES = new Map(((demoSiteSettings().vendors ?? []) as { gameCode: number; name: string }[]).map((v) => [v.gameCode, v.name]));
 
+/** A file name as the app encoded it; a broken escape stays as it came. */
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
 /** The picture of a CDN path, chosen by its folder as the app asks for it. */
 export function demoPicture(path: string): string {
   const file = path.split("/").pop() ?? "";
@@ -131,6 +142,10 @@ export function demoPicture(path: string): string {
   if (path.includes("/apk/welcome-page/") || path.includes("/promotions/")) return bannerPicture(title, DEMO_PICTURE_SIZES.banner);
   if (path.includes("/payment-types/")) return paymentTypeIconPicture(stem);
   if (path.includes("/apk/login/") && stem.includes("logo")) return certifierPicture(stem.endsWith("-dark"));
+  if (path.includes("/communications/")) return communicationPicture(decodedName(stem));
+  if (path.endsWith("/apk/icons/live-chat.svg")) return liveChatPicture();
+  if (path.includes("/loyalty/badge/")) return tierBadgePicture(stem);
+  if (path.includes("/loyalty/daily-reward/chest-")) return chestPicture(stem === "chest-enabled");
   if (path.endsWith("/telegram.svg")) return telegramIconPicture();
   if (path.includes("/Images/providers/")) return gameTilePicture(title);
   if (path.includes("/home-menus/")) return menuIconPicture(stem.replace(/-active$/, ""), stem.endsWith("-active"));

@@ -25,7 +25,17 @@ export function registerSession(app: Hono, state: DemoState): void {
       return c.json(ok(servedFrom(demoSummaryWithPopups(newPlayerSummary(username, registered.email), popups, whatsApp), requestOrigin(c))));
     }
     const popups = state.summaryPopups.get(player.username) ?? [];
-    return c.json(ok(servedFrom(demoSummaryWithPopups(demoPlayerSummary(), popups), requestOrigin(c))));
+    const summary = demoPlayerSummary();
+    if (state.balanceStuck) (summary.wallet as Record<string, unknown>).isBalanceStuck = true;
+    return c.json(ok(servedFrom(demoSummaryWithPopups(summary, popups), requestOrigin(c))));
+  });
+
+  // Test switch: {"balanceStuck": true} makes the demo player's balance stuck at the vendors.
+  app.post("/__demo/wallet-summary", async (c) => {
+    const { balanceStuck } = (await c.req.json()) as { balanceStuck?: unknown };
+    if (typeof balanceStuck !== "boolean") return c.json({ ok: false, error: "balanceStuck" }, 400);
+    state.balanceStuck = balanceStuck;
+    return c.json({ ok: true });
   });
 
   // Test switch: {"username": "demoplayer", "popups": ["coupon", "dailyCheckIn"]}; null restores the player's default.
