@@ -3,5 +3,6 @@ export { BankLogo, type BankLogoProps } from "./BankLogo";
 export { bankLogoUrl } from "./bankLogoUrl";
 export { PaymentMethodChips, type PaymentMethodChip, type PaymentMethodChipsProps } from "./PaymentMethodChips";
 export { GradientDivider } from "./GradientDivider";
+export { CreditBalanceSheet, creditBalanceSheetOptions, showCreditBalanceSheet, type CreditBalanceSheetOption } from "./CreditBalanceSheet";
 export { QrDownloadButton } from "./QrDownloadButton";
 export { ensureStoragePermission, saveQrCodeToGallery, saveQrImageFromUrl, storagePermissionGranted, GALLERY_FAILURE_TEXTS } from "./qrSaving";

@@ -18,6 +18,7 @@ import {
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import { currentUsername } from "@/core/session/state";
 import { useController } from "@/ui/useController";
+import { showCreditBalanceSheet } from "@/ui/wallet/CreditBalanceSheet";
 import {
   primaryMenuIconAsset, sideMenuIconAsset,
 } from "./menuLinks";
@@ -79,7 +80,9 @@ export function DrawerAccountCard() {
         <TierBadge level={loyaltyInfo.loyaltyLevel} />
       </div>
       <div className={`${css.drawerBox} ${css.balanceBox}`} data-part="balance-box">
-        <DrawerBalanceRow balance={wallet.balance} />
+        <button type="button" className={css.balanceTap} aria-haspopup="dialog" onClick={() => void showCreditBalanceSheet(wallet)}>
+          <DrawerBalanceRow balance={wallet.balance} />
+        </button>
         <DrawerLockedBalanceRow has={wallet.hasLockedBalance} amount={wallet.lockedBalance} />
       </div>
       <div className={`${css.drawerBox} ${css.points}`}>
