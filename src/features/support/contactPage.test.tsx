@@ -1,17 +1,13 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { registry } from "../../core/controllers/registry";
-import { resetEnvironment } from "../../core/config/env";
 import { appNavigator } from "../../core/navigation/navigator";
 import { openContactLink } from "../../core/support/contacts";
-import { resetTemplateForTests } from "../../core/template";
-import { setAppLocale, translationTables } from "../../core/translation";
 import { ListResponse, ResponseEnvelope } from "../../models/envelope";
 import type { ContactLink, ContactSubmissionRequest } from "../../models/contact";
 import { installPlatform } from "../../platform/services";
 import { WebUrlLauncher } from "../../platform/urlLauncher/web";
-import { englishTexts, holdHomeInfo, homeInfoWithSettings, testEnv } from "../../test/fixtures";
-import { configureThemeForTests } from "../../ui/theme/testing";
+import { homeInfoWithSettings } from "../../test/fixtures";
+import { setUpTemplateTest, tearDownTemplateTest } from "../../test/templateSetup";
 import { ContactPageBody } from "./contactPanels";
 import { ContactFormState, ContactUsController } from "./contactUsController";
 
@@ -23,13 +19,7 @@ const LINKS: ContactLink[] = [
 let sent: ContactSubmissionRequest[];
 let opened: string[];
 
-function setUp(template: string, scheme: string, settings: Record<string, unknown> = {}) {
-  configureThemeForTests(template, scheme, testEnv("en"));
-  const info = holdHomeInfo(settings);
-  translationTables.set("en", englishTexts);
-  setAppLocale("en");
-  return info;
-}
+const setUp = setUpTemplateTest;
 
 function loadedController(links: ContactLink[] = LINKS): ContactUsController {
   const c = new ContactUsController({
@@ -65,13 +55,7 @@ beforeEach(() => {
   });
   installPlatform({ urlLauncher: new WebUrlLauncher() });
 });
-afterEach(() => {
-  registry.reset();
-  translationTables.clear();
-  resetEnvironment();
-  resetTemplateForTests();
-  vi.restoreAllMocks();
-});
+afterEach(tearDownTemplateTest);
 
 const field = (name: string) => screen.getByRole("textbox", { name }) as HTMLInputElement;
 const type = (name: string, text: string) => fireEvent.change(field(name), { target: { value: text } });

@@ -4,6 +4,7 @@ import { Controller } from "../../core/controllers/registry";
 import { fetchContactList, postContactSubmission } from "../../core/api/contacts";
 import type { ListResponse, ResponseEnvelope } from "../../models/envelope";
 import type { ContactLink, ContactSubmissionRequest } from "../../models/contact";
+import { setFieldAndNotify } from "../../ui/form/registry";
 import { showMessageSnackbar, type MessageSnackbarOptions } from "../../ui/overlays/snackbar";
 
 export const ContactFormField = { username: "username", email: "email", message: "message" } as const;
@@ -73,18 +74,15 @@ export class ContactUsController extends Controller {
   }
 
   setUsername(text: string): void {
-    this.username = text;
-    this.notify();
+    setFieldAndNotify(this, "username", text);
   }
 
   setEmail(text: string): void {
-    this.email = text;
-    this.notify();
+    setFieldAndNotify(this, "email", text);
   }
 
   setMessage(text: string): void {
-    this.message = text;
-    this.notify();
+    setFieldAndNotify(this, "message", text);
   }
 
   /** The form's button: nothing is sent unless every field passes. */

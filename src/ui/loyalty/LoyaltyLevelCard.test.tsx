@@ -1,14 +1,9 @@
 import { fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { registry } from "../../core/controllers/registry";
-import { resetEnvironment } from "../../core/config/env";
 import { appNavigator } from "../../core/navigation/navigator";
-import { resetTemplateForTests } from "../../core/template";
-import { setAppLocale, translationTables } from "../../core/translation";
 import type { LoyaltySummary } from "../../models/playerSummary";
-import { englishTexts, holdHomeInfo, testEnv } from "../../test/fixtures";
+import { setUpTemplateTest, tearDownTemplateTest } from "../../test/templateSetup";
 import { TargetKey } from "../targetKey";
-import { configureThemeForTests } from "../theme/testing";
 import { LoyaltyLevelCard } from "./LoyaltyLevelCard";
 
 const info = (changes: Partial<LoyaltySummary> = {}): LoyaltySummary => ({
@@ -16,24 +11,13 @@ const info = (changes: Partial<LoyaltySummary> = {}): LoyaltySummary => ({
   readyToRankUp: false, totalExperiencePoint: 12500, nextLevelExperiencePoint: 20000, experiencePoint: 4250, ...changes,
 } as LoyaltySummary);
 
-const setUp = (template: string, scheme: string, settings: Record<string, unknown> = {}) => {
-  configureThemeForTests(template, scheme, testEnv("en"));
-  holdHomeInfo(settings);
-  translationTables.set("en", englishTexts);
-  setAppLocale("en");
-};
+const setUp = setUpTemplateTest;
 
 const card = (changes: Partial<LoyaltySummary> = {}) =>
   render(<LoyaltyLevelCard loyaltyInfo={info(changes)} homeTourDone newBalanceTourDone balanceKey={new TargetKey("balance")} />).container;
 const part = (c: HTMLElement, name: string) => c.querySelector<HTMLElement>(`[data-part="${name}"]`)!;
 
-afterEach(() => {
-  registry.reset();
-  translationTables.clear();
-  resetEnvironment();
-  resetTemplateForTests();
-  vi.restoreAllMocks();
-});
+afterEach(tearDownTemplateTest);
 
 describe("the loyalty level card's figures", () => {
   beforeEach(() => setUp("brel", "light-red"));

@@ -1,15 +1,11 @@
 import { act, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { registry } from "../../core/controllers/registry";
-import { resetEnvironment } from "../../core/config/env";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { formatAmount } from "../../core/format/amount";
 import { overlays } from "../../core/navigation/overlays";
-import { resetTemplateForTests } from "../../core/template";
 import type { WalletSummary } from "../../models/playerSummary";
-import { englishTexts, holdHomeInfo, testEnv } from "../../test/fixtures";
-import { setAppLocale, translationTables } from "../../core/translation";
+import { setUpTemplateTest, tearDownTemplateTest } from "../../test/templateSetup";
 import { OverlayHost } from "../overlays";
-import { configureThemeForTests, resolvedColour } from "../theme/testing";
+import { resolvedColour } from "../theme/testing";
 import { creditBalanceSheetOptions, showCreditBalanceSheet } from "./CreditBalanceSheet";
 
 const wallet = (changes: Partial<WalletSummary> = {}): WalletSummary => ({
@@ -34,11 +30,7 @@ const wallet = (changes: Partial<WalletSummary> = {}): WalletSummary => ({
 
 afterEach(() => {
   act(() => overlays.closeAll());
-  registry.reset();
-  translationTables.clear();
-  resetEnvironment();
-  resetTemplateForTests();
-  vi.restoreAllMocks();
+  tearDownTemplateTest();
 });
 
 describe("the sheet's rows", () => {
@@ -59,10 +51,7 @@ describe.each([
   ["sivon", "dark-blue", "boxed", "Live Casino"],
 ] as const)("the credit balance sheet in %s", (template, scheme, design, liveCasino) => {
   beforeEach(() => {
-    configureThemeForTests(template, scheme, testEnv("en"));
-    holdHomeInfo();
-    translationTables.set("en", englishTexts);
-    setAppLocale("en");
+    setUpTemplateTest(template, scheme);
     render(<OverlayHost />);
   });
 
