@@ -19,6 +19,7 @@ import { siteSettingsOrNull } from "@/core/siteSettings";
 import { currentUsername } from "@/core/session/state";
 import { useController } from "@/ui/useController";
 import { showCreditBalanceSheet } from "@/ui/wallet/CreditBalanceSheet";
+import { Icon } from "@/ui/form/icons";
 import {
   primaryMenuIconAsset, sideMenuIconAsset,
 } from "./menuLinks";
@@ -60,7 +61,7 @@ export function DrawerLockedBalanceRow({ has, amount }: { has: boolean; amount: 
   if (!has) return null;
   return (
     <div className={`${css.balanceRow} ${css.drawerLocked}`} data-part="locked-balance">
-      <span aria-hidden="true">🔒</span>
+      <Icon name="lock" size={18} />
       <span>{EnvConfig.CURRENCY}</span>
       <span className={css.amount}>{formatAmount(amount)}</span>
     </div>
