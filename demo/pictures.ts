@@ -297,3 +297,15 @@ export function chestPicture(lit: boolean): string {
       `<rect x="8" y="26" width="48" height="6" fill="${band}"/><rect x="28" y="24" width="8" height="14" rx="2" fill="${band}"/>`,
   );
 }
+
+/** The jackpot banner's logo (64 x 29): a crown over a row of gold coins, outlined for its ground. */
+export function jackpotLogoPicture(dark: boolean): string {
+  const edge = dark ? "#fff3c4" : "#7a4a00";
+  const coin = (x: number) => `<ellipse cx="${x}" cy="22" rx="7" ry="5" fill="#ffc107" stroke="${edge}" stroke-width="1.2"/><ellipse cx="${x}" cy="21" rx="4" ry="2.6" fill="none" stroke="#ff8f00" stroke-width="1"/>`;
+  return svg(
+    { width: 64, height: 29 },
+    `<path d="M20 14 17 3l7 5 8-7 8 7 7-5-3 11z" fill="#fd6f16" stroke="${edge}" stroke-width="1.2" stroke-linejoin="round"/>` +
+      `<circle cx="32" cy="7" r="1.8" fill="#009fc5"/>` +
+      coin(14) + coin(25) + coin(39) + coin(50),
+  );
+}

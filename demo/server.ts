@@ -8,6 +8,7 @@ import { registerApk } from "./areas/apk";
 import { registerApkVersions } from "./areas/apkVersions";
 import { registerMaintenance } from "./areas/maintenance";
 import { registerHome } from "./areas/home";
+import { registerJackpot } from "./areas/jackpot";
 import { faultMiddleware, registerControl } from "./areas/control";
 import { registerBackupUrls } from "./areas/backupUrls";
 import { registerShortLinks } from "./areas/shortLinks";
@@ -50,6 +51,7 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerApkVersions(app, state);
   registerWallet(app, state);
   registerHome(app, state);
+  registerJackpot(app, state);
   registerBackupUrls(app, state);
   registerShortLinks(app, state);
   registerTelemetry(app, state);

@@ -66,6 +66,8 @@ export interface DemoState {
   stillCanTransfer: boolean;
   /** Which home sports source answers: the free-to-play widgets (23), the recommended matches (5) or none. */
   sportsWidget: DemoSportsWidget;
+  /** The jackpot service's answer and the amount it last gave (it grows with every request). */
+  jackpot: { answer: DemoJackpotAnswer; amount: number };
   /** The shape "Register/RegisterCriteria" answers with. */
   registerCriteria: RegisterCriteriaSwitch;
   /** The next answer of this field check waits this long, once. */
@@ -106,6 +108,9 @@ export interface ContactSwitches {
 }
 
 export type DemoSportsWidget = "widgets" | "matches" | "none";
+/** "growing": the amount as text; "empty": no body; "letters": a body that is no number; "slow": the amount after 7 s; "error": status 500. */
+export type DemoJackpotAnswer = "growing" | "empty" | "letters" | "slow" | "error";
+export const DEMO_JACKPOT_START = 12_345_678.6;
 
 export function createDemoState(): DemoState {
   return {
@@ -120,6 +125,7 @@ export function createDemoState(): DemoState {
     lastEcho: null,
     stillCanTransfer: true,
     sportsWidget: "widgets",
+    jackpot: { answer: "growing", amount: DEMO_JACKPOT_START },
     registerCriteria: "full",
     delayedValidation: null,
     registeredPlayers: new Map(),

@@ -1,20 +1,13 @@
 // The account panels in each template: the credit balance sheet from the home's balance and the
 // drawer's, and the contact page a visitor reaches from the bottom bar.
 import { test, expect, type Page } from "@playwright/test";
-import { appProbe as probe, DEMO_API, serveEnv, shown, storeDemoSession } from "./support";
+import { appProbe as probe, collectErrors, DEMO_API, serveEnv, shown, storeDemoSession } from "./support";
 
 const TEMPLATES: [template: string, scheme: string][] = [
   ["tarvo", "dark-red"],
   ["brel", "light-red"],
   ["sivon", "dark-blue"],
 ];
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(e.message));
-  page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
-  return errors;
-}
 
 /** The member home after a start with the stored demo session, its login popup closed. */
 async function memberHome(page: Page, template: string, scheme: string) {

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { appProbe, serveEnv, shown, storeDemoSession } from "./support";
+import { appProbe, collectErrors, serveEnv, shown, storeDemoSession } from "./support";
 import { demoRecommendedMatches } from "../demo/fixtures/matches";
 
 const TEMPLATES: [template: string, scheme: string][] = [
@@ -10,15 +10,6 @@ const TEMPLATES: [template: string, scheme: string][] = [
 
 const home = (page: Page) => shown(page, "/");
 const section = (page: Page, name: string) => home(page).locator(`[data-section="${name}"]`);
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
-  });
-  return errors;
-}
 
 async function closeLoginPopup(page: Page): Promise<void> {
   const popup = page.getByRole("dialog");
@@ -63,7 +54,7 @@ for (const [template, scheme] of TEMPLATES) {
       const menu = section(page, "HomeGameMenu");
       await expect(menu.locator("[data-vendor]")).toHaveCount(0);
       await menu.locator('[data-menu="3"]').click();
-      await expect(menu.locator("[data-vendor]")).toHaveCount(4);
+      await expect(menu.locator("[data-vendor]")).toHaveCount(5);
       await expect(menu.locator('[data-vendor="13"][data-maintenance]')).toBeVisible();
       await menu.scrollIntoViewIfNeeded();
       await page.screenshot({ path: `test-results/home-games-${template}-guest-menu.png` });

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { DEMO_API, serveDialPrefixFlags, serveEnv, shown } from "./support";
+import { collectErrors, DEMO_API, serveDialPrefixFlags, serveEnv, shown } from "./support";
 
 // Google sign-in is switched on for this merchant code only, so specs running beside this one
 // keep the demo's default (no Google).
@@ -24,15 +24,6 @@ async function useDoubles(page: Page, doubles: Record<string, unknown>): Promise
   await page.addInitScript((d) => {
     (globalThis as { __platformDoubles?: unknown }).__platformDoubles = d;
   }, doubles);
-}
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(e.message));
-  page.on("console", (m) => {
-    if (m.type() === "error") errors.push(m.text());
-  });
-  return errors;
 }
 
 async function openLogin(page: Page, variation: string, theme: string): Promise<void> {

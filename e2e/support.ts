@@ -36,6 +36,16 @@ export async function storeDemoSession(page: Page): Promise<void> {
   });
 }
 
+/** The page's uncaught errors and console errors, gathered from now on. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  return errors;
+}
+
 /** The page of a route, as the navigator marks it. */
 export const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 

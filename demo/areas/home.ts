@@ -14,7 +14,7 @@ import { walletPicture } from "./wallet";
 import { demoFavouriteGames, demoRecentlyPlayedGames } from "../fixtures/personalGames";
 import { requestOrigin, servedFrom } from "../origin";
 import {
-  bannerPicture, certifierPicture, DEMO_PICTURE_SIZES, gameTilePicture, iconPicture, liveTvButtonPicture, matchPicture, menuIconPicture, paymentTypeIconPicture,
+  bannerPicture, certifierPicture, jackpotLogoPicture, DEMO_PICTURE_SIZES, gameTilePicture, iconPicture, liveTvButtonPicture, matchPicture, menuIconPicture, paymentTypeIconPicture,
   shortcutPicture, statusPicture, telegramIconPicture, telegramPicture, titleFromFileName, userIconPicture,
   communicationPicture, liveChatPicture, tierBadgePicture, chestPicture,
 } from "../pictures";
@@ -154,6 +154,7 @@ export function demoPicture(path: string): string {
   const status = /provider-status-(\d+)(-disabled)?\./.exec(path);
   if (status) return statusPicture(Number(status[1]), status[2] !== undefined);
   if (path.includes("/apk/recommended-matches/")) return matchPicture(file);
+  if (path.includes("/apk/jackpot/")) return jackpotLogoPicture(stem.startsWith("dark"));
   if (path.endsWith("/apk/sports-live-tv/default-live-tv-button.png")) return liveTvButtonPicture();
   return iconPicture(stem);
 }

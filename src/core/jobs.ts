@@ -27,6 +27,8 @@ export const JobPeriods = {
   vendorGamesDelayMs: 5_000,
   sessionMs: 60_000,
   scheduledUpdateMs: 30_000,
+  /** The jackpot amount's poll, while a jackpot banner's controller exists. */
+  jackpotPollMs: 5_000,
 } as const;
 
 export type Job = () => Promise<unknown>;

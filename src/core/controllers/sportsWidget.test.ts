@@ -2,11 +2,11 @@ import { describe, expect, it, vi } from "vitest";
 import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
 import { demoPlayerSummary } from "../../../demo/fixtures/playerSummary";
 import { demoRecommendedMatches } from "../../../demo/fixtures/matches";
-import { readRecommendedMatch } from "../../models/recommendedMatch";
+import { readRecommendedMatch, type RecommendedMatch } from "../../models/recommendedMatch";
 import { DataResponse, ListResponse } from "../../models/envelope";
 import { readHomeInfo } from "../../models/homeInfo";
 import { readPlayerSummary } from "../../models/playerSummary";
-import { readRecord } from "../../models/reader";
+import { readRecord, RecordFormatError } from "../../models/reader";
 import { readFreeToPlayWidgetDispatch } from "../api/home";
 import { isBeforeDayBoundary, SportsWidgetController, type SportsWidgetDeps } from "./sportsWidget";
 
@@ -62,6 +62,41 @@ function setup(options: { widgets?: boolean; matches?: boolean; restricted?: num
   return { c: new SportsWidgetController(deps), deps, prefs };
 }
 
+describe("free-to-play widget addresses", () => {
+  // "" answers an empty address; "fail" an error code.
+  const ANSWERS: Record<string, string> = { a: "https://w.example/a", b: "https://w.example/b", e: "", x: "fail" };
+
+  it.each([
+    ["the same ids send nothing", ["a", "b"], ["a", "b"], [], ["a", "b"]],
+    ["an added id asks for that id only", ["a"], ["a", "b"], ["b"], ["a", "b"]],
+    ["a removed id drops without a request", ["a", "b"], ["b"], [], ["b"]],
+    ["an empty address stays missing and is asked for again", ["a", "e"], ["a", "e"], ["e"], ["a"]],
+    ["a failed id stays missing and is asked for again", ["a", "x"], ["a", "x"], ["x"], ["a"]],
+  ])("%s", async (_name, before, after, asked, held) => {
+    let ids = before;
+    const info = demoHomeInfo();
+    const fetchWidget = vi.fn(async (id: string) => {
+      const url = ANSWERS[id]!;
+      const json = url === "fail" ? { errorCode: 2, message: "No", isSuccess: false, data: null } : { errorCode: 0, message: null, isSuccess: true, data: { dispatchUrl: url, htmlContent: null } };
+      return DataResponse.fromJson(json, readFreeToPlayWidgetDispatch);
+    });
+    const homeInfo = () => readRecord({ ...info, apkInfo: { ...(info.apkInfo as Json), sportWidgetIds: ids } }, readHomeInfo);
+    const c = new SportsWidgetController({ homeInfo, fetchWidget });
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    await c.loadFreeToPlayWidgets();
+    fetchWidget.mockClear();
+    ids = after;
+    await c.loadFreeToPlayWidgets();
+    expect([fetchWidget.mock.calls.map(([id]) => id), [...c.widgetUrls.keys()]]).toEqual([asked, held]);
+  });
+
+  it("asks for nothing before the home information is held", async () => {
+    const fetchWidget = vi.fn();
+    await new SportsWidgetController({ homeInfo: () => null, fetchWidget }).loadFreeToPlayWidgets();
+    expect(fetchWidget).not.toHaveBeenCalled();
+  });
+});
+
 describe("sports widget choice", () => {
   it("loads the listed widget addresses once and asks only for missing ones", async () => {
     const { c, deps } = setup({ matches: false });
@@ -116,10 +151,14 @@ describe("sports widget choice", () => {
     expect(prefs).toEqual({ vendor: 5, date: storedAt });
   });
 
-  it("failed loads keep what was held", async () => {
+  it.each([
+    ["no reply", () => Promise.resolve(null)],
+    ["a reply that cannot be read", () => Promise.reject(new RecordFormatError("data[0].matchId", "int", undefined))],
+    ["an error code", () => Promise.resolve(new ListResponse<RecommendedMatch>(5, "Busy", false, null))],
+  ])("a refresh with %s keeps the matches held", async (_name, reply) => {
     const { c, deps } = setup();
     await c.refresh();
-    vi.mocked(deps.fetchRecommendedMatches).mockResolvedValue(null);
+    vi.mocked(deps.fetchRecommendedMatches).mockImplementation(reply);
     await c.refresh();
     expect(c.recommendedMatches).toHaveLength(3);
   });

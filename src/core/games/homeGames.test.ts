@@ -160,7 +160,9 @@ describe("widget events", () => {
     ["an array", false, [{ eventCode: "U003" }], [], []],
     ["a game event from a visitor: the login page", false, { eventCode: "U003_2" }, [[Routes.login, undefined]], []],
     ["a game event from a player: the widget's vendor", true, { eventCode: "U003_2" }, [[Routes.gameDispatcher, { provider: 23, gameName: null }]], []],
-    ["a link event with an address", false, { eventCode: "S103", redirectUrl: "https://w.example/rules" }, [], ["https://w.example/rules"]],
+    ["a link event with an address, opened outside the app", false, { eventCode: "S103", redirectUrl: "https://w.example/rules" }, [], ["https://w.example/rules"]],
+    ["the other link event with a plain http address", true, { eventCode: "S104", redirectUrl: "http://w.example/news" }, [], ["http://w.example/news"]],
+    ["a link event whose address is not a text", false, { eventCode: "S103", redirectUrl: 5 }, [], []],
     ["a link event without one", false, { eventCode: "S104" }, [], []],
     ["a script address is refused", true, { eventCode: "S103", redirectUrl: "javascript:alert(1)" }, [], []],
     ["an unknown code", true, { eventCode: "X1", redirectUrl: "https://w.example" }, [], []],
@@ -169,7 +171,7 @@ describe("widget events", () => {
     handleWidgetEvent(event, 23);
     await settle();
     expect(stack()).toEqual(routes);
-    expect(launcher.opened).toEqual(opened);
+    expect(launcher.opened.map((url, i) => [url, launcher.modes[i]])).toEqual(opened.map((url) => [url, "externalApplication"]));
   });
 
   it("the page script sets a black ground only in a dark theme", () => {

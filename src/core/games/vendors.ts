@@ -28,3 +28,9 @@ export function vendorIsFreePlay(code: number): boolean {
 export function vendorIdForCode(code: string): number {
   return findVendor((v) => v.gameCodeValue === code)?.gameCode ?? 0;
 }
+
+/** Whether some site menu offers a game of the vendor, under maintenance or not. */
+export function isVendorInSiteMenus(vendor: number): boolean {
+  const menus = registry.findOrNull(HomeInfoController)?.homeInfo?.apkInfo.menus ?? [];
+  return menus.some((menu) => menu.games.some((game) => game.provider === vendor));
+}

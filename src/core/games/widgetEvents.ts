@@ -17,8 +17,8 @@ export function handleWidgetEvent(event: unknown, vendor: number): void {
   if (typeof code !== "string") return;
   if (OPEN_LINK.has(code)) {
     const url = event.redirectUrl;
-    // Only web addresses: a javascript: or data: link would run in the app's own origin.
-    if (typeof url === "string") void openOutsideLink(url, "platformDefault").catch(() => false);
+    // Only web addresses, and outside the app: a javascript: or data: link would run in the app's own origin.
+    if (typeof url === "string") void openOutsideLink(url, "externalApplication").catch(() => false);
     return;
   }
   if (OPEN_GAME.has(code)) {

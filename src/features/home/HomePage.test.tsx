@@ -14,6 +14,13 @@ import { readRecord } from "../../models/reader";
 import { configureThemeForTests } from "../../ui/theme/testing";
 import { HomePage } from "./HomePage";
 import { testEnv } from "../../test/fixtures";
+import { JackpotController } from "../../core/games/jackpot";
+
+// The page outside a navigator: its controllers are registered as an entry would, without their start.
+vi.mock("../../ui/navigation/entryContext", async (original) => ({
+  ...(await original<object>()),
+  usePageController: (_key: string, make: () => JackpotController) => registry.put(make()),
+}));
 
 const session = (): LoginSession => ({ token: "t", timestamp: new Date(), username: "demoplayer", isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: null });
 
@@ -30,6 +37,7 @@ beforeEach(() => {
   // Put without their start steps: the test decides what they hold.
   vi.spyOn(homeInfo, "onInit").mockImplementation(() => {});
   vi.spyOn(held, "onInit").mockImplementation(() => {});
+  vi.spyOn(JackpotController.prototype, "onInit").mockImplementation(() => {});
   registry.put(homeInfo, { permanent: true });
   registry.put(held, { permanent: true });
 });

@@ -10,6 +10,7 @@ export { AnnouncementMarquee } from "./sections/marquee";
 export { BannerCarousel } from "./sections/banners";
 export { PaymentMethodsSection } from "./sections/paymentMethods";
 export { TelegramHomeBanner } from "./sections/telegram";
+export { JackpotBanner } from "./sections/jackpot";
 
 /** The section names in the order the bodies place them. */
 export type HomeSectionName =
@@ -31,6 +32,5 @@ export function EmptySection({ name }: { name: HomeSectionName }) {
   return <div className={css.emptySection} data-section={name} data-empty="true" />;
 }
 
-/** Sections that follow their own controllers and take no arguments; their own issues fill the last two. */
+/** Sections that follow their own controllers and take no arguments; the check-in card's own issue fills it. */
 export const DailyCheckInCard = () => <EmptySection name="DailyCheckInCard" />;
-export const JackpotBanner = () => <EmptySection name="JackpotBanner" />;

@@ -8,3 +8,4 @@ export { configureKit, isInternetReachable, type KitLinks } from "./links";
 export { ErrorIcon, WifiOffIcon, CloseIcon, RadioIcon, ArrowIcon, InfoOutlineIcon, DownloadIcon } from "./icons";
 export { useImageLoadState, type ImageLoadState } from "./imageLoad";
 export { FingerprintIcon } from "./FingerprintIcon";
+export { RollingDigitCounter } from "./RollingDigitCounter";

@@ -260,6 +260,15 @@ export interface ColourTokens {
   levelPoints: Argb;
   levelRule: Argb;
   levelIcon: Argb;
+  /** The jackpot banner: its ground, the two words of its title, the amount box's gradient (top to bottom), its black pill, the dashed edge and the digits. */
+  jackpotBackground: Argb;
+  jackpotTitle: Argb;
+  jackpotTitlePlay: Argb;
+  jackpotGradientTop: Argb;
+  jackpotGradientBottom: Argb;
+  jackpotPill: Argb;
+  jackpotDash: Argb;
+  jackpotDigits: Argb;
 }
 
 type SchemeColours = Readonly<Record<string, Argb>>;
@@ -267,6 +276,19 @@ type SchemeColours = Readonly<Record<string, Argb>>;
 const TILE_SCHEMES: Variants<SchemeColours> = { tarvo: { "purple-orange": 0xff35184c, "blue-magenta": 0xff28267d, "blue-red": 0xff04357a }, brel: {}, sivon: {} };
 /** Brel's recently played box on "dark-turquoise". */
 const RECENT_SECTION_SCHEMES: Variants<SchemeColours> = { tarvo: {}, brel: { "dark-turquoise": 0xff012520 }, sivon: {} };
+
+/** The jackpot amount box's gradient of the schemes that have one of their own (top, bottom); others blend the accent into the page. */
+const JACKPOT_GRADIENTS: Variants<Readonly<Record<string, readonly [Argb, Argb]>>> = {
+  tarvo: { "purple-orange": [0xffff800e, 0xff361a00], "blue-magenta": [0xffff00b2, 0xff000021], "blue-red": [0xffff0101, 0xff2d0400] },
+  brel: { "dark-turquoise": [0xff00ebfd, 0xff000000], "dark-pink": [0xfffc007c, 0xff000000] },
+  sivon: {},
+};
+/** The jackpot banner's ground by brightness; null: the theme's card. */
+const JACKPOT_BACKGROUNDS: Variants<Record<Brightness, Argb | null>> = {
+  tarvo: { light: 0xffffffff, dark: 0x00000000 },
+  brel: { light: 0xb3ffffff, dark: null },
+  sivon: { light: 0xb3ffffff, dark: 0xff101012 },
+};
 
 /** Schemes whose home top bar takes the accent. */
 const ACCENT_TOP_BAR_SCHEMES: ReadonlySet<string> = new Set(["dark-turquoise", "dark-pink"]);
@@ -337,6 +359,9 @@ const FIXED_COLOURS = {
   otpVerifiedHalo: 0x4d4caf50,
   otpVerifyButton: 0xff616161,
   otpContactButton: 0xff424242,
+  jackpotTitle: 0xfffd6f16,
+  jackpotTitlePlay: 0xff009fc5,
+  jackpotPill: 0xff000000,
 } satisfies Partial<ColourTokens>;
 
 /** Colours that follow the brightness alone. */
@@ -553,6 +578,12 @@ export function colourTokens(t: AppTheme, accent: Argb, template: TemplateName):
     recentSection: byTemplate(RECENT_SECTION_SCHEMES, template)[t.scheme] ?? BRIGHTNESS_COLOURS[t.colourSet.brightness].gameSection,
     gameTile: byTemplate(TILE_SCHEMES, template)[t.scheme] ?? card,
     personalBand: dark ? card : (byTemplate(TILE_SCHEMES, template)[t.scheme] ?? 0x00000000),
+    jackpotBackground: byTemplate(JACKPOT_BACKGROUNDS, template)[t.colourSet.brightness] ?? card,
+    jackpotGradientTop: byTemplate(JACKPOT_GRADIENTS, template)[t.scheme]?.[0] ?? accent,
+    jackpotGradientBottom: byTemplate(JACKPOT_GRADIENTS, template)[t.scheme]?.[1] ?? a(t.colourSet.background),
+    // The pill is black on every scheme: the theme's bright text reads on it, and the accent edges it.
+    jackpotDash: accent,
+    jackpotDigits: a(t.brightText.colour),
   };
 }
 
