@@ -94,6 +94,12 @@ export interface DemoState {
   otpResend: OtpResendSwitch;
   /** The Telegram login's availability answers 0 without a receiver. */
   loginOtpWithoutReceiver: boolean;
+  /** The guided tours each player has finished, by username, once a player's record has been read or written. */
+  completedActions: Map<string, number[]>;
+  /** Every "Profile/UpdateCompletedAction" received, by username: the action values in order. */
+  completedActionPosts: Map<string, number[]>;
+  /** "Profile/UpdateCompletedAction" is refused and records nothing. */
+  completedActionFails: boolean;
 }
 
 /** How "Contacts/ContactSubmission" answers: accepted, no answer at all, or refused with a message. */
@@ -138,6 +144,9 @@ export function createDemoState(): DemoState {
     balanceStuck: false,
     contacts: { emptyList: false, submission: "accept", received: [] },
     couponRefused: false,
+    completedActions: new Map(),
+    completedActionPosts: new Map(),
+    completedActionFails: false,
     otpResend: "sent",
     loginOtpWithoutReceiver: false,
   };

@@ -3,7 +3,7 @@ import type { Hono } from "hono";
 import { fail, ok } from "../envelope";
 import { NEW_PLAYER_POPUPS, demoPlayerSummary, demoSummaryWithPopups, isDemoSummaryPopup, newPlayerSummary } from "../fixtures/playerSummary";
 import type { DemoState } from "../state";
-import { playerByToken } from "./account";
+import { completedActionsOf, playerByToken } from "./account";
 import { serve } from "../endpoints";
 import { SessionApi } from "../../src/core/api/session";
 import { demoMessage } from "../language";
@@ -22,10 +22,11 @@ export function registerSession(app: Hono, state: DemoState): void {
       const username = player.username;
       const popups = state.summaryPopups.get(username) ?? NEW_PLAYER_POPUPS;
       const whatsApp = registered.phone?.replace(/^\+/, "");
-      return c.json(ok(servedFrom(demoSummaryWithPopups(newPlayerSummary(username, registered.email), popups, whatsApp), requestOrigin(c))));
+      const summary = { ...newPlayerSummary(username, registered.email), completedUserActions: [...completedActionsOf(state, player)] };
+      return c.json(ok(servedFrom(demoSummaryWithPopups(summary, popups, whatsApp), requestOrigin(c))));
     }
     const popups = state.summaryPopups.get(player.username) ?? [];
-    const summary = demoPlayerSummary();
+    const summary: Record<string, unknown> = { ...demoPlayerSummary(), completedUserActions: [...completedActionsOf(state, player)] };
     if (state.balanceStuck) (summary.wallet as Record<string, unknown>).isBalanceStuck = true;
     return c.json(ok(servedFrom(demoSummaryWithPopups(summary, popups), requestOrigin(c))));
   });

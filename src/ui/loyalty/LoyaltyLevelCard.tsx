@@ -1,7 +1,7 @@
 // The loyalty level card under the home balance: the tier, the EXP towards the next level, the
 // loyalty points and the daily-reward chest. Its level half leads to the level page, its points
 // half to the reward page.
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { formatWholeNumber } from "../../core/format/number";
 import { formatPoints, loyaltyTierBadgeUrl, loyaltyTierLabel } from "../../core/neighbours/loyalty";
 import { openLoyaltyLevelPage, openLoyaltyRewardPage } from "../../core/navigation/openers";
@@ -11,6 +11,7 @@ import type { LoyaltySummary } from "../../models/playerSummary";
 import { Icon } from "../form/icons";
 import { TargetKey } from "../targetKey";
 import { assetSrc, byTemplate, templateIconAsset } from "../templates";
+import { startHomeTours } from "../tours/homeTours";
 import { DailyRewardChestButton } from "./DailyRewardChestButton";
 import css from "./levelCard.module.css";
 
@@ -63,9 +64,23 @@ function Arrow() {
   );
 }
 
-export function LoyaltyLevelCard({ loyaltyInfo }: LoyaltyLevelCardProps) {
-  // Made once with the card and kept through newer summaries, so a running tour keeps its targets.
+export function LoyaltyLevelCard({ loyaltyInfo, homeTourDone, newBalanceTourDone, balanceKey }: LoyaltyLevelCardProps) {
+  // Made once with the card and kept through newer summaries, so a running tour keeps its targets
+  // and the tours are decided once, with the completed actions of the card's first summary.
   const [keys] = useState(createLoyaltyLevelCardKeys);
+  const toursStarted = useRef(false);
+  useEffect(() => {
+    if (toursStarted.current) return;
+    toursStarted.current = true;
+    const tours = startHomeTours({ keys, homeTourDone, newBalanceTourDone, balanceKey });
+    return () => {
+      // Unmounted before the overlay came up (a development double mount): the next mount decides.
+      if (tours.pending) toursStarted.current = false;
+      tours.close();
+    };
+    // Only the first summary decides; newer ones neither restart nor stop a tour.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const variant = loyaltyLevelCardVariant();
   const first = variant === "first";
   const reacts = first || (siteSettingsOrNull()?.enableRedemptionStore ?? false);

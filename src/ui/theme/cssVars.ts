@@ -269,6 +269,16 @@ export interface ColourTokens {
   jackpotPill: Argb;
   jackpotDash: Argb;
   jackpotDigits: Argb;
+  /** The guided tours' overlay around the highlighted element, drawn at 60 %. */
+  tourShadow: Argb;
+  tourSkip: Argb;
+  /** The step card's ground, its grey (tarvo's description, the other dots) and brel's title, inner box and texts. */
+  tourCard: Argb;
+  tourGrey: Argb;
+  tourTitle: Argb;
+  tourInner: Argb;
+  tourText: Argb;
+  tourButton: Argb;
 }
 
 type SchemeColours = Readonly<Record<string, Argb>>;
@@ -362,6 +372,9 @@ const FIXED_COLOURS = {
   jackpotTitle: 0xfffd6f16,
   jackpotTitlePlay: 0xff009fc5,
   jackpotPill: 0xff000000,
+  tourShadow: 0xfff44336,
+  tourSkip: 0xffffffff,
+  tourGrey: 0xff9e9e9e,
 } satisfies Partial<ColourTokens>;
 
 /** Colours that follow the brightness alone. */
@@ -584,6 +597,11 @@ export function colourTokens(t: AppTheme, accent: Argb, template: TemplateName):
     // The pill is black on every scheme: the theme's bright text reads on it, and the accent edges it.
     jackpotDash: accent,
     jackpotDigits: a(t.brightText.colour),
+    tourCard: dark ? card : a(t.colourSet.background),
+    tourTitle: dark ? a(t.strongText.colour) : 0xff1c1c1c,
+    tourInner: dark ? 0xff414141 : 0xffcdd0d6,
+    tourText: dark ? a(t.bodyText.colour) : 0xff343434,
+    tourButton: a(t.strongText.colour),
   };
 }
 
