@@ -80,10 +80,7 @@ export function insertCoachMarkOverlay(spec: CoachMarkSpec, tour: CoachMarkTour,
     onDestroyed: () => teardown(),
   });
 
-  document.body.append(skipButton);
-  overlay.drive();
-
-  return {
+  const handle: CoachMarkOverlay = {
     next() {
       if (done) return;
       if (!overlay.isLastStep()) {
@@ -99,4 +96,8 @@ export function insertCoachMarkOverlay(spec: CoachMarkSpec, tour: CoachMarkTour,
     },
     close: teardown,
   };
+  skipButton.addEventListener("click", () => handle.skip());
+  document.body.append(skipButton);
+  overlay.drive();
+  return handle;
 }
