@@ -36,14 +36,18 @@ export const DEMO_ACCOUNTS: Map<string, DemoAccount> = new Map([
   ["newcomer", { completedUserActions: [], loyaltyGuidanceRead: false }],
 ]);
 
-/** The tours a demo player starts with: both home tours done, so the home opens without a tour. */
+/**
+ * The tours a demo player starts with: both home tours done, so the home opens without a tour (as
+ * the other browser tests expect); registered players too, so their welcome popups are not hidden
+ * behind a tour. `newcomer` and the test switch give a player none.
+ */
 const DEFAULT_COMPLETED_ACTIONS = [1, 3, 4];
 
-/** The player's completed actions as the demo holds them now; a registered player starts with none. */
+/** The player's completed actions as the demo holds them now. */
 export function completedActionsOf(state: DemoState, player: { username: string; registered: boolean }): number[] {
   let record = state.completedActions.get(player.username);
   if (!record) {
-    record = player.registered ? [] : [...(DEMO_ACCOUNTS.get(player.username)?.completedUserActions ?? DEFAULT_COMPLETED_ACTIONS)];
+    record = [...((!player.registered && DEMO_ACCOUNTS.get(player.username)?.completedUserActions) || DEFAULT_COMPLETED_ACTIONS)];
     state.completedActions.set(player.username, record);
   }
   return record;
