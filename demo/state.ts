@@ -1,6 +1,7 @@
 // The demo back end's in-memory state, one per server instance.
 import type { RegisterCriteriaSwitch } from "./fixtures/registerCriteria";
 import type { DemoSummaryPopup } from "./fixtures/playerSummary";
+import type { DemoPaymentAccountState } from "./fixtures/paymentAccounts";
 
 /** A player created by a registration; signs in with its own password and token. */
 export interface RegisteredPlayer {
@@ -100,6 +101,8 @@ export interface DemoState {
   completedActionPosts: Map<string, number[]>;
   /** "Profile/UpdateCompletedAction" is refused and records nothing. */
   completedActionFails: boolean;
+  /** Each player's payment accounts and their switches, by username, made at the first use. */
+  paymentAccounts: Map<string, DemoPaymentAccountState>;
 }
 
 /** How "Contacts/ContactSubmission" answers: accepted, no answer at all, or refused with a message. */
@@ -149,6 +152,7 @@ export function createDemoState(): DemoState {
     completedActionFails: false,
     otpResend: "sent",
     loginOtpWithoutReceiver: false,
+    paymentAccounts: new Map(),
   };
 }
 

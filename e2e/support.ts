@@ -26,18 +26,19 @@ export async function serveEnv(page: Page, overrides: Record<string, string> = {
 }
 
 /**
- * Starts the app with a stored session confirmed a minute ago: the demo player's, or another demo
- * player's (whose token the demo derives from the name).
+ * Starts the app with a stored session, confirmed a minute ago: of the demo player, or of a player
+ * a test added to the demo back end (`POST /__demo/password {"player": name}`), who has a token of its own.
+ * `guidanceRead: false` stores a session whose player has not read the home's guidance (no login popup).
  */
-export async function storeDemoSession(page: Page, player: { username: string; guidanceRead: boolean } = { username: "demoplayer", guidanceRead: true }): Promise<void> {
-  await page.addInitScript(({ username, guidanceRead }) => {
+export async function storeDemoSession(page: Page, username = "demoplayer", { guidanceRead = true }: { guidanceRead?: boolean } = {}): Promise<void> {
+  const token = username === "demoplayer" ? "demo-player-token" : `demo-${username}-token`;
+  await page.addInitScript(({ username, token, guidanceRead }) => {
     const d = new Date(Date.now() - 60_000);
     const p = (n: number, w = 2) => String(n).padStart(w, "0");
     const timestamp = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.000`;
-    const token = username === "demoplayer" ? "demo-player-token" : `demo-${username}-token`;
     const loginSession = { token, timestamp, username, isLoyaltyHomeGuidanceRead: guidanceRead, requiredToChangePassword: false, onlineId: "ONL-1001" };
     (globalThis as { __platformDoubles?: unknown }).__platformDoubles = { secureStore: { loginSession: JSON.stringify(loginSession) } };
-  }, player);
+  }, { username, token, guidanceRead });
 }
 
 /** The page's uncaught errors and console errors, gathered from now on. */

@@ -24,7 +24,7 @@ for (const [template, scheme] of TEMPLATES) {
     const errors = collectErrors(page);
     const username = `tours-${template}-${test.info().parallelIndex}-${Date.now()}`;
     await playerWithoutTours(request, username);
-    await storeDemoSession(page, { username, guidanceRead: false });
+    await storeDemoSession(page, username, { guidanceRead: false });
     await serveEnv(page, { VARIATION: template, THEME: scheme });
     await page.goto("/");
     await expect(shown(page, "/").locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
@@ -67,7 +67,7 @@ for (const [template, scheme] of TEMPLATES) {
 test("'SKIP' posts nothing and leads to New Balance; a refused post keeps the tour due on the next home", async ({ page, request }) => {
   const username = `tours-skip-${test.info().parallelIndex}-${Date.now()}`;
   await playerWithoutTours(request, username);
-  await storeDemoSession(page, { username, guidanceRead: false });
+  await storeDemoSession(page, username, { guidanceRead: false });
   await serveEnv(page, { VARIATION: "tarvo", THEME: "light-red" });
   await request.post(`${DEMO_API}/__demo/completed-actions`, { data: { fail: true } });
   try {
