@@ -24,7 +24,7 @@ describe("the demo's record of finished tours", () => {
 
   it("with the failure switch the post is refused with a message, counted, and records nothing", async () => {
     const { app, state } = createDemoServer();
-    state.completedActionFails = true;
+    state.completedActionFails.add("newcomer");
     const answer = (await (await post(app, "Profile/UpdateCompletedAction", "demo-newcomer-token", { completedUserAction: 1 })).json()) as { errorCode: number; message: string };
     expect(answer.errorCode).not.toBe(0);
     expect(answer.message).toBe("The action could not be recorded.");

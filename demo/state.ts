@@ -99,8 +99,8 @@ export interface DemoState {
   completedActions: Map<string, number[]>;
   /** Every "Profile/UpdateCompletedAction" received, by username: the action values in order. */
   completedActionPosts: Map<string, number[]>;
-  /** "Profile/UpdateCompletedAction" is refused and records nothing. */
-  completedActionFails: boolean;
+  /** Players whose "Profile/UpdateCompletedAction" is refused and records nothing. */
+  completedActionFails: Set<string>;
   /** Each player's payment accounts and their switches, by username, made at the first use. */
   paymentAccounts: Map<string, DemoPaymentAccountState>;
 }
@@ -149,7 +149,7 @@ export function createDemoState(): DemoState {
     couponRefused: false,
     completedActions: new Map(),
     completedActionPosts: new Map(),
-    completedActionFails: false,
+    completedActionFails: new Set(),
     otpResend: "sent",
     loginOtpWithoutReceiver: false,
     paymentAccounts: new Map(),

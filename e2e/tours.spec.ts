@@ -69,20 +69,50 @@ test("'SKIP' posts nothing and leads to New Balance; a refused post keeps the to
   await playerWithoutTours(request, username);
   await storeDemoSession(page, username, { guidanceRead: false });
   await serveEnv(page, { VARIATION: "tarvo", THEME: "light-red" });
-  await request.post(`${DEMO_API}/__demo/completed-actions`, { data: { fail: true } });
-  try {
-    await page.goto("/");
-    const title = page.locator('[data-part="tour-title"]');
-    await expect(title).toHaveText("Level Loyalitas Saya", { timeout: 20_000 });
-    await page.locator('[data-part="tour-skip"]').click();
-    await expect(title).toHaveText("Saldo Baru");
-    await page.locator('[data-part="tour-step-button"]').click();
-    await expect(title).toHaveCount(0);
-    await expect.poll(() => record(request, username)).toEqual({ actions: [], posts: [3] });
-    await expect(page.getByRole("dialog")).toHaveCount(0);
-    await page.reload();
-    await expect(title).toHaveText("Level Loyalitas Saya", { timeout: 20_000 });
-  } finally {
-    await request.post(`${DEMO_API}/__demo/completed-actions`, { data: { fail: false } });
+  await request.post(`${DEMO_API}/__demo/completed-actions`, { data: { username, fail: true } });
+  await page.goto("/");
+  const title = page.locator('[data-part="tour-title"]');
+  await expect(title).toHaveText("Level Loyalitas Saya", { timeout: 20_000 });
+  await page.locator('[data-part="tour-skip"]').click();
+  await expect(title).toHaveText("Saldo Baru");
+  await page.locator('[data-part="tour-step-button"]').click();
+  await expect(title).toHaveCount(0);
+  await expect.poll(() => record(request, username)).toEqual({ actions: [], posts: [3] });
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await page.reload();
+  await expect(title).toHaveText("Level Loyalitas Saya", { timeout: 20_000 });
+});
+
+test("the demo's newcomer signs in, follows both tours, and after signing in again sees none", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await request.post(`${DEMO_API}/__demo/completed-actions`, { data: { username: "newcomer", actions: [] } });
+  await serveEnv(page, { VARIATION: "brel", THEME: "dark-red", LANGUAGE: "en" });
+  await page.goto("/");
+  const signIn = async () => {
+    await expect(shown(page, "/").locator('[data-home-body="guest"]')).toBeVisible({ timeout: 20_000 });
+    await shown(page, "/").getByRole("button", { name: "Open menu" }).click();
+    await page.getByRole("button", { name: "Login", exact: true }).click();
+    const login = shown(page, "/login");
+    await login.getByRole("textbox", { name: "Username" }).fill("newcomer");
+    await login.getByLabel("Password", { exact: true }).fill("demo1234");
+    await login.getByLabel("Password", { exact: true }).press("Enter");
+    await expect(shown(page, "/").locator('[data-home-body="member"] [data-part="loyalty-level-card"]')).toBeVisible({ timeout: 20_000 });
+  };
+  await signIn();
+  const title = page.locator('[data-part="tour-title"]');
+  const button = page.locator('[data-part="tour-step-button"]');
+  for (const step of ["My Loyalty Level", "Loyalty point", "Experience Point", "New Balance"]) {
+    await expect(title).toHaveText(step);
+    await button.click();
   }
+  await expect(title).toHaveCount(0);
+  await expect.poll(() => record(request, "newcomer")).toMatchObject({ actions: [1, 3] });
+
+  await shown(page, "/").getByRole("button", { name: "Open menu" }).click();
+  await page.getByTestId("account-drawer").getByRole("button", { name: "Logout", exact: true }).click();
+  await page.goto("/");
+  await signIn();
+  await page.waitForTimeout(1000);
+  await expect(title).toHaveCount(0);
+  expect(errors).toEqual([]);
 });

@@ -39,21 +39,26 @@ export function registerProfile(app: Hono, state: DemoState): void {
     if (typeof action !== "number" || !Number.isInteger(action)) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
     const posts = state.completedActionPosts.get(player.username) ?? [];
     state.completedActionPosts.set(player.username, [...posts, action]);
-    if (state.completedActionFails) return c.json(fail(INVALID_REQUEST, demoMessage(c, "actionNotRecorded")));
+    if (state.completedActionFails.has(player.username)) return c.json(fail(INVALID_REQUEST, demoMessage(c, "actionNotRecorded")));
     const record = completedActionsOf(state, player);
     if (!record.includes(action)) record.push(action);
     return c.json(ok());
   });
 
   // Test switch: {"username": "pl1", "actions": []} sets a player's finished tours (and forgets its posts);
-  // {"fail": true} makes the post refuse. GET ?username=pl1 gives {"actions", "posts"}.
+  // {"username": "pl1", "fail": true} makes that player's posts refuse. GET ?username=pl1 gives {"actions", "posts"}.
   app.post("/__demo/completed-actions", async (c) => {
     const body = (await c.req.json()) as { username?: unknown; actions?: unknown; fail?: unknown };
-    if (typeof body.fail === "boolean") state.completedActionFails = body.fail;
-    if (typeof body.username === "string") {
+    const username = body.username;
+    if (typeof username !== "string") return c.json({ ok: false, error: "username" }, 400);
+    if (typeof body.fail === "boolean") {
+      if (body.fail) state.completedActionFails.add(username);
+      else state.completedActionFails.delete(username);
+    }
+    if (body.actions !== undefined) {
       if (!Array.isArray(body.actions) || !body.actions.every((n) => Number.isInteger(n))) return c.json({ ok: false, error: "actions" }, 400);
-      state.completedActions.set(body.username, [...(body.actions as number[])]);
-      state.completedActionPosts.delete(body.username);
+      state.completedActions.set(username, [...(body.actions as number[])]);
+      state.completedActionPosts.delete(username);
     }
     return c.json({ ok: true });
   });

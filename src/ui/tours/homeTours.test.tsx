@@ -47,7 +47,7 @@ function setUp(actions: number[], redemptionStore: boolean, currency = "IDR") {
   registry.put(new PlayerSummaryController({ showNextPopup: async () => {} }), { permanent: true });
   demo.state.completedActions.set(PLAYER, [...actions]);
   demo.state.completedActionPosts.delete(PLAYER);
-  demo.state.completedActionFails = false;
+  demo.state.completedActionFails.clear();
 }
 
 const posts = () => demo.state.completedActionPosts.get(PLAYER) ?? [];
@@ -146,7 +146,7 @@ describe("stepping through the loyalty tour", () => {
 
   it("a refused post shows nothing and leaves the tour due", async () => {
     setUp([1], true);
-    demo.state.completedActionFails = true;
+    demo.state.completedActionFails.add(PLAYER);
     render(<Home actions={[1]} balanceKey={new TargetKey("balance")} />);
     await waitFor(() => expect(stepTitle()).toBe("New Balance"));
     await press(stepButton(), null);
