@@ -1,4 +1,5 @@
 import { act, fireEvent, render, waitFor } from "@testing-library/react";
+import { Activity } from "react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { createDemoServer } from "../../../demo/server";
 import { registry } from "../../core/controllers/registry";
@@ -172,6 +173,24 @@ describe("the tour and the card's life", () => {
     expect(stepTitle()).toBeNull();
     expect(document.querySelector('[data-part="tour-skip"]')).toBeNull();
     expect(document.querySelector(".driver-overlay")).toBeNull();
+  });
+
+  it("a page pushed over the home takes the tour down, and closing it starts nothing", async () => {
+    setUp([], false);
+    const balanceKey = new TargetKey("balance");
+    const at = (mode: "visible" | "hidden") => (
+      <Activity mode={mode}>
+        <Home actions={[]} balanceKey={balanceKey} />
+      </Activity>
+    );
+    const { rerender } = render(at("visible"));
+    await waitFor(() => expect(stepTitle()).toBe("My Loyalty Level"));
+    rerender(at("hidden"));
+    await waitFor(() => expect(stepTitle()).toBeNull());
+    rerender(at("visible"));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(stepTitle()).toBeNull();
+    expect(posts()).toEqual([]);
   });
 
   it("a second card (a new home) decides again with the actions of that moment", async () => {
