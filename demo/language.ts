@@ -42,6 +42,9 @@ const DEMO_MESSAGES = {
   resetCancelled: { en: "Your password reset request has been cancelled.", id: "Permintaan atur ulang kata sandi Anda telah dibatalkan." },
   contactTokenRequired: { en: "This request must carry an empty Token header.", id: "Permintaan ini harus membawa header Token yang kosong." },
   contactRefused: { en: "Your message could not be delivered. Please try again in a few minutes.", id: "Pesan Anda tidak dapat dikirim. Silakan coba lagi dalam beberapa menit." },
+  accountAdded: { en: "The account has been added.", id: "Akun telah ditambahkan." },
+  accountNumberTaken: { en: "This account number is already registered.", id: "Nomor akun ini sudah terdaftar." },
+  accountLimitReached: { en: "You cannot add more accounts of this type.", id: "Anda tidak dapat menambah akun jenis ini lagi." },
   noPendingReset: { en: "There is no pending password reset to cancel.", id: "Tidak ada permintaan atur ulang kata sandi yang dapat dibatalkan." },
 } as const satisfies Record<string, Record<DemoLanguage, string>>;
 

@@ -18,6 +18,7 @@ import { maintenanceRoute } from "@/features/startup/maintenanceRoute";
 import { serverNotReachableRoute } from "@/features/startup/serverNotReachableRoute";
 import { splashRoute } from "@/features/startup/splashRoute";
 import { freeToPlayDispatchRoute, gameDispatchRoute, webViewRoute } from "@/features/games/gameRoutes";
+import { addBankAccountRoute, addEMoneyAccountRoute, paymentAccountDetailsRoute, paymentAccountsRoute } from "@/features/wallet/paymentAccountRoutes";
 
 /**
  * One entry per screen that exists; a key must name its own module's route and the module's
@@ -42,6 +43,10 @@ const modules = {
   [gameDispatchRoute.name]: gameDispatchRoute,
   [freeToPlayDispatchRoute.name]: freeToPlayDispatchRoute,
   [webViewRoute.name]: webViewRoute,
+  [paymentAccountsRoute.name]: paymentAccountsRoute,
+  [paymentAccountDetailsRoute.name]: paymentAccountDetailsRoute,
+  [addBankAccountRoute.name]: addBankAccountRoute,
+  [addEMoneyAccountRoute.name]: addEMoneyAccountRoute,
 } satisfies RouteModules;
 
 export const routeModules: RouteModules = modules;
