@@ -155,6 +155,37 @@ export function paymentTypeIconPicture(key: string): string {
   return shape ? svg(DEMO_PICTURE_SIZES.icon, `<g fill="#000000">${shape}</g>`) : iconPicture(key);
 }
 
+// The transaction views' icons. The status badges of open, rejected and failed transactions are
+// drawn in their own colours; the others are shapes the app tints.
+const TRANSACTION_ICONS: Readonly<Record<string, string>> = {
+  "pending.svg": '<circle cx="32" cy="32" r="24" fill="none" stroke="#f99702" stroke-width="5"/><path d="M32 18v15l10 6" fill="none" stroke="#f99702" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
+  "rejected.svg": '<circle cx="32" cy="32" r="24" fill="#f13030"/><path d="M23 23l18 18M41 23 23 41" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/>',
+  "failed.svg": '<path d="M32 8 58 54H6L32 8Z" fill="#f13030" stroke-linejoin="round"/><path d="M32 24v14" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/><circle cx="32" cy="46" r="3.5" fill="#ffffff"/>',
+  "deposit.svg": '<path d="M32 8v30M20 27l12 12 12-12M10 44v10h44V44" fill="none" stroke="#000000" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
+  "withdrawal.svg": '<path d="M32 40V10M20 21l12-12 12 12M10 44v10h44V44" fill="none" stroke="#000000" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
+  "adjustment.svg": '<path d="M10 22h38M40 12l10 10-10 10M54 42H16M24 32 14 42l10 10" fill="none" stroke="#000000" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
+  "approved.svg": '<circle cx="32" cy="32" r="24" fill="none" stroke="#000000" stroke-width="5"/><path d="M21 33l8 8 15-17" fill="none" stroke="#000000" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
+  "clock.svg": '<circle cx="32" cy="32" r="24" fill="none" stroke="#000000" stroke-width="5"/><path d="M32 18v15l10 6" fill="none" stroke="#000000" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
+  "check.svg": '<path d="M12 34l13 13 27-30" fill="none" stroke="#000000" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>',
+  "x-mark.svg": '<path d="M16 16l32 32M48 16 16 48" stroke="#000000" stroke-width="7" stroke-linecap="round"/>',
+  "copy.svg": '<rect x="20" y="20" width="34" height="38" rx="5" fill="none" stroke="#000000" stroke-width="5"/><path d="M12 44V12a5 5 0 0 1 5-5h25" fill="none" stroke="#000000" stroke-width="5" stroke-linecap="round"/>',
+  "info.svg": '<circle cx="32" cy="32" r="25" fill="#f13030"/><path d="M32 29v17" stroke="#ffffff" stroke-width="6" stroke-linecap="round"/><circle cx="32" cy="19" r="4" fill="#ffffff"/>',
+};
+
+/** The QRIS mark of the QR deposit views, in ink for a light or a dark page. */
+export function qrisLogoPicture(dark: boolean): string {
+  const ink = dark ? "#ffffff" : "#1c1c1c";
+  return svg({ width: 120, height: 40 },
+    `<text x="4" y="30" font-family="sans-serif" font-weight="900" font-size="28" letter-spacing="2" fill="${ink}">QRIS</text>` +
+      `<path d="M92 8h10v10M110 8v10M92 32h10V22M110 32V22" fill="none" stroke="#e2231a" stroke-width="4"/>`);
+}
+
+/** An icon of "/apk/transaction/"; a plain icon for a name it does not hold. */
+export function transactionIconPicture(file: string): string {
+  const shape = TRANSACTION_ICONS[file];
+  return shape ? svg(DEMO_PICTURE_SIZES.icon, shape) : iconPicture(file.replace(/\.[a-z0-9]+$/i, ""));
+}
+
 /** "new-member" → "New Member": the title of a picture the fixtures give no title for. */
 export function titleFromFileName(file: string): string {
   return file
