@@ -3,7 +3,7 @@
 // half to the reward page.
 import { useEffect, useRef, useState } from "react";
 import { formatWholeNumber } from "../../core/format/number";
-import { formatPoints, loyaltyTierBadgeUrl, loyaltyTierLabel } from "../../core/neighbours/loyalty";
+import { formatPoints, loyaltyTierBadgeUrl, loyaltyTierLabel, progressShare } from "../../core/neighbours/loyalty";
 import { openLoyaltyLevelPage, openLoyaltyRewardPage } from "../../core/navigation/openers";
 import { siteSettingsOrNull } from "../../core/siteSettings";
 import { translate } from "../../core/translation";
@@ -39,12 +39,6 @@ export interface LoyaltyLevelCardProps {
   newBalanceTourDone: boolean;
   /** The key of the balance box above the card, the new-balance tour's target. */
   balanceKey: TargetKey;
-}
-
-/** The bar's share of its width: percentages outside 0 to 100 (or none at all) fill it to the nearer end. */
-export function experienceBarFraction(percentage: number): number {
-  if (!(percentage > 0)) return 0;
-  return Math.min(1, percentage / 100);
 }
 
 function Half({ onTap, children, part }: { onTap: (() => void) | null; children: React.ReactNode; part: string }) {
@@ -99,7 +93,7 @@ export function LoyaltyLevelCard({ loyaltyInfo, homeTourDone, newBalanceTourDone
         <span className={css.line}>
           <span className={css.expChip}>EXP</span>
           <span ref={keys.experience.attach} data-target-key={keys.experience.id} className={css.bar} data-part="experience-bar">
-            <span className={css.barFill} style={{ width: `${experienceBarFraction(percentage) * 100}%` }} data-part="experience-fill" />
+            <span className={css.barFill} style={{ width: `${progressShare(percentage) * 100}%` }} data-part="experience-fill" />
             <span className={css.barText}>{`${formatWholeNumber(percentage)}%`}</span>
           </span>
           <Arrow />

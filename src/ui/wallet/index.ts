@@ -7,3 +7,4 @@ export { GradientDivider } from "./GradientDivider";
 export { CreditBalanceSheet, creditBalanceSheetOptions, showCreditBalanceSheet, type CreditBalanceSheetOption } from "./CreditBalanceSheet";
 export { QrDownloadButton } from "./QrDownloadButton";
 export { ensureStoragePermission, saveQrCodeToGallery, saveQrImageFromUrl, storagePermissionGranted, GALLERY_FAILURE_TEXTS } from "./qrSaving";
+export { TransactionCard, DetailRow, WarningBox, ActionButton, SaveQrButton, type TransactionCardProps, type WarningBoxProps, type ActionButtonProps } from "./transactionParts";
