@@ -2,12 +2,11 @@
 // rendered into the library's popover before the library places it, so the placement measures
 // the real content. Taps on the shade do nothing, taps on the highlighted element reach it.
 import { driver } from "driver.js";
-import "driver.js/dist/driver.css";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { translate } from "../../core/translation";
 import { tokenColour } from "../theme/cssVars";
-import type { CoachMarkOverlay, CoachMarkSpec, CoachMarkTour } from "./coachMarks";
+import type { CoachMarkOverlay, CoachMarkSpec, CoachMarkTour } from "./coachMarkTypes";
 import css from "./coachMarks.module.css";
 
 /** The move from one highlighted element to the next. */
