@@ -24,6 +24,8 @@ import { registerProfile } from "./areas/profile";
 import { registerLoyalty } from "./areas/loyalty";
 import { registerOtp } from "./areas/otp";
 import { registerContacts } from "./areas/contacts";
+import { registerStreaming } from "./areas/streaming";
+import { registerVendors } from "./areas/vendors";
 
 export interface DemoServer {
   app: Hono;
@@ -61,10 +63,12 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerAccount(app, state);
   registerGames(app, state);
   registerPersonalGames(app, state);
+  registerStreaming(app, state);
   registerRegister(app, state);
   registerProfile(app, state);
   registerLoyalty(app, state);
   registerOtp(app, state);
   registerContacts(app, state);
+  registerVendors(app, state);
   return { app, state };
 }

@@ -4,26 +4,13 @@ import { useState } from "react";
 import { useController } from "@/ui/useController";
 import { EnvConfig } from "../../core/config/env";
 import { maintenanceController } from "../../core/controllers/maintenance";
-import { formatDate } from "../../core/format/date";
 import { goHome } from "../../core/neighbours/home";
 import { translate } from "../../core/translation";
-import type { TimeWindow } from "../../models/timeWindow";
-import { SecondaryButton } from "../../ui/kit";
+import { MaintenanceWindowText, SecondaryButton } from "../../ui/kit";
 import { SCREEN_TIMER_PERIODS, usePeriodicTimer } from "../../ui/lifecycle/timers";
 import { pageTitleText } from "@/ui/shell";
 import { tokenColour } from "../../ui/theme/cssVars";
 import css from "./startup.module.css";
-
-export function MaintenanceWindowText({ window }: { window: TimeWindow | null }) {
-  if (!window) return <div />;
-  return (
-    <div className={css.windowText} data-testid="maintenance-window">
-      <div>{formatDate(window.startTime)}</div>
-      <div className={css.until}>{translate("until")}</div>
-      <div>{formatDate(window.endTime)}</div>
-    </div>
-  );
-}
 
 function ConstructionIcon() {
   return (
