@@ -328,6 +328,45 @@ export function userIconPicture(): string {
   return svg({ width: 14, height: 14 }, `<circle cx="7" cy="4.5" r="3" fill="#9e9e9e"/><path d="M1.5 13.5c0-3 2.5-5 5.5-5s5.5 2 5.5 5z" fill="#9e9e9e"/>`);
 }
 
+// The contact channels' marks, each in the channel's usual colour with a white line drawing.
+const CHANNEL_MARKS: Readonly<Record<string, { colour: string; shape: string }>> = {
+  whatsapp: {
+    colour: "#25a244",
+    shape: '<path d="M32 12a19 19 0 0 0-16.4 28.6L13 51l10.7-2.7A19 19 0 1 0 32 12Zm0 4a15 15 0 1 1-7.6 28l-.7-.4-6 1.5 1.6-5.8-.5-.8A15 15 0 0 1 32 16Zm-6.3 7.5c-.6 0-1.5.2-2.2 1-.8.8-2.9 2.8-2.9 6.9s3 8 3.4 8.6c.4.5 5.8 9.3 14.4 12.6 7.1 2.8 8.6 2.3 10.1 2.1 1.5-.1 5-2 5.7-4 .7-2 .7-3.7.5-4-.2-.4-.8-.6-1.7-1l-5-2.5c-.7-.3-1.2-.4-1.7.4-.5.8-1.9 2.4-2.4 2.9-.4.5-.9.6-1.7.2-.8-.4-3.4-1.2-6.4-3.9a24 24 0 0 1-4.4-5.5c-.5-.8 0-1.2.3-1.6l1.2-1.4c.4-.5.5-.8.8-1.4.3-.5.1-1-.1-1.4l-2.3-5.5c-.6-1.4-1.2-1.2-1.6-1.2h-1.4Z" transform="scale(.82) translate(7 5)"/>',
+  },
+  telegram: { colour: "#229ed9", shape: '<path d="M13 31.5 48 17.8c1.6-.6 3 .4 2.5 2.8l-6 28.2c-.4 2-1.6 2.5-3.3 1.6l-9-6.7-4.4 4.2c-.5.5-.9.9-1.8.9l.6-9.2 16.8-15.2c.7-.6-.2-1-1.1-.4L21.5 37.1l-8.9-2.8c-1.9-.6-2-1.9.4-2.8Z"/>' },
+  email: { colour: "#d9473b", shape: '<path d="M12 18h40a3 3 0 0 1 3 3v22a3 3 0 0 1-3 3H12a3 3 0 0 1-3-3V21a3 3 0 0 1 3-3Zm1 4v1.4l19 12.1 19-12.1V22H13Zm0 6.1V42h38V28.1L32 40.2 13 28.1Z" fill-rule="evenodd"/>' },
+  phone: { colour: "#5b6ad0", shape: '<path d="M22.6 12.4c1.2-.3 2.4.3 3 1.4l3.7 7.4c.5 1 .3 2.3-.5 3.1l-3.4 3.4a29 29 0 0 0 13 13l3.3-3.5c.9-.8 2.1-1 3.1-.5l7.4 3.7c1.1.6 1.7 1.8 1.4 3l-1.4 5.7c-.3 1.3-1.5 2.3-2.9 2.2C28.6 50.3 13.7 35.4 12.6 15.8c-.1-1.4.9-2.6 2.2-2.9l7.8-.5Z"/>' },
+};
+
+/** A contact channel's mark under "/communications/", by the channel's name; a lettered tile for another. */
+export function communicationPicture(title: string): string {
+  const mark = CHANNEL_MARKS[title.toLowerCase()];
+  if (!mark) return iconPicture(title);
+  return svg(DEMO_PICTURE_SIZES.icon, `<rect width="64" height="64" rx="14" fill="${mark.colour}"/><g fill="#ffffff">${mark.shape}</g>`);
+}
+
+/** The live chat's headset, drawn in one colour. */
+export function liveChatPicture(): string {
+  return svg(
+    DEMO_PICTURE_SIZES.icon,
+    '<path fill="#ffffff" d="M32 8a22 22 0 0 0-22 22v12a7 7 0 0 0 7 7h4V31h-7v-1a18 18 0 0 1 36 0v1h-7v18h5v1a4 4 0 0 1-4 4h-9v4h9a8 8 0 0 0 8-8V30A22 22 0 0 0 32 8Z"/>',
+  );
+}
+
+/** The daily reward chest: lit and open while a reward waits, grey and shut otherwise. */
+export function chestPicture(lit: boolean): string {
+  const body = lit ? "#c7771f" : "#8d8d8d";
+  const band = lit ? "#ffd34d" : "#bdbdbd";
+  return svg(
+    DEMO_PICTURE_SIZES.icon,
+    (lit ? '<circle cx="32" cy="26" r="20" fill="#ffe58a" fill-opacity=".55"/>' : "") +
+      `<rect x="8" y="28" width="48" height="28" rx="4" fill="${body}"/>` +
+      `<path d="M8 28c0-10 8-16 24-16s24 6 24 16Z" fill="${body}" stroke="#5a3a10" stroke-opacity=".4" stroke-width="2"/>` +
+      `<rect x="8" y="26" width="48" height="6" fill="${band}"/><rect x="28" y="24" width="8" height="14" rx="2" fill="${band}"/>`,
+  );
+}
+
 // ---- the vendors' own apps ----------------------------------------------------------------------
 
 const SPADE = "M0 -22C-6 -12 -20 -6 -20 6a10 10 0 0 0 17 7L-6 22H6L3 13a10 10 0 0 0 17-7C20 -6 6 -12 0 -22z";

@@ -23,6 +23,7 @@ import { registerRegister } from "./areas/register";
 import { registerProfile } from "./areas/profile";
 import { registerLoyalty } from "./areas/loyalty";
 import { registerOtp } from "./areas/otp";
+import { registerContacts } from "./areas/contacts";
 import { registerStreaming } from "./areas/streaming";
 import { registerVendors } from "./areas/vendors";
 
@@ -67,6 +68,7 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerProfile(app, state);
   registerLoyalty(app, state);
   registerOtp(app, state);
+  registerContacts(app, state);
   registerVendors(app, state);
   return { app, state };
 }

@@ -86,20 +86,41 @@ export interface DemoState {
   googleWebClientIds: Map<string, string | null>;
   /** The popup conditions of a player's summary, by username; a player not listed gets the default. */
   summaryPopups: Map<string, readonly DemoSummaryPopup[]>;
-  /** Site settings switched away from the demo site's: check-in off, no `website`. */
-  siteSettings: { dailyCheckInOff: boolean; noWebsite: boolean };
+  /** Site settings switched away from the demo site's: check-in off, no `website`, no redemption store. */
+  siteSettings: { dailyCheckInOff: boolean; noWebsite: boolean; redemptionStoreOff: boolean };
+  /** The demo player's balance is stuck at the vendors ("isBalanceStuck"). */
+  balanceStuck: boolean;
+  contacts: ContactSwitches;
   /** "Loyalty/CouponRedemption" refuses with a message instead of redeeming. */
   couponRefused: boolean;
   /** The answer of the next resends ("Otp/ResendOtp", "Account/LoginOtp"). */
   otpResend: OtpResendSwitch;
   /** The Telegram login's availability answers 0 without a receiver. */
   loginOtpWithoutReceiver: boolean;
+  /** The guided tours each player has finished, by username, once a player's record has been read or written. */
+  completedActions: Map<string, number[]>;
+  /** Every "Profile/UpdateCompletedAction" received, by username: the action values in order. */
+  completedActionPosts: Map<string, number[]>;
+  /** Players whose "Profile/UpdateCompletedAction" is refused and records nothing. */
+  completedActionFails: Set<string>;
   /** The next answers of "Streaming/SportsLiveStream" for a stream id, one taken per request; then its stream page again. */
   liveStreamAnswers: Map<string, LiveStreamSwitch[]>;
   /** Each player's payment accounts and their switches, by username, made at the first use. */
   paymentAccounts: Map<string, DemoPaymentAccountState>;
 }
 
+/** How "Contacts/ContactSubmission" answers: accepted, no answer at all, or refused with a message. */
+export type ContactSubmissionSwitch = "accept" | "noAnswer" | "refuse";
+
+export interface ContactSwitches {
+  /** "Contacts/ContactList" lists no channel. */
+  emptyList: boolean;
+  submission: ContactSubmissionSwitch;
+  /** Every contact form received, body and "Token" header as they came. */
+  received: { body: unknown; token: string | null }[];
+}
+/** A stream answer switched away from the normal one: an error, an empty address, or the address 2 s late. */
+export type LiveStreamSwitch = "error" | "empty" | "slow";
 /** How the deposit endpoints answer a valid deposit. */
 export type BankDepositAnswer = "linkWithPending" | "pendingOnly" | "linkOnly" | "error";
 
@@ -129,8 +150,6 @@ export function demoWalletOf(state: DemoState, merchant: string): DemoWallet {
   }
   return wallet;
 }
-/** A stream answer switched away from the normal one: an error, an empty address, or the address 2 s late. */
-export type LiveStreamSwitch = "error" | "empty" | "slow";
 
 export type DemoSportsWidget = "widgets" | "matches" | "none";
 /** "growing": the amount as text; "empty": no body; "letters": a body that is no number; "slow": the amount after 7 s; "error": status 500. */
@@ -160,8 +179,13 @@ export function createDemoState(): DemoState {
     password: { resetChannels: [2, 4], refuseNewPassword: false, resetCode: null, cancelCode: 0 },
     googleWebClientIds: new Map(),
     summaryPopups: new Map(),
-    siteSettings: { dailyCheckInOff: false, noWebsite: false },
+    siteSettings: { dailyCheckInOff: false, noWebsite: false, redemptionStoreOff: false },
+    balanceStuck: false,
+    contacts: { emptyList: false, submission: "accept", received: [] },
     couponRefused: false,
+    completedActions: new Map(),
+    completedActionPosts: new Map(),
+    completedActionFails: new Set(),
     otpResend: "sent",
     loginOtpWithoutReceiver: false,
     liveStreamAnswers: new Map(),

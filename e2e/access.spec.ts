@@ -2,8 +2,8 @@
 // control named in the app's language and big enough to tap, the page under the open side menu
 // out of reach, the login sent by Enter, and no request of the app's own that fails.
 import { test, expect, type Page } from "@playwright/test";
-import AxeBuilder from "@axe-core/playwright";
 import { seriousFindings, smallHitAreas } from "./accessChecks";
+import AxeBuilder from "@axe-core/playwright";
 import { appProbe, DEMO_API, serveDialPrefixFlags, serveEnv, shown, storeDemoSession } from "./support";
 
 // Each template in a light and a dark scheme (sivon has dark ones only).

@@ -41,7 +41,7 @@ for (const [template, scheme] of TEMPLATES) {
       // The sections whose data "Home/Info" carries: the announcements, the banners and the banks.
       await expect(home(page).locator('[data-section="AnnouncementMarquee"]')).toContainText("Selamat datang di VyxDemo!");
       await expect(home(page).locator('[data-slider="groups"]')).toBeVisible();
-      await expect(home(page).locator('[data-section="PaymentMethodsSection"] [data-bank]')).toHaveCount(5);
+      await expect(home(page).locator('[data-section="PaymentMethodsSection"] [data-bank]')).toHaveCount(6);
       await page.screenshot({ path: `test-results/home-${template}-guest.png` });
 
       await probe(page, "(p) => p.back()");

@@ -30,17 +30,22 @@ export async function serveEnv(page: Page, overrides: Record<string, string> = {
  * Starts the app with a stored session, confirmed a minute ago: of the demo player, or of a player
  * a test added to the demo back end (`POST /__demo/password {"player": name}`), named alone (its
  * token is "demo-<name>-token") or with its token and online id.
+ * `guidanceRead: false` stores a session whose player has not read the home's guidance (no login popup).
  */
-export async function storeDemoSession(page: Page, who: string | { username: string; token: string; onlineId: string | null } = "demoplayer"): Promise<void> {
+export async function storeDemoSession(
+  page: Page,
+  who: string | { username: string; token: string; onlineId: string | null } = "demoplayer",
+  { guidanceRead = true }: { guidanceRead?: boolean } = {},
+): Promise<void> {
   const player =
     typeof who === "string" ? { username: who, token: who === "demoplayer" ? "demo-player-token" : `demo-${who}-token`, onlineId: "ONL-1001" } : who;
-  await page.addInitScript(({ username, token, onlineId }) => {
+  await page.addInitScript(({ username, token, onlineId, guidanceRead }) => {
     const d = new Date(Date.now() - 60_000);
     const p = (n: number, w = 2) => String(n).padStart(w, "0");
     const timestamp = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.000`;
-    const loginSession = { token, timestamp, username, isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId };
+    const loginSession = { token, timestamp, username, isLoyaltyHomeGuidanceRead: guidanceRead, requiredToChangePassword: false, onlineId };
     (globalThis as { __platformDoubles?: unknown }).__platformDoubles = { secureStore: { loginSession: JSON.stringify(loginSession) } };
-  }, player);
+  }, { ...player, guidanceRead });
 }
 
 /** The page's uncaught errors and console errors, gathered from now on. */

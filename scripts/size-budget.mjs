@@ -1,5 +1,6 @@
 // Size budget of the production build (run after `vite build`): what a phone on a mobile network
-// downloads before the first screen, per route opened later, and in style sheets, all gzip-compressed.
+// downloads before the first screen and per route opened later, scripts and style sheets each on
+// their own budget, all gzip-compressed.
 //   node scripts/size-budget.mjs [distDir]
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
@@ -89,19 +90,23 @@ export function measure(dist, { languagesDir = join(dist, "languages"), budget =
   const startFiles = [...start].map((k) => manifest[k].file).filter((f) => f.endsWith(".js"));
   const startBytes = startFiles.reduce((sum, f) => sum + size(f), 0);
   rows.push({ what: "script at start", files: startFiles, bytes: startBytes, budget: budget.startScript });
+  // A chunk names the style sheets it brings; each is downloaded once, with the first chunk that needs it.
+  const cssOf = (keys) => [...new Set(keys.flatMap((k) => manifest[k].css ?? []))];
+  const startCss = cssOf([...start]);
+  rows.push({ what: "style sheets at start", files: startCss, bytes: startCss.reduce((sum, f) => sum + size(f), 0), budget: budget.css });
 
   const lazy = Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry && !start.has(k));
   for (const key of lazy) {
     // Opening the route downloads the chunk and whatever it imports that the start did not bring.
-    const files = [...staticClosure(manifest, [key])].filter((k) => !start.has(k)).map((k) => manifest[k].file).filter((f) => f.endsWith(".js"));
+    const own = [...staticClosure(manifest, [key])].filter((k) => !start.has(k));
+    const files = own.map((k) => manifest[k].file).filter((f) => f.endsWith(".js"));
     const bytes = files.reduce((sum, f) => sum + size(f), 0);
     rows.push({ what: `lazy ${manifest[key].src ?? key}`, files, bytes, budget: budget.lazyChunk });
+    const css = cssOf(own).filter((f) => !startCss.includes(f));
+    if (css.length > 0) rows.push({ what: `style sheets of ${manifest[key].src ?? key}`, files: css, bytes: css.reduce((sum, f) => sum + size(f), 0), budget: budget.css });
   }
 
   const all = walk(dist).map((p) => relative(dist, p).split("\\").join("/"));
-  const cssFiles = all.filter((f) => f.endsWith(".css"));
-  const cssBytes = cssFiles.reduce((sum, f) => sum + size(f), 0);
-  rows.push({ what: "style sheets", files: cssFiles, bytes: cssBytes, budget: budget.css });
 
   for (const row of rows) {
     if (row.bytes > row.budget) failures.push(`${row.what} is ${fmt(row.bytes)} gzip, over its budget of ${fmt(row.budget)} (${row.files.join(", ")})`);

@@ -19,6 +19,7 @@ interface Chunk {
   isEntry?: boolean;
   isDynamicEntry?: boolean;
   imports?: string[];
+  css?: string[];
   src?: string;
 }
 
@@ -59,14 +60,15 @@ describe("size budget", () => {
     expect(r.status).toBe(0);
     expect(r.out).toMatch(/script at start\s+1[34]\d\.\d KB\s+170\.0 KB\s+ok/);
     expect(r.out).toContain("lazy src/Page.tsx");
-    expect(r.out).toContain("style sheets");
+    expect(r.out).toContain("style sheets at start");
   });
 
   it.each([
     ["the entry with its static imports", { "index.html": entry(noise(100), ["_vendor.js"]), "_vendor.js": { file: "_app/vendor.js", body: noise(80) } }, {}, /script at start is .* over its budget of 170\.0 KB \(_app\/index\.js, _app\/vendor\.js\)/],
     ["a lazy route chunk", { "index.html": entry(noise(10)), "src/Big.tsx": { file: "_app/Big.js", body: noise(70), isDynamicEntry: true, src: "src/Big.tsx" } }, {}, /lazy src\/Big\.tsx is .* over its budget of 60\.0 KB \(_app\/Big\.js\)/],
     ["a lazy chunk's own vendor import", { "index.html": entry(noise(10)), "src/Page.tsx": { file: "_app/Page.js", body: noise(30), isDynamicEntry: true, src: "src/Page.tsx", imports: ["_lib.js"] }, "_lib.js": { file: "_app/lib.js", body: noise(40) } }, {}, /lazy src\/Page\.tsx is .* \(_app\/Page\.js, _app\/lib\.js\)/],
-    ["the style sheets", { "index.html": entry(noise(10)) }, { "_app/a.css": noise(20), "_app/b.css": noise(20) }, /style sheets is .* over its budget of 30\.0 KB/],
+    ["the style sheets at start", { "index.html": { ...entry(noise(10)), css: ["_app/a.css", "_app/b.css"] } }, { "_app/a.css": noise(20), "_app/b.css": noise(20) }, /style sheets at start is .* over its budget of 30\.0 KB \(_app\/a\.css, _app\/b\.css\)/],
+    ["a lazy route's style sheets", { "index.html": { ...entry(noise(10)), css: ["_app/index.css"] }, "src/Page.tsx": { file: "_app/Page.js", body: noise(10), isDynamicEntry: true, src: "src/Page.tsx", css: ["_app/index.css", "_app/Page.css"] } }, { "_app/index.css": noise(5), "_app/Page.css": noise(35) }, /style sheets of src\/Page\.tsx is .* over its budget of 30\.0 KB \(_app\/Page\.css\)/],
   ])("fails naming %s when over budget", (_what, chunks, extra, message) => {
     const r = run(build(chunks as Record<string, Chunk>, extra));
     expect(r.status).toBe(1);

@@ -20,6 +20,10 @@ export interface DemoAccount {
   exclusiveApiUrls?: string[];
   /** The token its login gives, when not the demo session's ("" plays a broken back end). */
   token?: string;
+  /** The guided tours finished before the demo starts (default: both home tours and the fixture's 4). */
+  completedUserActions?: number[];
+  /** The login's `isLoyaltyHomeGuidanceRead` (default true). */
+  loyaltyGuidanceRead?: boolean;
 }
 
 /** The demo players, all with the password DEMO_PASSWORD until they change it, each with its own token; tests may add their own. */
@@ -28,7 +32,26 @@ export const DEMO_ACCOUNTS: Map<string, DemoAccount> = new Map([
   ["mustchange", { requiredToChangePassword: true, telegram: "081298765432" }],
   // The first server never answers, so a client has to go on to the second.
   ["exclusive", { exclusiveApiUrls: ["https://127.0.0.1:1", "{self}"] }],
+  // A player who has seen no guided tour yet (and no guidance), so the home walks through both.
+  ["newcomer", { completedUserActions: [], loyaltyGuidanceRead: false }],
 ]);
+
+/**
+ * The tours a demo player starts with: both home tours done, so the home opens without a tour (as
+ * the other browser tests expect); registered players too, so their welcome popups are not hidden
+ * behind a tour. `newcomer` and the test switch give a player none.
+ */
+const DEFAULT_COMPLETED_ACTIONS = [1, 3, 4];
+
+/** The player's completed actions as the demo holds them now. */
+export function completedActionsOf(state: DemoState, player: { username: string; registered: boolean }): number[] {
+  let record = state.completedActions.get(player.username);
+  if (!record) {
+    record = [...((!player.registered && DEMO_ACCOUNTS.get(player.username)?.completedUserActions) || DEFAULT_COMPLETED_ACTIONS)];
+    state.completedActions.set(player.username, record);
+  }
+  return record;
+}
 
 /** Google ID tokens the demo knows, and the player each is linked to (the browser tests' double gives them). */
 export const DEMO_GOOGLE_LINKS: Map<string, { username: string; email: string }> = new Map([
@@ -112,7 +135,7 @@ function signedIn(c: Context, username: string, account: DemoAccount, state: Dem
     username,
     // A changed password clears the flag.
     requiredToChangePassword: (account.requiredToChangePassword ?? false) && !state.changedPasswords.has(username),
-    isLoyaltyHomeGuidanceRead: true,
+    isLoyaltyHomeGuidanceRead: account.loyaltyGuidanceRead ?? true,
     isWalletGuidanceRead: true,
     onlineId: "ONL-1001",
     exclusiveApiUrls: account.exclusiveApiUrls?.map((u) => (u === "{self}" ? self : u)) ?? null,

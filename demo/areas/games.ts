@@ -3,7 +3,7 @@
 import type { Context, Hono } from "hono";
 import { fail, ok } from "../envelope";
 import { DEMO_PLAYER_TOKEN } from "../fixtures/playerSummary";
-import { DEMO_GAMES, MAINTENANCE_WINDOW, demoGamePage, demoHtmlGame, demoLinksPage, demoRulesPage } from "../fixtures/games";
+import { DEMO_GAMES, MAINTENANCE_WINDOW, demoGamePage, demoHtmlGame, demoLinksPage, demoRulesPage, demoLiveChatPage } from "../fixtures/games";
 import type { DemoState } from "../state";
 import { serve } from "../endpoints";
 import { demoMessage } from "../language";
@@ -57,4 +57,5 @@ export function registerGames(app: Hono, state: DemoState): void {
   app.get("/demo-games/:game", (c) => c.html(demoGamePage(c.req.param("game"), c.req.query("free") === "1")));
   app.get("/demo-pages/links", (c) => c.html(demoLinksPage()));
   app.get("/demo-pages/rules", (c) => c.html(demoRulesPage()));
+  app.get("/demo-pages/live-chat", (c) => c.html(demoLiveChatPage(c.req.query("visitor") ?? "")));
 }

@@ -17,6 +17,7 @@ import { demoFavouriteGames, demoRecentlyPlayedGames } from "../fixtures/persona
 import { requestOrigin, servedFrom } from "../origin";
 import {
   bannerPicture, certifierPicture, jackpotLogoPicture, DEMO_PICTURE_SIZES, gameTilePicture, iconPicture, liveTvPicture, matchPicture, menuIconPicture, paymentTypeIconPicture,
+  communicationPicture, liveChatPicture, chestPicture,
   transactionIconPicture, qrisLogoPicture,
   shortcutPicture, statusPicture, telegramIconPicture, telegramPicture, titleFromFileName, userIconPicture, vendorAppBannerPicture, vendorAppIconPicture,
 } from "../pictures";
@@ -43,6 +44,7 @@ function switchedHomeInfo(state: DemoState, merchant: string): Record<string, un
   const settings = info.apkInfo as Record<string, unknown>;
   if (state.siteSettings.dailyCheckInOff) settings.enableDailyCheckIn = false;
   if (state.siteSettings.noWebsite) delete settings.website;
+  if (state.siteSettings.redemptionStoreOff) settings.enableRedemptionStore = false;
   const clientIds = state.googleWebClientIds;
   settings.googleWebClientId = clientIds.has(merchant) ? clientIds.get(merchant) : (clientIds.get("*") ?? null);
   if (demoWalletOf(state, merchant).fundTransferMaintenance) settings.fundTransferMaintenanceTime = { ...DEMO_FUND_TRANSFER_WINDOW };
@@ -65,12 +67,12 @@ export function registerHome(app: Hono, state: DemoState): void {
     return c.json(ok(servedFrom(info, requestOrigin(c))));
   });
 
-  // Test switch: {"dailyCheckInOff": true, "noWebsite": true}; a key left out keeps its value.
+  // Test switch: {"dailyCheckInOff": true, "noWebsite": true, "redemptionStoreOff": true}; a key left out keeps its value.
   // {"googleWebClientId": "….apps.googleusercontent.com"} offers Google sign-in, null takes it
   // away; with "merchant" it holds for that merchant code only (tests running side by side).
   app.post("/__demo/site-settings", async (c) => {
     const body = (await c.req.json()) as Partial<Record<keyof DemoState["siteSettings"], unknown>> & { googleWebClientId?: unknown; merchant?: unknown };
-    for (const key of ["dailyCheckInOff", "noWebsite"] as const) if (typeof body[key] === "boolean") state.siteSettings[key] = body[key];
+    for (const key of ["dailyCheckInOff", "noWebsite", "redemptionStoreOff"] as const) if (typeof body[key] === "boolean") state.siteSettings[key] = body[key];
     if (typeof body.googleWebClientId === "string" || body.googleWebClientId === null) {
       state.googleWebClientIds.set(typeof body.merchant === "string" ? body.merchant : "*", body.googleWebClientId);
     }
@@ -146,6 +148,9 @@ export function demoPicture(path: string): string | null {
   if (path.includes("/apk/transaction/")) return transactionIconPicture(file);
   if (path.includes("/apk/qris/") && stem.endsWith("-logo")) return qrisLogoPicture(stem.startsWith("dark"));
   if (path.includes("/apk/login/") && stem.includes("logo")) return certifierPicture(stem.endsWith("-dark"));
+  if (path.includes("/communications/")) return communicationPicture(stem);
+  if (path.endsWith("/apk/icons/live-chat.svg")) return liveChatPicture();
+  if (path.includes("/loyalty/daily-reward/chest-")) return chestPicture(stem === "chest-enabled");
   if (path.endsWith("/telegram.svg")) return telegramIconPicture();
   if (path.includes("/Images/providers/")) return gameTilePicture(title);
   if (path.includes("/home-menus/")) return menuIconPicture(stem.replace(/-active$/, ""), stem.endsWith("-active"));

@@ -4,10 +4,10 @@ import type { Hono } from "hono";
 import { fail, ok } from "../envelope";
 import type { DemoState } from "../state";
 import { serve } from "../endpoints";
-import { ProfileApi, type NewPasswordRequest } from "../../src/core/api/profile";
+import { ProfileApi, type CompletedActionRequest, type NewPasswordRequest } from "../../src/core/api/profile";
 import { passwordRuleRegExp } from "../../src/core/rules/accountRules";
 import { demoMessage } from "../language";
-import { changePassword, passwordOf, playerByToken } from "./account";
+import { changePassword, completedActionsOf, passwordOf, playerByToken } from "./account";
 
 const INVALID_REQUEST = 1;
 const INVALID_SESSION = 3;
@@ -29,6 +29,42 @@ export function registerProfile(app: Hono, state: DemoState): void {
     if (!playerByToken(state, c.req.header("Token"))) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
     const code = state.password.cancelCode;
     return c.json(code === 0 ? ok(undefined, demoMessage(c, "resetCancelled")) : fail(code, demoMessage(c, "noPendingReset")));
+  });
+
+  // Each post is counted, so tests can tell how often a tour reported itself; a refused one records nothing.
+  serve(app, state, ProfileApi.updateCompletedAction, (b: CompletedActionRequest | null, c) => {
+    const player = playerByToken(state, c.req.header("Token"));
+    if (!player) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    const action = b?.completedUserAction;
+    if (typeof action !== "number" || !Number.isInteger(action)) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
+    const posts = state.completedActionPosts.get(player.username) ?? [];
+    state.completedActionPosts.set(player.username, [...posts, action]);
+    if (state.completedActionFails.has(player.username)) return c.json(fail(INVALID_REQUEST, demoMessage(c, "actionNotRecorded")));
+    const record = completedActionsOf(state, player);
+    if (!record.includes(action)) record.push(action);
+    return c.json(ok());
+  });
+
+  // Test switch: {"username": "pl1", "actions": []} sets a player's finished tours (and forgets its posts);
+  // {"username": "pl1", "fail": true} makes that player's posts refuse. GET ?username=pl1 gives {"actions", "posts"}.
+  app.post("/__demo/completed-actions", async (c) => {
+    const body = (await c.req.json()) as { username?: unknown; actions?: unknown; fail?: unknown };
+    const username = body.username;
+    if (typeof username !== "string") return c.json({ ok: false, error: "username" }, 400);
+    if (typeof body.fail === "boolean") {
+      if (body.fail) state.completedActionFails.add(username);
+      else state.completedActionFails.delete(username);
+    }
+    if (body.actions !== undefined) {
+      if (!Array.isArray(body.actions) || !body.actions.every((n) => Number.isInteger(n))) return c.json({ ok: false, error: "actions" }, 400);
+      state.completedActions.set(username, [...(body.actions as number[])]);
+      state.completedActionPosts.delete(username);
+    }
+    return c.json({ ok: true });
+  });
+  app.get("/__demo/completed-actions", (c) => {
+    const username = c.req.query("username") ?? "";
+    return c.json({ actions: state.completedActions.get(username) ?? null, posts: state.completedActionPosts.get(username) ?? [] });
   });
 
   // Test switch: {"channels": [2, 4], "refuseNewPassword": true, "resetCode": 205, "cancelCode": 203, "mustChange": "mc1", "player": "pl1"}.

@@ -3,7 +3,7 @@ import type { Hono } from "hono";
 import { fail, ok } from "../envelope";
 import { NEW_PLAYER_POPUPS, demoPlayerSummary, demoSummaryWithPopups, isDemoSummaryPopup, newPlayerSummary } from "../fixtures/playerSummary";
 import type { DemoState } from "../state";
-import { playerByToken } from "./account";
+import { completedActionsOf, playerByToken } from "./account";
 import { serve } from "../endpoints";
 import { SessionApi } from "../../src/core/api/session";
 import { demoMessage } from "../language";
@@ -22,10 +22,21 @@ export function registerSession(app: Hono, state: DemoState): void {
       const username = player.username;
       const popups = state.summaryPopups.get(username) ?? NEW_PLAYER_POPUPS;
       const whatsApp = registered.phone?.replace(/^\+/, "");
-      return c.json(ok(servedFrom(demoSummaryWithPopups(newPlayerSummary(username, registered.email), popups, whatsApp), requestOrigin(c))));
+      const summary = { ...newPlayerSummary(username, registered.email), completedUserActions: [...completedActionsOf(state, player)] };
+      return c.json(ok(servedFrom(demoSummaryWithPopups(summary, popups, whatsApp), requestOrigin(c))));
     }
     const popups = state.summaryPopups.get(player.username) ?? [];
-    return c.json(ok(servedFrom(demoSummaryWithPopups(demoPlayerSummary(), popups), requestOrigin(c))));
+    const summary: Record<string, unknown> = { ...demoPlayerSummary(), completedUserActions: [...completedActionsOf(state, player)] };
+    if (state.balanceStuck) (summary.wallet as Record<string, unknown>).isBalanceStuck = true;
+    return c.json(ok(servedFrom(demoSummaryWithPopups(summary, popups), requestOrigin(c))));
+  });
+
+  // Test switch: {"balanceStuck": true} makes the demo player's balance stuck at the vendors.
+  app.post("/__demo/wallet-summary", async (c) => {
+    const { balanceStuck } = (await c.req.json()) as { balanceStuck?: unknown };
+    if (typeof balanceStuck !== "boolean") return c.json({ ok: false, error: "balanceStuck" }, 400);
+    state.balanceStuck = balanceStuck;
+    return c.json({ ok: true });
   });
 
   // Test switch: {"username": "demoplayer", "popups": ["coupon", "dailyCheckIn"]}; null restores the player's default.

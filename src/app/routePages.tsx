@@ -12,6 +12,7 @@ import { passwordResetRoute } from "@/features/auth/passwordResetRoute";
 import { setPasswordRoute } from "@/features/auth/setPasswordRoute";
 import { registerLandingRoute } from "@/features/auth/registerLandingRoute";
 import { missionRoute } from "@/features/loyalty/missionRoute";
+import { contactUsRoute } from "@/features/support/contactUsRoute";
 import { appUpdateRoute } from "@/features/startup/appUpdateRoute";
 import { maintenanceRoute } from "@/features/startup/maintenanceRoute";
 import { serverNotReachableRoute } from "@/features/startup/serverNotReachableRoute";
@@ -39,15 +40,16 @@ const modules = {
   [setPasswordRoute.name]: setPasswordRoute,
   [registerLandingRoute.name]: registerLandingRoute,
   [missionRoute.name]: missionRoute,
+  [contactUsRoute.name]: contactUsRoute,
   [gameDispatchRoute.name]: gameDispatchRoute,
   [freeToPlayDispatchRoute.name]: freeToPlayDispatchRoute,
   [webViewRoute.name]: webViewRoute,
+  [sportsLiveTvRoute.name]: sportsLiveTvRoute,
+  [favouriteGamesRoute.name]: favouriteGamesRoute,
   [depositRoute.name]: depositRoute,
   [withdrawalRoute.name]: withdrawalRoute,
   [paymentAccountBankRoute.name]: paymentAccountBankRoute,
   [paymentAccountEMoneyRoute.name]: paymentAccountEMoneyRoute,
-  [sportsLiveTvRoute.name]: sportsLiveTvRoute,
-  [favouriteGamesRoute.name]: favouriteGamesRoute,
   [paymentAccountsRoute.name]: paymentAccountsRoute,
   [paymentAccountDetailsRoute.name]: paymentAccountDetailsRoute,
   [addBankAccountRoute.name]: addBankAccountRoute,

@@ -38,7 +38,7 @@ describe("home information", () => {
     expect(info.bannerGroups[1]![0]!.redemptionProductId).toBe("RP-1001");
     const s = info.apkInfo;
     expect(s.menus[0]!.games[2]).toMatchObject({ provider: 13, isMaintenance: true });
-    expect(s.banks.map((b) => b.name)).toEqual(["BCA", "BNI", "BRI", "MANDIRI", "DANA"]);
+    expect(s.banks.map((b) => b.name)).toEqual(["BCA", "BNI", "BRI", "MANDIRI", "DANA", "Bank Jago Syariah"]);
     expect(s.vendorGameCategorySequences).toEqual(new Map([[11, ["SLOT", "POPULAR"]], [12, ["SLOT"]]]));
     expect(s.assetVersions).toEqual(new Map([["kelmor", 7], ["durna", 3], ["wostel", 1]]));
     expect(s.fundTransferMaintenanceTime).toBeNull();

@@ -20,7 +20,7 @@ describe("player summary", () => {
     const response = DataResponse.fromJson({ errorCode: 0, message: "Success", isSuccess: true, data: demoPlayerSummary() }, readPlayerSummary);
     const s = response.data!;
     expect(s.wallet.balance).toBe(1250000.5);
-    expect(s.wallet.vendorBalanceCategories[0]!.vendorBalances.map((v) => v.gameCode)).toEqual([11, 12]);
+    expect(s.wallet.vendorBalanceCategories[1]!.vendorBalances.map((v) => v.gameCode)).toEqual([11, 12, 13, 14]);
     const t = s.wallet.resolvedTransactions[0]!;
     expect(t.auditDate).toEqual(new Date(2024, 2, 5, 14, 22, 10));
     expect(t.participatedBonus?.freeSpinInfo?.count).toBe(10);
@@ -54,7 +54,7 @@ describe("player summary", () => {
     ["an audit date that is not ISO 8601", (j: Json) => (resolved(j).auditDate = "05/03/2024 14:22"), "resolvedTransactions[0].auditDate"],
     ["a coupon without the unkept code", (j: Json) => delete (j.couponInfo as Json).code, "$.couponInfo.code"],
     ["a fractional unread count", (j: Json) => (j.unreadMessageCount = 1.5), "$.unreadMessageCount"],
-    ["a vendor balance without its unkept error code", (j: Json) => delete ((wallet(j).vendorBalanceCategories as Json[])[0]!.vendorBalances as Json[])[0]!.errorCode, "vendorBalances[0].errorCode"],
+    ["a vendor balance without its unkept error code", (j: Json) => delete ((wallet(j).vendorBalanceCategories as Json[])[1]!.vendorBalances as Json[])[0]!.errorCode, "vendorBalances[0].errorCode"],
     ["an admin fee percentage of the wrong type", (j: Json) => (resolved(j).adminFeePercentage = "0"), "adminFeePercentage"],
     ["a free-spin notice without its unkept bet", (j: Json) => delete (j.freeSpinInfo as Json).betAmount, "$.freeSpinInfo.betAmount"],
     ["a loyalty summary without a key", (j: Json) => delete (j.loyaltyInfo as Json).readyToRankUp, "$.loyaltyInfo.readyToRankUp"],

@@ -209,6 +209,9 @@ export const readPlayerInfo = (r: RecordReader): PlayerInfo => {
   return { playerGroupId: r.optText("playerGroupId"), restrictedGameCodes: r.optInts("restrictedGameCodes") };
 };
 
+/** The guided tours a player has finished, as `completedUserActions` lists them. */
+export const CompletedUserAction = { homeLoyaltyTour: 1, loyaltyRewardTour: 2, newBalanceTour: 3 } as const;
+
 export interface PlayerSummary {
   readonly wallet: WalletSummary;
   readonly couponInfo: CouponInfo | null;

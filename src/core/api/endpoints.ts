@@ -4,6 +4,7 @@
 import { AccountApi } from "./account";
 import { ApkApi } from "./apk";
 import { ApkVersionsApi } from "./apkVersions";
+import { ContactsApi } from "./contacts";
 import { GameApi } from "./game";
 import { HomeApi } from "./home";
 import { LoyaltyApi } from "./loyalty";
@@ -18,15 +19,13 @@ import { tokenHeaders } from "./call";
 import type { ApiHeaders } from "./client";
 import type { EndpointRule, TokenKind } from "./endpoint";
 
-export const API_ENDPOINTS: readonly EndpointRule[] = [AccountApi, ApkApi, ApkVersionsApi, GameApi, HomeApi, LoyaltyApi, OtpApi, ProfileApi, RegisterApi, SessionApi, StreamingApi, VendorsApi, WalletApi].flatMap((area) => Object.values(area));
+export const API_ENDPOINTS: readonly EndpointRule[] = [AccountApi, ApkApi, ApkVersionsApi, ContactsApi, GameApi, HomeApi, LoyaltyApi, OtpApi, ProfileApi, RegisterApi, SessionApi, StreamingApi, VendorsApi, WalletApi].flatMap((area) => Object.values(area));
 
 // Endpoints whose features are not built yet, with the token rule their callers will need; each
 // moves to its area's declarations when its function is written.
 const PENDING_TOKEN_RULES: Readonly<Record<string, TokenKind>> = {
   "Home/Promotions": "empty",
   "Home/ProviderPromotions": "empty",
-  "Contacts/ContactList": "empty",
-  "Contacts/ContactSubmission": "empty",
   "ComplaintCenter/Token": "none",
 };
 

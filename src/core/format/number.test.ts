@@ -19,6 +19,7 @@ describe("number formats", () => {
     ["formatPoints of 0", () => formatPoints(0), "0"],
     ["formatPoints of a negative figure", () => formatPoints(-1234.4), "-1,234"],
     ["formatWholeNumber rounds 37.5 up", () => formatWholeNumber(37.5), "38"],
+    ["formatWholeNumber rounds a half up", () => formatWholeNumber(2.5), "3"],
     ["formatWholeNumber rounds halves away from zero", () => formatWholeNumber(-2.5), "-3"],
     ["formatWholeNumber of 0.4", () => formatWholeNumber(0.4), "0"],
     ["formatWholeNumber of not-a-number", () => formatWholeNumber(Number.NaN), "NaN"],

@@ -24,6 +24,9 @@ export function loyaltyTierBadgeUrl(level: number): string {
   return `${templateCdnAssetBase()}/loyalty/badge/${i === null ? "lock" : TIER_WORDS[i]}.svg${assetVersionQuery()}`;
 }
 
+/** An EXP bar's share of its width: a percentage outside 0 to 100 fills it to its nearer end. */
+export const progressShare = (percentage: number): number => (Number.isFinite(percentage) ? Math.min(100, Math.max(0, percentage)) / 100 : 0);
+
 /** Points and EXP: thousands grouped, rounded to whole units. */
 export const formatPoints = (points: number): string => formatNumber(points, 2, "###,###,###");
 

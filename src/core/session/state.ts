@@ -19,6 +19,11 @@ export function currentUsername(): string {
   return held()?.username ?? "";
 }
 
+/** The held session's id at the live chat service; null without a session or an id. */
+export function currentOnlineId(): string | null {
+  return held()?.onlineId ?? null;
+}
+
 export function sessionLoyaltyGuidanceRead(): boolean {
   return held()?.isLoyaltyHomeGuidanceRead ?? false;
 }

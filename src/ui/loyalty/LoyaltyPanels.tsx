@@ -5,7 +5,7 @@ import { PlayerSummaryController } from "../../core/controllers/playerSummary";
 import { assetVersionQuery, templateCdnAssetBase } from "../../core/cdn";
 import { formatAmount } from "../../core/format/amount";
 import { formatWholeNumber } from "../../core/format/number";
-import { loyaltyTierBadgeUrl, loyaltyTierLabel, formatPoints } from "../../core/neighbours/loyalty";
+import { loyaltyTierBadgeUrl, loyaltyTierLabel, formatPoints, progressShare } from "../../core/neighbours/loyalty";
 import { openLoyaltyLevelPage } from "../../core/navigation/openers";
 import { byTemplate } from "../../core/template";
 import { translate } from "../../core/translation";
@@ -37,8 +37,7 @@ function TierName({ level, size, upperCase = true }: { level: number; size: numb
 
 const ForwardArrow = ({ size }: { size: number }) => <Icon name="chevronRight" size={size} />;
 
-/** The bar's share: a percentage outside 0 to 100 fills to its nearer end. */
-export const progressShare = (percentage: number): number => (Number.isFinite(percentage) ? Math.min(100, Math.max(0, percentage)) / 100 : 0);
+export { progressShare };
 
 export function showLoyaltyStatInfoDialog(title: string, infoText: string): Promise<void> {
   return showDialog(<InfoDialog title={title} description={infoText} />, { barrierDismissible: true }).then(() => {});

@@ -260,6 +260,35 @@ export interface ColourTokens {
   walletBalanceFill: Argb;
   walletBalanceText: Argb;
   qrBackdrop: Argb;
+  /** The boxed panels of brel and sivon: the credit balance sheet's header, the contact tiles and form. */
+  panelFill: Argb;
+  panelEdge: Argb;
+  sheetTitle: Argb;
+  sheetBalance: Argb;
+  sheetLocked: Argb;
+  sheetLockedText: Argb;
+  /** Tarvo's line under the sheet's header. */
+  sheetRule: Argb;
+  /** A vendor balance of 0 or less. */
+  vendorZero: Argb;
+  liveChatTile: Argb;
+  /** The loyalty level card under the home balance. */
+  levelCard: Argb;
+  /** See-through: no shadow. */
+  levelCardShadow: Argb;
+  levelExpChip: Argb;
+  levelExpChipEnd: Argb;
+  levelExpChipEdge: Argb;
+  levelBar: Argb;
+  levelBarStart: Argb;
+  levelBarEnd: Argb;
+  levelBarText: Argb;
+  levelLpChip: Argb;
+  levelLpChipEnd: Argb;
+  levelLpChipEdge: Argb;
+  levelPoints: Argb;
+  levelRule: Argb;
+  levelIcon: Argb;
   /** The loyalty panels: the level note, the stat box, the reward card, the benefit box (tarvo's own on a raised card) and its tiles, the lock badge's tint, the card's rule. */
   loyaltyNote: Argb;
   loyaltyStatBox: Argb;
@@ -316,6 +345,16 @@ export interface ColourTokens {
   jackpotPill: Argb;
   jackpotDash: Argb;
   jackpotDigits: Argb;
+  /** The guided tours' overlay around the highlighted element, drawn at 60 %. */
+  tourShadow: Argb;
+  tourSkip: Argb;
+  /** The step card's ground, its grey (tarvo's description, the other dots) and brel's title, inner box and texts. */
+  tourCard: Argb;
+  tourGrey: Argb;
+  tourTitle: Argb;
+  tourInner: Argb;
+  tourText: Argb;
+  tourButton: Argb;
 }
 
 type SchemeColours = Readonly<Record<string, Argb>>;
@@ -444,6 +483,9 @@ const FIXED_COLOURS = {
   jackpotTitle: 0xfffd6f16,
   jackpotTitlePlay: 0xff009fc5,
   jackpotPill: 0xff000000,
+  tourShadow: 0xfff44336,
+  tourSkip: 0xffffffff,
+  tourGrey: 0xff9e9e9e,
 } satisfies Partial<ColourTokens>;
 
 /** Colours that follow the brightness alone. */
@@ -548,6 +590,46 @@ const FAMILY_COLOURS: Variants<Record<Brightness, FamilyColours>> = {
   sivon: { light: BREL_LIGHT, dark: { ...BREL_DARK, sectionBand: 0xff1c1c1c, drawerShortcuts: 0xff414141, registerCardTop: 0xff000000, registerCardBottom: 0xff000000 } },
 };
 
+/** A panel colour that is the scheme's: its accent, its strong text or its body text. */
+type SchemePaint = Argb | "accent" | "strong" | "body";
+type PanelColours = Omit<Pick<ColourTokens, Exclude<keyof ColourTokens & (`panel${string}` | `sheet${string}`), "sheetSurface" | "sheetHandle">>, "sheetTitle" | "sheetBalance"> & {
+  sheetTitle: SchemePaint;
+  sheetBalance: SchemePaint;
+};
+type LevelCardColours = Pick<ColourTokens, keyof ColourTokens & `level${string}`>;
+
+// Tarvo shows the credit balance sheet's plain design, brel (and sivon) the boxed one.
+const PLAIN_SHEET = { panelFill: 0x00000000, panelEdge: 0x00000000, sheetTitle: "body", sheetBalance: "accent", sheetLocked: 0xffd6d6d6, sheetLockedText: 0xff000000, sheetRule: 0xffe0e0e0 } as const;
+const PANEL_COLOURS: Variants<Record<Brightness, PanelColours>> = {
+  tarvo: { light: PLAIN_SHEET, dark: PLAIN_SHEET },
+  brel: {
+    light: { panelFill: 0xffedeff3, panelEdge: 0xffdbdbdb, sheetTitle: 0xff000000, sheetBalance: 0xff00942a, sheetLocked: 0xffd6d6d6, sheetLockedText: 0xff000000, sheetRule: 0x00000000 },
+    dark: { panelFill: 0xff1c1c1c, panelEdge: 0xff1c1c1c, sheetTitle: "accent", sheetBalance: "strong", sheetLocked: 0xff616161, sheetLockedText: 0xffffffff, sheetRule: 0x00000000 },
+  },
+};
+
+// The loyalty level card's two variants: tarvo and sivon show the first, brel the second.
+const FIRST_LEVEL = { levelExpChip: 0xffc0c0c0, levelExpChipEnd: 0xff606060, levelExpChipEdge: 0x00000000, levelBarStart: 0xff4caf50, levelBarEnd: 0xff8bc34a, levelLpChip: 0xffffa800, levelLpChipEnd: 0xffb46700, levelLpChipEdge: 0x00000000, levelPoints: 0xfffd9000, levelCardShadow: 0x00000000 };
+const SECOND_LEVEL = { levelBarStart: 0xff2fbc02, levelBarEnd: 0xffd0fd52, levelBarText: 0xffffffff, levelLpChip: 0xffff9100, levelLpChipEnd: 0xffff9100, levelLpChipEdge: 0xffb86800, levelPoints: 0xffffbe4c };
+const FIRST_LEVEL_CARD: Record<Brightness, LevelCardColours> = {
+  light: { ...FIRST_LEVEL, levelCard: 0xffe8e8e8, levelBar: 0xffffffff, levelBarText: 0xff656565, levelRule: 0xffc3c3c3, levelIcon: 0xff000000 },
+  dark: { ...FIRST_LEVEL, levelCard: 0xff131316, levelBar: 0x33ffffff, levelBarText: 0xffffffff, levelRule: 0x33ffffff, levelIcon: 0xffffffff },
+};
+const LEVEL_CARD_COLOURS: Variants<Record<Brightness, LevelCardColours>> = {
+  tarvo: FIRST_LEVEL_CARD,
+  brel: {
+    light: {
+      ...SECOND_LEVEL, levelCard: 0x36000000, levelCardShadow: 0xffd2d6df, levelExpChip: 0xff444444, levelExpChipEnd: 0xff444444, levelExpChipEdge: 0xff949494,
+      levelBar: 0x66000000, levelRule: 0xffc3c3c3, levelIcon: 0xff000000,
+    },
+    dark: {
+      ...SECOND_LEVEL, levelCard: 0xff161616, levelCardShadow: 0x00000000, levelExpChip: 0x33ffffff, levelExpChipEnd: 0x33ffffff, levelExpChipEdge: 0x33ffffff,
+      levelBar: 0x1affffff, levelRule: 0x33ffffff, levelIcon: 0xffffffff,
+    },
+  },
+  sivon: FIRST_LEVEL_CARD,
+};
+
 /** The default barrier of dialogs and sheets: black at 54 % opacity. */
 export const DEFAULT_BARRIER: Argb = 0x8a000000;
 
@@ -561,6 +643,8 @@ export function colourTokens(t: AppTheme, accent: Argb, template: TemplateName):
   const f = t.fieldDecoration;
   const card = a(t.cardStyle.colour);
   const dark = t.colourSet.brightness === "dark";
+  const panels = byTemplate(PANEL_COLOURS, template)[t.colourSet.brightness];
+  const schemePaint = (p: SchemePaint): Argb => (p === "accent" ? accent : p === "strong" ? a(t.strongText.colour) : p === "body" ? a(t.bodyText.colour) : p);
   const shade = BRIGHTNESS_COLOURS[t.colourSet.brightness];
   const dialogSurface = dark ? card : a(t.colourSet.background);
   return {
@@ -609,6 +693,13 @@ export function colourTokens(t: AppTheme, accent: Argb, template: TemplateName):
     ...FIXED_COLOURS,
     ...BRIGHTNESS_COLOURS[t.colourSet.brightness],
     ...family,
+    ...panels,
+    ...byTemplate(LEVEL_CARD_COLOURS, template)[t.colourSet.brightness],
+    sheetTitle: schemePaint(panels.sheetTitle),
+    sheetBalance: schemePaint(panels.sheetBalance),
+    vendorZero: 0xff7c7c7c,
+    // A fifth of the scheme's colour over the page in light brightness.
+    liveChatTile: dark ? 0xff3c3c3c : withAlpha(a(t.colourSet.main), 0x33),
     // What a family leaves out, the scheme's theme gives.
     balanceChipFrame: family.balanceChipFrame ?? card,
     lockedAmount: family.lockedAmount ?? a(t.bodyText.colour),
@@ -640,6 +731,11 @@ export function colourTokens(t: AppTheme, accent: Argb, template: TemplateName):
     // The pill is black on every scheme: the theme's bright text reads on it, and the accent edges it.
     jackpotDash: accent,
     jackpotDigits: a(t.brightText.colour),
+    tourCard: dark ? card : a(t.colourSet.background),
+    tourTitle: dark ? a(t.strongText.colour) : 0xff1c1c1c,
+    tourInner: dark ? 0xff414141 : 0xffcdd0d6,
+    tourText: dark ? a(t.bodyText.colour) : 0xff343434,
+    tourButton: a(t.strongText.colour),
   };
 }
 

@@ -4,6 +4,7 @@ export { AccountOptionRow } from "./AccountOptionRow";
 export { bankCardImageUrl, bankLogoUrl } from "./bankLogoUrl";
 export { PaymentMethodChips, type PaymentMethodChip, type PaymentMethodChipsProps } from "./PaymentMethodChips";
 export { GradientDivider } from "./GradientDivider";
+export { CreditBalanceSheet, creditBalanceSheetOptions, showCreditBalanceSheet, type CreditBalanceSheetOption } from "./CreditBalanceSheet";
 export { QrDownloadButton } from "./QrDownloadButton";
 export { ensureStoragePermission, saveQrCodeToGallery, saveQrImageFromUrl, storagePermissionGranted, GALLERY_FAILURE_TEXTS } from "./qrSaving";
 export { TransactionCard, DetailRow, WarningBox, ActionButton, SaveQrButton, type TransactionCardProps, type WarningBoxProps, type ActionButtonProps } from "./transactionParts";

@@ -11,7 +11,11 @@ import { readPlayerSummary, type PlayerSummary } from "../../../models/playerSum
 import { readRecord } from "../../../models/reader";
 import { configureThemeForTests } from "../../../ui/theme/testing";
 import { HomeAccountCard } from "./accountCard";
-import { testEnv } from "../../../test/fixtures";
+import { englishTexts, holdHomeInfo, testEnv } from "../../../test/fixtures";
+import { overlays } from "../../../core/navigation/overlays";
+import { setAppLocale, translationTables } from "../../../core/translation";
+import { OverlayHost } from "../../../ui/overlays";
+import { fireEvent, screen } from "@testing-library/react";
 
 const ENV = testEnv("id");
 
@@ -30,8 +34,13 @@ beforeEach(() => {
   vi.spyOn(session, "onInit").mockImplementation(() => {});
   registry.put(summaries, { permanent: true });
   registry.put(session, { permanent: true });
+  holdHomeInfo();
+  translationTables.set("en", englishTexts);
+  setAppLocale("en");
 });
 afterEach(() => {
+  act(() => overlays.closeAll());
+  translationTables.clear();
   registry.reset();
   resetEnvironment();
   resetTemplateForTests();
@@ -67,5 +76,25 @@ describe("home account card", () => {
     summaries.setValue(summaryWith({}));
     const { container } = render(<HomeAccountCard />);
     expect(part(container, "username")?.textContent).toBe("");
+  });
+
+  it("a tap on the balance opens the credit balance sheet with the card's wallet", () => {
+    summaries.setValue(summaryWith({ balance: 4321.5 }));
+    render(<><HomeAccountCard /><OverlayHost /></>);
+    fireEvent.click(screen.getByRole("button", { name: /Credit balance/ }));
+    expect(screen.getByRole("dialog").querySelector('[data-part="sheet-balance"]')?.textContent).toBe(formatAmount(4321.5));
+  });
+
+  it("keeps the balance's element under the same key through a newer summary, with the loyalty card under it", () => {
+    summaries.setValue(summaryWith({ balance: 1 }));
+    const { container } = render(<HomeAccountCard />);
+    const keyOf = (name: string) => part(container, name)?.getAttribute("data-target-key");
+    const keys = ["balance-chip", "tier-badge", "point-icon", "experience-bar"].map(keyOf);
+    expect(new Set(keys).size).toBe(4);
+    act(() => summaries.setValue(summaryWith({ balance: 2 })));
+    expect(["balance-chip", "tier-badge", "point-icon", "experience-bar"].map(keyOf)).toEqual(keys);
+    expect(part(container, "balance")?.textContent).toBe(formatAmount(2));
+    expect(part(container, "loyalty-level-card")).not.toHaveAttribute("data-empty");
+    expect(part(container, "tier-name")?.textContent).toBe("Gold");
   });
 });

@@ -3,18 +3,24 @@ import { EnvConfig } from "../../../core/config/env";
 import { PlayerSummaryController } from "../../../core/controllers/playerSummary";
 import { formatAmount } from "../../../core/format/amount";
 import { currentUsername } from "@/core/session/state";
-import type { PlayerSummary, WalletSummary } from "../../../models/playerSummary";
+import { CompletedUserAction, type PlayerSummary, type WalletSummary } from "../../../models/playerSummary";
 import { RefreshButton } from "../../../ui/countdown/Countdown";
 import { LoadingSpinner } from "../../../ui/kit";
 import { useController } from "@/ui/useController";
+import { translate } from "@/core/translation";
+import { TargetKey } from "@/ui/targetKey";
+import { showCreditBalanceSheet } from "@/ui/wallet/CreditBalanceSheet";
+import { HomeLoyaltyLevelCard } from "@/ui/loyalty/LoyaltyLevelCard";
+import { useState } from "react";
 import css from "./sections.module.css";
 
 const currency = () => EnvConfig.CURRENCY;
 
-/** The balance box: the currency, the balance in green and a drop-down mark. */
-export function BalanceChip({ wallet }: { wallet: WalletSummary }) {
+/** The balance box: the currency, the balance in green and a drop-down mark; a tap opens the credit balance sheet. */
+export function BalanceChip({ wallet, balanceKey }: { wallet: WalletSummary; balanceKey?: TargetKey }) {
   return (
-    <div className={css.balanceChip} data-part="balance-chip">
+    <button type="button" ref={balanceKey?.attach} data-target-key={balanceKey?.id} className={css.balanceChip} data-part="balance-chip" aria-haspopup="dialog"
+      aria-label={`${translate("credit_balance")} ${currency()} ${formatAmount(wallet.balance)}`} onClick={() => void showCreditBalanceSheet(wallet)}>
       <div className={css.balanceChipInner}>
         <span className={css.balanceCurrency}>{currency()}</span>
         <span className={css.balanceAmount} data-part="balance">{formatAmount(wallet.balance)}</span>
@@ -24,7 +30,7 @@ export function BalanceChip({ wallet }: { wallet: WalletSummary }) {
           </svg>
         </span>
       </div>
-    </div>
+    </button>
   );
 }
 
@@ -50,7 +56,7 @@ export function LockedBalanceRow({ wallet }: { wallet: WalletSummary }) {
   );
 }
 
-export function HomeBalanceHeader({ wallet }: { wallet: WalletSummary }) {
+export function HomeBalanceHeader({ wallet, balanceKey }: { wallet: WalletSummary; balanceKey: TargetKey }) {
   const username = currentUsername();
   return (
     <div className={css.balanceHeader}>
@@ -58,7 +64,7 @@ export function HomeBalanceHeader({ wallet }: { wallet: WalletSummary }) {
       <div className={css.balanceColumn}>
         <div className={css.balanceRow}>
           <div className={css.balanceBox}>
-            <BalanceChip wallet={wallet} />
+            <BalanceChip wallet={wallet} balanceKey={balanceKey} />
           </div>
           <RefreshButton />
         </div>
@@ -68,12 +74,19 @@ export function HomeBalanceHeader({ wallet }: { wallet: WalletSummary }) {
   );
 }
 
-// The loyalty level card under the balance comes with the loyalty programme; until then it takes no space.
+/** The balance, then the loyalty level card; the balance's key is made once and kept through newer summaries. */
 export function HomeAccountPanel({ summary }: { summary: PlayerSummary }) {
+  const [balanceKey] = useState(() => new TargetKey("balance"));
+  const actions = summary.completedUserActions;
   return (
     <div className={css.accountPanel}>
-      <HomeBalanceHeader wallet={summary.wallet} />
-      <span className={css.empty} data-part="loyalty-level-card" data-empty="true" />
+      <HomeBalanceHeader wallet={summary.wallet} balanceKey={balanceKey} />
+      <HomeLoyaltyLevelCard
+        loyaltyInfo={summary.loyaltyInfo}
+        homeTourDone={actions.includes(CompletedUserAction.homeLoyaltyTour)}
+        newBalanceTourDone={actions.includes(CompletedUserAction.newBalanceTour)}
+        balanceKey={balanceKey}
+      />
     </div>
   );
 }

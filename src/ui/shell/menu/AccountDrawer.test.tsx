@@ -13,6 +13,8 @@ import { MemoryGoogleSignIn } from "../../../platform/googleSignIn/memory";
 import { demoSession, drawerButtonLabels, englishTexts, homeInfoWithSettings, testEnv } from "../../../test/fixtures";
 import { registerMenuControllers, tearDownMenuTest } from "./menuTestSetup";
 import { SideMenu } from "./SideMenu";
+import { OverlayHost } from "../../overlays";
+import { overlays } from "../../../core/navigation/overlays";
 
 // The site settings are read from the registered home information; each test decides what it holds.
 const en = englishTexts;
@@ -113,5 +115,16 @@ describe("the account drawer", () => {
     expect(card().querySelector('[data-part="locked-balance"]')).toBeNull();
     expect(card().querySelector('[data-part="tier-name"]')).toHaveTextContent("-");
     expect(card().querySelector('[data-part="loyalty-points"]')).toHaveTextContent("1,234,567");
+  });
+
+  it("a tap on the balance box opens the credit balance sheet for the held wallet", () => {
+    const record = demoPlayerSummary() as { wallet: Record<string, unknown> };
+    record.wallet = { ...record.wallet, balance: 98765.25 };
+    summary.setValue(readRecord(record, readPlayerSummary));
+    render(<><SideMenu /><OverlayHost /></>);
+    const box = screen.getByTestId("account-drawer").querySelector<HTMLElement>('[data-part="balance-box"] button')!;
+    fireEvent.click(box);
+    expect(screen.getByRole("dialog").querySelector('[data-part="sheet-balance"]')).toHaveTextContent("98,765.25");
+    act(() => overlays.closeAll());
   });
 });

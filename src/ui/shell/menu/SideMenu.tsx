@@ -174,7 +174,7 @@ function DrawerHeader({ onClose, member }: { onClose?: () => void; member: boole
 
 
 /** Tarvo: a plain line; brel and sivon: in a small bordered box. */
-function VersionLine() {
+export function DrawerVersionLine() {
   const text = `v${EnvConfig.APK_VERSION}`;
   return byTemplate({
     tarvo: () => <div className={css.footer} style={{ padding: "20px 0" }}>{text}</div>,
@@ -206,7 +206,7 @@ export function GuestDrawer({ onClose }: { onClose?: () => void }) {
       <SettingsEntry />
       <ComplaintCentreEntry />
       <SideMenuDivider />
-      <VersionLine />
+      <DrawerVersionLine />
     </div>
   );
 }
@@ -236,7 +236,7 @@ export function AccountDrawer({ onClose }: { onClose?: () => void }) {
       <SettingsEntry />
       <ComplaintCentreEntry />
       <LogoutEntry />
-      <VersionLine />
+      <DrawerVersionLine />
     </div>
   );
 }

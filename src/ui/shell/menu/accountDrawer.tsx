@@ -18,6 +18,8 @@ import {
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import { currentUsername } from "@/core/session/state";
 import { useController } from "@/ui/useController";
+import { showCreditBalanceSheet } from "@/ui/wallet/CreditBalanceSheet";
+import { Icon } from "@/ui/form/icons";
 import {
   primaryMenuIconAsset, sideMenuIconAsset,
 } from "./menuLinks";
@@ -59,7 +61,7 @@ export function DrawerLockedBalanceRow({ has, amount }: { has: boolean; amount: 
   if (!has) return null;
   return (
     <div className={`${css.balanceRow} ${css.drawerLocked}`} data-part="locked-balance">
-      <span aria-hidden="true">🔒</span>
+      <Icon name="lock" size={18} />
       <span>{EnvConfig.CURRENCY}</span>
       <span className={css.amount}>{formatAmount(amount)}</span>
     </div>
@@ -79,7 +81,9 @@ export function DrawerAccountCard() {
         <TierBadge level={loyaltyInfo.loyaltyLevel} />
       </div>
       <div className={`${css.drawerBox} ${css.balanceBox}`} data-part="balance-box">
-        <DrawerBalanceRow balance={wallet.balance} />
+        <button type="button" className={css.balanceTap} aria-haspopup="dialog" onClick={() => void showCreditBalanceSheet(wallet)}>
+          <DrawerBalanceRow balance={wallet.balance} />
+        </button>
         <DrawerLockedBalanceRow has={wallet.hasLockedBalance} amount={wallet.lockedBalance} />
       </div>
       <div className={`${css.drawerBox} ${css.points}`}>

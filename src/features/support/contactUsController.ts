@@ -1,0 +1,109 @@
+// "/contact-us": the site's contact channels and the contact form. One state serves the load of
+// the channels and the sending of the form, since the page shows the spinner for both.
+import { Controller } from "../../core/controllers/registry";
+import { fetchContactList, postContactSubmission } from "../../core/api/contacts";
+import type { ListResponse, ResponseEnvelope } from "../../models/envelope";
+import type { ContactLink, ContactSubmissionRequest } from "../../models/contact";
+import { setFieldAndNotify } from "../../ui/form/registry";
+import { showMessageSnackbar, type MessageSnackbarOptions } from "../../ui/overlays/snackbar";
+
+export const ContactFormField = { username: "username", email: "email", message: "message" } as const;
+export type ContactFormField = (typeof ContactFormField)[keyof typeof ContactFormField];
+/** The form's fields in the order the form shows them. */
+export const CONTACT_FORM_FIELDS: readonly ContactFormField[] = [ContactFormField.username, ContactFormField.email, ContactFormField.message];
+
+export const ContactFormState = {
+  none: "none",
+  loading: "loading",
+  loadedSuccessfully: "loadedSuccessfully",
+  failedToLoad: "failedToLoad",
+  failedToSubmit: "failedToSubmit",
+} as const;
+export type ContactFormState = (typeof ContactFormState)[keyof typeof ContactFormState];
+
+// A missing answer to the list counts as code 1 ("please_try_again_later"); to the form as 202
+// ("please_contact_customer_service").
+const NO_LIST_ANSWER = 1;
+const NO_SUBMISSION_ANSWER = 202;
+
+export interface ContactUsDeps {
+  fetchContactList: () => Promise<ListResponse<ContactLink> | null>;
+  postContactSubmission: (request: ContactSubmissionRequest) => Promise<ResponseEnvelope | null>;
+  showSnackbar: (options: MessageSnackbarOptions) => void;
+}
+
+const defaultDeps = (): ContactUsDeps => ({
+  fetchContactList,
+  postContactSubmission,
+  showSnackbar: (options) => void showMessageSnackbar(options),
+});
+
+export class ContactUsController extends Controller {
+  state: ContactFormState = ContactFormState.none;
+  /** Null until the list has loaded. */
+  contactLinks: readonly ContactLink[] | null = null;
+  username = "";
+  email = "";
+  message = "";
+  private readonly deps: ContactUsDeps;
+
+  constructor(deps: Partial<ContactUsDeps> = {}) {
+    super();
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  override onInit(): void {
+    void this.load();
+  }
+
+  /** The start, also the retry of the failed view. */
+  async load(): Promise<void> {
+    this.state = ContactFormState.loading;
+    this.notify();
+    const response = await this.deps.fetchContactList().catch(() => null);
+    const code = response ? response.errorCode : NO_LIST_ANSWER;
+    if (code !== 0) {
+      this.deps.showSnackbar({ code });
+      this.state = ContactFormState.failedToLoad;
+      this.notify();
+      return;
+    }
+    this.contactLinks = response?.data ?? [];
+    this.state = ContactFormState.loadedSuccessfully;
+    this.notify();
+  }
+
+  setUsername(text: string): void {
+    setFieldAndNotify(this, "username", text);
+  }
+
+  setEmail(text: string): void {
+    setFieldAndNotify(this, "email", text);
+  }
+
+  setMessage(text: string): void {
+    setFieldAndNotify(this, "message", text);
+  }
+
+  /** The form's button: nothing is sent unless every field passes. */
+  async submitContactForm(validate: () => boolean): Promise<void> {
+    if (!validate()) return;
+    this.state = ContactFormState.loading;
+    this.notify();
+    this.state = await this.sendContactSubmission();
+    this.notify();
+  }
+
+  /** Sends the texts last typed and tells the player how it went; gives the state to show. */
+  async sendContactSubmission(): Promise<ContactFormState> {
+    const request: ContactSubmissionRequest = { username: this.username, email: this.email, message: this.message };
+    const response = await this.deps.postContactSubmission(request).catch(() => null);
+    const code = response ? response.errorCode : NO_SUBMISSION_ANSWER;
+    if (code !== 0) {
+      this.deps.showSnackbar({ code, message: response?.message || null });
+      return ContactFormState.failedToSubmit;
+    }
+    this.deps.showSnackbar({ messageKey: "send_successfully" });
+    return ContactFormState.loadedSuccessfully;
+  }
+}
