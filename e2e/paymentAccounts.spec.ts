@@ -29,7 +29,7 @@ const accountSwitch = (page: Page, data: object) => page.request.post(`${DEMO_AP
  */
 async function findings(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).include('[data-route]:not([style*="display: none"])').analyze();
-  const designPair = (html: string) => html.includes('data-button="primary"') || html.includes('role="tab"');
+  const designPair = (html: string) => html.includes("primaryButton") || html.includes('role="tab"');
   return violations
     .filter((v) => v.impact === "critical" || v.impact === "serious")
     .flatMap((v) => v.nodes.filter((n) => v.id !== "color-contrast" || !designPair(n.html)).map((n) => `${v.id}: ${n.target.join(" ")}`));

@@ -42,7 +42,7 @@ export function PrimaryButton({ label, onTap, radii, width, colour }: PrimaryBut
     "--button-fill": colour ?? cssColour(schemeAccentColour(currentTheme())),
   } as CSSProperties;
   return (
-    <button type="button" className={css.primaryButton} style={style} disabled={!onTap} onClick={onTap} data-button="primary">
+    <button type="button" className={css.primaryButton} style={style} disabled={!onTap} onClick={onTap}>
       {templateLabel(label)}
     </button>
   );
