@@ -91,33 +91,14 @@ const startupPreloads = {
   },
 };
 
-/**
- * Built class names: "_" and five characters of a hash of the module's path and the class. The
- * readable default repeats every module's file name and made up a tenth of the style sheets'
- * weight. Five characters leave a small chance of two classes meeting, so a clash stops the build
- * rather than merging two rules.
- */
-function shortClassName(): (name: string, filename: string) => string {
-  const owners = new Map<string, string>();
-  return (name, filename) => {
-    const key = `${filename.replace(import.meta.dirname, "")}:${name}`;
-    const short = `_${createHash("sha256").update(key).digest("base64url").slice(0, 5)}`;
-    const owner = owners.get(short);
-    if (owner !== undefined && owner !== key) throw new Error(`The class names ${owner} and ${key} both shorten to ${short}.`);
-    owners.set(short, key);
-    return short;
-  };
-}
-
 // The app reads assets/.env at run time as a fetched asset. Vite must not treat it as its own
 // build-time environment file, so its env lookup points at a folder that holds none.
-export default defineConfig(({ command, mode }) => ({
+export default defineConfig(({ mode }) => ({
   plugins: [react(), devWithoutCsp, demoEnvPort, startupPreloads],
   // "@/…" is src/, the same alias as in tsconfig.json and vitest.config.ts.
   resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
   publicDir: "assets",
   envDir: "config/vite",
-  css: command === "build" ? { modules: { generateScopedName: shortClassName() } } : undefined,
   build: {
     assetsDir: "_app",
     manifest: true,
