@@ -15,3 +15,4 @@ export const favouriteGamesRoute = defineRoute(Routes.favouriteGames, {
   ...lazyPage(() => import("./FavouriteGamesPage")),
   binding: () => void reloadPersonalGames(),
 });
+export const gameListRoute = defineRoute(Routes.gameList, lazyPage(() => import("./GameListPage")));

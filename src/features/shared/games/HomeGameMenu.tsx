@@ -9,7 +9,7 @@ import { Routes } from "@/core/routes";
 import { pickByTemplate, templateIconAsset } from "@/core/template";
 import { translate } from "@/core/translation";
 import type { SiteMenu } from "@/models/siteSettingsParts";
-import { startOneShotTimer, type ScreenTimer } from "@/ui/lifecycle/timers";
+import { SCREEN_TIMER_PERIODS, startOneShotTimer, type ScreenTimer } from "@/ui/lifecycle/timers";
 import { topMenuIconAsset } from "@/ui/shell/menu/menuLinks";
 import { ContainedImage, MaskIcon, ProviderStatusIcon, ShortcutMenuTile } from "./tileParts";
 import css from "./games.module.css";
@@ -23,7 +23,7 @@ export interface MenuChipVendor {
   readonly floatingMenuIcon: number;
 }
 
-export const MENU_SWITCH_MS = 250;
+export const MENU_SWITCH_MS = SCREEN_TIMER_PERIODS.homeGameMenuExpandMs;
 
 /** The hot menu's vendors keep their own categories; a site menu's take its number. */
 export function menuChipVendors(menu: SiteMenu, hot: boolean): MenuChipVendor[] {
