@@ -16,7 +16,7 @@ import { appUpdateRoute } from "@/features/startup/appUpdateRoute";
 import { maintenanceRoute } from "@/features/startup/maintenanceRoute";
 import { serverNotReachableRoute } from "@/features/startup/serverNotReachableRoute";
 import { splashRoute } from "@/features/startup/splashRoute";
-import { favouriteGamesRoute, freeToPlayDispatchRoute, gameDispatchRoute, gameListRoute, webViewRoute } from "@/features/games/gameRoutes";
+import { favouriteGamesRoute, freeToPlayDispatchRoute, gameDispatchRoute, gameListRoute, availableGamesRoute, webViewRoute } from "@/features/games/gameRoutes";
 
 /**
  * One entry per screen that exists; a key must name its own module's route and the module's
@@ -42,6 +42,7 @@ const modules = {
   [webViewRoute.name]: webViewRoute,
   [favouriteGamesRoute.name]: favouriteGamesRoute,
   [gameListRoute.name]: gameListRoute,
+  [availableGamesRoute.name]: availableGamesRoute,
 } satisfies RouteModules;
 
 export const routeModules: RouteModules = modules;

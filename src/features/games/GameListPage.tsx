@@ -42,7 +42,7 @@ function SearchField({ state }: { state: GameListPageState }) {
         controller={state.searchText}
         hintText={translate("search_game_or_provider")}
         onChanged={() => state.requestRebuild()}
-        prefixIcon={tarvo ? <SearchIcon size={20} /> : undefined}
+        prefixIcon={tarvo ? <SearchIcon size={20} className={css.searchIcon} /> : undefined}
         suffix={
           tarvo ? (
             <button type="button" className={css.clearButton} aria-label={translate("clear")} onClick={() => state.clearSearch()}>

@@ -16,3 +16,4 @@ export const favouriteGamesRoute = defineRoute(Routes.favouriteGames, {
   binding: () => void reloadPersonalGames(),
 });
 export const gameListRoute = defineRoute(Routes.gameList, lazyPage(() => import("./GameListPage")));
+export const availableGamesRoute = defineRoute(Routes.availableGames, lazyPage(() => import("./AvailableGamesPage")));

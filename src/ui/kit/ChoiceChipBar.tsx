@@ -42,8 +42,10 @@ export function ChoiceChipBar<V>({ items, value, onChanged, label }: ChoiceChipB
               if (!selected) onChanged(item.value);
             }}
           >
-            {item.iconPath && <ChipIcon path={item.iconPath} />}
-            <span>{item.label}</span>
+            <span className={css.chipPill}>
+              {item.iconPath && <ChipIcon path={item.iconPath} />}
+              <span>{item.label}</span>
+            </span>
           </button>
         );
       })}
