@@ -40,6 +40,9 @@ const DEMO_MESSAGES = {
   resetNeedsSupport: { en: "This account cannot be reset here. Please contact customer support.", id: "Akun ini tidak dapat diatur ulang di sini. Silakan hubungi layanan pelanggan." },
   resetRefused: { en: "Too many reset requests. Please try again later.", id: "Terlalu banyak permintaan atur ulang. Silakan coba lagi nanti." },
   resetCancelled: { en: "Your password reset request has been cancelled.", id: "Permintaan atur ulang kata sandi Anda telah dibatalkan." },
+  accountAdded: { en: "The account has been added.", id: "Akun telah ditambahkan." },
+  accountNumberTaken: { en: "This account number is already registered.", id: "Nomor akun ini sudah terdaftar." },
+  accountLimitReached: { en: "You cannot add more accounts of this type.", id: "Anda tidak dapat menambah akun jenis ini lagi." },
   noPendingReset: { en: "There is no pending password reset to cancel.", id: "Tidak ada permintaan atur ulang kata sandi yang dapat dibatalkan." },
 } as const satisfies Record<string, Record<DemoLanguage, string>>;
 

@@ -16,6 +16,7 @@ import { registerTelemetry } from "./areas/telemetry";
 import { registerSession } from "./areas/session";
 import { registerAccount } from "./areas/account";
 import { registerWallet } from "./areas/wallet";
+import { registerPaymentAccounts } from "./areas/paymentAccounts";
 import { registerGames } from "./areas/games";
 import { registerPersonalGames } from "./areas/personalGames";
 import { registerRegister } from "./areas/register";
@@ -50,6 +51,7 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerApk(app, state);
   registerApkVersions(app, state);
   registerWallet(app, state);
+  registerPaymentAccounts(app, state);
   registerHome(app, state);
   registerJackpot(app, state);
   registerBackupUrls(app, state);

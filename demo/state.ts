@@ -1,6 +1,7 @@
 // The demo back end's in-memory state, one per server instance.
 import type { RegisterCriteriaSwitch } from "./fixtures/registerCriteria";
 import type { DemoSummaryPopup } from "./fixtures/playerSummary";
+import type { DemoPaymentAccountState } from "./fixtures/paymentAccounts";
 
 /** A player created by a registration; signs in with its own password and token. */
 export interface RegisteredPlayer {
@@ -91,6 +92,8 @@ export interface DemoState {
   otpResend: OtpResendSwitch;
   /** The Telegram login's availability answers 0 without a receiver. */
   loginOtpWithoutReceiver: boolean;
+  /** Each player's payment accounts and their switches, by username, made at the first use. */
+  paymentAccounts: Map<string, DemoPaymentAccountState>;
 }
 
 export type DemoSportsWidget = "widgets" | "matches" | "none";
@@ -124,6 +127,7 @@ export function createDemoState(): DemoState {
     couponRefused: false,
     otpResend: "sent",
     loginOtpWithoutReceiver: false,
+    paymentAccounts: new Map(),
   };
 }
 

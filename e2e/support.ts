@@ -25,15 +25,19 @@ export async function serveEnv(page: Page, overrides: Record<string, string> = {
   await page.route("**/.env", (route) => route.fulfill({ status: 200, contentType: "text/plain", body }));
 }
 
-/** Starts the app with a stored session of the demo player, confirmed a minute ago. */
-export async function storeDemoSession(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+/**
+ * Starts the app with a stored session, confirmed a minute ago: of the demo player, or of a player
+ * a test added to the demo back end (`POST /__demo/password {"player": name}`), who has a token of its own.
+ */
+export async function storeDemoSession(page: Page, username = "demoplayer"): Promise<void> {
+  const token = username === "demoplayer" ? "demo-player-token" : `demo-${username}-token`;
+  await page.addInitScript(({ username, token }) => {
     const d = new Date(Date.now() - 60_000);
     const p = (n: number, w = 2) => String(n).padStart(w, "0");
     const timestamp = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.000`;
-    const loginSession = { token: "demo-player-token", timestamp, username: "demoplayer", isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: "ONL-1001" };
+    const loginSession = { token, timestamp, username, isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: "ONL-1001" };
     (globalThis as { __platformDoubles?: unknown }).__platformDoubles = { secureStore: { loginSession: JSON.stringify(loginSession) } };
-  });
+  }, { username, token });
 }
 
 /** The page's uncaught errors and console errors, gathered from now on. */

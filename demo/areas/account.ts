@@ -8,7 +8,7 @@ import type { DemoState } from "../state";
 import { serve } from "../endpoints";
 import { AccountApi } from "../../src/core/api/account";
 import { demoMessage } from "../language";
-import { DEMO_OTP_CODE, resendAnswer } from "./otp";
+import { DEMO_OTP_CODE, resendAnswer } from "../otpAnswers";
 
 export const DEMO_PASSWORD = "demo1234";
 

@@ -3,7 +3,9 @@
 import type { Hono } from "hono";
 import { demoMessage, requestLanguage } from "../language";
 import { fail, ok } from "../envelope";
-import { DEMO_PLAYER_TOKEN } from "../fixtures/playerSummary";
+import { DEMO_PLAYER_TOKEN, DEMO_PLAYER_USERNAME } from "../fixtures/playerSummary";
+import { transferPlayerAccounts } from "../fixtures/paymentAccounts";
+import { paymentAccountsOf } from "../paymentAccountState";
 import { DEMO_PAYMENT_TYPES, demoTransferCriteria } from "../fixtures/transferCriteria";
 import { bankLogoPng, qrCodePng } from "../walletPictures";
 import type { DemoState } from "../state";
@@ -19,7 +21,8 @@ export function registerWallet(app: Hono, state: DemoState): void {
     if (c.req.header("Token") !== DEMO_PLAYER_TOKEN) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
     const type = body?.paymentType;
     if (typeof type !== "number" || !DEMO_PAYMENT_TYPES.includes(type)) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
-    const criteria = demoTransferCriteria(type, requestLanguage(c.req.header("Accept-Language")), { stillCanTransfer: state.stillCanTransfer });
+    const playerAccounts = transferPlayerAccounts(paymentAccountsOf(state, DEMO_PLAYER_USERNAME), type);
+    const criteria = demoTransferCriteria(type, requestLanguage(c.req.header("Accept-Language")), { stillCanTransfer: state.stillCanTransfer, playerAccounts });
     return c.json(ok(servedFrom(criteria, requestOrigin(c))));
   });
 

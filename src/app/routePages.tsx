@@ -17,6 +17,7 @@ import { maintenanceRoute } from "@/features/startup/maintenanceRoute";
 import { serverNotReachableRoute } from "@/features/startup/serverNotReachableRoute";
 import { splashRoute } from "@/features/startup/splashRoute";
 import { favouriteGamesRoute, freeToPlayDispatchRoute, gameDispatchRoute, gameListRoute, availableGamesRoute, webViewRoute } from "@/features/games/gameRoutes";
+import { addBankAccountRoute, addEMoneyAccountRoute, paymentAccountDetailsRoute, paymentAccountsRoute } from "@/features/wallet/paymentAccountRoutes";
 
 /**
  * One entry per screen that exists; a key must name its own module's route and the module's
@@ -43,6 +44,10 @@ const modules = {
   [favouriteGamesRoute.name]: favouriteGamesRoute,
   [gameListRoute.name]: gameListRoute,
   [availableGamesRoute.name]: availableGamesRoute,
+  [paymentAccountsRoute.name]: paymentAccountsRoute,
+  [paymentAccountDetailsRoute.name]: paymentAccountDetailsRoute,
+  [addBankAccountRoute.name]: addBankAccountRoute,
+  [addEMoneyAccountRoute.name]: addEMoneyAccountRoute,
 } satisfies RouteModules;
 
 export const routeModules: RouteModules = modules;

@@ -40,3 +40,8 @@ export const OtpAction = {
   contactVerification: 5,
   telegramLogin: 10,
 } as const;
+
+/** Whether a code-confirmed form may be sent: no channel is listed, or at least one can receive a code. */
+export function anyOtpChannelReady(channels: readonly OtpVerificationChannel[]): boolean {
+  return channels.length === 0 || channels.some((c) => c.readyForOtp);
+}

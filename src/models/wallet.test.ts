@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { DEMO_PAYMENT_TYPES, demoPendingTransaction, demoTransferCriteria } from "../../demo/fixtures/transferCriteria";
+import { startingPaymentAccounts, transferPlayerAccounts } from "../../demo/fixtures/paymentAccounts";
 import { readRecord, RecordFormatError } from "./reader";
 import { channelsForBank, pickCompanyAccount, readDepositResult, readTransferCriteria, type CompanyAccount } from "./wallet";
 
 type Json = Record<string, unknown>;
-const criteria = (type = 0): Json => demoTransferCriteria(type, "en", { stillCanTransfer: true });
+const accounts = (type: number) => transferPlayerAccounts(startingPaymentAccounts(), type);
+const criteria = (type = 0): Json => demoTransferCriteria(type, "en", { stillCanTransfer: true, playerAccounts: accounts(type) });
 const read = (json: Json) => readRecord(json, readTransferCriteria);
 const first = (json: Json, key: string): Json => (json[key] as Json[])[0]!;
 
@@ -12,7 +14,7 @@ describe("transfer criteria readers", () => {
   it.each(DEMO_PAYMENT_TYPES.flatMap((type) => (["id", "en"] as const).map((language) => [type, language] as const)))(
     "read the demo's criteria of type %i in %s",
     (type, language) => {
-      const json = demoTransferCriteria(type, language, { stillCanTransfer: type !== 2 });
+      const json = demoTransferCriteria(type, language, { stillCanTransfer: type !== 2, playerAccounts: accounts(type) });
       const c = read(json);
       expect(c.companyAccounts.map((a) => a.id)).toEqual((json.companyAccounts as Json[]).map((a) => a.id));
       expect(c.playerAccounts).toHaveLength((json.playerAccounts as unknown[]).length);

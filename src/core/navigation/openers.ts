@@ -4,7 +4,7 @@
 import { heldHomeInfo, siteSettingsOrNull } from "../siteSettings";
 import { openOutsideLink } from "../links";
 import { appNavigator } from "./navigator";
-import { Routes, type ArgumentsOf, type RouteName, type RouteParams } from "./routeParams";
+import { Routes, type ArgumentsOf, type PaymentAccountDetailArguments, type RouteName, type RouteParams } from "./routeParams";
 import { byTemplate } from "../template";
 
 /** Pushes the route over the current page; nothing when it is the current route already. */
@@ -65,6 +65,19 @@ export function openPaymentAccountList(kind = 0): Promise<void> {
   if (kind === 1) return openNamedRoute(Routes.paymentAccountEMoney);
   return Promise.resolve();
 }
+
+/** The wallet's payment-account tab, as the bank-card carousel's last card opens it: the menu's opener under the wallet's name. */
+export const openPaymentAccountsTab = openPaymentAccountList;
+
+/** The add-account page of type 0 (bank) or 1 (e-money); any other type opens nothing. */
+export function openAddPaymentAccountPage(type: number): Promise<void> {
+  if (type === 0) return openNamedRoute(Routes.paymentAccountBankNew);
+  if (type === 1) return openNamedRoute(Routes.paymentAccountEMoneyNew);
+  return Promise.resolve();
+}
+
+/** One account's detail page, with its default switch. */
+export const openPaymentAccountDetails = (args: PaymentAccountDetailArguments): Promise<void> => openNamedRoute(Routes.paymentAccountDetails, args);
 
 export const openInbox = (): Promise<void> => openNamedRoute(Routes.inbox);
 

@@ -2,6 +2,7 @@
 // (src/core/routes.ts) so that the navigator can type its calls without importing the table.
 import type { GameLaunchRequest } from "../../models/gameDispatch";
 import type { GameListArguments } from "../../models/games";
+import type { PaymentAccountSummary } from "../../models/paymentAccount";
 
 export const Routes = {
   splash: "/splash-screen",
@@ -91,6 +92,13 @@ export interface RegisterArguments {
   email: string | null;
 }
 
+/** "/payment-account/details": the account, its payment type, and what to run once it became the default. */
+export interface PaymentAccountDetailArguments {
+  paymentAccount: PaymentAccountSummary;
+  paymentType: number;
+  onDataChanged: () => void;
+}
+
 /** A record whose own type comes with the page that reads it; it passes unchanged. */
 export type PageRecord = Readonly<Record<string, unknown>>;
 
@@ -107,7 +115,7 @@ export interface RouteArgumentTypes {
   callback: () => void;
   gameListArguments: GameListArguments;
   gameLaunchRequest: GameLaunchRequest;
-  paymentAccountDetails: PageRecord;
+  paymentAccountDetails: PaymentAccountDetailArguments;
   betStatementDay: PageRecord;
   referralVerification: PageRecord;
   announcementDetail: PageRecord;

@@ -137,9 +137,17 @@ describe("account names and numbers", () => {
     ["Ｒａｍａ１", true],
     ["O'Brien", false],
     ["Anne-Marie", false],
+    ["Jean-Luc", false],
     ["Budi.", false],
+    ["สมชาย ใจดี รักไทย", true],
+    ["Иван Петрович Сидоров", true],
+    ["王 小明", true],
+    ["李\u3000华", true],
     ["राम", true],
     ["रां", false],
+    ["\u0902", false],
+    ["ＡＢＣ ｘｙｚ", true],
+    ["Ａｂ！", false],
     ["", false],
   ])("name %j: %s", (text, valid) => {
     expect(accountNamePattern.test(text)).toBe(valid);
@@ -147,8 +155,10 @@ describe("account names and numbers", () => {
 
   it.each([
     ["0012-3456", true],
+    ["1234-5678-90", true],
     ["-", true],
     ["12a4", false],
+    ["１２３４", false],
     ["", false],
   ])("number %j: %s", (text, valid) => {
     expect(accountNumberPattern.test(text)).toBe(valid);

@@ -145,6 +145,11 @@ export function showDialog<T = unknown>(dialog: ReactNode, options: OverlayOptio
   return overlays.open<T>("dialog", dialog, options);
 }
 
+/** The title "success" over a message, with OK; settles when it is closed by its ok, its barrier or back. */
+export function showSuccessDialog(message: string): Promise<unknown> {
+  return showAppDialog(<DialogMessage title={translate("success")} message={message} content={<div className={css.successGap} />} />);
+}
+
 /** A dialog with the given content and an OK button that runs the callback after closing; the barrier closes it too. */
 export function showAppDialog(content: ReactNode, onOk?: () => void): Promise<unknown> {
   return showDialog(<AppDialog content={content} defaultButtons onOk={onOk} />, { barrierDismissible: true });

@@ -6,6 +6,8 @@ import { useFormField } from "../form/formContext";
 import type { FieldValidator } from "../form/validation";
 import type { FocusNode } from "../form/registry";
 import { tokenColour } from "../theme/cssVars";
+import { AccountOptionRow } from "../wallet/AccountOptionRow";
+import type { NameValueOption } from "../../models/siteSettingsParts";
 
 export interface DropdownItem<V> {
   value: V;
@@ -153,7 +155,7 @@ export function DropdownField<V>(props: DropdownFieldProps<V>) {
   );
 }
 
-/** A named option (display name and id) as a dropdown item whose value is the id. */
-export function toDropdownItem<Id>(option: { name: string; id: Id }): DropdownItem<Id> {
-  return { value: option.id, content: <span>{option.name}</span>, label: option.name };
+/** A bank or provider option as a dropdown item: its row shows the name, its value is the option's "value". */
+export function toDropdownItem(option: NameValueOption): DropdownItem<string> {
+  return { value: option.value, content: <AccountOptionRow name={option.name} />, label: option.name };
 }

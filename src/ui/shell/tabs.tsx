@@ -81,6 +81,17 @@ export function ChipTabSection({ items }: { items: readonly TabItem[] }) {
   );
 }
 
+/** Tab labels in a strip and, under it, the chosen tab's page filling the rest; the first tab shows first. */
+export function SubTabView({ tabs }: { tabs: readonly TabItem[] }) {
+  const [current, setCurrent] = useState(0);
+  return (
+    <div className={styles.subTabView}>
+      <TemplateTabBar entries={tabEntries(tabs)} selected={current} onChanged={setCurrent} />
+      <div className={styles.subTabPage} role="tabpanel">{tabs[current]?.page}</div>
+    </div>
+  );
+}
+
 export function ButtonTabSection({ items }: { items: readonly TabItem[] }) {
   const [current, setCurrent] = useCurrentTab(items);
   return (

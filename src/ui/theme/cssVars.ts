@@ -76,6 +76,12 @@ export interface ColourTokens {
   sheetHandle: Argb;
   optionIdle: Argb;
   optionSelected: Argb;
+  /** The radio mark of a bank or provider that is not the chosen one. */
+  accountOptionIdle: Argb;
+  /** The payment account's default switch while on. */
+  defaultSwitchOn: Argb;
+  /** The warning text of the no-account remark. */
+  noAccountRemark: Argb;
   /** The kit's warning note. */
   warningFill: Argb;
   warningText: Argb;
@@ -267,6 +273,8 @@ const ACCENT_TOP_BAR_SCHEMES: ReadonlySet<string> = new Set(["dark-turquoise", "
 /** Colours that every scheme paints alike. */
 const FIXED_COLOURS = {
   optionSelected: 0xffff7575,
+  accountOptionIdle: 0xff808080,
+  defaultSwitchOn: 0xff119a2c,
   pickerSecondary: 0xff03dac6,
   pickerError: 0xffb00020,
   requiredMark: 0xfff44336,
@@ -341,12 +349,12 @@ const BRIGHTNESS_COLOURS = {
     // Transparent to white, its middle half way.
     gradientDividerStart: 0x00ffffff, gradientDividerMiddle: 0x80ffffff, gradientDividerEnd: 0xffffffff,
     uploadPill: 0x00000000, uploadPillEdge: 0xffcecece, uploadCard: 0x00000000, uploadCardEdge: 0xffcecece, fileIcon: 0xffdfdfdf, uploadIcon: 0xff474747,
-    freeSpinCardFill: 0x1a000000, registerCardText: 0xff212121, registerCardError: 0xffb00020, experiencePoints: 0xff000000, optionIdle: 0xff757575, warningFill: 0xfff9e2e2, warningText: 0xff674949, dashedRule: 0xff686868, calendarFill: 0xffe6e6e6, calendarText: 0xff3c3c3c, dateInfoFill: 0x00000000,
+    freeSpinCardFill: 0x1a000000, registerCardText: 0xff212121, registerCardError: 0xffb00020, experiencePoints: 0xff000000, optionIdle: 0xff757575, noAccountRemark: 0xff881616, warningFill: 0xfff9e2e2, warningText: 0xff674949, dashedRule: 0xff686868, calendarFill: 0xffe6e6e6, calendarText: 0xff3c3c3c, dateInfoFill: 0x00000000,
     gameSection: 0xffe4e7ee },
   dark: {
     gradientDividerStart: 0x1affffff, gradientDividerMiddle: 0xffffffff, gradientDividerEnd: 0x1affffff,
     uploadPill: 0xff3f3f3f, uploadPillEdge: 0x00000000, uploadCard: 0xff1d1d1d, uploadCardEdge: 0xff424242, fileIcon: 0xff303030, uploadIcon: 0xffc0c0c0,
-    freeSpinCardFill: 0x1affffff, registerCardText: 0xffffffff, registerCardError: 0xffff8a80, experiencePoints: 0xffffffff, optionIdle: 0xffe0e0e0, warningFill: 0xff251313, warningText: 0xff9f7a7a, dashedRule: 0xffbdbdbd, calendarFill: 0xff0f0f0f, calendarText: 0xffffffff, dateInfoFill: 0xff0f0f0f,
+    freeSpinCardFill: 0x1affffff, registerCardText: 0xffffffff, registerCardError: 0xffff8a80, experiencePoints: 0xffffffff, optionIdle: 0xffe0e0e0, noAccountRemark: 0xffeecfcf, warningFill: 0xff251313, warningText: 0xff9f7a7a, dashedRule: 0xffbdbdbd, calendarFill: 0xff0f0f0f, calendarText: 0xffffffff, dateInfoFill: 0xff0f0f0f,
     gameSection: 0xff343434 },
 } satisfies Record<Brightness, Partial<ColourTokens>>;
 

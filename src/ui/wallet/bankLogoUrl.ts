@@ -14,3 +14,8 @@ export function bankLogoUrl(code: string, kind = 0, settings?: SiteSettings): st
   const name = Object.hasOwn(KIND_LOGOS, kind) ? KIND_LOGOS[kind]! : encodeURIComponent(code.replaceAll(" ", "-"));
   return `${templateCdnAssetBase(settings)}/banks/${name}.png${assetVersionQuery(settings)}`;
 }
+
+/** The bank-card picture of a payment name ("default" and "new-account" are the stand-ins), the name as one encoded path segment. */
+export function bankCardImageUrl(code: string, settings?: SiteSettings): string {
+  return `${templateCdnAssetBase(settings)}/bank-cards/${encodeURIComponent(code)}.jpg${assetVersionQuery(settings)}`;
+}

@@ -1,6 +1,7 @@
 // The small controls the wallet's forms and views share, and the bank logos the home shows too.
 export { BankLogo, type BankLogoProps } from "./BankLogo";
-export { bankLogoUrl } from "./bankLogoUrl";
+export { AccountOptionRow } from "./AccountOptionRow";
+export { bankCardImageUrl, bankLogoUrl } from "./bankLogoUrl";
 export { PaymentMethodChips, type PaymentMethodChip, type PaymentMethodChipsProps } from "./PaymentMethodChips";
 export { GradientDivider } from "./GradientDivider";
 export { QrDownloadButton } from "./QrDownloadButton";

@@ -15,7 +15,7 @@ import { DailyRewardChestButton } from "../loyalty/DailyRewardChestButton";
 import { OverlayHost } from "../overlays/OverlayHost";
 import { configureThemeForTests } from "../theme/testing";
 import { cssColour } from "../theme/palette";
-import { BankLogo, bankLogoUrl, ensureStoragePermission, GradientDivider, PaymentMethodChips, QrDownloadButton, saveQrCodeToGallery, saveQrImageFromUrl } from ".";
+import { BankLogo, bankCardImageUrl, bankLogoUrl, ensureStoragePermission, GradientDivider, PaymentMethodChips, QrDownloadButton, saveQrCodeToGallery, saveQrImageFromUrl } from ".";
 import { qrFileNameOf } from "./qrSaving";
 
 
@@ -69,6 +69,14 @@ describe("bank logo addresses", () => {
     ["an unknown kind: the bank's own", "BNI", 9, "BNI"],
   ])("%s", (_name, code, kind, file) => {
     expect(bankLogoUrl(code, kind)).toBe(`http://127.0.0.1:8787/cdn/apk/v-durna/banks/${file}.png?v=3`);
+  });
+
+  it.each([
+    ["a bank of its name", "BCA", "BCA"],
+    ["blanks kept inside the one segment", "Bank Jago", "Bank%20Jago"],
+    ["a slash and a query kept out of the path", "BCA/../x?v=0", "BCA%2F..%2Fx%3Fv%3D0"],
+  ])("bank-card picture: %s", (_name, code, file) => {
+    expect(bankCardImageUrl(code)).toBe(`http://127.0.0.1:8787/cdn/apk/v-durna/bank-cards/${file}.jpg?v=3`);
   });
 });
 

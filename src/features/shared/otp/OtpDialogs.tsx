@@ -232,6 +232,35 @@ function LoadingDialog({ until }: { until: Promise<unknown> }) {
   );
 }
 
+/** What the code dialog opens with: the sent code's reference and the send's error message. */
+export interface KeptOtp {
+  otpId: string | null;
+  message: string | null;
+}
+
+/** A send that succeeded: its reference, and no error. */
+export function keepOtpResult(kept: KeptOtp, otpId: string | null): void {
+  kept.otpId = otpId;
+  kept.message = null;
+}
+
+/** A send that failed: its message and whatever reference came with it. */
+export function keepOtpError(kept: KeptOtp, message: string, otpId: string | null): void {
+  kept.otpId = otpId;
+  kept.message = message;
+}
+
+/**
+ * Asks for a code behind a loading dialog that a tap beside it does not close; gives the code's
+ * reference and, when the send failed, its message.
+ */
+export async function requestOtpBehindSpinner(action: number, channelType: number, contactValue: string | null = null): Promise<KeptOtp> {
+  const kept: KeptOtp = { otpId: null, message: null };
+  const sent = requestOtp(action, channelType, (message, otpId) => keepOtpError(kept, message, otpId), (otpId) => keepOtpResult(kept, otpId), contactValue);
+  await showDialog(<LoadingDialog until={sent} />, { barrierDismissible: false, closeOnBack: false });
+  return kept;
+}
+
 /**
  * Sends a code through the channel behind a loading dialog, then shows the code dialog (also when
  * the send failed: the player can resend or pick another channel there) and waits until it closes.
@@ -242,15 +271,24 @@ export async function requestOtpAndShowDialog(
   channel: OtpVerificationChannel,
   verifyLabel: string,
 ): Promise<void> {
-  let kept: { otpId: string | null; message: string | null } = { otpId: null, message: null };
-  const sent = requestOtp(
-    channel.actionType,
-    channel.channelType,
-    (message, otpId) => (kept = { otpId, message }),
-    (otpId) => (kept = { otpId, message: null }),
-  );
-  await showDialog(<LoadingDialog until={sent} />, { barrierDismissible: false, closeOnBack: false });
+  const kept = await requestOtpBehindSpinner(channel.actionType, channel.channelType);
   await showDialog(<OtpChannelDialog channels={channels} channel={channel} onVerify={onVerify} verifyLabel={verifyLabel} otpId={kept.otpId} errorMessage={kept.message} />, { barrierDismissible: false });
+}
+
+/**
+ * The contact verification's confirm: the typed code checks the contact; a refusal shows its
+ * message in the dialog, which stays; success closes the dialog and shows the verified popup,
+ * whose ok runs `onVerified`.
+ */
+export async function verifyContactOtp(channelType: number, code: string, showError: (message: string) => void, onVerified: () => void, closeDialog: () => void): Promise<void> {
+  const answer = await postContactVerification({ otp: code, channelType });
+  const errorCode = answer?.errorCode ?? 1;
+  if (errorCode !== 0) {
+    showError(answer?.message ? answer.message : translateErrorCode(errorCode));
+    return;
+  }
+  closeDialog();
+  void showDialog(<OtpVerifiedPopup channelType={channelType} onOk={onVerified} />, { barrierDismissible: false });
 }
 
 export interface OtpActionDialogProps {
@@ -265,16 +303,7 @@ export interface OtpActionDialogProps {
 export function OtpActionDialog({ channel, onVerified, otpId, errorMessage }: OtpActionDialogProps) {
   const overlay = useOverlay();
   const s = useOtpDialogBody(channel, otpId, errorMessage);
-  const verify = async () => {
-    const answer = await postContactVerification({ otp: s.typedCode, channelType: channel.channelType });
-    const code = answer?.errorCode ?? 1;
-    if (code !== 0) {
-      s.setError(answer?.message ? answer.message : translateErrorCode(code));
-      return;
-    }
-    overlay.close(undefined);
-    void showDialog(<OtpVerifiedPopup channelType={channel.channelType} onOk={onVerified} />, { barrierDismissible: false });
-  };
+  const verify = () => verifyContactOtp(channel.channelType, s.typedCode, (message) => s.setError(message), onVerified, () => overlay.close(undefined));
   return (
     <div className={css.dialog} data-testid="otp-action-dialog">
       <OtpDialogBody {...s.body} onVerify={() => void verify()} verifyLabel={translate("verify", [], true)} />
