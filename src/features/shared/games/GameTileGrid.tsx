@@ -14,7 +14,7 @@ import css from "./games.module.css";
 
 const GAP = 10;
 /** Rows drawn beyond each edge of the visible part, so a fling shows tiles, not gaps. */
-const OVERSCAN_ROWS = 3;
+const OVERSCAN_ROWS = 1;
 /** Rows drawn before the grid has been laid out (and where no layout runs at all). */
 const UNMEASURED_ROWS = 8;
 
@@ -86,25 +86,24 @@ export function GameTileGrid({ threeColumns, provider, items }: GameTileGridProp
   const { first, last } = useVisibleRows(grid, rowPitch, rowCount);
   // The heart fits only the wide tiles of two columns, and only a player has favourites.
   const showFavourite = !threeColumns && (session?.isLoggedIn() ?? false);
-  const rows = [];
-  for (let row = first; row < last; row += 1) {
-    rows.push(
-      <div
-        key={row}
-        className={css.gridRow}
-        style={{ top: GAP + row * rowPitch, height: cell.height || undefined, gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
-        data-row={row}
-      >
-        {items.slice(row * columns, row * columns + columns).map((item) => (
-          <GameTile key={item.gameCode} provider={provider} item={item} showFavourite={showFavourite} />
-        ))}
+  // One flat list keyed by game: a tile that stays near the screen is kept as it is when the
+  // band moves or the columns change, and only moves to its new place.
+  const tiles = [];
+  for (let index = first * columns; index < Math.min(items.length, last * columns); index += 1) {
+    const item = items[index]!;
+    const row = Math.floor(index / columns);
+    const column = index % columns;
+    const style = { top: GAP + row * rowPitch, left: GAP + column * (cell.width + GAP), width: cell.width || undefined, height: cell.height || undefined };
+    tiles.push(
+      <div key={item.gameCode} className={css.gridCell} style={style} data-row={row}>
+        <GameTile provider={provider} item={item} showFavourite={showFavourite} />
       </div>,
     );
   }
   const height = rowCount === 0 ? 0 : GAP + rowCount * rowPitch;
   return (
     <div ref={grid} className={css.tileGrid} style={{ height }} data-columns={columns} data-testid="game-tile-grid">
-      {rows}
+      {tiles}
     </div>
   );
 }

@@ -1,7 +1,7 @@
 // The parts of the game tiles that the home, the lobbies and the game lists share: the status
 // mark, the RTP bar, the player count, the favourite heart, the tiles themselves and the vendor
 // shortcut tiles.
-import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
+import { memo, useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import { iconAssetUrl } from "@/core/cdn";
 import { gameImageUrl, homeMenuGameIconUrl, openGameList, providerStatusIconUrl, vendorHasMenu, vendorNameById } from "@/core/games/catalogue";
 import { launchGame } from "@/core/games/launch";
@@ -142,7 +142,7 @@ function TileFrame({ className, label, onOpen, children }: { className?: string;
 }
 
 /** One game of a vendor: image with its RTP bar, name, heart (when `showFavourite`) and player count. */
-export function GameTile({ provider, item, showFavourite }: { provider: number; item: GameDisplayItem; showFavourite: boolean }) {
+export const GameTile = memo(function GameTile({ provider, item, showFavourite }: { provider: number; item: GameDisplayItem; showFavourite: boolean }) {
   const counted = item.playerCount !== null;
   return (
     <TileFrame className={css.gameTile} label={item.name} onOpen={() => launchGame({ provider, gameName: item.gameCode })}>
@@ -157,7 +157,7 @@ export function GameTile({ provider, item, showFavourite }: { provider: number; 
       {item.playerCount !== null && <PlayerCountBadge count={item.playerCount} />}
     </TileFrame>
   );
-}
+});
 
 /** A favourite or recently played game: 140 by 200, with its vendor's name and category. */
 export function PersonalGameTile({ game }: { game: PersonalGame }) {
