@@ -96,7 +96,7 @@ export function GameTileGrid({ threeColumns, provider, items }: GameTileGridProp
     const style = { top: GAP + row * rowPitch, left: GAP + column * (cell.width + GAP), width: cell.width || undefined, height: cell.height || undefined };
     tiles.push(
       <div key={item.gameCode} className={css.gridCell} style={style} data-row={row}>
-        <GameTile provider={provider} item={item} showFavourite={showFavourite} />
+        <GameTile provider={provider} item={item} showFavourite={showFavourite} lazyImage={false} />
       </div>,
     );
   }

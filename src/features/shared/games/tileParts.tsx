@@ -23,12 +23,16 @@ export function MaskIcon({ icon, size, className }: { icon: string; size: number
   return <span className={`${css.maskIcon} ${className ?? ""}`} style={style} aria-hidden="true" />;
 }
 
-/** A network picture fitted inside its box; a spinner while it loads (unless `quiet`), an error icon when it fails. */
-export function ContainedImage({ src, className, quiet = false, alt = "" }: { src: string; className?: string; quiet?: boolean; alt?: string }) {
+/**
+ * A network picture fitted inside its box; a spinner while it loads (unless `quiet`), an error icon
+ * when it fails. A `lazy` picture waits until it nears the screen; a detached one that never got
+ * there stays in memory with its handlers, so lists that draw only what is on screen load at once.
+ */
+export function ContainedImage({ src, className, quiet = false, alt = "", lazy = true }: { src: string; className?: string; quiet?: boolean; alt?: string; lazy?: boolean }) {
   const { state, ref, onLoad, onError } = useImageLoadState();
   return (
     <span className={`${css.imageBox} ${className ?? ""}`}>
-      {state !== "failed" && <img ref={ref} src={src} alt={alt} className={css.containedImage} data-state={state} onLoad={onLoad} onError={onError} decoding="async" loading="lazy" />}
+      {state !== "failed" && <img ref={ref} src={src} alt={alt} className={css.containedImage} data-state={state} onLoad={onLoad} onError={onError} decoding="async" loading={lazy ? "lazy" : "eager"} />}
       {state === "loading" && !quiet && <span className={css.imageOverlay}><LoadingSpinner /></span>}
       {state === "failed" && <span className={css.imageOverlay}><ErrorIcon /></span>}
     </span>
@@ -142,12 +146,12 @@ function TileFrame({ className, label, onOpen, children }: { className?: string;
 }
 
 /** One game of a vendor: image with its RTP bar, name, heart (when `showFavourite`) and player count. */
-export const GameTile = memo(function GameTile({ provider, item, showFavourite }: { provider: number; item: GameDisplayItem; showFavourite: boolean }) {
+export const GameTile = memo(function GameTile({ provider, item, showFavourite, lazyImage = true }: { provider: number; item: GameDisplayItem; showFavourite: boolean; lazyImage?: boolean }) {
   const counted = item.playerCount !== null;
   return (
     <TileFrame className={css.gameTile} label={item.name} onOpen={() => launchGame({ provider, gameName: item.gameCode })}>
       <span className={css.tileImage}>
-        <ContainedImage src={gameImageUrl(provider, item.gameImage)} quiet />
+        <ContainedImage src={gameImageUrl(provider, item.gameImage)} quiet lazy={lazyImage} />
         <RtpBadge rtpValue={item.rtpValue} rtpChanged={item.rtpChanged} />
       </span>
       <span className={css.nameRow}>
