@@ -5,16 +5,15 @@ import { useMemo } from "react";
 import { LoadState } from "@/core/controllers/loadState";
 import { DEFAULT_CATEGORY, filterGameList, gameCategoryChipItems, gameListTabs, GameListController, vendorCategorySequence } from "@/core/games/gameList";
 import type { Routes } from "@/core/routes";
-import { templateIconAsset } from "@/core/template";
 import { translate } from "@/core/translation";
 import { GameTileGrid } from "@/features/shared/games/GameTileGrid";
-import { MaskIcon } from "@/features/shared/games/tileParts";
+import { GridColumnsSwitch, MaskIcon } from "@/features/shared/games/tileParts";
 import { AppTextField } from "@/ui/form/AppTextField";
 import { ChoiceChipBar, CloseIcon, LoadingSpinner, SearchIcon } from "@/ui/kit";
 import { usePageController, useRouteArguments } from "@/ui/navigation/entryContext";
 import { GamePageFrame, TopMenuButton } from "@/ui/shell";
 import { topMenuIconAsset } from "@/ui/shell/menu/menuLinks";
-import { byTemplate, TemplateSwitch } from "@/ui/templates";
+import { byTemplate } from "@/ui/templates";
 import { useController } from "@/ui/useController";
 import { GameListPageState } from "./gameListPageState";
 import css from "./gameList.module.css";
@@ -57,42 +56,6 @@ function SearchField({ state }: { state: GameListPageState }) {
   );
 }
 
-function GridSwitch({ state }: { state: GameListPageState }) {
-  return (
-    <TemplateSwitch
-      tarvo={() => (
-        <span className={css.gridSwitch}>
-          <span>{translate("grid")}</span>
-          <button
-            type="button"
-            className={css.gridButton}
-            aria-label={translate(state.threeColumns ? "grid_two_columns" : "grid_three_columns")}
-            onClick={() => state.setThreeColumns(!state.threeColumns)}
-          >
-            <MaskIcon icon={templateIconAsset(state.threeColumns ? "grid_3x3.svg" : "grid_2x2.svg")} size={30} className={css.gridActive} />
-          </button>
-        </span>
-      )}
-      brel={() => (
-        <span className={`${css.gridSwitch} ${css.gridPair}`}>
-          {([true, false] as const).map((three) => (
-            <button
-              key={String(three)}
-              type="button"
-              className={css.gridButton}
-              aria-pressed={state.threeColumns === three}
-              aria-label={translate(three ? "grid_three_columns" : "grid_two_columns")}
-              onClick={() => state.setThreeColumns(three)}
-            >
-              <MaskIcon icon={templateIconAsset(three ? "grid_3x3.svg" : "grid_2x2.svg")} size={25} className={state.threeColumns === three ? css.gridActive : css.gridIdle} />
-            </button>
-          ))}
-        </span>
-      )}
-    />
-  );
-}
-
 export default function GameListPage() {
   const args = useRouteArguments<typeof Routes.gameList>();
   const controller = useController(usePageController("gameList", () => new GameListController(args.menu, args.provider)));
@@ -110,7 +73,7 @@ export default function GameListPage() {
       <GameCategoryChips names={tabs} selected={state.selectedCategory} onChanged={(value) => state.chooseCategory(value)} />
       <div className={css.countRow}>
         <span data-part="game-count">{`${translate("total_games")}: ${loaded ? loaded.length : "-"}`}</span>
-        <GridSwitch state={state} />
+        <GridColumnsSwitch threeColumns={state.threeColumns} onChanged={(three) => state.setThreeColumns(three)} tarvoIconSize={30} className={css.gridSwitch} />
       </div>
     </>
   );

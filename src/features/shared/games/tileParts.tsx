@@ -6,7 +6,7 @@ import { iconAssetUrl } from "@/core/cdn";
 import { gameImageUrl, homeMenuGameIconUrl, openGameList, providerStatusIconUrl, vendorHasMenu, vendorNameById } from "@/core/games/catalogue";
 import { launchGame } from "@/core/games/launch";
 import { isFavouriteGame, toggleFavouriteGame } from "@/core/games/personalGames";
-import { templateIconAsset } from "@/core/template";
+import { byTemplate, templateIconAsset } from "@/core/template";
 import { translate } from "@/core/translation";
 import type { GameDisplayItem } from "@/models/games";
 import type { PersonalGame } from "@/models/personalGame";
@@ -96,6 +96,34 @@ export function RtpBadge({ rtpValue, rtpChanged }: { rtpValue: number | null; rt
   }, [from, to]);
   if (shown === null) return null;
   return <RtpGauge rtp={shown} />;
+}
+
+// ---- grid switch ---------------------------------------------------------------------------
+
+/**
+ * The switch between three and two columns: tarvo's one button showing the current layout after
+ * the text of "grid" (its icon `tarvoIconSize`), brel's and sivon's two 25 px icons, the current one in the accent.
+ */
+export function GridColumnsSwitch({ threeColumns, onChanged, tarvoIconSize, className }: { threeColumns: boolean; onChanged: (three: boolean) => void; tarvoIconSize: number; className?: string }) {
+  return byTemplate({
+    tarvo: () => (
+      <div className={className}>
+        <span className={css.layoutText}>{translate("grid")}</span>
+        <button type="button" className={css.layoutButton} aria-label={translate(threeColumns ? "grid_two_columns" : "grid_three_columns")} onClick={() => onChanged(!threeColumns)}>
+          <MaskIcon icon={templateIconAsset(threeColumns ? "grid_3x3.svg" : "grid_2x2.svg")} size={tarvoIconSize} className={css.layoutActive} />
+        </button>
+      </div>
+    ),
+    brel: () => (
+      <div className={className}>
+        {([true, false] as const).map((three) => (
+          <button key={String(three)} type="button" className={css.layoutButton} aria-pressed={threeColumns === three} aria-label={translate(three ? "grid_three_columns" : "grid_two_columns")} onClick={() => onChanged(three)}>
+            <MaskIcon icon={templateIconAsset(three ? "grid_3x3.svg" : "grid_2x2.svg")} size={25} className={threeColumns === three ? css.layoutActive : css.layoutIdle} />
+          </button>
+        ))}
+      </div>
+    ),
+  })();
 }
 
 // ---- player count and favourite ----------------------------------------------------------------
