@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { createDemoServer } from "./server";
 import { demoHomeInfo, demoSiteSettings } from "./fixtures/homeInfo";
@@ -55,6 +56,32 @@ describe("the demo's pictures", () => {
     );
     expect(new Set(served).size).toBe(banks.length);
     expect((await app.request("/cdn/apk/v-kelmor/banks/Bank-Jago.png")).status).toBe(404);
+  });
+
+  const loyalty = `${settings.cdnUrl}/apk/v-kelmor/loyalty`;
+  const tierLabels = (code: string) => {
+    const table = JSON.parse(readFileSync(`assets/languages/${code}.json`, "utf8")) as Record<string, string>;
+    return ["bronze", "silver", "gold", "platinum", "diamond"].map((word) => table[word]!);
+  };
+
+  // A tier's benefit icon is one picture whichever language names it.
+  it.each([
+    ["tier badge and padlock", ["bronze", "silver", "gold", "platinum", "diamond", "lock"].map((w) => `${loyalty}/badge/${w}.svg?v=7`), 64, 6],
+    ["benefit icon of each tier label, English and Indonesian", ["en", "id"].flatMap((code) => tierLabels(code).flatMap((label) => ["extra-point", "priority"].map((b) => `${loyalty}/benefit/${b}-${encodeURIComponent(label)}.svg?v=7`))), 64, 10],
+    ["vendor app banner", ["4kelvan.png", "sorum-drif.png"].map((f) => `${settings.cdnUrl}/apk/v-kelmor/vendor-apks/banners/${f}?v=7`), 602, 2],
+    ["vendor app icon", ["4kelvan.jpg", "sorum-drif.jpg"].map((f) => `${settings.cdnUrl}/apk/v-kelmor/vendor-apks/icons/${f}?v=7`), 96, 2],
+  ])("serves each %s at its size, one picture per thing drawn", async (_, urls, width, distinct) => {
+    const served = await Promise.all(urls.map((url) => picture(url)));
+    for (const p of served) expect(p.width).toBe(width);
+    expect(new Set(served.map((p) => p.text)).size).toBe(distinct);
+  });
+
+  it.each([
+    ["a tier word the site does not have", `${loyalty}/badge/ruby.svg`],
+    ["a benefit named by the untranslated tier word", `${loyalty}/benefit/priority-gold.svg`],
+    ["a benefit the site does not have", `${loyalty}/benefit/cashback-Gold.svg`],
+  ])("answers 404 for %s", async (_, url) => {
+    expect((await app.request(new URL(url).pathname)).status).toBe(404);
   });
 
   it("keeps a title with markup characters as text", () => {

@@ -15,6 +15,9 @@ export const DEMO_PICTURE_SIZES = {
   bankLogo: { width: 200, height: 100 },
   gameTile: { width: 300, height: 300 },
   icon: { width: 64, height: 64 },
+  /** The vendor-app card's banner box (301:153) and its square icon. */
+  vendorAppBanner: { width: 602, height: 306 },
+  vendorAppIcon: { width: 96, height: 96 },
 } as const;
 
 type Size = { readonly width: number; readonly height: number };
@@ -152,6 +155,37 @@ export function paymentTypeIconPicture(key: string): string {
   return shape ? svg(DEMO_PICTURE_SIZES.icon, `<g fill="#000000">${shape}</g>`) : iconPicture(key);
 }
 
+// The transaction views' icons. The status badges of open, rejected and failed transactions are
+// drawn in their own colours; the others are shapes the app tints.
+const TRANSACTION_ICONS: Readonly<Record<string, string>> = {
+  "pending.svg": '<circle cx="32" cy="32" r="24" fill="none" stroke="#f99702" stroke-width="5"/><path d="M32 18v15l10 6" fill="none" stroke="#f99702" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
+  "rejected.svg": '<circle cx="32" cy="32" r="24" fill="#f13030"/><path d="M23 23l18 18M41 23 23 41" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/>',
+  "failed.svg": '<path d="M32 8 58 54H6L32 8Z" fill="#f13030" stroke-linejoin="round"/><path d="M32 24v14" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/><circle cx="32" cy="46" r="3.5" fill="#ffffff"/>',
+  "deposit.svg": '<path d="M32 8v30M20 27l12 12 12-12M10 44v10h44V44" fill="none" stroke="#000000" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
+  "withdrawal.svg": '<path d="M32 40V10M20 21l12-12 12 12M10 44v10h44V44" fill="none" stroke="#000000" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
+  "adjustment.svg": '<path d="M10 22h38M40 12l10 10-10 10M54 42H16M24 32 14 42l10 10" fill="none" stroke="#000000" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
+  "approved.svg": '<circle cx="32" cy="32" r="24" fill="none" stroke="#000000" stroke-width="5"/><path d="M21 33l8 8 15-17" fill="none" stroke="#000000" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
+  "clock.svg": '<circle cx="32" cy="32" r="24" fill="none" stroke="#000000" stroke-width="5"/><path d="M32 18v15l10 6" fill="none" stroke="#000000" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
+  "check.svg": '<path d="M12 34l13 13 27-30" fill="none" stroke="#000000" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>',
+  "x-mark.svg": '<path d="M16 16l32 32M48 16 16 48" stroke="#000000" stroke-width="7" stroke-linecap="round"/>',
+  "copy.svg": '<rect x="20" y="20" width="34" height="38" rx="5" fill="none" stroke="#000000" stroke-width="5"/><path d="M12 44V12a5 5 0 0 1 5-5h25" fill="none" stroke="#000000" stroke-width="5" stroke-linecap="round"/>',
+  "info.svg": '<circle cx="32" cy="32" r="25" fill="#f13030"/><path d="M32 29v17" stroke="#ffffff" stroke-width="6" stroke-linecap="round"/><circle cx="32" cy="19" r="4" fill="#ffffff"/>',
+};
+
+/** The QRIS mark of the QR deposit views, in ink for a light or a dark page. */
+export function qrisLogoPicture(dark: boolean): string {
+  const ink = dark ? "#ffffff" : "#1c1c1c";
+  return svg({ width: 120, height: 40 },
+    `<text x="4" y="30" font-family="sans-serif" font-weight="900" font-size="28" letter-spacing="2" fill="${ink}">QRIS</text>` +
+      `<path d="M92 8h10v10M110 8v10M92 32h10V22M110 32V22" fill="none" stroke="#e2231a" stroke-width="4"/>`);
+}
+
+/** An icon of "/apk/transaction/"; a plain icon for a name it does not hold. */
+export function transactionIconPicture(file: string): string {
+  const shape = TRANSACTION_ICONS[file];
+  return shape ? svg(DEMO_PICTURE_SIZES.icon, shape) : iconPicture(file.replace(/\.[a-z0-9]+$/i, ""));
+}
+
 /** "new-member" → "New Member": the title of a picture the fixtures give no title for. */
 export function titleFromFileName(file: string): string {
   return file
@@ -236,6 +270,44 @@ export function liveTvButtonPicture(): string {
 /** The player-count mark: a person's head and shoulders. */
 export function userIconPicture(): string {
   return svg({ width: 14, height: 14 }, `<circle cx="7" cy="4.5" r="3" fill="#9e9e9e"/><path d="M1.5 13.5c0-3 2.5-5 5.5-5s5.5 2 5.5 5z" fill="#9e9e9e"/>`);
+}
+
+// ---- the vendors' own apps ----------------------------------------------------------------------
+
+const SPADE = "M0 -22C-6 -12 -20 -6 -20 6a10 10 0 0 0 17 7L-6 22H6L3 13a10 10 0 0 0 17-7C20 -6 6 -12 0 -22z";
+
+/** A vendor app's banner ("/vendor-apks/banners/4kelvan.png"): the app's name over cards and chips. */
+export function vendorAppBannerPicture(file: string): string {
+  const size = DEMO_PICTURE_SIZES.vendorAppBanner;
+  const { width: w, height: h } = size;
+  const title = titleFromFileName(file);
+  const hue = hueOf(title);
+  const card = (x: number, turn: number, fill: string) =>
+    `<g transform="translate(${x} ${h * 0.52}) rotate(${turn})"><rect x="-44" y="-62" width="88" height="124" rx="10" fill="#ffffff"/>` +
+    `<path d="${SPADE}" fill="${fill}" transform="scale(1.4)"/></g>`;
+  return svg(
+    size,
+    gradient("g", hue, 30) +
+      `<rect width="${w}" height="${h}" fill="url(#g)"/>` +
+      `<circle cx="${w * 0.78}" cy="${h * 0.5}" r="${h * 0.42}" fill="#000000" opacity="0.18"/>` +
+      card(w * 0.72, -14, "#1b1b1b") + card(w * 0.84, 10, hsl(hue + 150, 70, 42)) +
+      `<text x="${w * 0.06}" y="${h * 0.5}" font-family="sans-serif" font-weight="800" font-size="${fitted(title, w * 0.5, h * 0.2)}" fill="#ffffff">${escapeXml(title)}</text>` +
+      `<text x="${w * 0.06}" y="${h * 0.66}" font-family="sans-serif" font-weight="600" font-size="${Math.round(h * 0.08)}" fill="#ffffff" opacity="0.85">Poker · Android</text>`,
+  );
+}
+
+/** A vendor app's icon ("/vendor-apks/icons/4kelvan.jpg"): a spade and the name's initial on the app's colour. */
+export function vendorAppIconPicture(file: string): string {
+  const size = DEMO_PICTURE_SIZES.vendorAppIcon;
+  const title = titleFromFileName(file);
+  const hue = hueOf(title);
+  return svg(
+    size,
+    gradient("g", hue, 30) +
+      `<rect width="96" height="96" fill="url(#g)"/>` +
+      `<path d="${SPADE}" fill="#ffffff" opacity="0.25" transform="translate(48 46) scale(1.7)"/>` +
+      `<text x="48" y="62" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="44" fill="#ffffff">${escapeXml(title.charAt(0).toUpperCase())}</text>`,
+  );
 }
 
 /** The jackpot banner's logo (64 x 29): a crown over a row of gold coins, outlined for its ground. */

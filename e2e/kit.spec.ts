@@ -19,8 +19,13 @@ for (const [template, scheme] of PAIRS) {
     if (template === "tarvo") expect(width).toBeGreaterThan(300);
     else expect(Math.round(width)).toBe(200);
     await expect(page.getByText("Failed to load")).toBeVisible();
+    const countdowns = page.locator('[data-kit="countdowns"]');
+    await expect(countdowns).toContainText("07:00:123");
+    await expect(countdowns).toContainText("01:02:03");
+    await expect(countdowns).toContainText("123DAYS");
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: `test-results/kit-${template}.png`, fullPage: true });
+    await countdowns.screenshot({ path: `test-results/kit-${template}-countdowns.png` });
 
     await page.locator('[data-open="snackbar"]').click();
     await expect(page.getByRole("status")).toContainText("Your profile was updated.");
@@ -85,6 +90,64 @@ for (const [template, scheme] of PAIRS) {
     const bytes = await readFile((await file.path())!);
     expect([...bytes.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
     await expect(page.getByRole("status")).toContainText("Download Done");
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const [template, scheme] of PAIRS) {
+  test(`the loyalty panels render in ${template} ${scheme} and explain their figures`, async ({ page }) => {
+    const errors: string[] = [];
+    // The wallet controls above show their missing-logo fallback (a 404); the panels' pictures are checked to load.
+    page.on("console", (m) => void (m.type() === "error" && !m.text().includes("404") && errors.push(m.text())));
+    await page.goto(`/e2e/fixtures/kit.html?template=${template}&scheme=${scheme}&api=${DEMO_API}`);
+    const loyalty = page.locator('[data-kit="loyalty"]');
+    await expect(loyalty).toContainText("to stay at GOLD");
+    await expect(loyalty).toContainText("4,250/20,000 EXP");
+    await expect(loyalty).toContainText("13% extra LP");
+    await loyalty.getByRole("button", { name: /^lucky draw$/i }).click();
+    await expect(loyalty.locator('[data-part="store-category"]')).toHaveText("luckyDraw");
+    await expect(loyalty).toContainText("We are checking it now.");
+    const pictures = loyalty.locator("img");
+    await expect.poll(() => pictures.evaluateAll((imgs: HTMLImageElement[]) => imgs.every((i) => i.complete && i.naturalWidth > 0))).toBe(true);
+    await loyalty.scrollIntoViewIfNeeded();
+    await page.evaluate(() => document.fonts.ready);
+    await loyalty.screenshot({ path: `test-results/kit-loyalty-${template}.png` });
+
+    await loyalty.getByRole("button", { name: /^loyalty point$/i }).click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toContainText("redeemed in the reward store");
+    await page.screenshot({ path: `test-results/kit-loyalty-${template}-dialog.png` });
+    await dialog.getByRole("button", { name: "Close" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const [template, scheme] of PAIRS) {
+  test(`the vendor app cards render in ${template} ${scheme} and download only from https`, async ({ page, context }) => {
+    const errors: string[] = [];
+    page.on("console", (m) => void (m.type() === "error" && !m.text().includes("404") && errors.push(m.text())));
+    await page.goto(`/e2e/fixtures/kit.html?template=${template}&scheme=${scheme}&api=${DEMO_API}`);
+    const cards = page.locator('[data-kit="vendor-apps"] article');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.first()).toContainText("SAGARA CASINO");
+    await expect(cards.first()).toContainText("POKER");
+    const pictures = cards.locator("img");
+    await expect.poll(() => pictures.evaluateAll((imgs: HTMLImageElement[]) => imgs.length === 4 && imgs.every((i) => i.complete && i.naturalWidth > 0))).toBe(true);
+    await cards.first().scrollIntoViewIfNeeded();
+    await page.evaluate(() => document.fonts.ready);
+    await page.locator('[data-kit="vendor-apps"]').screenshot({ path: `test-results/kit-vendor-apps-${template}.png` });
+
+    // The outside host is not reachable from here: the test answers the new tab's request.
+    await context.route("https://downloads.example/**", (route) => route.fulfill({ status: 200, contentType: "text/plain", body: "package" }));
+    const outside = context.waitForEvent("page");
+    await cards.first().getByRole("button", { name: "Download" }).click();
+    const tab = await outside;
+    await expect.poll(() => tab.url()).toBe("https://downloads.example/apps/4kelvan.apk");
+
+    await cards.nth(1).getByRole("button", { name: "Download" }).click();
+    await expect(page.getByRole("status")).toContainText("Please try again later");
+    expect(context.pages()).toHaveLength(2);
     expect(errors).toEqual([]);
   });
 }

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { appProbe as probe, serveEnv, type AppProbe } from "./support";
+import { appProbe as probe, serveDialPrefixFlags, serveEnv, type AppProbe } from "./support";
 
 /** What must not grow: the app's screen timers and page controllers, and the page's listeners. */
 async function counts(page: Page) {
@@ -14,6 +14,10 @@ async function counts(page: Page) {
 test("walking the routes back and forth 100 times leaves no timer, controller or listener behind", async ({ page }) => {
   test.setTimeout(120_000);
   await serveEnv(page);
+  // The registration page draws its dialling prefixes' flags from an outside host, which this
+  // machine cannot reach: an image still loading keeps the page it was on alive until its request
+  // ends, which the count would read as a leak of that whole page whenever the lookup is slow.
+  await serveDialPrefixFlags(page);
   await page.goto("/");
   await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 20_000 });
   await probe(page, (p) => p.offAllNamed("/login"));

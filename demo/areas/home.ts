@@ -12,11 +12,13 @@ import { HomeApi } from "../../src/core/api/home";
 import { demoHomeInfo, demoSiteSettings } from "../fixtures/homeInfo";
 import { demoCatalogue } from "../fixtures/catalogue";
 import { walletPicture } from "./wallet";
+import { benefitIconPicture, tierBadgePicture } from "../loyaltyPictures";
 import { demoFavouriteGames, demoRecentlyPlayedGames } from "../fixtures/personalGames";
 import { requestOrigin, servedFrom } from "../origin";
 import {
   bannerPicture, certifierPicture, jackpotLogoPicture, DEMO_PICTURE_SIZES, gameTilePicture, iconPicture, liveTvButtonPicture, matchPicture, menuIconPicture, paymentTypeIconPicture,
-  shortcutPicture, statusPicture, telegramIconPicture, telegramPicture, titleFromFileName, userIconPicture,
+  shortcutPicture, statusPicture, telegramIconPicture, telegramPicture, titleFromFileName, userIconPicture, vendorAppBannerPicture, vendorAppIconPicture,
+  transactionIconPicture, qrisLogoPicture,
 } from "../pictures";
 
 // The site logo is a word mark, so the pages that show it (splash, menu, top bar) look finished.
@@ -96,7 +98,9 @@ export function registerHome(app: Hono, state: DemoState): void {
     countHit(state, "cdn");
     const walletFile = walletPicture(new URL(c.req.url).pathname);
     if (walletFile) return walletFile;
-    return c.body(demoPicture(c.req.path), 200, { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" });
+    const picture = demoPicture(c.req.path);
+    if (picture === null) return c.body("Not found", 404, { "Content-Type": "text/plain" });
+    return c.body(picture, 200, { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" });
   });
 }
 
@@ -116,9 +120,18 @@ function fixtureTitles(): Map<string, string> {
 const TITLES = fixtureTitles();
 const VENDOR_NAMES = new Map(((demoSiteSettings().vendors ?? []) as { gameCode: number; name: string }[]).map((v) => [v.gameCode, v.name]));
 
-/** The picture of a CDN path, chosen by its folder as the app asks for it. */
-export function demoPicture(path: string): string {
-  const file = path.split("/").pop() ?? "";
+/** A path segment as the site named the file ("priority-Emas.svg"); a broken escape stays as it came. */
+function decodedSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/** The picture of a CDN path, chosen by its folder as the app asks for it; null for a file the site does not have. */
+export function demoPicture(path: string): string | null {
+  const file = decodedSegment(path.split("/").pop() ?? "");
   const stem = file.replace(/\.[a-z0-9]+$/i, "");
   const title = TITLES.get(file) ?? titleFromFileName(file);
   if (path.endsWith("/apk/icons/logo.png")) return LOGO_SVG;
@@ -129,6 +142,8 @@ export function demoPicture(path: string): string {
   if (path.endsWith("/apk/welcome-page/free-spin.svg")) return FREE_SPIN_ICON_SVG;
   if (path.includes("/apk/welcome-page/") || path.includes("/promotions/")) return bannerPicture(title, DEMO_PICTURE_SIZES.banner);
   if (path.includes("/payment-types/")) return paymentTypeIconPicture(stem);
+  if (path.includes("/apk/transaction/")) return transactionIconPicture(file);
+  if (path.includes("/apk/qris/") && stem.endsWith("-logo")) return qrisLogoPicture(stem.startsWith("dark"));
   if (path.includes("/apk/login/") && stem.includes("logo")) return certifierPicture(stem.endsWith("-dark"));
   if (path.endsWith("/telegram.svg")) return telegramIconPicture();
   if (path.includes("/Images/providers/")) return gameTilePicture(title);
@@ -140,5 +155,9 @@ export function demoPicture(path: string): string {
   if (path.includes("/apk/recommended-matches/")) return matchPicture(file);
   if (path.includes("/apk/jackpot/")) return jackpotLogoPicture(stem.startsWith("dark"));
   if (path.endsWith("/apk/sports-live-tv/default-live-tv-button.png")) return liveTvButtonPicture();
+  if (path.includes("/loyalty/badge/")) return tierBadgePicture(stem);
+  if (path.includes("/loyalty/benefit/")) return benefitIconPicture(file);
+  if (path.includes("/vendor-apks/banners/")) return vendorAppBannerPicture(file);
+  if (path.includes("/vendor-apks/icons/")) return vendorAppIconPicture(file);
   return iconPicture(stem);
 }

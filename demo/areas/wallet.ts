@@ -6,15 +6,28 @@ import { fail, ok } from "../envelope";
 import { DEMO_PLAYER_TOKEN, DEMO_PLAYER_USERNAME } from "../fixtures/playerSummary";
 import { transferPlayerAccounts } from "../fixtures/paymentAccounts";
 import { paymentAccountsOf } from "../paymentAccountState";
+import { demoPendingTransactions } from "../fixtures/pendingTransactions";
+import { playerByToken } from "./account";
 import { DEMO_PAYMENT_TYPES, demoTransferCriteria } from "../fixtures/transferCriteria";
 import { bankLogoPng, qrCodePng } from "../walletPictures";
 import type { DemoState } from "../state";
 import { serve } from "../endpoints";
 import { requestOrigin, servedFrom } from "../origin";
 import { WalletApi } from "../../src/core/api/wallet";
+import { WITHDRAWAL_RECEIPT_PATH } from "../../src/core/wallet/receipt";
 
 const INVALID_REQUEST = 1;
 const INVALID_SESSION = 3;
+const TICKET_NOT_FOUND = 404;
+
+const escapeHtml = (text: string) => text.replace(/[<>&"']/g, (c) => ({ "<": "&lt;", ">": "&gt;", "&": "&amp;", '"': "&quot;", "'": "&#39;" })[c] as string);
+
+/** A small page of the demo's own outside services (the gateway, the receipt service). */
+function demoPage(title: string, body: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:0;padding:24px;background:#f4f6fb;color:#1c1c1c}h1{font-size:20px}dd{margin:0 0 12px;font-weight:700;word-break:break-all}</style></head>
+<body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
+}
 
 export function registerWallet(app: Hono, state: DemoState): void {
   serve(app, state, WalletApi.transferCriteria, (body: { paymentType: number } | null, c) => {
@@ -25,6 +38,30 @@ export function registerWallet(app: Hono, state: DemoState): void {
     const criteria = demoTransferCriteria(type, requestLanguage(c.req.header("Accept-Language")), { stillCanTransfer: state.stillCanTransfer, playerAccounts });
     return c.json(ok(servedFrom(criteria, requestOrigin(c))));
   });
+
+  // The demo player's pending transactions, by ticket number.
+  serve(app, state, WalletApi.pendingTransactionDetails, (body: { ticketNumber: string } | null, c) => {
+    if (c.req.header("Token") !== DEMO_PLAYER_TOKEN) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    const found = demoPendingTransactions(requestLanguage(c.req.header("Accept-Language"))).find((t) => t.ticketNumber === body?.ticketNumber);
+    if (!found) return c.json(fail(TICKET_NOT_FOUND, demoMessage(c, "ticketNotFound")));
+    return c.json(ok(servedFrom(found, requestOrigin(c))));
+  });
+
+  // The receipt service: a page, not JSON. It takes the session token from the query and shows
+  // the file path as it read it, so a test can see both arrived unchanged.
+  app.get(`/api/${WITHDRAWAL_RECEIPT_PATH}/:merchant`, (c) => {
+    const player = playerByToken(state, c.req.query("token"));
+    if (!player) return c.html(demoPage("Receipt not available", "<p>The session is not valid.</p>"), 401);
+    const filePath = c.req.query("filePath") ?? "";
+    return c.html(demoPage("Withdrawal receipt", `<dl><dt>Player</dt><dd data-receipt="player">${escapeHtml(player.username)}</dd><dt>File</dt><dd data-receipt="file-path">${escapeHtml(filePath)}</dd></dl>`));
+  });
+
+  // The payment gateway a pay-now link leads to, and a withdrawal's outside receipt.
+  app.get("/demo-pages/gateway", (c) => {
+    const ticket = c.req.query("ticket") ?? "";
+    return c.html(demoPage("Vyx Pay demo gateway", `<p>Pay for ticket</p><dl><dt>Ticket</dt><dd data-gateway="ticket">${escapeHtml(ticket)}</dd></dl><p>This page stands in for a payment provider.</p>`));
+  });
+  app.get("/demo-pages/receipt", (c) => c.html(demoPage("Transfer receipt", `<dl><dt>Ticket</dt><dd>${escapeHtml(c.req.query("ticket") ?? "")}</dd></dl>`)));
 
   // {"stillCanTransfer": false} makes every criteria say the transaction limit is reached.
   app.post("/__demo/wallet", async (c) => {

@@ -65,6 +65,16 @@ export function cdnAssetUrl(path: CdnPath, name = "", settings: SiteSettings = c
   return `${cdnBaseUrl(settings)}${path}${name}${assetVersionQuery(settings)}`;
 }
 
+/** An icon of the transaction views (status badges, copy, notice), versioned. */
+export function transactionAssetUrl(fileName: string, settings?: SiteSettings): string {
+  return cdnAssetUrl(CdnPaths.transaction, fileName, settings);
+}
+
+/** The QRIS mark of the QR deposit views, drawn for the page's brightness. */
+export function qrisLogoUrl(brightness: "light" | "dark", settings?: SiteSettings): string {
+  return cdnAssetUrl(CdnPaths.qris, `${brightness}-logo.png`, settings);
+}
+
 export function iconAssetUrl(name: string, settings?: SiteSettings): string {
   return cdnAssetUrl(CdnPaths.icons, name, settings);
 }

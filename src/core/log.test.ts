@@ -29,3 +29,13 @@ describe("console log lines", () => {
     expect(line.match(/[\u0000-\u001f]/g)).toEqual([ESC, ESC]);
   });
 });
+
+describe("addresses in log lines", () => {
+  it.each([
+    ["a receipt address", "open => http://127.0.0.1:8787/api/Files/WithdrawalTransactionReceipt/vyxdemo?token=demo-player-token&filePath=a%26b", "open => http://127.0.0.1:8787/api/Files/WithdrawalTransactionReceipt/vyxdemo?token=********&filePath=a%26b"],
+    ["a token after another key, in any case", "x?filePath=r.pdf&Token=abc#top and y?token=def", "x?filePath=r.pdf&Token=********#top and y?token=********"],
+    ["a key that only ends in token is left", "x?csrftoken=keep&nottoken=keep", "x?csrftoken=keep&nottoken=keep"],
+  ])("%s shows no token", (_name, message, shown) => {
+    expect(formatLogLine("info", message, new Date(2024, 0, 1))).toContain(shown);
+  });
+});

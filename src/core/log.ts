@@ -28,9 +28,18 @@ export function escapeForLog(text: string): string {
   });
 }
 
+// Some services take the session token in an address's query (the withdrawal receipt): wherever
+// such an address ends up in a message, its token is not written.
+const TOKEN_QUERY = /([?&]token=)[^&#\s"']*/gi;
+
+/** The message with the value of every "token" query parameter masked. */
+export function maskTokenQuery(text: string): string {
+  return text.replace(TOKEN_QUERY, "$1********");
+}
+
 export function formatLogLine(level: "error" | "info", message: string, now: Date = new Date()): string {
   const colour = level === "error" ? "[31m" : "[37m";
-  return `${ESC}${colour}[${logTimestamp(now)}] ${escapeForLog(message)}${ESC}[0m`;
+  return `${ESC}${colour}[${logTimestamp(now)}] ${escapeForLog(maskTokenQuery(message))}${ESC}[0m`;
 }
 
 export function logError(message: string): void {

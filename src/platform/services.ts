@@ -19,6 +19,7 @@ import type { WebViewPlatform } from "./webView/types";
 import type { GallerySaver } from "./gallerySaver/types";
 import type { StoragePermission } from "./storagePermission/types";
 import type { Biometrics } from "./biometrics/types";
+import type { Clipboard } from "./clipboard/types";
 
 export interface PlatformServices {
   assets: AssetReader;
@@ -40,6 +41,7 @@ export interface PlatformServices {
   gallerySaver: GallerySaver;
   storagePermission: StoragePermission;
   biometrics: Biometrics;
+  clipboard: Clipboard;
 }
 
 let installed: Partial<PlatformServices> = {};

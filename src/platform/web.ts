@@ -18,6 +18,7 @@ import { WebWebViewPlatform } from "./webView/web";
 import { WebGallerySaver } from "./gallerySaver/web";
 import { WebStoragePermission } from "./storagePermission/web";
 import { WebBiometrics } from "./biometrics/web";
+import { WebClipboard } from "./clipboard/web";
 import { platformTestDoubles } from "./testDoubles";
 import type { PlatformServices } from "./services";
 
@@ -42,6 +43,7 @@ export function webPlatform(): PlatformServices {
     gallerySaver: new WebGallerySaver(),
     storagePermission: new WebStoragePermission(),
     biometrics: new WebBiometrics(),
+    clipboard: new WebClipboard(),
     ...platformTestDoubles(),
   };
 }

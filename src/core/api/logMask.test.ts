@@ -32,4 +32,12 @@ describe("what a request log line may show", () => {
       telegramBotUsername: "vyxbot",
     });
   });
+
+  it("masks the account and telephone numbers of a logged wallet reply and keeps what the player is not", () => {
+    const pending = { ticketNumber: "DP-1", paymentAccountNumber: "8800-1234", destinationAccountNumber: "8730-112-554", destinationAccountBankName: "BCA" };
+    const reply = { data: { playerAccounts: [{ name: "BCA", accountNumber: "123-456-7890" }], pendingTransactionSummary: { pendingTransactions: [pending] }, contact: { telephoneNumber: "0812" } } };
+    const logged = JSON.stringify(maskSecrets(reply));
+    for (const value of ["8800-1234", "8730-112-554", "123-456-7890", "0812"]) expect(logged).not.toContain(value);
+    for (const value of ["DP-1", "BCA"]) expect(logged).toContain(value);
+  });
 });

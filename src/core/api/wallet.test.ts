@@ -7,7 +7,8 @@ import { fillSeams } from "../seams";
 import { setAppLocale, translationTables } from "../translation";
 import { setUpRequestRoad, type TestEnv } from "../transport/testing";
 import { httpGetBytes } from "./client";
-import { fetchTransferCriteria } from "./wallet";
+import { fetchPendingTransactionDetails, fetchTransferCriteria } from "./wallet";
+import { DEMO_TICKETS } from "../../../demo/fixtures/pendingTransactions";
 
 let demo: RunningDemo;
 let env: TestEnv;
@@ -55,6 +56,33 @@ describe("fetchTransferCriteria against the demo back end", () => {
   ] as const)("gives nothing, as for a failed request, for %s", async (_name, fault) => {
     demo.state.faults.set("Wallet/TransferCriteria", fault);
     expect(await fetchTransferCriteria({ paymentType: 0 })).toBeNull();
+  });
+});
+
+describe("fetchPendingTransactionDetails against the demo back end", () => {
+  it("reads the transaction of a ticket, its remark in the app's language and its expiry", async () => {
+    const answer = await fetchPendingTransactionDetails({ ticketNumber: DEMO_TICKETS.transfer });
+    expect(answer?.errorCode).toBe(0);
+    expect(answer?.data).toMatchObject({ ticketNumber: DEMO_TICKETS.transfer, transferType: 3, paymentType: 0, destinationAccountNumber: "8730-***-554" });
+    expect(answer?.data?.customRemark).toBe("Transfer tepat sesuai nominal agar cepat diproses.");
+    const qris = await fetchPendingTransactionDetails({ ticketNumber: DEMO_TICKETS.qris });
+    expect(qris!.data!.qrCodeExpiredDate!.getTime() - Date.now()).toBeGreaterThan(50_000);
+    // The log line of the answer shows none of the numbers the player pays to.
+    expect(env.lines.filter((l) => l.includes("8730-***-554") || l.includes("ID1020304050607"))).toEqual([]);
+  });
+
+  it.each([
+    ["an unknown ticket", "DP-0", () => {}, 404],
+    ["another player's session", DEMO_TICKETS.transfer, () => fillSeams({ currentLoginToken: () => "demo-someone-token" }), 3],
+  ])("gives the back end's code without data for %s", async (_name, ticketNumber, arrange, code) => {
+    arrange();
+    const answer = await fetchPendingTransactionDetails({ ticketNumber });
+    expect([answer?.errorCode, answer?.data]).toEqual([code, null]);
+  });
+
+  it("gives nothing for a transaction it cannot read", async () => {
+    demo.state.faults.set("Wallet/PendingTransactionDetails", { kind: "errorCode", errorCode: 0, data: { ticketNumber: "DP-1" } });
+    expect(await fetchPendingTransactionDetails({ ticketNumber: "DP-1" })).toBeNull();
   });
 });
 

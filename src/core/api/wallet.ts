@@ -1,5 +1,6 @@
-// API area "Wallet": the transfer criteria every wallet screen starts from, and the player's
-// payment accounts (their criteria, the default account, a new account).
+// API area "Wallet": the transfer criteria every wallet screen starts from, the player's payment
+// accounts (their criteria, the default account, a new account), and one pending transaction by
+// its ticket number.
 import type { DataResponse, ResponseEnvelope } from "../../models/envelope";
 import {
   readAccountCreationCriteria,
@@ -9,7 +10,9 @@ import {
   type EMoneyAccountCreationRequest,
 } from "../../models/paymentAccount";
 import { RecordFormatError } from "../../models/reader";
-import { readTransferCriteria, type TransferCriteria, type TransferCriteriaRequest } from "../../models/wallet";
+import {
+  readPendingTransaction, readTransferCriteria, type PendingTransaction, type TransferCriteria, type TransferCriteriaRequest,
+} from "../../models/wallet";
 import { logError } from "../log";
 import { call } from "./call";
 import { data, endpoint, envelope } from "./endpoint";
@@ -20,7 +23,12 @@ export const WalletApi = {
   enableDefaultPaymentAccount: endpoint<DefaultPaymentAccountRequest>()({ path: "Wallet/EnableDefaultPaymentAccount", token: "session", read: envelope }),
   bankAccountCreation: endpoint<BankAccountCreationRequest>()({ path: "Wallet/BankAccountCreation", token: "session", read: envelope }),
   eMoneyAccountCreation: endpoint<EMoneyAccountCreationRequest>()({ path: "Wallet/EMoneyAccountCreation", token: "session", read: envelope }),
+  pendingTransactionDetails: endpoint<PendingTransactionDetailsRequest>()({ path: "Wallet/PendingTransactionDetails", token: "session", read: data(readPendingTransaction) }),
 } as const;
+
+export interface PendingTransactionDetailsRequest {
+  ticketNumber: string;
+}
 
 /** A reply whose data cannot be read counts as no reply: the callers treat both as error code 1. */
 async function readable<T>(name: string, request: () => Promise<T>): Promise<T | null> {
@@ -56,4 +64,12 @@ export function postEMoneyAccountCreation(request: EMoneyAccountCreationRequest)
  */
 export function fetchTransferCriteria(request: TransferCriteriaRequest): Promise<DataResponse<TransferCriteria> | null> {
   return readable("fetchTransferCriteria", () => call(WalletApi.transferCriteria, { paymentType: request.paymentType }));
+}
+
+/**
+ * "Wallet/PendingTransactionDetails" of one ticket; null when no answer came or its transaction
+ * cannot be read, which the callers treat alike: they show nothing.
+ */
+export function fetchPendingTransactionDetails(request: PendingTransactionDetailsRequest): Promise<DataResponse<PendingTransaction> | null> {
+  return readable("fetchPendingTransactionDetails", () => call(WalletApi.pendingTransactionDetails, { ticketNumber: request.ticketNumber }));
 }

@@ -316,3 +316,10 @@ export class AppNavigator<P extends object = Record<string, unknown>> {
 }
 
 export const appNavigator = new AppNavigator<RouteParams>();
+overlays.attachPages({
+  current: () => appNavigator.current?.id ?? null,
+  isCovered: (entryId) => {
+    const at = appNavigator.stack.findIndex((e) => e.id === entryId);
+    return at >= 0 && at < appNavigator.stack.length - 1;
+  },
+});

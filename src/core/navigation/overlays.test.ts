@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { appNavigator } from "./navigator";
 import { overlays } from "./overlays";
 
 describe("overlay store", () => {
@@ -52,5 +53,27 @@ describe("overlay store", () => {
     expect(overlays.getSnapshot().snackbar?.content).toBe("s");
     overlays.closeAll();
     expect(overlays.getSnapshot().snackbar).toBeNull();
+  });
+});
+
+describe("an overlay and the pages opened from it", () => {
+  beforeEach(async () => {
+    overlays.reset();
+    appNavigator.reset();
+    appNavigator.setRoutes([{ name: "/", guards: [] }, { name: "/detail", guards: [] }]);
+    await appNavigator.offAllNamed("/");
+  });
+  afterEach(() => appNavigator.reset());
+
+  it("is covered by a page pushed over it, which back closes first; then it shows and closes again", async () => {
+    const dialog = overlays.open("dialog", "pending");
+    await appNavigator.pushPage("/detail", "page", "DetailPage");
+    const [entry] = overlays.getSnapshot().stack;
+    expect(overlays.isCovered(entry!)).toBe(true);
+    await appNavigator.back();
+    expect([appNavigator.currentRouteName, overlays.getSnapshot().stack.length, overlays.isCovered(entry!)]).toEqual(["/", 1, false]);
+    await appNavigator.back();
+    await expect(dialog).resolves.toBeUndefined();
+    expect(appNavigator.currentRouteName).toBe("/");
   });
 });

@@ -1,6 +1,7 @@
 // Dialogs, sheets and snackbars, opened from anywhere (controllers included) without a component
 // context. Dialogs and sheets stack; the back button closes the top one first. Snackbars wait in a
-// queue and are shown one at a time.
+// queue and are shown one at a time. A dialog or sheet belongs to the page it was opened over: a
+// page pushed from it covers it, and it shows again once that page is gone.
 export type OverlayKind = "dialog" | "bottomSheet" | "snackbar";
 
 export interface OverlayOptions {
@@ -23,6 +24,14 @@ export interface OverlayEntry {
   barrierColour: number;
   heightFactor: number;
   closeOnBack: boolean;
+  /** The route entry that was current when it opened; null when none was. */
+  owner: number | null;
+}
+
+/** What the store asks the navigator: the current entry, and whether a page lies above an entry. */
+export interface OverlayPages {
+  current(): number | null;
+  isCovered(entryId: number): boolean;
 }
 
 export interface OverlayState {
@@ -49,6 +58,7 @@ class OverlayStore {
   private snackbarTimer: ReturnType<typeof setTimeout> | null = null;
   private nextId = 1;
   private listeners = new Set<Listener>();
+  private pages: OverlayPages = { current: () => null, isCovered: () => false };
 
   get entries(): readonly OverlayEntry[] {
     return this.state.stack;
@@ -60,6 +70,16 @@ class OverlayStore {
   };
 
   getSnapshot = (): OverlayState => this.state;
+
+  /** The navigator tells which page is current; once per app. */
+  attachPages(pages: OverlayPages): void {
+    this.pages = pages;
+  }
+
+  /** Whether a page pushed after the overlay opened lies over it now. */
+  isCovered(entry: OverlayEntry): boolean {
+    return entry.owner !== null && this.pages.isCovered(entry.owner);
+  }
 
   /** Opens a dialog or sheet on top; settles with the value it is closed with (undefined from the barrier or back). */
   open<T = unknown>(kind: "dialog" | "bottomSheet", content: unknown, options: OverlayOptions = {}): Promise<T | undefined> {
@@ -100,9 +120,9 @@ class OverlayStore {
     return true;
   }
 
-  /** Closes the top dialog or sheet; gives whether there was one. */
+  /** Closes the top dialog or sheet that is not covered by a page; gives whether there was one. */
   closeTop(): boolean {
-    const top = this.state.stack[this.state.stack.length - 1];
+    const top = this.state.stack.findLast((e) => !this.isCovered(e));
     if (top && !top.closeOnBack) return true;
     return top ? this.close(top.id) : false;
   }
@@ -154,6 +174,7 @@ class OverlayStore {
       barrierColour: options.barrierColour ?? DEFAULT_BARRIER_COLOUR,
       heightFactor: options.heightFactor ?? DEFAULT_SHEET_HEIGHT_FACTOR,
       closeOnBack: options.closeOnBack ?? true,
+      owner: kind === "snackbar" ? null : this.pages.current(),
     };
   }
 

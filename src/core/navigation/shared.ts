@@ -8,8 +8,9 @@ export async function closeOverlaysAndBack(): Promise<void> {
   overlays.closeSnackbars();
   // Bounded so that a store that fails to drop an entry cannot spin here.
   for (let left = overlays.entries.length; left > 0 && overlays.closeTop(); left--);
-  // A dialog that refuses to close (a forced update) keeps the page under it.
-  if (overlays.entries.length > 0) return;
+  // A dialog that refuses to close (a forced update) keeps the page under it; one that a page
+  // opened from it covers stays for the way back.
+  if (overlays.entries.some((e) => !overlays.isCovered(e))) return;
   await appNavigator.pop();
 }
 

@@ -9,14 +9,17 @@ import { pickByBrightness, pickByTemplate, type Brightness, type Variants } from
 import { cssColour, type Argb } from "../theme/palette";
 import { COUNTDOWN_TICK_MS, formatCountdown, REFRESH_RESET_MS, REFRESH_TURN_MS, remainingSeconds } from "./countdownRules";
 import { tokenColour } from "../theme/cssVars";
+import { startPeriodicTimer } from "../lifecycle/timers";
 
 export interface CountdownTextProps {
   target: Date;
   onFinished?: () => void;
   colour?: string;
+  /** The words before the time: "next_claim" unless given; null shows the time alone. */
+  label?: string | null;
 }
 
-export function CountdownText({ target, onFinished, colour }: CountdownTextProps) {
+export function CountdownText({ target, onFinished, colour, label }: CountdownTextProps) {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const finished = useRef(onFinished);
   useEffect(() => {
@@ -26,26 +29,27 @@ export function CountdownText({ target, onFinished, colour }: CountdownTextProps
   // A new target restarts the ticking, also after it stopped at zero.
   useEffect(() => {
     let live = true;
-    const timer = setInterval(() => {
+    // A screen timer: counted while it runs and ended with the view.
+    const timer = startPeriodicTimer(COUNTDOWN_TICK_MS, () => {
       if (!live) return;
       if (remainingSeconds(new Date(time), new Date()) > 0) {
         rerender();
         return;
       }
-      clearInterval(timer);
+      timer.cancel();
       rerender();
       finished.current?.();
-    }, COUNTDOWN_TICK_MS);
+    });
     return () => {
       live = false;
-      clearInterval(timer);
+      timer.cancel();
     };
   }, [time]);
   const left = remainingSeconds(target, new Date());
   const style = { fontSize: 12, fontWeight: 400 };
   return (
     <span style={{ display: "inline-flex" }}>
-      <span style={{ ...style, color: colour ?? tokenColour("countdownLabel") }}>{translate("next_claim")}: </span>
+      {label !== null && <span style={{ ...style, color: colour ?? tokenColour("countdownLabel") }}>{label ?? translate("next_claim")}: </span>}
       <span style={{ ...style, color: colour ?? "var(--app-accent)" }} data-testid="countdown">
         {formatCountdown(left)}
       </span>

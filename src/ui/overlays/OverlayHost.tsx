@@ -1,11 +1,12 @@
 // Renders the open dialogs and sheets (stacked, each over its own barrier) and the snackbar on screen.
 import { useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from "react";
 import { overlays, type OverlayEntry } from "../../core/navigation/overlays";
+import { appNavigator } from "../../core/navigation/navigator";
 import { cssColour } from "../theme/palette";
 import { OverlayContext } from "./overlayContext";
 import css from "./overlays.module.css";
 
-function Layer({ entry }: { entry: OverlayEntry }) {
+function Layer({ entry, covered }: { entry: OverlayEntry; covered: boolean }) {
   const close = (value?: unknown) => overlays.close(entry.id, value);
   const sheet = entry.kind === "bottomSheet";
   const ref = useRef<HTMLDivElement>(null);
@@ -32,7 +33,8 @@ function Layer({ entry }: { entry: OverlayEntry }) {
   );
   return (
     <OverlayContext.Provider value={{ close }}>
-      <div className={css.layer}>
+      {/* A page pushed from the overlay lies over it: hidden, it keeps its state for the way back. */}
+      <div className={css.layer} hidden={covered} data-covered={covered || undefined}>
         <div
           className={css.barrier}
           data-testid="overlay-barrier"
@@ -68,10 +70,12 @@ function Snackbar({ entry }: { entry: OverlayEntry }) {
 
 export function OverlayHost() {
   const state = useSyncExternalStore(overlays.subscribe, overlays.getSnapshot, overlays.getSnapshot);
+  // Re-rendered as pages come and go, which covers and uncovers the overlays.
+  useSyncExternalStore(appNavigator.subscribe, appNavigator.getSnapshot, appNavigator.getSnapshot);
   return (
     <>
       {state.stack.map((entry) => (
-        <Layer key={entry.id} entry={entry} />
+        <Layer key={entry.id} entry={entry} covered={overlays.isCovered(entry)} />
       ))}
       {state.snackbar && <Snackbar key={state.snackbar.id} entry={state.snackbar} />}
     </>

@@ -237,6 +237,53 @@ export interface ColourTokens {
   otpVerifiedHalo: Argb;
   otpVerifyButton: Argb;
   otpContactButton: Argb;
+  /** The loyalty panels: the level note, the stat box, the reward card, the benefit box (tarvo's own on a raised card) and its tiles, the lock badge's tint, the card's rule. */
+  loyaltyNote: Argb;
+  loyaltyStatBox: Argb;
+  loyaltyCard: Argb;
+  loyaltyBenefitBox: Argb;
+  loyaltyTile: Argb;
+  loyaltyLock: Argb;
+  loyaltyRule: Argb;
+  /** The stat rows' title, figure and the rule between them. */
+  loyaltyStatTitle: Argb;
+  loyaltyStatValue: Argb;
+  loyaltyStatRule: Argb;
+  /** The EXP figures: what was gained and the rest of the line. */
+  expGain: Argb;
+  expRest: Argb;
+  /** The EXP badge's grey blend, top to bottom, and the EXP bar's green blend, left to right. */
+  expBadgeTop: Argb;
+  expBadgeBottom: Argb;
+  expBarStart: Argb;
+  expBarEnd: Argb;
+  /** The loyalty point row's box and its label. */
+  loyaltyPointRow: Argb;
+  loyaltyPointLabel: Argb;
+  /** The "LP" pill's fill and edge; the loyalty point figure takes the fill. */
+  lpFill: Argb;
+  lpEdge: Argb;
+  /** The store's category chips: fill, the selected one's tint over it (the accent at 24 %), idle label and the selected one's label. */
+  storeChip: Argb;
+  storeChipTint: Argb;
+  storeChipIdle: Argb;
+  storeChipSelected: Argb;
+  /** The help dialogs' panel: tarvo's dialog surface, brel's and sivon's own grey. */
+  infoDialog: Argb;
+  /** The vendor app card: tarvo's card colour, brel's and sivon's own grey. */
+  vendorAppCard: Argb;
+  /** Transactions: each status family's colour and its badge circle, the tint of approved badges and the copy icon, the rows' divider, money in. */
+  transactionPending: Argb;
+  transactionPendingBadge: Argb;
+  transactionApproved: Argb;
+  transactionApprovedBadge: Argb;
+  transactionRejected: Argb;
+  transactionRejectedBadge: Argb;
+  transactionIcon: Argb;
+  transactionDivider: Argb;
+  transactionGain: Argb;
+  /** The transaction cards and collapsible detail sections. */
+  transactionCard: Argb;
   /** The jackpot banner: its ground, the two words of its title, the amount box's gradient (top to bottom), its black pill, the dashed edge and the digits. */
   jackpotBackground: Argb;
   jackpotTitle: Argb;
@@ -254,6 +301,8 @@ const TILE_SCHEMES: Variants<SchemeColours> = { tarvo: { "purple-orange": 0xff35
 /** Brel's recently played box on "dark-turquoise". */
 const RECENT_SECTION_SCHEMES: Variants<SchemeColours> = { tarvo: {}, brel: { "dark-turquoise": 0xff012520 }, sivon: {} };
 
+/** Tarvo's raised privileges card; brel and sivon take the flat box of the brightness table. */
+const TARVO_BENEFIT_BOX: Record<Brightness, Argb> = { light: 0xffffffff, dark: 0xff1d1d21 };
 /** The jackpot amount box's gradient of the schemes that have one of their own (top, bottom); others blend the accent into the page. */
 const JACKPOT_GRADIENTS: Variants<Readonly<Record<string, readonly [Argb, Argb]>>> = {
   tarvo: { "purple-orange": [0xffff800e, 0xff361a00], "blue-magenta": [0xffff00b2, 0xff000021], "blue-red": [0xffff0101, 0xff2d0400] },
@@ -338,6 +387,17 @@ const FIXED_COLOURS = {
   otpVerifiedHalo: 0x4d4caf50,
   otpVerifyButton: 0xff616161,
   otpContactButton: 0xff424242,
+  loyaltyStatTitle: 0xffa8a8a8,
+  loyaltyStatValue: 0xff92ff2d,
+  loyaltyStatRule: 0xff808080,
+  expBadgeTop: 0xff8a8a8a,
+  expBadgeBottom: 0xff5a5a5a,
+  expBarStart: 0xff2fbc02,
+  expBarEnd: 0xffd0fd52,
+  lpFill: 0xffff9100,
+  lpEdge: 0xffb86800,
+  loyaltyPointLabel: 0xffeeeeee,
+  transactionGain: 0xff4caf50,
   jackpotTitle: 0xfffd6f16,
   jackpotTitlePlay: 0xff009fc5,
   jackpotPill: 0xff000000,
@@ -350,12 +410,20 @@ const BRIGHTNESS_COLOURS = {
     gradientDividerStart: 0x00ffffff, gradientDividerMiddle: 0x80ffffff, gradientDividerEnd: 0xffffffff,
     uploadPill: 0x00000000, uploadPillEdge: 0xffcecece, uploadCard: 0x00000000, uploadCardEdge: 0xffcecece, fileIcon: 0xffdfdfdf, uploadIcon: 0xff474747,
     freeSpinCardFill: 0x1a000000, registerCardText: 0xff212121, registerCardError: 0xffb00020, experiencePoints: 0xff000000, optionIdle: 0xff757575, noAccountRemark: 0xff881616, warningFill: 0xfff9e2e2, warningText: 0xff674949, dashedRule: 0xff686868, calendarFill: 0xffe6e6e6, calendarText: 0xff3c3c3c, dateInfoFill: 0x00000000,
-    gameSection: 0xffe4e7ee },
+    gameSection: 0xffe4e7ee,
+    loyaltyNote: 0xff0b8277, loyaltyStatBox: 0xff444444, loyaltyCard: 0xffe7e9ef, loyaltyBenefitBox: 0xffe7e9ef, loyaltyTile: 0xffffffff, loyaltyLock: 0xff5f5f5f, loyaltyRule: 0x1a000000, loyaltyPointRow: 0xff404248,
+    expGain: 0xff00a307, expRest: 0xff2b2d32, storeChip: 0xffdedede, storeChipIdle: 0xff6a6a6a, infoDialog: 0xffe4e7ee, vendorAppCard: 0xffedeff3,
+    transactionPending: 0xfff99702, transactionPendingBadge: 0x1af99702, transactionApproved: 0xff008a1a, transactionApprovedBadge: 0x1a686868,
+    transactionRejected: 0xfff13030, transactionRejectedBadge: 0x1aff5b5b, transactionIcon: 0xff3c3c3c, transactionDivider: 0xfff1f1f1 },
   dark: {
     gradientDividerStart: 0x1affffff, gradientDividerMiddle: 0xffffffff, gradientDividerEnd: 0x1affffff,
     uploadPill: 0xff3f3f3f, uploadPillEdge: 0x00000000, uploadCard: 0xff1d1d1d, uploadCardEdge: 0xff424242, fileIcon: 0xff303030, uploadIcon: 0xffc0c0c0,
     freeSpinCardFill: 0x1affffff, registerCardText: 0xffffffff, registerCardError: 0xffff8a80, experiencePoints: 0xffffffff, optionIdle: 0xffe0e0e0, noAccountRemark: 0xffeecfcf, warningFill: 0xff251313, warningText: 0xff9f7a7a, dashedRule: 0xffbdbdbd, calendarFill: 0xff0f0f0f, calendarText: 0xffffffff, dateInfoFill: 0xff0f0f0f,
-    gameSection: 0xff343434 },
+    gameSection: 0xff343434,
+    loyaltyNote: 0xfff8e689, loyaltyStatBox: 0xff0e0e0e, loyaltyCard: 0xff1f1f1f, loyaltyBenefitBox: 0xff141414, loyaltyTile: 0xff252525, loyaltyLock: 0xffd5d3d3, loyaltyRule: 0x1affffff, loyaltyPointRow: 0xff0e0e0e,
+    expGain: 0xff92ff2d, expRest: 0xffffffff, storeChip: 0xff1e1e1e, storeChipIdle: 0xffffffff, infoDialog: 0xff1c1c1c, vendorAppCard: 0xff181818,
+    transactionPending: 0xfffeb944, transactionPendingBadge: 0x1afeb944, transactionApproved: 0xff6ff082, transactionApprovedBadge: 0x1affffff,
+    transactionRejected: 0xffff8181, transactionRejectedBadge: 0xff513030, transactionIcon: 0xffffffff, transactionDivider: 0xff2d2d2d },
 } satisfies Record<Brightness, Partial<ColourTokens>>;
 
 /** The colours that follow the template family and brightness rather than the scheme. */
@@ -372,7 +440,7 @@ type MenuColours = Pick<ColourTokens, "drawerSurface" | "menuDivider" | "welcome
   shortcutIcon?: Argb;
 };
 
-type FamilyColours = DrawerColours & MenuColours & Pick<ColourTokens, "dialogCancel" | "dialogCancelEdge" | "balanceChipInner" | "balanceChipGlow" | "sheetHandle" | "cardBody" | "containerBody" | "containerBand" | "registerCardTop" | "registerCardBottom"> & {
+type FamilyColours = DrawerColours & MenuColours & Pick<ColourTokens, "dialogCancel" | "dialogCancelEdge" | "balanceChipInner" | "balanceChipGlow" | "sheetHandle" | "cardBody" | "containerBody" | "containerBand" | "registerCardTop" | "registerCardBottom" | "transactionCard"> & {
   /** Undefined: the theme's surface. */
   sheetSurface?: Argb;
   /** Undefined: the app bar's colour. */
@@ -400,6 +468,7 @@ const BREL_LIGHT: FamilyColours = {
   dialogCancel: 0xff343434, dialogCancelEdge: 0xff343434, balanceChipFrame: 0xff9e9e9e, balanceChipInner: 0x99ffffff, balanceChipGlow: 0xffffffff, accountCard: 0xffe5e8ef,
   sheetHandle: 0xffd9d9d9, cardBody: 0xffe4e7ee, containerBody: 0xffe4e7ee, containerBand: 0xff343434, sectionBand: 0xff343434,
   authHeader: 0xff1c1c1c, pickerPrimary: 0xff606060, pickerSecond: 0xff343434, registerCardTop: 0xffe4e7ee, registerCardBottom: 0xffe4e7ee,
+  transactionCard: 0xfff5f6f9,
 };
 
 const BREL_DARK: FamilyColours = {
@@ -408,6 +477,7 @@ const BREL_DARK: FamilyColours = {
   dialogCancel: 0xff343434, dialogCancelEdge: 0xff9e9e9e, balanceChipFrame: 0xff060606, balanceChipInner: 0xff060606, balanceChipGlow: 0x00000000,
   sheetSurface: 0xff414141, sheetHandle: 0xffbdbdbd, cardBody: 0xff343434, containerBody: 0xff1c1c1c, containerBand: 0xff1c1c1c,
   authHeader: 0x991c1c1c, pickerPrimary: 0xff606060, pickerSecond: 0xff343434, registerCardTop: 0x00000000, registerCardBottom: 0x00000000,
+  transactionCard: 0xff212121,
 };
 
 const FAMILY_COLOURS: Variants<Record<Brightness, FamilyColours>> = {
@@ -417,12 +487,14 @@ const FAMILY_COLOURS: Variants<Record<Brightness, FamilyColours>> = {
       ...TARVO_BADGES, drawerCard: 0xfff6f6f6, drawerBox: 0xfff0f0f0, drawerBoxEdge: 0xffdadada, drawerPointsEdge: 0xffdadada, drawerLocked: 0xffcecece, drawerShortcuts: 0xffebebeb, drawerAmount: 0xff4caf50,
       dialogCancel: 0xff616161, dialogCancelEdge: 0xff616161, balanceChipFrame: 0xff9e9e9e, balanceChipInner: 0x99ffffff, balanceChipGlow: 0xffffffff, lockedAmount: 0xff4caf50,
       sheetHandle: 0xffbdbdbd, cardBody: 0xffe4e7ee, containerBody: 0xffe4e7ee, containerBand: 0xff343434, registerCardTop: 0xffe4e7ee, registerCardBottom: 0xffe4e7ee,
+      transactionCard: 0xffffffff,
     },
     dark: {
       drawerSurface: 0xff000000, menuDivider: 0xff383838, welcomeBand: 0xff201f24, shortcutBadge: 0xfffc0000, shortcutBadgeEnd: 0xffc50000, shortcutIcon: 0xffffffff,
       ...TARVO_BADGES, drawerCard: 0xff201f24, drawerBox: 0xff000000, drawerBoxEdge: 0xff323232, drawerPointsEdge: 0xff323232, drawerLocked: 0x33ffffff, drawerShortcuts: 0xff232323, drawerAmount: 0xff4caf50,
       dialogCancel: 0xff616161, dialogCancelEdge: 0xff9e9e9e, balanceChipInner: 0xff060606, balanceChipGlow: 0xff000000, lockedAmount: 0xff4caf50,
       sheetHandle: 0xffbdbdbd, cardBody: 0xff343434, containerBody: 0xff1c1c1c, containerBand: 0xff1c1c1c, registerCardTop: 0xb3000000, registerCardBottom: 0x66000000,
+      transactionCard: 0xff212121,
     },
   },
   brel: { light: BREL_LIGHT, dark: BREL_DARK },
@@ -443,6 +515,8 @@ export function colourTokens(t: AppTheme, accent: Argb, template: TemplateName):
   const f = t.fieldDecoration;
   const card = a(t.cardStyle.colour);
   const dark = t.colourSet.brightness === "dark";
+  const shade = BRIGHTNESS_COLOURS[t.colourSet.brightness];
+  const dialogSurface = dark ? card : a(t.colourSet.background);
   return {
     accent,
     page: a(t.pageColour),
@@ -483,7 +557,7 @@ export function colourTokens(t: AppTheme, accent: Argb, template: TemplateName):
     snackbarTitle: a(t.accentColour),
     snackbarEdge: dark ? 0xff757575 : a(t.snackbarStyle.background),
     barrier: DEFAULT_BARRIER,
-    dialogSurface: dark ? card : a(t.colourSet.background),
+    dialogSurface,
     welcomeCardTop: dark ? 0xb3000000 : card,
     welcomeCardBottom: dark ? 0x66000000 : card,
     ...FIXED_COLOURS,
@@ -508,6 +582,12 @@ export function colourTokens(t: AppTheme, accent: Argb, template: TemplateName):
     recentSection: byTemplate(RECENT_SECTION_SCHEMES, template)[t.scheme] ?? BRIGHTNESS_COLOURS[t.colourSet.brightness].gameSection,
     gameTile: byTemplate(TILE_SCHEMES, template)[t.scheme] ?? card,
     personalBand: dark ? card : (byTemplate(TILE_SCHEMES, template)[t.scheme] ?? 0x00000000),
+    // On light schemes the selected chip's label takes the accent; on dark ones it stays white.
+    storeChipSelected: dark ? shade.storeChipIdle : accent,
+    storeChipTint: withAlpha(accent, 0x3d),
+    infoDialog: byTemplate({ tarvo: dialogSurface, brel: shade.infoDialog }, template),
+    loyaltyBenefitBox: byTemplate({ tarvo: TARVO_BENEFIT_BOX[t.colourSet.brightness], brel: shade.loyaltyBenefitBox }, template),
+    vendorAppCard: byTemplate({ tarvo: card, brel: shade.vendorAppCard }, template),
     jackpotBackground: byTemplate(JACKPOT_BACKGROUNDS, template)[t.colourSet.brightness] ?? card,
     jackpotGradientTop: byTemplate(JACKPOT_GRADIENTS, template)[t.scheme]?.[0] ?? accent,
     jackpotGradientBottom: byTemplate(JACKPOT_GRADIENTS, template)[t.scheme]?.[1] ?? a(t.colourSet.background),

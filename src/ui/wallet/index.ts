@@ -6,3 +6,4 @@ export { PaymentMethodChips, type PaymentMethodChip, type PaymentMethodChipsProp
 export { GradientDivider } from "./GradientDivider";
 export { QrDownloadButton } from "./QrDownloadButton";
 export { ensureStoragePermission, saveQrCodeToGallery, saveQrImageFromUrl, storagePermissionGranted, GALLERY_FAILURE_TEXTS } from "./qrSaving";
+export { TransactionCard, DetailRow, WarningBox, ActionButton, SaveQrButton, type TransactionCardProps, type WarningBoxProps, type ActionButtonProps } from "./transactionParts";

@@ -1,0 +1,54 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { listenDemo, type RunningDemo } from "../../../demo/listen";
+import { DEMO_PLAYER_TOKEN, DEMO_RECEIPT_PATH } from "../../../demo/fixtures/playerSummary";
+import { httpGet } from "../api/client";
+import { appNavigator } from "../navigation/navigator";
+import { installRoutes, Routes } from "../routes";
+import { fillSeams } from "../seams";
+import { setUpRequestRoad, type TestEnv } from "../transport/testing";
+import { openWithdrawalReceipt } from "./receipt";
+
+let demo: RunningDemo;
+let env: TestEnv;
+
+beforeAll(async () => {
+  demo = await listenDemo();
+});
+afterAll(() => demo.close());
+beforeEach(async () => {
+  env = setUpRequestRoad();
+  await env.store.write("apiUrl", demo.url);
+  installRoutes();
+  fillSeams({ currentLoginToken: () => DEMO_PLAYER_TOKEN });
+});
+afterEach(() => {
+  appNavigator.reset();
+  vi.restoreAllMocks();
+});
+
+/** What the demo receipt page says it received. */
+const shownBy = (html: string, part: string) => new RegExp(`data-receipt="${part}">([^<]*)<`).exec(html)?.[1]?.replaceAll("&amp;", "&");
+
+describe("a withdrawal's receipt", () => {
+  it.each([
+    ["a path of folders", "receipts/2024/03/WD-1.pdf"],
+    ["a path whose \"&\" and \"#\" would add and cut query keys", DEMO_RECEIPT_PATH],
+    ["a path naming the token key itself", "r.pdf&token=someone-else"],
+  ])("opens on /webview and reaches the receipt service with the token and %s unchanged", async (_name, filePath) => {
+    await openWithdrawalReceipt(filePath);
+    const top = appNavigator.stack.at(-1)!;
+    expect(top.name).toBe(Routes.webView);
+    const answer = await httpGet(top.arguments as string);
+    expect(answer?.status).toBe(200);
+    expect([shownBy(answer!.text, "player"), shownBy(answer!.text, "file-path")]).toEqual(["demoplayer", filePath]);
+    // The client wrote the address in its log line: without the token.
+    expect(env.lines.some((l) => l.includes("WithdrawalTransactionReceipt"))).toBe(true);
+    expect(env.lines.filter((l) => l.includes(DEMO_PLAYER_TOKEN))).toEqual([]);
+  });
+
+  it("is refused by the receipt service without a session", async () => {
+    fillSeams({ currentLoginToken: () => "" });
+    await openWithdrawalReceipt("r.pdf");
+    expect(await httpGet(appNavigator.stack.at(-1)!.arguments as string)).toBeNull();
+  });
+});
