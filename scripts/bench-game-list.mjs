@@ -71,7 +71,7 @@ async function runOnce(url) {
     await page.evaluate(`(() => {
       window.__bench = { events: [], tasks: [], keyAt: 0 };
       new PerformanceObserver((l) => window.__bench.events.push(...l.getEntries().map((e) => ({ name: e.name, duration: e.duration, start: e.startTime })))).observe({ type: "event", durationThreshold: 16 });
-      new PerformanceObserver((l) => window.__bench.tasks.push(...l.getEntries().map((e) => e.duration))).observe({ type: "longtask" });
+      new PerformanceObserver((l) => window.__bench.tasks.push(...l.getEntries().map((e) => ({ start: e.startTime, duration: e.duration })))).observe({ type: "longtask" });
       addEventListener("input", () => (window.__bench.keyAt = performance.now()), true);
       window.__paintedWhen = ${PAINTED_WHEN};
     })()`);
@@ -115,7 +115,7 @@ async function runOnce(url) {
     await page.evaluate(`window.__paintedWhen(() => document.querySelectorAll('${list} [data-game-tile]').length > 12)`);
     await new Promise((r) => setTimeout(r, DEBOUNCE_MS + 500));
     const scroll = await page.evaluate(async (l) => {
-      window.__bench.tasks = [];
+      const from = performance.now();
       const area = document.querySelector(`${l} [data-part="game-scroll"]`);
       let longestFrame = 0;
       let last = performance.now();
@@ -136,8 +136,11 @@ async function runOnce(url) {
         });
       await step(1);
       await step(-1);
-      await new Promise((r) => setTimeout(r, 200));
-      return { longestTaskMs: Math.max(0, ...window.__bench.tasks), longestFrameMs: longestFrame, rows: area.querySelectorAll("[data-row]").length };
+      const to = performance.now();
+      // Entries come in late: only the tasks that started while the grid scrolled count.
+      await new Promise((r) => setTimeout(r, 500));
+      const during = window.__bench.tasks.filter((t) => t.start >= from && t.start <= to);
+      return { longestTaskMs: Math.max(0, ...during.map((t) => t.duration)), longestFrameMs: longestFrame, rows: area.querySelectorAll("[data-row]").length };
     }, list);
     return { firstGridMs: firstGridAt - tapAt, switchMs, chipMs, chipLabel, searchMs, ...scroll };
   } finally {
