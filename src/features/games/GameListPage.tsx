@@ -16,7 +16,7 @@ import { topMenuIconAsset } from "@/ui/shell/menu/menuLinks";
 import { byTemplate } from "@/ui/templates";
 import { useController } from "@/ui/useController";
 import { GameListPageState } from "./gameListPageState";
-import css from "./gameList.module.css";
+import css from "./games.module.css";
 
 export { DEFAULT_CATEGORY };
 
@@ -88,7 +88,7 @@ export default function GameListPage() {
         brel: (openDrawer: () => void) => <TopMenuButton icon={topMenuIconAsset("menu.svg")} label={translate("open_menu")} onPressed={openDrawer} />,
       })}
     >
-      <div className={css.body} data-testid="game-list">
+      <div data-testid="game-list">
         {shown ? <GameTileGrid threeColumns={state.threeColumns} provider={args.provider} items={shown} /> : <LoadingSpinner />}
       </div>
     </GamePageFrame>

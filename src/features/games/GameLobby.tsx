@@ -10,7 +10,7 @@ import { ProviderStatusIcon, ShortcutTileImage, shortcutTap } from "@/features/s
 import { ArrowIcon } from "@/ui/kit";
 import { byTemplate } from "@/ui/templates";
 import { useController } from "@/ui/useController";
-import css from "./lobby.module.css";
+import css from "./games.module.css";
 
 /** Which sections are open, by menu number; a menu without an entry is closed. */
 export class GameLobbyState {
@@ -53,16 +53,16 @@ export function LobbyVendorRow({ menu, vendor }: { menu: number; vendor: MenuGam
 export function LobbySection({ menu, expanded, onExpanded }: { menu: SiteMenu; expanded: boolean; onExpanded: (expanded: boolean) => void }) {
   const upper = byTemplate({ tarvo: true, brel: false });
   return (
-    <section className={css.section} data-lobby-menu={menu.menu}>
+    <section data-lobby-menu={menu.menu}>
       <button type="button" className={css.header} aria-expanded={expanded} onClick={() => onExpanded(!expanded)}>
-        <span className={css.headerText}>{`${gameCategoryLabel(menu.menu, upper)} (${menu.games.length})`}</span>
+        <span>{`${gameCategoryLabel(menu.menu, upper)} (${menu.games.length})`}</span>
         <ProviderStatusIcon floatingIcon={menu.floatingMenuIcon} className={css.headerStatus} />
         <span className={css.arrow}>
           <ArrowIcon up={expanded} size={24} />
         </span>
       </button>
       {expanded && (
-        <div className={css.vendors}>
+        <div>
           {menu.games.map((vendor) => (
             <LobbyVendorRow key={vendor.provider} menu={menu.menu} vendor={vendor} />
           ))}

@@ -42,7 +42,7 @@ export function ChoiceChipBar<V>({ items, value, onChanged, label }: ChoiceChipB
               if (!selected) onChanged(item.value);
             }}
           >
-            <span className={css.chipPill}>
+            <span>
               {item.iconPath && <ChipIcon path={item.iconPath} />}
               <span>{item.label}</span>
             </span>

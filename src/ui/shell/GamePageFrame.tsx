@@ -78,7 +78,7 @@ export function GamePageFrame({ title, filters, action, pinnedAppBar, children }
               </div>
               <div className={styles.gameFilters}>{filters}</div>
             </header>
-            <main className={styles.gameBody}>{children}</main>
+            <main>{children}</main>
           </ScrollAreaContext.Provider>
         </div>
       </div>
