@@ -9,13 +9,14 @@
 //      CLS, script bytes and the whole-load score (splash wait included) are Lighthouse's own.
 //   2. a timespan step over a walk of the routes after the splash (side menu, login and back, two
 //      bottom-bar pages and back); its performance score is the one held to the target.
+// Then the game list's own step (scripts/bench-game-list.mjs): a vendor's long list at 4x CPU.
 // It also prints the start-up waterfall of the median run (each request's start and end from
 // navigation, the first paints, the first-screen mark) and the start script's gzip size against an
 // empty React page built with the same settings in the same run (the React floor).
 // Then the deposit form, signed in as the demo player, at a 4x slower CPU: the time from an amount
 // keystroke and from the submit tap to the next paint (the Event Timing API's duration of each).
 // A run is bounded in time and each step's flow result is kept in test-results/bench-flow-N.json.
-// Options: --runs N (default 3), --no-build (measure the build as it is), --dist DIR (another build folder),
+// Options: --game-list-only (only the game list's step, written to test-results/bench-game-list.json), --runs N (default 3), --no-build (measure the build as it is), --dist DIR (another build folder),
 // --traces (also keep each run's Chrome traces in test-results/bench-load-trace-N.json and bench-walk-trace-N.json).
 import { spawn, spawnSync } from "node:child_process";
 import { createServer } from "node:http";
@@ -29,9 +30,10 @@ import puppeteer from "puppeteer-core";
 import { build as viteBuild } from "vite";
 import react from "@vitejs/plugin-react";
 import { measure as measureSizes } from "./size-budget.mjs";
+import { benchGameList } from "./bench-game-list.mjs";
 
 const ROOT = resolve(import.meta.dirname, "..");
-const { values } = parseArgs({ options: { runs: { type: "string", default: "3" }, "no-build": { type: "boolean", default: false }, dist: { type: "string" }, traces: { type: "boolean", default: false } } });
+const { values } = parseArgs({ options: { "game-list-only": { type: "boolean", default: false }, runs: { type: "string", default: "3" }, "no-build": { type: "boolean", default: false }, dist: { type: "string" }, traces: { type: "boolean", default: false } } });
 const RUNS = Math.max(1, Number(values.runs) || 3);
 const DIST = resolve(values.dist ?? join(ROOT, "dist"));
 const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
@@ -452,6 +454,11 @@ async function main() {
   try {
     const labels = walkLabels();
     mkdirSync(join(ROOT, "test-results"), { recursive: true });
+    if (values["game-list-only"]) {
+      const gameList = await benchGameList(url, RUNS);
+      writeFileSync(join(ROOT, "test-results", "bench-game-list.json"), `${JSON.stringify({ url, date: new Date().toISOString(), gameList }, null, 2)}\n`);
+      return;
+    }
     const runs = [];
     for (let i = 0; i < RUNS; i += 1) {
       runs.push(await runOnce(url, labels, i + 1));
@@ -460,7 +467,9 @@ async function main() {
     const deposit = await withTimeout(measureDepositForm(url, labels), 120_000, "the deposit form");
     console.log(`deposit form: keystroke ${deposit.depositKeystrokeMs.toFixed(0)} ms, submit ${deposit.depositSubmitMs.toFixed(0)} ms to the next paint`);
     const out = report(runs, sizes, deposit);
-    writeFileSync(join(ROOT, "test-results", "bench.json"), `${JSON.stringify({ url, date: new Date().toISOString(), ...out }, null, 2)}\n`);
+    console.log("");
+    const gameList = await benchGameList(url, RUNS);
+    writeFileSync(join(ROOT, "test-results", "bench.json"), `${JSON.stringify({ url, date: new Date().toISOString(), ...out, gameList }, null, 2)}\n`);
     console.log("written to test-results/bench.json");
   } finally {
     served.close();

@@ -16,3 +16,5 @@ export const favouriteGamesRoute = defineRoute(Routes.favouriteGames, {
   ...lazyPage(() => import("./FavouriteGamesPage")),
   binding: () => void reloadPersonalGames(),
 });
+export const gameListRoute = defineRoute(Routes.gameList, lazyPage(() => import("./GameListPage")));
+export const availableGamesRoute = defineRoute(Routes.availableGames, lazyPage(() => import("./AvailableGamesPage")));
