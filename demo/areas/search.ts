@@ -6,7 +6,7 @@ import { fail, ok } from "../envelope";
 import type { DemoState } from "../state";
 import { serve } from "../endpoints";
 import { demoMessage } from "../language";
-import { playerByToken } from "./account";
+import { DEMO_ACCOUNTS, demoTokenOf, playerByToken } from "./account";
 import { SearchApi } from "../../src/core/api/search";
 import type { SearchKeywordRequest } from "../../src/models/searchKeyword";
 
@@ -36,6 +36,14 @@ function keywordOf(body: SearchKeywordRequest | null): string | null {
 }
 
 export function registerSearch(app: Hono, state: DemoState): void {
+  // Test switch: {"player": "name"} gives that player the starting keywords again.
+  app.post("/__demo/search-keywords", async (c) => {
+    const name = ((await c.req.json().catch(() => null)) as { player?: unknown } | null)?.player;
+    if (typeof name !== "string" || !(DEMO_ACCOUNTS.has(name) || state.addedPlayers.has(name))) return c.json({ ok: false }, 400);
+    lists.get(state)?.delete(DEMO_ACCOUNTS.get(name)?.token ?? demoTokenOf(name));
+    return c.json({ ok: true });
+  });
+
   serve(app, state, SearchApi.allKeywords, (_body: null, c) => {
     const held = keywordsOf(state, c);
     if (!held) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
