@@ -16,7 +16,7 @@ import { appUpdateRoute } from "@/features/startup/appUpdateRoute";
 import { maintenanceRoute } from "@/features/startup/maintenanceRoute";
 import { serverNotReachableRoute } from "@/features/startup/serverNotReachableRoute";
 import { splashRoute } from "@/features/startup/splashRoute";
-import { favouriteGamesRoute, freeToPlayDispatchRoute, gameDispatchRoute, gameListRoute, availableGamesRoute, webViewRoute } from "@/features/games/gameRoutes";
+import { favouriteGamesRoute, freeToPlayDispatchRoute, gameDispatchRoute, gameListRoute, availableGamesRoute, gameSearchRoute, webViewRoute } from "@/features/games/gameRoutes";
 import { addBankAccountRoute, addEMoneyAccountRoute, paymentAccountDetailsRoute, paymentAccountsRoute } from "@/features/wallet/paymentAccountRoutes";
 
 /**
@@ -44,6 +44,7 @@ const modules = {
   [favouriteGamesRoute.name]: favouriteGamesRoute,
   [gameListRoute.name]: gameListRoute,
   [availableGamesRoute.name]: availableGamesRoute,
+  [gameSearchRoute.name]: gameSearchRoute,
   [paymentAccountsRoute.name]: paymentAccountsRoute,
   [paymentAccountDetailsRoute.name]: paymentAccountDetailsRoute,
   [addBankAccountRoute.name]: addBankAccountRoute,
