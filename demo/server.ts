@@ -24,6 +24,7 @@ import { registerRegister } from "./areas/register";
 import { registerProfile } from "./areas/profile";
 import { registerLoyalty } from "./areas/loyalty";
 import { registerOtp } from "./areas/otp";
+import { registerStreaming } from "./areas/streaming";
 import { registerVendors } from "./areas/vendors";
 
 export interface DemoServer {
@@ -63,6 +64,7 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerGames(app, state);
   registerPersonalGames(app, state);
   registerSearch(app, state);
+  registerStreaming(app, state);
   registerRegister(app, state);
   registerProfile(app, state);
   registerLoyalty(app, state);

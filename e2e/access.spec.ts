@@ -3,7 +3,7 @@
 // out of reach, the login sent by Enter, and no request of the app's own that fails.
 import { test, expect, type Page } from "@playwright/test";
 import { seriousFindings, smallHitAreas } from "./accessChecks";
-import { appProbe, DEMO_API, serveDialPrefixFlags, serveEnv, shown } from "./support";
+import { appProbe, DEMO_API, serveDialPrefixFlags, serveEnv, shown, storeDemoSession } from "./support";
 
 // Each template in a light and a dark scheme (sivon has dark ones only).
 const SCHEMES: [template: string, scheme: string][] = [
@@ -193,6 +193,26 @@ for (const [template, scheme] of SCHEMES) {
     const landing = shown(page, "/register-landing");
     await expect(landing.getByRole("button", { name: "Daftar dengan Google" })).toBeVisible();
     await checkScreen(page, `${template}-${scheme}-register-landing`);
+    expect(errors).toEqual([]);
+  });
+
+  test(`${template} ${scheme}: the live TV page and its full-screen stream are named and big enough to tap`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    await storeDemoSession(page);
+    await serveEnv(page, { VARIATION: template, THEME: scheme });
+    await page.goto("/");
+    await expect(shown(page, "/").locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole("dialog").locator('[data-button="confirm"]').click();
+    await appProbe(page, (p) => p.toNamed("/sports-live-tv"));
+    const liveTv = shown(page, "/sports-live-tv");
+    const fullScreen = liveTv.getByRole("button", { name: "Layar penuh" });
+    await expect(fullScreen).toBeVisible({ timeout: 10_000 });
+    await checkScreen(page, `${template}-${scheme}-live-tv`);
+    await fullScreen.click();
+    await expect(shown(page, "/StreamingPage").locator("iframe")).toBeVisible();
+    await checkScreen(page, `${template}-${scheme}-live-tv-full-screen`);
     expect(errors).toEqual([]);
   });
 }

@@ -16,7 +16,7 @@ import { benefitIconPicture, tierBadgePicture } from "../loyaltyPictures";
 import { demoFavouriteGames, demoRecentlyPlayedGames } from "../fixtures/personalGames";
 import { requestOrigin, servedFrom } from "../origin";
 import {
-  bannerPicture, certifierPicture, jackpotLogoPicture, DEMO_PICTURE_SIZES, gameTilePicture, iconPicture, liveTvButtonPicture, matchPicture, menuIconPicture, paymentTypeIconPicture,
+  bannerPicture, certifierPicture, jackpotLogoPicture, DEMO_PICTURE_SIZES, gameTilePicture, iconPicture, liveTvPicture, matchPicture, menuIconPicture, paymentTypeIconPicture,
   shortcutPicture, statusPicture, telegramIconPicture, telegramPicture, titleFromFileName, userIconPicture, vendorAppBannerPicture, vendorAppIconPicture,
   transactionIconPicture, qrisLogoPicture,
 } from "../pictures";
@@ -154,7 +154,7 @@ export function demoPicture(path: string): string | null {
   if (status) return statusPicture(Number(status[1]), status[2] !== undefined);
   if (path.includes("/apk/recommended-matches/")) return matchPicture(file);
   if (path.includes("/apk/jackpot/")) return jackpotLogoPicture(stem.startsWith("dark"));
-  if (path.endsWith("/apk/sports-live-tv/default-live-tv-button.png")) return liveTvButtonPicture();
+  if (path.includes("/apk/sports-live-tv/")) return liveTvPicture(file);
   if (path.includes("/loyalty/badge/")) return tierBadgePicture(stem);
   if (path.includes("/loyalty/benefit/")) return benefitIconPicture(file);
   if (path.includes("/vendor-apks/banners/")) return vendorAppBannerPicture(file);

@@ -126,3 +126,35 @@ export function SearchIcon(props: IconProps) {
     </Icon>
   );
 }
+
+export function SoccerBallIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm1 3.3 2.7-1a8 8 0 0 1 3.4 2.5l-.8 2.8-2.2.8L13 8.3V5.3Zm-4.7-1 2.7 1v3L8 10.4l-2.2-.8-.8-2.8a8 8 0 0 1 3.3-2.5ZM5.7 17.2A8 8 0 0 1 4 12.3l2-1.7 2.2.8 1 3.6-1.3 1.9-2.2.3Zm8.8 2.6a8 8 0 0 1-5 0l-1.2-2.4 1.3-1.9h4.8l1.3 1.9-1.2 2.4Zm-.2-5.8H9.7l-1-3.4L12 8.3l3.3 2.3-1 3.4Zm4 3.2-2.2-.3-1.3-1.9 1-3.6 2.2-.8 2 1.7a8 8 0 0 1-1.7 4.9Z" />
+    </Icon>
+  );
+}
+
+export function LiveTvIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M21 6h-7.6l3.3-3.3L16 2l-4 4-4-4-.7.7L10.6 6H3a2 2 0 0 0-2 2v12c0 1.1.9 2 2 2h18a2 2 0 0 0 2-2V8a2 2 0 0 0-2-2Zm0 14H3V8h18v12ZM9 10v8l7-4-7-4Z" />
+    </Icon>
+  );
+}
+
+export function FullScreenIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M7 14H5v5h5v-2H7v-3Zm-2-4h2V7h3V5H5v5Zm12 7h-3v2h5v-5h-2v3ZM14 5v2h3v3h2V5h-5Z" />
+    </Icon>
+  );
+}
+
+export function ChevronRightIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M10 6 8.6 7.4l4.6 4.6-4.6 4.6L10 18l6-6-6-6Z" />
+    </Icon>
+  );
+}
