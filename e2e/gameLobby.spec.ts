@@ -90,15 +90,13 @@ for (const [variation, theme] of TEMPLATES) {
       // Back to the whole list, scrolled to its end: its last row is drawn, the first ones are not.
       await field.fill("");
       await expect.poll(async () => (await tileNames(page)).some((n) => !n.toLowerCase().includes("naga"))).toBe(true);
-      const rows = await grid.evaluate((g) => Math.round(g.getBoundingClientRect().height));
+      const rowCount = await grid.evaluate((g) => {
+        const cell = g.querySelector("[data-row]") as HTMLElement;
+        return Math.round((g.getBoundingClientRect().height - 10) / (cell.getBoundingClientRect().height + 10));
+      });
+      expect(rowCount).toBeGreaterThan(100);
       await list(page).locator('[data-part="game-scroll"]').evaluate((s) => s.scrollTo(0, s.scrollHeight));
-      await expect.poll(() => list(page).locator("[data-row]").last().getAttribute("data-row"), { timeout: 5000 }).not.toBe("0");
-      const lastRow = Number(await list(page).locator("[data-row]").last().getAttribute("data-row"));
-      const rowCount = Number(await grid.evaluate((g, h) => {
-        const row = g.querySelector("[data-row]") as HTMLElement;
-        return Math.round((h - 10) / (row.getBoundingClientRect().height + 10));
-      }, rows));
-      expect(lastRow).toBe(rowCount - 1);
+      await expect.poll(async () => Number(await list(page).locator("[data-row]").last().getAttribute("data-row")), { timeout: 5000 }).toBe(rowCount - 1);
       await expect(list(page).locator('[data-row="0"]')).toHaveCount(0);
       expect(await tiles(page).count()).toBeLessThan(60);
       await expect(list(page).locator("[data-game-tile] img[data-state=shown]").last()).toBeVisible();
