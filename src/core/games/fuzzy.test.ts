@@ -61,7 +61,7 @@ describe("weighted ratio", () => {
   });
 
   it("token forms ignore repeated and surrounding spaces", () => {
-    expect(tokenForms("  sweet   bonanza sweet ")).toEqual({ sorted: "bonanza sweet sweet", set: new Set(["sweet", "bonanza"]) });
+    expect(tokenForms("  sweet   bonanza sweet ")).toEqual({ sorted: "bonanza sweet sweet", set: new Set(["sweet", "bonanza"]), setJoined: "bonanza sweet" });
   });
 });
 
@@ -103,7 +103,10 @@ describe("top matches", () => {
     fc.assert(
       fc.property(fc.array(name, { maxLength: 60 }), text, fc.constantFrom(50, 61, 70, 90), fc.integer({ min: 1, max: 10 }), (names, query, cutoff, limit) => {
         const index = new FuzzyIndex(names, (n) => n);
-        expect(index.topMatches(query, limit, cutoff)).toEqual(fuzzyTopMatches(query, names, (n) => n, limit, cutoff));
+        const plain = (l: number, c: number) => fuzzyTopMatches(query, names, (n) => n, l, c);
+        expect(index.topMatches(query, limit, cutoff)).toEqual(plain(limit, cutoff));
+        // Two asks in one pass give what each gives alone.
+        expect(index.topMatchesEach(query, [{ limit: 10, cutoff: 70 }, { limit, cutoff }])).toEqual([plain(10, 70), plain(limit, cutoff)]);
       }),
       { numRuns: 300 },
     );

@@ -73,17 +73,38 @@ export function partialRatio(a: string, b: string): number {
   const m = short.length;
   if (m === 0) return 0;
   const n = long.length;
+  if (m > 32) return bestStretch(m, n, (from, to) => lcs(short, long, from, to));
+  // The shorter text's masks serve every stretch.
+  for (let i = 0; i < m; i++) masks[short.charCodeAt(i)]! |= 1 << i;
+  try {
+    return bestStretch(m, n, (from, to) => lcsMasked(m, long, from, to));
+  } finally {
+    for (let i = 0; i < m; i++) masks[short.charCodeAt(i)] = 0;
+  }
+}
+
+function bestStretch(m: number, n: number, common: (from: number, to: number) => number): number {
   let best = 0;
   for (let start = 0; start + m <= n; start++) {
-    const common = lcs(short, long, start, start + m);
-    if (common === m) return 100;
-    best = Math.max(best, percent(common, 2 * m));
+    const shared = common(start, start + m);
+    if (shared === m) return 100;
+    best = Math.max(best, percent(shared, 2 * m));
   }
   // The stretches cut short by either end of the longer text.
   for (let length = 1; length < m && length <= n; length++) {
-    best = Math.max(best, percent(lcs(short, long, 0, length), m + length), percent(lcs(short, long, n - length, n), m + length));
+    best = Math.max(best, percent(common(0, length), m + length), percent(common(n - length, n), m + length));
   }
   return best;
+}
+
+function lcsMasked(m: number, text: string, from: number, to: number): number {
+  let v = -1;
+  for (let j = from; j < to; j++) {
+    const u = v & masks[text.charCodeAt(j)]!;
+    v = ((v + u) | (v - u)) | 0;
+  }
+  const low = m === 32 ? v : v & ((1 << m) - 1);
+  return m - popCount(low);
 }
 
 const tokensOf = (text: string): string[] => text.split(/\s+/).filter((t) => t.length > 0);
@@ -92,16 +113,27 @@ const tokensOf = (text: string): string[] => text.split(/\s+/).filter((t) => t.l
 export interface TokenForms {
   readonly sorted: string;
   readonly set: ReadonlySet<string>;
+  /** The distinct words sorted and joined. */
+  readonly setJoined: string;
 }
 
 export function tokenForms(text: string): TokenForms {
   const tokens = tokensOf(text);
-  return { sorted: [...tokens].sort().join(" "), set: new Set(tokens) };
+  const set = new Set(tokens);
+  return { sorted: [...tokens].sort().join(" "), set, setJoined: [...set].sort().join(" ") };
+}
+
+function shareWord(a: TokenForms, b: TokenForms): boolean {
+  const [few, many] = a.set.size <= b.set.size ? [a, b] : [b, a];
+  for (const t of few.set) if (many.set.has(t)) return true;
+  return false;
 }
 
 type Ratio = (a: string, b: string) => number;
 
 function tokenSetWith(ratio: Ratio, a: TokenForms, b: TokenForms): number {
+  // Without a shared word the section is empty and only the two word sets compare.
+  if (!shareWord(a, b)) return ratio(a.setJoined, b.setJoined);
   const common: string[] = [];
   const onlyA: string[] = [];
   for (const t of a.set) (b.set.has(t) ? common : onlyA).push(t);
@@ -220,35 +252,118 @@ export function fuzzyTopMatches<T>(query: string, items: readonly T[], key: (ite
   return heap.drain();
 }
 
+// ---- the prepared index and its bound -------------------------------------------------------
+
+let spaceTable: Uint8Array | null = null;
+
+/** Every white-space character as the space, the way the token forms join words. */
+function spaceCode(code: number): number {
+  if (!spaceTable) {
+    spaceTable = new Uint8Array(65536);
+    for (let c = 0; c < 65536; c++) if (/\s/.test(String.fromCharCode(c))) spaceTable[c] = 1;
+  }
+  return spaceTable[code] ? 32 : code;
+}
+
+const queryCounts = new Int32Array(65536);
+const usedCounts = new Int32Array(65536);
+
+/** How many characters the key shares with the query counted in `queryCounts` (as multisets). */
+function commonCount(text: string): number {
+  let common = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = spaceCode(text.charCodeAt(i));
+    if (usedCounts[code]! < queryCounts[code]!) {
+      usedCounts[code]! += 1;
+      common += 1;
+    }
+  }
+  for (let i = 0; i < text.length; i++) usedCounts[spaceCode(text.charCodeAt(i))] = 0;
+  return common;
+}
+
+interface IndexedKey extends PreparedText {
+  readonly setLength: number;
+}
+
 /**
- * The same matching over a list prepared once (the lower-cased keys and their token forms), with
- * one shortcut that cannot change a result: a key more than eight times as long or as short as
- * the query scores at most 60 (its partial ratios count 0.6, its simple ratio stays below 23), so
- * under a cutoff above 60 it is not scored.
+ * Above what the weighted ratio of the query and the key can reach, from the characters they
+ * share (`common`): a ratio of two texts is at most 2 * common over their lengths, a partial ratio
+ * at most 2 * common / (shorter length + common), and the token forms hold no character the texts
+ * lack. Only the token-set ratio of texts that share a whole word escapes this, so such a key is
+ * always scored.
+ */
+function scoreBound(q: IndexedKey, key: IndexedKey, common: number): number {
+  const la = q.text.length;
+  const lb = key.text.length;
+  const ratio = (x: number, y: number) => (x + y === 0 ? 0 : Math.round(Math.min(100, (200 * common) / (x + y))));
+  const partial = (x: number, y: number) => {
+    const m = Math.min(x, y);
+    return m + common === 0 ? 0 : Math.round(Math.min(100, (200 * common) / (m + common)));
+  };
+  const lengthRatio = Math.max(la, lb) / Math.min(la, lb);
+  const base = ratio(la, lb);
+  if (lengthRatio < PARTIAL_LENGTH_RATIO) {
+    return Math.round(Math.max(base, ratio(q.tokens.sorted.length, key.tokens.sorted.length) * TOKEN_SCALE, ratio(q.setLength, key.setLength) * TOKEN_SCALE));
+  }
+  const scale = lengthRatio > FAR_LENGTH_RATIO ? FAR_PARTIAL_SCALE : PARTIAL_SCALE;
+  return Math.round(
+    Math.max(
+      base,
+      partial(la, lb) * scale,
+      partial(q.tokens.sorted.length, key.tokens.sorted.length) * TOKEN_SCALE * scale,
+      partial(q.setLength, key.setLength) * TOKEN_SCALE * scale,
+    ),
+  );
+}
+
+function indexedKey(text: string): IndexedKey {
+  const prepared = prepareText(text);
+  return { ...prepared, setLength: prepared.tokens.setJoined.length };
+}
+
+/**
+ * The same matching over a list prepared once (the lower-cased keys and their token forms). A key
+ * is scored only when its bound (`scoreBound`) reaches the cutoff and, once `limit` candidates are
+ * held, passes the lowest of them: a key skipped could not have entered the result.
  */
 export class FuzzyIndex<T> {
-  private readonly keys: PreparedText[];
+  private readonly keys: IndexedKey[];
 
   constructor(
     readonly items: readonly T[],
     key: (item: T) => string,
   ) {
-    this.keys = items.map((item) => prepareText(key(item)));
+    this.keys = items.map((item) => indexedKey(key(item)));
   }
 
   topMatches(query: string, limit: number, cutoff: number): T[] {
-    const prepared = prepareText(query);
-    const length = prepared.text.length;
-    const heap = new BoundedMinHeap<T>(limit);
-    if (length === 0) return [];
-    const skipFar = cutoff > FAR_PARTIAL_SCALE * 100;
-    for (let i = 0; i < this.keys.length; i++) {
-      const key = this.keys[i]!;
-      const other = key.text.length;
-      if (skipFar && (other > FAR_LENGTH_RATIO * length || length > FAR_LENGTH_RATIO * other)) continue;
-      const score = preparedWeightedRatio(prepared, key);
-      if (score >= cutoff) heap.offer(this.items[i]!, score);
+    return this.topMatchesEach(query, [{ limit, cutoff }])[0]!;
+  }
+
+  /** Several limits and cutoffs over one pass: each key is scored at most once. */
+  topMatchesEach(query: string, asks: readonly { limit: number; cutoff: number }[]): T[][] {
+    const q = indexedKey(query);
+    const heaps = asks.map((ask) => new BoundedMinHeap<T>(ask.limit));
+    if (q.text.length === 0) return heaps.map(() => []);
+    for (let i = 0; i < q.text.length; i++) queryCounts[spaceCode(q.text.charCodeAt(i))]! += 1;
+    try {
+      for (let i = 0; i < this.keys.length; i++) {
+        const key = this.keys[i]!;
+        if (key.text.length === 0) continue;
+        let needed = 101;
+        for (let h = 0; h < heaps.length; h++) needed = Math.min(needed, Math.max(asks[h]!.cutoff, heaps[h]!.threshold + 1));
+        if (!shareWord(q.tokens, key.tokens)) {
+          // The bound with every character shared first: it needs no counting.
+          if (scoreBound(q, key, Math.min(q.text.length, key.text.length)) < needed) continue;
+          if (scoreBound(q, key, commonCount(key.text)) < needed) continue;
+        }
+        const score = preparedWeightedRatio(q, key);
+        for (let h = 0; h < heaps.length; h++) if (score >= asks[h]!.cutoff) heaps[h]!.offer(this.items[i]!, score);
+      }
+    } finally {
+      for (let i = 0; i < q.text.length; i++) queryCounts[spaceCode(q.text.charCodeAt(i))] = 0;
     }
-    return heap.drain();
+    return heaps.map((heap) => heap.drain());
   }
 }

@@ -33,8 +33,9 @@ import { clearPersonalGames, isFavouriteGame, PersonalGamesStore, reloadPersonal
 import { handleWidgetEvent, widgetScript } from "./widgetEvents";
 import { fuzzyTopMatches, weightedRatio } from "./fuzzy";
 import {
-  addSearchKeyword, clearSearchKeywords, forgetSearchKeywords, GameSearchIndex, onKeywordChosen, RecentSearchKeywords, reloadSearchKeywords, removeSearchKeyword, searchableMenuGames,
+  addSearchKeyword, clearSearchKeywords, forgetSearchKeywords, onKeywordChosen, RecentSearchKeywords, reloadSearchKeywords, removeSearchKeyword, searchableMenuGames,
 } from "./search";
+import { GameSearchIndex } from "./searchIndex";
 import { DEMO_START_KEYWORDS } from "../../../demo/areas/search";
 import { demoCatalogue } from "../../../demo/fixtures/catalogue";
 import { readGameItem, type GameItem } from "../../models/siteSettingsParts";

@@ -1,64 +1,18 @@
-// The game search: the site menus' vendors flattened for matching, the results of a query, and
-// the player's recent search keywords, which the back end keeps and the client copies.
-import type { GameItem } from "../../models/siteSettingsParts";
+// The game search: the site menus' vendors flattened for matching, and the player's recent
+// search keywords, which the back end keeps and the client copies.
 import { fetchAllKeywords, postAllKeywordsRemoval, postKeywordRemoval, postNewKeyword } from "../api/search";
 import { registry } from "../controllers/registry";
 import { SearchKeywordsSignal } from "../controllers/signals";
 import { logError } from "../log";
 import { isLoggedIn } from "../session/state";
 import { siteSettingsOrNull } from "../siteSettings";
-import { FuzzyIndex } from "./fuzzy";
-
-/** One vendor entry of a site menu. */
-export interface SearchableMenuGame {
-  /** The site menu's "menu" number. */
-  readonly menu: number;
-  /** The vendor id. */
-  readonly provider: number;
-  readonly name: string;
-  readonly isMaintenance: boolean;
-}
+import type { SearchableMenuGame } from "./searchIndex";
 
 /** Every vendor entry of every site menu, in order; a vendor in two menus gives two entries. */
 export function searchableMenuGames(): SearchableMenuGame[] {
   return (siteSettingsOrNull()?.menus ?? []).flatMap((menu) =>
     menu.games.map((game) => ({ menu: menu.menu, provider: game.provider, name: game.name, isMaintenance: game.isMaintenance })),
   );
-}
-
-export const SEARCH_LIMITS = {
-  results: 10,
-  resultCutoff: 70,
-  suggestions: 3,
-  suggestionCutoff: 50,
-} as const;
-
-export interface GameSearchResults {
-  readonly providers: readonly SearchableMenuGame[];
-  readonly games: readonly GameItem[];
-  /** Only when neither providers nor games matched. */
-  readonly suggestions: readonly GameItem[];
-}
-
-/** The vendors and games prepared for matching; built again only when either list changes. */
-export class GameSearchIndex {
-  private readonly providers: FuzzyIndex<SearchableMenuGame>;
-  private readonly games: FuzzyIndex<GameItem>;
-
-  constructor(
-    providers: readonly SearchableMenuGame[],
-    readonly catalogue: readonly GameItem[],
-  ) {
-    this.providers = new FuzzyIndex(providers, (p) => p.name);
-    this.games = new FuzzyIndex(catalogue, (g) => g.name);
-  }
-
-  results(query: string): GameSearchResults {
-    const providers = this.providers.topMatches(query, SEARCH_LIMITS.results, SEARCH_LIMITS.resultCutoff);
-    const games = this.games.topMatches(query, SEARCH_LIMITS.results, SEARCH_LIMITS.resultCutoff);
-    const suggestions = providers.length === 0 && games.length === 0 ? this.games.topMatches(query, SEARCH_LIMITS.suggestions, SEARCH_LIMITS.suggestionCutoff) : [];
-    return { providers, games, suggestions };
-  }
 }
 
 /** The player's recent keywords, one list for the whole process, emptied and refilled in place. */
