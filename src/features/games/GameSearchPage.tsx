@@ -23,6 +23,8 @@ import { byTemplate } from "@/ui/templates";
 import { useController } from "@/ui/useController";
 import { GameSearchPageState } from "./gameSearchPageState";
 import css from "./gameSearch.module.css";
+// The field's icons and clear button look as the game list's.
+import fieldCss from "./gameList.module.css";
 
 const tarvo = () => byTemplate({ tarvo: true, brel: false });
 
@@ -40,9 +42,9 @@ function SearchField({ state }: { state: GameSearchPageState }) {
         controller={state.searchText}
         hintText={translate("search_games")}
         onChanged={() => state.requestRefresh()}
-        prefixIcon={tarvo() ? <SearchIcon size={20} className={css.fieldIcon} /> : <MaskIcon icon={topMenuIconAsset("search.svg")} size={20} className={css.fieldIcon} />}
+        prefixIcon={tarvo() ? <SearchIcon size={20} className={fieldCss.searchIcon} /> : <MaskIcon icon={topMenuIconAsset("search.svg")} size={20} className={fieldCss.searchIcon} />}
         suffix={
-          <button type="button" className={css.clearButton} aria-label={translate("clear")} onClick={() => state.clearSearch()}>
+          <button type="button" className={fieldCss.clearButton} aria-label={translate("clear")} onClick={() => state.clearSearch()}>
             <CloseIcon size={20} />
           </button>
         }
