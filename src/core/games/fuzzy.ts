@@ -267,23 +267,32 @@ function spaceCode(code: number): number {
 
 const queryCounts = new Int32Array(65536);
 const usedCounts = new Int32Array(65536);
+// A count belongs to the key whose stamp it carries: no clearing between keys.
+const usedStamps = new Int32Array(65536);
+let stamp = 0;
 
 /** How many characters the key shares with the query counted in `queryCounts` (as multisets). */
-function commonCount(text: string): number {
+function commonCount(codes: Uint16Array): number {
+  stamp = (stamp + 1) | 0;
   let common = 0;
-  for (let i = 0; i < text.length; i++) {
-    const code = spaceCode(text.charCodeAt(i));
+  for (let i = 0; i < codes.length; i++) {
+    const code = codes[i]!;
+    if (usedStamps[code] !== stamp) {
+      usedStamps[code] = stamp;
+      usedCounts[code] = 0;
+    }
     if (usedCounts[code]! < queryCounts[code]!) {
       usedCounts[code]! += 1;
       common += 1;
     }
   }
-  for (let i = 0; i < text.length; i++) usedCounts[spaceCode(text.charCodeAt(i))] = 0;
   return common;
 }
 
 interface IndexedKey extends PreparedText {
   readonly setLength: number;
+  /** The text's character codes, every white space as the space. */
+  readonly codes: Uint16Array;
 }
 
 /**
@@ -296,30 +305,30 @@ interface IndexedKey extends PreparedText {
 function scoreBound(q: IndexedKey, key: IndexedKey, common: number): number {
   const la = q.text.length;
   const lb = key.text.length;
-  const ratio = (x: number, y: number) => (x + y === 0 ? 0 : Math.round(Math.min(100, (200 * common) / (x + y))));
-  const partial = (x: number, y: number) => {
-    const m = Math.min(x, y);
-    return m + common === 0 ? 0 : Math.round(Math.min(100, (200 * common) / (m + common)));
-  };
-  const lengthRatio = Math.max(la, lb) / Math.min(la, lb);
-  const base = ratio(la, lb);
+  const c2 = 200 * common;
+  const base = Math.round(Math.min(100, c2 / (la + lb)));
+  const lengthRatio = la > lb ? la / lb : lb / la;
   if (lengthRatio < PARTIAL_LENGTH_RATIO) {
-    return Math.round(Math.max(base, ratio(q.tokens.sorted.length, key.tokens.sorted.length) * TOKEN_SCALE, ratio(q.setLength, key.setLength) * TOKEN_SCALE));
+    const sortSum = q.tokens.sorted.length + key.tokens.sorted.length;
+    const setSum = q.setLength + key.setLength;
+    const sort = sortSum === 0 ? 0 : Math.round(Math.min(100, c2 / sortSum));
+    const set = setSum === 0 ? 0 : Math.round(Math.min(100, c2 / setSum));
+    return Math.round(Math.max(base, Math.max(sort, set) * TOKEN_SCALE));
   }
   const scale = lengthRatio > FAR_LENGTH_RATIO ? FAR_PARTIAL_SCALE : PARTIAL_SCALE;
-  return Math.round(
-    Math.max(
-      base,
-      partial(la, lb) * scale,
-      partial(q.tokens.sorted.length, key.tokens.sorted.length) * TOKEN_SCALE * scale,
-      partial(q.setLength, key.setLength) * TOKEN_SCALE * scale,
-    ),
-  );
+  // A partial bound falls as the shorter text grows, so the shortest of the three pairs bounds all.
+  const m = Math.min(la, lb);
+  const mTokens = Math.min(m, q.tokens.sorted.length, key.tokens.sorted.length, q.setLength, key.setLength);
+  const partial = m + common === 0 ? 0 : Math.round(Math.min(100, c2 / (m + common)));
+  const partialTokens = mTokens + common === 0 ? 0 : Math.round(Math.min(100, c2 / (mTokens + common)));
+  return Math.round(Math.max(base, partial * scale, partialTokens * TOKEN_SCALE * scale));
 }
 
 function indexedKey(text: string): IndexedKey {
   const prepared = prepareText(text);
-  return { ...prepared, setLength: prepared.tokens.setJoined.length };
+  const codes = new Uint16Array(prepared.text.length);
+  for (let i = 0; i < codes.length; i++) codes[i] = spaceCode(prepared.text.charCodeAt(i));
+  return { ...prepared, setLength: prepared.tokens.setJoined.length, codes };
 }
 
 /**
@@ -346,23 +355,26 @@ export class FuzzyIndex<T> {
     const q = indexedKey(query);
     const heaps = asks.map((ask) => new BoundedMinHeap<T>(ask.limit));
     if (q.text.length === 0) return heaps.map(() => []);
-    for (let i = 0; i < q.text.length; i++) queryCounts[spaceCode(q.text.charCodeAt(i))]! += 1;
+    const words = [...q.tokens.set];
+    for (const code of q.codes) queryCounts[code]! += 1;
     try {
       for (let i = 0; i < this.keys.length; i++) {
         const key = this.keys[i]!;
         if (key.text.length === 0) continue;
         let needed = 101;
         for (let h = 0; h < heaps.length; h++) needed = Math.min(needed, Math.max(asks[h]!.cutoff, heaps[h]!.threshold + 1));
-        if (!shareWord(q.tokens, key.tokens)) {
+        let shared = false;
+        for (let w = 0; w < words.length && !shared; w++) shared = key.tokens.set.has(words[w]!);
+        if (!shared) {
           // The bound with every character shared first: it needs no counting.
           if (scoreBound(q, key, Math.min(q.text.length, key.text.length)) < needed) continue;
-          if (scoreBound(q, key, commonCount(key.text)) < needed) continue;
+          if (scoreBound(q, key, commonCount(key.codes)) < needed) continue;
         }
         const score = preparedWeightedRatio(q, key);
         for (let h = 0; h < heaps.length; h++) if (score >= asks[h]!.cutoff) heaps[h]!.offer(this.items[i]!, score);
       }
     } finally {
-      for (let i = 0; i < q.text.length; i++) queryCounts[spaceCode(q.text.charCodeAt(i))] = 0;
+      for (const code of q.codes) queryCounts[code] = 0;
     }
     return heaps.map((heap) => heap.drain());
   }
