@@ -24,7 +24,7 @@ import { useController } from "@/ui/useController";
 import { GameSearchPageState } from "./gameSearchPageState";
 import css from "./gameSearch.module.css";
 // The field's icons and clear button look as the game list's.
-import fieldCss from "./gameList.module.css";
+import fieldCss from "./games.module.css";
 
 const tarvo = () => byTemplate({ tarvo: true, brel: false });
 
