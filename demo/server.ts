@@ -19,6 +19,7 @@ import { registerWallet } from "./areas/wallet";
 import { registerPaymentAccounts } from "./areas/paymentAccounts";
 import { registerGames } from "./areas/games";
 import { registerPersonalGames } from "./areas/personalGames";
+import { registerSearch } from "./areas/search";
 import { registerRegister } from "./areas/register";
 import { registerProfile } from "./areas/profile";
 import { registerLoyalty } from "./areas/loyalty";
@@ -63,6 +64,7 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerAccount(app, state);
   registerGames(app, state);
   registerPersonalGames(app, state);
+  registerSearch(app, state);
   registerStreaming(app, state);
   registerRegister(app, state);
   registerProfile(app, state);

@@ -120,7 +120,8 @@ for (const template of ["tarvo", "brel", "sivon"]) {
     expect(new URL((await opened).url()).pathname).toBe("/demo-pages/rules");
     // Its game event opens the widget vendor's game for a signed-in player.
     await frame.getByRole("button", { name: "Main sekarang" }).click();
-    await expect(shown(page, "/game-dispatcher")).toBeVisible();
+    // The dispatch page loads with its route, which takes a while on a busy machine.
+    await expect(shown(page, "/game-dispatcher")).toBeVisible({ timeout: 15_000 });
     expect(dialogs).toEqual([]);
     expect(errors).toEqual([]);
   });

@@ -34,6 +34,10 @@ test("walking the routes back and forth 100 times leaves no timer, controller or
         await p.toNamed("/register");
         await p.toNamed("/contact-us");
         await p.toNamed("/webview");
+        // A vendor's game list, left every other turn before its games have come.
+        await p.toNamed("/game-list", { menu: 8, provider: 81, providerName: "Aviatrix", initialCategory: null });
+        if (i % 2 === 1) await new Promise((r) => setTimeout(r, 150));
+        await p.back();
         // The free game's page, left by the app itself while its request may still be pending.
         await p.toNamed("/free-to-play-game-dispatcher", { provider: 11, gameName: "vx-star-catcher" });
         // Every other turn the game has time to arrive and start in its frame.

@@ -9,13 +9,16 @@
 //      CLS, script bytes and the whole-load score (splash wait included) are Lighthouse's own.
 //   2. a timespan step over a walk of the routes after the splash (side menu, login and back, two
 //      bottom-bar pages and back); its performance score is the one held to the target.
+// Then the game list's own step (scripts/bench-game-list.mjs): a vendor's long list at 4x CPU;
+// and the search's (scripts/bench-search.mjs): one query over 10,000 games at 4x CPU.
 // It also prints the start-up waterfall of the median run (each request's start and end from
 // navigation, the first paints, the first-screen mark) and the start script's gzip size against an
 // empty React page built with the same settings in the same run (the React floor).
 // Then the deposit form, signed in as the demo player, at a 4x slower CPU: the time from an amount
 // keystroke and from the submit tap to the next paint (the Event Timing API's duration of each).
 // A run is bounded in time and each step's flow result is kept in test-results/bench-flow-N.json.
-// Options: --runs N (default 3), --no-build (measure the build as it is), --dist DIR (another build folder),
+// Options: --game-list-only (only the game list's step, written to test-results/bench-game-list.json),
+// --search-only (only the search's step, written to test-results/bench-search.json), --runs N (default 3), --no-build (measure the build as it is), --dist DIR (another build folder),
 // --traces (also keep each run's Chrome traces in test-results/bench-load-trace-N.json and bench-walk-trace-N.json).
 import { spawn, spawnSync } from "node:child_process";
 import { createServer } from "node:http";
@@ -29,9 +32,11 @@ import puppeteer from "puppeteer-core";
 import { build as viteBuild } from "vite";
 import react from "@vitejs/plugin-react";
 import { measure as measureSizes } from "./size-budget.mjs";
+import { benchGameList } from "./bench-game-list.mjs";
+import { benchSearch, printSearchFigures } from "./bench-search.mjs";
 
 const ROOT = resolve(import.meta.dirname, "..");
-const { values } = parseArgs({ options: { runs: { type: "string", default: "3" }, "no-build": { type: "boolean", default: false }, dist: { type: "string" }, traces: { type: "boolean", default: false } } });
+const { values } = parseArgs({ options: { "game-list-only": { type: "boolean", default: false }, "search-only": { type: "boolean", default: false }, runs: { type: "string", default: "3" }, "no-build": { type: "boolean", default: false }, dist: { type: "string" }, traces: { type: "boolean", default: false } } });
 const RUNS = Math.max(1, Number(values.runs) || 3);
 const DIST = resolve(values.dist ?? join(ROOT, "dist"));
 const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
@@ -434,6 +439,14 @@ function report(runs, sizes, deposit) {
 }
 
 async function main() {
+  if (values["search-only"]) {
+    // The search's step needs no build and no back end: its page script is bundled on its own.
+    const search = await benchSearch(RUNS);
+    printSearchFigures(search);
+    mkdirSync(join(ROOT, "test-results"), { recursive: true });
+    writeFileSync(join(ROOT, "test-results", "bench-search.json"), `${JSON.stringify({ date: new Date().toISOString(), search }, null, 2)}\n`);
+    return;
+  }
   if (!values["no-build"]) {
     const built = spawnSync(process.execPath, ["node_modules/vite/bin/vite.js", "build", "--logLevel", "warn"], { cwd: ROOT, stdio: "inherit" });
     if (built.status !== 0) process.exit(built.status ?? 1);
@@ -452,6 +465,11 @@ async function main() {
   try {
     const labels = walkLabels();
     mkdirSync(join(ROOT, "test-results"), { recursive: true });
+    if (values["game-list-only"]) {
+      const gameList = await benchGameList(url, RUNS);
+      writeFileSync(join(ROOT, "test-results", "bench-game-list.json"), `${JSON.stringify({ url, date: new Date().toISOString(), gameList }, null, 2)}\n`);
+      return;
+    }
     const runs = [];
     for (let i = 0; i < RUNS; i += 1) {
       runs.push(await runOnce(url, labels, i + 1));
@@ -460,7 +478,11 @@ async function main() {
     const deposit = await withTimeout(measureDepositForm(url, labels), 120_000, "the deposit form");
     console.log(`deposit form: keystroke ${deposit.depositKeystrokeMs.toFixed(0)} ms, submit ${deposit.depositSubmitMs.toFixed(0)} ms to the next paint`);
     const out = report(runs, sizes, deposit);
-    writeFileSync(join(ROOT, "test-results", "bench.json"), `${JSON.stringify({ url, date: new Date().toISOString(), ...out }, null, 2)}\n`);
+    console.log("");
+    const gameList = await benchGameList(url, RUNS);
+    const search = await benchSearch(RUNS);
+    printSearchFigures(search);
+    writeFileSync(join(ROOT, "test-results", "bench.json"), `${JSON.stringify({ url, date: new Date().toISOString(), ...out, gameList, search }, null, 2)}\n`);
     console.log("written to test-results/bench.json");
   } finally {
     served.close();

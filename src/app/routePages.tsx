@@ -17,7 +17,7 @@ import { appUpdateRoute } from "@/features/startup/appUpdateRoute";
 import { maintenanceRoute } from "@/features/startup/maintenanceRoute";
 import { serverNotReachableRoute } from "@/features/startup/serverNotReachableRoute";
 import { splashRoute } from "@/features/startup/splashRoute";
-import { favouriteGamesRoute, freeToPlayDispatchRoute, gameDispatchRoute, sportsLiveTvRoute, webViewRoute } from "@/features/games/gameRoutes";
+import { favouriteGamesRoute, freeToPlayDispatchRoute, gameDispatchRoute, gameListRoute, availableGamesRoute, gameSearchRoute, sportsLiveTvRoute, webViewRoute } from "@/features/games/gameRoutes";
 import { addBankAccountRoute, addEMoneyAccountRoute, paymentAccountDetailsRoute, paymentAccountsRoute } from "@/features/wallet/paymentAccountRoutes";
 import { depositRoute, paymentAccountBankRoute, paymentAccountEMoneyRoute, withdrawalRoute } from "@/features/wallet/walletRoutes";
 
@@ -50,6 +50,9 @@ const modules = {
   [withdrawalRoute.name]: withdrawalRoute,
   [paymentAccountBankRoute.name]: paymentAccountBankRoute,
   [paymentAccountEMoneyRoute.name]: paymentAccountEMoneyRoute,
+  [gameListRoute.name]: gameListRoute,
+  [availableGamesRoute.name]: availableGamesRoute,
+  [gameSearchRoute.name]: gameSearchRoute,
   [paymentAccountsRoute.name]: paymentAccountsRoute,
   [paymentAccountDetailsRoute.name]: paymentAccountDetailsRoute,
   [addBankAccountRoute.name]: addBankAccountRoute,

@@ -43,7 +43,7 @@ describe("home information", () => {
     expect(s.assetVersions).toEqual(new Map([["kelmor", 7], ["durna", 3], ["wostel", 1]]));
     expect(s.fundTransferMaintenanceTime).toBeNull();
     expect(s.countryInfos?.[0]?.flagImageUrl).toMatch(/\/24x18\/id\.webp$/);
-    expect(s.popularGamesGroups?.map((g) => g.length)).toEqual([2, 1, 1, 1, 1]);
+    expect(s.popularGamesGroups?.map((g) => g.length)).toEqual([3, 1, 1, 1, 1]);
     expect(s.currencyUnitToExp).toBe(1000);
   });
 

@@ -147,8 +147,9 @@ export function providerStatusIconUrl(floatingIcon: number, disabled = false): s
 }
 
 /**
- * The popular games: one per popular group when the site groups them (a random one of each
- * group, drawn anew at every call), else the plain popular list.
+ * The popular games: one per popular group when the site groups them, else the plain popular
+ * list. A group of several is shuffled in place first (so the held group changes) and gives its
+ * first game: every call may show others. A group without a game gives none.
  */
 export function popularGamesForDisplay(random: () => number = Math.random): readonly GameItem[] {
   const settings = siteSettingsOrNull();
@@ -157,9 +158,18 @@ export function popularGamesForDisplay(random: () => number = Math.random): read
   if (!groups || groups.length === 0) return settings.popularGames;
   return groups.flatMap((group) => {
     if (group.length === 0) return [];
-    const index = Math.min(group.length - 1, Math.floor(random() * group.length));
-    return [group[index]!];
+    // The groups are read into plain arrays; their type only keeps callers from changing them.
+    if (group.length > 1) shuffleInPlace(group as GameItem[], random);
+    return [group[0]!];
   });
+}
+
+/** A uniform random order (Fisher and Yates). */
+function shuffleInPlace<T>(list: T[], random: () => number): void {
+  for (let i = list.length - 1; i > 0; i--) {
+    const j = Math.min(i, Math.floor(random() * (i + 1)));
+    [list[i], list[j]] = [list[j]!, list[i]!];
+  }
 }
 
 /** A tap on a recommended match: the sports vendor for a player, the login page for a visitor. */

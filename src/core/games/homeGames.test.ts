@@ -11,7 +11,7 @@ import { loadEnvironmentFromText, resetEnvironment } from "../config/env";
 import { HomeInfoController } from "../controllers/homeInfo";
 import { registry } from "../controllers/registry";
 import { SessionController } from "../controllers/session";
-import { FavouriteGamesSignal, PersonalizedGamesSignal } from "../controllers/signals";
+import { FavouriteGamesSignal, PersonalizedGamesSignal, SearchKeywordsSignal } from "../controllers/signals";
 import { appNavigator } from "../navigation/navigator";
 import { overlays } from "../navigation/overlays";
 import { popCurrentRoute } from "../navigation/shared";
@@ -31,6 +31,14 @@ import {
 } from "./catalogue";
 import { clearPersonalGames, isFavouriteGame, PersonalGamesStore, reloadPersonalGames, toggleFavouriteGame } from "./personalGames";
 import { handleWidgetEvent, widgetScript } from "./widgetEvents";
+import { fuzzyTopMatches, weightedRatio } from "./fuzzy";
+import {
+  addSearchKeyword, clearSearchKeywords, forgetSearchKeywords, onKeywordChosen, RecentSearchKeywords, reloadSearchKeywords, removeSearchKeyword, searchableMenuGames,
+} from "./search";
+import { GameSearchIndex } from "./searchIndex";
+import { DEMO_START_KEYWORDS } from "../../../demo/areas/search";
+import { demoCatalogue } from "../../../demo/fixtures/catalogue";
+import { readGameItem, type GameItem } from "../../models/siteSettingsParts";
 import { providerImageUrl } from "../cdn";
 import { compareGameDisplayItems, homeGameDisplayItem, type GameDisplayItem } from "../../models/games";
 
@@ -78,11 +86,13 @@ beforeEach(() => {
   registry.put(session, { permanent: true });
   registry.put(new FavouriteGamesSignal(), { permanent: true });
   registry.put(new PersonalizedGamesSignal(), { permanent: true });
+  registry.put(new SearchKeywordsSignal(), { permanent: true });
   fillSeams({ isLoggedIn: () => signedIn, currentLoginToken: () => (signedIn ? DEMO_PLAYER_TOKEN : "") });
   const home = registry.put(new HomeInfoController({ fetchHomeInfo: async () => null }), { permanent: true });
   home.homeInfo = readRecord(demoHomeInfo(), readHomeInfo);
   installAppDialogs({ showNotice: () => {}, showMessage: () => {} });
   clearPersonalGames();
+  forgetSearchKeywords();
   sent.length = 0;
   answers.clear();
   demo.state.faults.clear();
@@ -102,6 +112,7 @@ afterEach(() => {
 const settings = () => registry.find(HomeInfoController).homeInfo!.apkInfo;
 const stack = () => appNavigator.stack.map((e) => [e.name, e.arguments]);
 const settle = () => new Promise((r) => setTimeout(r, 0));
+const demoCatalogueItems = () => demoCatalogue().map((g) => readRecord(g as unknown as Record<string, unknown>, readGameItem));
 const titles = (list: readonly { gameTitle: string }[]) => list.map((g) => g.gameTitle);
 
 describe("picture addresses", () => {
@@ -200,14 +211,146 @@ describe("closing the topmost route", () => {
 });
 
 describe("popular games", () => {
-  it("one game of each group, drawn at random within it", () => {
-    expect(popularGamesForDisplay(() => 0).map((g) => g.gameCode)).toEqual(["vs-mahjong", "hb-koigate", "evl-baccarat", "avx-jet", "jkr-candi"]);
-    expect(popularGamesForDisplay(() => 0.99)[0]!.gameCode).toBe("vs20olympgate");
+  const seededRandom = (seed: number) => () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
+  const withGroups = (groups: readonly (readonly GameItem[])[] | null) => {
+    const home = registry.find(HomeInfoController);
+    home.homeInfo = { ...home.homeInfo!, apkInfo: { ...settings(), popularGamesGroups: groups } };
+  };
+  const codes = (games: readonly GameItem[]) => games.map((g) => g.gameCode);
+
+  it.each([
+    ["absent", null],
+    ["empty", []],
+  ])("groups %s: the plain popular list as it is", (_, groups) => {
+    withGroups(groups);
+    expect(popularGamesForDisplay(seededRandom(7))).toBe(settings().popularGames);
   });
 
-  it("without groups the plain popular list", () => {
-    registry.find(HomeInfoController).homeInfo = { ...registry.find(HomeInfoController).homeInfo!, apkInfo: { ...settings(), popularGamesGroups: [] } };
-    expect(popularGamesForDisplay().map((g) => g.gameCode)).toEqual(["vs-mahjong"]);
+  it("a group of one always gives its game; a group of several is shuffled in place, each of its games drawn", () => {
+    const [three, one] = settings().popularGamesGroups!;
+    expect([three!.length, one!.length]).toEqual([3, 1]);
+    const before = codes(three!);
+    const random = seededRandom(42);
+    const drawn = new Set<string>();
+    for (let i = 0; i < 30; i++) {
+      const shown = popularGamesForDisplay(random);
+      expect(shown).toHaveLength(settings().popularGamesGroups!.length);
+      expect(shown[0]).toBe(three![0]);
+      expect(shown[1]!.gameCode).toBe("hb-koigate");
+      drawn.add(shown[0]!.gameCode);
+    }
+    expect([...drawn].sort()).toEqual([...before].sort());
+    expect(codes(three!).sort()).toEqual([...before].sort());
+  });
+
+  it("a group without a game gives none", () => {
+    withGroups([[], settings().popularGamesGroups![1]!]);
+    expect(codes(popularGamesForDisplay(seededRandom(1)))).toEqual(["hb-koigate"]);
+  });
+});
+
+describe("search results", () => {
+  const index = () => new GameSearchIndex(searchableMenuGames(), demoCatalogueItems());
+
+  it("a vendor's name finds its entry; a word of the game names finds games at 70 or more", () => {
+    const { providers, games, suggestions } = index().results("jackpot");
+    expect(providers.map((p) => [p.menu, p.provider, p.name])).toEqual([[3, 7, "Jackpot Play"]]);
+    expect(games.map((g) => g.name)).toContain("Jackpot Naga Emas");
+    expect(games.length).toBeLessThanOrEqual(10);
+    expect(games.every((g) => weightedRatio("jackpot", g.name) >= 70)).toBe(true);
+    expect(suggestions).toEqual([]);
+  });
+
+  it.each([
+    ["a near miss gives suggestions at 50 only", "gxrbqnz", 1],
+    ["a text that nothing reaches gives nothing", "qqqqqqqqqqqqqq", 0],
+  ])("%s", (_, query, atLeast) => {
+    const { providers, games, suggestions } = index().results(query);
+    expect([providers.length, games.length]).toEqual([0, 0]);
+    expect(suggestions.length).toBeGreaterThanOrEqual(atLeast);
+    expect(suggestions.length).toBeLessThanOrEqual(atLeast === 0 ? 0 : 3);
+    for (const g of suggestions) expect(weightedRatio(query, g.name)).toBeGreaterThanOrEqual(50);
+  });
+
+  it("a vendor listed in two menus gives an entry for each menu", () => {
+    const home = registry.find(HomeInfoController);
+    const menus = settings().menus;
+    const casino = menus.find((m) => m.menu === 2)!;
+    const twice = { ...casino, games: [...casino.games, { ...casino.games[0]!, provider: 11, name: "Pragmo Play" }] };
+    home.homeInfo = { ...home.homeInfo!, apkInfo: { ...settings(), menus: menus.map((m) => (m === casino ? twice : m)) } };
+    expect(index().results("pragmo play").providers.map((p) => [p.menu, p.provider])).toEqual([[3, 11], [2, 11]]);
+  });
+
+  it("a text of spaces is matched unchanged, not as an empty text", () => {
+    const catalogue = demoCatalogueItems();
+    const { games, suggestions } = new GameSearchIndex(searchableMenuGames(), catalogue).results("  ");
+    expect([...games, ...suggestions]).toEqual(fuzzyTopMatches("  ", catalogue, (g) => g.name, games.length ? 10 : 3, games.length ? 70 : 50));
+    expect(weightedRatio("  ", "Koi Gate")).toBeGreaterThan(0);
+  });
+});
+
+describe("search keywords", () => {
+  const paths = () => sent.map((s) => [s.path, s.body]);
+  beforeEach(async () => {
+    await demo.app.request("/__demo/search-keywords", { method: "POST", body: JSON.stringify({ player: "demoplayer" }), headers: { "Content-Type": "application/json" } });
+  });
+
+  it("a chosen name is stored only for a signed-in player, without waiting, then the list is reloaded", async () => {
+    onKeywordChosen("Koi Gate");
+    await settle();
+    expect(sent).toEqual([]);
+    signedIn = true;
+    onKeywordChosen("Koi Gate");
+    expect(RecentSearchKeywords).toEqual([]);
+    await vi.waitFor(() => expect(RecentSearchKeywords).toEqual(["Koi Gate", ...DEMO_START_KEYWORDS]));
+    expect(paths()).toEqual([["Search/NewKeyword", { keyword: "Koi Gate" }], ["Search/AllKeywords", null]]);
+  });
+
+  it("removing one and clearing all send their bodies and show the server's list, telling the signal", async () => {
+    signedIn = true;
+    const told = vi.fn();
+    registry.find(SearchKeywordsSignal).subscribe(told);
+    await reloadSearchKeywords();
+    await removeSearchKeyword("pragmo play");
+    expect(RecentSearchKeywords).toEqual(["Mahjong Ways", "koi"]);
+    await clearSearchKeywords();
+    expect(RecentSearchKeywords).toEqual([]);
+    expect(paths()).toEqual([
+      ["Search/AllKeywords", null],
+      ["Search/KeywordRemoval", { keyword: "pragmo play" }],
+      ["Search/AllKeywords", null],
+      ["Search/AllKeywordsRemoval", null],
+      ["Search/AllKeywords", null],
+    ]);
+    expect(told).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ["an error code", { errorCode: 3, message: "Session expired", data: null }],
+    ["no data", { errorCode: 0, message: "Success", data: null }],
+  ])("a reload with %s keeps the list and tells no one", async (_, answer) => {
+    signedIn = true;
+    await reloadSearchKeywords();
+    const held = [...RecentSearchKeywords];
+    const told = vi.fn();
+    registry.find(SearchKeywordsSignal).subscribe(told);
+    answers.set("Search/AllKeywords", answer);
+    await addSearchKeyword("Candi Emas");
+    expect(RecentSearchKeywords).toEqual(held);
+    expect(told).not.toHaveBeenCalled();
+  });
+
+  it("sign-out empties the list in place and tells the signal", async () => {
+    signedIn = true;
+    const list = RecentSearchKeywords;
+    await reloadSearchKeywords();
+    expect(list.length).toBeGreaterThan(0);
+    const told = vi.fn();
+    registry.find(SearchKeywordsSignal).subscribe(told);
+    await clearSession();
+    expect(RecentSearchKeywords).toBe(list);
+    expect(list).toEqual([]);
+    expect(told).toHaveBeenCalled();
   });
 });
 

@@ -6,6 +6,7 @@ import { appDialogs } from "../home/dialogs";
 import { goHome } from "../home/goHome";
 import { cancelSessionJobs } from "../jobs";
 import { clearPersonalGames } from "../games/personalGames";
+import { forgetSearchKeywords } from "../games/search";
 import { logError } from "../log";
 import { Routes, goToLogin, navigateToRoute } from "../routes";
 import { translateErrorCode } from "../translation";
@@ -30,13 +31,14 @@ export function routeByLoginOutcome(outcome: LoginOutcome): Promise<void> {
 }
 
 /**
- * In this order: the session jobs stop, the player summary and the player's games are dropped,
- * the session is signed out.
+ * In this order: the session jobs stop, the player summary, the player's games and search
+ * keywords are dropped, the session is signed out.
  */
 export async function clearSession(): Promise<void> {
   cancelSessionJobs();
   registry.findOrNull(PlayerSummaryController)?.clearValue();
   clearPersonalGames();
+  forgetSearchKeywords();
   await registry.findOrNull(SessionController)?.logout();
 }
 

@@ -3,6 +3,8 @@ import { Routes } from "@/core/routes";
 import { readGameLaunchRequest } from "@/models/gameDispatch";
 import { defineRoute, lazyPage } from "@/ui/navigation/routeModule";
 import { reloadPersonalGames } from "@/core/games/personalGames";
+import { reloadSearchKeywords } from "@/core/games/search";
+import { isLoggedIn } from "@/core/session/state";
 
 const dispatchPage = lazyPage(() => import("./GameDispatchPage"));
 
@@ -15,4 +17,13 @@ export const sportsLiveTvRoute = defineRoute(Routes.sportsLiveTv, lazyPage(() =>
 export const favouriteGamesRoute = defineRoute(Routes.favouriteGames, {
   ...lazyPage(() => import("./FavouriteGamesPage")),
   binding: () => void reloadPersonalGames(),
+});
+export const gameListRoute = defineRoute(Routes.gameList, lazyPage(() => import("./GameListPage")));
+export const availableGamesRoute = defineRoute(Routes.availableGames, lazyPage(() => import("./AvailableGamesPage")));
+// A signed-in player's recent keywords are asked for at every opening.
+export const gameSearchRoute = defineRoute(Routes.search, {
+  ...lazyPage(() => import("./GameSearchPage")),
+  binding: () => {
+    if (isLoggedIn()) void reloadSearchKeywords();
+  },
 });

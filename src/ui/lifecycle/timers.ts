@@ -91,6 +91,8 @@ export const SCREEN_TIMER_PERIODS = {
   fundTransferRecheckMs: 5000,
   rtpCounterMs: 150,
   homeGameMenuExpandMs: 250,
+  gameListSearchMs: 500,
+  gameSearchMs: 250,
   refreshButtonStopMs: 2500,
   loyaltyWebLoadTimeoutMs: 20_000,
 } as const;

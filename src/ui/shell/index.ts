@@ -6,3 +6,4 @@ export { pushPage } from "./pushPage";
 export { handlePageBack } from "./backHandling";
 export * from "./tabs";
 export * from "./frameParts";
+export { GamePageFrame, useScrollArea, type GamePageFrameProps } from "./GamePageFrame";

@@ -76,6 +76,8 @@ export interface ColourTokens {
   sheetHandle: Argb;
   optionIdle: Argb;
   optionSelected: Argb;
+  /** The search page's "recent_search" and "clear_search". */
+  recentSearchText: Argb;
   /** The radio mark of a bank or provider that is not the chosen one. */
   accountOptionIdle: Argb;
   /** The payment account's default switch while on. */
@@ -383,6 +385,7 @@ const ACCENT_TOP_BAR_SCHEMES: ReadonlySet<string> = new Set(["dark-turquoise", "
 
 /** Colours that every scheme paints alike. */
 const FIXED_COLOURS = {
+  recentSearchText: 0xff6c6c6c,
   optionSelected: 0xffff7575,
   accountOptionIdle: 0xff808080,
   defaultSwitchOn: 0xff119a2c,

@@ -60,6 +60,20 @@ describe("colour tokens", () => {
     expect([tokens.jackpotGradientTop, tokens.jackpotGradientBottom, tokens.jackpotBackground]).toEqual([colour(top), colour(bottom), colour(ground)]);
   });
 
+  it.each([
+    ["tarvo", "purple-orange", 0xff35184c],
+    ["tarvo", "blue-magenta", 0xff28267d],
+    ["tarvo", "blue-red", 0xff04357a],
+    ["tarvo", "dark-red", "card"],
+    ["tarvo", "light-blue", "card"],
+    // Only tarvo paints its tiles by scheme.
+    ["brel", "dark-blue", "card"],
+  ] as const)("game tiles of %s %s", (template, scheme, tile) => {
+    configureThemeForTests(template, scheme);
+    const tokens = colourTokens(currentTheme(), schemeAccentColour(currentTheme()), template);
+    expect(tokens.gameTile).toBe(tile === "card" ? tokens.card : tile);
+  });
+
   it("no var(--…) is read that no theme writes", () => {
     configureThemeForTests("brel", "dark-red");
     const written = new Set([...document.documentElement.style].filter((p) => p.startsWith("--")));

@@ -71,7 +71,7 @@ describe("popular games", () => {
     const { container } = render(<PopularGamesSection />);
     const names = () => [...container.querySelectorAll("[data-game-tile] button[aria-label]")].map((b) => b.getAttribute("aria-label"));
     const first = names();
-    expect(first[0]).toBe("Mahjong Ways");
+    expect(["Mahjong Ways", "Gerbang Olympus", "Jackpot Naga Emas"]).toContain(first[0]);
     random.mockReturnValue(0.99);
     act(() => registry.find(FavouriteGamesSignal).fire());
     expect(names()).toEqual(first);

@@ -6,12 +6,12 @@ import { useObservedWidth } from "@/ui/kit/observedWidth";
 import { gameCategoryLabel, homeMenuTileIcon } from "@/core/games/catalogue";
 import { openNamedRoute } from "@/core/navigation/openers";
 import { Routes } from "@/core/routes";
-import { pickByTemplate, templateIconAsset } from "@/core/template";
+import { pickByTemplate } from "@/core/template";
 import { translate } from "@/core/translation";
 import type { SiteMenu } from "@/models/siteSettingsParts";
-import { startOneShotTimer, type ScreenTimer } from "@/ui/lifecycle/timers";
+import { SCREEN_TIMER_PERIODS, startOneShotTimer, type ScreenTimer } from "@/ui/lifecycle/timers";
 import { topMenuIconAsset } from "@/ui/shell/menu/menuLinks";
-import { ContainedImage, MaskIcon, ProviderStatusIcon, ShortcutMenuTile } from "./tileParts";
+import { ContainedImage, GridColumnsSwitch, MaskIcon, ProviderStatusIcon, ShortcutMenuTile } from "./tileParts";
 import css from "./games.module.css";
 
 /** One vendor as a menu tile carries it. */
@@ -23,7 +23,7 @@ export interface MenuChipVendor {
   readonly floatingMenuIcon: number;
 }
 
-export const MENU_SWITCH_MS = 250;
+export const MENU_SWITCH_MS = SCREEN_TIMER_PERIODS.homeGameMenuExpandMs;
 
 /** The hot menu's vendors keep their own categories; a site menu's take its number. */
 export function menuChipVendors(menu: SiteMenu, hot: boolean): MenuChipVendor[] {
@@ -150,34 +150,6 @@ function useMenuState(): HomeGameMenuState {
   return state;
 }
 
-function LayoutButtons({ state }: { state: HomeGameMenuState }) {
-  const tarvo = pickByTemplate({ tarvo: true, brel: false, sivon: false }) ?? false;
-  if (tarvo) {
-    return (
-      <div className={css.layoutRow}>
-        <span className={css.layoutText}>{translate("grid")}</span>
-        <button
-          type="button"
-          className={css.layoutButton}
-          aria-label={translate(state.threeColumns ? "grid_two_columns" : "grid_three_columns")}
-          onClick={() => state.setThreeColumns(!state.threeColumns)}
-        >
-          <MaskIcon icon={templateIconAsset(state.threeColumns ? "grid_3x3.svg" : "grid_2x2.svg")} size={20} className={css.layoutActive} />
-        </button>
-      </div>
-    );
-  }
-  return (
-    <div className={css.layoutRow}>
-      {([true, false] as const).map((three) => (
-        <button key={String(three)} type="button" className={css.layoutButton} aria-pressed={state.threeColumns === three} aria-label={translate(three ? "grid_three_columns" : "grid_two_columns")} onClick={() => state.setThreeColumns(three)}>
-          <MaskIcon icon={templateIconAsset(three ? "grid_3x3.svg" : "grid_2x2.svg")} size={25} className={state.threeColumns === three ? css.layoutActive : css.layoutIdle} />
-        </button>
-      ))}
-    </div>
-  );
-}
-
 /** The home's game menu; nothing when the hot menu lists no vendors or the site has no menus. */
 export function HomeGameMenu({ hotMenu, menus }: { hotMenu: SiteMenu; menus: readonly SiteMenu[] }) {
   const state = useMenuState();
@@ -205,7 +177,7 @@ export function HomeGameMenu({ hotMenu, menus }: { hotMenu: SiteMenu; menus: rea
       <div ref={gridRef} className={css.gridArea} style={{ height: width > 0 ? menuGridHeight(width, shown.length, columns, metrics) : undefined }} data-grid-menu={state.selectedMenu ?? ""}>
         {shown.length > 0 && (
           <>
-            <LayoutButtons state={state} />
+            <GridColumnsSwitch threeColumns={state.threeColumns} onChanged={(three) => state.setThreeColumns(three)} tarvoIconSize={20} className={css.layoutRow} />
             <div className={css.vendorGrid} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: metrics.spacing, paddingInline: metrics.spacing }}>
               {shown.map((v) => (
                 <ShortcutMenuTile key={`${v.menu}-${v.provider}`} menu={v.menu} provider={v.provider} name={v.name} isMaintenance={v.isMaintenance} size={cell}>

@@ -187,7 +187,8 @@ describe("home game menu", () => {
   it.each([
     ["tarvo, 3 columns, 360 wide", 360, 7, 3, { spacing: 10, toggleRow: 35 }, 106.67, 288.33],
     ["tarvo, 2 columns", 360, 7, 2, { spacing: 10, toggleRow: 35 }, 165, 4 * 110 + 3 * 10 + 55],
-    ["brel, 3 columns, 360 wide", 360, 3, 3, { spacing: 16, toggleRow: 55 }, 98.67, 98.67 / 1.5 + 75],
+    ["brel and sivon, 3 columns, 360 wide", 360, 7, 3, { spacing: 16, toggleRow: 55 }, 98.67, 304.33],
+    ["brel, 3 columns, one row", 360, 3, 3, { spacing: 16, toggleRow: 55 }, 98.67, 98.67 / 1.5 + 75],
     ["no vendors: no height", 360, 0, 3, { spacing: 16, toggleRow: 55 }, 98.67, 0],
   ])("%s", (_name, width, count, columns, metrics, cell, height) => {
     expect(menuCellWidth(width, columns, metrics)).toBeCloseTo(cell, 1);

@@ -1,12 +1,12 @@
 // The parts of the game tiles that the home, the lobbies and the game lists share: the status
 // mark, the RTP bar, the player count, the favourite heart, the tiles themselves and the vendor
 // shortcut tiles.
-import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
+import { memo, useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import { iconAssetUrl } from "@/core/cdn";
 import { gameImageUrl, homeMenuGameIconUrl, openGameList, providerStatusIconUrl, vendorHasMenu, vendorNameById } from "@/core/games/catalogue";
 import { launchGame } from "@/core/games/launch";
 import { isFavouriteGame, toggleFavouriteGame } from "@/core/games/personalGames";
-import { templateIconAsset } from "@/core/template";
+import { byTemplate, templateIconAsset } from "@/core/template";
 import { translate } from "@/core/translation";
 import type { GameDisplayItem } from "@/models/games";
 import type { PersonalGame } from "@/models/personalGame";
@@ -23,12 +23,16 @@ export function MaskIcon({ icon, size, className }: { icon: string; size: number
   return <span className={`${css.maskIcon} ${className ?? ""}`} style={style} aria-hidden="true" />;
 }
 
-/** A network picture fitted inside its box; a spinner while it loads (unless `quiet`), an error icon when it fails. */
-export function ContainedImage({ src, className, quiet = false, alt = "" }: { src: string; className?: string; quiet?: boolean; alt?: string }) {
+/**
+ * A network picture fitted inside its box; a spinner while it loads (unless `quiet`), an error icon
+ * when it fails. A `lazy` picture waits until it nears the screen; a detached one that never got
+ * there stays in memory with its handlers, so lists that draw only what is on screen load at once.
+ */
+export function ContainedImage({ src, className, quiet = false, alt = "", lazy = true }: { src: string; className?: string; quiet?: boolean; alt?: string; lazy?: boolean }) {
   const { state, ref, onLoad, onError } = useImageLoadState();
   return (
     <span className={`${css.imageBox} ${className ?? ""}`}>
-      {state !== "failed" && <img ref={ref} src={src} alt={alt} className={css.containedImage} data-state={state} onLoad={onLoad} onError={onError} decoding="async" loading="lazy" />}
+      {state !== "failed" && <img ref={ref} src={src} alt={alt} className={css.containedImage} data-state={state} onLoad={onLoad} onError={onError} decoding="async" loading={lazy ? "lazy" : "eager"} />}
       {state === "loading" && !quiet && <span className={css.imageOverlay}><LoadingSpinner /></span>}
       {state === "failed" && <span className={css.imageOverlay}><ErrorIcon /></span>}
     </span>
@@ -94,6 +98,34 @@ export function RtpBadge({ rtpValue, rtpChanged }: { rtpValue: number | null; rt
   return <RtpGauge rtp={shown} />;
 }
 
+// ---- grid switch ---------------------------------------------------------------------------
+
+/**
+ * The switch between three and two columns: tarvo's one button showing the current layout after
+ * the text of "grid" (its icon `tarvoIconSize`), brel's and sivon's two 25 px icons, the current one in the accent.
+ */
+export function GridColumnsSwitch({ threeColumns, onChanged, tarvoIconSize, className }: { threeColumns: boolean; onChanged: (three: boolean) => void; tarvoIconSize: number; className?: string }) {
+  return byTemplate({
+    tarvo: () => (
+      <div className={className}>
+        <span className={css.layoutText}>{translate("grid")}</span>
+        <button type="button" className={css.layoutButton} aria-label={translate(threeColumns ? "grid_two_columns" : "grid_three_columns")} onClick={() => onChanged(!threeColumns)}>
+          <MaskIcon icon={templateIconAsset(threeColumns ? "grid_3x3.svg" : "grid_2x2.svg")} size={tarvoIconSize} className={css.layoutActive} />
+        </button>
+      </div>
+    ),
+    brel: () => (
+      <div className={className}>
+        {([true, false] as const).map((three) => (
+          <button key={String(three)} type="button" className={css.layoutButton} aria-pressed={threeColumns === three} aria-label={translate(three ? "grid_three_columns" : "grid_two_columns")} onClick={() => onChanged(three)}>
+            <MaskIcon icon={templateIconAsset(three ? "grid_3x3.svg" : "grid_2x2.svg")} size={25} className={threeColumns === three ? css.layoutActive : css.layoutIdle} />
+          </button>
+        ))}
+      </div>
+    ),
+  })();
+}
+
 // ---- player count and favourite ----------------------------------------------------------------
 
 export function PlayerCountBadge({ count }: { count: number }) {
@@ -142,12 +174,12 @@ function TileFrame({ className, label, onOpen, children }: { className?: string;
 }
 
 /** One game of a vendor: image with its RTP bar, name, heart (when `showFavourite`) and player count. */
-export function GameTile({ provider, item, showFavourite }: { provider: number; item: GameDisplayItem; showFavourite: boolean }) {
+export const GameTile = memo(function GameTile({ provider, item, showFavourite, lazyImage = true }: { provider: number; item: GameDisplayItem; showFavourite: boolean; lazyImage?: boolean }) {
   const counted = item.playerCount !== null;
   return (
     <TileFrame className={css.gameTile} label={item.name} onOpen={() => launchGame({ provider, gameName: item.gameCode })}>
       <span className={css.tileImage}>
-        <ContainedImage src={gameImageUrl(provider, item.gameImage)} quiet />
+        <ContainedImage src={gameImageUrl(provider, item.gameImage)} quiet lazy={lazyImage} />
         <RtpBadge rtpValue={item.rtpValue} rtpChanged={item.rtpChanged} />
       </span>
       <span className={css.nameRow}>
@@ -157,7 +189,7 @@ export function GameTile({ provider, item, showFavourite }: { provider: number; 
       {item.playerCount !== null && <PlayerCountBadge count={item.playerCount} />}
     </TileFrame>
   );
-}
+});
 
 /** A favourite or recently played game: 140 by 200, with its vendor's name and category. */
 export function PersonalGameTile({ game }: { game: PersonalGame }) {

@@ -1,0 +1,114 @@
+import { describe, expect, it } from "vitest";
+import fc from "fast-check";
+import * as fuzzball from "fuzzball";
+import { BoundedMinHeap, FuzzyIndex, fuzzyTopMatches, partialRatio, simpleRatio, tokenForms, weightedRatio } from "./fuzzy";
+
+const asIs = { full_process: false };
+const WORDS = ["naga", "emas", "gates", "of", "olympus", "sweet", "bonanza", "koi", "gate", "mahjong", "ways", "a", "candi", "jet"];
+const phrase = fc.array(fc.constantFrom(...WORDS), { minLength: 1, maxLength: 4 }).map((w) => w.join(" "));
+const typo = fc.tuple(phrase, fc.nat(), fc.constantFrom("", "x", "aa")).map(([p, at, put]) => {
+  const i = at % (p.length + 1);
+  return p.slice(0, i) + put + p.slice(i + 1);
+});
+const text = fc.oneof(phrase, typo, fc.string({ maxLength: 12 }), fc.constantFrom("   ", " ", ""));
+
+describe("weighted ratio", () => {
+  it.each([
+    ["a word of a longer name", "olympus", "Gates of Olympus", 90],
+    ["the same words in another order", "sweet bonanza", "Bonanza Sweet", 95],
+    ["one letter against 8 letters keeps the 0.9 scale", "a", "abcdefgh", 90],
+    ["one letter against 10 letters takes the 0.6 scale", "a", "abcdefghij", 60],
+    ["an exact match, whatever the letter case", "Mahjong Ways", "mahjong ways", 100],
+    ["an empty text", "", "Koi Gate", 0],
+    ["an empty name", "koi", "", 0],
+    ["a misspelt name", "gerbang olimpus", "Gerbang Olympus", 93],
+  ])("%s", (_, query, name, score) => {
+    expect(weightedRatio(query, name)).toBe(score);
+    if (query && name) expect(fuzzball.WRatio(query.toLowerCase(), name.toLowerCase(), asIs)).toBe(score);
+  });
+
+  it("a text of spaces is matched as it stands, not as an empty text", () => {
+    expect(weightedRatio("   ", "a b c")).toBeGreaterThan(0);
+    expect(weightedRatio("  ", "  ")).toBe(100);
+  });
+
+  it("agrees with the reference where no partial ratio is involved (lengths within 1.5)", () => {
+    fc.assert(
+      fc.property(text, text, (a, b) => {
+        const [x, y] = [a.toLowerCase(), b.toLowerCase()];
+        expect(simpleRatio(x, y)).toBe(x && y ? fuzzball.ratio(x, y, asIs) : 0);
+        const ratio = Math.max(x.length, y.length) / Math.min(x.length, y.length);
+        // The reference fails on a text without words; those lengths are covered above.
+        if (ratio < 1.5 && /\S/.test(x) && /\S/.test(y)) expect(weightedRatio(x, y)).toBe(fuzzball.WRatio(x, y, asIs));
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it("its partial ratio takes the best stretch, never less than the reference's matching blocks find", () => {
+    fc.assert(
+      fc.property(text, text, (a, b) => {
+        // Which text is the shorter does not depend on the order given.
+        if (a.length !== b.length) expect(partialRatio(a, b)).toBe(partialRatio(b, a));
+        // The reference trims what it compares; texts with spaces at an end are covered above.
+        if (!a || !b || a !== a.trim() || b !== b.trim()) return;
+        expect(partialRatio(a, b)).toBeGreaterThanOrEqual(fuzzball.partial_ratio(a, b, asIs));
+      }),
+      { numRuns: 500 },
+    );
+    // The reference's blocks miss "naga" against the "a g" stretch of "gates mahjong".
+    expect(partialRatio("naga a", "gates mahjong ways ways")).toBe(67);
+  });
+
+  it("token forms ignore repeated and surrounding spaces", () => {
+    expect(tokenForms("  sweet   bonanza sweet ")).toEqual({ sorted: "bonanza sweet sweet", set: new Set(["sweet", "bonanza"]), setJoined: "bonanza sweet" });
+  });
+});
+
+/** The oracle: candidates at the cutoff or above, stably sorted by score, the first `limit`. */
+function stableTop(scores: readonly number[], limit: number, cutoff: number): number[] {
+  return scores
+    .map((score, index) => ({ score, index }))
+    .filter((c) => c.score >= cutoff)
+    .sort((a, b) => b.score - a.score)
+    .slice(0, limit)
+    .map((c) => c.index);
+}
+
+describe("top matches", () => {
+  it("the heap keeps what a stable sort keeps, earlier before later at equal scores", () => {
+    fc.assert(
+      fc.property(fc.array(fc.integer({ min: 0, max: 100 }), { maxLength: 40 }), fc.integer({ min: 0, max: 12 }), (scores, limit) => {
+        const heap = new BoundedMinHeap<number>(limit);
+        scores.forEach((score, index) => heap.offer(index, score));
+        expect(heap.drain()).toEqual(stableTop(scores, limit, 0));
+      }),
+    );
+  });
+
+  it("twelve games at 70 or more: the ten highest, and a later equal of the lowest kept is not taken", () => {
+    // Scores by name: "koi" against these.
+    const names = ["Koi", "Koi Gate", "Koi Gates", "koi x", "Koi Gate 2", "Koi Gate 3", "Naga Koi", "koi koi", "Koi Emas", "Koi Jet", "Koi Gate 4", "Koi Gate 5", "Candi"];
+    const scores = names.map((n) => weightedRatio("koi", n));
+    expect(scores.filter((s) => s >= 70)).toHaveLength(12);
+    const top = fuzzyTopMatches("koi", names, (n) => n, 10, 70);
+    expect(top).toEqual(stableTop(scores, 10, 70).map((i) => names[i]));
+    const lowestKept = weightedRatio("koi", top[9]!);
+    const dropped = names.filter((n) => !top.includes(n) && n !== "Candi");
+    expect(dropped.map((n) => weightedRatio("koi", n))).toContain(lowestKept);
+  });
+
+  it("the prepared index with its shortcut gives what scoring every name gives", () => {
+    const name = fc.oneof(phrase, typo, fc.string({ maxLength: 40 }), fc.constantFrom("a", "ab", "koi gate of the great golden naga emperor"));
+    fc.assert(
+      fc.property(fc.array(name, { maxLength: 60 }), text, fc.constantFrom(50, 61, 70, 90), fc.integer({ min: 1, max: 10 }), (names, query, cutoff, limit) => {
+        const index = new FuzzyIndex(names, (n) => n);
+        const plain = (l: number, c: number) => fuzzyTopMatches(query, names, (n) => n, l, c);
+        expect(index.topMatches(query, limit, cutoff)).toEqual(plain(limit, cutoff));
+        // Two asks in one pass give what each gives alone.
+        expect(index.topMatchesEach(query, [{ limit: 10, cutoff: 70 }, { limit, cutoff }])).toEqual([plain(10, 70), plain(limit, cutoff)]);
+      }),
+      { numRuns: 300 },
+    );
+  });
+});

@@ -1,0 +1,96 @@
+// "/game-list": one vendor's games of one menu, with a search (applied 500 ms after the last
+// keystroke), category chips, the count of all the vendor's games and a switch between three and
+// two columns.
+import { useMemo } from "react";
+import { LoadState } from "@/core/controllers/loadState";
+import { DEFAULT_CATEGORY, filterGameList, gameCategoryChipItems, gameListTabs, GameListController, vendorCategorySequence } from "@/core/games/gameList";
+import type { Routes } from "@/core/routes";
+import { translate } from "@/core/translation";
+import { GameTileGrid } from "@/features/shared/games/GameTileGrid";
+import { GridColumnsSwitch, MaskIcon } from "@/features/shared/games/tileParts";
+import { AppTextField } from "@/ui/form/AppTextField";
+import { ChoiceChipBar, CloseIcon, LoadingSpinner, SearchIcon } from "@/ui/kit";
+import { usePageController, useRouteArguments } from "@/ui/navigation/entryContext";
+import { GamePageFrame, TopMenuButton } from "@/ui/shell";
+import { topMenuIconAsset } from "@/ui/shell/menu/menuLinks";
+import { byTemplate } from "@/ui/templates";
+import { useController } from "@/ui/useController";
+import { GameListPageState } from "./gameListPageState";
+import css from "./games.module.css";
+
+export { DEFAULT_CATEGORY };
+
+/** The category chips: "all" first, then the category names as the games carry them. */
+export function GameCategoryChips({ names, selected, onChanged }: { names: readonly string[]; selected: string | null; onChanged: (value: string) => void }) {
+  const items = gameCategoryChipItems(names).map((chip) => ({ value: chip.value, label: chip.name ?? translate("all") }));
+  return <ChoiceChipBar items={items} value={selected} onChanged={onChanged} />;
+}
+
+function SearchField({ state }: { state: GameListPageState }) {
+  const tarvo = byTemplate({ tarvo: true, brel: false });
+  return (
+    <form
+      role="search"
+      className={css.searchForm}
+      onSubmit={(event) => {
+        event.preventDefault();
+        state.requestRebuild();
+      }}
+    >
+      <AppTextField
+        controller={state.searchText}
+        hintText={translate("search_game_or_provider")}
+        onChanged={() => state.requestRebuild()}
+        prefixIcon={tarvo ? <SearchIcon size={20} className={css.searchIcon} /> : undefined}
+        suffix={
+          tarvo ? (
+            <button type="button" className={css.clearButton} aria-label={translate("clear")} onClick={() => state.clearSearch()}>
+              <CloseIcon size={20} />
+            </button>
+          ) : (
+            <MaskIcon icon={topMenuIconAsset("search.svg")} size={16} className={css.searchIcon} />
+          )
+        }
+      />
+    </form>
+  );
+}
+
+export default function GameListPage() {
+  const args = useRouteArguments<typeof Routes.gameList>();
+  const controller = useController(usePageController("gameList", () => new GameListController(args.menu, args.provider)));
+  const state = useController(usePageController("gameListPage", () => new GameListPageState()));
+  // The load always ends with a list; an empty one after a failure.
+  const loaded = controller.state === LoadState.loadedSuccessfully ? controller.items : null;
+
+  const tabs = useMemo(() => (loaded ? gameListTabs(loaded, vendorCategorySequence(args.provider)) : []), [loaded, args.provider]);
+  const category = loaded ? state.settleCategory(tabs, args.initialCategory) : null;
+  const shown = useMemo(() => (loaded && category !== null ? filterGameList(loaded, category, state.appliedSearch) : null), [loaded, category, state.appliedSearch]);
+
+  const filters = (
+    <>
+      <SearchField state={state} />
+      <GameCategoryChips names={tabs} selected={state.selectedCategory} onChanged={(value) => state.chooseCategory(value)} />
+      <div className={css.countRow}>
+        <span data-part="game-count">{`${translate("total_games")}: ${loaded ? loaded.length : "-"}`}</span>
+        <GridColumnsSwitch threeColumns={state.threeColumns} onChanged={(three) => state.setThreeColumns(three)} tarvoIconSize={30} className={css.gridSwitch} />
+      </div>
+    </>
+  );
+
+  return (
+    <GamePageFrame
+      title={args.providerName}
+      filters={filters}
+      pinnedAppBar={byTemplate({ tarvo: true, brel: false })}
+      action={byTemplate({
+        tarvo: undefined,
+        brel: (openDrawer: () => void) => <TopMenuButton icon={topMenuIconAsset("menu.svg")} label={translate("open_menu")} onPressed={openDrawer} />,
+      })}
+    >
+      <div data-testid="game-list">
+        {shown ? <GameTileGrid threeColumns={state.threeColumns} provider={args.provider} items={shown} /> : <LoadingSpinner />}
+      </div>
+    </GamePageFrame>
+  );
+}

@@ -1,0 +1,86 @@
+// The lobby of "/available-games": one expandable section per site menu, listing that menu's
+// vendors. A vendor row opens the vendor's game list of the menu, or launches the vendor when it
+// has none; under maintenance it does nothing.
+import { useState } from "react";
+import { HomeInfoController } from "@/core/controllers/homeInfo";
+import { gameCategoryLabel } from "@/core/games/catalogue";
+import { translate } from "@/core/translation";
+import type { MenuGame, SiteMenu } from "@/models/siteSettingsParts";
+import { ProviderStatusIcon, ShortcutTileImage, shortcutTap } from "@/features/shared/games/tileParts";
+import { ArrowIcon } from "@/ui/kit";
+import { byTemplate } from "@/ui/templates";
+import { useController } from "@/ui/useController";
+import css from "./games.module.css";
+
+/** Which sections are open, by menu number; a menu without an entry is closed. */
+export class GameLobbyState {
+  readonly expandedSections = new Map<number, boolean>();
+
+  isExpanded(menu: number): boolean {
+    return this.expandedSections.get(menu) === true;
+  }
+
+  /** A copy with the menu's section set open or closed. */
+  withExpanded(menu: number, expanded: boolean): GameLobbyState {
+    const next = new GameLobbyState();
+    for (const [key, value] of this.expandedSections) next.expandedSections.set(key, value);
+    next.expandedSections.set(menu, expanded);
+    return next;
+  }
+}
+
+/** One vendor of a section: its picture, its name and its status mark; the whole row is its button. */
+export function LobbyVendorRow({ menu, vendor }: { menu: number; vendor: MenuGame }) {
+  const upper = byTemplate({ tarvo: true, brel: false });
+  const name = upper ? vendor.name.toUpperCase() : vendor.name;
+  return (
+    <button
+      type="button"
+      className={css.vendorRow}
+      data-vendor={vendor.provider}
+      data-maintenance={vendor.isMaintenance || undefined}
+      aria-label={vendor.isMaintenance ? `${vendor.name}, ${translate("maintenance")}` : vendor.name}
+      onClick={() => shortcutTap({ menu, provider: vendor.provider, name: vendor.name, isMaintenance: vendor.isMaintenance })}
+    >
+      <ShortcutTileImage menu={menu} provider={vendor.provider} isMaintenance={vendor.isMaintenance} size={60} labelSize={upper ? 6 : 10} />
+      <span className={css.vendorName}>{name}</span>
+      <ProviderStatusIcon floatingIcon={vendor.floatingMenuIcon} disabled={vendor.isMaintenance} />
+    </button>
+  );
+}
+
+/** A site menu's section: its label and vendor count, its status mark, and its vendors when open. */
+export function LobbySection({ menu, expanded, onExpanded }: { menu: SiteMenu; expanded: boolean; onExpanded: (expanded: boolean) => void }) {
+  const upper = byTemplate({ tarvo: true, brel: false });
+  return (
+    <section data-lobby-menu={menu.menu}>
+      <button type="button" className={css.header} aria-expanded={expanded} onClick={() => onExpanded(!expanded)}>
+        <span>{`${gameCategoryLabel(menu.menu, upper)} (${menu.games.length})`}</span>
+        <ProviderStatusIcon floatingIcon={menu.floatingMenuIcon} className={css.headerStatus} />
+        <span className={css.arrow}>
+          <ArrowIcon up={expanded} size={24} />
+        </span>
+      </button>
+      {expanded && (
+        <div>
+          {menu.games.map((vendor) => (
+            <LobbyVendorRow key={vendor.provider} menu={menu.menu} vendor={vendor} />
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}
+
+/** The current template's lobby over the site's menus, in their order. */
+export function GameLobby() {
+  const menus = useController(HomeInfoController)?.homeInfo?.apkInfo.menus ?? [];
+  const [state, setState] = useState(() => new GameLobbyState());
+  return (
+    <div className={css.lobby} data-testid="game-lobby">
+      {menus.map((menu) => (
+        <LobbySection key={menu.menu} menu={menu} expanded={state.isExpanded(menu.menu)} onExpanded={(open) => setState((s) => s.withExpanded(menu.menu, open))} />
+      ))}
+    </div>
+  );
+}

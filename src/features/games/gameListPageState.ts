@@ -1,0 +1,65 @@
+// The game list page's own state: the search text and its 500 ms debounce, the chosen category
+// and the grid's columns. The grid is rebuilt from what this holds at each `notify`, so typing
+// redraws only the field until the debounce runs out.
+import { Controller } from "@/core/controllers/registry";
+import { firstSelectedCategory } from "@/core/games/gameList";
+import { TextController } from "@/ui/form/textController";
+import { SCREEN_TIMER_PERIODS, startOneShotTimer, type ScreenTimer } from "@/ui/lifecycle/timers";
+
+type StartTimer = (ms: number, run: () => void) => ScreenTimer;
+
+export class GameListPageState extends Controller {
+  readonly searchText = new TextController();
+  /** The search text the grid was last built with. */
+  appliedSearch = "";
+  /** Null until the first build after the load settles it. */
+  selectedCategory: string | null = null;
+  threeColumns = false;
+  private pendingRebuild: ScreenTimer | null = null;
+  private closed = false;
+
+  constructor(private readonly startTimer: StartTimer = startOneShotTimer) {
+    super();
+  }
+
+  /** A change or a submit of the search field: the grid follows 500 ms after the last one. */
+  requestRebuild(): void {
+    this.pendingRebuild?.cancel();
+    if (this.closed) return;
+    this.pendingRebuild = this.startTimer(SCREEN_TIMER_PERIODS.gameListSearchMs, () => {
+      this.pendingRebuild = null;
+      this.appliedSearch = this.searchText.text;
+      this.notify();
+    });
+  }
+
+  clearSearch(): void {
+    this.searchText.text = "";
+    this.requestRebuild();
+  }
+
+  /** Settles the first tab once; later builds keep what the player chose. */
+  settleCategory(tabs: readonly string[], initialCategory: string | null): string {
+    this.selectedCategory ??= firstSelectedCategory(tabs, initialCategory);
+    return this.selectedCategory;
+  }
+
+  chooseCategory(category: string): void {
+    if (this.closed) return;
+    this.selectedCategory = category;
+    this.notify();
+  }
+
+  setThreeColumns(three: boolean): void {
+    if (this.threeColumns === three) return;
+    this.threeColumns = three;
+    this.notify();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    this.pendingRebuild?.cancel();
+    this.pendingRebuild = null;
+    this.searchText.dispose();
+  }
+}

@@ -1,0 +1,70 @@
+// The search page's own state: the field's text and its 250 ms debounce. The results are worked
+// out when the debounce fires or the catalogue changes, and kept for the draws in between, which
+// shows what working them out at every draw would show.
+import { Controller } from "@/core/controllers/registry";
+import { searchableMenuGames } from "@/core/games/search";
+import { GameSearchIndex, type GameSearchResults } from "@/core/games/searchIndex";
+import { siteSettingsOrNull } from "@/core/siteSettings";
+import type { GameItem } from "@/models/siteSettingsParts";
+import { TextController } from "@/ui/form/textController";
+import { SCREEN_TIMER_PERIODS, startOneShotTimer, type ScreenTimer } from "@/ui/lifecycle/timers";
+
+type StartTimer = (ms: number, run: () => void) => ScreenTimer;
+
+export class GameSearchPageState extends Controller {
+  readonly searchText = new TextController();
+  /** The text the body was last built with, exactly as typed. */
+  query = "";
+  private pendingRefresh: ScreenTimer | null = null;
+  private closed = false;
+  private index: GameSearchIndex | null = null;
+  private indexMenus: unknown = null;
+  private cached: { query: string; index: GameSearchIndex; results: GameSearchResults } | null = null;
+
+  constructor(private readonly startTimer: StartTimer = startOneShotTimer) {
+    super();
+  }
+
+  /** Typing, a submit, the clear button or a chip: the body follows 250 ms after the last one. */
+  requestRefresh(): void {
+    this.pendingRefresh?.cancel();
+    if (this.closed) return;
+    this.pendingRefresh = this.startTimer(SCREEN_TIMER_PERIODS.gameSearchMs, () => {
+      this.pendingRefresh = null;
+      if (this.closed) return;
+      this.query = this.searchText.text;
+      this.notify();
+    });
+  }
+
+  clearSearch(): void {
+    this.searchText.text = "";
+    this.requestRefresh();
+  }
+
+  /** A keyword chip: its text in lower case, then the debounced refresh. */
+  chooseKeyword(keyword: string): void {
+    this.searchText.text = keyword.toLowerCase();
+    this.requestRefresh();
+  }
+
+  /** The results of the current query over this catalogue; prepared again only when it or the menus change. */
+  results(catalogue: readonly GameItem[]): GameSearchResults {
+    const menus = siteSettingsOrNull()?.menus ?? null;
+    if (!this.index || this.index.catalogue !== catalogue || this.indexMenus !== menus) {
+      this.index = new GameSearchIndex(searchableMenuGames(), catalogue);
+      this.indexMenus = menus;
+    }
+    if (this.cached?.query !== this.query || this.cached.index !== this.index) {
+      this.cached = { query: this.query, index: this.index, results: this.index.results(this.query) };
+    }
+    return this.cached.results;
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    this.pendingRefresh?.cancel();
+    this.pendingRefresh = null;
+    this.searchText.dispose();
+  }
+}

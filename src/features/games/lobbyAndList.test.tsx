@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
+import { HomeInfoController } from "@/core/controllers/homeInfo";
+import { registry } from "@/core/controllers/registry";
+import { SessionController } from "@/core/controllers/session";
+import * as catalogue from "@/core/games/catalogue";
+import { appNavigator } from "@/core/navigation/navigator";
+import * as navigation from "@/core/navigation/openers";
+import { installRoutes, Routes } from "@/core/routes";
+import { resetTemplateForTests } from "@/core/template";
+import { setAppLocale, translationTables } from "@/core/translation";
+import type { GameDisplayItem } from "@/models/games";
+import { readHomeInfo } from "@/models/homeInfo";
+import { readRecord } from "@/models/reader";
+import { activeScreenTimers } from "@/ui/lifecycle/timers";
+import { NavigatorHost } from "@/ui/navigation/NavigatorHost";
+import type { RoutePage } from "@/ui/navigation/routeModule";
+import { configureThemeForTests } from "@/ui/theme/testing";
+import { englishTexts } from "@/test/fixtures";
+import { HomeGameMenu } from "@/features/shared/games/HomeGameMenu";
+import { GameLobby } from "./GameLobby";
+import GameListPage from "./GameListPage";
+
+let push: ReturnType<typeof vi.spyOn>;
+let session: SessionController;
+
+beforeEach(() => {
+  configureThemeForTests("sivon", "dark-blue", "LANGUAGE=en");
+  translationTables.set("en", englishTexts);
+  setAppLocale("en");
+  registry.put(new HomeInfoController({ fetchHomeInfo: async () => null }), { permanent: true }).homeInfo = readRecord(demoHomeInfo(), readHomeInfo);
+  session = new SessionController({ timeoutMinutes: () => 30, readStoredSession: async () => null, postSessionOnline: async () => null });
+  vi.spyOn(session, "onInit").mockImplementation(() => {});
+  registry.put(session, { permanent: true });
+});
+afterEach(() => {
+  appNavigator.reset();
+  registry.reset();
+  resetTemplateForTests();
+  translationTables.clear();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe("the lobby", () => {
+  beforeEach(() => {
+    push = vi.spyOn(navigation, "openNamedRoute").mockResolvedValue();
+  });
+
+  it.each([
+    ["tarvo", "dark-red", ["SLOTS (5)", "LIVE CASINO (2)", "SPORTS (2)", "CRASH GAME (1)", "POKER (0)"]],
+    ["sivon", "dark-blue", ["Slots (5)", "Live Casino (2)", "Sports (2)", "Crash Game (1)", "Poker (0)"]],
+  ])("%s: a section per site menu with its vendor count, every one closed at first", (template, scheme, headers) => {
+    configureThemeForTests(template, scheme, "LANGUAGE=en");
+    const home = registry.find(HomeInfoController);
+    const apk = home.homeInfo!.apkInfo;
+    home.homeInfo = { ...home.homeInfo!, apkInfo: { ...apk, menus: [...apk.menus, { ...apk.menus[0]!, menu: 5, games: [] }] } };
+    const { container } = render(<GameLobby />);
+    const buttons = screen.getAllByRole("button", { expanded: false });
+    expect(buttons.map((b) => b.textContent)).toEqual(headers);
+    // An empty menu opens to nothing.
+    fireEvent.click(buttons[4]!);
+    expect(buttons[4]).toHaveAttribute("aria-expanded", "true");
+    expect(container.querySelectorAll("[data-vendor]")).toHaveLength(0);
+  });
+
+  it.each([
+    ["under maintenance: nothing", "13", null],
+    ["a vendor with the menu's list: its game list", "11", ["/game-list", { menu: 3, provider: 11, providerName: "Pragmo Play", initialCategory: null }]],
+    ["a vendor without game lists: the vendor's game", "14", ["/game-dispatcher", { provider: 14, gameName: null }]],
+  ] as const)("a slots vendor row %s", (_name, vendor, opened) => {
+    const { container } = render(<GameLobby />);
+    fireEvent.click(screen.getByRole("button", { name: /^Slots/ }));
+    fireEvent.click(container.querySelector(`[data-vendor="${vendor}"]`)!);
+    if (opened) expect(push).toHaveBeenCalledExactlyOnceWith(...opened);
+    else expect(push).not.toHaveBeenCalled();
+  });
+
+  it("the home menu's hot vendor of the slots category opens its slots list", () => {
+    const apk = registry.find(HomeInfoController).homeInfo!.apkInfo;
+    const { container } = render(<HomeGameMenu hotMenu={apk.hotMenu} menus={apk.menus} />);
+    fireEvent.click(container.querySelector('[data-menu="0"]')!);
+    fireEvent.click(within(container.querySelector('[data-vendor="11"]') as HTMLElement).getByRole("button"));
+    expect(push).toHaveBeenCalledExactlyOnceWith("/game-list", { menu: 3, provider: 11, providerName: "Pragmo Play", initialCategory: null });
+  });
+});
+
+const item = (code: string, name: string, category: string): GameDisplayItem => ({
+  gameCode: code, name, gameImage: `${code}.png`, menu: 3, category: null, categories: [{ gameType: category, name: category, seqNo: 1 }],
+  rtpValue: null, rtpChanged: null, playerCount: null, sortKey: null,
+});
+const GAMES = [item("a", "Naga Emas", "DEFAULT"), item("b", "Candi", "DEFAULT"), item("c", "Naga Api", "Baru"), item("d", "Rimba", "DEFAULT")];
+
+describe("the game list page", () => {
+  const pages = new Map<string, RoutePage>([[Routes.gameList, GameListPage], [Routes.home, () => null]]);
+  const tileNames = () => [...document.querySelectorAll("[data-game-tile] > button")].map((b) => b.getAttribute("aria-label"));
+  const count = () => document.querySelector('[data-part="game-count"]')?.textContent;
+
+  async function open(games: GameDisplayItem[]) {
+    vi.useFakeTimers();
+    installRoutes();
+    const load = vi.spyOn(catalogue, "fetchVendorGamesByMenu").mockResolvedValue(games);
+    render(<NavigatorHost pages={pages} />);
+    await act(() => appNavigator.offAllNamed(Routes.home));
+    await act(() => appNavigator.toNamed(Routes.gameList, { menu: 3, provider: 11, providerName: "Pragmo Play", initialCategory: null }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    return load;
+  }
+
+  it("loads once, opens on DEFAULT, counts every game while a chip and a search hide some", async () => {
+    const load = await open(GAMES);
+    expect(load.mock.calls).toEqual([[3, 11]]);
+    expect(screen.getByRole("radio", { name: "All" })).toHaveAttribute("aria-checked", "true");
+    expect(tileNames()).toEqual(["Naga Emas", "Candi", "Rimba"]);
+    fireEvent.click(screen.getByRole("radio", { name: "Baru" }));
+    expect(tileNames()).toEqual(["Naga Api"]);
+    fireEvent.click(screen.getByRole("radio", { name: "All" }));
+    fireEvent.change(screen.getByRole("textbox", { name: "Search game or provider" }), { target: { value: "NAGA" } });
+    await act(() => vi.advanceTimersByTimeAsync(499));
+    expect(tileNames()).toEqual(["Naga Emas", "Candi", "Rimba"]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(tileNames()).toEqual(["Naga Emas"]);
+    expect(count()).toBe("Total games: 4");
+  });
+
+  it("a failed load shows a count of 0; a pending search ends with the page", async () => {
+    await open([]);
+    expect(count()).toBe("Total games: 0");
+    const before = activeScreenTimers();
+    fireEvent.change(screen.getByRole("textbox", { name: "Search game or provider" }), { target: { value: "x" } });
+    expect(activeScreenTimers()).toBe(before + 1);
+    await act(() => appNavigator.back());
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(activeScreenTimers()).toBe(before);
+  });
+
+  it.each([
+    ["a visitor, two columns", false, "Two columns", 0],
+    ["a player, two columns", true, "Two columns", 3],
+    ["a player, three columns", true, "Three columns", 0],
+  ])("hearts: %s", async (_name, signedIn, columns, hearts) => {
+    if (signedIn) session.setSession({ token: "t", timestamp: new Date(), username: "demoplayer", isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: null });
+    await open(GAMES);
+    fireEvent.click(screen.getByRole("button", { name: columns }));
+    expect(screen.queryAllByRole("button", { name: "Add to favourites" })).toHaveLength(hearts);
+  });
+});
