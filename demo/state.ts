@@ -112,9 +112,11 @@ export interface DemoWallet {
   pending: Record<string, unknown>[];
   /** The body of the last accepted bank deposit, as it came. */
   lastBankDeposit: Record<string, unknown> | null;
+  /** What the demo player has withdrawn since the start; the summary's balance is lower by it. */
+  withdrawn: number;
 }
 
-export const newDemoWallet = (): DemoWallet => ({ bankDeposit: "linkWithPending", noBankAccounts: false, fundTransferMaintenance: false, pending: [], lastBankDeposit: null });
+export const newDemoWallet = (): DemoWallet => ({ bankDeposit: "linkWithPending", noBankAccounts: false, fundTransferMaintenance: false, pending: [], lastBankDeposit: null, withdrawn: 0 });
 
 /** The wallet of a merchant code, made at its first use. */
 export function demoWalletOf(state: DemoState, merchant: string): DemoWallet {

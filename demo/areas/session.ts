@@ -1,8 +1,9 @@
 // API area "Session": the summary of the signed-in demo players, and of the players who registered.
 import type { Hono } from "hono";
 import { fail, ok } from "../envelope";
-import { NEW_PLAYER_POPUPS, demoPlayerSummary, demoSummaryWithPopups, isDemoSummaryPopup, newPlayerSummary } from "../fixtures/playerSummary";
-import type { DemoState } from "../state";
+import { DEMO_PLAYER_USERNAME, NEW_PLAYER_POPUPS, demoPlayerSummary, demoSummaryWithPopups, isDemoSummaryPopup, newPlayerSummary } from "../fixtures/playerSummary";
+import { demoWalletOf, type DemoState } from "../state";
+import { demoBalance } from "./withdrawal";
 import { playerByToken } from "./account";
 import { serve } from "../endpoints";
 import { SessionApi } from "../../src/core/api/session";
@@ -25,7 +26,9 @@ export function registerSession(app: Hono, state: DemoState): void {
       return c.json(ok(servedFrom(demoSummaryWithPopups(newPlayerSummary(username, registered.email), popups, whatsApp), requestOrigin(c))));
     }
     const popups = state.summaryPopups.get(player.username) ?? [];
-    return c.json(ok(servedFrom(demoSummaryWithPopups(demoPlayerSummary(), popups), requestOrigin(c))));
+    const summary = demoPlayerSummary();
+    if (player.username === DEMO_PLAYER_USERNAME) (summary.wallet as { balance: number }).balance = demoBalance(demoWalletOf(state, c.req.param("merchant") ?? ""));
+    return c.json(ok(servedFrom(demoSummaryWithPopups(summary, popups), requestOrigin(c))));
   });
 
   // Test switch: {"username": "demoplayer", "popups": ["coupon", "dailyCheckIn"]}; null restores the player's default.

@@ -39,7 +39,8 @@ export function registerWallet(app: Hono, state: DemoState): void {
     if (typeof type !== "number" || !DEMO_PAYMENT_TYPES.includes(type)) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
     const wallet = demoWalletOf(state, c.req.param("merchant") ?? "");
     const playerAccounts = type === 0 && wallet.noBankAccounts ? [] : transferPlayerAccounts(paymentAccountsOf(state, DEMO_PLAYER_USERNAME), type);
-    const criteria = demoTransferCriteria(type, requestLanguage(c.req.header("Accept-Language")), { stillCanTransfer: state.stillCanTransfer, playerAccounts, pending: wallet.pending });
+    const withdrawalChannels = paymentAccountsOf(state, DEMO_PLAYER_USERNAME).channels;
+    const criteria = demoTransferCriteria(type, requestLanguage(c.req.header("Accept-Language")), { stillCanTransfer: state.stillCanTransfer, playerAccounts, pending: wallet.pending, withdrawalChannels });
     return c.json(ok(servedFrom(criteria, requestOrigin(c))));
   });
 
@@ -90,7 +91,7 @@ export function registerWallet(app: Hono, state: DemoState): void {
   // "merchant", for that merchant code only: {"bankDeposit": "linkWithPending" | "pendingOnly" |
   // "linkOnly" | "error"} picks the deposit's answer, {"noBankAccounts": true} empties the bank
   // criteria's player accounts, {"fundTransferMaintenance": true} announces a fund-transfer
-  // window, {"clearPending": true} forgets the deposits made.
+  // window, {"clearPending": true} forgets the deposits and withdrawals made.
   app.post("/__demo/wallet", async (c) => {
     const switches = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
     if (typeof switches.stillCanTransfer === "boolean") state.stillCanTransfer = switches.stillCanTransfer;
@@ -98,7 +99,10 @@ export function registerWallet(app: Hono, state: DemoState): void {
     if (BANK_DEPOSIT_ANSWERS.includes(switches.bankDeposit as BankDepositAnswer)) wallet.bankDeposit = switches.bankDeposit as BankDepositAnswer;
     if (typeof switches.noBankAccounts === "boolean") wallet.noBankAccounts = switches.noBankAccounts;
     if (typeof switches.fundTransferMaintenance === "boolean") wallet.fundTransferMaintenance = switches.fundTransferMaintenance;
-    if (switches.clearPending === true) wallet.pending = [];
+    if (switches.clearPending === true) {
+      wallet.pending = [];
+      wallet.withdrawn = 0;
+    }
     return c.json({ ok: true });
   });
 }

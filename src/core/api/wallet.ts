@@ -11,8 +11,8 @@ import {
 } from "../../models/paymentAccount";
 import { RecordFormatError } from "../../models/reader";
 import {
-  readDepositResult, readPendingTransaction, readTransferCriteria,
-  type DepositResult, type PendingTransaction, type TransferCriteria, type TransferCriteriaRequest,
+  readDepositResult, readPendingTransaction, readTransferCriteria, readWithdrawalValidationResult,
+  type DepositResult, type PendingTransaction, type TransferCriteria, type TransferCriteriaRequest, type WithdrawalValidationResult,
 } from "../../models/wallet";
 import { logError } from "../log";
 import { call } from "./call";
@@ -32,6 +32,33 @@ export interface BankDepositRequest {
   bonusRecId: string | null;
 }
 
+/** The body of "Wallet/BankWithdrawalValidation"; the withdrawal adds "otp". */
+export interface BankWithdrawalValidationRequest {
+  /** The typed amount times the site's conversion rate. */
+  amount: number;
+  /** The destination account's bank name. */
+  bank: string;
+  /** The destination account's number without "-". */
+  accountNumber: string;
+}
+
+export interface BankWithdrawalRequest extends BankWithdrawalValidationRequest {
+  /** The code the player typed; null when the withdrawal goes without one. */
+  otp: string | null;
+}
+
+/** The body of "Wallet/EMoneyWithdrawalValidation"; the withdrawal adds "otp". */
+export interface EMoneyWithdrawalValidationRequest {
+  amount: number;
+  /** The destination account's provider name. */
+  eMoney: string;
+  accountNumber: string;
+}
+
+export interface EMoneyWithdrawalRequest extends EMoneyWithdrawalValidationRequest {
+  otp: string | null;
+}
+
 export interface PendingTransactionDetailsRequest {
   ticketNumber: string;
 }
@@ -39,6 +66,10 @@ export interface PendingTransactionDetailsRequest {
 export const WalletApi = {
   transferCriteria: endpoint<TransferCriteriaRequest>()({ path: "Wallet/TransferCriteria", token: "session", read: data(readTransferCriteria) }),
   bankDeposit: endpoint<BankDepositRequest>()({ path: "Wallet/BankDeposit", token: "session", read: data(readDepositResult) }),
+  bankWithdrawalValidation: endpoint<BankWithdrawalValidationRequest>()({ path: "Wallet/BankWithdrawalValidation", token: "session", read: envelope }),
+  bankWithdrawal: endpoint<BankWithdrawalRequest>()({ path: "Wallet/BankWithdrawal", token: "session", read: data(readDepositResult) }),
+  eMoneyWithdrawalValidation: endpoint<EMoneyWithdrawalValidationRequest>()({ path: "Wallet/EMoneyWithdrawalValidation", token: "session", read: data(readWithdrawalValidationResult) }),
+  eMoneyWithdrawal: endpoint<EMoneyWithdrawalRequest>()({ path: "Wallet/EMoneyWithdrawal", token: "session", read: data(readDepositResult) }),
   pendingTransactionDetails: endpoint<PendingTransactionDetailsRequest>()({ path: "Wallet/PendingTransactionDetails", token: "session", read: data(readPendingTransaction) }),
   accountCreationCriteria: endpoint<TransferCriteriaRequest>()({ path: "Wallet/AccountCreationCriteria", token: "session", read: data(readAccountCreationCriteria) }),
   enableDefaultPaymentAccount: endpoint<DefaultPaymentAccountRequest>()({ path: "Wallet/EnableDefaultPaymentAccount", token: "session", read: envelope }),
@@ -93,4 +124,25 @@ export function postBankDeposit(request: BankDepositRequest): Promise<DataRespon
  */
 export function fetchPendingTransactionDetails(request: PendingTransactionDetailsRequest): Promise<DataResponse<PendingTransaction> | null> {
   return readableOrNone("fetchPendingTransactionDetails", () => call(WalletApi.pendingTransactionDetails, { ticketNumber: request.ticketNumber }));
+}
+
+// The withdrawal bodies are written key by key, so their order is the one the back end reads.
+
+export function postBankWithdrawalValidation(request: BankWithdrawalValidationRequest): Promise<ResponseEnvelope | null> {
+  return call(WalletApi.bankWithdrawalValidation, { amount: request.amount, bank: request.bank, accountNumber: request.accountNumber });
+}
+
+/** "Wallet/BankWithdrawal"; null when no answer came or its data cannot be read. */
+export function postBankWithdrawal(request: BankWithdrawalRequest): Promise<DataResponse<DepositResult> | null> {
+  return readableOrNone("postBankWithdrawal", () => call(WalletApi.bankWithdrawal, { amount: request.amount, bank: request.bank, accountNumber: request.accountNumber, otp: request.otp }));
+}
+
+/** "Wallet/EMoneyWithdrawalValidation"; null when no answer came or its data cannot be read. */
+export function postEMoneyWithdrawalValidation(request: EMoneyWithdrawalValidationRequest): Promise<DataResponse<WithdrawalValidationResult> | null> {
+  return readableOrNone("postEMoneyWithdrawalValidation", () => call(WalletApi.eMoneyWithdrawalValidation, { amount: request.amount, eMoney: request.eMoney, accountNumber: request.accountNumber }));
+}
+
+/** "Wallet/EMoneyWithdrawal"; null when no answer came or its data cannot be read. */
+export function postEMoneyWithdrawal(request: EMoneyWithdrawalRequest): Promise<DataResponse<DepositResult> | null> {
+  return readableOrNone("postEMoneyWithdrawal", () => call(WalletApi.eMoneyWithdrawal, { amount: request.amount, eMoney: request.eMoney, accountNumber: request.accountNumber, otp: request.otp }));
 }
