@@ -1,6 +1,7 @@
 // Saving a QR code to the phone's gallery: from the base64 text of a channel or from the address
 // of a transaction's QR image. "Download Done" shows only after the gallery took the picture.
 import { httpGetBytes } from "../../core/api/client";
+import { webLinkOf } from "../../core/links";
 import type { GalleryFailure } from "../../platform/gallerySaver/types";
 import { platform } from "../../platform/services";
 import { showMessageSnackbar } from "../overlays/snackbar";
@@ -63,6 +64,8 @@ export function qrFileNameOf(url: string): string {
 
 /** Downloads the QR image and saves it under its file name; only a 200 answer of an image type is saved. */
 export async function saveQrImageFromUrl(url: string): Promise<void> {
+  // The address comes from the back end: only a web address is fetched.
+  if (!webLinkOf(url)) return saveToGallery(null, "qrcode");
   const answer = await httpGetBytes(url);
   const isImage = answer?.status === 200 && (answer.contentType ?? "").trim().toLowerCase().startsWith("image/");
   await saveToGallery(isImage ? answer!.body : null, qrFileNameOf(url));

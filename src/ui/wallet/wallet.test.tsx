@@ -176,6 +176,16 @@ describe("saving a QR code", () => {
     await waitFor(() => expect(snackbarText()).toBe("An unexpected error has occurred."));
   });
 
+  it.each([
+    ["a data address", "data:image/png;base64,iVBORw0KGgo="],
+    ["a file address", "file:///etc/qr.png"],
+  ])("fetches nothing from %s and says it failed", async (_name, url) => {
+    const fetched = vi.spyOn(globalThis, "fetch");
+    await act(() => saveQrImageFromUrl(url));
+    expect([gallery.saved, fetched.mock.calls]).toEqual([[], []]);
+    await waitFor(() => expect(snackbarText()).toBe("An unexpected error has occurred."));
+  });
+
   it("saves an image whose name is no plain file name as qrcode", async () => {
     await act(() => saveQrImageFromUrl(`${demo.url}/cdn/qr/QR%20code%20%3Cb%3E.png`));
     expect(gallery.saved.map((i) => i.name)).toEqual(["qrcode"]);

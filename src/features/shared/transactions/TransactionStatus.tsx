@@ -82,7 +82,7 @@ export function CopyTextButton({ text, removeDashes: withoutDashes, label }: { t
 export function TicketNumber({ ticketNumber }: { ticketNumber: string }) {
   return (
     <>
-      {ticketNumber}
+      <span className={css.ticketText}>{ticketNumber}</span>
       <CopyTextButton text={ticketNumber} removeDashes label={translate("copy_ticket_number")} />
     </>
   );

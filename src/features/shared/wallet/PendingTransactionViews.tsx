@@ -4,7 +4,7 @@ import { useState, type ReactNode } from "react";
 import { qrisLogoUrl } from "@/core/cdn";
 import { formatCurrencyCompact } from "@/core/format/amount";
 import { formatDate } from "@/core/format/date";
-import { openWebViewPage } from "@/core/games/launch";
+import { isWebAddress, openWebViewPage } from "@/core/games/launch";
 import { openOutsideLink } from "@/core/links";
 import { paymentTypeLabel } from "@/core/paymentType";
 import { translate, type TranslationKey } from "@/core/translation";
@@ -117,11 +117,12 @@ export function VirtualAccountInstructionView({ instruction }: { instruction: Vi
   );
 }
 
+/** The QR picture of its address; an address that is not a web one is not loaded and shows as failed. */
 function QrImage({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
   return (
     <div className={css.qrGround}>
-      {failed ? <ErrorIcon size={48} /> : <img src={url} alt="" width={200} height={200} onError={() => setFailed(true)} />}
+      {failed || !isWebAddress(url) ? <ErrorIcon size={48} /> : <img src={url} alt="" width={200} height={200} onError={() => setFailed(true)} />}
     </div>
   );
 }

@@ -15,7 +15,9 @@ import { installPlatform } from "@/platform/services";
 import { englishTexts, holdHomeInfo, testEnv } from "@/test/fixtures";
 import { OverlayHost } from "@/ui/overlays";
 import { configureThemeForTests } from "@/ui/theme/testing";
-import { PendingDepositDetail, PendingTransactionDialog, PendingSummaryDialog, pendingSummaryText, ResolvedTransactionPopup } from ".";
+import { WarningBox } from "@/ui/wallet";
+import { pendingTransactionRow } from "../transactions";
+import { DayGroupedTransactionList, PendingDepositDetail, PendingSection, PendingTransactionDialog, PendingSummaryDialog, pendingSummaryText, ResolvedTransactionPopup } from ".";
 
 const TEMPLATES = [
   ["tarvo", "light-red"],
@@ -160,6 +162,13 @@ describe("the pending-transaction dialog's content", () => {
     expect(screen.getByRole("button", { name: en.close })).toBeInTheDocument();
   });
 
+  it("a QRIS address that is not a web address is not loaded", () => {
+    const { container } = render(<PendingDepositDetail transaction={demo(DEMO_TICKETS.qris, { paymentQrCodeUrl: "javascript:alert(1)" })} />);
+    const qris = container.querySelector('[data-instruction="qris"]')!;
+    expect([...qris.querySelectorAll("img")].map((i) => i.getAttribute("src")).filter((src) => src?.startsWith("javascript:"))).toEqual([]);
+    expect(qris.querySelector("svg")).not.toBeNull();
+  });
+
   it("a split ticket opens its own page over the dialog, and back shows the dialog again", async () => {
     render(<><OverlayHost /></>);
     appNavigator.setRoutes([{ name: "/", guards: [] }]);
@@ -194,5 +203,32 @@ describe("the pending summary", () => {
     expect(screen.getByText(`${en.deposit}: 4`)).toBeInTheDocument();
     expect(screen.getByText(`${en.withdrawal}: 1`)).toBeInTheDocument();
     expect(screen.getByRole("button", { name: en.view_pending_transactions })).toBeInTheDocument();
+  });
+});
+
+describe("the transaction lists and notice box", () => {
+  beforeEach(() => setUp("sivon", "dark-gold"));
+
+  it("the pending section shows the first pending transaction only, with the count of all in \"see all\"", () => {
+    const { container, rerender } = render(<PendingSection transactions={[demo(DEMO_TICKETS.qris), demo(DEMO_TICKETS.transfer), demo(DEMO_TICKETS.withdrawal)]} />);
+    expect([...container.querySelectorAll<HTMLElement>('[data-part="transaction-row"]')].map((r) => r.dataset.ticket)).toEqual([DEMO_TICKETS.qris]);
+    expect(screen.getByRole("button", { name: "See all (3)" })).toBeInTheDocument();
+    rerender(<PendingSection transactions={[]} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it("a row of a pending transaction saves both of its QR codes; a row without codes has no save button", () => {
+    const { container } = render(<DayGroupedTransactionList groups={[{ day: new Date(2024, 2, 6), transactions: [pendingTransactionRow(demo(DEMO_TICKETS.transfer, { paymentQrCodeUrl: "http://127.0.0.1:8787/cdn/qr/x.png" })), pendingTransactionRow(demo(DEMO_TICKETS.virtualAccount))] }]} />);
+    expect(screen.getByText("06-Mar-2024")).toBeInTheDocument();
+    const rows = container.querySelectorAll<HTMLElement>('[data-part="transaction-row"]');
+    expect([...rows].map((r) => within(r).queryAllByRole("button", { name: en.download_qr }).length)).toEqual([2, 0]);
+  });
+
+  it("a notice box without text or child shows only its icon", () => {
+    const { container } = render(<WarningBox infoIcon />);
+    const note = screen.getByRole("note");
+    expect(note.querySelector('img[src*="/apk/transaction/info.svg"]')).not.toBeNull();
+    expect(note.textContent).toBe("");
+    expect(container.querySelectorAll("button")).toHaveLength(0);
   });
 });
