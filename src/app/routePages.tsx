@@ -18,7 +18,7 @@ import { serverNotReachableRoute } from "@/features/startup/serverNotReachableRo
 import { splashRoute } from "@/features/startup/splashRoute";
 import { freeToPlayDispatchRoute, gameDispatchRoute, webViewRoute } from "@/features/games/gameRoutes";
 import { addBankAccountRoute, addEMoneyAccountRoute, paymentAccountDetailsRoute, paymentAccountsRoute } from "@/features/wallet/paymentAccountRoutes";
-import { depositRoute, paymentAccountBankRoute, paymentAccountEMoneyRoute, withdrawalRoute } from "@/features/wallet/walletRoutes";
+import { depositRoute, fundTransferOfflineRoute, paymentAccountBankRoute, paymentAccountEMoneyRoute, withdrawalRoute } from "@/features/wallet/walletRoutes";
 
 /**
  * One entry per screen that exists; a key must name its own module's route and the module's
@@ -43,6 +43,7 @@ const modules = {
   [freeToPlayDispatchRoute.name]: freeToPlayDispatchRoute,
   [webViewRoute.name]: webViewRoute,
   [depositRoute.name]: depositRoute,
+  [fundTransferOfflineRoute.name]: fundTransferOfflineRoute,
   [withdrawalRoute.name]: withdrawalRoute,
   [paymentAccountBankRoute.name]: paymentAccountBankRoute,
   [paymentAccountEMoneyRoute.name]: paymentAccountEMoneyRoute,

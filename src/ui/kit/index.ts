@@ -8,4 +8,6 @@ export { configureKit, isInternetReachable, type KitLinks } from "./links";
 export { ErrorIcon, WifiOffIcon, CloseIcon, RadioIcon, ArrowIcon, InfoOutlineIcon, DownloadIcon } from "./icons";
 export { useImageLoadState, type ImageLoadState } from "./imageLoad";
 export { FingerprintIcon } from "./FingerprintIcon";
+export { FundTransferMaintenanceText, MaintenanceWindowText } from "./MaintenanceWindow";
 export { RollingDigitCounter } from "./RollingDigitCounter";
+export { ConstructionIcon } from "./ConstructionIcon";
