@@ -120,7 +120,7 @@ function WithdrawalForm({ controller }: { controller: AnyWithdrawalController })
   );
 }
 
-function WithdrawalView({ controller }: { controller: AnyWithdrawalController }) {
+export function WithdrawalView({ controller }: { controller: AnyWithdrawalController }) {
   useController(controller);
   switch (controller.viewState) {
     case BankWithdrawalViewState.none:
