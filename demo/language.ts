@@ -13,6 +13,7 @@ const DEMO_MESSAGES = {
   wrongPassword: { en: "Incorrect username or password.", id: "Nama pengguna atau kata sandi salah." },
   sessionExpired: { en: "Session expired", id: "Sesi telah berakhir" },
   ticketNotFound: { en: "No pending transaction has this ticket number.", id: "Tidak ada transaksi tertunda dengan nomor tiket ini." },
+  streamUnavailable: { en: "This stream is not available right now.", id: "Siaran ini sedang tidak tersedia." },
   couponExpired: { en: "This coupon has already been claimed or has expired.", id: "Kupon ini sudah diklaim atau sudah kedaluwarsa." },
   underMaintenance: { en: "Under maintenance", id: "Sedang dalam pemeliharaan" },
   usernameTaken: { en: "This username is already taken.", id: "Nama pengguna ini sudah dipakai." },

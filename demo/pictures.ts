@@ -259,12 +259,68 @@ export function matchPicture(file: string): string {
 }
 
 /** The live TV button's frame (100 x 30), open in the middle: the app writes its label over it in the page's text colour. */
-export function liveTvButtonPicture(): string {
+function liveTvButtonPicture(): string {
   return svg(
     { width: 100, height: 30 },
     `<rect x="1" y="1" width="98" height="28" rx="14" fill="none" stroke="#e53935" stroke-width="2"/>` +
       `<circle cx="13" cy="15" r="5" fill="#e53935"/><circle cx="13" cy="15" r="2" fill="#ffffff"/>`,
   );
+}
+
+/** The pictures of the live TV page, by file name: its two backdrops, its icons and its two buttons. */
+export function liveTvPicture(file: string): string {
+  switch (file) {
+    case "default-live-tv-button.png":
+      return liveTvButtonPicture();
+    case "worldcup-bg.png":
+      // Floodlights over a stadium's rim, fading into the page's dark ground.
+      return svg(
+        { width: 750, height: 420 },
+        `<defs><radialGradient id="l" cx="0.5" cy="0" r="0.9"><stop offset="0" stop-color="#2f6fb3" stop-opacity="0.55"/><stop offset="1" stop-color="#12151c" stop-opacity="0"/></radialGradient>` +
+          `<linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffffff" stop-opacity="0.22"/><stop offset="1" stop-color="#ffffff" stop-opacity="0"/></linearGradient></defs>` +
+          `<rect width="750" height="420" fill="url(#l)"/>` +
+          [90, 260, 490, 660].map((x, i) => `<path d="M${x} 0 L${x - 120 + i * 50} 420 L${x + 40 + i * 50} 420 Z" fill="url(#b)"/>`).join("") +
+          `<path d="M0 300 Q375 230 750 300 L750 420 L0 420 Z" fill="#0c1a2b" opacity="0.7"/>` +
+          [60, 160, 260, 360, 460, 560, 660].map((x) => `<circle cx="${x + 15}" cy="${276 - Math.round(Math.sin((x / 750) * Math.PI) * 30)}" r="3" fill="#fff6c8" opacity="0.8"/>`).join(""),
+      );
+    case "worldcup-bg-diagonal.png":
+      // Diagonal bands rising from the bottom edge.
+      return svg(
+        { width: 750, height: 300 },
+        [0, 1, 2, 3].map((i) => `<path d="M${-200 + i * 190} 300 L${60 + i * 190} 0 L${150 + i * 190} 0 L${-110 + i * 190} 300 Z" fill="${["#00b5ff", "#1e88e5", "#00b5ff", "#3949ab"][i]}" opacity="${0.1 + i * 0.03}"/>`).join("") +
+          `<rect y="240" width="750" height="60" fill="#00b5ff" opacity="0.06"/>`,
+      );
+    case "default-tv-icon.png":
+      return svg(
+        { width: 72, height: 72 },
+        `<path d="M26 8 36 18 46 8" fill="none" stroke="#00b5ff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>` +
+          `<rect x="6" y="18" width="60" height="42" rx="8" fill="#00b5ff"/><rect x="12" y="24" width="48" height="30" rx="4" fill="#0d2a3f"/>` +
+          `<path d="M31 31v16l13-8z" fill="#ffffff"/><rect x="22" y="62" width="28" height="4" rx="2" fill="#00b5ff"/>`,
+      );
+    case "default-place-bet-button.svg":
+      return svg(
+        { width: 160, height: 30 },
+        `<defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#c62828"/><stop offset="1" stop-color="#ef6c00"/></linearGradient></defs>` +
+          `<rect width="160" height="30" rx="15" fill="url(#p)"/>` +
+          `<circle cx="16" cy="15" r="9" fill="#ffffff" opacity="0.9"/><path d="M16 8.5l3 2.2-1.1 3.5h-3.8l-1.1-3.5z" fill="#c62828"/>`,
+      );
+    case "calendar.png":
+      return svg(
+        { width: 20, height: 20 },
+        `<rect x="2" y="4" width="16" height="14" rx="2" fill="none" stroke="#b4b4b4" stroke-width="2"/><path d="M2 8h16" stroke="#b4b4b4" stroke-width="2"/>` +
+          `<path d="M6 2v4M14 2v4" stroke="#b4b4b4" stroke-width="2" stroke-linecap="round"/>`,
+      );
+    case "play-button-enabled.svg":
+    case "play-button-disabled.svg": {
+      const on = file === "play-button-enabled.svg";
+      return svg(
+        { width: 30, height: 30 },
+        `<circle cx="15" cy="15" r="14" fill="${on ? "#00b5ff" : "#5b616b"}"/><path d="M12 9.5v11l9-5.5z" fill="${on ? "#ffffff" : "#b4b4b4"}"/>`,
+      );
+    }
+    default:
+      return iconPicture(file.replace(/\.[a-z0-9]+$/i, ""));
+  }
 }
 
 /** The player-count mark: a person's head and shoulders. */

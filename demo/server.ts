@@ -24,6 +24,8 @@ import { registerRegister } from "./areas/register";
 import { registerProfile } from "./areas/profile";
 import { registerLoyalty } from "./areas/loyalty";
 import { registerOtp } from "./areas/otp";
+import { registerStreaming } from "./areas/streaming";
+import { registerVendors } from "./areas/vendors";
 
 export interface DemoServer {
   app: Hono;
@@ -62,9 +64,11 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerAccount(app, state);
   registerGames(app, state);
   registerPersonalGames(app, state);
+  registerStreaming(app, state);
   registerRegister(app, state);
   registerProfile(app, state);
   registerLoyalty(app, state);
   registerOtp(app, state);
+  registerVendors(app, state);
   return { app, state };
 }

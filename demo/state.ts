@@ -94,6 +94,8 @@ export interface DemoState {
   otpResend: OtpResendSwitch;
   /** The Telegram login's availability answers 0 without a receiver. */
   loginOtpWithoutReceiver: boolean;
+  /** The next answers of "Streaming/SportsLiveStream" for a stream id, one taken per request; then its stream page again. */
+  liveStreamAnswers: Map<string, LiveStreamSwitch[]>;
   /** Each player's payment accounts and their switches, by username, made at the first use. */
   paymentAccounts: Map<string, DemoPaymentAccountState>;
 }
@@ -128,6 +130,9 @@ export function demoWalletOf(state: DemoState, merchant: string): DemoWallet {
   return wallet;
 }
 
+/** A stream answer switched away from the normal one: an error, an empty address, or the address 2 s late. */
+export type LiveStreamSwitch = "error" | "empty" | "slow";
+
 export type DemoSportsWidget = "widgets" | "matches" | "none";
 /** "growing": the amount as text; "empty": no body; "letters": a body that is no number; "slow": the amount after 7 s; "error": status 500. */
 export type DemoJackpotAnswer = "growing" | "empty" | "letters" | "slow" | "error";
@@ -160,6 +165,7 @@ export function createDemoState(): DemoState {
     couponRefused: false,
     otpResend: "sent",
     loginOtpWithoutReceiver: false,
+    liveStreamAnswers: new Map(),
     paymentAccounts: new Map(),
   };
 }

@@ -3,6 +3,7 @@
 // out of reach, the login sent by Enter, and no request of the app's own that fails.
 import { test, expect, type Page } from "@playwright/test";
 import AxeBuilder from "@axe-core/playwright";
+import { seriousFindings, smallHitAreas } from "./accessChecks";
 import { appProbe, DEMO_API, serveDialPrefixFlags, serveEnv, shown, storeDemoSession } from "./support";
 
 // Each template in a light and a dark scheme (sivon has dark ones only).
@@ -14,50 +15,6 @@ const SCHEMES: [template: string, scheme: string][] = [
   ["sivon", "dark-blue"],
   ["sivon", "dark-green"],
 ];
-
-/**
- * axe's critical and serious findings, as "rule: element" lines. Colour contrast is left out:
- * another browser test measures it on every scheme, with the pairs a Part fixes listed in the README.
- */
-async function seriousFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
-  return violations
-    .filter((v) => v.impact === "critical" || v.impact === "serious")
-    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(" ")}`));
-}
-
-const CONTROLS = 'button, a[href], [role="button"], [role="link"], input[type="checkbox"]';
-
-/**
- * Controls that do not take taps over a 44 x 44 square centred on them. Each point of the square
- * (within the screen) must land on the control, its label, or a neighbouring control where two
- * sit closer than 44 px and share the space between them. Controls that are hidden, inert or
- * covered by something on top are not on screen for a finger and are skipped.
- */
-async function smallHitAreas(page: Page): Promise<string[]> {
-  return page.evaluate((selector) => {
-    const small: string[] = [];
-    const isControl = (t: Element) => t.closest(selector) !== null || t.closest("label")?.querySelector('input[type="checkbox"]') != null;
-    for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0 || el.closest("[inert], [hidden]")) continue;
-      const labels = Array.from((el as HTMLInputElement).labels ?? []);
-      const owns = (t: Element | null) => t !== null && (el.contains(t) || labels.some((l) => l.contains(t)));
-      const cx = r.x + r.width / 2;
-      const cy = r.y + r.height / 2;
-      if (!owns(document.elementFromPoint(cx, cy))) continue;
-      const reach = 21.5;
-      const points = [-reach, 0, reach].flatMap((dx) => [-reach, 0, reach].map((dy) => [cx + dx, cy + dy] as const));
-      const onScreen = points.filter(([x, y]) => x >= 0 && y >= 0 && x < innerWidth - 0.5 && y < innerHeight - 0.5);
-      const dead = onScreen.filter(([x, y]) => {
-        const t = document.elementFromPoint(x, y);
-        return !owns(t) && !(t && isControl(t));
-      });
-      if (dead.length > 0) small.push(`${el.getAttribute("aria-label") ?? el.textContent?.trim().slice(0, 30) ?? el.tagName} (${Math.round(r.width)}x${Math.round(r.height)})`);
-    }
-    return small;
-  }, CONTROLS);
-}
 
 /** Both checks on what the screen shows now, and its picture for a person to look at. */
 async function checkScreen(page: Page, shot: string): Promise<void> {
@@ -237,6 +194,26 @@ for (const [template, scheme] of SCHEMES) {
     const landing = shown(page, "/register-landing");
     await expect(landing.getByRole("button", { name: "Daftar dengan Google" })).toBeVisible();
     await checkScreen(page, `${template}-${scheme}-register-landing`);
+    expect(errors).toEqual([]);
+  });
+
+  test(`${template} ${scheme}: the live TV page and its full-screen stream are named and big enough to tap`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    await storeDemoSession(page);
+    await serveEnv(page, { VARIATION: template, THEME: scheme });
+    await page.goto("/");
+    await expect(shown(page, "/").locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole("dialog").locator('[data-button="confirm"]').click();
+    await appProbe(page, (p) => p.toNamed("/sports-live-tv"));
+    const liveTv = shown(page, "/sports-live-tv");
+    const fullScreen = liveTv.getByRole("button", { name: "Layar penuh" });
+    await expect(fullScreen).toBeVisible({ timeout: 10_000 });
+    await checkScreen(page, `${template}-${scheme}-live-tv`);
+    await fullScreen.click();
+    await expect(shown(page, "/StreamingPage").locator("iframe")).toBeVisible();
+    await checkScreen(page, `${template}-${scheme}-live-tv-full-screen`);
     expect(errors).toEqual([]);
   });
 }

@@ -1,6 +1,6 @@
 import { test, expect, type Page } from "@playwright/test";
 import AxeBuilder from "@axe-core/playwright";
-import { appProbe as probe, DEMO_API, serveEnv, shown, storeDemoSession, type AppProbe } from "./support";
+import { appProbe as probe, DEMO_API, serveEnv, shown, storeDemoSession, collectErrors, type AppProbe } from "./support";
 
 const TEMPLATES: [template: string, scheme: string][] = [
   ["tarvo", "dark-red"],
@@ -8,15 +8,6 @@ const TEMPLATES: [template: string, scheme: string][] = [
   ["sivon", "dark-blue"],
 ];
 
-/** Console errors and uncaught errors of the page and its frames; the missing favicon aside. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(e.message));
-  page.on("console", (m) => {
-    if (m.type() === "error" && !m.location().url.endsWith("/favicon.ico")) errors.push(m.text());
-  });
-  return errors;
-}
 
 async function start(page: Page, template: string, scheme: string, member: boolean): Promise<void> {
   if (member) await storeDemoSession(page);
@@ -42,7 +33,7 @@ const gameFrame = (page: Page, route = "/game-dispatcher") => page.frameLocator(
 for (const [template, scheme] of TEMPLATES) {
   test.describe(`games in ${template} (${scheme})`, () => {
     test("the HTML game runs without the app's storage; back asks, YES returns home", async ({ page }) => {
-      const errors = watchErrors(page);
+      const errors = collectErrors(page);
       await start(page, template, scheme, true);
       await probe(page, (p) => p.launchGame({ provider: 11, gameName: "vx-star-catcher" }));
       const game = gameFrame(page);
@@ -98,7 +89,7 @@ for (const [template, scheme] of TEMPLATES) {
     });
 
     test("the URL game loads from the vendor's origin; NO keeps the game open", async ({ page }) => {
-      const errors = watchErrors(page);
+      const errors = collectErrors(page);
       await start(page, template, scheme, true);
       await probe(page, (p) => p.launchGame({ provider: 12, gameName: "vx-koi-gate" }));
       await expect(gameFrame(page).getByTestId("game-title")).toHaveText("vx-koi-gate", { timeout: 10_000 });
@@ -112,7 +103,7 @@ for (const [template, scheme] of TEMPLATES) {
     });
 
     test("a visitor gets the free-play notice, then the free game", async ({ page }) => {
-      const errors = watchErrors(page);
+      const errors = collectErrors(page);
       await start(page, template, scheme, false);
       await probe(page, (p) => p.launchGame({ provider: 11, gameName: "vx-star-catcher" }));
       const notice = page.getByRole("dialog");
@@ -134,7 +125,7 @@ for (const [template, scheme] of TEMPLATES) {
     });
 
     test("/webview shows a web page with a spinner until it has loaded; closing it over /deposit leads home", async ({ page }) => {
-      const errors = watchErrors(page);
+      const errors = collectErrors(page);
       await start(page, template, scheme, true);
       await probe(page, (p) => p.toNamed("/deposit"));
       // The deposit form's popup, shown once its criteria have loaded.

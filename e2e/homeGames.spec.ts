@@ -1,6 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { appProbe, collectErrors, serveEnv, shown, storeDemoSession } from "./support";
-import { demoRecommendedMatches } from "../demo/fixtures/matches";
+import { appProbe, collectErrors, serveEnv, serveRecommendedMatches, shown, storeDemoSession } from "./support";
 
 const TEMPLATES: [template: string, scheme: string][] = [
   ["tarvo", "dark-red"],
@@ -119,10 +118,7 @@ for (const [template, scheme] of TEMPLATES) {
     test("recommended matches show their cards when the site chose them", async ({ page }) => {
       const errors = collectErrors(page);
       await storeDemoSession(page);
-      await page.route("**/api/Home/FreeToPlayWidgetDispatch/**", (route) => route.fulfill({ json: { errorCode: 0, message: "Success", isSuccess: true, data: { dispatchUrl: null, htmlContent: null } } }));
-      await page.route("**/api/Home/RecommendedMatches/**", (route) =>
-        route.fulfill({ json: { errorCode: 0, message: "Success", isSuccess: true, data: demoRecommendedMatches(new URL(route.request().url()).origin + "/cdn") } }),
-      );
+      await serveRecommendedMatches(page);
       await serveEnv(page, { VARIATION: template, THEME: scheme });
       await page.goto("/");
       await closeLoginPopup(page);

@@ -50,8 +50,37 @@ test("walking the routes back and forth 100 times leaves no timer, controller or
 
   await walk(100);
   await expect(page.locator('[data-route="/login"]')).toBeVisible();
-  await page.waitForTimeout(500);
-  expect(await counts(page)).toEqual(before);
+  // Frames left behind are torn down and collected a little later on a busy machine; what
+  // really leaks never comes back down.
+  await expect.poll(() => counts(page), { timeout: 15_000, intervals: [500] }).toEqual(before);
+});
+
+test("a signed-in player opening live TV and leaving it 40 times leaves no timer, controller or listener behind", async ({ page }) => {
+  test.setTimeout(120_000);
+  await storeDemoSession(page);
+  await serveEnv(page);
+  await page.goto("/");
+  await expect(page.locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole("dialog").locator('[data-button="confirm"]').click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  const walk = (times: number) =>
+    page.evaluate(async (n) => {
+      const p = (globalThis as unknown as { __appProbe: AppProbe }).__appProbe;
+      for (let i = 0; i < n; i += 1) {
+        await p.toNamed("/sports-live-tv");
+        // Every other turn the matches and the stream have time to arrive and start playing;
+        // else the page goes while its requests are still open.
+        if (i % 2 === 0) await new Promise((r) => setTimeout(r, 400));
+        await p.back();
+      }
+    }, times);
+  await walk(2);
+  await page.waitForTimeout(800);
+  const before = await counts(page);
+
+  await walk(40);
+  await expect.poll(() => probe(page, (p) => p.routes())).toEqual(["/"]);
+  await expect.poll(() => counts(page), { timeout: 15_000, intervals: [500] }).toEqual(before);
 });
 
 test("opening and leaving the wallet page 100 times, its form loaded or still loading, leaves nothing behind", async ({ page }) => {

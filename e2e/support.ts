@@ -2,6 +2,7 @@
 // and small locators.
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
+import { demoRecommendedMatches } from "../demo/fixtures/matches";
 import { E2E_API_PORT } from "./ports";
 import type { AppProbe } from "../src/ui/lifecycle/probe";
 
@@ -47,7 +48,8 @@ export function collectErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
+    // A browser asks for "/favicon.ico" of every page a frame shows; its 404 is not the app's.
+    if (message.type() === "error" && !message.location().url.endsWith("/favicon.ico")) errors.push(message.text());
   });
   return errors;
 }
@@ -69,4 +71,12 @@ const STAND_IN_FLAG = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height
 /** Answers the flag service's requests with a drawn flag. */
 export async function serveDialPrefixFlags(page: Page): Promise<void> {
   await page.route("https://flagcdn.com/**", (route) => route.fulfill({ status: 200, contentType: "image/svg+xml", body: STAND_IN_FLAG }));
+}
+
+/** Makes this page's home choose the recommended matches (no free-to-play widget), without the shared switch. */
+export async function serveRecommendedMatches(page: Page): Promise<void> {
+  await page.route("**/api/Home/FreeToPlayWidgetDispatch/**", (route) => route.fulfill({ json: { errorCode: 0, message: "Success", isSuccess: true, data: { dispatchUrl: null, htmlContent: null } } }));
+  await page.route("**/api/Home/RecommendedMatches/**", (route) =>
+    route.fulfill({ json: { errorCode: 0, message: "Success", isSuccess: true, data: demoRecommendedMatches(new URL(route.request().url()).origin + "/cdn") } }),
+  );
 }

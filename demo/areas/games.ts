@@ -8,6 +8,7 @@ import type { DemoState } from "../state";
 import { serve } from "../endpoints";
 import { demoMessage } from "../language";
 import { requestOrigin } from "../origin";
+import { playerByToken } from "./account";
 import { GameApi, type GameDispatchRequest } from "../../src/core/api/game";
 import { HomeApi, type FreeToPlayDispatchRequest } from "../../src/core/api/home";
 
@@ -45,7 +46,9 @@ function dispatch(c: Context, body: Partial<GameDispatchRequest> | null, free: b
 
 export function registerGames(app: Hono, state: DemoState): void {
   serve(app, state, GameApi.gameDispatch, (body: GameDispatchRequest | null, c) => {
-    if (c.req.header("Token") !== DEMO_PLAYER_TOKEN) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    // Any demo player's session plays; an unknown token is an ended session.
+    const token = c.req.header("Token");
+    if (token !== DEMO_PLAYER_TOKEN && playerByToken(state, token) === null) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
     return dispatch(c, body, false);
   });
 

@@ -10,12 +10,13 @@ import { countHit, demoWalletOf, type DemoState } from "../state";
 import { serve } from "../endpoints";
 import { HomeApi } from "../../src/core/api/home";
 import { DEMO_FUND_TRANSFER_WINDOW, demoHomeInfo, demoSiteSettings } from "../fixtures/homeInfo";
+import { demoCatalogue } from "../fixtures/catalogue";
 import { walletPicture } from "./wallet";
 import { benefitIconPicture, tierBadgePicture } from "../loyaltyPictures";
 import { demoFavouriteGames, demoRecentlyPlayedGames } from "../fixtures/personalGames";
 import { requestOrigin, servedFrom } from "../origin";
 import {
-  bannerPicture, certifierPicture, jackpotLogoPicture, DEMO_PICTURE_SIZES, gameTilePicture, iconPicture, liveTvButtonPicture, matchPicture, menuIconPicture, paymentTypeIconPicture,
+  bannerPicture, certifierPicture, jackpotLogoPicture, DEMO_PICTURE_SIZES, gameTilePicture, iconPicture, liveTvPicture, matchPicture, menuIconPicture, paymentTypeIconPicture,
   transactionIconPicture, qrisLogoPicture,
   shortcutPicture, statusPicture, telegramIconPicture, telegramPicture, titleFromFileName, userIconPicture, vendorAppBannerPicture, vendorAppIconPicture,
 } from "../pictures";
@@ -76,10 +77,8 @@ export function registerHome(app: Hono, state: DemoState): void {
     return c.json({ ok: true });
   });
 
-  serve(app, state, HomeApi.vendorGames, (_body: { secretKey: string } | null, c) => {
-    const settings = demoSiteSettings();
-    return c.json(ok(servedFrom([...(settings.newGames as unknown[]), ...(settings.popularGames as unknown[])], requestOrigin(c))));
-  });
+  // The whole catalogue; its records carry no addresses, so no origin is rewritten.
+  serve(app, state, HomeApi.vendorGames, (_body: { secretKey: string } | null, c) => c.json(ok(demoCatalogue())));
 
   serve(app, state, HomeApi.recommendedMatches, (_body: null, c) => {
     return c.json(ok(state.sportsWidget === "matches" ? demoRecommendedMatches(`${requestOrigin(c)}/cdn`) : []));
@@ -156,7 +155,7 @@ export function demoPicture(path: string): string | null {
   if (status) return statusPicture(Number(status[1]), status[2] !== undefined);
   if (path.includes("/apk/recommended-matches/")) return matchPicture(file);
   if (path.includes("/apk/jackpot/")) return jackpotLogoPicture(stem.startsWith("dark"));
-  if (path.endsWith("/apk/sports-live-tv/default-live-tv-button.png")) return liveTvButtonPicture();
+  if (path.includes("/apk/sports-live-tv/")) return liveTvPicture(file);
   if (path.includes("/loyalty/badge/")) return tierBadgePicture(stem);
   if (path.includes("/loyalty/benefit/")) return benefitIconPicture(file);
   if (path.includes("/vendor-apks/banners/")) return vendorAppBannerPicture(file);

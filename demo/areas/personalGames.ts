@@ -3,11 +3,11 @@
 import type { Context, Hono } from "hono";
 import { fail, ok } from "../envelope";
 import { DEMO_PLAYER_TOKEN } from "../fixtures/playerSummary";
-import { demoFavouriteGames, demoGameTitle, demoRecentlyPlayedGames, type DemoPersonalGame } from "../fixtures/personalGames";
+import { demoFavouriteGames, demoFavouritesOfSeveralVendors, demoGameTitle, demoRecentlyPlayedGames, type DemoPersonalGame } from "../fixtures/personalGames";
 import type { DemoState } from "../state";
 import { serve } from "../endpoints";
 import { demoMessage } from "../language";
-import { playerByToken } from "./account";
+import { DEMO_ACCOUNTS, demoTokenOf, playerByToken } from "./account";
 import { GameApi } from "../../src/core/api/game";
 import type { FavouriteGameRequest } from "../../src/models/personalGame";
 
@@ -26,11 +26,16 @@ function playerLists(state: DemoState, c: Context): PlayerLists | null {
   const token = c.req.header("Token") ?? "";
   const demoPlayer = token === DEMO_PLAYER_TOKEN;
   if (!demoPlayer && playerByToken(state, token) === null) return null;
-  let byToken = lists.get(state);
-  if (!byToken) lists.set(state, (byToken = new Map()));
+  const byToken = listsOf(state);
   let held = byToken.get(token);
   if (!held) byToken.set(token, (held = demoPlayer ? { favourites: demoFavouriteGames(), recentlyPlayed: demoRecentlyPlayedGames() } : { favourites: [], recentlyPlayed: [] }));
   return held;
+}
+
+function listsOf(state: DemoState): Map<string, PlayerLists> {
+  let byToken = lists.get(state);
+  if (!byToken) lists.set(state, (byToken = new Map()));
+  return byToken;
 }
 
 function favouriteRequest(body: FavouriteGameRequest | null): FavouriteGameRequest | null {
@@ -39,6 +44,17 @@ function favouriteRequest(body: FavouriteGameRequest | null): FavouriteGameReque
 }
 
 export function registerPersonalGames(app: Hono, state: DemoState): void {
+  // Test switch: {"player": "name"} gives a demo player (one added by "/__demo/password" too)
+  // favourites of several vendors and the recently played games, so browser tests running side
+  // by side each change a list of their own.
+  app.post("/__demo/personal-games", async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { player?: unknown } | null;
+    const name = body?.player;
+    if (typeof name !== "string" || !(DEMO_ACCOUNTS.has(name) || state.addedPlayers.has(name))) return c.json({ ok: false }, 400);
+    listsOf(state).set(DEMO_ACCOUNTS.get(name)?.token ?? demoTokenOf(name), { favourites: demoFavouritesOfSeveralVendors(), recentlyPlayed: demoRecentlyPlayedGames() });
+    return c.json({ ok: true });
+  });
+
   serve(app, state, GameApi.personalizedGames, (_body: null, c) => {
     const held = playerLists(state, c);
     if (!held) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));

@@ -16,7 +16,7 @@ import { appUpdateRoute } from "@/features/startup/appUpdateRoute";
 import { maintenanceRoute } from "@/features/startup/maintenanceRoute";
 import { serverNotReachableRoute } from "@/features/startup/serverNotReachableRoute";
 import { splashRoute } from "@/features/startup/splashRoute";
-import { freeToPlayDispatchRoute, gameDispatchRoute, webViewRoute } from "@/features/games/gameRoutes";
+import { favouriteGamesRoute, freeToPlayDispatchRoute, gameDispatchRoute, sportsLiveTvRoute, webViewRoute } from "@/features/games/gameRoutes";
 import { addBankAccountRoute, addEMoneyAccountRoute, paymentAccountDetailsRoute, paymentAccountsRoute } from "@/features/wallet/paymentAccountRoutes";
 import { depositRoute, fundTransferOfflineRoute, paymentAccountBankRoute, paymentAccountEMoneyRoute, withdrawalRoute } from "@/features/wallet/walletRoutes";
 
@@ -47,6 +47,8 @@ const modules = {
   [withdrawalRoute.name]: withdrawalRoute,
   [paymentAccountBankRoute.name]: paymentAccountBankRoute,
   [paymentAccountEMoneyRoute.name]: paymentAccountEMoneyRoute,
+  [sportsLiveTvRoute.name]: sportsLiveTvRoute,
+  [favouriteGamesRoute.name]: favouriteGamesRoute,
   [paymentAccountsRoute.name]: paymentAccountsRoute,
   [paymentAccountDetailsRoute.name]: paymentAccountDetailsRoute,
   [addBankAccountRoute.name]: addBankAccountRoute,

@@ -93,9 +93,13 @@ export function templateCdnAssetUrl(subPath: string, name: string, settings: Sit
   return `${templateCdnAssetBase(settings)}${subPath}${name}${assetVersionQuery(settings)}`;
 }
 
-/** Provider logos and game images; not versioned. */
-export function providerImageUrl(name: string, settings: SiteSettings = currentSiteSettings()): string {
-  return `${cdnBaseUrl(settings)}/Images/providers/${name}`;
+/**
+ * A game image in a vendor's folder; not versioned. Folder and file name come from the server and
+ * are encoded as one path segment each, so a "/", "../" or "?" in either stays inside its name
+ * instead of moving the address.
+ */
+export function providerImageUrl(folder: string, image: string, settings: SiteSettings = currentSiteSettings()): string {
+  return `${cdnBaseUrl(settings)}/Images/providers/${encodeURIComponent(folder)}/${encodeURIComponent(image)}`;
 }
 
 /** The welcome page's free-spin icon, a vector image the page tints. */

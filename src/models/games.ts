@@ -34,6 +34,31 @@ export const homeGameDisplayItem = (game: GameItem): GameDisplayItem => ({
 export interface GameListArguments {
   readonly menu: number;
   readonly provider: number;
+  /** The page's title. */
   readonly providerName: string;
-  readonly initialCategory?: string | null;
+  /** The category tab chosen first; none for the first tab. */
+  readonly initialCategory: string | null;
 }
+
+/**
+ * Tiles sort by `sortKey`; an item without one is equal to every item, so a stable sort keeps
+ * such items where the server put them.
+ */
+export function compareGameDisplayItems(a: GameDisplayItem, b: GameDisplayItem): number {
+  if (a.sortKey === null || b.sortKey === null) return 0;
+  return a.sortKey - b.sortKey;
+}
+
+/** A game of one vendor's list as its tile shows it: the menu is the list's own, whatever the record says. */
+export const vendorGameDisplayItem = (menu: number) => (game: GameItem): GameDisplayItem => ({
+  gameCode: game.gameCode,
+  name: game.name,
+  gameImage: game.gameImage,
+  menu,
+  category: game.category,
+  categories: game.categories,
+  rtpValue: game.rtpValue,
+  rtpChanged: game.rtpChanged,
+  playerCount: game.playerCount,
+  sortKey: null,
+});

@@ -11,12 +11,14 @@ import { OtpApi } from "./otp";
 import { ProfileApi } from "./profile";
 import { RegisterApi } from "./register";
 import { SessionApi } from "./session";
+import { StreamingApi } from "./streaming";
+import { VendorsApi } from "./vendors";
 import { WalletApi } from "./wallet";
 import { tokenHeaders } from "./call";
 import type { ApiHeaders } from "./client";
 import type { EndpointRule, TokenKind } from "./endpoint";
 
-export const API_ENDPOINTS: readonly EndpointRule[] = [AccountApi, ApkApi, ApkVersionsApi, GameApi, HomeApi, LoyaltyApi, OtpApi, ProfileApi, RegisterApi, SessionApi, WalletApi].flatMap((area) => Object.values(area));
+export const API_ENDPOINTS: readonly EndpointRule[] = [AccountApi, ApkApi, ApkVersionsApi, GameApi, HomeApi, LoyaltyApi, OtpApi, ProfileApi, RegisterApi, SessionApi, StreamingApi, VendorsApi, WalletApi].flatMap((area) => Object.values(area));
 
 // Endpoints whose features are not built yet, with the token rule their callers will need; each
 // moves to its area's declarations when its function is written.

@@ -222,14 +222,19 @@ describe("session holder", () => {
 });
 
 describe("vendor games holder", () => {
-  it("keeps the old list when a refresh fails", async () => {
+  it.each([
+    ["an error code", new ListResponse(2, null, false, null)],
+    ["a success without a list", new ListResponse<GameItem>(0, null, true, null)],
+    ["no answer", null],
+  ])("keeps the old list when a refresh brings %s", async (_name, second) => {
     const games: GameItem[] = (demoHomeInfo().apkInfo as { newGames: unknown[] }).newGames.map((g) => readRecord(g, readGameItem));
-    const fetchVendorGames = vi.fn().mockResolvedValueOnce(new ListResponse(0, null, true, games)).mockResolvedValueOnce(new ListResponse(2, null, false, null));
+    const fetchVendorGames = vi.fn().mockResolvedValueOnce(new ListResponse(0, null, true, games)).mockResolvedValueOnce(second);
     const c = new VendorGamesController({ fetchVendorGames });
     const seen = watch(c);
     await c.refresh();
     await c.refresh();
     expect(seen).toEqual([LoadState.loading, LoadState.loadedSuccessfully, LoadState.loading, LoadState.failedToLoad]);
     expect(c.games).toBe(games);
+    expect(fetchVendorGames).toHaveBeenCalledTimes(2);
   });
 });

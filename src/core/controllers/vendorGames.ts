@@ -1,4 +1,5 @@
-// Holds the vendors' game lists, refreshed every 300 s after start-up.
+// Holds the site's whole game catalogue: loaded at start-up, then refreshed by the "vendorGames"
+// job every 300 s until sign-out. A refresh that fails keeps the catalogue held before.
 import type { ListResponse } from "../../models/envelope";
 import type { GameItem } from "../../models/siteSettingsParts";
 import { fetchVendorGames } from "../api/home";
@@ -28,8 +29,9 @@ export class VendorGamesController extends Controller {
     } catch (_) {
       // A body that breaks the reading rules counts as no answer.
     }
-    if (response?.errorCode === 0) {
-      this.games = response.data ?? [];
+    // A success without a list is no catalogue: emptying the held one would blank the search.
+    if (response?.errorCode === 0 && response.data) {
+      this.games = response.data;
       this.state = LoadState.loadedSuccessfully;
     } else {
       this.state = LoadState.failedToLoad;

@@ -1,7 +1,11 @@
 // The small shared operations over the site's menus, vendors and games: labels, addresses of their
 // pictures, the way into a vendor's game list, and the popular games the home shows.
-import type { GameListArguments } from "../../models/games";
+import type { ListResponse } from "../../models/envelope";
+import { vendorGameDisplayItem, type GameDisplayItem, type GameListArguments } from "../../models/games";
 import type { GameItem } from "../../models/siteSettingsParts";
+import { fetchArcadeGames, fetchCasinoGames, fetchCrashGames, fetchRaceGames, fetchSlotsGames } from "../api/vendors";
+import { appDialogs } from "../home/dialogs";
+import { logError } from "../log";
 import { assetVersionQuery, CdnPaths, cdnAssetUrl, providerImageUrl, templateCdnAssetBase } from "../cdn";
 import { openNamedRoute } from "../navigation/openers";
 import { Routes } from "../routes";
@@ -28,14 +32,58 @@ export const GameMenu = {
   race: 10,
 } as const;
 
-const CATEGORY_LABELS: readonly TranslationKey[] = [
-  "hot_games", "sports", "live_casino", "slots", "arcade", "poker", "lottery", "esports", "crash_game", "cockfight", "race",
+type VendorGameList = (provider: number) => Promise<ListResponse<GameItem> | null>;
+
+interface MenuEntry {
+  readonly label: TranslationKey;
+  /** The endpoint of one vendor's games of this menu; most menus have none. */
+  readonly games: VendorGameList | null;
+}
+
+/** By menu number: its label and its per-vendor game list. */
+const MENU_TABLE: readonly MenuEntry[] = [
+  { label: "hot_games", games: null },
+  { label: "sports", games: null },
+  { label: "live_casino", games: fetchCasinoGames },
+  { label: "slots", games: fetchSlotsGames },
+  { label: "arcade", games: fetchArcadeGames },
+  { label: "poker", games: null },
+  { label: "lottery", games: null },
+  { label: "esports", games: null },
+  { label: "crash_game", games: fetchCrashGames },
+  { label: "cockfight", games: null },
+  { label: "race", games: fetchRaceGames },
 ];
+
+const menuEntry = (menu: number): MenuEntry | undefined => (Number.isInteger(menu) ? MENU_TABLE[menu] : undefined);
 
 /** The category's label, upper-cased unless told otherwise; "-" for a number outside 0 to 10. */
 export function gameCategoryLabel(category: number, upperCase = true): string {
-  const key = Number.isInteger(category) ? CATEGORY_LABELS[category] : undefined;
-  return key === undefined ? "-" : translate(key, [], upperCase);
+  const entry = menuEntry(category);
+  return entry === undefined ? "-" : translate(entry.label, [], upperCase);
+}
+
+/**
+ * One vendor's games of one menu as tiles, in the server's order, every item of the menu asked
+ * for. A menu without a per-vendor list asks nothing and gives none; a failure shows the error
+ * code's message and gives none.
+ */
+export async function fetchVendorGamesByMenu(menu: number, provider: number): Promise<GameDisplayItem[]> {
+  const fetchGames = menuEntry(menu)?.games;
+  if (!fetchGames) return [];
+  let response: ListResponse<GameItem> | null = null;
+  try {
+    response = await fetchGames(provider);
+  } catch (error) {
+    // A body that breaks the reading rules counts as no answer.
+    logError(`The games of vendor ${provider} in menu ${menu} could not be read: ${String(error)}`);
+  }
+  const errorCode = response?.errorCode ?? 1;
+  if (errorCode !== 0) {
+    appDialogs.showMessage(null, errorCode);
+    return [];
+  }
+  return (response?.data ?? []).map(vendorGameDisplayItem(menu));
 }
 
 /** "/game-list" for one vendor's games of one menu. */
@@ -53,13 +101,9 @@ export function providerImageFolder(provider: number): string {
   return findVendorByCode(provider)?.gameListFolder ?? String(provider);
 }
 
-// Folder and file come from the server; as path segments they are encoded, so a "../" or a "?"
-// in either stays inside the name instead of moving the address.
-const segment = (text: string) => encodeURIComponent(text);
-
 /** A game's picture: the vendor's image folder, then the image file. */
 export function gameImageUrl(provider: number, gameImage: string): string {
-  return providerImageUrl(`${segment(providerImageFolder(provider))}/${segment(gameImage)}`);
+  return providerImageUrl(providerImageFolder(provider), gameImage);
 }
 
 /** The vendor's name, or "" when no listed vendor has the code. */
@@ -86,6 +130,15 @@ export function homeMenuTileIcon(iconPath: string | null, activeIconPath: string
 /** A vendor's shortcut picture within a site menu. */
 export function homeMenuGameIconUrl(menu: number, provider: number): string {
   return `${templateCdnAssetBase()}/shortcuts/home-menu-${menu}/game-code-${provider}.png${assetVersionQuery()}`;
+}
+
+/**
+ * A vendor's shortcut picture in the first site menu that lists it (menus and their games in
+ * order); none when no menu does, since the address needs a menu number.
+ */
+export function vendorMenuIconUrl(provider: number): string | null {
+  const menu = siteSettingsOrNull()?.menus.find((m) => m.games.some((g) => g.provider === provider));
+  return menu ? homeMenuGameIconUrl(menu.menu, provider) : null;
 }
 
 /** The status mark of a menu or vendor ("hot", "new" …), by its number. */

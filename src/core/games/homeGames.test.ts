@@ -13,6 +13,8 @@ import { registry } from "../controllers/registry";
 import { SessionController } from "../controllers/session";
 import { FavouriteGamesSignal, PersonalizedGamesSignal } from "../controllers/signals";
 import { appNavigator } from "../navigation/navigator";
+import { overlays } from "../navigation/overlays";
+import { popCurrentRoute } from "../navigation/shared";
 import { installRoutes, Routes } from "../routes";
 import { fillSeams, resetSeams } from "../seams";
 import { clearSession } from "../session/signOut";
@@ -24,14 +26,18 @@ import { setAppLocale, translationTables } from "../translation";
 import { englishTexts } from "../../test/fixtures";
 import { installAppDialogs, resetAppDialogs } from "../home/dialogs";
 import {
-  gameCategoryLabel, gameImageUrl, homeMenuGameIconUrl, homeMenuIconUrl, homeMenuTileIcon, launchRecommendedMatchVendor, popularGamesForDisplay,
+  fetchVendorGamesByMenu, gameCategoryLabel, gameImageUrl, homeMenuGameIconUrl, homeMenuIconUrl, homeMenuTileIcon, launchRecommendedMatchVendor, popularGamesForDisplay,
   providerImageFolder, providerStatusIconUrl, vendorHasMenu, vendorNameById,
 } from "./catalogue";
 import { clearPersonalGames, isFavouriteGame, PersonalGamesStore, reloadPersonalGames, toggleFavouriteGame } from "./personalGames";
 import { handleWidgetEvent, widgetScript } from "./widgetEvents";
+import { providerImageUrl } from "../cdn";
+import { compareGameDisplayItems, homeGameDisplayItem, type GameDisplayItem } from "../../models/games";
 
 const demo = createDemoServer();
 const sent: { path: string; body: unknown }[] = [];
+/** Answers given in place of the demo's, by path. */
+const answers = new Map<string, unknown>();
 let signedIn = false;
 let launcher: MemoryUrlLauncher;
 
@@ -46,7 +52,9 @@ installTransport(
   new FetchTransport(
     () => ({ kind: "other", code: null }),
     async (url, init) => {
-      sent.push({ path: new URL(url).pathname.replace(/^\/api\/|\/vyxdemo$/g, ""), body: JSON.parse(String(init.body)) });
+      const path = new URL(url).pathname.replace(/^\/api\/|\/vyxdemo$/g, "");
+      sent.push({ path, body: JSON.parse(String(init.body)) });
+      if (answers.has(path)) return new Response(JSON.stringify(answers.get(path)), { headers: { "Content-Type": "application/json" } });
       return demo.app.request(url, init);
     },
   ),
@@ -76,6 +84,7 @@ beforeEach(() => {
   installAppDialogs({ showNotice: () => {}, showMessage: () => {} });
   clearPersonalGames();
   sent.length = 0;
+  answers.clear();
   demo.state.faults.clear();
 });
 afterEach(() => {
@@ -110,6 +119,7 @@ describe("picture addresses", () => {
     ["a game of a vendor with its own folder", () => gameImageUrl(11, "vs-mahjong.png"), `${CDN}/Images/providers/pragmo/vs-mahjong.png`],
     ["a game of a vendor without one: the code as folder", () => gameImageUrl(12, "k.png"), `${CDN}/Images/providers/12/k.png`],
     ["a server name cannot leave its folder", () => gameImageUrl(12, "../../apk/x.png?y"), `${CDN}/Images/providers/12/..%2F..%2Fapk%2Fx.png%3Fy`],
+    ["a folder and a name with slashes and blanks stay one segment each", () => providerImageUrl("new folder/a", "big win/1 2.png"), `${CDN}/Images/providers/new%20folder%2Fa/big%20win%2F1%202.png`],
   ])("%s", (_name, address, expected) => {
     expect(address()).toBe(expected);
   });
@@ -127,6 +137,65 @@ describe("picture addresses", () => {
     expect([vendorHasMenu(11, 3), vendorHasMenu(11, 2), vendorHasMenu(14, 3), vendorHasMenu(999, 3)]).toEqual([true, false, false, false]);
     expect([providerImageFolder(31), providerImageFolder(14), providerImageFolder(999)]).toEqual(["evolva", "14", "999"]);
     expect([vendorNameById(31), vendorNameById(999)]).toEqual(["Evolva Live", ""]);
+  });
+});
+
+describe("one vendor's game list", () => {
+  const LIST_PATHS: Record<number, string> = { 2: "Vendors/CasinoGames", 3: "Vendors/SlotsGames", 4: "Vendors/ArcadeGames", 8: "Vendors/CrashGames", 10: "Vendors/RaceGames" };
+
+  it.each(Array.from({ length: 11 }, (_, menu) => [menu, LIST_PATHS[menu] ?? null] as const))("menu %i asks %s", async (menu, path) => {
+    const record = { provider: 11, menu: 0, category: null, name: "Naga Emas", gameCode: "vs-1", gameImage: "vs-1.png", rtpValue: 96.1, rtpChanged: { from: 95, to: 97 }, playerCount: 12 };
+    if (path) answers.set(path, { errorCode: 0, isSuccess: true, message: null, data: [record, { ...record, gameCode: "vs-2", menu: 7 }] });
+    const shown = vi.fn();
+    installAppDialogs({ showMessage: shown });
+    const items = await fetchVendorGamesByMenu(menu, 11);
+    expect(sent).toEqual(path ? [{ path, body: { gameCode: 11 } }] : []);
+    // Every item carries the menu it was loaded for, whatever its record says.
+    expect(items.map((i) => [i.gameCode, i.menu])).toEqual(path ? [["vs-1", menu], ["vs-2", menu]] : []);
+    if (path) expect(items[0]).toEqual({ gameCode: "vs-1", name: "Naga Emas", gameImage: "vs-1.png", menu, category: null, categories: null, rtpValue: 96.1, rtpChanged: { from: 95, to: 97 }, playerCount: 12, sortKey: null });
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["an error code shows its message", { kind: "errorCode", errorCode: 5 } as const, 5],
+    ["no answer counts as error 1", { kind: "status", status: 500 } as const, 1],
+  ])("%s and gives no games", async (_name, fault, code) => {
+    const shown = vi.fn();
+    installAppDialogs({ showMessage: shown });
+    demo.state.faults.set("Vendors/SlotsGames", fault);
+    expect(await fetchVendorGamesByMenu(3, 11)).toEqual([]);
+    expect(shown).toHaveBeenCalledWith(null, code);
+  });
+
+  it("a success without a list gives none; the demo's slots vendor has its long list", async () => {
+    answers.set("Vendors/ArcadeGames", { errorCode: 0, isSuccess: true, message: null });
+    expect(await fetchVendorGamesByMenu(4, 42)).toEqual([]);
+    const slots = await fetchVendorGamesByMenu(3, 11);
+    expect(slots.length).toBeGreaterThan(1000);
+    expect(new Set(slots.map((g) => g.menu))).toEqual(new Set([3]));
+  });
+
+  it("tiles sort by their key; an item without one is equal to any", () => {
+    const item = (gameCode: string, sortKey: number | null): GameDisplayItem => ({ ...homeGameDisplayItem(settings().newGames[0]!), gameCode, sortKey });
+    expect([item("a", 5), item("b", 2)].sort(compareGameDisplayItems).map((i) => i.gameCode)).toEqual(["b", "a"]);
+    expect([[5, null], [null, 2], [3, 3], [2, 5], [5, 2]].map(([a, b]) => Math.sign(compareGameDisplayItems(item("a", a!), item("b", b!))))).toEqual([0, 0, 0, -1, 1]);
+  });
+});
+
+describe("closing the topmost route", () => {
+  it("closes the top dialog first, then the page, and leaves a snackbar showing", async () => {
+    await appNavigator.toNamed(Routes.home);
+    await appNavigator.toNamed(Routes.favouriteGames);
+    void overlays.open("dialog", "first");
+    void overlays.open("dialog", "second");
+    void overlays.showSnackbar("note");
+    await popCurrentRoute();
+    expect(overlays.entries.map((e) => e.content)).toEqual(["first"]);
+    await popCurrentRoute();
+    await popCurrentRoute();
+    expect(appNavigator.stack.map((e) => e.name)).toEqual([Routes.home]);
+    expect(overlays.getSnapshot().snackbar?.content).toBe("note");
+    overlays.reset();
   });
 });
 
@@ -222,6 +291,15 @@ describe("favourite and recently played games", () => {
     expect(sent[0]).toEqual({ path: "Game/FavouriteGameRemoval", body: { provider: 12, gameCode: "" } });
     expect(isFavouriteGame(12, "")).toBe(false);
     await toggleFavouriteGame(12, "hb-koigate");
+  });
+
+  it("a reload that succeeds refills both lists, then tells the recently played and the favourites, in that order", async () => {
+    signedIn = true;
+    const told: string[] = [];
+    registry.find(PersonalizedGamesSignal).subscribe(() => told.push(`recent ${PersonalGamesStore.recentlyPlayed.length}`));
+    registry.find(FavouriteGamesSignal).subscribe(() => told.push(`favourites ${PersonalGamesStore.favourites.length}`));
+    await reloadPersonalGames();
+    expect(told).toEqual(["recent 3", "favourites 2"]);
   });
 
   it("a reload that fails keeps both lists and tells no one", async () => {

@@ -60,3 +60,17 @@ export function clearPersonalGames(): void {
   refill(PersonalGamesStore.recentlyPlayed, []);
   notifyPersonalGames();
 }
+
+/**
+ * The favourites by vendor: the vendors in the order of their first favourite, each with its
+ * favourites in list order.
+ */
+export function groupFavouritesByVendor(favourites: readonly PersonalGame[]): Map<number, PersonalGame[]> {
+  const groups = new Map<number, PersonalGame[]>();
+  for (const game of favourites) {
+    const group = groups.get(game.provider);
+    if (group) group.push(game);
+    else groups.set(game.provider, [game]);
+  }
+  return groups;
+}

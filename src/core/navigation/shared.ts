@@ -15,6 +15,19 @@ export async function closeOverlaysAndBack(): Promise<void> {
 }
 
 /**
+ * Closes the topmost route: the top dialog or sheet, else the current page. Snackbars stay, and a
+ * page's own back handling is not asked (the "no" of a confirmation).
+ */
+export async function popCurrentRoute(): Promise<void> {
+  const top = overlays.entries[overlays.entries.length - 1];
+  if (top) {
+    overlays.close(top.id);
+    return;
+  }
+  await appNavigator.pop();
+}
+
+/**
  * The app bar's back button. On tarvo it is the standard back, which goes through the page's own
  * back handling like the system gesture; on brel and sivon it closes every overlay, then goes back.
  */

@@ -1,7 +1,8 @@
-// The game road's screens: the dispatch page on both its routes, and "/webview".
+// The game road's screens: the dispatch page on both its routes, "/webview", the live TV page and the favourites.
 import { Routes } from "@/core/routes";
 import { readGameLaunchRequest } from "@/models/gameDispatch";
 import { defineRoute, lazyPage } from "@/ui/navigation/routeModule";
+import { reloadPersonalGames } from "@/core/games/personalGames";
 
 const dispatchPage = lazyPage(() => import("./GameDispatchPage"));
 
@@ -9,3 +10,9 @@ export const gameDispatchRoute = defineRoute(Routes.gameDispatcher, { ...dispatc
 /** `FreeToPlayDispatchPage`: the same page, on the free endpoint. */
 export const freeToPlayDispatchRoute = defineRoute(Routes.freeToPlayGameDispatcher, { ...dispatchPage, readArguments: readGameLaunchRequest });
 export const webViewRoute = defineRoute(Routes.webView, lazyPage(() => import("./WebViewPage")));
+export const sportsLiveTvRoute = defineRoute(Routes.sportsLiveTv, lazyPage(() => import("./SportsLiveTvPage")));
+// The lists are loaded afresh at every opening: another device may have changed them.
+export const favouriteGamesRoute = defineRoute(Routes.favouriteGames, {
+  ...lazyPage(() => import("./FavouriteGamesPage")),
+  binding: () => void reloadPersonalGames(),
+});

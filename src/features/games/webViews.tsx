@@ -39,6 +39,7 @@ export function PlatformWebView({ initial, title, settings, events, onCreated, c
     if (held?.made || scope?.isClosed) return;
     const forward: WebViewEvents = {
       shouldOverrideUrlLoading: latest.current.events.shouldOverrideUrlLoading && ((r) => latest.current.events.shouldOverrideUrlLoading?.(r) ?? "allow"),
+      onLoadStart: (u) => latest.current.events.onLoadStart?.(u),
       onProgressChanged: (p) => latest.current.events.onProgressChanged?.(p),
       onLoadStop: (u) => latest.current.events.onLoadStop?.(u),
       onLoadError: (u, m) => latest.current.events.onLoadError?.(u, m),

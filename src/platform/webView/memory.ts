@@ -10,6 +10,8 @@ export class MemoryWebView implements WebViewController {
   /** Each new-window request, with whether the app handled it. */
   readonly windowRequests: { windowId: number; url: string | null; handled: boolean }[] = [];
   reloads = 0;
+  /** The addresses given to `loadUrl`, in order. */
+  readonly loads: string[] = [];
   disposed = false;
   private nextWindowId = 1;
 
@@ -31,6 +33,16 @@ export class MemoryWebView implements WebViewController {
     this.reloads += 1;
   }
 
+  loadUrl(url: string): void {
+    this.loads.push(url);
+    this.options.events.onLoadStart?.(url);
+  }
+
+  /** The current page fails to load. */
+  loadError(message = "failed"): void {
+    this.options.events.onLoadError?.(this.loads.at(-1) ?? (this.options.initial.kind === "url" ? this.options.initial.url : null), message);
+  }
+
   /** The page navigates; without a filter every navigation is allowed. */
   async navigate(url: string | null): Promise<NavigationDecision> {
     const filter = this.options.events.shouldOverrideUrlLoading;
@@ -49,7 +61,7 @@ export class MemoryWebView implements WebViewController {
 
   progress(value: number): void {
     this.options.events.onProgressChanged?.(value);
-    if (value === 100) this.options.events.onLoadStop?.(this.options.initial.kind === "url" ? this.options.initial.url : null);
+    if (value === 100) this.options.events.onLoadStop?.(this.loads.at(-1) ?? (this.options.initial.kind === "url" ? this.options.initial.url : null));
   }
 
   enterFullscreen(): void {

@@ -38,6 +38,8 @@ export interface CreateWindowRequest {
 
 export interface WebViewEvents {
   shouldOverrideUrlLoading?: (request: NavigationRequest) => NavigationDecision | Promise<NavigationDecision>;
+  /** A page starts to load in the view (its first one, or one given by `loadUrl`). */
+  onLoadStart?: (url: string | null) => void;
   /** 0 to 100. */
   onProgressChanged?: (progress: number) => void;
   onLoadStop?: (url: string | null) => void;
@@ -54,6 +56,8 @@ export interface WebViewController {
   /** Page scripts call the handler by name with their arguments. */
   addJavaScriptHandler(name: string, handler: (...args: unknown[]) => unknown): void;
   reload(): void;
+  /** Loads another address in the same view. */
+  loadUrl(url: string): void;
 }
 
 export interface WebViewOptions {

@@ -10,7 +10,7 @@ afterEach(() => {
 function make(initial: WebViewContent, settings: WebViewSettings = {}) {
   const host = document.createElement("div");
   document.body.append(host);
-  const events = { onLoadError: vi.fn(), onProgressChanged: vi.fn(), onLoadStop: vi.fn() };
+  const events = { onLoadError: vi.fn(), onProgressChanged: vi.fn(), onLoadStop: vi.fn(), onLoadStart: vi.fn() };
   const handle = new WebWebViewPlatform().create(host, { initial, settings, events });
   const frame = host.querySelector("iframe")!;
   return { handle, frame, events, sandbox: (frame.getAttribute("sandbox") ?? "").split(" ").filter(Boolean) };
@@ -38,6 +38,20 @@ describe("the browser's web view", () => {
   ])("refuses %s: nothing is loaded and the view reports the error", (_name, url) => {
     const { frame, sandbox, events } = make({ kind: "url", url });
     expect([frame.getAttribute("src"), sandbox, events.onLoadError.mock.calls.length]).toEqual([null, [], 1]);
+  });
+
+  it("loads another address in the same frame under that address's sandbox, and refuses one that is no web address", () => {
+    const { frame, handle, events } = make({ kind: "url", url: `${own}/x` }, { mediaPlaybackRequiresUserGesture: false });
+    expect(frame.allow).toBe("fullscreen; autoplay");
+    handle.controller.loadUrl("https://stream.example/1");
+    const sandbox = () => (frame.getAttribute("sandbox") ?? "").split(" ");
+    // The frame's history entry is replaced, so the browser's back still reaches the app.
+    expect([document.querySelectorAll("iframe").length, frame.src, frame.dataset.address, sandbox().includes("allow-same-origin")]).toEqual([1, `${own}/x`, "https://stream.example/1", true]);
+    frame.dispatchEvent(new Event("load"));
+    expect(events.onLoadStop).toHaveBeenLastCalledWith("https://stream.example/1");
+    handle.controller.loadUrl("javascript:alert(1)");
+    expect([frame.dataset.address, frame.getAttribute("sandbox"), events.onLoadError.mock.calls]).toEqual(["about:blank", "", [["javascript:alert(1)", "refused"]]]);
+    expect(events.onLoadStart.mock.calls).toEqual([[`${own}/x`], ["https://stream.example/1"]]);
   });
 
   it("hands the game's document to the frame page once, then reports loads as full progress", () => {

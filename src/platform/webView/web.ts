@@ -71,7 +71,8 @@ export class WebWebViewPlatform implements WebViewPlatform {
     frame.allowFullscreen = true;
     frame.allow = frameAllow(settings);
     frame.referrerPolicy = "no-referrer";
-    const plan = framePlan(initial, settings);
+    let plan = framePlan(initial, settings);
+    let address = initial.kind === "url" ? initial.url : null;
     const cleanups: (() => void)[] = [];
     let handedOver = false;
 
@@ -83,7 +84,7 @@ export class WebWebViewPlatform implements WebViewPlatform {
         return;
       }
       events.onProgressChanged?.(100);
-      events.onLoadStop?.(initial.kind === "url" ? initial.url : null);
+      events.onLoadStop?.(address);
     };
     frame.addEventListener("load", onLoad);
     cleanups.push(() => frame.removeEventListener("load", onLoad));
@@ -99,13 +100,29 @@ export class WebWebViewPlatform implements WebViewPlatform {
     document.addEventListener("fullscreenchange", onFullscreenChange);
     cleanups.push(() => document.removeEventListener("fullscreenchange", onFullscreenChange));
 
-    if (plan) {
-      frame.setAttribute("sandbox", plan.sandbox.join(" "));
-      frame.src = plan.src;
-    } else {
-      frame.setAttribute("sandbox", "");
-      events.onLoadError?.(initial.kind === "url" ? initial.url : null, "refused");
-    }
+    // A frame in the document that is given a new address by its attribute adds an entry to the
+    // browser's history, and the browser's back would then turn the frame back instead of the
+    // app: a later page replaces the frame's own entry. The attribute names the frame's address.
+    const navigate = (src: string) => {
+      const shown = frame.isConnected ? frame.contentWindow : null;
+      frame.dataset.address = src;
+      if (!shown) frame.src = src;
+      else shown.location.replace(src);
+    };
+    // A frame takes a new sandbox with its next navigation.
+    const open = () => {
+      if (plan) {
+        frame.setAttribute("sandbox", plan.sandbox.join(" "));
+        navigate(plan.src);
+        events.onLoadStart?.(address);
+      } else {
+        frame.setAttribute("sandbox", "");
+        // A refused address must not leave the page before it showing.
+        if (frame.hasAttribute("src")) navigate("about:blank");
+        events.onLoadError?.(address, "refused");
+      }
+    };
+    open();
     parent.appendChild(frame);
 
     return {
@@ -132,7 +149,12 @@ export class WebWebViewPlatform implements WebViewPlatform {
         },
         reload() {
           handedOver = false;
-          if (plan) frame.src = plan.src;
+          if (plan) navigate(plan.src);
+        },
+        loadUrl(url: string) {
+          address = url;
+          plan = framePlan({ kind: "url", url }, settings);
+          open();
         },
       },
       dispose() {

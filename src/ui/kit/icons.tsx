@@ -73,3 +73,80 @@ export function DownloadIcon(props: IconProps) {
     </Icon>
   );
 }
+
+/** Four tiles of two sizes: "all of them". */
+export function DashboardIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M3 3h8v10H3V3Zm10 0h8v6h-8V3ZM3 15h8v6H3v-6Zm10-4h8v10h-8V11Z" />
+    </Icon>
+  );
+}
+
+/** Three sliders: a filter's settings. */
+export function TuneIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M3 5h10v2H3V5Zm14 0h4v2h-4V5Zm-2-2h2v6h-2V3ZM3 11h4v2H3v-2Zm8 0h10v2H11v-2Zm-2-2h2v6H9V9Zm-6 8h12v2H3v-2Zm16 0h2v2h-2v-2Zm-2-2h2v6h-2v-6Z" />
+    </Icon>
+  );
+}
+
+/** A bin drawn in outline, a cross on its front. */
+export function DeleteForeverIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M9 3h6l1 1h4v2H4V4h4l1-1Zm-3 4h12v12a2 2 0 0 1-2 2H8a2 2 0 0 1-2-2V7Zm2 2v10h8V9H8Zm1.2 2.4 1.4-1.4 1.4 1.4 1.4-1.4 1.4 1.4-1.4 1.4 1.4 1.4-1.4 1.4-1.4-1.4-1.4 1.4-1.4-1.4 1.4-1.4-1.4-1.4Z" />
+    </Icon>
+  );
+}
+
+/** A filled bin. */
+export function DeleteIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M9 3h6l1 1h4v2H4V4h4l1-1ZM6 7h12v12a2 2 0 0 1-2 2H8a2 2 0 0 1-2-2V7Z" />
+    </Icon>
+  );
+}
+
+/** A triangle pointing right: play. */
+export function PlayArrowIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M8 5v14l11-7L8 5Z" />
+    </Icon>
+  );
+}
+
+export function SoccerBallIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm1 3.3 2.7-1a8 8 0 0 1 3.4 2.5l-.8 2.8-2.2.8L13 8.3V5.3Zm-4.7-1 2.7 1v3L8 10.4l-2.2-.8-.8-2.8a8 8 0 0 1 3.3-2.5ZM5.7 17.2A8 8 0 0 1 4 12.3l2-1.7 2.2.8 1 3.6-1.3 1.9-2.2.3Zm8.8 2.6a8 8 0 0 1-5 0l-1.2-2.4 1.3-1.9h4.8l1.3 1.9-1.2 2.4Zm-.2-5.8H9.7l-1-3.4L12 8.3l3.3 2.3-1 3.4Zm4 3.2-2.2-.3-1.3-1.9 1-3.6 2.2-.8 2 1.7a8 8 0 0 1-1.7 4.9Z" />
+    </Icon>
+  );
+}
+
+export function LiveTvIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M21 6h-7.6l3.3-3.3L16 2l-4 4-4-4-.7.7L10.6 6H3a2 2 0 0 0-2 2v12c0 1.1.9 2 2 2h18a2 2 0 0 0 2-2V8a2 2 0 0 0-2-2Zm0 14H3V8h18v12ZM9 10v8l7-4-7-4Z" />
+    </Icon>
+  );
+}
+
+export function FullScreenIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M7 14H5v5h5v-2H7v-3Zm-2-4h2V7h3V5H5v5Zm12 7h-3v2h5v-5h-2v3ZM14 5v2h3v3h2V5h-5Z" />
+    </Icon>
+  );
+}
+
+export function ChevronRightIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M10 6 8.6 7.4l4.6 4.6-4.6 4.6L10 18l6-6-6-6Z" />
+    </Icon>
+  );
+}

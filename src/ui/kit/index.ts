@@ -5,7 +5,8 @@ export { DashedLine, DashedDivider, NotchedBar, LegendStrip, greyscaleIfAmount, 
 export { NoteBlock, DashedNoteCard, DashedInfoNote, WarningNoteBox, OrDivider, SiteLogoHeader, type NoteBlockProps } from "./notes";
 export { ExpandableAmountSummary } from "./ExpandableAmountSummary";
 export { configureKit, isInternetReachable, type KitLinks } from "./links";
-export { ErrorIcon, WifiOffIcon, CloseIcon, RadioIcon, ArrowIcon, InfoOutlineIcon, DownloadIcon } from "./icons";
+export { ErrorIcon, WifiOffIcon, CloseIcon, RadioIcon, ArrowIcon, InfoOutlineIcon, DownloadIcon, SoccerBallIcon, LiveTvIcon, FullScreenIcon, ChevronRightIcon, DashboardIcon, TuneIcon, DeleteForeverIcon, DeleteIcon, PlayArrowIcon } from "./icons";
+export { FitWidthText } from "./FitWidthText";
 export { useImageLoadState, type ImageLoadState } from "./imageLoad";
 export { FingerprintIcon } from "./FingerprintIcon";
 export { FundTransferMaintenanceText, MaintenanceWindowText } from "./MaintenanceWindow";

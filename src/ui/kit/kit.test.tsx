@@ -11,7 +11,10 @@ import { testEnv } from "../../test/fixtures";
 import {
   configureKit, EmptyResultView, ExpandableAmountSummary, greyscaleIfAmount, LoadFailedView, LocalizedChoice,
   OrDivider, PrimaryButton, SecondaryButton, TapLayer, TemplateCard, TemplateContainer, WarningNoteBox, NoteBlock,
+  FundTransferMaintenanceText, MaintenanceWindowText,
 } from ".";
+import { setAppLocale, translationTables } from "../../core/translation";
+import { englishTexts } from "../../test/fixtures";
 
 beforeEach(() => {
   configureThemeForTests("tarvo", "dark-red");
@@ -216,5 +219,26 @@ describe("site logo", () => {
     } finally {
       resetKitLinks();
     }
+  });
+});
+
+describe("maintenance window", () => {
+  const window = { startTime: new Date(2030, 0, 1, 1, 0, 0), endTime: new Date(2030, 0, 1, 3, 30, 0) };
+
+  it.each([
+    ["the fund-transfer form", FundTransferMaintenanceText],
+    ["the site's form", MaintenanceWindowText],
+  ])("%s: start, until, end", (_name, Text) => {
+    translationTables.set("en", englishTexts);
+    setAppLocale("en");
+    render(<Text window={window} />);
+    const box = screen.getByTestId("maintenance-window");
+    expect([...box.children].map((line) => line.textContent)).toEqual(["01-Jan-2030 01:00:00", "until", "01-Jan-2030 03:30:00"]);
+    translationTables.clear();
+  });
+
+  it("an absent window draws nothing and takes no space", () => {
+    const { container } = render(<><FundTransferMaintenanceText window={null} /><MaintenanceWindowText window={null} /></>);
+    expect(container).toBeEmptyDOMElement();
   });
 });

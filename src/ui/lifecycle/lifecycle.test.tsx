@@ -99,7 +99,7 @@ describe("screen timers", () => {
   it("a page's timer is cancelled when its entry closes", async () => {
     const before = activeScreenTimers();
     render(<NavigatorHost pages={pages} />);
-    await act(() => appNavigator.offAllNamed("/game-list", { menu: 3, provider: 11, providerName: "Pragmo Play" }));
+    await act(() => appNavigator.offAllNamed("/game-list", { menu: 3, provider: 11, providerName: "Pragmo Play", initialCategory: null }));
     expect(activeScreenTimers()).toBe(before + 1);
     await act(() => appNavigator.offAllNamed("/login"));
     expect(activeScreenTimers()).toBe(before);

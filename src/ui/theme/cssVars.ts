@@ -213,6 +213,19 @@ export interface ColourTokens {
   favouriteOn: Argb;
   gridIdle: Argb;
   liveBadge: Argb;
+  /** The live TV page, dark in every scheme: its ground, match cards (a gradient, a grey edge or a blue one when chosen), badges and texts. */
+  liveTvPage: Argb;
+  liveCardTop: Argb;
+  liveCardBottom: Argb;
+  liveCardEdge: Argb;
+  liveCardChosen: Argb;
+  liveTvBadge: Argb;
+  liveTvBadgeEdge: Argb;
+  liveTvGrey: Argb;
+  liveTvTeams: Argb;
+  /** White and black at 54 %: the player's secondary texts and its full-screen button. */
+  liveTvDim: Argb;
+  liveTvScrim: Argb;
   /** The home's game-list boxes (brel and sivon). */
   gameSection: Argb;
   /** Brel's recently played box: its own green on "dark-turquoise", else the box's colour. */
@@ -387,6 +400,18 @@ const FIXED_COLOURS = {
   favouriteOn: 0xffffa200,
   gridIdle: 0xff9e9e9e,
   liveBadge: 0xffd32f2f,
+  liveTvPage: 0xff12151c,
+  liveCardTop: 0xff3b4048,
+  liveCardBottom: 0xff272c33,
+  liveCardEdge: 0xff5b616b,
+  liveCardChosen: 0xff00b5ff,
+  liveTvBadge: 0xff111d31,
+  liveTvBadgeEdge: 0xff4b5c78,
+  // Lighter than the design's grey, so small texts keep 4.5:1 on the cards' lighter top.
+  liveTvGrey: 0xffb4b4b4,
+  liveTvTeams: 0xffe0e0e0,
+  liveTvDim: 0x8affffff,
+  liveTvScrim: 0x8a000000,
   gamePage: 0xff000000,
   gameSpinner: 0xffffffff,
   profileLink: 0xfff44336,

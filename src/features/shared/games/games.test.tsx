@@ -41,6 +41,7 @@ describe("RTP bar", () => {
     ["climbs from the old RTP to the new one and starts again", 95, { from: 95, to: 97 }, ["95%", "96%", "97%", "95%"]],
     ["falls from the old RTP to the new one and starts again", 97, { from: 97, to: 95 }, ["97%", "96%", "95%", "97%"]],
     ["without a value it starts at the change's old RTP", null, { from: 90, to: 91 }, ["90%", "91%", "90%", "91%"]],
+    ["a value already past the new RTP starts again from the old one", 99, { from: 95, to: 97 }, ["99%", "95%", "96%", "97%"]],
   ])("%s, one step per 150 ms; the timer ends with the badge", (_name, value, change, steps) => {
     vi.useFakeTimers();
     const before = activeScreenTimers();
@@ -68,10 +69,15 @@ describe("RTP bar", () => {
     expect(container.querySelector("[data-none]")).toBeEmptyDOMElement();
   });
 
+  // The band follows the number shown, so no fraction falls between two bands.
   it.each([
+    [0, "red", "0%"],
     [83, "red", "83%"],
+    [83.4, "red", "83%"],
+    [83.5, "yellow", "84%"],
     [84, "yellow", "84%"],
     [89, "yellow", "89%"],
+    [89.4, "yellow", "89%"],
     [89.5, "green", "90%"],
     [96.5, "green", "97%"],
     [95.4, "green", "95%"],
@@ -82,11 +88,11 @@ describe("RTP bar", () => {
   });
 
   it("fills from empty at 0 to full at 100, never beyond", () => {
-    const widths = [0, 100, 130].map((rtp) => {
+    const widths = [-5, 0, 100, 130].map((rtp) => {
       const { container } = render(<RtpGauge rtp={rtp} />);
       return (container.querySelector("[data-rtp-band] span span") as HTMLElement).style.width;
     });
-    expect(widths).toEqual(["0%", "100%", "100%"]);
+    expect(widths).toEqual(["0%", "0%", "100%", "100%"]);
   });
 });
 
@@ -116,7 +122,7 @@ describe("shortcut taps", () => {
   it.each([
     ["under maintenance with onTap: only onTap", { menu: 3, provider: 11, isMaintenance: true }, true, null],
     ["under maintenance without onTap: nothing", { menu: 3, provider: 11, isMaintenance: true }, false, null],
-    ["a vendor with the menu's list: its game list", { menu: 3, provider: 11, isMaintenance: false }, false, ["/game-list", { menu: 3, provider: 11, providerName: "Pragmo Play" }]],
+    ["a vendor with the menu's list: its game list", { menu: 3, provider: 11, isMaintenance: false }, false, ["/game-list", { menu: 3, provider: 11, providerName: "Pragmo Play", initialCategory: null }]],
     ["a vendor without it: the vendor's game", { menu: 2, provider: 12, isMaintenance: false }, false, ["/game-dispatcher", { provider: 12, gameName: null }]],
     ["a vendor without any list: the vendor's game", { menu: 3, provider: 14, isMaintenance: false }, false, ["/game-dispatcher", { provider: 14, gameName: null }]],
   ] as const)("%s", (_name, tile, withOnTap, opened) => {

@@ -12,7 +12,7 @@ import type { GameDisplayItem } from "@/models/games";
 import type { PersonalGame } from "@/models/personalGame";
 import type { RtpChange } from "@/models/siteSettingsParts";
 import { ErrorIcon, LoadingSpinner, greyscaleIfAmount, useImageLoadState } from "@/ui/kit";
-import { startPeriodicTimer } from "@/ui/lifecycle/timers";
+import { SCREEN_TIMER_PERIODS, startPeriodicTimer } from "@/ui/lifecycle/timers";
 import { assetSrc } from "@/ui/templates";
 import css from "./games.module.css";
 
@@ -46,22 +46,27 @@ export function ProviderStatusIcon({ floatingIcon, disabled = false, className }
 
 // ---- RTP -----------------------------------------------------------------------------------
 
-const RTP_STEP_MS = 150;
-
 /** One step of the shown RTP towards `to`; past it, back to `from`. */
 export function nextRtpValue(shown: number, change: RtpChange): number {
   if (change.from < change.to) return shown >= change.to ? change.from : shown + 1;
   return shown <= change.to ? change.from : shown - 1;
 }
 
-/** The band of an RTP: red up to 83, yellow from 84 to 89, green above. */
+/** The whole number the gauge shows: the nearest, halves up. */
+const shownRtpNumber = (rtp: number) => Math.floor(rtp + 0.5);
+
+/**
+ * The band of an RTP, by the whole number the gauge shows: red up to 83, yellow from 84 to 89,
+ * green from 90. So 83.5 reads "84%" and is yellow, never green between red and yellow.
+ */
 export function rtpBand(rtp: number): "red" | "yellow" | "green" {
-  if (rtp <= 83) return "red";
-  if (rtp >= 84 && rtp <= 89) return "yellow";
+  const shown = shownRtpNumber(rtp);
+  if (shown <= 83) return "red";
+  if (shown <= 89) return "yellow";
   return "green";
 }
 
-/** The RTP bar over the bottom edge of a tile's image. */
+/** The RTP bar over the bottom edge of a tile's image; a value outside 0 to 100 fills it to the nearer end. */
 export function RtpGauge({ rtp }: { rtp: number }) {
   const fill = Math.min(1, Math.max(0, rtp / 100));
   return (
@@ -70,8 +75,7 @@ export function RtpGauge({ rtp }: { rtp: number }) {
       <span className={css.rtpTrack}>
         <span className={css.rtpFill} style={{ width: `${fill * 100}%` }} />
       </span>
-      {/* Halves up, as the design rounds. */}
-      <span className={css.rtpText} data-rtp-value>{`${Math.floor(rtp + 0.5)}%`}</span>
+      <span className={css.rtpText} data-rtp-value>{`${shownRtpNumber(rtp)}%`}</span>
     </span>
   );
 }
@@ -83,7 +87,7 @@ export function RtpBadge({ rtpValue, rtpChanged }: { rtpValue: number | null; rt
   const to = rtpChanged?.to;
   useEffect(() => {
     if (from === undefined || to === undefined) return;
-    const timer = startPeriodicTimer(RTP_STEP_MS, () => setShown((v) => (v === null ? v : nextRtpValue(v, { from, to }))));
+    const timer = startPeriodicTimer(SCREEN_TIMER_PERIODS.rtpCounterMs, () => setShown((v) => (v === null ? v : nextRtpValue(v, { from, to }))));
     return () => timer.cancel();
   }, [from, to]);
   if (shown === null) return null;
@@ -215,7 +219,7 @@ export interface ShortcutMenuTileProps {
 export function shortcutTap({ menu, provider, name, isMaintenance, onTap }: Omit<ShortcutMenuTileProps, "size" | "children">): void {
   onTap?.(name);
   if (isMaintenance) return;
-  if (vendorHasMenu(provider, menu)) void openGameList({ menu, provider, providerName: name });
+  if (vendorHasMenu(provider, menu)) void openGameList({ menu, provider, providerName: name, initialCategory: null });
   else launchGame({ provider, gameName: null });
 }
 

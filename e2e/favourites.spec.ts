@@ -1,0 +1,144 @@
+// The favourites page in each template: a player of this run opens it from the account drawer,
+// filters by vendor, removes a game through the dialog, plays another, and after signing out and
+// in again finds the list as the server keeps it.
+import { test, expect, type Page } from "@playwright/test";
+import { appProbe, DEMO_API, serveEnv, shown } from "./support";
+import { seriousFindings, smallHitAreas } from "./accessChecks";
+
+const TEMPLATES: [string, string][] = [
+  ["tarvo", "dark-red"],
+  ["brel", "light-blue"],
+  ["sivon", "dark-gold"],
+];
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+  return errors;
+}
+
+/** A player of this run only, with favourites of several vendors. */
+async function addPlayerWithFavourites(page: Page): Promise<string> {
+  const username = `fav${Date.now() % 1_000_000}${Math.floor(Math.random() * 90 + 10)}`;
+  expect((await page.request.post(`${DEMO_API}/__demo/password`, { data: { player: username } })).ok()).toBe(true);
+  expect((await page.request.post(`${DEMO_API}/__demo/personal-games`, { data: { player: username } })).ok()).toBe(true);
+  return username;
+}
+
+async function signIn(page: Page, username: string): Promise<void> {
+  const login = shown(page, "/login");
+  await expect(login.getByTestId("login-page")).toBeVisible({ timeout: 20_000 });
+  await login.getByRole("textbox", { name: "Username" }).fill(username);
+  await login.getByLabel("Password", { exact: true }).fill("demo1234");
+  await login.getByRole("button", { name: /^login$/i }).click();
+  // The member home greets with its login popup.
+  await expect.poll(() => appProbe(page, (p) => p.routes())).toEqual(["/"]);
+  const popup = page.getByRole("dialog");
+  await expect(popup).toBeVisible({ timeout: 20_000 });
+  await popup.getByRole("button", { name: /close/i }).last().click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+}
+
+/** The account drawer; it stays open under the pages it opens, so it may still be. */
+async function openDrawer(page: Page): Promise<void> {
+  if (await page.getByTestId("account-drawer").isVisible()) return;
+  await shown(page, "/").getByRole("button", { name: /^(Open menu|Buka menu)$/ }).click();
+}
+
+async function openFavouritesFromDrawer(page: Page): Promise<void> {
+  await openDrawer(page);
+  await page.getByTestId("account-drawer").getByRole("button", { name: "Favourite Games", exact: true }).click();
+  await expect(shown(page, "/favourite-games").getByTestId("favourite-games")).toBeVisible();
+}
+
+/** The screen as it is now: its picture, axe's serious findings and the controls too small to tap. */
+async function checkScreen(page: Page, shot: string): Promise<void> {
+  await page.screenshot({ path: `test-results/favourites/${shot}.png` });
+  expect.soft(await seriousFindings(page), `axe on ${shot}`).toEqual([]);
+  expect.soft(await smallHitAreas(page), `hit areas on ${shot}`).toEqual([]);
+}
+
+const favourites = (page: Page) => shown(page, "/favourite-games");
+/** The sections shown: each vendor's name and its games' titles. */
+const sections = (page: Page) =>
+  favourites(page)
+    .locator("[data-vendor-section]")
+    .evaluateAll((all) => all.map((s) => [s.getAttribute("aria-label"), [...s.querySelectorAll("[data-favourite]")].map((t) => t.querySelector("span span")?.textContent)]));
+
+/** What the server keeps once Koi Gate is taken off. */
+const WITHOUT_KOI_GATE = [
+  ["PRAGMO PLAY", ["Mahjong Ways", "Gerbang Olympus"]],
+  ["EVOLVA LIVE", ["Baccarat Nusantara"]],
+  ["AVIATRIX", ["Aviatrix Jet"]],
+];
+
+for (const [variation, theme] of TEMPLATES) {
+  test.describe(`${variation} (${theme})`, () => {
+    test.beforeEach(async ({ page }) => {
+      await serveEnv(page, { VARIATION: variation, THEME: theme, LANGUAGE: "en" });
+    });
+
+    test("a player sees the favourites by vendor, filters, removes one, plays another, and finds the list kept after signing in again", async ({ page }) => {
+      // Two sign-ins and a game on a shared machine.
+      test.setTimeout(120_000);
+      const errors = watchErrors(page);
+      const username = await addPlayerWithFavourites(page);
+      await page.goto("/");
+      await expect(shown(page, "/")).toBeVisible({ timeout: 20_000 });
+      await appProbe(page, (p) => p.toNamed("/login"));
+      await signIn(page, username);
+      await openFavouritesFromDrawer(page);
+
+      await expect.poll(() => sections(page)).toEqual([
+        ["PRAGMO PLAY", ["Mahjong Ways", "Gerbang Olympus"]],
+        ["EVOLVA LIVE", ["Baccarat Nusantara"]],
+        ["HABANARA", ["Koi Gate"]],
+        ["AVIATRIX", ["Aviatrix Jet"]],
+      ]);
+      await expect(favourites(page).locator("[data-favourite] img[data-state=shown]")).toHaveCount(5);
+      await checkScreen(page, `${variation}-${theme}-page`);
+
+      // The filter: all providers, then the vendors in the order of their sections.
+      await favourites(page).getByRole("button", { name: "Filter providers" }).click();
+      const sheet = page.getByTestId("favourite-vendor-filter");
+      await expect(sheet.getByRole("button")).toHaveText([/all providers/i, "Pragmo Play", "Evolva Live", "Habanara", "Aviatrix"]);
+      await expect(sheet.locator("img[data-state=shown]")).toHaveCount(4);
+      await checkScreen(page, `${variation}-${theme}-filter`);
+      await sheet.getByRole("button", { name: "Evolva Live" }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect.poll(() => sections(page)).toEqual([["EVOLVA LIVE", ["Baccarat Nusantara"]]]);
+      await favourites(page).getByRole("button", { name: "Filter providers" }).click();
+      await page.getByTestId("favourite-vendor-filter").getByRole("button", { name: /all providers/i }).click();
+      await expect(favourites(page).locator("[data-vendor-section]")).toHaveCount(4);
+
+      // Remove Koi Gate through the dialog: its section goes with it.
+      const removed = page.waitForRequest((r) => r.url().includes("/api/Game/FavouriteGameRemoval/"));
+      await favourites(page).getByRole("button", { name: "Remove from favourites: Koi Gate" }).click();
+      const dialog = page.getByRole("dialog");
+      await expect(dialog).toContainText("Are you sure you want to remove Koi Gate from your favourite games?");
+      await checkScreen(page, `${variation}-${theme}-remove`);
+      await dialog.getByRole("button", { name: "Yes", exact: true }).click();
+      expect(JSON.parse((await removed).postData() ?? "{}")).toEqual({ provider: 12, gameCode: "hb-koigate" });
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+      await expect.poll(() => sections(page)).toEqual(WITHOUT_KOI_GATE);
+
+      // Play another: the dispatch page opens.
+      await favourites(page).getByRole("button", { name: "Play: Baccarat Nusantara" }).click();
+      await expect(shown(page, "/game-dispatcher")).toBeVisible();
+      expect(await appProbe(page, (p) => p.routes())).toEqual(["/", "/favourite-games", "/game-dispatcher"]);
+
+      // Out and in again: the page shows what the server keeps, not the last player's copy.
+      await appProbe(page, (p) => p.pop());
+      await expect(shown(page, "/game-dispatcher")).toHaveCount(0);
+      await favourites(page).getByRole("button", { name: /back/i }).first().click();
+      await expect.poll(() => appProbe(page, (p) => p.routes())).toEqual(["/"]);
+      await openDrawer(page);
+      await page.getByTestId("account-drawer").getByRole("button", { name: "Logout", exact: true }).click();
+      await signIn(page, username);
+      await openFavouritesFromDrawer(page);
+      await expect.poll(() => sections(page)).toEqual(WITHOUT_KOI_GATE);
+      expect(errors).toEqual([]);
+    });
+  });
+}
