@@ -4,7 +4,7 @@
 // never reach another.
 import { test, expect, type Page } from "@playwright/test";
 import { seriousFindings, smallHitAreas } from "./accessChecks";
-import { DEMO_API, appProbe as probe, serveEnv, shown, storeDemoSession } from "./support";
+import { DEMO_API, appProbe as probe, collectErrors, serveEnv, shown, storeDemoSession } from "./support";
 
 const TEMPLATES: [template: string, scheme: string][] = [
   ["tarvo", "light-blue"],
@@ -18,15 +18,6 @@ const merchantOf = (template: string, what: string) => `vyxwd${template}${what}`
 async function demoSwitch(page: Page, path: string, switches: Record<string, unknown>): Promise<void> {
   const answer = await page.request.post(`${DEMO_API}/__demo/${path}`, { data: switches });
   expect(answer.ok()).toBe(true);
-}
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(e.message));
-  page.on("console", (m) => {
-    if (m.type() === "error") errors.push(m.text());
-  });
-  return errors;
 }
 
 async function checkScreen(page: Page, shot: string): Promise<void> {
@@ -53,7 +44,7 @@ async function tapDrawerWithdrawal(page: Page): Promise<void> {
 for (const [template, scheme] of TEMPLATES) {
   test.describe(`withdrawal in ${template} (${scheme})`, () => {
     test("the drawer's tile opens the bank form; a withdrawal through the code dialog goes home with the pending withdrawal", async ({ page }) => {
-      const errors = watchErrors(page);
+      const errors = collectErrors(page);
       const merchant = merchantOf(template, "road");
       await demoSwitch(page, "wallet", { merchant, clearPending: true, fundTransferMaintenance: false });
       await demoSwitch(page, "payment-accounts", { channels: "oneReady" });
@@ -102,7 +93,7 @@ for (const [template, scheme] of TEMPLATES) {
     });
 
     test("while transfers are closed the deposit button and the drawer's tile open the notice, which offers home once they reopen", async ({ page }) => {
-      const errors = watchErrors(page);
+      const errors = collectErrors(page);
       const merchant = merchantOf(template, "closed");
       await demoSwitch(page, "wallet", { merchant, fundTransferMaintenance: true });
       await page.clock.install();

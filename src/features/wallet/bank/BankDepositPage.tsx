@@ -13,7 +13,7 @@ import { LoadFailedView, LoadingSpinner } from "@/ui/kit/StatusViews";
 import { usePageController } from "@/ui/navigation/entryContext";
 import { useController } from "@/ui/useController";
 import { showSelectionSheet } from "@/ui/wallet/CompanyAccountChooser";
-import { AmountPrefix, AmountSuffix, DepositLimitsHint, amountFieldFormatters } from "../parts/amountField";
+import { DepositLimitsHint, WalletAmountField } from "../parts/amountField";
 import { ChannelDetailsPanel } from "../parts/ChannelDetailsPanel";
 import { DepositReceiptUpload } from "../parts/DepositReceiptUpload";
 import { DepositSummary } from "../parts/DepositSummary";
@@ -56,17 +56,10 @@ function BankDepositForm({ controller }: { controller: BankDepositController }) 
   return (
     <AppForm formKey={controller.formKey} onSubmit={() => void controller.submit()} className={css.form}>
       <WalletFormHeader transferType={DEPOSIT} />
-      <LabelledTextField
+      <WalletAmountField
         fieldKey={fields.fieldKey(BankDepositFields.amount)}
         label={translate("amount")}
-        required
-        hintText=""
-        keyboard="number"
         controller={controller.amountText}
-        inputFormatters={amountFieldFormatters()}
-        textAlign="end"
-        prefix={<AmountPrefix />}
-        suffix={<AmountSuffix />}
         onChanged={controller.onAmountChanged}
         onSaved={controller.onAmountSaved}
         validator={(text) => {

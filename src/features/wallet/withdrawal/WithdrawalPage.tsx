@@ -8,14 +8,13 @@ import { OtpAction } from "@/models/otpChannel";
 import { canWithdrawFrom, PaymentType, type PlayerPaymentAccount } from "@/models/wallet";
 import { ContactVerificationPrompt } from "@/features/shared/profile/ContactVerificationPrompt";
 import { AppForm } from "@/ui/form/formContext";
-import { LabelledTextField } from "@/ui/form/AppTextField";
 import { LabelledDropdownField } from "@/ui/form/LabelledDropdownField";
 import { Icon } from "@/ui/form/icons";
 import { PrimaryButton } from "@/ui/kit";
 import { LoadFailedView, LoadingSpinner } from "@/ui/kit/StatusViews";
 import { usePageController } from "@/ui/navigation/entryContext";
 import { useController } from "@/ui/useController";
-import { AmountPrefix, AmountSuffix, amountFieldFormatters } from "../parts/amountField";
+import { WalletAmountField } from "../parts/amountField";
 import { WithdrawalDetails } from "../parts/DepositSummary";
 import { showSourceAccountPicker } from "../parts/SourceAccountPicker";
 import { WalletFormHeader } from "../parts/WalletFormHeader";
@@ -71,17 +70,10 @@ function WithdrawalForm({ controller }: { controller: AnyWithdrawalController })
   return (
     <AppForm formKey={controller.formKey} onSubmit={() => void controller.submit()} className={css.form}>
       <WalletFormHeader transferType={WITHDRAWAL} />
-      <LabelledTextField
+      <WalletAmountField
         fieldKey={fields.fieldKey(BankWithdrawalFields.amount)}
         label={translate("withdrawal_amount")}
-        required
-        hintText=""
-        keyboard="number"
         controller={controller.amountText}
-        inputFormatters={amountFieldFormatters()}
-        textAlign="end"
-        prefix={<AmountPrefix />}
-        suffix={<AmountSuffix />}
         onChanged={controller.onAmountChanged}
         onSaved={controller.onAmountSaved}
         validateOnChange
