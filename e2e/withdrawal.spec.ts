@@ -114,8 +114,12 @@ for (const [template, scheme] of TEMPLATES) {
       const refreshed = page.waitForResponse((r) => r.url().includes("/api/Home/Info/"));
       await page.clock.fastForward("05:01");
       await refreshed;
-      await page.clock.fastForward(5000);
-      await expect(notice.getByText("The maintenance is over: deposits and withdrawals work again.")).toBeVisible();
+      // The answer is read a moment after it arrives; a re-check that came first waits 5 s more.
+      const reopened = notice.getByText("The maintenance is over: deposits and withdrawals work again.");
+      await expect(async () => {
+        await page.clock.fastForward(5000);
+        await expect(reopened).toBeVisible({ timeout: 1000 });
+      }).toPass({ timeout: 15_000 });
       await checkScreen(page, `${template}-reopened`);
       await notice.getByRole("button", { name: "HOME" }).click();
       await expect.poll(() => probe(page, (p) => p.routes())).toEqual(["/"]);
