@@ -2,7 +2,7 @@
 // half the screen height, with a last tile that offers to add an account.
 import { accountLabel } from "@/core/wallet/depositRules";
 import { translate } from "@/core/translation";
-import { PaymentType, type PlayerPaymentAccount } from "@/models/wallet";
+import { isWithdrawable, PaymentType, type PlayerPaymentAccount } from "@/models/wallet";
 import { RadioIcon } from "@/ui/kit/icons";
 import { Icon } from "@/ui/form/icons";
 import { showTemplateBottomSheet } from "@/ui/overlays/sheets";
@@ -26,7 +26,7 @@ export interface SourceAccountPickerOptions {
   withdrawalLimits?: (account: PlayerPaymentAccount) => string;
 }
 
-const canChoose = (account: PlayerPaymentAccount, mode: SourceAccountPickerOptions["mode"]) => mode === "deposit" || account.allowToWithdraw === true;
+const canChoose = (account: PlayerPaymentAccount, mode: SourceAccountPickerOptions["mode"]) => mode === "deposit" || isWithdrawable(account);
 
 function SourceAccountList(options: SourceAccountPickerOptions) {
   const overlay = useOverlay();

@@ -1,5 +1,9 @@
 // What every deposit form's amount field shows around the number, and how it takes typing.
 import { EnvConfig } from "@/core/config/env";
+import { LabelledTextField } from "@/ui/form/AppTextField";
+import type { FieldKey } from "@/ui/form/registry";
+import type { FieldValidator } from "@/ui/form/validation";
+import type { TextController } from "@/ui/form/textController";
 import { AmountInputFormatter, DigitsOnlyFormatter, type InputFormatter } from "@/core/format/inputFormatters";
 import { depositLimitsHint } from "@/core/wallet/depositRules";
 import type { CompanyAccount } from "@/models/wallet";
@@ -22,4 +26,31 @@ export const amountFieldFormatters = (): readonly InputFormatter[] => (EnvConfig
 export function DepositLimitsHint({ channel }: { channel: CompanyAccount | null }) {
   const hint = channel ? depositLimitsHint(channel) : "";
   return hint ? <div className={css.limitsHint}>{hint}</div> : null;
+}
+
+export interface WalletAmountFieldProps {
+  fieldKey: FieldKey;
+  label: string;
+  controller: TextController;
+  onChanged: (text: string) => void;
+  onSaved: (text: string) => void;
+  /** The message for a text without a number above 0; undefined when it is valid. */
+  validator: FieldValidator;
+  validateOnChange?: boolean;
+}
+
+/** The required amount field of the wallet forms: the currency before the number, the thousands after it. */
+export function WalletAmountField(props: WalletAmountFieldProps) {
+  return (
+    <LabelledTextField
+      {...props}
+      required
+      hintText=""
+      keyboard="number"
+      inputFormatters={amountFieldFormatters()}
+      textAlign="end"
+      prefix={<AmountPrefix />}
+      suffix={<AmountSuffix />}
+    />
+  );
 }
