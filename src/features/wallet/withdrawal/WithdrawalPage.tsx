@@ -11,16 +11,16 @@ import { AppForm } from "@/ui/form/formContext";
 import { LabelledDropdownField } from "@/ui/form/LabelledDropdownField";
 import { Icon } from "@/ui/form/icons";
 import { PrimaryButton } from "@/ui/kit";
-import { LoadFailedView, LoadingSpinner } from "@/ui/kit/StatusViews";
 import { usePageController } from "@/ui/navigation/entryContext";
 import { useController } from "@/ui/useController";
 import { WalletAmountField } from "../parts/amountField";
 import { WithdrawalDetails } from "../parts/DepositSummary";
+import { DepositFormView, requiredField } from "../parts/depositFormParts";
 import { showSourceAccountPicker } from "../parts/SourceAccountPicker";
 import { WalletFormHeader } from "../parts/WalletFormHeader";
 import { withdrawalDialogs } from "../walletDialogs";
 import {
-  BankWithdrawalController, BankWithdrawalFields, BankWithdrawalViewState, EMoneyWithdrawalController, withdrawalDeps,
+  BankWithdrawalController, BankWithdrawalFields, EMoneyWithdrawalController, withdrawalDeps,
   type AnyWithdrawalController,
 } from "./withdrawalController";
 import css from "../parts/parts.module.css";
@@ -95,11 +95,7 @@ function WithdrawalForm({ controller }: { controller: AnyWithdrawalController })
             value={account ? labelOf(account) : null}
             onTap={pickAccount}
             validateOnChange
-            validator={(value) => {
-              if (value) return undefined;
-              fields.markInvalid(BankWithdrawalFields.paymentAccount);
-              return translate(texts.validator);
-            }}
+            validator={requiredField(controller, BankWithdrawalFields.paymentAccount, texts.validator)}
           />
         </div>
         <button type="button" className={css.addButton} onClick={() => void controller.openAddAccount()} aria-label={translate("add_account")}>
@@ -114,15 +110,7 @@ function WithdrawalForm({ controller }: { controller: AnyWithdrawalController })
 
 export function WithdrawalView({ controller }: { controller: AnyWithdrawalController }) {
   useController(controller);
-  switch (controller.viewState) {
-    case BankWithdrawalViewState.none:
-    case BankWithdrawalViewState.loading:
-      return <LoadingSpinner />;
-    case BankWithdrawalViewState.failedToLoad:
-      return <LoadFailedView onRetry={() => void controller.load()} />;
-    default:
-      return <WithdrawalForm controller={controller} />;
-  }
+  return <DepositFormView controller={controller}>{() => <WithdrawalForm controller={controller} />}</DepositFormView>;
 }
 
 export function BankWithdrawalPage() {

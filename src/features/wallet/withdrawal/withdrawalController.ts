@@ -1,29 +1,19 @@
-// The withdrawal forms' controllers, bank and e-money: the criteria they load, the chosen account
-// and amount, and the submission with the back end's validation and, when the site asks for it,
-// a one-time password. Load and submit run on after their page has gone: their dialogs still
+// The withdrawal forms' controllers, bank and e-money: after the wallet forms' shared load, the
+// chosen account, and the submission with the back end's validation and, when the site asks for
+// it, a one-time password. The submission runs on after its page has gone: its dialogs still
 // open, and the page, no longer listening, is not redrawn.
-import Big from "big.js";
-import { Controller } from "@/core/controllers/registry";
 import {
-  fetchTransferCriteria, postBankWithdrawal, postBankWithdrawalValidation, postEMoneyWithdrawal, postEMoneyWithdrawalValidation,
+  postBankWithdrawal, postBankWithdrawalValidation, postEMoneyWithdrawal, postEMoneyWithdrawalValidation,
   type BankWithdrawalRequest, type BankWithdrawalValidationRequest, type EMoneyWithdrawalRequest, type EMoneyWithdrawalValidationRequest,
 } from "@/core/api/wallet";
-import { parseDigits } from "@/core/format/amount";
 import { removeDashes } from "@/core/format/text";
-import { goHome, type GoHomeFlags } from "@/core/home/goHome";
 import { hideLoadingOverlay, showLoadingOverlay } from "@/core/loadingOverlay";
-import { siteSettingsOrNull } from "@/core/siteSettings";
 import { translate, translateErrorCode } from "@/core/translation";
 import { showWithdrawalPopup } from "@/core/wallet/withdrawalRules";
 import type { DataResponse, ResponseEnvelope } from "@/models/envelope";
 import type { OtpVerificationChannel } from "@/models/otpChannel";
-import {
-  firstWithdrawableAccount, PaymentType,
-  type DepositResult, type PendingTransaction, type PendingTransactionSummary, type PlayerPaymentAccount, type TransferCriteria, type TransferCriteriaRequest, type WithdrawalValidationResult,
-} from "@/models/wallet";
-import { FormFieldRegistry, FormKey } from "@/ui/form/registry";
-import { showMessageSnackbar, type MessageSnackbarOptions } from "@/ui/overlays/snackbar";
-import type { NoAccountDialogRequest } from "../parts/depositFormController";
+import { firstWithdrawableAccount, PaymentType, type DepositResult, type PlayerPaymentAccount, type TransferCriteria, type WithdrawalValidationResult } from "@/models/wallet";
+import { NO_ANSWER, TransferFormController, transferRoadDeps, type TransferDialogs, type TransferFormDeps } from "../parts/transferFormController";
 
 const WITHDRAWAL_FIELDS = { amount: "amount", paymentAccount: "paymentAccount", otp: "otp" } as const;
 export const BankWithdrawalFields = WITHDRAWAL_FIELDS;
@@ -53,20 +43,11 @@ export interface WithdrawalOtpRequest {
   onVerify: (code: string, showError: (message: string) => void) => void;
 }
 
-export interface WithdrawalDeps {
-  fetchTransferCriteria: (request: TransferCriteriaRequest) => Promise<DataResponse<TransferCriteria> | null>;
+export interface WithdrawalDeps extends TransferFormDeps {
   postBankWithdrawalValidation: (request: BankWithdrawalValidationRequest) => Promise<ResponseEnvelope | null>;
   postBankWithdrawal: (request: BankWithdrawalRequest) => Promise<DataResponse<DepositResult> | null>;
   postEMoneyWithdrawalValidation: (request: EMoneyWithdrawalValidationRequest) => Promise<DataResponse<WithdrawalValidationResult> | null>;
   postEMoneyWithdrawal: (request: EMoneyWithdrawalRequest) => Promise<DataResponse<DepositResult> | null>;
-  /** The site setting "conversionRate". */
-  conversionRate: () => number;
-  showSnackbar: (options: MessageSnackbarOptions) => void;
-  goHome: (flags: GoHomeFlags) => Promise<void>;
-  showPendingSummary: (summary: PendingTransactionSummary | null) => Promise<void>;
-  showPendingTransactions: (transactions: readonly PendingTransaction[]) => Promise<void>;
-  /** The dialog that offers to add an account of the form's type; settles when it closes. */
-  showNoAccountDialog: (request: NoAccountDialogRequest) => Promise<void>;
   showWithdrawalPopup: () => void;
   requestOtp: (request: WithdrawalOtpRequest) => Promise<void>;
   /** Closes the code dialog once the withdrawal sent from it has gone through. */
@@ -76,24 +57,19 @@ export interface WithdrawalDeps {
 }
 
 /** The dialogs other wallet screens own; the page's route hands them in. */
-export type WithdrawalDialogs = Pick<WithdrawalDeps, "showPendingSummary" | "showPendingTransactions" | "showNoAccountDialog" | "requestOtp" | "closeOtpDialog">;
+export type WithdrawalDialogs = TransferDialogs & Pick<WithdrawalDeps, "requestOtp" | "closeOtpDialog">;
 
 export const withdrawalDeps = (dialogs: WithdrawalDialogs): WithdrawalDeps => ({
-  fetchTransferCriteria,
+  ...transferRoadDeps,
   postBankWithdrawalValidation,
   postBankWithdrawal,
   postEMoneyWithdrawalValidation,
   postEMoneyWithdrawal,
-  conversionRate: () => siteSettingsOrNull()?.conversionRate ?? 1,
-  showSnackbar: (options) => void showMessageSnackbar(options),
-  goHome,
   showWithdrawalPopup: () => showWithdrawalPopup(),
   showLoadingOverlay,
   hideLoadingOverlay,
   ...dialogs,
 });
-
-const NO_ANSWER = 1;
 
 /** A validation's outcome: refused with its code and message, or passed, with or without a code to ask for. */
 type Validation = { passed: false; code: number; message: string | null } | { passed: true; otpRequired: boolean };
@@ -104,40 +80,17 @@ interface DialogActions {
   onSuccess: () => void;
 }
 
-abstract class WithdrawalController extends Controller {
-  abstract readonly paymentType: number;
-  criteria: TransferCriteria | null = null;
-  typedAmount = new Big(0);
-  /** The typed amount times the site's conversion rate: what is sent. */
-  amount = new Big(0);
+abstract class WithdrawalController extends TransferFormController<BankWithdrawalFields, WithdrawalViewState, WithdrawalDeps> {
   selectedPlayerAccount: PlayerPaymentAccount | null = null;
   /** The code typed in the code dialog; null while the withdrawal goes without one. */
   otp: string | null = null;
-  viewState: WithdrawalViewState = WITHDRAWAL_VIEW_STATES.none;
-  readonly formKey = new FormKey();
-  readonly fields = new FormFieldRegistry<BankWithdrawalFields>([WITHDRAWAL_FIELDS.amount, WITHDRAWAL_FIELDS.paymentAccount, WITHDRAWAL_FIELDS.otp]);
-  /** The amount field's text; kept here, so a failed withdrawal shows the amount again. */
-  readonly amountText = this.fields.attachTextController(WITHDRAWAL_FIELDS.amount);
 
-  constructor(protected readonly deps: WithdrawalDeps) {
-    super();
+  constructor(deps: WithdrawalDeps, paymentType: number) {
+    super(deps, paymentType, [WITHDRAWAL_FIELDS.amount, WITHDRAWAL_FIELDS.paymentAccount, WITHDRAWAL_FIELDS.otp], WITHDRAWAL_FIELDS.amount);
   }
 
   protected abstract validate(): Promise<Validation>;
   protected abstract post(): Promise<DataResponse<DepositResult> | null>;
-
-  override onInit(): void {
-    void this.load();
-  }
-
-  override onClose(): void {
-    this.fields.dispose();
-  }
-
-  private setViewState(state: WithdrawalViewState): void {
-    this.viewState = state;
-    this.notify();
-  }
 
   /** The channels a code can be asked through; none: the withdrawal goes without a code. */
   get otpChannels(): readonly OtpVerificationChannel[] {
@@ -149,48 +102,19 @@ abstract class WithdrawalController extends Controller {
     return this.otpChannels.length === 0 || this.criteria?.readyForOtp === true;
   }
 
-  load = async (): Promise<void> => {
-    this.setViewState(WITHDRAWAL_VIEW_STATES.loading);
-    const response = await this.deps.fetchTransferCriteria({ paymentType: this.paymentType });
-    const code = response?.errorCode ?? NO_ANSWER;
-    const criteria = response?.data ?? null;
-    if (code !== 0 || !criteria) {
-      this.deps.showSnackbar({ code });
-      this.setViewState(WITHDRAWAL_VIEW_STATES.failedToLoad);
-      return;
-    }
-    this.criteria = criteria;
-    if (!criteria.stillCanTransfer) {
-      await this.deps.goHome({ skipPopups: true });
-      await this.deps.showPendingSummary(criteria.pendingTransactionSummary);
-      this.setViewState(WITHDRAWAL_VIEW_STATES.hitTransactionLimit);
-      return;
-    }
-    if ((criteria.pendingTransactionSummary?.pendingTransactions.length ?? 0) > 0) {
-      await this.deps.showPendingSummary(criteria.pendingTransactionSummary);
-    }
-    // A player who must verify a contact first gets the prompt, not the add-account dialog.
-    if (criteria.playerAccounts.length > 0 || !this.isReady) {
-      this.selectedPlayerAccount = firstWithdrawableAccount(criteria.playerAccounts);
-    } else {
-      await this.deps.showNoAccountDialog({ paymentType: this.paymentType, noAccounts: true, stillCanAddingNewAccount: criteria.stillCanAddingNewAccount, retry: () => void this.load() });
-    }
-    this.deps.showWithdrawalPopup();
-    this.setViewState(WITHDRAWAL_VIEW_STATES.loadedSuccessfully);
-  };
+  /** A player who must verify a contact first gets the prompt, not the add-account dialog. */
+  protected override async selectAfterLoad(criteria: TransferCriteria): Promise<void> {
+    if (criteria.playerAccounts.length > 0 || !this.isReady) this.selectedPlayerAccount = firstWithdrawableAccount(criteria.playerAccounts);
+    else await this.showNoAccountDialog(this.paymentType);
+  }
 
-  private readAmount(text: string): void {
-    this.typedAmount = parseDigits(text);
-    this.amount = this.typedAmount.times(this.deps.conversionRate());
+  protected override showPopup(): void {
+    this.deps.showWithdrawalPopup();
   }
 
   onAmountChanged = (text: string): void => {
     this.readAmount(text);
     this.notify();
-  };
-
-  onAmountSaved = (text: string): void => {
-    this.typedAmount = parseDigits(text);
   };
 
   chooseAccount = (account: PlayerPaymentAccount): void => {
@@ -199,18 +123,7 @@ abstract class WithdrawalController extends Controller {
   };
 
   /** The no-account dialog from the form's add button. */
-  openAddAccount = (): Promise<void> =>
-    this.deps.showNoAccountDialog({
-      paymentType: this.paymentType,
-      noAccounts: (this.criteria?.playerAccounts.length ?? 0) === 0,
-      stillCanAddingNewAccount: this.criteria?.stillCanAddingNewAccount ?? true,
-      retry: () => void this.load(),
-    });
-
-  /** The amount as sent: the exact product, written as a JSON number only at the end. */
-  protected get sentAmount(): number {
-    return Number(this.amount.toString());
-  }
+  openAddAccount = (): Promise<void> => this.showNoAccountDialog(this.paymentType);
 
   protected get accountName(): string {
     return this.selectedPlayerAccount?.name ?? "";
@@ -261,7 +174,7 @@ abstract class WithdrawalController extends Controller {
   }
 
   private async withdraw(actions: DialogActions | null): Promise<void> {
-    this.setViewState(WITHDRAWAL_VIEW_STATES.loading);
+    this.setViewState("loading");
     const response = await this.post();
     const code = response?.errorCode ?? NO_ANSWER;
     if (code !== 0) {
@@ -269,14 +182,14 @@ abstract class WithdrawalController extends Controller {
       // The dialog that shows the error has no code of its own to fall back on.
       if (actions) actions.onError(message ?? translateErrorCode(code));
       else this.deps.showSnackbar({ code, message });
-      this.setViewState(WITHDRAWAL_VIEW_STATES.failedToWithdraw);
+      this.setViewState("failedToWithdraw");
       return;
     }
     actions?.onSuccess();
     await this.deps.goHome({ skipPopups: true });
     const pending = response?.data?.pendingTransactions ?? [];
     if (pending.length > 0) await this.deps.showPendingTransactions(pending);
-    this.setViewState(WITHDRAWAL_VIEW_STATES.loadedSuccessfully);
+    this.setViewState("loadedSuccessfully");
   }
 }
 
@@ -287,10 +200,12 @@ const refusal = (response: ResponseEnvelope | null): { passed: false; code: numb
 });
 
 export class BankWithdrawalController extends WithdrawalController {
-  readonly paymentType = PaymentType.bank;
+  constructor(deps: WithdrawalDeps) {
+    super(deps, PaymentType.bank);
+  }
 
   validationRequest(): BankWithdrawalValidationRequest {
-    return { amount: this.sentAmount, bank: this.accountName, accountNumber: this.accountNumber };
+    return { amount: this.amountForBody(), bank: this.accountName, accountNumber: this.accountNumber };
   }
 
   /** A passed bank validation always asks for a code. */
@@ -306,10 +221,12 @@ export class BankWithdrawalController extends WithdrawalController {
 }
 
 export class EMoneyWithdrawalController extends WithdrawalController {
-  readonly paymentType = PaymentType.eMoney;
+  constructor(deps: WithdrawalDeps) {
+    super(deps, PaymentType.eMoney);
+  }
 
   validationRequest(): EMoneyWithdrawalValidationRequest {
-    return { amount: this.sentAmount, eMoney: this.accountName, accountNumber: this.accountNumber };
+    return { amount: this.amountForBody(), eMoney: this.accountName, accountNumber: this.accountNumber };
   }
 
   /** The validation decides whether a code is asked for; a passed one without data needs none. */
