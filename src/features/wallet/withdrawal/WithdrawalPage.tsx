@@ -1,16 +1,17 @@
 // The bank and e-money tabs of the withdrawal page: the contact verification prompt while no
 // contact can receive a code, else the form in its order; the spinner and the failed view.
+import { lazy, Suspense } from "react";
 import { isPositiveAmount } from "@/core/format/amount";
 import { translate, type TranslationKey } from "@/core/translation";
 import { accountLabel } from "@/core/wallet/depositRules";
 import { withdrawalLimitsHint } from "@/core/wallet/withdrawalRules";
 import { OtpAction } from "@/models/otpChannel";
 import { canWithdrawFrom, PaymentType, type PlayerPaymentAccount } from "@/models/wallet";
-import { ContactVerificationPrompt } from "@/features/shared/profile/ContactVerificationPrompt";
 import { AppForm } from "@/ui/form/formContext";
 import { LabelledDropdownField } from "@/ui/form/LabelledDropdownField";
 import { Icon } from "@/ui/form/icons";
 import { PrimaryButton } from "@/ui/kit";
+import { LoadingSpinner } from "@/ui/kit/StatusViews";
 import { usePageController } from "@/ui/navigation/entryContext";
 import { useController } from "@/ui/useController";
 import { WalletAmountField } from "../parts/amountField";
@@ -26,6 +27,10 @@ import {
 import css from "../parts/parts.module.css";
 
 const WITHDRAWAL = 4;
+
+// Only a player with no contact that can receive a code sees the prompt; it brings the code
+// dialogs, which would push the wallet page's script over its budget.
+const ContactVerificationPrompt = lazy(() => import("@/features/shared/profile/ContactVerificationPrompt").then((m) => ({ default: m.ContactVerificationPrompt })));
 
 /** What the two forms say and list differently. */
 interface AccountFieldTexts {
@@ -50,7 +55,11 @@ function WithdrawalForm({ controller }: { controller: AnyWithdrawalController })
   if (!criteria) return null;
   if (!controller.isReady) {
     const channels = criteria.withdrawalOtpVerificationChannels.map((ch) => ({ ...ch, actionType: OtpAction.contactVerification }));
-    return <ContactVerificationPrompt channels={channels} onVerified={() => void controller.load()} message={translate("verification_title")} />;
+    return (
+      <Suspense fallback={<LoadingSpinner />}>
+        <ContactVerificationPrompt channels={channels} onVerified={() => void controller.load()} message={translate("verification_title")} />
+      </Suspense>
+    );
   }
   const { fields, selectedPlayerAccount: account } = controller;
   const texts = ACCOUNT_FIELD[controller.paymentType]!;

@@ -112,7 +112,7 @@ describe("the withdrawal form", () => {
       readyForOtp: false,
       withdrawalOtpVerificationChannels: [{ actionType: 3, channelType: 2, value: "demo.player@vyxdemo.id", readyForOtp: false }],
     });
-    expect(screen.getByTestId("contact-verification")).toHaveTextContent(englishTexts.verification_title!);
+    expect(await screen.findByTestId("contact-verification")).toHaveTextContent(englishTexts.verification_title!);
     expect(screen.queryByRole("textbox", { name: "Withdrawal Amount" })).toBeNull();
   });
 });
