@@ -74,7 +74,6 @@ function WithdrawalForm({ controller }: { controller: AnyWithdrawalController })
       onSelect: controller.chooseAccount,
       mode: "withdrawal",
       onAddAccount: () => void controller.openAddAccount(),
-      withdrawalLimits: withdrawalLimitsHint,
     });
   return (
     <AppForm formKey={controller.formKey} onSubmit={() => void controller.submit()} className={css.form}>
