@@ -1,4 +1,4 @@
-// What every deposit form's amount field shows around the number, and how it takes typing.
+// What every wallet form's amount field shows around the number, and how it takes typing.
 import { EnvConfig } from "@/core/config/env";
 import { LabelledTextField } from "@/ui/form/AppTextField";
 import type { FieldKey } from "@/ui/form/registry";
@@ -11,16 +11,16 @@ import css from "./parts.module.css";
 
 const isRupiah = () => EnvConfig.CURRENCY === "IDR";
 
-export const AmountPrefix = () => <b className={css.amountPrefix}>{EnvConfig.CURRENCY}</b>;
+const AmountPrefix = () => <b className={css.amountPrefix}>{EnvConfig.CURRENCY}</b>;
 
 /** ".000,-" after a rupiah amount (the field takes thousands); nothing for other currencies. */
-export const AmountSuffix = () => (isRupiah() ? <span className={css.amountSuffix}>.000,-</span> : null);
+const AmountSuffix = () => (isRupiah() ? <span className={css.amountSuffix}>.000,-</span> : null);
 
 /**
  * Rupiah amounts are regrouped as typed; other currencies take digits only, so the field shows
  * exactly the number that is read from it.
  */
-export const amountFieldFormatters = (): readonly InputFormatter[] => (EnvConfig.CURRENCY.toUpperCase() === "IDR" ? [AmountInputFormatter] : [DigitsOnlyFormatter]);
+const amountFieldFormatters = (): readonly InputFormatter[] => (EnvConfig.CURRENCY.toUpperCase() === "IDR" ? [AmountInputFormatter] : [DigitsOnlyFormatter]);
 
 /** The chosen channel's limits under the amount field; nothing without a channel or limits. */
 export function DepositLimitsHint({ channel }: { channel: CompanyAccount | null }) {
