@@ -17,6 +17,7 @@ import { registerSession } from "./areas/session";
 import { registerAccount } from "./areas/account";
 import { registerWallet } from "./areas/wallet";
 import { registerPaymentAccounts } from "./areas/paymentAccounts";
+import { registerWithdrawals } from "./areas/withdrawal";
 import { registerGames } from "./areas/games";
 import { registerPersonalGames } from "./areas/personalGames";
 import { registerSearch } from "./areas/search";
@@ -55,6 +56,7 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerApkVersions(app, state);
   registerWallet(app, state);
   registerPaymentAccounts(app, state);
+  registerWithdrawals(app, state);
   registerHome(app, state);
   registerJackpot(app, state);
   registerBackupUrls(app, state);

@@ -137,9 +137,11 @@ export interface DemoWallet {
   pending: Record<string, unknown>[];
   /** The body of the last accepted deposit of each payment type, as it came. */
   lastDeposits: Map<number, Record<string, unknown>>;
+  /** What the demo player has withdrawn since the start; the summary's balance is lower by it. */
+  withdrawn: number;
 }
 
-export const newDemoWallet = (): DemoWallet => ({ bankDeposit: "linkWithPending", noBankAccounts: false, qrMaintenance: false, fundTransferMaintenance: false, pending: [], lastDeposits: new Map() });
+export const newDemoWallet = (): DemoWallet => ({ bankDeposit: "linkWithPending", noBankAccounts: false, qrMaintenance: false, fundTransferMaintenance: false, pending: [], lastDeposits: new Map(), withdrawn: 0 });
 
 /** The wallet of a merchant code, made at its first use. */
 export function demoWalletOf(state: DemoState, merchant: string): DemoWallet {

@@ -87,7 +87,7 @@ test("a signed-in player opening live TV and leaving it 40 times leaves no timer
   await expect.poll(() => counts(page), { timeout: 15_000, intervals: [500] }).toEqual(before);
 });
 
-test("opening and leaving the wallet page 100 times, its form loaded or still loading, leaves nothing behind", async ({ page }) => {
+test("opening and leaving the wallet page and the fund-transfer notice 100 times, the forms loaded or still loading, leaves nothing behind", async ({ page }) => {
   test.setTimeout(120_000);
   // Signed in, on a merchant code of its own, which no deposit of another test reaches.
   await storeDemoSession(page);
@@ -95,22 +95,25 @@ test("opening and leaving the wallet page 100 times, its form loaded or still lo
   await page.goto("/");
   await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 20_000 });
   await page.getByRole("dialog").locator('[data-button="confirm"]').click();
-  // The deposit popup opens the first time a deposit form loads, then not for 8 hours.
-  await probe(page, (p) => p.toNamed("/deposit"));
-  await page.getByRole("dialog").locator('[data-button="confirm"]').click();
-  await expect(page.getByRole("dialog")).toHaveCount(0);
-  await probe(page, (p) => p.pop());
+  // The deposit and withdrawal popups open the first time their forms load, then not for 8 hours.
+  for (const open of [(p: AppProbe) => p.toNamed("/deposit"), (p: AppProbe) => p.toNamed("/withdrawal")]) {
+    await probe(page, open);
+    await page.getByRole("dialog").locator('[data-button="confirm"]').click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await probe(page, (p) => p.pop());
+  }
   const walk = (times: number) =>
     page.evaluate(async (n) => {
       const p = (globalThis as unknown as { __appProbe: AppProbe }).__appProbe;
       for (let i = 0; i < n; i += 1) {
-        await p.toNamed(i % 3 === 2 ? "/payment-account/bank" : "/deposit");
+        // The notice runs its 5 s re-check while it is open.
+        await p.toNamed(["/deposit", "/withdrawal", "/payment-account/bank", "/fund-transfer/offline"][i % 4]!);
         // Every other turn the criteria have time to arrive and the form to show.
         if (i % 2 === 0) await new Promise((r) => setTimeout(r, 150));
         await p.pop();
       }
     }, times);
-  await walk(3);
+  await walk(4);
   await page.waitForTimeout(800);
   const before = await counts(page);
   await walk(100);

@@ -5,7 +5,7 @@ import { readFile } from "node:fs/promises";
 import { expect, test, type Page } from "@playwright/test";
 import AxeBuilder from "@axe-core/playwright";
 import { DEMO_TICKETS } from "../demo/fixtures/pendingTransactions";
-import { collectErrors, DEMO_API, serveEnv, shown, storeDemoSession } from "./support";
+import { DEMO_API, serveEnv, shown, storeDemoSession } from "./support";
 import type { PendingViewsFixture } from "./fixtures/pending";
 
 const PAIRS = [
@@ -34,7 +34,11 @@ async function seriousFindings(page: Page): Promise<string[]> {
 
 for (const [template, scheme] of PAIRS) {
   test(`${template} (${scheme}): the pending dialog of every instruction, pay now, a QR download and the summary`, async ({ page }) => {
-    const errors = collectErrors(page);
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    page.on("console", (m) => {
+      if (m.type() === "error") errors.push(m.text());
+    });
     await serveEnv(page, { VARIATION: template, THEME: scheme, LANGUAGE: "en" });
     await storeDemoSession(page);
     await page.goto("/e2e/fixtures/pending.html");
@@ -145,11 +149,15 @@ for (const [template, scheme] of PAIRS) {
   });
 
   test(`${template} (${scheme}): the member home shows the resolved-transaction popup, three settled transactions in a loop`, async ({ page, request }) => {
-    const errors = collectErrors(page);
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    page.on("console", (m) => {
+      if (m.type() === "error") errors.push(m.text());
+    });
     const username = `resolved${template}`;
     await request.post(`${DEMO_API}/__demo/password`, { data: { player: username } });
     await request.post(`${DEMO_API}/__demo/summary`, { data: { username, popups: ["threeResolvedTransactions"] } });
-    await storeDemoSession(page, username);
+    await storeDemoSession(page, { username, token: `demo-${username}-token`, onlineId: null });
     await page.clock.install();
     await serveEnv(page, { VARIATION: template, THEME: scheme, LANGUAGE: "en" });
     await page.goto("/");

@@ -1,8 +1,9 @@
 // API area "Session": the summary of the signed-in demo players, and of the players who registered.
 import type { Hono } from "hono";
 import { fail, ok } from "../envelope";
-import { NEW_PLAYER_POPUPS, demoPlayerSummary, demoSummaryWithPopups, isDemoSummaryPopup, newPlayerSummary } from "../fixtures/playerSummary";
-import type { DemoState } from "../state";
+import { DEMO_PLAYER_USERNAME, NEW_PLAYER_POPUPS, demoPlayerSummary, demoSummaryWithPopups, isDemoSummaryPopup, newPlayerSummary } from "../fixtures/playerSummary";
+import { demoWalletOf, type DemoState } from "../state";
+import { demoBalance } from "./withdrawal";
 import { completedActionsOf, playerByToken } from "./account";
 import { serve } from "../endpoints";
 import { SessionApi } from "../../src/core/api/session";
@@ -27,6 +28,7 @@ export function registerSession(app: Hono, state: DemoState): void {
     }
     const popups = state.summaryPopups.get(player.username) ?? [];
     const summary: Record<string, unknown> = { ...demoPlayerSummary(), completedUserActions: [...completedActionsOf(state, player)] };
+    if (player.username === DEMO_PLAYER_USERNAME) (summary.wallet as { balance: number }).balance = demoBalance(demoWalletOf(state, c.req.param("merchant") ?? ""));
     if (state.balanceStuck) (summary.wallet as Record<string, unknown>).isBalanceStuck = true;
     return c.json(ok(servedFrom(demoSummaryWithPopups(summary, popups), requestOrigin(c))));
   });

@@ -47,7 +47,7 @@ export function registerWallet(app: Hono, state: DemoState): void {
     if (typeof type !== "number" || !DEMO_PAYMENT_TYPES.includes(type)) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
     const wallet = demoWalletOf(state, c.req.param("merchant") ?? "");
     const playerAccounts = depositPlayerAccounts(state, wallet, type);
-    const criteria = demoTransferCriteria(type, requestLanguage(c.req.header("Accept-Language")), { stillCanTransfer: state.stillCanTransfer, qrMaintenance: wallet.qrMaintenance, playerAccounts, pending: wallet.pending });
+    const criteria = demoTransferCriteria(type, requestLanguage(c.req.header("Accept-Language")), { stillCanTransfer: state.stillCanTransfer, qrMaintenance: wallet.qrMaintenance, playerAccounts, pending: wallet.pending, withdrawalChannels: paymentAccountsOf(state, DEMO_PLAYER_USERNAME).channels });
     return c.json(ok(servedFrom(criteria, requestOrigin(c))));
   });
 
@@ -109,7 +109,7 @@ export function registerWallet(app: Hono, state: DemoState): void {
   // "linkOnly" | "error"} picks every deposit's answer, {"noBankAccounts": true} empties the bank
   // and virtual-account criteria's player accounts, {"qrMaintenance": true} puts every QR channel
   // under maintenance, {"fundTransferMaintenance": true} announces a fund-transfer window,
-  // {"clearPending": true} forgets the deposits made.
+  // {"clearPending": true} forgets the deposits and withdrawals made.
   app.post("/__demo/wallet", async (c) => {
     const switches = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
     if (typeof switches.stillCanTransfer === "boolean") state.stillCanTransfer = switches.stillCanTransfer;
@@ -118,7 +118,10 @@ export function registerWallet(app: Hono, state: DemoState): void {
     if (typeof switches.noBankAccounts === "boolean") wallet.noBankAccounts = switches.noBankAccounts;
     if (typeof switches.qrMaintenance === "boolean") wallet.qrMaintenance = switches.qrMaintenance;
     if (typeof switches.fundTransferMaintenance === "boolean") wallet.fundTransferMaintenance = switches.fundTransferMaintenance;
-    if (switches.clearPending === true) wallet.pending = [];
+    if (switches.clearPending === true) {
+      wallet.pending = [];
+      wallet.withdrawn = 0;
+    }
     return c.json({ ok: true });
   });
 }

@@ -19,7 +19,7 @@ import { serverNotReachableRoute } from "@/features/startup/serverNotReachableRo
 import { splashRoute } from "@/features/startup/splashRoute";
 import { favouriteGamesRoute, freeToPlayDispatchRoute, gameDispatchRoute, gameListRoute, availableGamesRoute, gameSearchRoute, sportsLiveTvRoute, webViewRoute } from "@/features/games/gameRoutes";
 import { addBankAccountRoute, addEMoneyAccountRoute, paymentAccountDetailsRoute, paymentAccountsRoute } from "@/features/wallet/paymentAccountRoutes";
-import { depositRoute, paymentAccountBankRoute, paymentAccountEMoneyRoute, withdrawalRoute } from "@/features/wallet/walletRoutes";
+import { depositRoute, fundTransferOfflineRoute, paymentAccountBankRoute, paymentAccountEMoneyRoute, withdrawalRoute } from "@/features/wallet/walletRoutes";
 
 /**
  * One entry per screen that exists; a key must name its own module's route and the module's
@@ -47,6 +47,7 @@ const modules = {
   [sportsLiveTvRoute.name]: sportsLiveTvRoute,
   [favouriteGamesRoute.name]: favouriteGamesRoute,
   [depositRoute.name]: depositRoute,
+  [fundTransferOfflineRoute.name]: fundTransferOfflineRoute,
   [withdrawalRoute.name]: withdrawalRoute,
   [paymentAccountBankRoute.name]: paymentAccountBankRoute,
   [paymentAccountEMoneyRoute.name]: paymentAccountEMoneyRoute,

@@ -6,7 +6,7 @@ import { channelsForBank, pickCompanyAccount, readDepositResult, readTransferCri
 
 type Json = Record<string, unknown>;
 const accounts = (type: number) => transferPlayerAccounts(startingPaymentAccounts(), type);
-const criteria = (type = 0): Json => demoTransferCriteria(type, "en", { stillCanTransfer: true, playerAccounts: accounts(type) });
+const criteria = (type = 0): Json => demoTransferCriteria(type, "en", { stillCanTransfer: true, playerAccounts: accounts(type), withdrawalChannels: startingPaymentAccounts().channels });
 const read = (json: Json) => readRecord(json, readTransferCriteria);
 const first = (json: Json, key: string): Json => (json[key] as Json[])[0]!;
 
@@ -36,7 +36,11 @@ describe("transfer criteria readers", () => {
     });
     expect(c.playerAccounts[1]).toMatchObject({ allowToWithdraw: null, minimumWithdrawalAmount: 0, maximumWithdrawalAmount: 0 });
     expect(c.pendingTransactionSummary).toBeNull();
-    expect(c.withdrawalOtpVerificationChannels).toEqual([{ actionType: 5, channelType: 7, value: "0812****7890", readyForOtp: true }]);
+    expect(c.withdrawalOtpVerificationChannels).toEqual([
+      { actionType: 3, channelType: 2, value: "demo.player@vyxdemo.id", readyForOtp: true },
+      { actionType: 3, channelType: 4, value: "+6281234567890", readyForOtp: false },
+    ]);
+    expect(c.readyForOtp).toBe(true);
     const [, eligible, spins, rounds, barred] = c.depositBonuses;
     expect(eligible!.errorMessage).toBe("");
     expect([spins!.freeSpinInfo?.freeSpinType, rounds!.freeSpinInfo?.freeSpinType]).toEqual([1, 2]);

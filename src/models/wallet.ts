@@ -53,6 +53,15 @@ export const readPlayerPaymentAccount = (r: RecordReader): PlayerPaymentAccount 
   };
 };
 
+/** Whether a withdrawal may go to the account: only an explicit "allowToWithdraw" false forbids it. */
+export const isWithdrawable = (account: Pick<PlayerPaymentAccount, "allowToWithdraw">): boolean => account.allowToWithdraw !== false;
+
+/** The accounts a withdrawal may go to, in their order. */
+export const canWithdrawFrom = <A extends Pick<PlayerPaymentAccount, "allowToWithdraw">>(accounts: readonly A[]): A[] => accounts.filter(isWithdrawable);
+
+/** The first account a withdrawal may go to, or null. */
+export const firstWithdrawableAccount = <A extends Pick<PlayerPaymentAccount, "allowToWithdraw">>(accounts: readonly A[]): A | null => accounts.find(isWithdrawable) ?? null;
+
 export interface AdminFeeInfo {
   readonly value: number;
   /** True: `value` is a percentage of the amount; false: a flat amount in `currency`. */
@@ -210,6 +219,13 @@ export const readDepositResult = (r: RecordReader): DepositResult => ({
   pendingTransactions: r.records("pendingTransactions", readPendingTransaction),
   paymentLink: r.text("paymentLink"),
 });
+
+/** The data of "Wallet/EMoneyWithdrawalValidation": whether the withdrawal needs a one-time password. */
+export interface WithdrawalValidationResult {
+  readonly isOtpRequired: boolean;
+}
+
+export const readWithdrawalValidationResult = (r: RecordReader): WithdrawalValidationResult => ({ isOtpRequired: r.bool("isOtpRequired") });
 
 /** The data of "Wallet/TransferCriteria" for one payment type. */
 export interface TransferCriteria {

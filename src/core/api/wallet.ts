@@ -1,5 +1,5 @@
-// API area "Wallet": the transfer criteria every wallet screen starts from, the deposits, the
-// player's payment accounts (their criteria, the default account, a new account), and one pending
+// API area "Wallet": the transfer criteria every wallet screen starts from, the deposits and
+// withdrawals, the player's payment accounts (their criteria, the default account, a new account), and one pending
 // transaction by its ticket number.
 import type { DataResponse, ResponseEnvelope } from "../../models/envelope";
 import {
@@ -11,8 +11,8 @@ import {
 } from "../../models/paymentAccount";
 import { RecordFormatError } from "../../models/reader";
 import {
-  readDepositResult, readPendingTransaction, readTransferCriteria,
-  type DepositResult, type PendingTransaction, type TransferCriteria, type TransferCriteriaRequest,
+  readDepositResult, readPendingTransaction, readTransferCriteria, readWithdrawalValidationResult,
+  type DepositResult, type PendingTransaction, type TransferCriteria, type TransferCriteriaRequest, type WithdrawalValidationResult,
 } from "../../models/wallet";
 import { logError } from "../log";
 import { call } from "./call";
@@ -75,6 +75,33 @@ export interface VaDepositRequest {
   bonusRecId: string | null;
 }
 
+/** The body of "Wallet/BankWithdrawalValidation"; the withdrawal adds "otp". */
+export interface BankWithdrawalValidationRequest {
+  /** The typed amount times the site's conversion rate. */
+  amount: number;
+  /** The destination account's bank name. */
+  bank: string;
+  /** The destination account's number without "-". */
+  accountNumber: string;
+}
+
+export interface BankWithdrawalRequest extends BankWithdrawalValidationRequest {
+  /** The code the player typed; null when the withdrawal goes without one. */
+  otp: string | null;
+}
+
+/** The body of "Wallet/EMoneyWithdrawalValidation"; the withdrawal adds "otp". */
+export interface EMoneyWithdrawalValidationRequest {
+  amount: number;
+  /** The destination account's provider name. */
+  eMoney: string;
+  accountNumber: string;
+}
+
+export interface EMoneyWithdrawalRequest extends EMoneyWithdrawalValidationRequest {
+  otp: string | null;
+}
+
 export const WalletApi = {
   transferCriteria: endpoint<TransferCriteriaRequest>()({ path: "Wallet/TransferCriteria", token: "session", read: data(readTransferCriteria) }),
   bankDeposit: endpoint<BankDepositRequest>()({ path: "Wallet/BankDeposit", token: "session", read: data(readDepositResult) }),
@@ -82,6 +109,10 @@ export const WalletApi = {
   pulsaDeposit: endpoint<PulsaDepositRequest>()({ path: "Wallet/PulsaDeposit", token: "session", read: data(readDepositResult) }),
   qrDeposit: endpoint<QrDepositRequest>()({ path: "Wallet/QrDeposit", token: "session", read: data(readDepositResult) }),
   vaDeposit: endpoint<VaDepositRequest>()({ path: "Wallet/VaDeposit", token: "session", read: data(readDepositResult) }),
+  bankWithdrawalValidation: endpoint<BankWithdrawalValidationRequest>()({ path: "Wallet/BankWithdrawalValidation", token: "session", read: envelope }),
+  bankWithdrawal: endpoint<BankWithdrawalRequest>()({ path: "Wallet/BankWithdrawal", token: "session", read: data(readDepositResult) }),
+  eMoneyWithdrawalValidation: endpoint<EMoneyWithdrawalValidationRequest>()({ path: "Wallet/EMoneyWithdrawalValidation", token: "session", read: data(readWithdrawalValidationResult) }),
+  eMoneyWithdrawal: endpoint<EMoneyWithdrawalRequest>()({ path: "Wallet/EMoneyWithdrawal", token: "session", read: data(readDepositResult) }),
   accountCreationCriteria: endpoint<TransferCriteriaRequest>()({ path: "Wallet/AccountCreationCriteria", token: "session", read: data(readAccountCreationCriteria) }),
   enableDefaultPaymentAccount: endpoint<DefaultPaymentAccountRequest>()({ path: "Wallet/EnableDefaultPaymentAccount", token: "session", read: envelope }),
   bankAccountCreation: endpoint<BankAccountCreationRequest>()({ path: "Wallet/BankAccountCreation", token: "session", read: envelope }),
@@ -160,4 +191,25 @@ export function postQrDeposit(request: QrDepositRequest): Promise<DataResponse<D
 /** "Wallet/VaDeposit"; null when no answer came or its data cannot be read. */
 export function postVaDeposit(request: VaDepositRequest): Promise<DataResponse<DepositResult> | null> {
   return readable("postVaDeposit", () => call(WalletApi.vaDeposit, request));
+}
+
+// The withdrawal bodies are written key by key, so their order is the one the back end reads.
+
+export function postBankWithdrawalValidation(request: BankWithdrawalValidationRequest): Promise<ResponseEnvelope | null> {
+  return call(WalletApi.bankWithdrawalValidation, { amount: request.amount, bank: request.bank, accountNumber: request.accountNumber });
+}
+
+/** "Wallet/BankWithdrawal"; null when no answer came or its data cannot be read. */
+export function postBankWithdrawal(request: BankWithdrawalRequest): Promise<DataResponse<DepositResult> | null> {
+  return readable("postBankWithdrawal", () => call(WalletApi.bankWithdrawal, { amount: request.amount, bank: request.bank, accountNumber: request.accountNumber, otp: request.otp }));
+}
+
+/** "Wallet/EMoneyWithdrawalValidation"; null when no answer came or its data cannot be read. */
+export function postEMoneyWithdrawalValidation(request: EMoneyWithdrawalValidationRequest): Promise<DataResponse<WithdrawalValidationResult> | null> {
+  return readable("postEMoneyWithdrawalValidation", () => call(WalletApi.eMoneyWithdrawalValidation, { amount: request.amount, eMoney: request.eMoney, accountNumber: request.accountNumber }));
+}
+
+/** "Wallet/EMoneyWithdrawal"; null when no answer came or its data cannot be read. */
+export function postEMoneyWithdrawal(request: EMoneyWithdrawalRequest): Promise<DataResponse<DepositResult> | null> {
+  return readable("postEMoneyWithdrawal", () => call(WalletApi.eMoneyWithdrawal, { amount: request.amount, eMoney: request.eMoney, accountNumber: request.accountNumber, otp: request.otp }));
 }

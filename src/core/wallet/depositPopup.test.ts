@@ -4,6 +4,7 @@ import { installAppDialogs, resetAppDialogs } from "../home/dialogs";
 import type { PopupGateDeps } from "../home/popups";
 import { overlays } from "../navigation/overlays";
 import { depositPopupDue, showDepositPopup } from "./depositPopup";
+import { showWithdrawalPopup, withdrawalPopupDue } from "./withdrawalRules";
 
 const now = new Date(2024, 2, 5, 20, 0, 0);
 const minutesAgo = (m: number) => new Date(now.getTime() - m * 60_000);
@@ -20,15 +21,21 @@ afterEach(() => {
   overlays.closeAll();
 });
 
-describe("the deposit popup's 8-hour window", () => {
+const GATES = [
+  ["deposit", 12, depositPopupDue, showDepositPopup],
+  ["withdrawal", 13, withdrawalPopupDue, showWithdrawalPopup],
+] as const;
+
+describe.each(GATES)("the %s popup's 8-hour window", (_name, key, due, show) => {
+  const other = key === 12 ? 13 : 12;
   it.each([
-    ["7:59 ago", minutesAgo(7 * 60 + 59), [popup(11), popup(12)], null, false],
-    ["8:00 ago", minutesAgo(8 * 60), [popup(11), popup(12)], popup(12), true],
-    ["never shown", null, [popup(12)], popup(12), true],
-    ["8:00 ago without a deposit popup", minutesAgo(8 * 60), [popup(11), popup(13)], null, true],
-  ])("last window %s", (_name, last, list, expected, restarted) => {
+    ["7:59 ago", minutesAgo(7 * 60 + 59), [popup(11), popup(key)], null, false],
+    ["8:00 ago", minutesAgo(8 * 60), [popup(11), popup(other), popup(key)], popup(key), true],
+    ["never shown", null, [popup(key)], popup(key), true],
+    ["8:00 ago without its popup", minutesAgo(8 * 60), [popup(11), popup(other)], null, true],
+  ])("last window %s", (_when, last, list, expected, restarted) => {
     const { deps, saveLast } = gate(last, list);
-    expect(depositPopupDue(deps)).toEqual(expected);
+    expect(due(deps)).toEqual(expected);
     if (restarted) expect(saveLast).toHaveBeenCalledExactlyOnceWith(now);
     else expect(saveLast).not.toHaveBeenCalled();
   });
@@ -37,12 +44,12 @@ describe("the deposit popup's 8-hour window", () => {
     const showHomePopup = vi.fn();
     installAppDialogs({ showHomePopup });
     void overlays.open("dialog", null);
-    const { deps, saveLast } = gate(null, [popup(12)]);
-    showDepositPopup(deps);
+    const { deps, saveLast } = gate(null, [popup(key)]);
+    show(deps);
     expect(showHomePopup).not.toHaveBeenCalled();
     expect(saveLast).toHaveBeenCalledOnce();
     overlays.closeAll();
-    showDepositPopup(gate(null, [popup(12)]).deps);
-    expect(showHomePopup).toHaveBeenCalledExactlyOnceWith(popup(12));
+    show(gate(null, [popup(key)]).deps);
+    expect(showHomePopup).toHaveBeenCalledExactlyOnceWith(popup(key));
   });
 });

@@ -1,4 +1,5 @@
-// The deposit popup: the site's popup 12, at most once per 8 hours over all deposit forms.
+// The deposit popup: the site's popup 12, at most once per 8 hours over all deposit forms; and
+// how the wallet's timed popups show.
 import { appDialogs } from "../home/dialogs";
 import { isDialogOpen } from "../home/goHome";
 import { findHomePopup, HomePopupKey, takeGatedPopup, type HomePopup, type PopupGateDeps } from "../home/popups";
@@ -16,8 +17,9 @@ const depositGate = (): PopupGateDeps => ({
 /** The deposit popup to show now, or none; a due check starts a new window even without a popup. */
 export const depositPopupDue = (deps: PopupGateDeps = depositGate()): HomePopup | null => takeGatedPopup(HomePopupKey.deposit, deps);
 
-/** Shows the due popup unless a dialog is open; the window restarts either way. */
-export function showDepositPopup(deps: PopupGateDeps = depositGate()): void {
-  const popup = depositPopupDue(deps);
+/** Shows a due popup unless a dialog is open; its window has restarted either way. */
+export function showDuePopup(popup: HomePopup | null): void {
   if (popup && !isDialogOpen()) appDialogs.showHomePopup(popup);
 }
+
+export const showDepositPopup = (deps: PopupGateDeps = depositGate()): void => showDuePopup(depositPopupDue(deps));

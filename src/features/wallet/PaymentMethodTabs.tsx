@@ -1,4 +1,4 @@
-// The deposit tab: one tab per payment type the site enables, in the site's order.
+// The deposit and withdrawal tabs: one tab per payment type the site enables, in the site's order.
 import { assetVersionQuery, templateCdnAssetBase } from "@/core/cdn";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import { byTemplate } from "@/core/template";
@@ -11,8 +11,11 @@ import { EMoneyDepositPage } from "./emoney/EMoneyDepositPage";
 import { PulsaDepositPage } from "./pulsa/PulsaDepositPage";
 import { QrDepositPage } from "./qr/QrDepositPage";
 import { VaDepositPage } from "./va/VaDepositPage";
+import { BankWithdrawalPage, EMoneyWithdrawalPage } from "./withdrawal/WithdrawalPage";
 
-const DEPOSIT_TABS: ReadonlyMap<number, { key: TranslationKey; page: () => ReactNode }> = new Map([
+type MethodTabs = ReadonlyMap<number, { key: TranslationKey; page: () => ReactNode }>;
+
+const DEPOSIT_TABS: MethodTabs = new Map([
   [PaymentType.bank, { key: "bank", page: () => <BankDepositPage /> }],
   [PaymentType.eMoney, { key: "emoney", page: () => <EMoneyDepositPage /> }],
   [PaymentType.pulsa, { key: "pulsa", page: () => <PulsaDepositPage /> }],
@@ -20,11 +23,16 @@ const DEPOSIT_TABS: ReadonlyMap<number, { key: TranslationKey; page: () => React
   [PaymentType.va, { key: "va", page: () => <VaDepositPage /> }],
 ]);
 
-/** The tab of each enabled type; codes without a deposit form add none. */
-export function paymentMethodOptions(types: readonly number[], requested: number | null): SelectorOption[] {
+const WITHDRAWAL_TABS: MethodTabs = new Map([
+  [PaymentType.bank, { key: "bank", page: () => <BankWithdrawalPage /> }],
+  [PaymentType.eMoney, { key: "emoney", page: () => <EMoneyWithdrawalPage /> }],
+]);
+
+/** The tab of each enabled type; codes without a form (of deposits, or of withdrawals) add none. */
+export function paymentMethodOptions(types: readonly number[], requested: number | null, tabs: MethodTabs = DEPOSIT_TABS): SelectorOption[] {
   const settings = siteSettingsOrNull();
   return types.flatMap((code) => {
-    const tab = DEPOSIT_TABS.get(code);
+    const tab = tabs.get(code);
     if (!tab) return [];
     const iconUrl = settings ? `${templateCdnAssetBase(settings)}/payment-types/${tab.key}.svg${assetVersionQuery(settings)}` : undefined;
     return [{ label: translate(tab.key, [], byTemplate({ tarvo: true, brel: false })), content: tab.page(), iconUrl, initiallySelected: code === requested }];
@@ -33,6 +41,12 @@ export function paymentMethodOptions(types: readonly number[], requested: number
 
 export function PaymentMethodTabs({ paymentType }: { paymentType: number | null }) {
   const options = paymentMethodOptions(siteSettingsOrNull()?.depositPaymentTypes ?? [], paymentType);
+  if (options.length === 0) return null;
+  return <DropdownSelector label={translate("payment_method")} options={options} />;
+}
+
+export function WithdrawalMethodTabs({ paymentType }: { paymentType: number | null }) {
+  const options = paymentMethodOptions(siteSettingsOrNull()?.withdrawalPaymentTypes ?? [], paymentType, WITHDRAWAL_TABS);
   if (options.length === 0) return null;
   return <DropdownSelector label={translate("payment_method")} options={options} />;
 }

@@ -2,15 +2,14 @@
 import { translate } from "@/core/translation";
 import { useRouteEntry } from "@/ui/navigation/entryContext";
 import { TemplateTabbedPage, type TabItem } from "@/ui/shell/tabs";
-import { NotBuiltTab } from "./NotBuiltTab";
 import { PaymentAccountTabs } from "./PaymentAccountTabs";
-import { PaymentMethodTabs } from "./PaymentMethodTabs";
+import { PaymentMethodTabs, WithdrawalMethodTabs } from "./PaymentMethodTabs";
 import { WalletTab, walletTabsArguments } from "./walletTabs";
 
 export function walletTabItems(tab: WalletTab, paymentType: number | null): TabItem[] {
   return [
     { label: translate("deposit"), iconAsset: "assets/images/tabs/deposit.svg", page: <PaymentMethodTabs paymentType={paymentType} />, initiallySelected: tab === WalletTab.deposit },
-    { label: translate("withdrawal"), iconAsset: "assets/images/tabs/withdrawal.svg", page: <NotBuiltTab name={translate("withdrawal")} />, initiallySelected: tab === WalletTab.withdrawal },
+    { label: translate("withdrawal"), iconAsset: "assets/images/tabs/withdrawal.svg", page: <WithdrawalMethodTabs paymentType={paymentType} />, initiallySelected: tab === WalletTab.withdrawal },
     { label: translate("payment_account"), iconAsset: "assets/images/tabs/payment_accounts.svg", page: <PaymentAccountTabs />, initiallySelected: tab === WalletTab.paymentAccount },
   ];
 }

@@ -1,6 +1,8 @@
-// The dialogs of other wallet screens that the deposit forms open. They load when first opened:
-// most deposits open none of them, and they would double the wallet page's own script.
+// The dialogs of other wallet screens that the deposit and withdrawal forms open. They load when
+// first opened: most deposits open none of them, and they would double the wallet page's own script.
+import { closeTopOverlay } from "@/features/shared/wallet/paymentAccountController";
 import type { DepositDialogs } from "./parts/depositFormController";
+import type { WithdrawalDialogs } from "./withdrawal/withdrawalController";
 
 export const walletDialogs: DepositDialogs = {
   showNoAccountDialog: async ({ paymentType, noAccounts, stillCanAddingNewAccount, retry }) => {
@@ -17,4 +19,14 @@ export const walletDialogs: DepositDialogs = {
     const { showPendingTransactionDialog } = await import("@/features/shared/wallet/PendingTransactionDialog");
     await showPendingTransactionDialog(transactions);
   },
+};
+
+/** The same dialogs for the withdrawal forms, with the one-time-password dialog. */
+export const withdrawalDialogs: WithdrawalDialogs = {
+  ...walletDialogs,
+  requestOtp: async ({ channels, channel, title, onVerify }) => {
+    const { requestOtpAndShowDialog } = await import("@/features/shared/otp/OtpDialogs");
+    await requestOtpAndShowDialog(channels, onVerify, channel, title);
+  },
+  closeOtpDialog: closeTopOverlay,
 };

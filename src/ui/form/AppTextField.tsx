@@ -37,6 +37,8 @@ export interface AppTextFieldProps {
   onChanged?: (text: string) => void;
   onSaved?: (text: string) => void;
   validator?: FieldValidator;
+  /** Validate at every edit too, not only when the form is validated. */
+  validateOnChange?: boolean;
   focusNode?: FocusNode;
   keyboard?: KeyboardKind;
   inputFormatters?: readonly InputFormatter[];
@@ -70,7 +72,7 @@ export function AppTextField(props: AppTextFieldProps) {
   const controller = useController(props.controller, props.initialValue);
   const value = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
-  const { error, elementRef } = useFormField(value.text, props.validator, props.onSaved);
+  const { error, elementRef } = useFormField(value.text, props.validator, props.onSaved, props.validateOnChange);
   const inForm = useInForm();
 
   // Formatters move the caret; the browser would otherwise leave it where the raw edit put it.

@@ -38,15 +38,26 @@ export interface FormFieldBinding {
   elementRef: (element: HTMLElement | null) => void;
 }
 
-/** Registers a field with the enclosing form so save and validate reach it. */
-export function useFormField<V>(value: V, validator?: FieldValidator<V>, onSaved?: (value: V) => void): FormFieldBinding {
+/**
+ * Registers a field with the enclosing form so save and validate reach it. With
+ * `validateOnChange` the field also validates each time its value changes (not when it first
+ * shows), so the player sees a message while editing.
+ */
+export function useFormField<V>(value: V, validator?: FieldValidator<V>, onSaved?: (value: V) => void, validateOnChange = false): FormFieldBinding {
   const form = useContext(FormContext);
   const [error, setError] = useState<string | undefined>(undefined);
   const latest = useRef({ value, validator, onSaved });
   const element = useRef<HTMLElement | null>(null);
+  const shown = useRef(value);
   useLayoutEffect(() => {
     latest.current = { value, validator, onSaved };
   });
+  useEffect(() => {
+    // Compared with the last value seen, so a second mount effect (StrictMode) validates nothing.
+    if (Object.is(shown.current, value)) return;
+    shown.current = value;
+    if (validateOnChange) setError(latest.current.validator?.(value));
+  }, [value, validateOnChange]);
   useEffect(() => {
     if (!form) return;
     return form.register({

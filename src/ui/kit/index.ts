@@ -12,3 +12,4 @@ export { FingerprintIcon } from "./FingerprintIcon";
 export { FundTransferMaintenanceText, MaintenanceWindowText } from "./MaintenanceWindow";
 export { RollingDigitCounter } from "./RollingDigitCounter";
 export { ChoiceChipBar, type ChoiceChipItem, type ChoiceChipBarProps } from "./ChoiceChipBar";
+export { ConstructionIcon } from "./ConstructionIcon";

@@ -25,6 +25,8 @@ export interface DropdownFieldProps<V> {
   onChanged?: (value: V) => void;
   onSaved?: (value: V | null) => void;
   validator?: FieldValidator<V | null>;
+  /** Validate whenever the choice changes too, not only when the form is validated. */
+  validateOnChange?: boolean;
   focusNode?: FocusNode;
   /** Runs instead of opening the menu: the wallet forms choose in a sheet of their own. */
   onTap?: () => void;
@@ -45,7 +47,7 @@ export function DropdownField<V>(props: DropdownFieldProps<V>) {
   const [open, setOpen] = useState(false);
   const menuId = useId();
   const trigger = useRef<HTMLButtonElement>(null);
-  const { error, elementRef } = useFormField<V | null>(value, props.validator, props.onSaved);
+  const { error, elementRef } = useFormField<V | null>(value, props.validator, props.onSaved, props.validateOnChange);
   const chosen = items.find((item) => item.value === value);
 
   useEffect(() => {

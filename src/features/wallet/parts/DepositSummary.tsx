@@ -1,11 +1,15 @@
-// The deposit's figures: the total to transfer, opening to the fee, bonus and net amount.
-import type Big from "big.js";
+// The deposit's figures: the total to transfer, opening to the fee, bonus and net amount; and the
+// withdrawal's on the same card.
+import Big from "big.js";
+import { PlayerSummaryController } from "@/core/controllers/playerSummary";
 import { formatCurrencyAmount } from "@/core/format/amount";
 import { translate } from "@/core/translation";
 import { adminFeeText, depositAmounts, depositBonusText } from "@/core/wallet/depositRules";
 import type { DepositBonus } from "@/models/depositBonus";
 import type { AdminFeeInfo } from "@/models/wallet";
 import { ExpandableAmountSummary } from "@/ui/kit";
+import { LoadingSpinner } from "@/ui/kit/StatusViews";
+import { useController } from "@/ui/useController";
 import css from "./parts.module.css";
 
 export interface DepositSummaryProps {
@@ -40,6 +44,31 @@ export function DepositSummary({ amount, uniqueCode = null, adminFee, bonus }: D
   return (
     <div data-part="deposit-summary">
       <ExpandableAmountSummary label={translate("transfer_amount")} amount={Number(figures.total.toString())} details={rows} />
+    </div>
+  );
+}
+
+/** The withdrawal's figures on the same card: the amount, and what the balance keeps after it. */
+export function WithdrawalDetails({ amount }: { amount: Big | number }) {
+  const summary = useController(PlayerSummaryController)?.summary ?? null;
+  const remaining = summary ? formatCurrencyAmount(new Big(summary.wallet.balance).minus(amount)) : null;
+  const rows = [
+    <div key="title" className={css.summaryTitle}>{translate("withdrawal_detail")}</div>,
+    <Row key="amount" label={translate("transfer_amount")} value={formatCurrencyAmount(amount, 0)} />,
+    <hr key="rule" className={css.divider} />,
+    remaining === null ? (
+      <div key="remaining" className={css.summaryRow}>
+        <span>{translate("remaining_balance")}</span>
+        <LoadingSpinner size={30} />
+      </div>
+    ) : (
+      <Row key="remaining" label={translate("remaining_balance")} value={remaining} />
+    ),
+    <p key="note" className={css.withdrawalNote}>{translate("bank_withdrawal_note_1")}</p>,
+  ];
+  return (
+    <div data-part="withdrawal-details">
+      <ExpandableAmountSummary label={translate("transfer_amount")} amount={Number(new Big(amount).toString())} details={rows} />
     </div>
   );
 }

@@ -1,8 +1,9 @@
 // The player's own accounts to pay from (deposits) or into (withdrawals), in a bottom sheet at
 // half the screen height, with a last tile that offers to add an account.
 import { accountLabel } from "@/core/wallet/depositRules";
+import { withdrawalLimitsHint } from "@/core/wallet/withdrawalRules";
 import { translate } from "@/core/translation";
-import { PaymentType, type PlayerPaymentAccount } from "@/models/wallet";
+import { isWithdrawable, PaymentType, type PlayerPaymentAccount } from "@/models/wallet";
 import { RadioIcon } from "@/ui/kit/icons";
 import { Icon } from "@/ui/form/icons";
 import { showTemplateBottomSheet } from "@/ui/overlays/sheets";
@@ -22,11 +23,9 @@ export interface SourceAccountPickerOptions {
   mode: "deposit" | "withdrawal";
   /** Opens the add-account dialog (the sheet has closed by then). */
   onAddAccount: () => void;
-  /** The withdrawal limits line of an account, in withdrawal mode. */
-  withdrawalLimits?: (account: PlayerPaymentAccount) => string;
 }
 
-const canChoose = (account: PlayerPaymentAccount, mode: SourceAccountPickerOptions["mode"]) => mode === "deposit" || account.allowToWithdraw === true;
+const canChoose = (account: PlayerPaymentAccount, mode: SourceAccountPickerOptions["mode"]) => mode === "deposit" || isWithdrawable(account);
 
 function SourceAccountList(options: SourceAccountPickerOptions) {
   const overlay = useOverlay();
@@ -37,7 +36,8 @@ function SourceAccountList(options: SourceAccountPickerOptions) {
       <h3 className={css.channelSectionTitle}>{header}</h3>
       {accounts.map((account, index) => {
         const allowed = canChoose(account, mode);
-        const limits = mode === "withdrawal" && (account.minimumWithdrawalAmount !== 0 || account.maximumWithdrawalAmount !== 0) ? options.withdrawalLimits?.(account) : undefined;
+        // Withdrawals show each account's limits; "" without any.
+        const limits = mode === "withdrawal" ? withdrawalLimitsHint(account) : "";
         return (
           <button
             key={index}

@@ -1,5 +1,9 @@
-// What every deposit form's amount field shows around the number, and how it takes typing.
+// What every wallet form's amount field shows around the number, and how it takes typing.
 import { EnvConfig } from "@/core/config/env";
+import { LabelledTextField } from "@/ui/form/AppTextField";
+import type { FieldKey } from "@/ui/form/registry";
+import type { FieldValidator } from "@/ui/form/validation";
+import type { TextController } from "@/ui/form/textController";
 import { AmountInputFormatter, DigitsOnlyFormatter, type InputFormatter } from "@/core/format/inputFormatters";
 import { depositLimitsHint } from "@/core/wallet/depositRules";
 import type { CompanyAccount } from "@/models/wallet";
@@ -7,19 +11,46 @@ import css from "./parts.module.css";
 
 const isRupiah = () => EnvConfig.CURRENCY === "IDR";
 
-export const AmountPrefix = () => <b className={css.amountPrefix}>{EnvConfig.CURRENCY}</b>;
+const AmountPrefix = () => <b className={css.amountPrefix}>{EnvConfig.CURRENCY}</b>;
 
 /** ".000,-" after a rupiah amount (the field takes thousands); nothing for other currencies. */
-export const AmountSuffix = () => (isRupiah() ? <span className={css.amountSuffix}>.000,-</span> : null);
+const AmountSuffix = () => (isRupiah() ? <span className={css.amountSuffix}>.000,-</span> : null);
 
 /**
  * Rupiah amounts are regrouped as typed; other currencies take digits only, so the field shows
  * exactly the number that is read from it.
  */
-export const amountFieldFormatters = (): readonly InputFormatter[] => (EnvConfig.CURRENCY.toUpperCase() === "IDR" ? [AmountInputFormatter] : [DigitsOnlyFormatter]);
+const amountFieldFormatters = (): readonly InputFormatter[] => (EnvConfig.CURRENCY.toUpperCase() === "IDR" ? [AmountInputFormatter] : [DigitsOnlyFormatter]);
 
 /** The chosen channel's limits under the amount field; nothing without a channel or limits. */
 export function DepositLimitsHint({ channel }: { channel: CompanyAccount | null }) {
   const hint = channel ? depositLimitsHint(channel) : "";
   return hint ? <div className={css.limitsHint}>{hint}</div> : null;
+}
+
+export interface WalletAmountFieldProps {
+  fieldKey: FieldKey;
+  label: string;
+  controller: TextController;
+  onChanged: (text: string) => void;
+  onSaved: (text: string) => void;
+  /** The message for a text without a number above 0; undefined when it is valid. */
+  validator: FieldValidator;
+  validateOnChange?: boolean;
+}
+
+/** The required amount field of the wallet forms: the currency before the number, the thousands after it. */
+export function WalletAmountField(props: WalletAmountFieldProps) {
+  return (
+    <LabelledTextField
+      {...props}
+      required
+      hintText=""
+      keyboard="number"
+      inputFormatters={amountFieldFormatters()}
+      textAlign="end"
+      prefix={<AmountPrefix />}
+      suffix={<AmountSuffix />}
+    />
+  );
 }

@@ -6,14 +6,14 @@ import { translate, type TranslationKey } from "@/core/translation";
 import { channelLabel } from "@/core/wallet/depositRules";
 import type { CompanyAccount } from "@/models/wallet";
 import { AppForm } from "@/ui/form/formContext";
-import { LabelledTextField } from "@/ui/form/AppTextField";
 import { LabelledDropdownField } from "@/ui/form/LabelledDropdownField";
 import { PrimaryButton } from "@/ui/kit";
 import { LoadFailedView, LoadingSpinner } from "@/ui/kit/StatusViews";
 import { PreBonusSelector } from "@/features/shared/promotions/PreBonusSelector";
 import { DepositSummary } from "./DepositSummary";
-import { AmountPrefix, AmountSuffix, DepositLimitsHint, amountFieldFormatters } from "./amountField";
-import { DepositViewState, type DepositFormController } from "./depositFormController";
+import { DepositLimitsHint, WalletAmountField } from "./amountField";
+import type { DepositFormController } from "./depositFormController";
+import type { TransferFormController, TransferFormDeps } from "./transferFormController";
 import { WalletFormHeader } from "./WalletFormHeader";
 import css from "./parts.module.css";
 
@@ -21,23 +21,25 @@ const DEPOSIT = 3;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any form's fields and body
 type AnyDepositController = DepositFormController<any, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any deposit or withdrawal form
+type AnyTransferController = TransferFormController<any, string, TransferFormDeps>;
 
 /** A required field's validator: its message when empty, and the field marked invalid for the scroll. */
 export const requiredField =
-  <F extends string>(controller: DepositFormController<F, unknown>, field: F, message: TranslationKey) =>
+  <F extends string>(controller: TransferFormController<F, string, TransferFormDeps>, field: F, message: TranslationKey) =>
   (value: string | null | undefined): string | undefined => {
     if (value) return undefined;
     controller.fields.markInvalid(field);
     return translate(message);
   };
 
-/** The spinner while loading or submitting, the failed view with its reload, or the form. */
-export function DepositFormView({ controller, children }: { controller: AnyDepositController; children: () => ReactNode }) {
+/** The spinner while loading or submitting, the failed view with its reload, or the form (of a deposit or a withdrawal). */
+export function DepositFormView({ controller, children }: { controller: AnyTransferController; children: () => ReactNode }) {
   switch (controller.viewState) {
-    case DepositViewState.none:
-    case DepositViewState.loading:
+    case "none":
+    case "loading":
       return <LoadingSpinner />;
-    case DepositViewState.failedToLoad:
+    case "failedToLoad":
       return <LoadFailedView onRetry={() => void controller.load()} />;
     default:
       return controller.criteria ? children() : null;
@@ -59,17 +61,10 @@ export function DepositAmountField({ controller }: { controller: DepositFormCont
   const amountKey = "amount";
   return (
     <>
-      <LabelledTextField
+      <WalletAmountField
         fieldKey={controller.fields.fieldKey(amountKey)}
         label={translate("amount")}
-        required
-        hintText=""
-        keyboard="number"
         controller={controller.amountText}
-        inputFormatters={amountFieldFormatters()}
-        textAlign="end"
-        prefix={<AmountPrefix />}
-        suffix={<AmountSuffix />}
         onChanged={controller.onAmountChanged}
         onSaved={controller.onAmountSaved}
         validator={(text) => {
