@@ -7,14 +7,14 @@ import { DEFAULT_CATEGORY, filterGameList, gameCategoryChipItems, gameListTabs, 
 import type { Routes } from "@/core/routes";
 import { translate } from "@/core/translation";
 import { GameTileGrid } from "@/features/shared/games/GameTileGrid";
-import { GridColumnsSwitch, MaskIcon } from "@/features/shared/games/tileParts";
-import { AppTextField } from "@/ui/form/AppTextField";
-import { ChoiceChipBar, CloseIcon, LoadingSpinner, SearchIcon } from "@/ui/kit";
+import { GridColumnsSwitch } from "@/features/shared/games/tileParts";
+import { ChoiceChipBar, LoadingSpinner } from "@/ui/kit";
 import { usePageController, useRouteArguments } from "@/ui/navigation/entryContext";
 import { GamePageFrame, TopMenuButton } from "@/ui/shell";
 import { topMenuIconAsset } from "@/ui/shell/menu/menuLinks";
 import { byTemplate } from "@/ui/templates";
 import { useController } from "@/ui/useController";
+import { GameSearchForm } from "./GameSearchForm";
 import { GameListPageState } from "./gameListPageState";
 import css from "./games.module.css";
 
@@ -24,36 +24,6 @@ export { DEFAULT_CATEGORY };
 export function GameCategoryChips({ names, selected, onChanged }: { names: readonly string[]; selected: string | null; onChanged: (value: string) => void }) {
   const items = gameCategoryChipItems(names).map((chip) => ({ value: chip.value, label: chip.name ?? translate("all") }));
   return <ChoiceChipBar items={items} value={selected} onChanged={onChanged} />;
-}
-
-function SearchField({ state }: { state: GameListPageState }) {
-  const tarvo = byTemplate({ tarvo: true, brel: false });
-  return (
-    <form
-      role="search"
-      className={css.searchForm}
-      onSubmit={(event) => {
-        event.preventDefault();
-        state.requestRebuild();
-      }}
-    >
-      <AppTextField
-        controller={state.searchText}
-        hintText={translate("search_game_or_provider")}
-        onChanged={() => state.requestRebuild()}
-        prefixIcon={tarvo ? <SearchIcon size={20} className={css.searchIcon} /> : undefined}
-        suffix={
-          tarvo ? (
-            <button type="button" className={css.clearButton} aria-label={translate("clear")} onClick={() => state.clearSearch()}>
-              <CloseIcon size={20} />
-            </button>
-          ) : (
-            <MaskIcon icon={topMenuIconAsset("search.svg")} size={16} className={css.searchIcon} />
-          )
-        }
-      />
-    </form>
-  );
 }
 
 export default function GameListPage() {
@@ -69,7 +39,15 @@ export default function GameListPage() {
 
   const filters = (
     <>
-      <SearchField state={state} />
+      <GameSearchForm
+        text={state.searchText}
+        hint="search_game_or_provider"
+        onEdited={() => state.requestRebuild()}
+        onClear={() => state.clearSearch()}
+        clearable={byTemplate({ tarvo: true, brel: false })}
+        glyphSize={16}
+        className={css.searchForm}
+      />
       <GameCategoryChips names={tabs} selected={state.selectedCategory} onChanged={(value) => state.chooseCategory(value)} />
       <div className={css.countRow}>
         <span data-part="game-count">{`${translate("total_games")}: ${loaded ? loaded.length : "-"}`}</span>

@@ -13,45 +13,17 @@ import { isLoggedIn } from "@/core/session/state";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import { translate, type TranslationKey } from "@/core/translation";
 import type { GameItem } from "@/models/siteSettingsParts";
-import { ContainedImage, MaskIcon, ShortcutMenuTile } from "@/features/shared/games/tileParts";
-import { AppTextField } from "@/ui/form/AppTextField";
-import { CloseIcon, EmptyResultView, LoadingSpinner, SearchIcon, TemplateContainer } from "@/ui/kit";
+import { ContainedImage, ShortcutMenuTile } from "@/features/shared/games/tileParts";
+import { CloseIcon, EmptyResultView, LoadingSpinner, TemplateContainer } from "@/ui/kit";
 import { usePageController } from "@/ui/navigation/entryContext";
 import { TemplatePage } from "@/ui/shell";
-import { topMenuIconAsset } from "@/ui/shell/menu/menuLinks";
 import { byTemplate } from "@/ui/templates";
 import { useController } from "@/ui/useController";
+import { GameSearchForm } from "./GameSearchForm";
 import { GameSearchPageState } from "./gameSearchPageState";
 import css from "./gameSearch.module.css";
-// The field's icons and clear button look as the game list's.
-import fieldCss from "./games.module.css";
 
 const tarvo = () => byTemplate({ tarvo: true, brel: false });
-
-function SearchField({ state }: { state: GameSearchPageState }) {
-  return (
-    <form
-      role="search"
-      className={css.searchForm}
-      onSubmit={(event) => {
-        event.preventDefault();
-        state.requestRefresh();
-      }}
-    >
-      <AppTextField
-        controller={state.searchText}
-        hintText={translate("search_games")}
-        onChanged={() => state.requestRefresh()}
-        prefixIcon={tarvo() ? <SearchIcon size={20} className={fieldCss.searchIcon} /> : <MaskIcon icon={topMenuIconAsset("search.svg")} size={20} className={fieldCss.searchIcon} />}
-        suffix={
-          <button type="button" className={fieldCss.clearButton} aria-label={translate("clear")} onClick={() => state.clearSearch()}>
-            <CloseIcon size={20} />
-          </button>
-        }
-      />
-    </form>
-  );
-}
 
 /** A titled section: tarvo's title on the page, brel's and sivon's on a title bar. */
 function SearchSection({ title, part, children }: { title: TranslationKey; part: string; children: ReactNode }) {
@@ -215,7 +187,9 @@ export default function GameSearchPage() {
     );
   else body = <SearchResults results={state.results(catalogue.games)} />;
   return (
-    <TemplatePage showAppBar titleWidget={<SearchField state={state} />}>
+    <TemplatePage showAppBar titleWidget={
+        <GameSearchForm text={state.searchText} hint="search_games" onEdited={() => state.requestRefresh()} onClear={() => state.clearSearch()} clearable className={css.searchForm} />
+      }>
       <div className={css.body} data-testid="game-search">
         {body}
       </div>

@@ -1,17 +1,22 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
 import { HomeInfoController } from "@/core/controllers/homeInfo";
 import { registry } from "@/core/controllers/registry";
 import { SessionController } from "@/core/controllers/session";
+import * as gameApi from "@/core/api/game";
+import { FavouriteGamesSignal } from "@/core/controllers/signals";
 import * as catalogue from "@/core/games/catalogue";
+import { clearPersonalGames } from "@/core/games/personalGames";
 import { appNavigator } from "@/core/navigation/navigator";
 import * as navigation from "@/core/navigation/openers";
 import { installRoutes, Routes } from "@/core/routes";
 import { resetTemplateForTests } from "@/core/template";
 import { setAppLocale, translationTables } from "@/core/translation";
+import { DataResponse } from "@/models/envelope";
 import type { GameDisplayItem } from "@/models/games";
 import { readHomeInfo } from "@/models/homeInfo";
+import type { PersonalGamesResponse } from "@/models/personalGame";
 import { readRecord } from "@/models/reader";
 import { activeScreenTimers } from "@/ui/lifecycle/timers";
 import { NavigatorHost } from "@/ui/navigation/NavigatorHost";
@@ -144,5 +149,22 @@ describe("the game list page", () => {
     await open(GAMES);
     fireEvent.click(screen.getByRole("button", { name: columns }));
     expect(screen.queryAllByRole("button", { name: "Add to favourites" })).toHaveLength(hearts);
+  });
+
+  it("a heart of the grid turns on once the favourites come back with its game", async () => {
+    session.setSession({ token: "t", timestamp: new Date(), username: "demoplayer", isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: null });
+    registry.put(new FavouriteGamesSignal(), { permanent: true });
+    onTestFinished(clearPersonalGames);
+    const added = vi.spyOn(gameApi, "postNewFavouriteGame").mockResolvedValue(null);
+    const favourite = { provider: 11, gameName: "b", gameTitle: "Candi", gameImage: "b.png", category: null, playerCount: null };
+    vi.spyOn(gameApi, "fetchPersonalizedGames").mockResolvedValue(new DataResponse<PersonalGamesResponse>(0, null, true, { favouriteGames: [favourite], recentlyPlayedGames: [] }, null));
+    await open(GAMES);
+    const candi = () => within(document.querySelector('[data-game-tile]:has(> button[aria-label="Candi"])') as HTMLElement).getByRole("button", { name: /favourites/ });
+    expect(candi()).toHaveAccessibleName("Add to favourites");
+    fireEvent.click(candi());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(added).toHaveBeenCalledExactlyOnceWith({ provider: 11, gameCode: "b" });
+    expect(candi()).toHaveAccessibleName("Remove from favourites");
+    expect(screen.getAllByRole("button", { name: "Add to favourites" })).toHaveLength(2);
   });
 });

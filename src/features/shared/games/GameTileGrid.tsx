@@ -4,7 +4,6 @@
 // badge and load their pictures.
 import { useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { SessionController } from "@/core/controllers/session";
-import { FavouriteGamesSignal } from "@/core/controllers/signals";
 import type { GameDisplayItem } from "@/models/games";
 import { useObservedWidth } from "@/ui/kit/observedWidth";
 import { useScrollArea } from "@/ui/shell";
@@ -74,8 +73,7 @@ export interface GameTileGridProps {
 }
 
 export function GameTileGrid({ threeColumns, provider, items }: GameTileGridProps) {
-  // The hearts follow the favourites and the sign-in.
-  useController(FavouriteGamesSignal);
+  // The hearts come and go with the sign-in; each follows the favourites itself.
   const session = useController(SessionController);
   const grid = useRef<HTMLDivElement | null>(null);
   const width = useObservedWidth(grid);

@@ -3,6 +3,7 @@
 // shortcut tiles.
 import { memo, useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import { iconAssetUrl } from "@/core/cdn";
+import { FavouriteGamesSignal } from "@/core/controllers/signals";
 import { gameImageUrl, homeMenuGameIconUrl, openGameList, providerStatusIconUrl, vendorHasMenu, vendorNameById } from "@/core/games/catalogue";
 import { launchGame } from "@/core/games/launch";
 import { isFavouriteGame, toggleFavouriteGame } from "@/core/games/personalGames";
@@ -14,6 +15,7 @@ import type { RtpChange } from "@/models/siteSettingsParts";
 import { ErrorIcon, LoadingSpinner, greyscaleIfAmount, useImageLoadState } from "@/ui/kit";
 import { SCREEN_TIMER_PERIODS, startPeriodicTimer } from "@/ui/lifecycle/timers";
 import { assetSrc } from "@/ui/templates";
+import { useController } from "@/ui/useController";
 import css from "./games.module.css";
 
 /** An app icon painted in a colour of the page: the picture is its mask. */
@@ -143,6 +145,8 @@ export function FavouriteIcon({ favourite }: { favourite: boolean }) {
 }
 
 function FavouriteButton({ provider, gameCode, small }: { provider: number; gameCode: string; small: boolean }) {
+  // The heart follows the favourites itself: the tile around it is memoised and keeps its props.
+  useController(FavouriteGamesSignal);
   const favourite = isFavouriteGame(provider, gameCode);
   return (
     <button
