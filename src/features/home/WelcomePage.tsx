@@ -11,20 +11,16 @@ import { useController } from "@/ui/useController";
 import { DashedInfoNote, FilledTemplateButton, LoadingSpinner } from "@/ui/kit";
 import { SiteLogo } from "@/ui/shell/menu/SideMenu";
 import { siteName } from "@/ui/shell/menu/menuLinks";
-import { cssColour, currentTheme, schemeAccentColour } from "@/ui/theme";
-import { cssGradient, templateBackgroundGradient } from "@/ui/theme/accent";
 import { WhatsAppFreeSpinBanner } from "@/features/shared/auth/WhatsAppFreeSpinBanner";
 import { showWhatsAppVerificationDialog } from "@/features/shared/loyalty/whatsAppVerificationDialog";
 import css from "./welcome.module.css";
-
-const accent = (): string => cssColour(schemeAccentColour(currentTheme()));
 
 export function WelcomeFreeSpinCard({ notice }: { notice: FreeSpinNotice }) {
   const verify = notice.isWhatsAppVerificationNeeded;
   return (
     <div className={css.freeSpinCard} data-testid="welcome-free-spin-card">
       <div className={css.freeSpinHeader}>
-        <span className={css.iconBox} style={{ background: accent() }}>
+        <span className={css.iconBox}>
           <span className={css.icon} style={{ maskImage: `url("${welcomeFreeSpinIconUrl()}")` }} />
         </span>
         <strong className={css.freeSpinTitle}>
@@ -34,7 +30,7 @@ export function WelcomeFreeSpinCard({ notice }: { notice: FreeSpinNotice }) {
       {verify ? (
         <>
           <WhatsAppFreeSpinBanner notice={notice} />
-          <button type="button" className={css.verifyButton} data-testid="welcome-verify" style={{ background: accent() }} onClick={() => void showWhatsAppVerificationDialog(notice)}>
+          <button type="button" className={css.verifyButton} data-testid="welcome-verify" onClick={() => void showWhatsAppVerificationDialog(notice)}>
             {translate("verify_whatsapp")}
           </button>
         </>
@@ -86,13 +82,13 @@ function SummaryBlock() {
 export default function WelcomePage() {
   const name = siteName();
   return (
-    <div className={css.page} style={{ background: cssGradient(templateBackgroundGradient()) }} data-testid="welcome-page">
+    <div className={css.page} data-testid="welcome-page">
       <div className={css.card}>
         <div className={css.logo}><SiteLogo /></div>
         <h1 className={css.header}>{translate("welcome_label_header", [name], true)}</h1>
         <p className={css.body}>
           {translate("welcome_label_body")}
-          <span className={css.siteName} style={{ color: accent() }}>{name.toUpperCase()}</span>
+          <span className={css.siteName}>{name.toUpperCase()}</span>
         </p>
         <div data-testid="welcome-deposit">
           <FilledTemplateButton label={translate("deposit", [], true)} onTap={() => void openDeposit({ replace: true })} />

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, render, screen } from "@testing-library/react";
-import { CountdownText, RefreshButton } from "./Countdown";
+import { CountdownText, CountdownTicker, RefreshButton } from "./Countdown";
+import { activeScreenTimers } from "../lifecycle/timers";
 import { scheduledUpdateJob } from "@/core/jobs";
 import { loadEnvironmentFromText } from "../../core/config/env";
 import { resetTemplateForTests } from "../../core/template";
@@ -55,6 +56,20 @@ describe("CountdownText", () => {
     expect(vi.getTimerCount()).toBe(0);
     act(() => vi.advanceTimersByTime(10_000));
     expect(onFinished).not.toHaveBeenCalled();
+  });
+});
+
+describe("CountdownTicker", () => {
+  it("redraws its display each second as a screen timer, and stops with the view", () => {
+    let draws = 0;
+    const before = activeScreenTimers();
+    const { unmount } = render(<CountdownTicker>{() => <span>{++draws}</span>}</CountdownTicker>);
+    expect(activeScreenTimers()).toBe(before + 1);
+    for (let second = 0; second < 3; second++) act(() => vi.advanceTimersByTime(1000));
+    expect(draws).toBe(4);
+    unmount();
+    expect(activeScreenTimers()).toBe(before);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

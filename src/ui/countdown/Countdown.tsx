@@ -9,7 +9,7 @@ import { pickByBrightness, pickByTemplate, type Brightness, type Variants } from
 import { cssColour, type Argb } from "../theme/palette";
 import { COUNTDOWN_TICK_MS, formatCountdown, REFRESH_RESET_MS, REFRESH_TURN_MS, remainingSeconds } from "./countdownRules";
 import { tokenColour } from "../theme/cssVars";
-import { startPeriodicTimer } from "../lifecycle/timers";
+import { startPeriodicTimer, usePeriodicTimer } from "../lifecycle/timers";
 
 export interface CountdownTextProps {
   target: Date;
@@ -57,13 +57,10 @@ export function CountdownText({ target, onFinished, colour, label }: CountdownTe
   );
 }
 
-/** Re-renders its owner every second while mounted; the owner computes its own remaining time. */
+/** Re-renders its owner every second while mounted (a screen timer, as the countdown text's); the owner computes its own remaining time. */
 export function useCountdownTicker(): number {
   const [ticks, tick] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const timer = setInterval(tick, COUNTDOWN_TICK_MS);
-    return () => clearInterval(timer);
-  }, []);
+  usePeriodicTimer(COUNTDOWN_TICK_MS, tick);
   return ticks;
 }
 

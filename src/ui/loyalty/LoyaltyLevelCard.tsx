@@ -11,7 +11,7 @@ import type { LoyaltySummary } from "../../models/playerSummary";
 import { Icon } from "../form/icons";
 import { TargetKey } from "../targetKey";
 import { assetSrc, byTemplate, templateIconAsset } from "../templates";
-import { startHomeTours } from "../tours/homeTours";
+import { startHomeTours, type LoyaltyTourKeys } from "../tours/homeTours";
 import { DailyRewardChestButton } from "./DailyRewardChestButton";
 import css from "./levelCard.module.css";
 
@@ -21,13 +21,7 @@ export type LoyaltyLevelCardVariant = "first" | "second";
 export const loyaltyLevelCardVariant = (): LoyaltyLevelCardVariant => byTemplate<LoyaltyLevelCardVariant>({ tarvo: "first", brel: "second", sivon: "first" });
 
 /** The card's three tour targets: the tier badge, the loyalty-point icon and the EXP bar. */
-export interface LoyaltyLevelCardKeys {
-  readonly level: TargetKey;
-  readonly points: TargetKey;
-  readonly experience: TargetKey;
-}
-
-export function createLoyaltyLevelCardKeys(): LoyaltyLevelCardKeys {
+export function createLoyaltyLevelCardKeys(): LoyaltyTourKeys {
   return { level: new TargetKey("loyalty-level"), points: new TargetKey("loyalty-point"), experience: new TargetKey("loyalty-experience") };
 }
 

@@ -12,7 +12,8 @@ import { englishTexts, homeInfoWithSettings, testEnv } from "../../test/fixtures
 import { OverlayHost } from "../overlays";
 import { registerMenuControllers, tearDownMenuTest } from "../shell/menu/menuTestSetup";
 import { configureThemeForTests } from "../theme/testing";
-import { LoyaltyBenefitPanel, LoyaltyLevelSummaryPanel, LoyaltyRewardLevelCard, loyaltyBenefitIconUrl, progressShare } from "./LoyaltyPanels";
+import { progressShare } from "../../core/neighbours/loyalty";
+import { LoyaltyBenefitPanel, LoyaltyLevelSummaryPanel, LoyaltyRewardLevelCard, loyaltyBenefitIconUrl } from "./LoyaltyPanels";
 
 const en = englishTexts;
 let summary: PlayerSummaryController;

@@ -15,7 +15,7 @@ import { RefreshButton } from "../countdown/Countdown";
 import { formatShortDate } from "../form/dateRules";
 import { Icon } from "../form/icons";
 import { InfoOutlineIcon, LoadingSpinner } from "../kit";
-import { InfoDialog, showDialog } from "../overlays";
+import { showInfoDialog } from "../overlays";
 import { tokenColour } from "../theme/cssVars";
 import { cssColour, loyaltyTierGradient } from "../theme/palette";
 import { useController } from "../useController";
@@ -37,10 +37,8 @@ function TierName({ level, size, upperCase = true }: { level: number; size: numb
 
 const ForwardArrow = ({ size }: { size: number }) => <Icon name="chevronRight" size={size} />;
 
-export { progressShare };
-
 export function showLoyaltyStatInfoDialog(title: string, infoText: string): Promise<void> {
-  return showDialog(<InfoDialog title={title} description={infoText} />, { barrierDismissible: true }).then(() => {});
+  return showInfoDialog({ title, description: infoText });
 }
 
 /** The "LP" pill; tarvo's small one has no edge and a tighter padding. */
@@ -56,7 +54,7 @@ function LpPill({ large = false }: { large?: boolean }) {
 }
 
 export function showLoyaltyPointInfoDialog(): Promise<void> {
-  return showDialog(<InfoDialog title={translate("loyalty_point")} description={translate("loyalty_point_description")} leading={<LpPill large />} />, { barrierDismissible: true }).then(() => {});
+  return showInfoDialog({ title: translate("loyalty_point"), description: translate("loyalty_point_description"), leading: <LpPill large /> });
 }
 
 export function LoyaltyStatRow({ title, value, infoText }: { title: string; value: string; infoText: string }) {
@@ -193,7 +191,7 @@ export function loyaltyBenefitItems(journey: LoyaltyLevelJourney): readonly Loya
 
 export function showLoyaltyBenefitInfoDialog(item: LoyaltyBenefitItem): Promise<void> {
   const icon = <img src={loyaltyBenefitIconUrl(item.iconFile)} alt="" width={60} height={60} />;
-  return showDialog(<InfoDialog title={item.title} description={item.infoText} leading={icon} />, { barrierDismissible: true }).then(() => {});
+  return showInfoDialog({ title: item.title, description: item.infoText, leading: icon });
 }
 
 export function LoyaltyBenefitTile({ item }: { item: LoyaltyBenefitItem }) {

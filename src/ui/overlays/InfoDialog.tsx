@@ -1,7 +1,7 @@
 // The small explanation dialog behind the loyalty panels' help icons.
 import type { ReactNode } from "react";
 import { tokenColour } from "../theme/cssVars";
-import { DialogCloseButton } from "./AppDialog";
+import { DialogCloseButton, showDialog } from "./AppDialog";
 import css from "./overlays.module.css";
 
 export interface InfoDialogProps {
@@ -23,4 +23,9 @@ export function InfoDialog({ title, description, leading }: InfoDialogProps) {
       </div>
     </div>
   );
+}
+
+/** Opens the help dialog; its barrier closes it too. Settles when it is closed. */
+export function showInfoDialog(props: InfoDialogProps): Promise<void> {
+  return showDialog(<InfoDialog {...props} />, { barrierDismissible: true }).then(() => {});
 }

@@ -7,4 +7,4 @@ export {
 export { showMessageSnackbar, MessageSnackbar, type MessageSnackbarOptions } from "./snackbar";
 export { showTemplateBottomSheet, showChoiceSheet, buildSelectionOption, SheetFrame, SelectionOptionList, type SelectionOption, type SelectionOptionListProps, type ChoiceSheetOptions } from "./sheets";
 export { showTimeSettingsDialog, installClockCheck } from "./timeSettingsDialog";
-export { InfoDialog, type InfoDialogProps } from "./InfoDialog";
+export { InfoDialog, showInfoDialog, type InfoDialogProps } from "./InfoDialog";

@@ -11,6 +11,7 @@ import { isLoggedIn } from "../../../core/session/state";
 import type { SiteBanner } from "../../../models/homeInfo";
 import { ErrorIcon, LoadingSpinner } from "../../../ui/kit";
 import { BannerPageDots } from "../../../ui/variants/TemplateVariants";
+import { EmptySection } from "./emptySection";
 import css from "./sections.module.css";
 import { tokenColour } from "../../../ui/theme/cssVars";
 import { translate } from "../../../core/translation";
@@ -225,7 +226,7 @@ export function BannerStrip({ banners }: { banners: readonly SiteBanner[] }) {
 
 export function BannerCarousel({ bannerGroups }: { bannerGroups: readonly (readonly SiteBanner[])[] }) {
   const groups = bannerGroups.filter((g) => g.length > 0);
-  if (groups.length === 0) return <div className={css.empty} data-section="BannerCarousel" data-empty="true" />;
+  if (groups.length === 0) return <EmptySection name="BannerCarousel" />;
   // Banners are numbered across the groups, as a player counts them.
   const firsts = groups.map((_, i) => groups.slice(0, i).reduce((n, g) => n + g.length, 0));
   const page = (i: number) => {

@@ -17,12 +17,13 @@ import { SectionHeader } from "@/ui/variants/TemplateVariants";
 import { useController } from "@/ui/useController";
 import { FreeToPlayWidgetList, LiveTvButton, RecommendedMatchesList } from "@/features/shared/games/sports";
 import { GameTile, PersonalGameTile } from "@/features/shared/games/tileParts";
+import { EmptySection, type HomeSectionName } from "./emptySection";
 import css from "./gameSections.module.css";
 
 const isTarvo = () => pickByTemplate({ tarvo: true, brel: false, sivon: false }) ?? false;
 
 /** The frame the three game-list sections share: brel's and sivon's box, tarvo's band. */
-function SectionFrame({ name, title, personal = false, children }: { name: string; title: TranslationKey; personal?: boolean; children: ReactNode }) {
+function SectionFrame({ name, title, personal = false, children }: { name: HomeSectionName; title: TranslationKey; personal?: boolean; children: ReactNode }) {
   const tarvo = isTarvo();
   return (
     <section className={css.frame} data-section={name} data-personal={personal || undefined} aria-label={translate(title)}>
@@ -34,13 +35,9 @@ function SectionFrame({ name, title, personal = false, children }: { name: strin
   );
 }
 
-function Empty({ name }: { name: string }) {
-  return <div className={css.empty} data-section={name} data-empty="true" />;
-}
-
 /** A personal list in its frame; nothing at all while it is empty. */
-function PersonalGamesSection({ name, title, games }: { name: string; title: TranslationKey; games: readonly PersonalGame[] }) {
-  if (games.length === 0) return <Empty name={name} />;
+function PersonalGamesSection({ name, title, games }: { name: HomeSectionName; title: TranslationKey; games: readonly PersonalGame[] }) {
+  if (games.length === 0) return <EmptySection name={name} />;
   return (
     <SectionFrame name={name} title={title} personal>
       <div className={css.personalList}>
@@ -89,7 +86,7 @@ export function popularColumns<T>(games: readonly T[]): [T, T | null][] {
 export function PopularGamesSection() {
   const [{ games, loggedIn }] = useState(() => ({ games: popularGamesForDisplay(), loggedIn: isLoggedIn() }));
   useController(FavouriteGamesSignal);
-  if (games.length === 0) return <Empty name="PopularGamesSection" />;
+  if (games.length === 0) return <EmptySection name="PopularGamesSection" />;
   return (
     <SectionFrame name="PopularGamesSection" title="popular_games">
       <div className={css.popularList}>
@@ -139,5 +136,5 @@ export function RecommendedMatchesSection() {
       </div>
     );
   }
-  return <Empty name="RecommendedMatchesSection" />;
+  return <EmptySection name="RecommendedMatchesSection" />;
 }

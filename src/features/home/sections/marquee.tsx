@@ -2,6 +2,7 @@
 import { useRef, type CSSProperties } from "react";
 import { useObservedWidth } from "@/ui/kit/observedWidth";
 import { byTemplate } from "../../../ui/templates";
+import { EmptySection } from "./emptySection";
 import css from "./sections.module.css";
 
 /** Announcements on one line: line breaks become blanks, neighbours are five spaces apart. */
@@ -50,7 +51,7 @@ function ScrollingText({ text }: { text: string }) {
 }
 
 export function AnnouncementMarquee({ announcements }: { announcements: readonly string[] }) {
-  if (announcements.length === 0) return <div className={css.empty} data-section="AnnouncementMarquee" data-empty="true" />;
+  if (announcements.length === 0) return <EmptySection name="AnnouncementMarquee" />;
   const icon = byTemplate({ tarvo: () => <MegaphoneIcon />, brel: () => <SpeakerIcon /> })();
   return (
     <div className={css.marquee} data-section="AnnouncementMarquee">

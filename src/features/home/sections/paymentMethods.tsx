@@ -6,6 +6,7 @@ import type { SiteBank } from "../../../models/siteSettingsParts";
 import { BankLogo } from "@/ui/wallet";
 import { byTemplate } from "../../../ui/templates";
 import { tokenColour } from "../../../ui/theme/cssVars";
+import { EmptySection } from "./emptySection";
 import css from "./sections.module.css";
 
 const ONLINE = tokenColour("bankOnline");
@@ -75,7 +76,7 @@ export function BankStrip({ banks, layout, settings }: { banks: readonly SiteBan
 
 export function PaymentMethodsSection({ banks }: { banks: readonly SiteBank[] }) {
   const settings = siteSettingsOrNull() ?? undefined;
-  if (banks.length === 0) return <div className={css.empty} data-section="PaymentMethodsSection" data-empty="true" />;
+  if (banks.length === 0) return <EmptySection name="PaymentMethodsSection" />;
   const title = translate("payment_method");
   return byTemplate({
     tarvo: () => (

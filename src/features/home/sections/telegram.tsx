@@ -9,6 +9,7 @@ import { openTelegramBanner } from "@/core/navigation/openers";
 import type { SiteSettings } from "../../../models/siteSettings";
 import { ErrorIcon, LoadingSpinner, useImageLoadState } from "../../../ui/kit";
 import { BANNER_ASPECT_RATIO } from "./banners";
+import { EmptySection } from "./emptySection";
 import css from "./sections.module.css";
 
 export function telegramHomeBannerUrl(languageCode: string | null, settings?: SiteSettings): string {
@@ -25,7 +26,7 @@ export function telegramBannerTap(): void {
 export function TelegramHomeBanner() {
   const { state, ref, onLoad, onError } = useImageLoadState();
   const settings = siteSettingsOrNull();
-  if (!settings?.telegramBotUsername) return <div className={css.empty} data-section="TelegramHomeBanner" data-empty="true" />;
+  if (!settings?.telegramBotUsername) return <EmptySection name="TelegramHomeBanner" />;
   return (
     <button type="button" className={css.telegramBanner} style={{ aspectRatio: String(BANNER_ASPECT_RATIO) }} onClick={telegramBannerTap} aria-label={translate("join_telegram")} data-section="TelegramHomeBanner">
       {state === "failed" ? (
