@@ -4,7 +4,7 @@
 import { test, expect, type Page } from "@playwright/test";
 import { seriousFindings, smallHitAreas } from "./accessChecks";
 import AxeBuilder from "@axe-core/playwright";
-import { appProbe, DEMO_API, serveDialPrefixFlags, serveEnv, shown, storeDemoSession } from "./support";
+import { collectErrors, appProbe, DEMO_API, serveDialPrefixFlags, serveEnv, shown, storeDemoSession } from "./support";
 
 // Each template in a light and a dark scheme (sivon has dark ones only).
 const SCHEMES: [template: string, scheme: string][] = [
@@ -25,9 +25,7 @@ async function checkScreen(page: Page, shot: string): Promise<void> {
 
 for (const [template, scheme] of SCHEMES) {
   test(`${template} ${scheme}: home, side menu, login and member home are named, big enough to tap, and the login goes by Enter`, async ({ page, baseURL }) => {
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    const errors = collectErrors(page);
     const failed: string[] = [];
     page.on("response", (r) => r.url().startsWith(baseURL!) && r.status() >= 400 && failed.push(`${r.status()} ${r.url()}`));
     await serveEnv(page, { VARIATION: template, THEME: scheme });
@@ -84,9 +82,7 @@ for (const [template, scheme] of SCHEMES) {
 
 for (const [template, scheme] of SCHEMES) {
   test(`${template} ${scheme}: the registration form is named and big enough to tap, from top to bottom`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    const errors = collectErrors(page);
     await serveEnv(page, { VARIATION: template, THEME: scheme });
     await serveDialPrefixFlags(page);
     await page.goto("/");
@@ -110,9 +106,7 @@ for (const [template, scheme] of SCHEMES) {
 
 for (const [template, scheme] of SCHEMES) {
   test(`${template} ${scheme}: the Telegram sign-in dialogs are named and big enough to tap`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    const errors = collectErrors(page);
     await serveEnv(page, { VARIATION: template, THEME: scheme });
     await page.goto("/");
     const home = shown(page, "/");
@@ -133,9 +127,7 @@ for (const [template, scheme] of SCHEMES) {
 
 for (const [template, scheme] of SCHEMES) {
   test(`${template} ${scheme}: the password pages are named and big enough to tap`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    const errors = collectErrors(page);
     await serveEnv(page, { VARIATION: template, THEME: scheme });
     await serveDialPrefixFlags(page);
     const username = `ax${Date.now() % 1_000_000}${Math.floor(Math.random() * 90 + 10)}`;
@@ -164,9 +156,7 @@ for (const [template, scheme] of SCHEMES) {
   });
 
   test(`${template} ${scheme}: the login page's social and biometric block and the register landing page are named and big enough to tap`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    const errors = collectErrors(page);
     // A merchant code of its own: the demo offers Google sign-in to it alone.
     const merchant = "vyxgoogleaccess";
     await fetch(`${DEMO_API}/__demo/site-settings`, {
@@ -198,9 +188,7 @@ for (const [template, scheme] of SCHEMES) {
   });
 
   test(`${template} ${scheme}: the live TV page and its full-screen stream are named and big enough to tap`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    const errors = collectErrors(page);
     await storeDemoSession(page);
     await serveEnv(page, { VARIATION: template, THEME: scheme });
     await page.goto("/");
@@ -226,9 +214,7 @@ async function checkDepositContrast(page: Page, shot: string): Promise<void> {
 
 for (const [template, scheme] of SCHEMES) {
   test(`${template} ${scheme}: every deposit form and the bank form's two sheets are named, readable and big enough to tap`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    const errors = collectErrors(page);
     // A merchant code of its own: no deposit of another test is pending there.
     await storeDemoSession(page);
     await serveEnv(page, { VARIATION: template, THEME: scheme, LANGUAGE: "en", MERCHANT_CODE: `vyxaccess${template}${scheme.replace("-", "")}` });

@@ -2,7 +2,7 @@
 // filters by vendor, removes a game through the dialog, plays another, and after signing out and
 // in again finds the list as the server keeps it.
 import { test, expect, type Page } from "@playwright/test";
-import { appProbe, DEMO_API, serveEnv, shown } from "./support";
+import { collectErrors, appProbe, DEMO_API, serveEnv, shown } from "./support";
 import { seriousFindings, smallHitAreas } from "./accessChecks";
 
 const TEMPLATES: [string, string][] = [
@@ -10,13 +10,6 @@ const TEMPLATES: [string, string][] = [
   ["brel", "light-blue"],
   ["sivon", "dark-gold"],
 ];
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(e.message));
-  page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
-  return errors;
-}
 
 /** A player of this run only, with favourites of several vendors. */
 async function addPlayerWithFavourites(page: Page): Promise<string> {
@@ -82,7 +75,7 @@ for (const [variation, theme] of TEMPLATES) {
     test("a player sees the favourites by vendor, filters, removes one, plays another, and finds the list kept after signing in again", async ({ page }) => {
       // Two sign-ins and a game on a shared machine.
       test.setTimeout(120_000);
-      const errors = watchErrors(page);
+      const errors = collectErrors(page);
       const username = await addPlayerWithFavourites(page);
       await page.goto("/");
       await expect(shown(page, "/")).toBeVisible({ timeout: 20_000 });
