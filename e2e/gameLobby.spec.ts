@@ -3,7 +3,7 @@
 // end, and a tile opens the game.
 import { test, expect, type Page } from "@playwright/test";
 import { appProbe, collectErrors, serveEnv, shown, storeDemoSession } from "./support";
-import { seriousFindings, smallHitAreas } from "./accessChecks";
+import { checkScreen } from "./accessChecks";
 
 const TEMPLATES: [string, string][] = [
   ["tarvo", "light-red"],
@@ -16,12 +16,6 @@ const list = (page: Page) => shown(page, "/game-list");
 const tiles = (page: Page) => list(page).locator("[data-game-tile]");
 const tileNames = (page: Page) => tiles(page).evaluateAll((all) => all.map((t) => t.querySelector("button")?.getAttribute("aria-label") ?? ""));
 const count = (page: Page) => list(page).locator('[data-part="game-count"]');
-
-async function checkScreen(page: Page, shot: string): Promise<void> {
-  await page.screenshot({ path: `test-results/game-lobby/${shot}.png` });
-  expect.soft(await seriousFindings(page), `axe on ${shot}`).toEqual([]);
-  expect.soft(await smallHitAreas(page), `hit areas on ${shot}`).toEqual([]);
-}
 
 for (const [variation, theme] of TEMPLATES) {
   test.describe(`${variation} (${theme})`, () => {
@@ -47,7 +41,7 @@ for (const [variation, theme] of TEMPLATES) {
       await slots.getByRole("button", { expanded: false }).click();
       await expect(slots.locator("[data-vendor]")).toHaveCount(5);
       await expect(slots.locator("[data-vendor] img[data-state=shown]")).toHaveCount(5);
-      await checkScreen(page, `${variation}-${theme}-lobby`);
+      await checkScreen(page, "game-lobby", `${variation}-${theme}-lobby`);
       // Under maintenance a row does nothing.
       await slots.locator('[data-vendor="13"]').click();
       expect(await appProbe(page, (p) => p.routes())).toEqual(["/", "/available-games"]);
@@ -61,7 +55,7 @@ for (const [variation, theme] of TEMPLATES) {
       await expect(tiles(page).first()).toBeVisible();
       await expect(list(page).locator("[data-game-tile] img[data-state=shown]").first()).toBeVisible();
       expect(await tiles(page).count()).toBeLessThan(60);
-      await checkScreen(page, `${variation}-${theme}-list`);
+      await checkScreen(page, "game-lobby", `${variation}-${theme}-list`);
 
       // A chip narrows the grid at once.
       const before = await tileNames(page);
@@ -85,7 +79,7 @@ for (const [variation, theme] of TEMPLATES) {
       await expect(grid).toHaveAttribute("data-columns", "2");
       await list(page).getByRole("button", { name: "Three columns" }).click();
       await expect(grid).toHaveAttribute("data-columns", "3");
-      await checkScreen(page, `${variation}-${theme}-list-search`);
+      await checkScreen(page, "game-lobby", `${variation}-${theme}-list-search`);
 
       // Back to the whole list, scrolled to its end: its last row is drawn, the first ones are not.
       await field.fill("");
@@ -100,7 +94,7 @@ for (const [variation, theme] of TEMPLATES) {
       await expect(list(page).locator('[data-row="0"]')).toHaveCount(0);
       expect(await tiles(page).count()).toBeLessThan(60);
       await expect(list(page).locator("[data-game-tile] img[data-state=shown]").last()).toBeVisible();
-      await checkScreen(page, `${variation}-${theme}-list-end`);
+      await checkScreen(page, "game-lobby", `${variation}-${theme}-list-end`);
 
       // A tile opens its game: a visitor plays this vendor for free, after its notice.
       await tiles(page).last().locator("button").first().click();

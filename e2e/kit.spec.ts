@@ -1,6 +1,6 @@
 import { readFile } from "node:fs/promises";
 import { test, expect } from "@playwright/test";
-import AxeBuilder from "@axe-core/playwright";
+import { seriousFindings } from "./accessChecks";
 import { collectErrors, DEMO_API } from "./support";
 
 const PAIRS = [
@@ -76,9 +76,7 @@ for (const [template, scheme] of PAIRS) {
     await wallet.scrollIntoViewIfNeeded();
     await page.evaluate(() => document.fonts.ready);
     await wallet.screenshot({ path: `test-results/kit-wallet-${template}.png` });
-    // Contrast is measured by its own test over every scheme.
-    const { violations } = await new AxeBuilder({ page }).include('[data-kit="wallet"]').disableRules(["color-contrast"]).analyze();
-    expect(violations.filter((v) => v.impact === "critical" || v.impact === "serious").map((v) => v.id)).toEqual([]);
+    expect(await seriousFindings(page, { include: '[data-kit="wallet"]' })).toEqual([]);
 
     const download = page.waitForEvent("download");
     await wallet.getByRole("button", { name: "Download" }).click();
