@@ -2,9 +2,9 @@
 // control named in the app's language and big enough to tap, the page under the open side menu
 // out of reach, the login sent by Enter, and no request of the app's own that fails.
 import { test, expect, type Page } from "@playwright/test";
-import { seriousFindings, smallHitAreas } from "./accessChecks";
+import { checkScreen } from "./accessChecks";
 import AxeBuilder from "@axe-core/playwright";
-import { appProbe, DEMO_API, serveDialPrefixFlags, serveEnv, shown, storeDemoSession } from "./support";
+import { collectErrors, appProbe, DEMO_API, serveDialPrefixFlags, serveEnv, shown, storeDemoSession } from "./support";
 
 // Each template in a light and a dark scheme (sivon has dark ones only).
 const SCHEMES: [template: string, scheme: string][] = [
@@ -16,18 +16,9 @@ const SCHEMES: [template: string, scheme: string][] = [
   ["sivon", "dark-green"],
 ];
 
-/** Both checks on what the screen shows now, and its picture for a person to look at. */
-async function checkScreen(page: Page, shot: string): Promise<void> {
-  await page.screenshot({ path: `test-results/access/${shot}.png` });
-  expect.soft(await seriousFindings(page), `axe on ${shot}`).toEqual([]);
-  expect.soft(await smallHitAreas(page), `hit areas on ${shot}`).toEqual([]);
-}
-
 for (const [template, scheme] of SCHEMES) {
   test(`${template} ${scheme}: home, side menu, login and member home are named, big enough to tap, and the login goes by Enter`, async ({ page, baseURL }) => {
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    const errors = collectErrors(page);
     const failed: string[] = [];
     page.on("response", (r) => r.url().startsWith(baseURL!) && r.status() >= 400 && failed.push(`${r.status()} ${r.url()}`));
     await serveEnv(page, { VARIATION: template, THEME: scheme });
@@ -39,7 +30,7 @@ for (const [template, scheme] of SCHEMES) {
     // The site's favicon, drawn for the app (it used to be a 404 on every load).
     const icon = await page.request.get(new URL((await page.locator('link[rel="icon"]').getAttribute("href"))!, baseURL).href);
     expect([icon.status(), icon.headers()["content-type"]]).toEqual([200, "image/svg+xml"]);
-    await checkScreen(page, `${template}-${scheme}-home-guest`);
+    await checkScreen(page, "access", `${template}-${scheme}-home-guest`);
 
     // The open side menu is modal: the home under it is inert.
     await home.getByRole("button", { name: "Buka menu" }).click();
@@ -52,12 +43,12 @@ for (const [template, scheme] of SCHEMES) {
     for (const flag of await drawer.locator('img[src*="flags/"]').all()) {
       await expect.poll(() => flag.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(78);
     }
-    await checkScreen(page, `${template}-${scheme}-side-menu`);
+    await checkScreen(page, "access", `${template}-${scheme}-side-menu`);
 
     await drawer.getByRole("button", { name: "Masuk", exact: true }).click();
     const login = shown(page, "/login");
     await expect(login.getByTestId("login-page")).toBeVisible();
-    await checkScreen(page, `${template}-${scheme}-login`);
+    await checkScreen(page, "access", `${template}-${scheme}-login`);
     // Enter in the password field sends the login (the keyboard's Go key does the same).
     await login.getByRole("textbox", { name: "Nama Pengguna" }).fill("demoplayer");
     await login.getByLabel("Kata Sandi", { exact: true }).fill("demo1234");
@@ -65,17 +56,17 @@ for (const [template, scheme] of SCHEMES) {
 
     const popup = page.getByRole("dialog", { name: "Promo Hari Ini" });
     await expect(popup).toBeVisible({ timeout: 10_000 });
-    await checkScreen(page, `${template}-${scheme}-member-popup`);
+    await checkScreen(page, "access", `${template}-${scheme}-member-popup`);
     await popup.locator('[data-button="confirm"]').click();
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await expect(home.locator('[data-home-body="member"]')).toBeVisible();
     // The inbox's name says what its badge shows.
     await expect(home.getByRole("button", { name: "Kotak masuk, 3 baru" })).toBeVisible();
-    await checkScreen(page, `${template}-${scheme}-home-member`);
+    await checkScreen(page, "access", `${template}-${scheme}-home-member`);
 
     await home.getByRole("button", { name: "Buka menu" }).click();
     await expect(page.getByTestId("account-drawer")).toBeVisible();
-    await checkScreen(page, `${template}-${scheme}-account-drawer`);
+    await checkScreen(page, "access", `${template}-${scheme}-account-drawer`);
 
     expect(failed).toEqual([]);
     expect(errors).toEqual([]);
@@ -84,9 +75,7 @@ for (const [template, scheme] of SCHEMES) {
 
 for (const [template, scheme] of SCHEMES) {
   test(`${template} ${scheme}: the registration form is named and big enough to tap, from top to bottom`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    const errors = collectErrors(page);
     await serveEnv(page, { VARIATION: template, THEME: scheme });
     await serveDialPrefixFlags(page);
     await page.goto("/");
@@ -98,11 +87,11 @@ for (const [template, scheme] of SCHEMES) {
     await expect(form.getByRole("button", { name: /^daftar$/i })).toBeVisible();
     await form.locator('input[name="password"]').focus();
     await expect(form.getByTestId("password-criteria")).toBeVisible();
-    await checkScreen(page, `${template}-${scheme}-register-top`);
+    await checkScreen(page, "access", `${template}-${scheme}-register-top`);
     const screens = await form.evaluate((e) => Math.ceil(e.scrollHeight / e.clientHeight));
     for (let i = 1; i < screens; i++) {
       await form.evaluate((e, n) => e.scrollTo(0, n * e.clientHeight), i);
-      await checkScreen(page, `${template}-${scheme}-register-${i + 1}`);
+      await checkScreen(page, "access", `${template}-${scheme}-register-${i + 1}`);
     }
     expect(errors).toEqual([]);
   });
@@ -110,9 +99,7 @@ for (const [template, scheme] of SCHEMES) {
 
 for (const [template, scheme] of SCHEMES) {
   test(`${template} ${scheme}: the Telegram sign-in dialogs are named and big enough to tap`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    const errors = collectErrors(page);
     await serveEnv(page, { VARIATION: template, THEME: scheme });
     await page.goto("/");
     const home = shown(page, "/");
@@ -122,20 +109,18 @@ for (const [template, scheme] of SCHEMES) {
     await shown(page, "/login").getByRole("button", { name: "Masuk dengan Telegram" }).click();
     const first = page.getByTestId("telegram-login-dialog");
     await first.getByRole("textbox", { name: "Nama pengguna" }).fill("demoplayer");
-    await checkScreen(page, `${template}-${scheme}-telegram-username`);
+    await checkScreen(page, "access", `${template}-${scheme}-telegram-username`);
     await first.getByRole("textbox", { name: "Nama pengguna" }).press("Enter");
     const dialog = page.getByTestId("login-otp-dialog");
     await expect(dialog.getByRole("textbox", { name: "Digit kode 1" })).toBeVisible();
-    await checkScreen(page, `${template}-${scheme}-telegram-code`);
+    await checkScreen(page, "access", `${template}-${scheme}-telegram-code`);
     expect(errors).toEqual([]);
   });
 }
 
 for (const [template, scheme] of SCHEMES) {
   test(`${template} ${scheme}: the password pages are named and big enough to tap`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    const errors = collectErrors(page);
     await serveEnv(page, { VARIATION: template, THEME: scheme });
     await serveDialPrefixFlags(page);
     const username = `ax${Date.now() % 1_000_000}${Math.floor(Math.random() * 90 + 10)}`;
@@ -147,7 +132,7 @@ for (const [template, scheme] of SCHEMES) {
     const reset = shown(page, "/password-reset");
     await reset.getByRole("button", { name: "WhatsApp" }).click();
     await expect(reset.locator('input[name="whatsApp"]')).toBeVisible();
-    await checkScreen(page, `${template}-${scheme}-password-reset`);
+    await checkScreen(page, "access", `${template}-${scheme}-password-reset`);
 
     await appProbe(page, (p) => p.offAllNamed("/login"));
     const login = shown(page, "/login");
@@ -155,18 +140,16 @@ for (const [template, scheme] of SCHEMES) {
     await login.getByLabel("Kata Sandi", { exact: true }).fill("demo1234");
     await login.getByLabel("Kata Sandi", { exact: true }).press("Enter");
     await expect(shown(page, "/mandatory-password").getByTestId("mandatory-password-page")).toBeVisible({ timeout: 10_000 });
-    await checkScreen(page, `${template}-${scheme}-mandatory-password`);
+    await checkScreen(page, "access", `${template}-${scheme}-mandatory-password`);
 
     await appProbe(page, (p) => p.toNamed("/set-password"));
     await expect(shown(page, "/set-password").getByTestId("set-password-page")).toBeVisible();
-    await checkScreen(page, `${template}-${scheme}-set-password`);
+    await checkScreen(page, "access", `${template}-${scheme}-set-password`);
     expect(errors).toEqual([]);
   });
 
   test(`${template} ${scheme}: the login page's social and biometric block and the register landing page are named and big enough to tap`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    const errors = collectErrors(page);
     // A merchant code of its own: the demo offers Google sign-in to it alone.
     const merchant = "vyxgoogleaccess";
     await fetch(`${DEMO_API}/__demo/site-settings`, {
@@ -189,18 +172,16 @@ for (const [template, scheme] of SCHEMES) {
     const login = shown(page, "/login");
     await expect(login.getByRole("button", { name: "Ketuk untuk masuk dengan Wajah" })).toBeVisible();
     await login.getByTestId("biometric-login").scrollIntoViewIfNeeded();
-    await checkScreen(page, `${template}-${scheme}-login-biometric`);
+    await checkScreen(page, "access", `${template}-${scheme}-login-biometric`);
     await login.getByRole("button", { name: /daftar sekarang/i }).click();
     const landing = shown(page, "/register-landing");
     await expect(landing.getByRole("button", { name: "Daftar dengan Google" })).toBeVisible();
-    await checkScreen(page, `${template}-${scheme}-register-landing`);
+    await checkScreen(page, "access", `${template}-${scheme}-register-landing`);
     expect(errors).toEqual([]);
   });
 
   test(`${template} ${scheme}: the live TV page and its full-screen stream are named and big enough to tap`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    const errors = collectErrors(page);
     await storeDemoSession(page);
     await serveEnv(page, { VARIATION: template, THEME: scheme });
     await page.goto("/");
@@ -210,10 +191,10 @@ for (const [template, scheme] of SCHEMES) {
     const liveTv = shown(page, "/sports-live-tv");
     const fullScreen = liveTv.getByRole("button", { name: "Layar penuh" });
     await expect(fullScreen).toBeVisible({ timeout: 10_000 });
-    await checkScreen(page, `${template}-${scheme}-live-tv`);
+    await checkScreen(page, "access", `${template}-${scheme}-live-tv`);
     await fullScreen.click();
     await expect(shown(page, "/StreamingPage").locator("iframe")).toBeVisible();
-    await checkScreen(page, `${template}-${scheme}-live-tv-full-screen`);
+    await checkScreen(page, "access", `${template}-${scheme}-live-tv-full-screen`);
     expect(errors).toEqual([]);
   });
 }
@@ -226,9 +207,7 @@ async function checkDepositContrast(page: Page, shot: string): Promise<void> {
 
 for (const [template, scheme] of SCHEMES) {
   test(`${template} ${scheme}: every deposit form and the bank form's two sheets are named, readable and big enough to tap`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    const errors = collectErrors(page);
     // A merchant code of its own: no deposit of another test is pending there.
     await storeDemoSession(page);
     await serveEnv(page, { VARIATION: template, THEME: scheme, LANGUAGE: "en", MERCHANT_CODE: `vyxaccess${template}${scheme.replace("-", "")}` });
@@ -240,17 +219,17 @@ for (const [template, scheme] of SCHEMES) {
     const form = shown(page, "/deposit");
     await expect(form.getByRole("textbox", { name: "Amount" })).toBeVisible();
     await form.getByRole("textbox", { name: "Amount" }).fill("150");
-    await checkScreen(page, `${template}-${scheme}-deposit-top`);
+    await checkScreen(page, "access", `${template}-${scheme}-deposit-top`);
     await checkDepositContrast(page, `${template}-${scheme}-deposit`);
     await form.getByRole("button", { name: /^submit$/i }).scrollIntoViewIfNeeded();
-    await checkScreen(page, `${template}-${scheme}-deposit-bottom`);
+    await checkScreen(page, "access", `${template}-${scheme}-deposit-bottom`);
     await form.getByRole("combobox", { name: "From account" }).click();
     await expect(page.getByRole("dialog")).toContainText("Registered payment accounts");
-    await checkScreen(page, `${template}-${scheme}-deposit-accounts`);
+    await checkScreen(page, "access", `${template}-${scheme}-deposit-accounts`);
     await page.getByRole("dialog").getByRole("button", { name: /BCA \| 123-456-7890/ }).click();
     await form.getByRole("combobox", { name: "To account" }).click();
     await expect(page.getByRole("dialog")).toContainText("Other payments");
-    await checkScreen(page, `${template}-${scheme}-deposit-channels`);
+    await checkScreen(page, "access", `${template}-${scheme}-deposit-channels`);
     await page.getByRole("dialog").locator('[data-channel="CB-BCA-1"]').click();
     await expect(page.getByRole("dialog")).toHaveCount(0);
 
@@ -271,10 +250,10 @@ for (const [template, scheme] of SCHEMES) {
       await form.getByRole("group").getByRole("button", { name: chip }).click();
       await ready();
       await form.getByRole("textbox", { name: "Amount" }).fill("150");
-      await checkScreen(page, `${template}-${scheme}-deposit-${name}-top`);
+      await checkScreen(page, "access", `${template}-${scheme}-deposit-${name}-top`);
       await checkDepositContrast(page, `${template}-${scheme}-deposit-${name}`);
       await form.getByRole("button", { name: /^submit$/i }).scrollIntoViewIfNeeded();
-      await checkScreen(page, `${template}-${scheme}-deposit-${name}-bottom`);
+      await checkScreen(page, "access", `${template}-${scheme}-deposit-${name}-bottom`);
     }
     expect(errors).toEqual([]);
   });

@@ -1,14 +1,18 @@
 // The accessibility checks the browser tests run on a screen: axe's serious findings and the
-// controls too small to tap.
-import type { Page } from "@playwright/test";
+// controls too small to tap, and both at once with the screen's picture.
+import { expect, type Page } from "@playwright/test";
 import AxeBuilder from "@axe-core/playwright";
 
 /**
- * axe's critical and serious findings, as "rule: element" lines. Colour contrast is left out:
- * another browser test measures it on every scheme, with the pairs a Part fixes listed in the README.
+ * axe's critical and serious findings, as "rule: element" lines, within `include` and outside
+ * `exclude` when given. Colour contrast is left out: another browser test measures it on every
+ * scheme, with the pairs a Part fixes listed in the README.
  */
-export async function seriousFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
+export async function seriousFindings(page: Page, { include, exclude }: { include?: string; exclude?: string } = {}): Promise<string[]> {
+  let axe = new AxeBuilder({ page }).disableRules(["color-contrast"]);
+  if (include) axe = axe.include(include);
+  if (exclude) axe = axe.exclude(exclude);
+  const { violations } = await axe.analyze();
   return violations
     .filter((v) => v.impact === "critical" || v.impact === "serious")
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(" ")}`));
@@ -45,4 +49,14 @@ export async function smallHitAreas(page: Page): Promise<string[]> {
     }
     return small;
   }, CONTROLS);
+}
+
+/**
+ * Both checks on what the screen shows now (soft, so a test goes on to its other screens), and its
+ * picture, test-results/<folder>/<shot>.png, for a person to look at.
+ */
+export async function checkScreen(page: Page, folder: string, shot: string): Promise<void> {
+  await page.screenshot({ path: `test-results/${folder}/${shot}.png` });
+  expect.soft(await seriousFindings(page), `axe on ${shot}`).toEqual([]);
+  expect.soft(await smallHitAreas(page), `hit areas on ${shot}`).toEqual([]);
 }

@@ -2,7 +2,7 @@
 // page and the pending deposit; each template on a merchant code of its own, so the deposits and
 // switches of one test never reach another.
 import { test, expect, type Page } from "@playwright/test";
-import { DEMO_API, appProbe as probe, serveEnv, shown, storeDemoSession } from "./support";
+import { collectErrors, DEMO_API, appProbe as probe, serveEnv, shown, storeDemoSession } from "./support";
 
 const TEMPLATES: [template: string, scheme: string][] = [
   ["tarvo", "light-blue"],
@@ -15,15 +15,6 @@ const merchantOf = (template: string, what: string) => `vyxdep${template}${what}
 async function switchWallet(page: Page, merchant: string, switches: Record<string, unknown>): Promise<void> {
   const answer = await page.request.post(`${DEMO_API}/__demo/wallet`, { data: { merchant, ...switches } });
   expect(answer.ok()).toBe(true);
-}
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(e.message));
-  page.on("console", (m) => {
-    if (m.type() === "error") errors.push(m.text());
-  });
-  return errors;
 }
 
 /** The signed-in demo player at home in the template, its login popup closed. */
@@ -52,7 +43,7 @@ async function openBankForm(page: Page) {
 for (const [template, scheme] of TEMPLATES) {
   test.describe(`deposit in ${template} (${scheme})`, () => {
     test("the centre button leads to the bank form; a deposit opens the gateway and then its pending transaction", async ({ page }) => {
-      const errors = watchErrors(page);
+      const errors = collectErrors(page);
       const merchant = merchantOf(template, "road");
       await switchWallet(page, merchant, { clearPending: true, bankDeposit: "linkWithPending", fundTransferMaintenance: false });
       await startAtHome(page, template, scheme, merchant);
@@ -104,7 +95,7 @@ for (const [template, scheme] of TEMPLATES) {
     });
 
     test("deposits by e-money, QR and virtual account end in the pending dialog of their instruction; the pulsa form", async ({ page }) => {
-      const errors = watchErrors(page);
+      const errors = collectErrors(page);
       const merchant = merchantOf(template, "others");
       await switchWallet(page, merchant, { clearPending: true, bankDeposit: "pendingOnly", noBankAccounts: false, qrMaintenance: false, fundTransferMaintenance: false });
       await startAtHome(page, template, scheme, merchant);

@@ -2,21 +2,14 @@
 // filters by vendor, removes a game through the dialog, plays another, and after signing out and
 // in again finds the list as the server keeps it.
 import { test, expect, type Page } from "@playwright/test";
-import { appProbe, DEMO_API, serveEnv, shown } from "./support";
-import { seriousFindings, smallHitAreas } from "./accessChecks";
+import { collectErrors, appProbe, DEMO_API, serveEnv, shown } from "./support";
+import { checkScreen } from "./accessChecks";
 
 const TEMPLATES: [string, string][] = [
   ["tarvo", "dark-red"],
   ["brel", "light-blue"],
   ["sivon", "dark-gold"],
 ];
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(e.message));
-  page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
-  return errors;
-}
 
 /** A player of this run only, with favourites of several vendors. */
 async function addPlayerWithFavourites(page: Page): Promise<string> {
@@ -52,13 +45,6 @@ async function openFavouritesFromDrawer(page: Page): Promise<void> {
   await expect(shown(page, "/favourite-games").getByTestId("favourite-games")).toBeVisible();
 }
 
-/** The screen as it is now: its picture, axe's serious findings and the controls too small to tap. */
-async function checkScreen(page: Page, shot: string): Promise<void> {
-  await page.screenshot({ path: `test-results/favourites/${shot}.png` });
-  expect.soft(await seriousFindings(page), `axe on ${shot}`).toEqual([]);
-  expect.soft(await smallHitAreas(page), `hit areas on ${shot}`).toEqual([]);
-}
-
 const favourites = (page: Page) => shown(page, "/favourite-games");
 /** The sections shown: each vendor's name and its games' titles. */
 const sections = (page: Page) =>
@@ -82,7 +68,7 @@ for (const [variation, theme] of TEMPLATES) {
     test("a player sees the favourites by vendor, filters, removes one, plays another, and finds the list kept after signing in again", async ({ page }) => {
       // Two sign-ins and a game on a shared machine.
       test.setTimeout(120_000);
-      const errors = watchErrors(page);
+      const errors = collectErrors(page);
       const username = await addPlayerWithFavourites(page);
       await page.goto("/");
       await expect(shown(page, "/")).toBeVisible({ timeout: 20_000 });
@@ -97,14 +83,14 @@ for (const [variation, theme] of TEMPLATES) {
         ["AVIATRIX", ["Aviatrix Jet"]],
       ]);
       await expect(favourites(page).locator("[data-favourite] img[data-state=shown]")).toHaveCount(5);
-      await checkScreen(page, `${variation}-${theme}-page`);
+      await checkScreen(page, "favourites", `${variation}-${theme}-page`);
 
       // The filter: all providers, then the vendors in the order of their sections.
       await favourites(page).getByRole("button", { name: "Filter providers" }).click();
       const sheet = page.getByTestId("favourite-vendor-filter");
       await expect(sheet.getByRole("button")).toHaveText([/all providers/i, "Pragmo Play", "Evolva Live", "Habanara", "Aviatrix"]);
       await expect(sheet.locator("img[data-state=shown]")).toHaveCount(4);
-      await checkScreen(page, `${variation}-${theme}-filter`);
+      await checkScreen(page, "favourites", `${variation}-${theme}-filter`);
       await sheet.getByRole("button", { name: "Evolva Live" }).click();
       await expect(sheet).toHaveCount(0);
       await expect.poll(() => sections(page)).toEqual([["EVOLVA LIVE", ["Baccarat Nusantara"]]]);
@@ -117,7 +103,7 @@ for (const [variation, theme] of TEMPLATES) {
       await favourites(page).getByRole("button", { name: "Remove from favourites: Koi Gate" }).click();
       const dialog = page.getByRole("dialog");
       await expect(dialog).toContainText("Are you sure you want to remove Koi Gate from your favourite games?");
-      await checkScreen(page, `${variation}-${theme}-remove`);
+      await checkScreen(page, "favourites", `${variation}-${theme}-remove`);
       await dialog.getByRole("button", { name: "Yes", exact: true }).click();
       expect(JSON.parse((await removed).postData() ?? "{}")).toEqual({ provider: 12, gameCode: "hb-koigate" });
       await expect(page.getByRole("dialog")).toHaveCount(0);

@@ -4,7 +4,7 @@
 import { test, expect, type Page } from "@playwright/test";
 import AxeBuilder from "@axe-core/playwright";
 import { appProbe, collectErrors, serveEnv, shown, storeDemoSession } from "./support";
-import { seriousFindings, smallHitAreas } from "./accessChecks";
+import { checkScreen } from "./accessChecks";
 
 const TEMPLATES: [string, string][] = [
   ["tarvo", "light-red"],
@@ -17,12 +17,6 @@ const list = (page: Page) => shown(page, "/game-list");
 const tiles = (page: Page) => list(page).locator("[data-game-tile]");
 const tileNames = (page: Page) => tiles(page).evaluateAll((all) => all.map((t) => t.querySelector("button")?.getAttribute("aria-label") ?? ""));
 const count = (page: Page) => list(page).locator('[data-part="game-count"]');
-
-async function checkScreen(page: Page, shot: string): Promise<void> {
-  await page.screenshot({ path: `test-results/game-lobby/${shot}.png` });
-  expect.soft(await seriousFindings(page), `axe on ${shot}`).toEqual([]);
-  expect.soft(await smallHitAreas(page), `hit areas on ${shot}`).toEqual([]);
-}
 
 for (const [variation, theme] of TEMPLATES) {
   test.describe(`${variation} (${theme})`, () => {
@@ -48,7 +42,7 @@ for (const [variation, theme] of TEMPLATES) {
       await slots.getByRole("button", { expanded: false }).click();
       await expect(slots.locator("[data-vendor]")).toHaveCount(5);
       await expect(slots.locator("[data-vendor] img[data-state=shown]")).toHaveCount(5);
-      await checkScreen(page, `${variation}-${theme}-lobby`);
+      await checkScreen(page, "game-lobby", `${variation}-${theme}-lobby`);
       // Under maintenance a row does nothing.
       await slots.locator('[data-vendor="13"]').click();
       expect(await appProbe(page, (p) => p.routes())).toEqual(["/", "/available-games"]);
@@ -62,7 +56,7 @@ for (const [variation, theme] of TEMPLATES) {
       await expect(tiles(page).first()).toBeVisible();
       await expect(list(page).locator("[data-game-tile] img[data-state=shown]").first()).toBeVisible();
       expect(await tiles(page).count()).toBeLessThan(60);
-      await checkScreen(page, `${variation}-${theme}-list`);
+      await checkScreen(page, "game-lobby", `${variation}-${theme}-list`);
       // The count sits in the bar's box, yet on the page's ground: it must read on the page.
       const contrast = await new AxeBuilder({ page }).withRules(["color-contrast"]).include('[data-route="/game-list"] [data-part="game-count"]').analyze();
       expect.soft(contrast.violations.flatMap((v) => v.nodes.map((n) => n.target.join(" "))), `contrast of the count on ${variation}-${theme}`).toEqual([]);
@@ -89,7 +83,7 @@ for (const [variation, theme] of TEMPLATES) {
       await expect(grid).toHaveAttribute("data-columns", "2");
       await list(page).getByRole("button", { name: "Three columns" }).click();
       await expect(grid).toHaveAttribute("data-columns", "3");
-      await checkScreen(page, `${variation}-${theme}-list-search`);
+      await checkScreen(page, "game-lobby", `${variation}-${theme}-list-search`);
 
       // Back to the whole list, scrolled to its end: its last row is drawn, the first ones are not.
       await field.fill("");
@@ -104,7 +98,7 @@ for (const [variation, theme] of TEMPLATES) {
       await expect(list(page).locator('[data-row="0"]')).toHaveCount(0);
       expect(await tiles(page).count()).toBeLessThan(60);
       await expect(list(page).locator("[data-game-tile] img[data-state=shown]").last()).toBeVisible();
-      await checkScreen(page, `${variation}-${theme}-list-end`);
+      await checkScreen(page, "game-lobby", `${variation}-${theme}-list-end`);
 
       // A tile opens its game: a visitor plays this vendor for free, after its notice.
       await tiles(page).last().locator("button").first().click();

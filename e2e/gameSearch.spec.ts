@@ -3,7 +3,7 @@
 // finds it among the keywords on coming back; a visitor finds a game by a misspelt name.
 import { test, expect, type Page } from "@playwright/test";
 import { appProbe, collectErrors, DEMO_API, serveEnv, shown, storeDemoSession } from "./support";
-import { seriousFindings, smallHitAreas } from "./accessChecks";
+import { checkScreen } from "./accessChecks";
 
 const TEMPLATES: [string, string][] = [
   ["tarvo", "light-red"],
@@ -14,12 +14,6 @@ const TEMPLATES: [string, string][] = [
 const search = (page: Page) => shown(page, "/search");
 const field = (page: Page) => search(page).getByRole("textbox", { name: "Search games" });
 const chips = (page: Page) => search(page).locator('[data-part="recent-keywords"] [data-keyword]');
-
-async function checkScreen(page: Page, shot: string): Promise<void> {
-  await page.screenshot({ path: `test-results/game-search/${shot}.png` });
-  expect.soft(await seriousFindings(page), `axe on ${shot}`).toEqual([]);
-  expect.soft(await smallHitAreas(page), `hit areas on ${shot}`).toEqual([]);
-}
 
 /** A player of this run only; it starts with the demo's few keywords. */
 async function addPlayer(page: Page): Promise<string> {
@@ -48,7 +42,7 @@ for (const [variation, theme] of TEMPLATES) {
     await expect(search(page).locator('[data-part="new_games"] [data-game]')).toHaveCount(3);
     await expect(search(page).locator('[data-part="new_games"]')).toContainText(variation === "tarvo" ? "NEW GAMES" : "New Games");
     await expect(search(page).locator("[data-game] img[data-state=shown]").first()).toBeVisible();
-    await checkScreen(page, `${variation}-${theme}-start`);
+    await checkScreen(page, "game-search", `${variation}-${theme}-start`);
 
     // A vendor's name: its entry beside the games that carry the name.
     await field(page).pressSequentially("Jackpot", { delay: 30 });
@@ -58,7 +52,7 @@ for (const [variation, theme] of TEMPLATES) {
     const games = search(page).locator('[data-part="game-results"] [data-game]');
     await expect(games.first()).toBeVisible();
     await expect(search(page).locator('[data-part="game-results"]')).toContainText("Jackpot Naga Emas");
-    await checkScreen(page, `${variation}-${theme}-results`);
+    await checkScreen(page, "game-search", `${variation}-${theme}-results`);
 
     // A game opens its dispatch page; back on the search, the game is the newest keyword.
     await search(page).locator('[data-game="jpp-naga-emas"]').click();
@@ -105,7 +99,7 @@ test("a visitor finds a game by a misspelt name and plays it; a text nothing res
   await field(page).press("Enter");
   const found = search(page).locator('[data-part="game-results"] [data-game]');
   await expect(found.first()).toContainText("Gerbang Olympus");
-  await checkScreen(page, "tarvo-dark-red-misspelt");
+  await checkScreen(page, "game-search", "tarvo-dark-red-misspelt");
   await found.first().click();
   // A visitor plays this vendor for free, after its notice.
   await page.getByRole("dialog").locator('[data-button="confirm"]').click();

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import AxeBuilder from "@axe-core/playwright";
+import { seriousFindings } from "./accessChecks";
 import { appProbe as probe, DEMO_API, serveEnv, shown, storeDemoSession, collectErrors, type AppProbe } from "./support";
 
 const TEMPLATES: [template: string, scheme: string][] = [
@@ -21,11 +21,8 @@ async function start(page: Page, template: string, scheme: string, member: boole
   }
 }
 
-/** axe's critical and serious findings on the app (the game's own document aside); contrast is measured elsewhere. */
-async function seriousFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).exclude("iframe").disableRules(["color-contrast"]).analyze();
-  return violations.filter((v) => v.impact === "critical" || v.impact === "serious").flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(" ")}`));
-}
+/** axe's serious findings on the app, the game's own document aside. */
+const appFindings = (page: Page) => seriousFindings(page, { exclude: "iframe" });
 
 const routes = (page: Page) => probe(page, (p) => p.routes());
 const gameFrame = (page: Page, route = "/game-dispatcher") => page.frameLocator(`[data-route="${route}"] iframe`);
@@ -51,7 +48,7 @@ for (const [template, scheme] of TEMPLATES) {
       await probe(page, (p) => p.back());
       const dialog = page.getByRole("dialog");
       await expect(dialog).toContainText("Keluar permainan");
-      expect(await seriousFindings(page)).toEqual([]);
+      expect(await appFindings(page)).toEqual([]);
       await page.screenshot({ path: `test-results/games-${template}-exit-dialog.png` });
       await dialog.getByRole("button", { name: "YA" }).click();
       await expect.poll(() => routes(page)).toEqual(["/"]);
@@ -108,7 +105,7 @@ for (const [template, scheme] of TEMPLATES) {
       await probe(page, (p) => p.launchGame({ provider: 11, gameName: "vx-star-catcher" }));
       const notice = page.getByRole("dialog");
       await expect(notice).toContainText("mode main gratis");
-      expect(await seriousFindings(page)).toEqual([]);
+      expect(await appFindings(page)).toEqual([]);
       await page.screenshot({ path: `test-results/games-${template}-free-notice.png` });
       await notice.locator('[data-button="confirm"]').click();
       await expect(gameFrame(page, "/free-to-play-game-dispatcher").getByRole("heading", { name: "Star Catcher (free play)" })).toBeVisible({ timeout: 10_000 });

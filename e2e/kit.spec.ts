@@ -1,7 +1,7 @@
 import { readFile } from "node:fs/promises";
 import { test, expect } from "@playwright/test";
-import AxeBuilder from "@axe-core/playwright";
-import { DEMO_API } from "./support";
+import { seriousFindings } from "./accessChecks";
+import { collectErrors, DEMO_API } from "./support";
 
 const PAIRS = [
   ["tarvo", "dark-red"],
@@ -54,11 +54,8 @@ for (const [template, scheme] of PAIRS) {
 
 for (const [template, scheme] of PAIRS) {
   test(`the wallet controls render in ${template} ${scheme} and a QR download arrives as a file`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on("console", (m) => {
-      // The missing logo's 404 is the fallback under test.
-      if (m.type() === "error" && !m.text().includes("404")) errors.push(m.text());
-    });
+    // The missing logo's 404 is the fallback under test.
+    const errors = collectErrors(page, { ignore: /404/ });
     await page.goto(`/e2e/fixtures/kit.html?template=${template}&scheme=${scheme}&api=${DEMO_API}`);
     const wallet = page.locator('[data-kit="wallet"]');
     await expect(wallet.getByRole("button", { name: "QRIS" })).toBeVisible();
@@ -79,9 +76,7 @@ for (const [template, scheme] of PAIRS) {
     await wallet.scrollIntoViewIfNeeded();
     await page.evaluate(() => document.fonts.ready);
     await wallet.screenshot({ path: `test-results/kit-wallet-${template}.png` });
-    // Contrast is measured by its own test over every scheme.
-    const { violations } = await new AxeBuilder({ page }).include('[data-kit="wallet"]').disableRules(["color-contrast"]).analyze();
-    expect(violations.filter((v) => v.impact === "critical" || v.impact === "serious").map((v) => v.id)).toEqual([]);
+    expect(await seriousFindings(page, { include: '[data-kit="wallet"]' })).toEqual([]);
 
     const download = page.waitForEvent("download");
     await wallet.getByRole("button", { name: "Download" }).click();
@@ -96,9 +91,8 @@ for (const [template, scheme] of PAIRS) {
 
 for (const [template, scheme] of PAIRS) {
   test(`the loyalty panels render in ${template} ${scheme} and explain their figures`, async ({ page }) => {
-    const errors: string[] = [];
     // The wallet controls above show their missing-logo fallback (a 404); the panels' pictures are checked to load.
-    page.on("console", (m) => void (m.type() === "error" && !m.text().includes("404") && errors.push(m.text())));
+    const errors = collectErrors(page, { ignore: /404/ });
     await page.goto(`/e2e/fixtures/kit.html?template=${template}&scheme=${scheme}&api=${DEMO_API}`);
     const loyalty = page.locator('[data-kit="loyalty"]');
     await expect(loyalty).toContainText("to stay at GOLD");
@@ -125,8 +119,7 @@ for (const [template, scheme] of PAIRS) {
 
 for (const [template, scheme] of PAIRS) {
   test(`the vendor app cards render in ${template} ${scheme} and download only from https`, async ({ page, context }) => {
-    const errors: string[] = [];
-    page.on("console", (m) => void (m.type() === "error" && !m.text().includes("404") && errors.push(m.text())));
+    const errors = collectErrors(page, { ignore: /404/ });
     await page.goto(`/e2e/fixtures/kit.html?template=${template}&scheme=${scheme}&api=${DEMO_API}`);
     const cards = page.locator('[data-kit="vendor-apps"] article');
     await expect(cards).toHaveCount(2);

@@ -1,7 +1,7 @@
 // The password pages in each template: a flagged player changes the password and signs in with
 // the new one, a visitor asks for a reset by WhatsApp, a signed-in player sets a password.
 import { test, expect, type Page } from "@playwright/test";
-import { appProbe, DEMO_API, serveDialPrefixFlags, serveEnv, shown } from "./support";
+import { collectErrors, appProbe, DEMO_API, serveDialPrefixFlags, serveEnv, shown } from "./support";
 
 const TEMPLATES: [string, string][] = [
   ["tarvo", "dark-red"],
@@ -15,13 +15,6 @@ async function addPlayer(page: Page, kind: "mustChange" | "player", prefix: stri
   const answer = await page.request.post(`${DEMO_API}/__demo/password`, { data: { [kind]: username } });
   expect(answer.ok()).toBe(true);
   return username;
-}
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(e.message));
-  page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
-  return errors;
 }
 
 async function openLogin(page: Page): Promise<void> {
@@ -51,7 +44,7 @@ for (const [variation, theme] of TEMPLATES) {
     });
 
     test("a player who must change the password sets a new one, lands on the login and signs in with it", async ({ page }) => {
-      const errors = watchErrors(page);
+      const errors = collectErrors(page);
       const username = await addPlayer(page, "mustChange", "mc");
       await openLogin(page);
       await signIn(page, username, "demo1234");
@@ -83,7 +76,7 @@ for (const [variation, theme] of TEMPLATES) {
     });
 
     test("a visitor taps the forgotten-password link, chooses WhatsApp and asks for a reset", async ({ page }) => {
-      const errors = watchErrors(page);
+      const errors = collectErrors(page);
       await serveDialPrefixFlags(page);
       await openLogin(page);
       await shown(page, "/login").getByRole("button", { name: "Forgot password ?" }).click();
@@ -111,7 +104,7 @@ for (const [variation, theme] of TEMPLATES) {
     });
 
     test("a signed-in player opened on the set-password page sets a password and ends on the login under its dialog", async ({ page }) => {
-      const errors = watchErrors(page);
+      const errors = collectErrors(page);
       const username = await addPlayer(page, "player", "sp");
       await openLogin(page);
       await signIn(page, username, "demo1234");

@@ -3,7 +3,7 @@
 // while none can receive a code.
 import { test, expect, type Page } from "@playwright/test";
 import AxeBuilder from "@axe-core/playwright";
-import { appProbe, DEMO_API, serveEnv, shown, storeDemoSession } from "./support";
+import { collectErrors, appProbe, DEMO_API, serveEnv, shown, storeDemoSession } from "./support";
 
 // Each template, light and dark between them (sivon has dark schemes only).
 const TEMPLATES: [string, string][] = [
@@ -51,11 +51,7 @@ const cards = (page: Page) => bankList(page).getByTestId("payment-account-card")
 
 for (const [variation, theme] of TEMPLATES) {
   test(`${variation} (${theme}): the accounts list, the default moved, an account added with the code, a contact verified first`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("console", (m) => {
-      if (m.type() === "error") errors.push(m.text());
-    });
+    const errors = collectErrors(page);
     const username = await freshPlayer(page, variation);
     await openAccounts(page, variation, theme, username);
 

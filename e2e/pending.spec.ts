@@ -3,7 +3,7 @@
 // page over the dialog, the summary dialog; and the resolved-transaction popup at the member home.
 import { readFile } from "node:fs/promises";
 import { expect, test, type Page } from "@playwright/test";
-import AxeBuilder from "@axe-core/playwright";
+import { seriousFindings } from "./accessChecks";
 import { DEMO_TICKETS } from "../demo/fixtures/pendingTransactions";
 import { DEMO_API, serveEnv, shown, storeDemoSession } from "./support";
 import type { PendingViewsFixture } from "./fixtures/pending";
@@ -26,11 +26,8 @@ async function picturesLoaded(page: Page, selector: string): Promise<void> {
   await expect.poll(() => page.locator(selector).evaluateAll((imgs: HTMLImageElement[]) => imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0))).toBe(true);
 }
 
-async function seriousFindings(page: Page): Promise<string[]> {
-  // Contrast is measured by its own test over every scheme.
-  const { violations } = await new AxeBuilder({ page }).include('[role="dialog"]:not([hidden] *)').disableRules(["color-contrast"]).analyze();
-  return violations.filter((v) => v.impact === "critical" || v.impact === "serious").map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(" ")}`);
-}
+/** axe's serious findings on the dialog that shows. */
+const dialogFindings = (page: Page) => seriousFindings(page, { include: '[role="dialog"]:not([hidden] *)' });
 
 for (const [template, scheme] of PAIRS) {
   test(`${template} (${scheme}): the pending dialog of every instruction, pay now, a QR download and the summary`, async ({ page }) => {
@@ -62,7 +59,7 @@ for (const [template, scheme] of PAIRS) {
     await expect(dialog.getByRole("button", { name: "Copy", exact: true })).toHaveCount(0);
     await picturesLoaded(page, '[role="dialog"] [data-part="account-qr"] img, [role="dialog"] [data-bank-logo] img, [role="dialog"] [data-part="status-badge"] img');
     await shot("transfer");
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await dialogFindings(page)).toEqual([]);
 
     // Pay now opens the gateway on "/webview", over the dialog; back shows the dialog again.
     await dialog.getByRole("button", { name: "Pay now" }).click();
@@ -125,7 +122,7 @@ for (const [template, scheme] of PAIRS) {
     await expect(dialog).toContainText("split into several tickets");
     await expect(dialog.locator('[data-part="transaction-row"]')).toHaveCount(3);
     await shot("split");
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await dialogFindings(page)).toEqual([]);
     await dialog.locator(`[data-part="transaction-row"][data-ticket="${DEMO_TICKETS.split[1]}"]`).getByRole("button", { name: /Withdrawal/ }).click();
     const detail = page.locator('[data-route="/PendingWithdrawalPage"]');
     await expect(detail).toContainText(DEMO_TICKETS.split[1]);
@@ -144,7 +141,7 @@ for (const [template, scheme] of PAIRS) {
     await expect(dialog).toContainText("Withdrawal: 1");
     await expect(dialog.locator('[data-part="transaction-row"]')).toHaveCount(4);
     await shot("summary");
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await dialogFindings(page)).toEqual([]);
     expect(errors).toEqual([]);
   });
 

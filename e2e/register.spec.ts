@@ -1,5 +1,5 @@
 import { test, expect } from "@playwright/test";
-import { serveEnv, shown } from "./support";
+import { collectErrors, serveEnv, shown } from "./support";
 import { fillForm, freshUsername, openRegisterFromSideMenu } from "./registration";
 
 const TEMPLATES: [string, string][] = [
@@ -11,11 +11,7 @@ const TEMPLATES: [string, string][] = [
 for (const [variation, theme] of TEMPLATES) {
   test.describe(`${variation} (${theme})`, () => {
     test("a visitor leaves a taken username, completes the form and lands signed in on the welcome page", async ({ page }) => {
-      const errors: string[] = [];
-      page.on("pageerror", (e) => errors.push(e.message));
-      page.on("console", (m) => {
-        if (m.type() === "error") errors.push(m.text());
-      });
+      const errors = collectErrors(page);
       await serveEnv(page, { VARIATION: variation, THEME: theme, LANGUAGE: "en" });
       await openRegisterFromSideMenu(page);
       const form = shown(page, "/register");

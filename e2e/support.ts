@@ -48,13 +48,14 @@ export async function storeDemoSession(
   }, { ...player, guidanceRead });
 }
 
-/** The page's uncaught errors and console errors, gathered from now on. */
-export function collectErrors(page: Page): string[] {
+/** The page's uncaught errors and console errors, gathered from now on; `ignore` passes over the console errors it matches. */
+export function collectErrors(page: Page, { ignore }: { ignore?: RegExp } = {}): string[] {
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   page.on("console", (message) => {
     // A browser asks for "/favicon.ico" of every page a frame shows; its 404 is not the app's.
-    if (message.type() === "error" && !message.location().url.endsWith("/favicon.ico")) errors.push(message.text());
+    if (message.type() !== "error" || message.location().url.endsWith("/favicon.ico") || ignore?.test(message.text())) return;
+    errors.push(message.text());
   });
   return errors;
 }

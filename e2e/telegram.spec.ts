@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { serveEnv, shown } from "./support";
+import { collectErrors, serveEnv, shown } from "./support";
 import { listenDemo, type RunningDemo } from "../demo/listen";
 import { DEMO_OTP_CODE as DEMO_CODE } from "../demo/areas/otp";
 
@@ -42,13 +42,9 @@ async function askForCode(page: Page, username: string) {
 for (const [variation, theme] of TEMPLATES) {
   test.describe(`${variation} (${theme})`, () => {
     test("a player signs in with a code sent by Telegram, resending it once", async ({ page }) => {
-      const errors: string[] = [];
+      const errors = collectErrors(page);
       const lines: string[] = [];
-      page.on("pageerror", (e) => errors.push(e.message));
-      page.on("console", (m) => {
-        lines.push(m.text());
-        if (m.type() === "error") errors.push(m.text());
-      });
+      page.on("console", (m) => lines.push(m.text()));
       await page.clock.install();
       await openLogin(page, variation, theme);
 

@@ -2,7 +2,7 @@
 // updates run, and the free-spin popup once the player has gone home.
 import { test, expect, type Page } from "@playwright/test";
 import AxeBuilder from "@axe-core/playwright";
-import { DEMO_API, serveEnv, shown } from "./support";
+import { collectErrors, DEMO_API, serveEnv, shown } from "./support";
 import { fillForm, freshUsername, openRegisterFromSideMenu } from "./registration";
 
 // Each template, light and dark between them (sivon has dark schemes only).
@@ -29,11 +29,7 @@ async function findings(page: Page): Promise<string[]> {
 
 for (const [variation, theme] of TEMPLATES) {
   test(`${variation} (${theme}): a new player lands on the welcome page and meets the free-spin popup at home, once`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("console", (m) => {
-      if (m.type() === "error") errors.push(m.text());
-    });
+    const errors = collectErrors(page);
     let updates = 0;
     page.on("request", (r) => {
       if (r.url().includes("/api/Session/ScheduledUpdate/")) updates += 1;

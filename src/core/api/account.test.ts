@@ -4,7 +4,8 @@ import { DEMO_ACCOUNTS, DEMO_PASSWORD } from "../../../demo/areas/account";
 import { DEMO_PLAYER_TOKEN, DEMO_PLAYER_USERNAME } from "../../../demo/fixtures/playerSummary";
 import { installPlatform } from "../../platform/services";
 import { MemoryDeviceInfo } from "../../platform/deviceInfo/memory";
-import { localTimestampText as localText, setUpRequestRoad, type TestEnv } from "../transport/testing";
+import { localTimestampText as localText, setUpRequestRoad } from "../transport/testing";
+import { withDemoRoad } from "../../test/demoRoad";
 import { setRunningAbiName } from "../signing";
 import { buildLoginRequest, buildSocialLoginRequest, postLogin, postLoginWithSocialAccount } from "./account";
 
@@ -86,22 +87,15 @@ describe("the social login body", () => {
 });
 
 describe("posting the login to the demo back end", () => {
-  let demo: RunningDemo;
+  const { demo, env } = withDemoRoad({ SECRET_KEY: "demo-secret-key", SALT: "demo-salt" });
   let other: RunningDemo;
-  let env: TestEnv;
 
   beforeAll(async () => {
-    demo = await listenDemo();
     other = await listenDemo();
   });
-  afterAll(async () => {
-    await demo.close();
-    await other.close();
-  });
-  beforeEach(async () => {
-    env = setUpRequestRoad({ SECRET_KEY: "demo-secret-key", SALT: "demo-salt" });
+  afterAll(() => other.close());
+  beforeEach(() => {
     installPlatform({ deviceInfo: new MemoryDeviceInfo() });
-    await env.store.write("apiUrl", demo.url);
   });
   afterEach(() => {
     DEMO_ACCOUNTS.delete("vip");

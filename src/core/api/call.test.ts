@@ -1,23 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { listenDemo, type RunningDemo } from "../../../demo/listen";
-import { fillSeams } from "../seams";
-import { setUpRequestRoad, type TestEnv } from "../transport/testing";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { withDemoRoad } from "../../test/demoRoad";
 import { call } from "./call";
 import { endpoint, envelope, type TokenKind } from "./endpoint";
 import { API_ENDPOINTS, EMPTY_TOKEN_PATHS, NO_HEADER_PATHS, endpointRequestHeaders } from "./endpoints";
 
-let demo: RunningDemo;
-let env: TestEnv;
+const { demo, env } = withDemoRoad({ SECRET_KEY: "demo-secret-key", SALT: "demo-salt" }, { token: "session-token" });
 
-beforeAll(async () => {
-  demo = await listenDemo();
-});
-afterAll(() => demo.close());
-beforeEach(async () => {
-  env = setUpRequestRoad({ SECRET_KEY: "demo-secret-key", SALT: "demo-salt" });
+beforeEach(() => {
   demo.state.faults.clear();
-  await env.store.write("apiUrl", demo.url);
-  fillSeams({ currentLoginToken: () => "session-token" });
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,11 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { listenDemo, type RunningDemo } from "../../../demo/listen";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_OTP_CODE } from "../../../demo/areas/otp";
 import { DEMO_PLAYER_TOKEN, DEMO_PLAYER_USERNAME } from "../../../demo/fixtures/playerSummary";
 import { installPlatform } from "../../platform/services";
 import { MemoryDeviceInfo } from "../../platform/deviceInfo/memory";
 import { localTimestampText, setUpRequestRoad } from "../transport/testing";
 import { setRunningAbiName } from "../signing";
+import { withDemoRoad } from "../../test/demoRoad";
 import { buildLoginOtpBodies, postLoginOtp, postLoginOtpAvailability, postLoginWithOtp } from "./account";
 import { EMPTY_TOKEN_PATHS } from "./endpoints";
 
@@ -37,17 +37,9 @@ describe("the Telegram login bodies", () => {
 });
 
 describe("the Telegram login against the demo back end", () => {
-  let demo: RunningDemo;
-  beforeAll(async () => {
-    demo = await listenDemo();
-  });
-  afterAll(async () => {
-    await demo.close();
-  });
-  beforeEach(async () => {
-    const env = setUpRequestRoad({ SECRET_KEY: "demo-secret-key", SALT: "demo-salt" });
+  const { demo } = withDemoRoad({ SECRET_KEY: "demo-secret-key", SALT: "demo-salt" });
+  beforeEach(() => {
     installPlatform({ deviceInfo: new MemoryDeviceInfo() });
-    await env.store.write("apiUrl", demo.url);
     demo.state.loginOtpWithoutReceiver = false;
     demo.state.otpResend = "sent";
   });

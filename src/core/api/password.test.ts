@@ -1,11 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createHash } from "node:crypto";
-import { listenDemo, type RunningDemo } from "../../../demo/listen";
 import { DEMO_PASSWORD, SUPPORT_ONLY_EMAIL } from "../../../demo/areas/account";
 import { installPlatform } from "../../platform/services";
 import { MemoryDeviceInfo } from "../../platform/deviceInfo/memory";
-import { fillSeams } from "../seams";
-import { localTimestampText as localText, setUpRequestRoad, type TestEnv } from "../transport/testing";
+import { localTimestampText as localText, setUpRequestRoad } from "../transport/testing";
+import { withDemoRoad } from "../../test/demoRoad";
 import { wireBody } from "./call";
 import { AccountApi, postLogin, postPasswordReset } from "./account";
 import { postCancelPasswordReset, postNewPassword } from "./profile";
@@ -32,22 +31,12 @@ describe("the reset body", () => {
 });
 
 describe("the password endpoints against the demo back end", () => {
-  let demo: RunningDemo;
-  let env: TestEnv;
   let token = "";
+  const { demo, env } = withDemoRoad({ SECRET_KEY: "demo-secret-key", SALT: "demo-salt" }, { token: () => token });
 
-  beforeAll(async () => {
-    demo = await listenDemo();
-  });
-  afterAll(async () => {
-    await demo.close();
-  });
-  beforeEach(async () => {
-    env = setUpRequestRoad({ SECRET_KEY: "demo-secret-key", SALT: "demo-salt" });
+  beforeEach(() => {
     installPlatform({ deviceInfo: new MemoryDeviceInfo() });
-    await env.store.write("apiUrl", demo.url);
     token = "";
-    fillSeams({ currentLoginToken: () => token });
     demo.state.password = { resetChannels: [2, 4], refuseNewPassword: false, resetCode: null, cancelCode: 0 };
   });
   afterEach(() => vi.restoreAllMocks());

@@ -1,24 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { listenDemo, type RunningDemo } from "../../../demo/listen";
+import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_OTP_CODE } from "../../../demo/areas/otp";
 import { DEMO_PLAYER_TOKEN } from "../../../demo/fixtures/playerSummary";
-import { fillSeams } from "../seams";
-import { setUpRequestRoad } from "../transport/testing";
+import { withDemoRoad } from "../../test/demoRoad";
 import { postContactVerification } from "./otp";
 import { fetchAccountCreationCriteria, fetchTransferCriteria, postBankAccountCreation, postEMoneyAccountCreation, postEnableDefaultPaymentAccount } from "./wallet";
 
-let demo: RunningDemo;
+const { demo } = withDemoRoad({ LANGUAGE: "en" }, { token: DEMO_PLAYER_TOKEN });
 
-beforeAll(async () => {
-  demo = await listenDemo();
-});
-afterAll(() => demo.close());
-beforeEach(async () => {
-  const env = setUpRequestRoad({ LANGUAGE: "en" });
+beforeEach(() => {
   demo.state.faults.clear();
   demo.state.paymentAccounts.clear();
-  await env.store.write("apiUrl", demo.url);
-  fillSeams({ currentLoginToken: () => DEMO_PLAYER_TOKEN });
 });
 
 const switches = (body: object) => fetch(`${demo.url}/__demo/payment-accounts`, { method: "POST", body: JSON.stringify(body) });

@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { listenDemo, type RunningDemo } from "../../../demo/listen";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TAKEN_EMAIL, TAKEN_PHONE } from "../../../demo/areas/register";
 import { DEMO_PLAYER_USERNAME } from "../../../demo/fixtures/playerSummary";
 import { installPlatform } from "../../platform/services";
 import { MemoryDeviceInfo } from "../../platform/deviceInfo/memory";
-import { localTimestampText as localText, setUpRequestRoad, type TestEnv } from "../transport/testing";
+import { localTimestampText as localText, setUpRequestRoad } from "../transport/testing";
+import { withDemoRoad } from "../../test/demoRoad";
 import { setRunningAbiName } from "../signing";
 import { postLogin } from "./account";
 import { ApiRequestHeaders, ApiUrlBuilder, postRequest } from "./client";
@@ -102,19 +102,10 @@ describe("the registration body", () => {
 });
 
 describe("the Register calls against the demo back end", () => {
-  let demo: RunningDemo;
-  let env: TestEnv;
+  const { demo, env } = withDemoRoad({ SECRET_KEY: "demo-secret-key", SALT: "demo-salt", LANGUAGE: "en" });
 
-  beforeAll(async () => {
-    demo = await listenDemo();
-  });
-  afterAll(async () => {
-    await demo.close();
-  });
-  beforeEach(async () => {
-    env = setUpRequestRoad({ SECRET_KEY: "demo-secret-key", SALT: "demo-salt", LANGUAGE: "en" });
+  beforeEach(() => {
     installPlatform({ deviceInfo: new MemoryDeviceInfo() });
-    await env.store.write("apiUrl", demo.url);
     demo.state.registerCriteria = "full";
     demo.state.registeredPlayers.clear();
   });

@@ -1,28 +1,19 @@
 import { readFileSync } from "node:fs";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { listenDemo, type RunningDemo } from "../../../demo/listen";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_PLAYER_TOKEN } from "../../../demo/fixtures/playerSummary";
 import { paymentTypeLabel } from "../paymentType";
 import { fillSeams } from "../seams";
 import { setAppLocale, translationTables } from "../translation";
-import { setUpRequestRoad, type TestEnv } from "../transport/testing";
+import { withDemoRoad } from "../../test/demoRoad";
 import { httpGetBytes } from "./client";
 import { fetchPendingTransactionDetails, fetchTransferCriteria } from "./wallet";
 import { DEMO_TICKETS } from "../../../demo/fixtures/pendingTransactions";
 
-let demo: RunningDemo;
-let env: TestEnv;
+const { demo, env } = withDemoRoad({ LANGUAGE: "id" }, { token: DEMO_PLAYER_TOKEN });
 
-beforeAll(async () => {
-  demo = await listenDemo();
-});
-afterAll(() => demo.close());
-beforeEach(async () => {
-  env = setUpRequestRoad({ LANGUAGE: "id" });
+beforeEach(() => {
   demo.state.faults.clear();
   demo.state.stillCanTransfer = true;
-  await env.store.write("apiUrl", demo.url);
-  fillSeams({ currentLoginToken: () => DEMO_PLAYER_TOKEN });
 });
 afterEach(() => vi.restoreAllMocks());
 

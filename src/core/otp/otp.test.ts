@@ -1,11 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { listenDemo, type RunningDemo } from "../../../demo/listen";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { DemoFault } from "../../../demo/state";
 import { registry } from "../controllers/registry";
 import { isLoadingOverlayShown } from "../loadingOverlay";
 import { setAppLocale, translationTables } from "../translation";
 import { englishTexts } from "../../test/fixtures";
-import { setUpRequestRoad } from "../transport/testing";
+import { withDemoRoad } from "../../test/demoRoad";
 import { postContactVerification } from "../api/otp";
 import { DEMO_OTP_CODE } from "../../../demo/areas/otp";
 import { contactChannelLabel, formatMinutesSeconds, maskReceiver, maskText } from "./format";
@@ -51,18 +50,10 @@ describe("masking and countdown texts", () => {
 });
 
 describe("sending codes through the demo back end", () => {
-  let demo: RunningDemo;
+  const { demo } = withDemoRoad({ SECRET_KEY: "demo-secret-key", SALT: "demo-salt" });
   const NOW = new Date("2026-03-05T10:00:00Z");
 
-  beforeAll(async () => {
-    demo = await listenDemo();
-  });
-  afterAll(async () => {
-    await demo.close();
-  });
-  beforeEach(async () => {
-    const env = setUpRequestRoad({ SECRET_KEY: "demo-secret-key", SALT: "demo-salt" });
-    await env.store.write("apiUrl", demo.url);
+  beforeEach(() => {
     translationTables.set("en", englishTexts);
     setAppLocale("en");
     demo.state.faults.clear();

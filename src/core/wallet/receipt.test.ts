@@ -1,25 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { listenDemo, type RunningDemo } from "../../../demo/listen";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_PLAYER_TOKEN, DEMO_RECEIPT_PATH } from "../../../demo/fixtures/playerSummary";
 import { httpGet } from "../api/client";
 import { appNavigator } from "../navigation/navigator";
 import { installRoutes, Routes } from "../routes";
 import { fillSeams } from "../seams";
-import { setUpRequestRoad, type TestEnv } from "../transport/testing";
+import { withDemoRoad } from "../../test/demoRoad";
 import { openWithdrawalReceipt } from "./receipt";
 
-let demo: RunningDemo;
-let env: TestEnv;
+const { env } = withDemoRoad({}, { token: DEMO_PLAYER_TOKEN });
 
-beforeAll(async () => {
-  demo = await listenDemo();
-});
-afterAll(() => demo.close());
-beforeEach(async () => {
-  env = setUpRequestRoad();
-  await env.store.write("apiUrl", demo.url);
+beforeEach(() => {
   installRoutes();
-  fillSeams({ currentLoginToken: () => DEMO_PLAYER_TOKEN });
 });
 afterEach(() => {
   appNavigator.reset();

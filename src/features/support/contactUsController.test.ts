@@ -1,29 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { listenDemo, type RunningDemo } from "../../../demo/listen";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_CONTACT_LINKS } from "../../../demo/areas/contacts";
 import { installPlatform } from "../../platform/services";
 import { MemoryDeviceInfo } from "../../platform/deviceInfo/memory";
-import { fillSeams } from "../../core/seams";
-import { setUpRequestRoad } from "../../core/transport/testing";
+import { withDemoRoad } from "../../test/demoRoad";
 import type { MessageSnackbarOptions } from "../../ui/overlays/snackbar";
 import { ContactFormState, ContactUsController } from "./contactUsController";
 
 describe("the contact page's controller against the demo back end", () => {
-  let demo: RunningDemo;
+  // A signed-in player: the contact requests must still send an empty token.
+  const { demo } = withDemoRoad({ SECRET_KEY: "demo-secret-key", SALT: "demo-salt" }, { token: "demo-player-token" });
   let snackbars: MessageSnackbarOptions[];
 
-  beforeAll(async () => {
-    demo = await listenDemo();
-  });
-  afterAll(async () => {
-    await demo.close();
-  });
-  beforeEach(async () => {
-    const env = setUpRequestRoad({ SECRET_KEY: "demo-secret-key", SALT: "demo-salt" });
+  beforeEach(() => {
     installPlatform({ deviceInfo: new MemoryDeviceInfo() });
-    await env.store.write("apiUrl", demo.url);
-    // A signed-in player: the contact requests must still send an empty token.
-    fillSeams({ currentLoginToken: () => "demo-player-token" });
     demo.state.contacts = { emptyList: false, submission: "accept", received: [] };
     snackbars = [];
   });

@@ -1,30 +1,21 @@
 // The e-money, pulsa, QR and virtual-account deposit controllers on the demo back end: what each
 // load selects and opens, and each body key by key as it reaches the back end.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { listenDemo, type RunningDemo } from "../../../demo/listen";
+import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_PLAYER_TOKEN } from "../../../demo/fixtures/playerSummary";
 import { fetchTransferCriteria, postEMoneyDeposit, postPulsaDeposit, postQrDeposit, postVaDeposit } from "@/core/api/wallet";
-import { fillSeams } from "@/core/seams";
-import { setUpRequestRoad } from "@/core/transport/testing";
+import { withDemoRoad } from "@/test/demoRoad";
 import { DepositViewState, type DepositRoadDeps } from "./parts/depositFormController";
 import { EMoneyDepositController } from "./emoney/eMoneyDepositController";
 import { PulsaDepositController, PulsaDepositMethod } from "./pulsa/pulsaDepositController";
 import { QrDepositController } from "./qr/qrDepositController";
 import { VaDepositController } from "./va/vaDepositController";
 
-let demo: RunningDemo;
-beforeAll(async () => {
-  demo = await listenDemo();
-});
-afterAll(() => demo.close());
+const { demo } = withDemoRoad({ LANGUAGE: "en" }, { token: DEMO_PLAYER_TOKEN });
 
-beforeEach(async () => {
-  const env = setUpRequestRoad({ LANGUAGE: "en" });
+beforeEach(() => {
   demo.state.faults.clear();
   demo.state.stillCanTransfer = true;
   demo.state.wallets.clear();
-  await env.store.write("apiUrl", demo.url);
-  fillSeams({ currentLoginToken: () => DEMO_PLAYER_TOKEN });
 });
 
 const switchWallet = (switches: Record<string, unknown>) => fetch(`${demo.url}/__demo/wallet`, { method: "POST", body: JSON.stringify(switches) });

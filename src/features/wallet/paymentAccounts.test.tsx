@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { listenDemo, type RunningDemo } from "../../../demo/listen";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_OTP_CODE } from "../../../demo/areas/otp";
 import { DEMO_PLAYER_TOKEN } from "../../../demo/fixtures/playerSummary";
 import { registry } from "@/core/controllers/registry";
@@ -11,7 +10,7 @@ import { installRoutes, Routes } from "@/core/routes";
 import { fillSeams } from "@/core/seams";
 import { resetTemplateForTests } from "@/core/template";
 import { setAppLocale, translationTables } from "@/core/translation";
-import { setUpRequestRoad } from "@/core/transport/testing";
+import { withDemoRoad } from "@/test/demoRoad";
 import { englishTexts as en, holdHomeInfo } from "@/test/fixtures";
 import { applyAppTheme, resetThemeForTests } from "@/ui/theme";
 import { NavigatorHost } from "@/ui/navigation/NavigatorHost";
@@ -41,7 +40,7 @@ vi.mock("@/core/api/wallet", async (original) => {
   };
 });
 
-let demo: RunningDemo;
+const { demo } = withDemoRoad({ VARIATION: "brel", THEME: "light-red", LANGUAGE: "en", CURRENCY: "IDR" }, { token: DEMO_PLAYER_TOKEN });
 
 const pages = new Map<string, RoutePage>([
   [Routes.home, () => <p>home</p>],
@@ -51,17 +50,10 @@ const pages = new Map<string, RoutePage>([
   [Routes.paymentAccountEMoneyNew, AddEMoneyAccountPage],
 ]);
 
-beforeAll(async () => {
-  demo = await listenDemo();
-});
-afterAll(() => demo.close());
-
 beforeEach(async () => {
-  const env = setUpRequestRoad({ VARIATION: "brel", THEME: "light-red", LANGUAGE: "en", CURRENCY: "IDR" });
   resetTemplateForTests();
   resetThemeForTests();
   applyAppTheme();
-  await env.store.write("apiUrl", demo.url);
   demo.state.paymentAccounts.clear();
   demo.state.faults.clear();
   demo.state.hits.clear();
@@ -72,7 +64,7 @@ beforeEach(async () => {
   overlays.reset();
   installRoutes();
   markHomeInfoHeld(true);
-  fillSeams({ isLoggedIn: () => true, currentLoginToken: () => DEMO_PLAYER_TOKEN });
+  fillSeams({ isLoggedIn: () => true });
   holdHomeInfo();
   render(
     <>

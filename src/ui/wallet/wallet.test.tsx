@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { listenDemo, type RunningDemo } from "../../../demo/listen";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { overlays } from "../../core/navigation/overlays";
 import { fillSeams, resetSeams } from "../../core/seams";
 import { setAppLocale, translationTables } from "../../core/translation";
-import { setUpRequestRoad } from "../../core/transport/testing";
 import { MemoryGallerySaver } from "../../platform/gallerySaver/memory";
 import { installPlatform } from "../../platform/services";
 import { MemoryStoragePermission } from "../../platform/storagePermission/memory";
+import { withDemoRoad } from "../../test/demoRoad";
 import { englishTexts, holdHomeInfo, testEnv } from "../../test/fixtures";
 import { registry } from "../../core/controllers/registry";
 import { DailyRewardChestButton } from "../loyalty/DailyRewardChestButton";
@@ -149,15 +148,8 @@ describe("storage permission", () => {
 });
 
 describe("saving a QR code", () => {
-  let demo: RunningDemo;
-  beforeAll(async () => {
-    demo = await listenDemo();
-  });
-  afterAll(() => demo.close());
-  beforeEach(() => {
-    setUpRequestRoad();
-    setUp();
-  });
+  const { demo } = withDemoRoad();
+  beforeEach(() => setUp());
 
   it("saves a QR image of the back end under its file name", async () => {
     await act(() => saveQrImageFromUrl(`${demo.url}/cdn/qr/DP-20240306-0042.png`));

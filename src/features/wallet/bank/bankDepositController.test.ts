@@ -1,26 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { listenDemo, type RunningDemo } from "../../../../demo/listen";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_PLAYER_TOKEN } from "../../../../demo/fixtures/playerSummary";
 import { postBankDeposit } from "@/core/api/wallet";
 import { fetchTransferCriteria } from "@/core/api/wallet";
-import { fillSeams } from "@/core/seams";
-import { setUpRequestRoad } from "@/core/transport/testing";
 import type { BankDepositAnswer } from "../../../../demo/state";
+import { withDemoRoad } from "@/test/demoRoad";
 import { BankDepositController, BankDepositViewState, type BankDepositDeps } from "./bankDepositController";
 
-let demo: RunningDemo;
-beforeAll(async () => {
-  demo = await listenDemo();
-});
-afterAll(() => demo.close());
+const { demo } = withDemoRoad({ LANGUAGE: "en" }, { token: DEMO_PLAYER_TOKEN });
 
-beforeEach(async () => {
-  const env = setUpRequestRoad({ LANGUAGE: "en" });
+beforeEach(() => {
   demo.state.faults.clear();
   demo.state.stillCanTransfer = true;
   demo.state.wallets.clear();
-  await env.store.write("apiUrl", demo.url);
-  fillSeams({ currentLoginToken: () => DEMO_PLAYER_TOKEN });
 });
 afterEach(() => vi.restoreAllMocks());
 
