@@ -2,6 +2,7 @@
 // game list opens, a chip and a search narrow it, the grid switches, the long list scrolls to its
 // end, and a tile opens the game.
 import { test, expect, type Page } from "@playwright/test";
+import AxeBuilder from "@axe-core/playwright";
 import { appProbe, collectErrors, serveEnv, shown, storeDemoSession } from "./support";
 import { seriousFindings, smallHitAreas } from "./accessChecks";
 
@@ -62,6 +63,9 @@ for (const [variation, theme] of TEMPLATES) {
       await expect(list(page).locator("[data-game-tile] img[data-state=shown]").first()).toBeVisible();
       expect(await tiles(page).count()).toBeLessThan(60);
       await checkScreen(page, `${variation}-${theme}-list`);
+      // The count sits in the bar's box, yet on the page's ground: it must read on the page.
+      const contrast = await new AxeBuilder({ page }).withRules(["color-contrast"]).include('[data-route="/game-list"] [data-part="game-count"]').analyze();
+      expect.soft(contrast.violations.flatMap((v) => v.nodes.map((n) => n.target.join(" "))), `contrast of the count on ${variation}-${theme}`).toEqual([]);
 
       // A chip narrows the grid at once.
       const before = await tileNames(page);
