@@ -1,5 +1,5 @@
 // The sports matches the site recommends on the home page.
-import type { JsonObject, RecordReader } from "./reader";
+import type { RecordReader } from "./reader";
 
 export interface MatchOdds {
   readonly homeOdds: number;
@@ -42,21 +42,6 @@ export const readRecommendedMatch = (r: RecordReader): RecommendedMatch => {
     odds: r.optRecord("odds", readMatchOdds),
   };
 };
-
-export const writeRecommendedMatch = (m: RecommendedMatch, matchId: number): JsonObject => ({
-  betType: m.betType,
-  leagueName: m.leagueName,
-  matchId,
-  homeName: m.homeName,
-  awayName: m.awayName,
-  kickOffTime: m.kickOffTime.toISOString(),
-  gameTime: m.gameTime,
-  homeScore: m.homeScore,
-  awayScore: m.awayScore,
-  homeTeamIconUrl: m.homeTeamIconUrl,
-  awayTeamIconUrl: m.awayTeamIconUrl,
-  odds: m.odds && { homeOdds: m.odds.homeOdds, awayOdds: m.odds.awayOdds, point: m.odds.point },
-});
 
 /** Live only once the present is later than the kick-off: at the very moment it is not yet. */
 export const isMatchLive = (match: RecommendedMatch, now: Date = new Date()): boolean => now.getTime() > match.kickOffTime.getTime();

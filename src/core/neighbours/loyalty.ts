@@ -1,7 +1,7 @@
 // What the menu, the games and the wallet show of the loyalty programme: tier names and badges,
 // point figures and the daily-reward chest picture (the loyalty pages' openers are with
 // the other openers, in core/navigation/openers.ts; the tier colours with the palette, in ui/theme).
-import { assetVersionQuery, templateCdnAssetBase } from "../cdn";
+import { templateCdnAssetUrl } from "../cdn";
 import { formatNumber } from "../format/number";
 import { openNamedRoute } from "../navigation/openers";
 import { Routes } from "../navigation/routeParams";
@@ -21,7 +21,7 @@ export function loyaltyTierLabel(level: number): string {
 /** The tier's badge; the padlock for any other index (callers pass -1 for a locked level). */
 export function loyaltyTierBadgeUrl(level: number): string {
   const i = tierIndex(level);
-  return `${templateCdnAssetBase()}/loyalty/badge/${i === null ? "lock" : TIER_WORDS[i]}.svg${assetVersionQuery()}`;
+  return templateCdnAssetUrl("/loyalty/badge/", `${i === null ? "lock" : TIER_WORDS[i]}.svg`);
 }
 
 /** An EXP bar's share of its width: a percentage outside 0 to 100 fills it to its nearer end. */
@@ -31,7 +31,7 @@ export const progressShare = (percentage: number): number => (Number.isFinite(pe
 export const formatPoints = (points: number): string => formatNumber(points, 2, "###,###,###");
 
 /** A picture of the daily reward's folder. */
-export const dailyRewardAssetUrl = (file: string): string => `${templateCdnAssetBase()}/loyalty/daily-reward/${file}${assetVersionQuery()}`;
+export const dailyRewardAssetUrl = (file: string): string => templateCdnAssetUrl("/loyalty/daily-reward/", file);
 
 /** Pushes the product page with its id; nothing when it is current. */
 export function openRedemptionProduct(productId: string): Promise<void> {

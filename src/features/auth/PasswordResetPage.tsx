@@ -9,6 +9,7 @@ import { templateIconAsset } from "../../core/template";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import { emailPattern, phoneNumberPattern, phoneValidationMessage } from "../../core/rules/accountRules";
 import { removeDashes } from "../../core/format/text";
+import { contactChannelLabel } from "../../core/otp/format";
 import { diallingPrefixes } from "../../models/siteSettings";
 import { LoadFailedView, LoadingSpinner, PrimaryButton } from "../../ui/kit";
 import { AppForm } from "../../ui/form/formContext";
@@ -28,7 +29,6 @@ import {
   PasswordResetController,
   PasswordResetViewState,
   ResetChannel,
-  resetChannelLabelKey,
   type PasswordResetField,
 } from "./passwordResetController";
 import css from "./password.module.css";
@@ -37,9 +37,7 @@ const PHONE_MAX = 15;
 
 /** 2 and 4 by their texts, 0 as "Unknown", any other number as it stands. */
 export function resetChannelLabel(channelType: number): string {
-  const key = resetChannelLabelKey(channelType);
-  if (key) return translate(key);
-  return channelType === 0 ? "Unknown" : String(channelType);
+  return channelType === 0 || channelType === ResetChannel.email || channelType === ResetChannel.whatsApp ? contactChannelLabel(channelType) : String(channelType);
 }
 
 export default function PasswordResetPage() {

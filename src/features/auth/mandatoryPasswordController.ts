@@ -2,11 +2,12 @@
 // signs the player out, so the next login uses the new password.
 import { postNewPassword, type NewPasswordRequest } from "../../core/api/profile";
 import { forceLogout } from "../../core/session/signOut";
+import { translate } from "../../core/translation";
 import type { ResponseEnvelope } from "../../models/envelope";
 import { showMessageSnackbar, type MessageSnackbarOptions } from "../../ui/overlays/snackbar";
+import { showSuccessDialog } from "../../ui/overlays/AppDialog";
 import { PasswordFormController } from "../shared/password/passwordFormController";
 import { afterPasswordChanged } from "./passwordChange";
-import { showPasswordSuccessDialog } from "./passwordDialogs";
 
 export const MandatoryPasswordStatus = {
   none: "none",
@@ -29,7 +30,7 @@ const defaultDeps = (): MandatoryPasswordDeps => ({
   postNewPassword,
   afterPasswordChanged,
   showSnackbar: (options) => void showMessageSnackbar(options),
-  showSuccessDialog: () => showPasswordSuccessDialog("update_password_success"),
+  showSuccessDialog: () => showSuccessDialog(translate("update_password_success")),
   forceLogout: () => forceLogout(),
 });
 

@@ -16,7 +16,7 @@ import { configureThemeForTests } from "../../ui/theme/testing";
 import { demoSession, englishTexts as en, homeInfoWithSettings } from "../../test/fixtures";
 import { PendingResetNote } from "../shared/password/PendingResetNote";
 import MandatoryPasswordPage from "./MandatoryPasswordPage";
-import PasswordResetPage from "./PasswordResetPage";
+import PasswordResetPage, { resetChannelLabel } from "./PasswordResetPage";
 import SetPasswordPage from "./SetPasswordPage";
 import { readLoginCredentials } from "./loginCredentials";
 
@@ -83,6 +83,10 @@ const resetMessage = () => document.querySelector<HTMLElement>("[data-code]");
 const snackbarText = () => document.querySelector('[data-part="snackbar-message"]')?.textContent ?? null;
 
 describe("the forgotten-password page", () => {
+  it("names the methods 2 and 4 by their texts, 0 as it stands and any other number by its digits", () => {
+    expect([2, 4, 0, 3, 9].map(resetChannelLabel)).toEqual([en.email, en.whatsApp, "Unknown", "3", "9"]);
+  });
+
   type Method = { channels: number[]; choose: "E-mail" | "WhatsApp" | null; fields: string[]; type: string | null; sent: { channelType: number; value: string | null } | null };
   const methods: [string, Method][] = [
     ["only e-mail", { channels: [2], choose: null, fields: ["email"], type: "budi@example.id", sent: { channelType: 2, value: "budi@example.id" } }],

@@ -128,10 +128,3 @@ export class PasswordResetController extends Controller {
     return PasswordResetViewState.loadedSuccessfully;
   }
 }
-
-/** A method's label key; 0 and unknown numbers have no key. */
-export function resetChannelLabelKey(channelType: number): "email" | "whatsApp" | null {
-  if (channelType === ResetChannel.email) return "email";
-  if (channelType === ResetChannel.whatsApp) return "whatsApp";
-  return null;
-}

@@ -1,10 +1,11 @@
 // "/set-password": a player without a password sets one and is signed out to sign in with it.
 import { postNewPassword, type NewPasswordRequest } from "../../core/api/profile";
 import { forceLogoutThenAtLogin } from "../../core/session/signOut";
+import { translate } from "../../core/translation";
 import type { ResponseEnvelope } from "../../models/envelope";
 import { showMessageSnackbar, type MessageSnackbarOptions } from "../../ui/overlays/snackbar";
+import { showSuccessDialog } from "../../ui/overlays/AppDialog";
 import { PasswordFormController } from "../shared/password/passwordFormController";
-import { showPasswordSuccessDialog } from "./passwordDialogs";
 
 export const SetPasswordViewState = {
   none: "none",
@@ -25,7 +26,7 @@ export interface SetPasswordDeps {
 const defaultDeps = (): SetPasswordDeps => ({
   postNewPassword,
   showSnackbar: (options) => void showMessageSnackbar(options),
-  showSuccessDialog: () => showPasswordSuccessDialog("set_password_success"),
+  showSuccessDialog: () => showSuccessDialog(translate("set_password_success")),
   signOutToLogin: forceLogoutThenAtLogin,
 });
 
