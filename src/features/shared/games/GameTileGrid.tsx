@@ -5,7 +5,6 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { SessionController } from "@/core/controllers/session";
 import type { GameDisplayItem } from "@/models/games";
-import { useObservedWidth } from "@/ui/kit/observedWidth";
 import { useScrollArea } from "@/ui/shell";
 import { useController } from "@/ui/useController";
 import { GameTile } from "./tileParts";
@@ -32,23 +31,44 @@ export function visibleRows(scrollTop: number, viewport: number, gridTop: number
   return { first, last: Math.max(first, last) };
 }
 
-/** Follows the grid's place in the scroll area and the area's visible height. */
-function useVisibleRows(grid: RefObject<HTMLElement | null>, rowPitch: number, rowCount: number) {
+/** Where the grid lies in its scroll area: the area's scroll offset and visible height, the grid's top and width. */
+interface GridView {
+  scrollTop: number;
+  viewport: number;
+  gridTop: number;
+  width: number;
+}
+
+const UNMEASURED: GridView = { scrollTop: 0, viewport: 0, gridTop: 0, width: 0 };
+
+/**
+ * Follows the grid's place in the scroll area. The rows are worked out from it in the draw, so a
+ * change of columns or items is drawn once, with no layout forced in between; a scroll redraws
+ * only when it brings other rows into the band.
+ */
+function useGridView(grid: RefObject<HTMLElement | null>, bandOf: (view: GridView) => { first: number; last: number }): GridView {
   const area = useScrollArea();
-  const [band, setBand] = useState(() => visibleRows(0, 0, 0, 0, rowCount));
+  const [view, setView] = useState(UNMEASURED);
+  // The scroll handler compares bands with the rows as last drawn.
+  const latestBandOf = useRef(bandOf);
+  useLayoutEffect(() => {
+    latestBandOf.current = bandOf;
+  });
   useLayoutEffect(() => {
     const scroller = area?.current;
     const node = grid.current;
-    if (!scroller || !node) {
-      setBand(visibleRows(0, 0, 0, 0, rowCount));
-      return;
-    }
+    if (!scroller || !node) return;
     let frame = 0;
+    let drawn = UNMEASURED;
     const measure = () => {
       frame = 0;
-      const gridTop = node.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-      const next = visibleRows(scroller.scrollTop, scroller.clientHeight, gridTop, rowPitch, rowCount);
-      setBand((old) => (old.first === next.first && old.last === next.last ? old : next));
+      const box = node.getBoundingClientRect();
+      const next = { scrollTop: scroller.scrollTop, viewport: scroller.clientHeight, gridTop: box.top - scroller.getBoundingClientRect().top + scroller.scrollTop, width: box.width };
+      const band = latestBandOf.current;
+      const [was, now] = [band(drawn), band(next)];
+      if (drawn.width === next.width && drawn.viewport === next.viewport && was.first === now.first && was.last === now.last) return;
+      drawn = next;
+      setView(next);
     };
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(measure);
@@ -57,13 +77,14 @@ function useVisibleRows(grid: RefObject<HTMLElement | null>, rowPitch: number, r
     scroller.addEventListener("scroll", schedule, { passive: true });
     const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(schedule);
     observer?.observe(scroller);
+    observer?.observe(node);
     return () => {
       cancelAnimationFrame(frame);
       scroller.removeEventListener("scroll", schedule);
       observer?.disconnect();
     };
-  }, [area, grid, rowPitch, rowCount]);
-  return band;
+  }, [area, grid]);
+  return view;
 }
 
 export interface GameTileGridProps {
@@ -76,12 +97,15 @@ export function GameTileGrid({ threeColumns, provider, items }: GameTileGridProp
   // The hearts come and go with the sign-in; each follows the favourites itself.
   const session = useController(SessionController);
   const grid = useRef<HTMLDivElement | null>(null);
-  const width = useObservedWidth(grid);
   const columns = threeColumns ? 3 : 2;
-  const cell = gameGridCell(width, columns);
-  const rowPitch = cell.height + GAP;
   const rowCount = Math.ceil(items.length / columns);
-  const { first, last } = useVisibleRows(grid, rowPitch, rowCount);
+  const pitchOf = (width: number) => gameGridCell(width, columns).height + GAP;
+  // A grid not laid out yet has no cells to place: the first rows are drawn until it is.
+  const bandOf = (v: GridView) => (v.width > 0 ? visibleRows(v.scrollTop, v.viewport, v.gridTop, pitchOf(v.width), rowCount) : visibleRows(0, 0, 0, 0, rowCount));
+  const view = useGridView(grid, bandOf);
+  const cell = gameGridCell(view.width, columns);
+  const rowPitch = cell.height + GAP;
+  const { first, last } = bandOf(view);
   // The heart fits only the wide tiles of two columns, and only a player has favourites.
   const showFavourite = !threeColumns && (session?.isLoggedIn() ?? false);
   // One flat list keyed by game: a tile that stays near the screen is kept as it is when the
