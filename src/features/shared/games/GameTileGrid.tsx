@@ -2,7 +2,7 @@
 // 6 high. Only the rows near the visible part of the page's scroll area are in the document, so a
 // vendor of thousands of games costs what one screen of tiles costs: only those tiles run an RTP
 // badge and load their pictures.
-import { useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { memo, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { SessionController } from "@/core/controllers/session";
 import type { GameDisplayItem } from "@/models/games";
 import { useScrollArea } from "@/ui/shell";
@@ -93,6 +93,30 @@ export interface GameTileGridProps {
   items: readonly GameDisplayItem[];
 }
 
+interface GridRowProps {
+  provider: number;
+  items: readonly GameDisplayItem[];
+  row: number;
+  columns: number;
+  cellWidth: number;
+  cellHeight: number;
+  showFavourite: boolean;
+}
+
+/** One row of cells. A row that stays in the band while the grid scrolls keeps its props, so it is not drawn again. */
+const GridRow = memo(function GridRow({ provider, items, row, columns, cellWidth, cellHeight, showFavourite }: GridRowProps) {
+  const cells = [];
+  for (let column = 0; column < columns && row * columns + column < items.length; column += 1) {
+    const style = { top: GAP + row * (cellHeight + GAP), left: GAP + column * (cellWidth + GAP), width: cellWidth || undefined, height: cellHeight || undefined };
+    cells.push(
+      <div key={column} className={css.gridCell} style={style} data-row={row}>
+        <GameTile provider={provider} item={items[row * columns + column]!} showFavourite={showFavourite} lazyImage={false} />
+      </div>,
+    );
+  }
+  return cells;
+});
+
 export function GameTileGrid({ threeColumns, provider, items }: GameTileGridProps) {
   // The hearts come and go with the sign-in; each follows the favourites itself.
   const session = useController(SessionController);
@@ -104,28 +128,24 @@ export function GameTileGrid({ threeColumns, provider, items }: GameTileGridProp
   const bandOf = (v: GridView) => (v.width > 0 ? visibleRows(v.scrollTop, v.viewport, v.gridTop, pitchOf(v.width), rowCount) : visibleRows(0, 0, 0, 0, rowCount));
   const view = useGridView(grid, bandOf);
   const cell = gameGridCell(view.width, columns);
-  const rowPitch = cell.height + GAP;
   const { first, last } = bandOf(view);
   // The heart fits only the wide tiles of two columns, and only a player has favourites.
   const showFavourite = !threeColumns && (session?.isLoggedIn() ?? false);
-  // One flat list keyed by game: a tile that stays near the screen is kept as it is when the
-  // band moves or the columns change, and only moves to its new place.
-  const tiles = [];
-  for (let index = first * columns; index < Math.min(items.length, last * columns); index += 1) {
-    const item = items[index]!;
-    const row = Math.floor(index / columns);
-    const column = index % columns;
-    const style = { top: GAP + row * rowPitch, left: GAP + column * (cell.width + GAP), width: cell.width || undefined, height: cell.height || undefined };
-    tiles.push(
-      <div key={item.gameCode} className={css.gridCell} style={style} data-row={row}>
-        <GameTile provider={provider} item={item} showFavourite={showFavourite} lazyImage={false} />
-      </div>,
-    );
+  // Rows are keyed by their place in a pool as large as the biggest band yet: a row that leaves
+  // the band hands its cells to the row that comes in, so a fling redraws one row of tiles in
+  // place instead of building and dropping thousands of elements (and the collections they bring
+  // on). A tile that stays in the band keeps its cell, and only moves when the columns change.
+  const [pool, setPool] = useState(0);
+  if (last - first > pool) setPool(last - first);
+  const slots = Math.max(pool, last - first);
+  const rows = [];
+  for (let row = first; row < last; row += 1) {
+    rows.push(<GridRow key={row % slots} provider={provider} items={items} row={row} columns={columns} cellWidth={cell.width} cellHeight={cell.height} showFavourite={showFavourite} />);
   }
-  const height = rowCount === 0 ? 0 : GAP + rowCount * rowPitch;
+  const height = rowCount === 0 ? 0 : GAP + rowCount * (cell.height + GAP);
   return (
     <div ref={grid} className={css.tileGrid} style={{ height }} data-columns={columns} data-testid="game-tile-grid">
-      {tiles}
+      {rows}
     </div>
   );
 }
