@@ -2,9 +2,10 @@
 // 6 high. Only the rows near the visible part of the page's scroll area are in the document, so a
 // vendor of thousands of games costs what one screen of tiles costs: only those tiles run an RTP
 // badge and load their pictures.
-import { memo, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { memo, useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { SessionController } from "@/core/controllers/session";
 import type { GameDisplayItem } from "@/models/games";
+import { startOneShotTimer } from "@/ui/lifecycle/timers";
 import { useScrollArea } from "@/ui/shell";
 import { useController } from "@/ui/useController";
 import { GameTile } from "./tileParts";
@@ -15,6 +16,12 @@ const GAP = 10;
 const OVERSCAN_ROWS = 1;
 /** Rows drawn before the grid has been laid out (and where no layout runs at all). */
 const UNMEASURED_ROWS = 8;
+/**
+ * How long the band must stay put before rows that came into it load their pictures: a fling
+ * passes hundreds of games in a few seconds, and fetching, decoding and then collecting a
+ * picture for each of them would stall the page for nothing.
+ */
+const SETTLE_MS = 100;
 
 /** A cell's width and height in a grid `width` wide. */
 export function gameGridCell(width: number, columns: number): { width: number; height: number } {
@@ -101,16 +108,17 @@ interface GridRowProps {
   cellWidth: number;
   cellHeight: number;
   showFavourite: boolean;
+  pictures: boolean;
 }
 
 /** One row of cells. A row that stays in the band while the grid scrolls keeps its props, so it is not drawn again. */
-const GridRow = memo(function GridRow({ provider, items, row, columns, cellWidth, cellHeight, showFavourite }: GridRowProps) {
+const GridRow = memo(function GridRow({ provider, items, row, columns, cellWidth, cellHeight, showFavourite, pictures }: GridRowProps) {
   const cells = [];
   for (let column = 0; column < columns && row * columns + column < items.length; column += 1) {
     const style = { top: GAP + row * (cellHeight + GAP), left: GAP + column * (cellWidth + GAP), width: cellWidth || undefined, height: cellHeight || undefined };
     cells.push(
       <div key={column} className={css.gridCell} style={style} data-row={row}>
-        <GameTile provider={provider} item={items[row * columns + column]!} showFavourite={showFavourite} lazyImage={false} />
+        <GameTile provider={provider} item={items[row * columns + column]!} showFavourite={showFavourite} lazyImage={false} picture={pictures} />
       </div>,
     );
   }
@@ -131,16 +139,22 @@ export function GameTileGrid({ threeColumns, provider, items }: GameTileGridProp
   const { first, last } = bandOf(view);
   // The heart fits only the wide tiles of two columns, and only a player has favourites.
   const showFavourite = !threeColumns && (session?.isLoggedIn() ?? false);
-  // Rows are keyed by their place in a pool as large as the biggest band yet: a row that leaves
-  // the band hands its cells to the row that comes in, so a fling redraws one row of tiles in
-  // place instead of building and dropping thousands of elements (and the collections they bring
-  // on). A tile that stays in the band keeps its cell, and only moves when the columns change.
-  const [pool, setPool] = useState(0);
-  if (last - first > pool) setPool(last - first);
-  const slots = Math.max(pool, last - first);
+  // Rows are keyed by their number: a scroll adds a row at one edge and drops one at the other,
+  // and moves none (a moved element is laid out and painted anew, as much as a new one). A row
+  // that stays keeps its props and is not drawn again; after a chip, a search or a switch the
+  // rows in place are drawn again with their new games.
+  //
+  // The rows of the band as it last stood still show their pictures; the first screen's at once.
+  const [settled, setSettled] = useState({ first: 0, last: UNMEASURED_ROWS });
+  useEffect(() => {
+    // A band within the settled one brings no new row, and so nothing to wait for.
+    if (first >= settled.first && last <= settled.last) return;
+    const timer = startOneShotTimer(SETTLE_MS, () => setSettled({ first, last }));
+    return () => timer.cancel();
+  }, [first, last, settled]);
   const rows = [];
   for (let row = first; row < last; row += 1) {
-    rows.push(<GridRow key={row % slots} provider={provider} items={items} row={row} columns={columns} cellWidth={cell.width} cellHeight={cell.height} showFavourite={showFavourite} />);
+    rows.push(<GridRow key={row} provider={provider} items={items} row={row} columns={columns} cellWidth={cell.width} cellHeight={cell.height} showFavourite={showFavourite} pictures={row >= settled.first && row < settled.last} />);
   }
   const height = rowCount === 0 ? 0 : GAP + rowCount * (cell.height + GAP);
   return (

@@ -186,13 +186,16 @@ function TileFrame({ className, label, onOpen, children }: { className?: string;
   );
 }
 
-/** One game of a vendor: image with its RTP bar, name, heart (when `showFavourite`) and player count. */
-export const GameTile = memo(function GameTile({ provider, item, showFavourite, lazyImage = true }: { provider: number; item: GameDisplayItem; showFavourite: boolean; lazyImage?: boolean }) {
+/**
+ * One game of a vendor: image with its RTP bar, name, heart (when `showFavourite`) and player
+ * count. Without `picture` the image's place stays empty and nothing is fetched.
+ */
+export const GameTile = memo(function GameTile({ provider, item, showFavourite, lazyImage = true, picture = true }: { provider: number; item: GameDisplayItem; showFavourite: boolean; lazyImage?: boolean; picture?: boolean }) {
   const counted = item.playerCount !== null;
   return (
     <TileFrame className={css.gameTile} label={item.name} onOpen={() => launchGame({ provider, gameName: item.gameCode })}>
       <span className={css.tileImage}>
-        <ContainedImage src={gameImageUrl(provider, item.gameImage)} quiet lazy={lazyImage} />
+        {picture ? <ContainedImage src={gameImageUrl(provider, item.gameImage)} quiet lazy={lazyImage} /> : <span className={css.imageBox} />}
         <RtpBadge rtpValue={item.rtpValue} rtpChanged={item.rtpChanged} />
       </span>
       <span className={css.nameRow}>
