@@ -1,7 +1,7 @@
 // A vendor's games as a grid of tiles, 3 or 2 columns, 10 px apart and around, each cell 5 wide by
 // 6 high. Only the rows near the visible part of the page's scroll area are in the document, so a
 // vendor of thousands of games costs what one screen of tiles costs: only those tiles run an RTP
-// badge and load their pictures.
+// badge and load their pictures (once the rows stand still).
 import { memo, useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { SessionController } from "@/core/controllers/session";
 import type { GameDisplayItem } from "@/models/games";
