@@ -116,11 +116,7 @@ const GridRow = memo(function GridRow({ provider, items, row, columns, cellWidth
   const cells = [];
   for (let column = 0; column < columns && row * columns + column < items.length; column += 1) {
     const style = { top: GAP + row * (cellHeight + GAP), left: GAP + column * (cellWidth + GAP), width: cellWidth || undefined, height: cellHeight || undefined };
-    cells.push(
-      <div key={column} className={css.gridCell} style={style} data-row={row}>
-        <GameTile provider={provider} item={items[row * columns + column]!} showFavourite={showFavourite} lazyImage={false} picture={pictures} />
-      </div>,
-    );
+    cells.push(<GameTile key={column} provider={provider} item={items[row * columns + column]!} showFavourite={showFavourite} lazyImage={false} picture={pictures} cell={{ style, row }} />);
   }
   return cells;
 });

@@ -34,7 +34,7 @@ export function ContainedImage({ src, className, quiet = false, alt = "", lazy =
   const { state, ref, onLoad, onError } = useImageLoadState(src);
   return (
     <span className={`${css.imageBox} ${className ?? ""}`}>
-      {state !== "failed" && <img key={src} ref={ref} src={src} alt={alt} className={css.containedImage} data-state={state} onLoad={onLoad} onError={onError} decoding="async" loading={lazy ? "lazy" : "eager"} />}
+      {state !== "failed" && <img key={src} ref={ref} src={src} alt={alt} className={css.containedImage} data-state={state} onLoad={onLoad} onError={onError} decoding="async" loading={lazy ? "lazy" : undefined} />}
       {state === "loading" && !quiet && <span className={css.imageOverlay}><LoadingSpinner /></span>}
       {state === "failed" && <span className={css.imageOverlay}><ErrorIcon /></span>}
     </span>
@@ -72,16 +72,18 @@ export function rtpBand(rtp: number): "red" | "yellow" | "green" {
   return "green";
 }
 
-/** The RTP bar over the bottom edge of a tile's image; a value outside 0 to 100 fills it to the nearer end. */
+/**
+ * The RTP bar over the bottom edge of a tile's image; a value outside 0 to 100 fills it to the
+ * nearer end. Its "RTP" comes from the style sheet: a screen of tiles draws it many times over.
+ */
 export function RtpGauge({ rtp }: { rtp: number }) {
   const fill = Math.min(1, Math.max(0, rtp / 100));
   return (
-    <span className={css.rtpGauge} data-rtp-band={rtpBand(rtp)}>
-      <span className={css.rtpText}>RTP</span>
+    <span className={css.rtpGauge} data-rtp-band={rtpBand(rtp)} data-rtp-value>
       <span className={css.rtpTrack}>
         <span className={css.rtpFill} style={{ width: `${fill * 100}%` }} />
       </span>
-      <span className={css.rtpText} data-rtp-value>{`${shownRtpNumber(rtp)}%`}</span>
+      {`${shownRtpNumber(rtp)}%`}
     </span>
   );
 }
@@ -143,7 +145,7 @@ export function PlayerCountBadge({ count }: { count: number }) {
   return (
     <span className={css.playerCount} title={translate("players_now")}>
       <img className={css.playerIcon} src={iconAssetUrl("user.svg")} alt="" />
-      <span className={css.playerNumber}>{String(count)}</span>
+      {String(count)}
     </span>
   );
 }
@@ -177,23 +179,29 @@ function FavouriteButton({ provider, gameCode, small }: { provider: number; game
 // ---- tiles ---------------------------------------------------------------------------------
 
 /** A tile the whole of which opens its game; the heart inside is its own button. */
-function TileFrame({ className, label, onOpen, children }: { className?: string; label: string; onOpen: () => void; children: ReactNode }) {
+function TileFrame({ className, label, onOpen, children, cell }: { className?: string; label: string; onOpen: () => void; children: ReactNode; cell?: GameTileCell }) {
   return (
-    <div className={className} data-game-tile>
+    <div className={cell ? `${className} ${css.gridCell}` : className} style={cell?.style} data-row={cell?.row} data-game-tile>
       <button type="button" className={css.tileOpen} aria-label={label} onClick={onOpen} />
       {children}
     </div>
   );
 }
 
+/** Where a tile lies in a grid that places its cells itself: the tile is the cell. */
+export interface GameTileCell {
+  style: CSSProperties;
+  row: number;
+}
+
 /**
  * One game of a vendor: image with its RTP bar, name, heart (when `showFavourite`) and player
  * count. Without `picture` the image's place stays empty and nothing is fetched.
  */
-export const GameTile = memo(function GameTile({ provider, item, showFavourite, lazyImage = true, picture = true }: { provider: number; item: GameDisplayItem; showFavourite: boolean; lazyImage?: boolean; picture?: boolean }) {
+export const GameTile = memo(function GameTile({ provider, item, showFavourite, lazyImage = true, picture = true, cell }: { provider: number; item: GameDisplayItem; showFavourite: boolean; lazyImage?: boolean; picture?: boolean; cell?: GameTileCell }) {
   const counted = item.playerCount !== null;
   return (
-    <TileFrame className={css.gameTile} label={item.name} onOpen={() => launchGame({ provider, gameName: item.gameCode })}>
+    <TileFrame className={css.gameTile} label={item.name} onOpen={() => launchGame({ provider, gameName: item.gameCode })} cell={cell}>
       <span className={css.tileImage}>
         {picture ? <ContainedImage src={gameImageUrl(provider, item.gameImage)} quiet lazy={lazyImage} /> : <span className={css.imageBox} />}
         <RtpBadge rtpValue={item.rtpValue} rtpChanged={item.rtpChanged} />
