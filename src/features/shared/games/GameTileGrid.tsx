@@ -30,11 +30,11 @@ export function gameGridCell(width: number, columns: number): { width: number; h
 }
 
 /** The rows from `first` to before `last` that lie within the visible band, with the overscan. */
-export function visibleRows(scrollTop: number, viewport: number, gridTop: number, rowPitch: number, rowCount: number): { first: number; last: number } {
+export function visibleRows(scrollTop: number, viewport: number, gridTop: number, rowPitch: number, rowCount: number, overscan = OVERSCAN_ROWS): { first: number; last: number } {
   if (rowPitch <= 0 || viewport <= 0) return { first: 0, last: Math.min(rowCount, UNMEASURED_ROWS) };
   const top = scrollTop - gridTop - GAP;
-  const first = Math.max(0, Math.floor(top / rowPitch) - OVERSCAN_ROWS);
-  const last = Math.min(rowCount, Math.ceil((top + viewport) / rowPitch) + OVERSCAN_ROWS);
+  const first = Math.max(0, Math.floor(top / rowPitch) - overscan);
+  const last = Math.min(rowCount, Math.ceil((top + viewport) / rowPitch) + overscan);
   return { first, last: Math.max(first, last) };
 }
 
@@ -128,8 +128,28 @@ export function GameTileGrid({ threeColumns, provider, items }: GameTileGridProp
   const columns = threeColumns ? 3 : 2;
   const rowCount = Math.ceil(items.length / columns);
   const pitchOf = (width: number) => gameGridCell(width, columns).height + GAP;
+  // A chip, a search or a switch draws the rows on screen first and the rows beyond its edges in
+  // the frame after, so what it changed is painted without waiting for what is out of sight. Other
+  // games (a chip, a search) fetch their pictures only then, too: their answers would otherwise
+  // come in between the draw and its paint. The same games in other columns keep theirs, which
+  // the browser holds.
+  const [drawn, setDrawn] = useState({ items, columns, overscan: true, pictures: true });
+  if (drawn.items !== items || drawn.columns !== columns) setDrawn({ items, columns, overscan: false, pictures: drawn.pictures && drawn.items === items });
+  const current = drawn.items === items && drawn.columns === columns;
+  const overscan = current && drawn.overscan;
+  const picturesNow = current && drawn.pictures;
+  useEffect(() => {
+    if (overscan) return;
+    let timer: ReturnType<typeof startOneShotTimer> | null = null;
+    // A frame to paint the screen, then a task of its own for the rest.
+    const frame = requestAnimationFrame(() => (timer = startOneShotTimer(0, () => setDrawn((d) => ({ ...d, overscan: true, pictures: true })))));
+    return () => {
+      cancelAnimationFrame(frame);
+      timer?.cancel();
+    };
+  }, [overscan]);
   // A grid not laid out yet has no cells to place: the first rows are drawn until it is.
-  const bandOf = (v: GridView) => (v.width > 0 ? visibleRows(v.scrollTop, v.viewport, v.gridTop, pitchOf(v.width), rowCount) : visibleRows(0, 0, 0, 0, rowCount));
+  const bandOf = (v: GridView) => (v.width > 0 ? visibleRows(v.scrollTop, v.viewport, v.gridTop, pitchOf(v.width), rowCount, overscan ? OVERSCAN_ROWS : 0) : visibleRows(0, 0, 0, 0, rowCount));
   const view = useGridView(grid, bandOf);
   const cell = gameGridCell(view.width, columns);
   const { first, last } = bandOf(view);
@@ -150,7 +170,7 @@ export function GameTileGrid({ threeColumns, provider, items }: GameTileGridProp
   }, [first, last, settled]);
   const rows = [];
   for (let row = first; row < last; row += 1) {
-    rows.push(<GridRow key={row} provider={provider} items={items} row={row} columns={columns} cellWidth={cell.width} cellHeight={cell.height} showFavourite={showFavourite} pictures={row >= settled.first && row < settled.last} />);
+    rows.push(<GridRow key={row} provider={provider} items={items} row={row} columns={columns} cellWidth={cell.width} cellHeight={cell.height} showFavourite={showFavourite} pictures={picturesNow && row >= settled.first && row < settled.last} />);
   }
   const height = rowCount === 0 ? 0 : GAP + rowCount * (cell.height + GAP);
   return (
