@@ -1,7 +1,7 @@
 // "/game-list": one vendor's games of one menu, with a search (applied 500 ms after the last
 // keystroke), category chips, the count of all the vendor's games and a switch between three and
 // two columns.
-import { useMemo } from "react";
+import { useDeferredValue, useMemo } from "react";
 import { LoadState } from "@/core/controllers/loadState";
 import { DEFAULT_CATEGORY, filterGameList, gameCategoryChipItems, gameListTabs, GameListController, vendorCategorySequence } from "@/core/games/gameList";
 import type { Routes } from "@/core/routes";
@@ -35,7 +35,12 @@ export default function GameListPage() {
 
   const tabs = useMemo(() => (loaded ? gameListTabs(loaded, vendorCategorySequence(args.provider)) : []), [loaded, args.provider]);
   const category = loaded ? state.settleCategory(tabs, args.initialCategory) : null;
-  const shown = useMemo(() => (loaded && category !== null ? filterGameList(loaded, category, state.appliedSearch) : null), [loaded, category, state.appliedSearch]);
+  // A tapped chip or switch is painted at once and the grid follows in a render of its own, which a
+  // further tap may interrupt: the tap answers within a frame however many tiles it redraws.
+  // The first grid after the load is drawn at once.
+  const gridCategory = useDeferredValue(category) ?? category;
+  const gridThreeColumns = useDeferredValue(state.threeColumns);
+  const shown = useMemo(() => (loaded && gridCategory !== null ? filterGameList(loaded, gridCategory, state.appliedSearch) : null), [loaded, gridCategory, state.appliedSearch]);
 
   const filters = (
     <>
@@ -67,7 +72,7 @@ export default function GameListPage() {
       })}
     >
       <div data-testid="game-list">
-        {shown ? <GameTileGrid threeColumns={state.threeColumns} provider={args.provider} items={shown} /> : <LoadingSpinner />}
+        {shown ? <GameTileGrid threeColumns={gridThreeColumns} provider={args.provider} items={shown} /> : <LoadingSpinner />}
       </div>
     </GamePageFrame>
   );
