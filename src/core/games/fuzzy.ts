@@ -19,12 +19,18 @@ const masks = new Int32Array(65536);
 function lcsBitParallel(pattern: string, text: string, from = 0, to = text.length): number {
   const m = pattern.length;
   for (let i = 0; i < m; i++) masks[pattern.charCodeAt(i)]! |= 1 << i;
+  const common = lcsMasked(masks, 0, m, text, from, to);
+  for (let i = 0; i < m; i++) masks[pattern.charCodeAt(i)] = 0;
+  return common;
+}
+
+/** The common subsequence of `text[from, to)` and the pattern of length `m` whose masks sit at `offset`. */
+function lcsMasked(table: Int32Array, offset: number, m: number, text: string, from: number, to: number): number {
   let v = -1;
   for (let j = from; j < to; j++) {
-    const u = v & masks[text.charCodeAt(j)]!;
+    const u = v & table[offset | text.charCodeAt(j)]!;
     v = ((v + u) | (v - u)) | 0;
   }
-  for (let i = 0; i < m; i++) masks[pattern.charCodeAt(i)] = 0;
   const low = m === 32 ? v : v & ((1 << m) - 1);
   return m - popCount(low);
 }
@@ -77,7 +83,7 @@ export function partialRatio(a: string, b: string): number {
   // The shorter text's masks serve every stretch.
   for (let i = 0; i < m; i++) masks[short.charCodeAt(i)]! |= 1 << i;
   try {
-    return bestStretch(m, n, (from, to) => lcsMasked(m, long, from, to));
+    return bestStretch(m, n, (from, to) => lcsMasked(masks, 0, m, long, from, to));
   } finally {
     for (let i = 0; i < m; i++) masks[short.charCodeAt(i)] = 0;
   }
@@ -95,16 +101,6 @@ function bestStretch(m: number, n: number, common: (from: number, to: number) =>
     best = Math.max(best, percent(common(0, length), m + length), percent(common(n - length, n), m + length));
   }
   return best;
-}
-
-function lcsMasked(m: number, text: string, from: number, to: number): number {
-  let v = -1;
-  for (let j = from; j < to; j++) {
-    const u = v & masks[text.charCodeAt(j)]!;
-    v = ((v + u) | (v - u)) | 0;
-  }
-  const low = m === 32 ? v : v & ((1 << m) - 1);
-  return m - popCount(low);
 }
 
 const tokensOf = (text: string): string[] => text.split(/\s+/).filter((t) => t.length > 0);
@@ -203,8 +199,9 @@ export class BoundedMinHeap<T> {
     this.heap[j] = t;
   }
 
-  /** The lowest score held once full, else -1: a candidate must beat it to enter. */
+  /** The lowest score held once full, else -1: a candidate must beat it to enter (none beats 100). */
   get threshold(): number {
+    if (this.limit <= 0) return 100;
     return this.heap.length < this.limit ? -1 : this.heap[0]!.score;
   }
 
@@ -252,129 +249,187 @@ export function fuzzyTopMatches<T>(query: string, items: readonly T[], key: (ite
   return heap.drain();
 }
 
-// ---- the prepared index and its bound -------------------------------------------------------
+// ---- the prepared index and its bounds ------------------------------------------------------
+//
+// A key is scored in full only where an upper bound of its weighted ratio reaches what a result
+// needs. The bounds rest on one fact: the common subsequence (LCS) of a text and a stretch of
+// another is no longer than that of the two whole texts, L, nor than the stretch. Hence
+// - a simple ratio is 200 L / (|a| + |b|), cheap to have exactly;
+// - a partial ratio is at most 200 L / (m + L), m the shorter length: a stretch of length l <= m
+//   scores 200 c / (m + l) with c <= min(l, L). For l >= L that is at most 200 L / (m + L); for
+//   l < L it is at most 200 l / (m + l), which grows with l, so again at most 200 L / (m + L);
+// - with no L at hand, L <= m: a partial ratio is at most 100, a simple one 200 m / (|a| + |b|);
+// - where the partial ratios apply, texts that share a word have a token-set ratio of exactly 100:
+//   the shared words lead one side's words, so a stretch of that side is the other side.
+// Rounding and multiplying by the fixed scales keep order, so a weighted ratio built from these
+// bounds is never below the true one, and a key whose bound misses can be skipped.
 
-let spaceTable: Uint8Array | null = null;
-
-/** Every white-space character as the space, the way the token forms join words. */
-function spaceCode(code: number): number {
-  if (!spaceTable) {
-    spaceTable = new Uint8Array(65536);
-    for (let c = 0; c < 65536; c++) if (/\s/.test(String.fromCharCode(c))) spaceTable[c] = 1;
-  }
-  return spaceTable[code] ? 32 : code;
-}
-
-const queryCounts = new Int32Array(65536);
-const usedCounts = new Int32Array(65536);
-// A count belongs to the key whose stamp it carries: no clearing between keys.
-const usedStamps = new Int32Array(65536);
-let stamp = 0;
-
-/** How many characters the key shares with the query counted in `queryCounts` (as multisets). */
-function commonCount(codes: Uint16Array): number {
-  stamp = (stamp + 1) | 0;
-  let common = 0;
-  for (let i = 0; i < codes.length; i++) {
-    const code = codes[i]!;
-    if (usedStamps[code] !== stamp) {
-      usedStamps[code] = stamp;
-      usedCounts[code] = 0;
-    }
-    if (usedCounts[code]! < queryCounts[code]!) {
-      usedCounts[code]! += 1;
-      common += 1;
-    }
-  }
-  return common;
-}
-
-interface IndexedKey extends PreparedText {
-  readonly setLength: number;
-  /** The text's character codes, every white space as the space. */
-  readonly codes: Uint16Array;
-}
+/** The query's three forms (its text, sorted words, distinct words sorted), at this many codes apart. */
+const FORM_SPAN = 1 << 16;
+let formMasks: Int32Array | null = null;
+const partialBound = (common: number, shorter: number): number => (shorter + common === 0 ? 0 : Math.round((200 * common) / (shorter + common)));
 
 /**
- * Above what the weighted ratio of the query and the key can reach, from the characters they
- * share (`common`): a ratio of two texts is at most 2 * common over their lengths, a partial ratio
- * at most 2 * common / (shorter length + common), and the token forms hold no character the texts
- * lack. Only the token-set ratio of texts that share a whole word escapes this, so such a key is
- * always scored.
+ * A query held ready to score many keys: the character masks of its forms are set once for all
+ * of them. One is in use at a time (the masks are shared); `release` clears them.
  */
-function scoreBound(q: IndexedKey, key: IndexedKey, common: number): number {
-  const la = q.text.length;
-  const lb = key.text.length;
-  const c2 = 200 * common;
-  const base = Math.round(Math.min(100, c2 / (la + lb)));
-  const lengthRatio = la > lb ? la / lb : lb / la;
-  if (lengthRatio < PARTIAL_LENGTH_RATIO) {
-    const sortSum = q.tokens.sorted.length + key.tokens.sorted.length;
-    const setSum = q.setLength + key.setLength;
-    const sort = sortSum === 0 ? 0 : Math.round(Math.min(100, c2 / sortSum));
-    const set = setSum === 0 ? 0 : Math.round(Math.min(100, c2 / setSum));
-    return Math.round(Math.max(base, Math.max(sort, set) * TOKEN_SCALE));
-  }
-  const scale = lengthRatio > FAR_LENGTH_RATIO ? FAR_PARTIAL_SCALE : PARTIAL_SCALE;
-  // A partial bound falls as the shorter text grows, so the shortest of the three pairs bounds all.
-  const m = Math.min(la, lb);
-  const mTokens = Math.min(m, q.tokens.sorted.length, key.tokens.sorted.length, q.setLength, key.setLength);
-  const partial = m + common === 0 ? 0 : Math.round(Math.min(100, c2 / (m + common)));
-  const partialTokens = mTokens + common === 0 ? 0 : Math.round(Math.min(100, c2 / (mTokens + common)));
-  return Math.round(Math.max(base, partial * scale, partialTokens * TOKEN_SCALE * scale));
-}
+class QueryScorer {
+  private readonly forms: readonly [string, string, string];
+  private readonly words: readonly string[];
+  private readonly table: Int32Array;
+  /** False when a form is too long for one word of bits: every key is then scored plainly. */
+  private readonly masked: boolean;
 
-function indexedKey(text: string): IndexedKey {
-  const prepared = prepareText(text);
-  const codes = new Uint16Array(prepared.text.length);
-  for (let i = 0; i < codes.length; i++) codes[i] = spaceCode(prepared.text.charCodeAt(i));
-  return { ...prepared, setLength: prepared.tokens.setJoined.length, codes };
+  constructor(readonly query: PreparedText) {
+    this.forms = [query.text, query.tokens.sorted, query.tokens.setJoined];
+    this.words = [...query.tokens.set];
+    this.table = formMasks ??= new Int32Array(3 * FORM_SPAN);
+    // The sorted forms are never longer than the text.
+    this.masked = query.text.length <= 32;
+    if (this.masked) this.setMasks(true);
+  }
+
+  release(): void {
+    if (this.masked) this.setMasks(false);
+  }
+
+  private setMasks(on: boolean): void {
+    this.forms.forEach((form, f) => {
+      for (let i = 0; i < form.length; i++) {
+        const at = f * FORM_SPAN + form.charCodeAt(i);
+        this.table[at] = on ? this.table[at]! | (1 << i) : 0;
+      }
+    });
+  }
+
+  /** The common subsequence of query form `f` and the whole of `text`. */
+  private lcs(f: number, text: string): number {
+    return lcsMasked(this.table, f * FORM_SPAN, this.forms[f]!.length, text, 0, text.length);
+  }
+
+  /** The partial ratio of query form `f` against `text`, as `partialRatio` gives it. */
+  private partial(f: number, text: string): number {
+    const form = this.forms[f]!;
+    const m = form.length;
+    const n = text.length;
+    if (m === 0 || n === 0) return 0;
+    // The key's text is the shorter one: its own masks are needed.
+    if (m > n) return partialRatio(form, text);
+    return bestStretch(m, n, (from, to) => lcsMasked(this.table, f * FORM_SPAN, m, text, from, to));
+  }
+
+  /** The weighted ratio of the query and `key` when it reaches `needed`; otherwise a bound below `needed`. */
+  upTo(key: PreparedText, needed: number): number {
+    const q = this.query;
+    const la = q.text.length;
+    const lb = key.text.length;
+    if (la === 0 || lb === 0) return 0;
+    if (!this.masked) return preparedWeightedRatio(q, key);
+    let shared = false;
+    for (let w = 0; w < this.words.length && !shared; w++) shared = key.tokens.set.has(this.words[w]!);
+    const sorted = key.tokens.sorted;
+    const setJoined = key.tokens.setJoined;
+    const lengthRatio = Math.max(la, lb) / Math.min(la, lb);
+    if (lengthRatio < PARTIAL_LENGTH_RATIO) {
+      const base = percent(this.lcs(0, key.text), la + lb);
+      const tokenSort = percent(this.lcs(1, sorted), this.forms[1].length + sorted.length);
+      if (!shared) {
+        const tokenSet = percent(this.lcs(2, setJoined), this.forms[2].length + setJoined.length);
+        return Math.round(Math.max(base, tokenSort * TOKEN_SCALE, tokenSet * TOKEN_SCALE));
+      }
+      const known = Math.max(base, tokenSort * TOKEN_SCALE);
+      const bound = Math.round(Math.max(known, 100 * TOKEN_SCALE));
+      if (bound < needed) return bound;
+      return Math.round(Math.max(known, tokenSetWith(simpleRatio, q.tokens, key.tokens) * TOKEN_SCALE));
+    }
+    const scale = lengthRatio > FAR_LENGTH_RATIO ? FAR_PARTIAL_SCALE : PARTIAL_SCALE;
+    const m = Math.min(la, lb);
+    // Every character shared: no counting needed.
+    const rough = Math.round(Math.max(percent(m, la + lb), 100 * scale));
+    if (rough < needed) return rough;
+    const textCommon = this.lcs(0, key.text);
+    const base = percent(textCommon, la + lb);
+    const partialMost = partialBound(textCommon, m) * scale;
+    const sortMost = partialBound(this.lcs(1, sorted), Math.min(this.forms[1].length, sorted.length)) * TOKEN_SCALE * scale;
+    const setMost = shared ? 100 * TOKEN_SCALE * scale : partialBound(this.lcs(2, setJoined), Math.min(this.forms[2].length, setJoined.length)) * TOKEN_SCALE * scale;
+    const bound = Math.round(Math.max(base, partialMost, sortMost, setMost));
+    if (bound < needed) return bound;
+    // In full only the ratios whose bound passes the best so far: the others cannot raise it.
+    let best = Math.max(base, shared ? setMost : 0);
+    if (partialMost > best) best = Math.max(best, this.partial(0, key.text) * scale);
+    if (sortMost > best) best = Math.max(best, this.partial(1, sorted) * TOKEN_SCALE * scale);
+    if (!shared && setMost > best) best = Math.max(best, this.partial(2, setJoined) * TOKEN_SCALE * scale);
+    return Math.round(best);
+  }
 }
 
 /**
- * The same matching over a list prepared once (the lower-cased keys and their token forms). A key
- * is scored only when its bound (`scoreBound`) reaches the cutoff and, once `limit` candidates are
- * held, passes the lowest of them: a key skipped could not have entered the result.
+ * The weighted ratio of a prepared query and key when it reaches `needed`, else a number below
+ * `needed`: what the index scores a key with.
+ */
+export function weightedRatioReaching(query: PreparedText, key: PreparedText, needed: number): number {
+  const scorer = new QueryScorer(query);
+  try {
+    return scorer.upTo(key, needed);
+  } finally {
+    scorer.release();
+  }
+}
+
+/**
+ * The same matching over a list prepared once: the lower-cased keys and their token forms, each
+ * distinct key once. A key is scored in full only when its bound reaches the cutoff and, once
+ * `limit` candidates are held, passes the lowest of them: a key skipped could not have entered.
  */
 export class FuzzyIndex<T> {
-  private readonly keys: IndexedKey[];
+  /** The distinct prepared keys, and which of them each item has. */
+  private readonly keys: PreparedText[] = [];
+  private readonly keyOf: Int32Array;
 
   constructor(
     readonly items: readonly T[],
     key: (item: T) => string,
   ) {
-    this.keys = items.map((item) => indexedKey(key(item)));
+    const ids = new Map<string, number>();
+    this.keyOf = new Int32Array(items.length);
+    items.forEach((item, i) => {
+      const text = key(item).toLowerCase();
+      let id = ids.get(text);
+      if (id === undefined) {
+        id = this.keys.push(prepareText(text)) - 1;
+        ids.set(text, id);
+      }
+      this.keyOf[i] = id;
+    });
   }
 
   topMatches(query: string, limit: number, cutoff: number): T[] {
     return this.topMatchesEach(query, [{ limit, cutoff }])[0]!;
   }
 
-  /** Several limits and cutoffs over one pass: each key is scored at most once. */
+  /** Several limits and cutoffs over one pass: each distinct key is scored at most once. */
   topMatchesEach(query: string, asks: readonly { limit: number; cutoff: number }[]): T[][] {
-    const q = indexedKey(query);
     const heaps = asks.map((ask) => new BoundedMinHeap<T>(ask.limit));
+    const q = prepareText(query);
     if (q.text.length === 0) return heaps.map(() => []);
-    const words = [...q.tokens.set];
-    for (const code of q.codes) queryCounts[code]! += 1;
+    // A key's score, or a bound that missed. What a candidate needs only rises (a cutoff is fixed,
+    // a heap's lowest only rises), so a bound that missed once misses again for the same key.
+    const seen = new Int16Array(this.keys.length).fill(-1);
+    const scorer = new QueryScorer(q);
     try {
-      for (let i = 0; i < this.keys.length; i++) {
-        const key = this.keys[i]!;
+      for (let i = 0; i < this.items.length; i++) {
+        const id = this.keyOf[i]!;
+        const key = this.keys[id]!;
         if (key.text.length === 0) continue;
         let needed = 101;
         for (let h = 0; h < heaps.length; h++) needed = Math.min(needed, Math.max(asks[h]!.cutoff, heaps[h]!.threshold + 1));
-        let shared = false;
-        for (let w = 0; w < words.length && !shared; w++) shared = key.tokens.set.has(words[w]!);
-        if (!shared) {
-          // The bound with every character shared first: it needs no counting.
-          if (scoreBound(q, key, Math.min(q.text.length, key.text.length)) < needed) continue;
-          if (scoreBound(q, key, commonCount(key.codes)) < needed) continue;
-        }
-        const score = preparedWeightedRatio(q, key);
+        let score = seen[id]!;
+        if (score < 0) seen[id] = score = scorer.upTo(key, needed);
+        if (score < needed) continue;
         for (let h = 0; h < heaps.length; h++) if (score >= asks[h]!.cutoff) heaps[h]!.offer(this.items[i]!, score);
       }
     } finally {
-      for (const code of q.codes) queryCounts[code] = 0;
+      scorer.release();
     }
     return heaps.map((heap) => heap.drain());
   }
