@@ -258,14 +258,21 @@ export function fuzzyTopMatches<T>(query: string, items: readonly T[], key: (ite
 // - a partial ratio is at most 200 L / (m + L), m the shorter length: a stretch of length l <= m
 //   scores 200 c / (m + l) with c <= min(l, L). For l >= L that is at most 200 L / (m + L); for
 //   l < L it is at most 200 l / (m + l), which grows with l, so again at most 200 L / (m + L);
+// - tighter, when the stretches are taken of the key: a full stretch (l = m) scores at most
+//   200 L / 2m, and the stretches cut short by an end are scored exactly, all of them in one
+//   pass from each end (the bit-parallel LCS holds that of every prefix of the text read so far);
 // - with no L at hand, L <= m: a partial ratio is at most 100, a simple one 200 m / (|a| + |b|);
 // - where the partial ratios apply, texts that share a word have a token-set ratio of exactly 100:
 //   the shared words lead one side's words, so a stretch of that side is the other side.
 // Rounding and multiplying by the fixed scales keep order, so a weighted ratio built from these
 // bounds is never below the true one, and a key whose bound misses can be skipped.
 
-/** The query's three forms (its text, sorted words, distinct words sorted), at this many codes apart. */
+/**
+ * The query's forms (its text, sorted words, distinct words sorted), then the same reversed, as
+ * character masks this many codes apart. Only the pages of the codes a query uses are touched.
+ */
 const FORM_SPAN = 1 << 16;
+const FORMS = 3;
 let formMasks: Int32Array | null = null;
 const partialBound = (common: number, shorter: number): number => (shorter + common === 0 ? 0 : Math.round((200 * common) / (shorter + common)));
 
@@ -279,11 +286,16 @@ class QueryScorer {
   private readonly table: Int32Array;
   /** False when a form is too long for one word of bits: every key is then scored plainly. */
   private readonly masked: boolean;
+  /** Whether the query's sorted words are its distinct words: a key's then may give both ratios. */
+  private readonly sameSets: boolean;
+  /** Per form, the best score of the stretches cut short by an end, from `partialMost`. */
+  private readonly ends = [0, 0, 0];
 
   constructor(readonly query: PreparedText) {
     this.forms = [query.text, query.tokens.sorted, query.tokens.setJoined];
     this.words = [...query.tokens.set];
-    this.table = formMasks ??= new Int32Array(3 * FORM_SPAN);
+    this.sameSets = query.tokens.sorted === query.tokens.setJoined;
+    this.table = formMasks ??= new Int32Array(2 * FORMS * FORM_SPAN);
     // The sorted forms are never longer than the text.
     this.masked = query.text.length <= 32;
     if (this.masked) this.setMasks(true);
@@ -295,9 +307,12 @@ class QueryScorer {
 
   private setMasks(on: boolean): void {
     this.forms.forEach((form, f) => {
-      for (let i = 0; i < form.length; i++) {
-        const at = f * FORM_SPAN + form.charCodeAt(i);
-        this.table[at] = on ? this.table[at]! | (1 << i) : 0;
+      const m = form.length;
+      for (let i = 0; i < m; i++) {
+        const code = form.charCodeAt(i);
+        for (const [at, bit] of [[f * FORM_SPAN + code, i], [(FORMS + f) * FORM_SPAN + code, m - 1 - i]] as const) {
+          this.table[at] = on ? this.table[at]! | (1 << bit) : 0;
+        }
       }
     });
   }
@@ -307,15 +322,44 @@ class QueryScorer {
     return lcsMasked(this.table, f * FORM_SPAN, this.forms[f]!.length, text, 0, text.length);
   }
 
-  /** The partial ratio of query form `f` against `text`, as `partialRatio` gives it. */
-  private partial(f: number, text: string): number {
+  /**
+   * Above the partial ratio of query form `f` against `text`, given their LCS; where the stretches
+   * are of `text`, the best of those cut short by an end is kept in `ends`.
+   */
+  private partialMost(f: number, text: string, common: number): number {
+    const m = this.forms[f]!.length;
+    const n = text.length;
+    if (m === 0 || m > n) return partialBound(common, Math.min(m, n));
+    const low = m === 32 ? -1 : (1 << m) - 1;
+    const forward = this.table.subarray(f * FORM_SPAN, (f + 1) * FORM_SPAN);
+    const backward = this.table.subarray((FORMS + f) * FORM_SPAN, (FORMS + f + 1) * FORM_SPAN);
+    let best = 0;
+    let head = -1;
+    let tail = -1;
+    for (let l = 1; l < m; l++) {
+      let u = head & forward[text.charCodeAt(l - 1)]!;
+      head = ((head + u) | (head - u)) | 0;
+      u = tail & backward[text.charCodeAt(n - l)]!;
+      tail = ((tail + u) | (tail - u)) | 0;
+      best = Math.max(best, percent(m - popCount(head & low), m + l), percent(m - popCount(tail & low), m + l));
+    }
+    this.ends[f] = best;
+    return Math.max(best, percent(common, 2 * m));
+  }
+
+  /** The partial ratio of query form `f` against `text`, as `partialRatio` gives it, after `partialMost`. */
+  private partial(f: number, text: string, most: number): number {
     const form = this.forms[f]!;
     const m = form.length;
     const n = text.length;
     if (m === 0 || n === 0) return 0;
     // The key's text is the shorter one: its own masks are needed.
     if (m > n) return partialRatio(form, text);
-    return bestStretch(m, n, (from, to) => lcsMasked(this.table, f * FORM_SPAN, m, text, from, to));
+    let best = this.ends[f]!;
+    for (let start = 0; start + m <= n && best < most; start++) {
+      best = Math.max(best, percent(lcsMasked(this.table, f * FORM_SPAN, m, text, start, start + m), 2 * m));
+    }
+    return best;
   }
 
   /** The weighted ratio of the query and `key` when it reaches `needed`; otherwise a bound below `needed`. */
@@ -329,12 +373,14 @@ class QueryScorer {
     for (let w = 0; w < this.words.length && !shared; w++) shared = key.tokens.set.has(this.words[w]!);
     const sorted = key.tokens.sorted;
     const setJoined = key.tokens.setJoined;
+    // Then the token-set ratio without a shared word is the token-sort ratio.
+    const sameSets = this.sameSets && sorted === setJoined;
     const lengthRatio = Math.max(la, lb) / Math.min(la, lb);
     if (lengthRatio < PARTIAL_LENGTH_RATIO) {
       const base = percent(this.lcs(0, key.text), la + lb);
       const tokenSort = percent(this.lcs(1, sorted), this.forms[1].length + sorted.length);
       if (!shared) {
-        const tokenSet = percent(this.lcs(2, setJoined), this.forms[2].length + setJoined.length);
+        const tokenSet = sameSets ? tokenSort : percent(this.lcs(2, setJoined), this.forms[2].length + setJoined.length);
         return Math.round(Math.max(base, tokenSort * TOKEN_SCALE, tokenSet * TOKEN_SCALE));
       }
       const known = Math.max(base, tokenSort * TOKEN_SCALE);
@@ -348,17 +394,29 @@ class QueryScorer {
     const rough = Math.round(Math.max(percent(m, la + lb), 100 * scale));
     if (rough < needed) return rough;
     const textCommon = this.lcs(0, key.text);
+    const sortCommon = this.lcs(1, sorted);
+    const setOwn = !shared && !sameSets;
+    const setCommon = setOwn ? this.lcs(2, setJoined) : 0;
     const base = percent(textCommon, la + lb);
-    const partialMost = partialBound(textCommon, m) * scale;
-    const sortMost = partialBound(this.lcs(1, sorted), Math.min(this.forms[1].length, sorted.length)) * TOKEN_SCALE * scale;
-    const setMost = shared ? 100 * TOKEN_SCALE * scale : partialBound(this.lcs(2, setJoined), Math.min(this.forms[2].length, setJoined.length)) * TOKEN_SCALE * scale;
-    const bound = Math.round(Math.max(base, partialMost, sortMost, setMost));
+    const sharedSet = 100 * TOKEN_SCALE * scale;
+    let partialMost = partialBound(textCommon, m) * scale;
+    let sortMost = partialBound(sortCommon, Math.min(this.forms[1].length, sorted.length)) * TOKEN_SCALE * scale;
+    let setMost = setOwn ? partialBound(setCommon, Math.min(this.forms[2].length, setJoined.length)) * TOKEN_SCALE * scale : 0;
+    let bound = Math.round(Math.max(base, partialMost, sortMost, setMost, shared ? sharedSet : 0));
+    if (bound < needed) return bound;
+    const partialOf = this.partialMost(0, key.text, textCommon);
+    const sortOf = this.partialMost(1, sorted, sortCommon);
+    const setOf = setOwn ? this.partialMost(2, setJoined, setCommon) : 0;
+    partialMost = partialOf * scale;
+    sortMost = sortOf * TOKEN_SCALE * scale;
+    setMost = setOf * TOKEN_SCALE * scale;
+    bound = Math.round(Math.max(base, partialMost, sortMost, setMost, shared ? sharedSet : 0));
     if (bound < needed) return bound;
     // In full only the ratios whose bound passes the best so far: the others cannot raise it.
-    let best = Math.max(base, shared ? setMost : 0);
-    if (partialMost > best) best = Math.max(best, this.partial(0, key.text) * scale);
-    if (sortMost > best) best = Math.max(best, this.partial(1, sorted) * TOKEN_SCALE * scale);
-    if (!shared && setMost > best) best = Math.max(best, this.partial(2, setJoined) * TOKEN_SCALE * scale);
+    let best = Math.max(base, shared ? sharedSet : 0);
+    if (partialMost > best) best = Math.max(best, this.partial(0, key.text, partialOf) * scale);
+    if (sortMost > best) best = Math.max(best, this.partial(1, sorted, sortOf) * TOKEN_SCALE * scale);
+    if (setOwn && setMost > best) best = Math.max(best, this.partial(2, setJoined, setOf) * TOKEN_SCALE * scale);
     return Math.round(best);
   }
 }
