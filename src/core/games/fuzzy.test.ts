@@ -117,11 +117,12 @@ describe("top matches", () => {
     // Names as the catalogue makes them, long ones (the partial ratios at both scales), and
     // queries past 32 characters (scored without the bounds).
     const gameWord = fc.constantFrom(...WORDS, "pragmo", "play", "pelangi", "perak", "dragon", "tiger", "mutiara", "delima", "2", "gate\tof");
-    const words = (max: number) => fc.tuple(fc.array(gameWord, { minLength: 1, maxLength: max }), fc.constantFrom(" ", "  ")).map(([w, gap]) => w.join(gap));
+    const words = (max: number) => fc.tuple(fc.array(gameWord, { minLength: 1, maxLength: max }), fc.constantFrom(" ", "  ", "\t")).map(([w, gap]) => w.join(gap));
     // Few letters in many short words: the reordered forms often score above the text itself.
-    const dense = fc.array(fc.constantFrom("a", "b", "ab", "ba", "ca", "abc", "cab", "bca", "aab"), { minLength: 1, maxLength: 7 }).map((w) => w.join(" "));
+    // Tabs between a name's words: its token forms hold a space its text lacks.
+    const dense = (gap: string) => fc.array(fc.constantFrom("a", "b", "ab", "ba", "ca", "abc", "cab", "bca", "aab"), { minLength: 1, maxLength: 7 }).map((w) => w.join(gap));
     const anyText = fc.oneof(text, words(3), words(8), fc.string({ maxLength: 40 }));
-    const pair = fc.oneof(fc.tuple(anyText, anyText), fc.tuple(dense, dense));
+    const pair = fc.oneof(fc.tuple(anyText, anyText), fc.tuple(dense(" "), dense(" ")), fc.tuple(dense(" "), dense("\t")));
     fc.assert(
       fc.property(pair, fc.integer({ min: 0, max: 101 }), ([query, name], needed) => {
         const score = weightedRatio(query, name);
@@ -130,7 +131,7 @@ describe("top matches", () => {
         else expect(score).toBeLessThan(needed);
         expect(weightedRatioReaching(prepareText(query), prepareText(name), 0)).toBe(score);
       }),
-      { numRuns: 5000 },
+      { numRuns: 10_000 },
     );
   });
 

@@ -261,7 +261,11 @@ export function fuzzyTopMatches<T>(query: string, items: readonly T[], key: (ite
 // - tighter, when the stretches are taken of the key: a full stretch (l = m) scores at most
 //   200 L / 2m, and the stretches cut short by an end are scored exactly, all of them in one
 //   pass from each end (the bit-parallel LCS holds that of every prefix of the text read so far);
-// - with no L at hand, L <= m: a partial ratio is at most 100, a simple one 200 m / (|a| + |b|);
+// - before any LCS, L is at most the shorter length and at most the number of the query's
+//   characters whose class (`charClass`) the key has at all: each character of a common
+//   subsequence is one of the query's that the key also holds. The key's classes cover its text
+//   and its token forms, the query's count is the most any of its forms holds, so this one count
+//   serves the three ratios;
 // - where the partial ratios apply, texts that share a word have a token-set ratio of exactly 100:
 //   the shared words lead one side's words, so a stretch of that side is the other side.
 // Rounding and multiplying by the fixed scales keep order, so a weighted ratio built from these
@@ -275,6 +279,20 @@ const FORM_SPAN = 1 << 16;
 const FORMS = 3;
 let formMasks: Int32Array | null = null;
 const partialBound = (common: number, shorter: number): number => (shorter + common === 0 ? 0 : Math.round((200 * common) / (shorter + common)));
+
+/** One of 32 classes of characters: each letter and the space its own, digits and the rest shared. */
+function charClass(code: number): number {
+  if (code >= 97 && code <= 122) return code - 97;
+  if (code >= 48 && code <= 57) return 26 + (code % 4);
+  return code === 32 ? 30 : 31;
+}
+
+/** The classes of the characters of a key's text and token forms, as bits. */
+function classesOf(key: PreparedText): number {
+  let bits = 0;
+  for (const form of [key.text, key.tokens.sorted]) for (let i = 0; i < form.length; i++) bits |= 1 << charClass(form.charCodeAt(i));
+  return bits;
+}
 
 /**
  * A query held ready to score many keys: the character masks of its forms are set once for all
@@ -290,6 +308,9 @@ class QueryScorer {
   private readonly sameSets: boolean;
   /** Per form, the best score of the stretches cut short by an end, from `partialMost`. */
   private readonly ends = [0, 0, 0];
+  /** Per class, the most characters of it that one of the query's forms holds. */
+  private readonly classCounts = new Int32Array(32);
+  private readonly classes: number;
 
   constructor(readonly query: PreparedText) {
     this.forms = [query.text, query.tokens.sorted, query.tokens.setJoined];
@@ -299,6 +320,21 @@ class QueryScorer {
     // The sorted forms are never longer than the text.
     this.masked = query.text.length <= 32;
     if (this.masked) this.setMasks(true);
+    let classes = 0;
+    for (const form of this.forms) {
+      const counts = new Int32Array(32);
+      for (let i = 0; i < form.length; i++) counts[charClass(form.charCodeAt(i))]! += 1;
+      counts.forEach((n, c) => (this.classCounts[c] = Math.max(this.classCounts[c]!, n)));
+    }
+    this.classCounts.forEach((n, c) => (classes |= n > 0 ? 1 << c : 0));
+    this.classes = classes;
+  }
+
+  /** Above the LCS of any form of the query and any of a key whose classes are `keyClasses`. */
+  private commonMost(keyClasses: number): number {
+    let common = 0;
+    for (let both = this.classes & keyClasses; both !== 0; both &= both - 1) common += this.classCounts[31 - Math.clz32(both & -both)]!;
+    return common;
   }
 
   release(): void {
@@ -331,15 +367,15 @@ class QueryScorer {
     const n = text.length;
     if (m === 0 || m > n) return partialBound(common, Math.min(m, n));
     const low = m === 32 ? -1 : (1 << m) - 1;
-    const forward = this.table.subarray(f * FORM_SPAN, (f + 1) * FORM_SPAN);
-    const backward = this.table.subarray((FORMS + f) * FORM_SPAN, (FORMS + f + 1) * FORM_SPAN);
+    const forward = f * FORM_SPAN;
+    const backward = (FORMS + f) * FORM_SPAN;
     let best = 0;
     let head = -1;
     let tail = -1;
     for (let l = 1; l < m; l++) {
-      let u = head & forward[text.charCodeAt(l - 1)]!;
+      let u = head & this.table[forward | text.charCodeAt(l - 1)]!;
       head = ((head + u) | (head - u)) | 0;
-      u = tail & backward[text.charCodeAt(n - l)]!;
+      u = tail & this.table[backward | text.charCodeAt(n - l)]!;
       tail = ((tail + u) | (tail - u)) | 0;
       best = Math.max(best, percent(m - popCount(head & low), m + l), percent(m - popCount(tail & low), m + l));
     }
@@ -362,8 +398,11 @@ class QueryScorer {
     return best;
   }
 
-  /** The weighted ratio of the query and `key` when it reaches `needed`; otherwise a bound below `needed`. */
-  upTo(key: PreparedText, needed: number): number {
+  /**
+   * The weighted ratio of the query and `key` when it reaches `needed`; otherwise a bound below
+   * `needed`. `keyClasses` are the key's `classesOf`, prepared with it.
+   */
+  upTo(key: PreparedText, needed: number, keyClasses = classesOf(key)): number {
     const q = this.query;
     const la = q.text.length;
     const lb = key.text.length;
@@ -376,7 +415,13 @@ class QueryScorer {
     // Then the token-set ratio without a shared word is the token-sort ratio.
     const sameSets = this.sameSets && sorted === setJoined;
     const lengthRatio = Math.max(la, lb) / Math.min(la, lb);
+    const common = this.commonMost(keyClasses);
+    const sortShorter = Math.min(this.forms[1].length, sorted.length);
+    const setShorter = Math.min(this.forms[2].length, setJoined.length);
     if (lengthRatio < PARTIAL_LENGTH_RATIO) {
+      const roughSet = shared ? 100 : percent(Math.min(common, setShorter), this.forms[2].length + setJoined.length);
+      const rough = Math.round(Math.max(percent(Math.min(common, la, lb), la + lb), percent(Math.min(common, sortShorter), this.forms[1].length + sorted.length) * TOKEN_SCALE, roughSet * TOKEN_SCALE));
+      if (rough < needed) return rough;
       const base = percent(this.lcs(0, key.text), la + lb);
       const tokenSort = percent(this.lcs(1, sorted), this.forms[1].length + sorted.length);
       if (!shared) {
@@ -390,8 +435,10 @@ class QueryScorer {
     }
     const scale = lengthRatio > FAR_LENGTH_RATIO ? FAR_PARTIAL_SCALE : PARTIAL_SCALE;
     const m = Math.min(la, lb);
-    // Every character shared: no counting needed.
-    const rough = Math.round(Math.max(percent(m, la + lb), 100 * scale));
+    const roughSet = shared ? 100 : partialBound(Math.min(common, setShorter), setShorter);
+    const rough = Math.round(
+      Math.max(percent(Math.min(common, m), la + lb), partialBound(Math.min(common, m), m) * scale, partialBound(Math.min(common, sortShorter), sortShorter) * TOKEN_SCALE * scale, roughSet * TOKEN_SCALE * scale),
+    );
     if (rough < needed) return rough;
     const textCommon = this.lcs(0, key.text);
     const sortCommon = this.lcs(1, sorted);
@@ -400,8 +447,8 @@ class QueryScorer {
     const base = percent(textCommon, la + lb);
     const sharedSet = 100 * TOKEN_SCALE * scale;
     let partialMost = partialBound(textCommon, m) * scale;
-    let sortMost = partialBound(sortCommon, Math.min(this.forms[1].length, sorted.length)) * TOKEN_SCALE * scale;
-    let setMost = setOwn ? partialBound(setCommon, Math.min(this.forms[2].length, setJoined.length)) * TOKEN_SCALE * scale : 0;
+    let sortMost = partialBound(sortCommon, sortShorter) * TOKEN_SCALE * scale;
+    let setMost = setOwn ? partialBound(setCommon, setShorter) * TOKEN_SCALE * scale : 0;
     let bound = Math.round(Math.max(base, partialMost, sortMost, setMost, shared ? sharedSet : 0));
     if (bound < needed) return bound;
     const partialOf = this.partialMost(0, key.text, textCommon);
@@ -443,6 +490,7 @@ export class FuzzyIndex<T> {
   /** The distinct prepared keys, and which of them each item has. */
   private readonly keys: PreparedText[] = [];
   private readonly keyOf: Int32Array;
+  private readonly keyClasses: Int32Array;
 
   constructor(
     readonly items: readonly T[],
@@ -459,6 +507,7 @@ export class FuzzyIndex<T> {
       }
       this.keyOf[i] = id;
     });
+    this.keyClasses = Int32Array.from(this.keys, classesOf);
   }
 
   topMatches(query: string, limit: number, cutoff: number): T[] {
@@ -482,7 +531,7 @@ export class FuzzyIndex<T> {
         let needed = 101;
         for (let h = 0; h < heaps.length; h++) needed = Math.min(needed, Math.max(asks[h]!.cutoff, heaps[h]!.threshold + 1));
         let score = seen[id]!;
-        if (score < 0) seen[id] = score = scorer.upTo(key, needed);
+        if (score < 0) seen[id] = score = scorer.upTo(key, needed, this.keyClasses[id]);
         if (score < needed) continue;
         for (let h = 0; h < heaps.length; h++) if (score >= asks[h]!.cutoff) heaps[h]!.offer(this.items[i]!, score);
       }
