@@ -278,6 +278,8 @@ export function fuzzyTopMatches<T>(query: string, items: readonly T[], key: (ite
 const FORM_SPAN = 1 << 16;
 const FORMS = 3;
 let formMasks: Int32Array | null = null;
+/** Whether a term's bound `most` could raise the best so far, and to `needed`. */
+const passes = (most: number, best: number, needed: number): boolean => most > best && Math.round(most) >= needed;
 const partialBound = (common: number, shorter: number): number => (shorter + common === 0 ? 0 : Math.round((200 * common) / (shorter + common)));
 
 /** One of 32 classes of characters: each letter and the space its own, digits and the rest shared. */
@@ -401,6 +403,11 @@ class QueryScorer {
   /**
    * The weighted ratio of the query and `key` when it reaches `needed`; otherwise a bound below
    * `needed`. `keyClasses` are the key's `classesOf`, prepared with it.
+   *
+   * The ratio is the rounded best of a few terms. Each term is worked out only while its bound
+   * passes both the best so far and `needed`: a term skipped either cannot raise the best, or
+   * (rounding keeps order) cannot raise it to `needed`, so the rounded best is the ratio whenever
+   * it reaches `needed`, and below `needed` whenever the ratio is.
    */
   upTo(key: PreparedText, needed: number, keyClasses = classesOf(key)): number {
     const q = this.query;
@@ -412,59 +419,61 @@ class QueryScorer {
     for (let w = 0; w < this.words.length && !shared; w++) shared = key.tokens.set.has(this.words[w]!);
     const sorted = key.tokens.sorted;
     const setJoined = key.tokens.setJoined;
-    // Then the token-set ratio without a shared word is the token-sort ratio.
-    const sameSets = this.sameSets && sorted === setJoined;
-    const lengthRatio = Math.max(la, lb) / Math.min(la, lb);
+    // Then, without a shared word, the token-set ratio is the token-sort one: one term serves both.
+    const setOwn = !shared && !(this.sameSets && sorted === setJoined);
     const common = this.commonMost(keyClasses);
-    const sortShorter = Math.min(this.forms[1].length, sorted.length);
-    const setShorter = Math.min(this.forms[2].length, setJoined.length);
+    const m = Math.min(la, lb);
+    const lengthRatio = Math.max(la, lb) / Math.min(la, lb);
     if (lengthRatio < PARTIAL_LENGTH_RATIO) {
-      const roughSet = shared ? 100 : percent(Math.min(common, setShorter), this.forms[2].length + setJoined.length);
-      const rough = Math.round(Math.max(percent(Math.min(common, la, lb), la + lb), percent(Math.min(common, sortShorter), this.forms[1].length + sorted.length) * TOKEN_SCALE, roughSet * TOKEN_SCALE));
+      const sortTotal = this.forms[1].length + sorted.length;
+      const setTotal = this.forms[2].length + setJoined.length;
+      const sortMost = percent(Math.min(common, sortTotal), sortTotal) * TOKEN_SCALE;
+      const setMost = shared ? 100 * TOKEN_SCALE : setOwn ? percent(Math.min(common, setTotal), setTotal) * TOKEN_SCALE : 0;
+      // Every term at once from the classes alone, before any pass over the key.
+      const rough = Math.round(Math.max(percent(Math.min(common, m), la + lb), sortMost, setMost));
       if (rough < needed) return rough;
-      const base = percent(this.lcs(0, key.text), la + lb);
-      const tokenSort = percent(this.lcs(1, sorted), this.forms[1].length + sorted.length);
-      if (!shared) {
-        const tokenSet = sameSets ? tokenSort : percent(this.lcs(2, setJoined), this.forms[2].length + setJoined.length);
-        return Math.round(Math.max(base, tokenSort * TOKEN_SCALE, tokenSet * TOKEN_SCALE));
-      }
-      const known = Math.max(base, tokenSort * TOKEN_SCALE);
-      const bound = Math.round(Math.max(known, 100 * TOKEN_SCALE));
-      if (bound < needed) return bound;
-      return Math.round(Math.max(known, tokenSetWith(simpleRatio, q.tokens, key.tokens) * TOKEN_SCALE));
+      let best = percent(this.lcs(0, key.text), la + lb);
+      if (passes(sortMost, best, needed)) best = Math.max(best, percent(this.lcs(1, sorted), sortTotal) * TOKEN_SCALE);
+      if (shared && passes(setMost, best, needed)) best = Math.max(best, tokenSetWith(simpleRatio, q.tokens, key.tokens) * TOKEN_SCALE);
+      if (setOwn && passes(setMost, best, needed)) best = Math.max(best, percent(this.lcs(2, setJoined), setTotal) * TOKEN_SCALE);
+      return Math.round(best);
     }
     const scale = lengthRatio > FAR_LENGTH_RATIO ? FAR_PARTIAL_SCALE : PARTIAL_SCALE;
-    const m = Math.min(la, lb);
-    const roughSet = shared ? 100 : partialBound(Math.min(common, setShorter), setShorter);
+    const sharedSet = shared ? 100 * TOKEN_SCALE * scale : 0;
+    // Every term at once from the classes alone, before any pass over the key.
+    const sortShorter = Math.min(this.forms[1].length, sorted.length);
+    const setShorter = Math.min(this.forms[2].length, setJoined.length);
     const rough = Math.round(
-      Math.max(percent(Math.min(common, m), la + lb), partialBound(Math.min(common, m), m) * scale, partialBound(Math.min(common, sortShorter), sortShorter) * TOKEN_SCALE * scale, roughSet * TOKEN_SCALE * scale),
+      Math.max(
+        percent(Math.min(common, m), la + lb),
+        partialBound(Math.min(common, m), m) * scale,
+        partialBound(Math.min(common, sortShorter), sortShorter) * TOKEN_SCALE * scale,
+        setOwn ? partialBound(Math.min(common, setShorter), setShorter) * TOKEN_SCALE * scale : sharedSet,
+      ),
     );
     if (rough < needed) return rough;
     const textCommon = this.lcs(0, key.text);
-    const sortCommon = this.lcs(1, sorted);
-    const setOwn = !shared && !sameSets;
-    const setCommon = setOwn ? this.lcs(2, setJoined) : 0;
-    const base = percent(textCommon, la + lb);
-    const sharedSet = 100 * TOKEN_SCALE * scale;
-    let partialMost = partialBound(textCommon, m) * scale;
-    let sortMost = partialBound(sortCommon, sortShorter) * TOKEN_SCALE * scale;
-    let setMost = setOwn ? partialBound(setCommon, setShorter) * TOKEN_SCALE * scale : 0;
-    let bound = Math.round(Math.max(base, partialMost, sortMost, setMost, shared ? sharedSet : 0));
-    if (bound < needed) return bound;
-    const partialOf = this.partialMost(0, key.text, textCommon);
-    const sortOf = this.partialMost(1, sorted, sortCommon);
-    const setOf = setOwn ? this.partialMost(2, setJoined, setCommon) : 0;
-    partialMost = partialOf * scale;
-    sortMost = sortOf * TOKEN_SCALE * scale;
-    setMost = setOf * TOKEN_SCALE * scale;
-    bound = Math.round(Math.max(base, partialMost, sortMost, setMost, shared ? sharedSet : 0));
-    if (bound < needed) return bound;
-    // In full only the ratios whose bound passes the best so far: the others cannot raise it.
-    let best = Math.max(base, shared ? sharedSet : 0);
-    if (partialMost > best) best = Math.max(best, this.partial(0, key.text, partialOf) * scale);
-    if (sortMost > best) best = Math.max(best, this.partial(1, sorted, sortOf) * TOKEN_SCALE * scale);
-    if (setOwn && setMost > best) best = Math.max(best, this.partial(2, setJoined, setOf) * TOKEN_SCALE * scale);
+    let best = Math.max(percent(textCommon, la + lb), sharedSet);
+    best = this.raisePartial(0, key.text, common, textCommon, scale, 1, best, needed);
+    best = this.raisePartial(1, sorted, common, -1, TOKEN_SCALE, scale, best, needed);
+    if (setOwn) best = this.raisePartial(2, setJoined, common, -1, TOKEN_SCALE, scale, best, needed);
     return Math.round(best);
+  }
+
+  /**
+   * The best so far raised by the partial ratio of query form `f` against `text`, weighted by
+   * `a` then `b` (in the order the weighted ratio multiplies). Its bounds come in growing cost:
+   * from the classes (`classCommon`), from the LCS (`common`, -1 when not yet counted), from the
+   * stretches at the ends; the stretches in between are scored last.
+   */
+  private raisePartial(f: number, text: string, classCommon: number, common: number, a: number, b: number, best: number, needed: number): number {
+    const shorter = Math.min(this.forms[f]!.length, text.length);
+    if (!passes(partialBound(Math.min(classCommon, shorter), shorter) * a * b, best, needed)) return best;
+    if (common < 0) common = this.lcs(f, text);
+    if (!passes(partialBound(common, shorter) * a * b, best, needed)) return best;
+    const most = this.partialMost(f, text, common);
+    if (!passes(most * a * b, best, needed)) return best;
+    return Math.max(best, this.partial(f, text, most) * a * b);
   }
 }
 
@@ -479,6 +488,21 @@ export function weightedRatioReaching(query: PreparedText, key: PreparedText, ne
   } finally {
     scorer.release();
   }
+}
+
+type Ask = { readonly limit: number; readonly cutoff: number };
+
+/** The least score that could still enter a result: each ask's cutoff, or above its lowest held. */
+function neededOf<T>(asks: readonly Ask[], heaps: readonly BoundedMinHeap<T>[]): number {
+  let needed = 101;
+  for (let h = 0; h < heaps.length; h++) needed = Math.min(needed, Math.max(asks[h]!.cutoff, heaps[h]!.threshold + 1));
+  return needed;
+}
+
+/** Offers the item to each result whose cutoff it reaches; what is needed next. */
+function offerEach<T>(asks: readonly Ask[], heaps: readonly BoundedMinHeap<T>[], item: T, score: number): number {
+  for (let h = 0; h < heaps.length; h++) if (score >= asks[h]!.cutoff) heaps[h]!.offer(item, score);
+  return neededOf(asks, heaps);
 }
 
 /**
@@ -515,29 +539,34 @@ export class FuzzyIndex<T> {
   }
 
   /** Several limits and cutoffs over one pass: each distinct key is scored at most once. */
-  topMatchesEach(query: string, asks: readonly { limit: number; cutoff: number }[]): T[][] {
+  topMatchesEach(query: string, asks: readonly Ask[]): T[][] {
     const heaps = asks.map((ask) => new BoundedMinHeap<T>(ask.limit));
     const q = prepareText(query);
     if (q.text.length === 0) return heaps.map(() => []);
-    // A key's score, or a bound that missed. What a candidate needs only rises (a cutoff is fixed,
-    // a heap's lowest only rises), so a bound that missed once misses again for the same key.
-    const seen = new Int16Array(this.keys.length).fill(-1);
     const scorer = new QueryScorer(q);
     try {
-      for (let i = 0; i < this.items.length; i++) {
-        const id = this.keyOf[i]!;
-        const key = this.keys[id]!;
-        if (key.text.length === 0) continue;
-        let needed = 101;
-        for (let h = 0; h < heaps.length; h++) needed = Math.min(needed, Math.max(asks[h]!.cutoff, heaps[h]!.threshold + 1));
-        let score = seen[id]!;
-        if (score < 0) seen[id] = score = scorer.upTo(key, needed, this.keyClasses[id]);
-        if (score < needed) continue;
-        for (let h = 0; h < heaps.length; h++) if (score >= asks[h]!.cutoff) heaps[h]!.offer(this.items[i]!, score);
-      }
+      this.pass(scorer, asks, heaps);
     } finally {
       scorer.release();
     }
     return heaps.map((heap) => heap.drain());
   }
+
+  // The loop on its own: it stays compiled from one query to the next.
+  private pass(scorer: QueryScorer, asks: readonly Ask[], heaps: readonly BoundedMinHeap<T>[]): void {
+    const { items, keys, keyOf, keyClasses } = this;
+    // A key's score, or a bound that missed. What a candidate needs only rises (a cutoff is fixed,
+    // a heap's lowest only rises), so a bound that missed once misses again for the same key.
+    const seen = new Int16Array(keys.length).fill(-1);
+    let needed = neededOf(asks, heaps);
+    for (let i = 0; i < items.length; i++) {
+      const id = keyOf[i]!;
+      const key = keys[id]!;
+      if (key.text.length === 0) continue;
+      let score = seen[id]!;
+      if (score < 0) seen[id] = score = scorer.upTo(key, needed, keyClasses[id]);
+      if (score >= needed) needed = offerEach(asks, heaps, items[i]!, score);
+    }
+  }
+
 }
