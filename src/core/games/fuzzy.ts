@@ -371,7 +371,9 @@ class QueryScorer {
     const low = m === 32 ? -1 : (1 << m) - 1;
     const forward = f * FORM_SPAN;
     const backward = (FORMS + f) * FORM_SPAN;
-    let best = 0;
+    // The best common / (m + l) as a fraction: the percent of the best is the best percent.
+    let bestCommon = 0;
+    let bestTotal = m + 1;
     let head = -1;
     let tail = -1;
     for (let l = 1; l < m; l++) {
@@ -379,10 +381,14 @@ class QueryScorer {
       head = ((head + u) | (head - u)) | 0;
       u = tail & this.table[backward | text.charCodeAt(n - l)]!;
       tail = ((tail + u) | (tail - u)) | 0;
-      best = Math.max(best, percent(m - popCount(head & low), m + l), percent(m - popCount(tail & low), m + l));
+      const most = m - Math.min(popCount(head & low), popCount(tail & low));
+      if (most * bestTotal > bestCommon * (m + l)) {
+        bestCommon = most;
+        bestTotal = m + l;
+      }
     }
-    this.ends[f] = best;
-    return Math.max(best, percent(common, 2 * m));
+    this.ends[f] = percent(bestCommon, bestTotal);
+    return Math.max(this.ends[f]!, percent(common, 2 * m));
   }
 
   /** The partial ratio of query form `f` against `text`, as `partialRatio` gives it, after `partialMost`. */
