@@ -429,12 +429,14 @@ class QueryScorer {
     const setOwn = !shared && !(this.sameSets && sorted === setJoined);
     const common = this.commonMost(keyClasses);
     const m = Math.min(la, lb);
+    const sortShorter = Math.min(this.forms[1].length, sorted.length);
+    const setShorter = Math.min(this.forms[2].length, setJoined.length);
     const lengthRatio = Math.max(la, lb) / Math.min(la, lb);
     if (lengthRatio < PARTIAL_LENGTH_RATIO) {
       const sortTotal = this.forms[1].length + sorted.length;
       const setTotal = this.forms[2].length + setJoined.length;
-      const sortMost = percent(Math.min(common, sortTotal), sortTotal) * TOKEN_SCALE;
-      const setMost = shared ? 100 * TOKEN_SCALE : setOwn ? percent(Math.min(common, setTotal), setTotal) * TOKEN_SCALE : 0;
+      const sortMost = percent(Math.min(common, sortShorter), sortTotal) * TOKEN_SCALE;
+      const setMost = shared ? 100 * TOKEN_SCALE : setOwn ? percent(Math.min(common, setShorter), setTotal) * TOKEN_SCALE : 0;
       // Every term at once from the classes alone, before any pass over the key.
       const rough = Math.round(Math.max(percent(Math.min(common, m), la + lb), sortMost, setMost));
       if (rough < needed) return rough;
@@ -447,8 +449,6 @@ class QueryScorer {
     const scale = lengthRatio > FAR_LENGTH_RATIO ? FAR_PARTIAL_SCALE : PARTIAL_SCALE;
     const sharedSet = shared ? 100 * TOKEN_SCALE * scale : 0;
     // Every term at once from the classes alone, before any pass over the key.
-    const sortShorter = Math.min(this.forms[1].length, sorted.length);
-    const setShorter = Math.min(this.forms[2].length, setJoined.length);
     const rough = Math.round(
       Math.max(
         percent(Math.min(common, m), la + lb),
@@ -574,5 +574,4 @@ export class FuzzyIndex<T> {
       if (score >= needed) needed = offerEach(asks, heaps, items[i]!, score);
     }
   }
-
 }
