@@ -49,6 +49,17 @@ async function openSheet() {
   await waitFor(() => expect(sheet()).not.toBeNull());
 }
 
+/** The form with nothing chosen and its sheet open; gives the form's callbacks. */
+async function openFor(amount: number, offers: DepositBonus[] = depositOffers()) {
+  const onSelect = vi.fn();
+  const onCancel = vi.fn();
+  render(<><OverlayHost /><Form offers={offers} amount={amount} onSelect={onSelect} onCancel={onCancel} /></>);
+  await openSheet();
+  return { onSelect, onCancel };
+}
+
+const apply = (recId: string) => act(() => within(tile(recId)).getByRole("button", { name: "Apply" }).click());
+
 describe("the bonus choice", () => {
   it("takes no space without offers", () => {
     const { container } = render(<PreBonusSelector bonuses={[]} amount={0} selected={null} onSelect={() => {}} onCancel={() => {}} />);
@@ -57,8 +68,7 @@ describe("the bonus choice", () => {
 
   it("lists the eligible offers first for the amount, each with its figures and conditions; the others dimmed with their reason", async () => {
     const offers = depositOffers();
-    render(<><OverlayHost /><Form offers={offers} amount={60000} onSelect={vi.fn()} onCancel={vi.fn()} /></>);
-    await openSheet();
+    await openFor(60000, offers);
     const ids = Array.from(sheet()!.querySelectorAll("[data-offer]")).map((t) => t.getAttribute("data-offer"));
     expect(ids).toEqual(["BN-WELCOME-100", "BN-DAILY-10", "BN-FS-20", "BN-FR-5", "BN-VIP-25"]);
     // The form's own list keeps its order.
@@ -77,8 +87,7 @@ describe("the bonus choice", () => {
   });
 
   it("opens an offer's terms: the content, the providers two to a row and the free-spin formula", async () => {
-    render(<><OverlayHost /><Form offers={depositOffers()} amount={200000} onSelect={vi.fn()} onCancel={vi.fn()} /></>);
-    await openSheet();
+    await openFor(200000);
     const welcome = within(tile("BN-WELCOME-100"));
     act(() => welcome.getByRole("button", { expanded: false }).click());
     await waitFor(() => expect(welcome.getByText("100% of your first deposit, at most IDR 1,000,000.")).toBeInTheDocument());
@@ -101,10 +110,8 @@ describe("the bonus choice", () => {
   });
 
   it("takes an offer the server allows: the form is told at once, the tile turns to cancel, the sheet closes a second later", async () => {
-    const onSelect = vi.fn();
-    render(<><OverlayHost /><Form offers={depositOffers()} amount={150000} onSelect={onSelect} onCancel={vi.fn()} /></>);
-    await openSheet();
-    act(() => within(tile("BN-DAILY-10")).getByRole("button", { name: "Apply" }).click());
+    const { onSelect } = await openFor(150000);
+    apply("BN-DAILY-10");
     await waitFor(() => expect(onSelect).toHaveBeenCalledTimes(1));
     const taken = onSelect.mock.calls[0]![0] as DepositBonus;
     expect(taken.recId).toBe("BN-DAILY-10");
@@ -117,11 +124,9 @@ describe("the bonus choice", () => {
   });
 
   it("leaves a refused offer untaken, the sheet open, and shows the server's reason in the app's language", async () => {
-    const onSelect = vi.fn();
-    render(<><OverlayHost /><Form offers={depositOffers()} amount={1000000} onSelect={onSelect} onCancel={vi.fn()} /></>);
-    await openSheet();
+    const { onSelect } = await openFor(1000000);
     // No test on the client first: the dimmed offer is still asked for.
-    act(() => within(tile("BN-VIP-25")).getByRole("button", { name: "Apply" }).click());
+    apply("BN-VIP-25");
     await waitFor(() => expect(screen.getByRole("status")).toHaveTextContent("This bonus is for Gold players and above."));
     expect(onSelect).not.toHaveBeenCalled();
     expect(tile("BN-VIP-25")).toHaveAttribute("data-selected", "false");
@@ -130,28 +135,22 @@ describe("the bonus choice", () => {
 
   it("shows nothing and takes nothing when no answer comes", async () => {
     demo.state.faults.set("Promotions/IsAllowActivateBonus", { kind: "status", status: 502 });
-    const onSelect = vi.fn();
-    render(<><OverlayHost /><Form offers={depositOffers()} amount={150000} onSelect={onSelect} onCancel={vi.fn()} /></>);
-    await openSheet();
-    act(() => within(tile("BN-DAILY-10")).getByRole("button", { name: "Apply" }).click());
+    const { onSelect } = await openFor(150000);
+    apply("BN-DAILY-10");
     await new Promise((r) => setTimeout(r, 300));
     expect([onSelect.mock.calls.length, screen.queryByRole("status"), sheet() !== null]).toEqual([0, null, true]);
   });
 
   it("takes an offer of release type 4 without asking, even below its minimum", async () => {
-    const onSelect = vi.fn();
-    render(<><OverlayHost /><Form offers={depositOffers()} amount={0} onSelect={onSelect} onCancel={vi.fn()} /></>);
-    await openSheet();
-    act(() => within(tile("BN-FS-20")).getByRole("button", { name: "Apply" }).click());
+    const { onSelect } = await openFor(0);
+    apply("BN-FS-20");
     await waitFor(() => expect(onSelect).toHaveBeenCalled());
     expect(checks()).toBe(0);
   });
 
   it("a closed sheet cancels its timer and tells the form nothing more", async () => {
-    const onSelect = vi.fn();
-    render(<><OverlayHost /><Form offers={depositOffers()} amount={150000} onSelect={onSelect} onCancel={vi.fn()} /></>);
-    await openSheet();
-    act(() => within(tile("BN-FS-20")).getByRole("button", { name: "Apply" }).click());
+    const { onSelect } = await openFor(150000);
+    apply("BN-FS-20");
     await waitFor(() => expect(onSelect).toHaveBeenCalled());
     expect(activeScreenTimers()).toBe(1);
     act(() => overlays.closeTop());
@@ -185,12 +184,10 @@ describe("the bonus choice", () => {
 
   it("at sign-up, signed out, takes a sign-up offer at amount 0 through the server's check", async () => {
     token = "";
-    const onSelect = vi.fn();
     const offers = DEMO_REGISTER_BONUSES.map((json) => readRecord(json, readDepositBonus));
-    render(<><OverlayHost /><Form offers={offers} amount={0} onSelect={onSelect} onCancel={vi.fn()} /></>);
-    await openSheet();
+    const { onSelect } = await openFor(0, offers);
     expect(tile("BNS-NEW-100").querySelector('[data-part="ineligibility-note"]')).toHaveTextContent("Enter a deposit amount to take this bonus.");
-    act(() => within(tile("BNS-NEW-100")).getByRole("button", { name: "Apply" }).click());
+    apply("BNS-NEW-100");
     await waitFor(() => expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ recId: "BNS-NEW-100" })));
     expect(checks()).toBe(1);
   });
