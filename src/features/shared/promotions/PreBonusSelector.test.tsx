@@ -157,6 +157,15 @@ describe("the bonus choice", () => {
     expect(activeScreenTimers()).toBe(0);
   });
 
+  it("a sheet closed while the server is asked takes nothing when the answer comes", async () => {
+    const { onSelect } = await openFor(150000);
+    apply("BN-DAILY-10");
+    act(() => overlays.closeTop());
+    await waitFor(() => expect(checks()).toBe(1));
+    await new Promise((r) => setTimeout(r, 100));
+    expect([onSelect.mock.calls.length, activeScreenTimers()]).toEqual([0, 0]);
+  });
+
   it("the tile's cancel tells the form and closes the sheet at once", async () => {
     const onCancel = vi.fn();
     const offers = depositOffers();

@@ -129,6 +129,18 @@ export function DepositBonusTile({ offer, amount, selected, onApply, onCancel, j
   );
 }
 
+/**
+ * The tile's apply action: the server's check (none for release type 4), then `select`, or the
+ * refusal in a snackbar; without an answer nothing happens. A sheet that has gone meanwhile
+ * (`isShown` false) takes nothing and shows nothing.
+ */
+export async function applyDepositBonus(offer: DepositBonus, amount: number, select: (offer: DepositBonus) => void, isShown: () => boolean = () => true): Promise<void> {
+  const outcome = await checkDepositBonus(offer, amount);
+  if (!isShown()) return;
+  if (outcome.kind === "refused") void showMessageSnackbar({ code: outcome.code, message: outcome.message });
+  if (outcome.kind === "allowed") select(offer);
+}
+
 export interface PreBonusSheetProps {
   /** Sorted by the opener: the eligible offers first. */
   offers: readonly DepositBonus[];
@@ -156,12 +168,7 @@ export function PreBonusSheet({ offers, amount, chosen, onApply, onCancel }: Pre
     overlay.close();
   };
 
-  /** The tile's apply action: the server's check, then the offer is taken, or its refusal is shown. */
-  const applyDepositBonus = async (offer: DepositBonus) => {
-    const outcome = await checkDepositBonus(offer, amount);
-    if (!shown.current) return;
-    if (outcome.kind === "refused") void showMessageSnackbar({ code: outcome.code, message: outcome.message });
-    if (outcome.kind !== "allowed") return;
+  const select = (offer: DepositBonus) => {
     setSheetChosen(offer);
     onApply(offer);
     closeTimer.current?.cancel();
@@ -177,7 +184,7 @@ export function PreBonusSheet({ offers, amount, chosen, onApply, onCancel }: Pre
           amount={amount}
           selected={offer.recId === sheetChosen?.recId}
           joinAmount={offer.releaseType === RELEASE_WITH_JOIN_AMOUNT}
-          onApply={() => void applyDepositBonus(offer)}
+          onApply={() => void applyDepositBonus(offer, amount, select, () => shown.current)}
           onCancel={() => {
             onCancel();
             close();
