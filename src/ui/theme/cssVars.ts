@@ -71,6 +71,8 @@ export interface ColourTokens {
   lockedAmount: Argb;
   /** The member home's account card. */
   accountCard: Argb;
+  /** The edge of the card's balance header: tarvo's rule under it, brel's and sivon's frame round it. */
+  balanceHeaderEdge: Argb;
   /** Bottom sheets: the frame and its drag handle; a choice's radio mark, idle and selected. */
   sheetSurface: Argb;
   sheetHandle: Argb;
@@ -662,6 +664,11 @@ const LEVEL_CARD_COLOURS: Variants<Record<Brightness, LevelCardColours>> = {
   sivon: FIRST_LEVEL_CARD,
 };
 
+const BALANCE_HEADER_EDGE: Variants<Record<Brightness, Argb>> = {
+  tarvo: { light: 0xffd6d6d6, dark: 0xff131316 },
+  brel: { light: 0xffd2d6df, dark: 0x33ffffff },
+};
+
 /** The default barrier of dialogs and sheets: black at 54 % opacity. */
 export const DEFAULT_BARRIER: Argb = 0x8a000000;
 
@@ -736,6 +743,7 @@ export function colourTokens(t: AppTheme, accent: Argb, template: TemplateName):
     balanceChipFrame: family.balanceChipFrame ?? card,
     lockedAmount: family.lockedAmount ?? a(t.bodyText.colour),
     accountCard: family.accountCard ?? card,
+    balanceHeaderEdge: byTemplate(BALANCE_HEADER_EDGE, template)[t.colourSet.brightness],
     sheetSurface: family.sheetSurface ?? a(t.colourSet.surface),
     sectionBand: family.sectionBand ?? a(t.appBarStyle.background),
     authHeader: family.authHeader ?? 0x00000000,
