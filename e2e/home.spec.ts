@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { serveEnv as serveDemoEnv, storeDemoSession } from "./support";
+import { collectErrors, serveEnv as serveDemoEnv, storeDemoSession } from "./support";
 
 const TEMPLATES: [template: string, scheme: string][] = [
   ["tarvo", "dark-red"],
@@ -77,5 +77,44 @@ for (const [template, scheme] of TEMPLATES) {
       await expect(page.locator('[data-route="/deposit"]')).toBeVisible();
       expect(await probe<string[]>(page, "(p) => p.routes()")).toEqual(["/", "/deposit"]);
     });
+  });
+}
+
+// The account card in a light and a dark scheme of each template (sivon has dark schemes only).
+const CARD_SCHEMES: [template: string, scheme: string][] = [
+  ["tarvo", "light-red"],
+  ["tarvo", "dark-red"],
+  ["brel", "light-red"],
+  ["brel", "dark-red"],
+  ["sivon", "dark-blue"],
+];
+
+for (const [template, scheme] of CARD_SCHEMES) {
+  test(`the account card in ${template} (${scheme}): the balance header above the loyalty panel, which closes the card`, async ({ page }) => {
+    const errors = collectErrors(page);
+    await storeDemoSession(page);
+    await serveEnv(page, template, scheme);
+    await page.goto("/");
+    await expect(home(page).locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole("dialog").locator('[data-button="confirm"]').click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    const card = home(page).locator('[data-section="HomeAccountCard"]');
+    await expect(card.locator('[data-part="username"]')).toHaveText("demoplayer");
+    await expect(card.locator('[data-part="loyalty-points"]')).toHaveText(/^1[.,]521$/);
+    await card.screenshot({ path: `test-results/home-card/${template}-${scheme}.png` });
+    const box = async (part: string) => (await card.locator(`[data-part="${part}"]`).boundingBox())!;
+    const [whole, header, panel] = [(await card.boundingBox())!, await box("balance-header"), await box("loyalty-level-card")];
+    // Header and panel span the card, one under the other, the panel down to the card's rounded foot.
+    for (const piece of [header, panel]) expect([piece.x, piece.width]).toEqual([whole.x, whole.width]);
+    expect(panel.y).toBeGreaterThanOrEqual(header.y + header.height - 1);
+    expect(Math.abs(panel.y + panel.height - (whole.y + whole.height))).toBeLessThan(1);
+    // The demo site keeps its redemption store open, so both halves lead on in every template.
+    for (const [half, route] of [["level-half", "/loyalty/benefit"], ["points-half", "/loyalty/reward"]]) {
+      await card.locator(`[data-part="${half}"]`).click();
+      await expect.poll(() => probe<string[]>(page, "(p) => p.routes()")).toEqual(["/", route]);
+      await probe(page, "(p) => p.back()");
+      await expect.poll(() => probe<string[]>(page, "(p) => p.routes()")).toEqual(["/"]);
+    }
+    expect(errors).toEqual([]);
   });
 }

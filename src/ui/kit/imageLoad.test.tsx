@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render } from "@testing-library/react";
 import { useImageLoadState } from "./imageLoad";
 
-function Picture() {
-  const { state, ref, onLoad, onError } = useImageLoadState();
+function Picture({ src = "https://cdn.test/a.png" }: { src?: string }) {
+  const { state, ref, onLoad, onError } = useImageLoadState(src);
   return (
     <div data-state={state}>
-      {state !== "failed" && <img ref={ref} src="https://cdn.test/a.png" alt="" onLoad={onLoad} onError={onError} />}
+      {state !== "failed" && <img key={src} ref={ref} src={src} alt="" onLoad={onLoad} onError={onError} />}
     </div>
   );
 }
@@ -39,5 +39,20 @@ describe("image load state", () => {
     const broken = render(<Picture />);
     act(() => void fireEvent.error(broken.container.querySelector("img")!));
     expect(broken.container.firstElementChild).toHaveAttribute("data-state", "failed");
+  });
+
+  it("starts again for another picture drawn in the same place, shown or failed before", () => {
+    held(false, 0);
+    const { container, rerender } = render(<Picture />);
+    const state = () => container.firstElementChild?.getAttribute("data-state");
+    act(() => void fireEvent.load(container.querySelector("img")!));
+    rerender(<Picture src="https://cdn.test/b.png" />);
+    expect([state(), container.querySelector("img")?.getAttribute("src")]).toEqual(["loading", "https://cdn.test/b.png"]);
+    act(() => void fireEvent.error(container.querySelector("img")!));
+    expect(state()).toBe("failed");
+    rerender(<Picture src="https://cdn.test/c.png" />);
+    expect(state()).toBe("loading");
+    act(() => void fireEvent.load(container.querySelector("img")!));
+    expect(state()).toBe("shown");
   });
 });

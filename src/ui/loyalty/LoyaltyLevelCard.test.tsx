@@ -36,13 +36,23 @@ describe("the loyalty level card's figures", () => {
     [0, "0%", "0%"],
     [100, "100%", "100%"],
     [37.5, "38%", "37.5%"],
+    [55.5, "56%", "55.5%"],
     // Outside 0 to 100 the bar stops at its nearer end, while the text reads the figure.
     [140, "140%", "100%"],
     [-20, "-20%", "0%"],
   ])("%d percent reads %s and fills %s of the bar", (percentage, text, width) => {
     const c = card({ percentageToNextLevel: percentage });
     expect(part(c, "experience-bar").textContent).toBe(text);
-    expect(part(c, "experience-fill").style.width).toBe(width);
+    expect(part(c, "experience-fill").style.width).toMatch(/%$/);
+    expect(parseFloat(part(c, "experience-fill").style.width)).toBeCloseTo(parseFloat(width), 6);
+  });
+
+  it.each([
+    [1234567, "1,234,567"],
+    [0, "0"],
+    [1520.5, "1,521"],
+  ])("%d loyalty points read %s", (points, text) => {
+    expect(part(card({ loyaltyPoint: points }), "loyalty-points").textContent).toBe(text);
   });
 
   it.each([

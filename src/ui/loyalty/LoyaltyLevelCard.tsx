@@ -78,35 +78,38 @@ export function LoyaltyLevelCard({ loyaltyInfo, homeTourDone, newBalanceTourDone
   const badge = first ? 14 : 24;
   const iconUrl = `url("${assetSrc(templateIconAsset("loyalty_reward.svg"))}")`;
   return (
-    <div className={css.card} data-variant={variant} data-part="loyalty-level-card">
-      <Half part="level-half" onTap={reacts ? () => void openLoyaltyLevelPage() : null}>
-        <span className={css.line}>
-          <img ref={keys.level.attach} data-target-key={keys.level.id} className={css.badge} src={loyaltyTierBadgeUrl(loyaltyInfo.loyaltyLevel)} width={badge} height={badge} alt="" data-part="tier-badge" />
-          <span className={css.label} data-part="tier-name">{first ? tierName.toUpperCase() : tierName}</span>
-        </span>
-        <span className={css.line}>
-          <span className={css.expChip}>EXP</span>
-          <span ref={keys.experience.attach} data-target-key={keys.experience.id} className={css.bar} data-part="experience-bar">
-            <span className={css.barFill} style={{ width: `${progressShare(percentage) * 100}%` }} data-part="experience-fill" />
-            <span className={css.barText}>{`${formatWholeNumber(percentage)}%`}</span>
+    // The second variant's card sits in a strip that closes the account card; the first is that strip itself.
+    <div className={css.strip} data-variant={variant} data-part="loyalty-level-card">
+      <div className={css.card}>
+        <Half part="level-half" onTap={reacts ? () => void openLoyaltyLevelPage() : null}>
+          <span className={css.line}>
+            <img ref={keys.level.attach} data-target-key={keys.level.id} className={css.badge} src={loyaltyTierBadgeUrl(loyaltyInfo.loyaltyLevel)} width={badge} height={badge} alt="" data-part="tier-badge" />
+            <span className={css.label} data-part="tier-name">{first ? tierName.toUpperCase() : tierName}</span>
           </span>
-          <Arrow />
-        </span>
-      </Half>
-      <Half part="points-half" onTap={reacts ? () => void openLoyaltyRewardPage() : null}>
-        <span className={css.line}>
-          <span ref={keys.points.attach} data-target-key={keys.points.id} className={css.pointIcon} style={{ WebkitMask: `${iconUrl} center / contain no-repeat`, mask: `${iconUrl} center / contain no-repeat` }} data-part="point-icon" />
-          <span className={css.label}>{first ? pointLabel.toUpperCase() : pointLabel}</span>
-        </span>
-        <span className={css.line}>
-          <span className={css.pointBox}>
-            <span className={css.lpChip}>LP</span>
-            <span className={css.points} data-part="loyalty-points">{formatPoints(loyaltyInfo.loyaltyPoint)}</span>
+          <span className={css.line}>
+            <span className={css.expChip}>EXP</span>
+            <span ref={keys.experience.attach} data-target-key={keys.experience.id} className={css.bar} data-part="experience-bar">
+              <span className={css.barFill} style={{ width: `${progressShare(percentage) * 100}%` }} data-part="experience-fill" />
+              <span className={css.barText}>{`${formatWholeNumber(percentage)}%`}</span>
+            </span>
+            <Arrow />
           </span>
-          <Arrow />
-        </span>
-      </Half>
-      <DailyRewardChestButton hasAnyDailyReward={loyaltyInfo.hasAnyDailyReward} />
+        </Half>
+        <Half part="points-half" onTap={reacts ? () => void openLoyaltyRewardPage() : null}>
+          <span className={css.line}>
+            <span ref={keys.points.attach} data-target-key={keys.points.id} className={css.pointIcon} style={{ WebkitMask: `${iconUrl} center / contain no-repeat`, mask: `${iconUrl} center / contain no-repeat` }} data-part="point-icon" />
+            <span className={css.label}>{first ? pointLabel.toUpperCase() : pointLabel}</span>
+          </span>
+          <span className={css.line}>
+            <span className={css.pointBox}>
+              <span className={css.lpChip}>LP</span>
+              <span className={css.points} data-part="loyalty-points">{formatPoints(loyaltyInfo.loyaltyPoint)}</span>
+            </span>
+            <Arrow />
+          </span>
+        </Half>
+        <DailyRewardChestButton hasAnyDailyReward={loyaltyInfo.hasAnyDailyReward} />
+      </div>
     </div>
   );
 }

@@ -74,6 +74,21 @@ describe("colour tokens", () => {
     expect(tokens.gameTile).toBe(tile === "card" ? tokens.card : tile);
   });
 
+  // Tarvo and sivon show the first loyalty card and brel the second; "blue-red" is one of tarvo's dark schemes.
+  it.each([
+    ["tarvo", "light-red", { balanceHeaderEdge: 0xffd6d6d6, levelCard: 0xffe8e8e8, levelCardShadow: 0x00000000, levelBar: 0xffffffff, levelBarText: 0xff656565, levelPoints: 0xfffd9000, levelRule: 0xffc3c3c3 }],
+    ["tarvo", "dark-red", { balanceHeaderEdge: 0xff131316, levelCard: 0xff131316, levelCardShadow: 0x00000000, levelBar: 0x33ffffff, levelBarText: 0xffffffff, levelPoints: 0xfffd9000, levelRule: 0x33ffffff }],
+    ["tarvo", "blue-red", { balanceHeaderEdge: 0xff131316, levelCard: 0xff131316, levelCardShadow: 0x00000000, levelBar: 0x33ffffff, levelBarText: 0xffffffff, levelPoints: 0xfffd9000, levelRule: 0x33ffffff }],
+    ["brel", "light-red", { balanceHeaderEdge: 0xffd2d6df, levelCard: 0x36000000, levelCardShadow: 0xffd2d6df, levelBar: 0x66000000, levelBarText: 0xffffffff, levelPoints: 0xffffbe4c, levelRule: 0xffc3c3c3 }],
+    ["brel", "dark-red", { balanceHeaderEdge: 0x33ffffff, levelCard: 0xff161616, levelCardShadow: 0x00000000, levelBar: 0x1affffff, levelBarText: 0xffffffff, levelPoints: 0xffffbe4c, levelRule: 0x33ffffff }],
+    ["sivon", "dark-blue", { balanceHeaderEdge: 0x33ffffff, levelCard: 0xff131316, levelCardShadow: 0x00000000, levelBar: 0x33ffffff, levelBarText: 0xffffffff, levelPoints: 0xfffd9000, levelRule: 0x33ffffff }],
+  ] as const)("the account card of %s %s: its header's edge and its loyalty card", (template, scheme, expected) => {
+    configureThemeForTests(template, scheme);
+    const tokens = colourTokens(currentTheme(), schemeAccentColour(currentTheme()), template);
+    const shown = Object.fromEntries(Object.keys(expected).map((k) => [k, tokens[k as keyof typeof expected]]));
+    expect(shown).toEqual(expected);
+  });
+
   it("no var(--…) is read that no theme writes", () => {
     configureThemeForTests("brel", "dark-red");
     const written = new Set([...document.documentElement.style].filter((p) => p.startsWith("--")));

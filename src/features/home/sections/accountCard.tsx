@@ -9,6 +9,7 @@ import { LoadingSpinner } from "../../../ui/kit";
 import { useController } from "@/ui/useController";
 import { translate } from "@/core/translation";
 import { TargetKey } from "@/ui/targetKey";
+import { byTemplate } from "@/ui/templates";
 import { showCreditBalanceSheet } from "@/ui/wallet/CreditBalanceSheet";
 import { HomeLoyaltyLevelCard } from "@/ui/loyalty/LoyaltyLevelCard";
 import { useState } from "react";
@@ -56,10 +57,13 @@ export function LockedBalanceRow({ wallet }: { wallet: WalletSummary }) {
   );
 }
 
+/** Tarvo rules the header off from the loyalty card under it; brel and sivon frame it as the card's top. */
+const balanceHeaderForm = () => byTemplate({ tarvo: "ruled", brel: "boxed" });
+
 export function HomeBalanceHeader({ wallet, balanceKey }: { wallet: WalletSummary; balanceKey: TargetKey }) {
   const username = currentUsername();
   return (
-    <div className={css.balanceHeader}>
+    <div className={css.balanceHeader} data-form={balanceHeaderForm()} data-part="balance-header">
       <span className={css.balanceUsername} data-part="username">{username}</span>
       <div className={css.balanceColumn}>
         <div className={css.balanceRow}>

@@ -57,6 +57,25 @@ describe("RTP bar", () => {
     expect(activeScreenTimers()).toBe(before);
   });
 
+  it("drawn again for another game, starts from that game's figures and keeps one timer", () => {
+    vi.useFakeTimers();
+    const before = activeScreenTimers();
+    const { container, rerender, unmount } = render(<RtpBadge rtpValue={95} rtpChanged={{ from: 95, to: 97 }} />);
+    act(() => void vi.advanceTimersByTime(150));
+    expect(shownRtp(container)).toBe("96%");
+    rerender(<RtpBadge rtpValue={88} rtpChanged={{ from: 88, to: 86 }} />);
+    const seen = [shownRtp(container)];
+    act(() => void vi.advanceTimersByTime(150));
+    seen.push(shownRtp(container));
+    rerender(<RtpBadge rtpValue={91} rtpChanged={null} />);
+    seen.push(shownRtp(container));
+    act(() => void vi.advanceTimersByTime(450));
+    seen.push(shownRtp(container));
+    expect(seen).toEqual(["88%", "87%", "91%", "91%"]);
+    expect(activeScreenTimers()).toBe(before);
+    unmount();
+  });
+
   it("runs no timer without a change, and shows nothing without any RTP", () => {
     const before = activeScreenTimers();
     const { container } = render(

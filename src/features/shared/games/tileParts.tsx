@@ -31,10 +31,10 @@ export function MaskIcon({ icon, size, className }: { icon: string; size: number
  * there stays in memory with its handlers, so lists that draw only what is on screen load at once.
  */
 export function ContainedImage({ src, className, quiet = false, alt = "", lazy = true }: { src: string; className?: string; quiet?: boolean; alt?: string; lazy?: boolean }) {
-  const { state, ref, onLoad, onError } = useImageLoadState();
+  const { state, ref, onLoad, onError } = useImageLoadState(src);
   return (
     <span className={`${css.imageBox} ${className ?? ""}`}>
-      {state !== "failed" && <img ref={ref} src={src} alt={alt} className={css.containedImage} data-state={state} onLoad={onLoad} onError={onError} decoding="async" loading={lazy ? "lazy" : "eager"} />}
+      {state !== "failed" && <img key={src} ref={ref} src={src} alt={alt} className={css.containedImage} data-state={state} onLoad={onLoad} onError={onError} decoding="async" loading={lazy ? "lazy" : "eager"} />}
       {state === "loading" && !quiet && <span className={css.imageOverlay}><LoadingSpinner /></span>}
       {state === "failed" && <span className={css.imageOverlay}><ErrorIcon /></span>}
     </span>
@@ -88,14 +88,23 @@ export function RtpGauge({ rtp }: { rtp: number }) {
 
 /** The RTP of a tile; with a change it climbs (or falls) by one every 150 ms and starts again. */
 export function RtpBadge({ rtpValue, rtpChanged }: { rtpValue: number | null; rtpChanged: RtpChange | null }) {
-  const [shown, setShown] = useState<number | null>(rtpValue ?? rtpChanged?.from ?? null);
   const from = rtpChanged?.from;
   const to = rtpChanged?.to;
+  const start = rtpValue ?? from ?? null;
+  // A tile drawn again for another game starts from that game's figures.
+  const figures = `${rtpValue}/${from}/${to}`;
+  const [counter, setCounter] = useState({ figures, shown: start });
   useEffect(() => {
     if (from === undefined || to === undefined) return;
-    const timer = startPeriodicTimer(SCREEN_TIMER_PERIODS.rtpCounterMs, () => setShown((v) => (v === null ? v : nextRtpValue(v, { from, to }))));
+    const timer = startPeriodicTimer(SCREEN_TIMER_PERIODS.rtpCounterMs, () =>
+      setCounter((c) => {
+        const was = c.figures === figures ? c.shown : start;
+        return { figures, shown: was === null ? null : nextRtpValue(was, { from, to }) };
+      }),
+    );
     return () => timer.cancel();
-  }, [from, to]);
+  }, [figures, start, from, to]);
+  const shown = counter.figures === figures ? counter.shown : start;
   if (shown === null) return null;
   return <RtpGauge rtp={shown} />;
 }
@@ -177,13 +186,16 @@ function TileFrame({ className, label, onOpen, children }: { className?: string;
   );
 }
 
-/** One game of a vendor: image with its RTP bar, name, heart (when `showFavourite`) and player count. */
-export const GameTile = memo(function GameTile({ provider, item, showFavourite, lazyImage = true }: { provider: number; item: GameDisplayItem; showFavourite: boolean; lazyImage?: boolean }) {
+/**
+ * One game of a vendor: image with its RTP bar, name, heart (when `showFavourite`) and player
+ * count. Without `picture` the image's place stays empty and nothing is fetched.
+ */
+export const GameTile = memo(function GameTile({ provider, item, showFavourite, lazyImage = true, picture = true }: { provider: number; item: GameDisplayItem; showFavourite: boolean; lazyImage?: boolean; picture?: boolean }) {
   const counted = item.playerCount !== null;
   return (
     <TileFrame className={css.gameTile} label={item.name} onOpen={() => launchGame({ provider, gameName: item.gameCode })}>
       <span className={css.tileImage}>
-        <ContainedImage src={gameImageUrl(provider, item.gameImage)} quiet lazy={lazyImage} />
+        {picture ? <ContainedImage src={gameImageUrl(provider, item.gameImage)} quiet lazy={lazyImage} /> : <span className={css.imageBox} />}
         <RtpBadge rtpValue={item.rtpValue} rtpChanged={item.rtpChanged} />
       </span>
       <span className={css.nameRow}>
