@@ -15,6 +15,8 @@ const DEMO_MESSAGES = {
   actionNotRecorded: { en: "The action could not be recorded.", id: "Tindakan tidak dapat dicatat." },
   ticketNotFound: { en: "No pending transaction has this ticket number.", id: "Tidak ada transaksi tertunda dengan nomor tiket ini." },
   streamUnavailable: { en: "This stream is not available right now.", id: "Siaran ini sedang tidak tersedia." },
+  bonusBelowMinimum: { en: "Your deposit is below this bonus's minimum deposit.", id: "Deposit Anda di bawah minimal deposit bonus ini." },
+  bonusNotOffered: { en: "This bonus is no longer offered.", id: "Bonus ini sudah tidak ditawarkan." },
   couponExpired: { en: "This coupon has already been claimed or has expired.", id: "Kupon ini sudah diklaim atau sudah kedaluwarsa." },
   underMaintenance: { en: "Under maintenance", id: "Sedang dalam pemeliharaan" },
   usernameTaken: { en: "This username is already taken.", id: "Nama pengguna ini sudah dipakai." },

@@ -66,7 +66,10 @@ export function bannerPicture(title: string, size: Size, subtitle = "VyxDemo"): 
   );
 }
 
-/** A game tile: the game's initial as a large emblem and its name on a band at the foot. */
+/**
+ * A game tile: the game's initial as a large emblem and its name on a band at the top, since the
+ * app lays its RTP bar over the tile's foot.
+ */
 export function gameTilePicture(name: string): string {
   const size = DEMO_PICTURE_SIZES.gameTile;
   const hue = hueOf(name);
@@ -75,11 +78,11 @@ export function gameTilePicture(name: string): string {
     size,
     gradient("g", hue, 70) +
       `<rect width="300" height="300" fill="url(#g)"/>` +
-      `<circle cx="150" cy="125" r="78" fill="#ffffff" opacity="0.14"/>` +
-      `<circle cx="150" cy="125" r="60" fill="none" stroke="${hsl(hue + 40, 95, 70)}" stroke-width="6"/>` +
-      `<text x="150" y="152" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="76" fill="#ffffff">${escapeXml(name.charAt(0).toUpperCase())}</text>` +
-      `<rect y="228" width="300" height="72" fill="#000000" opacity="0.45"/>` +
-      `<text x="150" y="${264 + nameSize * 0.36}" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${nameSize}" fill="#ffffff">${escapeXml(name)}</text>`,
+      `<circle cx="150" cy="160" r="74" fill="#ffffff" opacity="0.14"/>` +
+      `<circle cx="150" cy="160" r="57" fill="none" stroke="${hsl(hue + 40, 95, 70)}" stroke-width="6"/>` +
+      `<text x="150" y="186" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="72" fill="#ffffff">${escapeXml(name.charAt(0).toUpperCase())}</text>` +
+      `<rect width="300" height="66" fill="#000000" opacity="0.45"/>` +
+      `<text x="150" y="${33 + nameSize * 0.36}" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${nameSize}" fill="#ffffff">${escapeXml(name)}</text>`,
   );
 }
 

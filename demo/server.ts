@@ -24,6 +24,7 @@ import { registerSearch } from "./areas/search";
 import { registerRegister } from "./areas/register";
 import { registerProfile } from "./areas/profile";
 import { registerLoyalty } from "./areas/loyalty";
+import { registerPromotions } from "./areas/promotions";
 import { registerOtp } from "./areas/otp";
 import { registerContacts } from "./areas/contacts";
 import { registerStreaming } from "./areas/streaming";
@@ -71,6 +72,7 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerRegister(app, state);
   registerProfile(app, state);
   registerLoyalty(app, state);
+  registerPromotions(app, state);
   registerOtp(app, state);
   registerContacts(app, state);
   registerVendors(app, state);

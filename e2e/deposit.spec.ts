@@ -28,6 +28,13 @@ async function startAtHome(page: Page, template: string, scheme: string, merchan
   await expect(page.getByRole("dialog")).toHaveCount(0);
 }
 
+/** The bonus sheet once its tiles have settled (the sheet rises, the terms panel opens). */
+async function shotSheet(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `test-results/deposit/${name}.png` });
+}
+
 /** From home to the bank form by the centre button, past the deposit popup. */
 async function openBankForm(page: Page) {
   await shown(page, "/").locator("[data-centre-button]").click();
@@ -63,13 +70,27 @@ for (const [template, scheme] of TEMPLATES) {
 
       await form.getByRole("textbox", { name: "Amount" }).pressSequentially("1500");
       await expect(form.getByRole("textbox", { name: "Amount" })).toHaveValue("1.500");
-      await form.getByTestId("pre-bonus").click();
-      await page.getByRole("dialog").getByRole("button", { name: "Daily Bonus 10%" }).click();
-      await expect(form.getByTestId("pre-bonus")).toContainText("Daily Bonus 10%");
-      // The summary opens to its rows: 0.5 % of 1,500,000 is taken, the bonus is held at its 250 cap.
+      // The bonus sheet: the eligible offers first, the others dimmed with their reason; taking one asks the server.
+      await form.getByTestId("pre-bonus").getByRole("button", { name: "Select a bonus" }).click();
+      const bonuses = page.getByRole("dialog");
+      const daily = bonuses.locator('[data-offer="BN-DAILY-10"]');
+      await expect(daily).toContainText("Bonus balanceIDR 100,000.00");
+      await expect(bonuses.locator('[data-offer="BN-VIP-25"] [data-part="ineligibility-note"]')).toHaveText("This bonus is for Gold players and above.");
+      await bonuses.locator('[data-offer="BN-WELCOME-100"]').getByRole("button", { name: "Terms and conditions" }).click();
+      await expect(bonuses.locator('[data-offer="BN-WELCOME-100"] [data-part="provider-row"]')).toHaveCount(4);
+      await shotSheet(page, `${template}-${scheme}-bonus-sheet`);
+      const checked = page.waitForRequest((r) => r.url().includes("/api/Promotions/IsAllowActivateBonus/"));
+      await daily.getByRole("button", { name: "Apply" }).click();
+      expect((await checked).postDataJSON()).toEqual({ bonusRecId: "BN-DAILY-10", depositAmount: 1500000 });
+      await expect(daily.getByRole("button", { name: "Cancel bonus" })).toBeVisible();
+      await page.screenshot({ path: `test-results/deposit/${template}-${scheme}-bonus-taken.png` });
+      await expect(form.getByTestId("pre-bonus")).toContainText("Daily Bonus 10%Bonus:IDR 100,000.00Cancel bonus");
+      // The sheet closes by itself a second after the offer is taken.
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+      // The summary opens to its rows: 0.5 % of 1,500,000 is taken, the bonus is held at its 100,000 cap.
       await form.locator('[data-part="deposit-summary"] button').click();
-      await expect(form.locator('[data-part="deposit-summary"]')).toContainText("Admin fee0.50%BonusIDR 250.00");
-      await expect(form.locator('[data-part="deposit-summary"]')).toContainText("IDR 1,492,750.00");
+      await expect(form.locator('[data-part="deposit-summary"]')).toContainText("Admin fee0.50%BonusIDR 100,000.00");
+      await expect(form.locator('[data-part="deposit-summary"]')).toContainText("IDR 1,592,500.00");
       await page.screenshot({ path: `test-results/deposit/${template}-form.png`, fullPage: true });
 
       const sent = page.waitForRequest((r) => r.url().includes("/api/Wallet/BankDeposit/"));
@@ -227,5 +248,31 @@ for (const [template, scheme] of TEMPLATES) {
       await shown(page, "/").locator("[data-centre-button]").click();
       await expect(shown(page, "/fund-transfer/offline")).toBeVisible();
     });
+  });
+}
+
+// The bonus sheet in the other brightness of the templates that have both; sivon has dark schemes only.
+for (const [template, scheme] of [["tarvo", "dark-navy"], ["brel", "light-orange"]] as const) {
+  test(`the bonus sheet in ${template} (${scheme}): a refused offer stays untaken and says why; the balance opens the credit balance sheet`, async ({ page }) => {
+    const errors = collectErrors(page);
+    const merchant = merchantOf(template, "sheet");
+    await switchWallet(page, merchant, { clearPending: true, fundTransferMaintenance: false });
+    await startAtHome(page, template, scheme, merchant);
+    const form = await openBankForm(page);
+    await form.getByRole("button", { name: /my balance/i }).click();
+    await expect(page.getByRole("dialog").locator('[data-part="credit-balance-sheet"]')).toBeVisible();
+    await probe(page, (p) => p.back());
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+
+    await form.getByRole("textbox", { name: "Amount" }).pressSequentially("600");
+    await form.getByTestId("pre-bonus").getByRole("button", { name: "Select a bonus" }).click();
+    const sheet = page.getByRole("dialog");
+    await shotSheet(page, `${template}-${scheme}-bonus-sheet`);
+    await sheet.locator('[data-offer="BN-VIP-25"]').getByRole("button", { name: "Apply" }).click();
+    await expect(page.getByRole("status")).toContainText("This bonus is for Gold players and above.");
+    await shotSheet(page, `${template}-${scheme}-bonus-refused`);
+    await expect(sheet.locator('[data-offer="BN-VIP-25"]')).toHaveAttribute("data-selected", "false");
+    await expect(form.getByTestId("pre-bonus")).toContainText("Select a bonus");
+    expect(errors).toEqual([]);
   });
 }

@@ -1,4 +1,3 @@
-import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_PLAYER_TOKEN } from "../../../demo/fixtures/playerSummary";
 import { paymentTypeLabel } from "../paymentType";
@@ -8,6 +7,7 @@ import { withDemoRoad } from "../../test/demoRoad";
 import { httpGetBytes } from "./client";
 import { fetchPendingTransactionDetails, fetchTransferCriteria } from "./wallet";
 import { DEMO_TICKETS } from "../../../demo/fixtures/pendingTransactions";
+import { englishTexts } from "../../test/fixtures";
 
 const { demo, env } = withDemoRoad({ LANGUAGE: "id" }, { token: DEMO_PLAYER_TOKEN });
 
@@ -93,7 +93,7 @@ describe("httpGetBytes", () => {
 
 describe("paymentTypeLabel", () => {
   beforeEach(() => {
-    translationTables.set("en", JSON.parse(readFileSync("assets/languages/en.json", "utf8")));
+    translationTables.set("en", englishTexts);
     setAppLocale("en");
   });
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import fc from "fast-check";
 import * as fuzzball from "fuzzball";
-import { BoundedMinHeap, FuzzyIndex, fuzzyTopMatches, partialRatio, simpleRatio, tokenForms, weightedRatio } from "./fuzzy";
+import { demoCatalogueOfSize } from "../../../demo/fixtures/catalogue";
+import { BoundedMinHeap, FuzzyIndex, fuzzyTopMatches, partialRatio, prepareText, simpleRatio, tokenForms, weightedRatio, weightedRatioReaching } from "./fuzzy";
 
 const asIs = { full_process: false };
 const WORDS = ["naga", "emas", "gates", "of", "olympus", "sweet", "bonanza", "koi", "gate", "mahjong", "ways", "a", "candi", "jet"];
@@ -110,5 +111,34 @@ describe("top matches", () => {
       }),
       { numRuns: 300 },
     );
+  });
+
+  it("a bounded score is the score wherever it reaches what is needed, and below it only where the score is", () => {
+    // Names as the catalogue makes them, long ones (the partial ratios at both scales), and
+    // queries past 32 characters (scored without the bounds).
+    const gameWord = fc.constantFrom(...WORDS, "pragmo", "play", "pelangi", "perak", "dragon", "tiger", "mutiara", "delima", "2", "gate\tof");
+    const words = (max: number) => fc.tuple(fc.array(gameWord, { minLength: 1, maxLength: max }), fc.constantFrom(" ", "  ", "\t")).map(([w, gap]) => w.join(gap));
+    // Few letters in many short words: the reordered forms often score above the text itself.
+    // Tabs between a name's words: its token forms hold a space its text lacks.
+    const dense = (gap: string) => fc.array(fc.constantFrom("a", "b", "ab", "ba", "ca", "abc", "cab", "bca", "aab"), { minLength: 1, maxLength: 7 }).map((w) => w.join(gap));
+    const anyText = fc.oneof(text, words(3), words(8), fc.string({ maxLength: 40 }));
+    const pair = fc.oneof(fc.tuple(anyText, anyText), fc.tuple(dense(" "), dense(" ")), fc.tuple(dense(" "), dense("\t")));
+    fc.assert(
+      fc.property(pair, fc.integer({ min: 0, max: 101 }), ([query, name], needed) => {
+        const score = weightedRatio(query, name);
+        const bounded = weightedRatioReaching(prepareText(query), prepareText(name), needed);
+        if (bounded >= needed) expect(bounded).toBe(score);
+        else expect(score).toBeLessThan(needed);
+        expect(weightedRatioReaching(prepareText(query), prepareText(name), 0)).toBe(score);
+      }),
+      { numRuns: 10_000 },
+    );
+  });
+
+  it.each(["Pragmo Play", "naga", "k", "zqxwv", "pelangi prak", "dragon tiger mutiara delima emas"])("over a generated catalogue, %j finds what scoring every name finds", (query) => {
+    const names = demoCatalogueOfSize(3000).map((g) => g.name);
+    const index = new FuzzyIndex(names, (n) => n);
+    const plain = (limit: number, cutoff: number) => fuzzyTopMatches(query, names, (n) => n, limit, cutoff);
+    expect(index.topMatchesEach(query, [{ limit: 10, cutoff: 70 }, { limit: 3, cutoff: 50 }, { limit: 0, cutoff: 0 }])).toEqual([plain(10, 70), plain(3, 50), []]);
   });
 });

@@ -19,12 +19,18 @@ const masks = new Int32Array(65536);
 function lcsBitParallel(pattern: string, text: string, from = 0, to = text.length): number {
   const m = pattern.length;
   for (let i = 0; i < m; i++) masks[pattern.charCodeAt(i)]! |= 1 << i;
+  const common = lcsMasked(masks, 0, m, text, from, to);
+  for (let i = 0; i < m; i++) masks[pattern.charCodeAt(i)] = 0;
+  return common;
+}
+
+/** The common subsequence of `text[from, to)` and the pattern of length `m` whose masks sit at `offset`. */
+function lcsMasked(table: Int32Array, offset: number, m: number, text: string, from: number, to: number): number {
   let v = -1;
   for (let j = from; j < to; j++) {
-    const u = v & masks[text.charCodeAt(j)]!;
+    const u = v & table[offset | text.charCodeAt(j)]!;
     v = ((v + u) | (v - u)) | 0;
   }
-  for (let i = 0; i < m; i++) masks[pattern.charCodeAt(i)] = 0;
   const low = m === 32 ? v : v & ((1 << m) - 1);
   return m - popCount(low);
 }
@@ -77,7 +83,7 @@ export function partialRatio(a: string, b: string): number {
   // The shorter text's masks serve every stretch.
   for (let i = 0; i < m; i++) masks[short.charCodeAt(i)]! |= 1 << i;
   try {
-    return bestStretch(m, n, (from, to) => lcsMasked(m, long, from, to));
+    return bestStretch(m, n, (from, to) => lcsMasked(masks, 0, m, long, from, to));
   } finally {
     for (let i = 0; i < m; i++) masks[short.charCodeAt(i)] = 0;
   }
@@ -95,16 +101,6 @@ function bestStretch(m: number, n: number, common: (from: number, to: number) =>
     best = Math.max(best, percent(common(0, length), m + length), percent(common(n - length, n), m + length));
   }
   return best;
-}
-
-function lcsMasked(m: number, text: string, from: number, to: number): number {
-  let v = -1;
-  for (let j = from; j < to; j++) {
-    const u = v & masks[text.charCodeAt(j)]!;
-    v = ((v + u) | (v - u)) | 0;
-  }
-  const low = m === 32 ? v : v & ((1 << m) - 1);
-  return m - popCount(low);
 }
 
 const tokensOf = (text: string): string[] => text.split(/\s+/).filter((t) => t.length > 0);
@@ -203,8 +199,9 @@ export class BoundedMinHeap<T> {
     this.heap[j] = t;
   }
 
-  /** The lowest score held once full, else -1: a candidate must beat it to enter. */
+  /** The lowest score held once full, else -1: a candidate must beat it to enter (none beats 100). */
   get threshold(): number {
+    if (this.limit <= 0) return 100;
     return this.heap.length < this.limit ? -1 : this.heap[0]!.score;
   }
 
@@ -252,130 +249,329 @@ export function fuzzyTopMatches<T>(query: string, items: readonly T[], key: (ite
   return heap.drain();
 }
 
-// ---- the prepared index and its bound -------------------------------------------------------
-
-let spaceTable: Uint8Array | null = null;
-
-/** Every white-space character as the space, the way the token forms join words. */
-function spaceCode(code: number): number {
-  if (!spaceTable) {
-    spaceTable = new Uint8Array(65536);
-    for (let c = 0; c < 65536; c++) if (/\s/.test(String.fromCharCode(c))) spaceTable[c] = 1;
-  }
-  return spaceTable[code] ? 32 : code;
-}
-
-const queryCounts = new Int32Array(65536);
-const usedCounts = new Int32Array(65536);
-// A count belongs to the key whose stamp it carries: no clearing between keys.
-const usedStamps = new Int32Array(65536);
-let stamp = 0;
-
-/** How many characters the key shares with the query counted in `queryCounts` (as multisets). */
-function commonCount(codes: Uint16Array): number {
-  stamp = (stamp + 1) | 0;
-  let common = 0;
-  for (let i = 0; i < codes.length; i++) {
-    const code = codes[i]!;
-    if (usedStamps[code] !== stamp) {
-      usedStamps[code] = stamp;
-      usedCounts[code] = 0;
-    }
-    if (usedCounts[code]! < queryCounts[code]!) {
-      usedCounts[code]! += 1;
-      common += 1;
-    }
-  }
-  return common;
-}
-
-interface IndexedKey extends PreparedText {
-  readonly setLength: number;
-  /** The text's character codes, every white space as the space. */
-  readonly codes: Uint16Array;
-}
+// ---- the prepared index and its bounds ------------------------------------------------------
+//
+// A key is scored in full only where an upper bound of its weighted ratio reaches what a result
+// needs. The bounds rest on one fact: the common subsequence (LCS) of a text and a stretch of
+// another is no longer than that of the two whole texts, L, nor than the stretch. Hence
+// - a simple ratio is 200 L / (|a| + |b|), cheap to have exactly;
+// - a partial ratio is at most 200 L / (m + L), m the shorter length: a stretch of length l <= m
+//   scores 200 c / (m + l) with c <= min(l, L). For l >= L that is at most 200 L / (m + L); for
+//   l < L it is at most 200 l / (m + l), which grows with l, so again at most 200 L / (m + L);
+// - tighter, when the stretches are taken of the key: a full stretch (l = m) scores at most
+//   200 L / 2m, and the stretches cut short by an end are scored exactly, all of them in one
+//   pass from each end (the bit-parallel LCS holds that of every prefix of the text read so far);
+// - before any LCS, L is at most the shorter length and at most the number of the query's
+//   characters whose class (`charClass`) the key has at all: each character of a common
+//   subsequence is one of the query's that the key also holds. The key's classes cover its text
+//   and its token forms, the query's count is the most any of its forms holds, so this one count
+//   serves the three ratios;
+// - where the partial ratios apply, texts that share a word have a token-set ratio of exactly 100:
+//   the shared words lead one side's words, so a stretch of that side is the other side.
+// Rounding and multiplying by the fixed scales keep order, so a weighted ratio built from these
+// bounds is never below the true one, and a key whose bound misses can be skipped.
 
 /**
- * Above what the weighted ratio of the query and the key can reach, from the characters they
- * share (`common`): a ratio of two texts is at most 2 * common over their lengths, a partial ratio
- * at most 2 * common / (shorter length + common), and the token forms hold no character the texts
- * lack. Only the token-set ratio of texts that share a whole word escapes this, so such a key is
- * always scored.
+ * The query's forms (its text, sorted words, distinct words sorted), then the same reversed, as
+ * character masks this many codes apart. Only the pages of the codes a query uses are touched.
  */
-function scoreBound(q: IndexedKey, key: IndexedKey, common: number): number {
-  const la = q.text.length;
-  const lb = key.text.length;
-  const c2 = 200 * common;
-  const base = Math.round(Math.min(100, c2 / (la + lb)));
-  const lengthRatio = la > lb ? la / lb : lb / la;
-  if (lengthRatio < PARTIAL_LENGTH_RATIO) {
-    const sortSum = q.tokens.sorted.length + key.tokens.sorted.length;
-    const setSum = q.setLength + key.setLength;
-    const sort = sortSum === 0 ? 0 : Math.round(Math.min(100, c2 / sortSum));
-    const set = setSum === 0 ? 0 : Math.round(Math.min(100, c2 / setSum));
-    return Math.round(Math.max(base, Math.max(sort, set) * TOKEN_SCALE));
-  }
-  const scale = lengthRatio > FAR_LENGTH_RATIO ? FAR_PARTIAL_SCALE : PARTIAL_SCALE;
-  // A partial bound falls as the shorter text grows, so the shortest of the three pairs bounds all.
-  const m = Math.min(la, lb);
-  const mTokens = Math.min(m, q.tokens.sorted.length, key.tokens.sorted.length, q.setLength, key.setLength);
-  const partial = m + common === 0 ? 0 : Math.round(Math.min(100, c2 / (m + common)));
-  const partialTokens = mTokens + common === 0 ? 0 : Math.round(Math.min(100, c2 / (mTokens + common)));
-  return Math.round(Math.max(base, partial * scale, partialTokens * TOKEN_SCALE * scale));
+const FORM_SPAN = 1 << 16;
+const FORMS = 3;
+let formMasks: Int32Array | null = null;
+/** Whether a term's bound `most` could raise the best so far, and to `needed`. */
+const passes = (most: number, best: number, needed: number): boolean => most > best && Math.round(most) >= needed;
+const partialBound = (common: number, shorter: number): number => (shorter + common === 0 ? 0 : Math.round((200 * common) / (shorter + common)));
+
+/** One of 32 classes of characters: each letter and the space its own, digits and the rest shared. */
+function charClass(code: number): number {
+  if (code >= 97 && code <= 122) return code - 97;
+  if (code >= 48 && code <= 57) return 26 + (code % 4);
+  return code === 32 ? 30 : 31;
 }
 
-function indexedKey(text: string): IndexedKey {
-  const prepared = prepareText(text);
-  const codes = new Uint16Array(prepared.text.length);
-  for (let i = 0; i < codes.length; i++) codes[i] = spaceCode(prepared.text.charCodeAt(i));
-  return { ...prepared, setLength: prepared.tokens.setJoined.length, codes };
+/** The classes of the characters of a key's text and token forms, as bits. */
+function classesOf(key: PreparedText): number {
+  let bits = 0;
+  for (const form of [key.text, key.tokens.sorted]) for (let i = 0; i < form.length; i++) bits |= 1 << charClass(form.charCodeAt(i));
+  return bits;
 }
 
 /**
- * The same matching over a list prepared once (the lower-cased keys and their token forms). A key
- * is scored only when its bound (`scoreBound`) reaches the cutoff and, once `limit` candidates are
- * held, passes the lowest of them: a key skipped could not have entered the result.
+ * A query held ready to score many keys: the character masks of its forms are set once for all
+ * of them. One is in use at a time (the masks are shared); `release` clears them.
+ */
+class QueryScorer {
+  private readonly forms: readonly [string, string, string];
+  private readonly words: readonly string[];
+  private readonly table: Int32Array;
+  /** False when a form is too long for one word of bits: every key is then scored plainly. */
+  private readonly masked: boolean;
+  /** Whether the query's sorted words are its distinct words: a key's then may give both ratios. */
+  private readonly sameSets: boolean;
+  /** Per form, the best score of the stretches cut short by an end, from `partialMost`. */
+  private readonly ends = [0, 0, 0];
+  /** Per class, the most characters of it that one of the query's forms holds. */
+  private readonly classCounts = new Int32Array(32);
+  private readonly classes: number;
+
+  constructor(readonly query: PreparedText) {
+    this.forms = [query.text, query.tokens.sorted, query.tokens.setJoined];
+    this.words = [...query.tokens.set];
+    this.sameSets = query.tokens.sorted === query.tokens.setJoined;
+    this.table = formMasks ??= new Int32Array(2 * FORMS * FORM_SPAN);
+    // The sorted forms are never longer than the text.
+    this.masked = query.text.length <= 32;
+    if (this.masked) this.setMasks(true);
+    let classes = 0;
+    for (const form of this.forms) {
+      const counts = new Int32Array(32);
+      for (let i = 0; i < form.length; i++) counts[charClass(form.charCodeAt(i))]! += 1;
+      counts.forEach((n, c) => (this.classCounts[c] = Math.max(this.classCounts[c]!, n)));
+    }
+    this.classCounts.forEach((n, c) => (classes |= n > 0 ? 1 << c : 0));
+    this.classes = classes;
+  }
+
+  /** Above the LCS of any form of the query and any of a key whose classes are `keyClasses`. */
+  private commonMost(keyClasses: number): number {
+    let common = 0;
+    for (let both = this.classes & keyClasses; both !== 0; both &= both - 1) common += this.classCounts[31 - Math.clz32(both & -both)]!;
+    return common;
+  }
+
+  release(): void {
+    if (this.masked) this.setMasks(false);
+  }
+
+  private setMasks(on: boolean): void {
+    this.forms.forEach((form, f) => {
+      const m = form.length;
+      for (let i = 0; i < m; i++) {
+        const code = form.charCodeAt(i);
+        for (const [at, bit] of [[f * FORM_SPAN + code, i], [(FORMS + f) * FORM_SPAN + code, m - 1 - i]] as const) {
+          this.table[at] = on ? this.table[at]! | (1 << bit) : 0;
+        }
+      }
+    });
+  }
+
+  /** The common subsequence of query form `f` and the whole of `text`. */
+  private lcs(f: number, text: string): number {
+    return lcsMasked(this.table, f * FORM_SPAN, this.forms[f]!.length, text, 0, text.length);
+  }
+
+  /**
+   * Above the partial ratio of query form `f` against `text`, given their LCS; where the stretches
+   * are of `text`, the best of those cut short by an end is kept in `ends`.
+   */
+  private partialMost(f: number, text: string, common: number): number {
+    const m = this.forms[f]!.length;
+    const n = text.length;
+    if (m === 0 || m > n) return partialBound(common, Math.min(m, n));
+    const low = m === 32 ? -1 : (1 << m) - 1;
+    const forward = f * FORM_SPAN;
+    const backward = (FORMS + f) * FORM_SPAN;
+    // The best common / (m + l) as a fraction: the percent of the best is the best percent.
+    let bestCommon = 0;
+    let bestTotal = m + 1;
+    let head = -1;
+    let tail = -1;
+    for (let l = 1; l < m; l++) {
+      let u = head & this.table[forward | text.charCodeAt(l - 1)]!;
+      head = ((head + u) | (head - u)) | 0;
+      u = tail & this.table[backward | text.charCodeAt(n - l)]!;
+      tail = ((tail + u) | (tail - u)) | 0;
+      const most = m - Math.min(popCount(head & low), popCount(tail & low));
+      if (most * bestTotal > bestCommon * (m + l)) {
+        bestCommon = most;
+        bestTotal = m + l;
+      }
+    }
+    this.ends[f] = percent(bestCommon, bestTotal);
+    return Math.max(this.ends[f]!, percent(common, 2 * m));
+  }
+
+  /** The partial ratio of query form `f` against `text`, as `partialRatio` gives it, after `partialMost`. */
+  private partial(f: number, text: string, most: number): number {
+    const form = this.forms[f]!;
+    const m = form.length;
+    const n = text.length;
+    if (m === 0 || n === 0) return 0;
+    // The key's text is the shorter one: its own masks are needed.
+    if (m > n) return partialRatio(form, text);
+    let best = this.ends[f]!;
+    for (let start = 0; start + m <= n && best < most; start++) {
+      best = Math.max(best, percent(lcsMasked(this.table, f * FORM_SPAN, m, text, start, start + m), 2 * m));
+    }
+    return best;
+  }
+
+  /**
+   * The weighted ratio of the query and `key` when it reaches `needed`; otherwise a bound below
+   * `needed`. `keyClasses` are the key's `classesOf`, prepared with it.
+   *
+   * The ratio is the rounded best of a few terms. Each term is worked out only while its bound
+   * passes both the best so far and `needed`: a term skipped either cannot raise the best, or
+   * (rounding keeps order) cannot raise it to `needed`, so the rounded best is the ratio whenever
+   * it reaches `needed`, and below `needed` whenever the ratio is.
+   */
+  upTo(key: PreparedText, needed: number, keyClasses = classesOf(key)): number {
+    const q = this.query;
+    const la = q.text.length;
+    const lb = key.text.length;
+    if (la === 0 || lb === 0) return 0;
+    if (!this.masked) return preparedWeightedRatio(q, key);
+    let shared = false;
+    for (let w = 0; w < this.words.length && !shared; w++) shared = key.tokens.set.has(this.words[w]!);
+    const sorted = key.tokens.sorted;
+    const setJoined = key.tokens.setJoined;
+    // Then, without a shared word, the token-set ratio is the token-sort one: one term serves both.
+    const setOwn = !shared && !(this.sameSets && sorted === setJoined);
+    const common = this.commonMost(keyClasses);
+    const m = Math.min(la, lb);
+    const sortShorter = Math.min(this.forms[1].length, sorted.length);
+    const setShorter = Math.min(this.forms[2].length, setJoined.length);
+    const lengthRatio = Math.max(la, lb) / Math.min(la, lb);
+    if (lengthRatio < PARTIAL_LENGTH_RATIO) {
+      const sortTotal = this.forms[1].length + sorted.length;
+      const setTotal = this.forms[2].length + setJoined.length;
+      const sortMost = percent(Math.min(common, sortShorter), sortTotal) * TOKEN_SCALE;
+      const setMost = shared ? 100 * TOKEN_SCALE : setOwn ? percent(Math.min(common, setShorter), setTotal) * TOKEN_SCALE : 0;
+      // Every term at once from the classes alone, before any pass over the key.
+      const rough = Math.round(Math.max(percent(Math.min(common, m), la + lb), sortMost, setMost));
+      if (rough < needed) return rough;
+      let best = percent(this.lcs(0, key.text), la + lb);
+      if (passes(sortMost, best, needed)) best = Math.max(best, percent(this.lcs(1, sorted), sortTotal) * TOKEN_SCALE);
+      if (shared && passes(setMost, best, needed)) best = Math.max(best, tokenSetWith(simpleRatio, q.tokens, key.tokens) * TOKEN_SCALE);
+      if (setOwn && passes(setMost, best, needed)) best = Math.max(best, percent(this.lcs(2, setJoined), setTotal) * TOKEN_SCALE);
+      return Math.round(best);
+    }
+    const scale = lengthRatio > FAR_LENGTH_RATIO ? FAR_PARTIAL_SCALE : PARTIAL_SCALE;
+    const sharedSet = shared ? 100 * TOKEN_SCALE * scale : 0;
+    // Every term at once from the classes alone, before any pass over the key.
+    const rough = Math.round(
+      Math.max(
+        percent(Math.min(common, m), la + lb),
+        partialBound(Math.min(common, m), m) * scale,
+        partialBound(Math.min(common, sortShorter), sortShorter) * TOKEN_SCALE * scale,
+        setOwn ? partialBound(Math.min(common, setShorter), setShorter) * TOKEN_SCALE * scale : sharedSet,
+      ),
+    );
+    if (rough < needed) return rough;
+    const textCommon = this.lcs(0, key.text);
+    let best = Math.max(percent(textCommon, la + lb), sharedSet);
+    best = this.raisePartial(0, key.text, common, textCommon, scale, 1, best, needed);
+    best = this.raisePartial(1, sorted, common, -1, TOKEN_SCALE, scale, best, needed);
+    if (setOwn) best = this.raisePartial(2, setJoined, common, -1, TOKEN_SCALE, scale, best, needed);
+    return Math.round(best);
+  }
+
+  /**
+   * The best so far raised by the partial ratio of query form `f` against `text`, weighted by
+   * `a` then `b` (in the order the weighted ratio multiplies). Its bounds come in growing cost:
+   * from the classes (`classCommon`), from the LCS (`common`, -1 when not yet counted), from the
+   * stretches at the ends; the stretches in between are scored last.
+   */
+  private raisePartial(f: number, text: string, classCommon: number, common: number, a: number, b: number, best: number, needed: number): number {
+    const shorter = Math.min(this.forms[f]!.length, text.length);
+    if (!passes(partialBound(Math.min(classCommon, shorter), shorter) * a * b, best, needed)) return best;
+    if (common < 0) common = this.lcs(f, text);
+    if (!passes(partialBound(common, shorter) * a * b, best, needed)) return best;
+    const most = this.partialMost(f, text, common);
+    if (!passes(most * a * b, best, needed)) return best;
+    return Math.max(best, this.partial(f, text, most) * a * b);
+  }
+}
+
+/**
+ * The weighted ratio of a prepared query and key when it reaches `needed`, else a number below
+ * `needed`: what the index scores a key with.
+ */
+export function weightedRatioReaching(query: PreparedText, key: PreparedText, needed: number): number {
+  const scorer = new QueryScorer(query);
+  try {
+    return scorer.upTo(key, needed);
+  } finally {
+    scorer.release();
+  }
+}
+
+type Ask = { readonly limit: number; readonly cutoff: number };
+
+/** The least score that could still enter a result: each ask's cutoff, or above its lowest held. */
+function neededOf<T>(asks: readonly Ask[], heaps: readonly BoundedMinHeap<T>[]): number {
+  let needed = 101;
+  for (let h = 0; h < heaps.length; h++) needed = Math.min(needed, Math.max(asks[h]!.cutoff, heaps[h]!.threshold + 1));
+  return needed;
+}
+
+/** Offers the item to each result whose cutoff it reaches; what is needed next. */
+function offerEach<T>(asks: readonly Ask[], heaps: readonly BoundedMinHeap<T>[], item: T, score: number): number {
+  for (let h = 0; h < heaps.length; h++) if (score >= asks[h]!.cutoff) heaps[h]!.offer(item, score);
+  return neededOf(asks, heaps);
+}
+
+/**
+ * The same matching over a list prepared once: the lower-cased keys and their token forms, each
+ * distinct key once. A key is scored in full only when its bound reaches the cutoff and, once
+ * `limit` candidates are held, passes the lowest of them: a key skipped could not have entered.
  */
 export class FuzzyIndex<T> {
-  private readonly keys: IndexedKey[];
+  /** The distinct prepared keys, and which of them each item has. */
+  private readonly keys: PreparedText[] = [];
+  private readonly keyOf: Int32Array;
+  private readonly keyClasses: Int32Array;
 
   constructor(
     readonly items: readonly T[],
     key: (item: T) => string,
   ) {
-    this.keys = items.map((item) => indexedKey(key(item)));
+    const ids = new Map<string, number>();
+    this.keyOf = new Int32Array(items.length);
+    items.forEach((item, i) => {
+      const text = key(item).toLowerCase();
+      let id = ids.get(text);
+      if (id === undefined) {
+        id = this.keys.push(prepareText(text)) - 1;
+        ids.set(text, id);
+      }
+      this.keyOf[i] = id;
+    });
+    this.keyClasses = Int32Array.from(this.keys, classesOf);
   }
 
   topMatches(query: string, limit: number, cutoff: number): T[] {
     return this.topMatchesEach(query, [{ limit, cutoff }])[0]!;
   }
 
-  /** Several limits and cutoffs over one pass: each key is scored at most once. */
-  topMatchesEach(query: string, asks: readonly { limit: number; cutoff: number }[]): T[][] {
-    const q = indexedKey(query);
+  /** Several limits and cutoffs over one pass: each distinct key is scored at most once. */
+  topMatchesEach(query: string, asks: readonly Ask[]): T[][] {
     const heaps = asks.map((ask) => new BoundedMinHeap<T>(ask.limit));
+    const q = prepareText(query);
     if (q.text.length === 0) return heaps.map(() => []);
-    const words = [...q.tokens.set];
-    for (const code of q.codes) queryCounts[code]! += 1;
+    const scorer = new QueryScorer(q);
     try {
-      for (let i = 0; i < this.keys.length; i++) {
-        const key = this.keys[i]!;
-        if (key.text.length === 0) continue;
-        let needed = 101;
-        for (let h = 0; h < heaps.length; h++) needed = Math.min(needed, Math.max(asks[h]!.cutoff, heaps[h]!.threshold + 1));
-        let shared = false;
-        for (let w = 0; w < words.length && !shared; w++) shared = key.tokens.set.has(words[w]!);
-        if (!shared) {
-          // The bound with every character shared first: it needs no counting.
-          if (scoreBound(q, key, Math.min(q.text.length, key.text.length)) < needed) continue;
-          if (scoreBound(q, key, commonCount(key.codes)) < needed) continue;
-        }
-        const score = preparedWeightedRatio(q, key);
-        for (let h = 0; h < heaps.length; h++) if (score >= asks[h]!.cutoff) heaps[h]!.offer(this.items[i]!, score);
-      }
+      this.pass(scorer, asks, heaps);
     } finally {
-      for (const code of q.codes) queryCounts[code] = 0;
+      scorer.release();
     }
     return heaps.map((heap) => heap.drain());
+  }
+
+  // The loop on its own: it stays compiled from one query to the next.
+  private pass(scorer: QueryScorer, asks: readonly Ask[], heaps: readonly BoundedMinHeap<T>[]): void {
+    const { items, keys, keyOf, keyClasses } = this;
+    // A key's score, or a bound that missed. What a candidate needs only rises (a cutoff is fixed,
+    // a heap's lowest only rises), so a bound that missed once misses again for the same key.
+    const seen = new Int16Array(keys.length).fill(-1);
+    let needed = neededOf(asks, heaps);
+    for (let i = 0; i < items.length; i++) {
+      const id = keyOf[i]!;
+      const key = keys[id]!;
+      if (key.text.length === 0) continue;
+      let score = seen[id]!;
+      if (score < 0) seen[id] = score = scorer.upTo(key, needed, keyClasses[id]);
+      if (score >= needed) needed = offerEach(asks, heaps, items[i]!, score);
+    }
   }
 }

@@ -1,4 +1,3 @@
-import { readFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
 import { setAppLocale, translate, translationTables, type TranslationKey } from "../translation";
 import {
@@ -13,9 +12,10 @@ import {
   usernamePattern,
   withDialPrefix,
 } from "./accountRules";
+import { englishTexts } from "../../test/fixtures";
 
 beforeAll(() => {
-  translationTables.set("en", JSON.parse(readFileSync("assets/languages/en.json", "utf8")) as Record<string, string>);
+  translationTables.set("en", englishTexts);
   setAppLocale("en");
 });
 

@@ -1,10 +1,10 @@
-import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryGoogleSignIn } from "../../platform/googleSignIn/memory";
 import { GOOGLE_SIGN_IN_UNAVAILABLE, GoogleSignInError } from "../../platform/googleSignIn/types";
 import { installPlatform, resetPlatform } from "../../platform/services";
 import { setAppLocale, translationTables } from "../translation";
 import { resetGoogleSignInForTests, signInWithGoogle } from "./googleSignIn";
+import { englishTexts } from "../../test/fixtures";
 
 let google: MemoryGoogleSignIn;
 let log: ReturnType<typeof vi.spyOn>;
@@ -12,7 +12,7 @@ let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   google = new MemoryGoogleSignIn();
   installPlatform({ googleSignIn: google });
-  translationTables.set("en", JSON.parse(readFileSync("assets/languages/en.json", "utf8")) as Record<string, string>);
+  translationTables.set("en", englishTexts);
   setAppLocale("en");
   log = vi.spyOn(console, "log").mockImplementation(() => {});
 });

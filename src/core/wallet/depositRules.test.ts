@@ -1,4 +1,3 @@
-import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { loadEnvironmentFromText, resetEnvironment } from "../config/env";
 import { isPositiveAmount, parseDigits } from "../format/amount";
@@ -8,10 +7,11 @@ import type { AdminFeeInfo, CompanyAccount } from "../../models/wallet";
 import {
   accountLabel, adminFeeText, channelLabel, conversionLine, depositAmounts, depositBonusText, depositLimitsHint, isCopyable,
 } from "./depositRules";
+import { englishTexts } from "../../test/fixtures";
 
 beforeEach(() => {
   loadEnvironmentFromText("CURRENCY=IDR\nLANGUAGE=en\n");
-  translationTables.set("en", JSON.parse(readFileSync("assets/languages/en.json", "utf8")) as Record<string, string>);
+  translationTables.set("en", englishTexts);
   setAppLocale("en");
 });
 afterEach(() => {

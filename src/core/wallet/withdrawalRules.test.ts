@@ -1,12 +1,12 @@
-import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { loadEnvironmentFromText, resetEnvironment } from "../config/env";
 import { setAppLocale, translationTables } from "../translation";
 import { withdrawalLimitsHint } from "./withdrawalRules";
+import { englishTexts } from "../../test/fixtures";
 
 beforeEach(() => {
   loadEnvironmentFromText("CURRENCY=IDR\nLANGUAGE=en\n");
-  translationTables.set("en", JSON.parse(readFileSync("assets/languages/en.json", "utf8")) as Record<string, string>);
+  translationTables.set("en", englishTexts);
   setAppLocale("en");
 });
 afterEach(() => {

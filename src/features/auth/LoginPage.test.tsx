@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { readFileSync } from "node:fs";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
@@ -26,6 +25,7 @@ import type { LoginResponse } from "../../core/api/account";
 import LoginPage from "./LoginPage";
 import type { LoginController } from "./loginController";
 import { LoginAttemptLimiter, setLoginAttemptLimiter } from "./loginAttemptLimiter";
+import { englishTexts } from "../../test/fixtures";
 
 const state = vi.hoisted(() => ({ controllers: new Map<string, unknown>() }));
 const refused = vi.hoisted(() => vi.fn(async () => new DataResponse<LoginResponse>(100, "Incorrect username or password.", false, null, null)));
@@ -39,7 +39,7 @@ vi.mock("../../ui/navigation/entryContext", () => ({
   },
 }));
 
-const en = JSON.parse(readFileSync("assets/languages/en.json", "utf8")) as Record<string, string>;
+const en = englishTexts;
 
 function useSettings(changes: Record<string, unknown>): void {
   const raw = demoHomeInfo() as { apkInfo: Record<string, unknown> };

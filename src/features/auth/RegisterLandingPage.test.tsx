@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { readFileSync } from "node:fs";
 import { render, screen } from "@testing-library/react";
 import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
 import { resetEnvironment } from "../../core/config/env";
@@ -11,6 +10,7 @@ import { readHomeInfo } from "../../models/homeInfo";
 import { readRecord } from "../../models/reader";
 import { configureThemeForTests } from "../../ui/theme/testing";
 import RegisterLandingPage from "./RegisterLandingPage";
+import { englishTexts } from "../../test/fixtures";
 
 const state = vi.hoisted(() => ({ controllers: new Map<string, unknown>() }));
 vi.mock("../../ui/navigation/entryContext", () => ({
@@ -21,7 +21,7 @@ vi.mock("../../ui/navigation/entryContext", () => ({
   },
 }));
 
-const en = JSON.parse(readFileSync("assets/languages/en.json", "utf8")) as Record<string, string>;
+const en = englishTexts;
 
 function useSettings(changes: Record<string, unknown>): void {
   const raw = demoHomeInfo() as { apkInfo: Record<string, unknown> };

@@ -15,7 +15,6 @@ import { configureThemeForTests } from "../../ui/theme/testing";
 import { englishTexts, homeInfoWithSettings, testEnv } from "../../test/fixtures";
 import { TextController } from "../../ui/form/textController";
 import { PasswordCriteriaChecklist } from "../../ui/form/PasswordCriteria";
-import { PreBonusSelector } from "../shared/promotions/PreBonusSelector";
 import RegisterPage from "./RegisterPage";
 import type { RegisterController } from "./registerController";
 
@@ -165,27 +164,5 @@ describe("the password checklist", () => {
     expect([username.listenerCount, password.listenerCount]).toEqual([1, 1]);
     unmount();
     expect([username.listenerCount, password.listenerCount]).toEqual([0, 0]);
-  });
-});
-
-describe("the sign-up bonus choice", () => {
-  const bonuses = readRecord(demoRegisterCriteria("full"), readRegisterCriteria).registerBonuses;
-
-  it("takes no space without offers", () => {
-    const { container } = render(<PreBonusSelector bonuses={[]} amount={0} selected={null} onSelect={() => {}} onCancel={() => {}} />);
-    expect(container).toBeEmptyDOMElement();
-  });
-
-  it("offers the titles in a sheet, then shows the choice with its cancel chip", async () => {
-    const onSelect = vi.fn();
-    const onCancel = vi.fn();
-    const { rerender } = render(<><OverlayHost /><PreBonusSelector bonuses={bonuses} amount={0} selected={null} onSelect={onSelect} onCancel={onCancel} /></>);
-    act(() => screen.getByRole("button", { name: /Select a bonus/ }).click());
-    act(() => screen.getByRole("button", { name: /20 Free Spin/ }).click());
-    expect(onSelect).toHaveBeenCalledWith(bonuses[1]);
-    rerender(<><OverlayHost /><PreBonusSelector bonuses={bonuses} amount={0} selected={bonuses[1]!} onSelect={onSelect} onCancel={onCancel} /></>);
-    expect(screen.getByText("20 Free Spin Selamat Datang")).toBeInTheDocument();
-    act(() => screen.getByRole("button", { name: "Cancel bonus" }).click());
-    expect(onCancel).toHaveBeenCalled();
   });
 });

@@ -1,4 +1,3 @@
-import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadEnvironmentFromText, resetEnvironment } from "../../core/config/env";
 import { registry } from "../../core/controllers/registry";
@@ -12,6 +11,7 @@ import { MemoryPreferences } from "../../platform/preferences/memory";
 import { installPlatform, resetPlatform } from "../../platform/services";
 import { BiometricLoginController } from "./biometricLogin";
 import { saveLoginCredentials } from "./loginCredentials";
+import { englishTexts } from "../../test/fixtures";
 
 let env: TestEnv;
 let device: MemoryBiometrics;
@@ -26,7 +26,7 @@ async function setUp(biometricsLogin: string | null = "true"): Promise<void> {
   device = new MemoryBiometrics();
   installPlatform({ preferences: new MemoryPreferences(), biometrics: device });
   await initPreferences();
-  translationTables.set("en", JSON.parse(readFileSync("assets/languages/en.json", "utf8")) as Record<string, string>);
+  translationTables.set("en", englishTexts);
   setAppLocale("en");
 }
 

@@ -8,6 +8,7 @@ import { fillSeams } from "@/core/seams";
 import { readPlayerSummary } from "@/models/playerSummary";
 import { PlayerSummaryController } from "@/core/controllers/playerSummary";
 import { appNavigator } from "@/core/navigation/navigator";
+import { overlays } from "@/core/navigation/overlays";
 import { setAppLocale, translationTables } from "@/core/translation";
 import { installRoutes } from "@/core/routes";
 import type { DepositBonus } from "@/models/depositBonus";
@@ -131,18 +132,23 @@ describe("the wallet form header", () => {
     expect(walletFormHistoryTitle(type)).toBe(title);
   });
 
-  it("shows a spinner until the first summary, then the balance; its link opens the history", async () => {
+  it("shows a spinner until the first summary, then the balance, which opens the credit balance sheet; its link opens the history", async () => {
     installRoutes();
     fillSeams({ isLoggedIn: () => true });
     await act(() => appNavigator.offAllNamed("/"));
     const summaries = new PlayerSummaryController({ postScheduledUpdate: async () => null, isLoggedIn: () => true, currentRouteName: () => "/", showNextPopup: () => {} });
     vi.spyOn(summaries, "onInit").mockImplementation(() => {});
     registry.put(summaries, { permanent: true });
-    render(<WalletFormHeader transferType={5} />);
+    render(<><WalletFormHeader transferType={5} /><OverlayHost /></>);
     expect(document.querySelector('[data-part="wallet-balance"]')).toBeNull();
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
     act(() => summaries.setValue(readRecord(demoPlayerSummary(), readPlayerSummary)));
     expect(document.querySelector('[data-part="wallet-balance"]')).toHaveTextContent("My balance1,250,000.50");
+    await userEvent.click(screen.getByRole("button", { name: /My balance/ }));
+    const sheet = await screen.findByRole("dialog");
+    expect(within(sheet).getByLabelText("Credit balance")).toHaveTextContent("1,250,000.50");
+    act(() => void overlays.closeTop());
+    expect(screen.queryByRole("dialog")).toBeNull();
     await userEvent.click(screen.getAllByRole("button")[0]!);
     await waitFor(() => expect(appNavigator.currentRouteName).toBe("/transaction/history"));
   });

@@ -1,5 +1,6 @@
 // Date bounds and parsing of the date fields, apart from any component.
 import { formatDate } from "../../core/format/date";
+import { formatShortDate } from "../../core/promotions/labels";
 
 export const DATE_FIELD_FIRST = new Date(1900, 0, 1);
 export const DATE_FIELD_LAST = new Date(2100, 0, 1);
@@ -30,10 +31,6 @@ export function sameRange(a: DateRange | null | undefined, b: DateRange | null |
 export function dateFieldText(date: Date | null | undefined, includeTime: boolean): string {
   if (!date) return "";
   return formatDate(date, includeTime ? "yyyy-MM-dd HH:mm" : "yyyy-MM-dd", "");
-}
-
-export function formatShortDate(date: Date | null | undefined): string {
-  return formatDate(date, "dd-MMM-yyyy");
 }
 
 export function rangeFieldText(range: DateRange | null | undefined): string {

@@ -12,7 +12,7 @@ import { translate } from "../../core/translation";
 import type { LoyaltyLevelJourney } from "../../models/loyalty";
 import type { LoyaltySummary } from "../../models/playerSummary";
 import { RefreshButton } from "../countdown/Countdown";
-import { formatShortDate } from "../form/dateRules";
+import { formatShortDate } from "../../core/promotions/labels";
 import { Icon } from "../form/icons";
 import { InfoOutlineIcon, LoadingSpinner } from "../kit";
 import { showInfoDialog } from "../overlays";

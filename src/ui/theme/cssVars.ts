@@ -10,7 +10,7 @@
  * without a theme pair).
  */
 import { byTemplate, type Brightness, type TemplateName, type Variants } from "../../core/template";
-import { cssColour, withAlpha, type Argb, type Paint } from "./palette";
+import { cssColour, readableTextOn, withAlpha, type Argb, type Paint } from "./palette";
 import type { AppTheme } from "./themes";
 
 /** Every colour a screen may paint, by what it is for; each template and scheme pair fills all of them. */
@@ -359,6 +359,28 @@ export interface ColourTokens {
   tourInner: Argb;
   tourText: Argb;
   tourButton: Argb;
+  /** The bonus choice of the deposit and registration forms: its text, edge and tint. */
+  preBonusText: Argb;
+  preBonusEdge: Argb;
+  preBonusTint: Argb;
+  /** An offer's tile in the bonus sheet: eligible, dimmed, its edge, its head while chosen; the apply and cancel buttons. */
+  bonusTile: Argb;
+  bonusTileDimmed: Argb;
+  bonusTileEdge: Argb;
+  bonusTileHead: Argb;
+  bonusApply: Argb;
+  bonusApplyText: Argb;
+  bonusCancel: Argb;
+  bonusCancelText: Argb;
+  /** The tile's terms panel, its note box, its condition rows (chosen, not chosen), the expiry line and the ineligibility note. */
+  bonusTerms: Argb;
+  bonusNote: Argb;
+  bonusRowChosen: Argb;
+  bonusRowIdle: Argb;
+  bonusExpiry: Argb;
+  bonusIneligible: Argb;
+  bonusIneligibleFill: Argb;
+  bonusIneligibleText: Argb;
 }
 
 type SchemeColours = Readonly<Record<string, Argb>>;
@@ -387,6 +409,11 @@ const ACCENT_TOP_BAR_SCHEMES: ReadonlySet<string> = new Set(["dark-turquoise", "
 
 /** Colours that every scheme paints alike. */
 const FIXED_COLOURS = {
+  bonusCancel: 0xffffa8a8,
+  bonusCancelText: 0xff000000,
+  bonusExpiry: 0xfff44336,
+  bonusIneligible: 0xffff0033,
+  bonusIneligibleFill: 0x33ff0033,
   recentSearchText: 0xff6c6c6c,
   optionSelected: 0xffff7575,
   accountOptionIdle: 0xff808080,
@@ -506,7 +533,8 @@ const BRIGHTNESS_COLOURS = {
     loyaltyNote: 0xff0b8277, loyaltyStatBox: 0xff444444, loyaltyCard: 0xffe7e9ef, loyaltyBenefitBox: 0xffe7e9ef, loyaltyTile: 0xffffffff, loyaltyLock: 0xff5f5f5f, loyaltyRule: 0x1a000000, loyaltyPointRow: 0xff404248,
     expGain: 0xff00a307, expRest: 0xff2b2d32, storeChip: 0xffdedede, storeChipIdle: 0xff6a6a6a, infoDialog: 0xffe4e7ee, vendorAppCard: 0xffedeff3,
     transactionPending: 0xfff99702, transactionPendingBadge: 0x1af99702, transactionApproved: 0xff008a1a, transactionApprovedBadge: 0x1a686868,
-    transactionRejected: 0xfff13030, transactionRejectedBadge: 0x1aff5b5b, transactionIcon: 0xff3c3c3c, transactionDivider: 0xfff1f1f1 },
+    transactionRejected: 0xfff13030, transactionRejectedBadge: 0x1aff5b5b, transactionIcon: 0xff3c3c3c, transactionDivider: 0xfff1f1f1,
+    bonusTile: 0xffffffff, bonusTileDimmed: 0xffe0e0e0, bonusTileEdge: 0x00000000, bonusTerms: 0xfff9f9f9, bonusNote: 0xffe7e7e7, bonusRowChosen: 0xff000000, bonusRowIdle: 0xff878787, bonusIneligibleText: 0xff000000 },
   dark: {
     gradientDividerStart: 0x1affffff, gradientDividerMiddle: 0xffffffff, gradientDividerEnd: 0x1affffff,
     uploadPill: 0xff3f3f3f, uploadPillEdge: 0x00000000, uploadCard: 0xff1d1d1d, uploadCardEdge: 0xff424242, fileIcon: 0xff303030, uploadIcon: 0xffc0c0c0,
@@ -516,7 +544,8 @@ const BRIGHTNESS_COLOURS = {
     loyaltyNote: 0xfff8e689, loyaltyStatBox: 0xff0e0e0e, loyaltyCard: 0xff1f1f1f, loyaltyBenefitBox: 0xff141414, loyaltyTile: 0xff252525, loyaltyLock: 0xffd5d3d3, loyaltyRule: 0x1affffff, loyaltyPointRow: 0xff0e0e0e,
     expGain: 0xff92ff2d, expRest: 0xffffffff, storeChip: 0xff1e1e1e, storeChipIdle: 0xffffffff, infoDialog: 0xff1c1c1c, vendorAppCard: 0xff181818,
     transactionPending: 0xfffeb944, transactionPendingBadge: 0x1afeb944, transactionApproved: 0xff6ff082, transactionApprovedBadge: 0x1affffff,
-    transactionRejected: 0xffff8181, transactionRejectedBadge: 0xff513030, transactionIcon: 0xffffffff, transactionDivider: 0xff2d2d2d },
+    transactionRejected: 0xffff8181, transactionRejectedBadge: 0xff513030, transactionIcon: 0xffffffff, transactionDivider: 0xff2d2d2d,
+    bonusTile: 0xff1d1c21, bonusTileDimmed: 0xff1d1c21, bonusTileEdge: 0xff42404c, bonusTerms: 0xff454545, bonusNote: 0xff2d2d2d, bonusRowChosen: 0xffffffff, bonusRowIdle: 0xffadadad, bonusIneligibleText: 0xffffffff },
 } satisfies Record<Brightness, Partial<ColourTokens>>;
 
 /** The colours that follow the template family and brightness rather than the scheme. */
@@ -747,6 +776,13 @@ export function colourTokens(t: AppTheme, accent: Argb, template: TemplateName):
     tourInner: dark ? 0xff414141 : 0xffcdd0d6,
     tourText: dark ? a(t.bodyText.colour) : 0xff343434,
     tourButton: a(t.strongText.colour),
+    // The bonus choice is drawn in the scheme's colour; on dark schemes its text is white and its tint the accent's.
+    preBonusText: dark ? 0xffffffff : a(t.colourSet.main),
+    preBonusEdge: a(t.colourSet.main),
+    preBonusTint: withAlpha(dark ? accent : a(t.colourSet.main), 0x33),
+    bonusTileHead: withAlpha(a(t.colourSet.main), 0x33),
+    bonusApply: a(t.colourSet.main),
+    bonusApplyText: readableTextOn(a(t.colourSet.main)),
   };
 }
 

@@ -1,4 +1,3 @@
-import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -10,12 +9,13 @@ import { MemoryBiometrics } from "@/platform/biometrics/memory";
 import { MemoryPreferences } from "@/platform/preferences/memory";
 import { installPlatform, resetPlatform } from "@/platform/services";
 import { BiometricLoginSwitch } from "./BiometricLoginSwitch";
+import { englishTexts } from "../../../test/fixtures";
 
 beforeEach(async () => {
   loadEnvironmentFromText(envText({ BIOMETRICS_LOGIN: "0" }));
   installPlatform({ preferences: new MemoryPreferences() });
   await initPreferences();
-  translationTables.set("en", JSON.parse(readFileSync("assets/languages/en.json", "utf8")) as Record<string, string>);
+  translationTables.set("en", englishTexts);
   setAppLocale("en");
 });
 afterEach(() => {

@@ -1,5 +1,5 @@
 // The bar over the deposit and withdrawal forms: a link to the history of that kind of transfer
-// and the player's balance.
+// and the player's balance, which opens the credit balance sheet.
 import { PlayerSummaryController } from "@/core/controllers/playerSummary";
 import { formatAmount } from "@/core/format/amount";
 import { openTransactionHistory } from "@/core/navigation/openers";
@@ -9,6 +9,7 @@ import { SecondaryButton } from "@/ui/kit";
 import { LoadingSpinner } from "@/ui/kit/StatusViews";
 import { TemplateSwitch } from "@/ui/templates";
 import { useController } from "@/ui/useController";
+import { showCreditBalanceSheet } from "@/ui/wallet/CreditBalanceSheet";
 import css from "./parts.module.css";
 
 /** 3: deposits, 4: withdrawals. */
@@ -20,15 +21,15 @@ export function walletFormHistoryTitle(transferType: WalletTransferType): string
   return key ? translate(key, [], byTemplate({ tarvo: true, brel: false })) : "";
 }
 
-/** The balance, or a small spinner until the first player summary has come. */
+/** The balance, or a small spinner until the first player summary has come; a tap opens the credit balance sheet. */
 function Balance({ className, title }: { className?: string; title: string }) {
   const summary = useController(PlayerSummaryController)?.summary ?? null;
   if (!summary) return <LoadingSpinner size={30} />;
   return (
-    <div className={className} data-part="wallet-balance">
+    <button type="button" className={`${css.balanceButton} ${className ?? ""}`} data-part="wallet-balance" aria-haspopup="dialog" onClick={() => void showCreditBalanceSheet(summary.wallet)}>
       <span className={css.balanceTitle} data-part="balance-title">{title}</span>
       <span className={css.balanceAmount}>{formatAmount(summary.wallet.balance)}</span>
-    </div>
+    </button>
   );
 }
 
