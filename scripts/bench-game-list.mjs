@@ -1,8 +1,9 @@
 // The game list's step of `npm run bench`: the long list of the demo's slots vendor (Pragmo Play,
 // about 1,500 games) opened from the home's game menu at 4x CPU on a phone screen, and
 //   first grid   ms from the tap on the vendor to the first paint that shows its tiles
-//   grid switch  tap to next paint (Event Timing) of the three-column switch
-//   chip         tap to next paint of a category chip
+//   grid switch  ms from the touch on the three-column switch to the paint of the grid in three
+//                columns, and the tap's next paint (Event Timing), which paints the switch first
+//   chip         the same for a category chip and the grid of its games
 //   search       ms from the end of the search's 500 ms debounce to the paint of the narrowed grid
 //   scroll       the longest main-thread task (Long Tasks; 0 when none reached 50 ms) and the
 //                longest frame while the grid is flung down at about 4,000 px/s for 6 s and back up
@@ -50,10 +51,14 @@ const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 const DEBOUNCE_MS = 500;
 export const GAME_LIST_TARGETS = { firstGridMs: null, switchMs: 100, chipMs: 100, searchMs: 100, longestTaskMs: 50 };
 
-/** Runs in the page: waits for `test` to hold, then for the frame after it to be painted; gives the time then. */
+/**
+ * Runs in the page: looks at each frame before it is drawn; in the first one in which `test` holds,
+ * that frame paints what it tested, and a task queued then runs once it has been painted. Gives
+ * the time then.
+ */
 const PAINTED_WHEN = `(test) => new Promise((done) => {
-  const look = () => (test() ? requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0)) : requestAnimationFrame(look));
-  look();
+  const look = () => (test() ? setTimeout(() => done(performance.now()), 0) : requestAnimationFrame(look));
+  requestAnimationFrame(look);
 })`;
 
 async function runOnce(url) {
@@ -69,7 +74,8 @@ async function runOnce(url) {
     const cdp = await page.createCDPSession();
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     await page.evaluate(`(() => {
-      window.__bench = { events: [], tasks: [], keyAt: 0 };
+      window.__bench = { events: [], tasks: [], keyAt: 0, tapAt: 0 };
+      addEventListener("pointerdown", (e) => (window.__bench.tapAt = e.timeStamp), true);
       new PerformanceObserver((l) => window.__bench.events.push(...l.getEntries().map((e) => ({ name: e.name, duration: e.duration, start: e.startTime })))).observe({ type: "event", durationThreshold: 16 });
       new PerformanceObserver((l) => window.__bench.tasks.push(...l.getEntries().map((e) => ({ start: e.startTime, duration: e.duration })))).observe({ type: "longtask" });
       addEventListener("input", () => (window.__bench.keyAt = performance.now()), true);
@@ -87,18 +93,26 @@ async function runOnce(url) {
     await page.waitForSelector(`${list} img[data-state="shown"]`, { timeout: 30_000 });
     await new Promise((r) => setTimeout(r, 1000));
 
-    /** The slowest interaction of a tap on `selector`, once `done` holds in the page. */
+    /**
+     * A tap on `selector`: the slowest of its events to their next paint (Event Timing), and the
+     * time from the touch to the paint of the frame in which `done` first holds.
+     */
     const tapToPaint = async (selector, done) => {
       await page.evaluate(() => (window.__bench.events = []));
       await (await page.$(selector)).tap();
-      await page.evaluate(`window.__paintedWhen(${done})`);
+      const paintedAt = await page.evaluate(`window.__paintedWhen(${done})`);
       await new Promise((r) => setTimeout(r, 300));
-      return page.evaluate(() => Math.max(0, ...window.__bench.events.filter((e) => /pointer|click|touch/.test(e.name)).map((e) => e.duration)));
+      return page.evaluate(
+        (at) => ({ next: Math.max(0, ...window.__bench.events.filter((e) => /pointer|click|touch/.test(e.name)).map((e) => e.duration)), painted: at - window.__bench.tapAt }),
+        paintedAt,
+      );
     };
-    const switchMs = await tapToPaint(`${list} button[aria-label="Three columns"], ${list} button[aria-label="Tiga kolom"]`, `() => document.querySelector('${list} [data-columns="3"]')`);
+    const firstGame = `() => document.querySelector('${list} [data-game-tile] > button')?.getAttribute("aria-label")`;
+    const sw = await tapToPaint(`${list} button[aria-label="Three columns"], ${list} button[aria-label="Tiga kolom"]`, `() => document.querySelectorAll('${list} [data-columns="3"] [data-game-tile]').length > 6`);
     const chips = await page.$$(`${list} [role="radio"]`);
     const chipLabel = await chips[2].evaluate((c) => c.textContent);
-    const chipMs = await tapToPaint(`${list} [role="radio"]:nth-child(3)`, `() => document.querySelector('${list} [role="radio"]:nth-child(3)[aria-checked="true"]')`);
+    const firstBefore = await page.evaluate(firstGame);
+    const chip = await tapToPaint(`${list} [role="radio"]:nth-child(3)`, `() => (${firstGame})() !== ${JSON.stringify(firstBefore)}`);
 
     // The search: typed, then measured from the end of its debounce.
     const before = await page.evaluate((l) => [...document.querySelectorAll(`${l} [data-game-tile] > button`)].map((b) => b.getAttribute("aria-label")).join("|"), list);
@@ -142,7 +156,7 @@ async function runOnce(url) {
       const during = window.__bench.tasks.filter((t) => t.start >= from && t.start <= to);
       return { longestTaskMs: Math.max(0, ...during.map((t) => t.duration)), longestFrameMs: longestFrame, rows: area.querySelectorAll("[data-row]").length };
     }, list);
-    return { firstGridMs: firstGridAt - tapAt, switchMs, chipMs, chipLabel, searchMs, ...scroll };
+    return { firstGridMs: firstGridAt - tapAt, switchMs: sw.painted, switchNextPaintMs: sw.next, chipMs: chip.painted, chipNextPaintMs: chip.next, chipLabel, searchMs, ...scroll };
   } finally {
     await browser.close().catch(() => browser.process()?.kill("SIGKILL"));
   }
@@ -159,9 +173,9 @@ export async function benchGameList(url, runs) {
   for (let i = 0; i < runs; i += 1) {
     all.push(await runOnce(url));
     const r = all[i];
-    console.log(`game list run ${i + 1}: first grid ${r.firstGridMs.toFixed(0)} ms, switch ${r.switchMs.toFixed(0)} ms, chip "${r.chipLabel}" ${r.chipMs.toFixed(0)} ms, search ${r.searchMs.toFixed(0)} ms, longest task ${r.longestTaskMs.toFixed(0)} ms, longest frame ${r.longestFrameMs.toFixed(0)} ms`);
+    console.log(`game list run ${i + 1}: first grid ${r.firstGridMs.toFixed(0)} ms, switch ${r.switchMs.toFixed(0)} ms (next paint ${r.switchNextPaintMs.toFixed(0)}), chip "${r.chipLabel}" ${r.chipMs.toFixed(0)} ms (next paint ${r.chipNextPaintMs.toFixed(0)}), search ${r.searchMs.toFixed(0)} ms, longest task ${r.longestTaskMs.toFixed(0)} ms, longest frame ${r.longestFrameMs.toFixed(0)} ms`);
   }
-  const keys = ["firstGridMs", "switchMs", "chipMs", "searchMs", "longestTaskMs", "longestFrameMs"];
+  const keys = ["firstGridMs", "switchMs", "switchNextPaintMs", "chipMs", "chipNextPaintMs", "searchMs", "longestTaskMs", "longestFrameMs"];
   const m = Object.fromEntries(keys.map((k) => [k, median(all.map((r) => r[k]))]));
   const pass = {
     switch: m.switchMs <= GAME_LIST_TARGETS.switchMs,
@@ -172,8 +186,10 @@ export async function benchGameList(url, runs) {
   const rows = [
     ["game list (4x CPU)", "median", "target", "pass"],
     ["first grid (ms from the tap)", m.firstGridMs.toFixed(0), "", ""],
-    ["grid switch: tap to next paint (ms)", m.switchMs.toFixed(0), "<= 100", pass.switch ? "pass" : "FAIL"],
-    ["chip: tap to next paint (ms)", m.chipMs.toFixed(0), "<= 100", pass.chip ? "pass" : "FAIL"],
+    ["grid switch: tap to the new grid's paint (ms)", m.switchMs.toFixed(0), "<= 100", pass.switch ? "pass" : "FAIL"],
+    ["grid switch: tap to next paint (ms)", m.switchNextPaintMs.toFixed(0), "", ""],
+    ["chip: tap to the new grid's paint (ms)", m.chipMs.toFixed(0), "<= 100", pass.chip ? "pass" : "FAIL"],
+    ["chip: tap to next paint (ms)", m.chipNextPaintMs.toFixed(0), "", ""],
     ["search: debounce end to paint (ms)", m.searchMs.toFixed(0), "<= 100", pass.search ? "pass" : "FAIL"],
     ["scroll: longest task (ms)", m.longestTaskMs.toFixed(0), "< 50", pass.scroll ? "pass" : "FAIL"],
     ["scroll: longest frame (ms)", m.longestFrameMs.toFixed(0), "", ""],

@@ -1,7 +1,7 @@
 // "/game-list": one vendor's games of one menu, with a search (applied 500 ms after the last
 // keystroke), category chips, the count of all the vendor's games and a switch between three and
 // two columns.
-import { useDeferredValue, useMemo } from "react";
+import { memo, useDeferredValue, useMemo } from "react";
 import { LoadState } from "@/core/controllers/loadState";
 import { DEFAULT_CATEGORY, filterGameList, gameCategoryChipItems, gameListTabs, GameListController, vendorCategorySequence } from "@/core/games/gameList";
 import type { Routes } from "@/core/routes";
@@ -26,6 +26,36 @@ export function GameCategoryChips({ names, selected, onChanged }: { names: reado
   return <ChoiceChipBar items={items} value={selected} onChanged={onChanged} />;
 }
 
+interface GameListFiltersProps {
+  state: GameListPageState;
+  tabs: readonly string[];
+  selectedCategory: string | null;
+  threeColumns: boolean;
+  count: number | null;
+}
+
+/** The search, the chips, the count and the switch; the grid's own render after a tap passes them by. */
+const GameListFilters = memo(function GameListFilters({ state, tabs, selectedCategory, threeColumns, count }: GameListFiltersProps) {
+  return (
+    <>
+      <GameSearchForm
+        text={state.searchText}
+        hint="search_game_or_provider"
+        onEdited={() => state.requestRebuild()}
+        onClear={() => state.clearSearch()}
+        clearable={byTemplate({ tarvo: true, brel: false })}
+        glyphSize={16}
+        className={css.searchForm}
+      />
+      <GameCategoryChips names={tabs} selected={selectedCategory} onChanged={(value) => state.chooseCategory(value)} />
+      <div className={css.countRow}>
+        <span data-part="game-count">{`${translate("total_games")}: ${count ?? "-"}`}</span>
+        <GridColumnsSwitch threeColumns={threeColumns} onChanged={(three) => state.setThreeColumns(three)} tarvoIconSize={30} className={css.gridSwitch} />
+      </div>
+    </>
+  );
+});
+
 export default function GameListPage() {
   const args = useRouteArguments<typeof Routes.gameList>();
   const controller = useController(usePageController("gameList", () => new GameListController(args.menu, args.provider)));
@@ -42,24 +72,7 @@ export default function GameListPage() {
   const gridThreeColumns = useDeferredValue(state.threeColumns);
   const shown = useMemo(() => (loaded && gridCategory !== null ? filterGameList(loaded, gridCategory, state.appliedSearch) : null), [loaded, gridCategory, state.appliedSearch]);
 
-  const filters = (
-    <>
-      <GameSearchForm
-        text={state.searchText}
-        hint="search_game_or_provider"
-        onEdited={() => state.requestRebuild()}
-        onClear={() => state.clearSearch()}
-        clearable={byTemplate({ tarvo: true, brel: false })}
-        glyphSize={16}
-        className={css.searchForm}
-      />
-      <GameCategoryChips names={tabs} selected={state.selectedCategory} onChanged={(value) => state.chooseCategory(value)} />
-      <div className={css.countRow}>
-        <span data-part="game-count">{`${translate("total_games")}: ${loaded ? loaded.length : "-"}`}</span>
-        <GridColumnsSwitch threeColumns={state.threeColumns} onChanged={(three) => state.setThreeColumns(three)} tarvoIconSize={30} className={css.gridSwitch} />
-      </div>
-    </>
-  );
+  const filters = <GameListFilters state={state} tabs={tabs} selectedCategory={state.selectedCategory} threeColumns={state.threeColumns} count={loaded ? loaded.length : null} />;
 
   return (
     <GamePageFrame

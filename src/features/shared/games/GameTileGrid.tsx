@@ -100,28 +100,8 @@ export interface GameTileGridProps {
   items: readonly GameDisplayItem[];
 }
 
-interface GridRowProps {
-  provider: number;
-  items: readonly GameDisplayItem[];
-  row: number;
-  columns: number;
-  cellWidth: number;
-  cellHeight: number;
-  showFavourite: boolean;
-  pictures: boolean;
-}
-
-/** One row of cells. A row that stays in the band while the grid scrolls keeps its props, so it is not drawn again. */
-const GridRow = memo(function GridRow({ provider, items, row, columns, cellWidth, cellHeight, showFavourite, pictures }: GridRowProps) {
-  const cells = [];
-  for (let column = 0; column < columns && row * columns + column < items.length; column += 1) {
-    const style = { top: GAP + row * (cellHeight + GAP), left: GAP + column * (cellWidth + GAP), width: cellWidth || undefined, height: cellHeight || undefined };
-    cells.push(<GameTile key={column} provider={provider} item={items[row * columns + column]!} showFavourite={showFavourite} lazyImage={false} picture={pictures} cell={{ style, row }} />);
-  }
-  return cells;
-});
-
-export function GameTileGrid({ threeColumns, provider, items }: GameTileGridProps) {
+/** Memoised: a tap's own render, before the grid's, passes it by. */
+export const GameTileGrid = memo(function GameTileGrid({ threeColumns, provider, items }: GameTileGridProps) {
   // The hearts come and go with the sign-in; each follows the favourites itself.
   const session = useController(SessionController);
   const grid = useRef<HTMLDivElement | null>(null);
@@ -155,10 +135,10 @@ export function GameTileGrid({ threeColumns, provider, items }: GameTileGridProp
   const { first, last } = bandOf(view);
   // The heart fits only the wide tiles of two columns, and only a player has favourites.
   const showFavourite = !threeColumns && (session?.isLoggedIn() ?? false);
-  // Rows are keyed by their number: a scroll adds a row at one edge and drops one at the other,
-  // and moves none (a moved element is laid out and painted anew, as much as a new one). A row
-  // that stays keeps its props and is not drawn again; after a chip, a search or a switch the
-  // rows in place are drawn again with their new games.
+  // Tiles are keyed by their place in the list: a scroll adds tiles at one edge and drops them at
+  // the other and moves none, and a switch of columns keeps the tiles of the games still in the
+  // band, which only move and change size. A tile whose game and cell stay is not drawn again;
+  // after a chip or a search the tiles in place are drawn again with their new games.
   //
   // The rows of the band as it last stood still show their pictures; the first screen's at once.
   const [settled, setSettled] = useState({ first: 0, last: UNMEASURED_ROWS });
@@ -168,14 +148,16 @@ export function GameTileGrid({ threeColumns, provider, items }: GameTileGridProp
     const timer = startOneShotTimer(SETTLE_MS, () => setSettled({ first, last }));
     return () => timer.cancel();
   }, [first, last, settled]);
-  const rows = [];
-  for (let row = first; row < last; row += 1) {
-    rows.push(<GridRow key={row} provider={provider} items={items} row={row} columns={columns} cellWidth={cell.width} cellHeight={cell.height} showFavourite={showFavourite} pictures={picturesNow && row >= settled.first && row < settled.last} />);
+  const tiles = [];
+  for (let index = first * columns; index < Math.min(items.length, last * columns); index += 1) {
+    const row = Math.floor(index / columns);
+    const cellBox = { row, top: GAP + row * (cell.height + GAP), left: GAP + (index % columns) * (cell.width + GAP), width: cell.width, height: cell.height };
+    tiles.push(<GameTile key={index} provider={provider} item={items[index]!} showFavourite={showFavourite} lazyImage={false} picture={picturesNow && row >= settled.first && row < settled.last} cell={cellBox} />);
   }
   const height = rowCount === 0 ? 0 : GAP + rowCount * (cell.height + GAP);
   return (
     <div ref={grid} className={css.tileGrid} style={{ height }} data-columns={columns} data-testid="game-tile-grid">
-      {rows}
+      {tiles}
     </div>
   );
-}
+});

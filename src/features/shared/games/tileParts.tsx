@@ -181,7 +181,7 @@ function FavouriteButton({ provider, gameCode, small }: { provider: number; game
 /** A tile the whole of which opens its game; the heart inside is its own button. */
 function TileFrame({ className, label, onOpen, children, cell }: { className?: string; label: string; onOpen: () => void; children: ReactNode; cell?: GameTileCell }) {
   return (
-    <div className={cell ? `${className} ${css.gridCell}` : className} style={cell?.style} data-row={cell?.row} data-game-tile>
+    <div className={cell ? `${className} ${css.gridCell}` : className} style={cell && { top: cell.top, left: cell.left, width: cell.width || undefined, height: cell.height || undefined }} data-row={cell?.row} data-game-tile>
       <button type="button" className={css.tileOpen} aria-label={label} onClick={onOpen} />
       {children}
     </div>
@@ -190,15 +190,23 @@ function TileFrame({ className, label, onOpen, children, cell }: { className?: s
 
 /** Where a tile lies in a grid that places its cells itself: the tile is the cell. */
 export interface GameTileCell {
-  style: CSSProperties;
   row: number;
+  top: number;
+  left: number;
+  /** 0 before the grid has been laid out: the tile takes its style sheet's size. */
+  width: number;
+  height: number;
 }
+
+const sameCell = (a: GameTileCell | undefined, b: GameTileCell | undefined) => a === b || (!!a && !!b && a.row === b.row && a.top === b.top && a.left === b.left && a.width === b.width && a.height === b.height);
+
+type GameTileProps = { provider: number; item: GameDisplayItem; showFavourite: boolean; lazyImage?: boolean; picture?: boolean; cell?: GameTileCell };
 
 /**
  * One game of a vendor: image with its RTP bar, name, heart (when `showFavourite`) and player
  * count. Without `picture` the image's place stays empty and nothing is fetched.
  */
-export const GameTile = memo(function GameTile({ provider, item, showFavourite, lazyImage = true, picture = true, cell }: { provider: number; item: GameDisplayItem; showFavourite: boolean; lazyImage?: boolean; picture?: boolean; cell?: GameTileCell }) {
+export const GameTile = memo(function GameTile({ provider, item, showFavourite, lazyImage = true, picture = true, cell }: GameTileProps) {
   const counted = item.playerCount !== null;
   return (
     <TileFrame className={css.gameTile} label={item.name} onOpen={() => launchGame({ provider, gameName: item.gameCode })} cell={cell}>
@@ -213,7 +221,7 @@ export const GameTile = memo(function GameTile({ provider, item, showFavourite, 
       {item.playerCount !== null && <PlayerCountBadge count={item.playerCount} />}
     </TileFrame>
   );
-});
+}, (a: GameTileProps, b: GameTileProps) => a.provider === b.provider && a.item === b.item && a.showFavourite === b.showFavourite && a.lazyImage === b.lazyImage && a.picture === b.picture && sameCell(a.cell, b.cell));
 
 /** A favourite or recently played game: 140 by 200, with its vendor's name and category. */
 export function PersonalGameTile({ game }: { game: PersonalGame }) {
