@@ -1,7 +1,7 @@
 // The game list's step of `npm run bench`: the long list of the demo's slots vendor (Pragmo Play,
 // about 1,500 games) opened from the home's game menu at 4x CPU on a phone screen, and
 //   first grid   ms from the tap on the vendor to the first paint that shows its tiles
-//   grid switch  ms from the touch on the three-column switch to the paint of the grid in three
+//   grid switch  ms from the click on the three-column switch to the paint of the grid in three
 //                columns, and the tap's next paint (Event Timing), which paints the switch first
 //   chip         the same for a category chip and the grid of its games
 //   search       ms from the end of the search's 500 ms debounce to the paint of the narrowed grid
@@ -75,7 +75,7 @@ async function runOnce(url) {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     await page.evaluate(`(() => {
       window.__bench = { events: [], tasks: [], keyAt: 0, tapAt: 0 };
-      addEventListener("pointerdown", (e) => (window.__bench.tapAt = e.timeStamp), true);
+      addEventListener("click", (e) => (window.__bench.tapAt = e.timeStamp), true);
       new PerformanceObserver((l) => window.__bench.events.push(...l.getEntries().map((e) => ({ name: e.name, duration: e.duration, start: e.startTime })))).observe({ type: "event", durationThreshold: 16 });
       new PerformanceObserver((l) => window.__bench.tasks.push(...l.getEntries().map((e) => ({ start: e.startTime, duration: e.duration })))).observe({ type: "longtask" });
       addEventListener("input", () => (window.__bench.keyAt = performance.now()), true);
@@ -95,7 +95,7 @@ async function runOnce(url) {
 
     /**
      * A tap on `selector`: the slowest of its events to their next paint (Event Timing), and the
-     * time from the touch to the paint of the frame in which `done` first holds.
+     * time from its click to the paint of the frame in which `done` first holds.
      */
     const tapToPaint = async (selector, done) => {
       await page.evaluate(() => (window.__bench.events = []));

@@ -1,7 +1,7 @@
 // "/game-list": one vendor's games of one menu, with a search (applied 500 ms after the last
 // keystroke), category chips, the count of all the vendor's games and a switch between three and
 // two columns.
-import { memo, useDeferredValue, useMemo } from "react";
+import { memo, useMemo } from "react";
 import { LoadState } from "@/core/controllers/loadState";
 import { DEFAULT_CATEGORY, filterGameList, gameCategoryChipItems, gameListTabs, GameListController, vendorCategorySequence } from "@/core/games/gameList";
 import type { Routes } from "@/core/routes";
@@ -10,6 +10,7 @@ import { GameTileGrid } from "@/features/shared/games/GameTileGrid";
 import { GridColumnsSwitch } from "@/features/shared/games/tileParts";
 import { ChoiceChipBar, LoadingSpinner } from "@/ui/kit";
 import { usePageController, useRouteArguments } from "@/ui/navigation/entryContext";
+import { useValueAfterPaint } from "@/ui/perf/afterNextPaint";
 import { GamePageFrame, TopMenuButton } from "@/ui/shell";
 import { topMenuIconAsset } from "@/ui/shell/menu/menuLinks";
 import { byTemplate } from "@/ui/templates";
@@ -26,16 +27,8 @@ export function GameCategoryChips({ names, selected, onChanged }: { names: reado
   return <ChoiceChipBar items={items} value={selected} onChanged={onChanged} />;
 }
 
-interface GameListFiltersProps {
-  state: GameListPageState;
-  tabs: readonly string[];
-  selectedCategory: string | null;
-  threeColumns: boolean;
-  count: number | null;
-}
-
-/** The search, the chips, the count and the switch; the grid's own render after a tap passes them by. */
-const GameListFilters = memo(function GameListFilters({ state, tabs, selectedCategory, threeColumns, count }: GameListFiltersProps) {
+/** The search and the chips; a switch of columns passes them by. */
+const GameListFilters = memo(function GameListFilters({ state, tabs, selectedCategory }: { state: GameListPageState; tabs: readonly string[]; selectedCategory: string | null }) {
   return (
     <>
       <GameSearchForm
@@ -48,11 +41,17 @@ const GameListFilters = memo(function GameListFilters({ state, tabs, selectedCat
         className={css.searchForm}
       />
       <GameCategoryChips names={tabs} selected={selectedCategory} onChanged={(value) => state.chooseCategory(value)} />
-      <div className={css.countRow}>
-        <span data-part="game-count">{`${translate("total_games")}: ${count ?? "-"}`}</span>
-        <GridColumnsSwitch threeColumns={threeColumns} onChanged={(three) => state.setThreeColumns(three)} tarvoIconSize={30} className={css.gridSwitch} />
-      </div>
     </>
+  );
+});
+
+/** The count of all the vendor's games and the switch of columns; a chip passes them by. */
+const GameCountRow = memo(function GameCountRow({ state, threeColumns, count }: { state: GameListPageState; threeColumns: boolean; count: number | null }) {
+  return (
+    <div className={css.countRow}>
+      <span data-part="game-count">{`${translate("total_games")}: ${count ?? "-"}`}</span>
+      <GridColumnsSwitch threeColumns={threeColumns} onChanged={(three) => state.setThreeColumns(three)} tarvoIconSize={30} className={css.gridSwitch} />
+    </div>
   );
 });
 
@@ -65,14 +64,19 @@ export default function GameListPage() {
 
   const tabs = useMemo(() => (loaded ? gameListTabs(loaded, vendorCategorySequence(args.provider)) : []), [loaded, args.provider]);
   const category = loaded ? state.settleCategory(tabs, args.initialCategory) : null;
-  // A tapped chip or switch is painted at once and the grid follows in a render of its own, which a
-  // further tap may interrupt: the tap answers within a frame however many tiles it redraws.
-  // The first grid after the load is drawn at once.
-  const gridCategory = useDeferredValue(category) ?? category;
-  const gridThreeColumns = useDeferredValue(state.threeColumns);
+  // A tapped chip or switch is painted at once and the grid follows once that paint is done, in a
+  // render of its own: the tap answers within a frame however many tiles it redraws. The first
+  // grid after the load is drawn at once.
+  const gridCategory = useValueAfterPaint(category) ?? category;
+  const gridThreeColumns = useValueAfterPaint(state.threeColumns);
   const shown = useMemo(() => (loaded && gridCategory !== null ? filterGameList(loaded, gridCategory, state.appliedSearch) : null), [loaded, gridCategory, state.appliedSearch]);
 
-  const filters = <GameListFilters state={state} tabs={tabs} selectedCategory={state.selectedCategory} threeColumns={state.threeColumns} count={loaded ? loaded.length : null} />;
+  const filters = (
+    <>
+      <GameListFilters state={state} tabs={tabs} selectedCategory={state.selectedCategory} />
+      <GameCountRow state={state} threeColumns={state.threeColumns} count={loaded ? loaded.length : null} />
+    </>
+  );
 
   return (
     <GamePageFrame

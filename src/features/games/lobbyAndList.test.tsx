@@ -148,6 +148,8 @@ describe("the game list page", () => {
     if (signedIn) session.setSession({ token: "t", timestamp: new Date(), username: "demoplayer", isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: null });
     await open(GAMES);
     fireEvent.click(screen.getByRole("button", { name: columns }));
+    // The grid follows the switch once the switch has been painted.
+    await act(() => vi.advanceTimersByTimeAsync(50));
     expect(screen.queryAllByRole("button", { name: "Add to favourites" })).toHaveLength(hearts);
   });
 

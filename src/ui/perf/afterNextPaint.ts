@@ -1,6 +1,26 @@
 // Work that a tap starts but that is too big for the tap's own frame: the browser first paints
 // what the tap changed (the pressed button), then the work runs in a task of its own, so the
 // answer to the tap is not held up by it.
-export function afterNextPaint(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work, 0));
+import { useEffect, useState } from "react";
+
+/** Runs `work` in a task of its own once the next frame has been painted; gives a cancel. */
+export function afterNextPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(work, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * `value` one paint late: a tap that changes it paints what else it changed first, and what is
+ * drawn from this follows in a render of its own, whole (unlike a deferred value's render, which
+ * yields to the browser every few milliseconds and so finishes later). A further change before
+ * then takes its place.
+ */
+export function useValueAfterPaint<T>(value: T): T {
+  const [shown, setShown] = useState(value);
+  useEffect(() => (Object.is(shown, value) ? undefined : afterNextPaint(() => setShown(() => value))), [shown, value]);
+  return shown;
 }

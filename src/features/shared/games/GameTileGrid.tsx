@@ -48,14 +48,23 @@ interface GridView {
 
 const UNMEASURED: GridView = { scrollTop: 0, viewport: 0, gridTop: 0, width: 0 };
 
+/** The rows of `count` games in `columns` that a grid seen as `v` draws; the first rows until it has been laid out. */
+function bandOfView(v: GridView, columns: number, count: number, overscan: boolean): { first: number; last: number } {
+  const rowCount = Math.ceil(count / columns);
+  if (v.width <= 0) return visibleRows(0, 0, 0, 0, rowCount);
+  return visibleRows(v.scrollTop, v.viewport, v.gridTop, gameGridCell(v.width, columns).height + GAP, rowCount, overscan ? OVERSCAN_ROWS : 0);
+}
+
+/** Places in the list from `from` to before `to`. */
+const NONE = { from: 0, to: 0 };
+
 /**
  * Follows the grid's place in the scroll area. The rows are worked out from it in the draw, so a
  * change of columns or items is drawn once, with no layout forced in between; a scroll redraws
  * only when it brings other rows into the band.
  */
-function useGridView(grid: RefObject<HTMLElement | null>, bandOf: (view: GridView) => { first: number; last: number }): GridView {
+function useGridView(grid: RefObject<HTMLElement | null>, bandOf: (view: GridView) => { first: number; last: number }, setView: (view: GridView) => void): void {
   const area = useScrollArea();
-  const [view, setView] = useState(UNMEASURED);
   // The scroll handler compares bands with the rows as last drawn.
   const latestBandOf = useRef(bandOf);
   useLayoutEffect(() => {
@@ -90,8 +99,7 @@ function useGridView(grid: RefObject<HTMLElement | null>, bandOf: (view: GridVie
       scroller.removeEventListener("scroll", schedule);
       observer?.disconnect();
     };
-  }, [area, grid]);
-  return view;
+  }, [area, grid, setView]);
 }
 
 export interface GameTileGridProps {
@@ -107,14 +115,27 @@ export const GameTileGrid = memo(function GameTileGrid({ threeColumns, provider,
   const grid = useRef<HTMLDivElement | null>(null);
   const columns = threeColumns ? 3 : 2;
   const rowCount = Math.ceil(items.length / columns);
-  const pitchOf = (width: number) => gameGridCell(width, columns).height + GAP;
+  // The rows of the band as it last stood still show their pictures; the first screen's at once.
+  const [settled, setSettled] = useState({ first: 0, last: UNMEASURED_ROWS });
+  const [view, setView] = useState(UNMEASURED);
   // A chip, a search or a switch draws the rows on screen first and the rows beyond its edges in
-  // the frame after, so what it changed is painted without waiting for what is out of sight. Other
-  // games (a chip, a search) fetch their pictures only then, too: their answers would otherwise
-  // come in between the draw and its paint. The same games in other columns keep theirs, which
-  // the browser holds.
-  const [drawn, setDrawn] = useState({ items, columns, overscan: true, pictures: true });
-  if (drawn.items !== items || drawn.columns !== columns) setDrawn({ items, columns, overscan: false, pictures: drawn.pictures && drawn.items === items });
+  // the frame after, so what it changed is painted without waiting for what is out of sight. New
+  // pictures are fetched only then, too: their answers would otherwise come in between the draw
+  // and its paint. A switch keeps the pictures of the games it had drawn, which the browser holds.
+  const [drawn, setDrawn] = useState({ items, columns, overscan: true, pictures: true, kept: NONE });
+  if (drawn.items !== items || drawn.columns !== columns) {
+    let kept = NONE;
+    if (drawn.items === items) {
+      // The places drawn with their pictures: the band's within the settled rows (with the places
+      // kept before), or only those kept when the switch came before the pictures.
+      const was = bandOfView(view, drawn.columns, items.length, drawn.overscan);
+      const [from, to] = [was.first * drawn.columns, was.last * drawn.columns];
+      const [withFrom, withTo] = drawn.pictures ? [settled.first * drawn.columns, settled.last * drawn.columns] : [drawn.kept.from, drawn.kept.to];
+      const hull = drawn.pictures && drawn.kept.to > drawn.kept.from ? [Math.min(withFrom, drawn.kept.from), Math.max(withTo, drawn.kept.to)] : [withFrom, withTo];
+      kept = { from: Math.max(from, hull[0]!), to: Math.min(to, hull[1]!) };
+    }
+    setDrawn({ items, columns, overscan: false, pictures: false, kept });
+  }
   const current = drawn.items === items && drawn.columns === columns;
   const overscan = current && drawn.overscan;
   const picturesNow = current && drawn.pictures;
@@ -128,9 +149,8 @@ export const GameTileGrid = memo(function GameTileGrid({ threeColumns, provider,
       timer?.cancel();
     };
   }, [overscan]);
-  // A grid not laid out yet has no cells to place: the first rows are drawn until it is.
-  const bandOf = (v: GridView) => (v.width > 0 ? visibleRows(v.scrollTop, v.viewport, v.gridTop, pitchOf(v.width), rowCount, overscan ? OVERSCAN_ROWS : 0) : visibleRows(0, 0, 0, 0, rowCount));
-  const view = useGridView(grid, bandOf);
+  const bandOf = (v: GridView) => bandOfView(v, columns, items.length, overscan);
+  useGridView(grid, bandOf, setView);
   const cell = gameGridCell(view.width, columns);
   const { first, last } = bandOf(view);
   // The heart fits only the wide tiles of two columns, and only a player has favourites.
@@ -139,9 +159,6 @@ export const GameTileGrid = memo(function GameTileGrid({ threeColumns, provider,
   // the other and moves none, and a switch of columns keeps the tiles of the games still in the
   // band, which only move and change size. A tile whose game and cell stay is not drawn again;
   // after a chip or a search the tiles in place are drawn again with their new games.
-  //
-  // The rows of the band as it last stood still show their pictures; the first screen's at once.
-  const [settled, setSettled] = useState({ first: 0, last: UNMEASURED_ROWS });
   useEffect(() => {
     // A band within the settled one brings no new row, and so nothing to wait for.
     if (first >= settled.first && last <= settled.last) return;
@@ -152,7 +169,7 @@ export const GameTileGrid = memo(function GameTileGrid({ threeColumns, provider,
   for (let index = first * columns; index < Math.min(items.length, last * columns); index += 1) {
     const row = Math.floor(index / columns);
     const cellBox = { row, top: GAP + row * (cell.height + GAP), left: GAP + (index % columns) * (cell.width + GAP), width: cell.width, height: cell.height };
-    tiles.push(<GameTile key={index} provider={provider} item={items[index]!} showFavourite={showFavourite} lazyImage={false} picture={picturesNow && row >= settled.first && row < settled.last} cell={cellBox} />);
+    tiles.push(<GameTile key={index} provider={provider} item={items[index]!} showFavourite={showFavourite} lazyImage={false} picture={(picturesNow && row >= settled.first && row < settled.last) || (current && index >= drawn.kept.from && index < drawn.kept.to)} cell={cellBox} />);
   }
   const height = rowCount === 0 ? 0 : GAP + rowCount * (cell.height + GAP);
   return (

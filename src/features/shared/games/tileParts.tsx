@@ -202,14 +202,13 @@ const sameCell = (a: GameTileCell | undefined, b: GameTileCell | undefined) => a
 
 type GameTileProps = { provider: number; item: GameDisplayItem; showFavourite: boolean; lazyImage?: boolean; picture?: boolean; cell?: GameTileCell };
 
-/**
- * One game of a vendor: image with its RTP bar, name, heart (when `showFavourite`) and player
- * count. Without `picture` the image's place stays empty and nothing is fetched.
- */
-export const GameTile = memo(function GameTile({ provider, item, showFavourite, lazyImage = true, picture = true, cell }: GameTileProps) {
+type GameTileContentProps = Omit<GameTileProps, "cell">;
+
+/** What a game tile shows; a tile that only moves or changes size keeps it as it is. */
+const GameTileContent = memo(function GameTileContent({ provider, item, showFavourite, lazyImage = true, picture = true }: GameTileContentProps) {
   const counted = item.playerCount !== null;
   return (
-    <TileFrame className={css.gameTile} label={item.name} onOpen={() => launchGame({ provider, gameName: item.gameCode })} cell={cell}>
+    <>
       <span className={css.tileImage}>
         {picture ? <ContainedImage src={gameImageUrl(provider, item.gameImage)} quiet lazy={lazyImage} /> : <span className={css.imageBox} />}
         <RtpBadge rtpValue={item.rtpValue} rtpChanged={item.rtpChanged} />
@@ -219,6 +218,19 @@ export const GameTile = memo(function GameTile({ provider, item, showFavourite, 
         {showFavourite && <FavouriteButton provider={provider} gameCode={item.gameCode} small={counted} />}
       </span>
       {item.playerCount !== null && <PlayerCountBadge count={item.playerCount} />}
+    </>
+  );
+});
+
+/**
+ * One game of a vendor: image with its RTP bar, name, heart (when `showFavourite`) and player
+ * count. Without `picture` the image's place stays empty and nothing is fetched.
+ */
+export const GameTile = memo(function GameTile({ cell, ...content }: GameTileProps) {
+  const { provider, item } = content;
+  return (
+    <TileFrame className={css.gameTile} label={item.name} onOpen={() => launchGame({ provider, gameName: item.gameCode })} cell={cell}>
+      <GameTileContent {...content} />
     </TileFrame>
   );
 }, (a: GameTileProps, b: GameTileProps) => a.provider === b.provider && a.item === b.item && a.showFavourite === b.showFavourite && a.lazyImage === b.lazyImage && a.picture === b.picture && sameCell(a.cell, b.cell));
