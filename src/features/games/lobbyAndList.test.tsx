@@ -153,6 +153,23 @@ describe("the game list page", () => {
     expect(screen.queryAllByRole("button", { name: "Add to favourites" })).toHaveLength(hearts);
   });
 
+  it("a switch of columns keeps the pictures it had drawn, and the new tiles get theirs", async () => {
+    // Before the grid is laid out it draws 8 rows: 16 games in two columns, 24 (of 20) in three.
+    const games = Array.from({ length: 20 }, (_, n) => item(`g${n}`, `Game ${n}`, "DEFAULT"));
+    await open(games);
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    const pictured = () => [...document.querySelectorAll("[data-game-tile]")].map((tile) => tile.querySelector("img") !== null);
+    expect(pictured()).toEqual(Array(16).fill(true));
+    fireEvent.click(screen.getByRole("button", { name: "Three columns" }));
+    // The switch is painted, then the grid follows in a task of its own.
+    await act(() => vi.advanceTimersByTimeAsync(17));
+    expect(document.querySelector("[data-columns]")).toHaveAttribute("data-columns", "3");
+    expect(pictured()).toHaveLength(20);
+    expect(pictured().slice(0, 16)).toEqual(Array(16).fill(true));
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(pictured()).toEqual(Array(20).fill(true));
+  });
+
   it("a heart of the grid turns on once the favourites come back with its game", async () => {
     session.setSession({ token: "t", timestamp: new Date(), username: "demoplayer", isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: null });
     registry.put(new FavouriteGamesSignal(), { permanent: true });
