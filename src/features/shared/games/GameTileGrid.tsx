@@ -56,7 +56,16 @@ function bandOfView(v: GridView, columns: number, count: number, overscan: boole
 }
 
 /** Places in the list from `from` to before `to`. */
-const NONE = { from: 0, to: 0 };
+interface Places {
+  from: number;
+  to: number;
+}
+
+const NONE: Places = { from: 0, to: 0 };
+const placesOfRows = (rows: { first: number; last: number }, columns: number): Places => ({ from: rows.first * columns, to: rows.last * columns });
+const within = (a: Places, b: Places): Places => ({ from: Math.max(a.from, b.from), to: Math.min(a.to, b.to) });
+/** The least run of places that holds both (an empty one adds nothing). */
+const around = (a: Places, b: Places): Places => (a.to <= a.from ? b : b.to <= b.from ? a : { from: Math.min(a.from, b.from), to: Math.max(a.to, b.to) });
 
 /**
  * Follows the grid's place in the scroll area. The rows are worked out from it in the draw, so a
@@ -122,17 +131,13 @@ export const GameTileGrid = memo(function GameTileGrid({ threeColumns, provider,
   // the frame after, so what it changed is painted without waiting for what is out of sight. New
   // pictures are fetched only then, too: their answers would otherwise come in between the draw
   // and its paint. A switch keeps the pictures of the games it had drawn, which the browser holds.
-  const [drawn, setDrawn] = useState({ items, columns, overscan: true, pictures: true, kept: NONE });
+  const [drawn, setDrawn] = useState({ items, columns, overscan: true, pictures: true, kept: NONE as Places });
   if (drawn.items !== items || drawn.columns !== columns) {
     let kept = NONE;
     if (drawn.items === items) {
-      // The places drawn with their pictures: the band's within the settled rows (with the places
-      // kept before), or only those kept when the switch came before the pictures.
-      const was = bandOfView(view, drawn.columns, items.length, drawn.overscan);
-      const [from, to] = [was.first * drawn.columns, was.last * drawn.columns];
-      const [withFrom, withTo] = drawn.pictures ? [settled.first * drawn.columns, settled.last * drawn.columns] : [drawn.kept.from, drawn.kept.to];
-      const hull = drawn.pictures && drawn.kept.to > drawn.kept.from ? [Math.min(withFrom, drawn.kept.from), Math.max(withTo, drawn.kept.to)] : [withFrom, withTo];
-      kept = { from: Math.max(from, hull[0]!), to: Math.min(to, hull[1]!) };
+      // The places drawn with their pictures: those of the settled rows once pictures were on, and those kept before.
+      const had = around(drawn.pictures ? placesOfRows(settled, drawn.columns) : NONE, drawn.kept);
+      kept = within(placesOfRows(bandOfView(view, drawn.columns, items.length, drawn.overscan), drawn.columns), had);
     }
     setDrawn({ items, columns, overscan: false, pictures: false, kept });
   }
