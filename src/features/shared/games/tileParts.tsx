@@ -143,8 +143,7 @@ export function GridColumnsSwitch({ threeColumns, onChanged, tarvoIconSize, clas
 
 export function PlayerCountBadge({ count }: { count: number }) {
   return (
-    <span className={css.playerCount} title={translate("players_now")}>
-      <img className={css.playerIcon} src={iconAssetUrl("user.svg")} alt="" />
+    <span className={css.playerCount} title={translate("players_now")} style={{ "--player-icon": `url("${iconAssetUrl("user.svg")}")` } as CSSProperties}>
       {String(count)}
     </span>
   );
