@@ -6,6 +6,7 @@ import { memo, useEffect, useLayoutEffect, useRef, useState, type RefObject } fr
 import { SessionController } from "@/core/controllers/session";
 import type { GameDisplayItem } from "@/models/games";
 import { startOneShotTimer } from "@/ui/lifecycle/timers";
+import { afterNextPaint } from "@/ui/perf/afterNextPaint";
 import { useScrollArea } from "@/ui/shell";
 import { useController } from "@/ui/useController";
 import { GameTile } from "./tileParts";
@@ -144,16 +145,8 @@ export const GameTileGrid = memo(function GameTileGrid({ threeColumns, provider,
   const current = drawn.items === items && drawn.columns === columns;
   const overscan = current && drawn.overscan;
   const picturesNow = current && drawn.pictures;
-  useEffect(() => {
-    if (overscan) return;
-    let timer: ReturnType<typeof startOneShotTimer> | null = null;
-    // A frame to paint the screen, then a task of its own for the rest.
-    const frame = requestAnimationFrame(() => (timer = startOneShotTimer(0, () => setDrawn((d) => ({ ...d, overscan: true, pictures: true })))));
-    return () => {
-      cancelAnimationFrame(frame);
-      timer?.cancel();
-    };
-  }, [overscan]);
+  // The screen is painted first; the rest follows in a task of its own.
+  useEffect(() => (overscan ? undefined : afterNextPaint(() => setDrawn((d) => ({ ...d, overscan: true, pictures: true })))), [overscan]);
   const bandOf = (v: GridView) => bandOfView(v, columns, items.length, overscan);
   useGridView(grid, bandOf, setView);
   const cell = gameGridCell(view.width, columns);
