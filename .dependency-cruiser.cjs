@@ -10,7 +10,9 @@ module.exports = {
       severity: "error",
       comment: "An import cycle makes the order of module start-up matter; break it with a seam or by moving the shared piece down.",
       from: {},
-      to: { circular: true },
+      // A lazy import runs after start-up, so a cycle through one leaves the order alone: a route
+      // module loads its page lazily, and the page reads its arguments through that module.
+      to: { circular: true, dependencyTypesNot: ["dynamic-import"], viaOnly: { dependencyTypesNot: ["dynamic-import"] } },
     },
     {
       name: "ui-not-to-features",

@@ -60,6 +60,16 @@ export default tseslint.config(
     rules: { ...reactHooks.configs.recommended.rules, ...appGlobals, "react-hooks/refs": "off", "react-hooks/set-state-in-effect": "off" },
   },
   { files: ["src/core/**/*.ts", "src/models/**/*.ts"], rules: noReactOrDom },
+  // A page reads its own arguments through its route module (`xRoute.useArgs()`), typed there.
+  {
+    files: ["src/features/**/*.{ts,tsx}", "src/app/**/*.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        { patterns: [{ group: ["**/ui/navigation/entryContext"], importNames: ["useEntryArguments"], message: "Read a route's arguments with its module's useArgs()." }] },
+      ],
+    },
+  },
   // The transports are the one place that fetches; platform services own the device facilities.
   { files: ["src/platform/**/*.{ts,tsx}", "src/core/transport/**/*.ts"], rules: { "no-restricted-globals": "off", "no-restricted-properties": "off" } },
   { files: ["**/*.test.{ts,tsx}", "src/test/**"], rules: { "no-restricted-globals": "off", "no-restricted-properties": "off" } },

@@ -2,44 +2,81 @@
 // every `@ts-expect-error` below fails that check when its line stops being an error. Never run.
 import { appNavigator } from "@/core/navigation/navigator";
 import { openNamedRoute } from "@/core/navigation/openers";
-import { Routes } from "@/core/routes";
-import { defineRoute, placeholderPage, type RouteModules } from "@/ui/navigation/routeModule";
-import { useRouteArguments } from "@/ui/navigation/entryContext";
-import { registerRoute } from "@/features/auth/registerRoute";
+import type { RouteName, RouteParams } from "@/core/navigation/routeParams";
+import { arg, defineRoute, laterPage, type PageRecord } from "@/ui/navigation/routeModule";
+import type { RegisterArguments } from "@/features/auth/registerArguments";
+import { registerRoute } from "@/features/auth/authRoutes";
+import { paymentAccountsRoute } from "@/features/wallet/paymentAccountRoutes";
+import { redemptionProductRoute } from "@/features/loyalty/loyaltyRoutes";
+import type { PaymentAccountDetailArguments } from "@/features/shared/wallet/paymentAccountController";
+import type { GameLaunchRequest } from "@/models/gameDispatch";
+import type { GameListArguments } from "@/models/games";
+
+type Equal<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
+type Expect<T extends true> = T;
+
+/** The routes that take an argument, and its type, as the modules declare them; every other route takes none. */
+export type ArgumentTypes = [
+  Expect<Equal<RouteParams["/register"], Partial<RegisterArguments> | string | undefined>>,
+  Expect<Equal<RouteParams["/webview"], string | undefined>>,
+  Expect<Equal<RouteParams["/webview/child"], number | undefined>>,
+  Expect<Equal<RouteParams["/game-list"], GameListArguments>>,
+  Expect<Equal<RouteParams["/free-to-play-game-dispatcher"], GameLaunchRequest>>,
+  Expect<Equal<RouteParams["/payment-account/bank/new"], (() => void) | undefined>>,
+  Expect<Equal<RouteParams["/payment-account/emoney/new"], (() => void) | undefined>>,
+  Expect<Equal<RouteParams["/payment-account/details"], PaymentAccountDetailArguments>>,
+  Expect<Equal<RouteParams["/payment-accounts"], number>>,
+  Expect<Equal<RouteParams["/bonus"], string | undefined>>,
+  Expect<Equal<RouteParams["/commission"], string | undefined>>,
+  Expect<Equal<RouteParams["/cashback"], string | undefined>>,
+  Expect<Equal<RouteParams["/combine-promo"], string | undefined>>,
+  Expect<Equal<RouteParams["/game-dispatcher"], GameLaunchRequest>>,
+  Expect<Equal<RouteParams["/bet-history/details"], PageRecord>>,
+  Expect<Equal<RouteParams["/referral/code"], () => void>>,
+  Expect<Equal<RouteParams["/referral/verification"], PageRecord>>,
+  Expect<Equal<RouteParams["/loyalty/redemption-product"], string>>,
+  Expect<Equal<RouteParams["/announcement-detail"], PageRecord>>,
+  Expect<Equal<RouteParams["/login"], undefined>>,
+  Expect<Equal<RouteParams["/deposit"], undefined>>,
+];
 
 export function navigationCalls(): void {
-  void appNavigator.toNamed(Routes.paymentAccounts, 2);
-  void appNavigator.toNamed(Routes.webView);
-  void appNavigator.offNamed(Routes.register, "REF");
-  void openNamedRoute(Routes.referralCode, () => {});
+  void appNavigator.toNamed("/payment-accounts", 2);
+  void appNavigator.toNamed("/webview");
+  void appNavigator.offNamed("/register", "REF");
+  void openNamedRoute("/referral/code", () => {});
   // @ts-expect-error "/payment-accounts" takes an integer, not a text.
-  void appNavigator.toNamed(Routes.paymentAccounts, "2");
+  void appNavigator.toNamed("/payment-accounts", "2");
   // @ts-expect-error "/payment-accounts" cannot open without its integer.
-  void appNavigator.offAllNamed(Routes.paymentAccounts);
+  void appNavigator.offAllNamed("/payment-accounts");
   // @ts-expect-error "/login" takes no argument.
-  void openNamedRoute(Routes.login, "x");
+  void openNamedRoute("/login", "x");
   // @ts-expect-error No such route.
   void appNavigator.toNamed("/no-such-route");
+  // @ts-expect-error A route name is a path of the table, not any text.
+  const name: RouteName = "/deposits";
+  void name;
 }
 
 export function usePageArguments(): number {
-  const kind: number = useRouteArguments<typeof Routes.paymentAccounts>();
+  const kind: number = paymentAccountsRoute.useArgs();
   // @ts-expect-error "/loyalty/redemption-product" gives its page a text.
-  const wrong: number = useRouteArguments<typeof Routes.loyaltyRedemptionProduct>();
-  return kind + wrong;
+  const wrong: number = redemptionProductRoute.useArgs();
+  // A route that reads its arguments gives its page what `read` made of them.
+  const referrer: string | null = registerRoute.useArgs().referrerCode;
+  return kind + wrong + (referrer?.length ?? 0);
 }
 
-export const routeModules = {
-  // A reader of the route's own argument type.
-  [Routes.paymentAccounts]: defineRoute(Routes.paymentAccounts, { page: placeholderPage(Routes.paymentAccounts), readArguments: (kind: number) => kind }),
-} satisfies RouteModules;
+// A module that src/app does not compose: nothing can open its route, and its page cannot read
+// its arguments, so a screen whose module is left out of the table does not compile.
+const leftOut = defineRoute({ path: "/left-out", guard: "login", args: arg<number>(), page: laterPage });
 
-export const wrongReader = {
-  // @ts-expect-error A route added with a reader of the wrong argument type.
-  [Routes.paymentAccounts]: defineRoute(Routes.paymentAccounts, { page: placeholderPage(Routes.paymentAccounts), readArguments: (id: string) => id }),
-} satisfies RouteModules;
+export function leftOutModule(): void {
+  // @ts-expect-error The route is not in the table.
+  void appNavigator.toNamed("/left-out", 1);
+  // @ts-expect-error Its page cannot read its arguments.
+  leftOut.useArgs();
+}
 
-export const wrongKey = {
-  // @ts-expect-error A module joined to another route's name.
-  [Routes.login]: registerRoute,
-} satisfies RouteModules;
+// @ts-expect-error A reader of another argument type than the route's.
+export const wrongReader = defineRoute({ path: "/left-out", guard: "none", args: arg<number>(), read: (id: string) => id, page: laterPage });

@@ -5,7 +5,7 @@ import { startNavigation } from "@/core/routes";
 import { installHomeDialogs } from "@/features/home/homeDialogs";
 import { installCoreMessages } from "@/ui/overlays/coreMessages";
 import { installPagePrefetch } from "@/ui/navigation/pagePrefetch";
-import { prefetchRoutePages, routeBindings, routePages } from "./routePages";
+import { appRouteTable, prefetchRoutePages, routePages } from "./routePages";
 
 export function runRootApp(): void {
   const host = document.getElementById("root");
@@ -13,7 +13,7 @@ export function runRootApp(): void {
   installHomeDialogs();
   installCoreMessages();
   installPagePrefetch(prefetchRoutePages);
-  void startNavigation(routeBindings);
+  void startNavigation(appRouteTable);
   createRoot(host).render(
     <StrictMode>
       <RootApp pages={routePages} />

@@ -3,6 +3,7 @@ import { appNavigator } from "./navigation/navigator";
 import { registry } from "./controllers/registry";
 import { HomeInfoController } from "./controllers/homeInfo";
 import { installRoutes, type RouteName } from "./routes";
+import { appRouteTable } from "@/test/routeTable";
 import { fillSeams, resetSeams } from "./seams";
 import { loadEnvironmentFromText, resetEnvironment } from "./config/env";
 import { installPlatform, resetPlatform } from "../platform/services";
@@ -26,7 +27,7 @@ beforeEach(async () => {
   registry.reset();
   resetDeepLinksForTests();
   pendingPostLoginAction.set(null);
-  installRoutes();
+  installRoutes(appRouteTable);
   signedIn = false;
   fillSeams({ isLoggedIn: () => signedIn });
   const home = registry.put(new HomeInfoController({ fetchHomeInfo: async () => null }), { permanent: true });

@@ -9,7 +9,7 @@ import { HomeInfoController } from "./controllers/homeInfo";
 import { seams } from "./seams";
 import { logError, logInfo } from "./log";
 import { appNavigator } from "./navigation/navigator";
-import { Routes, goToLogin, previousRouteName } from "./routes";
+import { goToLogin, previousRouteName } from "./routes";
 import { goHome } from "./neighbours/home";
 import { openRegisterWithReferral, pendingPostLoginAction } from "./neighbours/auth";
 import { openRedemptionProduct } from "./neighbours/loyalty";
@@ -74,14 +74,14 @@ export async function handleDeepLink(link: string): Promise<void> {
         } else {
           // A newer link replaces the action of an older one.
           pendingPostLoginAction.set(() => void openRedemptionProduct(productId));
-          if (previousRouteName() === Routes.login) await appNavigator.back();
+          if (previousRouteName() === "/login") await appNavigator.back();
           else await goToLogin();
         }
         return;
       }
     }
   }
-  if (appNavigator.currentRouteName !== Routes.home) await goHome();
+  if (appNavigator.currentRouteName !== "/") await goHome();
 }
 
 let subscribed = false;
@@ -98,7 +98,7 @@ function handleLater(link: string): void {
 }
 
 function releaseHeldLinks(): void {
-  if (appNavigator.currentRouteName === Routes.splash || appNavigator.currentRouteName === "") return;
+  if (appNavigator.currentRouteName === "/splash-screen" || appNavigator.currentRouteName === "") return;
   stopWatchingSplash?.();
   stopWatchingSplash = null;
   const links = held;
@@ -110,7 +110,7 @@ function onIncomingLink(link: string | null): void {
   logInfo(`incoming deep link uri => ${link}`);
   if (link === null || link === "") return;
   const current = appNavigator.currentRouteName;
-  if (current === Routes.splash || current === "") {
+  if (current === "/splash-screen" || current === "") {
     held.push(link);
     stopWatchingSplash ??= appNavigator.subscribe(releaseHeldLinks);
     return;

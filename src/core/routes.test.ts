@@ -7,8 +7,8 @@ import { MissionTabsController } from "./navigation/missionTabs";
 import { registry } from "./controllers/registry";
 import { maintenanceController } from "./controllers/maintenance";
 import { fillSeams, seams } from "./seams";
+import { appRouteTable } from "@/test/routeTable";
 import {
-  appRoutes,
   installRoutes,
   navigateToRoute,
   previousRouteName,
@@ -32,7 +32,7 @@ beforeEach(() => {
   registry.reset();
   signedIn = false;
   markHomeInfoHeld(false);
-  installRoutes();
+  installRoutes(appRouteTable);
   fillSeams({ isLoggedIn: () => signedIn });
 });
 afterEach(() => {
@@ -44,27 +44,6 @@ function setMaintenanceWindow(active: boolean) {
   if (active) maintenanceController().setMaintenanceWindow({ startTime: new Date(0), endTime: new Date(1) });
   else maintenanceController().clearMaintenanceWindow();
 }
-
-describe("route table", () => {
-  it("holds the 72 routes with 18 unguarded, '/' behind the splash guard and the 53 member routes behind the login guard", () => {
-    expect(appRoutes).toHaveLength(72);
-    expect(new Set(appRoutes.map((r) => r.name)).size).toBe(72);
-    const idx = (name: string) => appRoutes.findIndex((r) => r.name === name);
-    expect(appRoutes.filter((r) => r.guard === "none")).toHaveLength(18);
-    expect(appRoutes.filter((r) => r.guard === "splash").map((r) => r.name)).toEqual(["/"]);
-    const members = appRoutes.filter((r) => r.guard === "login");
-    expect(members).toHaveLength(53);
-    expect(members[0]!.name).toBe("/welcome");
-    expect(members.at(-1)!.name).toBe("/transaction/history");
-    expect(idx("/")).toBe(4);
-    expect(appRoutes.filter((r) => r.fullScreenDialog).map((r) => r.name)).toEqual([
-      "/webview",
-      "/webview/child",
-      "/free-to-play-game-dispatcher",
-      "/game-dispatcher",
-    ]);
-  });
-});
 
 describe("route guards", () => {
   it.each<{ route: RouteName; signedIn: boolean; homeInfo: boolean; shown: string }>([

@@ -8,7 +8,6 @@ import { appDialogs } from "../home/dialogs";
 import { logError } from "../log";
 import { assetVersionQuery, CdnPaths, cdnAssetUrl, providerImageUrl, templateCdnAssetBase } from "../cdn";
 import { openNamedRoute } from "../navigation/openers";
-import { Routes } from "../routes";
 import { isLoggedIn } from "../session/state";
 import { goToLogin } from "../session/signOut";
 import { siteSettingsOrNull } from "../siteSettings";
@@ -88,7 +87,7 @@ export async function fetchVendorGamesByMenu(menu: number, provider: number): Pr
 
 /** "/game-list" for one vendor's games of one menu. */
 export function openGameList(args: GameListArguments): Promise<void> {
-  return openNamedRoute(Routes.gameList, args);
+  return openNamedRoute("/game-list", args);
 }
 
 /** Whether the vendor is listed and has a game list for the menu. */

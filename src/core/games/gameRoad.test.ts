@@ -14,7 +14,8 @@ import { LoadState } from "../controllers/loadState";
 import { registry } from "../controllers/registry";
 import { SessionController } from "../controllers/session";
 import { appNavigator } from "../navigation/navigator";
-import { installRoutes, Routes } from "../routes";
+import { installRoutes } from "../routes";
+import { appRouteTable } from "@/test/routeTable";
 import { fillSeams, resetSeams } from "../seams";
 import { FetchTransport } from "../transport/fetchTransport";
 import { installTransport } from "../transport";
@@ -59,7 +60,7 @@ beforeEach(() => {
   installPlatform({ secureStore: store });
   translationTables.set("en", englishTexts);
   setAppLocale("en");
-  installRoutes();
+  installRoutes(appRouteTable);
   signedIn = false;
   const session = new SessionController({ timeoutMinutes: () => 30, readStoredSession: async () => null, postSessionOnline: async () => null });
   vi.spyOn(session, "onInit").mockImplementation(() => {});
@@ -91,15 +92,15 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 describe("launchGame", () => {
   // Demo vendors: 11 lets visitors play free, 12 does not, 999 is not listed.
   it.each([
-    ["a visitor on a free vendor gets the notice, then the free game", false, 11, true, [[Routes.freeToPlayGameDispatcher, { provider: 11, gameName: "g1" }]]],
-    ["a visitor on a paid vendor is sent to login by the guard", false, 12, false, [[Routes.login, undefined]]],
-    ["a visitor on an unknown vendor is treated as paid", false, 999, false, [[Routes.login, undefined]]],
-    ["a player on a free vendor plays for real, without a notice", true, 11, false, [[Routes.gameDispatcher, { provider: 11, gameName: "g1" }]]],
-    ["a player on a paid vendor plays for real", true, 12, false, [[Routes.gameDispatcher, { provider: 12, gameName: "g1" }]]],
-    ["a player on an unknown vendor still asks the back end", true, 999, false, [[Routes.gameDispatcher, { provider: 999, gameName: "g1" }]]],
+    ["a visitor on a free vendor gets the notice, then the free game", false, 11, true, [["/free-to-play-game-dispatcher", { provider: 11, gameName: "g1" }]]],
+    ["a visitor on a paid vendor is sent to login by the guard", false, 12, false, [["/login", undefined]]],
+    ["a visitor on an unknown vendor is treated as paid", false, 999, false, [["/login", undefined]]],
+    ["a player on a free vendor plays for real, without a notice", true, 11, false, [["/game-dispatcher", { provider: 11, gameName: "g1" }]]],
+    ["a player on a paid vendor plays for real", true, 12, false, [["/game-dispatcher", { provider: 12, gameName: "g1" }]]],
+    ["a player on an unknown vendor still asks the back end", true, 999, false, [["/game-dispatcher", { provider: 999, gameName: "g1" }]]],
   ])("%s", async (_name, player, provider, notice, expected) => {
     signedIn = player;
-    await appNavigator.offAllNamed(Routes.home);
+    await appNavigator.offAllNamed("/");
     launchGame({ provider, gameName: "g1" });
     expect(notices.map((n) => n.message)).toEqual(notice ? [englishTexts.play_free_notice] : []);
     notices[0]?.onOk();
@@ -110,10 +111,10 @@ describe("launchGame", () => {
 
   it("does nothing while the dispatch page is the current route", async () => {
     signedIn = true;
-    await appNavigator.offAllNamed(Routes.gameDispatcher, { provider: 12 });
+    await appNavigator.offAllNamed("/game-dispatcher", { provider: 12 });
     launchGame({ provider: 11, gameName: "other" });
     await appNavigator.enqueue(() => undefined);
-    expect(stack()).toEqual([[Routes.gameDispatcher, { provider: 12 }]]);
+    expect(stack()).toEqual([["/game-dispatcher", { provider: 12 }]]);
   });
 });
 
@@ -176,7 +177,7 @@ describe("app links inside web pages", () => {
   const goneHome = vi.fn();
   const filter = interceptAppLink(goneHome);
   it.each([
-    ["the scheme in capitals launches the game", "VYX-VYXDEMO://game-dispatcher?gameName=g1&gameCode=HAB", "cancel", [[Routes.gameDispatcher, { provider: 12, gameName: "g1" }]], 0],
+    ["the scheme in capitals launches the game", "VYX-VYXDEMO://game-dispatcher?gameName=g1&gameCode=HAB", "cancel", [["/game-dispatcher", { provider: 12, gameName: "g1" }]], 0],
     ["a longer scheme is not the app's", "vyx-vyxdemoevil://game-dispatcher?gameName=g1&gameCode=HAB", "allow", [], 0],
     ["another host goes home", "vyx-vyxdemo://referral-link?code=A", "cancel", [], 1],
     ["https loads in place", "https://vendor.example/game", "allow", [], 0],
@@ -199,7 +200,7 @@ describe("app links inside web pages", () => {
 
 describe("the web view page's openers", () => {
   it.each([
-    ["an https address is pushed", "https://pay.example/1", [[Routes.webView, "https://pay.example/1"]], []],
+    ["an https address is pushed", "https://pay.example/1", [["/webview", "https://pay.example/1"]], []],
     ["a javascript: address is refused", "javascript:alert(1)", [], ["Could not launch javascript:alert(1)"]],
     ["a custom scheme is refused", "intent://x", [], ["Could not launch intent://x"]],
   ])("%s", async (_name, address, pushed, shown) => {
@@ -208,27 +209,27 @@ describe("the web view page's openers", () => {
   });
 
   it("opening /webview from /webview does nothing; with replace it takes the current page's place", async () => {
-    await appNavigator.offAllNamed(Routes.home);
+    await appNavigator.offAllNamed("/");
     await openWebViewPage("https://a.example");
     await openWebViewPage("https://b.example");
-    expect(stack()).toEqual([[Routes.home, undefined], [Routes.webView, "https://a.example"]]);
+    expect(stack()).toEqual([["/", undefined], ["/webview", "https://a.example"]]);
     await appNavigator.pop();
-    await appNavigator.toNamed(Routes.deposit);
+    await appNavigator.toNamed("/deposit");
     await openWebViewPage("https://pay.example", { replace: true });
-    expect(stack()).toEqual([[Routes.home, undefined], [Routes.webView, "https://pay.example"]]);
+    expect(stack()).toEqual([["/", undefined], ["/webview", "https://pay.example"]]);
   });
 
   it("leaving a payment page over the deposit form goes home; over another page it stays", async () => {
     signedIn = true;
-    await appNavigator.offAllNamed(Routes.home);
-    await appNavigator.toNamed(Routes.deposit);
+    await appNavigator.offAllNamed("/");
+    await appNavigator.toNamed("/deposit");
     await openWebViewPage("https://pay.example");
     await popWebViewPage();
-    expect(stack()).toEqual([[Routes.home, undefined]]);
-    await appNavigator.toNamed(Routes.profile);
+    expect(stack()).toEqual([["/", undefined]]);
+    await appNavigator.toNamed("/profile");
     await openWebViewPage("https://pay.example");
     await popWebViewPage();
-    expect(stack().map(([name]) => name)).toEqual([Routes.home, Routes.profile]);
+    expect(stack().map(([name]) => name)).toEqual(["/", "/profile"]);
   });
 
   it("a text view's links open outside; a failed launch says so and the view stays", async () => {

@@ -15,7 +15,8 @@ import { FavouriteGamesSignal, PersonalizedGamesSignal, SearchKeywordsSignal } f
 import { appNavigator } from "../navigation/navigator";
 import { overlays } from "../navigation/overlays";
 import { popCurrentRoute } from "../navigation/shared";
-import { installRoutes, Routes } from "../routes";
+import { installRoutes } from "../routes";
+import { appRouteTable } from "@/test/routeTable";
 import { fillSeams, resetSeams } from "../seams";
 import { clearSession } from "../session/signOut";
 import { startLoggedInServices } from "../neighbours/inbox";
@@ -77,7 +78,7 @@ beforeEach(() => {
   installPlatform({ secureStore: store, urlLauncher: launcher });
   translationTables.set("en", englishTexts);
   setAppLocale("en");
-  installRoutes();
+  installRoutes(appRouteTable);
   signedIn = false;
   const session = new SessionController({ timeoutMinutes: () => 30, readStoredSession: async () => null, postSessionOnline: async () => null, postLogout: async () => null });
   vi.spyOn(session, "onInit").mockImplementation(() => {});
@@ -195,8 +196,8 @@ describe("one vendor's game list", () => {
 
 describe("closing the topmost route", () => {
   it("closes the top dialog first, then the page, and leaves a snackbar showing", async () => {
-    await appNavigator.toNamed(Routes.home);
-    await appNavigator.toNamed(Routes.favouriteGames);
+    await appNavigator.toNamed("/");
+    await appNavigator.toNamed("/favourite-games");
     void overlays.open("dialog", "first");
     void overlays.open("dialog", "second");
     void overlays.showSnackbar("note");
@@ -204,7 +205,7 @@ describe("closing the topmost route", () => {
     expect(overlays.entries.map((e) => e.content)).toEqual(["first"]);
     await popCurrentRoute();
     await popCurrentRoute();
-    expect(appNavigator.stack.map((e) => e.name)).toEqual([Routes.home]);
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(["/"]);
     expect(overlays.getSnapshot().snackbar?.content).toBe("note");
     overlays.reset();
   });
@@ -356,8 +357,8 @@ describe("search keywords", () => {
 
 describe("recommended match taps", () => {
   it.each([
-    ["a visitor goes to the login page", false, [[Routes.login, undefined]]],
-    ["a player opens the sports vendor", true, [[Routes.gameDispatcher, { provider: 5, gameName: null }]]],
+    ["a visitor goes to the login page", false, [["/login", undefined]]],
+    ["a player opens the sports vendor", true, [["/game-dispatcher", { provider: 5, gameName: null }]]],
   ])("%s", async (_name, player, expected) => {
     signedIn = player;
     launchRecommendedMatchVendor();
@@ -370,8 +371,8 @@ describe("widget events", () => {
   it.each([
     ["a text instead of an object", false, "U003", [], []],
     ["an array", false, [{ eventCode: "U003" }], [], []],
-    ["a game event from a visitor: the login page", false, { eventCode: "U003_2" }, [[Routes.login, undefined]], []],
-    ["a game event from a player: the widget's vendor", true, { eventCode: "U003_2" }, [[Routes.gameDispatcher, { provider: 23, gameName: null }]], []],
+    ["a game event from a visitor: the login page", false, { eventCode: "U003_2" }, [["/login", undefined]], []],
+    ["a game event from a player: the widget's vendor", true, { eventCode: "U003_2" }, [["/game-dispatcher", { provider: 23, gameName: null }]], []],
     ["a link event with an address, opened outside the app", false, { eventCode: "S103", redirectUrl: "https://w.example/rules" }, [], ["https://w.example/rules"]],
     ["the other link event with a plain http address", true, { eventCode: "S104", redirectUrl: "http://w.example/news" }, [], ["http://w.example/news"]],
     ["a link event whose address is not a text", false, { eventCode: "S103", redirectUrl: 5 }, [], []],

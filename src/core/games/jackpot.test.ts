@@ -5,7 +5,8 @@ import { DEMO_JACKPOT_START, type DemoJackpotAnswer } from "../../../demo/state"
 import { holdHomeInfo } from "../../test/fixtures";
 import { registry } from "../controllers/registry";
 import { appNavigator } from "../navigation/navigator";
-import { installRoutes, Routes } from "../routes";
+import { installRoutes } from "../routes";
+import { appRouteTable } from "@/test/routeTable";
 import { installTransport } from "../transport";
 import { FetchTransport } from "../transport/fetchTransport";
 import { fetchJackpotAmount, fetchJackpotAmountPeriodically, jackpotPollOwner, JackpotController, openJackpotGames, readJackpotBody } from "./jackpot";
@@ -31,7 +32,7 @@ const answer = (kind: DemoJackpotAnswer) => {
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
-  installRoutes();
+  installRoutes(appRouteTable);
   holdHomeInfo();
   demo.state.jackpot = { answer: "growing", amount: DEMO_JACKPOT_START };
   requests = 0;
@@ -124,7 +125,7 @@ describe("the jackpot banner's tap", () => {
   type RawMenu = { games: { provider: number; isMaintenance: boolean }[] };
   const withJackpotVendor = (change: (game: RawMenu["games"][number]) => RawMenu["games"][number] | null) =>
     (demoSiteSettings().menus as RawMenu[]).map((m) => ({ ...m, games: m.games.flatMap((g) => (g.provider === 7 ? (change(g) ?? []) : [g])) }));
-  const jackpotList = [[Routes.gameList, { menu: 3, provider: 7, providerName: "Jackpot Play", initialCategory: "Jackpot Play Games" }]];
+  const jackpotList = [["/game-list", { menu: 3, provider: 7, providerName: "Jackpot Play", initialCategory: "Jackpot Play Games" }]];
 
   it.each([
     ["vendor 7 in a menu: its slots under the jackpot title", (g: RawMenu["games"][number]) => g, jackpotList],

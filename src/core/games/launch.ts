@@ -4,7 +4,6 @@ import { formatDate } from "../format/date";
 import { goHome } from "../home/goHome";
 import { openNamedRoute, openNamedRouteVariant } from "../navigation/openers";
 import { appNavigator } from "../navigation/navigator";
-import { Routes } from "../routes";
 import { isLoggedIn } from "../session/state";
 import { translate } from "../translation";
 import { parseAppLink, appUrlScheme, DeepLinkKind } from "../deepLinks";
@@ -21,11 +20,11 @@ export function launchGame(request: GameLaunchRequest): void {
     return;
   }
   // A visitor is turned to "/login" by the route's guard.
-  void openNamedRoute(Routes.gameDispatcher, request);
+  void openNamedRoute("/game-dispatcher", request);
 }
 
 export function openFreeToPlayDispatcher(request: GameLaunchRequest): Promise<void> {
-  return openNamedRoute(Routes.freeToPlayGameDispatcher, request);
+  return openNamedRoute("/free-to-play-game-dispatcher", request);
 }
 
 /** "game_under_maintenance" with the window's start as placeholder 0 and its end as 1. */
@@ -49,7 +48,7 @@ export async function openWebViewPage(address: string, { replace = false }: { re
     appDialogs.showMessage(couldNotLaunchMessage(address));
     return;
   }
-  await (replace ? openNamedRouteVariant(Routes.webView, address) : openNamedRoute(Routes.webView, address));
+  await (replace ? openNamedRouteVariant("/webview", address) : openNamedRoute("/webview", address));
 }
 
 /**
@@ -60,19 +59,19 @@ export async function openWebViewPageAndWait(address: string, options: { replace
   const before = appNavigator.current;
   await openWebViewPage(address, options);
   const opened = appNavigator.current;
-  if (!opened || opened === before || opened.name !== Routes.webView) return;
+  if (!opened || opened === before || opened.name !== "/webview") return;
   await new Promise<void>((resolve) => appNavigator.scopeOf(opened.id).onRemoved(resolve));
 }
 
 /** Leaving "/webview" by the back action; a payment page left over the deposit form leads home. */
 export async function popWebViewPage(): Promise<void> {
   const popped = await appNavigator.pop();
-  if (popped && appNavigator.currentRouteName === Routes.deposit) await goHome();
+  if (popped && appNavigator.currentRouteName === "/deposit") await goHome();
 }
 
 /** The window a web page asked for, on "/webview/child". */
 export function openWebViewChildWindow(windowId: number): Promise<void> {
-  return openNamedRoute(Routes.childWebView, windowId);
+  return openNamedRoute("/webview/child", windowId);
 }
 
 /** The new-window handler of the game web views: the window opens on its own page. */

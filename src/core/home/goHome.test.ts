@@ -5,6 +5,7 @@ import { SessionController } from "../controllers/session";
 import { appNavigator } from "../navigation/navigator";
 import { markHomeInfoHeld } from "../navigation/startupState";
 import { installRoutes } from "../routes";
+import { appRouteTable } from "@/test/routeTable";
 import { messageForCode } from "../translation";
 import { installAppDialogs, resetAppDialogs } from "./dialogs";
 import { goHome, type GoHomeFlags } from "./goHome";
@@ -17,7 +18,7 @@ beforeEach(() => {
   dialogs = { showFailed: vi.fn(), showHomePopup: vi.fn() };
   installAppDialogs(dialogs);
   appNavigator.reset();
-  installRoutes();
+  installRoutes(appRouteTable);
   markHomeInfoHeld(true);
   const session = new SessionController({ timeoutMinutes: () => 30, readStoredSession: async () => null, postSessionOnline: async () => null });
   session.setSession({ token: "t", timestamp: new Date(), username: "u", isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: null });

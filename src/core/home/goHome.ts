@@ -1,7 +1,7 @@
 // The one way back to "/": the whole route stack is replaced by the home page and, once it is
 // current, the arrival step shows at most one dialog.
 import { overlays } from "../navigation/overlays";
-import { Routes, navigateToRoute } from "../routes";
+import { navigateToRoute } from "../routes";
 import { messageForCode } from "../translation";
 import { appDialogs } from "./dialogs";
 import { findUngatedHomePopup, takeGatedHomePopup } from "./popups";
@@ -41,5 +41,5 @@ export function showHomeArrivalDialog(flags: GoHomeFlags = {}): void {
 
 /** Returns at once; nothing happens when "/" is current already, whatever the flags. */
 export function goHome(flags: GoHomeFlags = {}): Promise<void> {
-  return navigateToRoute(Routes.home, () => showHomeArrivalDialog(flags));
+  return navigateToRoute("/", () => showHomeArrivalDialog(flags));
 }

@@ -4,7 +4,7 @@
 import { heldHomeInfo, siteSettingsOrNull } from "../siteSettings";
 import { openOutsideLink } from "../links";
 import { appNavigator } from "./navigator";
-import { Routes, type ArgumentsOf, type PaymentAccountDetailArguments, type RouteName, type RouteParams } from "./routeParams";
+import type { ArgumentsOf, RouteName, RouteParams } from "./routeParams";
 import { byTemplate } from "../template";
 
 /** Pushes the route over the current page; nothing when it is the current route already. */
@@ -21,16 +21,16 @@ export async function openNamedRouteVariant<K extends RouteName>(name: K, ...arg
 
 /** "/promotion", pushed or, with `replace`, in place of the current page. */
 export function openPromotions({ replace = false }: { replace?: boolean } = {}): Promise<void> {
-  return replace ? openNamedRouteVariant(Routes.promotion) : openNamedRoute(Routes.promotion);
+  return replace ? openNamedRouteVariant("/promotion") : openNamedRoute("/promotion");
 }
 
 /** "/contact-us", pushed over the current page. */
-export const openContactUs = (): Promise<void> => openNamedRoute(Routes.contactUs);
+export const openContactUs = (): Promise<void> => openNamedRoute("/contact-us");
 
-export const openAccountSummary = (): Promise<void> => openNamedRoute(Routes.accountSummary);
+export const openAccountSummary = (): Promise<void> => openNamedRoute("/account-summary");
 
 // Wallet pages that the account summary replaces, so that its back does not return to them.
-const LEFT_FOR_ACCOUNT_SUMMARY: ReadonlySet<string> = new Set([Routes.withdrawal, Routes.paymentAccountBank, Routes.paymentAccountEMoney]);
+const LEFT_FOR_ACCOUNT_SUMMARY: ReadonlySet<string> = new Set(["/withdrawal", "/payment-account/bank", "/payment-account/emoney"]);
 
 export async function openAccountSummaryAfterWalletPage(): Promise<void> {
   if (LEFT_FOR_ACCOUNT_SUMMARY.has(appNavigator.currentRouteName)) await appNavigator.pop();
@@ -52,47 +52,47 @@ export function fundTransferUnderMaintenance(): boolean {
  * announced; with `replace` the deposit page takes the current page's place.
  */
 export function openDeposit({ replace = false }: { replace?: boolean } = {}): Promise<void> {
-  if (fundTransferUnderMaintenance()) return openNamedRoute(Routes.fundTransferOffline);
-  return replace ? openNamedRouteVariant(Routes.deposit) : openNamedRoute(Routes.deposit);
+  if (fundTransferUnderMaintenance()) return openNamedRoute("/fund-transfer/offline");
+  return replace ? openNamedRouteVariant("/deposit") : openNamedRoute("/deposit");
 }
 
 /** The withdrawal page, or the fund-transfer notice while a maintenance window is announced. */
-export const openWithdrawal = (): Promise<void> => openNamedRoute(fundTransferUnderMaintenance() ? Routes.fundTransferOffline : Routes.withdrawal);
+export const openWithdrawal = (): Promise<void> => openNamedRoute(fundTransferUnderMaintenance() ? "/fund-transfer/offline" : "/withdrawal");
 
 /** Kind 0 the bank accounts, 1 the e-money accounts, any other nothing. */
 export function openPaymentAccountList(kind = 0): Promise<void> {
-  if (kind === 0) return openNamedRoute(Routes.paymentAccountBank);
-  if (kind === 1) return openNamedRoute(Routes.paymentAccountEMoney);
+  if (kind === 0) return openNamedRoute("/payment-account/bank");
+  if (kind === 1) return openNamedRoute("/payment-account/emoney");
   return Promise.resolve();
 }
 
 /** The transaction history ("/transaction/history"). */
-export const openTransactionHistory = (): Promise<void> => openNamedRoute(Routes.transactionHistory);
+export const openTransactionHistory = (): Promise<void> => openNamedRoute("/transaction/history");
 
 /** The wallet's payment-account tab, as the bank-card carousel's last card opens it: the menu's opener under the wallet's name. */
 export const openPaymentAccountsTab = openPaymentAccountList;
 
 /** The add-account page of type 0 (bank) or 1 (e-money); any other type opens nothing. */
 export function openAddPaymentAccountPage(type: number): Promise<void> {
-  if (type === 0) return openNamedRoute(Routes.paymentAccountBankNew);
-  if (type === 1) return openNamedRoute(Routes.paymentAccountEMoneyNew);
+  if (type === 0) return openNamedRoute("/payment-account/bank/new");
+  if (type === 1) return openNamedRoute("/payment-account/emoney/new");
   return Promise.resolve();
 }
 
 /** One account's detail page, with its default switch. */
-export const openPaymentAccountDetails = (args: PaymentAccountDetailArguments): Promise<void> => openNamedRoute(Routes.paymentAccountDetails, args);
+export const openPaymentAccountDetails = (args: RouteParams["/payment-account/details"]): Promise<void> => openNamedRoute("/payment-account/details", args);
 
-export const openInbox = (): Promise<void> => openNamedRoute(Routes.inbox);
+export const openInbox = (): Promise<void> => openNamedRoute("/inbox");
 
 /** The loyalty level and benefit page. */
-export const openLoyaltyLevelPage = (): Promise<void> => openNamedRoute(Routes.loyaltyBenefit);
+export const openLoyaltyLevelPage = (): Promise<void> => openNamedRoute("/loyalty/benefit");
 
 /** The redemption store. */
-export const openLoyaltyRewardPage = (): Promise<void> => openNamedRoute(Routes.loyaltyReward);
-export const openFortuneWheel = (): Promise<void> => openNamedRoute(Routes.fortuneWheel);
+export const openLoyaltyRewardPage = (): Promise<void> => openNamedRoute("/loyalty/reward");
+export const openFortuneWheel = (): Promise<void> => openNamedRoute("/fortune-wheel");
 
-const PROMOTION_ROUTES = { 1: Routes.bonus, 2: Routes.cashback, 3: Routes.commission, 4: Routes.combinePromo } as const;
-const HISTORY_ROUTES = { 1: Routes.bonusHistory, 2: Routes.cashbackHistory, 3: Routes.commissionHistory, 4: Routes.combinePromoHistory } as const;
+const PROMOTION_ROUTES = { 1: "/bonus", 2: "/cashback", 3: "/commission", 4: "/combine-promo" } as const;
+const HISTORY_ROUTES = { 1: "/history/bonus", 2: "/history/cashback", 3: "/history/commission", 4: "/history/combine-promo" } as const;
 
 const routeOfKind = <T extends object>(routes: T, kind: number): T[keyof T] | undefined => (routes as Record<number, T[keyof T]>)[kind];
 

@@ -1,7 +1,6 @@
 // What start-up and the app links need of sign-in: the session's part lives with the session;
 // the opener of the registration page and the action that waits for the next sign-in live here.
 import { openNamedRoute } from "../navigation/openers";
-import { Routes } from "../navigation/routeParams";
 
 // The session's part lives with the session.
 export { LoginOutcome, routeByLoginOutcome, clearSession } from "../session/signOut";
@@ -17,7 +16,7 @@ export interface RegisterReferral {
 
 /** Pushes "/register" with its four arguments; nothing when it is current. */
 export function openRegisterWithReferral(args: RegisterReferral): Promise<void> {
-  return openNamedRoute(Routes.register, {
+  return openNamedRoute("/register", {
     referrerCode: args.referrerCode ?? null,
     loginClient: args.loginClient ?? null,
     token: args.token ?? null,

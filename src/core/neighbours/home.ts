@@ -1,9 +1,9 @@
 // The home page's ways in, for start-up and the app links.
-import { Routes, navigateToRoute } from "../routes";
+import { navigateToRoute } from "../routes";
 
 export { goHome, showHomeArrivalDialog, type GoHomeFlags } from "../home/goHome";
 
 /** "/" on an emptied stack, then `callback` once it is shown. */
 export function goHomeThen(callback: () => void): Promise<void> {
-  return navigateToRoute(Routes.home, callback);
+  return navigateToRoute("/", callback);
 }

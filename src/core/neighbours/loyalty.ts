@@ -4,7 +4,6 @@
 import { templateCdnAssetUrl } from "../cdn";
 import { formatNumber } from "../format/number";
 import { openNamedRoute } from "../navigation/openers";
-import { Routes } from "../navigation/routeParams";
 import { translate, type TranslationKey } from "../translation";
 
 // Each tier's text key, also the name of its badge picture.
@@ -35,5 +34,5 @@ export const dailyRewardAssetUrl = (file: string): string => templateCdnAssetUrl
 
 /** Pushes the product page with its id; nothing when it is current. */
 export function openRedemptionProduct(productId: string): Promise<void> {
-  return openNamedRoute(Routes.loyaltyRedemptionProduct, productId);
+  return openNamedRoute("/loyalty/redemption-product", productId);
 }

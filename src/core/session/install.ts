@@ -2,7 +2,7 @@
 import { setSessionRouting, type SessionController } from "../controllers/session";
 import { fillSeams } from "../seams";
 import { appNavigator } from "../navigation/navigator";
-import { Routes, goToLogin } from "../routes";
+import { goToLogin } from "../routes";
 import { goHome, showRestrictedGameDialog } from "../home/goHome";
 import { forceLogout, requireMandatoryPassword } from "./signOut";
 
@@ -16,7 +16,7 @@ export function installSession(session: SessionController): void {
   setSessionRouting({
     restrictedGame: () => {
       // Already home: the way home would do nothing, but the notice must still be seen.
-      if (appNavigator.currentRouteName === Routes.home) showRestrictedGameDialog();
+      if (appNavigator.currentRouteName === "/") showRestrictedGameDialog();
       else void goHome({ restrictedGame: true });
     },
     goToLogin: () => void goToLogin(),

@@ -13,6 +13,7 @@ import { installAppDialogs, resetAppDialogs } from "../home/dialogs";
 import { RefreshJobKind, periodicRefreshRegistry } from "../jobs";
 import { appNavigator } from "../navigation/navigator";
 import { installRoutes, type RouteName } from "../routes";
+import { appRouteTable } from "@/test/routeTable";
 import { resetSeams, seams } from "../seams";
 import { messageForCode, translateErrorCode } from "../translation";
 import { ResponseEnvelope } from "../../models/envelope";
@@ -39,7 +40,7 @@ beforeEach(async () => {
   dialogs = { showFailed: vi.fn(), showHomePopup: vi.fn() };
   installAppDialogs(dialogs);
   appNavigator.reset();
-  installRoutes();
+  installRoutes(appRouteTable);
   held = new SessionController({ timeoutMinutes: () => 30, postLogout: vi.fn(async () => null), postSessionOnline: async () => null });
   summary = new PlayerSummaryController({ isLoggedIn: () => false });
   registry.put(held, { permanent: true });

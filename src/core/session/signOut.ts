@@ -8,7 +8,7 @@ import { cancelSessionJobs } from "../jobs";
 import { clearPersonalGames } from "../games/personalGames";
 import { forgetSearchKeywords } from "../games/search";
 import { logError } from "../log";
-import { Routes, goToLogin, navigateToRoute } from "../routes";
+import { goToLogin, navigateToRoute } from "../routes";
 import { translateErrorCode } from "../translation";
 import { defineEnum } from "../enumTexts";
 import { signOutGoogle } from "./googleSignIn";
@@ -22,9 +22,9 @@ export type LoginOutcome = (typeof LoginOutcome)[keyof typeof LoginOutcome];
 export function routeByLoginOutcome(outcome: LoginOutcome): Promise<void> {
   switch (outcome) {
     case LoginOutcome.newlyRegistered:
-      return navigateToRoute(Routes.welcome);
+      return navigateToRoute("/welcome");
     case LoginOutcome.mandatoryPasswordChanged:
-      return navigateToRoute(Routes.mandatoryPassword);
+      return navigateToRoute("/mandatory-password");
     case LoginOutcome.normal:
       return goHome({ afterLogin: true });
   }

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_PLAYER_TOKEN, DEMO_RECEIPT_PATH } from "../../../demo/fixtures/playerSummary";
 import { httpGet } from "../api/client";
 import { appNavigator } from "../navigation/navigator";
-import { installRoutes, Routes } from "../routes";
+import { installRoutes } from "../routes";
+import { appRouteTable } from "@/test/routeTable";
 import { fillSeams } from "../seams";
 import { withDemoRoad } from "../../test/demoRoad";
 import { openWithdrawalReceipt } from "./receipt";
@@ -10,7 +11,7 @@ import { openWithdrawalReceipt } from "./receipt";
 const { env } = withDemoRoad({}, { token: DEMO_PLAYER_TOKEN });
 
 beforeEach(() => {
-  installRoutes();
+  installRoutes(appRouteTable);
 });
 afterEach(() => {
   appNavigator.reset();
@@ -28,7 +29,7 @@ describe("a withdrawal's receipt", () => {
   ])("opens on /webview and reaches the receipt service with the token and %s unchanged", async (_name, filePath) => {
     await openWithdrawalReceipt(filePath);
     const top = appNavigator.stack.at(-1)!;
-    expect(top.name).toBe(Routes.webView);
+    expect(top.name).toBe("/webview");
     const answer = await httpGet(top.arguments as string);
     expect(answer?.status).toBe(200);
     expect([shownBy(answer!.text, "player"), shownBy(answer!.text, "file-path")]).toEqual(["demoplayer", filePath]);

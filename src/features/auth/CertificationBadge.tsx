@@ -2,7 +2,6 @@
 // the certificate number and, when the site has a complaint centre, the way to it.
 import { loginAssetUrl } from "../../core/cdn";
 import { openWebViewPage } from "../../core/games/launch";
-import { Routes } from "../../core/routes";
 import { translate } from "../../core/translation";
 import type { GuaranteedSite } from "../../models/siteSettingsParts";
 import { accentColour, isDark } from "@/ui/shell/menu/menuTiles";
@@ -10,7 +9,7 @@ import { openNamedRoute } from "@/core/navigation/openers";
 import css from "./login.module.css";
 
 export const openCertificationPage = (site: GuaranteedSite): Promise<unknown> => openWebViewPage(`${site.url}/certification/${site.certificationNumber}`);
-export const openComplaintCentre = (): Promise<unknown> => openNamedRoute(Routes.complaintCenter);
+export const openComplaintCentre = (): Promise<unknown> => openNamedRoute("/complaint-center");
 
 export function CertificationBadge({ guaranteedSite }: { guaranteedSite: GuaranteedSite }) {
   const logo = loginAssetUrl(isDark() ? "tevra-kalimo-logo-dark.png" : "tevra-kalimo-logo-light.png");

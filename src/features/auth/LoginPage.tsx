@@ -4,7 +4,6 @@ import { useController } from "@/ui/useController";
 import { EnvConfig } from "../../core/config/env";
 import { appNavigator } from "../../core/navigation/navigator";
 import { goHome } from "../../core/home/goHome";
-import { Routes } from "../../core/routes";
 import { openContactUs } from "../../core/navigation/openers";
 import { translate } from "../../core/translation";
 import { LoadingSpinner, OrDivider, PrimaryButton } from "../../ui/kit";
@@ -35,7 +34,7 @@ const background = (): string => cssGradient(templateBackgroundGradient());
 function openForgottenPassword(): void {
   const channels = siteSettingsOrNull()?.forgotPasswordChannelTypes ?? [];
   if (channels.length > 0) {
-    void appNavigator.toNamed(Routes.passwordReset);
+    void appNavigator.toNamed("/password-reset");
     return;
   }
   void showDialog(

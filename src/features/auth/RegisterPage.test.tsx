@@ -27,7 +27,7 @@ vi.mock("../../core/api/register", async (original) => ({
 vi.mock("../../ui/navigation/entryContext", () => ({
   useRouteEntry: () => null,
   useEntryScope: () => null,
-  useRouteArguments: () => state.args,
+  useEntryArguments: () => state.args,
   usePageController: (key: string, make: () => { onInit(): void }) => {
     if (!state.controllers.has(key)) {
       const made = make();

@@ -2,7 +2,6 @@
 import { useState, type ReactNode } from "react";
 import { useController } from "@/ui/useController";
 import { preloadRequestSigning } from "../../core/api/call";
-import { Routes } from "../../core/routes";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import { translate, type TranslationKey } from "../../core/translation";
 import { paymentTypeLabel } from "../../core/paymentType";
@@ -32,14 +31,14 @@ import { FormKey } from "../../ui/form/registry";
 import { fieldValidator, type FieldValidator } from "../../ui/form/validation";
 import { Icon } from "../../ui/form/icons";
 import { cssGradient, templateBackgroundGradient } from "../../ui/theme/accent";
-import { useEntryScope, usePageController, useRouteArguments } from "../../ui/navigation/entryContext";
+import { useEntryScope, usePageController } from "../../ui/navigation/entryContext";
 import { appNavigator } from "../../core/navigation/navigator";
 import { makeStatusBarTransparent } from "../../ui/lifecycle/screenDevice";
 import { AuthPageHeader, TemplateTabBar } from "../../ui/variants/TemplateVariants";
 import { byTemplate } from "../../ui/templates";
 import { SiteLogo } from "@/ui/shell/menu/SideMenu";
 import { PreBonusSelector } from "../shared/promotions/PreBonusSelector";
-import { readRegisterArguments } from "./registerArguments";
+import { registerRoute } from "./authRoutes";
 import { AuthBackButton } from "./AuthBackButton";
 import {
   createRegistrationRegistry,
@@ -70,7 +69,7 @@ const NAME_MAX = 100;
 const accountNumberFormatters = [accountNumberGroupFormatter(ACCOUNT_NUMBER_MAX)];
 
 export default function RegisterPage() {
-  const args = readRegisterArguments(useRouteArguments<typeof Routes.register>());
+  const args = registerRoute.useArgs();
   const scope = useEntryScope();
   const [fields] = useState(() => {
     void makeStatusBarTransparent();

@@ -1,6 +1,5 @@
 // The invitation under the login form for visitors without an account.
 import { openRegisterWithReferral } from "../../core/neighbours/auth";
-import { Routes } from "../../core/routes";
 import { translate } from "../../core/translation";
 import { TemplateSwitch } from "../../ui/templates";
 import { openNamedRoute } from "@/core/navigation/openers";
@@ -10,7 +9,7 @@ import css from "./login.module.css";
 
 /** Through the registration landing page when the site offers Google sign-in; the setting is read at each tap. */
 export function openSignUp(): Promise<unknown> {
-  if (siteSettingsOrNull()?.googleWebClientId) return openNamedRoute(Routes.registerLanding);
+  if (siteSettingsOrNull()?.googleWebClientId) return openNamedRoute("/register-landing");
   return openRegisterWithReferral({});
 }
 

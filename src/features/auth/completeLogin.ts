@@ -3,7 +3,7 @@ import { registry } from "../../core/controllers/registry";
 import { SessionController } from "../../core/controllers/session";
 import { LoginOutcome, pendingPostLoginAction, routeByLoginOutcome } from "../../core/neighbours/auth";
 import { startLoggedInServices } from "../../core/neighbours/inbox";
-import { navigateToRoute, Routes } from "../../core/routes";
+import { navigateToRoute } from "../../core/routes";
 import {
   saveLastDepositPopupViewTime,
   saveLastHomePopupViewTime,
@@ -34,7 +34,7 @@ export interface CompleteLoginDeps {
 const defaultDeps = (): CompleteLoginDeps => ({
   now: () => new Date(),
   saveSession: (session) => registry.find(SessionController).saveSession(session),
-  navigateHomeThen: (action) => navigateToRoute(Routes.home, action),
+  navigateHomeThen: (action) => navigateToRoute("/", action),
   routeByOutcome: routeByLoginOutcome,
   startServices: startLoggedInServices,
 });

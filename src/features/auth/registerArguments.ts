@@ -1,5 +1,12 @@
 // What "/register" is opened with, read into the four keys the page works with.
-import type { RegisterArguments } from "@/core/routes";
+
+/** The four keys of a sign-up started elsewhere (a referral link, a social login). */
+export interface RegisterArguments {
+  referrerCode: string | null;
+  loginClient: number | null;
+  token: string | null;
+  email: string | null;
+}
 
 const textOrNull = (v: unknown): string | null => (typeof v === "string" ? v : null);
 

@@ -31,7 +31,7 @@ import { isEnabled, isMandatory, type RegisterCriteria, type RegisterFieldSettin
 import { diallingPrefixDefault } from "../../models/siteSettings";
 import { EnvConfig } from "../../core/config/env";
 import { siteSettingsOrNull } from "../../core/siteSettings";
-import type { RegisterArguments } from "../../core/routes";
+import type { RegisterArguments } from "./registerArguments";
 import { FormFieldRegistry } from "../../ui/form/registry";
 import { showMessageSnackbar, type MessageSnackbarOptions } from "../../ui/overlays/snackbar";
 import { completeLogin, LoginOutcome, type CompletedLogin } from "./completeLogin";

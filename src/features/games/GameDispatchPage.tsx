@@ -2,13 +2,12 @@
 // orientation and with the screen kept awake; leaving asks first.
 import { FreeToPlayDispatchController, GameDispatchController } from "../../core/games/dispatch";
 import { LoadState } from "../../core/controllers/loadState";
-import { Routes } from "../../core/routes";
-import { readGameLaunchRequest } from "../../models/gameDispatch";
 import { LoadFailedView, LoadingSpinner } from "../../ui/kit";
 import { useGameDispatcherScreen } from "../../ui/lifecycle/screenDevice";
 import { usePageController, useRouteEntry } from "../../ui/navigation/entryContext";
 import { useController } from "../../ui/useController";
 import { closeEntry, useConfirmedLeave } from "./confirmedLeave";
+import { freeToPlayDispatchRoute, gameDispatchRoute } from "./gameRoutes";
 import { GameHtmlWebView, GameUrlWebView } from "./webViews";
 import css from "./games.module.css";
 
@@ -16,9 +15,9 @@ function DispatchPage({ freeToPlay }: { freeToPlay: boolean }) {
   useGameDispatcherScreen();
   const entry = useRouteEntry();
   const entryId = entry?.id ?? 0;
+  // The probe and app links can put anything here: what is not a request is answered as no reply.
+  const request = (freeToPlay ? freeToPlayDispatchRoute : gameDispatchRoute).useArgs();
   const controller = usePageController(freeToPlay ? "freeToPlayDispatch" : "gameDispatch", () => {
-    // The probe and app links can put anything here: what is not a request is answered as no reply.
-    const request = readGameLaunchRequest(entry?.arguments);
     const close = () => closeEntry(entryId);
     return freeToPlay ? new FreeToPlayDispatchController(request, close) : new GameDispatchController(request, close);
   });
@@ -54,7 +53,7 @@ function DispatchPage({ freeToPlay }: { freeToPlay: boolean }) {
 /** The page of "/game-dispatcher"; on "/free-to-play-game-dispatcher" it is `FreeToPlayDispatchPage`. */
 export function GameDispatchPage() {
   const entry = useRouteEntry();
-  return <DispatchPage freeToPlay={entry?.name === Routes.freeToPlayGameDispatcher} />;
+  return <DispatchPage freeToPlay={entry?.name === "/free-to-play-game-dispatcher"} />;
 }
 
 export function FreeToPlayDispatchPage() {

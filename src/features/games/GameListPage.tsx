@@ -4,12 +4,11 @@
 import { memo, useMemo } from "react";
 import { LoadState } from "@/core/controllers/loadState";
 import { DEFAULT_CATEGORY, filterGameList, gameCategoryChipItems, gameListTabs, GameListController, vendorCategorySequence } from "@/core/games/gameList";
-import type { Routes } from "@/core/routes";
 import { translate } from "@/core/translation";
 import { GameTileGrid } from "@/features/shared/games/GameTileGrid";
 import { GridColumnsSwitch } from "@/features/shared/games/tileParts";
 import { ChoiceChipBar, LoadingSpinner } from "@/ui/kit";
-import { usePageController, useRouteArguments } from "@/ui/navigation/entryContext";
+import { usePageController } from "@/ui/navigation/entryContext";
 import { useValueAfterPaint } from "@/ui/perf/afterNextPaint";
 import { GamePageFrame, TopMenuButton } from "@/ui/shell";
 import { topMenuIconAsset } from "@/ui/shell/menu/menuLinks";
@@ -17,6 +16,7 @@ import { byTemplate } from "@/ui/templates";
 import { useController } from "@/ui/useController";
 import { GameSearchForm } from "./GameSearchForm";
 import { GameListPageState } from "./gameListPageState";
+import { gameListRoute } from "./gameRoutes";
 import css from "./games.module.css";
 
 export { DEFAULT_CATEGORY };
@@ -56,7 +56,7 @@ const GameCountRow = memo(function GameCountRow({ state, threeColumns, count }: 
 });
 
 export default function GameListPage() {
-  const args = useRouteArguments<typeof Routes.gameList>();
+  const args = gameListRoute.useArgs();
   const controller = useController(usePageController("gameList", () => new GameListController(args.menu, args.provider)));
   const state = useController(usePageController("gameListPage", () => new GameListPageState()));
   // The load always ends with a list; an empty one after a failure.

@@ -5,8 +5,8 @@ import { goHomeFromWebView, interceptAppLink, isWebAddress, onCreateWindow, open
 import { appNavigator } from "../../core/navigation/navigator";
 import { translate } from "../../core/translation";
 import { LoadingSpinner } from "../../ui/kit";
-import { useRouteArguments, useRouteEntry } from "../../ui/navigation/entryContext";
-import type { Routes } from "../../core/routes";
+import { useRouteEntry } from "../../ui/navigation/entryContext";
+import { webViewRoute } from "./gameRoutes";
 import { PlatformWebView } from "./webViews";
 import css from "./games.module.css";
 
@@ -14,7 +14,7 @@ const filter = interceptAppLink(goHomeFromWebView);
 
 function WebViewPageBody() {
   const entry = useRouteEntry();
-  const given = useRouteArguments<typeof Routes.webView>();
+  const given = webViewRoute.useArgs();
   const address = typeof given === "string" ? given : "";
   const [loaded, setLoaded] = useState(false);
   useEffect(() => (entry ? appNavigator.setBackHandler(entry.id, popWebViewPage) : undefined), [entry]);

@@ -9,7 +9,8 @@ import { readHomeInfo } from "../../models/homeInfo";
 import { readRecord } from "../../models/reader";
 import { appNavigator } from "../../core/navigation/navigator";
 import { overlays } from "../../core/navigation/overlays";
-import { installRoutes, Routes } from "../../core/routes";
+import { installRoutes } from "../../core/routes";
+import { appRouteTable } from "@/test/routeTable";
 import { fillSeams, resetSeams } from "../../core/seams";
 import { setAppLocale, translationTables } from "../../core/translation";
 import { DataResponse, ListResponse } from "../../models/envelope";
@@ -42,13 +43,13 @@ let systemBars: MemorySystemBars;
 
 const Plain = () => <p>page</p>;
 const pages = new Map<string, RoutePage>([
-  [Routes.home, Plain],
-  [Routes.deposit, Plain],
-  [Routes.childWebView, Plain],
-  [Routes.gameDispatcher, GameDispatchPage],
-  [Routes.freeToPlayGameDispatcher, GameDispatchPage],
-  [Routes.webView, WebViewPage],
-  [Routes.sportsLiveTv, SportsLiveTvPage],
+  ["/", Plain],
+  ["/deposit", Plain],
+  ["/webview/child", Plain],
+  ["/game-dispatcher", GameDispatchPage],
+  ["/free-to-play-game-dispatcher", GameDispatchPage],
+  ["/webview", WebViewPage],
+  ["/sports-live-tv", SportsLiveTvPage],
 ]);
 
 const reply = (errorCode: number, data: Partial<GameDispatchResult> | null, message = "Success") =>
@@ -60,7 +61,7 @@ beforeEach(() => {
   translationTables.set("en", englishTexts);
   setAppLocale("en");
   appNavigator.reset();
-  installRoutes();
+  installRoutes(appRouteTable);
   fillSeams({ isLoggedIn: () => true });
   webViews = new MemoryWebViewPlatform();
   wakeLock = new MemoryWakeLock();
@@ -94,8 +95,8 @@ const dialogTitle = () => screen.queryByRole("dialog")?.querySelector('[data-par
 
 async function openGame(result: ReturnType<typeof reply> | null) {
   vi.spyOn(gameApi, "postGameDispatch").mockResolvedValue(result);
-  await act(() => appNavigator.offAllNamed(Routes.home));
-  await act(() => appNavigator.toNamed(Routes.gameDispatcher, { provider: 11, gameName: "g1" }));
+  await act(() => appNavigator.offAllNamed("/"));
+  await act(() => appNavigator.toNamed("/game-dispatcher", { provider: 11, gameName: "g1" }));
   await flush();
   await flush();
 }
@@ -110,11 +111,11 @@ describe("the game dispatch page", () => {
     expect(wakeLock.awake).toBe(true);
     await act(() => view.requestWindow("https://vendor.example/popup"));
     await flush();
-    expect([routes(), view.windowRequests.map((w) => w.handled)]).toEqual([[Routes.home, Routes.gameDispatcher, Routes.childWebView], [true]]);
+    expect([routes(), view.windowRequests.map((w) => w.handled)]).toEqual([["/", "/game-dispatcher", "/webview/child"], [true]]);
     // Covered by the window's page, the game goes on; it is not made again when it shows.
     await act(() => appNavigator.back());
     await flush();
-    expect([routes(), webViews.views.length, view.disposed]).toEqual([[Routes.home, Routes.gameDispatcher], 1, false]);
+    expect([routes(), webViews.views.length, view.disposed]).toEqual([["/", "/game-dispatcher"], 1, false]);
   });
 
   it("back leaves the web full screen first, then asks; NO stays, YES leaves and only leaves full screen again", async () => {
@@ -130,7 +131,7 @@ describe("the game dispatch page", () => {
     expect(dialogTitle()).toContain(englishTexts.exit_game_confirmation);
     await act(() => fireEvent.click(screen.getByRole("button", { name: "NO" })));
     await flush();
-    expect([routes(), dialogTitle()]).toEqual([[Routes.home, Routes.gameDispatcher], null]);
+    expect([routes(), dialogTitle()]).toEqual([["/", "/game-dispatcher"], null]);
 
     await act(() => appNavigator.back());
     await flush();
@@ -138,7 +139,7 @@ describe("the game dispatch page", () => {
     await flush();
     await flush();
     // The close made by "YES" runs the full-screen step once more and asks nothing.
-    expect([routes(), dialogTitle(), view.evaluated.length, view.disposed]).toEqual([[Routes.home], null, 3, true]);
+    expect([routes(), dialogTitle(), view.evaluated.length, view.disposed]).toEqual([["/"], null, 3, true]);
     expect(wakeLock.awake).toBe(false);
   });
 
@@ -152,27 +153,27 @@ describe("the game dispatch page", () => {
 
     await openGame(reply(23, null, "Not for your account"));
     await flush();
-    expect([routes(), dialogTitle()]).toEqual([[Routes.home], null]);
+    expect([routes(), dialogTitle()]).toEqual([["/"], null]);
     expect(screen.getByText("Not for your account")).toBeInTheDocument();
   });
 
   it("left while its request is pending, the page releases the screen, and the late answer closes nothing", async () => {
     let answer: (r: ReturnType<typeof reply>) => void = () => {};
     vi.spyOn(gameApi, "postGameDispatch").mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    await act(() => appNavigator.offAllNamed(Routes.home));
-    await act(() => appNavigator.toNamed(Routes.gameDispatcher, { provider: 11 }));
+    await act(() => appNavigator.offAllNamed("/"));
+    await act(() => appNavigator.toNamed("/game-dispatcher", { provider: 11 }));
     expect([wakeLock.awake, registry.pageControllerCount]).toEqual([true, 1]);
-    await act(() => appNavigator.offAllNamed(Routes.deposit));
-    await act(() => appNavigator.toNamed(Routes.home));
+    await act(() => appNavigator.offAllNamed("/deposit"));
+    await act(() => appNavigator.toNamed("/"));
     expect([wakeLock.awake, registry.pageControllerCount]).toEqual([false, 0]);
     await act(async () => answer(reply(23, null, "late")));
     await flush();
-    expect([routes(), screen.queryByText("late")]).toEqual([[Routes.deposit, Routes.home], null]);
+    expect([routes(), screen.queryByText("late")]).toEqual([["/deposit", "/"], null]);
   });
 
   it("the free-to-play route asks the free endpoint", async () => {
     const free = vi.spyOn(await import("../../core/api/home"), "postFreeToPlayGameDispatch").mockResolvedValue(reply(0, { dispatchUrl: "https://vendor.example/free" }));
-    await act(() => appNavigator.offAllNamed(Routes.freeToPlayGameDispatcher, { provider: 11 }));
+    await act(() => appNavigator.offAllNamed("/free-to-play-game-dispatcher", { provider: 11 }));
     await flush();
     await flush();
     expect(free).toHaveBeenCalledExactlyOnceWith({ provider: 11, gameName: null });
@@ -184,7 +185,7 @@ describe("the web view page", () => {
   const spinner = () => document.querySelector('[data-page="WebViewPage"] [role="progressbar"]');
 
   it("shows the spinner until a page has fully loaded, and again while a later one loads", async () => {
-    await act(() => appNavigator.offAllNamed(Routes.webView, "https://pay.example/1"));
+    await act(() => appNavigator.offAllNamed("/webview", "https://pay.example/1"));
     const view = webViews.current!;
     expect([view.options.initial, spinner() !== null]).toEqual([{ kind: "url", url: "https://pay.example/1" }, true]);
     act(() => view.progress(100));
@@ -195,22 +196,22 @@ describe("the web view page", () => {
 
   it("game links in the page launch the game, other app links go home, web links load", async () => {
     const dispatch = vi.spyOn(gameApi, "postGameDispatch").mockResolvedValue(reply(0, {}));
-    await act(() => appNavigator.offAllNamed(Routes.deposit));
-    await act(() => appNavigator.toNamed(Routes.webView, "https://pay.example/1"));
+    await act(() => appNavigator.offAllNamed("/deposit"));
+    await act(() => appNavigator.toNamed("/webview", "https://pay.example/1"));
     const view = webViews.current!;
     expect(await act(() => view.navigate("https://pay.example/2"))).toBe("allow");
     expect(await act(() => view.navigate("vyx-vyxdemo://game-dispatcher?gameName=g1&gameCode=HAB"))).toBe("cancel");
     await flush();
-    expect(routes()).toEqual([Routes.deposit, Routes.webView, Routes.gameDispatcher]);
+    expect(routes()).toEqual(["/deposit", "/webview", "/game-dispatcher"]);
     expect(dispatch).toHaveBeenCalledOnce();
   });
 
   it("leaving it by back over the deposit form goes home", async () => {
-    await act(() => appNavigator.offAllNamed(Routes.deposit));
-    await act(() => appNavigator.toNamed(Routes.webView, "https://pay.example/1"));
+    await act(() => appNavigator.offAllNamed("/deposit"));
+    await act(() => appNavigator.toNamed("/webview", "https://pay.example/1"));
     await act(() => appNavigator.back());
     await flush();
-    expect(routes()).toEqual([Routes.home]);
+    expect(routes()).toEqual(["/"]);
   });
 });
 
@@ -244,8 +245,8 @@ const livePage = () => document.querySelector('[data-page="SportsLiveTvPage"]') 
 async function openLiveTv(matches: Promise<ListResponse<LiveMatch> | null>, settings: Record<string, unknown> = {}) {
   registry.find(HomeInfoController).homeInfo = homeInfoWithSettings(settings);
   vi.spyOn(streamingApi, "fetchSportsLiveMatches").mockReturnValue(matches);
-  await act(() => appNavigator.offAllNamed(Routes.home));
-  await act(() => appNavigator.toNamed(Routes.sportsLiveTv));
+  await act(() => appNavigator.offAllNamed("/"));
+  await act(() => appNavigator.toNamed("/sports-live-tv"));
   await flush();
 }
 
@@ -276,7 +277,7 @@ describe("the live TV page", () => {
     await openLiveTv(Promise.resolve(matchesReply([match(1, true)])), { menus: [SPORTS_MENU] });
     await act(() => fireEvent.click(screen.getByRole("button", { name: englishTexts.live_tv_button_text })));
     await flush();
-    expect(routes()).toEqual([Routes.home, Routes.sportsLiveTv, Routes.gameDispatcher]);
+    expect(routes()).toEqual(["/", "/sports-live-tv", "/game-dispatcher"]);
     expect(appNavigator.current?.arguments).toEqual({ provider: 5, gameName: null });
     expect(dispatch).toHaveBeenCalledWith({ provider: 5, gameName: null, platform: null });
   });
@@ -308,7 +309,7 @@ describe("the full-screen stream page", () => {
 
   it("allows every orientation with only the navigation bar, and restores portrait and both bars when it closes, leaving the wake lock alone", async () => {
     await openFullScreen();
-    expect(routes()).toEqual([Routes.home, Routes.sportsLiveTv, "/StreamingPage"]);
+    expect(routes()).toEqual(["/", "/sports-live-tv", "/StreamingPage"]);
     expect(webViews.current!.options.initial).toEqual({ kind: "url", url: "https://stream.example/1" });
     expect([systemUi.calls.at(-1), systemBars.calls]).toEqual([{ orientations: ["landscapeRight", "landscapeLeft", "portraitUp", "portraitDown"] }, ["showBottomOnly"]]);
     await act(() => appNavigator.pop());
@@ -332,6 +333,6 @@ describe("the full-screen stream page", () => {
     await flush();
     await act(() => fireEvent.click(screen.getByRole("button", { name: "YES" })));
     await flush();
-    expect([routes(), dialog(), view.disposed]).toEqual([[Routes.home, Routes.sportsLiveTv], null, true]);
+    expect([routes(), dialog(), view.disposed]).toEqual([["/", "/sports-live-tv"], null, true]);
   });
 });

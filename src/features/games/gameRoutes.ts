@@ -1,29 +1,79 @@
-// The game road's screens: the dispatch page on both its routes, "/webview", the live TV page and the favourites.
-import { Routes } from "@/core/routes";
+// The game road's screens: the web views, the search, the lists, the dispatch page on both its
+// routes, the vendor apps (their screen comes later), the favourites and the live TV page.
+import type { GameLaunchRequest } from "@/models/gameDispatch";
+import type { GameListArguments } from "@/models/games";
 import { readGameLaunchRequest } from "@/models/gameDispatch";
-import { defineRoute, lazyPage } from "@/ui/navigation/routeModule";
+import { arg, defineRoute, lazyPage, laterPage } from "@/ui/navigation/routeModule";
 import { reloadPersonalGames } from "@/core/games/personalGames";
 import { reloadSearchKeywords } from "@/core/games/search";
 import { isLoggedIn } from "@/core/session/state";
 
-const dispatchPage = lazyPage(() => import("./GameDispatchPage"));
-
-export const gameDispatchRoute = defineRoute(Routes.gameDispatcher, { ...dispatchPage, readArguments: readGameLaunchRequest });
-/** `FreeToPlayDispatchPage`: the same page, on the free endpoint. */
-export const freeToPlayDispatchRoute = defineRoute(Routes.freeToPlayGameDispatcher, { ...dispatchPage, readArguments: readGameLaunchRequest });
-export const webViewRoute = defineRoute(Routes.webView, lazyPage(() => import("./WebViewPage")));
-export const sportsLiveTvRoute = defineRoute(Routes.sportsLiveTv, lazyPage(() => import("./SportsLiveTvPage")));
-// The lists are loaded afresh at every opening: another device may have changed them.
-export const favouriteGamesRoute = defineRoute(Routes.favouriteGames, {
-  ...lazyPage(() => import("./FavouriteGamesPage")),
-  binding: () => void reloadPersonalGames(),
+/** Opened with the address to show, or none for the site's own. */
+export const webViewRoute = defineRoute({
+  path: "/webview",
+  guard: "none",
+  fullScreenDialog: true,
+  args: arg<string | undefined>(),
+  ...lazyPage(() => import("./WebViewPage")),
 });
-export const gameListRoute = defineRoute(Routes.gameList, lazyPage(() => import("./GameListPage")));
-export const availableGamesRoute = defineRoute(Routes.availableGames, lazyPage(() => import("./AvailableGamesPage")));
+export const childWebViewRoute = defineRoute({
+  path: "/webview/child",
+  guard: "none",
+  fullScreenDialog: true,
+  args: arg<number | undefined>(),
+  page: laterPage,
+});
 // A signed-in player's recent keywords are asked for at every opening.
-export const gameSearchRoute = defineRoute(Routes.search, {
+export const gameSearchRoute = defineRoute({
+  path: "/search",
+  guard: "none",
   ...lazyPage(() => import("./GameSearchPage")),
   binding: () => {
     if (isLoggedIn()) void reloadSearchKeywords();
   },
 });
+export const availableGamesRoute = defineRoute({ path: "/available-games", guard: "none", ...lazyPage(() => import("./AvailableGamesPage")) });
+export const gameListRoute = defineRoute({ path: "/game-list", guard: "none", args: arg<GameListArguments>(), ...lazyPage(() => import("./GameListPage")) });
+
+const dispatchPage = lazyPage(() => import("./GameDispatchPage"));
+// The probe and app links can put anything here: `read` gives null for what is not a request.
+/** `FreeToPlayDispatchPage`: the dispatch page, on the free endpoint. */
+export const freeToPlayDispatchRoute = defineRoute({
+  path: "/free-to-play-game-dispatcher",
+  guard: "none",
+  tab: "freeToPlay",
+  fullScreenDialog: true,
+  args: arg<GameLaunchRequest>(),
+  read: readGameLaunchRequest,
+  ...dispatchPage,
+});
+export const gameDispatchRoute = defineRoute({
+  path: "/game-dispatcher",
+  guard: "login",
+  fullScreenDialog: true,
+  args: arg<GameLaunchRequest>(),
+  read: readGameLaunchRequest,
+  ...dispatchPage,
+});
+export const vendorApkRoute = defineRoute({ path: "/vendor-apk", guard: "login", page: laterPage });
+// The lists are loaded afresh at every opening: another device may have changed them.
+export const favouriteGamesRoute = defineRoute({
+  path: "/favourite-games",
+  guard: "login",
+  ...lazyPage(() => import("./FavouriteGamesPage")),
+  binding: () => void reloadPersonalGames(),
+});
+export const sportsLiveTvRoute = defineRoute({ path: "/sports-live-tv", guard: "login", ...lazyPage(() => import("./SportsLiveTvPage")) });
+
+export const gameRoutes = [
+  webViewRoute,
+  childWebViewRoute,
+  gameSearchRoute,
+  availableGamesRoute,
+  gameListRoute,
+  freeToPlayDispatchRoute,
+  gameDispatchRoute,
+  vendorApkRoute,
+  favouriteGamesRoute,
+  sportsLiveTvRoute,
+] as const;

@@ -10,7 +10,8 @@ import * as catalogue from "@/core/games/catalogue";
 import { clearPersonalGames } from "@/core/games/personalGames";
 import { appNavigator } from "@/core/navigation/navigator";
 import * as navigation from "@/core/navigation/openers";
-import { installRoutes, Routes } from "@/core/routes";
+import { installRoutes } from "@/core/routes";
+import { appRouteTable } from "@/test/routeTable";
 import { resetTemplateForTests } from "@/core/template";
 import { setAppLocale, translationTables } from "@/core/translation";
 import { DataResponse } from "@/models/envelope";
@@ -98,17 +99,17 @@ const item = (code: string, name: string, category: string): GameDisplayItem => 
 const GAMES = [item("a", "Naga Emas", "DEFAULT"), item("b", "Candi", "DEFAULT"), item("c", "Naga Api", "Baru"), item("d", "Rimba", "DEFAULT")];
 
 describe("the game list page", () => {
-  const pages = new Map<string, RoutePage>([[Routes.gameList, GameListPage], [Routes.home, () => null]]);
+  const pages = new Map<string, RoutePage>([["/game-list", GameListPage], ["/", () => null]]);
   const tileNames = () => [...document.querySelectorAll("[data-game-tile] > button")].map((b) => b.getAttribute("aria-label"));
   const count = () => document.querySelector('[data-part="game-count"]')?.textContent;
 
   async function open(games: GameDisplayItem[]) {
     vi.useFakeTimers();
-    installRoutes();
+    installRoutes(appRouteTable);
     const load = vi.spyOn(catalogue, "fetchVendorGamesByMenu").mockResolvedValue(games);
     render(<NavigatorHost pages={pages} />);
-    await act(() => appNavigator.offAllNamed(Routes.home));
-    await act(() => appNavigator.toNamed(Routes.gameList, { menu: 3, provider: 11, providerName: "Pragmo Play", initialCategory: null }));
+    await act(() => appNavigator.offAllNamed("/"));
+    await act(() => appNavigator.toNamed("/game-list", { menu: 3, provider: 11, providerName: "Pragmo Play", initialCategory: null }));
     await act(() => vi.advanceTimersByTimeAsync(0));
     return load;
   }

@@ -4,6 +4,7 @@ import { demoPlayerSummary, demoSummaryWithPopups, type DemoSummaryPopup } from 
 import { appNavigator } from "@/core/navigation/navigator";
 import { markHomeInfoHeld } from "@/core/navigation/startupState";
 import { installRoutes } from "@/core/routes";
+import { appRouteTable } from "@/test/routeTable";
 import { readPlayerSummary, type PlayerSummary } from "@/models/playerSummary";
 import { readRecord } from "@/models/reader";
 import { configureThemeForTests } from "@/ui/theme/testing";
@@ -30,7 +31,7 @@ beforeEach(async () => {
   c.homeInfo.homeInfo = homeInfoWithSettings({ fundTransferMaintenanceTime: null });
   c.held.setSession(demoSession());
   appNavigator.reset();
-  installRoutes();
+  installRoutes(appRouteTable);
   markHomeInfoHeld(true);
   await appNavigator.offAllNamed("/");
   await appNavigator.toNamed("/welcome");

@@ -5,7 +5,6 @@ import { PlayerSummaryController } from "@/core/controllers/playerSummary";
 import { welcomeFreeSpinIconUrl } from "@/core/cdn";
 import { goHome } from "@/core/home/goHome";
 import { openDeposit, openNamedRoute, openPromotions } from "@/core/navigation/openers";
-import { Routes } from "@/core/navigation/routeParams";
 import { translate } from "@/core/translation";
 import { useController } from "@/ui/useController";
 import { DashedInfoNote, FilledTemplateButton, LoadingSpinner } from "@/ui/kit";
@@ -56,7 +55,7 @@ export function WelcomeProfileNotice() {
         child={
           <span className={css.profileText}>
             {translate("welcome_label_content_1")}{" "}
-            <button type="button" className={css.profileLink} onClick={() => void openNamedRoute(Routes.profile)}>
+            <button type="button" className={css.profileLink} onClick={() => void openNamedRoute("/profile")}>
               {translate("profile")}
             </button>{" "}
             {translate("welcome_label_content_2")}

@@ -14,7 +14,6 @@ import { dismissBootSplash } from "../../ui/perf/bootSplash";
 import { prefetchPages } from "../../ui/navigation/pagePrefetch";
 import { preloadAppFonts } from "../../ui/theme/fonts";
 import { loadHtmlSanitizer } from "../../ui/html/sanitize";
-import { Routes } from "../../core/routes";
 import { ServerReachability, SplashController } from "./splashController";
 import css from "./startup.module.css";
 
@@ -103,7 +102,7 @@ let prefetched = false;
 function prefetchFirstScreen(): void {
   if (prefetched) return;
   prefetched = true;
-  prefetchPages([Routes.home, Routes.login]);
+  prefetchPages(["/", "/login"]);
   preloadAppFonts();
   loadHtmlSanitizer().catch(() => undefined);
 }

@@ -5,6 +5,7 @@ import { HomeInfoController } from "../../core/controllers/homeInfo";
 import { maintenanceController } from "../../core/controllers/maintenance";
 import { LoadState } from "../../core/controllers/loadState";
 import { installRoutes, navigateToRoute } from "../../core/routes";
+import { appRouteTable } from "@/test/routeTable";
 import { fillSeams, resetSeams } from "../../core/seams";
 import { goHome } from "../../core/neighbours/home";
 import { routeByLoginOutcome } from "../../core/neighbours/auth";
@@ -89,7 +90,7 @@ beforeEach(async () => {
   appNavigator.reset();
   registry.reset();
   resetSeams();
-  installRoutes();
+  installRoutes(appRouteTable);
   homeInfo = registry.put(new HomeInfoController({ fetchHomeInfo: async () => null }), { permanent: true });
   homeInfo.homeInfo = null;
   maintenanceController();

@@ -11,7 +11,7 @@ import { initDeepLinks } from "../../core/deepLinks";
 import { startSportsWidgetJob } from "../../core/jobs";
 import { logError } from "../../core/log";
 import { appNavigator } from "../../core/navigation/navigator";
-import { Routes, goToServerNotReachable } from "../../core/routes";
+import { goToServerNotReachable } from "../../core/routes";
 import { readApiUrl } from "../../core/storage/secureStore";
 import { goHome } from "../../core/neighbours/home";
 import { LoginOutcome, clearSession, initGoogleSignIn, routeByLoginOutcome, sessionRequiresPasswordChange } from "../../core/neighbours/auth";
@@ -111,7 +111,7 @@ export class SplashController extends Controller {
   async continueStart(): Promise<void> {
     if (this.reachability === ServerReachability.unknown) return;
     // The API client sent the player to the forced update: nothing else may open.
-    if (this.deps.currentRouteName() === Routes.appUpdate) return;
+    if (this.deps.currentRouteName() === "/app-update") return;
     if (this.reachability === ServerReachability.notReachable) {
       await this.deps.goToServerNotReachable();
       return;
@@ -149,7 +149,7 @@ export class SplashController extends Controller {
     }
     this.state = LoadState.loadedSuccessfully;
     this.notify();
-    if (this.deps.currentRouteName() === Routes.appUpdate) return;
+    if (this.deps.currentRouteName() === "/app-update") return;
     await this.leave();
   }
 
@@ -173,7 +173,7 @@ export class SplashController extends Controller {
    * ended, maintenance) has already chosen the page: the splash does not route over it.
    */
   private leftMeanwhile(): boolean {
-    return this.deps.currentRouteName() !== Routes.splash;
+    return this.deps.currentRouteName() !== "/splash-screen";
   }
 
   private async safely(name: string, step: () => Promise<void>): Promise<void> {

@@ -6,6 +6,7 @@ import { maintenanceController } from "../../core/controllers/maintenance";
 import { appNavigator } from "../../core/navigation/navigator";
 import { overlays } from "../../core/navigation/overlays";
 import { installRoutes } from "../../core/routes";
+import { appRouteTable } from "@/test/routeTable";
 import { loadEnvironmentFromText, resetEnvironment } from "../../core/config/env";
 import { ApiServerProbeSummary, type ApiServerDiscoveryResult } from "../../core/discovery";
 import { activeScreenTimers } from "../../ui/lifecycle/timers";
@@ -30,7 +31,7 @@ beforeEach(() => {
   registry.reset();
   appNavigator.reset();
   overlays.reset();
-  installRoutes();
+  installRoutes(appRouteTable);
 });
 afterEach(() => {
   cleanup();

@@ -2,19 +2,18 @@
 // verification prompt while no contact can receive a code, and the two roads of "add_account".
 import { appNavigator } from "@/core/navigation/navigator";
 import { paymentTypeLabel } from "@/core/paymentType";
-import type { Routes } from "@/core/routes";
 import { translate } from "@/core/translation";
 import { anyOtpChannelReady, OtpAction } from "@/models/otpChannel";
 import { PaymentType } from "@/models/wallet";
 import { AppForm } from "@/ui/form/formContext";
 import { LoadFailedView, LoadingSpinner, PrimaryButton } from "@/ui/kit";
-import { useRouteArguments } from "@/ui/navigation/entryContext";
 import { PageScaffold } from "@/ui/shell/PageScaffold";
 import { ContactVerificationPanel } from "../shared/profile/ContactVerificationPrompt";
 import { requestOtpAndShowDialog } from "../shared/otp/OtpDialogs";
 import { AccountIdField, AccountNameField, AccountNumberField, holderNameLocked, useAccountForm } from "../shared/wallet/AccountFields";
 import { closeTopOverlay, type AccountPaymentType, type PaymentAccountController } from "../shared/wallet/paymentAccountController";
 import { usePaymentAccountController } from "./PaymentAccountTabs";
+import { addBankAccountRoute, addEMoneyAccountRoute } from "./paymentAccountRoutes";
 import css from "./paymentAccounts.module.css";
 
 /** What "add_account" does on a page, once the form is valid. */
@@ -70,7 +69,7 @@ function AddAccountForm({ c, created }: { c: PaymentAccountController; created: 
 
 export function AddPaymentAccountPage({ type }: { type: AccountPaymentType }) {
   const c = usePaymentAccountController(type);
-  const created = useRouteArguments<typeof Routes.paymentAccountBankNew>();
+  const created = (type === PaymentType.bank ? addBankAccountRoute : addEMoneyAccountRoute).useArgs();
   const title = translate(type === PaymentType.bank ? "add_bank" : "add_emoney");
   if (c.viewState === "loading" || c.viewState === "none") return <PageScaffold title={title} body={<LoadingSpinner />} />;
   if (c.viewState === "failedToLoad" || !c.criteria) return <PageScaffold title={title} body={<LoadFailedView onRetry={() => void c.load()} />} />;

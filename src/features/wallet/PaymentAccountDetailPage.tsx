@@ -3,14 +3,13 @@
 import { useState } from "react";
 import { maskText } from "@/core/otp/format";
 import { paymentTypeLabel } from "@/core/paymentType";
-import type { Routes } from "@/core/routes";
 import { translate } from "@/core/translation";
 import { PaymentType } from "@/models/wallet";
-import { useRouteArguments } from "@/ui/navigation/entryContext";
 import { PageScaffold } from "@/ui/shell/PageScaffold";
 import { byTemplate } from "@/ui/templates";
 import { BankLogo } from "@/ui/wallet";
 import { setDefaultPaymentAccount } from "../shared/wallet/paymentAccountController";
+import { paymentAccountDetailsRoute } from "./paymentAccountRoutes";
 import css from "./paymentAccounts.module.css";
 
 // The switch's own words, as the design writes them in every language.
@@ -27,7 +26,7 @@ function Pair({ label, children }: { label: string; children: React.ReactNode })
 }
 
 export default function PaymentAccountDetailPage() {
-  const args = useRouteArguments<typeof Routes.paymentAccountDetails>();
+  const args = paymentAccountDetailsRoute.useArgs();
   const { paymentAccount: account, paymentType } = args;
   const [on, setOn] = useState(account.isDefault);
   const [busy, setBusy] = useState(false);

@@ -1,10 +1,19 @@
-// The payment-account screens' routes: the list page, one account's detail page and the two
-// add-account pages, each loaded with its route.
-import { lazy } from "react";
-import { Routes } from "@/core/routes";
-import { defineRoute } from "@/ui/navigation/routeModule";
+// The payment-account screens' routes: the two add-account pages, one account's detail page and
+// the list page, each loaded with its route.
+import type { PaymentAccountDetailArguments } from "@/features/shared/wallet/paymentAccountController";
+import { arg, defineRoute, routePage } from "@/ui/navigation/routeModule";
 
-export const paymentAccountsRoute = defineRoute(Routes.paymentAccounts, { page: lazy(() => import("./PaymentAccountsPage")) });
-export const paymentAccountDetailsRoute = defineRoute(Routes.paymentAccountDetails, { page: lazy(() => import("./PaymentAccountDetailPage")) });
-export const addBankAccountRoute = defineRoute(Routes.paymentAccountBankNew, { page: lazy(() => import("./AddBankAccountPage")) });
-export const addEMoneyAccountRoute = defineRoute(Routes.paymentAccountEMoneyNew, { page: lazy(() => import("./AddEMoneyAccountPage")) });
+const addAccountRoute = <const P extends string>(path: P, load: () => Promise<{ default: unknown }>) =>
+  // Opened with what to run once the account is added, or nothing.
+  defineRoute({ path, guard: "login", args: arg<(() => void) | undefined>(), page: routePage(load) });
+
+export const addBankAccountRoute = addAccountRoute("/payment-account/bank/new", () => import("./AddBankAccountPage"));
+export const addEMoneyAccountRoute = addAccountRoute("/payment-account/emoney/new", () => import("./AddEMoneyAccountPage"));
+export const paymentAccountDetailsRoute = defineRoute({
+  path: "/payment-account/details",
+  guard: "login",
+  args: arg<PaymentAccountDetailArguments>(),
+  page: routePage(() => import("./PaymentAccountDetailPage")),
+});
+/** Opened with the payment type whose accounts it lists. */
+export const paymentAccountsRoute = defineRoute({ path: "/payment-accounts", guard: "login", args: arg<number>(), page: routePage(() => import("./PaymentAccountsPage")) });

@@ -6,7 +6,8 @@ import { registry } from "@/core/controllers/registry";
 import { appNavigator } from "@/core/navigation/navigator";
 import { overlays } from "@/core/navigation/overlays";
 import { markHomeInfoHeld } from "@/core/navigation/startupState";
-import { installRoutes, Routes } from "@/core/routes";
+import { installRoutes } from "@/core/routes";
+import { appRouteTable } from "@/test/routeTable";
 import { fillSeams } from "@/core/seams";
 import { resetTemplateForTests } from "@/core/template";
 import { setAppLocale, translationTables } from "@/core/translation";
@@ -43,11 +44,11 @@ vi.mock("@/core/api/wallet", async (original) => {
 const { demo } = withDemoRoad({ VARIATION: "brel", THEME: "light-red", LANGUAGE: "en", CURRENCY: "IDR" }, { token: DEMO_PLAYER_TOKEN });
 
 const pages = new Map<string, RoutePage>([
-  [Routes.home, () => <p>home</p>],
-  [Routes.paymentAccounts, PaymentAccountsPage],
-  [Routes.paymentAccountDetails, PaymentAccountDetailPage],
-  [Routes.paymentAccountBankNew, AddBankAccountPage],
-  [Routes.paymentAccountEMoneyNew, AddEMoneyAccountPage],
+  ["/", () => <p>home</p>],
+  ["/payment-accounts", PaymentAccountsPage],
+  ["/payment-account/details", PaymentAccountDetailPage],
+  ["/payment-account/bank/new", AddBankAccountPage],
+  ["/payment-account/emoney/new", AddEMoneyAccountPage],
 ]);
 
 beforeEach(async () => {
@@ -62,7 +63,7 @@ beforeEach(async () => {
   setAppLocale("en");
   appNavigator.reset();
   overlays.reset();
-  installRoutes();
+  installRoutes(appRouteTable);
   markHomeInfoHeld(true);
   fillSeams({ isLoggedIn: () => true });
   holdHomeInfo();
@@ -72,7 +73,7 @@ beforeEach(async () => {
       <OverlayHost />
     </>,
   );
-  await act(() => appNavigator.offAllNamed(Routes.home));
+  await act(() => appNavigator.offAllNamed("/"));
 });
 afterEach(() => {
   appNavigator.reset();
@@ -90,16 +91,16 @@ const boxes = () => screen.getAllByRole("textbox").filter((b) => b.hasAttribute(
 const typeCode = (code: string) => code.split("").forEach((c, i) => fireEvent.change(boxes()[i]!, { target: { value: c } }));
 
 async function openList(): Promise<HTMLElement> {
-  await act(() => appNavigator.toNamed(Routes.paymentAccounts, 0));
-  const list = await within(page(Routes.paymentAccounts)).findByTestId("payment-accounts-0");
+  await act(() => appNavigator.toNamed("/payment-accounts", 0));
+  const list = await within(page("/payment-accounts")).findByTestId("payment-accounts-0");
   return list;
 }
 
 async function openAddPage(): Promise<HTMLElement> {
   const list = await openList();
   fireEvent.click(within(list).getByRole("button", { name: /Add new/ }));
-  await waitFor(() => expect(appNavigator.currentRouteName).toBe(Routes.paymentAccountBankNew));
-  return page(Routes.paymentAccountBankNew);
+  await waitFor(() => expect(appNavigator.currentRouteName).toBe("/payment-account/bank/new"));
+  return page("/payment-account/bank/new");
 }
 
 function typeNumber(scope: HTMLElement, text: string) {
@@ -124,7 +125,7 @@ describe("the payment-account list", () => {
   it("moves the default to another account: one post, the switch on, the list behind reloaded with the badge there", async () => {
     const list = await openList();
     fireEvent.click(within(list).getAllByTestId("payment-account-card")[1]!);
-    const detail = await within(await shownPage(Routes.paymentAccountDetails)).findByTestId("payment-account-detail");
+    const detail = await within(await shownPage("/payment-account/details")).findByTestId("payment-account-detail");
     const toggle = within(detail).getByRole("switch", { name: en.set_as_default_bank });
     expect(toggle).toHaveAttribute("aria-checked", "false");
     fireEvent.click(toggle);
@@ -132,7 +133,7 @@ describe("the payment-account list", () => {
     expect(sent.bodies).toEqual([{ path: "Wallet/EnableDefaultPaymentAccount", body: { recId: "PA-BRI-1" } }]);
     await act(() => appNavigator.back());
     // The reload draws the list anew.
-    const cards = () => within(within(page(Routes.paymentAccounts)).getByTestId("payment-accounts-0")).getAllByTestId("payment-account-card");
+    const cards = () => within(within(page("/payment-accounts")).getByTestId("payment-accounts-0")).getAllByTestId("payment-account-card");
     await waitFor(() => expect(cards()[1]).toHaveTextContent("DEFAULT"));
     expect(cards()[0]).not.toHaveTextContent("DEFAULT");
   });
@@ -140,7 +141,7 @@ describe("the payment-account list", () => {
   it("posts nothing when the account that was the default is toggled, and the switch stays on", async () => {
     const list = await openList();
     fireEvent.click(within(list).getAllByTestId("payment-account-card")[0]!);
-    const toggle = await within(await shownPage(Routes.paymentAccountDetails)).findByRole("switch");
+    const toggle = await within(await shownPage("/payment-account/details")).findByRole("switch");
     fireEvent.click(toggle);
     expect(toggle).toHaveAttribute("aria-checked", "true");
     expect(sent.bodies).toEqual([]);
@@ -203,8 +204,8 @@ describe("the roads of add_account", () => {
     expect(within(add).getByRole("textbox", { name: en.bank_account_number })).toHaveValue("9988-7766-5544");
     fireEvent.click(within(add).getByRole("button", { name: en.add_account }));
     await screen.findByText(en.success_add_bank!);
-    expect(appNavigator.currentRouteName).toBe(Routes.paymentAccounts);
-    await waitFor(() => expect(within(page(Routes.paymentAccounts)).getAllByTestId("payment-account-card")).toHaveLength(3));
+    expect(appNavigator.currentRouteName).toBe("/payment-accounts");
+    await waitFor(() => expect(within(page("/payment-accounts")).getAllByTestId("payment-account-card")).toHaveLength(3));
   });
 
   it("on a page with a code shows a refusal inside the code dialog, then ends as without a code", async () => {
@@ -215,13 +216,13 @@ describe("the roads of add_account", () => {
     typeCode("111111");
     fireEvent.click(within(otp).getByTestId("otp-verify"));
     await within(otp).findByText("The code is wrong or has expired.");
-    expect(appNavigator.currentRouteName).toBe(Routes.paymentAccountBankNew);
+    expect(appNavigator.currentRouteName).toBe("/payment-account/bank/new");
     typeCode(DEMO_OTP_CODE);
     fireEvent.click(within(otp).getByTestId("otp-verify"));
     await screen.findByText(en.success_add_bank!);
     expect(screen.queryByTestId("otp-channel-dialog")).toBeNull();
-    expect(appNavigator.currentRouteName).toBe(Routes.paymentAccounts);
-    await waitFor(() => expect(within(page(Routes.paymentAccounts)).getAllByTestId("payment-account-card").map((c) => c.textContent)).toContain("BCA****4444"));
+    expect(appNavigator.currentRouteName).toBe("/payment-accounts");
+    await waitFor(() => expect(within(page("/payment-accounts")).getAllByTestId("payment-account-card").map((c) => c.textContent)).toContain("BCA****4444"));
   });
 
   it("in a dialog closes every dialog, then runs the caller's reload", async () => {
@@ -289,8 +290,8 @@ describe("the form's rules", () => {
   it("let an e-money page send an empty name when the site knows none", async () => {
     await switches({ channels: "none", holderName: "" });
     await openList();
-    await act(() => appNavigator.toNamed(Routes.paymentAccountEMoneyNew));
-    const add = page(Routes.paymentAccountEMoneyNew);
+    await act(() => appNavigator.toNamed("/payment-account/emoney/new"));
+    const add = page("/payment-account/emoney/new");
     fireEvent.change(await within(add).findByRole("textbox", { name: en.account_number }), { target: { value: "0812" } });
     fireEvent.click(within(add).getByRole("button", { name: en.add_account }));
     await waitFor(() => expect(sent.bodies).toHaveLength(1));

@@ -11,6 +11,7 @@ import { appNavigator } from "@/core/navigation/navigator";
 import { overlays } from "@/core/navigation/overlays";
 import { setAppLocale, translationTables } from "@/core/translation";
 import { installRoutes } from "@/core/routes";
+import { appRouteTable } from "@/test/routeTable";
 import type { DepositBonus } from "@/models/depositBonus";
 import { readRecord } from "@/models/reader";
 import { readTransferCriteria, type CompanyAccount } from "@/models/wallet";
@@ -133,7 +134,7 @@ describe("the wallet form header", () => {
   });
 
   it("shows a spinner until the first summary, then the balance, which opens the credit balance sheet; its link opens the history", async () => {
-    installRoutes();
+    installRoutes(appRouteTable);
     fillSeams({ isLoggedIn: () => true });
     await act(() => appNavigator.offAllNamed("/"));
     const summaries = new PlayerSummaryController({ postScheduledUpdate: async () => null, isLoggedIn: () => true, currentRouteName: () => "/", showNextPopup: () => {} });

@@ -1,13 +1,27 @@
-// The wallet page on its four routes (each route's line in the route table names the tab), and the
-// notice the wallet entries open while fund transfers are closed.
-import { Routes } from "@/core/routes";
-import { lazy } from "react";
-import { defineRoute, lazyPage } from "@/ui/navigation/routeModule";
+// The wallet page on its four routes (each route's row names the tab it opens on), the notice the
+// wallet entries open while fund transfers are closed, the account summary (its screen comes
+// later; its place names the route) and the payment-account screens.
+import { defineRoute, lazyPage, laterPage, routePage } from "@/ui/navigation/routeModule";
+import { addBankAccountRoute, addEMoneyAccountRoute, paymentAccountDetailsRoute, paymentAccountsRoute } from "./paymentAccountRoutes";
 
 const walletPage = lazyPage(() => import("./WalletTabsPage"));
 
-export const depositRoute = defineRoute(Routes.deposit, walletPage);
-export const withdrawalRoute = defineRoute(Routes.withdrawal, walletPage);
-export const paymentAccountBankRoute = defineRoute(Routes.paymentAccountBank, walletPage);
-export const paymentAccountEMoneyRoute = defineRoute(Routes.paymentAccountEMoney, walletPage);
-export const fundTransferOfflineRoute = defineRoute(Routes.fundTransferOffline, { page: lazy(() => import("./FundTransferMaintenancePage")) });
+export const depositRoute = defineRoute({ path: "/deposit", guard: "login", tab: "deposit", ...walletPage });
+export const withdrawalRoute = defineRoute({ path: "/withdrawal", guard: "login", tab: "withdrawal", ...walletPage });
+export const fundTransferOfflineRoute = defineRoute({ path: "/fund-transfer/offline", guard: "login", page: routePage(() => import("./FundTransferMaintenancePage")) });
+export const accountSummaryRoute = defineRoute({ path: "/account-summary", guard: "login", page: laterPage });
+export const paymentAccountBankRoute = defineRoute({ path: "/payment-account/bank", guard: "login", tab: "paymentAccount", subTab: 0, ...walletPage });
+export const paymentAccountEMoneyRoute = defineRoute({ path: "/payment-account/emoney", guard: "login", tab: "paymentAccount", subTab: 1, ...walletPage });
+
+export const walletRoutes = [
+  depositRoute,
+  withdrawalRoute,
+  fundTransferOfflineRoute,
+  accountSummaryRoute,
+  paymentAccountBankRoute,
+  addBankAccountRoute,
+  paymentAccountEMoneyRoute,
+  addEMoneyAccountRoute,
+  paymentAccountDetailsRoute,
+  paymentAccountsRoute,
+] as const;

@@ -2,6 +2,7 @@ import { act, render, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../../core/navigation/navigator";
 import { installRoutes } from "../../core/routes";
+import { appRouteTable } from "@/test/routeTable";
 import { installPlatform } from "../../platform/services";
 import { MemorySystemUi } from "../../platform/systemUi/memory";
 import { MemorySystemBars } from "../../platform/systemBars/memory";
@@ -39,7 +40,7 @@ const pages = new Map<string, RoutePage>([
 beforeEach(() => {
   vi.useFakeTimers();
   appNavigator.reset();
-  installRoutes();
+  installRoutes(appRouteTable);
   systemUi = new MemorySystemUi();
   bars = new MemorySystemBars();
   wakeLock = new MemoryWakeLock();

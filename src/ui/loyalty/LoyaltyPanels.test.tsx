@@ -4,7 +4,6 @@ import { demoPlayerSummary } from "../../../demo/fixtures/playerSummary";
 import type { PlayerSummaryController } from "../../core/controllers/playerSummary";
 import { appNavigator } from "../../core/navigation/navigator";
 import { overlays } from "../../core/navigation/overlays";
-import { Routes } from "../../core/navigation/routeParams";
 import type { LoyaltyLevelJourney } from "../../models/loyalty";
 import { readPlayerSummary } from "../../models/playerSummary";
 import { readRecord } from "../../models/reader";
@@ -95,7 +94,7 @@ describe("LoyaltyLevelSummaryPanel", () => {
 describe("LoyaltyRewardLevelCard", () => {
   it("does not push the level page again from the level page", () => {
     const push = vi.spyOn(appNavigator, "toNamed").mockResolvedValue(undefined as never);
-    vi.spyOn(appNavigator, "currentRouteName", "get").mockReturnValue(Routes.loyaltyBenefit);
+    vi.spyOn(appNavigator, "currentRouteName", "get").mockReturnValue("/loyalty/benefit");
     render(<LoyaltyRewardLevelCard />);
     hold();
     fireEvent.click(screen.getByRole("button", { name: en.privilege }));

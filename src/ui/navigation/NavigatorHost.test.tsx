@@ -7,6 +7,7 @@ import { appNavigator } from "../../core/navigation/navigator";
 import { overlays } from "../../core/navigation/overlays";
 import { Controller, registry } from "../../core/controllers/registry";
 import { installRoutes, navigateToRoute } from "../../core/routes";
+import { appRouteTable } from "@/test/routeTable";
 import { fillSeams } from "../../core/seams";
 import { setAppLocale, translationTables } from "../../core/translation";
 import { englishTexts } from "../../test/fixtures";
@@ -17,7 +18,7 @@ import { installPlatform } from "../../platform/services";
 import { MemoryAppExit } from "../../platform/appExit/memory";
 import { NavigatorHost } from "./NavigatorHost";
 import { OverlayHost } from "../overlays/OverlayHost";
-import { usePageController, useRouteArguments } from "./entryContext";
+import { useEntryArguments, usePageController } from "./entryContext";
 import { PageScaffold } from "@/ui/shell/PageScaffold";
 import { usePeriodicTimer, activeScreenTimers } from "../lifecycle/timers";
 import type { RoutePage } from "@/ui/navigation/routeModule";
@@ -48,7 +49,7 @@ function FormPage() {
 }
 
 function ArgsPage() {
-  const args = useRouteArguments<"/game-list">() as unknown as { onPick: () => void };
+  const args = useEntryArguments("/game-list") as { onPick: () => void };
   return <button onClick={args.onPick}>pick</button>;
 }
 
@@ -71,7 +72,7 @@ beforeEach(() => {
   appNavigator.reset();
   registry.reset();
   overlays.reset();
-  installRoutes();
+  installRoutes(appRouteTable);
   markHomeInfoHeld(true);
   fillSeams({ isLoggedIn: () => false });
   translationTables.set("en", englishTexts);

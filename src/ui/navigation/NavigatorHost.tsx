@@ -9,7 +9,6 @@ import { installAppProbe } from "../lifecycle/probe";
 import { markFirstScreen } from "../perf/firstScreen";
 import { appLanguageStore } from "../variants/appLanguage";
 import { dismissBootSplash } from "../perf/bootSplash";
-import { Routes } from "../../core/routes";
 import styles from "./NavigatorHost.module.css";
 
 const HISTORY_MARK = "appBack";
@@ -82,7 +81,7 @@ export function NavigatorHost({ pages }: { pages: ReadonlyMap<string, RoutePage>
     const top = stack.at(-1)?.name;
     markFirstScreen(top);
     // The splash takes the still away itself once its picture shows; any other page at once.
-    if (top !== undefined && top !== Routes.splash) dismissBootSplash();
+    if (top !== undefined && top !== "/splash-screen") dismissBootSplash();
   }, [stack]);
   useEffect(() => installAppProbe(), []);
   useBrowserBack();

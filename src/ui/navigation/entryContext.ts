@@ -1,9 +1,9 @@
-// What a page rendered by the navigator knows of its own route entry.
+// What a page rendered by the navigator knows of its own route entry. A page reads its arguments
+// through its route module (`xRoute.useArgs()`, src/ui/navigation/routeModule.tsx).
 import { createContext, useContext } from "react";
 import { appNavigator, type EntryScope, type RouteEntry } from "../../core/navigation/navigator";
 import { putPageController } from "../../core/navigation/pageControllers";
 import type { Controller } from "../../core/controllers/registry";
-import type { RouteName, RouteParams } from "@/core/navigation/routeParams";
 
 export const RouteEntryContext = createContext<RouteEntry | null>(null);
 
@@ -13,11 +13,13 @@ export function useRouteEntry(): RouteEntry | null {
 }
 
 /**
- * The arguments the page of route `K` was opened with, exactly as given; the navigator's typed
- * calls are what put them there.
+ * What the entry of `route` was opened with; its route module's `useArgs` gives it typed. Asked on
+ * another route's entry it throws: that page would read an argument of another type.
  */
-export function useRouteArguments<K extends RouteName>(): RouteParams[K] {
-  return useRouteEntry()?.arguments as RouteParams[K];
+export function useEntryArguments(route: string): unknown {
+  const entry = useRouteEntry();
+  if (entry && entry.name !== route) throw new Error(`The page of "${entry.name}" read the arguments of "${route}".`);
+  return entry?.arguments;
 }
 
 /** What the page's entry owns: released when the entry leaves the stack. */

@@ -1,7 +1,6 @@
 // What a back gesture does on a member page frame, which never lets its route close by itself.
 import { appNavigator } from "../../core/navigation/navigator";
 import { overlays } from "../../core/navigation/overlays";
-import { Routes } from "../../core/routes";
 import { showExitAppDialog } from "../navigation/ExitAppDialog";
 import type { PageScaffoldController } from "./PageScaffoldController";
 
@@ -12,7 +11,7 @@ export async function handlePageBack(controller: PageScaffoldController): Promis
     controller.setDrawerOpen(false);
     return;
   }
-  if (appNavigator.currentRouteName === Routes.home) {
+  if (appNavigator.currentRouteName === "/") {
     await showExitAppDialog();
     return;
   }

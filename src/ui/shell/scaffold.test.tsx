@@ -7,6 +7,7 @@ import { appNavigator } from "../../core/navigation/navigator";
 import { overlays } from "../../core/navigation/overlays";
 import { canShowOverlay, closeOverlaysAndBack } from "../../core/navigation/shared";
 import { installRoutes } from "../../core/routes";
+import { appRouteTable } from "@/test/routeTable";
 import { NavigatorHost } from "../navigation/NavigatorHost";
 import { pageTitleText } from "./pageTitleText";
 import { pushPage } from "./pushPage";
@@ -24,7 +25,7 @@ beforeEach(() => {
   useTemplate("tarvo");
   appNavigator.reset();
   overlays.reset();
-  installRoutes();
+  installRoutes(appRouteTable);
 });
 afterEach(() => {
   resetEnvironment();

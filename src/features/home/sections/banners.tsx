@@ -6,7 +6,6 @@ import { ensureHttpsScheme } from "../../../core/cdn";
 import { openNamedRoute } from "@/core/navigation/openers";
 import { launchGame, openWebViewPage } from "@/core/games/launch";
 import { openGameList } from "@/core/games/catalogue";
-import { Routes } from "../../../core/routes";
 import { isLoggedIn } from "../../../core/session/state";
 import type { SiteBanner } from "../../../models/homeInfo";
 import { ErrorIcon, LoadingSpinner } from "../../../ui/kit";
@@ -28,7 +27,7 @@ const SWIPE_PX = 40;
 /** What a tapped banner opens: a redemption product, a web page, a game list or a game. */
 export function bannerTap(banner: SiteBanner): void {
   if (banner.redemptionProductId && isLoggedIn()) {
-    void openNamedRoute(Routes.loyaltyRedemptionProduct, banner.redemptionProductId);
+    void openNamedRoute("/loyalty/redemption-product", banner.redemptionProductId);
     return;
   }
   if (webLinkOf(banner.link)) {

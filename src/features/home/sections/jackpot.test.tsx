@@ -4,7 +4,8 @@ import { registry } from "@/core/controllers/registry";
 import { SportsWidgetController } from "@/core/controllers/sportsWidget";
 import * as jackpot from "@/core/games/jackpot";
 import { appNavigator } from "@/core/navigation/navigator";
-import { installRoutes, Routes } from "@/core/routes";
+import { installRoutes } from "@/core/routes";
+import { appRouteTable } from "@/test/routeTable";
 import { resetTemplateForTests } from "@/core/template";
 import { holdHomeInfo } from "@/test/fixtures";
 import { RollingDigitCounter } from "@/ui/kit";
@@ -17,14 +18,14 @@ let sports: SportsWidgetController;
 let starts: ReturnType<typeof vi.spyOn>;
 
 const pages = new Map<string, RoutePage>([
-  [Routes.home, JackpotBanner],
-  [Routes.gameList, () => <p>games</p>],
-  [Routes.login, () => <p>login</p>],
+  ["/", JackpotBanner],
+  ["/game-list", () => <p>games</p>],
+  ["/login", () => <p>login</p>],
 ]);
 
 beforeEach(async () => {
   configureThemeForTests("tarvo", "dark-red");
-  installRoutes();
+  installRoutes(appRouteTable);
   holdHomeInfo();
   sports = new SportsWidgetController();
   vi.spyOn(sports, "onInit").mockImplementation(() => {});
@@ -32,7 +33,7 @@ beforeEach(async () => {
   // The service is not asked here; its reads and the poll have tests of their own.
   starts = vi.spyOn(jackpot.JackpotController.prototype, "onInit").mockImplementation(() => {});
   render(<NavigatorHost pages={pages} />);
-  await act(() => appNavigator.toNamed(Routes.home));
+  await act(() => appNavigator.toNamed("/"));
 });
 afterEach(() => {
   act(() => appNavigator.reset());
@@ -86,7 +87,7 @@ describe("the jackpot banner", () => {
     choose(23);
     choose(0);
     expect([registry.find(jackpot.JackpotController), starts.mock.calls.length]).toEqual([c, 1]);
-    await act(() => appNavigator.offAllNamed(Routes.login));
+    await act(() => appNavigator.offAllNamed("/login"));
     expect(registry.findOrNull(jackpot.JackpotController)).toBeNull();
   });
 
@@ -94,8 +95,8 @@ describe("the jackpot banner", () => {
     fireEvent.click(screen.getByRole("button"));
     await act(() => Promise.resolve());
     expect(appNavigator.stack.map((e) => [e.name, e.arguments])).toEqual([
-      [Routes.home, undefined],
-      [Routes.gameList, { menu: 3, provider: 7, providerName: "Jackpot Play", initialCategory: "Jackpot Play Games" }],
+      ["/", undefined],
+      ["/game-list", { menu: 3, provider: 7, providerName: "Jackpot Play", initialCategory: "Jackpot Play Games" }],
     ]);
   });
 });

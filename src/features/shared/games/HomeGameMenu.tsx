@@ -5,7 +5,6 @@ import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useObservedWidth } from "@/ui/kit/observedWidth";
 import { gameCategoryLabel, homeMenuTileIcon } from "@/core/games/catalogue";
 import { openNamedRoute } from "@/core/navigation/openers";
-import { Routes } from "@/core/routes";
 import { pickByTemplate } from "@/core/template";
 import { translate } from "@/core/translation";
 import type { SiteMenu } from "@/models/siteSettingsParts";
@@ -170,7 +169,7 @@ export function HomeGameMenu({ hotMenu, menus }: { hotMenu: SiteMenu; menus: rea
           <HomeGameMenuTile key={m.menu} menu={m.menu} selected={state.selectedMenu === m.menu} floatingIcon={m.floatingMenuIcon} games={menuChipVendors(m, false)} onSelect={choose} iconPath={m.iconPath} activeIconPath={m.activeIconPath} />
         ))}
       </div>
-      <button type="button" className={css.searchBar} onClick={() => void openNamedRoute(Routes.search)}>
+      <button type="button" className={css.searchBar} onClick={() => void openNamedRoute("/search")}>
         <span>{translate("search_game_or_provider")}</span>
         <MaskIcon icon={topMenuIconAsset("search.svg")} size={20} className={css.searchIcon} />
       </button>

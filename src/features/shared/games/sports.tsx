@@ -6,7 +6,6 @@ import { SportsWidgetController, FREE_TO_PLAY_WIDGET_VENDOR } from "@/core/contr
 import { formatDate } from "@/core/format/date";
 import { handleWidgetEvent, widgetScript } from "@/core/games/widgetEvents";
 import { openNamedRoute } from "@/core/navigation/openers";
-import { Routes } from "@/core/routes";
 import { translate } from "@/core/translation";
 import { formatOddsNumber, isMatchLive, type RecommendedMatch } from "@/models/recommendedMatch";
 import { platform } from "@/platform/services";
@@ -165,7 +164,7 @@ export const RecommendedMatchesList = RecommendedMatchCarousel;
 /** "/sports-live-tv" from the recommended matches' header. */
 export function LiveTvButton() {
   return (
-    <button type="button" className={css.liveTvButton} onClick={() => void openNamedRoute(Routes.sportsLiveTv)}>
+    <button type="button" className={css.liveTvButton} onClick={() => void openNamedRoute("/sports-live-tv")}>
       <img src={cdnAssetUrl(CdnPaths.sportsLiveTv, "default-live-tv-button.png")} alt="" className={css.liveTvImage} />
       <span className={css.liveTvText}>{translate("live_tv_title")}</span>
     </button>

@@ -5,7 +5,6 @@ import { registry } from "@/core/controllers/registry";
 import { appNavigator } from "@/core/navigation/navigator";
 import { contactChannelLabel, maskReceiver } from "@/core/otp/format";
 import { inlineOtpTick, OtpResultHolder, requestOtp, resendOtp, type OtpStateController } from "@/core/otp/otpState";
-import { Routes } from "@/core/routes";
 import { translate } from "@/core/translation";
 import { ContactChannel, type OtpVerificationChannel } from "@/models/otpChannel";
 import { AppTextField } from "@/ui/form/AppTextField";
@@ -110,7 +109,7 @@ export function OtpRequestButton({ channelType, action, readyForOtp, channels }:
   const contact = channels.find((c) => c.channelType === channelType)?.value ?? null;
   const busy = state.countdownRunning || state.waitRunning;
   let onPress: (() => void) | undefined;
-  if (!readyForOtp) onPress = () => void appNavigator.toNamed(Routes.profile);
+  if (!readyForOtp) onPress = () => void appNavigator.toNamed("/profile");
   else if (!busy && anyReady)
     onPress = () => {
       registry.findOrNull(OtpResultHolder)?.setOtpId(null);

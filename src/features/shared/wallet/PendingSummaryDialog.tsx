@@ -2,7 +2,6 @@
 // withdrawal forms show before they let the player go on.
 import { Fragment } from "react";
 import { openNamedRoute } from "@/core/navigation/openers";
-import { Routes } from "@/core/routes";
 import { translate } from "@/core/translation";
 import type { PendingTransactionSummary } from "@/models/wallet";
 import { AppDialog, showDialog } from "@/ui/overlays";
@@ -33,7 +32,7 @@ export function PendingSummaryDialog({ summary }: { summary: PendingTransactionS
                 </div>
               </div>
             }
-            action={<ActionButton label={translate("view_pending_transactions")} onPress={() => void openNamedRoute(Routes.pendingTransactionsHistory)} />}
+            action={<ActionButton label={translate("view_pending_transactions")} onPress={() => void openNamedRoute("/pending-transactions-history")} />}
           />
           <div className={css.summaryList}>
             <TransactionCard>

@@ -5,11 +5,10 @@
 import { Controller, registry } from "@/core/controllers/registry";
 import { overlays } from "@/core/navigation/overlays";
 import { fetchAccountCreationCriteria, postBankAccountCreation, postEMoneyAccountCreation, postEnableDefaultPaymentAccount } from "@/core/api/wallet";
-import type { PaymentAccountDetailArguments } from "@/core/navigation/routeParams";
 import { removeDashes } from "@/core/format/text";
 import { translate, translateErrorCode } from "@/core/translation";
 import type { ResponseEnvelope } from "@/models/envelope";
-import type { AccountCreationCriteria, BankAccountCreationRequest, EMoneyAccountCreationRequest } from "@/models/paymentAccount";
+import type { AccountCreationCriteria, BankAccountCreationRequest, EMoneyAccountCreationRequest, PaymentAccountSummary } from "@/models/paymentAccount";
 import { PaymentType } from "@/models/wallet";
 import { showMessageSnackbar, showSuccessDialog } from "@/ui/overlays";
 
@@ -174,6 +173,13 @@ export function holdPaymentAccountController(type: AccountPaymentType): { contro
 export function closeTopOverlay(): void {
   const top = overlays.entries.at(-1);
   if (top) overlays.close(top.id);
+}
+
+/** What "/payment-account/details" is opened with: the account, its payment type, and what to run once it became the default. */
+export interface PaymentAccountDetailArguments {
+  paymentAccount: PaymentAccountSummary;
+  paymentType: number;
+  onDataChanged: () => void;
 }
 
 /** Makes the detail page's account the default; true when it now is (then the page's change callback has run). */

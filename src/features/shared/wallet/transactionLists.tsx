@@ -2,7 +2,6 @@
 import { Fragment } from "react";
 import { openNamedRoute } from "@/core/navigation/openers";
 import { openTransactionDetailPage } from "@/core/neighbours/history";
-import { Routes } from "@/core/routes";
 import { translate } from "@/core/translation";
 import type { PendingTransaction } from "@/models/wallet";
 import { formatShortDate } from "@/core/promotions/labels";
@@ -19,7 +18,7 @@ export function PendingSection({ transactions }: { transactions: readonly Pendin
     <section className={css.section} data-part="pending-section">
       <div className={css.header}>
         <strong>{translate("pending")}</strong>
-        <button type="button" className={css.seeAll} onClick={() => void openNamedRoute(Routes.pendingTransactionsHistory)}>
+        <button type="button" className={css.seeAll} onClick={() => void openNamedRoute("/pending-transactions-history")}>
           {`${translate("see_all")} (${transactions.length})`}
         </button>
       </div>

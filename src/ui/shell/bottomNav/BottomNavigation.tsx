@@ -4,7 +4,6 @@ import type { CSSProperties, ReactNode } from "react";
 import { goHome } from "../../../core/home/goHome";
 import { openAccountFromBottomBar, openDeposit, openPromotions, openNamedRoute } from "@/core/navigation/openers";
 import { appNavigator } from "../../../core/navigation/navigator";
-import { Routes } from "../../../core/routes";
 import { byTemplate, currentColourScheme, currentTemplate, templateAssetRoot, type Variants } from "../../../core/template";
 import { translate } from "../../../core/translation";
 import { NotchedBar } from "../../kit/painters";
@@ -82,12 +81,12 @@ function useCurrentRouteName(): string {
 function NavEntries() {
   return (
     <>
-      <BottomNavItem label={translate("home")} icon={footerIconAsset("home.svg")} activeIcon={footerIconAsset("home_active.svg")} route={Routes.home} onTap={() => void goHome()} />
+      <BottomNavItem label={translate("home")} icon={footerIconAsset("home.svg")} activeIcon={footerIconAsset("home_active.svg")} route="/" onTap={() => void goHome()} />
       <BottomNavItem
         label={translate("promotion")}
         icon={footerIconAsset("promotion.svg")}
         activeIcon={footerIconAsset("promotion_active.svg")}
-        route={Routes.promotion}
+        route="/promotion"
         onTap={() => void openPromotions()}
       />
       <span className={css.item} data-slot="deposit">
@@ -98,14 +97,14 @@ function NavEntries() {
         label={translate("contact")}
         icon={footerIconAsset("contacts.svg")}
         activeIcon={footerIconAsset("contacts_active.svg")}
-        route={Routes.contactUs}
-        onTap={() => void openNamedRoute(Routes.contactUs)}
+        route="/contact-us"
+        onTap={() => void openNamedRoute("/contact-us")}
       />
       <BottomNavItem
         label={translate("account")}
         icon={footerIconAsset("account.svg")}
         activeIcon={footerIconAsset("account_active.svg")}
-        route={Routes.accountSummary}
+        route="/account-summary"
         onTap={() => void openAccountFromBottomBar()}
       />
     </>

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { resetEnvironment } from "../../../core/config/env";
 import { appNavigator } from "../../../core/navigation/navigator";
 import { installRoutes, type RouteName } from "../../../core/routes";
+import { appRouteTable } from "@/test/routeTable";
 import { resetTemplateForTests } from "../../../core/template";
 import { configureThemeForTests } from "../../theme/testing";
 import { currentTheme } from "../../theme";
@@ -12,7 +13,7 @@ import { entryColourPair, notchButtonColours } from "./navColours";
 
 beforeEach(() => {
   appNavigator.reset();
-  installRoutes();
+  installRoutes(appRouteTable);
 });
 afterEach(() => {
   resetEnvironment();

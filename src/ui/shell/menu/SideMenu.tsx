@@ -8,7 +8,7 @@ import { languageOptions } from "../../../core/languages";
 import { SessionController } from "../../../core/controllers/session";
 import { HomeInfoController } from "../../../core/controllers/homeInfo";
 import { openRegisterWithReferral } from "../../../core/neighbours/auth";
-import { goToLogin, Routes } from "../../../core/routes";
+import { goToLogin } from "../../../core/routes";
 import { forceLogout } from "../../../core/session/signOut";
 import { localeLanguageCode, translate } from "../../../core/translation";
 import { assetSrc } from "../../../ui/templates";
@@ -47,13 +47,13 @@ export function SideMenuDivider() {
   );
 }
 
-export const GamesEntry = () => <SideMenuTile icon={sideMenuIconAsset("games.svg")} label={translate("games")} onTap={() => void openNamedRoute(Routes.availableGames)} />;
-export const SearchEntry = () => <SideMenuTile icon={topMenuIconAsset("search.svg")} label={translate("search")} onTap={() => void openNamedRoute(Routes.search)} />;
-export const SettingsEntry = () => <SideMenuTile icon={sideMenuIconAsset("settings.svg")} label={translate("settings")} onTap={() => void openNamedRoute(Routes.settings)} />;
+export const GamesEntry = () => <SideMenuTile icon={sideMenuIconAsset("games.svg")} label={translate("games")} onTap={() => void openNamedRoute("/available-games")} />;
+export const SearchEntry = () => <SideMenuTile icon={topMenuIconAsset("search.svg")} label={translate("search")} onTap={() => void openNamedRoute("/search")} />;
+export const SettingsEntry = () => <SideMenuTile icon={sideMenuIconAsset("settings.svg")} label={translate("settings")} onTap={() => void openNamedRoute("/settings")} />;
 
 export function ReferralEntry() {
   if (!siteSettingsOrNull()?.referralSettings.enabled) return <Nothing />;
-  return <SideMenuTile icon={sideMenuIconAsset("referral.svg")} label={translate("referral")} onTap={() => void openNamedRoute(Routes.referral)} />;
+  return <SideMenuTile icon={sideMenuIconAsset("referral.svg")} label={translate("referral")} onTap={() => void openNamedRoute("/referral")} />;
 }
 
 export function ClaimsEntry() {
@@ -65,7 +65,7 @@ export function ClaimsEntry() {
 export function ComplaintCentreEntry() {
   const url = siteSettingsOrNull()?.guaranteedSite?.complaintSiteUrl;
   if (!url) return <Nothing />;
-  return <SideMenuTile icon={sideMenuIconAsset("complaint_center.svg")} label={translate("complaint_center")} onTap={() => void openNamedRoute(Routes.complaintCenter)} />;
+  return <SideMenuTile icon={sideMenuIconAsset("complaint_center.svg")} label={translate("complaint_center")} onTap={() => void openNamedRoute("/complaint-center")} />;
 }
 
 export function TelegramSideMenuBanner({ onTap }: { onTap?: () => void }) {
@@ -93,7 +93,7 @@ export function SideMenuWelcomeHeader() {
   const accent = accentColour();
   const radius = byTemplate({ tarvo: 8, brel: 100 });
   const register = () => {
-    if (siteSettingsOrNull()?.googleWebClientId) void openNamedRoute(Routes.registerLanding);
+    if (siteSettingsOrNull()?.googleWebClientId) void openNamedRoute("/register-landing");
     else void openRegisterWithReferral({});
   };
   return (

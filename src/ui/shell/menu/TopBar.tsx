@@ -3,7 +3,6 @@
 import type { ReactNode } from "react";
 import { PlayerSummaryController } from "../../../core/controllers/playerSummary";
 import { SessionController } from "../../../core/controllers/session";
-import { Routes } from "../../../core/routes";
 import { BadgeIconButton, TopMenuButton } from "../bottomNav/BottomNavigation";
 import { tokenColour } from "../../../ui/theme/cssVars";
 import { byTemplate } from "../../../ui/templates";
@@ -22,7 +21,7 @@ export function topBarBackground(): string {
 function InboxButton() {
   const summary = useController(PlayerSummaryController);
   const count = summary?.summary?.unreadMessageCount ?? 0;
-  return <BadgeIconButton icon={topMenuIconAsset("inbox.svg")} count={count} label={translate("inbox")} onPressed={() => void openNamedRoute(Routes.announcement)} />;
+  return <BadgeIconButton icon={topMenuIconAsset("inbox.svg")} count={count} label={translate("inbox")} onPressed={() => void openNamedRoute("/announcement")} />;
 }
 
 export interface TopBarProps {

@@ -4,7 +4,6 @@ import type { CSSProperties } from "react";
 import { EnvConfig } from "../../../core/config/env";
 import { PlayerSummaryController } from "../../../core/controllers/playerSummary";
 import { formatAmount } from "../../../core/format/amount";
-import { Routes } from "../../../core/routes";
 import { forceLogout } from "../../../core/session/signOut";
 import { translate } from "../../../core/translation";
 import { LoadingSpinner } from "../../../ui/kit/StatusViews";
@@ -111,7 +110,7 @@ export function DrawerShortcutBox() {
       <DrawerShortcutTile label={translate("withdrawal")} icon={primaryMenuIconAsset("withdrawal.svg")} colour={colour} onTap={() => void openWithdrawal()} />
       <DrawerShortcutTile label={translate(byTemplate({ tarvo: "payment_account_shortcut", brel: "payment_account" }))} icon={primaryMenuIconAsset("accounts.svg")} colour={colour} onTap={() => void openPaymentAccountList(0)} />
       {redemptionStoreOn() && (
-        <DrawerShortcutTile label={translate("redemption")} icon={primaryMenuIconAsset("redemption_store.svg")} colour={colour} onTap={() => void openNamedRoute(Routes.loyaltyRedemptionStore)} />
+        <DrawerShortcutTile label={translate("redemption")} icon={primaryMenuIconAsset("redemption_store.svg")} colour={colour} onTap={() => void openNamedRoute("/loyalty/redemption-store")} />
       )}
     </>
   );
@@ -133,24 +132,24 @@ export function DrawerAccountBlock() {
 }
 
 export const FavouriteGamesEntry = () => (
-  <SideMenuTile icon={sideMenuIconAsset("favourite_games.svg")} label={translate("favourite_games")} onTap={() => void openNamedRoute(Routes.favouriteGames)} />
+  <SideMenuTile icon={sideMenuIconAsset("favourite_games.svg")} label={translate("favourite_games")} onTap={() => void openNamedRoute("/favourite-games")} />
 );
 export const MessageEntry = () => <SideMenuTile icon={sideMenuIconAsset("message.svg")} label={translate("message")} onTap={() => void openInbox()} />;
 
 export function LoyaltyRewardEntry() {
   if (!redemptionStoreOn()) return <span style={{ width: 0, height: 0, display: "block" }} />;
-  return <SideMenuTile icon={sideMenuIconAsset("loyalty_reward.svg")} label={translate("loyalty_reward")} onTap={() => void openNamedRoute(Routes.loyaltyReward)} />;
+  return <SideMenuTile icon={sideMenuIconAsset("loyalty_reward.svg")} label={translate("loyalty_reward")} onTap={() => void openNamedRoute("/loyalty/reward")} />;
 }
 
 export const BetHistoryEntry = () => (
-  <SideMenuTile icon={sideMenuIconAsset("bet_history.svg")} label={translate("bet_and_banking_history")} onTap={() => void openNamedRoute(Routes.betHistory)} />
+  <SideMenuTile icon={sideMenuIconAsset("bet_history.svg")} label={translate("bet_and_banking_history")} onTap={() => void openNamedRoute("/bet-history")} />
 );
 export const ClaimedHistoryEntry = () => (
   <SideMenuTile icon={sideMenuIconAsset("claims_history.svg")} label={translate("claimed_history")} onTap={() => void openPromotionHistory(1)} />
 );
 export const SpinWheelEntry = () => <SideMenuTile icon={sideMenuIconAsset("spin_wheel.svg")} label={translate("spin_wheel")} onTap={() => void openFortuneWheel()} />;
 export const DownloadAppEntry = () => (
-  <SideMenuTile icon={sideMenuIconAsset("vendor_apk.svg")} label={translate("download_apk")} onTap={() => void openNamedRoute(Routes.vendorApk)} />
+  <SideMenuTile icon={sideMenuIconAsset("vendor_apk.svg")} label={translate("download_apk")} onTap={() => void openNamedRoute("/vendor-apk")} />
 );
 
 /** Signs out at once, without a confirmation. */

@@ -1,0 +1,1 @@
+export { startupRoutes } from "./startupRoutes";
