@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { render } from "@testing-library/react";
-import { appNavigator } from "@/core/navigation/navigator";
+import { appNavigator, type EntryName } from "@/core/navigation/navigator";
 import { MissionTabsController } from "@/core/navigation/missionTabs";
 import { findPageController } from "@/core/navigation/pageControllers";
 import { registry } from "@/core/controllers/registry";
@@ -156,7 +156,7 @@ describe("register route", () => {
     onRead(registerRoute.useArgs());
     return null;
   }
-  const renderOn = (name: string, args: unknown, onRead: (args: unknown) => void) =>
+  const renderOn = (name: EntryName, args: unknown, onRead: (args: unknown) => void) =>
     render(
       <RouteEntryContext value={{ id: 1, name, arguments: args, kind: "page" }}>
         <ArgsProbe onRead={onRead} />

@@ -56,6 +56,10 @@ export function navigationCalls(): void {
   // @ts-expect-error A route name is a path of the table, not any text.
   const name: RouteName = "/deposits";
   void name;
+  // @ts-expect-error A path that is no route never is the current one.
+  if (appNavigator.currentRouteName === "/deposits") return;
+  // An unnamed page's entry is named after its component.
+  if (appNavigator.currentRouteName === "/StreamingPage") return;
 }
 
 export function usePageArguments(): number {

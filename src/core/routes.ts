@@ -4,7 +4,7 @@
 import { hasMaintenanceWindow } from "./controllers/maintenance";
 import { heldHomeInfo } from "./siteSettings";
 import { homeInfoHeld } from "./navigation/startupState";
-import { appNavigator, type EntryScope, type RouteDefinition, type RouteGuard } from "./navigation/navigator";
+import { appNavigator, type EntryName, type EntryScope, type RouteDefinition, type RouteGuard } from "./navigation/navigator";
 import type { RouteName } from "./navigation/routeParams";
 import { fillSeams, seams } from "./seams";
 
@@ -55,12 +55,12 @@ export function routeDefinitions(table: readonly AppRoute[]): RouteDefinition[] 
 // ---- Navigation ----
 
 /** The route current before the current one; "" when there is none. */
-export function previousRouteName(): string {
+export function previousRouteName(): EntryName | "" {
   return appNavigator.previousRouteName;
 }
 
 /** The current route's name; "" before the first navigation. */
-export function currentRouteName(): string {
+export function currentRouteName(): EntryName | "" {
   return appNavigator.currentRouteName;
 }
 

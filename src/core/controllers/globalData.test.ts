@@ -1,3 +1,4 @@
+import type { RouteName } from "../navigation/routeParams";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
 import { demoPlayerSummary } from "../../../demo/fixtures/playerSummary";
@@ -98,7 +99,7 @@ describe("player summary holder", () => {
     const deps = {
       postScheduledUpdate: vi.fn(async () => answer(summary()) as DataResponse<PlayerSummary> | null),
       isLoggedIn: () => true,
-      currentRouteName: () => "/",
+      currentRouteName: (): RouteName => "/",
       showNextPopup: vi.fn(),
       ...over,
     };

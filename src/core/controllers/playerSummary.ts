@@ -2,7 +2,7 @@
 import type { DataResponse } from "../../models/envelope";
 import type { PlayerSummary } from "../../models/playerSummary";
 import { postScheduledUpdate } from "../api/session";
-import { appNavigator } from "../navigation/navigator";
+import { appNavigator, type EntryName } from "../navigation/navigator";
 import { seams } from "../seams";
 import { LoadState } from "./loadState";
 import { ValueHolderController } from "./valueHolder";
@@ -10,7 +10,7 @@ import { ValueHolderController } from "./valueHolder";
 export interface PlayerSummaryDeps {
   postScheduledUpdate: () => Promise<DataResponse<PlayerSummary> | null>;
   isLoggedIn: () => boolean;
-  currentRouteName: () => string;
+  currentRouteName: () => EntryName | "";
   /** Shows at most one popup about a new summary; not waited for. */
   showNextPopup: (summary: PlayerSummary) => void;
 }

@@ -2,13 +2,22 @@
 // records pass unchanged), every entry stays rendered, and one navigation runs after another in
 // the order asked for, so the last one asked wins.
 import { overlays } from "./overlays";
-import type { ArgumentsOf, RouteParams } from "./routeParams";
+import type { ArgumentsOf, RouteName, RouteParams } from "./routeParams";
 
 export type RouteKind = "page" | "fullScreenDialog";
 
+/** The name of an entry opened without a named route (`pushPage`): a slash and its page's type name. */
+export type UnnamedPageName = `/${Capitalize<string>}`;
+
+/**
+ * An entry's name: a route of the table, or an unnamed page's. Typed so that comparing it with a
+ * path that is no route fails the type check.
+ */
+export type EntryName = RouteName | UnnamedPageName;
+
 export interface RouteEntry {
   id: number;
-  name: string;
+  name: EntryName;
   arguments: unknown;
   kind: RouteKind;
   /** The page object of an entry opened without a named route. */
@@ -84,7 +93,7 @@ const MAX_REDIRECTS = 8;
 export class AppNavigator<P extends object = Record<string, unknown>> {
   stack: RouteEntry[] = [];
   /** The route current before the current one; "" when there was none. */
-  previousRouteName = "";
+  previousRouteName: EntryName | "" = "";
   private nextId = 1;
   private listeners = new Set<Listener>();
   private routes = new Map<string, RouteDefinition>();
@@ -100,7 +109,7 @@ export class AppNavigator<P extends object = Record<string, unknown>> {
     return this.stack[this.stack.length - 1] ?? null;
   }
 
-  get currentRouteName(): string {
+  get currentRouteName(): EntryName | "" {
     return this.current?.name ?? "";
   }
 
@@ -164,7 +173,8 @@ export class AppNavigator<P extends object = Record<string, unknown>> {
       if (this.current?.pageType !== undefined && this.current.pageType === pageType) {
         return { entry: null, redirected: false };
       }
-      const entry: RouteEntry = { id: this.nextId++, name, arguments: undefined, kind: "page", page, pageType };
+      // The shell names an unnamed page after its component type (`pushPage` in src/ui/shell).
+      const entry: RouteEntry = { id: this.nextId++, name: name as EntryName, arguments: undefined, kind: "page", page, pageType };
       this.commit([...this.stack, entry]);
       return { entry, redirected: false };
     });
@@ -275,7 +285,7 @@ export class AppNavigator<P extends object = Record<string, unknown>> {
     const definition = this.routes.get(target)!;
     const entry: RouteEntry = {
       id: this.nextId++,
-      name: target,
+      name: target as EntryName,
       // A redirect target opens without the arguments meant for the route asked for.
       arguments: redirected ? undefined : args,
       kind: definition.fullScreenDialog ? "fullScreenDialog" : "page",

@@ -30,7 +30,7 @@ export const openContactUs = (): Promise<void> => openNamedRoute("/contact-us");
 export const openAccountSummary = (): Promise<void> => openNamedRoute("/account-summary");
 
 // Wallet pages that the account summary replaces, so that its back does not return to them.
-const LEFT_FOR_ACCOUNT_SUMMARY: ReadonlySet<string> = new Set(["/withdrawal", "/payment-account/bank", "/payment-account/emoney"]);
+const LEFT_FOR_ACCOUNT_SUMMARY: ReadonlySet<string> = new Set<RouteName>(["/withdrawal", "/payment-account/bank", "/payment-account/emoney"]);
 
 export async function openAccountSummaryAfterWalletPage(): Promise<void> {
   if (LEFT_FOR_ACCOUNT_SUMMARY.has(appNavigator.currentRouteName)) await appNavigator.pop();

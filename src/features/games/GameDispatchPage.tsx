@@ -53,7 +53,7 @@ function DispatchPage({ freeToPlay }: { freeToPlay: boolean }) {
 /** The page of "/game-dispatcher"; on "/free-to-play-game-dispatcher" it is `FreeToPlayDispatchPage`. */
 export function GameDispatchPage() {
   const entry = useRouteEntry();
-  return <DispatchPage freeToPlay={entry?.name === "/free-to-play-game-dispatcher"} />;
+  return <DispatchPage freeToPlay={entry?.name === freeToPlayDispatchRoute.path} />;
 }
 
 export function FreeToPlayDispatchPage() {

@@ -1,3 +1,4 @@
+import type { RouteName } from "@/core/navigation/routeParams";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { demoPlayerSummary, demoSummaryWithPopups, type DemoSummaryPopup } from "../../../demo/fixtures/playerSummary";
@@ -15,7 +16,7 @@ import { demoSession, englishTexts as en, homeInfoWithSettings, testEnv } from "
 import { installHomeDialogs } from "./homeDialogs";
 
 let c: MenuControllers;
-let route = "/";
+let route: RouteName = "/";
 let answer: Record<string, unknown>;
 
 const answerWith = (...popups: DemoSummaryPopup[]) => {

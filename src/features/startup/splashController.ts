@@ -10,7 +10,7 @@ import { isLoggedIn } from "@/core/session/state";
 import { initDeepLinks } from "../../core/deepLinks";
 import { startSportsWidgetJob } from "../../core/jobs";
 import { logError } from "../../core/log";
-import { appNavigator } from "../../core/navigation/navigator";
+import { appNavigator, type EntryName } from "../../core/navigation/navigator";
 import { goToServerNotReachable } from "../../core/routes";
 import { readApiUrl } from "../../core/storage/secureStore";
 import { goHome } from "../../core/neighbours/home";
@@ -34,7 +34,7 @@ export interface SplashDeps {
   loadHomeInfoOnce: () => Promise<void>;
   homeInfoHeld: () => boolean;
   sportsWidgetSeconds: () => number;
-  currentRouteName: () => string;
+  currentRouteName: () => EntryName | "";
   wait: (ms: number) => Promise<void>;
   goToServerNotReachable: () => Promise<void>;
   startSportsWidgetJob: (seconds: number) => void;

@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { goHome } from "../../../core/home/goHome";
 import { openAccountFromBottomBar, openDeposit, openPromotions, openNamedRoute } from "@/core/navigation/openers";
 import { appNavigator } from "../../../core/navigation/navigator";
+import type { RouteName } from "../../../core/navigation/routeParams";
 import { byTemplate, currentColourScheme, currentTemplate, templateAssetRoot, type Variants } from "../../../core/template";
 import { translate } from "../../../core/translation";
 import { NotchedBar } from "../../kit/painters";
@@ -54,7 +55,7 @@ export interface BottomNavItemProps {
   label: string;
   icon: string;
   activeIcon: string;
-  route: string;
+  route: RouteName;
   onTap: () => void;
 }
 
