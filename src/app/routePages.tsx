@@ -1,21 +1,23 @@
 // The composition of the screens: the route table is the features' route modules, one line per
 // feature. Core's navigator stays generic; the route names and argument types follow from this
 // table by declaration merging into core's empty `RouteParams` (below), so a route that is not
-// here cannot be opened by name, and its page cannot read its arguments.
+// here cannot be opened by name, and its page cannot read its arguments. Each line names the
+// feature's routes module, which its index.ts also exports: the table carries no other part of
+// the feature into the start script.
 import type { RouteName } from "@/core/navigation/routeParams";
 import type { RouteArgumentsOf, RoutePage } from "@/ui/navigation/routeModule";
-import { startupRoutes } from "@/features/startup";
-import { homeRoutes } from "@/features/home";
-import { authRoutes } from "@/features/auth";
-import { supportRoutes } from "@/features/support";
-import { promotionRoutes } from "@/features/promotions";
-import { profileRoutes } from "@/features/profile";
-import { gameRoutes } from "@/features/games";
-import { walletRoutes } from "@/features/wallet";
-import { inboxRoutes } from "@/features/inbox";
-import { historyRoutes } from "@/features/history";
-import { referralRoutes } from "@/features/referral";
-import { loyaltyRoutes } from "@/features/loyalty";
+import { startupRoutes } from "@/features/startup/startupRoutes";
+import { homeRoutes } from "@/features/home/homeRoutes";
+import { authRoutes } from "@/features/auth/authRoutes";
+import { supportRoutes } from "@/features/support/supportRoutes";
+import { promotionRoutes } from "@/features/promotions/promotionRoutes";
+import { profileRoutes } from "@/features/profile/profileRoutes";
+import { gameRoutes } from "@/features/games/gameRoutes";
+import { walletRoutes } from "@/features/wallet/walletRoutes";
+import { inboxRoutes } from "@/features/inbox/inboxRoutes";
+import { historyRoutes } from "@/features/history/historyRoutes";
+import { referralRoutes } from "@/features/referral/referralRoutes";
+import { loyaltyRoutes } from "@/features/loyalty/loyaltyRoutes";
 
 /** Every route of the app, by feature. */
 export const appRouteTable = [
