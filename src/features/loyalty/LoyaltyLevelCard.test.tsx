@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../../core/navigation/navigator";
 import type { LoyaltySummary } from "../../models/playerSummary";
 import { setUpTemplateTest, tearDownTemplateTest } from "../../test/templateSetup";
-import { TargetKey } from "../targetKey";
+import { TargetKey } from "../../ui/targetKey";
 import { LoyaltyLevelCard } from "./LoyaltyLevelCard";
 
 const info = (changes: Partial<LoyaltySummary> = {}): LoyaltySummary => ({

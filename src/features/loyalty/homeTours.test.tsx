@@ -13,9 +13,9 @@ import { MemorySecureStore } from "../../platform/secureStore/memory";
 import { installPlatform, resetPlatform } from "../../platform/services";
 import { setUpTemplateTest, tearDownTemplateTest } from "../../test/templateSetup";
 import { testEnv } from "../../test/fixtures";
-import { configureThemeForTests } from "../theme/testing";
-import { LoyaltyLevelCard } from "../loyalty/LoyaltyLevelCard";
-import { TargetKey } from "../targetKey";
+import { configureThemeForTests } from "../../ui/theme/testing";
+import { LoyaltyLevelCard } from "./LoyaltyLevelCard";
+import { TargetKey } from "../../ui/targetKey";
 
 const demo = createDemoServer();
 const PLAYER = "newcomer";

@@ -1,11 +1,9 @@
-// What the menu, the games and the wallet show of the loyalty programme: tier names and badges,
-// point figures and the daily-reward chest picture (the loyalty pages' openers are with
-// the other openers, in core/navigation/openers.ts; the tier colours with the palette, in ui/theme).
-import { templateCdnAssetUrl } from "../cdn";
-import { formatNumber } from "../format/number";
-import { openNamedRoute } from "../navigation/openers";
-import { Routes } from "../navigation/routeParams";
-import { translate, type TranslationKey } from "../translation";
+// The loyalty tiers as the player sees them (names and badges), the EXP bar's share and the
+// daily-reward chest picture. The loyalty pages' openers are with the other openers
+// (core/navigation/openers.ts), the point figures with the number formats, the tier colours
+// with the palette (ui/theme).
+import { templateCdnAssetUrl } from "@/core/cdn";
+import { translate, type TranslationKey } from "@/core/translation";
 
 // Each tier's text key, also the name of its badge picture.
 const TIER_WORDS: readonly TranslationKey[] = ["bronze", "silver", "gold", "platinum", "diamond"];
@@ -27,13 +25,5 @@ export function loyaltyTierBadgeUrl(level: number): string {
 /** An EXP bar's share of its width: a percentage outside 0 to 100 fills it to its nearer end. */
 export const progressShare = (percentage: number): number => (Number.isFinite(percentage) ? Math.min(100, Math.max(0, percentage)) / 100 : 0);
 
-/** Points and EXP: thousands grouped, rounded to whole units. */
-export const formatPoints = (points: number): string => formatNumber(points, 2, "###,###,###");
-
 /** A picture of the daily reward's folder. */
 export const dailyRewardAssetUrl = (file: string): string => templateCdnAssetUrl("/loyalty/daily-reward/", file);
-
-/** Pushes the product page with its id; nothing when it is current. */
-export function openRedemptionProduct(productId: string): Promise<void> {
-  return openNamedRoute(Routes.loyaltyRedemptionProduct, productId);
-}

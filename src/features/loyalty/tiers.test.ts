@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { holdHomeInfo } from "../../test/fixtures";
-import { registry } from "../controllers/registry";
-import { loadEnvironmentFromText, resetEnvironment } from "../config/env";
-import { setAppLocale, translationTables } from "../translation";
-import { dailyRewardAssetUrl, loyaltyTierBadgeUrl, loyaltyTierLabel } from "./loyalty";
+import { registry } from "../../core/controllers/registry";
+import { loadEnvironmentFromText, resetEnvironment } from "../../core/config/env";
+import { setAppLocale, translationTables } from "../../core/translation";
+import { dailyRewardAssetUrl, loyaltyTierBadgeUrl, loyaltyTierLabel } from "./tiers";
 
 const holdSettings = holdHomeInfo;
 

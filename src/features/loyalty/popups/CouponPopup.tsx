@@ -6,8 +6,8 @@ import { formatCurrencyAmount } from "@/core/format/amount";
 import { formatDate } from "@/core/format/date";
 import { translate } from "@/core/translation";
 import { AppDialog, DialogConfirmButton, useOverlay } from "@/ui/overlays";
-import { redeemCoupon } from "./coupon";
-import css from "../popups.module.css";
+import { redeemCoupon } from "./redeemCoupon";
+import css from "../../shared/popups.module.css";
 
 export function CouponPopup({ coupon }: { coupon: CouponInfo }) {
   const overlay = useOverlay();

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { resetTemplateForTests } from "../../core/template";
 import { setAppLocale, translationTables } from "../../core/translation";
 import { englishTexts } from "../../test/fixtures";
-import { configureThemeForTests } from "../theme/testing";
+import { configureThemeForTests } from "../../ui/theme/testing";
 import { StoreCategoryChips, storeCategoriesOf } from "./StoreCategoryChips";
 
 function setUp(template: string): void {

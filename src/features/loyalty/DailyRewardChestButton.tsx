@@ -1,5 +1,5 @@
 // The daily-reward chest beside the player's loyalty level: lively while a reward waits.
-import { dailyRewardAssetUrl } from "../../core/neighbours/loyalty";
+import { dailyRewardAssetUrl } from "./tiers";
 import { seams } from "../../core/seams";
 import { translate } from "../../core/translation";
 import css from "./loyalty.module.css";

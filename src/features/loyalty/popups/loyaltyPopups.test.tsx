@@ -8,11 +8,11 @@ import { resetTemplateForTests } from "@/core/template";
 import { OverlayHost, showDialog } from "@/ui/overlays";
 import { configureThemeForTests } from "@/ui/theme/testing";
 import { englishTexts as en, testEnv } from "@/test/fixtures";
-import { WhatsAppFreeSpinBanner } from "../auth/WhatsAppFreeSpinBanner";
+import { WhatsAppFreeSpinBanner } from "../../shared/auth/WhatsAppFreeSpinBanner";
 import { CouponPopup } from "./CouponPopup";
 
 const redemption = vi.hoisted(() => ({ answer: null as unknown }));
-vi.mock("@/core/api/loyalty", () => ({ postCouponRedemption: async () => redemption.answer }));
+vi.mock("@/features/loyalty/api", () => ({ postCouponRedemption: async () => redemption.answer }));
 
 const coupon = { name: "Kupon Akhir Pekan", value: 25000, endTime: new Date(2030, 2, 10, 23, 59, 59) };
 

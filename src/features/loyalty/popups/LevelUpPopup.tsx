@@ -1,8 +1,8 @@
 // The popup of a player who may move up a loyalty tier, in its plain form: the tier's name.
 import { translate } from "@/core/translation";
-import { loyaltyTierLabel } from "@/core/neighbours/loyalty";
+import { loyaltyTierLabel } from "../tiers";
 import { AppDialog } from "@/ui/overlays";
-import css from "../popups.module.css";
+import css from "../../shared/popups.module.css";
 
 export function LevelUpPopup({ loyaltyLevel }: { loyaltyLevel: number }) {
   return (

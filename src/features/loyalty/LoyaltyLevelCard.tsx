@@ -2,16 +2,16 @@
 // loyalty points and the daily-reward chest. Its level half leads to the level page, its points
 // half to the reward page.
 import { useEffect, useRef, useState } from "react";
-import { formatWholeNumber } from "../../core/format/number";
-import { formatPoints, loyaltyTierBadgeUrl, loyaltyTierLabel, progressShare } from "../../core/neighbours/loyalty";
+import { formatPoints, formatWholeNumber } from "../../core/format/number";
+import { loyaltyTierBadgeUrl, loyaltyTierLabel, progressShare } from "./tiers";
 import { openLoyaltyLevelPage, openLoyaltyRewardPage } from "../../core/navigation/openers";
 import { siteSettingsOrNull } from "../../core/siteSettings";
 import { translate } from "../../core/translation";
 import type { LoyaltySummary } from "../../models/playerSummary";
-import { Icon } from "../form/icons";
-import { TargetKey } from "../targetKey";
-import { assetSrc, byTemplate, templateIconAsset } from "../templates";
-import { startHomeTours, type LoyaltyTourKeys } from "../tours/homeTours";
+import { Icon } from "../../ui/form/icons";
+import { TargetKey } from "../../ui/targetKey";
+import { assetSrc, byTemplate, templateIconAsset } from "../../ui/templates";
+import { startHomeTours, type LoyaltyTourKeys } from "../../ui/tours/homeTours";
 import { DailyRewardChestButton } from "./DailyRewardChestButton";
 import css from "./levelCard.module.css";
 

@@ -5,14 +5,14 @@ import type { PlayerSummaryController } from "../../core/controllers/playerSumma
 import { appNavigator } from "../../core/navigation/navigator";
 import { overlays } from "../../core/navigation/overlays";
 import { Routes } from "../../core/navigation/routeParams";
-import type { LoyaltyLevelJourney } from "../../models/loyalty";
+import type { LoyaltyLevelJourney } from "./levelJourney";
 import { readPlayerSummary } from "../../models/playerSummary";
 import { readRecord } from "../../models/reader";
 import { englishTexts, homeInfoWithSettings, testEnv } from "../../test/fixtures";
-import { OverlayHost } from "../overlays";
-import { registerMenuControllers, tearDownMenuTest } from "../shell/menu/menuTestSetup";
-import { configureThemeForTests } from "../theme/testing";
-import { progressShare } from "../../core/neighbours/loyalty";
+import { OverlayHost } from "../../ui/overlays";
+import { registerMenuControllers, tearDownMenuTest } from "../../ui/shell/menu/menuTestSetup";
+import { configureThemeForTests } from "../../ui/theme/testing";
+import { progressShare } from "./tiers";
 import { LoyaltyBenefitPanel, LoyaltyLevelSummaryPanel, LoyaltyRewardLevelCard, loyaltyBenefitIconUrl } from "./LoyaltyPanels";
 
 const en = englishTexts;
