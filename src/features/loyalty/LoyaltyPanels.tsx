@@ -12,7 +12,7 @@ import { translate } from "../../core/translation";
 import type { LoyaltyLevelJourney } from "./levelJourney";
 import type { LoyaltySummary } from "../../models/playerSummary";
 import { RefreshButton } from "../../ui/countdown/Countdown";
-import { formatShortDate } from "../../core/promotions/labels";
+import { formatShortDate } from "@/core/format/date";
 import { Icon } from "../../ui/form/icons";
 import { InfoOutlineIcon, LoadingSpinner } from "../../ui/kit";
 import { showInfoDialog } from "../../ui/overlays";

@@ -5,7 +5,7 @@ import { openTransactionDetailPage } from "@/core/neighbours/history";
 import { Routes } from "@/core/routes";
 import { translate } from "@/core/translation";
 import type { PendingTransaction } from "@/models/wallet";
-import { formatShortDate } from "@/core/promotions/labels";
+import { formatShortDate } from "@/core/format/date";
 import { TransactionCard } from "@/ui/wallet";
 import { pendingTransactionRow, TransactionRow, type TransactionRowData } from "../transactions";
 import { openPendingTransactionPage } from "./PendingTransactionDialog";

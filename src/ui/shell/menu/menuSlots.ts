@@ -7,12 +7,15 @@ export interface MenuSlots {
   tierLabel: (level: number) => string;
   /** The badge picture of a loyalty level. */
   tierBadgeUrl: (level: number) => string;
+  /** The claims entry's name and page; null leaves the entry out. */
+  claims: () => { label: string; open: () => Promise<void> } | null;
 }
 
 function defaults(): MenuSlots {
   return {
     tierLabel: () => "-",
     tierBadgeUrl: () => "",
+    claims: () => null,
   };
 }
 

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DEMO_PLAYER_TOKEN } from "../../../../demo/fixtures/playerSummary";
-import { DEMO_REGISTER_BONUSES } from "../../../../demo/fixtures/registerCriteria";
-import { demoTransferCriteria } from "../../../../demo/fixtures/transferCriteria";
+import { DEMO_PLAYER_TOKEN } from "../../../demo/fixtures/playerSummary";
+import { DEMO_REGISTER_BONUSES } from "../../../demo/fixtures/registerCriteria";
+import { demoTransferCriteria } from "../../../demo/fixtures/transferCriteria";
 import { overlays } from "@/core/navigation/overlays";
 import { resetTemplateForTests } from "@/core/template";
 import { setAppLocale, translationTables } from "@/core/translation";

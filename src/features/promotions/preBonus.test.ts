@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DEMO_PLAYER_TOKEN } from "../../../demo/fixtures/playerSummary";
-import { loadEnvironmentFromText, resetEnvironment } from "../config/env";
-import { setAppLocale, translationTables } from "../translation";
+import { loadEnvironmentFromText, resetEnvironment } from "../../core/config/env";
+import { setAppLocale, translationTables } from "../../core/translation";
 import { withDemoRoad } from "../../test/demoRoad";
 import { DepositBonus } from "../../models/depositBonus";
 import { gameTypeLabel, promotionExpiryLabel } from "./labels";

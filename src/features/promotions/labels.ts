@@ -1,7 +1,7 @@
 // The promotion codes of the back end as the player reads them. Each label is looked up when it
 // is asked for, so a change of the app language shows at the next drawing.
-import { formatDate } from "../format/date";
-import { translate, type TranslationKey } from "../translation";
+import { formatShortDate } from "@/core/format/date";
+import { translate, type TranslationKey } from "../../core/translation";
 import type { DepositBonus } from "../../models/depositBonus";
 
 // Index = the game type code; 0 means every kind of game.
@@ -11,11 +11,6 @@ const GAME_TYPE_KEYS: readonly TranslationKey[] = ["all", "slots", "lottery", "s
 export function gameTypeLabel(code: number): string {
   const key = Number.isInteger(code) ? GAME_TYPE_KEYS[code] : undefined;
   return key ? translate(key) : "-";
-}
-
-/** A date as "dd-MMM-yyyy"; "-" for none. */
-export function formatShortDate(date: Date | null | undefined): string {
-  return formatDate(date, "dd-MMM-yyyy");
 }
 
 const HOUR_MS = 3_600_000;
