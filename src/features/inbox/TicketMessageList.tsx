@@ -4,9 +4,9 @@ import { formatDate } from "../../core/format/date";
 import { openOutsideLink } from "../../core/links";
 import { byTemplate } from "../../core/template";
 import { translate } from "../../core/translation";
-import type { TicketReply } from "../../models/ticket";
-import { HtmlText } from "../html/HtmlText";
-import { useController } from "../useController";
+import type { TicketReply } from "./ticketReply";
+import { HtmlText } from "../../ui/html/HtmlText";
+import { useController } from "../../ui/useController";
 import css from "./tickets.module.css";
 
 /** The author's circle: the signed-in player's own messages show the start of their username. */

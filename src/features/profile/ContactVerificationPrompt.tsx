@@ -17,10 +17,10 @@ import { DiallingPrefixField } from "@/ui/form/SpecialFields";
 import { fieldValidator } from "@/ui/form/validation";
 import { DashedInfoNote, PrimaryButton } from "@/ui/kit";
 import { showDialog } from "@/ui/overlays";
-import { OtherChannelLinks, OtpActionDialog, requestOtpBehindSpinner } from "../otp/OtpDialogs";
+import { OtherChannelLinks, OtpActionDialog, requestOtpBehindSpinner } from "../shared/otp/OtpDialogs";
 import css from "./contactVerification.module.css";
 
-export { verifyContactOtp } from "../otp/OtpDialogs";
+export { verifyContactOtp } from "../shared/otp/OtpDialogs";
 
 /** The fields of the two verification forms. */
 export const ContactEntryField = ["email", "whatsapp"] as const;

@@ -4,11 +4,11 @@ import { SessionController } from "../../core/controllers/session";
 import { registry } from "../../core/controllers/registry";
 import { resetTemplateForTests } from "../../core/template";
 import { setAppLocale, translationTables } from "../../core/translation";
-import type { TicketReply } from "../../models/ticket";
+import type { TicketReply } from "./ticketReply";
 import { installPlatform, resetPlatform } from "../../platform/services";
 import { MemoryUrlLauncher } from "../../platform/urlLauncher/memory";
 import { englishTexts, testEnv } from "../../test/fixtures";
-import { configureThemeForTests } from "../theme/testing";
+import { configureThemeForTests } from "../../ui/theme/testing";
 import { TicketMessageList } from "./TicketMessageList";
 
 const reply = (changes: Partial<TicketReply>): TicketReply => ({
