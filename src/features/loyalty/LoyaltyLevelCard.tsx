@@ -11,7 +11,7 @@ import type { LoyaltySummary } from "../../models/playerSummary";
 import { Icon } from "../../ui/form/icons";
 import { TargetKey } from "../../ui/targetKey";
 import { assetSrc, byTemplate, templateIconAsset } from "../../ui/templates";
-import { startHomeTours, type LoyaltyTourKeys } from "../../ui/tours/homeTours";
+import { startHomeTours, type LoyaltyTourKeys } from "./homeTours";
 import { DailyRewardChestButton } from "./DailyRewardChestButton";
 import css from "./levelCard.module.css";
 

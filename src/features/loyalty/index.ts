@@ -3,7 +3,8 @@
 //   couponRecord.ts, levelJourney.ts   records only loyalty reads
 //   tiers.ts                tier names and badges, the EXP bar's share, the daily-reward pictures
 //   missionTabs.ts          the missions page's tab controller; missionRoute.ts its route module
-//   LoyaltyLevelCard.tsx    the level card under the home balance (with the home's tours over it)
+//   LoyaltyLevelCard.tsx    the level card under the home balance; homeTours.tsx the home's tours over
+//                           it (and the balance above), with their step controls in tourControls.tsx
 //   DailyRewardChestButton.tsx, LoyaltyPanels.tsx, StoreCategoryChips.tsx   panels of the loyalty pages
 //   popups/                 the player summary's coupon, level-up, free-spin and check-in popups
 export { LoyaltyApi as loyaltyEndpoints } from "./api";

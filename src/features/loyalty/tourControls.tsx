@@ -4,9 +4,9 @@
 import { completeUserAction } from "../../core/home/tours";
 import { translate } from "../../core/translation";
 import { CompletedUserAction } from "../../models/playerSummary";
-import type { CoachMarkTour } from "../kit/coachMarks";
-import { byTemplate } from "../templates";
-import css from "./tours.module.css";
+import type { CoachMarkTour } from "../../ui/kit/coachMarks";
+import { byTemplate } from "../../ui/templates";
+import css from "./tourControls.module.css";
 
 export interface TourStepIndicatorProps {
   tour: CoachMarkTour;

@@ -7,10 +7,10 @@ import { currencyDisplayName } from "../../core/home/tours";
 import { canShowOverlay } from "../../core/navigation/shared";
 import { siteSettingsOrNull } from "../../core/siteSettings";
 import { translate } from "../../core/translation";
-import { showCoachMarks, type CoachMarkSpec, type CoachMarkStep, type CoachMarkTour, type HighlightShape } from "../kit/coachMarks";
-import type { TargetKey } from "../targetKey";
-import { pickByTemplate } from "../templates";
-import { TourStepCard } from "./TourStepCard";
+import { showCoachMarks, type CoachMarkSpec, type CoachMarkStep, type CoachMarkTour, type HighlightShape } from "../../ui/kit/coachMarks";
+import type { TargetKey } from "../../ui/targetKey";
+import { pickByTemplate } from "../../ui/templates";
+import { TourStepCard } from "../../ui/tours/TourStepCard";
 import { HomeTourStepIndicator, NewBalanceTourControls } from "./tourControls";
 
 /** The three parts of the loyalty level card the loyalty tour points at. */
