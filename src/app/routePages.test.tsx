@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { render } from "@testing-library/react";
 import { appNavigator, type EntryName } from "@/core/navigation/navigator";
-import { MissionTabsController } from "@/core/navigation/missionTabs";
+import { MissionTabsController } from "@/features/loyalty/missionTabs";
 import { findPageController } from "@/core/navigation/pageControllers";
 import { registry } from "@/core/controllers/registry";
 import { installRoutes, type AppRoute } from "@/core/routes";

@@ -19,7 +19,7 @@ import { installRoutes } from "../routes";
 import { appRouteTable } from "@/test/routeTable";
 import { fillSeams, resetSeams } from "../seams";
 import { clearSession } from "../session/signOut";
-import { startLoggedInServices } from "../neighbours/inbox";
+import { startLoggedInServices } from "../session/loggedInServices";
 import { cancelSessionJobs } from "../jobs";
 import { FetchTransport } from "../transport/fetchTransport";
 import { installTransport } from "../transport";

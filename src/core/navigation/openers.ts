@@ -89,6 +89,8 @@ export const openLoyaltyLevelPage = (): Promise<void> => openNamedRoute("/loyalt
 
 /** The redemption store. */
 export const openLoyaltyRewardPage = (): Promise<void> => openNamedRoute("/loyalty/reward");
+/** Pushes the redemption store's product page with its id; nothing when it is current. */
+export const openRedemptionProduct = (productId: string): Promise<void> => openNamedRoute("/loyalty/redemption-product", productId);
 export const openFortuneWheel = (): Promise<void> => openNamedRoute("/fortune-wheel");
 
 const PROMOTION_ROUTES = { 1: "/bonus", 2: "/cashback", 3: "/commission", 4: "/combine-promo" } as const;

@@ -1,1 +1,5 @@
+// The player's profile: account details and the verification of the contact channels.
+//   ContactVerificationPrompt.tsx   the prompt and panel that ask for a verified phone or e-mail
+//                                   before a payment account or a withdrawal
+export { ContactVerificationPanel, ContactVerificationPrompt } from "./ContactVerificationPrompt";
 export { profileRoutes } from "./profileRoutes";

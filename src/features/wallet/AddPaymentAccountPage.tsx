@@ -8,7 +8,7 @@ import { PaymentType } from "@/models/wallet";
 import { AppForm } from "@/ui/form/formContext";
 import { LoadFailedView, LoadingSpinner, PrimaryButton } from "@/ui/kit";
 import { PageScaffold } from "@/ui/shell/PageScaffold";
-import { ContactVerificationPanel } from "../shared/profile/ContactVerificationPrompt";
+import { ContactVerificationPanel } from "@/features/profile";
 import { requestOtpAndShowDialog } from "../shared/otp/OtpDialogs";
 import { AccountIdField, AccountNameField, AccountNumberField, holderNameLocked, useAccountForm } from "../shared/wallet/AccountFields";
 import { closeTopOverlay, type AccountPaymentType, type PaymentAccountController } from "../shared/wallet/paymentAccountController";
