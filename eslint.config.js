@@ -61,8 +61,9 @@ export default tseslint.config(
   },
   { files: ["src/core/**/*.ts", "src/models/**/*.ts"], rules: noReactOrDom },
   // A page reads its own arguments through its route module (`xRoute.useArgs()`), typed there.
+  // (A feature's .ts files hold no hooks: they have no React.)
   {
-    files: ["src/features/**/*.{ts,tsx}", "src/app/**/*.{ts,tsx}"],
+    files: ["src/features/**/*.tsx", "src/app/**/*.{ts,tsx}"],
     rules: {
       "no-restricted-imports": [
         "error",
