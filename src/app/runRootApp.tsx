@@ -5,11 +5,13 @@ import { startNavigation } from "@/core/routes";
 import { installHomeDialogs } from "@/features/home/homeDialogs";
 import { installCoreMessages } from "@/ui/overlays/coreMessages";
 import { installPagePrefetch } from "@/ui/navigation/pagePrefetch";
+import { installFeatureColours } from "./colours";
 import { prefetchRoutePages, routeBindings, routePages } from "./routePages";
 
 export function runRootApp(): void {
   const host = document.getElementById("root");
   if (!host) throw new Error("The page has no #root element.");
+  installFeatureColours();
   installHomeDialogs();
   installCoreMessages();
   installPagePrefetch(prefetchRoutePages);
