@@ -1,19 +1,11 @@
-// The kinds of colour a token group declares (fixed, by brightness, by template family, by scheme,
-// derived from the core) and the one resolver that turns a group into numbers for a theme. Scheme
-// tables are keyed by the template's own scheme names, so a misspelt scheme fails the type check
-// instead of silently losing its colour.
-import { byTemplate, type Brightness, type SchemeOf, type TemplateName, type Variants } from "../../core/template";
+// The kinds of colour a token group declares (fixed, by brightness, by template family, derived
+// from the core or a scheme table) and the one resolver that turns a group into numbers for a theme.
+import { byTemplate, type Brightness, type TemplateName, type Variants } from "../../core/template";
 import type { CoreColours } from "./coreColours";
 import type { Argb } from "./palette";
 import type { AppTheme } from "./themes";
 
-/** Any scheme name of any template. */
-export type AnyScheme = SchemeOf<TemplateName>;
-/** "template/scheme", for tables that name pairs across templates. */
-export type SchemePair = { [T in TemplateName]: `${T}/${SchemeOf<T>}` }[TemplateName];
-
-/** Values of some schemes of each template; a scheme left out takes the caller's fallback. */
-export type SchemeTable<V> = { readonly [T in TemplateName]?: { readonly [S in SchemeOf<T>]?: V } };
+export { isSchemePair, schemeValue, type AnyScheme, type SchemePair, type SchemeTable } from "./schemes";
 
 /** What a group's derived colours may read: the theme of the pair, its accent and its core tokens. */
 export interface ColourContext {
@@ -26,20 +18,9 @@ export interface ColourContext {
   readonly core: CoreColours;
 }
 
-/** The pair's entry of a scheme table (sivon does not fall back to brel here: schemes are a template's own). */
-export function schemeValue<V>(table: SchemeTable<V>, c: Pick<ColourContext, "template" | "scheme">): V | undefined {
-  const own = table[c.template] as Readonly<Record<string, V>> | undefined;
-  return own && Object.hasOwn(own, c.scheme) ? own[c.scheme] : undefined;
-}
-
 /** The entry of a template family and brightness table (sivon takes brel's unless it names its own). */
 export function familyValue<V>(table: Variants<Readonly<Record<Brightness, V>>>, c: Pick<ColourContext, "template" | "brightness">): V {
   return byTemplate(table, c.template)[c.brightness];
-}
-
-/** Whether the pair is one of the listed "template/scheme" pairs. */
-export function isSchemePair(pairs: ReadonlySet<SchemePair>, template: TemplateName, scheme: string): boolean {
-  return (pairs as ReadonlySet<string>).has(`${template}/${scheme}`);
 }
 
 type Table = Readonly<Record<string, Argb>>;
