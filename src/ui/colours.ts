@@ -1,8 +1,8 @@
 // The colour tokens of the shared UI (the kit, the forms, the overlays, the shell's bars, side menu
 // and account drawer, the guided tours): written as --app-<token> like the core's.
 import { byTemplate } from "../core/template";
-import { colourGroup, isSchemePair, type ColoursOf, type SchemePair } from "./theme/colourKinds";
-import { withAlpha, type Argb } from "./theme/palette";
+import { colourGroup, isSchemePair, schemeValue, type ColoursOf, type SchemePair, type SchemeTable } from "./theme/colourKinds";
+import { LOYALTY_TIER_BLENDS, withAlpha, type Argb } from "./theme/palette";
 
 // Tarvo's point badges are blends from the badge colour to its edge colour.
 const TARVO_BADGES = { loyaltyBadge: 0xffffa800, loyaltyBadgeEdge: 0xffb46700, experienceBadge: 0xffc0c0c0, experienceBadgeEdge: 0xff606060, experienceBadgeText: 0xffffffff };
@@ -53,8 +53,53 @@ const FAMILY_OWN = {
   sivon: { light: BREL_LIGHT_OWN, dark: { ...BREL_DARK_OWN, sectionBand: 0xff1c1c1c } },
 } as const;
 
+/** First and second colour of a top-to-bottom gradient. */
+type ColourPair = readonly [Argb, Argb];
+const WHITE: Argb = 0xffffffff;
+const twice = (c: Argb): ColourPair => [c, c];
+
+// Tarvo's bottom bar is painted in the scheme's own accent, on which the accent cannot mark the
+// active entry: the fallback there is white, dimmed when inactive.
+const TARVO_ENTRY_FALLBACK = { inactive: twice(0xb3ffffff), active: twice(WHITE) };
+const TARVO_ENTRY_PAIRS: SchemeTable<{ inactive: ColourPair; active: ColourPair }> = {
+  tarvo: {
+    "light-cyan": { inactive: twice(0xff405d5f), active: twice(WHITE) },
+    "blue-magenta": { inactive: twice(WHITE), active: [0xff0196ff, 0xff8b008b] },
+    "blue-red": { inactive: twice(WHITE), active: twice(0xff0196ff) },
+  },
+};
+/** Tarvo's notch button: its disc, its icon's gradient and the surface round it; a scheme not listed gets a transparent disc and the theme's button colours. */
+const NOTCH_BUTTON: SchemeTable<{ disc: Argb; icon: ColourPair; surface: Argb }> = {
+  tarvo: {
+    "purple-orange": { disc: WHITE, icon: [0xffff800e, 0xff7c00e5], surface: 0xff6b1055 },
+    "blue-magenta": { disc: 0xffabf9ff, icon: [0xff0196ff, 0xff8b008b], surface: 0xff3c35bc },
+    "blue-red": { disc: 0xffabf9ff, icon: twice(0xff0196ff), surface: 0xff00416e },
+    "dark-navy": { disc: 0xff0195ff, icon: twice(0xff102369), surface: 0xff07163b },
+    "light-cyan": { disc: 0xff124d51, icon: twice(0xff67a2a6), surface: 0xff074c51 },
+  },
+};
+
+/** The refresh button's colours by the variant of its form and the page's brightness (see refreshButtonLook). */
+export const REFRESH_BUTTON_COLOURS = {
+  plainIcon: 0xffa1a1a1,
+  iconButtonBadge: { light: 0x00000000, dark: 0xff292929 },
+  header: [
+    { icon: { light: 0xff1a191a, dark: 0xff1a191a }, badge: { light: WHITE, dark: WHITE } },
+    { icon: { light: 0xff4b4b4b, dark: 0xff8f8f8f } },
+    { icon: { light: 0xffe5e8ef, dark: 0xff1a191a }, badge: { light: 0xfd9c9c9c, dark: WHITE } },
+  ],
+} as const;
+
+/** The radio ring of a labelled choice: chosen, and not chosen by brightness (black at 45 % on light pages). */
+export const RADIO_RING_COLOURS = { selected: 0xfff44336, idle: { light: withAlpha(0xff000000, Math.round(0.45 * 255)), dark: 0xff9e9e9e } } as const;
+
 /** Pairs whose home top bar takes the accent. */
 const ACCENT_TOP_BAR: ReadonlySet<SchemePair> = new Set<SchemePair>(["brel/dark-turquoise", "brel/dark-pink"]);
+
+function tierTokens() {
+  const tiers = LOYALTY_TIER_BLENDS.map(([top, bottom], i) => [[`loyaltyTier${i}Top`, top], [`loyaltyTier${i}Bottom`, bottom]] as const).flat();
+  return Object.fromEntries(tiers) as Record<`loyaltyTier${0 | 1 | 2 | 3 | 4}${"Top" | "Bottom"}`, Argb>;
+}
 
 export const uiColours = colourGroup("ui", {
   fixed: {
@@ -96,6 +141,15 @@ export const uiColours = colourGroup("ui", {
     tourShadow: 0xfff44336,
     tourSkip: 0xffffffff,
     tourGrey: 0xff9e9e9e,
+    /** The rounded bottom bar's shadow on light schemes. */
+    bottomBarShadow: 0x1a000000,
+    /** Tarvo's sign-in button box, the carousel's dots. */
+    authButtonBox: 0x66ffffff,
+    carouselDot: 0x80ffffff,
+    /** The lower end of the kit's dark body blend, from the deep scrim: black at 40 %. */
+    darkBodyEnd: 0x66000000,
+    /** Loyalty tiers, bronze to diamond: each a top-to-bottom blend. */
+    ...tierTokens(),
   },
   byBrightness: {
     light: {
@@ -128,7 +182,29 @@ export const uiColours = colourGroup("ui", {
   },
   derived: ({ theme: t, template, scheme, brightness, dark, accent, core }) => {
     const own: FamilyOwn = FAMILY_OWN[template][brightness];
+    const entries = schemeValue(TARVO_ENTRY_PAIRS, { template, scheme }) ?? TARVO_ENTRY_FALLBACK;
+    const [idleTop, idleBottom] = byTemplate({ tarvo: entries.inactive, brel: twice(t.tabStyle.unselected) }, template);
+    const [activeTop, activeBottom] = byTemplate({ tarvo: entries.active, brel: twice(t.tabStyle.selected) }, template);
+    const notch = schemeValue(NOTCH_BUTTON, { template, scheme }) ?? { disc: 0x00000000, icon: twice(t.twoColourButtonStyle.first), surface: t.twoColourButtonStyle.second };
     return {
+      // The bottom bar's entries, icon and label, as top-to-bottom blends: idle and active.
+      navEntryTop: idleTop,
+      navEntryBottom: idleBottom,
+      navEntryActiveTop: activeTop,
+      navEntryActiveBottom: activeBottom,
+      notchButtonDisc: notch.disc,
+      notchButtonIconTop: notch.icon[0],
+      notchButtonIconBottom: notch.icon[1],
+      notchButtonSurface: notch.surface,
+      // Brel's and sivon's round centre button: its ring (and icon) and its inner disc.
+      depositButtonOuter: t.twoColourButtonStyle.second,
+      depositButtonInner: t.twoColourButtonStyle.first,
+      // The rounded bottom bar's blend, top to bottom.
+      bottomBarTop: t.bottomBarStyle.colour,
+      bottomBarBottom: t.bottomBarStyle.secondColour ?? t.bottomBarStyle.colour,
+      // The dashed accent card's tint (the accent at 10 %).
+      accentTint: withAlpha(accent, 0x1a),
+
       appbarBg: t.appBarStyle.background,
       appbarFg: t.appBarStyle.foreground ?? t.appBarStyle.titleStyle.colour ?? 0x00000000,
       appbarIcon: t.appBarStyle.iconColour,

@@ -40,6 +40,13 @@ export const gamesColours = colourGroup("games", {
     // The game pages: their black page and white spinner.
     gamePage: 0xff000000,
     gameSpinner: 0xffffffff,
+    /** Behind the RTP gauge at a tile's foot: black at 54 %. */
+    rtpGaugeScrim: 0x8a000000,
+  },
+  // A match of the sports lists: its card, its league and score boxes and its odds buttons, tinted over the page.
+  byBrightness: {
+    light: { matchCard: 0x0f000000, matchLeagueBox: 0x14000000, matchScoreBox: 0x0d000000, matchOddsButton: 0x14000000 },
+    dark: { matchCard: 0x14ffffff, matchLeagueBox: 0x14000000, matchScoreBox: 0x0d000000, matchOddsButton: 0x14000000 },
   },
   derived: (c) => {
     // The home's game-list boxes (brel and sivon).
