@@ -1,10 +1,12 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { resolve } from "node:path";
+import { languageTables } from "./scripts/merge-texts.mjs";
 
 // Core and the demo back end run in Node (no DOM, real sockets); UI and platform code runs in jsdom.
 export default defineConfig({
-  plugins: [react()],
+  // Tests read the merged language tables: every run merges them first.
+  plugins: [react(), languageTables()],
   resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
   test: {
     // Console lines of passing tests are noise; a failing test still shows its own.
