@@ -20,6 +20,8 @@ export interface AppSeams {
   currentLoginToken: () => string;
   /** Opens the loyalty programme's daily reward dialog; resolves when it closes. */
   openDailyRewardDialog: () => Promise<void>;
+  /** Starts push messaging once per run (a signed-in start asks). */
+  initPushMessaging: () => Promise<void>;
 }
 
 function defaults(): AppSeams {
@@ -32,6 +34,7 @@ function defaults(): AppSeams {
     isLoggedIn: () => false,
     currentLoginToken: () => "",
     openDailyRewardDialog: async () => {},
+    initPushMessaging: async () => {},
   };
 }
 

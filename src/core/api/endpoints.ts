@@ -7,10 +7,8 @@ import { ApkVersionsApi } from "./apkVersions";
 import { ContactsApi } from "./contacts";
 import { GameApi } from "./game";
 import { HomeApi } from "./home";
-import { LoyaltyApi } from "./loyalty";
 import { OtpApi } from "./otp";
 import { ProfileApi } from "./profile";
-import { PromotionsApi } from "./promotions";
 import { RegisterApi } from "./register";
 import { SearchApi } from "./search";
 import { SessionApi } from "./session";
@@ -21,7 +19,7 @@ import { tokenHeaders } from "./call";
 import type { ApiHeaders } from "./client";
 import type { EndpointRule, TokenKind } from "./endpoint";
 
-export const API_ENDPOINTS: readonly EndpointRule[] = [AccountApi, ApkApi, ApkVersionsApi, ContactsApi, GameApi, HomeApi, LoyaltyApi, OtpApi, ProfileApi, PromotionsApi, RegisterApi, SearchApi, SessionApi, StreamingApi, VendorsApi, WalletApi].flatMap((area) => Object.values(area));
+export const API_ENDPOINTS: readonly EndpointRule[] = [AccountApi, ApkApi, ApkVersionsApi, ContactsApi, GameApi, HomeApi, OtpApi, ProfileApi, RegisterApi, SearchApi, SessionApi, StreamingApi, VendorsApi, WalletApi].flatMap((area) => Object.values(area));
 
 // Endpoints whose features are not built yet, with the token rule their callers will need; each
 // moves to its area's declarations when its function is written.

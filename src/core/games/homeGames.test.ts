@@ -18,7 +18,7 @@ import { popCurrentRoute } from "../navigation/shared";
 import { installRoutes, Routes } from "../routes";
 import { fillSeams, resetSeams } from "../seams";
 import { clearSession } from "../session/signOut";
-import { startLoggedInServices } from "../neighbours/inbox";
+import { startLoggedInServices } from "../session/loggedInServices";
 import { cancelSessionJobs } from "../jobs";
 import { FetchTransport } from "../transport/fetchTransport";
 import { installTransport } from "../transport";

@@ -12,7 +12,7 @@ import { pickByBrightness } from "../../core/template";
 import { RADIO_RING_COLOURS } from "../colours";
 import { useFormField } from "./formContext";
 import { brightness, datePickerStyle } from "./pickerTheme";
-import { formatShortDate } from "../../core/promotions/labels";
+import { formatShortDate } from "../../core/format/date";
 import { dateFieldText, nativePickerValue, parseNativePickerValue, DATE_FIELD_FIRST, DATE_FIELD_LAST } from "./dateRules";
 import type { FieldValidator } from "./validation";
 import type { FocusNode, FieldKey } from "./registry";

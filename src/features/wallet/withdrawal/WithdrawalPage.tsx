@@ -30,7 +30,7 @@ const WITHDRAWAL = 4;
 
 // Only a player with no contact that can receive a code sees the prompt; it brings the code
 // dialogs, which would push the wallet page's script over its budget.
-const ContactVerificationPrompt = lazy(() => import("@/features/shared/profile/ContactVerificationPrompt").then((m) => ({ default: m.ContactVerificationPrompt })));
+const ContactVerificationPrompt = lazy(() => import("@/features/profile").then((m) => ({ default: m.ContactVerificationPrompt })));
 
 /** What the two forms say and list differently. */
 interface AccountFieldTexts {

@@ -1,0 +1,14 @@
+// What a sign-in or a signed-in start runs, for start-up and the login pages alike.
+import { reloadPersonalGames } from "../games/personalGames";
+import { startSessionJobs } from "../jobs";
+import { seams } from "../seams";
+
+/**
+ * The session jobs and the player's favourite and recently played games (not awaited), then the
+ * push messaging (with its token upload once push exists).
+ */
+export async function startLoggedInServices(): Promise<void> {
+  startSessionJobs();
+  void reloadPersonalGames();
+  await seams.initPushMessaging();
+}

@@ -1,0 +1,150 @@
+// The prompt shown in place of a code-confirmed form while none of the player's contacts can
+// receive a code: the player types an e-mail address or a WhatsApp number for one of the
+// channels, gets a code there and confirms it; the caller's callback runs after that.
+import { useState } from "react";
+import { EnvConfig } from "@/core/config/env";
+import { groupInFours } from "@/core/format/text";
+import { contactChannelLabel } from "@/core/otp/format";
+import { emailPattern, phoneNumberPattern, phoneValidationMessage, withDialPrefix } from "@/core/rules/accountRules";
+import { siteSettingsOrNull } from "@/core/siteSettings";
+import { translate } from "@/core/translation";
+import { ContactChannel, OtpAction, type OtpVerificationChannel } from "@/models/otpChannel";
+import { diallingPrefixes, phoneNumberLocalPart, phoneNumberMatchingPrefix } from "@/models/siteSettings";
+import { AppTextField, LabelledTextField } from "@/ui/form/AppTextField";
+import { AppForm } from "@/ui/form/formContext";
+import { FormFieldRegistry, FormKey } from "@/ui/form/registry";
+import { DiallingPrefixField } from "@/ui/form/SpecialFields";
+import { fieldValidator } from "@/ui/form/validation";
+import { DashedInfoNote, PrimaryButton } from "@/ui/kit";
+import { showDialog } from "@/ui/overlays";
+import { OtherChannelLinks, OtpActionDialog, requestOtpBehindSpinner } from "../shared/otp/OtpDialogs";
+import css from "./contactVerification.module.css";
+
+export { verifyContactOtp } from "../shared/otp/OtpDialogs";
+
+/** The fields of the two verification forms. */
+export const ContactEntryField = ["email", "whatsapp"] as const;
+export type ContactEntryField = (typeof ContactEntryField)[number];
+
+const WHATSAPP_MAX = 15;
+
+/**
+ * Sends a verification code for the contact behind a loading dialog, then shows the code dialog
+ * (also after a failed send, with its message) and settles once that dialog has closed.
+ */
+export async function sendVerificationOtp(channelType: number, onVerified: () => void, contactValue: string): Promise<void> {
+  const kept = await requestOtpBehindSpinner(OtpAction.contactVerification, channelType, contactValue);
+  const channel: OtpVerificationChannel = { actionType: OtpAction.contactVerification, channelType, value: contactValue, readyForOtp: false };
+  await showDialog(<OtpActionDialog channel={channel} onVerified={onVerified} otpId={kept.otpId} errorMessage={kept.message} />, { barrierDismissible: false });
+}
+
+function useContactForm() {
+  const [form] = useState(() => new FormKey());
+  const [fields] = useState(() => new FormFieldRegistry<ContactEntryField>(ContactEntryField));
+  return { form, fields };
+}
+
+export function EmailVerificationForm({ channel, onVerified }: { channel: OtpVerificationChannel; onVerified: () => void }) {
+  const { form, fields } = useContactForm();
+  const [email, setEmail] = useState(channel.value);
+  const verify = () => {
+    if (!fields.validateAll(form)) return;
+    void sendVerificationOtp(channel.channelType, onVerified, email);
+  };
+  return (
+    <AppForm formKey={form} onSubmit={verify} className={css.form}>
+      <p className={css.remark}>{translate("email_verification_remark_1")}</p>
+      <LabelledTextField
+        label=""
+        hintText={translate("email_hint")}
+        ariaLabel={translate("email")}
+        keyboard="email"
+        initialValue={email}
+        fieldKey={fields.fieldKey("email")}
+        name="email"
+        onChanged={setEmail}
+        validator={fieldValidator({ required: true, pattern: emailPattern, errorText: translate("email_validator"), onError: () => fields.markInvalid("email") })}
+      />
+      <p className={css.remark}>{translate("email_verification_remark_2")}</p>
+      <div className={css.button}>
+        <PrimaryButton label={translate("verify")} onTap={verify} />
+      </div>
+    </AppForm>
+  );
+}
+
+export interface WhatsAppVerificationFormProps {
+  /** With or without its dialling prefix. */
+  number: string;
+  onVerified: () => void;
+}
+
+export function WhatsAppVerificationForm({ number, onVerified }: WhatsAppVerificationFormProps) {
+  const { form, fields } = useContactForm();
+  const settings = siteSettingsOrNull();
+  const currency = EnvConfig.CURRENCY;
+  const [prefix, setPrefix] = useState(() => (settings ? (phoneNumberMatchingPrefix(number, settings, currency) ?? "") : ""));
+  const [local, setLocal] = useState(() => (settings ? phoneNumberLocalPart(number, settings, currency) : number));
+  const verify = () => {
+    if (!fields.validateAll(form)) return;
+    void sendVerificationOtp(ContactChannel.whatsApp, onVerified, withDialPrefix(local, prefix) ?? "");
+  };
+  return (
+    <AppForm formKey={form} onSubmit={verify} className={css.form}>
+      <p className={css.remark}>{translate("whatsapp_verification_remark_1")}</p>
+      <div className={css.phoneRow} ref={(element) => fields.fieldKey("whatsapp").attach(element)}>
+        <DiallingPrefixField label="" value={prefix} entries={settings ? diallingPrefixes(settings) : []} onChanged={setPrefix} />
+        <div className={css.phoneNumber}>
+          <AppTextField
+            hintText={translate("whatsapp_number")}
+            ariaLabel={translate("whatsapp_number")}
+            keyboard="number"
+            maxLength={WHATSAPP_MAX}
+            prefix={<span className={css.dialPrefix}>{prefix}</span>}
+            initialValue={groupInFours(local)}
+            name="whatsapp"
+            onChanged={setLocal}
+            onSaved={setLocal}
+            validator={fieldValidator({
+              required: true,
+              pattern: phoneNumberPattern(prefix),
+              errorText: phoneValidationMessage(local, prefix),
+              onError: () => fields.markInvalid("whatsapp"),
+            })}
+          />
+        </div>
+      </div>
+      <p className={css.remark}>{translate("whatsapp_verification_remark_2")}</p>
+      <div className={css.button}>
+        <PrimaryButton label={translate("verify")} onTap={verify} />
+      </div>
+    </AppForm>
+  );
+}
+
+export interface ContactVerificationPromptProps {
+  /** Not empty. */
+  channels: readonly OtpVerificationChannel[];
+  onVerified: () => void;
+  message: string;
+}
+
+/** The message, the picked channel's verification form, and links to the other channels not yet verified. */
+export function ContactVerificationPrompt({ channels, onVerified, message }: ContactVerificationPromptProps) {
+  const [picked, setPicked] = useState<OtpVerificationChannel | undefined>(channels[0]);
+  const others = channels.filter((c) => c.channelType !== picked?.channelType && !c.readyForOtp);
+  return (
+    <div className={css.prompt} data-testid="contact-verification">
+      <DashedInfoNote text={message} />
+      <div className={css.heading}>{translate("verification", [contactChannelLabel(picked?.channelType ?? 0)])}</div>
+      {picked?.channelType === ContactChannel.email && <EmailVerificationForm key={`email:${picked.value}`} channel={picked} onVerified={onVerified} />}
+      {picked?.channelType === ContactChannel.whatsApp && <WhatsAppVerificationForm key={`whatsapp:${picked.value}`} number={picked.value} onVerified={onVerified} />}
+      <OtherChannelLinks channels={others} onSelected={setPicked} />
+    </div>
+  );
+}
+
+/** The wallet's name for the same prompt: the channels, the reload to run once verified, the message. */
+export function ContactVerificationPanel({ channels, reload, message }: { channels: readonly OtpVerificationChannel[]; reload: () => void; message: string }) {
+  return <ContactVerificationPrompt channels={channels} onVerified={reload} message={message} />;
+}

@@ -1,0 +1,4 @@
+// The player's profile: account details and the verification of the contact channels.
+//   ContactVerificationPrompt.tsx   the prompt and panel that ask for a verified phone or e-mail
+//                                   before a payment account or a withdrawal
+export { ContactVerificationPanel, ContactVerificationPrompt } from "./ContactVerificationPrompt";
