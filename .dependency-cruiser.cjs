@@ -22,9 +22,9 @@ module.exports = {
     {
       name: "feature-not-to-feature",
       severity: "error",
-      comment: "A feature reaches another only through a shared folder (src/features/shared, or src/ui and src/core).",
+      comment: "A feature reaches another only through its index.ts (or through src/features/shared, src/ui and src/core); the app may import any feature file.",
       from: { path: "^src/features/([^/]+)/" },
-      to: { path: "^src/features/([^/]+)/", pathNot: ["^src/features/$1/", "^src/features/shared/"] },
+      to: { path: "^src/features/([^/]+)/", pathNot: ["^src/features/$1/", "^src/features/shared/", "^src/features/[^/]+/index\\.ts$"] },
     },
     {
       name: "models-not-to-core",

@@ -2,7 +2,8 @@ import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { resolve } from "node:path";
 
-// Core and the demo back end run in Node (no DOM, real sockets); UI and platform code runs in jsdom.
+// Core, the features' `.ts` files and the demo back end run in Node (no DOM, real sockets); UI,
+// platform code and the features' components (`.tsx`) run in jsdom.
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
@@ -18,7 +19,8 @@ export default defineConfig({
         test: {
           name: "node",
           environment: "node",
-          include: ["src/core/**/*.test.ts", "src/models/**/*.test.ts", "demo/**/*.test.ts", "scripts/**/*.test.ts"],
+          include: ["src/core/**/*.test.ts", "src/models/**/*.test.ts", "src/features/**/*.test.ts", "demo/**/*.test.ts", "scripts/**/*.test.ts"],
+          setupFiles: ["src/test/setup-app.ts"],
         },
       },
       {
@@ -26,8 +28,8 @@ export default defineConfig({
         test: {
           name: "dom",
           environment: "jsdom",
-          include: ["src/app/**/*.test.{ts,tsx}", "src/ui/**/*.test.{ts,tsx}", "src/features/**/*.test.{ts,tsx}", "src/platform/**/*.test.{ts,tsx}", "src/test/**/*.test.{ts,tsx}", "src/*.test.{ts,tsx}"],
-          setupFiles: ["src/test/setup-dom.ts"],
+          include: ["src/app/**/*.test.{ts,tsx}", "src/ui/**/*.test.{ts,tsx}", "src/features/**/*.test.tsx", "src/platform/**/*.test.{ts,tsx}", "src/test/**/*.test.{ts,tsx}", "src/*.test.{ts,tsx}"],
+          setupFiles: ["src/test/setup-app.ts", "src/test/setup-dom.ts"],
           css: { modules: { classNameStrategy: "non-scoped" } },
         },
       },

@@ -1,7 +1,7 @@
 // Push messaging as start-up needs it. There is no push service yet, so initialising starts
 // nothing, with credentials or without; signed-in services still start the session jobs.
 import { startSessionJobs } from "../jobs";
-import { reloadPersonalGames } from "../games/personalGames";
+import { seams } from "../seams";
 
 let ran = false;
 
@@ -17,6 +17,6 @@ export async function initFirebaseCloudMessaging(): Promise<void> {
  */
 export async function startLoggedInServices(): Promise<void> {
   startSessionJobs();
-  void reloadPersonalGames();
+  seams.reloadPlayerData();
   await initFirebaseCloudMessaging();
 }

@@ -5,7 +5,7 @@ import { preloadRequestSigning } from "../../core/api/call";
 import { Routes } from "../../core/routes";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import { translate, type TranslationKey } from "../../core/translation";
-import { paymentTypeLabel } from "../../core/paymentType";
+import { paymentTypeLabel } from "@/features/wallet";
 import { removeDashes } from "../../core/format/text";
 import { accountNumberGroupFormatter } from "../../core/format/inputFormatters";
 import {

@@ -2,8 +2,8 @@
 import { Routes } from "@/core/routes";
 import { readGameLaunchRequest } from "@/models/gameDispatch";
 import { defineRoute, lazyPage } from "@/ui/navigation/routeModule";
-import { reloadPersonalGames } from "@/core/games/personalGames";
-import { reloadSearchKeywords } from "@/core/games/search";
+import { reloadPersonalGames } from "@/features/games/personalGames";
+import { reloadSearchKeywords } from "@/features/games/search";
 import { isLoggedIn } from "@/core/session/state";
 
 const dispatchPage = lazyPage(() => import("./GameDispatchPage"));

@@ -3,7 +3,7 @@
 import type { ReactElement } from "react";
 import type { SummaryPopup, SummaryPopupBarrier } from "@/core/home/summaryPopups";
 import { showDialogOnce } from "@/ui/overlays";
-import { ResolvedTransactionPopup } from "@/features/shared/wallet/ResolvedTransactionPopup";
+import { ResolvedTransactionPopup } from "@/features/wallet";
 import { CouponPopup } from "@/features/shared/loyalty/CouponPopup";
 import { LevelUpPopup } from "@/features/shared/loyalty/LevelUpPopup";
 import { FreeSpinPopup } from "@/features/shared/loyalty/FreeSpinPopup";

@@ -2,15 +2,15 @@
 // it the player's default account of its type.
 import { useState } from "react";
 import { maskText } from "@/core/otp/format";
-import { paymentTypeLabel } from "@/core/paymentType";
+import { paymentTypeLabel } from "@/features/wallet/rules/paymentType";
 import type { Routes } from "@/core/routes";
 import { translate } from "@/core/translation";
-import { PaymentType } from "@/models/wallet";
+import { PaymentType } from "@/features/wallet/models/wallet";
 import { useRouteArguments } from "@/ui/navigation/entryContext";
 import { PageScaffold } from "@/ui/shell/PageScaffold";
 import { byTemplate } from "@/ui/templates";
-import { BankLogo } from "@/ui/wallet";
-import { setDefaultPaymentAccount } from "../shared/wallet/paymentAccountController";
+import { BankLogo } from "@/features/wallet/controls";
+import { setDefaultPaymentAccount } from "./panels/paymentAccountController";
 import css from "./paymentAccounts.module.css";
 
 // The switch's own words, as the design writes them in every language.

@@ -3,10 +3,10 @@
 import { lazy, Suspense } from "react";
 import { isPositiveAmount } from "@/core/format/amount";
 import { translate, type TranslationKey } from "@/core/translation";
-import { accountLabel } from "@/core/wallet/depositRules";
-import { withdrawalLimitsHint } from "@/core/wallet/withdrawalRules";
+import { accountLabel } from "@/features/wallet/rules/depositRules";
+import { withdrawalLimitsHint } from "@/features/wallet/rules/withdrawalRules";
 import { OtpAction } from "@/models/otpChannel";
-import { canWithdrawFrom, PaymentType, type PlayerPaymentAccount } from "@/models/wallet";
+import { canWithdrawFrom, PaymentType, type PlayerPaymentAccount } from "@/features/wallet/models/wallet";
 import { AppForm } from "@/ui/form/formContext";
 import { LabelledDropdownField } from "@/ui/form/LabelledDropdownField";
 import { Icon } from "@/ui/form/icons";
