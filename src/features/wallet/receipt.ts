@@ -2,8 +2,7 @@
 import { ApiUrlBuilder } from "../../core/api/client";
 import { openWebViewPage } from "@/features/games";
 import { seams } from "../../core/seams";
-
-export const WITHDRAWAL_RECEIPT_PATH = "Files/WithdrawalTransactionReceipt";
+import { WITHDRAWAL_RECEIPT_PATH } from "./api/wallet";
 
 /**
  * The receipt service reads the session token from the query, so the address is a secret: it is

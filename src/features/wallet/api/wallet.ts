@@ -102,6 +102,9 @@ export interface EMoneyWithdrawalRequest extends EMoneyWithdrawalValidationReque
   otp: string | null;
 }
 
+/** The receipt service's page of a withdrawal (an address, not an endpoint: it answers HTML). */
+export const WITHDRAWAL_RECEIPT_PATH = "Files/WithdrawalTransactionReceipt";
+
 export const WalletApi = {
   transferCriteria: endpoint<TransferCriteriaRequest>()({ path: "Wallet/TransferCriteria", token: "session", read: data(readTransferCriteria) }),
   bankDeposit: endpoint<BankDepositRequest>()({ path: "Wallet/BankDeposit", token: "session", read: data(readDepositResult) }),
