@@ -3,11 +3,19 @@
 // also exports: the list stays free of the features' screens, for the start script and for tests.
 import { coreEndpoints, endpointsOf } from "@/core/api/endpoints";
 import type { EndpointRule } from "@/core/api/endpoint";
+import { authEndpoints } from "@/features/auth/api/endpoints";
 import { gamesEndpoints } from "@/features/games/api/endpoints";
+import { otpEndpoints } from "@/features/otp/api/endpoints";
+import { startupEndpoints } from "@/features/startup/api/endpoints";
+import { supportEndpoints } from "@/features/support/api/endpoints";
 import { walletEndpoints } from "@/features/wallet/api/endpoints";
 
 export const API_ENDPOINTS: readonly EndpointRule[] = endpointsOf([
   ...coreEndpoints,
+  ...startupEndpoints,
+  ...authEndpoints,
+  ...otpEndpoints,
   ...gamesEndpoints,
   ...walletEndpoints,
+  ...supportEndpoints,
 ]);

@@ -1,17 +1,13 @@
 // The token rules read from the declared endpoints: which paths send an empty "Token" and which
-// send no app headers. The app hands in every feature's declarations once, before start-up
-// (`API_ENDPOINTS`, src/app/endpoints.ts), so a new endpoint states its rule once, where it is
-// declared, and core imports no feature.
-import { AccountApi } from "./account";
+// send no app headers. The app composes every feature's declarations (`API_ENDPOINTS`,
+// src/app/endpoints.ts) and installs them here, so a new endpoint states its rule once, where it
+// is declared, and core imports no feature. Only the tests read the rules (their one set-up
+// installs the list): at run time each `call` takes the token kind from its own declaration.
 import { ApkApi } from "./apk";
-import { ApkVersionsApi } from "./apkVersions";
-import { ContactsApi } from "./contacts";
 import { HomeApi } from "./home";
 import { LoyaltyApi } from "./loyalty";
-import { OtpApi } from "./otp";
 import { ProfileApi } from "./profile";
 import { PromotionsApi } from "./promotions";
-import { RegisterApi } from "./register";
 import { SessionApi } from "./session";
 import { tokenHeaders } from "./call";
 import type { ApiHeaders } from "./client";
@@ -21,7 +17,7 @@ import type { EndpointRule, TokenKind } from "./endpoint";
 export type EndpointArea = Readonly<Record<string, EndpointRule>>;
 
 /** The areas declared in core: the server search, the session and the global controllers' loads. */
-export const coreEndpoints: readonly EndpointArea[] = [AccountApi, ApkApi, ApkVersionsApi, ContactsApi, HomeApi, LoyaltyApi, OtpApi, ProfileApi, PromotionsApi, RegisterApi, SessionApi];
+export const coreEndpoints: readonly EndpointArea[] = [ApkApi, HomeApi, LoyaltyApi, ProfileApi, PromotionsApi, SessionApi];
 
 /** Every declaration of the given areas, in order. */
 export const endpointsOf = (areas: readonly EndpointArea[]): EndpointRule[] => areas.flatMap((area) => Object.values(area));

@@ -19,7 +19,7 @@ import {
 } from "../../core/rules/accountRules";
 import { diallingPrefixes } from "../../models/siteSettings";
 import type { CountryInfo } from "../../models/siteSettingsParts";
-import type { RegisterFieldSettingKey } from "../../models/registerCriteria";
+import type { RegisterFieldSettingKey } from "./models/registerCriteria";
 import { LoadFailedView, LoadingSpinner, PrimaryButton } from "../../ui/kit";
 import { AppForm } from "../../ui/form/formContext";
 import { AppTextField, LabelledTextField } from "../../ui/form/AppTextField";

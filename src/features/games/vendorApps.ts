@@ -1,6 +1,6 @@
 // A vendor's own app: the player installs the file at its address, so it is taken only from an
 // https address (as the app's own update), and handed to an outside application.
-import { isAcceptedDownloadUrl } from "../../core/appUpdate";
+import { isAcceptedDownloadUrl } from "@/features/startup";
 import { appDialogs } from "../../core/home/dialogs";
 import { openOutsideLink } from "../../core/links";
 import { logError } from "../../core/log";

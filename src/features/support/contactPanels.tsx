@@ -4,7 +4,7 @@ import { useState, type ReactNode } from "react";
 import { iconAssetUrl } from "../../core/cdn";
 import { openWebViewPage } from "@/features/games";
 import { siteSettingsOrNull } from "../../core/siteSettings";
-import { communicationsIconUrl, liveChatAddress, openContactLink } from "../../core/support/contacts";
+import { communicationsIconUrl, liveChatAddress, openContactLink } from "./contacts";
 import { translate } from "../../core/translation";
 import { Icon } from "../../ui/form/icons";
 import { FormFieldRegistry, FormKey } from "../../ui/form/registry";

@@ -11,7 +11,7 @@ import { LoadFailedView, LoadingSpinner, PrimaryButton } from "@/ui/kit";
 import { useRouteArguments } from "@/ui/navigation/entryContext";
 import { PageScaffold } from "@/ui/shell/PageScaffold";
 import { ContactVerificationPanel } from "../shared/profile/ContactVerificationPrompt";
-import { requestOtpAndShowDialog } from "../shared/otp/OtpDialogs";
+import { requestOtpAndShowDialog } from "@/features/otp";
 import { AccountIdField, AccountNameField, AccountNumberField, holderNameLocked, useAccountForm } from "./panels/AccountFields";
 import { closeTopOverlay, type AccountPaymentType, type PaymentAccountController } from "./panels/paymentAccountController";
 import { usePaymentAccountController } from "./PaymentAccountTabs";

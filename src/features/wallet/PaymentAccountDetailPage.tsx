@@ -1,7 +1,7 @@
 // "/payment-account/details": one account's bank, number and holder, and the switch that makes
 // it the player's default account of its type.
 import { useState } from "react";
-import { maskText } from "@/core/otp/format";
+import { maskText } from "@/features/otp";
 import { paymentTypeLabel } from "@/features/wallet/rules/paymentType";
 import type { Routes } from "@/core/routes";
 import { translate } from "@/core/translation";

@@ -25,7 +25,7 @@ export const walletDialogs: DepositDialogs = {
 export const withdrawalDialogs: WithdrawalDialogs = {
   ...walletDialogs,
   requestOtp: async ({ channels, channel, title, onVerify }) => {
-    const { requestOtpAndShowDialog } = await import("@/features/shared/otp/OtpDialogs");
+    const { requestOtpAndShowDialog } = await import("@/features/otp");
     await requestOtpAndShowDialog(channels, onVerify, channel, title);
   },
   closeOtpDialog: closeTopOverlay,

@@ -10,7 +10,7 @@ import { AppForm } from "@/ui/form/formContext";
 import { LoadFailedView, LoadingSpinner, PrimaryButton } from "@/ui/kit";
 import { DialogCloseButton, showDialog } from "@/ui/overlays";
 import { useController } from "@/ui/useController";
-import { OtpCodeField, OtpSection } from "../../shared/otp/OtpSection";
+import { OtpCodeField, OtpSection } from "@/features/otp";
 import { AccountIdField, AccountNameField, AccountNumberField, holderNameLocked, useAccountForm } from "./AccountFields";
 import { NoPaymentAccountRemark } from "./PaymentAccountViews";
 import { holdPaymentAccountController, type AccountPaymentType, type PaymentAccountController } from "./paymentAccountController";

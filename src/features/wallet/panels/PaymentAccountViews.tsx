@@ -3,7 +3,7 @@
 // an account.
 import { useState, type UIEvent } from "react";
 import { openPaymentAccountDetails, openPaymentAccountsTab } from "@/core/navigation/openers";
-import { maskText } from "@/core/otp/format";
+import { maskText } from "@/features/otp";
 import { translate } from "@/core/translation";
 import type { PaymentAccountSummary } from "@/models/paymentAccount";
 import { Icon } from "@/ui/form/icons";

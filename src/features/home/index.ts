@@ -1,0 +1,2 @@
+// home
+export { WhatsAppFreeSpinBanner } from "./WhatsAppFreeSpinBanner";

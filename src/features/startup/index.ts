@@ -1,0 +1,2 @@
+// startup
+export { isAcceptedDownloadUrl } from "./appUpdate";
