@@ -1,7 +1,9 @@
 // The import rules that keep the layers apart; `npm test` runs them over src/.
-// Layers from the top: app/ (composition: the route page map, the root start) → features/ → ui/ →
-// core/ and platform/ → models/. The lint rules (eslint.config.js) keep React and the DOM out of
-// core/ and models/; these keep the direction of every import and forbid cycles.
+// Layers from the top: app/ (composition: the route page map, the endpoint list, the seams, the
+// root start) → features/ → ui/ → core/ and platform/ → models/. A feature is one folder whose
+// index.ts is its one way in for the others. The lint rules (eslint.config.js) keep React and the
+// DOM out of core/, models/ and the features' .ts files; these keep the direction of every import
+// and forbid cycles.
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
