@@ -5,6 +5,7 @@ import { resolve } from "node:path";
 import type { Connect } from "vite";
 import { createHash } from "node:crypto";
 import type { OutputBundle, OutputChunk } from "rolldown";
+import { languageTables } from "./scripts/merge-texts.mjs";
 
 // Test pages of the browser tests (component galleries, form fixtures) are built only in the
 // "test" mode, into their own folder, so the production build never contains them.
@@ -94,7 +95,7 @@ const startupPreloads = {
 // The app reads assets/.env at run time as a fetched asset. Vite must not treat it as its own
 // build-time environment file, so its env lookup points at a folder that holds none.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), devWithoutCsp, demoEnvPort, startupPreloads],
+  plugins: [react(), languageTables(), devWithoutCsp, demoEnvPort, startupPreloads],
   // "@/…" is src/, the same alias as in tsconfig.json and vitest.config.ts.
   resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
   publicDir: "assets",

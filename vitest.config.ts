@@ -1,11 +1,13 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { resolve } from "node:path";
+import { languageTables } from "./scripts/merge-texts.mjs";
 
 // Core, the features' `.ts` files and the demo back end run in Node (no DOM, real sockets); UI,
 // platform code and the features' components (`.tsx`) run in jsdom.
 export default defineConfig({
-  plugins: [react()],
+  // Tests read the merged language tables: every run merges them first.
+  plugins: [react(), languageTables()],
   resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
   test: {
     // Console lines of passing tests are noise; a failing test still shows its own.

@@ -3,6 +3,7 @@
 //   --mode preview  the test-mode build in dist-test/ (browser tests; it adds the test pages)
 import { spawn } from "node:child_process";
 import { parseArgs } from "node:util";
+import { writeLanguageTables } from "./merge-texts.mjs";
 
 const { values } = parseArgs({
   options: {
@@ -28,6 +29,14 @@ for (const signal of ["SIGINT", "SIGTERM"]) {
     for (const child of children) child.kill();
     process.exit(0);
   });
+}
+
+// The demo back end reads the merged tables as it starts, before Vite's own merge could run.
+try {
+  writeLanguageTables(process.cwd());
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
 }
 
 run(process.execPath, ["--import", "tsx", "demo/main.ts"], { DEMO_PORT: apiPort, DEMO_APP_ORIGIN: `http://127.0.0.1:${appPort}` });

@@ -62,6 +62,8 @@ mkdirSync("test-results", { recursive: true });
 ensureChromium();
 
 const npx = (bin) => `node_modules/.bin/${bin}`;
+// The type check reads TranslationKey from the merged English table, so the merge comes first.
+check("language tables", process.execPath, ["scripts/merge-texts.mjs"]);
 check("type check", npx("tsc"), ["-p", "tsconfig.json", "--noEmit"]);
 check("lint", npx("eslint"), ["."]);
 // The import rules of .dependency-cruiser.cjs: layer directions and no cycles.

@@ -6,8 +6,9 @@ import { isPreferencesReady, readAppLanguage } from "./storage/preferences";
 export type TranslationTable = Readonly<Record<string, string>>;
 
 /**
- * A message key of the English table, read at type level only: the tables are fetched at run
- * time, so importing one as a value would bundle it into the script.
+ * A message key of the English table (merged from the text sources by scripts/merge-texts.mjs),
+ * read at type level only: the tables are fetched at run time, so importing one as a value would
+ * bundle it into the script.
  */
 export type TranslationKey = keyof typeof import("../../assets/languages/en.json");
 
