@@ -1,6 +1,7 @@
-// Calls that core and the shell make into subsystems that are built elsewhere (session, clock check,
-// server search, navigation, the features' player data). Each starts with the least behaviour; its owner fills it once at start-up, so the
-// request path never imports those subsystems and stays testable on its own.
+// Calls that core and the shell make into subsystems that are built elsewhere (session, clock
+// check, server search, navigation, the features' player data). Each starts with the least
+// behaviour; its owner fills it once at start-up (the features' through src/app's
+// installFeatures), so the request path never imports those subsystems and core imports no feature.
 import type { GameLaunchRequest } from "../models/gameDispatch";
 import type { RouteName } from "./navigation/routeParams";
 
