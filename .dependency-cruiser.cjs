@@ -29,6 +29,13 @@ module.exports = {
       to: { path: "^src/features/([^/]+)/", pathNot: ["^src/features/$1/", "^src/features/shared/", "^src/features/[^/]+/index\\.ts$"] },
     },
     {
+      name: "no-lazy-feature-index",
+      severity: "error",
+      comment: "An import() of a feature's index.ts makes the whole surface a lazy entry and splits the start script into shared chunks; load the feature's own module (the feature may export a loader).",
+      from: {},
+      to: { path: "^src/features/[^/]+/index\\.ts$", dependencyTypes: ["dynamic-import"] },
+    },
+    {
       name: "models-not-to-core",
       severity: "error",
       comment: "The shared records and their readers stand alone: src/models imports nothing from src/core.",

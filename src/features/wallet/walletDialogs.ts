@@ -1,5 +1,6 @@
 // The dialogs of other wallet screens that the deposit and withdrawal forms open. They load when
 // first opened: most deposits open none of them, and they would double the wallet page's own script.
+import { loadOtpDialogs } from "@/features/otp";
 import { closeTopOverlay } from "@/features/wallet/panels/paymentAccountController";
 import type { DepositDialogs } from "./parts/depositFormController";
 import type { WithdrawalDialogs } from "./withdrawal/withdrawalController";
@@ -25,7 +26,7 @@ export const walletDialogs: DepositDialogs = {
 export const withdrawalDialogs: WithdrawalDialogs = {
   ...walletDialogs,
   requestOtp: async ({ channels, channel, title, onVerify }) => {
-    const { requestOtpAndShowDialog } = await import("@/features/otp");
+    const { requestOtpAndShowDialog } = await loadOtpDialogs();
     await requestOtpAndShowDialog(channels, onVerify, channel, title);
   },
   closeOtpDialog: closeTopOverlay,
