@@ -3,7 +3,7 @@ import type { Hono } from "hono";
 import { fail, ok } from "../envelope";
 import type { DemoState } from "../state";
 import { serve } from "../endpoints";
-import { LoyaltyApi } from "../../src/core/api/loyalty";
+import { LoyaltyApi } from "../../src/features/loyalty/api";
 import { demoMessage } from "../language";
 
 // The site's code for a coupon that can no longer be redeemed.

@@ -5,7 +5,7 @@ import type { Hono } from "hono";
 import { fail, ok } from "../envelope";
 import type { DemoState } from "../state";
 import { serve } from "../endpoints";
-import { PromotionsApi, type BonusActivationCheckRequest } from "../../src/core/api/promotions";
+import { PromotionsApi, type BonusActivationCheckRequest } from "../../src/features/promotions/api";
 import { demoMessage, requestLanguage } from "../language";
 import { DEMO_PLAYER_TOKEN } from "../fixtures/playerSummary";
 import { depositBonuses } from "../fixtures/transferCriteria";

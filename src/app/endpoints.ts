@@ -5,7 +5,9 @@ import { coreEndpoints, endpointsOf } from "@/core/api/endpoints";
 import type { EndpointRule } from "@/core/api/endpoint";
 import { authEndpoints } from "@/features/auth/api/endpoints";
 import { gamesEndpoints } from "@/features/games/api/endpoints";
+import { LoyaltyApi } from "@/features/loyalty/api";
 import { otpEndpoints } from "@/features/otp/api/endpoints";
+import { PromotionsApi } from "@/features/promotions/api";
 import { startupEndpoints } from "@/features/startup/api/endpoints";
 import { supportEndpoints } from "@/features/support/api/endpoints";
 import { walletEndpoints } from "@/features/wallet/api/endpoints";
@@ -17,5 +19,7 @@ export const API_ENDPOINTS: readonly EndpointRule[] = endpointsOf([
   ...otpEndpoints,
   ...gamesEndpoints,
   ...walletEndpoints,
+  PromotionsApi,
+  LoyaltyApi,
   ...supportEndpoints,
 ]);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { appNavigator } from "@/core/navigation/navigator";
-import { MissionTabsController } from "@/core/navigation/missionTabs";
+import { MissionTabsController } from "@/features/loyalty/missionTabs";
 import { findPageController } from "@/core/navigation/pageControllers";
 import { registry } from "@/core/controllers/registry";
 import { appRoutes, installRoutes } from "@/core/routes";

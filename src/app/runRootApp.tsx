@@ -6,11 +6,16 @@ import { installHomeDialogs } from "@/features/home/homeDialogs";
 import { installCoreMessages } from "@/ui/overlays/coreMessages";
 import { installPagePrefetch } from "@/ui/navigation/pagePrefetch";
 import { prefetchRoutePages, routeBindings, routePages } from "./routePages";
+import { installShellSlots } from "./shellSlots";
+import { fillSeams } from "@/core/seams";
+import { initFirebaseCloudMessaging } from "@/features/inbox";
 
 export function runRootApp(): void {
   const host = document.getElementById("root");
   if (!host) throw new Error("The page has no #root element.");
   installHomeDialogs();
+  installShellSlots();
+  fillSeams({ initPushMessaging: initFirebaseCloudMessaging });
   installCoreMessages();
   installPagePrefetch(prefetchRoutePages);
   void startNavigation(routeBindings);

@@ -12,7 +12,7 @@ import { appNavigator } from "./navigation/navigator";
 import { Routes, goToLogin, previousRouteName } from "./routes";
 import { goHome } from "./neighbours/home";
 import { openRegisterWithReferral, pendingPostLoginAction } from "./neighbours/auth";
-import { openRedemptionProduct } from "./neighbours/loyalty";
+import { openRedemptionProduct } from "./navigation/openers";
 import { platform } from "../platform/services";
 
 const loadHomeInfoOnce = (): Promise<void> => registry.findOrNull(HomeInfoController)?.loadOnce() ?? Promise.resolve();

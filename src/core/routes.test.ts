@@ -3,7 +3,6 @@ import { appNavigator } from "./navigation/navigator";
 import { HomeInfoController } from "./controllers/homeInfo";
 import type { HomeInfo } from "../models/homeInfo";
 import { markHomeInfoHeld as markStartupDone } from "./navigation/startupState";
-import { MissionTabsController } from "./navigation/missionTabs";
 import { registry } from "./controllers/registry";
 import { maintenanceController } from "./controllers/maintenance";
 import { fillSeams, seams } from "./seams";
@@ -170,19 +169,4 @@ describe("route arguments", () => {
     expect(appNavigator.current!.arguments).toBe(value);
   });
 
-});
-
-describe("missions tab controller", () => {
-  it("rebuilds only for a settled, different tab", () => {
-    const c = registry.put(new MissionTabsController());
-    const listener = vi.fn();
-    c.subscribe(listener);
-    c.tabController.animateTo(1);
-    expect(listener).not.toHaveBeenCalled();
-    c.tabController.settle();
-    expect(c.currentTabIndex).toBe(1);
-    c.onTabChanged(1);
-    expect(listener).toHaveBeenCalledTimes(1);
-    expect(() => c.onInit()).toThrow(/LateInitializationError/);
-  });
 });

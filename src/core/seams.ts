@@ -28,6 +28,8 @@ export interface AppSeams {
   reloadPlayerData: () => void;
   /** Opens a game as a screen would (the browser tests' probe asks). */
   launchGame: (request: GameLaunchRequest) => Promise<void>;
+  /** Starts push messaging once per run (a signed-in start asks). */
+  initPushMessaging: () => Promise<void>;
 }
 
 function defaults(): AppSeams {
@@ -43,6 +45,7 @@ function defaults(): AppSeams {
     forgetPlayerData: () => {},
     reloadPlayerData: () => {},
     launchGame: async () => {},
+    initPushMessaging: async () => {},
   };
 }
 

@@ -154,3 +154,8 @@ export function formatDate(date?: Date | null, pattern: string = DEFAULT_DATE_PA
 export function formatRequestDate(date?: Date | null): string {
   return formatDate(date, "yyyy-MM-dd'T'00:00:00", "");
 }
+
+/** A date as "dd-MMM-yyyy"; "-" for none. */
+export function formatShortDate(date: Date | null | undefined): string {
+  return formatDate(date, "dd-MMM-yyyy");
+}

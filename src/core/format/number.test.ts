@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { loadEnvironmentFromText, resetEnvironment } from "../config/env";
-import { formatPoints } from "../neighbours/loyalty";
-import { formatNumber, formatWholeNumber } from "./number";
+import { formatNumber, formatPoints, formatWholeNumber } from "./number";
 
 afterEach(() => resetEnvironment());
 

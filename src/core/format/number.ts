@@ -34,3 +34,6 @@ export function formatNumber(value: number, decimals = 2, pattern?: string): str
 
 /** No decimals: the nearest whole number, halves away from zero; "NaN" for not-a-number. */
 export const formatWholeNumber = (value: number): string => value.toFixed(0);
+
+/** Loyalty points and EXP: thousands grouped, rounded to whole units. */
+export const formatPoints = (points: number): string => formatNumber(points, 2, "###,###,###");

@@ -89,6 +89,8 @@ export const openLoyaltyLevelPage = (): Promise<void> => openNamedRoute(Routes.l
 
 /** The redemption store. */
 export const openLoyaltyRewardPage = (): Promise<void> => openNamedRoute(Routes.loyaltyReward);
+/** Pushes the redemption store's product page with its id; nothing when it is current. */
+export const openRedemptionProduct = (productId: string): Promise<void> => openNamedRoute(Routes.loyaltyRedemptionProduct, productId);
 export const openFortuneWheel = (): Promise<void> => openNamedRoute(Routes.fortuneWheel);
 
 const PROMOTION_ROUTES = { 1: Routes.bonus, 2: Routes.cashback, 3: Routes.commission, 4: Routes.combinePromo } as const;

@@ -38,7 +38,7 @@ import { makeStatusBarTransparent } from "../../ui/lifecycle/screenDevice";
 import { AuthPageHeader, TemplateTabBar } from "../../ui/variants/TemplateVariants";
 import { byTemplate } from "../../ui/templates";
 import { SiteLogo } from "@/ui/shell/menu/SideMenu";
-import { PreBonusSelector } from "../shared/promotions/PreBonusSelector";
+import { PreBonusSelector } from "@/features/promotions";
 import { readRegisterArguments } from "./registerArguments";
 import { AuthBackButton } from "./AuthBackButton";
 import {

@@ -2,7 +2,7 @@
 import { registry } from "../../core/controllers/registry";
 import { SessionController } from "../../core/controllers/session";
 import { LoginOutcome, pendingPostLoginAction, routeByLoginOutcome } from "../../core/neighbours/auth";
-import { startLoggedInServices } from "../../core/neighbours/inbox";
+import { startLoggedInServices } from "../../core/session/loggedInServices";
 import { navigateToRoute, Routes } from "../../core/routes";
 import {
   saveLastDepositPopupViewTime,

@@ -18,7 +18,7 @@ import { popCurrentRoute } from "../../core/navigation/shared";
 import { installRoutes, Routes } from "../../core/routes";
 import { fillSeams, resetSeams } from "../../core/seams";
 import { clearSession } from "../../core/session/signOut";
-import { startLoggedInServices } from "../../core/neighbours/inbox";
+import { startLoggedInServices } from "../../core/session/loggedInServices";
 import { cancelSessionJobs } from "../../core/jobs";
 import { FetchTransport } from "../../core/transport/fetchTransport";
 import { installTransport } from "../../core/transport";

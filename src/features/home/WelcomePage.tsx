@@ -12,7 +12,7 @@ import { DashedInfoNote, FilledTemplateButton, LoadingSpinner } from "@/ui/kit";
 import { SiteLogo } from "@/ui/shell/menu/SideMenu";
 import { siteName } from "@/ui/shell/menu/menuLinks";
 import { WhatsAppFreeSpinBanner } from "@/features/home/WhatsAppFreeSpinBanner";
-import { showWhatsAppVerificationDialog } from "@/features/shared/loyalty/whatsAppVerificationDialog";
+import { showWhatsAppVerificationDialog } from "@/features/loyalty";
 import css from "./welcome.module.css";
 
 export function WelcomeFreeSpinCard({ notice }: { notice: FreeSpinNotice }) {

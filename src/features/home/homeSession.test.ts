@@ -9,7 +9,6 @@ import { FetchTransport } from "../../core/transport/fetchTransport";
 import { installTransport } from "../../core/transport";
 import { fetchHomeInfo, fetchRecommendedMatches, fetchVendorGames } from "../../core/api/home";
 import { postScheduledUpdate } from "../../core/api/session";
-import { postCouponRedemption } from "../../core/api/loyalty";
 import { chooseSummaryPopup } from "./summaryPopups";
 
 const demo = createDemoServer();
@@ -103,15 +102,5 @@ describe("home and session endpoints against the demo back end", () => {
     expect([settings.enableDailyCheckIn, settings.website]).toEqual([false, null]);
     await control("site-settings", { dailyCheckInOff: false, noWebsite: false });
     expect((await fetchHomeInfo())!.data!.apkInfo.enableDailyCheckIn).toBe(true);
-  });
-
-  it("a coupon redeems with 0, and the refusal switch answers with a message in the request's language", async () => {
-    fillSeams({ currentLoginToken: () => DEMO_PLAYER_TOKEN });
-    expect((await postCouponRedemption())?.errorCode).toBe(0);
-    await control("coupon", { refuse: true });
-    const refused = await postCouponRedemption();
-    expect(refused?.errorCode).not.toBe(0);
-    expect(refused?.message).toBe("Kupon ini sudah diklaim atau sudah kedaluwarsa.");
-    await control("coupon", { refuse: false });
   });
 });

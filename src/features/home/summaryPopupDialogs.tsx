@@ -4,10 +4,7 @@ import type { ReactElement } from "react";
 import type { SummaryPopup, SummaryPopupBarrier } from "@/features/home/summaryPopups";
 import { showDialogOnce } from "@/ui/overlays";
 import { ResolvedTransactionPopup } from "@/features/wallet";
-import { CouponPopup } from "@/features/shared/loyalty/CouponPopup";
-import { LevelUpPopup } from "@/features/shared/loyalty/LevelUpPopup";
-import { FreeSpinPopup } from "@/features/shared/loyalty/FreeSpinPopup";
-import { DailyCheckInDialog } from "@/features/shared/loyalty/DailyCheckInDialog";
+import { CouponPopup, DailyCheckInDialog, FreeSpinPopup, LevelUpPopup } from "@/features/loyalty";
 
 function dialogOf(popup: SummaryPopup): ReactElement {
   switch (popup.kind) {

@@ -2,7 +2,7 @@
 // controller, registered lazily at its first lookup while the entry is open.
 import { Routes } from "@/core/routes";
 import type { EntryScope } from "@/core/navigation/navigator";
-import { MissionTabsController } from "@/core/navigation/missionTabs";
+import { MissionTabsController } from "@/features/loyalty/missionTabs";
 import { lazyPageController } from "@/core/navigation/pageControllers";
 import { defineRoute, placeholderPage } from "@/ui/navigation/routeModule";
 

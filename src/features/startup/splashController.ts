@@ -15,7 +15,8 @@ import { Routes, goToServerNotReachable } from "../../core/routes";
 import { readApiUrl } from "../../core/storage/secureStore";
 import { goHome } from "../../core/neighbours/home";
 import { LoginOutcome, clearSession, initGoogleSignIn, routeByLoginOutcome, sessionRequiresPasswordChange } from "../../core/neighbours/auth";
-import { initFirebaseCloudMessaging, startLoggedInServices } from "../../core/neighbours/inbox";
+import { startLoggedInServices } from "../../core/session/loggedInServices";
+import { initFirebaseCloudMessaging } from "@/features/inbox";
 import { DEFAULT_SPORTS_WIDGET_INTERVAL_SECONDS, sportsWidgetIntervalSeconds } from "../../models/siteSettings";
 
 /** Whether a server is stored; its members print as "ApiServerPingStatus.good" and so on. */

@@ -10,7 +10,7 @@ import { AppForm } from "@/ui/form/formContext";
 import { LoadFailedView, LoadingSpinner, PrimaryButton } from "@/ui/kit";
 import { useRouteArguments } from "@/ui/navigation/entryContext";
 import { PageScaffold } from "@/ui/shell/PageScaffold";
-import { ContactVerificationPanel } from "../shared/profile/ContactVerificationPrompt";
+import { ContactVerificationPanel } from "@/features/profile";
 import { requestOtpAndShowDialog } from "@/features/otp";
 import { AccountIdField, AccountNameField, AccountNumberField, holderNameLocked, useAccountForm } from "./panels/AccountFields";
 import { closeTopOverlay, type AccountPaymentType, type PaymentAccountController } from "./panels/paymentAccountController";

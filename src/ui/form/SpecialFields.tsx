@@ -11,7 +11,7 @@ import { cssColour, withAlpha, type Argb } from "../theme/palette";
 import { pickByBrightness, type Brightness } from "../../core/template";
 import { useFormField } from "./formContext";
 import { brightness, datePickerStyle } from "./pickerTheme";
-import { formatShortDate } from "../../core/promotions/labels";
+import { formatShortDate } from "../../core/format/date";
 import { dateFieldText, nativePickerValue, parseNativePickerValue, DATE_FIELD_FIRST, DATE_FIELD_LAST } from "./dateRules";
 import type { FieldValidator } from "./validation";
 import type { FocusNode, FieldKey } from "./registry";

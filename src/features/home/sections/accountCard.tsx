@@ -11,7 +11,7 @@ import { translate } from "@/core/translation";
 import { TargetKey } from "@/ui/targetKey";
 import { byTemplate } from "@/ui/templates";
 import { showCreditBalanceSheet } from "@/ui/shell/CreditBalanceSheet";
-import { HomeLoyaltyLevelCard } from "@/ui/loyalty/LoyaltyLevelCard";
+import { HomeLoyaltyLevelCard } from "@/features/loyalty";
 import { useState } from "react";
 import css from "./sections.module.css";
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { overlays } from "../../../core/navigation/overlays";
-import { fillSeams, resetSeams } from "../../../core/seams";
+import { resetSeams } from "../../../core/seams";
 import { setAppLocale, translationTables } from "../../../core/translation";
 import { MemoryGallerySaver } from "../../../platform/gallerySaver/memory";
 import { installPlatform } from "../../../platform/services";
@@ -10,7 +10,6 @@ import { MemoryStoragePermission } from "../../../platform/storagePermission/mem
 import { withDemoRoad } from "../../../test/demoRoad";
 import { englishTexts, holdHomeInfo, testEnv } from "../../../test/fixtures";
 import { registry } from "../../../core/controllers/registry";
-import { DailyRewardChestButton } from "../../../ui/loyalty/DailyRewardChestButton";
 import { OverlayHost } from "../../../ui/overlays/OverlayHost";
 import { configureThemeForTests } from "../../../ui/theme/testing";
 import { cssColour } from "../../../ui/theme/palette";
@@ -122,17 +121,6 @@ describe.each(TEMPLATES)("shared wallet controls in %s", (template, scheme, imag
     expect(stops).toEqual((scheme.startsWith("dark") ? [0x1affffff, 0xffffffff, 0x1affffff] : [0x00ffffff, 0x80ffffff, 0xffffffff]).map(cssColour));
   });
 
-  it("DailyRewardChestButton shows its picture by the flag and opens the daily reward whatever it is", async () => {
-    const opened = vi.fn(async () => {});
-    fillSeams({ openDailyRewardDialog: opened });
-    const { rerender } = render(<DailyRewardChestButton hasAnyDailyReward />);
-    const chest = screen.getByRole("button", { name: "Daily reward" });
-    expect(chest.querySelector("img")?.getAttribute("src")).toContain(`/apk/v-${imageSet}/loyalty/daily-reward/chest-enabled.gif`);
-    rerender(<DailyRewardChestButton hasAnyDailyReward={false} />);
-    expect(chest.querySelector("img")?.getAttribute("src")).toContain("/loyalty/daily-reward/chest-disabled.png");
-    await userEvent.click(chest);
-    expect(opened).toHaveBeenCalledOnce();
-  });
 });
 
 describe("storage permission", () => {

@@ -1,11 +1,11 @@
 // The pending section of the history's transaction tab and a list of transactions grouped by day.
 import { Fragment } from "react";
 import { openNamedRoute } from "@/core/navigation/openers";
-import { openTransactionDetailPage } from "@/core/neighbours/history";
+import { openTransactionDetailPage } from "@/features/history";
 import { Routes } from "@/core/routes";
 import { translate } from "@/core/translation";
 import type { PendingTransaction } from "@/features/wallet/models/wallet";
-import { formatShortDate } from "@/core/promotions/labels";
+import { formatShortDate } from "@/core/format/date";
 import { TransactionCard } from "@/features/wallet/controls";
 import { pendingTransactionRow, TransactionRow, type TransactionRowData } from "../transactions";
 import { openPendingTransactionPage } from "./PendingTransactionDialog";

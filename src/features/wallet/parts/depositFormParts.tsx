@@ -9,7 +9,7 @@ import { AppForm } from "@/ui/form/formContext";
 import { LabelledDropdownField } from "@/ui/form/LabelledDropdownField";
 import { PrimaryButton } from "@/ui/kit";
 import { LoadFailedView, LoadingSpinner } from "@/ui/kit/StatusViews";
-import { PreBonusSelector } from "@/features/shared/promotions/PreBonusSelector";
+import { PreBonusSelector } from "@/features/promotions";
 import { DepositSummary } from "./DepositSummary";
 import { DepositLimitsHint, WalletAmountField } from "./amountField";
 import type { DepositFormController } from "./depositFormController";

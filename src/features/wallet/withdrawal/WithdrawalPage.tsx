@@ -1,5 +1,6 @@
 // The bank and e-money tabs of the withdrawal page: the contact verification prompt while no
 // contact can receive a code, else the form in its order; the spinner and the failed view.
+import { loadContactVerificationPrompt } from "@/features/profile";
 import { lazy, Suspense } from "react";
 import { isPositiveAmount } from "@/core/format/amount";
 import { translate, type TranslationKey } from "@/core/translation";
@@ -30,7 +31,7 @@ const WITHDRAWAL = 4;
 
 // Only a player with no contact that can receive a code sees the prompt; it brings the code
 // dialogs, which would push the wallet page's script over its budget.
-const ContactVerificationPrompt = lazy(() => import("@/features/shared/profile/ContactVerificationPrompt").then((m) => ({ default: m.ContactVerificationPrompt })));
+const ContactVerificationPrompt = lazy(() => loadContactVerificationPrompt().then((m) => ({ default: m.ContactVerificationPrompt })));
 
 /** What the two forms say and list differently. */
 interface AccountFieldTexts {

@@ -18,12 +18,13 @@ import { byTemplate, currentTemplate } from "../../../ui/templates";
 import { tokenColour } from "../../../ui/theme/cssVars";
 import { appLanguageStore } from "../../../ui/variants/appLanguage";
 import { chooseAppLanguage } from "./language";
-import { openNamedRoute, openPromotionDetail } from "@/core/navigation/openers";
+import { openNamedRoute } from "@/core/navigation/openers";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import { useController } from "@/ui/useController";
 import {
-  firstEnabledPromotionKind, promotionTypeLabel, sideMenuIconAsset, siteName, telegramSideMenuBannerUrl, topMenuIconAsset,
+  sideMenuIconAsset, siteName, telegramSideMenuBannerUrl, topMenuIconAsset,
 } from "./menuLinks";
+import { menuSlots } from "./menuSlots";
 import { accentColour, SideMenuIcon, SideMenuTile } from "./menuTiles";
 import {
   BetHistoryEntry, ClaimedHistoryEntry, DownloadAppEntry, DrawerAccountBlock, FavouriteGamesEntry, LogoutEntry, LoyaltyRewardEntry,
@@ -57,9 +58,9 @@ export function ReferralEntry() {
 }
 
 export function ClaimsEntry() {
-  const kind = siteSettingsOrNull() ? firstEnabledPromotionKind() : null;
-  if (kind === null) return <Nothing />;
-  return <SideMenuTile icon={sideMenuIconAsset("claims.svg")} label={promotionTypeLabel(kind)} onTap={() => void openPromotionDetail(kind)} />;
+  const claims = siteSettingsOrNull() ? menuSlots.claims() : null;
+  if (claims === null) return <Nothing />;
+  return <SideMenuTile icon={sideMenuIconAsset("claims.svg")} label={claims.label} onTap={() => void claims.open()} />;
 }
 
 export function ComplaintCentreEntry() {

@@ -11,7 +11,7 @@ import { translate } from "../../../core/translation";
 import { LoadingSpinner } from "../../../ui/kit/StatusViews";
 import { byTemplate, currentTemplate } from "../../../ui/templates";
 import { tokenColour } from "../../../ui/theme/cssVars";
-import { formatPoints, loyaltyTierBadgeUrl, loyaltyTierLabel } from "@/core/neighbours/loyalty";
+import { formatPoints } from "@/core/format/number";
 import { cssColour, loyaltyTierGradient } from "@/ui/theme/palette";
 import {
   openDeposit, openFortuneWheel, openInbox, openNamedRoute, openPaymentAccountList, openPromotionHistory, openWithdrawal,
@@ -23,6 +23,7 @@ import { Icon } from "@/ui/form/icons";
 import {
   primaryMenuIconAsset, sideMenuIconAsset,
 } from "./menuLinks";
+import { menuSlots } from "./menuSlots";
 import { DrawerShortcutTile, SideMenuTile } from "./menuTiles";
 import css from "./menu.module.css";
 
@@ -36,12 +37,12 @@ function usePlayerSummary() {
 
 function TierBadge({ level }: { level: number }) {
   const [top, bottom] = loyaltyTierGradient(level).map(cssColour);
-  const name = loyaltyTierLabel(level);
+  const name = menuSlots.tierLabel(level);
   const size = byTemplate({ tarvo: 20, brel: 24 });
   const paint: CSSProperties = { background: `linear-gradient(${top}, ${bottom})`, WebkitBackgroundClip: "text", backgroundClip: "text", color: "transparent" };
   return (
     <span className={css.tier}>
-      <img src={loyaltyTierBadgeUrl(level)} width={size} height={size} alt="" className={css.tierBadge} />
+      <img src={menuSlots.tierBadgeUrl(level)} width={size} height={size} alt="" className={css.tierBadge} />
       <span style={paint} data-part="tier-name">{byTemplate({ tarvo: name.toUpperCase(), brel: name })}</span>
     </span>
   );

@@ -1,0 +1,13 @@
+// What a sign-in or a signed-in start runs, for start-up and the login pages alike.
+import { startSessionJobs } from "../jobs";
+import { seams } from "../seams";
+
+/**
+ * The session jobs and the player's favourite and recently played games (not awaited), then the
+ * push messaging (with its token upload once push exists).
+ */
+export async function startLoggedInServices(): Promise<void> {
+  startSessionJobs();
+  seams.reloadPlayerData();
+  await seams.initPushMessaging();
+}

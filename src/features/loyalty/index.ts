@@ -1,0 +1,17 @@
+// The loyalty programme: levels and tiers, points, the daily reward, missions, the redemption store.
+//   api.ts                  area "Loyalty": endpoint declarations and their thin functions
+//   couponRecord.ts, levelJourney.ts   records only loyalty reads
+//   tiers.ts                tier names and badges, the EXP bar's share, the daily-reward pictures
+//   missionTabs.ts          the missions page's tab controller; missionRoute.ts its route module
+//   LoyaltyLevelCard.tsx    the level card under the home balance; homeTours.tsx the home's tours over
+//                           it (and the balance above), with their step controls in tourControls.tsx
+//   DailyRewardChestButton.tsx, LoyaltyPanels.tsx, StoreCategoryChips.tsx   panels of the loyalty pages
+//   popups/                 the player summary's coupon, level-up, free-spin and check-in popups
+export { LoyaltyApi as loyaltyEndpoints } from "./api";
+export { loyaltyTierBadgeUrl, loyaltyTierLabel } from "./tiers";
+export { HomeLoyaltyLevelCard } from "./LoyaltyLevelCard";
+export { CouponPopup } from "./popups/CouponPopup";
+export { DailyCheckInDialog } from "./popups/DailyCheckInDialog";
+export { FreeSpinPopup } from "./popups/FreeSpinPopup";
+export { LevelUpPopup } from "./popups/LevelUpPopup";
+export { showWhatsAppVerificationDialog } from "./popups/whatsAppVerificationDialog";
