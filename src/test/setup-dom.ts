@@ -4,6 +4,7 @@ import { afterEach, beforeEach } from "vitest";
 import { cleanup } from "@testing-library/react";
 import { isEnvironmentLoaded, loadEnvironmentFromText } from "@/core/config/env";
 import { loadHtmlSanitizer } from "@/ui/html/sanitize";
+import { installFeatureColours } from "@/app/colours";
 import { installShellSlots } from "@/app/shellSlots";
 
 // Every component test starts with the demo build's configuration, as the app does after its
@@ -13,6 +14,8 @@ const demoEnv = readFileSync("assets/.env", "utf8");
 beforeEach(() => {
   if (!isEnvironmentLoaded()) loadEnvironmentFromText(demoEnv);
 });
+// The app installs the features' colour tokens at its start; components read them from the first test.
+installFeatureColours();
 // The shell shows the features' pieces the app hands it at start.
 installShellSlots();
 // Loaded in the app with the first HTML text; here before any test, so texts show at once.

@@ -17,7 +17,7 @@ import { Icon } from "../../ui/form/icons";
 import { InfoOutlineIcon, LoadingSpinner } from "../../ui/kit";
 import { showInfoDialog } from "../../ui/overlays";
 import { tokenColour } from "../../ui/theme/cssVars";
-import { cssColour, loyaltyTierGradient } from "../../ui/theme/palette";
+import { loyaltyTier } from "../../ui/theme/palette";
 import { useController } from "../../ui/useController";
 import css from "./LoyaltyPanels.module.css";
 
@@ -29,8 +29,8 @@ function useLoyaltySummary(): LoyaltySummary | null {
 }
 
 function TierName({ level, size, upperCase = true }: { level: number; size: number; upperCase?: boolean }) {
-  const [top, bottom] = loyaltyTierGradient(level);
-  const paint: CSSProperties = { fontSize: size, backgroundImage: `linear-gradient(to bottom, ${cssColour(top)}, ${cssColour(bottom)})` };
+  const tier = loyaltyTier(level);
+  const paint: CSSProperties = { fontSize: size, backgroundImage: `linear-gradient(to bottom, ${tokenColour(`loyaltyTier${tier}Top`)}, ${tokenColour(`loyaltyTier${tier}Bottom`)})` };
   const label = loyaltyTierLabel(level);
   return <span className={css.tierName} style={paint}>{upperCase ? label.toUpperCase() : label}</span>;
 }

@@ -9,6 +9,7 @@ import { pickByBrightness, pickByTemplate, type Brightness, type Variants } from
 import { cssColour, type Argb } from "../theme/palette";
 import { COUNTDOWN_TICK_MS, formatCountdown, REFRESH_RESET_MS, REFRESH_TURN_MS, remainingSeconds } from "./countdownRules";
 import { tokenColour } from "../theme/cssVars";
+import { REFRESH_BUTTON_COLOURS } from "../colours";
 import { startPeriodicTimer, usePeriodicTimer } from "../lifecycle/timers";
 
 export interface CountdownTextProps {
@@ -88,19 +89,20 @@ const TEXT_COLOUR = "var(--app-text-body)";
 const DEFAULT_ICON_COLOUR = "var(--app-icon, currentColor)";
 
 export function refreshButtonLook(form: RefreshForm, variant: RefreshVariant, shade: Brightness): RefreshLook {
-  const byBrightness = (map: Record<Brightness, Argb>) => cssColour(pickByBrightness(map, shade) ?? map.light);
-  if (form === "plain") return { iconSize: 18, iconColour: cssColour(0xffa1a1a1) };
+  // The icon's colour is an SVG fill attribute, which cannot read a var(--…): numbers from the shared UI's table.
+  const byBrightness = (map: Readonly<Record<Brightness, Argb>>) => cssColour(pickByBrightness(map, shade) ?? map.light);
+  const colours = REFRESH_BUTTON_COLOURS;
+  if (form === "plain") return { iconSize: 18, iconColour: cssColour(colours.plainIcon) };
   if (form === "iconButton") {
     if (variant === 2) return { iconColour: DEFAULT_ICON_COLOUR };
     // Badge radius of the icon button: a 40 px circle around its 24 px icon and 8 px padding.
-    return { iconColour: TEXT_COLOUR, badge: { radius: 20, colour: byBrightness({ light: 0x00000000, dark: 0xff292929 }) } };
+    return { iconColour: TEXT_COLOUR, badge: { radius: 20, colour: byBrightness(colours.iconButtonBadge) } };
   }
-  if (variant === 1) return { iconSize: 18, iconColour: cssColour(0xff1a191a), badge: { radius: 10, colour: cssColour(0xffffffff) } };
-  if (variant === 2) return { iconSize: 20, iconColour: byBrightness({ light: 0xff4b4b4b, dark: 0xff8f8f8f }) };
+  const header = colours.header[variant - 1]!;
   return {
-    iconSize: 18,
-    iconColour: byBrightness({ light: 0xffe5e8ef, dark: 0xff1a191a }),
-    badge: { radius: 10, colour: byBrightness({ light: 0xfd9c9c9c, dark: 0xffffffff }) },
+    iconSize: variant === 2 ? 20 : 18,
+    iconColour: byBrightness(header.icon),
+    ...("badge" in header ? { badge: { radius: 10, colour: byBrightness(header.badge) } } : {}),
   };
 }
 

@@ -7,8 +7,9 @@ import { LabelledDropdownField } from "./LabelledDropdownField";
 import { Icon } from "./icons";
 import { CloseIcon, ErrorIcon } from "../kit/icons";
 import { LoadingSpinner } from "../kit/StatusViews";
-import { cssColour, withAlpha, type Argb } from "../theme/palette";
-import { pickByBrightness, type Brightness } from "../../core/template";
+import { cssColour } from "../theme/palette";
+import { pickByBrightness } from "../../core/template";
+import { RADIO_RING_COLOURS } from "../colours";
 import { useFormField } from "./formContext";
 import { brightness, datePickerStyle } from "./pickerTheme";
 import { formatShortDate } from "../../core/format/date";
@@ -149,12 +150,9 @@ export function DiallingPrefixField({ label, required, value, onChanged, entries
   );
 }
 
-const RADIO_SELECTED: Argb = 0xfff44336;
-const RADIO_UNSELECTED: Record<Brightness, Argb> = { light: withAlpha(0xff000000, Math.round(0.45 * 255)), dark: 0xff9e9e9e };
-
 /** Drawn by hand: a native radio takes no colour for its unselected ring. */
 function radioStyle(selected: boolean): CSSProperties {
-  const ring = cssColour(selected ? RADIO_SELECTED : (pickByBrightness(RADIO_UNSELECTED, brightness()) ?? RADIO_UNSELECTED.light));
+  const ring = cssColour(selected ? RADIO_RING_COLOURS.selected : (pickByBrightness(RADIO_RING_COLOURS.idle, brightness()) ?? RADIO_RING_COLOURS.idle.light));
   return {
     appearance: "none",
     width: 16,

@@ -1,7 +1,7 @@
 // Grouping panels with one variant per template; sivon shares brel's drawing.
 import type { CSSProperties, ReactNode } from "react";
 import { TemplateSwitch } from "../templates";
-import { cssColour, currentTheme, themeBrightness } from "../theme";
+import { themeBrightness } from "../theme";
 import { kitLinks } from "./links";
 import css from "./kit.module.css";
 import { tokenColour } from "../theme/cssVars";
@@ -30,7 +30,7 @@ export function TemplateCard(props: TemplateCardProps) {
 }
 
 function TarvoCard({ margin, padding, innerPadding = 15, title, decoration, backgroundColour, children }: TemplateCardProps) {
-  const themeColour = cssColour(currentTheme().cardStyle.colour);
+  const themeColour = tokenColour("card");
   const colour = themeBrightness() === "light" ? themeColour : (backgroundColour ?? themeColour);
   return (
     <div className={css.fullWidth} style={{ margin, padding }} data-variant="tarvo-card">
@@ -64,7 +64,7 @@ function BrelCard({ margin, padding, innerPadding = 15, title, backgroundColour,
   );
   return (
     <div className={css.fullWidth} style={{ margin, padding }} data-variant="brel-card">
-      <div className={css.brelCardOuter} style={{ background: dark ? "transparent" : cssColour(currentTheme().colourSet.surface) }} data-part="card-outer">
+      <div className={css.brelCardOuter} style={{ background: dark ? "transparent" : tokenColour("surface") }} data-part="card-outer">
         {logoHeader && (
           <div className={css.logoHeader}>
             <SiteLogo />

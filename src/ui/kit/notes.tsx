@@ -1,7 +1,6 @@
 // Note blocks that forms and detail pages show between their fields.
 import type { ReactNode } from "react";
 import { translate } from "../../core/translation";
-import { cssColour, currentTheme, schemeAccentColour, withAlpha } from "../theme";
 import { InfoOutlineIcon } from "./icons";
 import { kitLinks } from "./links";
 import css from "./kit.module.css";
@@ -38,14 +37,13 @@ export function NoteBlock({ heading, lines, extras = [] }: NoteBlockProps) {
 
 /** A card tinted with the accent at 10 %, inside a dashed accent border 2 px away. */
 function DashedAccentCard({ children, innerPadding }: { children: ReactNode; innerPadding?: number }) {
-  const accent = schemeAccentColour(currentTheme());
   return (
     <div className={css.dashedFrame}>
       <svg aria-hidden>
         <rect x="1" y="1" width="calc(100% - 2px)" height="calc(100% - 2px)" rx="10" fill="none"
-          stroke={cssColour(accent)} strokeWidth="2" strokeDasharray="2 3" />
+          stroke={tokenColour("accent")} strokeWidth="2" strokeDasharray="2 3" />
       </svg>
-      <div className={css.dashedCard} style={{ background: cssColour(withAlpha(accent, 0x1a)), padding: innerPadding }}>{children}</div>
+      <div className={css.dashedCard} style={{ background: tokenColour("accentTint"), padding: innerPadding }}>{children}</div>
     </div>
   );
 }
@@ -65,7 +63,7 @@ export function DashedInfoNote({ text, child, padding = "10px 0", iconSize = 20,
     <div style={{ padding }}>
       <DashedAccentCard innerPadding={innerPadding}>
         <div className={css.infoRow}>
-          <InfoOutlineIcon size={iconSize} colour={cssColour(schemeAccentColour(currentTheme()))} />
+          <InfoOutlineIcon size={iconSize} colour={tokenColour("accent")} />
           <div style={{ flex: 1 }}>{child ?? text}</div>
         </div>
       </DashedAccentCard>

@@ -1,6 +1,7 @@
 // Colours of the design that do not come from the theme alone: the accent, the entrance pages'
 // background and the notched bottom bar's gradient; plus the geometry of the custom-drawn pieces.
 import { currentColourScheme, currentTemplate, type SchemeOf, type TemplateName } from "../../core/template";
+import { schemeValue, type SchemeTable } from "./schemes";
 import { cssColour, type Argb } from "./palette";
 import type { AppTheme } from "./themes";
 
@@ -10,15 +11,13 @@ export interface VerticalGradient {
   readonly stops: readonly number[];
 }
 
-const FIXED_ACCENTS: Record<string, Record<string, Argb>> = {
+const FIXED_ACCENTS: SchemeTable<Argb> = {
   tarvo: { "purple-orange": 0xffff800e, "blue-magenta": 0xffff00b2, "blue-red": 0xffb00000, "dark-navy": 0xfffba501 },
   brel: { "dark-pink": 0xfffa06ba, "dark-turquoise": 0xff02bca2 },
 };
 
 export function schemeAccentColour(theme: AppTheme): Argb {
-  const fixed = Object.hasOwn(FIXED_ACCENTS, currentTemplate()) ? FIXED_ACCENTS[currentTemplate()] : undefined;
-  const scheme = currentColourScheme();
-  return (fixed && Object.hasOwn(fixed, scheme) ? fixed[scheme] : undefined) ?? theme.accentColour;
+  return schemeValue(FIXED_ACCENTS, { template: currentTemplate(), scheme: currentColourScheme() }) ?? theme.accentColour;
 }
 
 /** Background colour of each template's schemes. */

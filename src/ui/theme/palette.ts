@@ -46,10 +46,14 @@ export const LOYALTY_TIER_BLENDS: readonly (readonly [Argb, Argb])[] = [
   [0xffd18a6d, 0xff744a3b], [0xffcecece, 0xff727272], [0xffffe158, 0xff775213], [0xff8cf2f2, 0xff4d828a], [0xff4ebfe8, 0xff134da3],
 ];
 
+/** A level's tier, 0 (bronze) to 4 (diamond); any other level is bronze's. */
+export function loyaltyTier(level: number): 0 | 1 | 2 | 3 | 4 {
+  return (Number.isInteger(level) && level >= 0 && level < LOYALTY_TIER_BLENDS.length ? level : 0) as 0 | 1 | 2 | 3 | 4;
+}
+
 /** A tier's two gradient colours; any index but 0 to 4 takes bronze's. The caller picks the direction. */
 export function loyaltyTierGradient(level: number): readonly [Argb, Argb] {
-  const tier = Number.isInteger(level) && level >= 0 && level < LOYALTY_TIER_BLENDS.length ? level : 0;
-  return LOYALTY_TIER_BLENDS[tier]!;
+  return LOYALTY_TIER_BLENDS[loyaltyTier(level)]!;
 }
 
 export function argbOf(paint: Paint): Argb {

@@ -1,7 +1,9 @@
 // Tests that render themed components choose the configured pair here.
 import { loadEnvironmentFromText } from "../../core/config/env";
-import { resetTemplateForTests } from "../../core/template";
-import { applyAppTheme, resetThemeForTests } from ".";
+import { currentTemplate, resetTemplateForTests } from "../../core/template";
+import type { ColourContext } from "./colourKinds";
+import { colourContext } from "./cssVars";
+import { applyAppTheme, currentTheme, resetThemeForTests, schemeAccentColour } from ".";
 
 export function configureThemeForTests(template: string, scheme: string, extraEnv = "CURRENCY=IDR"): void {
   loadEnvironmentFromText(`VARIATION=${template}\nTHEME=${scheme}\n${extraEnv}`);
@@ -17,4 +19,10 @@ export function resolvedColour(value: string): string {
   const probe = document.createElement("span");
   probe.style.color = plain;
   return probe.style.color || plain;
+}
+
+/** What the configured pair's colour groups derive from, to resolve one group alone. */
+export function configuredColourContext(): ColourContext {
+  const theme = currentTheme();
+  return colourContext(theme, schemeAccentColour(theme), currentTemplate());
 }

@@ -2,6 +2,7 @@
 // the scheme, and values that depend only on the template family and brightness. No logic beyond
 // looking values up: every slot is a constant, a swatch or a style built from constants.
 import { TEMPLATE_SCHEMES, isTemplateName, type Brightness, type TemplateName } from "../../core/template";
+import type { SchemePair } from "./schemes";
 import { GREY, ORANGE, RED, withAlpha, type Argb, type Paint, type Swatch } from "./palette";
 
 export interface TextStyle {
@@ -234,7 +235,7 @@ const TABLE_B: FamilyValue<FamilyRow> = {
 };
 
 /** The bracketed replacements of the family table, by "template/scheme". */
-const TABLE_B_REPLACEMENTS: Record<string, Partial<FamilyRow>> = {
+const TABLE_B_REPLACEMENTS: { readonly [P in SchemePair]?: Partial<FamilyRow> } = {
   "brel/light-green": { set9: 0xffbdbdbd },
   "brel/dark-gold": { strongText: 0xffffffff, brightText: 0xffffffff, appBarIcon: 0xffffffff },
   "sivon/dark-gold": { strongText: 0xffffffff, brightText: 0xffffffff, appBarIcon: 0xffffffff, toneA: 0xffcba874 },
@@ -251,8 +252,8 @@ const TABLE_B_REPLACEMENTS: Record<string, Partial<FamilyRow>> = {
   "tarvo/light-gold": { toneG: 0xffe9b44c },
 };
 
-const GOLD_SCHEMES = new Set(["tarvo/light-gold", "brel/light-gold", "brel/dark-gold", "sivon/dark-gold"]);
-const TEAL_CONTRAST_SCHEMES = new Set(["brel/dark-turquoise", "brel/dark-pink"]);
+const GOLD_SCHEMES: ReadonlySet<string> = new Set<SchemePair>(["tarvo/light-gold", "brel/light-gold", "brel/dark-gold", "sivon/dark-gold"]);
+const TEAL_CONTRAST_SCHEMES: ReadonlySet<string> = new Set<SchemePair>(["brel/dark-turquoise", "brel/dark-pink"]);
 
 function outline(colour: Paint, width: number): OutlineBorder {
   return { colour, width, radius: 4, gap: 4 };
@@ -263,7 +264,7 @@ function build(template: TemplateName, scheme: string, row: SchemeRow): AppTheme
   const brightness: Brightness = scheme.startsWith("light-") ? "light" : "dark";
   const tarvo = template === "tarvo";
   const key = `${template}/${scheme}`;
-  const b: FamilyRow = { ...TABLE_B[`${tarvo ? "tarvo" : "brel"}-${brightness}`], ...TABLE_B_REPLACEMENTS[key] };
+  const b: FamilyRow = { ...TABLE_B[`${tarvo ? "tarvo" : "brel"}-${brightness}`], ...(TABLE_B_REPLACEMENTS as Readonly<Record<string, Partial<FamilyRow>>>)[key] };
   const dark = brightness === "dark";
   return {
     template,

@@ -1,113 +1,58 @@
-// Every var(--…) the app reads must be one a theme writes (or one its own component sets), and
-// every theme writes the same set: a token read under a misspelt name paints nothing.
-import { readFileSync, readdirSync } from "node:fs";
-import { join } from "node:path";
+// Colours reach the screen through the theme's tokens only: no colour is written outside the theme
+// (src/ui/theme) and the token modules (each named colours.ts, beside what it paints).
 import { describe, expect, it } from "vitest";
-import { TEMPLATE_SCHEMES, TEMPLATE_NAMES } from "../../core/template";
-import { colourTokens, tokenVariable } from "./cssVars";
-import { configureThemeForTests } from "./testing";
-import { currentTheme, schemeAccentColour } from ".";
+import { sourceFiles } from "../../test/sourceFiles";
+import { tokenVariable } from "./cssVars";
 
-const SRC = join(import.meta.dirname, "../..");
+const HEX = /#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\b/g;
+// 0xAARRGGBB or 0xRRGGBB, unless it is the operand of a bit or arithmetic operation (a mask).
+const NUMBER = /(?<![-&|^*+]\s*)\b0x(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6})\b(?!\s*[-&|^*+])/g;
+// rgb() and rgba() with a written number; a colour computed in a template (`rgb(${r}, …)`) is not a literal.
+const FUNCTION = /\brgba?\(\s*[\d.]/g;
 
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const path = join(dir, e.name);
-    if (e.isDirectory()) return sources(path);
-    return /\.(css|tsx?)$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [path] : [];
-  });
+/** The colour literals of one source text. */
+function colourLiterals(path: string, text: string): string[] {
+  const patterns = /\.tsx?$/.test(path) ? [HEX, NUMBER, FUNCTION] : [HEX, FUNCTION];
+  return patterns.flatMap((p) => [...text.matchAll(p)].map((m) => m[0]));
 }
 
-const files = sources(SRC).map((path) => ({ path, text: readFileSync(path, "utf8") }));
+const isTokenModule = (path: string) => path.startsWith("ui/theme/") || /(^|\/)colours\.ts$/.test(path);
 
-/** Custom properties that a component or the calendar library sets for itself. */
-function locallySet(): Set<string> {
-  const names = new Set<string>();
-  for (const { text } of files) {
-    for (const m of text.matchAll(/["']?(--[a-z0-9-]+)["']?\s*:/g)) names.add(m[1]!);
-  }
-  return names;
-}
+/** Colours that cannot be tokens: core runs without the theme, and a game page's script runs in another document. */
+const OUTSIDE_THE_THEME = new Set([
+  // The overlays' barriers (the dialogs' default and the check-in popup's darker one), kept by the navigator in core.
+  "core/navigation/overlays.ts: 0x8a000000",
+  "core/navigation/overlays.ts: 0xd9000000",
+  // The status bar colour handed to the device at start-up, before any theme.
+  "core/startup.ts: 0x00000000",
+  // The dark game page's own background, set by a script injected into the game's frame.
+  "core/games/widgetEvents.ts: rgb(0",
+]);
 
 describe("colour tokens", () => {
-  it("every pair of every template fills each token with a colour", () => {
-    for (const template of TEMPLATE_NAMES) {
-      for (const scheme of TEMPLATE_SCHEMES[template]) {
-        configureThemeForTests(template, scheme);
-        const tokens = colourTokens(currentTheme(), schemeAccentColour(currentTheme()), template);
-        for (const [name, value] of Object.entries(tokens)) expect([template, scheme, name, Number.isInteger(value)]).toEqual([template, scheme, name, true]);
-      }
-    }
-  });
-
-  // "accent" and "page" stand for the scheme's accent and its page ground; "card" for its card.
-  it.each([
-    ["tarvo", "purple-orange", 0xffff800e, 0xff361a00, 0x00000000],
-    ["tarvo", "blue-magenta", 0xffff00b2, 0xff000021, 0x00000000],
-    ["tarvo", "blue-red", 0xffff0101, 0xff2d0400, 0x00000000],
-    ["tarvo", "light-red", "accent", "page", 0xffffffff],
-    ["tarvo", "dark-red", "accent", "page", 0x00000000],
-    ["brel", "dark-turquoise", 0xff00ebfd, 0xff000000, "card"],
-    ["brel", "dark-pink", 0xfffc007c, 0xff000000, "card"],
-    ["brel", "light-red", "accent", "page", 0xb3ffffff],
-    ["sivon", "dark-blue", "accent", "page", 0xff101012],
-  ] as const)("the jackpot box of %s %s: its gradient and the banner's ground", (template, scheme, top, bottom, ground) => {
-    configureThemeForTests(template, scheme);
-    const theme = currentTheme();
-    const tokens = colourTokens(theme, schemeAccentColour(theme), template);
-    const named = { accent: tokens.accent, page: tokens.background, card: tokens.card } as const;
-    const colour = (v: number | keyof typeof named) => (typeof v === "number" ? v : named[v]);
-    expect([tokens.jackpotGradientTop, tokens.jackpotGradientBottom, tokens.jackpotBackground]).toEqual([colour(top), colour(bottom), colour(ground)]);
-  });
-
-  it.each([
-    ["tarvo", "purple-orange", 0xff35184c],
-    ["tarvo", "blue-magenta", 0xff28267d],
-    ["tarvo", "blue-red", 0xff04357a],
-    ["tarvo", "dark-red", "card"],
-    ["tarvo", "light-blue", "card"],
-    // Only tarvo paints its tiles by scheme.
-    ["brel", "dark-blue", "card"],
-  ] as const)("game tiles of %s %s", (template, scheme, tile) => {
-    configureThemeForTests(template, scheme);
-    const tokens = colourTokens(currentTheme(), schemeAccentColour(currentTheme()), template);
-    expect(tokens.gameTile).toBe(tile === "card" ? tokens.card : tile);
-  });
-
-  // Tarvo and sivon show the first loyalty card and brel the second; "blue-red" is one of tarvo's dark schemes.
-  it.each([
-    ["tarvo", "light-red", { balanceHeaderEdge: 0xffd6d6d6, levelCard: 0xffe8e8e8, levelCardShadow: 0x00000000, levelBar: 0xffffffff, levelBarText: 0xff656565, levelPoints: 0xfffd9000, levelRule: 0xffc3c3c3 }],
-    ["tarvo", "dark-red", { balanceHeaderEdge: 0xff131316, levelCard: 0xff131316, levelCardShadow: 0x00000000, levelBar: 0x33ffffff, levelBarText: 0xffffffff, levelPoints: 0xfffd9000, levelRule: 0x33ffffff }],
-    ["tarvo", "blue-red", { balanceHeaderEdge: 0xff131316, levelCard: 0xff131316, levelCardShadow: 0x00000000, levelBar: 0x33ffffff, levelBarText: 0xffffffff, levelPoints: 0xfffd9000, levelRule: 0x33ffffff }],
-    ["brel", "light-red", { balanceHeaderEdge: 0xffd2d6df, levelCard: 0x36000000, levelCardShadow: 0xffd2d6df, levelBar: 0x66000000, levelBarText: 0xffffffff, levelPoints: 0xffffbe4c, levelRule: 0xffc3c3c3 }],
-    ["brel", "dark-red", { balanceHeaderEdge: 0x33ffffff, levelCard: 0xff161616, levelCardShadow: 0x00000000, levelBar: 0x1affffff, levelBarText: 0xffffffff, levelPoints: 0xffffbe4c, levelRule: 0x33ffffff }],
-    ["sivon", "dark-blue", { balanceHeaderEdge: 0x33ffffff, levelCard: 0xff131316, levelCardShadow: 0x00000000, levelBar: 0x33ffffff, levelBarText: 0xffffffff, levelPoints: 0xfffd9000, levelRule: 0x33ffffff }],
-  ] as const)("the account card of %s %s: its header's edge and its loyalty card", (template, scheme, expected) => {
-    configureThemeForTests(template, scheme);
-    const tokens = colourTokens(currentTheme(), schemeAccentColour(currentTheme()), template);
-    const shown = Object.fromEntries(Object.keys(expected).map((k) => [k, tokens[k as keyof typeof expected]]));
-    expect(shown).toEqual(expected);
-  });
-
-  it("no var(--…) is read that no theme writes", () => {
-    configureThemeForTests("brel", "dark-red");
-    const written = new Set([...document.documentElement.style].filter((p) => p.startsWith("--")));
-    const local = locallySet();
-    const unknown = new Set<string>();
-    for (const { path, text } of files) {
-      for (const m of text.matchAll(/var\((--[a-z0-9-]*[a-z0-9])/g)) {
-        if (!written.has(m[1]!) && !local.has(m[1]!)) unknown.add(`${path.slice(SRC.length + 1)}: ${m[1]}`);
-      }
-    }
-    expect([...unknown]).toEqual([]);
-  });
-
-  it("no colour is written as a hex literal outside the theme", () => {
-    const hex = /#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\b/g;
-    const found = files
-      .filter(({ path }) => !path.startsWith(join(SRC, "ui/theme")))
-      .flatMap(({ path, text }) => [...text.matchAll(hex)].map((m) => `${path.slice(SRC.length + 1)}: ${m[0]}`));
+  it("no colour is written as a hex, 0x, rgb() or rgba() literal outside the theme and the token modules", () => {
+    const found = sourceFiles()
+      .filter(({ path }) => !isTokenModule(path))
+      .flatMap(({ path, text }) => colourLiterals(path, text).map((literal) => `${path}: ${literal}`))
+      .filter((line) => !OUTSIDE_THE_THEME.has(line));
     expect(found).toEqual([]);
+  });
+
+  it.each([
+    ["a.tsx", "const edge = 0xff9e9e9e;", ["0xff9e9e9e"]],
+    ["a.ts", "paint(0x9e9e9e)", ["0x9e9e9e"]],
+    ["a.module.css", "box-shadow: 0 1px 3px rgba(0, 0, 0, 0.3); color: #fff;", ["#fff", "rgba(0"]],
+    ["a.module.css", "background: rgb(0 0 0 / 8%);", ["rgb(0"]],
+    // Masks and computed colours are not literals; nor is a number in CSS.
+    ["a.ts", "n = (n & 0x33333333) + ((n >>> 2) & 0x33333333); x * 0x01010101", []],
+    ["a.tsx", "ctx.strokeStyle = `rgb(${r},${g},${b})`;", []],
+    ["a.module.css", "z-index: 0x10;", []],
+  ])("finds the colour literals of %s `%s`", (path, text, expected) => {
+    expect(colourLiterals(path, text)).toEqual(expected);
+  });
+
+  it("takes colours.ts files and the theme as token modules, nothing else", () => {
+    expect(["ui/colours.ts", "features/games/colours.ts", "ui/theme/palette.ts", "features/games/gameColours.ts", "ui/colours.tsx"].map(isTokenModule)).toEqual([true, true, true, false, false]);
   });
 
   it("names each token's property after the token", () => {

@@ -5,29 +5,22 @@ import { goHome } from "../../../core/home/goHome";
 import { openAccountFromBottomBar, openDeposit, openPromotions, openNamedRoute } from "@/core/navigation/openers";
 import { appNavigator } from "../../../core/navigation/navigator";
 import { Routes } from "../../../core/routes";
-import { byTemplate, currentColourScheme, currentTemplate, templateAssetRoot, type Variants } from "../../../core/template";
+import { byTemplate, templateAssetRoot, type Variants } from "../../../core/template";
 import { translate } from "../../../core/translation";
 import { NotchedBar } from "../../kit/painters";
 import { assetSrc } from "../../templates";
-import { currentTheme, type AppTheme } from "../../theme";
-import { cssColour } from "../../theme/palette";
+import { themeBrightness } from "../../theme";
+import { tokenColour } from "../../theme/cssVars";
 import { useRouteEntry } from "../../navigation/entryContext";
-import { depositButtonLayout, entryColourPair, notchButtonColours, type ColourPair } from "./navColours";
 import css from "./bottomNav.module.css";
 
 /** "assets/images/~<template>/footer/<file>". */
 export const footerIconAsset = (fileName: string): string => `${templateAssetRoot()}/footer/${fileName}`;
 
-const frameTheme = (): AppTheme => currentTheme();
-
-const frameScheme = (): string => currentColourScheme();
-
-
-const gradient = ([first, second]: ColourPair) => `linear-gradient(to bottom, ${cssColour(first)}, ${cssColour(second)})`;
-
-function pairFor(active: boolean): ColourPair {
-  return entryColourPair(currentTemplate(), frameScheme(), frameTheme(), active);
-}
+/** An entry's icon and label, idle or active, as a top-to-bottom blend. */
+const entryPaint = (active: boolean): string => active
+  ? `linear-gradient(to bottom, ${tokenColour("navEntryActiveTop")}, ${tokenColour("navEntryActiveBottom")})`
+  : `linear-gradient(to bottom, ${tokenColour("navEntryTop")}, ${tokenColour("navEntryBottom")})`;
 
 /** An icon asset painted with a gradient through its shape. */
 function MaskedIcon({ src, size, paint, className }: { src: string; size: number; paint: string; className?: string }) {
@@ -44,7 +37,7 @@ export interface BottomNavLabelProps {
 export function BottomNavLabel({ text, active }: BottomNavLabelProps) {
   return (
     <span className={css.label}>
-      <span className={css.labelText} style={{ backgroundImage: gradient(pairFor(active)) }}>
+      <span className={css.labelText} style={{ backgroundImage: entryPaint(active) }}>
         {text.toUpperCase()}
       </span>
     </span>
@@ -65,7 +58,7 @@ export function BottomNavItem({ label, icon, activeIcon, route, onTap }: BottomN
   const active = current === route;
   return (
     <button type="button" className={css.item} onClick={onTap} aria-current={active ? "page" : undefined} data-route-target={route}>
-      <MaskedIcon src={active ? activeIcon : icon} size={20} paint={gradient(pairFor(active))} />
+      <MaskedIcon src={active ? activeIcon : icon} size={20} paint={entryPaint(active)} />
       <BottomNavLabel text={label} active={active} />
     </button>
   );
@@ -126,11 +119,9 @@ function NotchedBottomBar() {
 }
 
 function RoundedBottomBar({ shadow }: { shadow: boolean }) {
-  const t = frameTheme();
-  const second = t.bottomBarStyle.secondColour ?? t.bottomBarStyle.colour;
   const style: CSSProperties = {
-    background: `linear-gradient(to bottom, ${cssColour(t.bottomBarStyle.colour)} 10%, ${cssColour(second)} 60%)`,
-    boxShadow: shadow && t.colourSet.brightness === "light" ? "0 -4px 10px 0 rgba(0, 0, 0, 0.102)" : undefined,
+    background: `linear-gradient(to bottom, ${tokenColour("bottomBarTop")} 10%, ${tokenColour("bottomBarBottom")} 60%)`,
+    boxShadow: shadow && themeBrightness() === "light" ? `0 -4px 10px 0 ${tokenColour("bottomBarShadow")}` : undefined,
   };
   return (
     <nav className={`${css.bar} ${css.rounded}`} style={style} aria-label={translate("main_navigation")} data-bar="rounded">
@@ -151,25 +142,26 @@ export function HomeBottomNavigation() {
 
 const tapDeposit = () => void openDeposit();
 
-/** Brel's and sivon's centre button. */
+/** Brel's and sivon's centre button: the inner disc is 50 across on dark schemes and 46 on light ones. */
 export function DepositNavButton() {
-  const layout = depositButtonLayout(frameTheme());
+  const innerDiameter = themeBrightness() === "dark" ? 50 : 46;
+  const outer = tokenColour("depositButtonOuter");
   return (
-    <button type="button" className={css.depositButton} style={{ background: cssColour(layout.outer) }} aria-label={translate("deposit")} onClick={tapDeposit} data-centre-button="round">
-      <span className={css.depositDisc} style={{ width: layout.innerDiameter, height: layout.innerDiameter, background: cssColour(layout.inner) }} />
-      <MaskedIcon className={css.depositIcon} src={footerIconAsset("deposit.svg")} size={30} paint={cssColour(layout.outer)} />
+    <button type="button" className={css.depositButton} style={{ background: outer }} aria-label={translate("deposit")} onClick={tapDeposit} data-centre-button="round">
+      <span className={css.depositDisc} style={{ width: innerDiameter, height: innerDiameter, background: tokenColour("depositButtonInner") }} />
+      <MaskedIcon className={css.depositIcon} src={footerIconAsset("deposit.svg")} size={30} paint={outer} />
     </button>
   );
 }
 
 /** Tarvo's centre button, sitting in the bar's notch. */
 export function NotchDepositButton() {
-  const colours = notchButtonColours(frameScheme(), frameTheme());
   return (
     <button type="button" className={css.notchButton} aria-label={translate("deposit")} onClick={tapDeposit} data-centre-button="notch">
-      <span className={css.notchSurface} style={{ background: cssColour(colours.surface) }}>
-        <span className={css.notchDisc} style={{ background: cssColour(colours.disc) }} />
-        <MaskedIcon className={css.depositIcon} src={footerIconAsset("deposit.svg")} size={48} paint={gradient(colours.icon)} />
+      <span className={css.notchSurface} style={{ background: tokenColour("notchButtonSurface") }}>
+        <span className={css.notchDisc} style={{ background: tokenColour("notchButtonDisc") }} />
+        <MaskedIcon className={css.depositIcon} src={footerIconAsset("deposit.svg")} size={48}
+          paint={`linear-gradient(to bottom, ${tokenColour("notchButtonIconTop")}, ${tokenColour("notchButtonIconBottom")})`} />
       </span>
     </button>
   );

@@ -8,7 +8,7 @@ import { resetTemplateForTests } from "../../../core/template";
 import { configureThemeForTests } from "../../theme/testing";
 import { currentTheme } from "../../theme";
 import { BadgeIconButton, DepositNavButton, HomeBottomNavigation, PageTitle } from "./BottomNavigation";
-import { entryColourPair, notchButtonColours } from "./navColours";
+import { colourTokens, schemeAccentColour } from "../../theme";
 
 beforeEach(() => {
   appNavigator.reset();
@@ -68,21 +68,28 @@ describe("bottom bar", () => {
 });
 
 describe("colours", () => {
+  const tokens = (template: "tarvo" | "brel") => colourTokens(currentTheme(), schemeAccentColour(currentTheme()), template);
+  const entryPair = (template: "tarvo" | "brel", active: boolean) => {
+    const t = tokens(template);
+    return active ? [t.navEntryActiveTop, t.navEntryActiveBottom] : [t.navEntryTop, t.navEntryBottom];
+  };
+
   it.each([
     ["blue-magenta", true, [0xff0196ff, 0xff8b008b]],
     ["blue-magenta", false, [0xffffffff, 0xffffffff]],
     ["light-cyan", false, [0xff405d5f, 0xff405d5f]],
   ])("tarvo %s, active %s: the entry runs %j", (scheme, active, pair) => {
     configureThemeForTests("tarvo", scheme);
-    expect(entryColourPair("tarvo", scheme, currentTheme(), active)).toEqual(pair);
+    expect(entryPair("tarvo", active)).toEqual(pair);
   });
 
   it("a tarvo scheme not listed takes the fallback colours and a transparent notch disc", () => {
     configureThemeForTests("tarvo", "dark-red");
+    expect(entryPair("tarvo", true)).toEqual([0xffffffff, 0xffffffff]);
+    expect(tokens("tarvo").notchButtonDisc).toBe(0);
+    configureThemeForTests("brel", "dark-red");
     const theme = currentTheme();
-    expect(entryColourPair("tarvo", "dark-red", theme, true)).toEqual([0xffffffff, 0xffffffff]);
-    expect(entryColourPair("brel", "dark-red", theme, false)).toEqual([theme.tabStyle.unselected, theme.tabStyle.unselected]);
-    expect(notchButtonColours("dark-red", theme).disc).toBe(0);
+    expect(entryPair("brel", false)).toEqual([theme.tabStyle.unselected, theme.tabStyle.unselected]);
   });
 
   it.each([

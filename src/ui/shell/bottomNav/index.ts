@@ -1,2 +1,1 @@
 export * from "./BottomNavigation";
-export * from "./navColours";

@@ -12,7 +12,7 @@ import { LoadingSpinner } from "../../../ui/kit/StatusViews";
 import { byTemplate, currentTemplate } from "../../../ui/templates";
 import { tokenColour } from "../../../ui/theme/cssVars";
 import { formatPoints } from "@/core/format/number";
-import { cssColour, loyaltyTierGradient } from "@/ui/theme/palette";
+import { loyaltyTier } from "@/ui/theme/palette";
 import {
   openDeposit, openFortuneWheel, openInbox, openNamedRoute, openPaymentAccountList, openPromotionHistory, openWithdrawal,
 } from "@/core/navigation/openers";
@@ -36,7 +36,8 @@ function usePlayerSummary() {
 }
 
 function TierBadge({ level }: { level: number }) {
-  const [top, bottom] = loyaltyTierGradient(level).map(cssColour);
+  const tier = loyaltyTier(level);
+  const [top, bottom] = [tokenColour(`loyaltyTier${tier}Top`), tokenColour(`loyaltyTier${tier}Bottom`)];
   const name = menuSlots.tierLabel(level);
   const size = byTemplate({ tarvo: 20, brel: 24 });
   const paint: CSSProperties = { background: `linear-gradient(${top}, ${bottom})`, WebkitBackgroundClip: "text", backgroundClip: "text", color: "transparent" };

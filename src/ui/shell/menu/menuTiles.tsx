@@ -2,13 +2,13 @@
 import type { CSSProperties } from "react";
 import { assetSrc, byTemplate } from "../../../ui/templates";
 import { tokenColour } from "../../../ui/theme/cssVars";
-import { cssColour, currentTheme, schemeAccentColour, themeBrightness } from "../../../ui/theme";
+import { themeBrightness } from "../../../ui/theme";
 import { currentTemplate } from "../../../ui/templates";
 import css from "./menu.module.css";
 
 export const isDark = (): boolean => themeBrightness() === "dark";
 
-export const accentColour = (): string => cssColour(schemeAccentColour(currentTheme()));
+export const accentColour = (): string => tokenColour("accent");
 
 export function SideMenuIcon({ icon, colour }: { icon: string; colour?: string }) {
   // Masked, so the vector icon takes the tile's colour whatever colours the file holds.

@@ -1,0 +1,36 @@
+// The promotions' colour tokens: the bonus choice of the deposit and registration forms and the
+// offer tiles of the bonus sheet.
+import { colourGroup, type ColoursOf } from "@/ui/theme/colourKinds";
+import { readableTextOn, withAlpha } from "@/ui/theme/palette";
+
+export const promotionsColours = colourGroup("promotions", {
+  fixed: {
+    bonusCancel: 0xffffa8a8,
+    bonusCancelText: 0xff000000,
+    bonusExpiry: 0xfff44336,
+    bonusIneligible: 0xffff0033,
+    bonusIneligibleFill: 0x33ff0033,
+  },
+  // An offer's tile: eligible, dimmed, its edge; its terms panel, note box, condition rows (chosen, not chosen) and the ineligibility note.
+  byBrightness: {
+    light: { bonusTile: 0xffffffff, bonusTileDimmed: 0xffe0e0e0, bonusTileEdge: 0x00000000, bonusTerms: 0xfff9f9f9, bonusNote: 0xffe7e7e7, bonusRowChosen: 0xff000000, bonusRowIdle: 0xff878787, bonusIneligibleText: 0xff000000 },
+    dark: { bonusTile: 0xff1d1c21, bonusTileDimmed: 0xff1d1c21, bonusTileEdge: 0xff42404c, bonusTerms: 0xff454545, bonusNote: 0xff2d2d2d, bonusRowChosen: 0xffffffff, bonusRowIdle: 0xffadadad, bonusIneligibleText: 0xffffffff },
+  },
+  // The bonus choice is drawn in the scheme's colour; on dark schemes its text is white and its tint the accent's.
+  derived: ({ dark, accent, core }) => ({
+    preBonusText: dark ? 0xffffffff : core.main,
+    preBonusEdge: core.main,
+    preBonusTint: withAlpha(dark ? accent : core.main, 0x33),
+    bonusTileHead: withAlpha(core.main, 0x33),
+    bonusApply: core.main,
+    bonusApplyText: readableTextOn(core.main),
+  }),
+});
+
+export type PromotionsColours = ColoursOf<typeof promotionsColours>;
+
+declare module "@/ui/theme/cssVars" {
+  interface ColourGroups {
+    promotions: PromotionsColours;
+  }
+}
