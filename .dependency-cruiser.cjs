@@ -1,7 +1,9 @@
 // The import rules that keep the layers apart; `npm test` runs them over src/.
-// Layers from the top: app/ (composition: the route page map, the root start) → features/ → ui/ →
-// core/ and platform/ → models/. The lint rules (eslint.config.js) keep React and the DOM out of
-// core/ and models/; these keep the direction of every import and forbid cycles.
+// Layers from the top: app/ (composition: the route page map, the endpoint list, the seams, the
+// root start) → features/ → ui/ → core/ and platform/ → models/. A feature is one folder whose
+// index.ts is its one way in for the others. The lint rules (eslint.config.js) keep React and the
+// DOM out of core/, models/ and the features' .ts files; these keep the direction of every import
+// and forbid cycles.
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -24,9 +26,16 @@ module.exports = {
     {
       name: "feature-not-to-feature",
       severity: "error",
-      comment: "A feature reaches another only through its index.ts (or a shared folder: src/features/shared, src/ui, src/core).",
+      comment: "A feature reaches another only through its index.ts (or through src/features/shared, src/ui and src/core); the app may import any feature file.",
       from: { path: "^src/features/([^/]+)/" },
       to: { path: "^src/features/([^/]+)/", pathNot: ["^src/features/$1/", "^src/features/shared/", "^src/features/[^/]+/index\\.ts$"] },
+    },
+    {
+      name: "no-lazy-feature-index",
+      severity: "error",
+      comment: "An import() of a feature's index.ts makes the whole surface a lazy entry and splits the start script into shared chunks; load the feature's own module (the feature may export a loader).",
+      from: {},
+      to: { path: "^src/features/[^/]+/index\\.ts$", dependencyTypes: ["dynamic-import"] },
     },
     {
       name: "models-not-to-core",

@@ -3,7 +3,8 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
-// The layers: core and models stay free of React and the DOM (they run in Node under test);
+// The layers: core, models and the features' .ts files stay free of React and the DOM (they run in
+// Node under test);
 // only the transport fetches; only platform/ touches browser storage and navigator.
 const noReactOrDom = {
   "no-restricted-imports": [
@@ -20,6 +21,29 @@ const noReactOrDom = {
     { name: "document", message: "No DOM in core and models." },
     { name: "window", message: "No DOM in core and models." },
     { name: "localStorage", message: "Storage lives in platform/." },
+    { name: "indexedDB", message: "Storage lives in platform/." },
+    { name: "navigator", message: "Device facilities live in platform/." },
+    { name: "fetch", message: "Requests go through the transport." },
+  ],
+};
+// A feature's `.ts` files (its endpoints, records, rules and controllers) run in Node under test,
+// as core does: no React and no DOM; its components are `.tsx`.
+const featureLogic = {
+  "no-restricted-imports": [
+    "error",
+    {
+      patterns: [
+        { group: ["react", "react-dom", "react-dom/*", "react/*"], message: "A feature's .ts files hold no React; components are .tsx." },
+        { group: ["**/*.tsx", "**/*.css"], message: "A feature's .ts files do not reach into components." },
+      ],
+    },
+  ],
+  "no-restricted-globals": [
+    "error",
+    { name: "document", message: "No DOM in a feature's .ts files." },
+    { name: "window", message: "No DOM in a feature's .ts files." },
+    { name: "localStorage", message: "Storage lives in platform/." },
+    { name: "sessionStorage", message: "Storage lives in platform/." },
     { name: "indexedDB", message: "Storage lives in platform/." },
     { name: "navigator", message: "Device facilities live in platform/." },
     { name: "fetch", message: "Requests go through the transport." },
@@ -71,6 +95,8 @@ export default tseslint.config(
       ],
     },
   },
+  // A route module joins its lazily loaded page to the route (React's `lazy`), so it is exempt.
+  { files: ["src/features/**/*.ts"], ignores: ["**/*.test.ts", "**/*Route.ts", "**/*Routes.ts"], rules: featureLogic },
   // The transports are the one place that fetches; platform services own the device facilities.
   { files: ["src/platform/**/*.{ts,tsx}", "src/core/transport/**/*.ts"], rules: { "no-restricted-globals": "off", "no-restricted-properties": "off" } },
   { files: ["**/*.test.{ts,tsx}", "src/test/**"], rules: { "no-restricted-globals": "off", "no-restricted-properties": "off" } },

@@ -105,7 +105,13 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     target: "es2022",
     outDir: mode === "test" ? "dist-test" : "dist",
-    rollupOptions: mode === "test" ? { input: { main: resolve(import.meta.dirname, "index.html"), ...testPages() } } : undefined,
+    rollupOptions: {
+      ...(mode === "test" ? { input: { main: resolve(import.meta.dirname, "index.html"), ...testPages() } } : {}),
+      // A feature's modules run nothing when imported, so a page that takes one export from
+      // another feature's index.ts carries only the modules that export reaches, not the whole
+      // surface (with the style sheets of its components).
+      treeshake: { moduleSideEffects: [{ test: /\/src\/features\/.+\.tsx?$/, sideEffects: false }] },
+    },
   },
   server: { host: "127.0.0.1", strictPort: true },
   preview: { host: "127.0.0.1", strictPort: true },

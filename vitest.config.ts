@@ -1,9 +1,14 @@
-import { defineConfig } from "vitest/config";
+import { configDefaults, defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { resolve } from "node:path";
 import { languageTables } from "./scripts/merge-texts.mjs";
 
-// Core and the demo back end run in Node (no DOM, real sockets); UI and platform code runs in jsdom.
+// Core, the features' `.ts` files and the demo back end run in Node (no DOM, real sockets); UI,
+// platform code and the features' components (`.tsx`) run in jsdom.
+// A feature's colour tests read the tokens as the theme writes them on the document root, so they
+// need the DOM although they are .ts.
+const FEATURE_TESTS_ON_THE_DOM = ["src/features/*/colours.test.ts"];
+
 export default defineConfig({
   // Tests read the merged language tables: every run merges them first.
   plugins: [react(), languageTables()],
@@ -20,7 +25,9 @@ export default defineConfig({
         test: {
           name: "node",
           environment: "node",
-          include: ["src/core/**/*.test.ts", "src/models/**/*.test.ts", "demo/**/*.test.ts", "scripts/**/*.test.ts"],
+          include: ["src/core/**/*.test.ts", "src/models/**/*.test.ts", "src/features/**/*.test.ts", "demo/**/*.test.ts", "scripts/**/*.test.ts"],
+          exclude: [...configDefaults.exclude, ...FEATURE_TESTS_ON_THE_DOM],
+          setupFiles: ["src/test/setup-app.ts"],
         },
       },
       {
@@ -28,8 +35,8 @@ export default defineConfig({
         test: {
           name: "dom",
           environment: "jsdom",
-          include: ["src/app/**/*.test.{ts,tsx}", "src/ui/**/*.test.{ts,tsx}", "src/features/**/*.test.{ts,tsx}", "src/platform/**/*.test.{ts,tsx}", "src/test/**/*.test.{ts,tsx}", "src/*.test.{ts,tsx}"],
-          setupFiles: ["src/test/setup-dom.ts"],
+          include: ["src/app/**/*.test.{ts,tsx}", "src/ui/**/*.test.{ts,tsx}", "src/features/**/*.test.tsx", ...FEATURE_TESTS_ON_THE_DOM, "src/platform/**/*.test.{ts,tsx}", "src/test/**/*.test.{ts,tsx}", "src/*.test.{ts,tsx}"],
+          setupFiles: ["src/test/setup-app.ts", "src/test/setup-dom.ts"],
           css: { modules: { classNameStrategy: "non-scoped" } },
         },
       },

@@ -2,7 +2,7 @@
 // prepared as the search page prepares them, and a timer of one query over both.
 import { demoCatalogueOfSize } from "../demo/fixtures/catalogue";
 import { demoSiteSettings } from "../demo/fixtures/homeInfo";
-import { GameSearchIndex, type SearchableMenuGame } from "../src/core/games/searchIndex";
+import { GameSearchIndex, type SearchableMenuGame } from "../src/features/games/searchIndex";
 import type { GameItem } from "../src/models/siteSettingsParts";
 
 const menus = (demoSiteSettings() as { menus: { menu: number; games: { provider: number; name: string; isMaintenance: boolean }[] }[] }).menus;

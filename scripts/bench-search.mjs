@@ -1,6 +1,6 @@
 // The search's step of `npm run bench`: one query of the search page over a generated catalogue of
 // 10,000 games (and the site menus' vendors), timed in Chromium at 4x CPU. The page script is the
-// app's own matching (src/core/games/searchIndex.ts), bundled on its own; each query runs a number
+// app's own matching (src/features/games/searchIndex.ts), bundled on its own; each query runs a number
 // of times after a warm-up, and the median and the worst run are set beside the 16 ms target.
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";

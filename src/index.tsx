@@ -3,9 +3,11 @@ import { installPlatform } from "./platform/services";
 import { webPlatform } from "./platform/web";
 import { main } from "./core/startup";
 import { runRootApp } from "./app/runRootApp";
+import { installFeatures } from "./app/installFeatures";
 import { installClockCheck } from "./ui/overlays";
 
 installPlatform(webPlatform());
+installFeatures();
 // Browser-test hooks; the production build leaves this import out.
 if (import.meta.env.MODE !== "production") void import("./test-probe").then((m) => m.installTestProbe());
 // The server search of start-up already needs the clock check.

@@ -6,7 +6,8 @@ import { DEMO_PLAYER_TOKEN, DEMO_PLAYER_USERNAME } from "../fixtures/playerSumma
 import { verifySignedBody } from "../demoConfig";
 import type { DemoState } from "../state";
 import { serve } from "../endpoints";
-import { AccountApi } from "../../src/core/api/account";
+import { AccountApi } from "../../src/features/auth/api/account";
+import { SessionApi } from "../../src/core/api/session";
 import { demoMessage } from "../language";
 import { DEMO_OTP_CODE, resendAnswer } from "../otpAnswers";
 
@@ -206,7 +207,7 @@ export function registerAccount(app: Hono, state: DemoState): void {
   });
 
   // The token comes in the body; the "Token" header of a logout is empty.
-  serve(app, state, AccountApi.logout, (body: { token: string } | null, c) => {
+  serve(app, state, SessionApi.logout, (body: { token: string } | null, c) => {
     if (typeof body?.token !== "string" || body.token === "") return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
     return c.json(ok());
   });

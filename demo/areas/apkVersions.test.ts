@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createDemoServer } from "../server";
 import { DataResponse } from "../../src/models/envelope";
-import { readApkVersionInfo } from "../../src/core/api/apkVersions";
+import { readApkVersionInfo } from "../../src/features/startup/api/apkVersions";
 
 describe("demo Apk/Versions", () => {
   it("answers a version the app can read, and a replaced one until it is restored", async () => {

@@ -3,7 +3,7 @@ import type { Hono } from "hono";
 import { ok } from "../envelope";
 import type { DemoState } from "../state";
 import { serve } from "../endpoints";
-import { ApkVersionsApi } from "../../src/core/api/apkVersions";
+import { ApkVersionsApi } from "../../src/features/startup/api/apkVersions";
 
 export interface DemoApkVersions {
   minimumVersion: string;

@@ -4,7 +4,7 @@ import type { Context, Hono } from "hono";
 import { fail, ok } from "../envelope";
 import type { ContactSubmissionSwitch, DemoState } from "../state";
 import { serve } from "../endpoints";
-import { ContactsApi } from "../../src/core/api/contacts";
+import { ContactsApi } from "../../src/features/support/api/contacts";
 import { demoMessage } from "../language";
 
 const INVALID_REQUEST = 1;

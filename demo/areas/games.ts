@@ -9,7 +9,7 @@ import { serve } from "../endpoints";
 import { demoMessage } from "../language";
 import { requestOrigin } from "../origin";
 import { playerByToken } from "./account";
-import { GameApi, type GameDispatchRequest } from "../../src/core/api/game";
+import { GameApi, type GameDispatchRequest } from "../../src/features/games/api/game";
 import { HomeApi, type FreeToPlayDispatchRequest } from "../../src/core/api/home";
 
 const INVALID_SESSION = 3;

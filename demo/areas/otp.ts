@@ -6,7 +6,7 @@ import { fail, ok } from "../envelope";
 import { demoMessage } from "../language";
 import { serve } from "../endpoints";
 import type { DemoState, OtpResendSwitch } from "../state";
-import { OtpApi } from "../../src/core/api/otp";
+import { OtpApi } from "../../src/features/otp/api/otp";
 import { DEMO_OTP_CODE, OTP_FAILED, resendAnswer, sentOtp } from "../otpAnswers";
 import { playerByToken } from "./account";
 import { markContactVerified } from "../paymentAccountState";

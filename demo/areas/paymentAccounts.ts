@@ -6,7 +6,7 @@ import { fail, ok } from "../envelope";
 import { demoMessage } from "../language";
 import { serve } from "../endpoints";
 import type { DemoState } from "../state";
-import { WalletApi } from "../../src/core/api/wallet";
+import { WalletApi } from "../../src/features/wallet/api/wallet";
 import type { BankAccountCreationRequest, EMoneyAccountCreationRequest } from "../../src/models/paymentAccount";
 import { DEMO_ACCOUNT_OPTIONS, demoOtpChannels, type DemoChannelSwitch, type DemoPaymentAccountState } from "../fixtures/paymentAccounts";
 import { paymentAccountsOf } from "../paymentAccountState";

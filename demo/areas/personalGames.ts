@@ -8,8 +8,8 @@ import type { DemoState } from "../state";
 import { serve } from "../endpoints";
 import { demoMessage } from "../language";
 import { DEMO_ACCOUNTS, demoTokenOf, playerByToken } from "./account";
-import { GameApi } from "../../src/core/api/game";
-import type { FavouriteGameRequest } from "../../src/models/personalGame";
+import { GameApi } from "../../src/features/games/api/game";
+import type { FavouriteGameRequest } from "../../src/features/games/models/personalGame";
 
 const INVALID_SESSION = 3;
 const INVALID_REQUEST = 1;

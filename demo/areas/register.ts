@@ -10,7 +10,7 @@ import { DEMO_PLAYER_USERNAME } from "../fixtures/playerSummary";
 import type { DemoState } from "../state";
 import { serve } from "../endpoints";
 import type { Endpoint } from "../../src/core/api/endpoint";
-import { RegisterApi } from "../../src/core/api/register";
+import { RegisterApi } from "../../src/features/auth/api/register";
 import { DEMO_ACCOUNTS, DEMO_GOOGLE_LINKS } from "./account";
 
 const INVALID_REQUEST = 1;

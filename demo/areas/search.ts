@@ -7,8 +7,8 @@ import type { DemoState } from "../state";
 import { serve } from "../endpoints";
 import { demoMessage } from "../language";
 import { DEMO_ACCOUNTS, demoTokenOf, playerByToken } from "./account";
-import { SearchApi } from "../../src/core/api/search";
-import type { SearchKeywordRequest } from "../../src/models/searchKeyword";
+import { SearchApi } from "../../src/features/games/api/search";
+import type { SearchKeywordRequest } from "../../src/features/games/models/searchKeyword";
 
 const INVALID_SESSION = 3;
 const INVALID_REQUEST = 1;

@@ -10,8 +10,8 @@ import { serve } from "../endpoints";
 import { demoMessage } from "../language";
 import { requestOrigin } from "../origin";
 import { playerByToken } from "./account";
-import { StreamingApi } from "../../src/core/api/streaming";
-import type { LiveStreamRequest } from "../../src/models/liveTv";
+import { StreamingApi } from "../../src/features/games/api/streaming";
+import type { LiveStreamRequest } from "../../src/features/games/models/liveTv";
 
 const INVALID_SESSION = 3;
 const INVALID_REQUEST = 1;

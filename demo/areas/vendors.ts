@@ -6,7 +6,7 @@ import { demoMessage } from "../language";
 import { demoVendorGames } from "../fixtures/catalogue";
 import { serve } from "../endpoints";
 import type { DemoState } from "../state";
-import { VendorsApi, type VendorGamesRequest } from "../../src/core/api/vendors";
+import { VendorsApi, type VendorGamesRequest } from "../../src/features/games/api/vendors";
 
 const INVALID_REQUEST = 1;
 

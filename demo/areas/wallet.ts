@@ -14,9 +14,8 @@ import { bankLogoPng, qrCodePng } from "../walletPictures";
 import { DEMO_MERCHANT_CODE, demoWalletOf, type BankDepositAnswer, type DemoState, type DemoWallet } from "../state";
 import { serve } from "../endpoints";
 import { requestOrigin, servedFrom } from "../origin";
-import { WalletApi } from "../../src/core/api/wallet";
+import { WalletApi, WITHDRAWAL_RECEIPT_PATH } from "../../src/features/wallet/api/wallet";
 import { DEMO_CDN_URL } from "../fixtures/homeInfo";
-import { WITHDRAWAL_RECEIPT_PATH } from "../../src/core/wallet/receipt";
 
 const INVALID_REQUEST = 1;
 const INVALID_SESSION = 3;

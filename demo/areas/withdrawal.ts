@@ -11,7 +11,7 @@ import { paymentAccountsOf } from "../paymentAccountState";
 import { DEMO_PLAYER_TOKEN, DEMO_PLAYER_USERNAME, demoPlayerSummary } from "../fixtures/playerSummary";
 import { demoWithdrawal } from "../fixtures/transferCriteria";
 import { demoWalletOf, type DemoState, type DemoWallet } from "../state";
-import { WalletApi } from "../../src/core/api/wallet";
+import { WalletApi } from "../../src/features/wallet/api/wallet";
 
 const INVALID_REQUEST = 1;
 const INVALID_SESSION = 3;

@@ -8,7 +8,7 @@ import type { RegisterArguments } from "@/features/auth/registerArguments";
 import { registerRoute } from "@/features/auth/authRoutes";
 import { paymentAccountsRoute } from "@/features/wallet/paymentAccountRoutes";
 import { redemptionProductRoute } from "@/features/loyalty/loyaltyRoutes";
-import type { PaymentAccountDetailArguments } from "@/features/shared/wallet/paymentAccountController";
+import type { PaymentAccountDetailArguments } from "@/features/wallet/panels/paymentAccountController";
 import type { GameLaunchRequest } from "@/models/gameDispatch";
 import type { GameListArguments } from "@/models/games";
 

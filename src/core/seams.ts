@@ -1,6 +1,8 @@
-// Calls the API client makes into subsystems that are built elsewhere (session, clock check,
-// server search, navigation). Each starts with the least behaviour; its owner fills it once at start-up, so the
-// request path never imports those subsystems and stays testable on its own.
+// Calls that core and the shell make into subsystems that are built elsewhere (session, clock
+// check, server search, navigation, the features' player data). Each starts with the least
+// behaviour; its owner fills it once at start-up (the features' through src/app's
+// installFeatures), so the request path never imports those subsystems and core imports no feature.
+import type { GameLaunchRequest } from "../models/gameDispatch";
 import type { RouteName } from "./navigation/routeParams";
 
 export interface AppSeams {
@@ -20,6 +22,12 @@ export interface AppSeams {
   currentLoginToken: () => string;
   /** Opens the loyalty programme's daily reward dialog; resolves when it closes. */
   openDailyRewardDialog: () => Promise<void>;
+  /** Drops what the features hold of the signed-in player (favourite and recent games, search keywords). */
+  forgetPlayerData: () => void;
+  /** Reloads, not awaited, what the features hold of the signed-in player (favourite and recent games). */
+  reloadPlayerData: () => void;
+  /** Opens a game as a screen would (the browser tests' probe asks). */
+  launchGame: (request: GameLaunchRequest) => Promise<void>;
   /** Starts push messaging once per run (a signed-in start asks). */
   initPushMessaging: () => Promise<void>;
 }
@@ -34,6 +42,9 @@ function defaults(): AppSeams {
     isLoggedIn: () => false,
     currentLoginToken: () => "",
     openDailyRewardDialog: async () => {},
+    forgetPlayerData: () => {},
+    reloadPlayerData: () => {},
+    launchGame: async () => {},
     initPushMessaging: async () => {},
   };
 }

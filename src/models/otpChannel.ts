@@ -1,5 +1,6 @@
 // The contact through which a one-time password can be sent for one action, as the settings
-// records of the features that need a code list them.
+// records of the features that need a code list them, and the answer of a send (the one-time
+// password flows and the login by code both read it).
 import type { RecordReader } from "./reader";
 
 export interface OtpVerificationChannel {
@@ -45,3 +46,20 @@ export const OtpAction = {
 export function anyOtpChannelReady(channels: readonly OtpVerificationChannel[]): boolean {
   return channels.length === 0 || channels.some((c) => c.readyForOtp);
 }
+
+/** The data of both sends; the back end spells `resendThrehold` so. */
+export interface OtpResponse {
+  expiryDateTime: Date;
+  otpId: string | null;
+  resendThrehold: number | null;
+  resendCount: number | null;
+  receiver: string | null;
+}
+
+export const readOtpResponse = (r: RecordReader): OtpResponse => ({
+  expiryDateTime: r.dateTime("expiryDateTime"),
+  otpId: r.optText("otpId"),
+  resendThrehold: r.optInt("resendThrehold"),
+  resendCount: r.optInt("resendCount"),
+  receiver: r.optText("receiver"),
+});

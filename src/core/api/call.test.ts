@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { withDemoRoad } from "../../test/demoRoad";
 import { call } from "./call";
 import { endpoint, envelope, type TokenKind } from "./endpoint";
-import { API_ENDPOINTS, EMPTY_TOKEN_PATHS, NO_HEADER_PATHS, endpointRequestHeaders } from "./endpoints";
+import { EMPTY_TOKEN_PATHS, NO_HEADER_PATHS, endpointRequestHeaders } from "./endpoints";
 
 const { demo, env } = withDemoRoad({ SECRET_KEY: "demo-secret-key", SALT: "demo-salt" }, { token: "session-token" });
 
@@ -54,17 +54,6 @@ describe("call", () => {
 });
 
 describe("the token rules read from the declarations", () => {
-  it("read every endpoint that an area file declares", () => {
-    const modules = import.meta.glob<Record<string, unknown>>(["./*.ts", "!./*.test.ts"], { eager: true });
-    const isEndpoint = (v: unknown) => typeof v === "object" && v !== null && "path" in v && "token" in v && "read" in v;
-    const declared = Object.values(modules)
-      .flatMap((exports) => Object.values(exports))
-      .flatMap((value) => (typeof value === "object" && value !== null ? Object.values(value) : []))
-      .filter(isEndpoint);
-    expect(declared.length).toBeGreaterThanOrEqual(10);
-    expect(declared.filter((e) => !API_ENDPOINTS.includes(e as never)).map((e) => (e as { path: string }).path)).toEqual([]);
-  });
-
   it("keep every public path, the ones whose features come later included", () => {
     expect([...EMPTY_TOKEN_PATHS].sort()).toEqual(
       [

@@ -1,25 +1,24 @@
-// Every declared endpoint, and the token rules read from them: which paths send an empty "Token"
-// and which send no app headers. The rules follow the declarations, so a new endpoint states its
-// rule once, where it is declared.
-import { AccountApi } from "./account";
+// The token rules read from the declared endpoints: which paths send an empty "Token" and which
+// send no app headers. The app composes every feature's declarations (`API_ENDPOINTS`,
+// src/app/endpoints.ts) and installs them here, so a new endpoint states its rule once, where it
+// is declared, and core imports no feature. Only the tests read the rules (their one set-up
+// installs the list): at run time each `call` takes the token kind from its own declaration.
 import { ApkApi } from "./apk";
-import { ApkVersionsApi } from "./apkVersions";
-import { ContactsApi } from "./contacts";
-import { GameApi } from "./game";
 import { HomeApi } from "./home";
-import { OtpApi } from "./otp";
 import { ProfileApi } from "./profile";
-import { RegisterApi } from "./register";
-import { SearchApi } from "./search";
 import { SessionApi } from "./session";
-import { StreamingApi } from "./streaming";
-import { VendorsApi } from "./vendors";
-import { WalletApi } from "./wallet";
 import { tokenHeaders } from "./call";
 import type { ApiHeaders } from "./client";
 import type { EndpointRule, TokenKind } from "./endpoint";
 
-export const API_ENDPOINTS: readonly EndpointRule[] = [AccountApi, ApkApi, ApkVersionsApi, ContactsApi, GameApi, HomeApi, OtpApi, ProfileApi, RegisterApi, SearchApi, SessionApi, StreamingApi, VendorsApi, WalletApi].flatMap((area) => Object.values(area));
+/** One area's declarations, as an area file exports them (`WalletApi`). */
+export type EndpointArea = Readonly<Record<string, EndpointRule>>;
+
+/** The areas declared in core: the server search, the session and the global controllers' loads. */
+export const coreEndpoints: readonly EndpointArea[] = [ApkApi, HomeApi, ProfileApi, SessionApi];
+
+/** Every declaration of the given areas, in order. */
+export const endpointsOf = (areas: readonly EndpointArea[]): EndpointRule[] => areas.flatMap((area) => Object.values(area));
 
 // Endpoints whose features are not built yet, with the token rule their callers will need; each
 // moves to its area's declarations when its function is written.
@@ -29,19 +28,36 @@ const PENDING_TOKEN_RULES: Readonly<Record<string, TokenKind>> = {
   "ComplaintCenter/Token": "none",
 };
 
+let declared: readonly EndpointRule[] = [];
+const emptyTokenPaths = new Set<string>();
+const noHeaderPaths = new Set<string>();
+
 function tokenKindOf(path: string): TokenKind {
-  return API_ENDPOINTS.find((e) => e.path === path)?.token ?? PENDING_TOKEN_RULES[path] ?? "session";
+  return declared.find((e) => e.path === path)?.token ?? PENDING_TOKEN_RULES[path] ?? "session";
 }
 
-const allPaths = [...API_ENDPOINTS.map((e) => e.path), ...Object.keys(PENDING_TOKEN_RULES)];
-// The server ping is a GET, which never sends headers: it is in no list.
-const postPaths = allPaths.filter((path) => API_ENDPOINTS.find((e) => e.path === path)?.method !== "GET");
+/** Takes the app's whole list of declarations; the path lists below follow from it. */
+export function installEndpoints(endpoints: readonly EndpointRule[]): void {
+  declared = [...endpoints];
+  const allPaths = [...declared.map((e) => e.path), ...Object.keys(PENDING_TOKEN_RULES)];
+  // The server ping is a GET, which never sends headers: it is in no list.
+  const postPaths = allPaths.filter((path) => declared.find((e) => e.path === path)?.method !== "GET");
+  emptyTokenPaths.clear();
+  noHeaderPaths.clear();
+  for (const path of postPaths) {
+    if (tokenKindOf(path) === "empty") emptyTokenPaths.add(path);
+    if (tokenKindOf(path) === "none") noHeaderPaths.add(path);
+  }
+}
+
+/** The declarations the app installed. */
+export const installedEndpoints = (): readonly EndpointRule[] => declared;
 
 /** Public endpoints: they always send an empty "Token", also while a player is signed in. */
-export const EMPTY_TOKEN_PATHS: ReadonlySet<string> = new Set(postPaths.filter((path) => tokenKindOf(path) === "empty"));
+export const EMPTY_TOKEN_PATHS: ReadonlySet<string> = emptyTokenPaths;
 
 /** Endpoints that send no app headers at all (only the JSON content type). */
-export const NO_HEADER_PATHS: ReadonlySet<string> = new Set(postPaths.filter((path) => tokenKindOf(path) === "none"));
+export const NO_HEADER_PATHS: ReadonlySet<string> = noHeaderPaths;
 
 /** The header map a path sends: none, the public one or the session's one. */
 export function endpointRequestHeaders(path: string): Promise<ApiHeaders | null> {

@@ -4,8 +4,7 @@
 import type { ResponseEnvelope } from "../../models/envelope";
 import { isSessionValid, readLoginSession, writeLoginSession, type LoginSession } from "../../models/loginSession";
 import { readRecord } from "../../models/reader";
-import { postLogout, type TokenRequest } from "../api/account";
-import { postSessionOnline } from "../api/session";
+import { postLogout, postSessionOnline, type TokenRequest } from "../api/session";
 import { EnvConfig } from "../config/env";
 import { logError } from "../log";
 import { deleteStoredLoginSession, readStoredJson, SecureStore, SecureStoreKeys } from "../storage/secureStore";

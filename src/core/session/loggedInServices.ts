@@ -1,5 +1,4 @@
 // What a sign-in or a signed-in start runs, for start-up and the login pages alike.
-import { reloadPersonalGames } from "../games/personalGames";
 import { startSessionJobs } from "../jobs";
 import { seams } from "../seams";
 
@@ -9,6 +8,6 @@ import { seams } from "../seams";
  */
 export async function startLoggedInServices(): Promise<void> {
   startSessionJobs();
-  void reloadPersonalGames();
+  seams.reloadPlayerData();
   await seams.initPushMessaging();
 }

@@ -5,9 +5,8 @@ import { SessionController } from "../controllers/session";
 import { appDialogs } from "../home/dialogs";
 import { goHome } from "../home/goHome";
 import { cancelSessionJobs } from "../jobs";
-import { clearPersonalGames } from "../games/personalGames";
-import { forgetSearchKeywords } from "../games/search";
 import { logError } from "../log";
+import { seams } from "../seams";
 import { goToLogin, navigateToRoute } from "../routes";
 import { translateErrorCode } from "../translation";
 import { defineEnum } from "../enumTexts";
@@ -37,8 +36,7 @@ export function routeByLoginOutcome(outcome: LoginOutcome): Promise<void> {
 export async function clearSession(): Promise<void> {
   cancelSessionJobs();
   registry.findOrNull(PlayerSummaryController)?.clearValue();
-  clearPersonalGames();
-  forgetSearchKeywords();
+  seams.forgetPlayerData();
   await registry.findOrNull(SessionController)?.logout();
 }
 

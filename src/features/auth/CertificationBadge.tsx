@@ -1,7 +1,7 @@
 // The site's certification under the login form: the certifier's logo (opens the certificate),
 // the certificate number and, when the site has a complaint centre, the way to it.
 import { loginAssetUrl } from "../../core/cdn";
-import { openWebViewPage } from "../../core/games/launch";
+import { openWebViewPage } from "@/features/games";
 import { translate } from "../../core/translation";
 import type { GuaranteedSite } from "../../models/siteSettingsParts";
 import { accentColour, isDark } from "@/ui/shell/menu/menuTiles";

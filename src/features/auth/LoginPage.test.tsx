@@ -21,7 +21,7 @@ import { initPreferences, resetPreferences } from "../../core/storage/preference
 import { OverlayHost } from "../../ui/overlays";
 import { configureThemeForTests } from "../../ui/theme/testing";
 import { DataResponse } from "../../models/envelope";
-import type { LoginResponse } from "../../core/api/account";
+import type { LoginResponse } from "./api/account";
 import LoginPage from "./LoginPage";
 import type { LoginController } from "./loginController";
 import { LoginAttemptLimiter, setLoginAttemptLimiter } from "./loginAttemptLimiter";
@@ -29,7 +29,7 @@ import { englishTexts } from "../../test/fixtures";
 
 const state = vi.hoisted(() => ({ controllers: new Map<string, unknown>() }));
 const refused = vi.hoisted(() => vi.fn(async () => new DataResponse<LoginResponse>(100, "Incorrect username or password.", false, null, null)));
-vi.mock("../../core/api/account", async (original) => ({ ...(await original<object>()), postLogin: refused }));
+vi.mock("./api/account", async (original) => ({ ...(await original<object>()), postLogin: refused }));
 // The page outside a navigator: one controller per key for the test's life.
 vi.mock("../../ui/navigation/entryContext", () => ({
   useRouteEntry: () => null,

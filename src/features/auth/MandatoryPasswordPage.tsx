@@ -7,7 +7,7 @@ import { cssGradient, templateBackgroundGradient } from "../../ui/theme/accent";
 import { usePageController } from "../../ui/navigation/entryContext";
 import { AuthPageHeader } from "../../ui/variants/TemplateVariants";
 import { SiteFooter } from "@/ui/shell/menu/SideMenu";
-import { NewPasswordForm, useNewPasswordForm } from "../shared/password/NewPasswordFields";
+import { NewPasswordForm, useNewPasswordForm } from "./password/NewPasswordFields";
 import { MandatoryPasswordController, MandatoryPasswordStatus } from "./mandatoryPasswordController";
 import css from "./password.module.css";
 

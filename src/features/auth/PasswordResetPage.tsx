@@ -9,7 +9,7 @@ import { templateIconAsset } from "../../core/template";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import { emailPattern, phoneNumberPattern, phoneValidationMessage } from "../../core/rules/accountRules";
 import { removeDashes } from "../../core/format/text";
-import { contactChannelLabel } from "../../core/otp/format";
+import { contactChannelLabel } from "@/features/otp";
 import { diallingPrefixes } from "../../models/siteSettings";
 import { LoadFailedView, LoadingSpinner, PrimaryButton } from "../../ui/kit";
 import { AppForm } from "../../ui/form/formContext";

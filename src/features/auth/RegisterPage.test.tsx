@@ -9,7 +9,7 @@ import { resetTemplateForTests } from "../../core/template";
 import { setAppLocale, translationTables } from "../../core/translation";
 import { DataResponse } from "../../models/envelope";
 import { readRecord } from "../../models/reader";
-import { readRegisterCriteria, type RegisterCriteria, type RegisterFieldSetting, type RegisterFieldSettingKey } from "../../models/registerCriteria";
+import { readRegisterCriteria, type RegisterCriteria, type RegisterFieldSetting, type RegisterFieldSettingKey } from "./models/registerCriteria";
 import { OverlayHost } from "../../ui/overlays";
 import { configureThemeForTests } from "../../ui/theme/testing";
 import { englishTexts, homeInfoWithSettings, testEnv } from "../../test/fixtures";
@@ -19,7 +19,7 @@ import RegisterPage from "./RegisterPage";
 import type { RegisterController } from "./registerController";
 
 const state = vi.hoisted(() => ({ criteria: null as unknown, args: undefined as unknown, controllers: new Map<string, unknown>() }));
-vi.mock("../../core/api/register", async (original) => ({
+vi.mock("./api/register", async (original) => ({
   ...(await original<object>()),
   postRegisterCriteria: vi.fn(async () => new DataResponse(0, "Success", true, state.criteria, null)),
 }));

@@ -4,7 +4,7 @@ import { useController } from "@/ui/useController";
 import { preloadRequestSigning } from "../../core/api/call";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import { translate, type TranslationKey } from "../../core/translation";
-import { paymentTypeLabel } from "../../core/paymentType";
+import { paymentTypeLabel } from "@/features/wallet";
 import { removeDashes } from "../../core/format/text";
 import { accountNumberGroupFormatter } from "../../core/format/inputFormatters";
 import {
@@ -18,7 +18,7 @@ import {
 } from "../../core/rules/accountRules";
 import { diallingPrefixes } from "../../models/siteSettings";
 import type { CountryInfo } from "../../models/siteSettingsParts";
-import type { RegisterFieldSettingKey } from "../../models/registerCriteria";
+import type { RegisterFieldSettingKey } from "./models/registerCriteria";
 import { LoadFailedView, LoadingSpinner, PrimaryButton } from "../../ui/kit";
 import { AppForm } from "../../ui/form/formContext";
 import { AppTextField, LabelledTextField } from "../../ui/form/AppTextField";

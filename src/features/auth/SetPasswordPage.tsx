@@ -4,7 +4,7 @@ import { translate } from "../../core/translation";
 import { LoadingSpinner } from "../../ui/kit";
 import { usePageController } from "../../ui/navigation/entryContext";
 import { TemplatePage } from "@/ui/shell/TemplatePage";
-import { NewPasswordForm, useNewPasswordForm } from "../shared/password/NewPasswordFields";
+import { NewPasswordForm, useNewPasswordForm } from "./password/NewPasswordFields";
 import { SetPasswordController, SetPasswordViewState } from "./setPasswordController";
 import css from "./password.module.css";
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadEnvironmentFromText, resetEnvironment } from "../../core/config/env";
 import { registry } from "../../core/controllers/registry";
-import { biometricButtonLabel, BIOMETRIC_PROMPT_OPTIONS, BIOMETRIC_PROMPT_REASON, biometricKindLabel, isBiometricsLoginEnabled } from "../../core/session/biometrics";
+import { biometricButtonLabel, BIOMETRIC_PROMPT_OPTIONS, BIOMETRIC_PROMPT_REASON, biometricKindLabel, isBiometricsLoginEnabled } from "./biometrics/biometrics";
 import { initPreferences, resetPreferences, saveEnableBiometricsLogin } from "../../core/storage/preferences";
 import { envText, setUpRequestRoad, type TestEnv } from "../../core/transport/testing";
 import { setAppLocale, translationTables } from "../../core/translation";

@@ -2,7 +2,7 @@
 // enrolled, for a player with remembered credentials; a good scan replays the remembered login.
 import { Controller } from "../../core/controllers/registry";
 import { logError } from "../../core/log";
-import { biometricButtonLabel, biometricsLoginEnabledOrOff, promptBiometrics } from "../../core/session/biometrics";
+import { biometricButtonLabel, biometricsLoginEnabledOrOff, promptBiometrics } from "./biometrics/biometrics";
 import { platform } from "../../platform/services";
 import type { Biometrics } from "../../platform/biometrics/types";
 import { readLoginCredentials } from "./loginCredentials";

@@ -1,1 +1,10 @@
+// Sign-in and registration: the login (password, social, Telegram code, biometrics), the
+// registration, the password reset and the mandatory password change.
+//   api/          endpoint declarations and thin functions ("Account", "Register")
+//   models/       the registration's criteria
+//   password/     the new-password fields, their controller and the pending-reset note
+//   biometrics/   the biometric login's settings and its switch
+//   *.ts          the controllers, no React; *Page.tsx the screens, loaded lazily through *Route.ts
+// Other features import only what is exported here.
+export { authEndpoints } from "./api/endpoints";
 export { authRoutes } from "./authRoutes";

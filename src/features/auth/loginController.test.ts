@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { DataResponse } from "../../models/envelope";
-import type { LoginResponse } from "../../core/api/account";
+import type { LoginResponse } from "./api/account";
 import type { GoogleSignInResult } from "../../core/session/googleSignIn";
 import { LoginAttemptLimiter } from "./loginAttemptLimiter";
 import { failureSnackbar, LoginController, LoginStatus, type LoginDeps } from "./loginController";

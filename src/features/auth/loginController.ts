@@ -1,7 +1,7 @@
 // The login page's controller: the typed texts, remember-me, the captcha and the attempt
 // limiter, the request and what a successful login leaves behind.
 import { Controller } from "../../core/controllers/registry";
-import { isSuccessfulLogin, LoginClient, postLogin, postLoginWithSocialAccount, type LoginFields, type LoginResponse, type SocialLoginFields } from "../../core/api/account";
+import { isSuccessfulLogin, LoginClient, postLogin, postLoginWithSocialAccount, type LoginFields, type LoginResponse, type SocialLoginFields } from "./api/account";
 import { signInWithGoogle, type GoogleSignInResult } from "../../core/session/googleSignIn";
 import type { DataResponse } from "../../models/envelope";
 import { translate, translateErrorCode } from "../../core/translation";

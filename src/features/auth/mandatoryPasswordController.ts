@@ -6,7 +6,7 @@ import { translate } from "../../core/translation";
 import type { ResponseEnvelope } from "../../models/envelope";
 import { showMessageSnackbar, type MessageSnackbarOptions } from "../../ui/overlays/snackbar";
 import { showSuccessDialog } from "../../ui/overlays/AppDialog";
-import { PasswordFormController } from "../shared/password/passwordFormController";
+import { PasswordFormController } from "./password/passwordFormController";
 import { afterPasswordChanged } from "./passwordChange";
 
 export const MandatoryPasswordStatus = {

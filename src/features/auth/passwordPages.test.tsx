@@ -14,7 +14,7 @@ import { MemorySecureStore } from "../../platform/secureStore/memory";
 import { OverlayHost } from "../../ui/overlays";
 import { configureThemeForTests } from "../../ui/theme/testing";
 import { demoSession, englishTexts as en, homeInfoWithSettings } from "../../test/fixtures";
-import { PendingResetNote } from "../shared/password/PendingResetNote";
+import { PendingResetNote } from "./password/PendingResetNote";
 import MandatoryPasswordPage from "./MandatoryPasswordPage";
 import PasswordResetPage, { resetChannelLabel } from "./PasswordResetPage";
 import SetPasswordPage from "./SetPasswordPage";
@@ -29,7 +29,7 @@ const calls = vi.hoisted(() => ({
   atLogin: vi.fn(async () => {}),
   contactUs: vi.fn(async () => {}),
 }));
-vi.mock("../../core/api/account", async (original) => ({ ...(await original<object>()), postPasswordReset: calls.reset }));
+vi.mock("./api/account", async (original) => ({ ...(await original<object>()), postPasswordReset: calls.reset }));
 vi.mock("../../core/api/profile", async (original) => ({ ...(await original<object>()), postNewPassword: calls.newPassword, postCancelPasswordReset: calls.cancel }));
 vi.mock("../../core/session/signOut", async (original) => ({ ...(await original<object>()), forceLogout: calls.forceLogout, forceLogoutThenAtLogin: calls.atLogin }));
 vi.mock("../../core/navigation/openers", async (original) => ({ ...(await original<object>()), openContactUs: calls.contactUs }));

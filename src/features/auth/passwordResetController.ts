@@ -3,7 +3,7 @@
 import { Controller } from "../../core/controllers/registry";
 import { EnvConfig } from "../../core/config/env";
 import { siteSettingsOrNull } from "../../core/siteSettings";
-import { postPasswordReset, type PasswordResetFields as ResetRequestFields } from "../../core/api/account";
+import { postPasswordReset, type PasswordResetFields as ResetRequestFields } from "./api/account";
 import { withDialPrefix } from "../../core/rules/accountRules";
 import type { ResponseEnvelope } from "../../models/envelope";
 import { diallingPrefixDefault } from "../../models/siteSettings";

@@ -14,7 +14,7 @@ import {
   postWhatsAppValidation,
   type RegisterRequest,
   type RegisterResponse,
-} from "../../core/api/register";
+} from "./api/register";
 import { removeDashes } from "../../core/format/text";
 import { formatRequestDate } from "../../core/format/date";
 import { translate, type TranslationKey } from "../../core/translation";
@@ -27,7 +27,7 @@ import {
 } from "../../core/rules/accountRules";
 import type { DataResponse, ResponseEnvelope } from "../../models/envelope";
 import type { DepositBonus } from "../../models/depositBonus";
-import { isEnabled, isMandatory, type RegisterCriteria, type RegisterFieldSettingKey } from "../../models/registerCriteria";
+import { isEnabled, isMandatory, type RegisterCriteria, type RegisterFieldSettingKey } from "./models/registerCriteria";
 import { diallingPrefixDefault } from "../../models/siteSettings";
 import { EnvConfig } from "../../core/config/env";
 import { siteSettingsOrNull } from "../../core/siteSettings";

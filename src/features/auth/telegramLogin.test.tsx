@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { registry } from "@/core/controllers/registry";
 import { overlays } from "@/core/navigation/overlays";
-import { findOtpState, ensureOtpState } from "@/core/otp/otpState";
+import { findOtpState, ensureOtpState } from "@/features/otp";
 import { resetTemplateForTests } from "@/core/template";
 import { setAppLocale, translationTables } from "@/core/translation";
 import { resetEnvironment } from "@/core/config/env";
 import { isLoadingOverlayShown, showLoadingOverlay } from "@/core/loadingOverlay";
 import { DataResponse } from "@/models/envelope";
-import type { LoginOtpResponse, LoginResponse } from "@/core/api/account";
-import type { OtpResponse } from "@/core/api/otp";
+import type { LoginOtpResponse, LoginResponse } from "@/features/auth/api/account";
+import type { OtpResponse } from "@/models/otpChannel";
 import { englishTexts as en } from "@/test/fixtures";
 import { OverlayHost } from "@/ui/overlays";
 import { configureThemeForTests } from "@/ui/theme/testing";
@@ -17,7 +17,7 @@ import { checkTelegramLoginAvailability, openTelegramLoginDialog } from "./teleg
 import { LoginOutcome } from "./completeLogin";
 
 const api = vi.hoisted(() => ({ availability: vi.fn(), resend: vi.fn(), verify: vi.fn(), complete: vi.fn(), backdate: vi.fn() }));
-vi.mock("@/core/api/account", async (original) => ({
+vi.mock("@/features/auth/api/account", async (original) => ({
   ...(await original<object>()),
   postLoginOtpAvailability: api.availability,
   postLoginOtp: api.resend,

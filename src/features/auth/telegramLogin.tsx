@@ -1,11 +1,11 @@
 // Signing in with a code sent by Telegram: the player types the username, the back end sends a
 // code to the Telegram contact of that account, and the player types it into the code dialog.
 import { useState } from "react";
-import { postLoginOtp, postLoginOtpAvailability, postLoginWithOtp, type LoginOtpResponse } from "../../core/api/account";
+import { postLoginOtp, postLoginOtpAvailability, postLoginWithOtp, type LoginOtpResponse } from "./api/account";
 import { groupInFours } from "../../core/format/text";
 import { hideLoadingOverlay, showLoadingOverlay } from "../../core/loadingOverlay";
-import { contactChannelLabel } from "../../core/otp/format";
-import { applyResendRefusal, ensureOtpState, findOtpState, OTP_RESEND_COUNTDOWN_SECONDS } from "../../core/otp/otpState";
+import { contactChannelLabel } from "@/features/otp";
+import { applyResendRefusal, ensureOtpState, findOtpState, OTP_RESEND_COUNTDOWN_SECONDS } from "@/features/otp";
 import { usernamePattern } from "../../core/rules/accountRules";
 import { errorMessageKey, messageForCode, translate, translateErrorCode } from "../../core/translation";
 import { ContactChannel, OtpAction } from "../../models/otpChannel";
@@ -17,7 +17,7 @@ import { PrimaryButton, WarningNoteBox } from "../../ui/kit";
 import { DialogCloseButton, showDialog, useOverlay } from "../../ui/overlays";
 import { openTelegramBanner } from "@/core/navigation/openers";
 import { siteSettingsOrNull } from "@/core/siteSettings";
-import { OtpDialogBody } from "@/features/shared/otp/OtpDialogs";
+import { OtpDialogBody } from "@/features/otp";
 import { backdatePopupClocks, completeLogin, LoginOutcome } from "./completeLogin";
 import css from "./telegramLogin.module.css";
 

@@ -4,14 +4,14 @@
 import { useState } from "react";
 import { FavouriteGamesSignal } from "@/core/controllers/signals";
 import { VendorGamesController } from "@/core/controllers/vendorGames";
-import { gameImageUrl, vendorMenuIconUrl, vendorNameById } from "@/core/games/catalogue";
-import { launchGame } from "@/core/games/launch";
-import { groupFavouritesByVendor, PersonalGamesStore, toggleFavouriteGame } from "@/core/games/personalGames";
+import { gameImageUrl, vendorMenuIconUrl, vendorNameById } from "@/features/games/catalogue";
+import { launchGame } from "@/features/games/launch";
+import { groupFavouritesByVendor, PersonalGamesStore, toggleFavouriteGame } from "@/features/games/personalGames";
 import { popCurrentRoute } from "@/core/navigation/shared";
 import { byTemplate } from "@/core/template";
 import { translate } from "@/core/translation";
-import type { PersonalGame } from "@/models/personalGame";
-import { ContainedImage } from "@/features/shared/games/tileParts";
+import type { PersonalGame } from "@/features/games/models/personalGame";
+import { ContainedImage } from "@/features/games/tiles/tileParts";
 import {
   DashboardIcon, DeleteForeverIcon, DeleteIcon, EmptyResultView, ErrorIcon, LoadingSpinner, PlayArrowIcon, TemplateCard, TemplateContainer, TuneIcon,
   useImageLoadState,

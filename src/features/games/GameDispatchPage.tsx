@@ -1,6 +1,6 @@
 // "/game-dispatcher" and its free-to-play variant: the game full screen on a black page, in any
 // orientation and with the screen kept awake; leaving asks first.
-import { FreeToPlayDispatchController, GameDispatchController } from "../../core/games/dispatch";
+import { FreeToPlayDispatchController, GameDispatchController } from "./dispatch";
 import { LoadState } from "../../core/controllers/loadState";
 import { LoadFailedView, LoadingSpinner } from "../../ui/kit";
 import { useGameDispatcherScreen } from "../../ui/lifecycle/screenDevice";

@@ -3,10 +3,10 @@
 // two columns.
 import { memo, useMemo } from "react";
 import { LoadState } from "@/core/controllers/loadState";
-import { DEFAULT_CATEGORY, filterGameList, gameCategoryChipItems, gameListTabs, GameListController, vendorCategorySequence } from "@/core/games/gameList";
+import { DEFAULT_CATEGORY, filterGameList, gameCategoryChipItems, gameListTabs, GameListController, vendorCategorySequence } from "@/features/games/gameList";
 import { translate } from "@/core/translation";
-import { GameTileGrid } from "@/features/shared/games/GameTileGrid";
-import { GridColumnsSwitch } from "@/features/shared/games/tileParts";
+import { GameTileGrid } from "@/features/games/tiles/GameTileGrid";
+import { GridColumnsSwitch } from "@/features/games/tiles/tileParts";
 import { ChoiceChipBar, LoadingSpinner } from "@/ui/kit";
 import { usePageController } from "@/ui/navigation/entryContext";
 import { useValueAfterPaint } from "@/ui/perf/afterNextPaint";

@@ -3,10 +3,10 @@
 // has none; under maintenance it does nothing.
 import { useState } from "react";
 import { HomeInfoController } from "@/core/controllers/homeInfo";
-import { gameCategoryLabel } from "@/core/games/catalogue";
+import { gameCategoryLabel } from "@/features/games/catalogue";
 import { translate } from "@/core/translation";
 import type { MenuGame, SiteMenu } from "@/models/siteSettingsParts";
-import { ProviderStatusIcon, ShortcutTileImage, shortcutTap } from "@/features/shared/games/tileParts";
+import { ProviderStatusIcon, ShortcutTileImage, shortcutTap } from "@/features/games/tiles/tileParts";
 import { ArrowIcon } from "@/ui/kit";
 import { byTemplate } from "@/ui/templates";
 import { useController } from "@/ui/useController";

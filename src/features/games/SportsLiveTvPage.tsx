@@ -1,8 +1,8 @@
 // "/sports-live-tv": the streamed matches, the chosen one playing at the top, and the way to the
 // sports vendor's betting.
 import { LoadState } from "../../core/controllers/loadState";
-import { launchGame } from "../../core/games/launch";
-import { LIVE_TV_BET_VENDOR, LiveTvController, menusOfferLiveTvBetting } from "../../core/games/liveTv";
+import { launchGame } from "./launch";
+import { LIVE_TV_BET_VENDOR, LiveTvController, menusOfferLiveTvBetting } from "./liveTv";
 import { siteSettingsOrNull } from "../../core/siteSettings";
 import { translate } from "../../core/translation";
 import { LoadFailedView, LoadingSpinner, SoccerBallIcon } from "../../ui/kit";

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DataResponse } from "@/models/envelope";
-import type { FavouriteGameRequest, PersonalGame, PersonalGamesResponse } from "@/models/personalGame";
+import type { FavouriteGameRequest, PersonalGame, PersonalGamesResponse } from "@/features/games/models/personalGame";
 import { resetEnvironment } from "@/core/config/env";
 import { registry } from "@/core/controllers/registry";
 import { FavouriteGamesSignal, PersonalizedGamesSignal } from "@/core/controllers/signals";
 import { overlays } from "@/core/navigation/overlays";
-import { clearPersonalGames, reloadPersonalGames } from "@/core/games/personalGames";
+import { clearPersonalGames, reloadPersonalGames } from "@/features/games/personalGames";
 import { resetTemplateForTests } from "@/core/template";
 import { setAppLocale, translationTables } from "@/core/translation";
 import { OverlayHost } from "@/ui/overlays";
@@ -16,7 +16,7 @@ import { FavouriteGamesPage } from "./FavouriteGamesPage";
 
 // The back end's favourites: the removal takes a game off, and the reload reads what is left.
 const server = vi.hoisted(() => ({ favourites: [] as PersonalGame[], posts: [] as [string, FavouriteGameRequest][] }));
-vi.mock("@/core/api/game", () => ({
+vi.mock("@/features/games/api/game", () => ({
   fetchPersonalizedGames: async () => new DataResponse<PersonalGamesResponse>(0, null, true, { favouriteGames: [...server.favourites], recentlyPlayedGames: [] }, null),
   postNewFavouriteGame: async (request: FavouriteGameRequest) => void server.posts.push(["add", request]),
   postFavouriteGameRemoval: async (request: FavouriteGameRequest) => {
@@ -25,7 +25,7 @@ vi.mock("@/core/api/game", () => ({
   },
 }));
 const launched = vi.hoisted(() => [] as unknown[]);
-vi.mock("@/core/games/launch", () => ({ launchGame: (request: unknown) => void launched.push(request) }));
+vi.mock("@/features/games/launch", () => ({ launchGame: (request: unknown) => void launched.push(request) }));
 
 const game = (provider: number, gameName: string, gameTitle: string, category: string | null = null): PersonalGame => ({
   provider, gameName, gameTitle, gameImage: `${gameName}.png`, category, playerCount: null,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import * as gameApi from "../../core/api/game";
-import * as streamingApi from "../../core/api/streaming";
+import * as gameApi from "./api/game";
+import * as streamingApi from "./api/streaming";
 import { registry } from "../../core/controllers/registry";
 import { HomeInfoController } from "../../core/controllers/homeInfo";
 import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
@@ -14,7 +14,7 @@ import { appRouteTable } from "@/test/routeTable";
 import { fillSeams, resetSeams } from "../../core/seams";
 import { setAppLocale, translationTables } from "../../core/translation";
 import { DataResponse, ListResponse } from "../../models/envelope";
-import type { LiveMatch, LiveStream } from "../../models/liveTv";
+import type { LiveMatch, LiveStream } from "./models/liveTv";
 import type { GameDispatchResult } from "../../models/gameDispatch";
 import { installPlatform, resetPlatform } from "../../platform/services";
 import { MemorySystemBars } from "../../platform/systemBars/memory";

@@ -2,9 +2,9 @@
 // stream page the player opens and the place-bet button.
 import { useEffect, useId, useState } from "react";
 import { CdnPaths, cdnAssetUrl } from "../../core/cdn";
-import { liveMatchStartText, LiveStreamPlayerState } from "../../core/games/liveTv";
+import { liveMatchStartText, LiveStreamPlayerState } from "./liveTv";
 import { translate } from "../../core/translation";
-import type { LiveMatch } from "../../models/liveTv";
+import type { LiveMatch } from "./models/liveTv";
 import { ChevronRightIcon, FitWidthText, FullScreenIcon, LiveTvIcon, LoadingSpinner } from "../../ui/kit";
 import { useStreamingScreen } from "../../ui/lifecycle/screenDevice";
 import { useEntryScope } from "../../ui/navigation/entryContext";

@@ -1,9 +1,9 @@
 // The embedded web views: one component over the platform's web view, and the three forms the
 // games and promotions show (a game as HTML, a game by address, a back-end text).
 import { useEffect, useId, useRef } from "react";
-import { couldNotLaunchMessage, isWebAddress, onCreateWindow, openLinkExternally } from "../../core/games/launch";
+import { couldNotLaunchMessage, isWebAddress, onCreateWindow, openLinkExternally } from "./launch";
 import { appDialogs } from "../../core/home/dialogs";
-import { gameHtmlDocument, htmlContentDataUri, htmlContentFontSize } from "../../core/games/webContent";
+import { gameHtmlDocument, htmlContentDataUri, htmlContentFontSize } from "./webContent";
 import { translate } from "../../core/translation";
 import { platform } from "../../platform/services";
 import type { WebViewContent, WebViewController, WebViewEvents, WebViewSettings } from "../../platform/webView/types";

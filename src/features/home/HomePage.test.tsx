@@ -14,7 +14,7 @@ import { readRecord } from "../../models/reader";
 import { configureThemeForTests } from "../../ui/theme/testing";
 import { HomePage } from "./HomePage";
 import { testEnv } from "../../test/fixtures";
-import { JackpotController } from "../../core/games/jackpot";
+import { JackpotController } from "@/features/games";
 
 // The page outside a navigator: its controllers are registered as an entry would, without their start.
 vi.mock("../../ui/navigation/entryContext", async (original) => ({

@@ -10,7 +10,7 @@ import { useController } from "@/ui/useController";
 import { DashedInfoNote, FilledTemplateButton, LoadingSpinner } from "@/ui/kit";
 import { SiteLogo } from "@/ui/shell/menu/SideMenu";
 import { siteName } from "@/ui/shell/menu/menuLinks";
-import { WhatsAppFreeSpinBanner } from "@/features/shared/auth/WhatsAppFreeSpinBanner";
+import { WhatsAppFreeSpinBanner } from "@/features/home/WhatsAppFreeSpinBanner";
 import { showWhatsAppVerificationDialog } from "@/features/loyalty";
 import css from "./welcome.module.css";
 

@@ -5,7 +5,7 @@ import { HomeInfoController } from "../../core/controllers/homeInfo";
 import { registry } from "../../core/controllers/registry";
 import { localeLanguageCode } from "../../core/translation";
 import type { HomeInfo } from "../../models/homeInfo";
-import { bankLogoUrl } from "../../ui/wallet/bankLogoUrl";
+import { bankLogoUrl } from "../../ui/selection/bankLogoUrl";
 import { bannerPictureUrl } from "./sections/banners";
 import { telegramHomeBannerUrl } from "./sections/telegram";
 

@@ -1,7 +1,7 @@
 // The dialogs the session and the way home open from core code, drawn with the template dialog.
 import { installAppDialogs } from "../../core/home/dialogs";
 import { summaryPopups } from "../../core/controllers/playerSummary";
-import { showNextPopup } from "../../core/home/summaryPopups";
+import { showNextPopup } from "./summaryPopups";
 import { logError } from "../../core/log";
 import { translate } from "../../core/translation";
 import { DialogImageHeader, DialogMessage, showAppDialog } from "../../ui/overlays";

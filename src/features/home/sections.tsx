@@ -4,7 +4,7 @@ import { EmptySection } from "./sections/emptySection";
 
 export { EmptySection, type HomeSectionName } from "./sections/emptySection";
 
-export { HomeGameMenu } from "@/features/shared/games/HomeGameMenu";
+export { HomeGameMenu } from "@/features/games";
 export { FavouriteGamesSection, PopularGamesSection, RecentlyPlayedSection, RecommendedMatchesSection } from "./sections/gameSections";
 
 export { HomeAccountCard } from "./sections/accountCard";

@@ -4,7 +4,7 @@
 import { useState } from "react";
 import { EnvConfig } from "@/core/config/env";
 import { groupInFours } from "@/core/format/text";
-import { contactChannelLabel } from "@/core/otp/format";
+import { contactChannelLabel } from "@/features/otp";
 import { emailPattern, phoneNumberPattern, phoneValidationMessage, withDialPrefix } from "@/core/rules/accountRules";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import { translate } from "@/core/translation";
@@ -17,10 +17,10 @@ import { DiallingPrefixField } from "@/ui/form/SpecialFields";
 import { fieldValidator } from "@/ui/form/validation";
 import { DashedInfoNote, PrimaryButton } from "@/ui/kit";
 import { showDialog } from "@/ui/overlays";
-import { OtherChannelLinks, OtpActionDialog, requestOtpBehindSpinner } from "../shared/otp/OtpDialogs";
+import { OtherChannelLinks, OtpActionDialog, requestOtpBehindSpinner } from "@/features/otp";
 import css from "./contactVerification.module.css";
 
-export { verifyContactOtp } from "../shared/otp/OtpDialogs";
+export { verifyContactOtp } from "@/features/otp";
 
 /** The fields of the two verification forms. */
 export const ContactEntryField = ["email", "whatsapp"] as const;

@@ -1,5 +1,6 @@
 // The player's profile: account details and the verification of the contact channels.
 //   ContactVerificationPrompt.tsx   the prompt and panel that ask for a verified phone or e-mail
-//                                   before a payment account or a withdrawal
+//                                   before a payment account or a withdrawal (loadPrompt.ts loads it lazily)
 export { ContactVerificationPanel, ContactVerificationPrompt } from "./ContactVerificationPrompt";
+export { loadContactVerificationPrompt } from "./loadPrompt";
 export { profileRoutes } from "./profileRoutes";

@@ -8,7 +8,7 @@ import { resetTemplateForTests } from "@/core/template";
 import { setAppLocale, translationTables } from "@/core/translation";
 import { readDepositBonus, type DepositBonus } from "@/models/depositBonus";
 import { readRecord } from "@/models/reader";
-import { readTransferCriteria } from "@/models/wallet";
+import { readTransferCriteria } from "@/features/wallet";
 import { activeScreenTimers } from "@/ui/lifecycle/timers";
 import { OverlayHost } from "@/ui/overlays";
 import { applyAppTheme, resetThemeForTests } from "@/ui/theme";

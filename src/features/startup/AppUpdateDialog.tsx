@@ -1,7 +1,7 @@
 // The update dialog: starts the download, follows its progress and offers the install at the end.
 import { useEffect, useState } from "react";
 import { logError } from "../../core/log";
-import { startApkUpdate } from "../../core/appUpdate";
+import { startApkUpdate } from "./appUpdate";
 import { translate } from "../../core/translation";
 import { platform } from "../../platform/services";
 import type { ApkDownloadEvent } from "../../platform/apkInstaller/types";

@@ -1,1 +1,8 @@
+// Start-up's screens: the splash, maintenance, the app update and the unreachable server.
+//   api/          endpoint declarations and thin functions ("Apk/Versions")
+//   appUpdate.ts  the versions and the update, no React; splashController.ts the splash's road
+//   *Page.tsx     the screens, loaded lazily through *Route.ts
+// Other features import only what is exported here.
+export { isAcceptedDownloadUrl } from "./appUpdate";
+export { startupEndpoints } from "./api/endpoints";
 export { startupRoutes } from "./startupRoutes";

@@ -20,7 +20,7 @@ import { AppVersionPanel } from "./AppVersionPanel";
 import { SplashVideo } from "./SplashPage";
 
 const fetchApkVersions = vi.hoisted(() => vi.fn());
-vi.mock("../../core/api/apkVersions", async (original) => ({ ...(await original<object>()), fetchApkVersions }));
+vi.mock("./api/apkVersions", async (original) => ({ ...(await original<object>()), fetchApkVersions }));
 
 const window1 = { startTime: new Date(2030, 0, 1, 1, 0, 0), endTime: new Date(2030, 0, 1, 3, 0, 0) };
 const window2 = { startTime: new Date(2030, 0, 2, 5, 0, 0), endTime: new Date(2030, 0, 2, 6, 30, 0) };

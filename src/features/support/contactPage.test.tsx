@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../../core/navigation/navigator";
-import { openContactLink } from "../../core/support/contacts";
+import { openContactLink } from "./contacts";
 import { ListResponse, ResponseEnvelope } from "../../models/envelope";
-import type { ContactLink, ContactSubmissionRequest } from "../../models/contact";
+import type { ContactLink, ContactSubmissionRequest } from "./models/contact";
 import { installPlatform } from "../../platform/services";
 import { WebUrlLauncher } from "../../platform/urlLauncher/web";
 import { homeInfoWithSettings } from "../../test/fixtures";

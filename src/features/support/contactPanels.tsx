@@ -2,9 +2,9 @@
 // that stacks them over the contact form. Tarvo draws them as cards, brel and sivon as tiles.
 import { useState, type ReactNode } from "react";
 import { iconAssetUrl } from "../../core/cdn";
-import { openWebViewPage } from "../../core/games/launch";
+import { openWebViewPage } from "@/features/games";
 import { siteSettingsOrNull } from "../../core/siteSettings";
-import { communicationsIconUrl, liveChatAddress, openContactLink } from "../../core/support/contacts";
+import { communicationsIconUrl, liveChatAddress, openContactLink } from "./contacts";
 import { translate } from "../../core/translation";
 import { Icon } from "../../ui/form/icons";
 import { FormFieldRegistry, FormKey } from "../../ui/form/registry";

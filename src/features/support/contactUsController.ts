@@ -1,9 +1,9 @@
 // "/contact-us": the site's contact channels and the contact form. One state serves the load of
 // the channels and the sending of the form, since the page shows the spinner for both.
 import { Controller } from "../../core/controllers/registry";
-import { fetchContactList, postContactSubmission } from "../../core/api/contacts";
+import { fetchContactList, postContactSubmission } from "./api/contacts";
 import type { ListResponse, ResponseEnvelope } from "../../models/envelope";
-import type { ContactLink, ContactSubmissionRequest } from "../../models/contact";
+import type { ContactLink, ContactSubmissionRequest } from "./models/contact";
 import { setFieldAndNotify } from "../../ui/form/registry";
 import { showMessageSnackbar, type MessageSnackbarOptions } from "../../ui/overlays/snackbar";
 

@@ -1,17 +1,17 @@
 // The add-account pages of both types: the form over the type's shared controller, the contact
 // verification prompt while no contact can receive a code, and the two roads of "add_account".
 import { appNavigator } from "@/core/navigation/navigator";
-import { paymentTypeLabel } from "@/core/paymentType";
+import { paymentTypeLabel } from "@/features/wallet/rules/paymentType";
 import { translate } from "@/core/translation";
 import { anyOtpChannelReady, OtpAction } from "@/models/otpChannel";
-import { PaymentType } from "@/models/wallet";
+import { PaymentType } from "@/features/wallet/models/wallet";
 import { AppForm } from "@/ui/form/formContext";
 import { LoadFailedView, LoadingSpinner, PrimaryButton } from "@/ui/kit";
 import { PageScaffold } from "@/ui/shell/PageScaffold";
 import { ContactVerificationPanel } from "@/features/profile";
-import { requestOtpAndShowDialog } from "../shared/otp/OtpDialogs";
-import { AccountIdField, AccountNameField, AccountNumberField, holderNameLocked, useAccountForm } from "../shared/wallet/AccountFields";
-import { closeTopOverlay, type AccountPaymentType, type PaymentAccountController } from "../shared/wallet/paymentAccountController";
+import { requestOtpAndShowDialog } from "@/features/otp";
+import { AccountIdField, AccountNameField, AccountNumberField, holderNameLocked, useAccountForm } from "./panels/AccountFields";
+import { closeTopOverlay, type AccountPaymentType, type PaymentAccountController } from "./panels/paymentAccountController";
 import { usePaymentAccountController } from "./PaymentAccountTabs";
 import { addBankAccountRoute, addEMoneyAccountRoute } from "./paymentAccountRoutes";
 import css from "./paymentAccounts.module.css";

@@ -1,14 +1,14 @@
 // "/payment-account/details": one account's bank, number and holder, and the switch that makes
 // it the player's default account of its type.
 import { useState } from "react";
-import { maskText } from "@/core/otp/format";
-import { paymentTypeLabel } from "@/core/paymentType";
+import { maskText } from "@/features/otp";
+import { paymentTypeLabel } from "@/features/wallet/rules/paymentType";
 import { translate } from "@/core/translation";
-import { PaymentType } from "@/models/wallet";
+import { PaymentType } from "@/features/wallet/models/wallet";
 import { PageScaffold } from "@/ui/shell/PageScaffold";
 import { byTemplate } from "@/ui/templates";
-import { BankLogo } from "@/ui/wallet";
-import { setDefaultPaymentAccount } from "../shared/wallet/paymentAccountController";
+import { BankLogo } from "@/features/wallet/controls";
+import { setDefaultPaymentAccount } from "./panels/paymentAccountController";
 import { paymentAccountDetailsRoute } from "./paymentAccountRoutes";
 import css from "./paymentAccounts.module.css";
 

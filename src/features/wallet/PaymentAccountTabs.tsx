@@ -1,10 +1,10 @@
 // The payment accounts per type: one sub-tab per type the site lets players register, each the
 // list of that type's accounts with the control that adds one.
 import { openAddPaymentAccountPage } from "@/core/navigation/openers";
-import { paymentTypeLabel } from "@/core/paymentType";
+import { paymentTypeLabel } from "@/features/wallet/rules/paymentType";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import { translate } from "@/core/translation";
-import { PaymentType } from "@/models/wallet";
+import { PaymentType } from "@/features/wallet/models/wallet";
 import { Icon } from "@/ui/form/icons";
 import { LoadFailedView, LoadingSpinner } from "@/ui/kit";
 import { usePageController } from "@/ui/navigation/entryContext";
@@ -12,8 +12,8 @@ import { SubTabView, type TabItem } from "@/ui/shell/tabs";
 import { byTemplate } from "@/ui/templates";
 import { useController } from "@/ui/useController";
 import { PageBodyContainer } from "@/ui/variants/TemplateVariants";
-import { newPaymentAccountController, type AccountPaymentType } from "../shared/wallet/paymentAccountController";
-import { PaymentAccountCard } from "../shared/wallet/PaymentAccountViews";
+import { newPaymentAccountController, type AccountPaymentType } from "./panels/paymentAccountController";
+import { PaymentAccountCard } from "./panels/PaymentAccountViews";
 import css from "./paymentAccounts.module.css";
 
 /** One type's controller for this page: the registered one while another screen of the type is open, else its own. */

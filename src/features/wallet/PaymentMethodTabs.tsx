@@ -3,7 +3,7 @@ import { assetVersionQuery, templateCdnAssetBase } from "@/core/cdn";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import { byTemplate } from "@/core/template";
 import { translate, type TranslationKey } from "@/core/translation";
-import { PaymentType } from "@/models/wallet";
+import { PaymentType } from "@/features/wallet/models/wallet";
 import { DropdownSelector, type SelectorOption } from "@/ui/selection/DropdownSelector";
 import type { ReactNode } from "react";
 import { BankDepositPage } from "./bank/BankDepositPage";

@@ -7,7 +7,7 @@ import { demoTransferCriteria } from "../../../demo/fixtures/transferCriteria";
 import { registry } from "@/core/controllers/registry";
 import { setAppLocale, translationTables } from "@/core/translation";
 import { readRecord } from "@/models/reader";
-import { readTransferCriteria, type CompanyAccount } from "@/models/wallet";
+import { readTransferCriteria, type CompanyAccount } from "@/features/wallet/models/wallet";
 import { englishTexts, holdHomeInfo, testEnv } from "@/test/fixtures";
 import { configureThemeForTests } from "@/ui/theme/testing";
 import { useController } from "@/ui/useController";

@@ -1,1 +1,16 @@
+// The wallet: deposits, withdrawals, payment accounts and transactions.
+//   api/           endpoint declarations and thin functions ("Wallet")
+//   models/        the wallet's records and readers (company accounts, pending transactions …)
+//   rules/         amounts, limits, popup windows and the transaction vocabulary, no React
+//   parts/         the deposit and withdrawal form parts and their base controllers
+//   bank/, emoney/, pulsa/, qr/, va/, withdrawal/   one form per payment type
+//   panels/        payment-account controllers and fields, pending-transaction dialogs and lists
+//   transactions/  a transaction's row, status badge and detail bodies
+//   controls/      the small controls the forms and views share
+//   *Page.tsx      the screens, loaded lazily through walletRoutes.ts and paymentAccountRoutes.ts
+// Other features import only what is exported here.
+export { readTransferCriteria } from "./models/wallet";
+export { ResolvedTransactionPopup } from "./panels/ResolvedTransactionPopup";
+export { paymentTypeLabel } from "./rules/paymentType";
+export { walletEndpoints } from "./api/endpoints";
 export { walletRoutes } from "./walletRoutes";

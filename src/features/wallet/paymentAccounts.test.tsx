@@ -17,16 +17,16 @@ import { applyAppTheme, resetThemeForTests } from "@/ui/theme";
 import { NavigatorHost } from "@/ui/navigation/NavigatorHost";
 import { OverlayHost } from "@/ui/overlays";
 import type { RoutePage } from "@/ui/navigation/routeModule";
-import { showNoAccountDialog } from "../shared/wallet/NoPaymentAccountDialog";
-import { BankAccountController, EMoneyAccountController } from "../shared/wallet/paymentAccountController";
+import { showNoAccountDialog } from "./panels/NoPaymentAccountDialog";
+import { BankAccountController, EMoneyAccountController } from "./panels/paymentAccountController";
 import PaymentAccountsPage from "./PaymentAccountsPage";
 import PaymentAccountDetailPage from "./PaymentAccountDetailPage";
 import AddBankAccountPage from "./AddBankAccountPage";
 import AddEMoneyAccountPage from "./AddEMoneyAccountPage";
 
 const sent = vi.hoisted(() => ({ bodies: [] as { path: string; body: unknown }[] }));
-vi.mock("@/core/api/wallet", async (original) => {
-  const real = await original<typeof import("@/core/api/wallet")>();
+vi.mock("@/features/wallet/api/wallet", async (original) => {
+  const real = await original<typeof import("@/features/wallet/api/wallet")>();
   const spy =
     <B,>(path: string, post: (body: B) => Promise<unknown>) =>
     (body: B) => {

@@ -1,22 +1,23 @@
 // The dialogs of other wallet screens that the deposit and withdrawal forms open. They load when
 // first opened: most deposits open none of them, and they would double the wallet page's own script.
-import { closeTopOverlay } from "@/features/shared/wallet/paymentAccountController";
+import { loadOtpDialogs } from "@/features/otp";
+import { closeTopOverlay } from "@/features/wallet/panels/paymentAccountController";
 import type { DepositDialogs } from "./parts/depositFormController";
 import type { WithdrawalDialogs } from "./withdrawal/withdrawalController";
 
 export const walletDialogs: DepositDialogs = {
   showNoAccountDialog: async ({ paymentType, noAccounts, stillCanAddingNewAccount, retry }) => {
-    const { showNoAccountDialog } = await import("@/features/shared/wallet/NoPaymentAccountDialog");
+    const { showNoAccountDialog } = await import("@/features/wallet/panels/NoPaymentAccountDialog");
     await showNoAccountDialog(paymentType, { noAccount: noAccounts, mayAdd: stillCanAddingNewAccount, retry });
   },
   // A criteria answer without a summary has nothing to show.
   showPendingSummary: async (summary) => {
     if (!summary) return;
-    const { showPendingSummaryDialog } = await import("@/features/shared/wallet/PendingSummaryDialog");
+    const { showPendingSummaryDialog } = await import("@/features/wallet/panels/PendingSummaryDialog");
     await showPendingSummaryDialog(summary);
   },
   showPendingTransactions: async (transactions) => {
-    const { showPendingTransactionDialog } = await import("@/features/shared/wallet/PendingTransactionDialog");
+    const { showPendingTransactionDialog } = await import("@/features/wallet/panels/PendingTransactionDialog");
     await showPendingTransactionDialog(transactions);
   },
 };
@@ -25,7 +26,7 @@ export const walletDialogs: DepositDialogs = {
 export const withdrawalDialogs: WithdrawalDialogs = {
   ...walletDialogs,
   requestOtp: async ({ channels, channel, title, onVerify }) => {
-    const { requestOtpAndShowDialog } = await import("@/features/shared/otp/OtpDialogs");
+    const { requestOtpAndShowDialog } = await loadOtpDialogs();
     await requestOtpAndShowDialog(channels, onVerify, channel, title);
   },
   closeOtpDialog: closeTopOverlay,

@@ -2,6 +2,7 @@
 // other than production carry it.
 import { appNavigator, type AppNavigator } from "@/core/navigation/navigator";
 import { registry } from "../../core/controllers/registry";
+import { seams } from "../../core/seams";
 import { activeScreenTimers } from "./timers";
 import type { GameLaunchRequest } from "../../models/gameDispatch";
 
@@ -30,8 +31,7 @@ export function installAppProbe(): void {
     offAllNamed: (name, args) => navigator.offAllNamed(name, args),
     back: () => appNavigator.back(),
     pop: () => appNavigator.pop(),
-    // Loaded when first used: the start script does not carry the game road.
-    launchGame: async (request) => (await import("../../core/games/launch")).launchGame(request),
+    launchGame: (request) => seams.launchGame(request),
   };
   (globalThis as { __appProbe?: AppProbe }).__appProbe = probe;
 }

@@ -6,7 +6,7 @@ import { useFormField } from "../form/formContext";
 import type { FieldValidator } from "../form/validation";
 import type { FocusNode } from "../form/registry";
 import { tokenColour } from "../theme/cssVars";
-import { AccountOptionRow } from "../wallet/AccountOptionRow";
+import { AccountOptionRow } from "./AccountOptionRow";
 import type { NameValueOption } from "../../models/siteSettingsParts";
 
 export interface DropdownItem<V> {

@@ -1,6 +1,6 @@
 // The payment-method chips over the content of the chosen option (the payment-method picker).
 import { useState, type ReactNode } from "react";
-import { PaymentMethodChips } from "../wallet/PaymentMethodChips";
+import { PaymentMethodChips } from "./PaymentMethodChips";
 import styles from "./selection.module.css";
 import { initialSelectedIndex } from "./selectionRules";
 

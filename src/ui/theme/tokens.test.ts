@@ -26,7 +26,7 @@ const OUTSIDE_THE_THEME = new Set([
   // The status bar colour handed to the device at start-up, before any theme.
   "core/startup.ts: 0x00000000",
   // The dark game page's own background, set by a script injected into the game's frame.
-  "core/games/widgetEvents.ts: rgb(0",
+  "features/games/widgetEvents.ts: rgb(0",
 ]);
 
 describe("colour tokens", () => {

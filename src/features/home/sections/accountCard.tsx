@@ -10,7 +10,7 @@ import { useController } from "@/ui/useController";
 import { translate } from "@/core/translation";
 import { TargetKey } from "@/ui/targetKey";
 import { byTemplate } from "@/ui/templates";
-import { showCreditBalanceSheet } from "@/ui/wallet/CreditBalanceSheet";
+import { showCreditBalanceSheet } from "@/ui/shell/CreditBalanceSheet";
 import { HomeLoyaltyLevelCard } from "@/features/loyalty";
 import { useState } from "react";
 import css from "./sections.module.css";

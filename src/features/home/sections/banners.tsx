@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties, type Poin
 import { webLinkOf } from "../../../core/links";
 import { ensureHttpsScheme } from "../../../core/cdn";
 import { openNamedRoute } from "@/core/navigation/openers";
-import { launchGame, openWebViewPage } from "@/core/games/launch";
-import { openGameList } from "@/core/games/catalogue";
+import { launchGame, openWebViewPage } from "@/features/games";
+import { openGameList } from "@/features/games";
 import { isLoggedIn } from "../../../core/session/state";
 import type { SiteBanner } from "../../../models/homeInfo";
 import { ErrorIcon, LoadingSpinner } from "../../../ui/kit";

@@ -7,7 +7,7 @@ import { HomeInfoController } from "@/core/controllers/homeInfo";
 import { registry } from "@/core/controllers/registry";
 import { FavouriteGamesSignal, PersonalizedGamesSignal } from "@/core/controllers/signals";
 import { SportsWidgetController } from "@/core/controllers/sportsWidget";
-import { clearPersonalGames, PersonalGamesStore } from "@/core/games/personalGames";
+import { clearPersonalGames, PersonalGamesStore } from "@/features/games";
 import { resetTemplateForTests } from "@/core/template";
 import { setAppLocale, translationTables } from "@/core/translation";
 import { readHomeInfo, type HomeInfo } from "@/models/homeInfo";
@@ -18,7 +18,7 @@ import { MemoryWebViewPlatform } from "@/platform/webView/memory";
 import { installPlatform, resetPlatform } from "@/platform/services";
 import { configureThemeForTests } from "@/ui/theme/testing";
 import { englishTexts } from "@/test/fixtures";
-import { RecommendedMatchCard } from "@/features/shared/games/sports";
+import { RecommendedMatchCard } from "@/features/games";
 import { FavouriteGamesSection, PopularGamesSection, popularColumns, RecentlyPlayedSection, RecommendedMatchesSection } from "./gameSections";
 
 let info: HomeInfo;

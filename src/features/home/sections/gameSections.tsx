@@ -4,19 +4,19 @@
 import { useState, type ReactNode } from "react";
 import { SportsWidgetController, FREE_TO_PLAY_WIDGET_VENDOR, RECOMMENDED_MATCHES_VENDOR } from "@/core/controllers/sportsWidget";
 import { FavouriteGamesSignal, PersonalizedGamesSignal } from "@/core/controllers/signals";
-import { launchRecommendedMatchVendor, popularGamesForDisplay } from "@/core/games/catalogue";
-import { PersonalGamesStore } from "@/core/games/personalGames";
+import { launchRecommendedMatchVendor, popularGamesForDisplay } from "@/features/games";
+import { PersonalGamesStore } from "@/features/games";
 import { isLoggedIn } from "@/core/session/state";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import { pickByTemplate } from "@/core/template";
 import { translate, type TranslationKey } from "@/core/translation";
 import { homeGameDisplayItem } from "@/models/games";
-import type { PersonalGame } from "@/models/personalGame";
+import type { PersonalGame } from "@/features/games";
 import type { GameItem } from "@/models/siteSettingsParts";
 import { SectionHeader } from "@/ui/variants/TemplateVariants";
 import { useController } from "@/ui/useController";
-import { FreeToPlayWidgetList, LiveTvButton, RecommendedMatchesList } from "@/features/shared/games/sports";
-import { GameTile, PersonalGameTile } from "@/features/shared/games/tileParts";
+import { FreeToPlayWidgetList, LiveTvButton, RecommendedMatchesList } from "@/features/games";
+import { GameTile, PersonalGameTile } from "@/features/games";
 import { EmptySection, type HomeSectionName } from "./emptySection";
 import css from "./gameSections.module.css";
 

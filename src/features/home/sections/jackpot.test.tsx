@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registry } from "@/core/controllers/registry";
 import { SportsWidgetController } from "@/core/controllers/sportsWidget";
-import * as jackpot from "@/core/games/jackpot";
+import * as jackpot from "@/features/games";
 import { appNavigator } from "@/core/navigation/navigator";
 import { installRoutes } from "@/core/routes";
 import { appRouteTable } from "@/test/routeTable";

@@ -3,7 +3,7 @@
 import { SportsWidgetController } from "@/core/controllers/sportsWidget";
 import { EnvConfig } from "@/core/config/env";
 import { formatAmountPattern } from "@/core/format";
-import { JackpotController, jackpotLogoUrl, openJackpotGames } from "@/core/games/jackpot";
+import { JackpotController, jackpotLogoUrl, openJackpotGames } from "@/features/games";
 import { ErrorIcon, LoadingSpinner, RollingDigitCounter, useImageLoadState } from "@/ui/kit";
 import { usePageController } from "@/ui/navigation/entryContext";
 import { themeBrightness } from "@/ui/theme";

@@ -3,7 +3,7 @@ import { translate } from "../../../core/translation";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import type { SiteSettings } from "../../../models/siteSettings";
 import type { SiteBank } from "../../../models/siteSettingsParts";
-import { BankLogo } from "@/ui/wallet";
+import { BankLogo } from "@/ui/selection/BankLogo";
 import { byTemplate } from "../../../ui/templates";
 import { tokenColour } from "../../../ui/theme/cssVars";
 import { EmptySection } from "./emptySection";

@@ -8,7 +8,7 @@ import { resetTemplateForTests } from "@/core/template";
 import { OverlayHost, showDialog } from "@/ui/overlays";
 import { configureThemeForTests } from "@/ui/theme/testing";
 import { englishTexts as en, testEnv } from "@/test/fixtures";
-import { WhatsAppFreeSpinBanner } from "../../shared/auth/WhatsAppFreeSpinBanner";
+import { WhatsAppFreeSpinBanner } from "@/features/home";
 import { CouponPopup } from "./CouponPopup";
 
 const redemption = vi.hoisted(() => ({ answer: null as unknown }));

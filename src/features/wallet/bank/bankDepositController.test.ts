@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_PLAYER_TOKEN } from "../../../../demo/fixtures/playerSummary";
-import { postBankDeposit } from "@/core/api/wallet";
-import { fetchTransferCriteria } from "@/core/api/wallet";
+import { postBankDeposit } from "@/features/wallet/api/wallet";
+import { fetchTransferCriteria } from "@/features/wallet/api/wallet";
 import type { BankDepositAnswer } from "../../../../demo/state";
 import { withDemoRoad } from "@/test/demoRoad";
 import { BankDepositController, BankDepositViewState, type BankDepositDeps } from "./bankDepositController";

@@ -1,8 +1,8 @@
 // The bank deposit form's controller: a source-account deposit that prefers the channel named
 // like the player's bank.
-import { postBankDeposit, type BankDepositRequest } from "@/core/api/wallet";
+import { postBankDeposit, type BankDepositRequest } from "@/features/wallet/api/wallet";
 import { removeDashes } from "@/core/format/text";
-import { PaymentType } from "@/models/wallet";
+import { PaymentType } from "@/features/wallet/models/wallet";
 import { DepositViewState, SourceAccountDepositController, depositRoadDeps, type DepositDialogs, type DepositRoadDeps, type PostDeposit, type SourceAccountFields } from "../parts/depositFormController";
 
 export const BankDepositFields = { fromAccount: "fromAccount", toAccount: "toAccount", amount: "amount" } as const satisfies Record<string, SourceAccountFields>;

@@ -1,8 +1,8 @@
 // The e-money deposit form's controller: a source-account deposit from one of the player's
 // e-money accounts, preferring a recommended channel over the one named like the provider.
-import { postEMoneyDeposit, type EMoneyDepositRequest } from "@/core/api/wallet";
+import { postEMoneyDeposit, type EMoneyDepositRequest } from "@/features/wallet/api/wallet";
 import { removeDashes } from "@/core/format/text";
-import { PaymentType } from "@/models/wallet";
+import { PaymentType } from "@/features/wallet/models/wallet";
 import { DepositViewState, SourceAccountDepositController, depositRoadDeps, type DepositDialogs, type DepositRoadDeps, type PostDeposit, type SourceAccountFields } from "../parts/depositFormController";
 
 export const EMoneyDepositFields = { fromAccount: "fromAccount", toAccount: "toAccount", amount: "amount" } as const satisfies Record<string, SourceAccountFields>;

@@ -9,7 +9,7 @@ import { SecondaryButton } from "@/ui/kit";
 import { LoadingSpinner } from "@/ui/kit/StatusViews";
 import { TemplateSwitch } from "@/ui/templates";
 import { useController } from "@/ui/useController";
-import { showCreditBalanceSheet } from "@/ui/wallet/CreditBalanceSheet";
+import { showCreditBalanceSheet } from "@/ui/shell/CreditBalanceSheet";
 import css from "./parts.module.css";
 
 /** 3: deposits, 4: withdrawals. */

@@ -5,8 +5,8 @@ import type { FieldKey } from "@/ui/form/registry";
 import type { FieldValidator } from "@/ui/form/validation";
 import type { TextController } from "@/ui/form/textController";
 import { AmountInputFormatter, DigitsOnlyFormatter, type InputFormatter } from "@/core/format/inputFormatters";
-import { depositLimitsHint } from "@/core/wallet/depositRules";
-import type { CompanyAccount } from "@/models/wallet";
+import { depositLimitsHint } from "@/features/wallet/rules/depositRules";
+import type { CompanyAccount } from "@/features/wallet/models/wallet";
 import css from "./parts.module.css";
 
 const isRupiah = () => EnvConfig.CURRENCY === "IDR";

@@ -2,14 +2,14 @@
 // and the submission that opens the gateway page or goes home and then shows the new pending
 // deposit. Each form adds what it selects after the load and the body it posts. The submission
 // runs on after its page has gone: its dialogs still open, and the page is not redrawn.
-import { openWebViewPageAndWait } from "@/core/games/launch";
-import { showDepositPopup } from "@/core/wallet/depositPopup";
+import { openWebViewPageAndWait } from "@/features/games";
+import { showDepositPopup } from "@/features/wallet/rules/depositPopup";
 import type { DataResponse } from "@/models/envelope";
 import type { DepositBonus } from "@/models/depositBonus";
 import {
   channelsForBank, pickCompanyAccount,
   type CompanyAccount, type DepositResult, type PlayerPaymentAccount, type TransferCriteria,
-} from "@/models/wallet";
+} from "@/features/wallet/models/wallet";
 import { NO_ANSWER, TransferFormController, transferRoadDeps, type TransferDialogs, type TransferFormDeps } from "./transferFormController";
 
 export const DepositViewState = {

@@ -3,8 +3,8 @@
 import type { ReactNode } from "react";
 import { isPositiveAmount } from "@/core/format/amount";
 import { translate, type TranslationKey } from "@/core/translation";
-import { channelLabel } from "@/core/wallet/depositRules";
-import type { CompanyAccount } from "@/models/wallet";
+import { channelLabel } from "@/features/wallet/rules/depositRules";
+import type { CompanyAccount } from "@/features/wallet/models/wallet";
 import { AppForm } from "@/ui/form/formContext";
 import { LabelledDropdownField } from "@/ui/form/LabelledDropdownField";
 import { PrimaryButton } from "@/ui/kit";

@@ -5,12 +5,12 @@
 // longer listening, is not redrawn.
 import Big from "big.js";
 import { Controller } from "@/core/controllers/registry";
-import { fetchTransferCriteria } from "@/core/api/wallet";
+import { fetchTransferCriteria } from "@/features/wallet/api/wallet";
 import { parseDigits } from "@/core/format/amount";
 import { goHome, type GoHomeFlags } from "@/core/home/goHome";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import type { DataResponse } from "@/models/envelope";
-import type { PendingTransaction, PendingTransactionSummary, TransferCriteria, TransferCriteriaRequest } from "@/models/wallet";
+import type { PendingTransaction, PendingTransactionSummary, TransferCriteria, TransferCriteriaRequest } from "@/features/wallet/models/wallet";
 import { FormFieldRegistry, FormKey } from "@/ui/form/registry";
 import { showMessageSnackbar, type MessageSnackbarOptions } from "@/ui/overlays/snackbar";
 

@@ -1,7 +1,7 @@
 // The mobile-credit (pulsa) deposit form's controller: no source account; the player sends a
 // voucher's serial number or transfers from a phone to the chosen channel's number.
-import { postPulsaDeposit, type PulsaDepositRequest } from "@/core/api/wallet";
-import { PaymentType, type CompanyAccount, type TransferCriteria } from "@/models/wallet";
+import { postPulsaDeposit, type PulsaDepositRequest } from "@/features/wallet/api/wallet";
+import { PaymentType, type CompanyAccount, type TransferCriteria } from "@/features/wallet/models/wallet";
 import { DepositFormController, DepositViewState, depositRoadDeps, type DepositDialogs, type DepositRoadDeps, type PostDeposit } from "../parts/depositFormController";
 
 export const PulsaDepositFields = {

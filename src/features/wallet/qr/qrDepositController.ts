@@ -1,7 +1,7 @@
 // The QRIS deposit form's controller: one open channel chosen by the load, whose unique code is
 // added to the amount sent.
-import { postQrDeposit, type QrDepositRequest } from "@/core/api/wallet";
-import { PaymentType, type TransferCriteria } from "@/models/wallet";
+import { postQrDeposit, type QrDepositRequest } from "@/features/wallet/api/wallet";
+import { PaymentType, type TransferCriteria } from "@/features/wallet/models/wallet";
 import { DepositFormController, DepositViewState, depositRoadDeps, firstOpenChannel, type DepositDialogs, type DepositRoadDeps, type PostDeposit } from "../parts/depositFormController";
 
 export const QrDepositFields = { toAccount: "toAccount", amount: "amount" } as const;

@@ -1,7 +1,7 @@
 // The virtual-account deposit form's controller: the player picks a gateway channel; a player
 // without a bank account is first offered to add one.
-import { postVaDeposit, type VaDepositRequest } from "@/core/api/wallet";
-import { PaymentType, type TransferCriteria } from "@/models/wallet";
+import { postVaDeposit, type VaDepositRequest } from "@/features/wallet/api/wallet";
+import { PaymentType, type TransferCriteria } from "@/features/wallet/models/wallet";
 import { DepositFormController, DepositViewState, depositRoadDeps, firstOpenChannel, type DepositDialogs, type DepositRoadDeps, type PostDeposit } from "../parts/depositFormController";
 
 export const VaDepositFields = { toAccount: "toAccount", amount: "amount" } as const;

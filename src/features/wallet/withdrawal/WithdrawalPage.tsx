@@ -1,12 +1,13 @@
 // The bank and e-money tabs of the withdrawal page: the contact verification prompt while no
 // contact can receive a code, else the form in its order; the spinner and the failed view.
+import { loadContactVerificationPrompt } from "@/features/profile";
 import { lazy, Suspense } from "react";
 import { isPositiveAmount } from "@/core/format/amount";
 import { translate, type TranslationKey } from "@/core/translation";
-import { accountLabel } from "@/core/wallet/depositRules";
-import { withdrawalLimitsHint } from "@/core/wallet/withdrawalRules";
+import { accountLabel } from "@/features/wallet/rules/depositRules";
+import { withdrawalLimitsHint } from "@/features/wallet/rules/withdrawalRules";
 import { OtpAction } from "@/models/otpChannel";
-import { canWithdrawFrom, PaymentType, type PlayerPaymentAccount } from "@/models/wallet";
+import { canWithdrawFrom, PaymentType, type PlayerPaymentAccount } from "@/features/wallet/models/wallet";
 import { AppForm } from "@/ui/form/formContext";
 import { LabelledDropdownField } from "@/ui/form/LabelledDropdownField";
 import { Icon } from "@/ui/form/icons";
@@ -30,7 +31,7 @@ const WITHDRAWAL = 4;
 
 // Only a player with no contact that can receive a code sees the prompt; it brings the code
 // dialogs, which would push the wallet page's script over its budget.
-const ContactVerificationPrompt = lazy(() => import("@/features/profile").then((m) => ({ default: m.ContactVerificationPrompt })));
+const ContactVerificationPrompt = lazy(() => loadContactVerificationPrompt().then((m) => ({ default: m.ContactVerificationPrompt })));
 
 /** What the two forms say and list differently. */
 interface AccountFieldTexts {

@@ -5,14 +5,14 @@
 import {
   postBankWithdrawal, postBankWithdrawalValidation, postEMoneyWithdrawal, postEMoneyWithdrawalValidation,
   type BankWithdrawalRequest, type BankWithdrawalValidationRequest, type EMoneyWithdrawalRequest, type EMoneyWithdrawalValidationRequest,
-} from "@/core/api/wallet";
+} from "@/features/wallet/api/wallet";
 import { removeDashes } from "@/core/format/text";
 import { hideLoadingOverlay, showLoadingOverlay } from "@/core/loadingOverlay";
 import { translate, translateErrorCode } from "@/core/translation";
-import { showWithdrawalPopup } from "@/core/wallet/withdrawalRules";
+import { showWithdrawalPopup } from "@/features/wallet/rules/withdrawalRules";
 import type { DataResponse, ResponseEnvelope } from "@/models/envelope";
 import type { OtpVerificationChannel } from "@/models/otpChannel";
-import { firstWithdrawableAccount, PaymentType, type DepositResult, type PlayerPaymentAccount, type TransferCriteria, type WithdrawalValidationResult } from "@/models/wallet";
+import { firstWithdrawableAccount, PaymentType, type DepositResult, type PlayerPaymentAccount, type TransferCriteria, type WithdrawalValidationResult } from "@/features/wallet/models/wallet";
 import { NO_ANSWER, TransferFormController, transferRoadDeps, type TransferDialogs, type TransferFormDeps } from "../parts/transferFormController";
 
 const WITHDRAWAL_FIELDS = { amount: "amount", paymentAccount: "paymentAccount", otp: "otp" } as const;

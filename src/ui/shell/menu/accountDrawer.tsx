@@ -4,6 +4,7 @@ import type { CSSProperties } from "react";
 import { EnvConfig } from "../../../core/config/env";
 import { PlayerSummaryController } from "../../../core/controllers/playerSummary";
 import { formatAmount } from "../../../core/format/amount";
+import { showCreditBalanceSheet } from "../CreditBalanceSheet";
 import { forceLogout } from "../../../core/session/signOut";
 import { translate } from "../../../core/translation";
 import { LoadingSpinner } from "../../../ui/kit/StatusViews";
@@ -17,7 +18,6 @@ import {
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import { currentUsername } from "@/core/session/state";
 import { useController } from "@/ui/useController";
-import { showCreditBalanceSheet } from "@/ui/wallet/CreditBalanceSheet";
 import { Icon } from "@/ui/form/icons";
 import {
   primaryMenuIconAsset, sideMenuIconAsset,

@@ -1,0 +1,25 @@
+// Every endpoint the app declares, one line per feature; core reads the token rules from this
+// list once it is installed. The lines name each feature's endpoints module, which its index.ts
+// also exports: the list stays free of the features' screens, for the start script and for tests.
+import { coreEndpoints, endpointsOf } from "@/core/api/endpoints";
+import type { EndpointRule } from "@/core/api/endpoint";
+import { authEndpoints } from "@/features/auth/api/endpoints";
+import { gamesEndpoints } from "@/features/games/api/endpoints";
+import { LoyaltyApi } from "@/features/loyalty/api";
+import { otpEndpoints } from "@/features/otp/api/endpoints";
+import { PromotionsApi } from "@/features/promotions/api";
+import { startupEndpoints } from "@/features/startup/api/endpoints";
+import { supportEndpoints } from "@/features/support/api/endpoints";
+import { walletEndpoints } from "@/features/wallet/api/endpoints";
+
+export const API_ENDPOINTS: readonly EndpointRule[] = endpointsOf([
+  ...coreEndpoints,
+  ...startupEndpoints,
+  ...authEndpoints,
+  ...otpEndpoints,
+  ...gamesEndpoints,
+  ...walletEndpoints,
+  PromotionsApi,
+  LoyaltyApi,
+  ...supportEndpoints,
+]);

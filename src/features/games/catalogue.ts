@@ -1,0 +1,148 @@
+// The small shared operations over the site's menus, vendors and games: labels, addresses of their
+// pictures, the way into a vendor's game list, and the popular games the home shows.
+import type { ListResponse } from "../../models/envelope";
+import { vendorGameDisplayItem, type GameDisplayItem, type GameListArguments } from "../../models/games";
+import type { GameItem } from "../../models/siteSettingsParts";
+import { fetchArcadeGames, fetchCasinoGames, fetchCrashGames, fetchRaceGames, fetchSlotsGames } from "./api/vendors";
+import { appDialogs } from "../../core/home/dialogs";
+import { logError } from "../../core/log";
+import { assetVersionQuery, CdnPaths, cdnAssetUrl, providerImageUrl, templateCdnAssetBase } from "../../core/cdn";
+import { openNamedRoute } from "../../core/navigation/openers";
+import { isLoggedIn } from "../../core/session/state";
+import { goToLogin } from "../../core/session/signOut";
+import { siteSettingsOrNull } from "../../core/siteSettings";
+import { RECOMMENDED_MATCHES_VENDOR } from "../../core/controllers/sportsWidget";
+import { findVendorByCode } from "./vendors";
+import { homeMenuGameIconUrl } from "../../core/gameMenus";
+
+export { GameMenu, gameCategoryLabel, homeMenuGameIconUrl } from "../../core/gameMenus";
+import { launchGame } from "./launch";
+
+
+type VendorGameList = (provider: number) => Promise<ListResponse<GameItem> | null>;
+
+/** By menu number (its label is in core/gameMenus.ts): the endpoint of one vendor's games of the menu; most menus have none. */
+const MENU_GAMES: readonly (VendorGameList | null)[] = [
+  null,
+  null,
+  fetchCasinoGames,
+  fetchSlotsGames,
+  fetchArcadeGames,
+  null,
+  null,
+  null,
+  fetchCrashGames,
+  null,
+  fetchRaceGames,
+];
+
+/**
+ * One vendor's games of one menu as tiles, in the server's order, every item of the menu asked
+ * for. A menu without a per-vendor list asks nothing and gives none; a failure shows the error
+ * code's message and gives none.
+ */
+export async function fetchVendorGamesByMenu(menu: number, provider: number): Promise<GameDisplayItem[]> {
+  const fetchGames = Number.isInteger(menu) ? MENU_GAMES[menu] : undefined;
+  if (!fetchGames) return [];
+  let response: ListResponse<GameItem> | null = null;
+  try {
+    response = await fetchGames(provider);
+  } catch (error) {
+    // A body that breaks the reading rules counts as no answer.
+    logError(`The games of vendor ${provider} in menu ${menu} could not be read: ${String(error)}`);
+  }
+  const errorCode = response?.errorCode ?? 1;
+  if (errorCode !== 0) {
+    appDialogs.showMessage(null, errorCode);
+    return [];
+  }
+  return (response?.data ?? []).map(vendorGameDisplayItem(menu));
+}
+
+/** "/game-list" for one vendor's games of one menu. */
+export function openGameList(args: GameListArguments): Promise<void> {
+  return openNamedRoute("/game-list", args);
+}
+
+/** Whether the vendor is listed and has a game list for the menu. */
+export function vendorHasMenu(provider: number, menu: number): boolean {
+  return findVendorByCode(provider)?.gameListMenus?.includes(menu) ?? false;
+}
+
+/** The vendor's image folder, or its code in decimal when it names none. */
+export function providerImageFolder(provider: number): string {
+  return findVendorByCode(provider)?.gameListFolder ?? String(provider);
+}
+
+/** A game's picture: the vendor's image folder, then the image file. */
+export function gameImageUrl(provider: number, gameImage: string): string {
+  return providerImageUrl(providerImageFolder(provider), gameImage);
+}
+
+/** The vendor's name, or "" when no listed vendor has the code. */
+export function vendorNameById(provider: number): string {
+  return findVendorByCode(provider)?.name ?? "";
+}
+
+const MENU_ICON_WORDS: readonly string[] = [
+  "hot-games", "sports", "casino", "slots", "arcade", "poker", "others", "esports", "crash-game", "cockfight", "race",
+];
+
+/** The app's own picture of a menu tile under "/home-menus/"; a number above 10 gives the bare ".png". */
+export function homeMenuIconUrl(menu: number, selected: boolean): string {
+  const word = (Number.isInteger(menu) ? MENU_ICON_WORDS[menu] : undefined) ?? "";
+  return `${templateCdnAssetBase()}/home-menus/${word}${selected ? "-active" : ""}.png${assetVersionQuery()}`;
+}
+
+/** The site's own pair of icon addresses when both are given, else the app's picture. */
+export function homeMenuTileIcon(iconPath: string | null, activeIconPath: string | null, menu: number, selected: boolean): string {
+  if (iconPath && activeIconPath) return selected ? activeIconPath : iconPath;
+  return homeMenuIconUrl(menu, selected);
+}
+
+
+/**
+ * A vendor's shortcut picture in the first site menu that lists it (menus and their games in
+ * order); none when no menu does, since the address needs a menu number.
+ */
+export function vendorMenuIconUrl(provider: number): string | null {
+  const menu = siteSettingsOrNull()?.menus.find((m) => m.games.some((g) => g.provider === provider));
+  return menu ? homeMenuGameIconUrl(menu.menu, provider) : null;
+}
+
+/** The status mark of a menu or vendor ("hot", "new" …), by its number. */
+export function providerStatusIconUrl(floatingIcon: number, disabled = false): string {
+  return cdnAssetUrl(CdnPaths.floatingIcons, `provider-status-${floatingIcon}${disabled ? "-disabled.webp" : ".webp"}`);
+}
+
+/**
+ * The popular games: one per popular group when the site groups them, else the plain popular
+ * list. A group of several is shuffled in place first (so the held group changes) and gives its
+ * first game: every call may show others. A group without a game gives none.
+ */
+export function popularGamesForDisplay(random: () => number = Math.random): readonly GameItem[] {
+  const settings = siteSettingsOrNull();
+  if (!settings) return [];
+  const groups = settings.popularGamesGroups;
+  if (!groups || groups.length === 0) return settings.popularGames;
+  return groups.flatMap((group) => {
+    if (group.length === 0) return [];
+    // The groups are read into plain arrays; their type only keeps callers from changing them.
+    if (group.length > 1) shuffleInPlace(group as GameItem[], random);
+    return [group[0]!];
+  });
+}
+
+/** A uniform random order (Fisher and Yates). */
+function shuffleInPlace<T>(list: T[], random: () => number): void {
+  for (let i = list.length - 1; i > 0; i--) {
+    const j = Math.min(i, Math.floor(random() * (i + 1)));
+    [list[i], list[j]] = [list[j]!, list[i]!];
+  }
+}
+
+/** A tap on a recommended match: the sports vendor for a player, the login page for a visitor. */
+export function launchRecommendedMatchVendor(): void {
+  if (isLoggedIn()) launchGame({ provider: RECOMMENDED_MATCHES_VENDOR, gameName: null });
+  else void goToLogin();
+}

@@ -1,6 +1,0 @@
-import css from "./wallet.module.css";
-
-/** The line between the parts of a deposit form; its colours follow the brightness (theme tokens). */
-export function GradientDivider() {
-  return <hr className={css.gradientDivider} />;
-}
