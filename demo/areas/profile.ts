@@ -4,7 +4,7 @@ import type { Hono } from "hono";
 import { fail, ok } from "../envelope";
 import type { DemoState } from "../state";
 import { serve } from "../endpoints";
-import { ProfileApi, type CompletedActionRequest, type NewPasswordRequest } from "../../src/core/api/profile";
+import { ProfileApi, type CompletedActionRequest, type NewPasswordRequest } from "../../src/features/profile/api";
 import { passwordRuleRegExp } from "../../src/core/rules/accountRules";
 import { demoMessage } from "../language";
 import { changePassword, completedActionsOf, passwordOf, playerByToken } from "./account";

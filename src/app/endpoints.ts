@@ -7,6 +7,7 @@ import { authEndpoints } from "@/features/auth/api/endpoints";
 import { gamesEndpoints } from "@/features/games/api/endpoints";
 import { LoyaltyApi } from "@/features/loyalty/api";
 import { otpEndpoints } from "@/features/otp/api/endpoints";
+import { ProfileApi } from "@/features/profile/api";
 import { PromotionsApi } from "@/features/promotions/api";
 import { startupEndpoints } from "@/features/startup/api/endpoints";
 import { supportEndpoints } from "@/features/support/api/endpoints";
@@ -20,6 +21,7 @@ export const API_ENDPOINTS: readonly EndpointRule[] = endpointsOf([
   ...gamesEndpoints,
   ...walletEndpoints,
   PromotionsApi,
+  ProfileApi,
   LoyaltyApi,
   ...supportEndpoints,
 ]);

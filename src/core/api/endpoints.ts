@@ -5,7 +5,6 @@
 // installs the list): at run time each `call` takes the token kind from its own declaration.
 import { ApkApi } from "./apk";
 import { HomeApi } from "./home";
-import { ProfileApi } from "./profile";
 import { SessionApi } from "./session";
 import { tokenHeaders } from "./call";
 import type { ApiHeaders } from "./client";
@@ -15,7 +14,7 @@ import type { EndpointRule, TokenKind } from "./endpoint";
 export type EndpointArea = Readonly<Record<string, EndpointRule>>;
 
 /** The areas declared in core: the server search, the session and the global controllers' loads. */
-export const coreEndpoints: readonly EndpointArea[] = [ApkApi, HomeApi, ProfileApi, SessionApi];
+export const coreEndpoints: readonly EndpointArea[] = [ApkApi, HomeApi, SessionApi];
 
 /** Every declaration of the given areas, in order. */
 export const endpointsOf = (areas: readonly EndpointArea[]): EndpointRule[] => areas.flatMap((area) => Object.values(area));

@@ -30,7 +30,7 @@ const calls = vi.hoisted(() => ({
   contactUs: vi.fn(async () => {}),
 }));
 vi.mock("./api/account", async (original) => ({ ...(await original<object>()), postPasswordReset: calls.reset }));
-vi.mock("../../core/api/profile", async (original) => ({ ...(await original<object>()), postNewPassword: calls.newPassword, postCancelPasswordReset: calls.cancel }));
+vi.mock("../profile/api", async (original) => ({ ...(await original<object>()), postNewPassword: calls.newPassword, postCancelPasswordReset: calls.cancel }));
 vi.mock("../../core/session/signOut", async (original) => ({ ...(await original<object>()), forceLogout: calls.forceLogout, forceLogoutThenAtLogin: calls.atLogin }));
 vi.mock("../../core/navigation/openers", async (original) => ({ ...(await original<object>()), openContactUs: calls.contactUs }));
 vi.mock("../../ui/navigation/entryContext", async () => {

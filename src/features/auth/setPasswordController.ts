@@ -1,5 +1,5 @@
 // "/set-password": a player without a password sets one and is signed out to sign in with it.
-import { postNewPassword, type NewPasswordRequest } from "../../core/api/profile";
+import { postNewPassword, type NewPasswordRequest } from "@/features/profile";
 import { forceLogoutThenAtLogin } from "../../core/session/signOut";
 import { translate } from "../../core/translation";
 import type { ResponseEnvelope } from "../../models/envelope";

@@ -3,7 +3,7 @@
 // was given, which of them to show; the loyalty tour's end (finished or skipped) leads to the
 // other when that one is still due.
 import { EnvConfig } from "../../core/config/env";
-import { currencyDisplayName } from "../../core/home/tours";
+import { currencyDisplayName } from "./tourRecord";
 import { canShowOverlay } from "../../core/navigation/shared";
 import { siteSettingsOrNull } from "../../core/siteSettings";
 import { translate } from "../../core/translation";

@@ -1,7 +1,7 @@
 // The controls at the foot of a tour step: the dots and "next" / "done" of the loyalty tours, and
 // the "ok" of the "New Balance" tour. A button moves the overlay on at once; the completed action
 // is posted beside it, never awaited.
-import { completeUserAction } from "../../core/home/tours";
+import { completeUserAction } from "./tourRecord";
 import { translate } from "../../core/translation";
 import { CompletedUserAction } from "../../models/playerSummary";
 import type { CoachMarkTour } from "../../ui/kit/coachMarks";

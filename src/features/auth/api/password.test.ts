@@ -7,7 +7,7 @@ import { localTimestampText as localText, setUpRequestRoad } from "../../../core
 import { withDemoRoad } from "../../../test/demoRoad";
 import { wireBody } from "../../../core/api/call";
 import { AccountApi, postLogin, postPasswordReset } from "./account";
-import { postCancelPasswordReset, postNewPassword } from "../../../core/api/profile";
+import { postCancelPasswordReset, postNewPassword } from "@/features/profile";
 
 // The signature as the back end works it out: MD5 in Base64 over the texts joined with ".".
 const byHand = (joined: string) => createHash("md5").update(joined).digest("base64");

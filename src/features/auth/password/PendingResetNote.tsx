@@ -1,7 +1,7 @@
 // The change-password page's note while a reset is pending, with the way to cancel it.
 import { useState } from "react";
 import { translate } from "../../../core/translation";
-import { postCancelPasswordReset } from "../../../core/api/profile";
+import { postCancelPasswordReset } from "@/features/profile";
 import type { ResponseEnvelope } from "../../../models/envelope";
 import { DialogCloseButton, showDialog } from "../../../ui/overlays/AppDialog";
 import { showMessageSnackbar } from "../../../ui/overlays/snackbar";

@@ -1,9 +1,9 @@
 // What the home's guided tours need of the core: the record of a finished tour and the currency's
 // name in the "New Balance" text. Whether a tour is still due lives on the server, in the player
 // summary's completed actions, never on the device.
-import { postCompletedAction } from "../api/profile";
-import { scheduledUpdateJob } from "../jobs";
-import { logError } from "../log";
+import { postCompletedAction } from "@/features/profile";
+import { scheduledUpdateJob } from "../../core/jobs";
+import { logError } from "../../core/log";
 
 /**
  * Tells the server the player has been through a tour, then refreshes the summary quietly so its
