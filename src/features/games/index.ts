@@ -6,6 +6,11 @@
 //   *.ts         rules and controllers, no React (catalogue, gameList, search, fuzzy, launch …)
 //   tiles/       the tiles, grid and home menu that the home places too
 //   *Page.tsx    the screens, each loaded lazily through gameRoutes.ts
+// A long list of games is GameTileGrid (tiles/): it keeps in the document only the rows near the
+// visible part of its GamePageFrame's scroll area, works them out while drawing (never in a layout
+// effect), keys them by row number and loads pictures only in rows that stood still for 100 ms. The
+// search's matching (fuzzy.ts; the bounds are argued above QueryScorer) is all searchIndex.ts
+// imports, so the bench bundles it alone.
 // Other features import only what is exported here.
 export { launchRecommendedMatchVendor, openGameList, popularGamesForDisplay } from "./catalogue";
 export { JackpotController, jackpotLogoUrl, openJackpotGames } from "./jackpot";

@@ -5,6 +5,7 @@
 //   missionTabs.ts          the missions page's tab controller; missionRoute.ts its route module
 //   LoyaltyLevelCard.tsx    the level card under the home balance; homeTours.tsx the home's tours over
 //                           it (and the balance above), with their step controls in tourControls.tsx
+//   tourRecord.ts           the record of a finished tour, and the currency name the tours show
 //   DailyRewardChestButton.tsx, LoyaltyPanels.tsx, StoreCategoryChips.tsx   panels of the loyalty pages
 //   popups/                 the player summary's coupon, level-up, free-spin and check-in popups
 export { LoyaltyApi as loyaltyEndpoints } from "./api";

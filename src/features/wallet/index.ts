@@ -8,6 +8,14 @@
 //   transactions/  a transaction's row, status badge and detail bodies
 //   controls/      the small controls the forms and views share
 //   *Page.tsx      the screens, loaded lazily through walletRoutes.ts and paymentAccountRoutes.ts
+// How the forms are built: every deposit and withdrawal controller extends TransferFormController
+// (parts/transferFormController.ts: the load with its limit and pending-summary stops, the amount,
+// the no-account dialog); a deposit's extends DepositFormController (channel, bonus and submit), and
+// one that pays from the player's own account SourceAccountDepositController. A form's page is built
+// from parts/depositFormParts.tsx and joins PaymentMethodTabs by its payment type. Payment accounts
+// have one controller per type (panels/), bound with usePaymentAccountController(type) and shared
+// while another screen of the type is open. A transaction's detail page opens through the history's
+// openTransactionDetailPage.
 // Other features import only what is exported here.
 export { readTransferCriteria } from "./models/wallet";
 export { ResolvedTransactionPopup } from "./panels/ResolvedTransactionPopup";
