@@ -107,14 +107,17 @@ const rowOf = (route: AppRoute): Row => {
 };
 
 // The features list their routes one line each, so the composed table runs by feature; in the
-// table's order it must be the table, row by row: a route without a module, one listed twice or
-// one with another guard or tab fails here.
+// table's order it must hold the table, row by row: a route without a module, one listed twice or
+// one with another guard or tab fails here. A new screen joins its feature's list only, so routes
+// beyond the table are allowed.
 const position = new Map(EXPECTED.map(([path], at) => [path, at]));
-const inTableOrder = [...appRouteTable].sort((a, b) => (position.get(a.path) ?? Infinity) - (position.get(b.path) ?? Infinity));
+const inTableOrder = appRouteTable.filter((route) => position.has(route.path)).sort((a, b) => position.get(a.path)! - position.get(b.path)!);
 
 describe("route composition", () => {
   it("holds every route of the table exactly once, each with its guard, tab and full-screen flag", () => {
     expect(inTableOrder.map(rowOf)).toEqual(EXPECTED);
+    const paths = appRouteTable.map((route) => route.path);
+    expect(paths.filter((path, at) => paths.indexOf(path) !== at)).toEqual([]);
   });
 
   it("holds the 72 routes with 18 unguarded, '/' behind the splash guard and the 53 member routes behind the login guard", () => {
