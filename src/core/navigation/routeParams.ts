@@ -1,6 +1,6 @@
 // The route names and what each route takes as its argument. Core knows no feature: it declares
 // the map empty and src/app fills it by declaration merging from the route modules it composes
-// (src/app/routeTable.ts), so the navigator's calls are typed by the routes the app has.
+// (src/app/routePages.tsx), so the navigator's calls are typed by the routes the app has.
 
 /**
  * Each route's path and the argument its page is given: `undefined` for none, a union with
