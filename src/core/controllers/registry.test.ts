@@ -56,3 +56,22 @@ describe("controller registry", () => {
     expect(() => registry.find(Counter, "page")).toThrow("Counter#page not found");
   });
 });
+
+describe("a controller's set", () => {
+  class Form extends Controller {
+    name = "";
+    count = 0;
+    fill(name: string, count: number) {
+      this.set({ name, count });
+    }
+  }
+
+  it("assigns every field of the patch before the one notification", () => {
+    const form = new Form();
+    const seen: [string, number][] = [];
+    form.subscribe(() => seen.push([form.name, form.count]));
+    form.fill("ada", 3);
+    expect(seen).toEqual([["ada", 3]]);
+    expect(form.getSnapshot()).toBe(1);
+  });
+});

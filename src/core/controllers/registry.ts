@@ -18,6 +18,15 @@ export abstract class Controller {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /**
+   * Assigns the patch's fields in their order, then notifies once. It notifies even when nothing
+   * changed, as the hand-written `x = …; notify()` pairs it replaces did.
+   */
+  protected set<K extends keyof this>(patch: Pick<this, K>): void {
+    Object.assign(this, patch);
+    this.notify();
+  }
+
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => {
