@@ -35,11 +35,9 @@ export class HomeInfoController extends Controller {
 
   async refresh(): Promise<void> {
     if (!this.homeInfo) {
-      this.state = LoadState.loading;
-      this.notify();
+      this.set({ state: LoadState.loading });
     }
-    this.state = await this.fetch();
-    this.notify();
+    this.set({ state: await this.fetch() });
   }
 
   async fetch(): Promise<LoadState> {

@@ -45,10 +45,8 @@ export class PlayerSummaryController extends ValueHolderController<PlayerSummary
 
   async load(): Promise<void> {
     if (!this.deps.isLoggedIn()) return;
-    this.state = LoadState.loading;
-    this.notify();
-    this.state = await this.fetch();
-    this.notify();
+    this.set({ state: LoadState.loading });
+    this.set({ state: await this.fetch() });
   }
 
   async refreshQuietly(): Promise<void> {

@@ -21,8 +21,7 @@ export class VendorGamesController extends Controller {
   }
 
   async refresh(): Promise<void> {
-    this.state = LoadState.loading;
-    this.notify();
+    this.set({ state: LoadState.loading });
     let response: ListResponse<GameItem> | null = null;
     try {
       response = await this.fetchGames();

@@ -47,8 +47,7 @@ export class BiometricLoginController extends Controller {
       logError(`checkForBiometricSupport => ${String(error)}`);
     }
     if (!this.mounted) return;
-    this.offered = offered;
-    this.notify();
+    this.set({ offered });
     if (offered) void this.loadLabel();
   }
 
@@ -56,8 +55,7 @@ export class BiometricLoginController extends Controller {
     try {
       const label = await biometricButtonLabel();
       if (!this.mounted) return;
-      this.label = label;
-      this.notify();
+      this.set({ label });
     } catch (error) {
       logError(`biometricButtonLabel => ${String(error)}`);
     }

@@ -79,41 +79,33 @@ export class LoginController extends Controller {
     const remembered = await this.deps.readCredentials();
     if (!remembered || !this.rememberMe) return;
     this.prefillAction?.(remembered);
-    this.username = remembered.username;
-    this.password = remembered.password;
-    this.notify();
+    this.set({ username: remembered.username, password: remembered.password });
   }
 
   setUsername(text: string): void {
-    this.username = text;
-    this.notify();
+    this.set({ username: text });
   }
 
   setPassword(text: string): void {
-    this.password = text;
-    this.notify();
+    this.set({ password: text });
   }
 
   setEnteredCaptcha(text: string): void {
-    this.enteredCaptcha = text;
-    this.notify();
+    this.set({ enteredCaptcha: text });
   }
 
   setRememberMe(value: boolean): void {
-    this.rememberMe = value;
-    this.notify();
+    this.set({ rememberMe: value });
   }
 
   toggleObscurePassword(): void {
-    this.obscurePassword = !this.obscurePassword;
-    this.notify();
+    this.set({ obscurePassword: !this.obscurePassword });
   }
 
   /** The refresh button beside the captcha: a new one only while one is required. */
   refreshCaptcha(): void {
     if (!this.deps.limiter().isCaptchaRequired()) return;
-    this.captcha = this.deps.generateCaptcha();
-    this.notify();
+    this.set({ captcha: this.deps.generateCaptcha() });
   }
 
   /** The login button; `validateForm` is the page's whole-form check. */
@@ -123,10 +115,8 @@ export class LoginController extends Controller {
       this.deps.showSnackbar({ messageKey: "try_again_in_few_minutes" });
       return;
     }
-    this.viewState = LoginStatus.loading;
-    this.notify();
-    this.viewState = await this.checkCaptchaAndLogin();
-    this.notify();
+    this.set({ viewState: LoginStatus.loading });
+    this.set({ viewState: await this.checkCaptchaAndLogin() });
   }
 
   async checkCaptchaAndLogin(): Promise<LoginStatus> {
@@ -186,12 +176,8 @@ export class LoginController extends Controller {
    */
   async onGoogleLoginPressed(): Promise<void> {
     const result = await this.deps.signInWithGoogle();
-    this.socialToken = result.account?.idToken ?? null;
-    this.socialClient = LoginClient.google;
-    this.viewState = LoginStatus.loading;
-    this.notify();
-    this.viewState = await this.loginWithSocialAccount();
-    this.notify();
+    this.set({ socialToken: result.account?.idToken ?? null, socialClient: LoginClient.google, viewState: LoginStatus.loading });
+    this.set({ viewState: await this.loginWithSocialAccount() });
   }
 
   /** Always the normal outcome: a required password change waits in the session for the next start. Nothing is remembered. */
@@ -213,13 +199,11 @@ export class LoginController extends Controller {
 
   /** After a good scan: the remembered credentials (none: empty fields) go through the password login, without limiter or captcha. */
   async loginWithStoredCredentials(): Promise<void> {
-    this.viewState = LoginStatus.loading;
-    this.notify();
+    this.set({ viewState: LoginStatus.loading });
     const remembered = await this.deps.readCredentials();
     this.username = remembered?.username ?? "";
     this.password = remembered?.password ?? "";
-    this.viewState = await this.login();
-    this.notify();
+    this.set({ viewState: await this.login() });
   }
 }
 

@@ -46,10 +46,8 @@ export class MandatoryPasswordController extends PasswordFormController {
   /** The page's "submit": nothing is sent while a field is invalid; both fields are emptied after the answer. */
   async onSubmitPressed(validate: () => boolean, clearFields: () => void): Promise<void> {
     if (!validate()) return;
-    this.status = MandatoryPasswordStatus.loading;
-    this.notify();
-    this.status = await this.submit();
-    this.notify();
+    this.set({ status: MandatoryPasswordStatus.loading });
+    this.set({ status: await this.submit() });
     clearFields();
   }
 

@@ -66,8 +66,7 @@ export class PasswordResetController extends Controller {
 
   /** The start, also the retry of the failed view. */
   refreshDialPrefix(): void {
-    this.dialPrefix = this.deps.diallingPrefixDefault();
-    this.notify();
+    this.set({ dialPrefix: this.deps.diallingPrefixDefault() });
   }
 
   get channels(): readonly number[] {
@@ -82,18 +81,15 @@ export class PasswordResetController extends Controller {
   }
 
   setChannelType(channelType: number | null): void {
-    this.channelType = channelType;
-    this.notify();
+    this.set({ channelType });
   }
 
   setValue(value: string | null): void {
-    this.value = value;
-    this.notify();
+    this.set({ value });
   }
 
   setDialPrefix(dialPrefix: string): void {
-    this.dialPrefix = dialPrefix;
-    this.notify();
+    this.set({ dialPrefix });
   }
 
   /** A typed WhatsApp number is kept with its prefix and without dashes. */
@@ -109,8 +105,7 @@ export class PasswordResetController extends Controller {
     this.viewState = PasswordResetViewState.loading;
     if (this.channelType === null) this.channelType = first ?? null;
     this.notify();
-    this.viewState = await this.submit();
-    this.notify();
+    this.set({ viewState: await this.submit() });
   }
 
   async submit(): Promise<PasswordResetViewState> {

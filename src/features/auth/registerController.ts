@@ -164,10 +164,8 @@ export class RegisterController extends Controller {
 
   /** The page's load step: at start and from the failed view's retry. */
   async load(): Promise<void> {
-    this.viewState = RegistrationViewState.loading;
-    this.notify();
-    this.viewState = await this.loadCriteria();
-    this.notify();
+    this.set({ viewState: RegistrationViewState.loading });
+    this.set({ viewState: await this.loadCriteria() });
   }
 
   async loadCriteria(): Promise<RegistrationViewState> {
@@ -240,28 +238,23 @@ export class RegisterController extends Controller {
   }
 
   setPaymentTab(tab: PaymentTab): void {
-    this.paymentTab = tab;
-    this.notify();
+    this.set({ paymentTab: tab });
   }
 
   setSelectedBonus(bonus: DepositBonus | null): void {
-    this.selectedBonus = bonus;
-    this.notify();
+    this.set({ selectedBonus: bonus });
   }
 
   toggleObscurePassword(): void {
-    this.obscurePassword = !this.obscurePassword;
-    this.notify();
+    this.set({ obscurePassword: !this.obscurePassword });
   }
 
   toggleObscureConfirmPassword(): void {
-    this.obscureConfirmPassword = !this.obscureConfirmPassword;
-    this.notify();
+    this.set({ obscureConfirmPassword: !this.obscureConfirmPassword });
   }
 
   setPasswordFocused(focused: boolean): void {
-    this.passwordFocused = focused;
-    this.notify();
+    this.set({ passwordFocused: focused });
   }
 
   /** Writes a text into another field and stores it, as if typed there. */
@@ -398,10 +391,8 @@ export class RegisterController extends Controller {
   /** "join": only when every rule of the form passes does the request go. */
   async join(validateForm: () => boolean): Promise<void> {
     if (!validateForm()) return;
-    this.viewState = RegistrationViewState.loading;
-    this.notify();
-    this.viewState = await this.submit();
-    this.notify();
+    this.set({ viewState: RegistrationViewState.loading });
+    this.set({ viewState: await this.submit() });
   }
 
   buildRequest(): RegisterRequest {

@@ -39,12 +39,10 @@ export class RegisterLandingController extends Controller {
   }
 
   async registerWithGoogle(): Promise<void> {
-    this.loginClient = LoginClient.google;
-    this.notify();
+    this.set({ loginClient: LoginClient.google });
     const result = await this.deps.signInWithGoogle();
     if (result.error) {
-      this.errorMessage = result.error;
-      this.notify();
+      this.set({ errorMessage: result.error });
       return;
     }
     this.googleEmail = result.account?.email ?? null;

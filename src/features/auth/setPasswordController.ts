@@ -48,8 +48,7 @@ export class SetPasswordController extends PasswordFormController {
   }
 
   async submit(): Promise<void> {
-    this.viewState = SetPasswordViewState.loading;
-    this.notify();
+    this.set({ viewState: SetPasswordViewState.loading });
     const response = await this.deps.postNewPassword({ newPassword: this.newPassword, confirmPassword: this.confirmPassword }).catch(() => null);
     const code = response ? response.errorCode : 1;
     if (code !== 0) {

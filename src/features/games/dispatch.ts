@@ -44,8 +44,7 @@ abstract class DispatchController extends Controller {
   }
 
   async load(): Promise<void> {
-    this.viewState = LoadState.loading;
-    this.notify();
+    this.set({ viewState: LoadState.loading });
     let reply: DataResponse<GameDispatchResult> | null = null;
     try {
       reply = this.request ? await this.post(this.request) : null;

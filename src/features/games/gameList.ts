@@ -28,11 +28,8 @@ export class GameListController extends Controller {
   }
 
   async load(): Promise<void> {
-    this.state = LoadState.loading;
-    this.notify();
-    this.items = await this.fetchGames(this.menu, this.provider);
-    this.state = LoadState.loadedSuccessfully;
-    this.notify();
+    this.set({ state: LoadState.loading });
+    this.set({ items: await this.fetchGames(this.menu, this.provider), state: LoadState.loadedSuccessfully });
   }
 }
 

@@ -28,8 +28,7 @@ export class GameListPageState extends Controller {
     if (this.closed) return;
     this.pendingRebuild = this.startTimer(SCREEN_TIMER_PERIODS.gameListSearchMs, () => {
       this.pendingRebuild = null;
-      this.appliedSearch = this.searchText.text;
-      this.notify();
+      this.set({ appliedSearch: this.searchText.text });
     });
   }
 
@@ -46,14 +45,12 @@ export class GameListPageState extends Controller {
 
   chooseCategory(category: string): void {
     if (this.closed) return;
-    this.selectedCategory = category;
-    this.notify();
+    this.set({ selectedCategory: category });
   }
 
   setThreeColumns(three: boolean): void {
     if (this.threeColumns === three) return;
-    this.threeColumns = three;
-    this.notify();
+    this.set({ threeColumns: three });
   }
 
   override onClose(): void {

@@ -32,8 +32,7 @@ export class GameSearchPageState extends Controller {
     this.pendingRefresh = this.startTimer(SCREEN_TIMER_PERIODS.gameSearchMs, () => {
       this.pendingRefresh = null;
       if (this.closed) return;
-      this.query = this.searchText.text;
-      this.notify();
+      this.set({ query: this.searchText.text });
     });
   }
 

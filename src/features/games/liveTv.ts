@@ -35,8 +35,7 @@ export class LiveTvController extends Controller {
   }
 
   async load(): Promise<void> {
-    this.viewState = LoadState.loading;
-    this.notify();
+    this.set({ viewState: LoadState.loading });
     let reply: ListResponse<LiveMatch> | null = null;
     try {
       reply = await this.fetchMatches();
@@ -56,8 +55,7 @@ export class LiveTvController extends Controller {
   }
 
   select(match: LiveMatch): void {
-    this.selected = match;
-    this.notify();
+    this.set({ selected: match });
   }
 }
 
@@ -131,10 +129,7 @@ export class LiveStreamPlayerState extends Controller {
     this.matchId = matchId;
     const current = () => this.onScreen && number === this.requestCounter;
     if (this.onScreen) {
-      this.loading = true;
-      this.failed = false;
-      this.pageLoaded = false;
-      this.notify();
+      this.set({ loading: true, failed: false, pageLoaded: false });
     }
     try {
       const reply = await this.fetchStream(liveStreamRequest(matchId));
@@ -150,8 +145,7 @@ export class LiveStreamPlayerState extends Controller {
         this.showFailure();
         return;
       }
-      this.streamUrl = address;
-      this.notify();
+      this.set({ streamUrl: address });
       this.webView?.loadUrl(address);
     } catch (error) {
       logError(`LiveStreamPlayerState.loadStream => ${String(error)}`);
@@ -160,9 +154,7 @@ export class LiveStreamPlayerState extends Controller {
   }
 
   private showFailure(): void {
-    this.failed = true;
-    this.loading = false;
-    this.notify();
+    this.set({ failed: true, loading: false });
   }
 
   // The web view's events.
@@ -172,22 +164,15 @@ export class LiveStreamPlayerState extends Controller {
 
   pageLoadStarted(): void {
     if (!this.onScreen) return;
-    this.loading = true;
-    this.pageLoaded = false;
-    this.notify();
+    this.set({ loading: true, pageLoaded: false });
   }
 
   pageLoadFinished(): void {
-    this.loading = false;
-    this.pageLoaded = true;
-    this.notify();
+    this.set({ loading: false, pageLoaded: true });
   }
 
   pageLoadFailed(): void {
-    this.loading = false;
-    this.failed = true;
-    this.pageLoaded = true;
-    this.notify();
+    this.set({ loading: false, failed: true, pageLoaded: true });
   }
 
   /** The full-screen button shows only over a stream page that has loaded. */

@@ -23,8 +23,7 @@ export class MissionTabsController extends Controller {
 
   onTabChanged(index: number): void {
     if (index === this.currentTabIndex) return;
-    this.currentTabIndex = index;
-    this.notify();
+    this.set({ currentTabIndex: index });
   }
 
   override onClose(): void {

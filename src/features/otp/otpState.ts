@@ -27,24 +27,19 @@ export class OtpStateController extends Controller {
   private lastDecrementAt: number | null = null;
 
   setResendCountdown(value: number | null): void {
-    this.resendCountdown = value;
-    this.notify();
+    this.set({ resendCountdown: value });
   }
   setLimitWait(value: number | null): void {
-    this.limitWait = value;
-    this.notify();
+    this.set({ limitWait: value });
   }
   setLimitReached(value: boolean): void {
-    this.limitReached = value;
-    this.notify();
+    this.set({ limitReached: value });
   }
   setResendLimit(value: number): void {
-    this.resendLimit = value;
-    this.notify();
+    this.set({ resendLimit: value });
   }
   setRequested(value: boolean): void {
-    this.requested = value;
-    this.notify();
+    this.set({ requested: value });
   }
 
   /** "Running" means set and not 0. */
@@ -81,8 +76,7 @@ export class OtpResultHolder extends Controller {
   otpId: string | null = null;
 
   setOtpId(value: string | null): void {
-    this.otpId = value;
-    this.notify();
+    this.set({ otpId: value });
   }
 }
 

@@ -34,11 +34,9 @@ export class ServerNotReachableController extends Controller {
   }
 
   async rediscover(): Promise<void> {
-    this.state = LoadState.loading;
-    this.notify();
+    this.set({ state: LoadState.loading });
     this.last = await this.deps.discover();
-    this.state = LoadState.loadedSuccessfully;
-    this.notify();
+    this.set({ state: LoadState.loadedSuccessfully });
   }
 
   /** The reload button: search again; on success refresh the home information and go home. */

@@ -88,13 +88,11 @@ export class SplashController extends Controller {
   }
 
   async start(): Promise<void> {
-    this.state = LoadState.loading;
-    this.notify();
+    this.set({ state: LoadState.loading });
     await this.checkStoredApiUrl();
     // Asked for whatever the stored server says: a missing server fails it quickly.
     await this.safely("loadHomeInfoOnce", () => this.deps.loadHomeInfoOnce());
-    this.state = LoadState.loadedSuccessfully;
-    this.notify();
+    this.set({ state: LoadState.loadedSuccessfully });
     await this.continueStart();
   }
 
@@ -105,8 +103,7 @@ export class SplashController extends Controller {
     } catch (error) {
       logError(`checkStoredApiUrl => ${String(error)}`);
     }
-    this.reachability = stored ? ServerReachability.good : ServerReachability.notReachable;
-    this.notify();
+    this.set({ reachability: stored ? ServerReachability.good : ServerReachability.notReachable });
   }
 
   async continueStart(): Promise<void> {
@@ -118,8 +115,7 @@ export class SplashController extends Controller {
       return;
     }
     await this.deps.wait(SPLASH_WAITS.logoMs);
-    this.shown = true;
-    this.notify();
+    this.set({ shown: true });
     await this.deps.wait(SPLASH_WAITS.leaveMs);
     const held = this.deps.homeInfoHeld();
     this.deps.startSportsWidgetJob(held ? this.deps.sportsWidgetSeconds() : DEFAULT_SPORTS_WIDGET_INTERVAL_SECONDS);
@@ -131,8 +127,7 @@ export class SplashController extends Controller {
     await this.safely("initFirebaseCloudMessaging", () => this.deps.initFirebaseCloudMessaging());
     if (!held) {
       // Home would send the player straight back here: offer a reload instead.
-      this.state = LoadState.failedToLoad;
-      this.notify();
+      this.set({ state: LoadState.failedToLoad });
       return;
     }
     await this.leave();
@@ -140,16 +135,13 @@ export class SplashController extends Controller {
 
   /** The reload of the failed view: the home information again, then on to the first page. */
   async retry(): Promise<void> {
-    this.state = LoadState.loading;
-    this.notify();
+    this.set({ state: LoadState.loading });
     await this.safely("loadHomeInfoOnce", () => this.deps.loadHomeInfoOnce());
     if (!this.deps.homeInfoHeld()) {
-      this.state = LoadState.failedToLoad;
-      this.notify();
+      this.set({ state: LoadState.failedToLoad });
       return;
     }
-    this.state = LoadState.loadedSuccessfully;
-    this.notify();
+    this.set({ state: LoadState.loadedSuccessfully });
     if (this.deps.currentRouteName() === "/app-update") return;
     await this.leave();
   }

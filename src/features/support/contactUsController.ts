@@ -58,19 +58,15 @@ export class ContactUsController extends Controller {
 
   /** The start, also the retry of the failed view. */
   async load(): Promise<void> {
-    this.state = ContactFormState.loading;
-    this.notify();
+    this.set({ state: ContactFormState.loading });
     const response = await this.deps.fetchContactList().catch(() => null);
     const code = response ? response.errorCode : NO_LIST_ANSWER;
     if (code !== 0) {
       this.deps.showSnackbar({ code });
-      this.state = ContactFormState.failedToLoad;
-      this.notify();
+      this.set({ state: ContactFormState.failedToLoad });
       return;
     }
-    this.contactLinks = response?.data ?? [];
-    this.state = ContactFormState.loadedSuccessfully;
-    this.notify();
+    this.set({ contactLinks: response?.data ?? [], state: ContactFormState.loadedSuccessfully });
   }
 
   setUsername(text: string): void {
@@ -88,10 +84,8 @@ export class ContactUsController extends Controller {
   /** The form's button: nothing is sent unless every field passes. */
   async submitContactForm(validate: () => boolean): Promise<void> {
     if (!validate()) return;
-    this.state = ContactFormState.loading;
-    this.notify();
-    this.state = await this.sendContactSubmission();
-    this.notify();
+    this.set({ state: ContactFormState.loading });
+    this.set({ state: await this.sendContactSubmission() });
   }
 
   /** Sends the texts last typed and tells the player how it went; gives the state to show. */

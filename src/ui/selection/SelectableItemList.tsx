@@ -19,8 +19,7 @@ export class SelectableItemListController extends Controller {
   }
 
   toggle(key: number): boolean {
-    this.openKeys = toggleOpenKey(this.openKeys, key);
-    this.notify();
+    this.set({ openKeys: toggleOpenKey(this.openKeys, key) });
     return this.isOpen(key);
   }
 

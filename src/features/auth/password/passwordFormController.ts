@@ -23,23 +23,19 @@ export class PasswordFormController extends Controller {
   obscureConfirmPassword = true;
 
   setNewPassword(text: string): void {
-    this.newPassword = text;
-    this.notify();
+    this.set({ newPassword: text });
   }
 
   setConfirmPassword(text: string): void {
-    this.confirmPassword = text;
-    this.notify();
+    this.set({ confirmPassword: text });
   }
 
   /** Shows or hides the confirmation. */
   toggleVisibility(): void {
-    this.obscureConfirmPassword = !this.obscureConfirmPassword;
-    this.notify();
+    this.set({ obscureConfirmPassword: !this.obscureConfirmPassword });
   }
 
   toggleNewPasswordVisibility(): void {
-    this.obscureNewPassword = !this.obscureNewPassword;
-    this.notify();
+    this.set({ obscureNewPassword: !this.obscureNewPassword });
   }
 }

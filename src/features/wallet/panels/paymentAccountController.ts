@@ -62,8 +62,7 @@ export abstract class PaymentAccountController extends Controller {
   }
 
   private setViewState(state: PaymentAccountViewState): PaymentAccountViewState {
-    this.viewState = state;
-    this.notify();
+    this.set({ viewState: state });
     return state;
   }
 
@@ -83,8 +82,7 @@ export abstract class PaymentAccountController extends Controller {
   }
 
   setSelectedOption(value: string | null): void {
-    this.selectedOptionValue = value;
-    this.notify();
+    this.set({ selectedOptionValue: value });
   }
 
   // The typed values are kept as they change; the fields show them already, nothing redraws.

@@ -61,23 +61,19 @@ export abstract class DepositFormController<F extends string, R> extends Transfe
   /** Every edit of the amount: a bonus taken for the old amount no longer holds. */
   onAmountChanged = (text: string): void => {
     this.readAmount(text);
-    this.selectedBonus = null;
-    this.notify();
+    this.set({ selectedBonus: null });
   };
 
   chooseChannel = (channel: CompanyAccount): void => {
-    this.selectedChannel = channel;
-    this.notify();
+    this.set({ selectedChannel: channel });
   };
 
   chooseBonus = (bonus: DepositBonus): void => {
-    this.selectedBonus = bonus;
-    this.notify();
+    this.set({ selectedBonus: bonus });
   };
 
   cancelBonus = (): void => {
-    this.selectedBonus = null;
-    this.notify();
+    this.set({ selectedBonus: null });
   };
 
   /** Whether the form has an action at all (the QR form without an open channel has none). */
@@ -136,8 +132,7 @@ export abstract class SourceAccountDepositController<R> extends DepositFormContr
 
   choosePlayerAccount = (account: PlayerPaymentAccount): void => {
     this.selectedPlayerAccount = account;
-    this.selectedChannel = pickCompanyAccount(account.name, this.channelsForSelectedAccount, this.preferHighPriority);
-    this.notify();
+    this.set({ selectedChannel: pickCompanyAccount(account.name, this.channelsForSelectedAccount, this.preferHighPriority) });
   };
 
   onReferenceNumberSaved = (text: string): void => {

@@ -88,8 +88,7 @@ export abstract class TransferFormController<F extends string, S extends string,
   }
 
   protected setViewState(state: S | TransferLoadState): void {
-    this.viewState = state;
-    this.notify();
+    this.set({ viewState: state });
   }
 
   /** What the form selects once the criteria have come; may wait for a dialog. */

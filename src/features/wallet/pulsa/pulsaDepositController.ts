@@ -53,8 +53,7 @@ export class PulsaDepositController extends DepositFormController<PulsaDepositFi
   };
 
   chooseDepositMethod = (method: PulsaDepositMethod): void => {
-    this.depositMethod = method;
-    this.notify();
+    this.set({ depositMethod: method });
   };
 
   onSerialNumberChanged = (text: string): void => {

@@ -118,8 +118,7 @@ abstract class WithdrawalController extends TransferFormController<BankWithdrawa
   };
 
   chooseAccount = (account: PlayerPaymentAccount): void => {
-    this.selectedPlayerAccount = account;
-    this.notify();
+    this.set({ selectedPlayerAccount: account });
   };
 
   /** The no-account dialog from the form's add button. */
