@@ -4,8 +4,14 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
 // The layers: core, models and the features' .ts files stay free of React and the DOM (they run in
-// Node under test);
-// only the transport fetches; only platform/ touches browser storage and navigator.
+// Node under test); only the transport fetches; only platform/ touches browser storage and navigator.
+const deviceGlobals = [
+  { name: "localStorage", message: "Storage lives in platform/." },
+  { name: "sessionStorage", message: "Storage lives in platform/." },
+  { name: "indexedDB", message: "Storage lives in platform/." },
+  { name: "navigator", message: "Device facilities live in platform/." },
+  { name: "fetch", message: "Requests go through the transport." },
+];
 const noReactOrDom = {
   "no-restricted-imports": [
     "error",
@@ -20,10 +26,7 @@ const noReactOrDom = {
     "error",
     { name: "document", message: "No DOM in core and models." },
     { name: "window", message: "No DOM in core and models." },
-    { name: "localStorage", message: "Storage lives in platform/." },
-    { name: "indexedDB", message: "Storage lives in platform/." },
-    { name: "navigator", message: "Device facilities live in platform/." },
-    { name: "fetch", message: "Requests go through the transport." },
+    ...deviceGlobals,
   ],
 };
 // A feature's `.ts` files (its endpoints, records, rules and controllers) run in Node under test,
@@ -42,22 +45,11 @@ const featureLogic = {
     "error",
     { name: "document", message: "No DOM in a feature's .ts files." },
     { name: "window", message: "No DOM in a feature's .ts files." },
-    { name: "localStorage", message: "Storage lives in platform/." },
-    { name: "sessionStorage", message: "Storage lives in platform/." },
-    { name: "indexedDB", message: "Storage lives in platform/." },
-    { name: "navigator", message: "Device facilities live in platform/." },
-    { name: "fetch", message: "Requests go through the transport." },
+    ...deviceGlobals,
   ],
 };
 const appGlobals = {
-  "no-restricted-globals": [
-    "error",
-    { name: "localStorage", message: "Storage lives in platform/." },
-    { name: "sessionStorage", message: "Storage lives in platform/." },
-    { name: "indexedDB", message: "Storage lives in platform/." },
-    { name: "navigator", message: "Device facilities live in platform/." },
-    { name: "fetch", message: "Requests go through the transport." },
-  ],
+  "no-restricted-globals": ["error", ...deviceGlobals],
   "no-restricted-properties": [
     "error",
     { object: "window", property: "localStorage", message: "Storage lives in platform/." },

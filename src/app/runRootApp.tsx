@@ -8,8 +8,6 @@ import { installPagePrefetch } from "@/ui/navigation/pagePrefetch";
 import { installFeatureColours } from "./colours";
 import { appRouteTable, prefetchRoutePages, routePages } from "./routePages";
 import { installShellSlots } from "./shellSlots";
-import { fillSeams } from "@/core/seams";
-import { initFirebaseCloudMessaging } from "@/features/inbox";
 
 export function runRootApp(): void {
   const host = document.getElementById("root");
@@ -17,7 +15,6 @@ export function runRootApp(): void {
   installFeatureColours();
   installHomeDialogs();
   installShellSlots();
-  fillSeams({ initPushMessaging: initFirebaseCloudMessaging });
   installCoreMessages();
   installPagePrefetch(prefetchRoutePages);
   void startNavigation(appRouteTable);
