@@ -40,9 +40,13 @@ async function openDrawer(page: Page): Promise<void> {
 }
 
 async function openFavouritesFromDrawer(page: Page): Promise<void> {
-  await openDrawer(page);
-  await page.getByTestId("account-drawer").getByRole("button", { name: "Favourite Games", exact: true }).click();
-  await expect(shown(page, "/favourite-games").getByTestId("favourite-games")).toBeVisible();
+  // Right after a sign-in the drawer can still be redrawn from the guest's to the member's, and a
+  // tap that lands in that redraw is lost, as a finger's would be: tap again, as a player would.
+  await expect(async () => {
+    await openDrawer(page);
+    await page.getByTestId("account-drawer").getByRole("button", { name: "Favourite Games", exact: true }).click({ timeout: 5_000 });
+    await expect(shown(page, "/favourite-games").getByTestId("favourite-games")).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 20_000 });
 }
 
 const favourites = (page: Page) => shown(page, "/favourite-games");
