@@ -11,7 +11,7 @@ import { DEMO_OTP_CODE, OTP_FAILED, resendAnswer, sentOtp } from "../otpAnswers"
 import { playerByToken } from "./account";
 import { markContactVerified } from "../paymentAccountState";
 
-export { DEMO_OTP_CODE, DEMO_RESEND_LIMIT, DEMO_RESEND_LIMIT_SECONDS, resendAnswer, sentOtp } from "../otpAnswers";
+export { DEMO_OTP_CODE } from "../otpAnswers";
 
 const isChannel = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
 

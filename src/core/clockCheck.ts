@@ -18,10 +18,6 @@ export function setTimeSettingsDialogOpener(opener: TimeSettingsDialogOpener | n
   openTimeSettingsDialog = opener;
 }
 
-export function isClockDialogOpen(): boolean {
-  return clockDialogOpen;
-}
-
 /** Settles at once when there is nothing to do or a clock dialog is already up; otherwise once its dialog has closed. */
 export async function ClockSyncCheck(): Promise<void> {
   if (clockDialogOpen || !openTimeSettingsDialog) return;

@@ -45,9 +45,6 @@ export const homeInfoController = () => slots.homeInfo.get();
 export const vendorGamesController = () => slots.vendorGames.get();
 export const sessionController = () => slots.session.get();
 export const playerSummaryController = () => slots.playerSummary.get();
-export const personalizedGamesSignal = () => slots.personalizedGames.get();
-export const favouriteGamesSignal = () => slots.favouriteGames.get();
-export const searchKeywordsSignal = () => slots.searchKeywords.get();
 export const sportsWidgetController = () => slots.sportsWidget.get();
 
 export const loadHomeInfoOnce = () => homeInfoController().loadOnce();

@@ -8,7 +8,7 @@ import { appNavigator, type EntryName, type EntryScope, type RouteDefinition, ty
 import type { RouteName } from "./navigation/routeParams";
 import { fillSeams, seams } from "./seams";
 
-export type { RouteName, RouteParams } from "./navigation/routeParams";
+export type { RouteName } from "./navigation/routeParams";
 
 /** What a route sets up when it opens (its page controllers); owned by the screen's route module. */
 export type RouteBinding = (scope: EntryScope) => void;
@@ -59,11 +59,6 @@ export function previousRouteName(): EntryName | "" {
   return appNavigator.previousRouteName;
 }
 
-/** The current route's name; "" before the first navigation. */
-export function currentRouteName(): EntryName | "" {
-  return appNavigator.currentRouteName;
-}
-
 /**
  * Opens `route` on an emptied stack. Runs in turn with every other navigation and decides
  * against the route current at that moment. `onArrived` runs once the route is shown, and not
@@ -85,13 +80,7 @@ export async function navigateToRoute(route: RouteName, onArrived?: () => void):
 
 // Named shortcuts.
 export const goToLogin = (): Promise<void> => navigateToRoute("/login");
-export const goToMaintenance = (): Promise<void> => navigateToRoute("/under-maintenance");
 export const goToServerNotReachable = (): Promise<void> => navigateToRoute("/server-not-reachable");
-export const goToAppUpdate = (): Promise<void> => navigateToRoute("/app-update");
-export const goToWelcome = (): Promise<void> => navigateToRoute("/welcome");
-export const goToMandatoryPassword = (): Promise<void> => navigateToRoute("/mandatory-password");
-/** "/" with a step to run once it is shown (the home popups and `goHomeThen`). */
-export const goToHome = (onArrived?: () => void): Promise<void> => navigateToRoute("/", onArrived);
 
 /** Installs the route table in the navigator and hands `navigateToRoute` to the API client. */
 export function installRoutes(table: readonly AppRoute[]): void {

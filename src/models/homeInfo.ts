@@ -1,5 +1,5 @@
 // The data of "Home/Info": announcement texts, popups, banner groups and the site settings.
-import type { JsonObject, RecordReader } from "./reader";
+import type { RecordReader } from "./reader";
 import { readSiteSettings, type SiteSettings } from "./siteSettings";
 
 export interface HomePopup {
@@ -14,13 +14,6 @@ export const readHomePopup = (r: RecordReader): HomePopup => ({
   title: r.text("title"),
   description: r.text("description"),
   bannerImgSrc: r.optText("bannerImgSrc"),
-});
-
-export const writeHomePopup = (p: HomePopup): JsonObject => ({
-  popupKey: p.popupKey,
-  title: p.title,
-  description: p.description,
-  bannerImgSrc: p.bannerImgSrc,
 });
 
 /** A game a banner opens. */

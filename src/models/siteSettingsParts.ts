@@ -23,14 +23,6 @@ export const readMenuGame = (r: RecordReader): MenuGame => ({
   floatingMenuIcon: r.int("floatingMenuIcon"),
 });
 
-export const writeMenuGame = (g: MenuGame): JsonObject => ({
-  category: g.category,
-  provider: g.provider,
-  name: g.name,
-  isMaintenance: g.isMaintenance,
-  floatingMenuIcon: g.floatingMenuIcon,
-});
-
 export interface SiteMenu {
   readonly menu: number;
   readonly name: string;
@@ -47,15 +39,6 @@ export const readSiteMenu = (r: RecordReader): SiteMenu => ({
   games: r.records("games", readMenuGame),
   iconPath: r.optText("iconPath"),
   activeIconPath: r.optText("activeIconPath"),
-});
-
-export const writeSiteMenu = (m: SiteMenu): JsonObject => ({
-  menu: m.menu,
-  name: m.name,
-  floatingMenuIcon: m.floatingMenuIcon,
-  games: m.games.map(writeMenuGame),
-  iconPath: m.iconPath,
-  activeIconPath: m.activeIconPath,
 });
 
 export interface GameCategoryTag {
@@ -78,7 +61,6 @@ export interface RtpChange {
 }
 
 export const readRtpChange = (r: RecordReader): RtpChange => ({ from: r.num("from"), to: r.num("to") });
-export const writeRtpChange = (c: RtpChange): JsonObject => ({ from: c.from, to: c.to });
 
 export interface GameItem {
   readonly provider: number;
@@ -137,15 +119,6 @@ export const readSiteVendor = (r: RecordReader): SiteVendor => ({
   freeToPlay: r.bool("freeToPlay"),
 });
 
-export const writeSiteVendor = (v: SiteVendor): JsonObject => ({
-  gameCode: v.gameCode,
-  gameCodeValue: v.gameCodeValue,
-  name: v.name,
-  gameListFolder: v.gameListFolder,
-  gameListMenus: v.gameListMenus && [...v.gameListMenus],
-  freeToPlay: v.freeToPlay,
-});
-
 export interface SiteBank {
   readonly name: string;
   readonly isOnline: boolean;
@@ -196,15 +169,6 @@ export const readPromotionSwitches = (r: RecordReader): PromotionSwitches => ({
   endLockingHour: r.int("endLockingHour"),
 });
 
-export const writePromotionSwitches = (p: PromotionSwitches): JsonObject => ({
-  enableBonus: p.enableBonus,
-  enableCommission: p.enableCommission,
-  enableCashback: p.enableCashback,
-  enableCombinePromo: p.enableCombinePromo,
-  startLockingHour: p.startLockingHour,
-  endLockingHour: p.endLockingHour,
-});
-
 export interface ReferralSettings {
   readonly enabled: boolean;
   readonly occurrenceType: number;
@@ -215,8 +179,6 @@ export const readReferralSettings = (r: RecordReader): ReferralSettings => ({
   occurrenceType: r.int("occurrenceType"),
 });
 
-export const writeReferralSettings = (s: ReferralSettings): JsonObject => ({ enabled: s.enabled, occurrenceType: s.occurrenceType });
-
 export interface VendorApkLinks {
   readonly m3TovikAndroidDownloadUrl: string | null;
   readonly fenRashuAndroidDownloadUrl: string | null;
@@ -225,11 +187,6 @@ export interface VendorApkLinks {
 export const readVendorApkLinks = (r: RecordReader): VendorApkLinks => ({
   m3TovikAndroidDownloadUrl: r.optText("m3TovikAndroidDownloadUrl"),
   fenRashuAndroidDownloadUrl: r.optText("fenRashuAndroidDownloadUrl"),
-});
-
-export const writeVendorApkLinks = (l: VendorApkLinks): JsonObject => ({
-  m3TovikAndroidDownloadUrl: l.m3TovikAndroidDownloadUrl,
-  fenRashuAndroidDownloadUrl: l.fenRashuAndroidDownloadUrl,
 });
 
 /** Version of each template's image set, by image-set key. */

@@ -3,11 +3,8 @@ import type { ComponentType, ReactNode } from "react";
 import { byTemplate, type Variants } from "../core/template";
 import { assetRelativePath } from "../platform/assets/types";
 
-export {
-  byTemplate, currentTemplate, currentColourScheme, pickByTemplate, pickByBrightness, templateAssetRoot, templateIconAsset,
-  TEMPLATE_NAMES, TEMPLATE_SCHEMES,
-} from "../core/template";
-export type { TemplateName, Brightness, Variants, BrightnessMap } from "../core/template";
+export { byTemplate, currentTemplate, pickByTemplate, templateIconAsset } from "../core/template";
+export type { Variants } from "../core/template";
 
 /** Builds the child of the current template (sivon takes brel's unless it names its own). */
 export function TemplateSwitch(props: Variants<() => ReactNode>): ReactNode {

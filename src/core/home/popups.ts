@@ -1,5 +1,5 @@
 // The popups that "Home/Info" lists and the 8-hour gate of the home popup.
-import type { HomeInfo, HomePopup } from "../../models/homeInfo";
+import type { HomePopup } from "../../models/homeInfo";
 import { heldHomeInfo } from "../siteSettings";
 import { readLastHomePopupViewTime, saveLastHomePopupViewTime } from "../storage/preferences";
 import { logError } from "../log";
@@ -18,13 +18,6 @@ export type { HomePopup };
 /** Whole hours that must pass before a timed popup shows again. */
 export const POPUP_GATE_HOURS = 8;
 const MS_PER_HOUR = 3_600_000;
-
-/** The held home information; only called once the route guard of "/" has let the player in. */
-export function currentHomeInfo(): HomeInfo {
-  const info = heldHomeInfo();
-  if (!info) throw new Error("No home information is held yet.");
-  return info;
-}
 
 export function homePopups(): readonly HomePopup[] {
   return heldHomeInfo()?.popups ?? [];

@@ -5,6 +5,5 @@
 //   password/     the new-password fields, their controller and the pending-reset note
 //   biometrics/   the biometric login's settings and its switch
 //   *.ts          the controllers, no React; *Page.tsx the screens, loaded lazily through *Route.ts
-// Other features import only what is exported here.
-export { authEndpoints } from "./api/endpoints";
-export { authRoutes } from "./authRoutes";
+// Other features import only what is exported here; none needs anything from it yet.
+export {};

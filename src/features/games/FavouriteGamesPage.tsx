@@ -27,7 +27,7 @@ const upperInTarvo = () => byTemplate({ tarvo: true, brel: false });
 
 const gameImage = (game: PersonalGame) => gameImageUrl(game.provider, game.gameImage);
 
-export function FavouriteGamesPage() {
+function FavouriteGamesPage() {
   useController(FavouriteGamesSignal);
   // 0 shows every vendor; each opening of the page starts there.
   const [selectedVendor, setSelectedVendor] = useState(0);

@@ -3,7 +3,7 @@
 // two columns.
 import { memo, useMemo } from "react";
 import { LoadState } from "@/core/controllers/loadState";
-import { DEFAULT_CATEGORY, filterGameList, gameCategoryChipItems, gameListTabs, GameListController, vendorCategorySequence } from "@/features/games/gameList";
+import { filterGameList, gameCategoryChipItems, gameListTabs, GameListController, vendorCategorySequence } from "@/features/games/gameList";
 import { translate } from "@/core/translation";
 import { GameTileGrid } from "@/features/games/tiles/GameTileGrid";
 import { GridColumnsSwitch } from "@/features/games/tiles/tileParts";
@@ -18,8 +18,6 @@ import { GameSearchForm } from "./GameSearchForm";
 import { GameListPageState } from "./gameListPageState";
 import { gameListRoute } from "./gameRoutes";
 import css from "./games.module.css";
-
-export { DEFAULT_CATEGORY };
 
 /** The category chips: "all" first, then the category names as the games carry them. */
 export function GameCategoryChips({ names, selected, onChanged }: { names: readonly string[]; selected: string | null; onChanged: (value: string) => void }) {

@@ -15,7 +15,7 @@ import css from "./liveTv.module.css";
 const NO_MATCHES_TITLE = "No live matches available";
 const NO_MATCHES_HINT = "Please check back later.";
 
-export function SportsLiveTvPage() {
+function SportsLiveTvPage() {
   const controller = usePageController("sportsLiveTv", () => new LiveTvController());
   useController(controller);
 

@@ -41,6 +41,6 @@ function WebViewPageBody() {
 }
 
 /** The page, with the handlers the game views and the text view share as its members. */
-export const WebViewPage = Object.assign(WebViewPageBody, { onCreateWindow, openLinkExternally });
+const WebViewPage = Object.assign(WebViewPageBody, { onCreateWindow, openLinkExternally });
 
 export default WebViewPage;

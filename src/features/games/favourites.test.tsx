@@ -12,7 +12,7 @@ import { setAppLocale, translationTables } from "@/core/translation";
 import { OverlayHost } from "@/ui/overlays";
 import { configureThemeForTests } from "@/ui/theme/testing";
 import { englishTexts as en, holdHomeInfo, testEnv } from "@/test/fixtures";
-import { FavouriteGamesPage } from "./FavouriteGamesPage";
+import FavouriteGamesPage from "./FavouriteGamesPage";
 
 // The back end's favourites: the removal takes a game off, and the reload reads what is left.
 const server = vi.hoisted(() => ({ favourites: [] as PersonalGame[], posts: [] as [string, FavouriteGameRequest][] }));

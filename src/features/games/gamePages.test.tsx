@@ -28,9 +28,9 @@ import { OverlayHost } from "../../ui/overlays";
 import { configureThemeForTests } from "../../ui/theme/testing";
 import { englishTexts, homeInfoWithSettings } from "../../test/fixtures";
 import { installCoreMessages } from "../../ui/overlays/coreMessages";
-import { GameDispatchPage } from "./GameDispatchPage";
-import { SportsLiveTvPage } from "./SportsLiveTvPage";
-import { WebViewPage } from "./WebViewPage";
+import GameDispatchPage from "./GameDispatchPage";
+import SportsLiveTvPage from "./SportsLiveTvPage";
+import WebViewPage from "./WebViewPage";
 import { HtmlContentWebView } from "./webViews";
 
 // Each test walks whole pages through the navigator; on a loaded machine that outlasts the default.

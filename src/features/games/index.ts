@@ -17,8 +17,8 @@ export { JackpotController, jackpotLogoUrl, openJackpotGames } from "./jackpot";
 export { isWebAddress, launchGame, openWebViewPage, openWebViewPageAndWait } from "./launch";
 export type { PersonalGame } from "./models/personalGame";
 export { PersonalGamesStore, clearPersonalGames } from "./personalGames";
-export { FreeToPlayWidgetList, LiveTvButton, RecommendedMatchCard, RecommendedMatchesList } from "./tiles/sports";
+export { FreeToPlayWidgetList, LiveTvButton, RecommendedMatchCard } from "./tiles/sports";
+// The home pages' name for the carousel.
+export { RecommendedMatchCarousel as RecommendedMatchesList } from "./tiles/sports";
 export { GameTile, PersonalGameTile } from "./tiles/tileParts";
 export { HomeGameMenu } from "./tiles/HomeGameMenu";
-export { gamesEndpoints } from "./api/endpoints";
-export { gameRoutes } from "./gameRoutes";

@@ -12,7 +12,7 @@ import { readHomeInfo } from "../../models/homeInfo";
 import type { LoginSession } from "../../models/loginSession";
 import { readRecord } from "../../models/reader";
 import { configureThemeForTests } from "../../ui/theme/testing";
-import { HomePage } from "./HomePage";
+import HomePage from "./HomePage";
 import { testEnv } from "../../test/fixtures";
 import { JackpotController } from "@/features/games";
 

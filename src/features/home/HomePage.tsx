@@ -108,7 +108,7 @@ export const MemberHomeBody: Variants<() => ReactNode> = { tarvo: memberBody("ta
 export const GuestHomeBody: Variants<() => ReactNode> = { tarvo: guestBody("tarvo"), brel: guestBody("brel"), sivon: guestBody("sivon") };
 
 /** Signing in or out swaps the body at once: the page follows the session's notifications. */
-export function HomePage() {
+function HomePage() {
   const session = useController(SessionController);
   const signedIn = session?.isLoggedIn() ?? false;
   return <>{TemplateSwitch(signedIn ? MemberHomeBody : GuestHomeBody)}</>;

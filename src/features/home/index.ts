@@ -5,4 +5,3 @@
 // The home's endpoints are core's ("Home"): the global controllers load them.
 // Other features import only what is exported here.
 export { WhatsAppFreeSpinBanner } from "./WhatsAppFreeSpinBanner";
-export { homeRoutes } from "./homeRoutes";

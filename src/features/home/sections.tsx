@@ -2,8 +2,6 @@
 // whose condition fails, takes no space: an empty box, never a message.
 import { EmptySection } from "./sections/emptySection";
 
-export { EmptySection, type HomeSectionName } from "./sections/emptySection";
-
 export { HomeGameMenu } from "@/features/games";
 export { FavouriteGamesSection, PopularGamesSection, RecentlyPlayedSection, RecommendedMatchesSection } from "./sections/gameSections";
 

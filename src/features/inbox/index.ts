@@ -2,4 +2,3 @@
 //   pushMessaging.ts        push messaging's start, once per run (start-up and every sign-in ask)
 //   TicketMessageList.tsx   a ticket's thread of messages, with its record in ticketReply.ts
 export { initFirebaseCloudMessaging } from "./pushMessaging";
-export { inboxRoutes } from "./inboxRoutes";

@@ -113,6 +113,3 @@ export function LoyaltyLevelCard({ loyaltyInfo, homeTourDone, newBalanceTourDone
     </div>
   );
 }
-
-/** The home account card's name for the same card. */
-export const HomeLoyaltyLevelCard = LoyaltyLevelCard;

@@ -227,13 +227,3 @@ export function LoyaltyBenefitPanel({ journey }: { journey: LoyaltyLevelJourney 
     </section>
   );
 }
-
-/** The names the loyalty pages give the same panels. */
-export {
-  LoyaltyLevelSummaryPanel as HomeLoyaltyCard,
-  LoyaltyProgressBlock as LevelProgressElement,
-  LoyaltyStatRow as FigureInfoRow,
-  LoyaltyBenefitPanel as LevelPrivilegesCard,
-  LoyaltyBenefitTile as PrivilegeTile,
-  LoyaltyRewardLevelCard as LoyaltySummaryCard,
-};

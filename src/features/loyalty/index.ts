@@ -8,12 +8,10 @@
 //   tourRecord.ts           the record of a finished tour, and the currency name the tours show
 //   DailyRewardChestButton.tsx, LoyaltyPanels.tsx, StoreCategoryChips.tsx   panels of the loyalty pages
 //   popups/                 the player summary's coupon, level-up, free-spin and check-in popups
-export { LoyaltyApi as loyaltyEndpoints } from "./api";
-export { loyaltyTierBadgeUrl, loyaltyTierLabel } from "./tiers";
-export { HomeLoyaltyLevelCard } from "./LoyaltyLevelCard";
+// The home account card's name for the level card.
+export { LoyaltyLevelCard as HomeLoyaltyLevelCard } from "./LoyaltyLevelCard";
 export { CouponPopup } from "./popups/CouponPopup";
 export { DailyCheckInDialog } from "./popups/DailyCheckInDialog";
 export { FreeSpinPopup } from "./popups/FreeSpinPopup";
 export { LevelUpPopup } from "./popups/LevelUpPopup";
 export { showWhatsAppVerificationDialog } from "./popups/whatsAppVerificationDialog";
-export { loyaltyRoutes } from "./loyaltyRoutes";

@@ -10,4 +10,3 @@ export { loadOtpDialogs } from "./loadDialogs";
 export { postContactVerification } from "./api/otp";
 export { contactChannelLabel, maskText } from "./format";
 export { OTP_RESEND_COUNTDOWN_SECONDS, applyResendRefusal, ensureOtpState, findOtpState } from "./otpState";
-export { otpEndpoints } from "./api/endpoints";

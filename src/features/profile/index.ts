@@ -2,7 +2,6 @@
 //   ContactVerificationPrompt.tsx   the prompt and panel that ask for a verified phone or e-mail
 //                                   before a payment account or a withdrawal (loadPrompt.ts loads it lazily)
 //   api.ts                          area "Profile": a new password, the cancel of a pending reset, a finished tour
-export { ContactVerificationPanel, ContactVerificationPrompt } from "./ContactVerificationPrompt";
+export { ContactVerificationPanel } from "./ContactVerificationPrompt";
 export { loadContactVerificationPrompt } from "./loadPrompt";
-export { ProfileApi, postCancelPasswordReset, postCompletedAction, postNewPassword, type CompletedActionRequest, type NewPasswordRequest } from "./api";
-export { profileRoutes } from "./profileRoutes";
+export { postCancelPasswordReset, postCompletedAction, postNewPassword, type NewPasswordRequest } from "./api";

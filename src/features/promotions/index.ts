@@ -5,6 +5,4 @@
 //   claims.ts               the kind the side menu's claims entry opens, and the kinds' names
 //   PreBonusSelector.tsx    the bonus choice of the deposit forms and the registration form, with its
 //                           sheet (PreBonusSheet.tsx) and offer tiles (DepositBonusSummary.tsx, PromotionNoteBox.tsx)
-export { PromotionsApi as promotionsEndpoints } from "./api";
 export { PreBonusSelector } from "./PreBonusSelector";
-export { promotionRoutes } from "./promotionRoutes";

@@ -39,7 +39,7 @@ function StoredServerAddress() {
   );
 }
 
-export function ServerNotReachablePage() {
+function ServerNotReachablePage() {
   const controller = usePageController(
     "serverNotReachable",
     () => new ServerNotReachableController({ reportStillUnreachable: () => void showMessageSnackbar({ message: translate("try_again_in_few_minutes") }) }),

@@ -107,7 +107,7 @@ function prefetchFirstScreen(): void {
   loadHtmlSanitizer().catch(() => undefined);
 }
 
-export function SplashPage() {
+function SplashPage() {
   const splash = usePageController("splash", () => new SplashController({ wait: screenWait }));
   useController(splash);
   useEffect(preloadPoster, []);

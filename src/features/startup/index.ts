@@ -4,5 +4,3 @@
 //   *Page.tsx     the screens, loaded lazily through *Route.ts
 // Other features import only what is exported here.
 export { isAcceptedDownloadUrl } from "./appUpdate";
-export { startupEndpoints } from "./api/endpoints";
-export { startupRoutes } from "./startupRoutes";

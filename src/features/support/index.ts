@@ -3,6 +3,5 @@
 //   models/       the contact records
 //   contacts.ts   the channels' addresses and icons, no React; contactUsController.ts the form
 //   *Page.tsx     the screen, loaded lazily through contactUsRoute.ts
-// Other features import only what is exported here.
-export { supportEndpoints } from "./api/endpoints";
-export { supportRoutes } from "./supportRoutes";
+// Other features import only what is exported here; none needs anything from it yet.
+export {};

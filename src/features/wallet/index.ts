@@ -20,5 +20,3 @@
 export { readTransferCriteria } from "./models/wallet";
 export { ResolvedTransactionPopup } from "./panels/ResolvedTransactionPopup";
 export { paymentTypeLabel } from "./rules/paymentType";
-export { walletEndpoints } from "./api/endpoints";
-export { walletRoutes } from "./walletRoutes";

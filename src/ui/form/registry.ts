@@ -217,15 +217,3 @@ export function setFieldAndNotify<C extends Notifying, F extends keyof C>(contro
   controller[field] = value;
   controller.notify();
 }
-
-/** The same for a flag. */
-export function setFieldAndNotifyB<C extends Notifying, F extends keyof C>(controller: C, field: F, value: C[F] & (boolean | null | undefined)): void {
-  controller[field] = value;
-  controller.notify();
-}
-
-/** The same for a value of any other kind. */
-export function setFieldAndNotifyC<C extends Notifying, F extends keyof C>(controller: C, field: F, value: C[F]): void {
-  controller[field] = value;
-  controller.notify();
-}

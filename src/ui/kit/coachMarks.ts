@@ -3,7 +3,7 @@
 // first tour that is shown, not with the page.
 import type { CoachMarkOverlay, CoachMarkSpec, CoachMarkTour } from "./coachMarkTypes";
 
-export type { CoachMarkOverlay, CoachMarkSpec, CoachMarkStep, CoachMarkTour, HighlightShape } from "./coachMarkTypes";
+export type { CoachMarkSpec, CoachMarkStep, CoachMarkTour, HighlightShape } from "./coachMarkTypes";
 
 /**
  * Shows the tour on the next turn of the event loop, once: the handle does nothing after it was

@@ -2,7 +2,6 @@
 import type { ReactNode } from "react";
 import { translate } from "../../core/translation";
 import { InfoOutlineIcon } from "./icons";
-import { kitLinks } from "./links";
 import css from "./kit.module.css";
 import { tokenColour } from "../theme/cssVars";
 
@@ -48,16 +47,6 @@ function DashedAccentCard({ children, innerPadding }: { children: ReactNode; inn
   );
 }
 
-export function DashedNoteCard(props: NoteBlockProps) {
-  return (
-    <div style={{ padding: "10px 0" }}>
-      <DashedAccentCard>
-        <NoteBlock {...props} />
-      </DashedAccentCard>
-    </div>
-  );
-}
-
 export function DashedInfoNote({ text, child, padding = "10px 0", iconSize = 20, innerPadding }: { text?: string; child?: ReactNode; padding?: number | string; iconSize?: number; innerPadding?: number }) {
   return (
     <div style={{ padding }}>
@@ -89,9 +78,4 @@ export function OrDivider() {
       <hr />
     </div>
   );
-}
-
-export function SiteLogoHeader() {
-  const url = kitLinks().siteLogoUrl();
-  return <div className={css.siteLogo}>{url ? <img src={url} alt="" /> : null}</div>;
 }

@@ -82,34 +82,6 @@ function mix(a: Argb, b: Argb, t: number): Argb {
   return out >>> 0;
 }
 
-export interface LegendLabel {
-  text: string;
-  x: number;
-}
-export interface LegendSquare {
-  x: number;
-  y: number;
-  side: number;
-  colour: Argb;
-}
-
-export function LegendStrip({ shift, labels, squares, height = 40, width = 360 }: {
-  shift: number; labels: LegendLabel[]; squares: LegendSquare[]; height?: number; width?: number;
-}) {
-  return (
-    <svg viewBox={`0 0 ${width} ${height}`} width="100%" height={height} aria-hidden>
-      <g transform={`translate(${shift} 0)`}>
-        {labels.map((l, i) => (
-          <text key={i} x={l.x} y={5} dominantBaseline="hanging" fontSize={10} fill="currentColor">{l.text}</text>
-        ))}
-      </g>
-      {squares.map((s, i) => (
-        <rect key={i} x={s.x} y={s.y} width={s.side} height={s.side} fill={cssColour(s.colour)} />
-      ))}
-    </svg>
-  );
-}
-
 /** Draws an unavailable item in grey; strength 0 gives the child itself, without a filter. */
 export function greyscaleIfAmount(child: ReactNode, strength: number): ReactNode {
   if (!(strength > 0)) return child;

@@ -73,17 +73,6 @@ export function usePeriodicTimer(periodMs: number, tick: () => void, enabled = t
   }, [periodMs, enabled]);
 }
 
-/** A one-shot timer for the life of the component; cancelled when it unmounts first. */
-export function useOneShotTimer(delayMs: number, run: () => void, enabled = true): void {
-  const latest = useRef(run);
-  latest.current = run;
-  useEffect(() => {
-    if (!enabled) return;
-    const timer = startOneShotTimer(delayMs, () => latest.current());
-    return () => timer.cancel();
-  }, [delayMs, enabled]);
-}
-
 /** The periods that screens run their timers at. */
 export const SCREEN_TIMER_PERIODS = {
   countdownMs: 1000,

@@ -1,10 +1,9 @@
 export { OverlayHost } from "./OverlayHost";
-export { useOverlay, type OverlayHandle } from "./overlayContext";
+export { useOverlay } from "./overlayContext";
 export {
-  AppDialog, DialogButtons, DialogMessage, DialogImageHeader, DialogConfirmButton, DialogCancelButton, DialogCloseButton,
-  HtmlText, showDialog, showAppDialog, showDialogOnce, showSuccessDialog, type AppDialogProps,
+  AppDialog, DialogButtons, DialogMessage, DialogImageHeader, DialogConfirmButton, DialogCloseButton, showDialog, showAppDialog, showDialogOnce, showSuccessDialog,
 } from "./AppDialog";
-export { showMessageSnackbar, MessageSnackbar, type MessageSnackbarOptions } from "./snackbar";
-export { showTemplateBottomSheet, showChoiceSheet, buildSelectionOption, SheetFrame, SelectionOptionList, type SelectionOption, type SelectionOptionListProps, type ChoiceSheetOptions } from "./sheets";
-export { showTimeSettingsDialog, installClockCheck } from "./timeSettingsDialog";
-export { InfoDialog, showInfoDialog, type InfoDialogProps } from "./InfoDialog";
+export { showMessageSnackbar } from "./snackbar";
+export { showTemplateBottomSheet, showChoiceSheet, buildSelectionOption } from "./sheets";
+export { installClockCheck } from "./timeSettingsDialog";
+export { showInfoDialog } from "./InfoDialog";

@@ -16,6 +16,3 @@ export function BackButton() {
     </button>
   );
 }
-
-/** Brel's and sivon's name for the same button in their top bar. */
-export const PageBackButton = BackButton;

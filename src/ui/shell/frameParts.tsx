@@ -35,7 +35,7 @@ export function PageAppBar({ title, leading, height = 50, bottom, showActions, o
 export { BackButton };
 
 // The bottom bar, the centre buttons and the top bar's small buttons.
-export { HomeBottomNavigation, DepositNavButton, NotchDepositButton, CentreDepositButton, BadgeIconButton, TopMenuButton, PageTitle, BottomNavItem, BottomNavLabel, footerIconAsset } from "./bottomNav/BottomNavigation";
+export { HomeBottomNavigation, CentreDepositButton, TopMenuButton } from "./bottomNav/BottomNavigation";
 
 /** The side menu: the account drawer for a signed-in player, the guest drawer otherwise. */
 export function SideDrawer({ onClose }: { onClose?: () => void }) {

@@ -5,7 +5,7 @@ import type { CoreColours } from "./coreColours";
 import type { Argb } from "./palette";
 import type { AppTheme } from "./themes";
 
-export { isSchemePair, schemeValue, type AnyScheme, type SchemePair, type SchemeTable } from "./schemes";
+export { isSchemePair, schemeValue, type SchemePair, type SchemeTable } from "./schemes";
 
 /** What a group's derived colours may read: the theme of the pair, its accent and its core tokens. */
 export interface ColourContext {

@@ -45,8 +45,7 @@ export function applyAppTheme(root: HTMLElement = document.documentElement): voi
   root.style.colorScheme = t.colourSet.brightness;
 }
 
-export { themeForScheme, defaultLightTheme, templateThemeBuilders } from "./themes";
-export type { AppTheme, TextStyle } from "./themes";
-export { schemeAccentColour, templateBackgroundGradient, notchedBarGradient } from "./accent";
-export { colourTokens, tokenColour, tokenVariable, type ColourTokens } from "./cssVars";
-export { cssColour, withAlpha, argbOf, readableTextOn } from "./palette";
+export type { AppTheme } from "./themes";
+export { schemeAccentColour } from "./accent";
+export { colourTokens } from "./cssVars";
+export { cssColour, withAlpha, readableTextOn } from "./palette";

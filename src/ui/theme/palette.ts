@@ -20,23 +20,9 @@ export const ORANGE = swatch("orange", 500, {
   50: 0xfffff3e0, 100: 0xffffe0b2, 200: 0xffffcc80, 300: 0xffffb74d, 400: 0xffffa726,
   500: 0xffff9800, 600: 0xfffb8c00, 700: 0xfff57c00, 800: 0xffef6c00, 900: 0xffe65100,
 });
-export const PURPLE = swatch("purple", 500, {
-  50: 0xfff3e5f5, 100: 0xffe1bee7, 200: 0xffce93d8, 300: 0xffba68c8, 400: 0xffab47bc,
-  500: 0xff9c27b0, 600: 0xff8e24aa, 700: 0xff7b1fa2, 800: 0xff6a1b9a, 900: 0xff4a148c,
-});
-export const GREEN = swatch("green", 500, {
-  50: 0xffe8f5e9, 100: 0xffc8e6c9, 200: 0xffa5d6a7, 300: 0xff81c784, 400: 0xff66bb6a,
-  500: 0xff4caf50, 600: 0xff43a047, 700: 0xff388e3c, 800: 0xff2e7d32, 900: 0xff1b5e20,
-});
 export const GREY = swatch("grey", 500, {
   50: 0xfffafafa, 100: 0xfff5f5f5, 200: 0xffeeeeee, 300: 0xffe0e0e0, 350: 0xffd6d6d6, 400: 0xffbdbdbd,
   500: 0xff9e9e9e, 600: 0xff757575, 700: 0xff616161, 800: 0xff424242, 850: 0xff303030, 900: 0xff212121,
-});
-export const LIGHT_BLUE_ACCENT = swatch("lightBlueAccent", 200, {
-  100: 0xff80d8ff, 200: 0xff40c4ff, 400: 0xff00b0ff, 700: 0xff0091ea,
-});
-export const AMBER_ACCENT = swatch("amberAccent", 200, {
-  100: 0xffffe57f, 200: 0xffffd740, 400: 0xffffc400, 700: 0xffffab00,
 });
 
 export type Paint = Argb | Swatch;

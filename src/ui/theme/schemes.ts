@@ -2,8 +2,6 @@
 // type check instead of silently losing its colour (schemes.typecheck.ts holds such cases).
 import type { SchemeOf, TemplateName } from "../../core/template";
 
-/** Any scheme name of any template. */
-export type AnyScheme = SchemeOf<TemplateName>;
 /** "template/scheme", for tables that name pairs across templates. */
 export type SchemePair = { [T in TemplateName]: `${T}/${SchemeOf<T>}` }[TemplateName];
 

@@ -9,9 +9,8 @@ import { themeBrightness } from "../theme";
 import css from "./variants.module.css";
 import { tokenColour } from "../theme/cssVars";
 
-export { AppDialog, type AppDialogProps } from "../overlays/AppDialog";
-export { SheetFrame, SelectionOptionList, type SelectionOptionListProps } from "../overlays/sheets";
-export { TemplateCard, TemplateContainer, type TemplateCardProps, type TemplateContainerProps } from "../kit/Cards";
+export { AppDialog } from "../overlays/AppDialog";
+export { TemplateCard, TemplateContainer } from "../kit/Cards";
 
 function brightness(): "light" | "dark" {
   try {
@@ -75,11 +74,6 @@ export function SectionHeader({ title, trailing, roundedBackground = false, alig
   })();
 }
 
-/** The plain form: a title and an alignment, no trailing part and no rounded background. */
-export function PlainSectionHeader({ title, alignment }: { title: string; alignment?: CSSProperties["justifyContent"] }) {
-  return <SectionHeader title={title} alignment={alignment} />;
-}
-
 export function AuthPageHeader({ title, button, alignment = "start" }: { title: string; button?: ReactNode; alignment?: "start" | "end" }) {
   const template = currentTemplate();
   const background = byTemplate({ tarvo: undefined, brel: tokenColour("authHeader") });
@@ -108,18 +102,6 @@ export function PageScrollBody({ horizontalPadding = false, children }: { horizo
   );
 }
 
-export function FormScrollBody({ horizontalPadding = false, colour, children }: { horizontalPadding?: boolean; colour?: string; children: ReactNode }) {
-  const side = horizontalPadding ? 10 : 0;
-  return (
-    <div className={css.scrollBody}>
-      {byTemplate({
-        tarvo: () => <div className={css.formScrollTarvo} style={{ paddingLeft: side, paddingRight: side }}>{children}</div>,
-        brel: () => <div className={css.formScrollBox} style={{ background: colour ?? "var(--app-card)", padding: horizontalPadding ? 10 : 0 }}>{children}</div>,
-      })()}
-    </div>
-  );
-}
-
 /** Dots over a banner; tarvo lays them at the bottom right (vertical: top left), brel and sivon mirror that. */
 export function BannerPageDots({ count, index, vertical = false }: { count: number; index: number; vertical?: boolean }) {
   const place = byTemplate<CSSProperties>({
@@ -133,11 +115,6 @@ export function BannerPageDots({ count, index, vertical = false }: { count: numb
       ))}
     </div>
   );
-}
-
-/** The drag handle colour of the sheet frame. */
-export function sheetHandleColour(): string {
-  return tokenColour("sheetHandle");
 }
 
 /** A vector icon painted in one colour whatever colours the file holds. */

@@ -50,6 +50,3 @@ export const readRegisterCriteria = (r: RecordReader): RegisterCriteria => ({
 export const isEnabled = (criteria: RegisterCriteria, key: RegisterFieldSettingKey): boolean => criteria.settings[key].enabled;
 export const isMandatory = (criteria: RegisterCriteria, key: RegisterFieldSettingKey): boolean =>
   criteria.settings[key].enabled && criteria.settings[key].mandatory;
-
-/** The referral-code panel is shown when either flag is true. */
-export const offersReferralCode = (criteria: RegisterCriteria): boolean => criteria.isReferral === true || criteria.isAffiliate === true;

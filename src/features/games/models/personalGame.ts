@@ -1,5 +1,5 @@
 // The player's favourite and recently played games as "Game/PersonalizedGames" gives them.
-import type { JsonObject, RecordReader } from "../../../models/reader";
+import type { RecordReader } from "../../../models/reader";
 
 export interface PersonalGame {
   /** The vendor's code. */
@@ -19,15 +19,6 @@ export const readPersonalGame = (r: RecordReader): PersonalGame => ({
   gameImage: r.text("gameImage"),
   category: r.optText("category"),
   playerCount: r.optInt("playerCount"),
-});
-
-export const writePersonalGame = (g: PersonalGame): JsonObject => ({
-  provider: g.provider,
-  gameName: g.gameName,
-  gameTitle: g.gameTitle,
-  gameImage: g.gameImage,
-  category: g.category,
-  playerCount: g.playerCount,
 });
 
 export interface PersonalGamesResponse {

@@ -158,9 +158,6 @@ export function RecommendedMatchCarousel({ header, onTap }: { header: ReactNode;
   );
 }
 
-/** The name the home pages give the carousel. */
-export const RecommendedMatchesList = RecommendedMatchCarousel;
-
 /** "/sports-live-tv" from the recommended matches' header. */
 export function LiveTvButton() {
   return (

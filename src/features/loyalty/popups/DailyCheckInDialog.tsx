@@ -15,6 +15,3 @@ export function DailyCheckInDialog({ initialState }: { initialState?: CheckInVie
     />
   );
 }
-
-/** The loyalty pages' name for the same dialog. */
-export const CheckInRewardsPopup = DailyCheckInDialog;

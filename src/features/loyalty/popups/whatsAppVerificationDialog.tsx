@@ -22,6 +22,3 @@ export async function showWhatsAppVerificationDialog(notice: FreeSpinNotice): Pr
   await showDialog(<WhatsAppNotVerifiedDialog notice={notice} />, { barrierDismissible: false });
   void scheduledUpdateJob();
 }
-
-/** The loyalty pages' name for the same opener. */
-export const showWhatsAppNotVerifiedDialog = showWhatsAppVerificationDialog;

@@ -3,13 +3,11 @@
 import { postEMoneyDeposit, type EMoneyDepositRequest } from "@/features/wallet/api/wallet";
 import { removeDashes } from "@/core/format/text";
 import { PaymentType } from "@/features/wallet/models/wallet";
-import { DepositViewState, SourceAccountDepositController, depositRoadDeps, type DepositDialogs, type DepositRoadDeps, type PostDeposit, type SourceAccountFields } from "../parts/depositFormController";
+import { SourceAccountDepositController, depositRoadDeps, type DepositDialogs, type DepositRoadDeps, type PostDeposit, type SourceAccountFields } from "../parts/depositFormController";
 
 export const EMoneyDepositFields = { fromAccount: "fromAccount", toAccount: "toAccount", amount: "amount" } as const satisfies Record<string, SourceAccountFields>;
 export type EMoneyDepositFields = (typeof EMoneyDepositFields)[keyof typeof EMoneyDepositFields];
 
-export const EmoneyDepositViewState = DepositViewState;
-export type EmoneyDepositViewState = DepositViewState;
 
 export type EMoneyDepositDeps = DepositRoadDeps & { postEMoneyDeposit: PostDeposit<EMoneyDepositRequest> };
 

@@ -18,7 +18,6 @@ import css from "./addAccount.module.css";
 
 /** The keys of both forms' fields, in their order. */
 export const BankAccountFields = ["accountId", "accountName", "accountNumber", "otp"] as const;
-export const EMoneyAccountFields = BankAccountFields;
 export type PaymentAccountField = (typeof BankAccountFields)[number];
 
 interface FieldTexts {

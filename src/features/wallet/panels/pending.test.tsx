@@ -17,7 +17,11 @@ import { OverlayHost } from "@/ui/overlays";
 import { configureThemeForTests } from "@/ui/theme/testing";
 import { WarningBox } from "@/features/wallet/controls";
 import { pendingTransactionRow } from "../transactions";
-import { DayGroupedTransactionList, PendingDepositDetail, PendingSection, PendingTransactionDialog, PendingSummaryDialog, pendingSummaryText, ResolvedTransactionPopup } from ".";
+import { PendingSummaryDialog, pendingSummaryText } from "./PendingSummaryDialog";
+import { PendingTransactionDialog } from "./PendingTransactionDialog";
+import { PendingDepositDetail } from "./PendingTransactionViews";
+import { ResolvedTransactionPopup } from "./ResolvedTransactionPopup";
+import { DayGroupedTransactionList, PendingSection } from "./transactionLists";
 
 const TEMPLATES = [
   ["tarvo", "light-red"],

@@ -2,7 +2,7 @@
 // voucher's serial number or transfers from a phone to the chosen channel's number.
 import { postPulsaDeposit, type PulsaDepositRequest } from "@/features/wallet/api/wallet";
 import { PaymentType, type CompanyAccount, type TransferCriteria } from "@/features/wallet/models/wallet";
-import { DepositFormController, DepositViewState, depositRoadDeps, type DepositDialogs, type DepositRoadDeps, type PostDeposit } from "../parts/depositFormController";
+import { DepositFormController, depositRoadDeps, type DepositDialogs, type DepositRoadDeps, type PostDeposit } from "../parts/depositFormController";
 
 export const PulsaDepositFields = {
   toAccount: "toAccount",
@@ -13,8 +13,6 @@ export const PulsaDepositFields = {
 } as const;
 export type PulsaDepositFields = (typeof PulsaDepositFields)[keyof typeof PulsaDepositFields];
 
-export const PulsaDepositViewState = DepositViewState;
-export type PulsaDepositViewState = DepositViewState;
 
 /** 2: by the voucher's serial number; 1: by a transfer from the player's phone. */
 export const PulsaDepositMethod = { serialNumber: 2, phone: 1 } as const;

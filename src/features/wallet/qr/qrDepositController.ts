@@ -2,13 +2,11 @@
 // added to the amount sent.
 import { postQrDeposit, type QrDepositRequest } from "@/features/wallet/api/wallet";
 import { PaymentType, type TransferCriteria } from "@/features/wallet/models/wallet";
-import { DepositFormController, DepositViewState, depositRoadDeps, firstOpenChannel, type DepositDialogs, type DepositRoadDeps, type PostDeposit } from "../parts/depositFormController";
+import { DepositFormController, depositRoadDeps, firstOpenChannel, type DepositDialogs, type DepositRoadDeps, type PostDeposit } from "../parts/depositFormController";
 
 export const QrDepositFields = { toAccount: "toAccount", amount: "amount" } as const;
 export type QrDepositFields = (typeof QrDepositFields)[keyof typeof QrDepositFields];
 
-export const QrDepositViewState = DepositViewState;
-export type QrDepositViewState = DepositViewState;
 
 export type QrDepositDeps = DepositRoadDeps & { postQrDeposit: PostDeposit<QrDepositRequest> };
 

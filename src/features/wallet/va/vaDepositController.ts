@@ -2,13 +2,11 @@
 // without a bank account is first offered to add one.
 import { postVaDeposit, type VaDepositRequest } from "@/features/wallet/api/wallet";
 import { PaymentType, type TransferCriteria } from "@/features/wallet/models/wallet";
-import { DepositFormController, DepositViewState, depositRoadDeps, firstOpenChannel, type DepositDialogs, type DepositRoadDeps, type PostDeposit } from "../parts/depositFormController";
+import { DepositFormController, depositRoadDeps, firstOpenChannel, type DepositDialogs, type DepositRoadDeps, type PostDeposit } from "../parts/depositFormController";
 
 export const VaDepositFields = { toAccount: "toAccount", amount: "amount" } as const;
 export type VaDepositFields = (typeof VaDepositFields)[keyof typeof VaDepositFields];
 
-export const VaDepositViewState = DepositViewState;
-export type VaDepositViewState = DepositViewState;
 
 export type VaDepositDeps = DepositRoadDeps & { postVaDeposit: PostDeposit<VaDepositRequest> };
 

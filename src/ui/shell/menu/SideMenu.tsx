@@ -34,7 +34,6 @@ import { closeOverlaysAndBack } from "../../../core/navigation/shared";
 import { isLoggedIn } from "@/core/session/state";
 import css from "./menu.module.css";
 
-export { accentColour, isDark, SideMenuIcon, SideMenuTile, DrawerShortcutTile } from "./menuTiles";
 
 
 /** An empty box of size 0 by 0: what an entry whose condition fails leaves. */
