@@ -68,6 +68,10 @@ check("type check", npx("tsc"), ["-p", "tsconfig.json", "--noEmit"]);
 check("lint", npx("eslint"), ["."]);
 // The import rules of .dependency-cruiser.cjs: layer directions and no cycles.
 check("dependency rules", npx("depcruise"), ["src", "--config", ".dependency-cruiser.cjs", "--output-type", "err"]);
+// knip.config.ts: no unused file, export or type (the tests count as callers), and no product
+// module that only tests reach (they do not count).
+check("unused files and exports", npx("knip"), ["--no-progress", "--no-config-hints"]);
+check("product modules only tests reach", npx("knip"), ["--no-progress", "--production", "--include", "files", "--treat-config-hints-as-errors"]);
 
 suite(
   "unit and component tests",
