@@ -2,6 +2,7 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
+import { importStylePlugin } from "./config/eslint/importStyle.js";
 
 // The layers: core, models and the features' .ts files stay free of React and the DOM (they run in
 // Node under test); only the transport fetches; only platform/ touches browser storage and navigator.
@@ -92,4 +93,8 @@ export default tseslint.config(
   // The transports are the one place that fetches; platform services own the device facilities.
   { files: ["src/platform/**/*.{ts,tsx}", "src/core/transport/**/*.ts"], rules: { "no-restricted-globals": "off", "no-restricted-properties": "off" } },
   { files: ["**/*.test.{ts,tsx}", "src/test/**"], rules: { "no-restricted-globals": "off", "no-restricted-properties": "off" } },
+  // The import style (config/eslint/importStyle.js): "@/" across areas of src/, relative inside one,
+  // never three folders up. Off until the one commit that rewrites the imports
+  // (node /work/tools/fix-imports.mjs, or eslint --fix with the rule on); then "error".
+  { files: ["src/**/*.{ts,tsx}"], plugins: { local: importStylePlugin }, rules: { "local/import-style": "off" } },
 );

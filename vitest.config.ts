@@ -25,7 +25,7 @@ export default defineConfig({
         test: {
           name: "node",
           environment: "node",
-          include: ["src/core/**/*.test.ts", "src/models/**/*.test.ts", "src/features/**/*.test.ts", "demo/**/*.test.ts", "scripts/**/*.test.ts"],
+          include: ["src/core/**/*.test.ts", "src/models/**/*.test.ts", "src/features/**/*.test.ts", "demo/**/*.test.ts", "scripts/**/*.test.ts", "config/**/*.test.ts"],
           exclude: [...configDefaults.exclude, ...FEATURE_TESTS_ON_THE_DOM],
           setupFiles: ["src/test/setup-app.ts"],
         },
