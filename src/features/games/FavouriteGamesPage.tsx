@@ -8,7 +8,7 @@ import { gameImageUrl, vendorMenuIconUrl, vendorNameById } from "@/features/game
 import { launchGame } from "@/features/games/launch";
 import { groupFavouritesByVendor, PersonalGamesStore, toggleFavouriteGame } from "@/features/games/personalGames";
 import { popCurrentRoute } from "@/core/navigation/shared";
-import { byTemplate } from "@/core/template";
+import { templateTrait } from "@/core/template";
 import { translate } from "@/core/translation";
 import type { PersonalGame } from "@/features/games/models/personalGame";
 import { ContainedImage } from "@/features/games/tiles/tileParts";
@@ -22,8 +22,6 @@ import { TemplateSwitch } from "@/ui/templates";
 import { useController } from "@/ui/useController";
 import { tokenColour } from "@/ui/theme/cssVars";
 import css from "./favourites.module.css";
-
-const upperInTarvo = () => byTemplate({ tarvo: true, brel: false });
 
 const gameImage = (game: PersonalGame) => gameImageUrl(game.provider, game.gameImage);
 
@@ -44,7 +42,7 @@ export function FavouriteGamesPage() {
           <div className={css.headerRow}>
             <span className={css.allProviders}>
               <DashboardIcon size={24} />
-              <span>{translate("all_providers", [], upperInTarvo())}</span>
+              <span>{translate("all_providers", [], templateTrait("upperCaseLabels"))}</span>
             </span>
             <button type="button" className={css.filterButton} aria-label={translate("filter_providers")} onClick={() => void openFilter()}>
               <TemplateSwitch tarvo={() => <TuneIcon size={26} />} brel={() => <span className={css.filterBox}><TuneIcon size={24} /></span>} />
@@ -158,7 +156,7 @@ export function FavouriteVendorFilterSheet({ groups }: { groups: ReadonlyMap<num
     <div className={css.sheetList}>
       <button type="button" className={css.sheetRow} onClick={() => overlay.close(0)}>
         <span className={css.sheetAllIcon}><DashboardIcon size={24} /></span>
-        <span>{translate("all_providers", [], upperInTarvo())}</span>
+        <span>{translate("all_providers", [], templateTrait("upperCaseLabels"))}</span>
       </button>
       {[...groups.keys()].map((vendor) => (
         <button key={vendor} type="button" className={css.sheetRow} onClick={() => overlay.close(vendor)} data-filter-vendor={vendor}>
