@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from "react";
 import { byTemplate, type Variants } from "../core/template";
 import { assetRelativePath } from "../platform/assets/types";
 
-export { byTemplate, currentTemplate, pickByTemplate, templateIconAsset } from "../core/template";
+export { byTemplate, currentTemplate, templateIconAsset, templateTrait } from "../core/template";
 export type { Variants } from "../core/template";
 
 /** Builds the child of the current template (sivon takes brel's unless it names its own). */
