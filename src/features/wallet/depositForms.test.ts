@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_PLAYER_TOKEN } from "../../../demo/fixtures/playerSummary";
 import { fetchTransferCriteria, postEMoneyDeposit, postPulsaDeposit, postQrDeposit, postVaDeposit } from "@/features/wallet/api/wallet";
 import { withDemoRoad } from "@/test/demoRoad";
-import { DepositViewState, type DepositRoadDeps } from "./parts/depositFormController";
+import { DepositViewState, type DepositRoadDeps } from "./parts/depositForm";
 import { EMoneyDepositController } from "./emoney/eMoneyDepositController";
 import { PulsaDepositController, PulsaDepositMethod } from "./pulsa/pulsaDepositController";
 import { QrDepositController } from "./qr/qrDepositController";

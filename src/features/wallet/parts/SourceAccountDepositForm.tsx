@@ -11,11 +11,11 @@ import { showSelectionSheet } from "@/features/wallet/controls/CompanyAccountCho
 import { ChannelDetailsPanel } from "./ChannelDetailsPanel";
 import { DepositReceiptUpload } from "./DepositReceiptUpload";
 import { BonusAndSummary, ChannelField, DepositAmountField, DepositForm, DepositSubmitButton, requiredField } from "./depositFormParts";
-import type { SourceAccountDepositController } from "./depositFormController";
+import type { SourceAccountDeposit } from "./depositForm";
 import { showSourceAccountPicker } from "./SourceAccountPicker";
 import css from "./parts.module.css";
 
-export function SourceAccountDepositForm({ controller }: { controller: SourceAccountDepositController<unknown> }) {
+export function SourceAccountDepositForm({ controller }: { controller: SourceAccountDeposit }) {
   const criteria = controller.criteria;
   if (!criteria) return null;
   const { fields, selectedPlayerAccount: account, selectedChannel: channel, paymentType } = controller;

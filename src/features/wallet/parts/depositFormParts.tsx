@@ -12,21 +12,16 @@ import { LoadFailedView, LoadingSpinner } from "@/ui/kit/StatusViews";
 import { PreBonusSelector } from "@/features/promotions";
 import { DepositSummary } from "./DepositSummary";
 import { DepositLimitsHint, WalletAmountField } from "./amountField";
-import type { DepositFormController } from "./depositFormController";
-import type { TransferFormController, TransferFormDeps } from "./transferFormController";
+import type { DepositForm as DepositController } from "./depositForm";
+import type { TransferForm } from "./transferRoad";
 import { WalletFormHeader } from "./WalletFormHeader";
 import css from "./parts.module.css";
 
 const DEPOSIT = 3;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any form's fields and body
-type AnyDepositController = DepositFormController<any, unknown>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any deposit or withdrawal form
-type AnyTransferController = TransferFormController<any, string, TransferFormDeps>;
-
 /** A required field's validator: its message when empty, and the field marked invalid for the scroll. */
 export const requiredField =
-  <F extends string>(controller: TransferFormController<F, string, TransferFormDeps>, field: F, message: TranslationKey) =>
+  <F extends string>(controller: Pick<TransferForm<F>, "fields">, field: F, message: TranslationKey) =>
   (value: string | null | undefined): string | undefined => {
     if (value) return undefined;
     controller.fields.markInvalid(field);
@@ -34,7 +29,7 @@ export const requiredField =
   };
 
 /** The spinner while loading or submitting, the failed view with its reload, or the form (of a deposit or a withdrawal). */
-export function DepositFormView({ controller, children }: { controller: AnyTransferController; children: () => ReactNode }) {
+export function DepositFormView({ controller, children }: { controller: TransferForm; children: () => ReactNode }) {
   switch (controller.viewState) {
     case "none":
     case "loading":
@@ -47,7 +42,7 @@ export function DepositFormView({ controller, children }: { controller: AnyTrans
 }
 
 /** The form element with the deposit header on top; Enter submits. */
-export function DepositForm({ controller, children }: { controller: AnyDepositController; children: ReactNode }) {
+export function DepositForm({ controller, children }: { controller: DepositController; children: ReactNode }) {
   return (
     <AppForm formKey={controller.formKey} onSubmit={() => void controller.submit()} className={css.form}>
       <WalletFormHeader transferType={DEPOSIT} />
@@ -57,7 +52,7 @@ export function DepositForm({ controller, children }: { controller: AnyDepositCo
 }
 
 /** The amount field and, under it, the selected channel's limits. */
-export function DepositAmountField({ controller }: { controller: DepositFormController<string, unknown> }) {
+export function DepositAmountField({ controller }: { controller: DepositController }) {
   const amountKey = "amount";
   return (
     <>
@@ -79,7 +74,7 @@ export function DepositAmountField({ controller }: { controller: DepositFormCont
 }
 
 /** The channel to pay into: every company account by id, the selected one's id as value. */
-export function ChannelField({ controller, label, validatorText, onTap }: { controller: DepositFormController<string, unknown>; label: TranslationKey; validatorText: TranslationKey; onTap: () => void }) {
+export function ChannelField({ controller, label, validatorText, onTap }: { controller: DepositController; label: TranslationKey; validatorText: TranslationKey; onTap: () => void }) {
   const channels: readonly CompanyAccount[] = controller.criteria?.companyAccounts ?? [];
   return (
     <LabelledDropdownField
@@ -96,7 +91,7 @@ export function ChannelField({ controller, label, validatorText, onTap }: { cont
 }
 
 /** The bonus choice for the typed amount, and the deposit's figures with the selected channel's fee. */
-export function BonusAndSummary({ controller, uniqueCode = null }: { controller: AnyDepositController; uniqueCode?: number | null }) {
+export function BonusAndSummary({ controller, uniqueCode = null }: { controller: DepositController; uniqueCode?: number | null }) {
   return (
     <>
       <PreBonusSelector
@@ -111,6 +106,6 @@ export function BonusAndSummary({ controller, uniqueCode = null }: { controller:
   );
 }
 
-export function DepositSubmitButton({ controller, enabled = true }: { controller: AnyDepositController; enabled?: boolean }) {
+export function DepositSubmitButton({ controller, enabled = true }: { controller: DepositController; enabled?: boolean }) {
   return <PrimaryButton label={translate("submit")} onTap={enabled ? () => void controller.submit() : undefined} />;
 }

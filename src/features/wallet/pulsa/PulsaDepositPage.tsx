@@ -12,7 +12,7 @@ import { ChannelDetailsPanel } from "../parts/ChannelDetailsPanel";
 import { DepositReceiptUpload } from "../parts/DepositReceiptUpload";
 import { BonusAndSummary, ChannelField, DepositAmountField, DepositForm, DepositFormView, DepositSubmitButton, requiredField } from "../parts/depositFormParts";
 import { walletDialogs } from "../walletDialogs";
-import { PulsaDepositController, PulsaDepositFields, PulsaDepositMethod, pulsaDepositDeps } from "./pulsaDepositController";
+import { PulsaDepositController, PulsaDepositFields, PulsaDepositMethod } from "./pulsaDepositController";
 
 const METHOD_TEXTS = () => new Map<PulsaDepositMethod, string>([
   [PulsaDepositMethod.serialNumber, translate("serial_number")],
@@ -66,6 +66,6 @@ export function PulsaDepositForm({ controller }: { controller: PulsaDepositContr
 }
 
 export function PulsaDepositPage() {
-  const controller = useController(usePageController("pulsaDeposit", () => new PulsaDepositController(pulsaDepositDeps(walletDialogs))));
+  const controller = useController(usePageController("pulsaDeposit", () => PulsaDepositController.withDialogs(walletDialogs)));
   return <DepositFormView controller={controller}>{() => <PulsaDepositForm controller={controller} />}</DepositFormView>;
 }

@@ -23,7 +23,7 @@ import { WalletFormHeader } from "../parts/WalletFormHeader";
 import { withdrawalDialogs } from "../walletDialogs";
 import {
   BankWithdrawalController, BankWithdrawalFields, EMoneyWithdrawalController, withdrawalDeps,
-  type AnyWithdrawalController,
+  type WithdrawalForm as WithdrawalController,
 } from "./withdrawalController";
 import css from "../parts/parts.module.css";
 
@@ -46,12 +46,12 @@ const ACCOUNT_FIELD: Record<number, AccountFieldTexts> = {
 };
 
 /** The bank form offers only accounts that take withdrawals; the e-money form lists all and dims the others in its sheet. */
-const listedAccounts = (controller: AnyWithdrawalController, accounts: readonly PlayerPaymentAccount[]) =>
+const listedAccounts = (controller: WithdrawalController, accounts: readonly PlayerPaymentAccount[]) =>
   controller.paymentType === PaymentType.bank ? canWithdrawFrom(accounts) : [...accounts];
 
 const labelOf = (account: PlayerPaymentAccount) => accountLabel(account.name, account.accountNumber) ?? account.name;
 
-function WithdrawalForm({ controller }: { controller: AnyWithdrawalController }) {
+function WithdrawalForm({ controller }: { controller: WithdrawalController }) {
   const criteria = controller.criteria;
   if (!criteria) return null;
   if (!controller.isReady) {
@@ -117,7 +117,7 @@ function WithdrawalForm({ controller }: { controller: AnyWithdrawalController })
   );
 }
 
-export function WithdrawalView({ controller }: { controller: AnyWithdrawalController }) {
+export function WithdrawalView({ controller }: { controller: WithdrawalController }) {
   useController(controller);
   return <DepositFormView controller={controller}>{() => <WithdrawalForm controller={controller} />}</DepositFormView>;
 }
