@@ -1,7 +1,7 @@
 // A declared form (src/core/forms/defineForm.ts) on screen: the page renders each field by its
 // name and the form decides its text, rules, error and focus. What only a screen has (the field's
 // element, to scroll to, and the form key the kit's fields register with) is kept here per form.
-import { useSyncExternalStore, type ReactNode } from "react";
+import { useState, useSyncExternalStore, type ReactNode } from "react";
 import type { FieldName, Form, FormSpec } from "../../core/forms/defineForm";
 import { translate } from "../../core/translation";
 import { AppTextField, LabelledTextField, type AppTextFieldProps, type LabelledTextFieldProps } from "./AppTextField";
@@ -30,6 +30,15 @@ export function fieldKeyOf<S extends FormSpec>(form: Form<S>, name: FieldName<S>
     keys.set(name, key);
   }
   return key;
+}
+
+/**
+ * The form of a piece of screen that has no controller (a dialog's, a prompt's): made once from
+ * its declaration when the piece first shows, and subscribed to.
+ */
+export function useDeclaredForm<S extends FormSpec>(create: () => Form<S>): Form<S> {
+  const [form] = useState(create);
+  return useForm(form);
 }
 
 /** Redraws the caller when a value, an error or a message of the form changes. */
