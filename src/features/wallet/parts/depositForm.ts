@@ -13,7 +13,11 @@ import {
   channelsForBank, pickCompanyAccount,
   type CompanyAccount, type DepositResult, type PlayerPaymentAccount, type TransferCriteria,
 } from "@/features/wallet/models/wallet";
-import { FormFieldRegistry, FormKey } from "@/ui/form/registry";
+import type { TextController } from "@/core/forms/textController";
+import { isPositiveAmount } from "@/core/format/amount";
+import { defineForm, select, text, type Field, type Form, type FormSpec } from "@/core/forms/defineForm";
+import type { TranslationKey } from "@/core/translation";
+import { FormKey } from "@/ui/form/registry";
 import {
   amountForBody, giveMembers, loadTransferForm, NO_ANSWER, noAccountDialogRequest, readTransferAmount, transferRoadDeps,
   type TransferDialogs, type TransferForm, type TransferFormDeps,
@@ -51,9 +55,17 @@ export const depositRoadDeps = (dialogs: DepositDialogs): DepositRoadDeps => ({
 /** The first channel that is open; none when every one is under maintenance. */
 export const firstOpenChannel = (channels: readonly CompanyAccount[]): CompanyAccount | null => channels.find((c) => !c.isUnderMaintenance) ?? null;
 
-/** What every deposit form shows and offers; `R` is the body it posts. */
-export interface DepositForm<F extends string = string, R = unknown> extends TransferForm<F | "amount"> {
+/** The fields every deposit form declares: the amount, and the channel it pays into (shown or not). */
+export type DepositFields = { amount: Field<string>; toAccount: Field<CompanyAccount | null> };
+
+/** The channel field, with the text its form shows when none is chosen. */
+export const channelField = (error: TranslationKey = "to_account_validator"): Field<CompanyAccount | null> => select<CompanyAccount>({ required: true, error });
+
+/** What every deposit form shows and offers; `S` are its declared fields, `R` the body it posts. */
+export interface DepositForm<S extends FormSpec = FormSpec, R = unknown> extends TransferForm<DepositFields & S> {
   viewState: DepositViewState;
+  /** The form element's key: the fields without rules (the reference number, the receipt) keep their text through it. */
+  readonly formKey: FormKey;
   selectedChannel: CompanyAccount | null;
   selectedBonus: DepositBonus | null;
   chooseChannel: (channel: CompanyAccount) => void;
@@ -66,24 +78,24 @@ export interface DepositForm<F extends string = string, R = unknown> extends Tra
 }
 
 /** How one payment type configures the road; `X` is its own state, `A` its own actions and getters. */
-export interface DepositFormSpec<F extends string, R, K extends string, X extends object, A extends object> {
+export interface DepositFormSpec<S extends FormSpec, R, K extends string, X extends object, A extends object> {
   /** The class name, for the registry's messages. */
   name: string;
   paymentType: number;
-  /** The form's fields in registry order, the amount among them. */
-  fields: readonly (F | "amount")[];
   /** The endpoint, under the name the deps give it (a test hands in its own). */
   endpoint: Record<K, PostDeposit<R>>;
   /** The form's own state, set on each new controller. */
   state?: () => X;
+  /** The fields after the amount, in the order the form shows them, the channel among them. */
+  fields: (own: X) => S & Pick<DepositFields, "toAccount">;
   /** The form's own actions and getters over its state and the road's. */
-  actions?: (form: DepositForm<F, R> & X) => A;
-  selectAfterLoad: (form: DepositForm<F, R> & X & A, criteria: TransferCriteria) => void | Promise<void>;
-  toRequest: (form: DepositForm<F, R> & X & A) => R;
+  actions?: (form: DepositForm<S, R> & X) => A;
+  selectAfterLoad: (form: DepositForm<S, R> & X & A, criteria: TransferCriteria) => void | Promise<void>;
+  toRequest: (form: DepositForm<S, R> & X & A) => R;
   /** Whether the form has an action at all (the QR form without an open channel has none). */
-  canSubmit?: (form: DepositForm<F, R> & X & A) => boolean;
+  canSubmit?: (form: DepositForm<S, R> & X & A) => boolean;
   /** What else a chosen channel changes, before the form redraws. */
-  onChannelChosen?: (form: DepositForm<F, R> & X & A, channel: CompanyAccount) => void;
+  onChannelChosen?: (form: DepositForm<S, R> & X & A, channel: CompanyAccount) => void;
 }
 
 /** The deps a configured deposit form is built with. */
@@ -93,35 +105,38 @@ export type DepositDeps<C extends abstract new (deps: never) => unknown> = Const
  * The controller class of one payment type's deposit form: its own class (the registry tells
  * page controllers apart by class), built with the deps, or with `withDialogs` for its page.
  */
-export function createDepositForm<F extends string, R, K extends string, X extends object = object, A extends object = object>(spec: DepositFormSpec<F, R, K, X, A>) {
-  type Form = DepositForm<F, R> & X & A;
+export function createDepositForm<S extends FormSpec, R, K extends string, X extends object = object, A extends object = object>(spec: DepositFormSpec<S, R, K, X, A>) {
+  type Self = DepositForm<S, R> & X & A;
   type Deps = DepositRoadDeps & Record<K, PostDeposit<R>>;
   // The record holds the one endpoint; its name is where the deps hold it.
   const endpointName = (Object.keys(spec.endpoint) as K[])[0]!;
 
-  class ConfiguredDepositForm extends Controller implements DepositForm<F, R> {
+  class ConfiguredDepositForm extends Controller implements DepositForm<S, R> {
     readonly paymentType = spec.paymentType;
     criteria: TransferCriteria | null = null;
     typedAmount = new Big(0);
     amount = new Big(0);
     viewState: DepositViewState = "none";
-    selectedChannel: CompanyAccount | null = null;
     selectedBonus: DepositBonus | null = null;
     readonly formKey = new FormKey();
-    readonly fields = new FormFieldRegistry<F | "amount">(spec.fields);
-    readonly amountText = this.fields.attachTextController("amount");
+    readonly form: Form<DepositFields & S>;
     /** This controller seen with the members its payment type gave it. */
-    readonly #form: Form;
+    readonly #form: Self;
 
     constructor(private readonly deps: Deps) {
       super();
       if (spec.state) Object.assign(this, spec.state());
+      // The declaration reads the state just given; its own members come after.
+      this.form = defineForm({
+        amount: text({ required: true, rule: isPositiveAmount, error: "deposit_amount_validator" }),
+        ...spec.fields(this as unknown as X),
+      });
       // The members are given at construction, so the cast states what holds from here on.
-      this.#form = this as unknown as Form;
+      this.#form = this as unknown as Self;
       if (spec.actions) giveMembers(this, spec.actions(this.#form));
     }
 
-    static withDialogs(dialogs: DepositDialogs): Form {
+    static withDialogs(dialogs: DepositDialogs): Self {
       const deps: Deps = { ...depositRoadDeps(dialogs), ...spec.endpoint };
       return new ConfiguredDepositForm(deps).#form;
     }
@@ -131,7 +146,25 @@ export function createDepositForm<F extends string, R, K extends string, X exten
     }
 
     override onClose(): void {
-      this.fields.dispose();
+      this.form.dispose();
+    }
+
+    /** The amount field's text; kept in the form, so a failed submission shows the amount again. */
+    get amountText(): TextController {
+      return this.form.textController("amount");
+    }
+
+    /** The form as the road reads it: its own two fields, whatever the payment type adds. */
+    get #road(): Form<DepositFields> {
+      return this.form as unknown as Form<DepositFields>;
+    }
+
+    get selectedChannel(): CompanyAccount | null {
+      return this.#road.value("toAccount");
+    }
+
+    set selectedChannel(channel: CompanyAccount | null) {
+      this.#road.set("toAccount", channel);
     }
 
     update<P extends keyof this>(patch: Pick<this, P>): void {
@@ -152,6 +185,7 @@ export function createDepositForm<F extends string, R, K extends string, X exten
 
     /** Every edit of the amount: a bonus taken for the old amount no longer holds. */
     onAmountChanged = (text: string): void => {
+      this.#road.set("amount", text);
       this.set({ ...readTransferAmount(text, this.deps.conversionRate()), selectedBonus: null });
     };
 
@@ -181,8 +215,9 @@ export function createDepositForm<F extends string, R, K extends string, X exten
       return this.deps.showNoAccountDialog(noAccountDialogRequest(this.criteria, paymentType, () => void this.load()));
     }
 
-    submit = async (): Promise<void> => {
-      if (spec.canSubmit?.(this.#form) === false || !this.fields.validateAll(this.formKey)) return;
+    /** `validate` is the form's check as the screen shows it; by itself the declared rules decide. */
+    submit = async (validate: () => boolean = () => this.form.validate().valid): Promise<void> => {
+      if (spec.canSubmit?.(this.#form) === false || !validate()) return;
       this.set({ viewState: DepositViewState.loading });
       const post: PostDeposit<R> = this.deps[endpointName];
       const response = await post(this.request());
@@ -202,34 +237,44 @@ export function createDepositForm<F extends string, R, K extends string, X exten
   }
   Object.defineProperty(ConfiguredDepositForm, "name", { value: spec.name });
   // Built with `new`, the controller carries its payment type's members, as `withDialogs` gives it.
-  return ConfiguredDepositForm as unknown as { new (deps: Deps): Form; withDialogs(dialogs: DepositDialogs): Form };
+  return ConfiguredDepositForm as unknown as { new (deps: Deps): Self; withDialogs(dialogs: DepositDialogs): Self };
 }
 
-export type SourceAccountFields = "fromAccount" | "toAccount" | "amount";
-
 interface SourceAccountState {
-  selectedPlayerAccount: PlayerPaymentAccount | null;
   referenceNumber: string | null;
   receiptDataUri: string | null;
 }
+
+const sourceAccountFields = () => ({
+  fromAccount: select<PlayerPaymentAccount>({ required: true, error: "from_account_validator" }),
+  toAccount: channelField(),
+});
+type SourceAccountFields = ReturnType<typeof sourceAccountFields>;
 
 /**
  * The part of a form that pays from one of the player's accounts (bank or e-money): the first
  * account and its channel are taken at the load, and a player without accounts is offered to add one.
  */
 export function sourceAccountDeposit(preferHighPriority: boolean) {
-  type Form = DepositForm<SourceAccountFields> & SourceAccountState;
+  type Own = DepositForm<SourceAccountFields> & SourceAccountState;
   /** The channels the chosen source account's bank or provider can pay into. */
-  const channelsFor = (form: Form): CompanyAccount[] => channelsForBank(form.selectedPlayerAccount?.name, form.criteria?.companyAccounts ?? []);
+  const channelsFor = (form: Own): CompanyAccount[] => channelsForBank(form.form.value("fromAccount")?.name, form.criteria?.companyAccounts ?? []);
   return {
-    fields: ["fromAccount", "toAccount", "amount"] as const,
-    state: (): SourceAccountState => ({ selectedPlayerAccount: null, referenceNumber: null, receiptDataUri: null }),
-    actions: (form: Form) => ({
+    state: (): SourceAccountState => ({ referenceNumber: null, receiptDataUri: null }),
+    fields: sourceAccountFields,
+    actions: (form: Own) => ({
+      /** The chosen source account, as the form holds it. */
+      get selectedPlayerAccount(): PlayerPaymentAccount | null {
+        return form.form.value("fromAccount");
+      },
+      set selectedPlayerAccount(account: PlayerPaymentAccount | null) {
+        form.form.set("fromAccount", account);
+      },
       get channelsForSelectedAccount(): CompanyAccount[] {
         return channelsFor(form);
       },
       choosePlayerAccount: (account: PlayerPaymentAccount): void => {
-        form.selectedPlayerAccount = account;
+        form.form.set("fromAccount", account);
         form.update({ selectedChannel: pickCompanyAccount(account.name, channelsFor(form), preferHighPriority) });
       },
       onReferenceNumberSaved: (text: string): void => {
@@ -241,10 +286,10 @@ export function sourceAccountDeposit(preferHighPriority: boolean) {
       /** The no-account dialog from the form's add button. */
       openAddAccount: (): Promise<void> => form.showNoAccountDialog(form.paymentType),
     }),
-    selectAfterLoad: async (form: Form, criteria: TransferCriteria): Promise<void> => {
+    selectAfterLoad: async (form: Own, criteria: TransferCriteria): Promise<void> => {
       const first = criteria.playerAccounts[0];
       if (first) {
-        form.selectedPlayerAccount = first;
+        form.form.set("fromAccount", first);
         form.selectedChannel = pickCompanyAccount(first.name, criteria.companyAccounts, preferHighPriority);
       } else {
         await form.showNoAccountDialog(form.paymentType);

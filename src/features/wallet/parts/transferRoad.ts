@@ -11,8 +11,8 @@ import { goHome, type GoHomeFlags } from "@/core/home/goHome";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import type { DataResponse } from "@/models/envelope";
 import type { PendingTransaction, PendingTransactionSummary, TransferCriteria, TransferCriteriaRequest } from "@/features/wallet/models/wallet";
-import type { FormFieldRegistry, FormKey } from "@/ui/form/registry";
-import type { TextController } from "@/ui/form/textController";
+import type { Form, FormSpec } from "@/core/forms/defineForm";
+import type { TextController } from "@/core/forms/textController";
 import { showMessageSnackbar, type MessageSnackbarOptions } from "@/ui/overlays/snackbar";
 
 /** The view states the load sets; each form adds the failure of its own submission. */
@@ -58,21 +58,22 @@ export const transferRoadDeps = {
 export const NO_ANSWER = 1;
 
 /** What every deposit and withdrawal form shows and offers, whatever it posts. */
-export interface TransferForm<F extends string = string> extends Controller {
+export interface TransferForm<S extends FormSpec = FormSpec> extends Controller {
   readonly paymentType: number;
   criteria: TransferCriteria | null;
   typedAmount: Big;
   /** The typed amount times the site's conversion rate. */
   amount: Big;
   viewState: string;
-  readonly formKey: FormKey;
-  readonly fields: FormFieldRegistry<F>;
-  /** The amount field's text; kept here, so a failed submission shows the amount again. */
+  /** The declared fields in the order the form shows them, the amount first. */
+  readonly form: Form<S>;
+  /** The amount field's text; kept in the form, so a failed submission shows the amount again. */
   readonly amountText: TextController;
   load: () => Promise<void>;
   onAmountChanged: (text: string) => void;
   onAmountSaved: (text: string) => void;
-  submit: () => Promise<void>;
+  /** `validate` is the form's check as the screen shows it; by itself the declared rules decide. */
+  submit: (validate?: () => boolean) => Promise<void>;
   /** The amount as a JSON number: the exact figure, converted only at the end. */
   amountForBody(extra?: Big.BigSource): number;
   /** The no-account dialog of an account type, with the load as its retry. */

@@ -2,7 +2,8 @@
 // voucher's serial number or transfers from a phone to the chosen channel's number.
 import { postPulsaDeposit } from "@/features/wallet/api/wallet";
 import { PaymentType } from "@/features/wallet/models/wallet";
-import { createDepositForm, DepositViewState } from "../parts/depositForm";
+import { text } from "@/core/forms/defineForm";
+import { channelField, createDepositForm, DepositViewState } from "../parts/depositForm";
 
 export const PulsaDepositFields = {
   toAccount: "toAccount",
@@ -22,18 +23,20 @@ export type PulsaDepositMethod = (typeof PulsaDepositMethod)[keyof typeof PulsaD
 
 interface PulsaState {
   depositMethod: PulsaDepositMethod;
-  /** Null until typed; kept when the method changes, and sent whatever the method. */
-  serialNumber: string | null;
-  telephoneNumber: string | null;
   receiptDataUri: string | null;
 }
 
 export const PulsaDepositController = createDepositForm({
   name: "PulsaDepositController",
   paymentType: PaymentType.pulsa,
-  fields: Object.values(PulsaDepositFields),
   endpoint: { postPulsaDeposit },
-  state: (): PulsaState => ({ depositMethod: PulsaDepositMethod.serialNumber, serialNumber: null, telephoneNumber: null, receiptDataUri: null }),
+  state: (): PulsaState => ({ depositMethod: PulsaDepositMethod.serialNumber, receiptDataUri: null }),
+  // Each number is asked for while its method is chosen; both are kept when the method changes.
+  fields: (own) => ({
+    toAccount: channelField("to_number_validator"),
+    serialNumber: text({ required: true, error: "serial_number_validator", when: () => own.depositMethod === PulsaDepositMethod.serialNumber }),
+    telephoneNumber: text({ required: true, error: "field_required_validator", when: () => own.depositMethod === PulsaDepositMethod.phone }),
+  }),
   actions: (form) => ({
     /** The method choice shows only for a channel that does not force the serial number. */
     get showsDepositMethod(): boolean {
@@ -42,11 +45,18 @@ export const PulsaDepositController = createDepositForm({
     chooseDepositMethod: (method: PulsaDepositMethod): void => {
       form.update({ depositMethod: method });
     },
+    /** Null until typed; kept when the method changes, and sent whatever the method. */
+    get serialNumber(): string | null {
+      return form.form.touched("serialNumber") ? form.form.value("serialNumber") : null;
+    },
+    get telephoneNumber(): string | null {
+      return form.form.touched("telephoneNumber") ? form.form.value("telephoneNumber") : null;
+    },
     onSerialNumberChanged: (text: string): void => {
-      form.serialNumber = text;
+      form.form.set("serialNumber", text);
     },
     onTelephoneNumberChanged: (text: string): void => {
-      form.telephoneNumber = text;
+      form.form.set("telephoneNumber", text);
     },
     onReceiptPicked: (dataUri: string | null): void => {
       form.receiptDataUri = dataUri;

@@ -2,7 +2,7 @@
 // added to the amount sent.
 import { postQrDeposit } from "@/features/wallet/api/wallet";
 import { PaymentType } from "@/features/wallet/models/wallet";
-import { createDepositForm, DepositViewState, firstOpenChannel } from "../parts/depositForm";
+import { channelField, createDepositForm, DepositViewState, firstOpenChannel } from "../parts/depositForm";
 
 export const QrDepositFields = { toAccount: "toAccount", amount: "amount" } as const;
 export type QrDepositFields = (typeof QrDepositFields)[keyof typeof QrDepositFields];
@@ -13,7 +13,7 @@ export type QrDepositViewState = DepositViewState;
 export const QrDepositController = createDepositForm({
   name: "QrDepositController",
   paymentType: PaymentType.qr,
-  fields: Object.values(QrDepositFields),
+  fields: () => ({ toAccount: channelField() }),
   endpoint: { postQrDeposit },
   actions: (form) => ({
     /** The channel's unique code, 0 without one. */

@@ -19,7 +19,7 @@ function VaDepositForm({ controller }: { controller: VaDepositController }) {
   return (
     <DepositForm controller={controller}>
       <DepositAmountField controller={controller} />
-      <ChannelField controller={controller} label="to_account" validatorText="to_account_validator" onTap={pickChannel} />
+      <ChannelField controller={controller} label="to_account" onTap={pickChannel} />
       <ChannelDetailsPanel details={channel ? channelDetailsOf(channel, PaymentType.va) : null} />
       <BonusAndSummary controller={controller} />
       {criteria.enableReferenceNumber && (

@@ -2,7 +2,7 @@
 // without a bank account is first offered to add one.
 import { postVaDeposit } from "@/features/wallet/api/wallet";
 import { PaymentType } from "@/features/wallet/models/wallet";
-import { createDepositForm, DepositViewState, firstOpenChannel } from "../parts/depositForm";
+import { channelField, createDepositForm, DepositViewState, firstOpenChannel } from "../parts/depositForm";
 
 export const VaDepositFields = { toAccount: "toAccount", amount: "amount" } as const;
 export type VaDepositFields = (typeof VaDepositFields)[keyof typeof VaDepositFields];
@@ -13,7 +13,7 @@ export type VaDepositViewState = DepositViewState;
 export const VaDepositController = createDepositForm({
   name: "VaDepositController",
   paymentType: PaymentType.va,
-  fields: Object.values(VaDepositFields),
+  fields: () => ({ toAccount: channelField() }),
   endpoint: { postVaDeposit },
   state: () => ({ referenceNumber: null as string | null }),
   actions: (form) => ({

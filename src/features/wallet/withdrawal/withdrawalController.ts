@@ -11,12 +11,14 @@ import Big from "big.js";
 import { Controller } from "@/core/controllers/registry";
 import { removeDashes } from "@/core/format/text";
 import { hideLoadingOverlay, showLoadingOverlay } from "@/core/loadingOverlay";
-import { translate, translateErrorCode } from "@/core/translation";
+import { translate, translateErrorCode, type TranslationKey } from "@/core/translation";
 import { showWithdrawalPopup } from "@/features/wallet/rules/withdrawalRules";
 import type { DataResponse, ResponseEnvelope } from "@/models/envelope";
 import type { OtpVerificationChannel } from "@/models/otpChannel";
 import { firstWithdrawableAccount, PaymentType, type DepositResult, type PlayerPaymentAccount, type TransferCriteria, type WithdrawalValidationResult } from "@/features/wallet/models/wallet";
-import { FormFieldRegistry, FormKey } from "@/ui/form/registry";
+import { isPositiveAmount } from "@/core/format/amount";
+import { defineForm, select, text } from "@/core/forms/defineForm";
+import type { TextController } from "@/core/forms/textController";
 import {
   amountForBody, loadTransferForm, NO_ANSWER, noAccountDialogRequest, readTransferAmount, transferRoadDeps,
   type TransferDialogs, type TransferForm, type TransferFormDeps,
@@ -41,7 +43,12 @@ export type BankWithdrawalViewState = (typeof BankWithdrawalViewState)[keyof typ
 export const EmoneyWithdrawalViewState = WITHDRAWAL_VIEW_STATES;
 export type EmoneyWithdrawalViewState = (typeof EmoneyWithdrawalViewState)[keyof typeof EmoneyWithdrawalViewState];
 type WithdrawalViewState = BankWithdrawalViewState;
-type WithdrawalFields = BankWithdrawalFields;
+/** Both are checked at every change, not only on submit. */
+const withdrawalFields = (accountError: TranslationKey) => ({
+  [WITHDRAWAL_FIELDS.amount]: text({ required: true, rule: isPositiveAmount, error: "withdrawal_amount_validator", validateOnChange: true }),
+  [WITHDRAWAL_FIELDS.paymentAccount]: select<PlayerPaymentAccount>({ required: true, error: accountError, validateOnChange: true }),
+});
+type WithdrawalFields = ReturnType<typeof withdrawalFields>;
 
 /** What the code dialog is opened with; it settles when the dialog closes. */
 export interface WithdrawalOtpRequest {
@@ -117,6 +124,8 @@ interface WithdrawalFormSpec<V> {
   /** The class name, for the registry's messages. */
   name: string;
   paymentType: number;
+  /** The text the account field shows while no account is chosen. */
+  accountError: TranslationKey;
   /** The validation body of the chosen account's name and number. */
   validationRequest: (amount: number, accountName: string, accountNumber: string) => V;
   validate: (deps: WithdrawalDeps, request: V) => Promise<Validation>;
@@ -131,14 +140,24 @@ function createWithdrawalForm<V>(spec: WithdrawalFormSpec<V>) {
     typedAmount = new Big(0);
     amount = new Big(0);
     viewState: WithdrawalViewState = "none";
-    selectedPlayerAccount: PlayerPaymentAccount | null = null;
     otp: string | null = null;
-    readonly formKey = new FormKey();
-    readonly fields = new FormFieldRegistry<WithdrawalFields>([WITHDRAWAL_FIELDS.amount, WITHDRAWAL_FIELDS.paymentAccount, WITHDRAWAL_FIELDS.otp]);
-    readonly amountText = this.fields.attachTextController(WITHDRAWAL_FIELDS.amount);
+    readonly form = defineForm(withdrawalFields(spec.accountError));
 
     constructor(private readonly deps: WithdrawalDeps) {
       super();
+    }
+
+    get amountText(): TextController {
+      return this.form.textController(WITHDRAWAL_FIELDS.amount);
+    }
+
+    get selectedPlayerAccount(): PlayerPaymentAccount | null {
+      return this.form.value(WITHDRAWAL_FIELDS.paymentAccount);
+    }
+
+    // Only a change is checked: a load that finds no account leaves the field without a message.
+    set selectedPlayerAccount(account: PlayerPaymentAccount | null) {
+      if (account !== this.selectedPlayerAccount) this.form.set(WITHDRAWAL_FIELDS.paymentAccount, account);
     }
 
     override onInit(): void {
@@ -146,7 +165,7 @@ function createWithdrawalForm<V>(spec: WithdrawalFormSpec<V>) {
     }
 
     override onClose(): void {
-      this.fields.dispose();
+      this.form.dispose();
     }
 
     get otpChannels(): readonly OtpVerificationChannel[] {
@@ -174,6 +193,7 @@ function createWithdrawalForm<V>(spec: WithdrawalFormSpec<V>) {
     };
 
     onAmountChanged = (text: string): void => {
+      this.form.set(WITHDRAWAL_FIELDS.amount, text);
       this.set(readTransferAmount(text, this.deps.conversionRate()));
     };
 
@@ -195,8 +215,8 @@ function createWithdrawalForm<V>(spec: WithdrawalFormSpec<V>) {
       return spec.validationRequest(this.amountForBody(), this.selectedPlayerAccount?.name ?? "", removeDashes(this.selectedPlayerAccount?.accountNumber));
     }
 
-    submit = async (): Promise<void> => {
-      if (!this.fields.validateAll(this.formKey)) return;
+    submit = async (validate: () => boolean = () => this.form.validate().valid): Promise<void> => {
+      if (!validate()) return;
       if (this.otpChannels.length === 0) return this.withdrawWithout();
       const validation = await spec.validate(this.deps, this.validationRequest());
       if (!validation.passed) return this.refuse(validation);
@@ -260,6 +280,7 @@ function createWithdrawalForm<V>(spec: WithdrawalFormSpec<V>) {
 export const BankWithdrawalController = createWithdrawalForm<BankWithdrawalValidationRequest>({
   name: "BankWithdrawalController",
   paymentType: PaymentType.bank,
+  accountError: "bank_account_validator",
   validationRequest: (amount, bank, accountNumber) => ({ amount, bank, accountNumber }),
   /** A passed bank validation always asks for a code. */
   validate: async (deps, request) => {
@@ -274,6 +295,7 @@ export type BankWithdrawalController = InstanceType<typeof BankWithdrawalControl
 export const EMoneyWithdrawalController = createWithdrawalForm<EMoneyWithdrawalValidationRequest>({
   name: "EMoneyWithdrawalController",
   paymentType: PaymentType.eMoney,
+  accountError: "emoney_validator",
   validationRequest: (amount, eMoney, accountNumber) => ({ amount, eMoney, accountNumber }),
   /** The validation decides whether a code is asked for; a passed one without data needs none. */
   validate: async (deps, request) => {
