@@ -121,24 +121,24 @@ export function createDepositForm<S extends FormSpec, R, K extends string, X ext
     readonly formKey = new FormKey();
     readonly form: Form<DepositFields & S>;
     /** This controller seen with the members its payment type gave it. */
-    readonly #form: Self;
+    readonly #self: Self;
 
     constructor(private readonly deps: Deps) {
       super();
+      // The payment type's state, fields and actions are given here, before anyone sees the
+      // controller, so the cast states what holds from here on.
+      this.#self = this as unknown as Self;
       if (spec.state) Object.assign(this, spec.state());
-      // The declaration reads the state just given; its own members come after.
       this.form = defineForm({
         amount: text({ required: true, rule: isPositiveAmount, error: "deposit_amount_validator" }),
-        ...spec.fields(this as unknown as X),
+        ...spec.fields(this.#self),
       });
-      // The members are given at construction, so the cast states what holds from here on.
-      this.#form = this as unknown as Self;
-      if (spec.actions) giveMembers(this, spec.actions(this.#form));
+      if (spec.actions) giveMembers(this, spec.actions(this.#self));
     }
 
     static withDialogs(dialogs: DepositDialogs): Self {
       const deps: Deps = { ...depositRoadDeps(dialogs), ...spec.endpoint };
-      return new ConfiguredDepositForm(deps).#form;
+      return new ConfiguredDepositForm(deps).#self;
     }
 
     override onInit(): void {
@@ -175,7 +175,7 @@ export function createDepositForm<S extends FormSpec, R, K extends string, X ext
       loadTransferForm(this.deps, this.paymentType, {
         setViewState: (viewState) => this.set({ viewState }),
         keep: (criteria) => void (this.criteria = criteria),
-        selectAfterLoad: (criteria) => spec.selectAfterLoad(this.#form, criteria),
+        selectAfterLoad: (criteria) => spec.selectAfterLoad(this.#self, criteria),
         showPopup: () => this.deps.showDepositPopup(),
       });
 
@@ -191,7 +191,7 @@ export function createDepositForm<S extends FormSpec, R, K extends string, X ext
 
     chooseChannel = (channel: CompanyAccount): void => {
       this.selectedChannel = channel;
-      spec.onChannelChosen?.(this.#form, channel);
+      spec.onChannelChosen?.(this.#self, channel);
       this.notify();
     };
 
@@ -204,7 +204,7 @@ export function createDepositForm<S extends FormSpec, R, K extends string, X ext
     };
 
     request(): R {
-      return spec.toRequest(this.#form);
+      return spec.toRequest(this.#self);
     }
 
     amountForBody(extra: Big.BigSource = 0): number {
@@ -217,7 +217,7 @@ export function createDepositForm<S extends FormSpec, R, K extends string, X ext
 
     /** `validate` is the form's check as the screen shows it; by itself the declared rules decide. */
     submit = async (validate: () => boolean = () => this.form.validate().valid): Promise<void> => {
-      if (spec.canSubmit?.(this.#form) === false || !validate()) return;
+      if (spec.canSubmit?.(this.#self) === false || !validate()) return;
       this.set({ viewState: DepositViewState.loading });
       const post: PostDeposit<R> = this.deps[endpointName];
       const response = await post(this.request());
