@@ -122,8 +122,8 @@ const NAME_MIRRORS: Record<NameField, readonly [NameField, RegisterFieldSettingK
   eMoneyAccountName: [["bankAccountName", "bank"]],
 };
 
+/** A number after its dialling prefix; each is governed by the setting of its own name. */
 type PhoneField = "phone" | "whatsapp" | "telegram";
-const PHONE_SETTINGS: Record<PhoneField, RegisterFieldSettingKey> = { phone: "phone", whatsapp: "whatsapp", telegram: "telegram" };
 
 export class RegisterController extends Controller {
   criteria: RegisterCriteria | null = null;
@@ -202,7 +202,7 @@ export class RegisterController extends Controller {
   }
 
   private phoneField(field: PhoneField): Field<string> {
-    const setting = PHONE_SETTINGS[field];
+    const setting: RegisterFieldSettingKey = field;
     return text({
       required: () => this.mandatory(setting),
       rule: (typed) => phoneNumberPattern(this.prefix(field)).test(typed),
