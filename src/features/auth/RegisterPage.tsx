@@ -20,7 +20,7 @@ import { cssGradient, templateBackgroundGradient } from "../../ui/theme/accent";
 import { usePageController } from "../../ui/navigation/entryContext";
 import { appNavigator } from "../../core/navigation/navigator";
 import { AuthPageHeader, TemplateTabBar } from "../../ui/variants/TemplateVariants";
-import { byTemplate } from "../../ui/templates";
+import { templateTrait } from "../../ui/templates";
 import { SiteLogo } from "@/ui/shell/menu/SideMenu";
 import { PreBonusSelector } from "@/features/promotions";
 import { registerRoute } from "./authRoutes";
@@ -140,8 +140,7 @@ function RegisterForm({ controller: c }: { controller: RegisterController }) {
 
   return (
     <DeclaredForm form={form} onSubmit={join} className={css.form}>
-      {/* Tarvo's form starts with the site's logo, as its login form does. */}
-      {byTemplate({ tarvo: true, brel: false }) && (
+      {templateTrait("logoOnAuthForms") && (
         <div className={css.formHeader}>
           <SiteLogo height={38} />
         </div>
