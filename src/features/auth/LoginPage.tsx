@@ -28,10 +28,12 @@ import { SignUpPrompt } from "./SignUpPrompt";
 import { BiometricLoginSection } from "./BiometricLoginSection";
 import { SocialLoginButton } from "./SocialLoginButton";
 import css from "./login.module.css";
+import { useSiteSettings } from "@/ui/globals";
 
 const background = (): string => cssGradient(templateBackgroundGradient());
 
 function openForgottenPassword(): void {
+  // eslint-disable-next-line local/no-global-reads-in-render -- a tap handler: read at the tap
   const channels = siteSettingsOrNull()?.forgotPasswordChannelTypes ?? [];
   if (channels.length > 0) {
     void appNavigator.toNamed("/password-reset");
@@ -72,7 +74,7 @@ export default function LoginPage() {
     });
   }, [entry]);
 
-  const settings = siteSettingsOrNull();
+  const settings = useSiteSettings();
   const google = !!settings?.googleWebClientId;
   const telegram = !!settings?.telegramBotUsername;
   const back = (

@@ -6,7 +6,6 @@ import { translate } from "../../core/translation";
 import { goToLogin } from "../../core/session/signOut";
 import { openContactUs } from "../../core/navigation/openers";
 import { templateIconAsset } from "../../core/template";
-import { siteSettingsOrNull } from "@/core/siteSettings";
 import { emailPattern, phoneNumberPattern, phoneValidationMessage } from "../../core/rules/accountRules";
 import { removeDashes } from "../../core/format/text";
 import { contactChannelLabel } from "@/features/otp";
@@ -24,14 +23,9 @@ import { usePageController } from "../../ui/navigation/entryContext";
 import { AuthPageHeader } from "../../ui/variants/TemplateVariants";
 import { SiteFooter } from "@/ui/shell/menu/SideMenu";
 import { AuthBackButton } from "./AuthBackButton";
-import {
-  PASSWORD_RESET_FIELDS,
-  PasswordResetController,
-  PasswordResetViewState,
-  ResetChannel,
-  type PasswordResetField,
-} from "./passwordResetController";
+import { PASSWORD_RESET_FIELDS, PasswordResetController, PasswordResetViewState, ResetChannel, type PasswordResetField } from "./passwordResetController";
 import css from "./password.module.css";
+import { useSiteSettings } from "@/ui/globals";
 
 const PHONE_MAX = 15;
 
@@ -115,10 +109,8 @@ function ResetForm({ c, fields, form }: { c: PasswordResetController; fields: Fo
 
 function WhatsAppRow({ c, fields }: { c: PasswordResetController; fields: FormFieldRegistry<PasswordResetField> }) {
   const prefix = c.dialPrefix;
-  const entries = (() => {
-    const settings = siteSettingsOrNull();
-    return settings ? diallingPrefixes(settings) : [];
-  })();
+  const settings = useSiteSettings();
+  const entries = settings ? diallingPrefixes(settings) : [];
   return (
     <div className={css.phoneRow} ref={(element) => fields.fieldKey("whatsApp").attach(element)}>
       <DiallingPrefixField label={translate("whatsApp")} required value={prefix} entries={entries} onChanged={(p) => c.setDialPrefix(p)} />

@@ -2,20 +2,11 @@
 import { useState, type ReactNode } from "react";
 import { useController } from "@/ui/useController";
 import { preloadRequestSigning } from "../../core/api/call";
-import { siteSettingsOrNull } from "@/core/siteSettings";
 import { translate, type TranslationKey } from "../../core/translation";
 import { paymentTypeLabel } from "@/features/wallet";
 import { removeDashes } from "../../core/format/text";
 import { accountNumberGroupFormatter } from "../../core/format/inputFormatters";
-import {
-  accountNamePattern,
-  accountNumberPattern,
-  emailPattern,
-  passwordRuleRegExp,
-  phoneNumberPattern,
-  phoneValidationMessage,
-  usernamePattern,
-} from "../../core/rules/accountRules";
+import { accountNamePattern, accountNumberPattern, emailPattern, passwordRuleRegExp, phoneNumberPattern, phoneValidationMessage, usernamePattern } from "../../core/rules/accountRules";
 import { diallingPrefixes } from "../../models/siteSettings";
 import type { CountryInfo } from "../../models/siteSettingsParts";
 import type { RegisterFieldSettingKey } from "./models/registerCriteria";
@@ -40,15 +31,9 @@ import { SiteLogo } from "@/ui/shell/menu/SideMenu";
 import { PreBonusSelector } from "@/features/promotions";
 import { registerRoute } from "./authRoutes";
 import { AuthBackButton } from "./AuthBackButton";
-import {
-  createRegistrationRegistry,
-  disposeFieldFocusNodes,
-  RegisterController,
-  RegistrationViewState,
-  type PaymentTab,
-  type RegistrationField,
-} from "./registerController";
+import { createRegistrationRegistry, disposeFieldFocusNodes, RegisterController, RegistrationViewState, type PaymentTab, type RegistrationField } from "./registerController";
 import css from "./register.module.css";
+import { useSiteSettings } from "@/ui/globals";
 
 function background(): string | undefined {
   try {
@@ -58,8 +43,8 @@ function background(): string | undefined {
   }
 }
 
-function countryEntries(): readonly CountryInfo[] {
-  const settings = siteSettingsOrNull();
+function useCountryEntries(): readonly CountryInfo[] {
+  const settings = useSiteSettings();
   return settings ? diallingPrefixes(settings) : [];
 }
 
@@ -303,10 +288,11 @@ function PhoneRow({ c, field, setting, label, hint }: { c: RegisterController; f
   const prefix = field === "phone" ? c.phonePrefix : field === "whatsapp" ? c.whatsAppPrefix : c.telegramPrefix;
   const mandatory = c.mandatory(setting);
   const number = c.value(field);
+  const countries = useCountryEntries();
   return (
     <div>
       <div className={css.phoneRow} ref={(element) => fields.fieldKey(field).attach(element)}>
-        <DiallingPrefixField label={translate(label)} required={mandatory} value={prefix} entries={countryEntries()} onChanged={(p) => c.setPrefix(field, p)} />
+        <DiallingPrefixField label={translate(label)} required={mandatory} value={prefix} entries={countries} onChanged={(p) => c.setPrefix(field, p)} />
         <div className={css.phoneNumber}>
           <AppTextField
             hintText={translate(hint)}

@@ -2,36 +2,33 @@
 // confirmation and a play button per game. The page follows the favourites signal; the lists are
 // reloaded when the route opens (see favouriteGamesRoute.ts).
 import { useState } from "react";
-import { FavouriteGamesSignal } from "@/core/controllers/signals";
 import { VendorGamesController } from "@/core/controllers/vendorGames";
 import { gameImageUrl, vendorMenuIconUrl, vendorNameById } from "@/features/games/catalogue";
 import { launchGame } from "@/features/games/launch";
-import { groupFavouritesByVendor, PersonalGamesStore, toggleFavouriteGame } from "@/features/games/personalGames";
+import { groupFavouritesByVendor, toggleFavouriteGame } from "@/features/games/personalGames";
 import { popCurrentRoute } from "@/core/navigation/shared";
 import { byTemplate } from "@/core/template";
 import { translate } from "@/core/translation";
 import type { PersonalGame } from "@/features/games/models/personalGame";
 import { ContainedImage } from "@/features/games/tiles/tileParts";
-import {
-  DashboardIcon, DeleteForeverIcon, DeleteIcon, EmptyResultView, ErrorIcon, LoadingSpinner, PlayArrowIcon, TemplateCard, TemplateContainer, TuneIcon,
-  useImageLoadState,
-} from "@/ui/kit";
+import { DashboardIcon, DeleteForeverIcon, DeleteIcon, EmptyResultView, ErrorIcon, LoadingSpinner, PlayArrowIcon, TemplateCard, TemplateContainer, TuneIcon, useImageLoadState } from "@/ui/kit";
 import { AppDialog, DialogButtons, showDialog, showTemplateBottomSheet, useOverlay } from "@/ui/overlays";
 import { TemplatePage } from "@/ui/shell";
 import { TemplateSwitch } from "@/ui/templates";
 import { useController } from "@/ui/useController";
 import { tokenColour } from "@/ui/theme/cssVars";
 import css from "./favourites.module.css";
+import { usePersonalGames } from "@/features/games/playerListHooks";
 
 const upperInTarvo = () => byTemplate({ tarvo: true, brel: false });
 
 const gameImage = (game: PersonalGame) => gameImageUrl(game.provider, game.gameImage);
 
 export function FavouriteGamesPage() {
-  useController(FavouriteGamesSignal);
+  const favourites = usePersonalGames((games) => games.favourites);
   // 0 shows every vendor; each opening of the page starts there.
   const [selectedVendor, setSelectedVendor] = useState(0);
-  const groups = groupFavouritesByVendor(PersonalGamesStore.favourites);
+  const groups = groupFavouritesByVendor(favourites);
   const shown = [...groups].filter(([vendor]) => selectedVendor === 0 || vendor === selectedVendor);
   const openFilter = async () => {
     const picked = await showTemplateBottomSheet<number>(<FavouriteVendorFilterSheet groups={groups} />, 0.5);

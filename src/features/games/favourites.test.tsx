@@ -4,7 +4,6 @@ import { DataResponse } from "@/models/envelope";
 import type { FavouriteGameRequest, PersonalGame, PersonalGamesResponse } from "@/features/games/models/personalGame";
 import { resetEnvironment } from "@/core/config/env";
 import { registry } from "@/core/controllers/registry";
-import { FavouriteGamesSignal, PersonalizedGamesSignal } from "@/core/controllers/signals";
 import { overlays } from "@/core/navigation/overlays";
 import { clearPersonalGames, reloadPersonalGames } from "@/features/games/personalGames";
 import { resetTemplateForTests } from "@/core/template";
@@ -51,8 +50,6 @@ async function openPage(favourites: PersonalGame[], template = "tarvo") {
 beforeEach(() => {
   translationTables.set("en", en);
   setAppLocale("en");
-  registry.put(new FavouriteGamesSignal(), { permanent: true });
-  registry.put(new PersonalizedGamesSignal(), { permanent: true });
   server.posts = [];
   launched.length = 0;
 });

@@ -6,7 +6,6 @@ import { EnvConfig } from "@/core/config/env";
 import { groupInFours } from "@/core/format/text";
 import { contactChannelLabel } from "@/features/otp";
 import { emailPattern, phoneNumberPattern, phoneValidationMessage, withDialPrefix } from "@/core/rules/accountRules";
-import { siteSettingsOrNull } from "@/core/siteSettings";
 import { translate } from "@/core/translation";
 import { ContactChannel, OtpAction, type OtpVerificationChannel } from "@/models/otpChannel";
 import { diallingPrefixes, phoneNumberLocalPart, phoneNumberMatchingPrefix } from "@/models/siteSettings";
@@ -19,6 +18,7 @@ import { DashedInfoNote, PrimaryButton } from "@/ui/kit";
 import { showDialog } from "@/ui/overlays";
 import { OtherChannelLinks, OtpActionDialog, requestOtpBehindSpinner } from "@/features/otp";
 import css from "./contactVerification.module.css";
+import { useSiteSettings } from "@/ui/globals";
 
 export { verifyContactOtp } from "@/features/otp";
 
@@ -81,7 +81,7 @@ export interface WhatsAppVerificationFormProps {
 
 export function WhatsAppVerificationForm({ number, onVerified }: WhatsAppVerificationFormProps) {
   const { form, fields } = useContactForm();
-  const settings = siteSettingsOrNull();
+  const settings = useSiteSettings();
   const currency = EnvConfig.CURRENCY;
   const [prefix, setPrefix] = useState(() => (settings ? (phoneNumberMatchingPrefix(number, settings, currency) ?? "") : ""));
   const [local, setLocal] = useState(() => (settings ? phoneNumberLocalPart(number, settings, currency) : number));

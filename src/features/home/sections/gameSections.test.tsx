@@ -5,7 +5,6 @@ import { demoRecommendedMatches } from "../../../../demo/fixtures/matches";
 import { resetEnvironment } from "@/core/config/env";
 import { HomeInfoController } from "@/core/controllers/homeInfo";
 import { registry } from "@/core/controllers/registry";
-import { FavouriteGamesSignal, PersonalizedGamesSignal } from "@/core/controllers/signals";
 import { SportsWidgetController } from "@/core/controllers/sportsWidget";
 import { clearPersonalGames, PersonalGamesStore } from "@/features/games";
 import { resetTemplateForTests } from "@/core/template";
@@ -35,8 +34,6 @@ beforeEach(() => {
   setAppLocale("en");
   info = readRecord(demoHomeInfo(), readHomeInfo);
   registry.put(new HomeInfoController({ fetchHomeInfo: async () => null }), { permanent: true }).homeInfo = info;
-  registry.put(new FavouriteGamesSignal(), { permanent: true });
-  registry.put(new PersonalizedGamesSignal(), { permanent: true });
   sports = new SportsWidgetController();
   vi.spyOn(sports, "onInit").mockImplementation(() => {});
   registry.put(sports, { permanent: true });
@@ -73,7 +70,7 @@ describe("popular games", () => {
     const first = names();
     expect(["Mahjong Ways", "Gerbang Olympus", "Jackpot Naga Emas"]).toContain(first[0]);
     random.mockReturnValue(0.99);
-    act(() => registry.find(FavouriteGamesSignal).fire());
+    act(() => PersonalGamesStore.hold({ favourites: [], recentlyPlayed: [] }));
     expect(names()).toEqual(first);
     expect(container.querySelectorAll("[aria-pressed]")).toHaveLength(0);
   });
@@ -102,10 +99,7 @@ describe("sections that take no space", () => {
     );
     const entry = { provider: 11, gameName: "vs-mahjong", gameTitle: "Mahjong Ways", gameImage: "vs-mahjong.png", category: "Slot", playerCount: 3 };
     act(() => {
-      PersonalGamesStore.favourites.push(entry);
-      PersonalGamesStore.recentlyPlayed.push(entry, { ...entry, gameName: "x", gameTitle: "X" });
-      registry.find(PersonalizedGamesSignal).fire();
-      registry.find(FavouriteGamesSignal).fire();
+      PersonalGamesStore.hold({ favourites: [entry], recentlyPlayed: [entry, { ...entry, gameName: "x", gameTitle: "X" }] });
     });
     expect(container.querySelectorAll('[data-section="FavouriteGamesSection"] [data-game-tile]')).toHaveLength(1);
     expect(container.querySelectorAll('[data-section="RecentlyPlayedSection"] [data-game-tile]')).toHaveLength(2);
