@@ -61,7 +61,7 @@ const appGlobals = {
 };
 
 // A view that reads a global value while it draws must subscribe to it (useSiteSettings,
-// useHomeInfo, useSession …), or a refreshed value (the home information's 300 s reload, a
+// useSession, usePlayerSummary …), or a refreshed value (the home information's 300 s reload, a
 // sign-in) leaves it stale. This rule keeps the plain readers out of what runs in a draw: a call
 // is allowed only inside a function nested in another one that runs later (an event handler, an
 // effect, a timer or a promise's callback). Functions called on the spot or handed to the hooks
@@ -80,7 +80,7 @@ const runsLater = (fn) => {
 const localRules = {
   rules: {
     "no-global-reads-in-render": {
-      meta: { type: "problem", schema: [], messages: { read: "{{name}}() in a draw does not redraw on a change: use the value's hook (useSiteSettings, useHomeInfo, useSession)." } },
+      meta: { type: "problem", schema: [], messages: { read: "{{name}}() in a draw does not redraw on a change: use the value's hook (useSiteSettings, useSession)." } },
       create(context) {
         return {
           CallExpression(node) {
