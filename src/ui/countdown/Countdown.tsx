@@ -5,7 +5,7 @@ import { scheduledUpdateJob } from "@/core/jobs";
 import { logError } from "../../core/log";
 import { Icon } from "../form/icons";
 import { brightness } from "../form/pickerTheme";
-import { pickByBrightness, pickByTemplate, type Brightness, type Variants } from "../../core/template";
+import { byTemplate, pickByBrightness, type Brightness, type Variants } from "../../core/template";
 import { cssColour, type Argb } from "../theme/palette";
 import { COUNTDOWN_TICK_MS, formatCountdown, REFRESH_RESET_MS, REFRESH_TURN_MS, remainingSeconds } from "./countdownRules";
 import { tokenColour } from "../theme/cssVars";
@@ -108,7 +108,7 @@ export function refreshButtonLook(form: RefreshForm, variant: RefreshVariant, sh
 
 function templateVariant(): RefreshVariant {
   try {
-    return pickByTemplate<RefreshVariant>(VARIANT_OF_TEMPLATE);
+    return byTemplate<RefreshVariant>(VARIANT_OF_TEMPLATE);
   } catch {
     // Before the environment is read (isolated component tests) the first variant stands.
     return 1;
