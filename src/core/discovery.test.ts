@@ -4,7 +4,7 @@ import { installPlatform } from "../platform/services";
 import { maintenanceController } from "./controllers/maintenance";
 import { fillSeams } from "./seams";
 import { TransportInternetCheck } from "./transport/internetCheck";
-import { setUpRequestRoad, type TestEnv } from "./transport/testing";
+import { setUpRequestRoad, type TestEnv } from "../test/requestRoad";
 import { ApiServerDiscovery, ApiServerProbeSummary, findBinderUrl, isTrustedLearntServer, shuffled } from "./discovery";
 
 // good answers every ping; bad answers its ping with 500 and a bare GET with 404.

@@ -5,7 +5,6 @@ const ESC = "\u001b";
 
 describe("console log lines", () => {
   afterEach(() => {
-    vi.useRealTimers();
     vi.restoreAllMocks();
   });
 

@@ -2,12 +2,11 @@
 // site's records.
 import { readFileSync } from "node:fs";
 import { vi } from "vitest";
-import { demoHomeInfo } from "../../demo/fixtures/homeInfo";
 import { HomeInfoController } from "../core/controllers/homeInfo";
 import { registry } from "../core/controllers/registry";
-import { readHomeInfo, type HomeInfo } from "../models/homeInfo";
+import type { HomeInfo } from "../models/homeInfo";
 import type { LoginSession } from "../models/loginSession";
-import { readRecord } from "../models/reader";
+import { aHomeInfo } from "./builders";
 
 /** The .env lines the home and menu pieces read, in the given app language. */
 export const testEnv = (language: "en" | "id"): string =>
@@ -26,11 +25,7 @@ export const demoSession = (): LoginSession => ({
 });
 
 /** The demo site's home information with some site settings changed. */
-export function homeInfoWithSettings(changes: Record<string, unknown>): HomeInfo {
-  const raw = demoHomeInfo() as { apkInfo: Record<string, unknown> };
-  raw.apkInfo = { ...raw.apkInfo, ...changes };
-  return readRecord(raw, readHomeInfo);
-}
+export const homeInfoWithSettings = (changes: Record<string, unknown>): HomeInfo => aHomeInfo({ settings: changes });
 
 /** The labels of a drawer's buttons, without the close button and the language arrow. */
 export const drawerButtonLabels = (drawer: HTMLElement): string[] =>

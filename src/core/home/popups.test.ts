@@ -5,7 +5,7 @@ import { registry } from "../controllers/registry";
 import { SessionController } from "../controllers/session";
 import { overlays } from "../navigation/overlays";
 import { messageForCode } from "../translation";
-import { installAppDialogs, resetAppDialogs } from "./dialogs";
+import { installAppDialogs } from "./dialogs";
 import * as popups from "./popups";
 import { showHomeArrivalDialog } from "./goHome";
 
@@ -70,9 +70,6 @@ describe("the arrival step", () => {
     ungated = vi.spyOn(popups, "findUngatedHomePopup").mockReturnValue(popup(0));
   });
   afterEach(() => {
-    registry.reset();
-    overlays.reset();
-    resetAppDialogs();
     vi.restoreAllMocks();
   });
 

@@ -51,11 +51,7 @@ import {
 import css from "./register.module.css";
 
 function background(): string | undefined {
-  try {
-    return cssGradient(templateBackgroundGradient());
-  } catch {
-    return undefined;
-  }
+  return cssGradient(templateBackgroundGradient());
 }
 
 function countryEntries(): readonly CountryInfo[] {

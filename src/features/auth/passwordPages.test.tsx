@@ -1,18 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { resetEnvironment } from "../../core/config/env";
 import { HomeInfoController } from "../../core/controllers/homeInfo";
 import { registry } from "../../core/controllers/registry";
 import { SessionController } from "../../core/controllers/session";
 import { overlays } from "../../core/navigation/overlays";
-import { resetTemplateForTests } from "../../core/template";
 import { setAppLocale, translationTables } from "../../core/translation";
 import { ResponseEnvelope } from "../../models/envelope";
 import { installPlatform } from "../../platform/services";
 import { MemorySecureStore } from "../../platform/secureStore/memory";
 import { OverlayHost } from "../../ui/overlays";
-import { configureThemeForTests } from "../../ui/theme/testing";
+import { configureThemeForTests } from "../../test/theme";
 import { demoSession, englishTexts as en, homeInfoWithSettings } from "../../test/fixtures";
 import { PendingResetNote } from "./password/PendingResetNote";
 import MandatoryPasswordPage from "./MandatoryPasswordPage";
@@ -71,10 +69,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => overlays.closeAll());
-  translationTables.clear();
-  resetEnvironment();
-  resetTemplateForTests();
-  registry.reset();
   vi.restoreAllMocks();
 });
 

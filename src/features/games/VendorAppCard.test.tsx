@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { overlays } from "../../core/navigation/overlays";
-import { resetAppDialogs } from "../../core/home/dialogs";
 import { setAppLocale, translationTables } from "../../core/translation";
 import type { VendorApp } from "./models/vendorApp";
-import { installPlatform, resetPlatform } from "../../platform/services";
+import { installPlatform } from "../../platform/services";
 import { MemoryUrlLauncher } from "../../platform/urlLauncher/memory";
 import { englishTexts as en, testEnv } from "../../test/fixtures";
 import { OverlayHost } from "../../ui/overlays";
 import { installCoreMessages } from "../../ui/overlays/coreMessages";
-import { configureThemeForTests } from "../../ui/theme/testing";
+import { configureThemeForTests } from "../../test/theme";
 import { VendorAppCard } from "./VendorAppCard";
 
 const app = (changes: Partial<VendorApp> = {}): VendorApp => ({
@@ -31,8 +30,6 @@ function setUp(template: string): void {
 beforeEach(() => setUp("sivon"));
 afterEach(() => {
   act(() => overlays.closeAll());
-  resetPlatform();
-  resetAppDialogs();
 });
 
 describe("VendorAppCard", () => {

@@ -2,15 +2,13 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DataResponse } from "@/models/envelope";
 import type { FavouriteGameRequest, PersonalGame, PersonalGamesResponse } from "@/features/games/models/personalGame";
-import { resetEnvironment } from "@/core/config/env";
 import { registry } from "@/core/controllers/registry";
 import { FavouriteGamesSignal, PersonalizedGamesSignal } from "@/core/controllers/signals";
 import { overlays } from "@/core/navigation/overlays";
 import { clearPersonalGames, reloadPersonalGames } from "@/features/games/personalGames";
-import { resetTemplateForTests } from "@/core/template";
 import { setAppLocale, translationTables } from "@/core/translation";
 import { OverlayHost } from "@/ui/overlays";
-import { configureThemeForTests } from "@/ui/theme/testing";
+import { configureThemeForTests } from "@/test/theme";
 import { englishTexts as en, holdHomeInfo, testEnv } from "@/test/fixtures";
 import { FavouriteGamesPage } from "./FavouriteGamesPage";
 
@@ -59,10 +57,6 @@ beforeEach(() => {
 afterEach(async () => {
   await act(async () => overlays.closeAll());
   clearPersonalGames();
-  registry.reset();
-  translationTables.clear();
-  resetEnvironment();
-  resetTemplateForTests();
 });
 
 describe("the favourites page", () => {

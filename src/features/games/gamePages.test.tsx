@@ -11,12 +11,12 @@ import { appNavigator } from "../../core/navigation/navigator";
 import { overlays } from "../../core/navigation/overlays";
 import { installRoutes } from "../../core/routes";
 import { appRouteTable } from "@/test/routeTable";
-import { fillSeams, resetSeams } from "../../core/seams";
+import { fillSeams } from "../../core/seams";
 import { setAppLocale, translationTables } from "../../core/translation";
 import { DataResponse, ListResponse } from "../../models/envelope";
 import type { LiveMatch, LiveStream } from "./models/liveTv";
 import type { GameDispatchResult } from "../../models/gameDispatch";
-import { installPlatform, resetPlatform } from "../../platform/services";
+import { installPlatform } from "../../platform/services";
 import { MemorySystemBars } from "../../platform/systemBars/memory";
 import { MemorySystemUi } from "../../platform/systemUi/memory";
 import { MemoryUrlLauncher } from "../../platform/urlLauncher/memory";
@@ -25,7 +25,7 @@ import { MemoryWebViewPlatform } from "../../platform/webView/memory";
 import { NavigatorHost } from "../../ui/navigation/NavigatorHost";
 import type { RoutePage } from "../../ui/navigation/routeModule";
 import { OverlayHost } from "../../ui/overlays";
-import { configureThemeForTests } from "../../ui/theme/testing";
+import { configureThemeForTests } from "../../test/theme";
 import { englishTexts, homeInfoWithSettings } from "../../test/fixtures";
 import { installCoreMessages } from "../../ui/overlays/coreMessages";
 import { GameDispatchPage } from "./GameDispatchPage";
@@ -60,7 +60,6 @@ beforeEach(() => {
   configureThemeForTests("sivon", "dark-blue", "CURRENCY=IDR\nMERCHANT_CODE=VyxDemo\nLANGUAGE=en");
   translationTables.set("en", englishTexts);
   setAppLocale("en");
-  appNavigator.reset();
   installRoutes(appRouteTable);
   fillSeams({ isLoggedIn: () => true });
   webViews = new MemoryWebViewPlatform();
@@ -80,12 +79,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => overlays.closeAll());
-  appNavigator.reset();
-  registry.reset();
-  resetSeams();
-  resetPlatform();
-  translationTables.clear();
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 

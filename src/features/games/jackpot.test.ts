@@ -14,15 +14,18 @@ import { fetchJackpotAmount, fetchJackpotAmountPeriodically, jackpotPollOwner, J
 const demo = createDemoServer();
 let requests = 0;
 
-installTransport(
-  new FetchTransport(
-    () => ({ kind: "other", code: null }),
-    async (url, init) => {
-      if (new URL(url).pathname === "/jackpot/progressive-jackpot") requests += 1;
-      return demo.app.request(url, init);
-    },
-  ),
-);
+// Installed before each test: the app is reset after each.
+beforeEach(() => {
+  installTransport(
+    new FetchTransport(
+      () => ({ kind: "other", code: null }),
+      async (url, init) => {
+        if (new URL(url).pathname === "/jackpot/progressive-jackpot") requests += 1;
+        return demo.app.request(url, init);
+      },
+    ),
+  );
+});
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const answer = (kind: DemoJackpotAnswer) => {
@@ -38,9 +41,6 @@ beforeEach(() => {
   requests = 0;
 });
 afterEach(() => {
-  registry.reset();
-  appNavigator.reset();
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 

@@ -12,7 +12,6 @@ import { appNavigator } from "@/core/navigation/navigator";
 import * as navigation from "@/core/navigation/openers";
 import { installRoutes } from "@/core/routes";
 import { appRouteTable } from "@/test/routeTable";
-import { resetTemplateForTests } from "@/core/template";
 import { setAppLocale, translationTables } from "@/core/translation";
 import { DataResponse } from "@/models/envelope";
 import type { GameDisplayItem } from "@/models/games";
@@ -22,7 +21,7 @@ import { readRecord } from "@/models/reader";
 import { activeScreenTimers } from "@/ui/lifecycle/timers";
 import { NavigatorHost } from "@/ui/navigation/NavigatorHost";
 import type { RoutePage } from "@/ui/navigation/routeModule";
-import { configureThemeForTests } from "@/ui/theme/testing";
+import { configureThemeForTests } from "@/test/theme";
 import { englishTexts } from "@/test/fixtures";
 import { HomeGameMenu } from "@/features/games/tiles/HomeGameMenu";
 import { GameLobby } from "./GameLobby";
@@ -41,11 +40,6 @@ beforeEach(() => {
   registry.put(session, { permanent: true });
 });
 afterEach(() => {
-  appNavigator.reset();
-  registry.reset();
-  resetTemplateForTests();
-  translationTables.clear();
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 

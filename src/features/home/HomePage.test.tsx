@@ -2,16 +2,14 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
-import { resetEnvironment } from "../../core/config/env";
 import { HomeInfoController } from "../../core/controllers/homeInfo";
 import { LoadState } from "../../core/controllers/loadState";
 import { registry } from "../../core/controllers/registry";
 import { SessionController } from "../../core/controllers/session";
-import { resetTemplateForTests } from "../../core/template";
 import { readHomeInfo } from "../../models/homeInfo";
 import type { LoginSession } from "../../models/loginSession";
 import { readRecord } from "../../models/reader";
-import { configureThemeForTests } from "../../ui/theme/testing";
+import { configureThemeForTests } from "../../test/theme";
 import { HomePage } from "./HomePage";
 import { testEnv } from "../../test/fixtures";
 import { JackpotController } from "@/features/games";
@@ -42,9 +40,6 @@ beforeEach(() => {
   registry.put(held, { permanent: true });
 });
 afterEach(() => {
-  registry.reset();
-  resetEnvironment();
-  resetTemplateForTests();
   vi.restoreAllMocks();
 });
 

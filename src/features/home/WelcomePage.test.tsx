@@ -7,15 +7,15 @@ import { installRoutes } from "@/core/routes";
 import { appRouteTable } from "@/test/routeTable";
 import { readPlayerSummary, type PlayerSummary } from "@/models/playerSummary";
 import { readRecord } from "@/models/reader";
-import { configureThemeForTests } from "@/ui/theme/testing";
-import { registerMenuControllers, tearDownMenuTest, type MenuControllers } from "@/ui/shell/menu/menuTestSetup";
+import { configureThemeForTests } from "@/test/theme";
+import { registerMenuControllers, type MenuControllers } from "@/test/menu";
 import { demoSession, englishTexts as en, homeInfoWithSettings, testEnv } from "@/test/fixtures";
 import { welcomeFreeSpinIconUrl } from "@/core/cdn";
 import WelcomePage from "./WelcomePage";
 import { OverlayHost } from "@/ui/overlays";
 import { overlays } from "@/core/navigation/overlays";
-import { initPreferences, resetPreferences } from "@/core/storage/preferences";
-import { installPlatform, resetPlatform } from "@/platform/services";
+import { initPreferences } from "@/core/storage/preferences";
+import { installPlatform } from "@/platform/services";
 import { MemoryPreferences } from "@/platform/preferences/memory";
 
 let c: MenuControllers;
@@ -30,7 +30,6 @@ beforeEach(async () => {
   await initPreferences();
   c.homeInfo.homeInfo = homeInfoWithSettings({ fundTransferMaintenanceTime: null });
   c.held.setSession(demoSession());
-  appNavigator.reset();
   installRoutes(appRouteTable);
   markHomeInfoHeld(true);
   await appNavigator.offAllNamed("/");
@@ -38,11 +37,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await act(async () => overlays.closeAll());
-  resetPreferences();
-  resetPlatform();
   markHomeInfoHeld(false);
-  appNavigator.reset();
-  tearDownMenuTest();
 });
 
 const routes = () => appNavigator.stack.map((e) => e.name);

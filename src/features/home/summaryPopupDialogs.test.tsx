@@ -6,12 +6,12 @@ import { PlayerSummaryController } from "@/core/controllers/playerSummary";
 import { overlays } from "@/core/navigation/overlays";
 import { DataResponse } from "@/models/envelope";
 import { readPlayerSummary, type PlayerSummary } from "@/models/playerSummary";
-import { initPreferences, resetPreferences } from "@/core/storage/preferences";
-import { installPlatform, resetPlatform } from "@/platform/services";
+import { initPreferences } from "@/core/storage/preferences";
+import { installPlatform } from "@/platform/services";
 import { MemoryPreferences } from "@/platform/preferences/memory";
 import { OverlayHost } from "@/ui/overlays";
-import { configureThemeForTests } from "@/ui/theme/testing";
-import { registerMenuControllers, tearDownMenuTest, type MenuControllers } from "@/ui/shell/menu/menuTestSetup";
+import { configureThemeForTests } from "@/test/theme";
+import { registerMenuControllers, type MenuControllers } from "@/test/menu";
 import { demoSession, englishTexts as en, homeInfoWithSettings, testEnv } from "@/test/fixtures";
 import { installHomeDialogs } from "./homeDialogs";
 
@@ -55,9 +55,6 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await act(async () => overlays.closeAll());
-  resetPreferences();
-  resetPlatform();
-  tearDownMenuTest();
 });
 
 describe("the popups of summary updates on screen", () => {

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { demoPlayerSummary, demoSummaryWithPopups, type DemoSummaryPopup } from "../../../demo/fixtures/playerSummary";
 import { readPlayerSummary, type PlayerSummary } from "../../models/playerSummary";
 import { readRecord } from "../../models/reader";
-import { installPlatform, resetPlatform } from "../../platform/services";
+import { installPlatform } from "../../platform/services";
 import { MemoryPreferences } from "../../platform/preferences/memory";
-import { initPreferences, readNextDailyCheckInPopupViewTime, resetPreferences, saveNextDailyCheckInPopupViewTime } from "../../core/storage/preferences";
+import { initPreferences, readNextDailyCheckInPopupViewTime, saveNextDailyCheckInPopupViewTime } from "../../core/storage/preferences";
 import { CHECK_IN_BARRIER_COLOUR } from "../../core/navigation/overlays";
 import { registry } from "../../core/controllers/registry";
 import { HomeInfoController } from "../../core/controllers/homeInfo";
@@ -86,11 +86,6 @@ describe("the stored check-in time, per player and across the year end", () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     installPlatform({ preferences: new MemoryPreferences() });
     await initPreferences();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    resetPlatform();
-    resetPreferences();
   });
 
   const showFor = (username: string, summary: PlayerSummary, opened: string[]) =>

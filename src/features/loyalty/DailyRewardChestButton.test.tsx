@@ -1,16 +1,13 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { registry } from "@/core/controllers/registry";
-import { fillSeams, resetSeams } from "@/core/seams";
+import { fillSeams } from "@/core/seams";
 import { setAppLocale, translationTables } from "@/core/translation";
 import { englishTexts, holdHomeInfo, testEnv } from "@/test/fixtures";
-import { configureThemeForTests } from "@/ui/theme/testing";
+import { configureThemeForTests } from "@/test/theme";
 import { DailyRewardChestButton } from "./DailyRewardChestButton";
 
 afterEach(() => {
-  registry.reset();
-  resetSeams();
   vi.restoreAllMocks();
 });
 

@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { fireEvent, render, screen } from "@testing-library/react";
-import { resetTemplateForTests } from "../../core/template";
 import { setAppLocale, translationTables } from "../../core/translation";
 import { englishTexts } from "../../test/fixtures";
-import { configureThemeForTests } from "../../ui/theme/testing";
+import { configureThemeForTests } from "../../test/theme";
 import { StoreCategoryChips, storeCategoriesOf } from "./StoreCategoryChips";
 
 function setUp(template: string): void {
@@ -11,10 +10,6 @@ function setUp(template: string): void {
   translationTables.set("en", englishTexts);
   setAppLocale("en");
 }
-afterEach(() => {
-  resetTemplateForTests();
-  translationTables.clear();
-});
 
 describe("StoreCategoryChips", () => {
   it("builds its chips from the kinds the store holds", () => {

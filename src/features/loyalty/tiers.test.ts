@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { holdHomeInfo } from "../../test/fixtures";
-import { registry } from "../../core/controllers/registry";
-import { loadEnvironmentFromText, resetEnvironment } from "../../core/config/env";
+import { loadEnvironmentFromText } from "../../core/config/env";
 import { setAppLocale, translationTables } from "../../core/translation";
 import { dailyRewardAssetUrl, loyaltyTierBadgeUrl, loyaltyTierLabel } from "./tiers";
 
@@ -13,8 +12,6 @@ beforeEach(() => {
   setAppLocale("en");
 });
 afterEach(() => {
-  registry.reset();
-  resetEnvironment();
   vi.restoreAllMocks();
 });
 

@@ -4,16 +4,14 @@ import { registry } from "@/core/controllers/registry";
 import { appNavigator } from "@/core/navigation/navigator";
 import { overlays } from "@/core/navigation/overlays";
 import { ensureOtpState, findOtpState, OtpResultHolder } from "@/features/otp/otpState";
-import { resetTemplateForTests } from "@/core/template";
 import { setAppLocale, translationTables } from "@/core/translation";
-import { resetEnvironment } from "@/core/config/env";
 import { DataResponse, ResponseEnvelope } from "@/models/envelope";
 import type { OtpResponse } from "@/features/otp/api/otp";
 import type { OtpVerificationChannel } from "@/models/otpChannel";
 import { englishTexts as en } from "@/test/fixtures";
 import { activeScreenTimers } from "@/ui/lifecycle/timers";
 import { OverlayHost } from "@/ui/overlays";
-import { configureThemeForTests } from "@/ui/theme/testing";
+import { configureThemeForTests } from "@/test/theme";
 import { OtpChannelDialog, OtpActionDialog, OtpResendLink, requestOtpAndShowDialog, verifiedChannelText } from "./OtpDialogs";
 import { ContactOtpButton, OtpCodeField, OtpRequestButton, OtpSection } from "./OtpSection";
 
@@ -39,17 +37,12 @@ beforeEach(() => {
   configureThemeForTests("tarvo", "dark-red", "CURRENCY=IDR\nAPP_NAME=Vyx\nAPK_VERSION=1.0.0\nCDN_URL=http://127.0.0.1:8787/cdn\nLANGUAGE=en\nMERCHANT_CODE=vyx01");
   translationTables.set("en", en);
   setAppLocale("en");
-  registry.reset();
   api.userOtp.mockReset().mockResolvedValue(sent("AB12"));
   api.resendOtp.mockReset().mockResolvedValue(sent("CD34"));
   api.contactVerification.mockReset();
 });
 afterEach(() => {
   act(() => overlays.closeAll());
-  vi.useRealTimers();
-  translationTables.clear();
-  resetEnvironment();
-  resetTemplateForTests();
   vi.restoreAllMocks();
 });
 

@@ -59,7 +59,6 @@ describe("sending codes through the demo back end", () => {
     demo.state.faults.clear();
   });
   afterEach(() => {
-    vi.useRealTimers();
     vi.restoreAllMocks();
   });
 

@@ -4,14 +4,13 @@ import { DEMO_PLAYER_TOKEN } from "../../../demo/fixtures/playerSummary";
 import { DEMO_REGISTER_BONUSES } from "../../../demo/fixtures/registerCriteria";
 import { demoTransferCriteria } from "../../../demo/fixtures/transferCriteria";
 import { overlays } from "@/core/navigation/overlays";
-import { resetTemplateForTests } from "@/core/template";
 import { setAppLocale, translationTables } from "@/core/translation";
 import { readDepositBonus, type DepositBonus } from "@/models/depositBonus";
 import { readRecord } from "@/models/reader";
 import { readTransferCriteria } from "@/features/wallet";
 import { activeScreenTimers } from "@/ui/lifecycle/timers";
 import { OverlayHost } from "@/ui/overlays";
-import { applyAppTheme, resetThemeForTests } from "@/ui/theme";
+import { applyAppTheme } from "@/ui/theme";
 import { withDemoRoad } from "@/test/demoRoad";
 import { englishTexts } from "@/test/fixtures";
 import { PreBonusSelector } from "./PreBonusSelector";
@@ -28,12 +27,9 @@ const tile = (recId: string) => sheet()!.querySelector<HTMLElement>(`[data-offer
 
 beforeEach(() => {
   token = DEMO_PLAYER_TOKEN;
-  resetTemplateForTests();
-  resetThemeForTests();
   applyAppTheme();
   translationTables.set("en", englishTexts);
   setAppLocale("en");
-  overlays.reset();
   demo.state.hits.clear();
   demo.state.faults.clear();
 });

@@ -14,7 +14,6 @@ beforeEach(() => {
   installRoutes(appRouteTable);
 });
 afterEach(() => {
-  appNavigator.reset();
   vi.restoreAllMocks();
 });
 

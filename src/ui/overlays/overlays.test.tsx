@@ -5,7 +5,7 @@ import { ClockSyncCheck } from "../../core/clockCheck";
 import { seams } from "../../core/seams";
 import { installPlatform } from "../../platform/services";
 import { MemoryDateTimeSettings } from "../../platform/dateTimeSettings/memory";
-import { configureThemeForTests, resolvedColour } from "../theme/testing";
+import { configureThemeForTests, resolvedColour } from "../../test/theme";
 import {
   AppDialog, buildSelectionOption, DialogButtons, installClockCheck, OverlayHost, showAppDialog, showChoiceSheet,
   showDialog, showDialogOnce, showMessageSnackbar, showTemplateBottomSheet,
@@ -25,7 +25,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => overlays.closeAll());
-  vi.useRealTimers();
 });
 
 describe("dialogs", () => {
@@ -108,7 +107,6 @@ describe("snackbars", () => {
     setAppLocale("en");
   });
   afterEach(() => {
-    translationTables.clear();
     setAppLocale(null);
   });
 

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { formatAmount } from "../../core/format/amount";
 import { overlays } from "../../core/navigation/overlays";
 import type { WalletSummary } from "../../models/playerSummary";
-import { setUpTemplateTest, tearDownTemplateTest } from "../../test/templateSetup";
+import { setUpApp } from "../../test/app";
 import { OverlayHost } from "../overlays";
-import { resolvedColour } from "../theme/testing";
+import { resolvedColour } from "../../test/theme";
 import { creditBalanceSheetOptions, showCreditBalanceSheet } from "./CreditBalanceSheet";
 
 const wallet = (changes: Partial<WalletSummary> = {}): WalletSummary => ({
@@ -30,7 +30,6 @@ const wallet = (changes: Partial<WalletSummary> = {}): WalletSummary => ({
 
 afterEach(() => {
   act(() => overlays.closeAll());
-  tearDownTemplateTest();
 });
 
 describe("the sheet's rows", () => {
@@ -51,7 +50,7 @@ describe.each([
   ["sivon", "dark-blue", "boxed", "Live Casino"],
 ] as const)("the credit balance sheet in %s", (template, scheme, design, liveCasino) => {
   beforeEach(() => {
-    setUpTemplateTest(template, scheme);
+    setUpApp({ template, scheme });
     render(<OverlayHost />);
   });
 

@@ -3,7 +3,7 @@ import { DEMO_OTP_CODE } from "../../../../demo/areas/otp";
 import { DEMO_PLAYER_TOKEN, DEMO_PLAYER_USERNAME } from "../../../../demo/fixtures/playerSummary";
 import { installPlatform } from "../../../platform/services";
 import { MemoryDeviceInfo } from "../../../platform/deviceInfo/memory";
-import { localTimestampText, setUpRequestRoad } from "../../../core/transport/testing";
+import { localTimestampText, setUpRequestRoad } from "../../../test/requestRoad";
 import { setRunningAbiName } from "../../../core/signing";
 import { withDemoRoad } from "../../../test/demoRoad";
 import { buildLoginOtpBodies, postLoginOtp, postLoginOtpAvailability, postLoginWithOtp } from "./account";

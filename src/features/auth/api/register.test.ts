@@ -3,7 +3,7 @@ import { TAKEN_EMAIL, TAKEN_PHONE } from "../../../../demo/areas/register";
 import { DEMO_PLAYER_USERNAME } from "../../../../demo/fixtures/playerSummary";
 import { installPlatform } from "../../../platform/services";
 import { MemoryDeviceInfo } from "../../../platform/deviceInfo/memory";
-import { localTimestampText as localText, setUpRequestRoad } from "../../../core/transport/testing";
+import { localTimestampText as localText, setUpRequestRoad } from "../../../test/requestRoad";
 import { withDemoRoad } from "../../../test/demoRoad";
 import { setRunningAbiName } from "../../../core/signing";
 import { postLogin } from "./account";

@@ -1,15 +1,13 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { demoPlayerSummary } from "../../../../demo/fixtures/playerSummary";
-import { resetEnvironment } from "../../../core/config/env";
 import { PlayerSummaryController } from "../../../core/controllers/playerSummary";
 import { registry } from "../../../core/controllers/registry";
 import { SessionController } from "../../../core/controllers/session";
 import { formatAmount } from "../../../core/format/amount";
-import { resetTemplateForTests } from "../../../core/template";
 import { readPlayerSummary, type PlayerSummary } from "../../../models/playerSummary";
 import { readRecord } from "../../../models/reader";
-import { configureThemeForTests } from "../../../ui/theme/testing";
+import { configureThemeForTests } from "../../../test/theme";
 import { HomeAccountCard } from "./accountCard";
 import { englishTexts, holdHomeInfo, testEnv } from "../../../test/fixtures";
 import { overlays } from "../../../core/navigation/overlays";
@@ -40,10 +38,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => overlays.closeAll());
-  translationTables.clear();
-  registry.reset();
-  resetEnvironment();
-  resetTemplateForTests();
   vi.restoreAllMocks();
 });
 

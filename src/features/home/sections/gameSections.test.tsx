@@ -2,21 +2,19 @@ import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { demoHomeInfo } from "../../../../demo/fixtures/homeInfo";
 import { demoRecommendedMatches } from "../../../../demo/fixtures/matches";
-import { resetEnvironment } from "@/core/config/env";
 import { HomeInfoController } from "@/core/controllers/homeInfo";
 import { registry } from "@/core/controllers/registry";
 import { FavouriteGamesSignal, PersonalizedGamesSignal } from "@/core/controllers/signals";
 import { SportsWidgetController } from "@/core/controllers/sportsWidget";
 import { clearPersonalGames, PersonalGamesStore } from "@/features/games";
-import { resetTemplateForTests } from "@/core/template";
 import { setAppLocale, translationTables } from "@/core/translation";
 import { readHomeInfo, type HomeInfo } from "@/models/homeInfo";
 import { readRecord } from "@/models/reader";
 import { readRecommendedMatch, type RecommendedMatch } from "@/models/recommendedMatch";
 import type { GameItem } from "@/models/siteSettingsParts";
 import { MemoryWebViewPlatform } from "@/platform/webView/memory";
-import { installPlatform, resetPlatform } from "@/platform/services";
-import { configureThemeForTests } from "@/ui/theme/testing";
+import { installPlatform } from "@/platform/services";
+import { configureThemeForTests } from "@/test/theme";
 import { englishTexts } from "@/test/fixtures";
 import { RecommendedMatchCard } from "@/features/games";
 import { FavouriteGamesSection, PopularGamesSection, popularColumns, RecentlyPlayedSection, RecommendedMatchesSection } from "./gameSections";
@@ -45,11 +43,6 @@ beforeEach(() => {
   clearPersonalGames();
 });
 afterEach(() => {
-  registry.reset();
-  resetPlatform();
-  resetEnvironment();
-  resetTemplateForTests();
-  translationTables.clear();
   vi.restoreAllMocks();
 });
 

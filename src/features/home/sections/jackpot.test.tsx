@@ -6,12 +6,11 @@ import * as jackpot from "@/features/games";
 import { appNavigator } from "@/core/navigation/navigator";
 import { installRoutes } from "@/core/routes";
 import { appRouteTable } from "@/test/routeTable";
-import { resetTemplateForTests } from "@/core/template";
 import { holdHomeInfo } from "@/test/fixtures";
 import { RollingDigitCounter } from "@/ui/kit";
 import { NavigatorHost } from "@/ui/navigation/NavigatorHost";
 import type { RoutePage } from "@/ui/navigation/routeModule";
-import { configureThemeForTests } from "@/ui/theme/testing";
+import { configureThemeForTests } from "@/test/theme";
 import { JackpotBanner, jackpotAmountText } from "./jackpot";
 
 let sports: SportsWidgetController;
@@ -37,8 +36,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   act(() => appNavigator.reset());
-  registry.reset();
-  resetTemplateForTests();
   vi.restoreAllMocks();
 });
 

@@ -1,14 +1,12 @@
 import { render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { demoHomeInfo } from "../../../../demo/fixtures/homeInfo";
-import { resetEnvironment } from "../../../core/config/env";
 import { HomeInfoController } from "../../../core/controllers/homeInfo";
 import { registry } from "../../../core/controllers/registry";
-import { resetTemplateForTests } from "../../../core/template";
 import { readHomeInfo } from "../../../models/homeInfo";
 import { readRecord } from "../../../models/reader";
 import type { SiteBank } from "../../../models/siteSettingsParts";
-import { configureThemeForTests } from "../../../ui/theme/testing";
+import { configureThemeForTests } from "../../../test/theme";
 import { bankColumns, PaymentMethodsSection } from "./paymentMethods";
 import { englishTexts, testEnv } from "../../../test/fixtures";
 import { setAppLocale, translationTables } from "../../../core/translation";
@@ -19,9 +17,6 @@ const bank = (name: string, isOnline: boolean, autoApprovePaymentType = 0): Site
 afterEach(() => {
   translationTables.delete("en");
   setAppLocale(null);
-  registry.reset();
-  resetEnvironment();
-  resetTemplateForTests();
   vi.restoreAllMocks();
 });
 

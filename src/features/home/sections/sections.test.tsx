@@ -2,17 +2,15 @@ import { render } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { demoHomeInfo } from "../../../../demo/fixtures/homeInfo";
-import { resetEnvironment } from "../../../core/config/env";
 import { HomeInfoController } from "../../../core/controllers/homeInfo";
 import { registry } from "../../../core/controllers/registry";
 import { SessionController } from "../../../core/controllers/session";
 import * as signOut from "../../../core/session/signOut";
-import { resetTemplateForTests } from "../../../core/template";
 import { setAppLocale } from "../../../core/translation";
 import { readHomeInfo, type HomeInfo } from "../../../models/homeInfo";
 import { readRecord } from "../../../models/reader";
-import { configureThemeForTests } from "../../../ui/theme/testing";
-import { installPlatform, resetPlatform } from "../../../platform/services";
+import { configureThemeForTests } from "../../../test/theme";
+import { installPlatform } from "../../../platform/services";
 import { MemoryUrlLauncher } from "../../../platform/urlLauncher/memory";
 import { AnnouncementMarquee, marqueeText } from "./marquee";
 import { TelegramHomeBanner, telegramHomeBannerUrl } from "./telegram";
@@ -21,10 +19,6 @@ import { testEnv } from "../../../test/fixtures";
 const ENV = testEnv("id");
 
 afterEach(() => {
-  registry.reset();
-  resetEnvironment();
-  resetTemplateForTests();
-  resetPlatform();
   vi.restoreAllMocks();
 });
 

@@ -2,11 +2,9 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DataResponse } from "@/models/envelope";
 import { overlays } from "@/core/navigation/overlays";
-import { resetEnvironment } from "@/core/config/env";
 import { translationTables, setAppLocale } from "@/core/translation";
-import { resetTemplateForTests } from "@/core/template";
 import { OverlayHost, showDialog } from "@/ui/overlays";
-import { configureThemeForTests } from "@/ui/theme/testing";
+import { configureThemeForTests } from "@/test/theme";
 import { englishTexts as en, testEnv } from "@/test/fixtures";
 import { WhatsAppFreeSpinBanner } from "@/features/home";
 import { CouponPopup } from "./CouponPopup";
@@ -24,9 +22,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await act(async () => overlays.closeAll());
-  translationTables.clear();
-  resetEnvironment();
-  resetTemplateForTests();
 });
 
 describe("the coupon popup's claim", () => {

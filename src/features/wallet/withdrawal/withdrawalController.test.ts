@@ -3,7 +3,7 @@ import { listenDemo, type RunningDemo } from "../../../../demo/listen";
 import { DEMO_PLAYER_TOKEN } from "../../../../demo/fixtures/playerSummary";
 import * as api from "@/features/wallet/api/wallet";
 import { fillSeams } from "@/core/seams";
-import { setUpRequestRoad } from "@/core/transport/testing";
+import { setUpRequestRoad } from "@/test/requestRoad";
 import { DataResponse } from "@/models/envelope";
 import type { PlayerPaymentAccount } from "@/features/wallet/models/wallet";
 import { BankWithdrawalController, BankWithdrawalViewState, EMoneyWithdrawalController, type WithdrawalDeps, type WithdrawalOtpRequest } from "./withdrawalController";

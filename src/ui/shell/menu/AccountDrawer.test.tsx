@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { demoPlayerSummary } from "../../../../demo/fixtures/playerSummary";
 import { HomeInfoController } from "../../../core/controllers/homeInfo";
@@ -7,11 +7,11 @@ import { SessionController } from "../../../core/controllers/session";
 import { appNavigator } from "../../../core/navigation/navigator";
 import { readPlayerSummary } from "../../../models/playerSummary";
 import { readRecord } from "../../../models/reader";
-import { configureThemeForTests, resolvedColour } from "../../../ui/theme/testing";
+import { configureThemeForTests, resolvedColour } from "../../../test/theme";
 import { installPlatform } from "../../../platform/services";
 import { MemoryGoogleSignIn } from "../../../platform/googleSignIn/memory";
 import { demoSession, drawerButtonLabels, englishTexts, homeInfoWithSettings, testEnv } from "../../../test/fixtures";
-import { registerMenuControllers, tearDownMenuTest } from "./menuTestSetup";
+import { registerMenuControllers } from "../../../test/menu";
 import { SideMenu } from "./SideMenu";
 import { OverlayHost } from "../../overlays";
 import { overlays } from "../../../core/navigation/overlays";
@@ -37,7 +37,6 @@ beforeEach(() => {
   useSettings({ fundTransferMaintenanceTime: null });
   held.setSession(session());
 });
-afterEach(tearDownMenuTest);
 
 const tileLabels = drawerButtonLabels;
 
