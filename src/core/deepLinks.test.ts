@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "./navigation/navigator";
 import { registry } from "./controllers/registry";
 import { HomeInfoController } from "./controllers/homeInfo";
@@ -112,7 +112,6 @@ describe("handleDeepLink", () => {
 
 describe("initDeepLinks", () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
 
   it("subscribes once per run", () => {
     initDeepLinks();

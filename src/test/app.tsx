@@ -5,6 +5,7 @@ import type { ReactElement } from "react";
 import { act, render, type RenderResult } from "@testing-library/react";
 import { vi } from "vitest";
 import type { HomeInfoController } from "@/core/controllers/homeInfo";
+import { LoadState } from "@/core/controllers/loadState";
 import { PlayerSummaryController } from "@/core/controllers/playerSummary";
 import { registry, type Controller } from "@/core/controllers/registry";
 import { SessionController } from "@/core/controllers/session";
@@ -55,6 +56,7 @@ export function setUpApp({ template = "brel", scheme = "light-red", env = testEn
   translationTables.set("en", englishTexts);
   setAppLocale("en");
   const homeInfo = holdHomeInfo(settings);
+  homeInfo.state = LoadState.loadedSuccessfully;
   const sessionHolder = held(
     new SessionController({ timeoutMinutes: () => 30, readStoredSession: async () => null, postSessionOnline: async () => null, deleteStoredSession: async () => {}, postLogout: async () => null }),
   );

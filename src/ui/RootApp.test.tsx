@@ -26,7 +26,6 @@ beforeEach(() => {
   theme.applyAppTheme.mockClear();
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   hideLoadingOverlay();
   setAppLocale(null);
 });

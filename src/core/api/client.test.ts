@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { closedPort, listenDemo, type RunningDemo } from "../../../demo/listen";
 import { fillSeams } from "../seams";
 import { maintenanceController } from "../controllers/maintenance";
@@ -32,7 +32,6 @@ beforeEach(async () => {
   demo.state.hits.clear();
   await env.store.write("apiUrl", demo.url);
 });
-afterEach(() => vi.restoreAllMocks());
 
 const homeInfo = () => ApiUrlBuilder("Home/Info");
 const ping = () => ApiUrlBuilder("Apk/Ping");

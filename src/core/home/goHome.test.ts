@@ -27,7 +27,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   markHomeInfoHeld(false);
-  vi.restoreAllMocks();
 });
 
 const settle = async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
+import { beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import type { HomePopup } from "../../models/homeInfo";
 import type { LoginSession } from "../../models/loginSession";
 import { registry } from "../controllers/registry";
@@ -68,9 +68,6 @@ describe("the arrival step", () => {
     installAppDialogs(dialogs);
     gated = vi.spyOn(popups, "takeGatedHomePopup").mockReturnValue(popup(11));
     ungated = vi.spyOn(popups, "findUngatedHomePopup").mockReturnValue(popup(0));
-  });
-  afterEach(() => {
-    vi.restoreAllMocks();
   });
 
   it("the restricted-game failure wins over every other flag", () => {

@@ -4,7 +4,6 @@ import { overlays } from "./overlays";
 
 describe("overlay store", () => {
   beforeEach(() => overlays.reset());
-  afterEach(() => vi.useRealTimers());
 
   it("settles each overlay with the value it closes with, and back closes the top one first", async () => {
     const dialog = overlays.open("dialog", "a");

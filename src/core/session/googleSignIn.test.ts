@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryGoogleSignIn } from "../../platform/googleSignIn/memory";
 import { GOOGLE_SIGN_IN_UNAVAILABLE, GoogleSignInError } from "../../platform/googleSignIn/types";
 import { installPlatform } from "../../platform/services";
@@ -15,9 +15,6 @@ beforeEach(() => {
   translationTables.set("en", englishTexts);
   setAppLocale("en");
   log = vi.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 const logged = (): string[] => log.mock.calls.map((c: unknown[]) => String(c[0]));

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { closedPort, listenDemo, type RunningDemo } from "../../../demo/listen";
 import { ApiUrlBuilder, httpGetRedirectUrl, postRequest } from "../api/client";
 import { TransportInternetCheck } from "./internetCheck";
@@ -13,7 +13,6 @@ beforeAll(async () => {
 afterAll(() => demo.close());
 afterEach(() => {
   demo.state.faults.clear();
-  vi.restoreAllMocks();
 });
 
 describe("decoding answers", () => {

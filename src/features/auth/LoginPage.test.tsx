@@ -63,7 +63,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   act(() => overlays.closeAll());
-  vi.restoreAllMocks();
 });
 
 describe("the login page", () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { render, screen } from "@testing-library/react";
 import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
 import { HomeInfoController } from "../../core/controllers/homeInfo";
@@ -35,9 +35,6 @@ beforeEach(() => {
   translationTables.set("en", en);
   setAppLocale("en");
   state.controllers.clear();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("the register landing page", () => {

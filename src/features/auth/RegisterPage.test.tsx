@@ -70,7 +70,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => overlays.closeAll());
-  vi.restoreAllMocks();
 });
 
 describe("the form's shape from the criteria", () => {

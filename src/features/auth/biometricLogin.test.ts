@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { loadEnvironmentFromText } from "../../core/config/env";
 import { registry } from "../../core/controllers/registry";
 import { biometricButtonLabel, BIOMETRIC_PROMPT_OPTIONS, BIOMETRIC_PROMPT_REASON, biometricKindLabel, isBiometricsLoginEnabled } from "./biometrics/biometrics";
@@ -31,9 +31,6 @@ async function setUp(biometricsLogin: string | null = "true"): Promise<void> {
 }
 
 beforeEach(() => setUp());
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 /** The section as the login page registers it; `login` stands for the page's stored-credentials login. */
 async function openSection(login = vi.fn(async () => {})) {

@@ -69,7 +69,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => overlays.closeAll());
-  vi.restoreAllMocks();
 });
 
 const dialog = () => screen.queryByRole("dialog");

@@ -37,7 +37,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => overlays.closeAll());
-  vi.restoreAllMocks();
 });
 
 const flush = () => act(async () => {

@@ -79,7 +79,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => overlays.closeAll());
-  vi.restoreAllMocks();
 });
 
 const routes = () => appNavigator.stack.map((e) => e.name);

@@ -103,7 +103,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   cancelSessionJobs();
-  vi.restoreAllMocks();
 });
 
 const settings = () => registry.find(HomeInfoController).homeInfo!.apkInfo;

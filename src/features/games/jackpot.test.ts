@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createDemoServer } from "../../../demo/server";
 import { demoSiteSettings } from "../../../demo/fixtures/homeInfo";
 import { DEMO_JACKPOT_START, type DemoJackpotAnswer } from "../../../demo/state";
@@ -39,9 +39,6 @@ beforeEach(() => {
   holdHomeInfo();
   demo.state.jackpot = { answer: "growing", amount: DEMO_JACKPOT_START };
   requests = 0;
-});
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("the jackpot amount", () => {

@@ -70,9 +70,6 @@ beforeEach(() => {
   holdStreams = false;
   sentStreamIds.length = 0;
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const until = async (test: () => boolean) => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
 import { HomeInfoController } from "@/core/controllers/homeInfo";
 import { registry } from "@/core/controllers/registry";
@@ -38,9 +38,6 @@ beforeEach(() => {
   session = new SessionController({ timeoutMinutes: () => 30, readStoredSession: async () => null, postSessionOnline: async () => null });
   vi.spyOn(session, "onInit").mockImplementation(() => {});
   registry.put(session, { permanent: true });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("the lobby", () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { SessionController } from "../../core/controllers/session";
 import { registry } from "../../core/controllers/registry";
@@ -24,9 +24,6 @@ function setUp(template: string, username = "budi88"): void {
   registry.put(session, { permanent: true });
 }
 
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe("TicketMessageList", () => {
   it.each([

@@ -1,15 +1,12 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { fillSeams } from "@/core/seams";
 import { setAppLocale, translationTables } from "@/core/translation";
 import { englishTexts, holdHomeInfo, testEnv } from "@/test/fixtures";
 import { configureThemeForTests } from "@/test/theme";
 import { DailyRewardChestButton } from "./DailyRewardChestButton";
 
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe.each([
   ["tarvo", "dark-red", "kelmor"],

@@ -43,7 +43,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => overlays.closeAll());
-  vi.restoreAllMocks();
 });
 
 const flush = () => act(async () => {

@@ -12,7 +12,6 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date("2025-01-01T00:00:00Z"));
 });
-afterEach(() => vi.useRealTimers());
 
 const inSeconds = (s: number) => new Date(Date.now() + s * 1000);
 

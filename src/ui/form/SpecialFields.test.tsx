@@ -27,7 +27,6 @@ function fakeCanvas() {
 }
 
 afterEach(() => {
-  vi.restoreAllMocks();
   delete document.documentElement.dataset.brightness;
 });
 

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { listenDemo, type RunningDemo } from "../../../../demo/listen";
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from "../../../../demo/areas/account";
 import { DEMO_PLAYER_TOKEN, DEMO_PLAYER_USERNAME } from "../../../../demo/fixtures/playerSummary";
@@ -17,7 +17,6 @@ describe("the login body", () => {
   });
   afterEach(() => {
     setRunningAbiName("web_unknown");
-    vi.restoreAllMocks();
   });
 
   it("carries its keys in order, signed over the username, the API-clock time and the secret key", async () => {
@@ -100,7 +99,6 @@ describe("posting the login to the demo back end", () => {
   afterEach(() => {
     DEMO_ACCOUNTS.delete("vip");
     demo.state.faults.clear();
-    vi.restoreAllMocks();
   });
 
   it("signs in the demo player with an empty token header", async () => {

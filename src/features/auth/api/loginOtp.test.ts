@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DEMO_OTP_CODE } from "../../../../demo/areas/otp";
 import { DEMO_PLAYER_TOKEN, DEMO_PLAYER_USERNAME } from "../../../../demo/fixtures/playerSummary";
 import { installPlatform } from "../../../platform/services";
@@ -43,7 +43,6 @@ describe("the Telegram login against the demo back end", () => {
     demo.state.loginOtpWithoutReceiver = false;
     demo.state.otpResend = "sent";
   });
-  afterEach(() => vi.restoreAllMocks());
 
   it.each([
     ["the demo player", DEMO_PLAYER_USERNAME, false, 0, "081234567890"],

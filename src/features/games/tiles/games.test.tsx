@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { demoHomeInfo } from "../../../../demo/fixtures/homeInfo";
 import { HomeInfoController } from "@/core/controllers/homeInfo";
 import { registry } from "@/core/controllers/registry";
@@ -22,9 +22,6 @@ beforeEach(() => {
   const home = registry.put(new HomeInfoController({ fetchHomeInfo: async () => null }), { permanent: true });
   home.homeInfo = readRecord(demoHomeInfo(), readHomeInfo);
   push = vi.spyOn(navigation, "openNamedRoute").mockResolvedValue();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 const shownRtp = (c: HTMLElement) => c.querySelector("[data-rtp-value]")?.textContent ?? null;

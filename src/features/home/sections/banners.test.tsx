@@ -1,5 +1,5 @@
 import { act, fireEvent, render } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { registry } from "../../../core/controllers/registry";
 import { SessionController } from "../../../core/controllers/session";
 import * as navigation from "@/core/navigation/openers";
@@ -23,9 +23,6 @@ function signIn(signedIn: boolean) {
 beforeEach(() => {
   configureThemeForTests("brel", "light-red");
   push = vi.spyOn(navigation, "openNamedRoute").mockResolvedValue();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe("banner taps", () => {

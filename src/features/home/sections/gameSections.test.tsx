@@ -1,21 +1,18 @@
 import { act, render } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { demoHomeInfo } from "../../../../demo/fixtures/homeInfo";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { demoRecommendedMatches } from "../../../../demo/fixtures/matches";
 import { HomeInfoController } from "@/core/controllers/homeInfo";
 import { registry } from "@/core/controllers/registry";
 import { FavouriteGamesSignal, PersonalizedGamesSignal } from "@/core/controllers/signals";
 import { SportsWidgetController } from "@/core/controllers/sportsWidget";
 import { clearPersonalGames, PersonalGamesStore } from "@/features/games";
-import { setAppLocale, translationTables } from "@/core/translation";
-import { readHomeInfo, type HomeInfo } from "@/models/homeInfo";
+import { type HomeInfo } from "@/models/homeInfo";
 import { readRecord } from "@/models/reader";
 import { readRecommendedMatch, type RecommendedMatch } from "@/models/recommendedMatch";
 import type { GameItem } from "@/models/siteSettingsParts";
 import { MemoryWebViewPlatform } from "@/platform/webView/memory";
 import { installPlatform } from "@/platform/services";
-import { configureThemeForTests } from "@/test/theme";
-import { englishTexts } from "@/test/fixtures";
+import { setUpApp } from "@/test/app";
 import { RecommendedMatchCard } from "@/features/games";
 import { FavouriteGamesSection, PopularGamesSection, popularColumns, RecentlyPlayedSection, RecommendedMatchesSection } from "./gameSections";
 
@@ -28,11 +25,7 @@ function holdSettings(change: Partial<HomeInfo["apkInfo"]>) {
 }
 
 beforeEach(() => {
-  configureThemeForTests("sivon", "dark-blue");
-  translationTables.set("en", englishTexts);
-  setAppLocale("en");
-  info = readRecord(demoHomeInfo(), readHomeInfo);
-  registry.put(new HomeInfoController({ fetchHomeInfo: async () => null }), { permanent: true }).homeInfo = info;
+  info = setUpApp({ template: "sivon", scheme: "dark-blue" }).homeInfo.homeInfo!;
   registry.put(new FavouriteGamesSignal(), { permanent: true });
   registry.put(new PersonalizedGamesSignal(), { permanent: true });
   sports = new SportsWidgetController();
@@ -41,9 +34,6 @@ beforeEach(() => {
   webViews = new MemoryWebViewPlatform();
   installPlatform({ webView: webViews });
   clearPersonalGames();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 const matches = (): RecommendedMatch[] => demoRecommendedMatches("https://cdn").map((m) => readRecord(m, readRecommendedMatch));

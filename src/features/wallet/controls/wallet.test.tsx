@@ -47,7 +47,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => overlays.reset());
-  vi.restoreAllMocks();
 });
 
 describe("bank logo addresses", () => {
