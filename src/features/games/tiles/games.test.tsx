@@ -1,26 +1,19 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { demoHomeInfo } from "../../../../demo/fixtures/homeInfo";
-import { HomeInfoController } from "@/core/controllers/homeInfo";
-import { registry } from "@/core/controllers/registry";
 import * as navigation from "@/core/navigation/openers";
-import { setAppLocale, translationTables } from "@/core/translation";
 import { readHomeInfo } from "@/models/homeInfo";
 import { readRecord } from "@/models/reader";
 import { activeScreenTimers, type ScreenTimer } from "@/ui/lifecycle/timers";
 import { configureThemeForTests } from "@/test/theme";
-import { englishTexts } from "@/test/fixtures";
 import { HomeGameMenu, HomeGameMenuState, MENU_SWITCH_MS, menuCellWidth, menuGridHeight, type MenuChipVendor } from "./HomeGameMenu";
 import { PlayerCountBadge, ProviderStatusIcon, RtpBadge, rtpBand, RtpGauge, shortcutTap } from "./tileParts";
+import { setUpApp } from "../../../test/app";
 
 let push: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  configureThemeForTests("brel", "light-red");
-  translationTables.set("en", englishTexts);
-  setAppLocale("en");
-  const home = registry.put(new HomeInfoController({ fetchHomeInfo: async () => null }), { permanent: true });
-  home.homeInfo = readRecord(demoHomeInfo(), readHomeInfo);
+  setUpApp({ env: "CURRENCY=IDR" });
   push = vi.spyOn(navigation, "openNamedRoute").mockResolvedValue();
 });
 
