@@ -37,7 +37,10 @@ export function shareAppAcrossTests(): void {
   });
 }
 
-/** What the setup files run after each test. */
-export function resetAppAfterTest(): void {
-  if (sharing === 0) resetApp();
+/** What the setup files run after each test: work the test left running gets one turn to finish against its own app first. */
+export async function resetAppAfterTest(): Promise<void> {
+  if (sharing > 0) return;
+  // On a test's fake clock nothing is waited for; what closing the app schedules there is dropped with the clock.
+  if (!vi.isFakeTimers()) await new Promise((resolve) => setTimeout(resolve, 0));
+  resetApp();
 }

@@ -17,5 +17,5 @@ beforeEach(async () => {
 // Loaded like the seams, so it meets the modules the test file loaded (with its mocks).
 afterEach(async () => {
   const { resetAppAfterTest } = await import("./resetApp");
-  resetAppAfterTest();
+  await resetAppAfterTest();
 });

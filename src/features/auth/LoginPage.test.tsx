@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
@@ -60,9 +60,6 @@ beforeEach(async () => {
   setAppLocale("en");
   state.controllers.clear();
   useSettings({});
-});
-afterEach(() => {
-  act(() => overlays.closeAll());
 });
 
 describe("the login page", () => {

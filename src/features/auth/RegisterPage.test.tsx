@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { demoRegisterCriteria } from "../../../demo/fixtures/registerCriteria";
 import { HomeInfoController } from "../../core/controllers/homeInfo";
 import { registry } from "../../core/controllers/registry";
-import { overlays } from "../../core/navigation/overlays";
 import { setAppLocale, translationTables } from "../../core/translation";
 import { DataResponse } from "../../models/envelope";
 import { readRecord } from "../../models/reader";
@@ -67,9 +66,6 @@ beforeEach(() => {
   vi.spyOn(held, "onInit").mockImplementation(() => {});
   registry.put(held, { permanent: true });
   held.homeInfo = homeInfoWithSettings({});
-});
-afterEach(() => {
-  act(() => overlays.closeAll());
 });
 
 describe("the form's shape from the criteria", () => {

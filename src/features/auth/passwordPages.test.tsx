@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HomeInfoController } from "../../core/controllers/homeInfo";
@@ -66,9 +66,6 @@ beforeEach(() => {
   calls.controllers.clear();
   for (const fn of [calls.reset, calls.newPassword, calls.cancel, calls.forceLogout, calls.atLogin, calls.contactUs]) fn.mockClear();
   useSettings({});
-});
-afterEach(() => {
-  act(() => overlays.closeAll());
 });
 
 const dialog = () => screen.queryByRole("dialog");

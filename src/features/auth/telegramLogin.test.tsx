@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { overlays } from "@/core/navigation/overlays";
 import { findOtpState, ensureOtpState } from "@/features/otp";
 import { setAppLocale, translationTables } from "@/core/translation";
 import { isLoadingOverlayShown, showLoadingOverlay } from "@/core/loadingOverlay";
@@ -34,9 +33,6 @@ beforeEach(() => {
   Object.values(api).forEach((f) => f.mockReset());
   api.complete.mockResolvedValue(undefined);
   api.backdate.mockResolvedValue(undefined);
-});
-afterEach(() => {
-  act(() => overlays.closeAll());
 });
 
 const flush = () => act(async () => {

@@ -7,6 +7,7 @@ import { HomeInfoController } from "../../core/controllers/homeInfo";
 import { appNavigator } from "../../core/navigation/navigator";
 import { overlays } from "../../core/navigation/overlays";
 import { installRoutes } from "../../core/routes";
+import { fillSeams } from "../../core/seams";
 import { appRouteTable } from "@/test/routeTable";
 import { DataResponse, ListResponse } from "../../models/envelope";
 import type { LiveMatch, LiveStream } from "./models/liveTv";
@@ -27,7 +28,6 @@ import { SportsLiveTvPage } from "./SportsLiveTvPage";
 import { WebViewPage } from "./WebViewPage";
 import { HtmlContentWebView } from "./webViews";
 import { setUpApp } from "../../test/app";
-import { aSession } from "../../test/builders";
 
 // Each test walks whole pages through the navigator; on a loaded machine that outlasts the default.
 vi.setConfig({ testTimeout: 20_000 });
@@ -53,9 +53,10 @@ const reply = (errorCode: number, data: Partial<GameDispatchResult> | null, mess
 
 beforeEach(() => {
   vi.useFakeTimers();
-  // Signed in; the home route needs the home information, and the vendors are the demo's.
-  setUpApp({ template: "sivon", scheme: "dark-blue", env: "CURRENCY=IDR\nMERCHANT_CODE=VyxDemo\nLANGUAGE=en", session: aSession() });
+  // The home route needs the home information; the vendors are the demo's.
+  setUpApp({ template: "sivon", scheme: "dark-blue", env: "CURRENCY=IDR\nMERCHANT_CODE=VyxDemo\nLANGUAGE=en" });
   installRoutes(appRouteTable);
+  fillSeams({ isLoggedIn: () => true });
   webViews = new MemoryWebViewPlatform();
   wakeLock = new MemoryWakeLock();
   systemUi = new MemorySystemUi();

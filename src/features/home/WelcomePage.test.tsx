@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { demoPlayerSummary, demoSummaryWithPopups, type DemoSummaryPopup } from "../../../demo/fixtures/playerSummary";
 import { appNavigator } from "@/core/navigation/navigator";
 import { markHomeInfoHeld } from "@/core/navigation/startupState";
@@ -13,7 +13,6 @@ import { demoSession, englishTexts as en, homeInfoWithSettings, testEnv } from "
 import { welcomeFreeSpinIconUrl } from "@/core/cdn";
 import WelcomePage from "./WelcomePage";
 import { OverlayHost } from "@/ui/overlays";
-import { overlays } from "@/core/navigation/overlays";
 import { initPreferences } from "@/core/storage/preferences";
 import { installPlatform } from "@/platform/services";
 import { MemoryPreferences } from "@/platform/preferences/memory";
@@ -34,10 +33,6 @@ beforeEach(async () => {
   markHomeInfoHeld(true);
   await appNavigator.offAllNamed("/");
   await appNavigator.toNamed("/welcome");
-});
-afterEach(async () => {
-  await act(async () => overlays.closeAll());
-  markHomeInfoHeld(false);
 });
 
 const routes = () => appNavigator.stack.map((e) => e.name);

@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { appDialogs } from "../../core/home/dialogs";
 import { overlays } from "../../core/navigation/overlays";
 import { OverlayHost } from "../../ui/overlays";
@@ -12,9 +12,6 @@ beforeEach(() => {
   configureThemeForTests("brel", "dark-red");
   render(<OverlayHost />);
   installHomeDialogs();
-});
-afterEach(() => {
-  act(() => overlays.closeAll());
 });
 
 describe("dialogs of the session and the way home", () => {

@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { demoPlayerSummary } from "../../../demo/fixtures/playerSummary";
 import type { PlayerSummaryController } from "../../core/controllers/playerSummary";
 import { appNavigator } from "../../core/navigation/navigator";
-import { overlays } from "../../core/navigation/overlays";
 import type { LoyaltyLevelJourney } from "./levelJourney";
 import { readPlayerSummary } from "../../models/playerSummary";
 import { readRecord } from "../../models/reader";
@@ -28,9 +27,6 @@ function setUp(template: string, scheme = "dark-red"): void {
 }
 
 beforeEach(() => setUp("sivon"));
-afterEach(() => {
-  act(() => overlays.closeAll());
-});
 
 const summaryPanel = (showBenefitNote: boolean, expiry: Date | null = new Date(2026, 2, 5)) => (
   <LoyaltyLevelSummaryPanel totalTurnover={250000} remainingLevelStayingExp={1500.4} currentLevelExpiryDate={expiry} showBenefitNote={showBenefitNote} />

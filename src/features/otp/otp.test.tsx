@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { registry } from "@/core/controllers/registry";
 import { appNavigator } from "@/core/navigation/navigator";
@@ -40,9 +40,6 @@ beforeEach(() => {
   api.userOtp.mockReset().mockResolvedValue(sent("AB12"));
   api.resendOtp.mockReset().mockResolvedValue(sent("CD34"));
   api.contactVerification.mockReset();
-});
-afterEach(() => {
-  act(() => overlays.closeAll());
 });
 
 const flush = () => act(async () => {

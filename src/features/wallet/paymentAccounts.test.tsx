@@ -290,5 +290,7 @@ describe("the form's rules", () => {
     fireEvent.click(within(add).getByRole("button", { name: en.add_account }));
     await waitFor(() => expect(sent.bodies).toHaveLength(1));
     expect(sent.bodies[0]?.body).toMatchObject({ eMoneyRecId: "EM-DANA", accountName: "" });
+    // The post is followed by a reload of the criteria; it ends before the app does.
+    await waitFor(() => expect(registry.findOrNull(EMoneyAccountController)?.viewState).not.toBe("loading"));
   });
 });

@@ -23,9 +23,6 @@ beforeEach(() => {
   overlays.closeAll();
   render(<OverlayHost />);
 });
-afterEach(() => {
-  act(() => overlays.closeAll());
-});
 
 describe("dialogs", () => {
   it("OK closes the dialog first and then runs the callback; the barrier closes it without the callback", async () => {

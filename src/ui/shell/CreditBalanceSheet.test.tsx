@@ -1,5 +1,5 @@
 import { act, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { formatAmount } from "../../core/format/amount";
 import { overlays } from "../../core/navigation/overlays";
 import type { WalletSummary } from "../../models/playerSummary";
@@ -28,9 +28,6 @@ const wallet = (changes: Partial<WalletSummary> = {}): WalletSummary => ({
   ...changes,
 });
 
-afterEach(() => {
-  act(() => overlays.closeAll());
-});
 
 describe("the sheet's rows", () => {
   it("give each category its header, one without vendors too, then its vendors in order", () => {

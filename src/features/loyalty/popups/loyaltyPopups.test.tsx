@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DataResponse } from "@/models/envelope";
-import { overlays } from "@/core/navigation/overlays";
 import { translationTables, setAppLocale } from "@/core/translation";
 import { OverlayHost, showDialog } from "@/ui/overlays";
 import { configureThemeForTests } from "@/test/theme";
@@ -19,9 +18,6 @@ beforeEach(() => {
   translationTables.set("en", en);
   setAppLocale("en");
   render(<OverlayHost />);
-});
-afterEach(async () => {
-  await act(async () => overlays.closeAll());
 });
 
 describe("the coupon popup's claim", () => {
