@@ -2,8 +2,8 @@
 // English texts, the home information held, a session when the test signs in), then a component
 // or a route's page drawn in it. A test states only what differs; `resetApp` clears it after.
 import type { ReactElement } from "react";
-import { act, render, type RenderResult } from "@testing-library/react";
-import { vi } from "vitest";
+import { act, render, waitFor, type RenderResult } from "@testing-library/react";
+import { expect, vi } from "vitest";
 import type { HomeInfoController } from "@/core/controllers/homeInfo";
 import { LoadState } from "@/core/controllers/loadState";
 import { PlayerSummaryController } from "@/core/controllers/playerSummary";
@@ -100,10 +100,10 @@ export async function renderPage<R extends RouteName>(
   await act(async () => {
     await (appNavigator.offAllNamed as unknown as (name: R, args?: unknown) => Promise<unknown>)(route, options?.args);
   });
-  // The page is loaded with its route: wait until its module has come and it has drawn.
-  const entry = () => result.container.querySelector(`[data-route="${route}"]`);
-  for (let turn = 0; turn < 50 && !(entry()?.childElementCount ?? 0); turn++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
+  // The page is loaded with its route: wait until its module has come and the top entry (the
+  // route's, or where its guard sent the player) has drawn.
+  const entry = () => result.container.querySelector(`[data-route="${appNavigator.stack.at(-1)?.name}"]`);
+  // A page module loads for the first time in a test run (and is transformed then): give it time.
+  await waitFor(() => expect(entry()?.childElementCount ?? 0).toBeGreaterThan(0), { timeout: 10_000 });
   return { ...result, ...app };
 }

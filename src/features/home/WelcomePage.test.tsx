@@ -7,9 +7,9 @@ import { installRoutes } from "@/core/routes";
 import { appRouteTable } from "@/test/routeTable";
 import { readPlayerSummary, type PlayerSummary } from "@/models/playerSummary";
 import { readRecord } from "@/models/reader";
-import { configureThemeForTests } from "@/test/theme";
-import { registerMenuControllers, type MenuControllers } from "@/test/menu";
-import { demoSession, englishTexts as en, homeInfoWithSettings, testEnv } from "@/test/fixtures";
+import { setUpApp, type App } from "@/test/app";
+import { aSession } from "@/test/builders";
+import { englishTexts as en, homeInfoWithSettings } from "@/test/fixtures";
 import { welcomeFreeSpinIconUrl } from "@/core/cdn";
 import WelcomePage from "./WelcomePage";
 import { OverlayHost } from "@/ui/overlays";
@@ -17,18 +17,15 @@ import { initPreferences } from "@/core/storage/preferences";
 import { installPlatform } from "@/platform/services";
 import { MemoryPreferences } from "@/platform/preferences/memory";
 
-let c: MenuControllers;
+let c: App;
 
 const summaryWith = (...popups: DemoSummaryPopup[]): PlayerSummary => readRecord(demoSummaryWithPopups(demoPlayerSummary(), popups), readPlayerSummary);
 const fill = (text: string, ...params: string[]) => params.reduce((t, p, i) => t.replace(`{${i}}`, p), text);
 
 beforeEach(async () => {
-  configureThemeForTests("tarvo", "dark-red", testEnv("en"));
-  c = registerMenuControllers();
+  c = setUpApp({ template: "tarvo", scheme: "dark-red", settings: { fundTransferMaintenanceTime: null }, session: aSession() });
   installPlatform({ preferences: new MemoryPreferences() });
   await initPreferences();
-  c.homeInfo.homeInfo = homeInfoWithSettings({ fundTransferMaintenanceTime: null });
-  c.held.setSession(demoSession());
   installRoutes(appRouteTable);
   markHomeInfoHeld(true);
   await appNavigator.offAllNamed("/");
