@@ -60,6 +60,27 @@ const appGlobals = {
   ],
 };
 
+// Template differences: a `{ tarvo: true, brel: false }` map hides which difference it means and
+// lets each screen decide sivon again; a recurring one is a named trait (templateTrait("…"), in
+// src/core/template.ts), a one-off is the map of the values themselves. pickByTemplate was a
+// second name for byTemplate.
+const BOOLEAN_VALUE = "Property[value.type='Literal'][value.raw=/^(true|false)$/]";
+const templateVariantSyntax = [
+  {
+    selector: `CallExpression[callee.name='byTemplate'] > ObjectExpression:has(> ${BOOLEAN_VALUE}):not(:has(> Property:not(${BOOLEAN_VALUE})))`,
+    message: "A byTemplate map of booleans: name the difference in templateTraits, or map the values themselves.",
+  },
+  {
+    selector: `CallExpression[callee.name='byTemplate'] > TSAsExpression > ObjectExpression:has(> ${BOOLEAN_VALUE}):not(:has(> Property:not(${BOOLEAN_VALUE})))`,
+    message: "A byTemplate map of booleans: name the difference in templateTraits, or map the values themselves.",
+  },
+  {
+    selector: "CallExpression[callee.name='byTemplate'] > TSTypeParameterInstantiation > TSBooleanKeyword, TSTypeReference[typeName.name='Variants'] > TSTypeParameterInstantiation > TSBooleanKeyword",
+    message: "A per-template boolean: name the difference in templateTraits, or map the values themselves.",
+  },
+  { selector: "Identifier[name='pickByTemplate']", message: "Choose by template with byTemplate (or a trait)." },
+];
+
 export default tseslint.config(
   { ignores: ["dist", "dist-test", "node_modules", "test-results", "playwright-report", "assets"] },
   js.configs.recommended,
@@ -75,6 +96,7 @@ export default tseslint.config(
     plugins: { "react-hooks": reactHooks },
     rules: { ...reactHooks.configs.recommended.rules, ...appGlobals, "react-hooks/refs": "off", "react-hooks/set-state-in-effect": "off" },
   },
+  { files: ["src/**/*.{ts,tsx}"], rules: { "no-restricted-syntax": ["error", ...templateVariantSyntax] } },
   { files: ["src/core/**/*.ts", "src/models/**/*.ts"], rules: noReactOrDom },
   // A page reads its own arguments through its route module (`xRoute.useArgs()`), typed there.
   // (A feature's .ts files hold no hooks: they have no React.)

@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { loadEnvironmentFromText } from "./config/env";
 import { forgetKeptConfiguration } from "./process/declared";
 import { resetApp } from "@/test/resetApp";
-import { checkTemplateConfiguration, currentColourScheme, currentTemplate, isTemplateName, pickByBrightness, pickByTemplate, schemeIndex, templateAssetRoot, templateIconAsset, TEMPLATE_SCHEMES } from "./template";
+import {
+  byTemplate, checkTemplateConfiguration, currentColourScheme, currentTemplate, isTemplateName, pickByBrightness,
+  schemeIndex, templateAssetRoot, templateIconAsset, templateTrait, TEMPLATE_SCHEMES,
+} from "./template";
 
 function configure(variation: string | null, theme: string | null): void {
   const lines = [variation === null ? "" : `VARIATION=${variation}`, theme === null ? "" : `THEME=${theme}`];
@@ -42,7 +45,7 @@ describe("template and colour scheme", () => {
     ["sivon", 3],
   ])("picks the entry of template %j exactly", (variation, expected) => {
     configure(variation, "dark-red");
-    expect(pickByTemplate({ tarvo: 1, brel: 2, sivon: 3 })).toBe(expected);
+    expect(byTemplate({ tarvo: 1, brel: 2, sivon: 3 })).toBe(expected);
   });
 
   it.each([
@@ -57,7 +60,7 @@ describe("template and colour scheme", () => {
 
   it("before the configuration is loaded, every reader takes the first template", () => {
     resetApp();
-    expect([currentTemplate(), pickByTemplate({ tarvo: 1, brel: 2 })]).toEqual(["tarvo", 1]);
+    expect([currentTemplate(), byTemplate({ tarvo: 1, brel: 2 })]).toEqual(["tarvo", 1]);
   });
 
   it("takes no name with a different case or a trailing blank as a template", () => {
@@ -66,10 +69,19 @@ describe("template and colour scheme", () => {
 
   it("sivon takes brel's entry unless it has its own; brightness has no fallback", () => {
     configure("sivon", "dark-red");
-    expect(pickByTemplate({ tarvo: 1, brel: 2 })).toBe(2);
-    expect(pickByTemplate({ tarvo: 1, brel: 2, sivon: 3 })).toBe(3);
+    expect(byTemplate({ tarvo: 1, brel: 2 })).toBe(2);
+    expect(byTemplate({ tarvo: 1, brel: 2, sivon: 3 })).toBe(3);
     expect(pickByBrightness({ light: "l" }, "dark")).toBeUndefined();
     expect(pickByBrightness({ light: "l", dark: "d" }, "light")).toBe("l");
+  });
+
+  it.each([
+    ["tarvo", true, true, false],
+    ["brel", false, false, true],
+    ["sivon", false, true, true],
+  ])("reads %s's traits: titles in capitals %s, loyalty names %s, boxed sections %s", (variation, titles, loyaltyNames, boxed) => {
+    configure(variation, "dark-red");
+    expect([templateTrait("upperCaseTitles"), templateTrait("upperCaseLoyaltyNames"), templateTrait("boxedSections")]).toEqual([titles, loyaltyNames, boxed]);
   });
 
   it("builds the template's asset paths with the tilde in the folder name", () => {

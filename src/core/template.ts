@@ -93,8 +93,58 @@ export function byTemplate<V>(map: Variants<V>, name: TemplateName = currentTemp
   return fallback ? byTemplate(map, fallback) : (map as Record<TemplateName, V>)[name];
 }
 
-export function pickByTemplate<V>(map: Variants<V>): V {
-  return byTemplate(map);
+/**
+ * The differences between templates that recur across screens, each named once. A screen asks for
+ * the trait (`templateTrait("upperCaseTitles")`) rather than a `{ tarvo: true, brel: false }` of
+ * its own, so sivon's habits are decided here and not screen by screen. Where the casing is
+ * presentation only, CSS reads the trait from the document root (`[data-upper-case-titles]`);
+ * where tests or screen readers read the capitals, the text itself is upper-cased.
+ */
+export interface TemplateTraits {
+  /** Section and panel titles are written in capitals. */
+  readonly upperCaseTitles: boolean;
+  /** Names in menus, tabs and lists (game categories, vendors, payment types) are written in capitals. */
+  readonly upperCaseLabels: boolean;
+  /** Button and link labels are written in capitals. */
+  readonly upperCaseButtons: boolean;
+  /** The loyalty panels write the point label and the tier names in capitals. */
+  readonly upperCaseLoyaltyNames: boolean;
+  /** The loyalty store's category chips are written in capitals. */
+  readonly upperCaseStoreChips: boolean;
+  /** Sections and list entries sit in boxes, titles on a bar; without, they lie open on the page. */
+  readonly boxedSections: boolean;
+  /** The sign-in and registration forms open with the site's logo. */
+  readonly logoOnAuthForms: boolean;
+}
+
+const BREL_TRAITS: TemplateTraits = {
+  upperCaseTitles: false,
+  upperCaseLabels: false,
+  upperCaseButtons: false,
+  upperCaseLoyaltyNames: false,
+  upperCaseStoreChips: true,
+  boxedSections: true,
+  logoOnAuthForms: false,
+};
+
+/** Every template's traits; sivon names its own entry, as brel's with its one difference. */
+export const templateTraits = {
+  tarvo: {
+    upperCaseTitles: true,
+    upperCaseLabels: true,
+    upperCaseButtons: true,
+    upperCaseLoyaltyNames: true,
+    upperCaseStoreChips: false,
+    boxedSections: false,
+    logoOnAuthForms: true,
+  },
+  brel: BREL_TRAITS,
+  sivon: { ...BREL_TRAITS, upperCaseLoyaltyNames: true },
+} as const satisfies Variants<TemplateTraits>;
+
+/** One trait of the current template (or of the one given). */
+export function templateTrait<K extends keyof TemplateTraits>(trait: K, name: TemplateName = currentTemplate()): TemplateTraits[K] {
+  return byTemplate<TemplateTraits>(templateTraits, name)[trait];
 }
 
 /** Callers pass the brightness of the app theme's colour set: the scheme's own, never the device's. */

@@ -4,10 +4,10 @@ import { byTemplate, type Variants } from "../core/template";
 import { assetRelativePath } from "../platform/assets/types";
 
 export {
-  byTemplate, currentTemplate, currentColourScheme, pickByTemplate, pickByBrightness, templateAssetRoot, templateIconAsset,
+  byTemplate, currentTemplate, currentColourScheme, pickByBrightness, templateAssetRoot, templateIconAsset, templateTrait,
   TEMPLATE_NAMES, TEMPLATE_SCHEMES,
 } from "../core/template";
-export type { TemplateName, Brightness, Variants, BrightnessMap } from "../core/template";
+export type { TemplateName, TemplateTraits, Brightness, Variants, BrightnessMap } from "../core/template";
 
 /** Builds the child of the current template (sivon takes brel's unless it names its own). */
 export function TemplateSwitch(props: Variants<() => ReactNode>): ReactNode {

@@ -18,7 +18,7 @@ import { ObscureToggleButton } from "../../ui/form/ObscureToggleButton";
 import { cssGradient, templateBackgroundGradient } from "../../ui/theme/accent";
 import { usePageController, useRouteEntry } from "../../ui/navigation/entryContext";
 import { AuthPageHeader } from "../../ui/variants/TemplateVariants";
-import { byTemplate } from "../../ui/templates";
+import { templateTrait } from "../../ui/templates";
 import { tokenColour } from "../../ui/theme/cssVars";
 import { SiteFooter, SiteLogo } from "@/ui/shell/menu/SideMenu";
 import { siteSettingsOrNull } from "@/core/siteSettings";
@@ -89,7 +89,7 @@ export default function LoginPage() {
         <>
           <AuthPageHeader title={translate("login")} button={back} alignment="start" />
           <AppForm formKey={form} onSubmit={() => void controller.onLoginPressed(() => fields.validateAll(form))} className={css.card}>
-            {byTemplate({ tarvo: true, brel: false }) && (
+            {templateTrait("logoOnAuthForms") && (
               <div className={css.formHeader}>
                 <SiteLogo height={38} />
               </div>

@@ -35,7 +35,7 @@ import { useEntryScope, usePageController } from "../../ui/navigation/entryConte
 import { appNavigator } from "../../core/navigation/navigator";
 import { makeStatusBarTransparent } from "../../ui/lifecycle/screenDevice";
 import { AuthPageHeader, TemplateTabBar } from "../../ui/variants/TemplateVariants";
-import { byTemplate } from "../../ui/templates";
+import { templateTrait } from "../../ui/templates";
 import { SiteLogo } from "@/ui/shell/menu/SideMenu";
 import { PreBonusSelector } from "@/features/promotions";
 import { registerRoute } from "./authRoutes";
@@ -219,8 +219,7 @@ function RegisterForm({ controller: c, form }: { controller: RegisterController;
 
   return (
     <AppForm formKey={form} onSubmit={join} className={css.form}>
-      {/* Tarvo's form starts with the site's logo, as its login form does. */}
-      {byTemplate({ tarvo: true, brel: false }) && (
+      {templateTrait("logoOnAuthForms") && (
         <div className={css.formHeader}>
           <SiteLogo height={38} />
         </div>

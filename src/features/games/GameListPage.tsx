@@ -1,7 +1,7 @@
 // "/game-list": one vendor's games of one menu, with a search (applied 500 ms after the last
 // keystroke), category chips, the count of all the vendor's games and a switch between three and
 // two columns.
-import { memo, useMemo } from "react";
+import { memo, useMemo, type ReactNode } from "react";
 import { LoadState } from "@/core/controllers/loadState";
 import { DEFAULT_CATEGORY, filterGameList, gameCategoryChipItems, gameListTabs, GameListController, vendorCategorySequence } from "@/features/games/gameList";
 import { translate } from "@/core/translation";
@@ -27,6 +27,20 @@ export function GameCategoryChips({ names, selected, onChanged }: { names: reado
   return <ChoiceChipBar items={items} value={selected} onChanged={onChanged} />;
 }
 
+/**
+ * How the list's frame differs by template: tarvo keeps the bar in place and clears the search
+ * from the field; brel and sivon let the bar scroll away and give it the side menu's button.
+ */
+const listFrame = () =>
+  byTemplate<{ pinnedAppBar: boolean; clearableSearch: boolean; action?: (openDrawer: () => void) => ReactNode }>({
+    tarvo: { pinnedAppBar: true, clearableSearch: true },
+    brel: {
+      pinnedAppBar: false,
+      clearableSearch: false,
+      action: (openDrawer) => <TopMenuButton icon={topMenuIconAsset("menu.svg")} label={translate("open_menu")} onPressed={openDrawer} />,
+    },
+  });
+
 /** The search and the chips; a switch of columns passes them by. */
 const GameListFilters = memo(function GameListFilters({ state, tabs, selectedCategory }: { state: GameListPageState; tabs: readonly string[]; selectedCategory: string | null }) {
   return (
@@ -36,7 +50,7 @@ const GameListFilters = memo(function GameListFilters({ state, tabs, selectedCat
         hint="search_game_or_provider"
         onEdited={() => state.requestRebuild()}
         onClear={() => state.clearSearch()}
-        clearable={byTemplate({ tarvo: true, brel: false })}
+        clearable={listFrame().clearableSearch}
         glyphSize={16}
         className={css.searchForm}
       />
@@ -78,16 +92,9 @@ export default function GameListPage() {
     </>
   );
 
+  const frame = listFrame();
   return (
-    <GamePageFrame
-      title={args.providerName}
-      filters={filters}
-      pinnedAppBar={byTemplate({ tarvo: true, brel: false })}
-      action={byTemplate({
-        tarvo: undefined,
-        brel: (openDrawer: () => void) => <TopMenuButton icon={topMenuIconAsset("menu.svg")} label={translate("open_menu")} onPressed={openDrawer} />,
-      })}
-    >
+    <GamePageFrame title={args.providerName} filters={filters} pinnedAppBar={frame.pinnedAppBar} action={frame.action}>
       <div data-testid="game-list">
         {shown ? <GameTileGrid threeColumns={gridThreeColumns} provider={args.provider} items={shown} /> : <LoadingSpinner />}
       </div>

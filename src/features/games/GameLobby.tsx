@@ -8,7 +8,7 @@ import { translate } from "@/core/translation";
 import type { MenuGame, SiteMenu } from "@/models/siteSettingsParts";
 import { ProviderStatusIcon, ShortcutTileImage, shortcutTap } from "@/features/games/tiles/tileParts";
 import { ArrowIcon } from "@/ui/kit";
-import { byTemplate } from "@/ui/templates";
+import { byTemplate, templateTrait } from "@/ui/templates";
 import { useController } from "@/ui/useController";
 import css from "./games.module.css";
 
@@ -31,8 +31,6 @@ export class GameLobbyState {
 
 /** One vendor of a section: its picture, its name and its status mark; the whole row is its button. */
 export function LobbyVendorRow({ menu, vendor }: { menu: number; vendor: MenuGame }) {
-  const upper = byTemplate({ tarvo: true, brel: false });
-  const name = upper ? vendor.name.toUpperCase() : vendor.name;
   return (
     <button
       type="button"
@@ -42,8 +40,8 @@ export function LobbyVendorRow({ menu, vendor }: { menu: number; vendor: MenuGam
       aria-label={vendor.isMaintenance ? `${vendor.name}, ${translate("maintenance")}` : vendor.name}
       onClick={() => shortcutTap({ menu, provider: vendor.provider, name: vendor.name, isMaintenance: vendor.isMaintenance })}
     >
-      <ShortcutTileImage menu={menu} provider={vendor.provider} isMaintenance={vendor.isMaintenance} size={60} labelSize={upper ? 6 : 10} />
-      <span className={css.vendorName}>{name}</span>
+      <ShortcutTileImage menu={menu} provider={vendor.provider} isMaintenance={vendor.isMaintenance} size={60} labelSize={byTemplate({ tarvo: 6, brel: 10 })} />
+      <span className={css.vendorName}>{vendor.name}</span>
       <ProviderStatusIcon floatingIcon={vendor.floatingMenuIcon} disabled={vendor.isMaintenance} />
     </button>
   );
@@ -51,11 +49,10 @@ export function LobbyVendorRow({ menu, vendor }: { menu: number; vendor: MenuGam
 
 /** A site menu's section: its label and vendor count, its status mark, and its vendors when open. */
 export function LobbySection({ menu, expanded, onExpanded }: { menu: SiteMenu; expanded: boolean; onExpanded: (expanded: boolean) => void }) {
-  const upper = byTemplate({ tarvo: true, brel: false });
   return (
     <section data-lobby-menu={menu.menu}>
       <button type="button" className={css.header} aria-expanded={expanded} onClick={() => onExpanded(!expanded)}>
-        <span>{`${gameCategoryLabel(menu.menu, upper)} (${menu.games.length})`}</span>
+        <span>{`${gameCategoryLabel(menu.menu, templateTrait("upperCaseLabels"))} (${menu.games.length})`}</span>
         <ProviderStatusIcon floatingIcon={menu.floatingMenuIcon} className={css.headerStatus} />
         <span className={css.arrow}>
           <ArrowIcon up={expanded} size={24} />

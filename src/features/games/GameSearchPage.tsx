@@ -17,21 +17,18 @@ import { ContainedImage, ShortcutMenuTile } from "@/features/games/tiles/tilePar
 import { CloseIcon, EmptyResultView, LoadingSpinner, TemplateContainer } from "@/ui/kit";
 import { usePageController } from "@/ui/navigation/entryContext";
 import { TemplatePage } from "@/ui/shell";
-import { byTemplate } from "@/ui/templates";
+import { byTemplate, templateTrait } from "@/ui/templates";
 import { useController } from "@/ui/useController";
 import { GameSearchForm } from "./GameSearchForm";
 import { GameSearchPageState } from "./gameSearchPageState";
 import css from "./gameSearch.module.css";
 
-const tarvo = () => byTemplate({ tarvo: true, brel: false });
-
-/** A titled section: tarvo's title on the page, brel's and sivon's on a title bar. */
+/** A titled section: its title on a bar where the template boxes its sections, else on the page. */
 function SearchSection({ title, part, children }: { title: TranslationKey; part: string; children: ReactNode }) {
-  const upper = tarvo();
   return (
     <section className={css.section} data-part={part} aria-label={translate(title)}>
       <TemplateContainer innerPadding={0} backgroundColour="transparent">
-        <h2 className={upper ? css.sectionTitle : `${css.sectionTitle} ${css.titleBar}`}>{translate(title, [], upper)}</h2>
+        <h2 className={templateTrait("boxedSections") ? `${css.sectionTitle} ${css.titleBar}` : css.sectionTitle}>{translate(title, [], templateTrait("upperCaseTitles"))}</h2>
         {children}
       </TemplateContainer>
     </section>
@@ -61,7 +58,7 @@ export function GameResultsSection({ games, title = "games" }: { games: readonly
   return (
     <SearchSection title={title} part={title === "games" ? "game-results" : "suggestions"}>
       {games.map((game) => (
-        <GameRow key={`${game.provider}/${game.gameCode}`} game={game} upperCategory={tarvo()} onTap={() => chooseGame(game)} />
+        <GameRow key={`${game.provider}/${game.gameCode}`} game={game} upperCategory={templateTrait("upperCaseLabels")} onTap={() => chooseGame(game)} />
       ))}
     </SearchSection>
   );
@@ -86,7 +83,7 @@ function ProviderItem({ entry }: { entry: SearchableMenuGame }) {
 export function ProviderResultsSection({ providers, beside }: { providers: readonly SearchableMenuGame[]; beside: boolean }) {
   return (
     <section className={css.section} data-part="provider-results" aria-label={translate("providers")}>
-      <h2 className={css.providerTitle}>{translate("providers", [], tarvo())}</h2>
+      <h2 className={css.providerTitle}>{translate("providers")}</h2>
       <div className={beside ? css.providerStrip : css.providerColumn}>
         {providers.map((entry) => (
           <ProviderItem key={`${entry.menu}/${entry.provider}`} entry={entry} />
@@ -138,7 +135,7 @@ export function TitledGameListSection({ title, games }: { title: TranslationKey;
           <GameRow key={`${game.provider}/${game.gameCode}`} game={game} upperCategory onTap={() => launchGame({ provider: game.provider, gameName: game.gameCode })} />
         ))}
       </SearchSection>
-      {tarvo() && <hr className={css.divider} />}
+      {byTemplate({ tarvo: <hr className={css.divider} />, brel: null })}
     </>
   );
 }
@@ -167,7 +164,7 @@ function SearchResults({ results }: { results: GameSearchResults }) {
   return (
     <div className={css.results}>
       {providers.length > 0 && <ProviderResultsSection providers={providers} beside={games.length > 0} />}
-      {providers.length > 0 && games.length > 0 && (tarvo() ? <hr className={css.separator} /> : <div className={css.separator} />)}
+      {providers.length > 0 && games.length > 0 && byTemplate({ tarvo: <hr className={css.separator} />, brel: <div className={css.separator} /> })}
       {games.length > 0 && <GameResultsSection games={games} />}
     </div>
   );

@@ -2,7 +2,7 @@
 import { SessionController } from "../../core/controllers/session";
 import { formatDate } from "../../core/format/date";
 import { openOutsideLink } from "../../core/links";
-import { byTemplate } from "../../core/template";
+import { templateTrait } from "../../core/template";
 import { translate } from "../../core/translation";
 import type { TicketReply } from "./ticketReply";
 import { HtmlText } from "../../ui/html/HtmlText";
@@ -35,7 +35,7 @@ export function TicketAttachmentStrip({ paths }: { paths: readonly string[] }) {
 
 export function TicketMessageList({ messages }: { messages: readonly TicketReply[] }) {
   const username = useController(SessionController)?.session?.username ?? null;
-  const boxed = byTemplate({ tarvo: false, brel: true, sivon: true });
+  const boxed = templateTrait("boxedSections");
   return (
     <ol className={css.list}>
       {messages.map((m, i) => (

@@ -7,7 +7,7 @@ import { formatAmount } from "../../core/format/amount";
 import { formatPoints, formatWholeNumber } from "../../core/format/number";
 import { loyaltyTierBadgeUrl, loyaltyTierLabel, progressShare } from "./tiers";
 import { openLoyaltyLevelPage } from "../../core/navigation/openers";
-import { byTemplate } from "../../core/template";
+import { byTemplate, templateTrait } from "../../core/template";
 import { translate } from "../../core/translation";
 import type { LoyaltyLevelJourney } from "./levelJourney";
 import type { LoyaltySummary } from "../../models/playerSummary";
@@ -43,11 +43,11 @@ export function showLoyaltyStatInfoDialog(title: string, infoText: string): Prom
 
 /** The "LP" pill; tarvo's small one has no edge and a tighter padding. */
 function LpPill({ large = false }: { large?: boolean }) {
-  const edged = large || byTemplate({ tarvo: false, brel: true });
+  const edge = `${large ? 2 : 1}px solid ${tokenColour("lpEdge")}`;
   const style: CSSProperties = {
     background: tokenColour("lpFill"),
     color: tokenColour("onFill"),
-    border: edged ? `${large ? 2 : 1}px solid ${tokenColour("lpEdge")}` : "none",
+    border: large ? edge : byTemplate({ tarvo: "none", brel: edge }),
     padding: large ? undefined : byTemplate({ tarvo: "3px 6px", brel: "2px 10px" }),
   };
   return <span className={large ? css.lpPillLarge : css.lpPill} style={style}>LP</span>;
@@ -126,7 +126,7 @@ export function LoyaltyLevelSummaryPanel({ totalTurnover, remainingLevelStayingE
 }
 
 export function LoyaltyPointRow({ summary }: { summary: LoyaltySummary }) {
-  const label = translate("loyalty_point", [], byTemplate({ tarvo: true, brel: false, sivon: true }));
+  const label = translate("loyalty_point", [], templateTrait("upperCaseLoyaltyNames"));
   return (
     <div className={css.pointRow} style={{ background: tokenColour("loyaltyPointRow") }}>
       <button type="button" className={css.pointInfo} style={{ color: tokenColour("loyaltyPointLabel") }} onClick={() => void showLoyaltyPointInfoDialog()}>
@@ -208,9 +208,6 @@ export function LoyaltyBenefitTile({ item }: { item: LoyaltyBenefitItem }) {
 }
 
 export function LoyaltyBenefitPanel({ journey }: { journey: LoyaltyLevelJourney }) {
-  // tarvo upper-cases both words of the header, sivon the tier name only, brel neither.
-  const upperPrivilege = byTemplate({ tarvo: true, brel: false });
-  const upperTier = byTemplate({ tarvo: true, brel: false, sivon: true });
   return (
     <section className={css.benefitBox} style={{ background: tokenColour("loyaltyBenefitBox"), borderRadius: corner() }}>
       <div className={css.benefitHeader}>
@@ -220,8 +217,8 @@ export function LoyaltyBenefitPanel({ journey }: { journey: LoyaltyLevelJourney 
         ) : (
           <span />
         )}
-        <span className={css.privilege}>{translate("privilege", [], upperPrivilege)}</span>
-        <TierName level={journey.loyaltyLevel} size={15} upperCase={upperTier} />
+        <span className={css.privilege}>{translate("privilege", [], templateTrait("upperCaseTitles"))}</span>
+        <TierName level={journey.loyaltyLevel} size={15} upperCase={templateTrait("upperCaseLoyaltyNames")} />
       </div>
       {loyaltyBenefitItems(journey).map((item) => <LoyaltyBenefitTile key={item.iconFile} item={item} />)}
     </section>

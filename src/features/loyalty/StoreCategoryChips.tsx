@@ -1,5 +1,5 @@
 // The category chips above the loyalty reward page's redemption store.
-import { byTemplate } from "../../core/template";
+import { templateTrait } from "../../core/template";
 import { translate, type TranslationKey } from "../../core/translation";
 import { tokenColour } from "../../ui/theme/cssVars";
 import css from "./LoyaltyPanels.module.css";
@@ -25,8 +25,7 @@ export interface StoreCategoryChipsProps {
 const selectedFill = `linear-gradient(${tokenColour("storeChipTint")}, ${tokenColour("storeChipTint")}), ${tokenColour("storeChip")}`;
 
 export function StoreCategoryChips({ categories, selected, onSelect }: StoreCategoryChipsProps) {
-  // tarvo shows the labels as translated (its store page says so); brel and sivon upper-case them.
-  const upper = byTemplate({ tarvo: false, brel: true, sivon: true });
+  const upper = templateTrait("upperCaseStoreChips");
   return (
     <div className={css.chips} role="toolbar">
       {categories.map((category) => {

@@ -9,7 +9,7 @@ import { siteSettingsOrNull } from "../../core/siteSettings";
 import { translate } from "../../core/translation";
 import { showCoachMarks, type CoachMarkSpec, type CoachMarkStep, type CoachMarkTour, type HighlightShape } from "../../ui/kit/coachMarks";
 import type { TargetKey } from "../../ui/targetKey";
-import { pickByTemplate } from "../../ui/templates";
+import { byTemplate } from "../../ui/templates";
 import { TourStepCard } from "../../ui/tours/TourStepCard";
 import { HomeTourStepIndicator, NewBalanceTourControls } from "./tourControls";
 
@@ -21,7 +21,7 @@ export interface LoyaltyTourKeys {
 }
 
 export function buildLoyaltyCardTour(keys: LoyaltyTourKeys, onFinish: () => void, onSkip: () => boolean): CoachMarkSpec {
-  const shape = pickByTemplate<HighlightShape>({ tarvo: "circle", brel: "roundedRect" });
+  const shape = byTemplate<HighlightShape>({ tarvo: "circle", brel: "roundedRect" });
   const withPoints = siteSettingsOrNull()?.enableRedemptionStore === true;
   const texts = [
     { id: "Loyalty Level", target: keys.level, title: translate("my_loyalty_level"), subtitle: translate("my_loyalty_level_subtitle"), description: translate("my_loyalty_level_content") },

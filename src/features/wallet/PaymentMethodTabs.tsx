@@ -1,7 +1,7 @@
 // The deposit and withdrawal tabs: one tab per payment type the site enables, in the site's order.
 import { assetVersionQuery, templateCdnAssetBase } from "@/core/cdn";
 import { siteSettingsOrNull } from "@/core/siteSettings";
-import { byTemplate } from "@/core/template";
+import { templateTrait } from "@/core/template";
 import { translate, type TranslationKey } from "@/core/translation";
 import { PaymentType } from "@/features/wallet/models/wallet";
 import { DropdownSelector, type SelectorOption } from "@/ui/selection/DropdownSelector";
@@ -35,7 +35,7 @@ export function paymentMethodOptions(types: readonly number[], requested: number
     const tab = tabs.get(code);
     if (!tab) return [];
     const iconUrl = settings ? `${templateCdnAssetBase(settings)}/payment-types/${tab.key}.svg${assetVersionQuery(settings)}` : undefined;
-    return [{ label: translate(tab.key, [], byTemplate({ tarvo: true, brel: false })), content: tab.page(), iconUrl, initiallySelected: code === requested }];
+    return [{ label: translate(tab.key, [], templateTrait("upperCaseLabels")), content: tab.page(), iconUrl, initiallySelected: code === requested }];
   });
 }
 

@@ -5,7 +5,7 @@ import { scheduledUpdateJob } from "@/core/jobs";
 import { logError } from "../../core/log";
 import { Icon } from "../form/icons";
 import { brightness } from "../form/pickerTheme";
-import { pickByBrightness, pickByTemplate, type Brightness, type Variants } from "../../core/template";
+import { byTemplate, pickByBrightness, type Brightness, type Variants } from "../../core/template";
 import { cssColour, type Argb } from "../theme/palette";
 import { COUNTDOWN_TICK_MS, formatCountdown, REFRESH_RESET_MS, REFRESH_TURN_MS, remainingSeconds } from "./countdownRules";
 import { tokenColour } from "../theme/cssVars";
@@ -107,7 +107,7 @@ export function refreshButtonLook(form: RefreshForm, variant: RefreshVariant, sh
 }
 
 function templateVariant(): RefreshVariant {
-  return pickByTemplate<RefreshVariant>(VARIANT_OF_TEMPLATE);
+  return byTemplate<RefreshVariant>(VARIANT_OF_TEMPLATE);
 }
 
 /** The player-summary refresh the periodic job runs; started without waiting for it. */

@@ -1,7 +1,7 @@
 // Actions shared by every screen: labels are capitals on tarvo, and primary buttons span the
 // width there and are 200 wide on brel and sivon.
 import type { CSSProperties, ReactNode } from "react";
-import { pickByTemplate } from "../templates";
+import { byTemplate, templateTrait } from "../templates";
 import { cssColour, currentTheme, schemeAccentColour } from "../theme";
 import css from "./kit.module.css";
 
@@ -15,14 +15,14 @@ function radius(r: Radii | undefined): string {
 
 /** Capitals on tarvo, as given elsewhere. */
 export function templateLabel(label: string): string {
-  return pickByTemplate({ tarvo: label.toUpperCase(), brel: label });
+  return templateTrait("upperCaseButtons") ? label.toUpperCase() : label;
 }
 
 /** The width of a primary action: as given, else full on tarvo and 200 on brel and sivon. */
 export function templateButtonWidth(width: number | undefined): string {
   // Infinity spans the parent, as a full-width button.
   if (width !== undefined) return Number.isFinite(width) ? `${width}px` : "100%";
-  return pickByTemplate({ tarvo: "100%", brel: "200px" });
+  return byTemplate({ tarvo: "100%", brel: "200px" });
 }
 
 export interface PrimaryButtonProps {

@@ -1,6 +1,6 @@
 // The one app theme for the configured template and scheme, built once and written to the
 // document root as CSS custom properties (see cssVars.ts for their names).
-import { currentColourScheme, currentTemplate, type Brightness } from "../../core/template";
+import { byTemplate, currentColourScheme, currentTemplate, templateTraits, type Brightness, type TemplateTraits } from "../../core/template";
 import { schemeAccentColour, templateBackgroundGradient, cssGradient } from "./accent";
 import { themeCssVariables } from "./cssVars";
 import { defaultLightTheme, themeForScheme, type AppTheme } from "./themes";
@@ -31,6 +31,10 @@ export function applyAppTheme(root: HTMLElement = document.documentElement): voi
   const vars = themeCssVariables(t, schemeAccentColour(t), cssGradient(templateBackgroundGradient()), currentTemplate());
   for (const [name, value] of Object.entries(vars)) root.style.setProperty(name, value);
   root.dataset.template = currentTemplate();
+  // Each trait the template has marks the root ("data-upper-case-titles"), for the CSS that follows it.
+  for (const [trait, on] of Object.entries(byTemplate<TemplateTraits>(templateTraits))) {
+    root.toggleAttribute(`data-${trait.replace(/[A-Z]/g, (c) => "-" + c.toLowerCase())}`, on);
+  }
   root.dataset.brightness = t.colourSet.brightness;
   // The theme is fixed per build: the device's dark mode must not restyle native controls.
   root.style.colorScheme = t.colourSet.brightness;

@@ -133,6 +133,16 @@ describe("the app theme", () => {
     expect(root.dataset.template).toBe("brel");
     expect(root.dataset.brightness).toBe("dark");
   });
+
+  it.each([
+    ["tarvo", "dark-red", true, false],
+    ["sivon", "dark-red", false, true],
+  ])("marks the root with %s's traits, for the CSS that follows them", (template, scheme, upperTitles, boxed) => {
+    configure(template, scheme);
+    const root = document.createElement("div");
+    applyAppTheme(root);
+    expect([root.hasAttribute("data-upper-case-titles"), root.hasAttribute("data-boxed-sections")]).toEqual([upperTitles, boxed]);
+  });
 });
 
 describe("accent colour, gradients and dashes", () => {

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useObservedWidth } from "@/ui/kit/observedWidth";
 import { gameCategoryLabel, homeMenuTileIcon } from "@/features/games/catalogue";
 import { openNamedRoute } from "@/core/navigation/openers";
-import { pickByTemplate } from "@/core/template";
+import { byTemplate, templateTrait } from "@/core/template";
 import { translate } from "@/core/translation";
 import type { SiteMenu } from "@/models/siteSettingsParts";
 import { SCREEN_TIMER_PERIODS, startOneShotTimer, type ScreenTimer } from "@/ui/lifecycle/timers";
@@ -131,8 +131,7 @@ export interface HomeGameMenuTileProps {
 
 /** One entry of the menu strip: its icon, its label and its status mark in the corner. */
 export function HomeGameMenuTile({ menu, selected, floatingIcon, games, onSelect, iconPath, activeIconPath }: HomeGameMenuTileProps) {
-  // Tarvo writes its labels in upper case, brel and sivon as translated.
-  const label = gameCategoryLabel(menu, pickByTemplate({ tarvo: true, brel: false, sivon: false }) ?? false);
+  const label = gameCategoryLabel(menu, templateTrait("upperCaseLabels"));
   return (
     <button type="button" className={css.menuTile} aria-pressed={selected} data-menu={menu} onClick={() => onSelect(menu, games)}>
       <ContainedImage src={homeMenuTileIcon(iconPath, activeIconPath, menu, selected)} className={css.menuIcon} quiet />
@@ -156,7 +155,7 @@ export function HomeGameMenu({ hotMenu, menus }: { hotMenu: SiteMenu; menus: rea
   const empty = hotMenu.games.length === 0 || menus.length === 0;
   const width = useObservedWidth(gridRef, [empty]);
   if (empty) return <div className={css.empty} data-section="HomeGameMenu" data-empty="true" />;
-  const metrics = pickByTemplate(GRID_METRICS) ?? GRID_METRICS.brel;
+  const metrics = byTemplate(GRID_METRICS);
   const columns = state.threeColumns ? 3 : 2;
   const cell = menuCellWidth(width, columns, metrics);
   const choose = (menu: number, vendors: readonly MenuChipVendor[]) => state.choose(menu, vendors);

@@ -8,11 +8,11 @@ import { launchRecommendedMatchVendor, popularGamesForDisplay } from "@/features
 import { PersonalGamesStore } from "@/features/games";
 import { isLoggedIn } from "@/core/session/state";
 import { siteSettingsOrNull } from "@/core/siteSettings";
-import { pickByTemplate } from "@/core/template";
 import { translate, type TranslationKey } from "@/core/translation";
 import { homeGameDisplayItem } from "@/models/games";
 import type { PersonalGame } from "@/features/games";
 import type { GameItem } from "@/models/siteSettingsParts";
+import { TemplateSwitch } from "@/ui/templates";
 import { SectionHeader } from "@/ui/variants/TemplateVariants";
 import { useController } from "@/ui/useController";
 import { FreeToPlayWidgetList, LiveTvButton, RecommendedMatchesList } from "@/features/games";
@@ -20,15 +20,13 @@ import { GameTile, PersonalGameTile } from "@/features/games";
 import { EmptySection, type HomeSectionName } from "./emptySection";
 import css from "./gameSections.module.css";
 
-const isTarvo = () => pickByTemplate({ tarvo: true, brel: false, sivon: false }) ?? false;
-
 /** The frame the three game-list sections share: brel's and sivon's box, tarvo's band. */
 function SectionFrame({ name, title, personal = false, children }: { name: HomeSectionName; title: TranslationKey; personal?: boolean; children: ReactNode }) {
-  const tarvo = isTarvo();
   return (
     <section className={css.frame} data-section={name} data-personal={personal || undefined} aria-label={translate(title)}>
       <div className={css.header}>
-        <SectionHeader title={translate(title, [], tarvo)} roundedBackground={!tarvo} />
+        {/* Tarvo's header has no background: its rounded bar is brel's and sivon's. */}
+        <SectionHeader title={translate(title)} roundedBackground />
       </div>
       <div className={css.band}>{children}</div>
     </section>
@@ -102,20 +100,22 @@ export function PopularGamesSection() {
 }
 
 function MatchesHeader() {
-  const tarvo = isTarvo();
   const liveTv = siteSettingsOrNull()?.displayLiveTv ?? false;
   return (
     <div className={css.matchesHeader}>
-      <span className={css.matchesTitle}>{translate("recommendation_matches", [], tarvo)}</span>
+      <span className={css.matchesTitle}>{translate("recommendation_matches")}</span>
       {liveTv && <LiveTvButton />}
     </div>
   );
 }
 
 function WidgetsHeader() {
-  const tarvo = isTarvo();
-  if (tarvo) return <div className={css.widgetsTarvoHeader}><SectionHeader title={translate("recommendation_matches", [], true)} fontSize={14} /></div>;
-  return <div className={css.widgetsHeader}>{translate("recommendation_matches")}</div>;
+  return (
+    <TemplateSwitch
+      tarvo={() => <div className={css.widgetsTarvoHeader}><SectionHeader title={translate("recommendation_matches")} fontSize={14} /></div>}
+      brel={() => <div className={css.widgetsHeader}>{translate("recommendation_matches")}</div>}
+    />
+  );
 }
 
 /** The home's sports widget the controller chose: the free-to-play widgets, the matches, or nothing. */

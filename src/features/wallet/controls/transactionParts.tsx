@@ -3,7 +3,7 @@
 import type { ReactNode } from "react";
 import { transactionAssetUrl } from "../../../core/cdn";
 import { translate } from "../../../core/translation";
-import { pickByTemplate } from "../../../core/template";
+import { byTemplate } from "../../../core/template";
 import { QrCodeType } from "../models/paymentInstruction";
 import { themeBrightness } from "../../../ui/theme";
 import { tokenColour, type ColourTokens } from "../../../ui/theme/cssVars";
@@ -19,8 +19,8 @@ export interface TransactionCardProps {
 
 /** Dark grey on dark schemes; on light ones brel and sivon take a light grey, tarvo the given colour. */
 export function TransactionCard({ children, horizontalMargin = 0, lightBackground }: TransactionCardProps) {
-  const tarvoLight = themeBrightness() === "light" && pickByTemplate({ tarvo: true, brel: false });
-  const background = tarvoLight && lightBackground ? tokenColour(lightBackground) : tokenColour("transactionCard");
+  const own = themeBrightness() === "light" ? byTemplate({ tarvo: lightBackground, brel: undefined }) : undefined;
+  const background = tokenColour(own ?? "transactionCard");
   return (
     <div className={css.card} style={{ marginLeft: horizontalMargin, marginRight: horizontalMargin, background }} data-part="transaction-card">
       {children}
@@ -70,7 +70,7 @@ export interface ActionButtonProps {
 
 /** Brel and sivon fill it with the accent; tarvo outlines it in the accent, its label on up to two lines. */
 export function ActionButton({ onPress, label, width }: ActionButtonProps) {
-  const variant = pickByTemplate({ tarvo: "outlined", brel: "filled" } as const);
+  const variant = byTemplate({ tarvo: "outlined", brel: "filled" } as const);
   return (
     <button type="button" className={`${css.action} ${variant === "filled" ? css.actionFilled : css.actionOutlined}`} style={{ width: width ?? "100%" }} onClick={onPress} data-variant={variant}>
       <span className={css.actionLabel}>{label}</span>

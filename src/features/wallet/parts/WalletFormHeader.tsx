@@ -4,7 +4,7 @@ import { PlayerSummaryController } from "@/core/controllers/playerSummary";
 import { formatAmount } from "@/core/format/amount";
 import { openTransactionHistory } from "@/core/navigation/openers";
 import { translate } from "@/core/translation";
-import { byTemplate } from "@/core/template";
+import { templateTrait } from "@/core/template";
 import { SecondaryButton } from "@/ui/kit";
 import { LoadingSpinner } from "@/ui/kit/StatusViews";
 import { TemplateSwitch } from "@/ui/templates";
@@ -15,10 +15,10 @@ import css from "./parts.module.css";
 /** 3: deposits, 4: withdrawals. */
 export type WalletTransferType = number;
 
-/** "transaction_deposit_history" for 3, "transaction_withdrawal_history" for 4, else ""; upper case on tarvo. */
+/** "transaction_deposit_history" for 3, "transaction_withdrawal_history" for 4, else ""; in capitals where the template writes its links so. */
 export function walletFormHistoryTitle(transferType: WalletTransferType): string {
   const key = transferType === 3 ? "transaction_deposit_history" : transferType === 4 ? "transaction_withdrawal_history" : null;
-  return key ? translate(key, [], byTemplate({ tarvo: true, brel: false })) : "";
+  return key ? translate(key, [], templateTrait("upperCaseButtons")) : "";
 }
 
 /** The balance, or a small spinner until the first player summary has come; a tap opens the credit balance sheet. */

@@ -1,0 +1,168 @@
+// The favourites page as every template shows it: the state (the vendor filter), the grouping,
+// the game rows, the remove confirmation and the filter sheet's list. What a template draws
+// differently is its form (FavouriteGamesPage.tarvo.tsx, FavouriteGamesPage.brel.tsx).
+import { useState, type ComponentType, type ReactNode } from "react";
+import { FavouriteGamesSignal } from "@/core/controllers/signals";
+import { VendorGamesController } from "@/core/controllers/vendorGames";
+import { gameImageUrl, vendorMenuIconUrl, vendorNameById } from "@/features/games/catalogue";
+import { launchGame } from "@/features/games/launch";
+import { groupFavouritesByVendor, PersonalGamesStore, toggleFavouriteGame } from "@/features/games/personalGames";
+import { popCurrentRoute } from "@/core/navigation/shared";
+import { templateTrait } from "@/core/template";
+import { translate } from "@/core/translation";
+import type { PersonalGame } from "@/features/games/models/personalGame";
+import { ContainedImage } from "@/features/games/tiles/tileParts";
+import { DashboardIcon, EmptyResultView, ErrorIcon, LoadingSpinner, PlayArrowIcon, useImageLoadState } from "@/ui/kit";
+import { AppDialog, DialogButtons, showDialog, showTemplateBottomSheet, useOverlay } from "@/ui/overlays";
+import { TemplatePage } from "@/ui/shell";
+import { useController } from "@/ui/useController";
+import css from "./favourites.module.css";
+
+/** What a template draws its own way on the favourites page. */
+export interface FavouriteGamesForm {
+  /** Inside the filter button. */
+  readonly filterGlyph: ReactNode;
+  /** A vendor's favourites under its name (in capitals). */
+  readonly VendorSection: ComponentType<{ name: string; tiles: ReactNode }>;
+  /** Inside each game's remove button. */
+  readonly removeGlyph: ReactNode;
+  /** The filter sheet's heading and frame around its list. */
+  readonly FilterSheet: ComponentType<{ list: ReactNode }>;
+}
+
+const gameImage = (game: PersonalGame) => gameImageUrl(game.provider, game.gameImage);
+
+export function FavouriteGamesView({ form }: { form: FavouriteGamesForm }) {
+  useController(FavouriteGamesSignal);
+  // 0 shows every vendor; each opening of the page starts there.
+  const [selectedVendor, setSelectedVendor] = useState(0);
+  const groups = groupFavouritesByVendor(PersonalGamesStore.favourites);
+  const shown = [...groups].filter(([vendor]) => selectedVendor === 0 || vendor === selectedVendor);
+  const openFilter = async () => {
+    const picked = await showTemplateBottomSheet<number>(<FavouriteVendorFilterSheet groups={groups} form={form} />, 0.5);
+    if (picked !== undefined) setSelectedVendor(picked);
+  };
+  return (
+    <TemplatePage showAppBar titleText={translate("favourite_games")}>
+      <div className={css.body} data-testid="favourite-games">
+        {groups.size > 0 && (
+          <div className={css.headerRow}>
+            <span className={css.allProviders}>
+              <DashboardIcon size={24} />
+              <span>{translate("all_providers", [], templateTrait("upperCaseLabels"))}</span>
+            </span>
+            <button type="button" className={css.filterButton} aria-label={translate("filter_providers")} onClick={() => void openFilter()}>
+              {form.filterGlyph}
+            </button>
+          </div>
+        )}
+        {groups.size === 0 && <EmptyResultView />}
+        {shown.map(([vendor, games]) => (
+          <FavouriteVendorSection key={vendor} vendor={vendor} games={games} form={form} />
+        ))}
+      </div>
+    </TemplatePage>
+  );
+}
+
+/** One vendor's favourites under its name. */
+function FavouriteVendorSection({ vendor, games, form }: { vendor: number; games: readonly PersonalGame[]; form: FavouriteGamesForm }) {
+  const name = vendorNameById(vendor).toUpperCase();
+  const tiles = games.map((game) => <FavouriteGameTile key={game.gameName} game={game} removeGlyph={form.removeGlyph} />);
+  return (
+    <section className={css.section} data-vendor-section={vendor} aria-label={name}>
+      <form.VendorSection name={name} tiles={tiles} />
+    </section>
+  );
+}
+
+/** A favourite as a list row: picture, title and category, then remove and play. */
+function FavouriteGameTile({ game, removeGlyph }: { game: PersonalGame; removeGlyph: ReactNode }) {
+  return (
+    <div className={css.tile} data-favourite={`${game.provider}/${game.gameName}`}>
+      <ContainedImage src={gameImage(game)} className={css.tileImage} />
+      <span className={css.tileText}>
+        <span className={css.tileTitle}>{game.gameTitle}</span>
+        <span className={css.tileCategory}>{(game.category ?? "").toUpperCase()}</span>
+      </span>
+      <span className={css.tileActions}>
+        <button type="button" className={css.roundButton} aria-label={`${translate("favourite_remove")}: ${game.gameTitle}`} onClick={() => void showRemoveFavouriteDialog(game)}>
+          {removeGlyph}
+        </button>
+        <button type="button" className={css.roundButton} aria-label={`${translate("play_game")}: ${game.gameTitle}`} onClick={() => launchGame({ provider: game.provider, gameName: game.gameName })}>
+          <PlayArrowIcon size={24} />
+        </button>
+      </span>
+    </div>
+  );
+}
+
+function showRemoveFavouriteDialog(game: PersonalGame): Promise<unknown> {
+  return showDialog(<RemoveFavouriteDialog game={game} />);
+}
+
+/** Asks before a favourite is taken off; "yes" closes once the lists are reloaded. */
+function RemoveFavouriteDialog({ game }: { game: PersonalGame }) {
+  const overlay = useOverlay();
+  const [busy, setBusy] = useState(false);
+  const remove = async () => {
+    if (busy) return;
+    setBusy(true);
+    await toggleFavouriteGame(game.provider, game.gameName);
+    overlay.close(true);
+  };
+  return (
+    <AppDialog
+      title={translate("remove_favourite_game")}
+      content={
+        <div className={css.dialogBody}>
+          <ContainedImage src={gameImage(game)} className={css.dialogImage} />
+          <p className={css.dialogMessage}>
+            {translate("remove_favourite_game_1")} <strong>{game.gameTitle}</strong> {translate("remove_favourite_game_2")}
+          </p>
+        </div>
+      }
+      buttons={<DialogButtons cancelLabel={translate("no")} onCancel={() => void popCurrentRoute()} okLabel={translate("yes")} onOk={() => void remove()} />}
+    />
+  );
+}
+
+/** The vendor's shortcut picture; an error icon when it fails or no site menu lists the vendor. */
+function VendorIcon({ vendor }: { vendor: number }) {
+  // The picture's address follows the site's menus, held beside the catalogue.
+  useController(VendorGamesController);
+  const address = vendorMenuIconUrl(vendor);
+  const { state, ref, onLoad, onError } = useImageLoadState();
+  return (
+    <span className={css.vendorIcon}>
+      {address !== null && state !== "failed" && <img ref={ref} src={address} alt="" onLoad={onLoad} onError={onError} data-state={state} />}
+      {address !== null && state === "loading" && <span className={css.vendorIconOverlay}><LoadingSpinner size={20} /></span>}
+      {(address === null || state === "failed") && <span className={css.vendorIconOverlay}><ErrorIcon size={12} /></span>}
+    </span>
+  );
+}
+
+/** The vendors that have favourites, after "all providers"; a pick closes the sheet with it. */
+function FavouriteVendorFilterSheet({ groups, form }: { groups: ReadonlyMap<number, readonly PersonalGame[]>; form: FavouriteGamesForm }) {
+  const overlay = useOverlay();
+  const list = (
+    <div className={css.sheetList}>
+      <button type="button" className={css.sheetRow} onClick={() => overlay.close(0)}>
+        <span className={css.sheetAllIcon}><DashboardIcon size={24} /></span>
+        <span>{translate("all_providers", [], templateTrait("upperCaseLabels"))}</span>
+      </button>
+      {[...groups.keys()].map((vendor) => (
+        <button key={vendor} type="button" className={css.sheetRow} onClick={() => overlay.close(vendor)} data-filter-vendor={vendor}>
+          <VendorIcon vendor={vendor} />
+          <span>{vendorNameById(vendor)}</span>
+        </button>
+      ))}
+      <div className={css.sheetEnd} />
+    </div>
+  );
+  return (
+    <div className={css.sheet} data-testid="favourite-vendor-filter">
+      <form.FilterSheet list={list} />
+    </div>
+  );
+}
