@@ -1,6 +1,6 @@
 import { StrictMode } from "react";
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 
 const theme = vi.hoisted(() => ({ applyAppTheme: vi.fn() }));
 vi.mock("./theme", () => theme);
@@ -10,7 +10,7 @@ vi.mock("./overlays/OverlayHost", () => ({ OverlayHost: () => null }));
 import { RootApp, rootLanguageCode } from "./RootApp";
 import { loadEnvironmentFromText } from "../core/config/env";
 import { initPreferences } from "../core/storage/preferences";
-import { localeLanguageCode, setAppLocale } from "../core/translation";
+import { localeLanguageCode } from "../core/translation";
 import { appNavigator } from "../core/navigation/navigator";
 import { hideLoadingOverlay, showLoadingOverlay } from "../core/loadingOverlay";
 import { installPlatform } from "../platform/services";
@@ -24,10 +24,6 @@ async function start(env: string, stored: Record<string, string> = {}) {
 
 beforeEach(() => {
   theme.applyAppTheme.mockClear();
-});
-afterEach(() => {
-  hideLoadingOverlay();
-  setAppLocale(null);
 });
 
 describe("RootApp", () => {

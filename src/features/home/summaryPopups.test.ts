@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { demoPlayerSummary, demoSummaryWithPopups, type DemoSummaryPopup } from "../../../demo/fixtures/playerSummary";
 import { readPlayerSummary, type PlayerSummary } from "../../models/playerSummary";
 import { readRecord } from "../../models/reader";
@@ -122,8 +122,6 @@ describe("the stored check-in time, per player and across the year end", () => {
 });
 
 describe("whether the site has daily check-in", () => {
-  afterEach(() => registry.reset());
-
   it.each([
     ["no home information held yet", null, false],
     ["the site switches it on", true, true],

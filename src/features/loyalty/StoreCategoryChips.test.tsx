@@ -1,14 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { fireEvent, render, screen } from "@testing-library/react";
-import { setAppLocale, translationTables } from "../../core/translation";
-import { englishTexts } from "../../test/fixtures";
-import { configureThemeForTests } from "../../test/theme";
 import { StoreCategoryChips, storeCategoriesOf } from "./StoreCategoryChips";
+import { setUpApp } from "@/test/app";
 
 function setUp(template: string): void {
-  configureThemeForTests(template, template === "sivon" ? "dark-gold" : "light-red");
-  translationTables.set("en", englishTexts);
-  setAppLocale("en");
+  setUpApp({ template, scheme: template === "sivon" ? "dark-gold" : "light-red", env: "CURRENCY=IDR" });
 }
 
 describe("StoreCategoryChips", () => {

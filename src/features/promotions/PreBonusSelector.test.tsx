@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_PLAYER_TOKEN } from "../../../demo/fixtures/playerSummary";
 import { DEMO_REGISTER_BONUSES } from "../../../demo/fixtures/registerCriteria";
 import { demoTransferCriteria } from "../../../demo/fixtures/transferCriteria";
@@ -33,7 +33,6 @@ beforeEach(() => {
   demo.state.hits.clear();
   demo.state.faults.clear();
 });
-afterEach(() => overlays.reset());
 
 /** The selector in a form that keeps the offer it is handed, as the deposit and registration forms do. */
 function Form({ offers, amount, onSelect, onCancel }: { offers: DepositBonus[]; amount: number; onSelect: (b: DepositBonus) => void; onCancel: () => void }) {

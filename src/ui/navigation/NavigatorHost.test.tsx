@@ -2,7 +2,7 @@ import type { GameListArguments } from "@/models/games";
 import { StrictMode, useState } from "react";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { appNavigator } from "../../core/navigation/navigator";
 import { Controller, registry } from "../../core/controllers/registry";
 import { installRoutes, navigateToRoute } from "../../core/routes";
@@ -73,10 +73,6 @@ beforeEach(() => {
   appExit = new MemoryAppExit();
   installPlatform({ appExit });
   FormController.made = 0;
-});
-afterEach(() => {
-  markHomeInfoHeld(false);
-  setAppLocale(null);
 });
 
 const renderHost = () =>

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { overlays } from "../../core/navigation/overlays";
 import { ClockSyncCheck } from "../../core/clockCheck";
@@ -20,7 +20,6 @@ const click = (el: Element) => act(() => fireEvent.click(el));
 
 beforeEach(() => {
   configureThemeForTests("brel", "dark-red");
-  overlays.closeAll();
   render(<OverlayHost />);
 });
 
@@ -102,9 +101,6 @@ describe("snackbars", () => {
   beforeEach(() => {
     translationTables.set("en", englishTexts);
     setAppLocale("en");
-  });
-  afterEach(() => {
-    setAppLocale(null);
   });
 
   it.each<[MessageSnackbarOptions, string]>([

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DataResponse } from "@/models/envelope";
-import { translationTables, setAppLocale } from "@/core/translation";
 import { OverlayHost, showDialog } from "@/ui/overlays";
-import { configureThemeForTests } from "@/test/theme";
 import { englishTexts as en, testEnv } from "@/test/fixtures";
 import { WhatsAppFreeSpinBanner } from "@/features/home";
 import { CouponPopup } from "./CouponPopup";
+import { setUpApp } from "@/test/app";
 
 const redemption = vi.hoisted(() => ({ answer: null as unknown }));
 vi.mock("@/features/loyalty/api", () => ({ postCouponRedemption: async () => redemption.answer }));
@@ -14,9 +13,7 @@ vi.mock("@/features/loyalty/api", () => ({ postCouponRedemption: async () => red
 const coupon = { name: "Kupon Akhir Pekan", value: 25000, endTime: new Date(2030, 2, 10, 23, 59, 59) };
 
 beforeEach(() => {
-  configureThemeForTests("sivon", "dark-gold", testEnv("en"));
-  translationTables.set("en", en);
-  setAppLocale("en");
+  setUpApp({ template: "sivon", scheme: "dark-gold", env: testEnv("en") });
   render(<OverlayHost />);
 });
 
