@@ -5,7 +5,6 @@ import { vi } from "vitest";
 import { HomeInfoController } from "../core/controllers/homeInfo";
 import { registry } from "../core/controllers/registry";
 import type { HomeInfo } from "../models/homeInfo";
-import type { LoginSession } from "../models/loginSession";
 import { aHomeInfo } from "./builders";
 
 /** The .env lines the home and menu pieces read, in the given app language. */
@@ -13,16 +12,6 @@ export const testEnv = (language: "en" | "id"): string =>
   `CURRENCY=IDR\nAPP_NAME=Vyx Demo\nAPK_VERSION=1.0.0\nCDN_URL=http://127.0.0.1:8787/cdn\nLANGUAGE=${language}\nSESSION_TIMEOUT_IN_MINUTES=30`;
 
 export const englishTexts = JSON.parse(readFileSync("assets/languages/en.json", "utf8")) as Record<string, string>;
-
-/** A fresh session of the demo player. */
-export const demoSession = (): LoginSession => ({
-  token: "t",
-  timestamp: new Date(),
-  username: "demoplayer",
-  isLoyaltyHomeGuidanceRead: true,
-  requiredToChangePassword: false,
-  onlineId: null,
-});
 
 /** The demo site's home information with some site settings changed. */
 export const homeInfoWithSettings = (changes: Record<string, unknown>): HomeInfo => aHomeInfo({ settings: changes });

@@ -11,12 +11,13 @@ import { installPlatform } from "../../platform/services";
 import { MemorySecureStore } from "../../platform/secureStore/memory";
 import { OverlayHost } from "../../ui/overlays";
 import { configureThemeForTests } from "../../test/theme";
-import { demoSession, englishTexts as en, homeInfoWithSettings } from "../../test/fixtures";
+import { englishTexts as en, homeInfoWithSettings } from "../../test/fixtures"
 import { PendingResetNote } from "./password/PendingResetNote";
 import MandatoryPasswordPage from "./MandatoryPasswordPage";
 import PasswordResetPage, { resetChannelLabel } from "./PasswordResetPage";
 import SetPasswordPage from "./SetPasswordPage";
 import { readLoginCredentials } from "./loginCredentials";
+import { aSession } from "../../test/builders";
 
 const calls = vi.hoisted(() => ({
   controllers: new Map<string, unknown>(),
@@ -147,7 +148,7 @@ describe.each([
   beforeEach(async () => {
     const session = new SessionController({ writeStoredSession: async () => {} });
     registry.put(session, { permanent: true });
-    await session.saveSession({ ...demoSession(), username: "mustchange", requiredToChangePassword: true });
+    await session.saveSession({ ...aSession(), username: "mustchange", requiredToChangePassword: true });
   });
 
   it("takes at most 20 characters, refuses 7 and marks a mismatched confirmation; nothing is sent", async () => {

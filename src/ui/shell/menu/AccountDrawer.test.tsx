@@ -10,16 +10,17 @@ import { readRecord } from "../../../models/reader";
 import { configureThemeForTests, resolvedColour } from "../../../test/theme";
 import { installPlatform } from "../../../platform/services";
 import { MemoryGoogleSignIn } from "../../../platform/googleSignIn/memory";
-import { demoSession, drawerButtonLabels, englishTexts, homeInfoWithSettings, testEnv } from "../../../test/fixtures";
+import { drawerButtonLabels, englishTexts, homeInfoWithSettings, testEnv } from "../../../test/fixtures"
 import { registerMenuControllers } from "../../../test/menu";
 import { SideMenu } from "./SideMenu";
 import { OverlayHost } from "../../overlays";
 import { overlays } from "../../../core/navigation/overlays";
+import { aSession } from "../../../test/builders";
 
 // The site settings are read from the registered home information; each test decides what it holds.
 const en = englishTexts;
 const ENV = testEnv("en");
-const session = demoSession;
+const session = aSession;
 
 let held: SessionController;
 let summary: PlayerSummaryController;

@@ -12,14 +12,15 @@ import { configureThemeForTests, resolvedColour } from "../../../test/theme";
 import { installPlatform } from "../../../platform/services";
 import { MemoryGoogleSignIn } from "../../../platform/googleSignIn/memory";
 import { MemoryUrlLauncher } from "../../../platform/urlLauncher/memory";
-import { demoSession, drawerButtonLabels, englishTexts, homeInfoWithSettings, testEnv } from "../../../test/fixtures";
+import { drawerButtonLabels, englishTexts, homeInfoWithSettings, testEnv } from "../../../test/fixtures"
 import { registerMenuControllers } from "../../../test/menu";
 import { SideMenu, SiteFooter } from "./SideMenu";
 import { TopBar } from "./TopBar";
+import { aSession } from "../../../test/builders";
 
 const en = englishTexts;
 const ENV = testEnv("en");
-const session = demoSession;
+const session = aSession;
 
 let held: SessionController;
 let summary: PlayerSummaryController;
