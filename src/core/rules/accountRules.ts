@@ -1,7 +1,7 @@
 // The text rules of the sign-in, registration, profile and wallet forms. The patterns run as
 // written, with the default options (case-sensitive, no "u" flag: with it `[\w-\.]` and `\"` would
 // not compile); every use tests whether the whole text fits, so each pattern is anchored.
-import { translate } from "../translation";
+import { translate, type TranslationKey } from "../translation";
 import { removeDashes } from "../format/text";
 
 // The patterns keep the site's own spelling, escapes that change nothing included.
@@ -24,12 +24,17 @@ export function phoneNumberPattern(dialPrefix: string | null | undefined): RegEx
   return isIndonesianDialPrefix(dialPrefix) ? /^(?=(?:\D*\d){9,15}\D*$)[1-9][0-9-]*$/ : /^[1-9][0-9-]+$/;
 }
 
-/** The one message of a phone-number field, whatever its rule found. */
-export function phoneValidationMessage(number: string | null | undefined, dialPrefix: string | null | undefined, optional = false): string {
+/** The key of the one message of a phone-number field, whatever its rule found. */
+export function phoneValidationKey(number: string | null | undefined, dialPrefix: string | null | undefined): TranslationKey {
   const text = number ?? "";
-  if (text !== "" && text.startsWith("0")) return translate("international_number_validator");
-  if (optional && text === "") return "";
-  return translate(isIndonesianDialPrefix(dialPrefix) ? "phone_validator" : "field_required_validator");
+  if (text !== "" && text.startsWith("0")) return "international_number_validator";
+  return isIndonesianDialPrefix(dialPrefix) ? "phone_validator" : "field_required_validator";
+}
+
+/** The same as a text; an optional field left empty has none. */
+export function phoneValidationMessage(number: string | null | undefined, dialPrefix: string | null | undefined, optional = false): string {
+  if (optional && (number ?? "") === "") return "";
+  return translate(phoneValidationKey(number, dialPrefix));
 }
 
 /** The form rule of an e-mail address; a top-level part of one, or of five or more characters, is refused. */

@@ -1,20 +1,14 @@
 // "/login": the password login on the template's background, with the other ways in beneath.
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { useController } from "@/ui/useController";
 import { EnvConfig } from "../../core/config/env";
 import { appNavigator } from "../../core/navigation/navigator";
 import { goHome } from "../../core/home/goHome";
-import { openContactUs } from "../../core/navigation/openers";
 import { translate } from "../../core/translation";
 import { LoadingSpinner, OrDivider, PrimaryButton } from "../../ui/kit";
-import { AppDialog, showDialog } from "../../ui/overlays";
-import { AppForm } from "../../ui/form/formContext";
-import { LabelledTextField } from "../../ui/form/AppTextField";
+import { DeclaredForm, errorOf, fieldKeyOf, FormTextField, useForm, validateOnScreen } from "../../ui/form/formBinding";
 import { CaptchaField, CheckboxField } from "../../ui/form/SpecialFields";
-import { FormFieldRegistry, FormKey } from "../../ui/form/registry";
-import { fieldValidator } from "../../ui/form/validation";
 import { Icon } from "../../ui/form/icons";
-import { ObscureToggleButton } from "../../ui/form/ObscureToggleButton";
 import { cssGradient, templateBackgroundGradient } from "../../ui/theme/accent";
 import { usePageController, useRouteEntry } from "../../ui/navigation/entryContext";
 import { AuthPageHeader } from "../../ui/variants/TemplateVariants";
@@ -22,7 +16,7 @@ import { templateTrait } from "../../ui/templates";
 import { tokenColour } from "../../ui/theme/cssVars";
 import { SiteFooter, SiteLogo } from "@/ui/shell/menu/SideMenu";
 import { siteSettingsOrNull } from "@/core/siteSettings";
-import { LOGIN_FIELDS, LoginController, LoginStatus, type LoginField } from "./loginController";
+import { LoginController, LoginStatus } from "./loginController";
 import { CertificationBadge } from "./CertificationBadge";
 import { SignUpPrompt } from "./SignUpPrompt";
 import { BiometricLoginSection } from "./BiometricLoginSection";
@@ -31,18 +25,6 @@ import css from "./login.module.css";
 
 const background = (): string => cssGradient(templateBackgroundGradient());
 
-function openForgottenPassword(): void {
-  const channels = siteSettingsOrNull()?.forgotPasswordChannelTypes ?? [];
-  if (channels.length > 0) {
-    void appNavigator.toNamed("/password-reset");
-    return;
-  }
-  void showDialog(
-    <AppDialog message={translate("reset_password_channel_unavailable")} defaultButtons onOk={() => void openContactUs()} />,
-    { barrierDismissible: false },
-  );
-}
-
 // The Telegram dialogs load with their first use, not with the page.
 function openTelegramLogin(): void {
   void import("./telegramLogin").then(({ openTelegramLoginDialog }) => openTelegramLoginDialog());
@@ -50,19 +32,10 @@ function openTelegramLogin(): void {
 
 export default function LoginPage() {
   const entry = useRouteEntry();
-  const [fields] = useState(() => new FormFieldRegistry<LoginField>(LOGIN_FIELDS));
-  const [form] = useState(() => new FormKey());
-  const [username] = useState(() => fields.attachTextController("username"));
-  const [password] = useState(() => fields.attachTextController("password"));
-  const controller = usePageController("login", () => {
-    const c = new LoginController();
-    c.prefillAction = (remembered) => {
-      username.text = remembered.username;
-      password.text = remembered.password;
-    };
-    return c;
-  });
+  const controller = usePageController("login", () => new LoginController());
   useController(controller);
+  const form = useForm(controller.form);
+  const login = () => void controller.onLoginPressed(() => validateOnScreen(form));
 
   // The system back never pops this page: it goes home.
   useEffect(() => {
@@ -88,56 +61,32 @@ export default function LoginPage() {
       ) : (
         <>
           <AuthPageHeader title={translate("login")} button={back} alignment="start" />
-          <AppForm formKey={form} onSubmit={() => void controller.onLoginPressed(() => fields.validateAll(form))} className={css.card}>
+          <DeclaredForm form={form} onSubmit={login} className={css.card}>
             {templateTrait("logoOnAuthForms") && (
               <div className={css.formHeader}>
                 <SiteLogo height={38} />
               </div>
             )}
-            <LabelledTextField
-              label={translate("username")}
-              hintText={translate("username_hint")}
-              prefixIcon={<Icon name="person" size={20} />}
-              required
-              fieldKey={fields.fieldKey("username")}
-              controller={username}
-              name="username"
-              autofill="username"
-              onChanged={(t) => controller.setUsername(t)}
-              validator={fieldValidator({ required: true, errorText: translate("enter_username"), onError: () => fields.markInvalid("username") })}
-            />
-            <LabelledTextField
-              label={translate("password")}
-              hintText={translate("password_hint")}
-              prefixIcon={<Icon name="lock" size={20} />}
-              obscure={controller.obscurePassword}
-              required
-              fieldKey={fields.fieldKey("password")}
-              controller={password}
-              name="password"
-              autofill="current-password"
-              onChanged={(t) => controller.setPassword(t)}
-              validator={fieldValidator({ required: true, errorText: translate("enter_password"), onError: () => fields.markInvalid("password") })}
-              suffix={<ObscureToggleButton obscured={controller.obscurePassword} onTap={() => controller.toggleObscurePassword()} />}
-            />
+            <FormTextField form={form} name="username" label={translate("username")} hintText={translate("username_hint")} prefixIcon={<Icon name="person" size={20} />} autofill="username" />
+            <FormTextField form={form} name="password" label={translate("password")} hintText={translate("password_hint")} prefixIcon={<Icon name="lock" size={20} />} autofill="current-password" />
             {controller.captcha !== null && (
               <CaptchaField
                 label={translate("verification_code")}
                 hintText={translate("verification_code")}
                 code={controller.captcha}
-                fieldKey={fields.fieldKey("captcha")}
-                onChanged={(t) => controller.setEnteredCaptcha(t)}
+                fieldKey={fieldKeyOf(form, "captcha")}
+                controller={form.textController("captcha")}
+                error={errorOf(form, "captcha")}
                 onRefresh={() => controller.refreshCaptcha()}
-                validator={fieldValidator({ required: true, errorText: translate("please_enter_captcha"), onError: () => fields.markInvalid("captcha") })}
               />
             )}
             <div className={css.row}>
               <div className={css.remember}>
                 <CheckboxField label={translate("remember_me")} value={controller.rememberMe} onChanged={(v) => controller.setRememberMe(v)} />
               </div>
-              <button type="button" className={css.forgot} onClick={openForgottenPassword}>{`${translate("forget_password")} ?`}</button>
+              <button type="button" className={css.forgot} onClick={() => controller.openForgottenPassword()}>{`${translate("forget_password")} ?`}</button>
             </div>
-            <PrimaryButton label={translate("login")} width={Infinity} onTap={() => void controller.onLoginPressed(() => fields.validateAll(form))} />
+            <PrimaryButton label={translate("login")} width={Infinity} onTap={login} />
             {(google || telegram) && (
               <div className={css.social}>
                 <OrDivider />
@@ -146,7 +95,7 @@ export default function LoginPage() {
               </div>
             )}
             {settings?.guaranteedSite && <CertificationBadge guaranteedSite={settings.guaranteedSite} />}
-          </AppForm>
+          </DeclaredForm>
           <div className={css.below}>
             <SignUpPrompt />
             <BiometricLoginSection loginWithStoredCredentials={() => controller.loginWithStoredCredentials()} />

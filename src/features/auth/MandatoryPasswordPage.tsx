@@ -7,7 +7,8 @@ import { cssGradient, templateBackgroundGradient } from "../../ui/theme/accent";
 import { usePageController } from "../../ui/navigation/entryContext";
 import { AuthPageHeader } from "../../ui/variants/TemplateVariants";
 import { SiteFooter } from "@/ui/shell/menu/SideMenu";
-import { NewPasswordForm, useNewPasswordForm } from "./password/NewPasswordFields";
+import { NewPasswordForm } from "./password/NewPasswordFields";
+import { validateOnScreen } from "../../ui/form/formBinding";
 import { MandatoryPasswordController, MandatoryPasswordStatus } from "./mandatoryPasswordController";
 import css from "./password.module.css";
 
@@ -22,9 +23,8 @@ function LogoutIcon() {
 const LABELS = { newPassword: "app_new_password", newPasswordHint: "new_password", confirmPassword: "app_confirm_password", confirmPasswordHint: "confirm_password" } as const;
 
 export default function MandatoryPasswordPage() {
-  const { form, fields, validate, clear } = useNewPasswordForm();
   const controller = useController(usePageController("mandatoryPassword", () => new MandatoryPasswordController()));
-  const submit = () => void controller.onSubmitPressed(validate, clear);
+  const submit = () => void controller.onSubmitPressed(() => validateOnScreen(controller.form), () => controller.clearFields());
   const logout = (
     <button type="button" className={css.iconButton} aria-label={translate("logout")} onClick={() => void forceLogout()}>
       <LogoutIcon />
@@ -38,7 +38,7 @@ export default function MandatoryPasswordPage() {
         <LoadingSpinner />
       ) : (
         <div className={css.card}>
-          <NewPasswordForm form={form} onSubmit={submit} className={css.form} controller={controller} fields={fields} labels={LABELS} />
+          <NewPasswordForm onSubmit={submit} className={css.form} controller={controller} labels={LABELS} />
         </div>
       )}
       <div className={css.below}>

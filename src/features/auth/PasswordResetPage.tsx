@@ -1,22 +1,17 @@
 // "/password-reset": the forgotten-password form; the site's contact methods decide its fields.
 import { Icon } from "../../ui/form/icons";
-import { useState } from "react";
 import { useController } from "@/ui/useController";
 import { translate } from "../../core/translation";
 import { goToLogin } from "../../core/session/signOut";
 import { openContactUs } from "../../core/navigation/openers";
 import { templateIconAsset } from "../../core/template";
 import { siteSettingsOrNull } from "@/core/siteSettings";
-import { emailPattern, phoneNumberPattern, phoneValidationMessage } from "../../core/rules/accountRules";
 import { removeDashes } from "../../core/format/text";
 import { contactChannelLabel } from "@/features/otp";
 import { diallingPrefixes } from "../../models/siteSettings";
 import { LoadFailedView, LoadingSpinner, PrimaryButton } from "../../ui/kit";
-import { AppForm } from "../../ui/form/formContext";
-import { AppTextField, LabelledTextField } from "../../ui/form/AppTextField";
+import { DeclaredForm, fieldKeyOf, FormTextField, FormTextInput, useForm, validateOnScreen } from "../../ui/form/formBinding";
 import { DiallingPrefixField } from "../../ui/form/SpecialFields";
-import { FormFieldRegistry, FormKey } from "../../ui/form/registry";
-import { fieldValidator } from "../../ui/form/validation";
 import { buildSelectionOption, SelectionOptionList } from "../../ui/overlays/sheets";
 import { assetSrc } from "../../ui/templates";
 import { cssGradient, templateBackgroundGradient } from "../../ui/theme/accent";
@@ -24,13 +19,7 @@ import { usePageController } from "../../ui/navigation/entryContext";
 import { AuthPageHeader } from "../../ui/variants/TemplateVariants";
 import { SiteFooter } from "@/ui/shell/menu/SideMenu";
 import { AuthBackButton } from "./AuthBackButton";
-import {
-  PASSWORD_RESET_FIELDS,
-  PasswordResetController,
-  PasswordResetViewState,
-  ResetChannel,
-  type PasswordResetField,
-} from "./passwordResetController";
+import { PasswordResetController, PasswordResetViewState, ResetChannel } from "./passwordResetController";
 import css from "./password.module.css";
 
 const PHONE_MAX = 15;
@@ -41,14 +30,12 @@ export function resetChannelLabel(channelType: number): string {
 }
 
 export default function PasswordResetPage() {
-  const [form] = useState(() => new FormKey());
-  const [fields] = useState(() => new FormFieldRegistry<PasswordResetField>(PASSWORD_RESET_FIELDS));
   const controller = useController(usePageController("passwordReset", () => new PasswordResetController()));
 
   let body;
   if (controller.viewState === PasswordResetViewState.loading) body = <LoadingSpinner />;
   else if (controller.viewState === PasswordResetViewState.failedToLoad) body = <LoadFailedView onRetry={() => controller.refreshDialPrefix()} />;
-  else body = <ResetForm c={controller} fields={fields} form={form} />;
+  else body = <ResetForm c={controller} />;
 
   return (
     <div className={css.page} style={{ background: cssGradient(templateBackgroundGradient()) }} data-testid="password-reset-page">
@@ -63,12 +50,13 @@ export default function PasswordResetPage() {
   );
 }
 
-function ResetForm({ c, fields, form }: { c: PasswordResetController; fields: FormFieldRegistry<PasswordResetField>; form: FormKey }) {
+function ResetForm({ c }: { c: PasswordResetController }) {
+  const form = useForm(c.form);
   const channels = c.channels;
   const shown = c.shownChannel;
-  const reset = () => void c.reset(() => fields.validateAll(form));
+  const reset = () => void c.reset(() => validateOnScreen(form));
   return (
-    <AppForm formKey={form} onSubmit={reset} className={css.form}>
+    <DeclaredForm form={form} onSubmit={reset} className={css.form}>
       <div className={css.padlock}>
         <img src={assetSrc(templateIconAsset("padlock.svg"))} alt="" width={35} height={35} />
       </div>
@@ -76,7 +64,7 @@ function ResetForm({ c, fields, form }: { c: PasswordResetController; fields: Fo
       <div className={css.centred}>{translate("forget_password_note_1")}</div>
       <div style={{ height: 15 }} />
       {channels.length >= 2 && (
-        <div ref={(element) => fields.fieldKey("channelType").attach(element)}>
+        <div>
           <div style={{ textAlign: "center" }}>{translate("select_contact_method")}</div>
           <div className={css.choices} role="radiogroup" aria-label={translate("select_contact_method")}>
             <SelectionOptionList
@@ -88,20 +76,9 @@ function ResetForm({ c, fields, form }: { c: PasswordResetController; fields: Fo
         </div>
       )}
       {shown === ResetChannel.email && (
-        <LabelledTextField
-          key="email"
-          label={translate("email")}
-          hintText={translate("email")}
-          prefixIcon={<Icon name="mail" size={20} />}
-          required
-          keyboard="email"
-          fieldKey={fields.fieldKey("email")}
-          name="email"
-          onChanged={(t) => c.setValue(t)}
-          validator={fieldValidator({ required: true, pattern: emailPattern, errorText: translate("email_validator"), onError: () => fields.markInvalid("email") })}
-        />
+        <FormTextField key="email" form={form} name="email" label={translate("email")} hintText={translate("email")} prefixIcon={<Icon name="mail" size={20} />} keyboard="email" />
       )}
-      {shown === ResetChannel.whatsApp && <WhatsAppRow c={c} fields={fields} />}
+      {shown === ResetChannel.whatsApp && <WhatsAppRow c={c} />}
       <div className={css.note2}>
         {translate("forget_password_note_2")}{" "}
         <button type="button" className={css.link} onClick={() => void openContactUs()}>
@@ -109,22 +86,24 @@ function ResetForm({ c, fields, form }: { c: PasswordResetController; fields: Fo
         </button>{" "}
       </div>
       <PrimaryButton label={translate("reset")} width={Infinity} onTap={reset} />
-    </AppForm>
+    </DeclaredForm>
   );
 }
 
-function WhatsAppRow({ c, fields }: { c: PasswordResetController; fields: FormFieldRegistry<PasswordResetField> }) {
+function WhatsAppRow({ c }: { c: PasswordResetController }) {
   const prefix = c.dialPrefix;
   const entries = (() => {
     const settings = siteSettingsOrNull();
     return settings ? diallingPrefixes(settings) : [];
   })();
   return (
-    <div className={css.phoneRow} ref={(element) => fields.fieldKey("whatsApp").attach(element)}>
+    <div className={css.phoneRow} ref={(element) => fieldKeyOf(c.form, "whatsApp").attach(element)}>
       <DiallingPrefixField label={translate("whatsApp")} required value={prefix} entries={entries} onChanged={(p) => c.setDialPrefix(p)} />
       <div className={css.phoneNumber}>
-        <AppTextField
+        <FormTextInput
           key="whatsApp"
+          form={c.form}
+          name="whatsApp"
           hintText={translate("whatsApp")}
           ariaLabel={translate("whatsApp")}
           keyboard="number"
@@ -135,24 +114,9 @@ function WhatsAppRow({ c, fields }: { c: PasswordResetController; fields: FormFi
               {prefix}
             </span>
           }
-          name="whatsApp"
           counter={(t) => `${removeDashes(t).length}/${PHONE_MAX}`}
-          onChanged={(t) => c.setWhatsAppNumber(t)}
-          validator={fieldValidator({
-            required: true,
-            pattern: phoneNumberPattern(prefix),
-            // The stored value carries the prefix; the message reads the number as typed.
-            errorText: phoneValidationMessage(numberPart(c.value, prefix), prefix),
-            onError: () => fields.markInvalid("whatsApp"),
-          })}
         />
       </div>
     </div>
   );
-}
-
-/** The typed number of a stored value, without its prefix. */
-function numberPart(value: string | null, prefix: string): string {
-  if (value === null) return "";
-  return value.startsWith(prefix) ? value.slice(prefix.length) : value;
 }

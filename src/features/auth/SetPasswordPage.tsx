@@ -4,16 +4,16 @@ import { translate } from "../../core/translation";
 import { LoadingSpinner } from "../../ui/kit";
 import { usePageController } from "../../ui/navigation/entryContext";
 import { TemplatePage } from "@/ui/shell/TemplatePage";
-import { NewPasswordForm, useNewPasswordForm } from "./password/NewPasswordFields";
+import { NewPasswordForm } from "./password/NewPasswordFields";
+import { validateOnScreen } from "../../ui/form/formBinding";
 import { SetPasswordController, SetPasswordViewState } from "./setPasswordController";
 import css from "./password.module.css";
 
 const LABELS = { newPassword: "new_password", newPasswordHint: "new_password", confirmPassword: "confirm_password", confirmPasswordHint: "confirm_password" } as const;
 
 export default function SetPasswordPage() {
-  const { form, fields, validate, clear } = useNewPasswordForm();
   const controller = useController(usePageController("setPassword", () => new SetPasswordController()));
-  const submit = () => void controller.onSubmitPressed(validate, clear);
+  const submit = () => void controller.onSubmitPressed(() => validateOnScreen(controller.form), () => controller.clearFields());
 
   return (
     <TemplatePage showAppBar titleText={translate("set_password")}>
@@ -21,7 +21,7 @@ export default function SetPasswordPage() {
         {controller.viewState === SetPasswordViewState.loading ? (
           <LoadingSpinner />
         ) : (
-          <NewPasswordForm form={form} onSubmit={submit} className={css.form} controller={controller} fields={fields} labels={LABELS} />
+          <NewPasswordForm onSubmit={submit} className={css.form} controller={controller} labels={LABELS} />
         )}
       </div>
     </TemplatePage>

@@ -32,6 +32,9 @@ function rig(over: Partial<LoginDeps> = {}) {
     readRememberMe: () => false,
     saveRememberMe: vi.fn(async () => true),
     backdatePopupClocks: vi.fn(async () => {}),
+    resetChannels: () => [],
+    openPasswordReset: vi.fn(),
+    showResetUnavailable: vi.fn(),
     ...over,
   } satisfies LoginDeps;
   const controller = new LoginController(deps);
@@ -128,13 +131,13 @@ describe("the login controller", () => {
     [true, "bob"],
     [false, ""],
   ])("prefills remembered credentials only with remember-me (%s)", async (remember, shown) => {
-    const prefill = vi.fn();
     const { controller } = rig({ readRememberMe: () => remember, readCredentials: vi.fn(async () => ({ username: "bob", password: "pw" })) });
     controller.setUsername("");
-    controller.prefillAction = prefill;
+    controller.setPassword("");
     await controller.prefillRemembered();
     expect(controller.username).toBe(shown);
-    expect(prefill).toHaveBeenCalledTimes(remember ? 1 : 0);
+    // The page's fields show the form's one copy.
+    expect([controller.form.textController("username").text, controller.form.textController("password").text]).toEqual(remember ? ["bob", "pw"] : ["", ""]);
   });
 
   it("keeps an empty server message out of the snackbar", () => {

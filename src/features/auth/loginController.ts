@@ -1,6 +1,7 @@
 // The login page's controller: the typed texts, remember-me, the captcha and the attempt
 // limiter, the request and what a successful login leaves behind.
 import { Controller } from "../../core/controllers/registry";
+import { defineForm, password, text } from "../../core/forms/defineForm";
 import { isSuccessfulLogin, LoginClient, postLogin, postLoginWithSocialAccount, type LoginFields, type LoginResponse, type SocialLoginFields } from "./api/account";
 import { signInWithGoogle, type GoogleSignInResult } from "../../core/session/googleSignIn";
 import type { DataResponse } from "../../models/envelope";
@@ -8,6 +9,9 @@ import { translate, translateErrorCode } from "../../core/translation";
 import { showMessageSnackbar, type MessageSnackbarOptions } from "../../ui/overlays/snackbar";
 import { backdatePopupClocks, completeLogin, LoginOutcome, type CompletedLogin } from "./completeLogin";
 import { generateCaptcha, loginAttemptLimiter, type LoginAttemptLimiter } from "./loginAttemptLimiter";
+import { siteSettingsOrNull } from "../../core/siteSettings";
+import { appNavigator } from "../../core/navigation/navigator";
+import { showResetChannelUnavailableDialog } from "./passwordResetDialogs";
 import { readLoginCredentials, readRememberMe, saveLoginCredentials, saveRememberMe, type LoginCredentials } from "./loginCredentials";
 
 export const LoginStatus = {
@@ -17,9 +21,6 @@ export const LoginStatus = {
   loadedSuccessfully: "loadedSuccessfully",
 } as const;
 export type LoginStatus = (typeof LoginStatus)[keyof typeof LoginStatus];
-
-export type LoginField = "username" | "password" | "captcha";
-export const LOGIN_FIELDS: readonly LoginField[] = ["username", "password", "captcha"];
 
 export interface LoginDeps {
   postLogin: (fields: LoginFields) => Promise<DataResponse<LoginResponse> | null>;
@@ -34,6 +35,10 @@ export interface LoginDeps {
   readRememberMe: () => boolean;
   saveRememberMe: (value: boolean) => Promise<unknown>;
   backdatePopupClocks: () => Promise<void>;
+  /** The site's ways to reset a forgotten password; an absent list counts as empty. */
+  resetChannels: () => readonly number[];
+  openPasswordReset: () => void;
+  showResetUnavailable: () => void;
 }
 
 const defaultDeps = (): LoginDeps => ({
@@ -49,17 +54,20 @@ const defaultDeps = (): LoginDeps => ({
   readRememberMe,
   saveRememberMe,
   backdatePopupClocks: () => backdatePopupClocks(),
+  resetChannels: () => siteSettingsOrNull()?.forgotPasswordChannelTypes ?? [],
+  openPasswordReset: () => void appNavigator.toNamed("/password-reset"),
+  showResetUnavailable: () => void showResetChannelUnavailableDialog(),
 });
 
 export class LoginController extends Controller {
-  /** Set by the page: fills its two text fields. */
-  prefillAction: ((credentials: LoginCredentials) => void) | null = null;
   captcha: string | null = null;
-  username = "";
-  password = "";
-  enteredCaptcha = "";
+  /** The one copy of what the player types; the page's fields show it. */
+  readonly form = defineForm({
+    username: text({ required: true, error: "enter_username" }),
+    password: password({ required: true, error: "enter_password" }),
+    captcha: text({ required: true, error: "please_enter_captcha", when: () => this.captcha !== null }),
+  });
   rememberMe: boolean;
-  obscurePassword = true;
   socialToken: string | null = null;
   socialClient: number | null = null;
   viewState: LoginStatus = LoginStatus.none;
@@ -78,28 +86,42 @@ export class LoginController extends Controller {
   async prefillRemembered(): Promise<void> {
     const remembered = await this.deps.readCredentials();
     if (!remembered || !this.rememberMe) return;
-    this.prefillAction?.(remembered);
-    this.set({ username: remembered.username, password: remembered.password });
+    this.form.set("username", remembered.username);
+    this.form.set("password", remembered.password);
+  }
+
+  get username(): string {
+    return this.form.value("username");
+  }
+
+  get password(): string {
+    return this.form.value("password");
+  }
+
+  get enteredCaptcha(): string {
+    return this.form.value("captcha");
   }
 
   setUsername(text: string): void {
-    this.set({ username: text });
+    this.form.set("username", text);
   }
 
   setPassword(text: string): void {
-    this.set({ password: text });
+    this.form.set("password", text);
   }
 
   setEnteredCaptcha(text: string): void {
-    this.set({ enteredCaptcha: text });
+    this.form.set("captcha", text);
   }
 
   setRememberMe(value: boolean): void {
     this.set({ rememberMe: value });
   }
 
-  toggleObscurePassword(): void {
-    this.set({ obscurePassword: !this.obscurePassword });
+  /** "Forgot password": the reset page when the site offers a way, else a dialog that leads to support. */
+  openForgottenPassword(): void {
+    if (this.deps.resetChannels().length > 0) this.deps.openPasswordReset();
+    else this.deps.showResetUnavailable();
   }
 
   /** The refresh button beside the captcha: a new one only while one is required. */
@@ -108,7 +130,7 @@ export class LoginController extends Controller {
     this.set({ captcha: this.deps.generateCaptcha() });
   }
 
-  /** The login button; `validateForm` is the page's whole-form check. */
+  /** The login button and Enter; `validateForm` is the form's check as the page shows it. */
   async onLoginPressed(validateForm: () => boolean): Promise<void> {
     if (!validateForm()) return;
     if (!this.deps.limiter().tryConsumeLoginAttempt()) {
@@ -116,7 +138,10 @@ export class LoginController extends Controller {
       return;
     }
     this.set({ viewState: LoginStatus.loading });
-    this.set({ viewState: await this.checkCaptchaAndLogin() });
+    const status = await this.checkCaptchaAndLogin();
+    // The form comes back from the spinner with an empty captcha field, as a new field is.
+    this.form.set("captcha", "");
+    this.set({ viewState: status });
   }
 
   async checkCaptchaAndLogin(): Promise<LoginStatus> {
@@ -126,11 +151,10 @@ export class LoginController extends Controller {
       return LoginStatus.failedToLogin;
     }
     if (this.deps.limiter().isCaptchaRequired()) this.captcha = this.deps.generateCaptcha();
-    return this.login();
+    return this.login(this.username, this.password);
   }
 
-  async login(): Promise<LoginStatus> {
-    const { username, password } = this;
+  async login(username: string, password: string): Promise<LoginStatus> {
     if (username === "" || password === "") {
       this.deps.showSnackbar({ messageKey: "login_failed" });
       return LoginStatus.failedToLogin;
@@ -201,9 +225,8 @@ export class LoginController extends Controller {
   async loginWithStoredCredentials(): Promise<void> {
     this.set({ viewState: LoginStatus.loading });
     const remembered = await this.deps.readCredentials();
-    this.username = remembered?.username ?? "";
-    this.password = remembered?.password ?? "";
-    this.set({ viewState: await this.login() });
+    // Sent as they were stored; the fields keep what the player typed.
+    this.set({ viewState: await this.login(remembered?.username ?? "", remembered?.password ?? "") });
   }
 }
 

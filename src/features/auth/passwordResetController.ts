@@ -4,14 +4,12 @@ import { Controller } from "../../core/controllers/registry";
 import { EnvConfig } from "../../core/config/env";
 import { siteSettingsOrNull } from "../../core/siteSettings";
 import { postPasswordReset, type PasswordResetFields as ResetRequestFields } from "./api/account";
-import { withDialPrefix } from "../../core/rules/accountRules";
+import { defineForm, number, text } from "../../core/forms/defineForm";
+import { emailPattern, phoneNumberPattern, phoneValidationKey, withDialPrefix } from "../../core/rules/accountRules";
 import type { ResponseEnvelope } from "../../models/envelope";
 import { diallingPrefixDefault } from "../../models/siteSettings";
 import { showMessageSnackbar, type MessageSnackbarOptions } from "../../ui/overlays/snackbar";
 import { showResetAnswerDialog } from "./passwordResetDialogs";
-
-export const PASSWORD_RESET_FIELDS = ["channelType", "email", "whatsApp"] as const;
-export type PasswordResetField = (typeof PASSWORD_RESET_FIELDS)[number];
 
 export const ResetChannel = { email: 2, whatsApp: 4 } as const;
 
@@ -50,14 +48,33 @@ const defaultDeps = (): PasswordResetDeps => ({
 
 export class PasswordResetController extends Controller {
   channelType: number | null = null;
+  /** What is sent: the last text typed into either field, a WhatsApp number with its prefix. */
   value: string | null = null;
   dialPrefix = "";
   viewState: PasswordResetViewState = PasswordResetViewState.none;
   private readonly deps: PasswordResetDeps;
+  /** The field of the shown method; the other does not take part. */
+  readonly form = defineForm(
+    {
+      email: text({ required: true, rule: emailPattern, error: "email_validator", when: () => this.shownChannel === ResetChannel.email }),
+      whatsApp: number({
+        required: true,
+        rule: (typed) => phoneNumberPattern(this.dialPrefix).test(typed),
+        // The stored value carries the prefix; the message reads the number as typed.
+        error: () => phoneValidationKey(numberPart(this.value, this.dialPrefix), this.dialPrefix),
+        when: () => this.shownChannel === ResetChannel.whatsApp,
+      }),
+    },
+    { onChange: (name, typed) => (name === "email" ? this.setValue(typed as string) : this.setWhatsAppNumber(typed as string)) },
+  );
 
   constructor(deps: Partial<PasswordResetDeps> = {}) {
     super();
     this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  override onClose(): void {
+    this.form.dispose();
   }
 
   override onInit(): void {
@@ -80,8 +97,11 @@ export class PasswordResetController extends Controller {
     return channels.length === 1 ? (channels[0] ?? null) : null;
   }
 
+  /** A field shown anew starts empty. */
   setChannelType(channelType: number | null): void {
+    const shown = this.shownChannel;
     this.set({ channelType });
+    if (this.shownChannel !== shown) this.form.reset();
   }
 
   setValue(value: string | null): void {
@@ -102,6 +122,8 @@ export class PasswordResetController extends Controller {
     if (!validate()) return;
     const first = this.channels[0];
     if (this.channelType === null && first === undefined) return;
+    // The form comes back from the spinner with empty fields; the value to send is kept.
+    this.form.reset();
     this.viewState = PasswordResetViewState.loading;
     if (this.channelType === null) this.channelType = first ?? null;
     this.notify();
@@ -122,4 +144,10 @@ export class PasswordResetController extends Controller {
     this.deps.showDialog("success", response?.message ?? "");
     return PasswordResetViewState.loadedSuccessfully;
   }
+}
+
+/** The typed number of a stored value, without its prefix. */
+function numberPart(value: string | null, prefix: string): string {
+  if (value === null) return "";
+  return value.startsWith(prefix) ? value.slice(prefix.length) : value;
 }

@@ -1,4 +1,5 @@
-// The dialogs of a reset's answer: a warning that leads to support, or the server's success message.
+// The dialogs of a reset: none possible, or the answer (a warning that leads to support, or the
+// server's success message).
 import { translate } from "../../core/translation";
 import { openContactUs } from "../../core/navigation/openers";
 import { AppDialog, DialogMessage, showDialog } from "../../ui/overlays/AppDialog";
@@ -10,6 +11,11 @@ function WarningIcon() {
       <path fill="currentColor" d="M2.73 21h18.53c.77 0 1.25-.83.87-1.5l-9.27-16a1 1 0 0 0-1.73 0l-9.27 16c-.38.67.1 1.5.87 1.5zM13 18h-2v-2h2v2zm0-4h-2v-4h2v4z" />
     </svg>
   );
+}
+
+/** The site lists no way to reset: its ok leads to support. */
+export function showResetChannelUnavailableDialog(): Promise<unknown> {
+  return showDialog(<AppDialog message={translate("reset_password_channel_unavailable")} defaultButtons onOk={() => void openContactUs()} />, { barrierDismissible: false });
 }
 
 /** Neither closes by a tap beside it. */

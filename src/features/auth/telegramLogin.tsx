@@ -9,10 +9,8 @@ import { applyResendRefusal, ensureOtpState, findOtpState, OTP_RESEND_COUNTDOWN_
 import { usernamePattern } from "../../core/rules/accountRules";
 import { errorMessageKey, messageForCode, translate, translateErrorCode } from "../../core/translation";
 import { ContactChannel, OtpAction } from "../../models/otpChannel";
-import { LabelledTextField } from "../../ui/form/AppTextField";
-import { AppForm } from "../../ui/form/formContext";
-import { FormFieldRegistry, FormKey } from "../../ui/form/registry";
-import { fieldValidator } from "../../ui/form/validation";
+import { defineForm, text } from "../../core/forms/defineForm";
+import { DeclaredForm, FormTextField, validateOnScreen } from "../../ui/form/formBinding";
 import { PrimaryButton, WarningNoteBox } from "../../ui/kit";
 import { DialogCloseButton, showDialog, useOverlay } from "../../ui/overlays";
 import { openTelegramBanner } from "@/core/navigation/openers";
@@ -27,48 +25,40 @@ const LOGIN_ACTION = OtpAction.telegramLogin;
 const CODE_SENT = new Set([0, 902]);
 const CHANNEL_NOT_REGISTERED = 25;
 
+/** The username the code is for: a fresh form with every opening of the dialog. */
+const telegramLoginForm = () => defineForm({ username: text({ required: true, rule: usernamePattern, error: "username_validator" }) });
+type TelegramLoginForm = ReturnType<typeof telegramLoginForm>;
+
 export function openTelegramLoginDialog(errorMessage: string | null = null, errorDetail: string | null = null): Promise<unknown> {
-  return showDialog(<TelegramLoginDialog channelType={TELEGRAM} errorMessage={errorMessage} errorDetail={errorDetail} />, { barrierDismissible: true });
+  return showDialog(<TelegramLoginDialog form={telegramLoginForm()} channelType={TELEGRAM} errorMessage={errorMessage} errorDetail={errorDetail} />, { barrierDismissible: true });
 }
 
 export interface TelegramLoginDialogProps {
+  form: TelegramLoginForm;
   channelType: number;
   errorMessage?: string | null;
   errorDetail?: string | null;
 }
 
 /** The first dialog: the username the code is for, with the reason a former try failed. */
-export function TelegramLoginDialog({ errorMessage, errorDetail }: TelegramLoginDialogProps) {
+export function TelegramLoginDialog({ form, errorMessage, errorDetail }: TelegramLoginDialogProps) {
   const overlay = useOverlay();
-  const [form] = useState(() => new FormKey());
-  const [fields] = useState(() => new FormFieldRegistry<"username">(["username"]));
-  const [username, setUsername] = useState("");
   const telegram = translate("telegram");
   const submit = async () => {
-    if (!fields.validateAll(form)) return;
+    if (!validateOnScreen(form)) return;
     showLoadingOverlay();
     overlay.close(undefined);
-    await checkTelegramLoginAvailability(username);
+    await checkTelegramLoginAvailability(form.value("username"));
   };
   return (
     <div className={css.dialog} data-testid="telegram-login-dialog">
       <div className={css.title} data-dialog-title>{translate("login_with_button", [telegram])}</div>
       <p className={css.remark}>{translate("input_username_remark", [telegram])}</p>
       {errorMessage ? <WarningNoteBox title={errorMessage} text={errorDetail ? `${translate("reason")}: ${errorDetail}` : null} /> : null}
-      <AppForm formKey={form} onSubmit={() => void submit()} className={css.form}>
-        <LabelledTextField
-          label={translate("username")}
-          hintText={translate("your_username")}
-          required
-          maxLength={20}
-          name="username"
-          autofill="username"
-          fieldKey={fields.fieldKey("username")}
-          onChanged={setUsername}
-          validator={fieldValidator({ required: true, pattern: usernamePattern, errorText: translate("username_validator"), onError: () => fields.markInvalid("username") })}
-        />
+      <DeclaredForm form={form} onSubmit={() => void submit()} className={css.form}>
+        <FormTextField form={form} name="username" label={translate("username")} hintText={translate("your_username")} maxLength={20} autofill="username" />
         <PrimaryButton label={translate("login_otp_button")} width={Infinity} onTap={() => void submit()} />
-      </AppForm>
+      </DeclaredForm>
       <DialogCloseButton />
     </div>
   );

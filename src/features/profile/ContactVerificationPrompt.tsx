@@ -5,26 +5,20 @@ import { useState } from "react";
 import { EnvConfig } from "@/core/config/env";
 import { groupInFours } from "@/core/format/text";
 import { contactChannelLabel } from "@/features/otp";
-import { emailPattern, phoneNumberPattern, phoneValidationMessage, withDialPrefix } from "@/core/rules/accountRules";
+import { withDialPrefix } from "@/core/rules/accountRules";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import { translate } from "@/core/translation";
 import { ContactChannel, OtpAction, type OtpVerificationChannel } from "@/models/otpChannel";
 import { diallingPrefixes, phoneNumberLocalPart, phoneNumberMatchingPrefix } from "@/models/siteSettings";
-import { AppTextField, LabelledTextField } from "@/ui/form/AppTextField";
-import { AppForm } from "@/ui/form/formContext";
-import { FormFieldRegistry, FormKey } from "@/ui/form/registry";
+import { DeclaredForm, fieldKeyOf, FormTextField, FormTextInput, useDeclaredForm, validateOnScreen } from "@/ui/form/formBinding";
 import { DiallingPrefixField } from "@/ui/form/SpecialFields";
-import { fieldValidator } from "@/ui/form/validation";
 import { DashedInfoNote, PrimaryButton } from "@/ui/kit";
 import { showDialog } from "@/ui/overlays";
 import { OtherChannelLinks, OtpActionDialog, requestOtpBehindSpinner } from "@/features/otp";
+import { emailVerificationForm, whatsAppVerificationForm } from "./contactVerificationForms";
 import css from "./contactVerification.module.css";
 
 export { verifyContactOtp } from "@/features/otp";
-
-/** The fields of the two verification forms. */
-export const ContactEntryField = ["email", "whatsapp"] as const;
-export type ContactEntryField = (typeof ContactEntryField)[number];
 
 const WHATSAPP_MAX = 15;
 
@@ -38,38 +32,21 @@ export async function sendVerificationOtp(channelType: number, onVerified: () =>
   await showDialog(<OtpActionDialog channel={channel} onVerified={onVerified} otpId={kept.otpId} errorMessage={kept.message} />, { barrierDismissible: false });
 }
 
-function useContactForm() {
-  const [form] = useState(() => new FormKey());
-  const [fields] = useState(() => new FormFieldRegistry<ContactEntryField>(ContactEntryField));
-  return { form, fields };
-}
-
 export function EmailVerificationForm({ channel, onVerified }: { channel: OtpVerificationChannel; onVerified: () => void }) {
-  const { form, fields } = useContactForm();
-  const [email, setEmail] = useState(channel.value);
+  const form = useDeclaredForm(() => emailVerificationForm(channel.value));
   const verify = () => {
-    if (!fields.validateAll(form)) return;
-    void sendVerificationOtp(channel.channelType, onVerified, email);
+    if (!validateOnScreen(form)) return;
+    void sendVerificationOtp(channel.channelType, onVerified, form.value("email"));
   };
   return (
-    <AppForm formKey={form} onSubmit={verify} className={css.form}>
+    <DeclaredForm form={form} onSubmit={verify} className={css.form}>
       <p className={css.remark}>{translate("email_verification_remark_1")}</p>
-      <LabelledTextField
-        label=""
-        hintText={translate("email_hint")}
-        ariaLabel={translate("email")}
-        keyboard="email"
-        initialValue={email}
-        fieldKey={fields.fieldKey("email")}
-        name="email"
-        onChanged={setEmail}
-        validator={fieldValidator({ required: true, pattern: emailPattern, errorText: translate("email_validator"), onError: () => fields.markInvalid("email") })}
-      />
+      <FormTextField form={form} name="email" label="" required={false} hintText={translate("email_hint")} ariaLabel={translate("email")} keyboard="email" />
       <p className={css.remark}>{translate("email_verification_remark_2")}</p>
       <div className={css.button}>
         <PrimaryButton label={translate("verify")} onTap={verify} />
       </div>
-    </AppForm>
+    </DeclaredForm>
   );
 }
 
@@ -80,37 +57,31 @@ export interface WhatsAppVerificationFormProps {
 }
 
 export function WhatsAppVerificationForm({ number, onVerified }: WhatsAppVerificationFormProps) {
-  const { form, fields } = useContactForm();
   const settings = siteSettingsOrNull();
-  const currency = EnvConfig.CURRENCY;
-  const [prefix, setPrefix] = useState(() => (settings ? (phoneNumberMatchingPrefix(number, settings, currency) ?? "") : ""));
-  const [local, setLocal] = useState(() => (settings ? phoneNumberLocalPart(number, settings, currency) : number));
+  const form = useDeclaredForm(() => {
+    const currency = EnvConfig.CURRENCY;
+    const prefix = settings ? (phoneNumberMatchingPrefix(number, settings, currency) ?? "") : "";
+    return whatsAppVerificationForm(prefix, groupInFours(settings ? phoneNumberLocalPart(number, settings, currency) : number));
+  });
+  const prefix = form.value("prefix") ?? "";
   const verify = () => {
-    if (!fields.validateAll(form)) return;
-    void sendVerificationOtp(ContactChannel.whatsApp, onVerified, withDialPrefix(local, prefix) ?? "");
+    if (!validateOnScreen(form)) return;
+    void sendVerificationOtp(ContactChannel.whatsApp, onVerified, withDialPrefix(form.value("whatsapp"), prefix) ?? "");
   };
   return (
-    <AppForm formKey={form} onSubmit={verify} className={css.form}>
+    <DeclaredForm form={form} onSubmit={verify} className={css.form}>
       <p className={css.remark}>{translate("whatsapp_verification_remark_1")}</p>
-      <div className={css.phoneRow} ref={(element) => fields.fieldKey("whatsapp").attach(element)}>
-        <DiallingPrefixField label="" value={prefix} entries={settings ? diallingPrefixes(settings) : []} onChanged={setPrefix} />
+      <div className={css.phoneRow} ref={(element) => fieldKeyOf(form, "whatsapp").attach(element)}>
+        <DiallingPrefixField label="" value={prefix} entries={settings ? diallingPrefixes(settings) : []} onChanged={(p) => form.enter("prefix", p)} />
         <div className={css.phoneNumber}>
-          <AppTextField
+          <FormTextInput
+            form={form}
+            name="whatsapp"
             hintText={translate("whatsapp_number")}
             ariaLabel={translate("whatsapp_number")}
             keyboard="number"
             maxLength={WHATSAPP_MAX}
             prefix={<span className={css.dialPrefix}>{prefix}</span>}
-            initialValue={groupInFours(local)}
-            name="whatsapp"
-            onChanged={setLocal}
-            onSaved={setLocal}
-            validator={fieldValidator({
-              required: true,
-              pattern: phoneNumberPattern(prefix),
-              errorText: phoneValidationMessage(local, prefix),
-              onError: () => fields.markInvalid("whatsapp"),
-            })}
           />
         </div>
       </div>
@@ -118,7 +89,7 @@ export function WhatsAppVerificationForm({ number, onVerified }: WhatsAppVerific
       <div className={css.button}>
         <PrimaryButton label={translate("verify")} onTap={verify} />
       </div>
-    </AppForm>
+    </DeclaredForm>
   );
 }
 

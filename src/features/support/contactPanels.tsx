@@ -1,18 +1,17 @@
 // The contact page's panels: the live chat card, the site's channels (live support) and the body
 // that stacks them over the contact form. Tarvo draws them as cards, brel and sivon as tiles.
-import { useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { iconAssetUrl } from "../../core/cdn";
 import { openWebViewPage } from "@/features/games";
 import { siteSettingsOrNull } from "../../core/siteSettings";
 import { communicationsIconUrl, liveChatAddress, openContactLink } from "./contacts";
 import { translate } from "../../core/translation";
 import { Icon } from "../../ui/form/icons";
-import { FormFieldRegistry, FormKey } from "../../ui/form/registry";
 import { LoadingSpinner } from "../../ui/kit";
 import { useImageLoadState } from "../../ui/kit/imageLoad";
 import { byTemplate } from "../../ui/templates";
 import { useController } from "../../ui/useController";
-import { CONTACT_FORM_FIELDS, type ContactFormField, type ContactUsController } from "./contactUsController";
+import type { ContactUsController } from "./contactUsController";
 import { ContactUsForm } from "./ContactUsForm";
 import css from "./support.module.css";
 
@@ -107,16 +106,13 @@ function FormBox({ children }: { children: ReactNode }) {
 
 /** The contact page's content: live chat, live support, then the form (boxed in brel and sivon). */
 export function ContactPageBody({ controller }: { controller: ContactUsController }) {
-  // A new form and registry with every body, so the fields are empty again after a submission.
-  const [formKey] = useState(() => new FormKey());
-  const [fields] = useState(() => new FormFieldRegistry<ContactFormField>(CONTACT_FORM_FIELDS));
   return (
     <div className={css.body} data-part="contact-body">
       <LiveChatCard />
       <LiveSupportCard controller={controller} />
       <div style={{ height: 15 }} />
       <FormBox>
-        <ContactUsForm controller={controller} formKey={formKey} fields={fields} />
+        <ContactUsForm controller={controller} />
       </FormBox>
     </div>
   );

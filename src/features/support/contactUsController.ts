@@ -4,13 +4,9 @@ import { Controller } from "../../core/controllers/registry";
 import { fetchContactList, postContactSubmission } from "./api/contacts";
 import type { ListResponse, ResponseEnvelope } from "../../models/envelope";
 import type { ContactLink, ContactSubmissionRequest } from "./models/contact";
-import { setFieldAndNotify } from "../../ui/form/registry";
+import { defineForm, text } from "../../core/forms/defineForm";
+import { emailPattern } from "../../core/rules/accountRules";
 import { showMessageSnackbar, type MessageSnackbarOptions } from "../../ui/overlays/snackbar";
-
-export const ContactFormField = { username: "username", email: "email", message: "message" } as const;
-export type ContactFormField = (typeof ContactFormField)[keyof typeof ContactFormField];
-/** The form's fields in the order the form shows them. */
-export const CONTACT_FORM_FIELDS: readonly ContactFormField[] = [ContactFormField.username, ContactFormField.email, ContactFormField.message];
 
 export const ContactFormState = {
   none: "none",
@@ -42,6 +38,13 @@ export class ContactUsController extends Controller {
   state: ContactFormState = ContactFormState.none;
   /** Null until the list has loaded. */
   contactLinks: readonly ContactLink[] | null = null;
+  /** Every field is required; the e-mail must also match the site's rule. Checked only when sent. */
+  readonly form = defineForm({
+    username: text({ required: true, error: "enter_username" }),
+    email: text({ required: true, rule: emailPattern, error: "email_validator" }),
+    message: text({ required: true, error: "message_validator" }),
+  });
+  /** The texts of the last submission, taken from the form as it is emptied. */
   username = "";
   email = "";
   message = "";
@@ -69,26 +72,33 @@ export class ContactUsController extends Controller {
     this.set({ contactLinks: response?.data ?? [], state: ContactFormState.loadedSuccessfully });
   }
 
+  override onClose(): void {
+    this.form.dispose();
+  }
+
   setUsername(text: string): void {
-    setFieldAndNotify(this, "username", text);
+    this.form.set("username", text);
   }
 
   setEmail(text: string): void {
-    setFieldAndNotify(this, "email", text);
+    this.form.set("email", text);
   }
 
   setMessage(text: string): void {
-    setFieldAndNotify(this, "message", text);
+    this.form.set("message", text);
   }
 
-  /** The form's button: nothing is sent unless every field passes. */
+  /** The form's button and Enter: nothing is sent unless every field passes. */
   async submitContactForm(validate: () => boolean): Promise<void> {
     if (!validate()) return;
+    ({ username: this.username, email: this.email, message: this.message } = this.form.values());
+    // After the spinner the form is empty again, whatever the answer.
+    this.form.reset();
     this.set({ state: ContactFormState.loading });
     this.set({ state: await this.sendContactSubmission() });
   }
 
-  /** Sends the texts last typed and tells the player how it went; gives the state to show. */
+  /** Sends the texts taken from the form and tells the player how it went; gives the state to show. */
   async sendContactSubmission(): Promise<ContactFormState> {
     const request: ContactSubmissionRequest = { username: this.username, email: this.email, message: this.message };
     const response = await this.deps.postContactSubmission(request).catch(() => null);

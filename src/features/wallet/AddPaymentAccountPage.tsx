@@ -5,12 +5,13 @@ import { paymentTypeLabel } from "@/features/wallet/rules/paymentType";
 import { translate } from "@/core/translation";
 import { anyOtpChannelReady, OtpAction } from "@/models/otpChannel";
 import { PaymentType } from "@/features/wallet/models/wallet";
-import { AppForm } from "@/ui/form/formContext";
+import { DeclaredForm, useDeclaredForm, validateOnScreen } from "@/ui/form/formBinding";
 import { LoadFailedView, LoadingSpinner, PrimaryButton } from "@/ui/kit";
 import { PageScaffold } from "@/ui/shell/PageScaffold";
 import { ContactVerificationPanel } from "@/features/profile";
 import { requestOtpAndShowDialog } from "@/features/otp";
-import { AccountIdField, AccountNameField, AccountNumberField, holderNameLocked, useAccountForm } from "./panels/AccountFields";
+import { declareAccountForm } from "./panels/accountForm";
+import { AccountIdField, AccountNameField, AccountNumberField, holderNameLocked } from "./panels/AccountFields";
 import { closeTopOverlay, type AccountPaymentType, type PaymentAccountController } from "./panels/paymentAccountController";
 import { usePaymentAccountController } from "./PaymentAccountTabs";
 import { addBankAccountRoute, addEMoneyAccountRoute } from "./paymentAccountRoutes";
@@ -45,25 +46,24 @@ export function addFromPage(c: PaymentAccountController, created: (() => void) |
 }
 
 function AddAccountForm({ c, created }: { c: PaymentAccountController; created: (() => void) | undefined }) {
-  const { form, fields } = useAccountForm();
+  const form = useDeclaredForm(() => declareAccountForm(c, { withName: true }));
   const criteria = c.criteria!;
   const enabled = anyOtpChannelReady(criteria.otpVerificationChannels);
   const add = () => {
-    if (!fields.validateAll(form)) return;
+    if (!validateOnScreen(form)) return;
     void addFromPage(c, created);
   };
-  const bank = c.paymentType === PaymentType.bank;
   return (
-    <AppForm formKey={form} onSubmit={criteria.stillCanAddingNewAccount && enabled ? add : undefined} className={css.form}>
-      <AccountIdField c={c} fields={fields} choiceSheet />
-      <AccountNumberField c={c} fields={fields} />
-      <AccountNameField c={c} fields={fields} required={bank} locked={holderNameLocked(c)} />
+    <DeclaredForm form={form} onSubmit={criteria.stillCanAddingNewAccount && enabled ? add : () => {}} className={css.form}>
+      <AccountIdField c={c} form={form} choiceSheet />
+      <AccountNumberField c={c} form={form} />
+      <AccountNameField form={form} locked={holderNameLocked(c)} />
       {criteria.stillCanAddingNewAccount && (
         <div className={css.button}>
           <PrimaryButton label={translate("add_account")} onTap={enabled ? add : undefined} />
         </div>
       )}
-    </AppForm>
+    </DeclaredForm>
   );
 }
 

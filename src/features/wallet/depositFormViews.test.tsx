@@ -10,7 +10,8 @@ import { readTransferCriteria, type CompanyAccount } from "@/features/wallet/mod
 import { englishTexts, holdHomeInfo, testEnv } from "@/test/fixtures";
 import { configureThemeForTests } from "@/test/theme";
 import { useController } from "@/ui/useController";
-import type { DepositFormController, DepositRoadDeps } from "./parts/depositFormController";
+import type { Controller } from "@/core/controllers/registry";
+import type { DepositRoadDeps } from "./parts/depositForm";
 import { PulsaDepositController } from "./pulsa/pulsaDepositController";
 import { PulsaDepositForm } from "./pulsa/PulsaDepositPage";
 import { QrDepositController } from "./qr/qrDepositController";
@@ -39,7 +40,7 @@ const deps = (): DepositRoadDeps => ({
   showDepositPopup: () => {},
 });
 
-function Bound<C extends DepositFormController<string, unknown>>({ controller, Form }: { controller: C; Form: (props: { controller: C }) => React.ReactNode }) {
+function Bound<C extends Controller>({ controller, Form }: { controller: C; Form: (props: { controller: C }) => React.ReactNode }) {
   useController(controller);
   return <Form controller={controller} />;
 }

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_PLAYER_TOKEN } from "../../../demo/fixtures/playerSummary";
 import { fetchTransferCriteria, postEMoneyDeposit, postPulsaDeposit, postQrDeposit, postVaDeposit } from "@/features/wallet/api/wallet";
 import { withDemoRoad } from "@/test/demoRoad";
-import { DepositViewState, type DepositRoadDeps } from "./parts/depositFormController";
+import { DepositViewState, type DepositRoadDeps } from "./parts/depositForm";
 import { EMoneyDepositController } from "./emoney/eMoneyDepositController";
 import { PulsaDepositController, PulsaDepositMethod } from "./pulsa/pulsaDepositController";
 import { QrDepositController } from "./qr/qrDepositController";
@@ -209,5 +209,32 @@ describe("the other deposits' bodies, key by key", () => {
     expect([controller.viewState, controller.amountText.text, controller.selectedChannel?.id, seen.at(-1)]).toEqual([
       DepositViewState.failedToDeposit, "100", "CV-BCA-1", "snackbar 402: This deposit channel is busy. Please choose another one.",
     ]);
+  });
+});
+
+describe("the declared fields, checked without a screen", () => {
+  const failed = (controller: { form: { validate(): { invalid: string[] }; error(name: string): string | undefined } }) =>
+    controller.form.validate().invalid.map((name) => [name, controller.form.error(name)]);
+
+  it.each([
+    ["e-money", "eMoney", [["amount", "deposit_amount_validator"], ["fromAccount", "from_account_validator"], ["toAccount", "to_account_validator"]]],
+    // The serial number is asked for by default; the phone number only once that method is chosen.
+    ["pulsa", "pulsa", [["amount", "deposit_amount_validator"], ["toAccount", "to_number_validator"], ["serialNumber", "serial_number_validator"]]],
+    ["virtual account", "va", [["amount", "deposit_amount_validator"], ["toAccount", "to_account_validator"]]],
+  ] as const)("%s: every empty field fails in the form's order, with its message", (_name, form, expected) => {
+    expect(failed(forms[form](roadDeps(1, [])))).toEqual(expected);
+  });
+
+  it("pulsa by phone asks for the number instead of the serial, and a form that fails posts nothing", async () => {
+    const controller = forms.pulsa(roadDeps(1000, []));
+    await controller.load();
+    controller.chooseDepositMethod(PulsaDepositMethod.phone);
+    controller.onAmountChanged("10");
+    expect(failed(controller)).toEqual([["telephoneNumber", "field_required_validator"]]);
+    const before = demo.state.hits.get("Wallet/PulsaDeposit") ?? 0;
+    await controller.submit();
+    expect(demo.state.hits.get("Wallet/PulsaDeposit") ?? 0).toBe(before);
+    controller.onTelephoneNumberChanged("0815");
+    expect(failed(controller)).toEqual([]);
   });
 });

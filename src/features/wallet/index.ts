@@ -2,17 +2,18 @@
 //   api/           endpoint declarations and thin functions ("Wallet")
 //   models/        the wallet's records and readers (company accounts, pending transactions …)
 //   rules/         amounts, limits, popup windows and the transaction vocabulary, no React
-//   parts/         the deposit and withdrawal form parts and their base controllers
+//   parts/         the deposit and withdrawal form parts and the road their controllers share
 //   bank/, emoney/, pulsa/, qr/, va/, withdrawal/   one form per payment type
 //   panels/        payment-account controllers and fields, pending-transaction dialogs and lists
 //   transactions/  a transaction's row, status badge and detail bodies
 //   controls/      the small controls the forms and views share
 //   *Page.tsx      the screens, loaded lazily through walletRoutes.ts and paymentAccountRoutes.ts
-// How the forms are built: every deposit and withdrawal controller extends TransferFormController
-// (parts/transferFormController.ts: the load with its limit and pending-summary stops, the amount,
-// the no-account dialog); a deposit's extends DepositFormController (channel, bonus and submit), and
-// one that pays from the player's own account SourceAccountDepositController. A form's page is built
-// from parts/depositFormParts.tsx and joins PaymentMethodTabs by its payment type. Payment accounts
+// How the forms are built: each deposit form's controller is `createDepositForm` configured by its
+// payment type (parts/depositForm.ts: its fields, endpoint, what it selects after the load, its
+// body, and its own state and actions); the withdrawal forms are `createWithdrawalForm` configured
+// the same way. Both run the shared steps of parts/transferRoad.ts (the load with its limit and
+// pending-summary stops, the amount, the no-account dialog). A form's page is built from
+// parts/depositFormParts.tsx and joins PaymentMethodTabs by its payment type. Payment accounts
 // have one controller per type (panels/), bound with usePaymentAccountController(type) and shared
 // while another screen of the type is open. A transaction's detail page opens through the history's
 // openTransactionDetailPage.

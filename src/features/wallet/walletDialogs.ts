@@ -2,7 +2,7 @@
 // first opened: most deposits open none of them, and they would double the wallet page's own script.
 import { loadOtpDialogs } from "@/features/otp";
 import { closeTopOverlay } from "@/features/wallet/panels/paymentAccountController";
-import type { DepositDialogs } from "./parts/depositFormController";
+import type { DepositDialogs } from "./parts/depositForm";
 import type { WithdrawalDialogs } from "./withdrawal/withdrawalController";
 
 export const walletDialogs: DepositDialogs = {

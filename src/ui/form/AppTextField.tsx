@@ -37,6 +37,8 @@ export interface AppTextFieldProps {
   onChanged?: (text: string) => void;
   onSaved?: (text: string) => void;
   validator?: FieldValidator;
+  /** The message of a declared form (null while valid); it replaces the validator's. */
+  error?: string | null;
   /** Validate at every edit too, not only when the form is validated. */
   validateOnChange?: boolean;
   focusNode?: FocusNode;
@@ -72,7 +74,9 @@ export function AppTextField(props: AppTextFieldProps) {
   const controller = useController(props.controller, props.initialValue);
   const value = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
-  const { error, elementRef } = useFormField(value.text, props.validator, props.onSaved, props.validateOnChange);
+  const binding = useFormField(value.text, props.validator, props.onSaved, props.validateOnChange);
+  const { elementRef } = binding;
+  const error = props.error === undefined ? binding.error : props.error;
   const inForm = useInForm();
 
   // Formatters move the caret; the browser would otherwise leave it where the raw edit put it.

@@ -16,6 +16,7 @@ import { formatShortDate } from "../../core/format/date";
 import { dateFieldText, nativePickerValue, parseNativePickerValue, DATE_FIELD_FIRST, DATE_FIELD_LAST } from "./dateRules";
 import type { FieldValidator } from "./validation";
 import type { FocusNode, FieldKey } from "./registry";
+import type { TextController } from "./textController";
 import type { CountryInfo } from "../../models/siteSettingsParts";
 import { tokenColour, tokenCssValue } from "../theme/cssVars";
 import { translate } from "../../core/translation";
@@ -26,14 +27,18 @@ export interface DateFieldProps {
   initialValue?: Date | null;
   onChanged?: (value: Date | null) => void;
   validator?: FieldValidator<Date | null>;
+  /** The message of a declared form (null while valid); it replaces the validator's. */
+  error?: string | null;
   focusNode?: FocusNode;
   ariaLabel?: string;
 }
 
 /** The platform's own picker opens on tap; a dismissed picker leaves the field as it was. */
-export function DateField({ includeTime = false, hintText, initialValue = null, onChanged, validator, ariaLabel, focusNode }: DateFieldProps) {
+export function DateField({ includeTime = false, hintText, initialValue = null, onChanged, validator, ariaLabel, focusNode, error: bound }: DateFieldProps) {
   const [value, setValue] = useState<Date | null>(initialValue);
-  const { error, elementRef } = useFormField<Date | null>(value, validator);
+  const binding = useFormField<Date | null>(value, validator);
+  const { elementRef } = binding;
+  const error = bound === undefined ? binding.error : bound;
   const set = (next: Date | null) => {
     setValue(next);
     onChanged?.(next);
@@ -239,13 +244,13 @@ export function CaptchaImage({ code }: { code: string }) {
   return <canvas ref={canvas} width={width} height={CAPTCHA_HEIGHT} style={{ background: tokenColour("captchaFill"), borderRadius: 8, flex: "none" }} aria-label={translate("verification_code")} data-code={code} />;
 }
 
-export function CaptchaField({ label, code, hintText, onChanged, validator, onRefresh, fieldKey }: { label: string; code: string; hintText?: string; onChanged?: (text: string) => void; validator?: FieldValidator; onRefresh: () => void; fieldKey?: FieldKey }) {
+export function CaptchaField({ label, code, hintText, onRefresh, fieldKey, ...field }: { label: string; code: string; hintText?: string; onChanged?: (text: string) => void; validator?: FieldValidator; onRefresh: () => void; fieldKey?: FieldKey; controller?: TextController; error?: string | null }) {
   const row: CSSProperties = { display: "flex", alignItems: "flex-start" };
   return (
     <LabelledField label={label} fieldKey={fieldKey}>
       <div style={row}>
         <div style={{ flex: 1, marginRight: 10 }}>
-          <AppTextField hintText={hintText} onChanged={onChanged} validator={validator} ariaLabel={label} />
+          <AppTextField hintText={hintText} ariaLabel={label} {...field} />
         </div>
         <CaptchaImage code={code} />
         <button type="button" aria-label={translate("refresh_captcha")} onClick={onRefresh} style={{ marginLeft: 5, background: "none", border: "none", padding: 0, color: "var(--app-accent)", cursor: "pointer" }}>

@@ -1,9 +1,12 @@
 // The field registry of a form controller: one entry per field key, validation of the whole form
 // in one pass, and scrolling to the first field that failed.
-import { TextController } from "./textController";
+import { TextController } from "../../core/forms/textController";
+import { FocusNode } from "../../core/forms/focusNode";
 import { scrollElementIntoView } from "./scroll";
 
 let nextFieldId = 0;
+
+export { FocusNode };
 
 /** Identifies one field's component on screen; the field attaches its element here. */
 export class FieldKey {
@@ -12,55 +15,6 @@ export class FieldKey {
 
   attach(element: HTMLElement | null): void {
     this.element = element;
-  }
-}
-
-type Listener = () => void;
-
-/** The focus of one field; the field binds its input element to it. */
-export class FocusNode {
-  private listeners = new Set<Listener>();
-  private focused = false;
-  element: HTMLElement | null = null;
-
-  get hasFocus(): boolean {
-    return this.focused;
-  }
-
-  get listenerCount(): number {
-    return this.listeners.size;
-  }
-
-  /** Called by the bound field when its input gains or loses focus. */
-  setFocused(focused: boolean): void {
-    if (focused === this.focused) return;
-    this.focused = focused;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  bind(element: HTMLElement | null): void {
-    this.element = element;
-  }
-
-  requestFocus(): void {
-    this.element?.focus();
-  }
-
-  unfocus(): void {
-    this.element?.blur();
-  }
-
-  addListener(listener: Listener): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
-  }
-
-  dispose(): void {
-    this.listeners.clear();
-    this.element = null;
   }
 }
 

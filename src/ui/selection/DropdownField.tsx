@@ -25,6 +25,8 @@ export interface DropdownFieldProps<V> {
   onChanged?: (value: V) => void;
   onSaved?: (value: V | null) => void;
   validator?: FieldValidator<V | null>;
+  /** The message of a declared form (null while valid); it replaces the validator's. */
+  error?: string | null;
   /** Validate whenever the choice changes too, not only when the form is validated. */
   validateOnChange?: boolean;
   focusNode?: FocusNode;
@@ -47,7 +49,9 @@ export function DropdownField<V>(props: DropdownFieldProps<V>) {
   const [open, setOpen] = useState(false);
   const menuId = useId();
   const trigger = useRef<HTMLButtonElement>(null);
-  const { error, elementRef } = useFormField<V | null>(value, props.validator, props.onSaved, props.validateOnChange);
+  const binding = useFormField<V | null>(value, props.validator, props.onSaved, props.validateOnChange);
+  const { elementRef } = binding;
+  const error = props.error === undefined ? binding.error : props.error;
   const chosen = items.find((item) => item.value === value);
 
   useEffect(() => {

@@ -1,41 +1,33 @@
-// The state every new-password form shares (mandatory, set and change password): the two texts,
-// whether each is hidden, and the registry over the two fields.
+// The state every new-password form shares (mandatory, set and change password): its declared
+// form over the two fields, each hidden until its eye is pressed.
 import { Controller } from "../../../core/controllers/registry";
-import { FormFieldRegistry } from "../../../ui/form/registry";
-
-export const NEW_PASSWORD_FIELDS = ["newPassword", "confirmPassword"] as const;
-export type NewPasswordField = (typeof NEW_PASSWORD_FIELDS)[number];
+import { defineForm, password } from "../../../core/forms/defineForm";
+import { passwordRuleRegExp } from "../../../core/rules/accountRules";
 
 /** The longest password a field takes. */
 export const PASSWORD_MAX_LENGTH = 20;
 
-/** A registry over the two fields, each with its text controller attached. */
-export function createNewPasswordRegistry(): FormFieldRegistry<NewPasswordField> {
-  const fields = new FormFieldRegistry<NewPasswordField>(NEW_PASSWORD_FIELDS);
-  for (const key of NEW_PASSWORD_FIELDS) fields.attachTextController(key);
-  return fields;
-}
-
 export class PasswordFormController extends Controller {
-  newPassword = "";
-  confirmPassword = "";
-  obscureNewPassword = true;
-  obscureConfirmPassword = true;
+  readonly form = defineForm({
+    newPassword: password({ required: true, rule: passwordRuleRegExp, error: "password_validator" }),
+    // Compared with what the other field holds now.
+    confirmPassword: password({ required: true, requiredError: "field_required_validator", match: "newPassword", matchError: "confirm_password_not_match" }),
+  });
 
-  setNewPassword(text: string): void {
-    this.set({ newPassword: text });
+  get newPassword(): string {
+    return this.form.value("newPassword");
   }
 
-  setConfirmPassword(text: string): void {
-    this.set({ confirmPassword: text });
+  get confirmPassword(): string {
+    return this.form.value("confirmPassword");
   }
 
-  /** Shows or hides the confirmation. */
-  toggleVisibility(): void {
-    this.set({ obscureConfirmPassword: !this.obscureConfirmPassword });
+  /** Empties both fields; what was sent is already on its way. */
+  clearFields(): void {
+    this.form.reset();
   }
 
-  toggleNewPasswordVisibility(): void {
-    this.set({ obscureNewPassword: !this.obscureNewPassword });
+  override onClose(): void {
+    this.form.dispose();
   }
 }

@@ -4,9 +4,9 @@ import { useController } from "@/ui/useController";
 import { DepositFormView } from "../parts/depositFormParts";
 import { SourceAccountDepositForm } from "../parts/SourceAccountDepositForm";
 import { walletDialogs } from "../walletDialogs";
-import { BankDepositController, bankDepositDeps } from "./bankDepositController";
+import { BankDepositController } from "./bankDepositController";
 
 export function BankDepositPage() {
-  const controller = useController(usePageController("bankDeposit", () => new BankDepositController(bankDepositDeps(walletDialogs))));
+  const controller = useController(usePageController("bankDeposit", () => BankDepositController.withDialogs(walletDialogs)));
   return <DepositFormView controller={controller}>{() => <SourceAccountDepositForm controller={controller} />}</DepositFormView>;
 }

@@ -4,7 +4,8 @@ import { postBankDeposit } from "@/features/wallet/api/wallet";
 import { fetchTransferCriteria } from "@/features/wallet/api/wallet";
 import type { BankDepositAnswer } from "../../../../demo/state";
 import { withDemoRoad } from "@/test/demoRoad";
-import { BankDepositController, BankDepositViewState, type BankDepositDeps } from "./bankDepositController";
+import type { DepositDeps } from "../parts/depositForm";
+import { BankDepositController, BankDepositViewState } from "./bankDepositController";
 
 const { demo } = withDemoRoad({ LANGUAGE: "en" }, { token: DEMO_PLAYER_TOKEN });
 
@@ -19,7 +20,7 @@ const switchWallet = (switches: Record<string, unknown>) => fetch(`${demo.url}/_
 /** A controller on the demo back end whose dialogs and navigation only write down what they were asked. */
 function rig() {
   const seen: string[] = [];
-  const deps: BankDepositDeps = {
+  const deps: DepositDeps<typeof BankDepositController> = {
     fetchTransferCriteria,
     postBankDeposit,
     conversionRate: () => 1000,

@@ -4,9 +4,9 @@ import { useController } from "@/ui/useController";
 import { DepositFormView } from "../parts/depositFormParts";
 import { SourceAccountDepositForm } from "../parts/SourceAccountDepositForm";
 import { walletDialogs } from "../walletDialogs";
-import { EMoneyDepositController, eMoneyDepositDeps } from "./eMoneyDepositController";
+import { EMoneyDepositController } from "./eMoneyDepositController";
 
 export function EMoneyDepositPage() {
-  const controller = useController(usePageController("eMoneyDeposit", () => new EMoneyDepositController(eMoneyDepositDeps(walletDialogs))));
+  const controller = useController(usePageController("eMoneyDeposit", () => EMoneyDepositController.withDialogs(walletDialogs)));
   return <DepositFormView controller={controller}>{() => <SourceAccountDepositForm controller={controller} />}</DepositFormView>;
 }

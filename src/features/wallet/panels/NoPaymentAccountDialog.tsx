@@ -6,12 +6,16 @@ import { overlays } from "@/core/navigation/overlays";
 import { translate } from "@/core/translation";
 import { anyOtpChannelReady } from "@/models/otpChannel";
 import { PaymentType } from "@/features/wallet/models/wallet";
+import { useDeclaredForm, validateOnScreen } from "@/ui/form/formBinding";
 import { AppForm } from "@/ui/form/formContext";
+import { FieldKey, FormKey, SCROLL_TO_INVALID_MS } from "@/ui/form/registry";
+import { scrollElementIntoView } from "@/ui/form/scroll";
 import { LoadFailedView, LoadingSpinner, PrimaryButton } from "@/ui/kit";
 import { DialogCloseButton, showDialog } from "@/ui/overlays";
 import { useController } from "@/ui/useController";
 import { OtpCodeField, OtpSection } from "@/features/otp";
-import { AccountIdField, AccountNameField, AccountNumberField, holderNameLocked, useAccountForm } from "./AccountFields";
+import { declareAccountForm } from "./accountForm";
+import { AccountIdField, AccountNameField, AccountNumberField, holderNameLocked } from "./AccountFields";
 import { NoPaymentAccountRemark } from "./PaymentAccountViews";
 import { holdPaymentAccountController, type AccountPaymentType, type PaymentAccountController } from "./paymentAccountController";
 import css from "./addAccount.module.css";
@@ -25,46 +29,56 @@ export interface NoAccountDialogArguments {
   retry: () => void;
 }
 
+/** The dialog's form once the criteria are in; the code field keeps its own check, as the code dialogs' fields do. */
+function AddAccountDialogForm({ c, args, withName }: { c: PaymentAccountController; args: NoAccountDialogArguments; withName: boolean }) {
+  const form = useDeclaredForm(() => declareAccountForm(c, { withName }));
+  const [code] = useState(() => ({ form: new FormKey(), field: new FieldKey() }));
+  const [channelType, setChannelType] = useState<number | null>(null);
+  const criteria = c.criteria!;
+  const enabled = anyOtpChannelReady(criteria.otpVerificationChannels);
+  const add = () => {
+    // Both show their messages; the scroll goes to the first failed field, the code field being the last.
+    const codeValid = code.form.validate();
+    if (!validateOnScreen(form)) return;
+    if (!codeValid) {
+      if (code.field.element) scrollElementIntoView(code.field.element, SCROLL_TO_INVALID_MS);
+      return;
+    }
+    void c.submit({
+      onSuccess: () => {
+        overlays.closeAll();
+        args.retry();
+      },
+    });
+  };
+  return (
+    <AppForm formKey={code.form} onSubmit={args.mayAdd && enabled ? add : undefined} className={css.form}>
+      {!args.mayAdd ? <div className={css.limitRemark}>{translate("payment_account_limit_exceeded_remark")}</div> : args.noAccount && <NoPaymentAccountRemark />}
+      <AccountIdField c={c} form={form} choiceSheet={false} />
+      <AccountNumberField c={c} form={form} />
+      {withName && <AccountNameField form={form} locked={holderNameLocked(c)} />}
+      <OtpSection
+        channels={criteria.otpVerificationChannels}
+        readyForOtp={criteria.readyForOtp}
+        selectedChannelType={channelType}
+        onChannelSelected={setChannelType}
+        codeField={<OtpCodeField fieldKey={code.field} onCodeChanged={(typed) => c.keepOtp(typed)} onInvalid={() => {}} />}
+      />
+      {args.mayAdd && (
+        <div className={css.button}>
+          <PrimaryButton label={translate("add_account")} onTap={enabled ? add : undefined} />
+        </div>
+      )}
+    </AppForm>
+  );
+}
+
 function AddAccountDialog({ c, args, withName }: { c: PaymentAccountController; args: NoAccountDialogArguments; withName: boolean }) {
   useController(c);
-  const { form, fields } = useAccountForm();
-  const [channelType, setChannelType] = useState<number | null>(null);
   let body;
   if (c.viewState === "loading") body = <LoadingSpinner />;
   else if (c.viewState === "failedToLoad" || !c.criteria) body = <LoadFailedView onRetry={() => void c.load()} />;
-  else {
-    const criteria = c.criteria;
-    const enabled = anyOtpChannelReady(criteria.otpVerificationChannels);
-    const add = () => {
-      if (!fields.validateAll(form)) return;
-      void c.submit({
-        onSuccess: () => {
-          overlays.closeAll();
-          args.retry();
-        },
-      });
-    };
-    body = (
-      <AppForm formKey={form} onSubmit={args.mayAdd && enabled ? add : undefined} className={css.form}>
-        {!args.mayAdd ? <div className={css.limitRemark}>{translate("payment_account_limit_exceeded_remark")}</div> : args.noAccount && <NoPaymentAccountRemark />}
-        <AccountIdField c={c} fields={fields} choiceSheet={false} />
-        <AccountNumberField c={c} fields={fields} />
-        {withName && <AccountNameField c={c} fields={fields} required locked={holderNameLocked(c)} />}
-        <OtpSection
-          channels={criteria.otpVerificationChannels}
-          readyForOtp={criteria.readyForOtp}
-          selectedChannelType={channelType}
-          onChannelSelected={setChannelType}
-          codeField={<OtpCodeField fieldKey={fields.fieldKey("otp")} onCodeChanged={(code) => c.keepOtp(code)} onInvalid={() => fields.markInvalid("otp")} />}
-        />
-        {args.mayAdd && (
-          <div className={css.button}>
-            <PrimaryButton label={translate("add_account")} onTap={enabled ? add : undefined} />
-          </div>
-        )}
-      </AppForm>
-    );
-  }
+  else body = <AddAccountDialogForm c={c} args={args} withName={withName} />;
   return (
     <div className={css.dialog} data-testid="no-account-dialog">
       {body}

@@ -8,7 +8,7 @@ import { fetchAccountCreationCriteria, postBankAccountCreation, postEMoneyAccoun
 import { removeDashes } from "@/core/format/text";
 import { translate, translateErrorCode } from "@/core/translation";
 import type { ResponseEnvelope } from "@/models/envelope";
-import type { AccountCreationCriteria, BankAccountCreationRequest, EMoneyAccountCreationRequest, PaymentAccountSummary } from "@/models/paymentAccount";
+import type { AccountCreationCriteria, PaymentAccountSummary } from "@/models/paymentAccount";
 import { PaymentType } from "@/features/wallet/models/wallet";
 import { showMessageSnackbar, showSuccessDialog } from "@/ui/overlays";
 
@@ -42,115 +42,135 @@ export interface SubmitCallbacks {
   onDone?: () => void;
 }
 
-export abstract class PaymentAccountController extends Controller {
-  abstract readonly paymentType: AccountPaymentType;
-  protected abstract readonly failedToAdd: PaymentAccountViewState;
-  protected abstract post(body: { recId: string | null; accountName: string | null; accountNumber: string; otp: string | null }): Promise<ResponseEnvelope | null>;
+/** The creation body both account types post, before it is named for its endpoint. */
+interface CreationBody {
+  recId: string | null;
+  accountName: string | null;
+  accountNumber: string;
+  otp: string | null;
+}
 
-  /** The last criteria loaded; none until a load succeeds, and kept when a later one fails. */
-  criteria: AccountCreationCriteria | null = null;
-  viewState: PaymentAccountViewState = "none";
-  /** The chosen bank or provider ("value" of its option). */
-  selectedOptionValue: string | null = null;
-  holderName: string | null = null;
-  /** As shown in the field, with its dashes. */
-  accountNumber: string | null = null;
-  otp: string | null = null;
+/** How one account type configures the controller. */
+interface PaymentAccountSpec {
+  /** The class name, for the registry's messages. */
+  name: string;
+  paymentType: AccountPaymentType;
+  failedToAdd: PaymentAccountViewState;
+  post: (body: CreationBody) => Promise<ResponseEnvelope | null>;
+}
 
-  override onInit(): void {
-    void this.load();
-  }
+/** The controller class of one account type (the registry tells the shared controllers apart by class). */
+function createPaymentAccountController(spec: PaymentAccountSpec) {
+  class ConfiguredPaymentAccountController extends Controller {
+    readonly paymentType = spec.paymentType;
+    /** The last criteria loaded; none until a load succeeds, and kept when a later one fails. */
+    criteria: AccountCreationCriteria | null = null;
+    viewState: PaymentAccountViewState = "none";
+    /** The chosen bank or provider ("value" of its option). */
+    selectedOptionValue: string | null = null;
+    holderName: string | null = null;
+    /** As shown in the field, with its dashes. */
+    accountNumber: string | null = null;
+    otp: string | null = null;
 
-  private setViewState(state: PaymentAccountViewState): PaymentAccountViewState {
-    this.set({ viewState: state });
-    return state;
-  }
-
-  async load(): Promise<PaymentAccountViewState> {
-    this.setViewState("loading");
-    const answer = await fetchAccountCreationCriteria({ paymentType: this.paymentType });
-    const code = answer?.errorCode ?? 1;
-    const criteria = answer?.data;
-    if (code !== 0 || !criteria) {
-      void showMessageSnackbar({ code });
-      return this.setViewState("failedToLoad");
+    override onInit(): void {
+      void this.load();
     }
-    this.criteria = criteria;
-    this.selectedOptionValue = criteria.payments[0]?.value ?? null;
-    this.holderName = criteria.accountName;
-    return this.setViewState("loadedSuccessfully");
-  }
 
-  setSelectedOption(value: string | null): void {
-    this.set({ selectedOptionValue: value });
-  }
-
-  // The typed values are kept as they change; the fields show them already, nothing redraws.
-  keepSelectedOption(value: string | null): void {
-    this.selectedOptionValue = value;
-  }
-
-  keepAccountNumber(text: string): void {
-    this.accountNumber = text;
-  }
-
-  keepHolderName(text: string): void {
-    this.holderName = text;
-  }
-
-  keepOtp(code: string): void {
-    this.otp = code;
-  }
-
-  /** The creation body from the form's values; the number goes without its dashes. */
-  creationBody(): { recId: string | null; accountName: string | null; accountNumber: string; otp: string | null } {
-    return {
-      recId: this.selectedOptionValue,
-      accountName: this.holderName,
-      accountNumber: removeDashes(this.accountNumber ?? ""),
-      otp: this.otp === "" ? null : this.otp,
-    };
-  }
-
-  async submit({ onSuccess, onError, onDone }: SubmitCallbacks = {}): Promise<PaymentAccountViewState> {
-    this.setViewState("loading");
-    const answer = await this.post(this.creationBody());
-    const code = answer?.errorCode ?? 1;
-    if (code !== 0) {
-      const message = answer?.message ? answer.message : null;
-      // The dialog that shows the error has no code of its own to fall back on.
-      if (onError) onError(message ?? translateErrorCode(code));
-      else void showMessageSnackbar({ code, message });
-      return this.setViewState(this.failedToAdd);
+    private setViewState(state: PaymentAccountViewState): PaymentAccountViewState {
+      this.set({ viewState: state });
+      return state;
     }
-    this.accountNumber = "";
-    onSuccess?.();
-    if (onDone) {
-      onDone();
+
+    async load(): Promise<PaymentAccountViewState> {
+      this.setViewState("loading");
+      const answer = await fetchAccountCreationCriteria({ paymentType: this.paymentType });
+      const code = answer?.errorCode ?? 1;
+      const criteria = answer?.data;
+      if (code !== 0 || !criteria) {
+        void showMessageSnackbar({ code });
+        return this.setViewState("failedToLoad");
+      }
+      this.criteria = criteria;
+      this.selectedOptionValue = criteria.payments[0]?.value ?? null;
+      this.holderName = criteria.accountName;
       return this.setViewState("loadedSuccessfully");
     }
-    void showSuccessDialog(translate("success_add_bank"));
-    return this.load();
+
+    setSelectedOption(value: string | null): void {
+      this.set({ selectedOptionValue: value });
+    }
+
+    // The typed values are kept as they change; the fields show them already, nothing redraws.
+    keepSelectedOption(value: string | null): void {
+      this.selectedOptionValue = value;
+    }
+
+    keepAccountNumber(text: string): void {
+      this.accountNumber = text;
+    }
+
+    keepHolderName(text: string): void {
+      this.holderName = text;
+    }
+
+    keepOtp(code: string): void {
+      this.otp = code;
+    }
+
+    /** The creation body from the form's values; the number goes without its dashes. */
+    creationBody(): CreationBody {
+      return {
+        recId: this.selectedOptionValue,
+        accountName: this.holderName,
+        accountNumber: removeDashes(this.accountNumber ?? ""),
+        otp: this.otp === "" ? null : this.otp,
+      };
+    }
+
+    async submit({ onSuccess, onError, onDone }: SubmitCallbacks = {}): Promise<PaymentAccountViewState> {
+      this.setViewState("loading");
+      const answer = await spec.post(this.creationBody());
+      const code = answer?.errorCode ?? 1;
+      if (code !== 0) {
+        const message = answer?.message ? answer.message : null;
+        // The dialog that shows the error has no code of its own to fall back on.
+        if (onError) onError(message ?? translateErrorCode(code));
+        else void showMessageSnackbar({ code, message });
+        return this.setViewState(spec.failedToAdd);
+      }
+      this.accountNumber = "";
+      onSuccess?.();
+      if (onDone) {
+        onDone();
+        return this.setViewState("loadedSuccessfully");
+      }
+      void showSuccessDialog(translate("success_add_bank"));
+      return this.load();
+    }
   }
+  Object.defineProperty(ConfiguredPaymentAccountController, "name", { value: spec.name });
+  return ConfiguredPaymentAccountController;
 }
 
-export class BankAccountController extends PaymentAccountController {
-  readonly paymentType = PaymentType.bank;
-  protected readonly failedToAdd = BankAccountViewState.failedToAddNewBankAccount;
-  protected post({ recId, ...rest }: ReturnType<PaymentAccountController["creationBody"]>): Promise<ResponseEnvelope | null> {
-    const body: BankAccountCreationRequest = { bankRecId: recId, accountName: rest.accountName, accountNumber: rest.accountNumber, otp: rest.otp };
-    return postBankAccountCreation(body);
-  }
-}
+/** The controller of either account type, as the screens see it. */
+export type PaymentAccountController = InstanceType<ReturnType<typeof createPaymentAccountController>>;
 
-export class EMoneyAccountController extends PaymentAccountController {
-  readonly paymentType = PaymentType.eMoney;
-  protected readonly failedToAdd = EmoneyAccountViewState.failedToAddNewEmoneyAccount;
-  protected post({ recId, ...rest }: ReturnType<PaymentAccountController["creationBody"]>): Promise<ResponseEnvelope | null> {
-    const body: EMoneyAccountCreationRequest = { eMoneyRecId: recId, accountName: rest.accountName, accountNumber: rest.accountNumber, otp: rest.otp };
-    return postEMoneyAccountCreation(body);
-  }
-}
+export const BankAccountController = createPaymentAccountController({
+  name: "BankAccountController",
+  paymentType: PaymentType.bank,
+  failedToAdd: BankAccountViewState.failedToAddNewBankAccount,
+  post: ({ recId, ...rest }) => postBankAccountCreation({ bankRecId: recId, accountName: rest.accountName, accountNumber: rest.accountNumber, otp: rest.otp }),
+});
+export type BankAccountController = PaymentAccountController;
+
+export const EMoneyAccountController = createPaymentAccountController({
+  name: "EMoneyAccountController",
+  paymentType: PaymentType.eMoney,
+  failedToAdd: EmoneyAccountViewState.failedToAddNewEmoneyAccount,
+  post: ({ recId, ...rest }) => postEMoneyAccountCreation({ eMoneyRecId: recId, accountName: rest.accountName, accountNumber: rest.accountNumber, otp: rest.otp }),
+});
+export type EMoneyAccountController = PaymentAccountController;
 
 /** A fresh controller of the type; registering it (or finding the held one) is the screen's part. */
 export function newPaymentAccountController(type: AccountPaymentType): PaymentAccountController {

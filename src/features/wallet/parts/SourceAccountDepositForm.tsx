@@ -10,15 +10,18 @@ import { Icon } from "@/ui/form/icons";
 import { showSelectionSheet } from "@/features/wallet/controls/CompanyAccountChooser";
 import { ChannelDetailsPanel } from "./ChannelDetailsPanel";
 import { DepositReceiptUpload } from "./DepositReceiptUpload";
-import { BonusAndSummary, ChannelField, DepositAmountField, DepositForm, DepositSubmitButton, requiredField } from "./depositFormParts";
-import type { SourceAccountDepositController } from "./depositFormController";
+import { errorOf, fieldKeyOf, useForm } from "@/ui/form/formBinding";
+import { BonusAndSummary, ChannelField, DepositAmountField, DepositForm, DepositSubmitButton } from "./depositFormParts";
+import type { SourceAccountDeposit } from "./depositForm";
 import { showSourceAccountPicker } from "./SourceAccountPicker";
 import css from "./parts.module.css";
 
-export function SourceAccountDepositForm({ controller }: { controller: SourceAccountDepositController<unknown> }) {
+export function SourceAccountDepositForm({ controller }: { controller: SourceAccountDeposit }) {
+  // Redrawn with the form's checks: the source account's message is shown here.
+  const form = useForm(controller.form);
   const criteria = controller.criteria;
   if (!criteria) return null;
-  const { fields, selectedPlayerAccount: account, selectedChannel: channel, paymentType } = controller;
+  const { selectedPlayerAccount: account, selectedChannel: channel, paymentType } = controller;
   const isBank = paymentType === PaymentType.bank;
   const accountItems = criteria.playerAccounts.map((a) => {
     const label = accountLabel(a.name, a.accountNumber) ?? a.name;
@@ -42,21 +45,21 @@ export function SourceAccountDepositForm({ controller }: { controller: SourceAcc
       <div className={css.fieldWithButton}>
         <div className={css.grow}>
           <LabelledDropdownField
-            fieldKey={fields.fieldKey("fromAccount")}
+            fieldKey={fieldKeyOf(form, "fromAccount")}
             label={translate("from_account")}
             required
             hintText={translate("from_account")}
             items={accountItems}
             value={account ? accountLabel(account.name, account.accountNumber) : null}
             onTap={pickAccount}
-            validator={requiredField(controller, "fromAccount", "from_account_validator")}
+            error={errorOf(form, "fromAccount")}
           />
         </div>
         <button type="button" className={css.addButton} onClick={() => void controller.openAddAccount()} aria-label={translate("add_account")}>
           <Icon name="add" size={24} />
         </button>
       </div>
-      <ChannelField controller={controller} label="to_account" validatorText="to_account_validator" onTap={pickChannel} />
+      <ChannelField controller={controller} label="to_account" onTap={pickChannel} />
       <ChannelDetailsPanel details={details && !isBank ? { ...details, accountHolder: translate("e_wallet_number") } : details} />
       <BonusAndSummary controller={controller} />
       {criteria.enableReferenceNumber && (

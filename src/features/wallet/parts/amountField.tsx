@@ -2,7 +2,6 @@
 import { EnvConfig } from "@/core/config/env";
 import { LabelledTextField } from "@/ui/form/AppTextField";
 import type { FieldKey } from "@/ui/form/registry";
-import type { FieldValidator } from "@/ui/form/validation";
 import type { TextController } from "@/ui/form/textController";
 import { AmountInputFormatter, DigitsOnlyFormatter, type InputFormatter } from "@/core/format/inputFormatters";
 import { depositLimitsHint } from "@/features/wallet/rules/depositRules";
@@ -34,9 +33,8 @@ export interface WalletAmountFieldProps {
   controller: TextController;
   onChanged: (text: string) => void;
   onSaved: (text: string) => void;
-  /** The message for a text without a number above 0; undefined when it is valid. */
-  validator: FieldValidator;
-  validateOnChange?: boolean;
+  /** The declared form's message for the amount; null while it is valid. */
+  error: string | null;
 }
 
 /** The required amount field of the wallet forms: the currency before the number, the thousands after it. */

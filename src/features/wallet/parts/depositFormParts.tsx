@@ -1,10 +1,12 @@
 // What every deposit form's page is built from: the spinner and failed views around the form,
-// the amount field with its limits hint, the channel field and the submit button.
+// the amount field with its limits hint, the channel field and the submit button. The fields show
+// the form their controller declares: its texts, choices and errors.
 import type { ReactNode } from "react";
-import { isPositiveAmount } from "@/core/format/amount";
+import type { FormSpec } from "@/core/forms/defineForm";
 import { translate, type TranslationKey } from "@/core/translation";
 import { channelLabel } from "@/features/wallet/rules/depositRules";
 import type { CompanyAccount } from "@/features/wallet/models/wallet";
+import { errorOf, fieldKeyOf, useForm, validateOnScreen } from "@/ui/form/formBinding";
 import { AppForm } from "@/ui/form/formContext";
 import { LabelledDropdownField } from "@/ui/form/LabelledDropdownField";
 import { PrimaryButton } from "@/ui/kit";
@@ -12,29 +14,26 @@ import { LoadFailedView, LoadingSpinner } from "@/ui/kit/StatusViews";
 import { PreBonusSelector } from "@/features/promotions";
 import { DepositSummary } from "./DepositSummary";
 import { DepositLimitsHint, WalletAmountField } from "./amountField";
-import type { DepositFormController } from "./depositFormController";
-import type { TransferFormController, TransferFormDeps } from "./transferFormController";
+import type { DepositForm as DepositController } from "./depositForm";
+import type { TransferForm } from "./transferRoad";
 import { WalletFormHeader } from "./WalletFormHeader";
 import css from "./parts.module.css";
 
 const DEPOSIT = 3;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any form's fields and body
-type AnyDepositController = DepositFormController<any, unknown>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any deposit or withdrawal form
-type AnyTransferController = TransferFormController<any, string, TransferFormDeps>;
-
-/** A required field's validator: its message when empty, and the field marked invalid for the scroll. */
-export const requiredField =
-  <F extends string>(controller: TransferFormController<F, string, TransferFormDeps>, field: F, message: TranslationKey) =>
-  (value: string | null | undefined): string | undefined => {
-    if (value) return undefined;
-    controller.fields.markInvalid(field);
-    return translate(message);
-  };
+/**
+ * The submit as the screen runs it: the fields without rules keep their texts, then every declared
+ * field shows its check and the first invalid one scrolls into view.
+ */
+export function submitOnScreen<S extends FormSpec>(controller: DepositController<S>): void {
+  void controller.submit(() => {
+    controller.formKey.save();
+    return validateOnScreen(controller.form);
+  });
+}
 
 /** The spinner while loading or submitting, the failed view with its reload, or the form (of a deposit or a withdrawal). */
-export function DepositFormView({ controller, children }: { controller: AnyTransferController; children: () => ReactNode }) {
+export function DepositFormView({ controller, children }: { controller: Pick<TransferForm, "viewState" | "criteria" | "load">; children: () => ReactNode }) {
   switch (controller.viewState) {
     case "none":
     case "loading":
@@ -47,9 +46,9 @@ export function DepositFormView({ controller, children }: { controller: AnyTrans
 }
 
 /** The form element with the deposit header on top; Enter submits. */
-export function DepositForm({ controller, children }: { controller: AnyDepositController; children: ReactNode }) {
+export function DepositForm<S extends FormSpec>({ controller, children }: { controller: DepositController<S>; children: ReactNode }) {
   return (
-    <AppForm formKey={controller.formKey} onSubmit={() => void controller.submit()} className={css.form}>
+    <AppForm formKey={controller.formKey} onSubmit={() => submitOnScreen(controller)} className={css.form}>
       <WalletFormHeader transferType={DEPOSIT} />
       {children}
     </AppForm>
@@ -57,21 +56,17 @@ export function DepositForm({ controller, children }: { controller: AnyDepositCo
 }
 
 /** The amount field and, under it, the selected channel's limits. */
-export function DepositAmountField({ controller }: { controller: DepositFormController<string, unknown> }) {
-  const amountKey = "amount";
+export function DepositAmountField<S extends FormSpec>({ controller }: { controller: DepositController<S> }) {
+  const form = useForm(controller.form);
   return (
     <>
       <WalletAmountField
-        fieldKey={controller.fields.fieldKey(amountKey)}
+        fieldKey={fieldKeyOf(form, "amount")}
         label={translate("amount")}
         controller={controller.amountText}
         onChanged={controller.onAmountChanged}
         onSaved={controller.onAmountSaved}
-        validator={(text) => {
-          if (isPositiveAmount(text)) return undefined;
-          controller.fields.markInvalid(amountKey);
-          return translate("deposit_amount_validator");
-        }}
+        error={errorOf(form, "amount")}
       />
       <DepositLimitsHint channel={controller.selectedChannel} />
     </>
@@ -79,24 +74,25 @@ export function DepositAmountField({ controller }: { controller: DepositFormCont
 }
 
 /** The channel to pay into: every company account by id, the selected one's id as value. */
-export function ChannelField({ controller, label, validatorText, onTap }: { controller: DepositFormController<string, unknown>; label: TranslationKey; validatorText: TranslationKey; onTap: () => void }) {
+export function ChannelField<S extends FormSpec>({ controller, label, onTap }: { controller: DepositController<S>; label: TranslationKey; onTap: () => void }) {
+  const form = useForm(controller.form);
   const channels: readonly CompanyAccount[] = controller.criteria?.companyAccounts ?? [];
   return (
     <LabelledDropdownField
-      fieldKey={controller.fields.fieldKey("toAccount")}
+      fieldKey={fieldKeyOf(form, "toAccount")}
       label={translate(label)}
       required
       hintText={translate(label)}
       items={channels.map((c) => ({ value: c.id, content: channelLabel(c) }))}
       value={controller.selectedChannel?.id ?? null}
       onTap={onTap}
-      validator={requiredField(controller, "toAccount", validatorText)}
+      error={errorOf(form, "toAccount")}
     />
   );
 }
 
 /** The bonus choice for the typed amount, and the deposit's figures with the selected channel's fee. */
-export function BonusAndSummary({ controller, uniqueCode = null }: { controller: AnyDepositController; uniqueCode?: number | null }) {
+export function BonusAndSummary({ controller, uniqueCode = null }: { controller: Omit<DepositController, "form" | "update">; uniqueCode?: number | null }) {
   return (
     <>
       <PreBonusSelector
@@ -111,6 +107,6 @@ export function BonusAndSummary({ controller, uniqueCode = null }: { controller:
   );
 }
 
-export function DepositSubmitButton({ controller, enabled = true }: { controller: AnyDepositController; enabled?: boolean }) {
-  return <PrimaryButton label={translate("submit")} onTap={enabled ? () => void controller.submit() : undefined} />;
+export function DepositSubmitButton<S extends FormSpec>({ controller, enabled = true }: { controller: DepositController<S>; enabled?: boolean }) {
+  return <PrimaryButton label={translate("submit")} onTap={enabled ? () => submitOnScreen(controller) : undefined} />;
 }

@@ -3,16 +3,16 @@
 import { channelDetailsOf } from "@/features/wallet/rules/depositRules";
 import { translate } from "@/core/translation";
 import { PaymentType } from "@/features/wallet/models/wallet";
-import { LabelledTextField } from "@/ui/form/AppTextField";
+import { FormTextField } from "@/ui/form/formBinding";
 import { LabelledRadioGroup } from "@/ui/form/SpecialFields";
 import { usePageController } from "@/ui/navigation/entryContext";
 import { useController } from "@/ui/useController";
 import { showSelectionSheet } from "@/features/wallet/controls/CompanyAccountChooser";
 import { ChannelDetailsPanel } from "../parts/ChannelDetailsPanel";
 import { DepositReceiptUpload } from "../parts/DepositReceiptUpload";
-import { BonusAndSummary, ChannelField, DepositAmountField, DepositForm, DepositFormView, DepositSubmitButton, requiredField } from "../parts/depositFormParts";
+import { BonusAndSummary, ChannelField, DepositAmountField, DepositForm, DepositFormView, DepositSubmitButton } from "../parts/depositFormParts";
 import { walletDialogs } from "../walletDialogs";
-import { PulsaDepositController, PulsaDepositFields, PulsaDepositMethod, pulsaDepositDeps } from "./pulsaDepositController";
+import { PulsaDepositController, PulsaDepositFields, PulsaDepositMethod } from "./pulsaDepositController";
 
 const METHOD_TEXTS = () => new Map<PulsaDepositMethod, string>([
   [PulsaDepositMethod.serialNumber, translate("serial_number")],
@@ -21,13 +21,13 @@ const METHOD_TEXTS = () => new Map<PulsaDepositMethod, string>([
 
 export function PulsaDepositForm({ controller }: { controller: PulsaDepositController }) {
   const criteria = controller.criteria!;
-  const { fields, selectedChannel: channel, depositMethod } = controller;
+  const { form, selectedChannel: channel, depositMethod } = controller;
   const pickChannel = () => void showSelectionSheet(criteria.companyAccounts, controller.chooseChannel, channel, { priorityFirst: true, autoProcess: true });
   const details = channel ? channelDetailsOf(channel, PaymentType.pulsa) : null;
   return (
     <DepositForm controller={controller}>
       <DepositAmountField controller={controller} />
-      <ChannelField controller={controller} label="to_number" validatorText="to_number_validator" onTap={pickChannel} />
+      <ChannelField controller={controller} label="to_number" onTap={pickChannel} />
       <ChannelDetailsPanel details={details && { ...details, accountHolder: details.accountHolder || translate("to_number") }} />
       <BonusAndSummary controller={controller} />
       {controller.showsDepositMethod && (
@@ -35,29 +35,10 @@ export function PulsaDepositForm({ controller }: { controller: PulsaDepositContr
         <LabelledRadioGroup label={translate("deposit_method")} required options={METHOD_TEXTS()} selected={depositMethod} onChanged={controller.chooseDepositMethod} />
       )}
       {depositMethod === PulsaDepositMethod.serialNumber && (
-        <LabelledTextField
-          key="serial"
-          fieldKey={fields.fieldKey(PulsaDepositFields.serialNumber)}
-          label={translate("serial_number")}
-          required
-          hintText={translate("serial_number")}
-          initialValue={controller.serialNumber ?? ""}
-          onChanged={controller.onSerialNumberChanged}
-          validator={requiredField(controller, PulsaDepositFields.serialNumber, "serial_number_validator")}
-        />
+        <FormTextField key="serial" form={form} name={PulsaDepositFields.serialNumber} label={translate("serial_number")} hintText={translate("serial_number")} />
       )}
       {depositMethod === PulsaDepositMethod.phone && (
-        <LabelledTextField
-          key="phone"
-          fieldKey={fields.fieldKey(PulsaDepositFields.telephoneNumber)}
-          label={translate("telephone_number")}
-          required
-          hintText={translate("telephone_number")}
-          keyboard="phone"
-          initialValue={controller.telephoneNumber ?? ""}
-          onChanged={controller.onTelephoneNumberChanged}
-          validator={requiredField(controller, PulsaDepositFields.telephoneNumber, "field_required_validator")}
-        />
+        <FormTextField key="phone" form={form} name={PulsaDepositFields.telephoneNumber} label={translate("telephone_number")} hintText={translate("telephone_number")} keyboard="phone" />
       )}
       <DepositReceiptUpload enabled={criteria.enableTransactionReceipt} onPicked={controller.onReceiptPicked} />
       <DepositSubmitButton controller={controller} />
@@ -66,6 +47,6 @@ export function PulsaDepositForm({ controller }: { controller: PulsaDepositContr
 }
 
 export function PulsaDepositPage() {
-  const controller = useController(usePageController("pulsaDeposit", () => new PulsaDepositController(pulsaDepositDeps(walletDialogs))));
+  const controller = useController(usePageController("pulsaDeposit", () => PulsaDepositController.withDialogs(walletDialogs)));
   return <DepositFormView controller={controller}>{() => <PulsaDepositForm controller={controller} />}</DepositFormView>;
 }

@@ -1,8 +1,9 @@
 // The mobile-credit (pulsa) deposit form's controller: no source account; the player sends a
 // voucher's serial number or transfers from a phone to the chosen channel's number.
-import { postPulsaDeposit, type PulsaDepositRequest } from "@/features/wallet/api/wallet";
-import { PaymentType, type CompanyAccount, type TransferCriteria } from "@/features/wallet/models/wallet";
-import { DepositFormController, DepositViewState, depositRoadDeps, type DepositDialogs, type DepositRoadDeps, type PostDeposit } from "../parts/depositFormController";
+import { postPulsaDeposit } from "@/features/wallet/api/wallet";
+import { PaymentType } from "@/features/wallet/models/wallet";
+import { text } from "@/core/forms/defineForm";
+import { channelField, createDepositForm, DepositViewState } from "../parts/depositForm";
 
 export const PulsaDepositFields = {
   toAccount: "toAccount",
@@ -20,67 +21,63 @@ export type PulsaDepositViewState = DepositViewState;
 export const PulsaDepositMethod = { serialNumber: 2, phone: 1 } as const;
 export type PulsaDepositMethod = (typeof PulsaDepositMethod)[keyof typeof PulsaDepositMethod];
 
-export type PulsaDepositDeps = DepositRoadDeps & { postPulsaDeposit: PostDeposit<PulsaDepositRequest> };
-
-export const pulsaDepositDeps = (dialogs: DepositDialogs): PulsaDepositDeps => ({ ...depositRoadDeps(dialogs), postPulsaDeposit });
-
-export class PulsaDepositController extends DepositFormController<PulsaDepositFields, PulsaDepositRequest> {
-  depositMethod: PulsaDepositMethod = PulsaDepositMethod.serialNumber;
-  /** Null until typed; kept when the method changes, and sent whatever the method. */
-  serialNumber: string | null = null;
-  telephoneNumber: string | null = null;
-  receiptDataUri: string | null = null;
-
-  constructor(private readonly formDeps: PulsaDepositDeps) {
-    super(formDeps, PaymentType.pulsa, Object.values(PulsaDepositFields), PulsaDepositFields.amount);
-  }
-
-  // The first channel is taken even under maintenance: the sheet marks it, and the player may pick another.
-  protected override async selectAfterLoad(criteria: TransferCriteria): Promise<void> {
-    this.depositMethod = PulsaDepositMethod.serialNumber;
-    this.selectedChannel = criteria.companyAccounts[0] ?? null;
-  }
-
-  /** The method choice shows only for a channel that does not force the serial number. */
-  get showsDepositMethod(): boolean {
-    return this.selectedChannel !== null && !this.selectedChannel.autoApprove;
-  }
-
-  override chooseChannel = (channel: CompanyAccount): void => {
-    this.selectedChannel = channel;
-    if (channel.autoApprove) this.depositMethod = PulsaDepositMethod.serialNumber;
-    this.notify();
-  };
-
-  chooseDepositMethod = (method: PulsaDepositMethod): void => {
-    this.set({ depositMethod: method });
-  };
-
-  onSerialNumberChanged = (text: string): void => {
-    this.serialNumber = text;
-  };
-
-  onTelephoneNumberChanged = (text: string): void => {
-    this.telephoneNumber = text;
-  };
-
-  onReceiptPicked = (dataUri: string | null): void => {
-    this.receiptDataUri = dataUri;
-  };
-
-  protected post(request: PulsaDepositRequest) {
-    return this.formDeps.postPulsaDeposit(request);
-  }
-
-  request(): PulsaDepositRequest {
-    return {
-      amount: this.amountForBody(),
-      companyPulsaId: this.selectedChannel?.id ?? "",
-      depositMethod: this.depositMethod,
-      serialNumber: this.serialNumber,
-      telephoneNumber: this.telephoneNumber,
-      transactionReceiptDataUri: this.receiptDataUri,
-      bonusRecId: this.selectedBonus?.recId ?? null,
-    };
-  }
+interface PulsaState {
+  depositMethod: PulsaDepositMethod;
+  receiptDataUri: string | null;
 }
+
+export const PulsaDepositController = createDepositForm({
+  name: "PulsaDepositController",
+  paymentType: PaymentType.pulsa,
+  endpoint: { postPulsaDeposit },
+  state: (): PulsaState => ({ depositMethod: PulsaDepositMethod.serialNumber, receiptDataUri: null }),
+  // Each number is asked for while its method is chosen; both are kept when the method changes.
+  fields: (own) => ({
+    toAccount: channelField("to_number_validator"),
+    serialNumber: text({ required: true, error: "serial_number_validator", when: () => own.depositMethod === PulsaDepositMethod.serialNumber }),
+    telephoneNumber: text({ required: true, error: "field_required_validator", when: () => own.depositMethod === PulsaDepositMethod.phone }),
+  }),
+  actions: (form) => ({
+    /** The method choice shows only for a channel that does not force the serial number. */
+    get showsDepositMethod(): boolean {
+      return form.selectedChannel !== null && !form.selectedChannel.autoApprove;
+    },
+    chooseDepositMethod: (method: PulsaDepositMethod): void => {
+      form.update({ depositMethod: method });
+    },
+    /** Null until typed; kept when the method changes, and sent whatever the method. */
+    get serialNumber(): string | null {
+      return form.form.touched("serialNumber") ? form.form.value("serialNumber") : null;
+    },
+    get telephoneNumber(): string | null {
+      return form.form.touched("telephoneNumber") ? form.form.value("telephoneNumber") : null;
+    },
+    onSerialNumberChanged: (text: string): void => {
+      form.form.set("serialNumber", text);
+    },
+    onTelephoneNumberChanged: (text: string): void => {
+      form.form.set("telephoneNumber", text);
+    },
+    onReceiptPicked: (dataUri: string | null): void => {
+      form.receiptDataUri = dataUri;
+    },
+  }),
+  // The first channel is taken even under maintenance: the sheet marks it, and the player may pick another.
+  selectAfterLoad: (form, criteria) => {
+    form.depositMethod = PulsaDepositMethod.serialNumber;
+    form.selectedChannel = criteria.companyAccounts[0] ?? null;
+  },
+  onChannelChosen: (form, channel) => {
+    if (channel.autoApprove) form.depositMethod = PulsaDepositMethod.serialNumber;
+  },
+  toRequest: (form) => ({
+    amount: form.amountForBody(),
+    companyPulsaId: form.selectedChannel?.id ?? "",
+    depositMethod: form.depositMethod,
+    serialNumber: form.serialNumber,
+    telephoneNumber: form.telephoneNumber,
+    transactionReceiptDataUri: form.receiptDataUri,
+    bonusRecId: form.selectedBonus?.recId ?? null,
+  }),
+});
+export type PulsaDepositController = InstanceType<typeof PulsaDepositController>;

@@ -6,7 +6,7 @@ import { useController } from "@/ui/useController";
 import { BonusAndSummary, DepositAmountField, DepositForm, DepositFormView, DepositSubmitButton } from "../parts/depositFormParts";
 import { QrisHeader } from "../parts/QrisHeader";
 import { walletDialogs } from "../walletDialogs";
-import { QrDepositController, qrDepositDeps } from "./qrDepositController";
+import { QrDepositController } from "./qrDepositController";
 import css from "../parts/parts.module.css";
 
 export function QrDepositForm({ controller }: { controller: QrDepositController }) {
@@ -31,6 +31,6 @@ export function QrDepositForm({ controller }: { controller: QrDepositController 
 }
 
 export function QrDepositPage() {
-  const controller = useController(usePageController("qrDeposit", () => new QrDepositController(qrDepositDeps(walletDialogs))));
+  const controller = useController(usePageController("qrDeposit", () => QrDepositController.withDialogs(walletDialogs)));
   return <DepositFormView controller={controller}>{() => <QrDepositForm controller={controller} />}</DepositFormView>;
 }

@@ -1,8 +1,8 @@
 // The QRIS deposit form's controller: one open channel chosen by the load, whose unique code is
 // added to the amount sent.
-import { postQrDeposit, type QrDepositRequest } from "@/features/wallet/api/wallet";
-import { PaymentType, type TransferCriteria } from "@/features/wallet/models/wallet";
-import { DepositFormController, DepositViewState, depositRoadDeps, firstOpenChannel, type DepositDialogs, type DepositRoadDeps, type PostDeposit } from "../parts/depositFormController";
+import { postQrDeposit } from "@/features/wallet/api/wallet";
+import { PaymentType } from "@/features/wallet/models/wallet";
+import { channelField, createDepositForm, DepositViewState, firstOpenChannel } from "../parts/depositForm";
 
 export const QrDepositFields = { toAccount: "toAccount", amount: "amount" } as const;
 export type QrDepositFields = (typeof QrDepositFields)[keyof typeof QrDepositFields];
@@ -10,40 +10,28 @@ export type QrDepositFields = (typeof QrDepositFields)[keyof typeof QrDepositFie
 export const QrDepositViewState = DepositViewState;
 export type QrDepositViewState = DepositViewState;
 
-export type QrDepositDeps = DepositRoadDeps & { postQrDeposit: PostDeposit<QrDepositRequest> };
-
-export const qrDepositDeps = (dialogs: DepositDialogs): QrDepositDeps => ({ ...depositRoadDeps(dialogs), postQrDeposit });
-
-export class QrDepositController extends DepositFormController<QrDepositFields, QrDepositRequest> {
-  constructor(private readonly formDeps: QrDepositDeps) {
-    super(formDeps, PaymentType.qr, Object.values(QrDepositFields), QrDepositFields.amount);
-  }
-
-  protected override async selectAfterLoad(criteria: TransferCriteria): Promise<void> {
-    this.selectedChannel = firstOpenChannel(criteria.companyAccounts);
-  }
-
-  /** The channel's unique code, 0 without one. */
-  get uniqueCode(): number {
-    return this.selectedChannel?.fastDepositNumber ?? 0;
-  }
-
-  protected post(request: QrDepositRequest) {
-    return this.formDeps.postQrDeposit(request);
-  }
-
-  request(): QrDepositRequest {
-    return {
-      amount: this.amountForBody(this.uniqueCode),
-      companyAccountId: this.selectedChannel?.id ?? "",
-      referenceNumber: null,
-      transactionReceiptDataUri: null,
-      bonusRecId: this.selectedBonus?.recId ?? null,
-    };
-  }
-
+export const QrDepositController = createDepositForm({
+  name: "QrDepositController",
+  paymentType: PaymentType.qr,
+  fields: () => ({ toAccount: channelField() }),
+  endpoint: { postQrDeposit },
+  actions: (form) => ({
+    /** The channel's unique code, 0 without one. */
+    get uniqueCode(): number {
+      return form.selectedChannel?.fastDepositNumber ?? 0;
+    },
+  }),
+  selectAfterLoad: (form, criteria) => {
+    form.selectedChannel = firstOpenChannel(criteria.companyAccounts);
+  },
+  toRequest: (form) => ({
+    amount: form.amountForBody(form.uniqueCode),
+    companyAccountId: form.selectedChannel?.id ?? "",
+    referenceNumber: null,
+    transactionReceiptDataUri: null,
+    bonusRecId: form.selectedBonus?.recId ?? null,
+  }),
   // Without an open channel the form has no action: nothing is ever posted for it.
-  protected override canSubmit(): boolean {
-    return this.selectedChannel !== null;
-  }
-}
+  canSubmit: (form) => form.selectedChannel !== null,
+});
+export type QrDepositController = InstanceType<typeof QrDepositController>;

@@ -10,7 +10,7 @@ import { showSelectionSheet } from "@/features/wallet/controls/CompanyAccountCho
 import { ChannelDetailsPanel } from "../parts/ChannelDetailsPanel";
 import { BonusAndSummary, ChannelField, DepositAmountField, DepositForm, DepositFormView, DepositSubmitButton } from "../parts/depositFormParts";
 import { walletDialogs } from "../walletDialogs";
-import { VaDepositController, vaDepositDeps } from "./vaDepositController";
+import { VaDepositController } from "./vaDepositController";
 
 function VaDepositForm({ controller }: { controller: VaDepositController }) {
   const criteria = controller.criteria!;
@@ -19,7 +19,7 @@ function VaDepositForm({ controller }: { controller: VaDepositController }) {
   return (
     <DepositForm controller={controller}>
       <DepositAmountField controller={controller} />
-      <ChannelField controller={controller} label="to_account" validatorText="to_account_validator" onTap={pickChannel} />
+      <ChannelField controller={controller} label="to_account" onTap={pickChannel} />
       <ChannelDetailsPanel details={channel ? channelDetailsOf(channel, PaymentType.va) : null} />
       <BonusAndSummary controller={controller} />
       {criteria.enableReferenceNumber && (
@@ -31,6 +31,6 @@ function VaDepositForm({ controller }: { controller: VaDepositController }) {
 }
 
 export function VaDepositPage() {
-  const controller = useController(usePageController("vaDeposit", () => new VaDepositController(vaDepositDeps(walletDialogs))));
+  const controller = useController(usePageController("vaDeposit", () => VaDepositController.withDialogs(walletDialogs)));
   return <DepositFormView controller={controller}>{() => <VaDepositForm controller={controller} />}</DepositFormView>;
 }

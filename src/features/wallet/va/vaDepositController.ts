@@ -1,8 +1,8 @@
 // The virtual-account deposit form's controller: the player picks a gateway channel; a player
 // without a bank account is first offered to add one.
-import { postVaDeposit, type VaDepositRequest } from "@/features/wallet/api/wallet";
-import { PaymentType, type TransferCriteria } from "@/features/wallet/models/wallet";
-import { DepositFormController, DepositViewState, depositRoadDeps, firstOpenChannel, type DepositDialogs, type DepositRoadDeps, type PostDeposit } from "../parts/depositFormController";
+import { postVaDeposit } from "@/features/wallet/api/wallet";
+import { PaymentType } from "@/features/wallet/models/wallet";
+import { channelField, createDepositForm, DepositViewState, firstOpenChannel } from "../parts/depositForm";
 
 export const VaDepositFields = { toAccount: "toAccount", amount: "amount" } as const;
 export type VaDepositFields = (typeof VaDepositFields)[keyof typeof VaDepositFields];
@@ -10,36 +10,26 @@ export type VaDepositFields = (typeof VaDepositFields)[keyof typeof VaDepositFie
 export const VaDepositViewState = DepositViewState;
 export type VaDepositViewState = DepositViewState;
 
-export type VaDepositDeps = DepositRoadDeps & { postVaDeposit: PostDeposit<VaDepositRequest> };
-
-export const vaDepositDeps = (dialogs: DepositDialogs): VaDepositDeps => ({ ...depositRoadDeps(dialogs), postVaDeposit });
-
-export class VaDepositController extends DepositFormController<VaDepositFields, VaDepositRequest> {
-  referenceNumber: string | null = null;
-
-  constructor(private readonly formDeps: VaDepositDeps) {
-    super(formDeps, PaymentType.va, Object.values(VaDepositFields), VaDepositFields.amount);
-  }
-
-  protected override async selectAfterLoad(criteria: TransferCriteria): Promise<void> {
-    if (criteria.playerAccounts.length > 0) this.selectedChannel = firstOpenChannel(criteria.companyAccounts);
-    else await this.showNoAccountDialog(PaymentType.bank);
-  }
-
-  onReferenceNumberSaved = (text: string): void => {
-    this.referenceNumber = text;
-  };
-
-  protected post(request: VaDepositRequest) {
-    return this.formDeps.postVaDeposit(request);
-  }
-
-  request(): VaDepositRequest {
-    return {
-      amount: this.amountForBody(),
-      companyBankId: this.selectedChannel?.id ?? "",
-      referenceNumber: this.referenceNumber,
-      bonusRecId: this.selectedBonus?.recId ?? null,
-    };
-  }
-}
+export const VaDepositController = createDepositForm({
+  name: "VaDepositController",
+  paymentType: PaymentType.va,
+  fields: () => ({ toAccount: channelField() }),
+  endpoint: { postVaDeposit },
+  state: () => ({ referenceNumber: null as string | null }),
+  actions: (form) => ({
+    onReferenceNumberSaved: (text: string): void => {
+      form.referenceNumber = text;
+    },
+  }),
+  selectAfterLoad: async (form, criteria) => {
+    if (criteria.playerAccounts.length > 0) form.selectedChannel = firstOpenChannel(criteria.companyAccounts);
+    else await form.showNoAccountDialog(PaymentType.bank);
+  },
+  toRequest: (form) => ({
+    amount: form.amountForBody(),
+    companyBankId: form.selectedChannel?.id ?? "",
+    referenceNumber: form.referenceNumber,
+    bonusRecId: form.selectedBonus?.recId ?? null,
+  }),
+});
+export type VaDepositController = InstanceType<typeof VaDepositController>;

@@ -2,13 +2,12 @@
 // contact can receive a code, else the form in its order; the spinner and the failed view.
 import { loadContactVerificationPrompt } from "@/features/profile";
 import { lazy, Suspense } from "react";
-import { isPositiveAmount } from "@/core/format/amount";
 import { translate, type TranslationKey } from "@/core/translation";
 import { accountLabel } from "@/features/wallet/rules/depositRules";
 import { withdrawalLimitsHint } from "@/features/wallet/rules/withdrawalRules";
 import { OtpAction } from "@/models/otpChannel";
 import { canWithdrawFrom, PaymentType, type PlayerPaymentAccount } from "@/features/wallet/models/wallet";
-import { AppForm } from "@/ui/form/formContext";
+import { DeclaredForm, errorOf, fieldKeyOf, useForm, validateOnScreen } from "@/ui/form/formBinding";
 import { LabelledDropdownField } from "@/ui/form/LabelledDropdownField";
 import { Icon } from "@/ui/form/icons";
 import { PrimaryButton } from "@/ui/kit";
@@ -17,13 +16,13 @@ import { usePageController } from "@/ui/navigation/entryContext";
 import { useController } from "@/ui/useController";
 import { WalletAmountField } from "../parts/amountField";
 import { WithdrawalDetails } from "../parts/DepositSummary";
-import { DepositFormView, requiredField } from "../parts/depositFormParts";
+import { DepositFormView } from "../parts/depositFormParts";
 import { showSourceAccountPicker } from "../parts/SourceAccountPicker";
 import { WalletFormHeader } from "../parts/WalletFormHeader";
 import { withdrawalDialogs } from "../walletDialogs";
 import {
   BankWithdrawalController, BankWithdrawalFields, EMoneyWithdrawalController, withdrawalDeps,
-  type AnyWithdrawalController,
+  type WithdrawalForm as WithdrawalController,
 } from "./withdrawalController";
 import css from "../parts/parts.module.css";
 
@@ -33,25 +32,26 @@ const WITHDRAWAL = 4;
 // dialogs, which would push the wallet page's script over its budget.
 const ContactVerificationPrompt = lazy(() => loadContactVerificationPrompt().then((m) => ({ default: m.ContactVerificationPrompt })));
 
-/** What the two forms say and list differently. */
+/** What the two forms say and list differently (the message of an empty choice is the form's). */
 interface AccountFieldTexts {
   label: TranslationKey;
   hint: TranslationKey;
-  validator: TranslationKey;
 }
 
 const ACCOUNT_FIELD: Record<number, AccountFieldTexts> = {
-  [PaymentType.bank]: { label: "select_your_bank", hint: "select_bank", validator: "bank_account_validator" },
-  [PaymentType.eMoney]: { label: "select_your_emoney", hint: "select_emoney", validator: "emoney_validator" },
+  [PaymentType.bank]: { label: "select_your_bank", hint: "select_bank" },
+  [PaymentType.eMoney]: { label: "select_your_emoney", hint: "select_emoney" },
 };
 
 /** The bank form offers only accounts that take withdrawals; the e-money form lists all and dims the others in its sheet. */
-const listedAccounts = (controller: AnyWithdrawalController, accounts: readonly PlayerPaymentAccount[]) =>
+const listedAccounts = (controller: WithdrawalController, accounts: readonly PlayerPaymentAccount[]) =>
   controller.paymentType === PaymentType.bank ? canWithdrawFrom(accounts) : [...accounts];
 
 const labelOf = (account: PlayerPaymentAccount) => accountLabel(account.name, account.accountNumber) ?? account.name;
 
-function WithdrawalForm({ controller }: { controller: AnyWithdrawalController }) {
+function WithdrawalForm({ controller }: { controller: WithdrawalController }) {
+  // Redrawn with the form's checks: the fields below are this component's, not the form element's.
+  const form = useForm(controller.form);
   const criteria = controller.criteria;
   if (!criteria) return null;
   if (!controller.isReady) {
@@ -62,7 +62,7 @@ function WithdrawalForm({ controller }: { controller: AnyWithdrawalController })
       </Suspense>
     );
   }
-  const { fields, selectedPlayerAccount: account } = controller;
+  const account = controller.selectedPlayerAccount;
   const texts = ACCOUNT_FIELD[controller.paymentType]!;
   const accounts = listedAccounts(controller, criteria.playerAccounts);
   const items = accounts.map((a) => ({ value: labelOf(a), content: labelOf(a) }));
@@ -76,35 +76,30 @@ function WithdrawalForm({ controller }: { controller: AnyWithdrawalController })
       mode: "withdrawal",
       onAddAccount: () => void controller.openAddAccount(),
     });
+  const submit = () => void controller.submit(() => validateOnScreen(form));
   return (
-    <AppForm formKey={controller.formKey} onSubmit={() => void controller.submit()} className={css.form}>
+    <DeclaredForm form={form} onSubmit={submit} className={css.form}>
       <WalletFormHeader transferType={WITHDRAWAL} />
       <WalletAmountField
-        fieldKey={fields.fieldKey(BankWithdrawalFields.amount)}
+        fieldKey={fieldKeyOf(form, BankWithdrawalFields.amount)}
         label={translate("withdrawal_amount")}
         controller={controller.amountText}
         onChanged={controller.onAmountChanged}
         onSaved={controller.onAmountSaved}
-        validateOnChange
-        validator={(text) => {
-          if (isPositiveAmount(text)) return undefined;
-          fields.markInvalid(BankWithdrawalFields.amount);
-          return translate("withdrawal_amount_validator");
-        }}
+        error={errorOf(form, BankWithdrawalFields.amount)}
       />
       {hint && <div className={css.limitsHint}>{hint}</div>}
       <div className={css.fieldWithButton}>
         <div className={css.grow}>
           <LabelledDropdownField
-            fieldKey={fields.fieldKey(BankWithdrawalFields.paymentAccount)}
+            fieldKey={fieldKeyOf(form, BankWithdrawalFields.paymentAccount)}
             label={translate(texts.label)}
             required
             hintText={translate(texts.hint)}
             items={items}
             value={account ? labelOf(account) : null}
             onTap={pickAccount}
-            validateOnChange
-            validator={requiredField(controller, BankWithdrawalFields.paymentAccount, texts.validator)}
+            error={errorOf(form, BankWithdrawalFields.paymentAccount)}
           />
         </div>
         <button type="button" className={css.addButton} onClick={() => void controller.openAddAccount()} aria-label={translate("add_account")}>
@@ -112,12 +107,12 @@ function WithdrawalForm({ controller }: { controller: AnyWithdrawalController })
         </button>
       </div>
       <WithdrawalDetails amount={controller.amount} />
-      <PrimaryButton label={translate("withdrawal_submit")} onTap={() => void controller.submit()} />
-    </AppForm>
+      <PrimaryButton label={translate("withdrawal_submit")} onTap={submit} />
+    </DeclaredForm>
   );
 }
 
-export function WithdrawalView({ controller }: { controller: AnyWithdrawalController }) {
+export function WithdrawalView({ controller }: { controller: WithdrawalController }) {
   useController(controller);
   return <DepositFormView controller={controller}>{() => <WithdrawalForm controller={controller} />}</DepositFormView>;
 }
