@@ -8,8 +8,6 @@ import { messageForCode, setAppLocale, translate, translationTables, type Transl
 import { englishTexts } from "../../test/fixtures";
 import { LoginOutcome } from "./completeLogin";
 import {
-  createRegistrationRegistry,
-  disposeFieldFocusNodes,
   RegisterController,
   REGISTRATION_FIELDS,
   RegistrationViewState,
@@ -35,7 +33,6 @@ const accepted = () => new ResponseEnvelope(0, "Success", true);
 const refused = (message: string | null) => new ResponseEnvelope(1, message, false);
 
 function rig(c: RegisterCriteria = criteria(), args: Partial<{ referrerCode: string | null; loginClient: number | null; token: string | null; email: string | null }> = {}, over: Partial<RegisterDeps> = {}) {
-  const fields = createRegistrationRegistry();
   const base = {
     postRegisterCriteria: vi.fn(async () => new DataResponse(0, "Success", true, c, null)),
     postRegisterSubmission: vi.fn(async (_request: RegisterRequest): Promise<DataResponse<RegisterResponse> | null> => new DataResponse<RegisterResponse>(0, "Success", true, { token: "new-token", onlineId: "ONL-9" }, null)),
@@ -53,8 +50,8 @@ function rig(c: RegisterCriteria = criteria(), args: Partial<{ referrerCode: str
   } satisfies RegisterDeps;
   // Overrides are mocks too.
   const deps = { ...base, ...over } as typeof base;
-  const controller = new RegisterController(fields, { referrerCode: null, loginClient: null, token: null, email: null, ...args }, undefined, deps);
-  return { controller, deps, fields };
+  const controller = new RegisterController({ referrerCode: null, loginClient: null, token: null, email: null, ...args }, undefined, deps);
+  return { controller, deps, fields: controller.form };
 }
 
 async function loaded(...a: Parameters<typeof rig>) {
@@ -289,7 +286,8 @@ describe("disposal", () => {
     const r = await loaded();
     const nodes = REGISTRATION_FIELDS.map((key) => r.fields.focusNode(key)!);
     r.fields.focusNode("username")!.setFocused(true);
-    disposeFieldFocusNodes(r.fields);
+    // What the page's entry runs as it goes.
+    r.controller.onClose();
     const before = r.deps.postUsernameValidation.mock.calls.length;
     r.controller.setValue("username", "budi01");
     for (const node of nodes) {

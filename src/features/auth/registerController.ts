@@ -1,6 +1,8 @@
 // The registration page's controller: the site's criteria, every entered value, the checks a
 // field runs when it loses the focus, and the submission that signs the new player in.
 import { Controller } from "../../core/controllers/registry";
+import { preloadRequestSigning } from "../../core/api/call";
+import { defineForm, password, select, text, type Field } from "../../core/forms/defineForm";
 import {
   availabilityMessage,
   postBankAccountNumberValidation,
@@ -21,6 +23,10 @@ import { translate, type TranslationKey } from "../../core/translation";
 import {
   accountNamePattern,
   accountNumberPattern,
+  emailPattern,
+  passwordRuleRegExp,
+  phoneNumberPattern,
+  phoneValidationKey,
   registerEmailCheckPattern,
   usernamePattern,
   withDialPrefix,
@@ -32,12 +38,12 @@ import { diallingPrefixDefault } from "../../models/siteSettings";
 import { EnvConfig } from "../../core/config/env";
 import { siteSettingsOrNull } from "../../core/siteSettings";
 import type { RegisterArguments } from "./registerArguments";
-import { FormFieldRegistry } from "../../ui/form/registry";
+import { makeStatusBarTransparent } from "../../ui/lifecycle/screenDevice";
 import { showMessageSnackbar, type MessageSnackbarOptions } from "../../ui/overlays/snackbar";
 import { completeLogin, LoginOutcome, type CompletedLogin } from "./completeLogin";
 import { saveLoginCredentials } from "./loginCredentials";
 
-/** The registry's keys, in the order the form shows them (and validation scrolls to the first). */
+/** The checked fields, in the order the form shows them (and validation scrolls to the first). */
 export const REGISTRATION_FIELDS = [
   "username", "password", "confirmPassword", "fullName", "birthday", "address", "email", "phone", "whatsapp", "wechat", "line",
   "telegram", "bankId", "bankAccountNumber", "bankAccountName", "eMoneyId", "eMoneyAccountNumber", "eMoneyAccountName", "sourceInformation",
@@ -53,7 +59,7 @@ export const RegistrationViewState = {
 } as const;
 export type RegistrationViewState = (typeof RegistrationViewState)[keyof typeof RegistrationViewState];
 
-/** What the player enters: the registry's fields and the referral code. */
+/** What the player enters: the checked fields and the referral code. */
 export type EnteredValue = RegistrationField | "referralCode";
 
 export type PaymentTab = 0 | 1;
@@ -93,12 +99,8 @@ const defaultDeps = (): RegisterDeps => ({
   },
 });
 
-/** A fresh registry with an empty text controller attached to each of the 19 keys. */
-export function createRegistrationRegistry(): FormFieldRegistry<RegistrationField> {
-  const fields = new FormFieldRegistry<RegistrationField>(REGISTRATION_FIELDS);
-  for (const key of REGISTRATION_FIELDS) fields.attachTextController(key);
-  return fields;
-}
+/** The longest account number, dashes included. */
+export const ACCOUNT_NUMBER_MAX = 24;
 
 /** The setting that governs a plain required-when-mandatory field. */
 const PLAIN_FIELD_SETTINGS: Partial<Record<RegistrationField, RegisterFieldSettingKey>> = {
@@ -120,6 +122,9 @@ const NAME_MIRRORS: Record<NameField, readonly [NameField, RegisterFieldSettingK
   eMoneyAccountName: [["bankAccountName", "bank"]],
 };
 
+/** A number after its dialling prefix; each is governed by the setting of its own name. */
+type PhoneField = "phone" | "whatsapp" | "telegram";
+
 export class RegisterController extends Controller {
   criteria: RegisterCriteria | null = null;
   viewState: RegistrationViewState = RegistrationViewState.none;
@@ -129,21 +134,42 @@ export class RegisterController extends Controller {
   telegramPrefix = "";
   selectedBonus: DepositBonus | null = null;
   birthdayDate: Date | null = null;
-  obscurePassword = true;
-  obscureConfirmPassword = true;
   passwordFocused = false;
   readonly loginClient: number | null;
   readonly token: string | null;
   /** The referrer code the route gave: the referral field is then read-only. */
   readonly routeReferrerCode: string | null;
-  /** Absent: never entered (sent as null); "" once typed into and cleared. */
-  private readonly entered = new Map<EnteredValue, string>();
+  /** The form's rules follow the site's criteria; a field the criteria hide takes no part. */
+  readonly form = defineForm(
+    {
+      username: text({ required: true, rule: usernamePattern, error: "username_validator" }),
+      password: password({ required: true, rule: passwordRuleRegExp, error: "password_validator", when: () => !this.hasLoginClient }),
+      confirmPassword: password({ match: "password", error: "confirm_password_not_match", when: () => !this.hasLoginClient }),
+      fullName: text({ required: () => this.mandatory("fullName"), rule: accountNamePattern, error: "full_name_validator", when: () => this.enabled("fullName") }),
+      birthday: text(this.requiredWhenMandatory("birthday")),
+      address: text(this.requiredWhenMandatory("address")),
+      email: text({ required: () => this.mandatory("email"), rule: emailPattern, error: "email_validator", when: () => this.enabled("email") && !this.hasLoginClient }),
+      phone: this.phoneField("phone"),
+      referralCode: text(),
+      whatsapp: this.phoneField("whatsapp"),
+      wechat: text(this.requiredWhenMandatory("weChat")),
+      line: text(this.requiredWhenMandatory("line")),
+      telegram: this.phoneField("telegram"),
+      bankId: select<string>({ required: () => this.mandatory("bank"), error: "bank_validator", when: () => this.shownPaymentTab === 0 }),
+      bankAccountNumber: this.accountNumberField("bank"),
+      bankAccountName: this.accountNameField("bank"),
+      eMoneyId: select<string>({ required: () => this.mandatory("eMoney"), error: "emoney_validator", when: () => this.shownPaymentTab === 1 }),
+      eMoneyAccountNumber: this.accountNumberField("eMoney"),
+      eMoneyAccountName: this.accountNameField("eMoney"),
+      sourceInformation: select<string>({ required: () => this.mandatory("sourceInformation"), error: "select_source_validator", when: () => this.enabled("sourceInformation") }),
+    },
+    { onChange: (key, value) => this.changed(key, (value as string | null) ?? "") },
+  );
   /** The newest check of each field; only its answer may write the message. */
   private readonly checkRounds = new Map<RegistrationField, number>();
   private readonly deps: RegisterDeps;
 
   constructor(
-    readonly fields: FormFieldRegistry<RegistrationField>,
     args: RegisterArguments,
     /** Runs once the criteria are first in; by default it installs the focus-loss checks. */
     private readonly criteriaLoadedHook: (controller: RegisterController) => void = installFocusChecks,
@@ -154,12 +180,57 @@ export class RegisterController extends Controller {
     this.loginClient = args.loginClient;
     this.token = args.token;
     this.routeReferrerCode = args.referrerCode !== null && args.referrerCode !== "" ? args.referrerCode : null;
-    if (args.email !== null) this.entered.set("email", args.email);
-    if (args.referrerCode !== null) this.entered.set("referralCode", args.referrerCode);
+    if (args.email !== null) this.form.set("email", args.email);
+    if (args.referrerCode !== null) this.form.set("referralCode", args.referrerCode);
   }
 
   override onInit(): void {
+    void makeStatusBarTransparent();
+    // Every field check is signed: the signing loads while the criteria do.
+    preloadRequestSigning();
     void this.load();
+  }
+
+  override onClose(): void {
+    this.form.dispose();
+  }
+
+  // ---- the form's fields ----
+
+  private requiredWhenMandatory(setting: RegisterFieldSettingKey): { required: () => boolean; error: "field_required_validator"; when: () => boolean } {
+    return { required: () => this.mandatory(setting), error: "field_required_validator", when: () => this.enabled(setting) };
+  }
+
+  private phoneField(field: PhoneField): Field<string> {
+    const setting: RegisterFieldSettingKey = field;
+    return text({
+      required: () => this.mandatory(setting),
+      rule: (typed) => phoneNumberPattern(this.prefix(field)).test(typed),
+      error: (typed) => phoneValidationKey(typed, this.prefix(field)),
+      when: () => this.enabled(setting),
+    });
+  }
+
+  /** Required once a bank or e-money is chosen, even where the site does not ask for it. */
+  private accountNumberField(kind: "bank" | "eMoney"): Field<string> {
+    const bank = kind === "bank";
+    return text({
+      required: () => this.mandatory(kind) || this.value(bank ? "bankId" : "eMoneyId") !== "",
+      maxLength: ACCOUNT_NUMBER_MAX,
+      rule: accountNumberPattern,
+      error: bank ? "bank_account_number_validator" : "account_number_validator",
+      when: () => this.shownPaymentTab === (bank ? 0 : 1),
+    });
+  }
+
+  private accountNameField(kind: "bank" | "eMoney"): Field<string> {
+    const bank = kind === "bank";
+    return text({
+      required: () => this.mandatory(kind) || this.value(bank ? "bankId" : "eMoneyId") !== "",
+      rule: accountNamePattern,
+      error: "full_name_validator",
+      when: () => this.shownPaymentTab === (bank ? 0 : 1),
+    });
   }
 
   /** The page's load step: at start and from the failed view's retry. */
@@ -184,7 +255,7 @@ export class RegisterController extends Controller {
     this.whatsAppPrefix = prefix;
     this.telegramPrefix = prefix;
     // The focus nodes are made once: a retry after a failed load is the first success.
-    if (!this.fields.focusNode("username")) this.criteriaLoadedHook(this);
+    if (!this.form.focusNode("username")) this.criteriaLoadedHook(this);
     return RegistrationViewState.loadedSuccessfully;
   }
 
@@ -202,24 +273,40 @@ export class RegisterController extends Controller {
     return this.criteria !== null && isMandatory(this.criteria, key);
   }
 
-  value(key: EnteredValue): string {
-    return this.entered.get(key) ?? "";
+  /** The payment group the form shows: the chosen tab when the site has both, else the one it has. */
+  get shownPaymentTab(): PaymentTab | null {
+    const bank = this.enabled("bank");
+    const eMoney = this.enabled("eMoney");
+    return bank && eMoney ? this.paymentTab : bank ? 0 : eMoney ? 1 : null;
   }
 
-  /** The value as sent: null when it was never entered. */
+  prefix(field: PhoneField): string {
+    return field === "phone" ? this.phonePrefix : field === "whatsapp" ? this.whatsAppPrefix : this.telegramPrefix;
+  }
+
+  value(key: EnteredValue): string {
+    return this.form.value(key) ?? "";
+  }
+
+  /** The value as sent: null when it was never entered; "" once typed into and cleared. */
   sentValue(key: EnteredValue): string | null {
-    return this.entered.get(key) ?? null;
+    return this.form.touched(key) ? this.value(key) : null;
   }
 
   checkMessage(key: RegistrationField): string {
-    return this.fields.errorText(key) ?? "";
+    return this.form.errorText(key) ?? "";
   }
 
   // ---- storing input ----
 
-  /** Stores a value; fields whose change redraws other parts of the form notify. */
+  /** Stores a value as if the player entered it. */
   setValue(key: EnteredValue, text: string): void {
-    this.entered.set(key, text);
+    this.form.set(key, text);
+    this.changed(key, text);
+  }
+
+  /** What an entered value changes beyond itself: the names that follow it; the form redraws. */
+  private changed(key: EnteredValue, text: string): void {
     if (key === "fullName" || key === "bankAccountName" || key === "eMoneyAccountName") return this.mirrorName(key, text);
     this.notify();
   }
@@ -245,22 +332,13 @@ export class RegisterController extends Controller {
     this.set({ selectedBonus: bonus });
   }
 
-  toggleObscurePassword(): void {
-    this.set({ obscurePassword: !this.obscurePassword });
-  }
-
-  toggleObscureConfirmPassword(): void {
-    this.set({ obscureConfirmPassword: !this.obscureConfirmPassword });
-  }
-
   setPasswordFocused(focused: boolean): void {
     this.set({ passwordFocused: focused });
   }
 
-  /** Writes a text into another field and stores it, as if typed there. */
+  /** Writes a text into another field, as if typed there. */
   private writeField(key: RegistrationField, text: string): void {
-    this.fields.textController(key).text = text;
-    this.entered.set(key, text);
+    this.form.set(key, text);
   }
 
   /** Copies a typed name into the names that follow it, then checks each copy and the typed one. */
@@ -291,7 +369,7 @@ export class RegisterController extends Controller {
   /** A message decided here and now; it also outdates any answer still on its way. */
   private settle(key: RegistrationField, messageKey: TranslationKey | null): void {
     this.newRound(key);
-    this.fields.setErrorText(key, messageKey === null ? "" : translate(messageKey));
+    this.form.setErrorText(key, messageKey === null ? "" : translate(messageKey));
     this.notify();
   }
 
@@ -300,7 +378,7 @@ export class RegisterController extends Controller {
     const round = this.newRound(key);
     const response = await request().catch(() => null);
     if (this.checkRounds.get(key) !== round) return;
-    this.fields.setErrorText(key, availabilityMessage(response) ?? "");
+    this.form.setErrorText(key, availabilityMessage(response) ?? "");
     this.notify();
   }
 
@@ -459,22 +537,12 @@ export function installFocusChecks(controller: RegisterController): void {
   const skipped: readonly RegistrationField[] = controller.hasLoginClient ? ["password", "confirmPassword", "email"] : [];
   for (const key of REGISTRATION_FIELDS) {
     if (skipped.includes(key)) continue;
-    controller.fields.attachFocusNode(key, (node) =>
+    controller.form.attachFocusNode(key, (node) =>
       key === "password"
         ? () => controller.setPasswordFocused(node.hasFocus)
         : () => {
             if (!node.hasFocus) void controller.checkField(key);
           },
     );
-  }
-}
-
-/** Releases the focus nodes in registry order: each listener is removed, then its node disposed. */
-export function disposeFieldFocusNodes(fields: FormFieldRegistry<RegistrationField>): void {
-  for (const key of REGISTRATION_FIELDS) {
-    const entry = fields.entry(key);
-    if (!entry.focusNode) continue;
-    if (entry.focusListener) entry.focusNode.removeListener(entry.focusListener);
-    entry.focusNode.dispose();
   }
 }

@@ -1,5 +1,7 @@
-// The field registry of a form controller: one entry per field key, validation of the whole form
-// in one pass, and scrolling to the first field that failed.
+// The field and form keys the kit's fields attach to, and the older field registry of a form
+// controller (one entry per field key, validation of the whole form in one pass, scrolling to the
+// first field that failed), which the wallet's forms still use; new forms declare themselves with
+// defineForm (src/core/forms) and go on screen through formBinding.tsx.
 import { TextController } from "../../core/forms/textController";
 import { FocusNode } from "../../core/forms/focusNode";
 import { scrollElementIntoView } from "./scroll";
@@ -160,26 +162,4 @@ export class FormFieldRegistry<K> {
       entry.focusNode?.dispose();
     }
   }
-}
-
-interface Notifying {
-  notify(): void;
-}
-
-/** Stores a text in one field of a controller and tells its listeners. */
-export function setFieldAndNotify<C extends Notifying, F extends keyof C>(controller: C, field: F, value: C[F] & (string | null | undefined)): void {
-  controller[field] = value;
-  controller.notify();
-}
-
-/** The same for a flag. */
-export function setFieldAndNotifyB<C extends Notifying, F extends keyof C>(controller: C, field: F, value: C[F] & (boolean | null | undefined)): void {
-  controller[field] = value;
-  controller.notify();
-}
-
-/** The same for a value of any other kind. */
-export function setFieldAndNotifyC<C extends Notifying, F extends keyof C>(controller: C, field: F, value: C[F]): void {
-  controller[field] = value;
-  controller.notify();
 }
