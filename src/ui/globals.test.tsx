@@ -1,15 +1,15 @@
 import { act, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { HomeInfoController } from "../core/controllers/homeInfo";
 import { registry } from "../core/controllers/registry";
 import { DataResponse } from "../models/envelope";
 import type { HomeInfo } from "../models/homeInfo";
 import { englishTexts as en, homeInfoWithSettings, testEnv } from "../test/fixtures";
+import { registerMenuControllers } from "../test/menu";
+import { configureThemeForTests } from "../test/theme";
 import { DrawerShortcutBox, LoyaltyRewardEntry } from "./shell/menu/accountDrawer";
-import { registerMenuControllers, tearDownMenuTest } from "./shell/menu/menuTestSetup";
 import { ComplaintCentreEntry, ReferralEntry, SiteFooter, SiteLogo } from "./shell/menu/SideMenu";
-import { configureThemeForTests } from "./theme/testing";
 
 // The home information as the 300 s job reloads it: the first load holds one record, the next
 // load another, and nothing else tells the views.
@@ -24,7 +24,6 @@ beforeEach(() => {
   vi.spyOn(home, "onInit").mockImplementation(() => {});
   registry.put(home, { permanent: true });
 });
-afterEach(tearDownMenuTest);
 
 async function load(changes: Record<string, unknown>): Promise<void> {
   next = homeInfoWithSettings(changes);

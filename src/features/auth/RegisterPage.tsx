@@ -29,11 +29,7 @@ import css from "./register.module.css";
 import { useSiteSettings } from "@/ui/globals";
 
 function background(): string | undefined {
-  try {
-    return cssGradient(templateBackgroundGradient());
-  } catch {
-    return undefined;
-  }
+  return cssGradient(templateBackgroundGradient());
 }
 
 function useCountryEntries(): readonly CountryInfo[] {

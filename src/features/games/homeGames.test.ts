@@ -6,8 +6,8 @@ import { readHomeInfo } from "../../models/homeInfo";
 import { readRecord } from "../../models/reader";
 import { MemorySecureStore } from "../../platform/secureStore/memory";
 import { MemoryUrlLauncher } from "../../platform/urlLauncher/memory";
-import { installPlatform, resetPlatform } from "../../platform/services";
-import { loadEnvironmentFromText, resetEnvironment } from "../../core/config/env";
+import { installPlatform } from "../../platform/services";
+import { loadEnvironmentFromText } from "../../core/config/env";
 import { HomeInfoController } from "../../core/controllers/homeInfo";
 import { registry } from "../../core/controllers/registry";
 import { SessionController } from "../../core/controllers/session";
@@ -15,7 +15,7 @@ import { appNavigator } from "../../core/navigation/navigator";
 import { overlays } from "../../core/navigation/overlays";
 import { popCurrentRoute } from "../../core/navigation/shared";
 import { installRoutes } from "../../core/routes";
-import { fillSeams, resetSeams } from "../../core/seams";
+import { fillSeams } from "../../core/seams";
 import { clearSession } from "../../core/session/signOut";
 import { startLoggedInServices } from "../../core/session/loggedInServices";
 import { cancelSessionJobs } from "../../core/jobs";
@@ -24,7 +24,7 @@ import { installTransport } from "../../core/transport";
 import { setAppLocale, translationTables } from "../../core/translation";
 import { appRouteTable } from "@/test/routeTable";
 import { englishTexts } from "../../test/fixtures";
-import { installAppDialogs, resetAppDialogs } from "../../core/home/dialogs";
+import { installAppDialogs } from "../../core/home/dialogs";
 import {
   fetchVendorGamesByMenu, gameCategoryLabel, gameImageUrl, homeMenuGameIconUrl, homeMenuIconUrl, homeMenuTileIcon, launchRecommendedMatchVendor, popularGamesForDisplay,
   providerImageFolder, providerStatusIconUrl, vendorHasMenu, vendorNameById,
@@ -56,17 +56,20 @@ const ENV = [
   "CURRENCY=IDR", "CDN_URL=http://cdn", "SECRET_KEY=k", "SALT=s", "SESSION_TIMEOUT_IN_MINUTES=30", "API_TIMEZONE=7", "BIOMETRICS_LOGIN=false", "LANGUAGE=en",
 ].join("\n");
 
-installTransport(
-  new FetchTransport(
-    () => ({ kind: "other", code: null }),
-    async (url, init) => {
-      const path = new URL(url).pathname.replace(/^\/api\/|\/vyxdemo$/g, "");
-      sent.push({ path, body: JSON.parse(String(init.body)) });
-      if (answers.has(path)) return new Response(JSON.stringify(answers.get(path)), { headers: { "Content-Type": "application/json" } });
-      return demo.app.request(url, init);
-    },
-  ),
-);
+// Installed before each test: the app is reset after each.
+beforeEach(() => {
+  installTransport(
+    new FetchTransport(
+      () => ({ kind: "other", code: null }),
+      async (url, init) => {
+        const path = new URL(url).pathname.replace(/^\/api\/|\/vyxdemo$/g, "");
+        sent.push({ path, body: JSON.parse(String(init.body)) });
+        if (answers.has(path)) return new Response(JSON.stringify(answers.get(path)), { headers: { "Content-Type": "application/json" } });
+        return demo.app.request(url, init);
+      },
+    ),
+  );
+});
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -96,14 +99,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   cancelSessionJobs();
-  appNavigator.reset();
-  registry.reset();
-  resetSeams();
-  resetPlatform();
-  resetEnvironment();
-  resetAppDialogs();
-  translationTables.clear();
-  vi.restoreAllMocks();
 });
 
 const settings = () => registry.find(HomeInfoController).homeInfo!.apkInfo;

@@ -20,7 +20,7 @@ import { MemoryClipboard } from "@/platform/clipboard/memory";
 import { installPlatform } from "@/platform/services";
 import { englishTexts, holdHomeInfo, testEnv } from "@/test/fixtures";
 import { OverlayHost } from "@/ui/overlays/OverlayHost";
-import { configureThemeForTests } from "@/ui/theme/testing";
+import { configureThemeForTests } from "@/test/theme";
 import { CompanyAccountChooser } from "@/features/wallet/controls/CompanyAccountChooser";
 import { channelDetailsOf } from "@/features/wallet/rules/depositRules";
 import { ChannelDetailsPanel } from "./parts/ChannelDetailsPanel";

@@ -13,14 +13,6 @@ export { AppDialog, type AppDialogProps } from "../overlays/AppDialog";
 export { SheetFrame, SelectionOptionList, type SelectionOptionListProps } from "../overlays/sheets";
 export { TemplateCard, TemplateContainer, type TemplateCardProps, type TemplateContainerProps } from "../kit/Cards";
 
-function brightness(): "light" | "dark" {
-  try {
-    return themeBrightness();
-  } catch {
-    return "light";
-  }
-}
-
 export interface TemplateTabItem<V> {
   value: V;
   label: string;
@@ -155,7 +147,7 @@ export interface AccountTileProps {
 
 /** Tarvo: the bare icon in the accent colour; brel and sivon: the icon in a pale round badge. */
 export function AccountShortcutTile({ action, label, icon }: AccountTileProps) {
-  const badge = brightness() === "dark" ? "color-mix(in srgb, var(--app-text-body) 20%, transparent)" : "color-mix(in srgb, var(--app-accent) 20%, transparent)";
+  const badge = themeBrightness() === "dark" ? "color-mix(in srgb, var(--app-text-body) 20%, transparent)" : "color-mix(in srgb, var(--app-accent) 20%, transparent)";
   return (
     <button type="button" className={css.accountShortcut} data-template={currentTemplate()} onClick={action}>
       {byTemplate({

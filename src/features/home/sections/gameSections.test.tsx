@@ -1,22 +1,17 @@
 import { act, render } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { demoHomeInfo } from "../../../../demo/fixtures/homeInfo";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { demoRecommendedMatches } from "../../../../demo/fixtures/matches";
-import { resetEnvironment } from "@/core/config/env";
 import { HomeInfoController } from "@/core/controllers/homeInfo";
 import { registry } from "@/core/controllers/registry";
 import { SportsWidgetController } from "@/core/controllers/sportsWidget";
 import { clearPersonalGames, PersonalGamesStore } from "@/features/games";
-import { resetTemplateForTests } from "@/core/template";
-import { setAppLocale, translationTables } from "@/core/translation";
-import { readHomeInfo, type HomeInfo } from "@/models/homeInfo";
+import { type HomeInfo } from "@/models/homeInfo";
 import { readRecord } from "@/models/reader";
 import { readRecommendedMatch, type RecommendedMatch } from "@/models/recommendedMatch";
 import type { GameItem } from "@/models/siteSettingsParts";
 import { MemoryWebViewPlatform } from "@/platform/webView/memory";
-import { installPlatform, resetPlatform } from "@/platform/services";
-import { configureThemeForTests } from "@/ui/theme/testing";
-import { englishTexts } from "@/test/fixtures";
+import { installPlatform } from "@/platform/services";
+import { setUpApp } from "@/test/app";
 import { RecommendedMatchCard } from "@/features/games";
 import { FavouriteGamesSection, PopularGamesSection, popularColumns, RecentlyPlayedSection, RecommendedMatchesSection } from "./gameSections";
 
@@ -29,25 +24,13 @@ function holdSettings(change: Partial<HomeInfo["apkInfo"]>) {
 }
 
 beforeEach(() => {
-  configureThemeForTests("sivon", "dark-blue");
-  translationTables.set("en", englishTexts);
-  setAppLocale("en");
-  info = readRecord(demoHomeInfo(), readHomeInfo);
-  registry.put(new HomeInfoController({ fetchHomeInfo: async () => null }), { permanent: true }).homeInfo = info;
+  info = setUpApp({ template: "sivon", scheme: "dark-blue" }).homeInfo.homeInfo!;
   sports = new SportsWidgetController();
   vi.spyOn(sports, "onInit").mockImplementation(() => {});
   registry.put(sports, { permanent: true });
   webViews = new MemoryWebViewPlatform();
   installPlatform({ webView: webViews });
   clearPersonalGames();
-});
-afterEach(() => {
-  registry.reset();
-  resetPlatform();
-  resetEnvironment();
-  resetTemplateForTests();
-  translationTables.clear();
-  vi.restoreAllMocks();
 });
 
 const matches = (): RecommendedMatch[] => demoRecommendedMatches("https://cdn").map((m) => readRecord(m, readRecommendedMatch));
