@@ -58,6 +58,13 @@ module.exports = {
       from: { path: "^src/(core|models)/" },
       to: { path: "^src/(ui|features)/" },
     },
+    {
+      name: "process-restart-only-in-tests",
+      severity: "error",
+      comment: "Starting every process value again is the test harness's step between tests (resetApp); the app never does it.",
+      from: { pathNot: ["^src/test/", "\\.test\\.tsx?$", "^src/core/process/values\\.ts$"] },
+      to: { path: "^src/core/process/declared\\.ts$" },
+    },
   ],
   options: {
     doNotFollow: { path: "node_modules" },

@@ -59,6 +59,8 @@ export const KEEP: Readonly<Record<string, readonly string[]>> = {
   // declarations that come with the tickets and the loyalty journey read their replies with them.
   "src/features/inbox/ticketReply.ts": ["readTicketReply"],
   "src/features/loyalty/levelJourney.ts": ["readLoyaltyLevelJourney"],
+  // The builders the tests start from: each record the app holds has one.
+  "src/test/builders.ts": ["aSiteSettings", "aPlayerSummary"],
 };
 
 const config: KnipConfig = {

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { TEMPLATE_SCHEMES, TEMPLATE_NAMES } from "@/core/template";
 import { colourTokens, currentTheme, schemeAccentColour } from "@/ui/theme";
 import { installColourGroups } from "@/ui/theme/cssVars";
-import { configureThemeForTests } from "@/ui/theme/testing";
+import { configureThemeForTests } from "@/test/theme";
 import { sourceFiles } from "@/test/sourceFiles";
 import { FEATURE_COLOURS, installFeatureColours } from "./colours";
 

@@ -1,26 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { render } from "@testing-library/react";
 import { appNavigator, type EntryName } from "@/core/navigation/navigator";
 import { MissionTabsController } from "@/features/loyalty/missionTabs";
 import { findPageController } from "@/core/navigation/pageControllers";
 import { registry } from "@/core/controllers/registry";
 import { installRoutes, type AppRoute } from "@/core/routes";
-import { fillSeams, resetSeams } from "@/core/seams";
+import { fillSeams } from "@/core/seams";
 import { RouteEntryContext } from "@/ui/navigation/entryContext";
 import { readRegisterArguments } from "@/features/auth/registerArguments";
 import { registerRoute } from "@/features/auth/authRoutes";
 import { appRouteTable, routePages } from "./routePages";
 
 beforeEach(() => {
-  appNavigator.reset();
-  registry.reset();
   installRoutes(appRouteTable);
   fillSeams({ isLoggedIn: () => true });
-});
-afterEach(() => {
-  appNavigator.reset();
-  registry.reset();
-  resetSeams();
 });
 
 type Row = readonly [path: string, guard: AppRoute["guard"], options?: Pick<AppRoute, "tab" | "subTab" | "fullScreenDialog">];

@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { demoSiteSettings } from "../../demo/fixtures/homeInfo";
 import { readRecord } from "../models/reader";
 import { readSiteSettings, type SiteSettings } from "../models/siteSettings";
 import { assetVersionQuery, cdnAssetUrl, cdnBaseUrl, CdnPaths, iconAssetUrl, imageSetKey, loginAssetUrl, providerImageUrl, templateCdnAssetBase, templateCdnAssetUrl } from "./cdn";
-import { loadEnvironmentFromText, resetEnvironment } from "./config/env";
+import { loadEnvironmentFromText } from "./config/env";
 
 const settings = (change: (s: Record<string, unknown>) => void = () => {}): SiteSettings => {
   const json = demoSiteSettings();
@@ -11,7 +11,6 @@ const settings = (change: (s: Record<string, unknown>) => void = () => {}): Site
   return readRecord(json, readSiteSettings);
 };
 const useEnv = (variation: string, cdnUrl = "//env-cdn.example") => loadEnvironmentFromText(`VARIATION=${variation}\nCDN_URL=${cdnUrl}\n`);
-afterEach(() => resetEnvironment());
 
 describe("CDN addresses", () => {
   it.each([

@@ -1,16 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "./navigation/navigator";
 import { registry } from "./controllers/registry";
 import { HomeInfoController } from "./controllers/homeInfo";
 import { installRoutes, type RouteName } from "./routes";
 import { appRouteTable } from "@/test/routeTable";
-import { fillSeams, resetSeams } from "./seams";
-import { loadEnvironmentFromText, resetEnvironment } from "./config/env";
-import { installPlatform, resetPlatform } from "../platform/services";
+import { fillSeams } from "./seams";
+import { loadEnvironmentFromText } from "./config/env";
+import { installPlatform } from "../platform/services";
 import { MemoryAppLinks } from "../platform/appLinks/memory";
 import { pendingPostLoginAction } from "./neighbours/auth";
 import type { HomeInfo } from "../models/homeInfo";
-import { DeepLinkKind, appUrlScheme, deepLinkHasHost, handleDeepLink, initDeepLinks, resetDeepLinksForTests } from "./deepLinks";
+import { DeepLinkKind, appUrlScheme, deepLinkHasHost, handleDeepLink, initDeepLinks } from "./deepLinks";
 
 const ENV = [
   "API_URL=http://127.0.0.1:1", "MERCHANT_CODE=VyxDemo", "APK_VERSION=1.0.0", "APP_NAME=x", "VARIATION=tarvo", "THEME=dark-red",
@@ -21,11 +21,7 @@ let signedIn = false;
 let links: MemoryAppLinks;
 
 beforeEach(async () => {
-  resetEnvironment();
   loadEnvironmentFromText(ENV);
-  appNavigator.reset();
-  registry.reset();
-  resetDeepLinksForTests();
   pendingPostLoginAction.set(null);
   installRoutes(appRouteTable);
   signedIn = false;
@@ -34,13 +30,6 @@ beforeEach(async () => {
   home.homeInfo = {} as HomeInfo;
   links = new MemoryAppLinks();
   installPlatform({ appLinks: links });
-});
-afterEach(() => {
-  appNavigator.reset();
-  registry.reset();
-  resetSeams();
-  resetPlatform();
-  resetDeepLinksForTests();
 });
 
 const stack = () => appNavigator.stack.map((e) => ({ name: e.name, arguments: e.arguments }));
@@ -123,7 +112,6 @@ describe("handleDeepLink", () => {
 
 describe("initDeepLinks", () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
 
   it("subscribes once per run", () => {
     initDeepLinks();

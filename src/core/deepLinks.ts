@@ -13,6 +13,7 @@ import { goToLogin, previousRouteName } from "./routes";
 import { goHome } from "./neighbours/home";
 import { openRegisterWithReferral, pendingPostLoginAction } from "./neighbours/auth";
 import { openRedemptionProduct } from "./navigation/openers";
+import { processValue } from "./process/values";
 import { platform } from "../platform/services";
 
 const loadHomeInfoOnce = (): Promise<void> => registry.findOrNull(HomeInfoController)?.loadOnce() ?? Promise.resolve();
@@ -84,9 +85,11 @@ export async function handleDeepLink(link: string): Promise<void> {
   if (appNavigator.currentRouteName !== "/") await goHome();
 }
 
-let subscribed = false;
-let held: string[] = [];
-let stopWatchingSplash: (() => void) | null = null;
+// Links that came while the splash screen was up wait there until it has gone.
+const incoming = processValue(
+  (): { subscribed: boolean; held: string[]; stopWatchingSplash: (() => void) | null } => ({ subscribed: false, held: [], stopWatchingSplash: null }),
+  (old) => old.stopWatchingSplash?.(),
+);
 
 function handleLater(link: string): void {
   // Each link is handled on a later turn, after the home information wait, in arrival order.
@@ -99,10 +102,11 @@ function handleLater(link: string): void {
 
 function releaseHeldLinks(): void {
   if (appNavigator.currentRouteName === "/splash-screen" || appNavigator.currentRouteName === "") return;
-  stopWatchingSplash?.();
-  stopWatchingSplash = null;
-  const links = held;
-  held = [];
+  const state = incoming.current;
+  state.stopWatchingSplash?.();
+  state.stopWatchingSplash = null;
+  const links = state.held;
+  state.held = [];
   for (const link of links) handleLater(link);
 }
 
@@ -111,8 +115,8 @@ function onIncomingLink(link: string | null): void {
   if (link === null || link === "") return;
   const current = appNavigator.currentRouteName;
   if (current === "/splash-screen" || current === "") {
-    held.push(link);
-    stopWatchingSplash ??= appNavigator.subscribe(releaseHeldLinks);
+    incoming.current.held.push(link);
+    incoming.current.stopWatchingSplash ??= appNavigator.subscribe(releaseHeldLinks);
     return;
   }
   handleLater(link);
@@ -120,19 +124,11 @@ function onIncomingLink(link: string | null): void {
 
 /** Subscribes to incoming app links, once per run; a failure is logged and start-up goes on. */
 export function initDeepLinks(): void {
-  if (subscribed) return;
-  subscribed = true;
+  if (incoming.current.subscribed) return;
+  incoming.current.subscribed = true;
   try {
     platform("appLinks").subscribe(onIncomingLink, (error) => logError(`incoming deep link uri => ${String(error)}`));
   } catch (error) {
     logError(`initDeepLinks => ${String(error)}`);
   }
-}
-
-/** Forgets the subscription and held links; for tests. */
-export function resetDeepLinksForTests(): void {
-  subscribed = false;
-  held = [];
-  stopWatchingSplash?.();
-  stopWatchingSplash = null;
 }

@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { closedPort, listenDemo, type RunningDemo } from "../../demo/listen";
 import { installPlatform } from "../platform/services";
 import { maintenanceController } from "./controllers/maintenance";
 import { fillSeams } from "./seams";
 import { TransportInternetCheck } from "./transport/internetCheck";
-import { setUpRequestRoad, type TestEnv } from "./transport/testing";
+import { setUpRequestRoad, type TestEnv } from "../test/requestRoad";
 import { ApiServerDiscovery, ApiServerProbeSummary, findBinderUrl, isTrustedLearntServer, shuffled } from "./discovery";
 
 // good answers every ping; bad answers its ping with 500 and a bare GET with 404.
@@ -20,7 +20,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await Promise.all([good.close(), bad.close()]);
 });
-afterEach(() => vi.restoreAllMocks());
 
 function setUp(settings: Record<string, string>, internet = good.url) {
   env = setUpRequestRoad({ INTERNET_PROBE_URLS: `${internet}/__demo/health`, ...settings });

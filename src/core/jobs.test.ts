@@ -10,6 +10,7 @@ import {
   vendorGamesController,
 } from "./globalControllers";
 import { cancelSessionJobs, PeriodicRefreshRegistry, periodicRefreshRegistry, RefreshJobKind, startAppJobs, startSessionJobs, startSportsWidgetJob } from "./jobs";
+import { shareAppAcrossTests } from "@/test/resetApp";
 
 // The start steps of the controllers ask the network; here every endpoint answers nothing.
 vi.mock("./api/home", () => ({
@@ -22,6 +23,8 @@ vi.mock("./api/session", () => ({ postScheduledUpdate: vi.fn(async () => null) }
 
 const SECOND = 1000;
 
+// One run of the app for the whole file: what a test leaves (a held session, started jobs) is where the next begins.
+shareAppAcrossTests();
 beforeAll(() => {
   loadEnvironmentFromText("SESSION_TIMEOUT_IN_MINUTES=30\nCURRENCY=IDR\n");
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -80,9 +83,6 @@ describe("global controllers and app jobs", () => {
         "VendorGamesController",
         "SessionController",
         "PlayerSummaryController",
-        "PersonalizedGamesSignal",
-        "FavouriteGamesSignal",
-        "SearchKeywordsSignal",
         "SportsWidgetController",
       ].map((name) => [name, { permanent: true }]),
     );

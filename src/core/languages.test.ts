@@ -1,16 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { availableLanguageCodes, languageOptions, loadLanguageTables, resetLanguageOptions } from "./languages";
-import { loadEnvironmentFromText, resetEnvironment } from "./config/env";
+import { describe, expect, it } from "vitest";
+import { availableLanguageCodes, languageOptions, loadLanguageTables } from "./languages";
+import { loadEnvironmentFromText } from "./config/env";
 import { translationTables } from "./translation";
-import { installPlatform, resetPlatform } from "../platform/services";
+import { installPlatform } from "../platform/services";
 import { MemoryAssetReader } from "../platform/assets/memory";
-
-afterEach(() => {
-  resetLanguageOptions();
-  resetEnvironment();
-  resetPlatform();
-  translationTables.clear();
-});
 
 function configure(env: string, files: Record<string, string> = {}) {
   loadEnvironmentFromText(env);

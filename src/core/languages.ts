@@ -3,6 +3,7 @@ import { EnvConfig } from "./config/env";
 import { platform } from "../platform/services";
 import { translationTables, type TranslationTable } from "./translation";
 import { isJsonObject } from "../models/reader";
+import { keptFromConfiguration } from "./process/values";
 
 export interface LanguageOption {
   code: string;
@@ -33,25 +34,18 @@ export function languageOptionFor(code: string): LanguageOption {
   return { code, nativeLabel: labels?.[0] ?? "", englishLabel: labels?.[1] ?? "" };
 }
 
-let codes: readonly string[] | null = null;
-let options: readonly LanguageOption[] | null = null;
+const kept = keptFromConfiguration((): { codes: readonly string[] | null; options: readonly LanguageOption[] | null } => ({ codes: null, options: null }));
 
 /** `AVAILABLE_LANGUAGES` split at every "," (pieces kept as written, empty ones too); default id, en. */
 export function availableLanguageCodes(): readonly string[] {
-  codes ??= Object.freeze(EnvConfig.AVAILABLE_LANGUAGES?.split(",") ?? ["id", "en"]);
-  return codes;
+  kept.current.codes ??= Object.freeze(EnvConfig.AVAILABLE_LANGUAGES?.split(",") ?? ["id", "en"]);
+  return kept.current.codes;
 }
 
 /** One option per available code, in the same order; built once. */
 export function languageOptions(): readonly LanguageOption[] {
-  options ??= Object.freeze(availableLanguageCodes().map(languageOptionFor));
-  return options;
-}
-
-/** Forgets the kept codes and options; for tests. */
-export function resetLanguageOptions(): void {
-  codes = null;
-  options = null;
+  kept.current.options ??= Object.freeze(availableLanguageCodes().map(languageOptionFor));
+  return kept.current.options;
 }
 
 export class LanguageFileError extends Error {

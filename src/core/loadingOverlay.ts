@@ -1,13 +1,15 @@
 // The app-wide loading overlay, shown and hidden by controllers; the root app renders it.
 
+import { processValue } from "./process/values";
+
 type Listener = () => void;
 
-let shown = false;
+const overlay = processValue(() => ({ shown: false }));
 const listeners = new Set<Listener>();
 
 function set(next: boolean): void {
-  if (shown === next) return;
-  shown = next;
+  if (overlay.current.shown === next) return;
+  overlay.current.shown = next;
   for (const listener of [...listeners]) listener();
 }
 
@@ -20,7 +22,7 @@ export function hideLoadingOverlay(): void {
 }
 
 export function isLoadingOverlayShown(): boolean {
-  return shown;
+  return overlay.current.shown;
 }
 
 export function subscribeLoadingOverlay(listener: Listener): () => void {

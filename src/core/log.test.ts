@@ -1,13 +1,9 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { formatLogLine, logError, logInfo } from "./log";
 
 const ESC = "\u001b";
 
 describe("console log lines", () => {
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
 
   it.each([
     ["error", logError, "[31m"],

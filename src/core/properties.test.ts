@@ -3,11 +3,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import fc from "fast-check";
 import { createHash } from "node:crypto";
-import { parseEnvText, loadEnvironmentFromText, resetEnvironment } from "./config/env";
+import { parseEnvText, loadEnvironmentFromText } from "./config/env";
 import { lookupTranslation, setAppLocale, translateDynamic, translationTables } from "./translation";
 import { requestChecksum } from "./signing";
 import { ApiUrlBuilder } from "./api/client";
-import { setUpRequestRoad } from "./transport/testing";
+import { setUpRequestRoad } from "../test/requestRoad";
 import { readRecord, RecordFormatError } from "../models/reader";
 import { readHomeInfo } from "../models/homeInfo";
 import { demoHomeInfo } from "../../demo/fixtures/homeInfo";
@@ -186,7 +186,6 @@ describe("request checksum", () => {
 });
 
 describe("API addresses", () => {
-  afterEach(() => resetEnvironment());
   const server = fc.webUrl({ withQueryParameters: false, withFragments: false }).map((u) => u.replace(/\/+$/, ""));
   const endpoint = fc.tuple(fc.stringMatching(/^[A-Za-z]{1,10}$/), fc.stringMatching(/^[A-Za-z]{1,12}$/)).map(([a, b]) => `${a}/${b}`);
   const merchant = fc.stringMatching(/^[a-z0-9]{1,10}$/);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "./navigation/navigator";
 import { HomeInfoController } from "./controllers/homeInfo";
 import type { HomeInfo } from "../models/homeInfo";
@@ -27,16 +27,10 @@ function markHomeInfoHeld(held: boolean) {
 }
 
 beforeEach(() => {
-  appNavigator.reset();
-  registry.reset();
   signedIn = false;
   markHomeInfoHeld(false);
   installRoutes(appRouteTable);
   fillSeams({ isLoggedIn: () => signedIn });
-});
-afterEach(() => {
-  appNavigator.reset();
-  registry.reset();
 });
 
 function setMaintenanceWindow(active: boolean) {

@@ -4,6 +4,7 @@
 // installFeatures), so the request path never imports those subsystems and core imports no feature.
 import type { GameLaunchRequest } from "../models/gameDispatch";
 import type { RouteName } from "./navigation/routeParams";
+import { processObject } from "./process/values";
 
 export interface AppSeams {
   /** Checks the device clock settings; resolves once any dialog it opened has closed. */
@@ -49,13 +50,9 @@ function defaults(): AppSeams {
   };
 }
 
-export const seams: AppSeams = defaults();
+export const seams: AppSeams = processObject(defaults);
 
 export function fillSeams(parts: Partial<AppSeams>): void {
   Object.assign(seams, parts);
 }
 
-/** Puts every seam back to its least behaviour; for tests. */
-export function resetSeams(): void {
-  Object.assign(seams, defaults());
-}

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 
 const steps: string[] = [];
 const discovery = vi.hoisted(() => ({ outcome: Promise.resolve({ apiUrl: null as string | null }) }));
@@ -14,14 +14,12 @@ vi.mock("./globalControllers", () => ({ createGlobalControllers: vi.fn(() => ste
 vi.mock("./jobs", () => ({ startAppJobs: vi.fn(() => steps.push("jobs")) }));
 
 import { main, registerMaintenanceAndDiscover } from "./startup";
-import { EnvConfig, resetEnvironment } from "./config/env";
-import { resetTemplateForTests } from "./template";
-import { AppPreferences, resetPreferences } from "./storage/preferences";
+import { EnvConfig } from "./config/env";
+import { AppPreferences } from "./storage/preferences";
 import { translationTables } from "./translation";
-import { resetLanguageOptions } from "./languages";
 import { registry } from "./controllers/registry";
 import { MaintenanceController } from "./controllers/maintenance";
-import { installPlatform, resetPlatform } from "../platform/services";
+import { installPlatform } from "../platform/services";
 import { MemoryAssetReader } from "../platform/assets/memory";
 import { MemoryPreferences } from "../platform/preferences/memory";
 import { MemorySecureStore } from "../platform/secureStore/memory";
@@ -37,15 +35,6 @@ beforeEach(() => {
   assets = new MemoryAssetReader({ ".env": ENV, "languages/id.json": '{"ok":"Oke"}', "languages/en.json": '{"ok":"OK"}' });
   systemUi = new MemorySystemUi();
   installPlatform({ assets, systemUi, preferences: new MemoryPreferences({ languageCode: "en" }), secureStore: new MemorySecureStore() });
-});
-afterEach(() => {
-  resetPlatform();
-  resetEnvironment();
-  resetTemplateForTests();
-  resetPreferences();
-  resetLanguageOptions();
-  translationTables.clear();
-  registry.reset();
 });
 
 const runRootApp = () => {

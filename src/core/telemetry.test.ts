@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { closedPort, listenDemo, type RunningDemo } from "../../demo/listen";
-import { setUpRequestRoad, type TestEnv } from "./transport/testing";
+import { setUpRequestRoad, type TestEnv } from "../test/requestRoad";
 import { ApiServerDiscovery, ApiServerProbeSummary } from "./discovery";
 import { ApiServerReport, buildTraceSpans, normaliseTraceEndpoint, randomHexId, spanStatus, stringAttribute, telemetryConfig, traceBody } from "./telemetry";
 
@@ -13,7 +13,6 @@ beforeAll(async () => {
   dead = `http://127.0.0.1:${await closedPort()}`;
 });
 afterAll(() => demo.close());
-afterEach(() => vi.restoreAllMocks());
 
 function setUp(telemetry: Partial<Record<"auth" | "endpoint" | "stream", string>> = {}, settings: Record<string, string> = {}) {
   const values: Record<string, string> = { ...settings };

@@ -1,14 +1,16 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { loadEnvironmentFromText, resetEnvironment } from "./config/env";
+import { loadEnvironmentFromText } from "./config/env";
+import { forgetKeptConfiguration } from "./process/declared";
+import { resetApp } from "@/test/resetApp";
 import {
-  byTemplate, checkTemplateConfiguration, currentColourScheme, currentTemplate, isTemplateName, pickByBrightness, resetTemplateForTests,
+  byTemplate, checkTemplateConfiguration, currentColourScheme, currentTemplate, isTemplateName, pickByBrightness,
   schemeIndex, templateAssetRoot, templateIconAsset, templateTrait, TEMPLATE_SCHEMES,
 } from "./template";
 
 function configure(variation: string | null, theme: string | null): void {
   const lines = [variation === null ? "" : `VARIATION=${variation}`, theme === null ? "" : `THEME=${theme}`];
   loadEnvironmentFromText(lines.join("\n"));
-  resetTemplateForTests();
+  forgetKeptConfiguration();
 }
 
 describe("template and colour scheme", () => {
@@ -57,8 +59,7 @@ describe("template and colour scheme", () => {
   });
 
   it("before the configuration is loaded, every reader takes the first template", () => {
-    resetEnvironment();
-    resetTemplateForTests();
+    resetApp();
     expect([currentTemplate(), byTemplate({ tarvo: 1, brel: 2 })]).toEqual(["tarvo", 1]);
   });
 

@@ -1,5 +1,6 @@
 // The build's UI template and colour scheme: fixed by the environment file, read once, never changed.
 import { EnvConfig, isEnvironmentLoaded } from "./config/env";
+import { keptFromConfiguration } from "./process/values";
 
 export const TEMPLATE_NAMES = ["tarvo", "brel", "sivon"] as const;
 export type TemplateName = (typeof TEMPLATE_NAMES)[number];
@@ -42,8 +43,7 @@ export class TemplateConfigError extends Error {
   }
 }
 
-let template: TemplateName | null = null;
-let colourScheme: string | null = null;
+const kept = keptFromConfiguration((): { template: TemplateName | null; colourScheme: string | null } => ({ template: null, colourScheme: null }));
 
 function checkedTemplate(name: string): TemplateName {
   if (isTemplateName(name)) return name;
@@ -61,28 +61,22 @@ function checkedScheme(name: string, of: TemplateName): string {
  * A name that is no template fails, with the valid ones.
  */
 export function currentTemplate(): TemplateName {
-  if (template) return template;
+  if (kept.current.template) return kept.current.template;
   if (!isEnvironmentLoaded()) return TEMPLATE_NAMES[0];
-  template = checkedTemplate(EnvConfig.VARIATION);
-  return template;
+  kept.current.template = checkedTemplate(EnvConfig.VARIATION);
+  return kept.current.template;
 }
 
 /** The configured colour scheme name ("THEME"), checked against the template's list; kept after the first read. */
 export function currentColourScheme(): string {
-  colourScheme ??= checkedScheme(EnvConfig.THEME, checkedTemplate(EnvConfig.VARIATION));
-  return colourScheme;
+  kept.current.colourScheme ??= checkedScheme(EnvConfig.THEME, checkedTemplate(EnvConfig.VARIATION));
+  return kept.current.colourScheme;
 }
 
 /** Start-up's check of both names: a wrong one stops the app before anything is drawn. */
 export function checkTemplateConfiguration(): void {
   currentTemplate();
   currentColourScheme();
-}
-
-/** Forgets the kept names so the next read sees a new environment; for tests only. */
-export function resetTemplateForTests(): void {
-  template = null;
-  colourScheme = null;
 }
 
 /** Templates that take another's form unless they name their own. Declared here only. */

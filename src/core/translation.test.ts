@@ -13,9 +13,9 @@ import {
   translateErrorCode,
   translationTables,
 } from "./translation";
-import { loadEnvironmentFromText, resetEnvironment } from "./config/env";
-import { initPreferences, resetPreferences, saveAppLanguage } from "./storage/preferences";
-import { installPlatform, resetPlatform } from "../platform/services";
+import { loadEnvironmentFromText } from "./config/env";
+import { initPreferences, saveAppLanguage } from "./storage/preferences";
+import { installPlatform } from "../platform/services";
 import { MemoryPreferences } from "../platform/preferences/memory";
 
 beforeEach(() => {
@@ -32,7 +32,6 @@ beforeEach(() => {
   setAppLocale("en");
 });
 afterEach(() => {
-  translationTables.clear();
   setAppLocale(null);
 });
 
@@ -131,11 +130,6 @@ describe("error codes", () => {
 });
 
 describe("the app language", () => {
-  afterEach(() => {
-    resetEnvironment();
-    resetPreferences();
-    resetPlatform();
-  });
 
   it("follows LANGUAGE until the player chooses one, which holds at the next start", async () => {
     const backend = new MemoryPreferences();

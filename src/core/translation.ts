@@ -2,6 +2,7 @@
 import { EnvConfig, isEnvironmentLoaded } from "./config/env";
 import { logError } from "./log";
 import { isPreferencesReady, readAppLanguage } from "./storage/preferences";
+import { processValue } from "./process/values";
 
 export type TranslationTable = Readonly<Record<string, string>>;
 
@@ -15,20 +16,21 @@ export type TranslationKey = keyof typeof import("../../assets/languages/en.json
 /** Language code to that language's table; filled once at start-up. */
 export const translationTables = new Map<string, TranslationTable>();
 
-let appLocale: string | null = null;
+const appLocale = processValue((): string | null => null);
 
 // Codes that older locale data still uses, read as their current form.
 const CANONICAL_LANGUAGE: Readonly<Record<string, string>> = { in: "id", iw: "he", ji: "yi", jw: "jv", mo: "ro" };
 
 /** Sets the language-only locale the UI uses (the root app at start, the language menu later). */
 export function setAppLocale(code: string | null): void {
-  appLocale = code;
+  appLocale.current = code;
 }
 
 /** The language code of the locale the UI currently uses, in its canonical form. */
 export function localeLanguageCode(): string | null {
-  if (appLocale === null) return null;
-  return CANONICAL_LANGUAGE[appLocale] ?? appLocale;
+  const code = appLocale.current;
+  if (code === null) return null;
+  return CANONICAL_LANGUAGE[code] ?? code;
 }
 
 /** The key's text in the current language with "{0}", "{1}" … filled in; never fails. */

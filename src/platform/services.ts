@@ -1,5 +1,6 @@
 // The one place where the app learns which implementation serves each platform service.
 // The browser entry installs the web implementations, tests install the memory doubles.
+import { processValue } from "../core/process/values";
 import type { AssetReader } from "./assets/types";
 import type { PreferencesBackend } from "./preferences/types";
 import type { SecureKeyValueStore } from "./secureStore/types";
@@ -44,19 +45,15 @@ export interface PlatformServices {
   clipboard: Clipboard;
 }
 
-let installed: Partial<PlatformServices> = {};
+const installed = processValue((): Partial<PlatformServices> => ({}));
 
 export function installPlatform(services: Partial<PlatformServices>): void {
-  installed = { ...installed, ...services };
+  installed.current = { ...installed.current, ...services };
 }
 
 export function platform<K extends keyof PlatformServices>(name: K): PlatformServices[K] {
-  const service = installed[name];
+  const service = installed.current[name];
   if (!service) throw new Error(`Platform service "${name}" is not installed.`);
   return service as PlatformServices[K];
 }
 
-/** Forgets every installed service; for tests. */
-export function resetPlatform(): void {
-  installed = {};
-}

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { listenDemo, type RunningDemo } from "../../demo/listen";
 import { fillSeams } from "../core/seams";
-import { setUpRequestRoad, type TestEnv } from "../core/transport/testing";
+import { setUpRequestRoad, type TestEnv } from "./requestRoad";
 
 export interface DemoRoadOptions {
   /** The signed-in player's token the requests send (a function for one the test changes); none leaves the player signed out. */

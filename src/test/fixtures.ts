@@ -2,12 +2,10 @@
 // site's records.
 import { readFileSync } from "node:fs";
 import { vi } from "vitest";
-import { demoHomeInfo } from "../../demo/fixtures/homeInfo";
 import { HomeInfoController } from "../core/controllers/homeInfo";
 import { registry } from "../core/controllers/registry";
-import { readHomeInfo, type HomeInfo } from "../models/homeInfo";
-import type { LoginSession } from "../models/loginSession";
-import { readRecord } from "../models/reader";
+import type { HomeInfo } from "../models/homeInfo";
+import { aHomeInfo } from "./builders";
 
 /** The .env lines the home and menu pieces read, in the given app language. */
 export const testEnv = (language: "en" | "id"): string =>
@@ -15,22 +13,8 @@ export const testEnv = (language: "en" | "id"): string =>
 
 export const englishTexts = JSON.parse(readFileSync("assets/languages/en.json", "utf8")) as Record<string, string>;
 
-/** A fresh session of the demo player. */
-export const demoSession = (): LoginSession => ({
-  token: "t",
-  timestamp: new Date(),
-  username: "demoplayer",
-  isLoyaltyHomeGuidanceRead: true,
-  requiredToChangePassword: false,
-  onlineId: null,
-});
-
 /** The demo site's home information with some site settings changed. */
-export function homeInfoWithSettings(changes: Record<string, unknown>): HomeInfo {
-  const raw = demoHomeInfo() as { apkInfo: Record<string, unknown> };
-  raw.apkInfo = { ...raw.apkInfo, ...changes };
-  return readRecord(raw, readHomeInfo);
-}
+export const homeInfoWithSettings = (changes: Record<string, unknown>): HomeInfo => aHomeInfo({ settings: changes });
 
 /** The labels of a drawer's buttons, without the close button and the language arrow. */
 export const drawerButtonLabels = (drawer: HTMLElement): string[] =>

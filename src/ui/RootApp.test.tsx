@@ -1,20 +1,19 @@
 import { StrictMode } from "react";
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 
 const theme = vi.hoisted(() => ({ applyAppTheme: vi.fn() }));
 vi.mock("./theme", () => theme);
 vi.mock("./navigation/NavigatorHost", () => ({ NavigatorHost: () => <button type="button">page</button> }));
 vi.mock("./overlays/OverlayHost", () => ({ OverlayHost: () => null }));
 
-import { RootApp, resetRootAppForTests, rootLanguageCode } from "./RootApp";
-import { loadEnvironmentFromText, resetEnvironment } from "../core/config/env";
-import { initPreferences, resetPreferences } from "../core/storage/preferences";
-import { resetLanguageOptions } from "../core/languages";
-import { localeLanguageCode, setAppLocale } from "../core/translation";
+import { RootApp, rootLanguageCode } from "./RootApp";
+import { loadEnvironmentFromText } from "../core/config/env";
+import { initPreferences } from "../core/storage/preferences";
+import { localeLanguageCode } from "../core/translation";
 import { appNavigator } from "../core/navigation/navigator";
 import { hideLoadingOverlay, showLoadingOverlay } from "../core/loadingOverlay";
-import { installPlatform, resetPlatform } from "../platform/services";
+import { installPlatform } from "../platform/services";
 import { MemoryPreferences } from "../platform/preferences/memory";
 
 async function start(env: string, stored: Record<string, string> = {}) {
@@ -24,17 +23,7 @@ async function start(env: string, stored: Record<string, string> = {}) {
 }
 
 beforeEach(() => {
-  resetRootAppForTests();
   theme.applyAppTheme.mockClear();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  hideLoadingOverlay();
-  resetEnvironment();
-  resetPreferences();
-  resetLanguageOptions();
-  resetPlatform();
-  setAppLocale(null);
 });
 
 describe("RootApp", () => {

@@ -12,6 +12,7 @@ import { OverlayHost } from "./overlays/OverlayHost";
 import { LoadingOverlayHost, type OverlayStyle } from "./loadingOverlay/LoadingOverlayHost";
 import { appLanguageStore } from "./variants/appLanguage";
 import { rememberSplashHint } from "./perf/bootSplash";
+import { processValue } from "../core/process/values";
 
 export const INITIAL_ROUTE = "/splash-screen";
 
@@ -33,7 +34,7 @@ export function rootThemeMode(): OverlayStyle {
   return window.matchMedia(DARK_QUERY).matches ? "dark" : "light";
 }
 
-let initialRouteOpened = false;
+const initialRouteOpened = processValue(() => ({ done: false }));
 
 /** Applies the root settings to the document and opens the first page once per process. */
 export function startRootApp(): void {
@@ -45,15 +46,10 @@ export function startRootApp(): void {
   rememberSplashHint();
   // Effects run twice under StrictMode and the navigator commits asynchronously: the flag, not
   // the stack, makes this happen once.
-  if (!initialRouteOpened && appNavigator.stack.length === 0) {
-    initialRouteOpened = true;
+  if (!initialRouteOpened.current.done && appNavigator.stack.length === 0) {
+    initialRouteOpened.current.done = true;
     void appNavigator.offAllNamed(INITIAL_ROUTE);
   }
-}
-
-/** For tests that start the root app more than once. */
-export function resetRootAppForTests(): void {
-  initialRouteOpened = false;
 }
 
 export function RootApp({ pages }: { pages: ReadonlyMap<string, RoutePage> }) {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { withDemoRoad } from "../../test/demoRoad";
 import { call } from "./call";
 import { endpoint, envelope, type TokenKind } from "./endpoint";
@@ -9,7 +9,6 @@ const { demo, env } = withDemoRoad({ SECRET_KEY: "demo-secret-key", SALT: "demo-
 beforeEach(() => {
   demo.state.faults.clear();
 });
-afterEach(() => vi.restoreAllMocks());
 
 const sentHeader = (name: string) => demo.state.lastEcho?.headers.find(([n]) => n.toLowerCase() === name.toLowerCase())?.[1];
 

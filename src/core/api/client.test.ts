@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { closedPort, listenDemo, type RunningDemo } from "../../../demo/listen";
 import { fillSeams } from "../seams";
 import { maintenanceController } from "../controllers/maintenance";
 import { MAX_ANSWER_BYTES, requestTimeouts } from "../transport";
-import { setUpRequestRoad, type TestEnv } from "../transport/testing";
+import { setUpRequestRoad, type TestEnv } from "../../test/requestRoad";
 import { RecordFormatError } from "../../models/reader";
 import {
   ApiRequestHeaders,
@@ -32,7 +32,6 @@ beforeEach(async () => {
   demo.state.hits.clear();
   await env.store.write("apiUrl", demo.url);
 });
-afterEach(() => vi.restoreAllMocks());
 
 const homeInfo = () => ApiUrlBuilder("Home/Info");
 const ping = () => ApiUrlBuilder("Apk/Ping");

@@ -1,13 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { inspect } from "node:util";
-import { EnvConfig, describeEnvironment, loadEnvironment, loadEnvironmentFromText, parseEnvText, resetEnvironment } from "./env";
-import { installPlatform, resetPlatform } from "../../platform/services";
+import { EnvConfig, describeEnvironment, loadEnvironment, loadEnvironmentFromText, parseEnvText } from "./env";
+import { installPlatform } from "../../platform/services";
 import { MemoryAssetReader } from "../../platform/assets/memory";
-
-afterEach(() => {
-  resetEnvironment();
-  resetPlatform();
-});
 
 describe("the .env reader", () => {
   it.each([

@@ -1,6 +1,7 @@
 // The build's configuration, read at run time from the ".env" asset.
 import { platform } from "../../platform/services";
 import { parseEnvText } from "./envParser";
+import { processValue } from "../process/values";
 
 export { parseEnvText } from "./envParser";
 
@@ -30,13 +31,11 @@ const ENV_FILE = ".env";
 /** Values that sign requests or authorise telemetry: never logged, shown or described. */
 export const SECRET_ENV_KEYS: readonly string[] = ["SECRET_KEY", "SALT", "OPEN_TELEMETRY_AUTHORIZATION_HEADER"];
 
-let table: Map<string, string> | null = null;
-// One slot per key, filled at its first read and kept.
-const slots = new Map<string, unknown>();
+// The table, and one slot per key, filled at its first read and kept.
+const loaded = processValue(() => ({ table: null as Map<string, string> | null, slots: new Map<string, unknown>() }));
 
 function fill(next: Map<string, string> | null): void {
-  table = next;
-  slots.clear();
+  loaded.current = { table: next, slots: new Map() };
 }
 
 /** Fills the table from the ".env" asset. A missing or empty file stops start-up. */
@@ -52,16 +51,12 @@ export function loadEnvironmentFromText(text: string): void {
   fill(parseEnvText(text));
 }
 
-/** Forgets the table and every kept value; for tests. */
-export function resetEnvironment(): void {
-  fill(null);
-}
-
 export function isEnvironmentLoaded(): boolean {
-  return table !== null;
+  return loaded.current.table !== null;
 }
 
 function raw(key: string): string | null {
+  const { table } = loaded.current;
   if (!table) throw new EnvNotInitializedError();
   return table.get(key) ?? null;
 }
@@ -71,6 +66,7 @@ function missing(key: string): Error {
 }
 
 function kept<T>(key: string, compute: () => T): T {
+  const { slots } = loaded.current;
   if (slots.has(key)) return slots.get(key) as T;
   const value = compute();
   slots.set(key, value);
@@ -154,6 +150,7 @@ export const EnvConfig = {
 
 /** The loaded keys with their values, the secrets masked; safe to log. */
 export function describeEnvironment(): Record<string, string> {
+  const { table } = loaded.current;
   if (!table) return {};
   const out: Record<string, string> = {};
   for (const [key, value] of table) out[key] = SECRET_ENV_KEYS.includes(key) ? "***" : value;

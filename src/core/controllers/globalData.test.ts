@@ -1,5 +1,5 @@
 import type { RouteName } from "../navigation/routeParams";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
 import { demoPlayerSummary } from "../../../demo/fixtures/playerSummary";
 import { DataResponse, ListResponse } from "../../models/envelope";
@@ -31,7 +31,6 @@ beforeEach(() => {
   logged = [];
   vi.spyOn(console, "log").mockImplementation((line: string) => void logged.push(line));
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe("home information holder", () => {
   it("a first failed refresh passes loading, then failedToLoad, notifying twice", async () => {

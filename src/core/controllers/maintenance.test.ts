@@ -1,8 +1,6 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { registry } from "./registry";
 import { MaintenanceController, hasMaintenanceWindow, maintenanceController } from "./maintenance";
-
-beforeEach(() => registry.reset());
 
 describe("the maintenance window", () => {
   it("is held from a set to the next clear, notifying on every call", () => {

@@ -1,6 +1,7 @@
 // Holds the login session for the life of the process. The secure store keeps the stored copy so
 // that a restart finds it again; the request headers read its token, the member routes and many
 // screens ask whether it is still valid. The login flows create sessions; nothing here does.
+import { processValue } from "../process/values";
 import type { ResponseEnvelope } from "../../models/envelope";
 import { isSessionValid, readLoginSession, writeLoginSession, type LoginSession } from "../../models/loginSession";
 import { readRecord } from "../../models/reader";
@@ -35,11 +36,11 @@ export const readStoredLoginSession = () => readStoredJson(SecureStoreKeys.login
 export const saveLoginSession = (session: LoginSession) => SecureStore.writeJson(SecureStoreKeys.loginSession, writeLoginSession(session));
 
 const noRouting: SessionRouting = { restrictedGame: () => {}, goToLogin: () => {} };
-let installedRouting: SessionRouting = noRouting;
+const installedRouting = processValue((): SessionRouting => noRouting);
 
 /** The session module hands in its navigation once, so this holder never imports the pages' ways. */
 export function setSessionRouting(routing: SessionRouting): void {
-  installedRouting = routing;
+  installedRouting.current = routing;
 }
 
 const RESTRICTED_GAME = 23;
@@ -60,7 +61,7 @@ export class SessionController extends Controller {
       postLogout: (request) => postLogout(request),
       timeoutMinutes: () => EnvConfig.SESSION_TIMEOUT_IN_MINUTES,
       now: () => new Date(),
-      routing: () => installedRouting,
+      routing: () => installedRouting.current,
       ...deps,
     };
   }

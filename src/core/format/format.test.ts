@@ -1,6 +1,6 @@
 import Big from "big.js";
-import { afterEach, describe, expect, it } from "vitest";
-import { loadEnvironmentFromText, resetEnvironment } from "../config/env";
+import { describe, expect, it } from "vitest";
+import { loadEnvironmentFromText } from "../config/env";
 import { amountLocale, formatAmount, formatAmountCompact, formatCurrencyAmount, formatCurrencyCompact, parseDigits } from "./amount";
 import { formatDate, formatDatePattern, formatRequestDate } from "./date";
 import { accountNumberGroupFormatter, AmountInputFormatter, DashGroupFormatter, DigitGroupFormatter } from "./inputFormatters";
@@ -8,7 +8,6 @@ import { groupInFours, removeDashes } from "./text";
 
 // LANGUAGE picks the default formatting locale (no stored choice in these tests).
 const useEnv = (currency: string, language = "en") => loadEnvironmentFromText(`CURRENCY=${currency}\nLANGUAGE=${language}\n`);
-afterEach(() => resetEnvironment());
 
 describe("dates", () => {
   const at = new Date(2024, 7, 5, 7, 8, 9, 45);

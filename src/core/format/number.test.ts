@@ -1,8 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { loadEnvironmentFromText, resetEnvironment } from "../config/env";
+import { describe, expect, it } from "vitest";
+import { loadEnvironmentFromText } from "../config/env";
 import { formatNumber, formatPoints, formatWholeNumber } from "./number";
 
-afterEach(() => resetEnvironment());
 
 describe("number formats", () => {
   it.each<[string, () => string, string]>([

@@ -2,6 +2,7 @@
 // Core code cannot draw them, so the UI installs the openers once at start; until then nothing
 // is shown.
 import type { HomePopup } from "../../models/homeInfo";
+import { processObject } from "../process/values";
 
 export interface AppDialogOpeners {
   /** The "failed" dialog with the given message and its single "ok" button. */
@@ -16,13 +17,8 @@ export interface AppDialogOpeners {
 
 const none: AppDialogOpeners = { showFailed: () => {}, showHomePopup: () => {}, showNotice: () => {}, showMessage: () => {} };
 
-export const appDialogs: AppDialogOpeners = { ...none };
+export const appDialogs: AppDialogOpeners = processObject(() => ({ ...none }));
 
 export function installAppDialogs(openers: Partial<AppDialogOpeners>): void {
   Object.assign(appDialogs, openers);
-}
-
-/** Back to drawing nothing; for tests. */
-export function resetAppDialogs(): void {
-  Object.assign(appDialogs, none);
 }

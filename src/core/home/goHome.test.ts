@@ -7,7 +7,7 @@ import { markHomeInfoHeld } from "../navigation/startupState";
 import { installRoutes } from "../routes";
 import { appRouteTable } from "@/test/routeTable";
 import { messageForCode } from "../translation";
-import { installAppDialogs, resetAppDialogs } from "./dialogs";
+import { installAppDialogs } from "./dialogs";
 import { goHome, type GoHomeFlags } from "./goHome";
 import * as popups from "./popups";
 
@@ -17,7 +17,6 @@ const homePopup: HomePopup = { popupKey: 11, title: "home", description: "", ban
 beforeEach(() => {
   dialogs = { showFailed: vi.fn(), showHomePopup: vi.fn() };
   installAppDialogs(dialogs);
-  appNavigator.reset();
   installRoutes(appRouteTable);
   markHomeInfoHeld(true);
   const session = new SessionController({ timeoutMinutes: () => 30, readStoredSession: async () => null, postSessionOnline: async () => null });
@@ -28,10 +27,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   markHomeInfoHeld(false);
-  registry.reset();
-  appNavigator.reset();
-  resetAppDialogs();
-  vi.restoreAllMocks();
 });
 
 const settle = async () => {

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
+import { beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import type { HomePopup } from "../../models/homeInfo";
 import type { LoginSession } from "../../models/loginSession";
 import { registry } from "../controllers/registry";
 import { SessionController } from "../controllers/session";
 import { overlays } from "../navigation/overlays";
 import { messageForCode } from "../translation";
-import { installAppDialogs, resetAppDialogs } from "./dialogs";
+import { installAppDialogs } from "./dialogs";
 import * as popups from "./popups";
 import { showHomeArrivalDialog } from "./goHome";
 
@@ -68,12 +68,6 @@ describe("the arrival step", () => {
     installAppDialogs(dialogs);
     gated = vi.spyOn(popups, "takeGatedHomePopup").mockReturnValue(popup(11));
     ungated = vi.spyOn(popups, "findUngatedHomePopup").mockReturnValue(popup(0));
-  });
-  afterEach(() => {
-    registry.reset();
-    overlays.reset();
-    resetAppDialogs();
-    vi.restoreAllMocks();
   });
 
   it("the restricted-game failure wins over every other flag", () => {

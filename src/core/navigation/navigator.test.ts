@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator, type RouteDefinition } from "./navigator";
 import { overlays } from "./overlays";
 
@@ -10,7 +10,6 @@ beforeEach(() => {
   nav = new AppNavigator();
   nav.setRoutes(defs);
 });
-afterEach(() => vi.restoreAllMocks());
 
 const names = () => nav.stack.map((e) => e.name);
 

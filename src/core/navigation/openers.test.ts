@@ -1,8 +1,7 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { appNavigator } from "./navigator";
 import { openFortuneWheel, openInbox, openLoyaltyLevelPage, openLoyaltyRewardPage, openNamedRoute, openPromotionDetail, openPromotionHistory } from "./openers";
 
-afterEach(() => vi.restoreAllMocks());
 
 describe("the shared openers", () => {
   it.each<[string, () => Promise<unknown>, string | null]>([

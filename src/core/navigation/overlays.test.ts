@@ -1,11 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "./navigator";
 import { overlays } from "./overlays";
 
 describe("overlay store", () => {
-  beforeEach(() => overlays.reset());
-  afterEach(() => vi.useRealTimers());
-
   it("settles each overlay with the value it closes with, and back closes the top one first", async () => {
     const dialog = overlays.open("dialog", "a");
     const sheet = overlays.open<string>("bottomSheet", "b");
@@ -58,13 +55,9 @@ describe("overlay store", () => {
 
 describe("an overlay and the pages opened from it", () => {
   beforeEach(async () => {
-    overlays.reset();
-    appNavigator.reset();
     appNavigator.setRoutes([{ name: "/", guards: [] }, { name: "/detail", guards: [] }]);
     await appNavigator.offAllNamed("/");
   });
-  afterEach(() => appNavigator.reset());
-
   it("is covered by a page pushed over it, which back closes first; then it shows and closes again", async () => {
     const dialog = overlays.open("dialog", "pending");
     await appNavigator.pushPage("/detail", "page", "DetailPage");

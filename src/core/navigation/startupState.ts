@@ -1,10 +1,12 @@
 // Whether the global home information is held yet; the splash marks it once it has loaded.
-let held = false;
+import { processValue } from "../process/values";
+
+const held = processValue(() => false);
 
 export function homeInfoHeld(): boolean {
-  return held;
+  return held.current;
 }
 
 export function markHomeInfoHeld(value = true): void {
-  held = value;
+  held.current = value;
 }

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryGoogleSignIn } from "../../platform/googleSignIn/memory";
 import { GOOGLE_SIGN_IN_UNAVAILABLE, GoogleSignInError } from "../../platform/googleSignIn/types";
-import { installPlatform, resetPlatform } from "../../platform/services";
+import { installPlatform } from "../../platform/services";
 import { setAppLocale, translationTables } from "../translation";
-import { resetGoogleSignInForTests, signInWithGoogle } from "./googleSignIn";
+import { signInWithGoogle } from "./googleSignIn";
 import { englishTexts } from "../../test/fixtures";
 
 let google: MemoryGoogleSignIn;
@@ -15,12 +15,6 @@ beforeEach(() => {
   translationTables.set("en", englishTexts);
   setAppLocale("en");
   log = vi.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  resetPlatform();
-  resetGoogleSignInForTests();
-  translationTables.clear();
-  vi.restoreAllMocks();
 });
 
 const logged = (): string[] => log.mock.calls.map((c: unknown[]) => String(c[0]));

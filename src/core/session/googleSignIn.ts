@@ -4,8 +4,9 @@ import { GOOGLE_SIGN_IN_UNAVAILABLE, GoogleSignInError, type GoogleAccount } fro
 import { siteSettingsOrNull } from "../siteSettings";
 import { logError } from "../log";
 import { translate } from "../translation";
+import { processValue } from "../process/values";
 
-let initialised = false;
+const setUp = processValue(() => ({ initialised: false }));
 
 /** The site setting `googleWebClientId`; none before the home information is loaded. */
 export function googleSignInClientId(): string | null {
@@ -18,11 +19,11 @@ export function googleSignInClientId(): string | null {
  * only after the platform has finished.
  */
 export async function initGoogleSignIn(): Promise<void> {
-  if (initialised) return;
+  if (setUp.current.initialised) return;
   const clientId = googleSignInClientId();
   if (!clientId) return;
   await platform("googleSignIn").initialize(clientId);
-  initialised = true;
+  setUp.current.initialised = true;
 }
 
 /** Never fails: a sign-out that goes wrong is logged and the caller goes on. */
@@ -61,9 +62,4 @@ export async function signInWithGoogle(): Promise<GoogleSignInResult> {
     logError(`Unknown Google Sign In Error : ${String(error)}`);
     return { account: null, error: String(error) };
   }
-}
-
-/** Forgets the set-up; for tests. */
-export function resetGoogleSignInForTests(): void {
-  initialised = false;
 }

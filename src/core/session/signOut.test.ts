@@ -5,20 +5,20 @@ import type { LoginSession } from "../../models/loginSession";
 import { writeLoginSession } from "../../models/loginSession";
 import { MemoryGoogleSignIn } from "../../platform/googleSignIn/memory";
 import { MemorySecureStore } from "../../platform/secureStore/memory";
-import { installPlatform, resetPlatform } from "../../platform/services";
+import { installPlatform } from "../../platform/services";
 import { PlayerSummaryController } from "../controllers/playerSummary";
 import { registry } from "../controllers/registry";
 import { SessionController } from "../controllers/session";
-import { installAppDialogs, resetAppDialogs } from "../home/dialogs";
+import { installAppDialogs } from "../home/dialogs";
 import { RefreshJobKind, periodicRefreshRegistry } from "../jobs";
 import { appNavigator } from "../navigation/navigator";
 import { installRoutes, type RouteName } from "../routes";
 import { appRouteTable } from "@/test/routeTable";
-import { resetSeams, seams } from "../seams";
+import { seams } from "../seams";
 import { messageForCode, translateErrorCode } from "../translation";
 import { ResponseEnvelope } from "../../models/envelope";
 import { markHomeInfoHeld } from "../navigation/startupState";
-import { initGoogleSignIn, resetGoogleSignInForTests } from "./googleSignIn";
+import { initGoogleSignIn } from "./googleSignIn";
 import { installSession } from "./install";
 import { LoginOutcome, forceLogout, forceLogoutThenAtLogin, requireMandatoryPassword, routeByLoginOutcome } from "./signOut";
 
@@ -39,7 +39,6 @@ beforeEach(async () => {
   installPlatform({ secureStore: store, googleSignIn: google });
   dialogs = { showFailed: vi.fn(), showHomePopup: vi.fn() };
   installAppDialogs(dialogs);
-  appNavigator.reset();
   installRoutes(appRouteTable);
   held = new SessionController({ timeoutMinutes: () => 30, postLogout: vi.fn(async () => null), postSessionOnline: async () => null });
   summary = new PlayerSummaryController({ isLoggedIn: () => false });
@@ -53,12 +52,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   for (const kind of sessionJobs) periodicRefreshRegistry.cancel(kind);
-  registry.reset();
-  appNavigator.reset();
-  resetAppDialogs();
-  resetSeams();
-  resetPlatform();
-  resetGoogleSignInForTests();
 });
 
 const settle = async () => {

@@ -1,5 +1,6 @@
 // The player's plain preferences. Loaded whole once at start-up; reads are then immediate and
 // writes update the held value at once while the platform persists it in the background.
+import { processValue } from "../process/values";
 import { platform } from "../../platform/services";
 import type { PreferenceValue, PreferencesBackend } from "../../platform/preferences/types";
 import { toLocalIsoString, tryParseDateTime } from "../../models/reader";
@@ -82,25 +83,20 @@ export class PreferencesStore {
   }
 }
 
-let held: PreferencesStore | null = null;
+const held = processValue((): PreferencesStore | null => null);
 
 function store(): PreferencesStore {
-  if (!held) throw new Error("AppPreferences is not initialised: initPreferences has not finished.");
-  return held;
+  if (!held.current) throw new Error("AppPreferences is not initialised: initPreferences has not finished.");
+  return held.current;
 }
 
 /** Opens the platform's preferences and waits until all values are loaded. */
 export async function initPreferences(): Promise<void> {
-  held = await PreferencesStore.open(platform("preferences"));
+  held.current = await PreferencesStore.open(platform("preferences"));
 }
 
 export function isPreferencesReady(): boolean {
-  return held !== null;
-}
-
-/** Forgets the held store; for tests. */
-export function resetPreferences(): void {
-  held = null;
+  return held.current !== null;
 }
 
 /** The process-wide preferences (after `initPreferences`). */

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installPlatform, resetPlatform } from "../../platform/services";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { installPlatform } from "../../platform/services";
 import { MemorySecureStore } from "../../platform/secureStore/memory";
 import { MemoryPreferences } from "../../platform/preferences/memory";
 import {
@@ -13,7 +13,7 @@ import {
   storeBinderUrl,
 } from "./secureStore";
 import * as prefs from "./preferences";
-import { AppPreferences, initPreferences, resetPreferences } from "./preferences";
+import { AppPreferences, initPreferences } from "./preferences";
 
 let secure: MemorySecureStore;
 let backend: MemoryPreferences;
@@ -22,10 +22,6 @@ beforeEach(() => {
   secure = new MemorySecureStore();
   backend = new MemoryPreferences();
   installPlatform({ secureStore: secure, preferences: backend });
-});
-afterEach(() => {
-  resetPlatform();
-  resetPreferences();
 });
 
 describe("SecureStore", () => {

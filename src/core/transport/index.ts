@@ -2,6 +2,7 @@
 // tests the Node one. Until then the web one serves, which also runs in Node.
 import type { Transport } from "./types";
 import { createWebTransport } from "./web";
+import { processObject, processValue } from "../process/values";
 
 export * from "./types";
 
@@ -13,19 +14,15 @@ export const API_TIMEOUT_MS = 30_000;
 export const INTERNET_PROBE_TIMEOUT_MS = 3_000;
 
 /** The waits in force; tests shorten them to meet a stalled server in milliseconds. */
-export const requestTimeouts = { discoveryMs: DISCOVERY_TIMEOUT_MS, apiMs: API_TIMEOUT_MS, internetProbeMs: INTERNET_PROBE_TIMEOUT_MS };
+export const requestTimeouts = processObject(() => ({ discoveryMs: DISCOVERY_TIMEOUT_MS, apiMs: API_TIMEOUT_MS, internetProbeMs: INTERNET_PROBE_TIMEOUT_MS }));
 
-export function resetRequestTimeouts(): void {
-  Object.assign(requestTimeouts, { discoveryMs: DISCOVERY_TIMEOUT_MS, apiMs: API_TIMEOUT_MS, internetProbeMs: INTERNET_PROBE_TIMEOUT_MS });
-}
-
-let installed: Transport | null = null;
+const installed = processValue((): Transport | null => null);
 
 export function installTransport(transport: Transport): void {
-  installed = transport;
+  installed.current = transport;
 }
 
 export function transport(): Transport {
-  installed ??= createWebTransport();
-  return installed;
+  installed.current ??= createWebTransport();
+  return installed.current;
 }

@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { closedPort, listenDemo, type RunningDemo } from "../../../demo/listen";
 import { ApiUrlBuilder, httpGetRedirectUrl, postRequest } from "../api/client";
 import { TransportInternetCheck } from "./internetCheck";
 import { classifyNodeFailure, createNodeTransport } from "./node";
-import { setUpRequestRoad } from "./testing";
+import { setUpRequestRoad } from "../../test/requestRoad";
 import { TransportError, decodeBody } from "./types";
 
 let demo: RunningDemo;
@@ -13,7 +13,6 @@ beforeAll(async () => {
 afterAll(() => demo.close());
 afterEach(() => {
   demo.state.faults.clear();
-  vi.restoreAllMocks();
 });
 
 describe("decoding answers", () => {

@@ -1,13 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
-import { resetEnvironment } from "../../core/config/env";
 import { HomeInfoController } from "../../core/controllers/homeInfo";
 import { registry } from "../../core/controllers/registry";
 import { appNavigator } from "../../core/navigation/navigator";
 import { overlays } from "../../core/navigation/overlays";
-import { resetTemplateForTests } from "../../core/template";
 import { setAppLocale, translationTables } from "../../core/translation";
 import { readHomeInfo } from "../../models/homeInfo";
 import { readRecord } from "../../models/reader";
@@ -17,9 +15,9 @@ import { installPlatform } from "../../platform/services";
 import { MemorySecureStore } from "../../platform/secureStore/memory";
 import { saveRememberMe } from "../../core/storage/preferences";
 import { saveLoginCredentials } from "./loginCredentials";
-import { initPreferences, resetPreferences } from "../../core/storage/preferences";
+import { initPreferences } from "../../core/storage/preferences";
 import { OverlayHost } from "../../ui/overlays";
-import { configureThemeForTests } from "../../ui/theme/testing";
+import { configureThemeForTests } from "../../test/theme";
 import { DataResponse } from "../../models/envelope";
 import type { LoginResponse } from "./api/account";
 import LoginPage from "./LoginPage";
@@ -62,15 +60,6 @@ beforeEach(async () => {
   setAppLocale("en");
   state.controllers.clear();
   useSettings({});
-});
-afterEach(() => {
-  act(() => overlays.closeAll());
-  resetPreferences();
-  translationTables.clear();
-  resetEnvironment();
-  resetTemplateForTests();
-  registry.reset();
-  vi.restoreAllMocks();
 });
 
 describe("the login page", () => {

@@ -1,14 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { render, screen } from "@testing-library/react";
 import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
-import { resetEnvironment } from "../../core/config/env";
 import { HomeInfoController } from "../../core/controllers/homeInfo";
 import { registry } from "../../core/controllers/registry";
-import { resetTemplateForTests } from "../../core/template";
 import { setAppLocale, translationTables } from "../../core/translation";
 import { readHomeInfo } from "../../models/homeInfo";
 import { readRecord } from "../../models/reader";
-import { configureThemeForTests } from "../../ui/theme/testing";
+import { configureThemeForTests } from "../../test/theme";
 import RegisterLandingPage from "./RegisterLandingPage";
 import { englishTexts } from "../../test/fixtures";
 
@@ -37,13 +35,6 @@ beforeEach(() => {
   translationTables.set("en", en);
   setAppLocale("en");
   state.controllers.clear();
-});
-afterEach(() => {
-  translationTables.clear();
-  resetEnvironment();
-  resetTemplateForTests();
-  registry.reset();
-  vi.restoreAllMocks();
 });
 
 describe("the register landing page", () => {

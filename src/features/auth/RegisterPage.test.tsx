@@ -1,17 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { demoRegisterCriteria } from "../../../demo/fixtures/registerCriteria";
-import { resetEnvironment } from "../../core/config/env";
 import { HomeInfoController } from "../../core/controllers/homeInfo";
 import { registry } from "../../core/controllers/registry";
-import { overlays } from "../../core/navigation/overlays";
-import { resetTemplateForTests } from "../../core/template";
 import { setAppLocale, translationTables } from "../../core/translation";
 import { DataResponse } from "../../models/envelope";
 import { readRecord } from "../../models/reader";
 import { readRegisterCriteria, type RegisterCriteria, type RegisterFieldSetting, type RegisterFieldSettingKey } from "./models/registerCriteria";
 import { OverlayHost } from "../../ui/overlays";
-import { configureThemeForTests } from "../../ui/theme/testing";
+import { configureThemeForTests } from "../../test/theme";
 import { englishTexts, homeInfoWithSettings, testEnv } from "../../test/fixtures";
 import { TextController } from "../../ui/form/textController";
 import { PasswordCriteriaChecklist } from "../../ui/form/PasswordCriteria";
@@ -69,14 +66,6 @@ beforeEach(() => {
   vi.spyOn(held, "onInit").mockImplementation(() => {});
   registry.put(held, { permanent: true });
   held.homeInfo = homeInfoWithSettings({});
-});
-afterEach(() => {
-  act(() => overlays.closeAll());
-  translationTables.clear();
-  resetEnvironment();
-  resetTemplateForTests();
-  registry.reset();
-  vi.restoreAllMocks();
 });
 
 describe("the form's shape from the criteria", () => {

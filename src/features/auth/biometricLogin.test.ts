@@ -1,14 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { loadEnvironmentFromText, resetEnvironment } from "../../core/config/env";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { loadEnvironmentFromText } from "../../core/config/env";
 import { registry } from "../../core/controllers/registry";
 import { biometricButtonLabel, BIOMETRIC_PROMPT_OPTIONS, BIOMETRIC_PROMPT_REASON, biometricKindLabel, isBiometricsLoginEnabled } from "./biometrics/biometrics";
-import { initPreferences, resetPreferences, saveEnableBiometricsLogin } from "../../core/storage/preferences";
-import { envText, setUpRequestRoad, type TestEnv } from "../../core/transport/testing";
+import { initPreferences, saveEnableBiometricsLogin } from "../../core/storage/preferences";
+import { envText, setUpRequestRoad, type TestEnv } from "../../test/requestRoad";
 import { setAppLocale, translationTables } from "../../core/translation";
 import { MemoryBiometrics } from "../../platform/biometrics/memory";
 import type { BiometricKind } from "../../platform/biometrics/types";
 import { MemoryPreferences } from "../../platform/preferences/memory";
-import { installPlatform, resetPlatform } from "../../platform/services";
+import { installPlatform } from "../../platform/services";
 import { BiometricLoginController } from "./biometricLogin";
 import { saveLoginCredentials } from "./loginCredentials";
 import { englishTexts } from "../../test/fixtures";
@@ -31,14 +31,6 @@ async function setUp(biometricsLogin: string | null = "true"): Promise<void> {
 }
 
 beforeEach(() => setUp());
-afterEach(() => {
-  registry.reset();
-  resetPreferences();
-  resetEnvironment();
-  resetPlatform();
-  translationTables.clear();
-  vi.restoreAllMocks();
-});
 
 /** The section as the login page registers it; `login` stands for the page's stored-credentials login. */
 async function openSection(login = vi.fn(async () => {})) {

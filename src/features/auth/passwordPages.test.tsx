@@ -1,24 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { resetEnvironment } from "../../core/config/env";
 import { HomeInfoController } from "../../core/controllers/homeInfo";
 import { registry } from "../../core/controllers/registry";
 import { SessionController } from "../../core/controllers/session";
 import { overlays } from "../../core/navigation/overlays";
-import { resetTemplateForTests } from "../../core/template";
 import { setAppLocale, translationTables } from "../../core/translation";
 import { ResponseEnvelope } from "../../models/envelope";
 import { installPlatform } from "../../platform/services";
 import { MemorySecureStore } from "../../platform/secureStore/memory";
 import { OverlayHost } from "../../ui/overlays";
-import { configureThemeForTests } from "../../ui/theme/testing";
-import { demoSession, englishTexts as en, homeInfoWithSettings } from "../../test/fixtures";
+import { configureThemeForTests } from "../../test/theme";
+import { englishTexts as en, homeInfoWithSettings } from "../../test/fixtures"
 import { PendingResetNote } from "./password/PendingResetNote";
 import MandatoryPasswordPage from "./MandatoryPasswordPage";
 import PasswordResetPage, { resetChannelLabel } from "./PasswordResetPage";
 import SetPasswordPage from "./SetPasswordPage";
 import { readLoginCredentials } from "./loginCredentials";
+import { aSession } from "../../test/builders";
 
 const calls = vi.hoisted(() => ({
   controllers: new Map<string, unknown>(),
@@ -68,14 +67,6 @@ beforeEach(() => {
   calls.controllers.clear();
   for (const fn of [calls.reset, calls.newPassword, calls.cancel, calls.forceLogout, calls.atLogin, calls.contactUs]) fn.mockClear();
   useSettings({});
-});
-afterEach(() => {
-  act(() => overlays.closeAll());
-  translationTables.clear();
-  resetEnvironment();
-  resetTemplateForTests();
-  registry.reset();
-  vi.restoreAllMocks();
 });
 
 const dialog = () => screen.queryByRole("dialog");
@@ -157,7 +148,7 @@ describe.each([
   beforeEach(async () => {
     const session = new SessionController({ writeStoredSession: async () => {} });
     registry.put(session, { permanent: true });
-    await session.saveSession({ ...demoSession(), username: "mustchange", requiredToChangePassword: true });
+    await session.saveSession({ ...aSession(), username: "mustchange", requiredToChangePassword: true });
   });
 
   it("takes at most 20 characters, refuses 7 and marks a mismatched confirmation; nothing is sent", async () => {

@@ -1,18 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { registry } from "@/core/controllers/registry";
-import { overlays } from "@/core/navigation/overlays";
 import { findOtpState, ensureOtpState } from "@/features/otp";
-import { resetTemplateForTests } from "@/core/template";
 import { setAppLocale, translationTables } from "@/core/translation";
-import { resetEnvironment } from "@/core/config/env";
 import { isLoadingOverlayShown, showLoadingOverlay } from "@/core/loadingOverlay";
 import { DataResponse } from "@/models/envelope";
 import type { LoginOtpResponse, LoginResponse } from "@/features/auth/api/account";
 import type { OtpResponse } from "@/models/otpChannel";
 import { englishTexts as en } from "@/test/fixtures";
 import { OverlayHost } from "@/ui/overlays";
-import { configureThemeForTests } from "@/ui/theme/testing";
+import { configureThemeForTests } from "@/test/theme";
 import { checkTelegramLoginAvailability, openTelegramLoginDialog } from "./telegramLogin";
 import { LoginOutcome } from "./completeLogin";
 
@@ -34,17 +30,9 @@ beforeEach(() => {
   configureThemeForTests("brel", "light-blue", "CURRENCY=IDR\nAPP_NAME=Vyx\nAPK_VERSION=1.0.0\nCDN_URL=http://127.0.0.1:8787/cdn\nLANGUAGE=en\nMERCHANT_CODE=vyx01");
   translationTables.set("en", en);
   setAppLocale("en");
-  registry.reset();
   Object.values(api).forEach((f) => f.mockReset());
   api.complete.mockResolvedValue(undefined);
   api.backdate.mockResolvedValue(undefined);
-});
-afterEach(() => {
-  act(() => overlays.closeAll());
-  translationTables.clear();
-  resetEnvironment();
-  resetTemplateForTests();
-  vi.restoreAllMocks();
 });
 
 const flush = () => act(async () => {

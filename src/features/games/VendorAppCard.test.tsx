@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { overlays } from "../../core/navigation/overlays";
-import { resetAppDialogs } from "../../core/home/dialogs";
-import { setAppLocale, translationTables } from "../../core/translation";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { VendorApp } from "./models/vendorApp";
-import { installPlatform, resetPlatform } from "../../platform/services";
+import { installPlatform } from "../../platform/services";
 import { MemoryUrlLauncher } from "../../platform/urlLauncher/memory";
-import { englishTexts as en, testEnv } from "../../test/fixtures";
+import { englishTexts as en } from "../../test/fixtures";
 import { OverlayHost } from "../../ui/overlays";
 import { installCoreMessages } from "../../ui/overlays/coreMessages";
-import { configureThemeForTests } from "../../ui/theme/testing";
 import { VendorAppCard } from "./VendorAppCard";
+import { setUpApp } from "../../test/app";
 
 const app = (changes: Partial<VendorApp> = {}): VendorApp => ({
   name: "Sagara Casino", downloadUrl: "https://cdn.example/apps/sagara.apk", category: 5,
@@ -20,20 +17,13 @@ const app = (changes: Partial<VendorApp> = {}): VendorApp => ({
 let launcher: MemoryUrlLauncher;
 
 function setUp(template: string): void {
-  configureThemeForTests(template, "dark-red", testEnv("en"));
-  translationTables.set("en", en);
-  setAppLocale("en");
+  setUpApp({ template, scheme: "dark-red" });
   launcher = new MemoryUrlLauncher();
   installPlatform({ urlLauncher: launcher });
   installCoreMessages();
 }
 
 beforeEach(() => setUp("sivon"));
-afterEach(() => {
-  act(() => overlays.closeAll());
-  resetPlatform();
-  resetAppDialogs();
-});
 
 describe("VendorAppCard", () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { configuredColourContext, configureThemeForTests } from "@/ui/theme/testing";
+import { configuredColourContext, configureThemeForTests } from "@/test/theme";
 import { gamesColours } from "./colours";
 
 describe("games colour tokens", () => {

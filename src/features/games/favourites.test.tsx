@@ -2,17 +2,12 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DataResponse } from "@/models/envelope";
 import type { FavouriteGameRequest, PersonalGame, PersonalGamesResponse } from "@/features/games/models/personalGame";
-import { resetEnvironment } from "@/core/config/env";
-import { registry } from "@/core/controllers/registry";
-import { FavouriteGamesSignal, PersonalizedGamesSignal } from "@/core/controllers/signals";
 import { overlays } from "@/core/navigation/overlays";
 import { clearPersonalGames, reloadPersonalGames } from "@/features/games/personalGames";
-import { resetTemplateForTests } from "@/core/template";
-import { setAppLocale, translationTables } from "@/core/translation";
 import { OverlayHost } from "@/ui/overlays";
-import { configureThemeForTests } from "@/ui/theme/testing";
-import { englishTexts as en, holdHomeInfo, testEnv } from "@/test/fixtures";
+import { englishTexts as en } from "@/test/fixtures";
 import FavouriteGamesPage from "./FavouriteGamesPage";
+import { setUpApp } from "@/test/app";
 
 // The back end's favourites: the removal takes a game off, and the reload reads what is left.
 const server = vi.hoisted(() => ({ favourites: [] as PersonalGame[], posts: [] as [string, FavouriteGameRequest][] }));
@@ -37,11 +32,14 @@ const sections = () => [...document.querySelectorAll("[data-vendor-section]")].m
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 async function openPage(favourites: PersonalGame[], template = "tarvo") {
-  configureThemeForTests(template, { tarvo: "dark-red", brel: "light-blue", sivon: "dark-gold" }[template]!, testEnv("en"));
-  holdHomeInfo({
-    vendors: [{ gameCode: 7, gameCodeValue: "TJN", name: "Tujuh Naga", freeToPlay: false }, { gameCode: 3, gameCodeValue: "TGD", name: "Tiga Dewa", freeToPlay: false }],
-    // Vendor 3 is listed in the arcade menu; vendor 7 in none.
-    menus: [{ menu: 4, name: "Arcade", floatingMenuIcon: 0, games: [{ category: 4, provider: 3, name: "Tiga Dewa", isMaintenance: false, floatingMenuIcon: 0 }] }],
+  setUpApp({
+    template,
+    scheme: { tarvo: "dark-red", brel: "light-blue", sivon: "dark-gold" }[template]!,
+    settings: {
+      vendors: [{ gameCode: 7, gameCodeValue: "TJN", name: "Tujuh Naga", freeToPlay: false }, { gameCode: 3, gameCodeValue: "TGD", name: "Tiga Dewa", freeToPlay: false }],
+      // Vendor 3 is listed in the arcade menu; vendor 7 in none.
+      menus: [{ menu: 4, name: "Arcade", floatingMenuIcon: 0, games: [{ category: 4, provider: 3, name: "Tiga Dewa", isMaintenance: false, floatingMenuIcon: 0 }] }],
+    },
   });
   server.favourites = favourites;
   await act(() => reloadPersonalGames());
@@ -49,20 +47,12 @@ async function openPage(favourites: PersonalGame[], template = "tarvo") {
 }
 
 beforeEach(() => {
-  translationTables.set("en", en);
-  setAppLocale("en");
-  registry.put(new FavouriteGamesSignal(), { permanent: true });
-  registry.put(new PersonalizedGamesSignal(), { permanent: true });
   server.posts = [];
   launched.length = 0;
 });
 afterEach(async () => {
   await act(async () => overlays.closeAll());
   clearPersonalGames();
-  registry.reset();
-  translationTables.clear();
-  resetEnvironment();
-  resetTemplateForTests();
 });
 
 describe("the favourites page", () => {

@@ -1,22 +1,18 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import * as gameApi from "./api/game";
 import * as streamingApi from "./api/streaming";
 import { registry } from "../../core/controllers/registry";
 import { HomeInfoController } from "../../core/controllers/homeInfo";
-import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
-import { readHomeInfo } from "../../models/homeInfo";
-import { readRecord } from "../../models/reader";
 import { appNavigator } from "../../core/navigation/navigator";
 import { overlays } from "../../core/navigation/overlays";
 import { installRoutes } from "../../core/routes";
+import { fillSeams } from "../../core/seams";
 import { appRouteTable } from "@/test/routeTable";
-import { fillSeams, resetSeams } from "../../core/seams";
-import { setAppLocale, translationTables } from "../../core/translation";
 import { DataResponse, ListResponse } from "../../models/envelope";
 import type { LiveMatch, LiveStream } from "./models/liveTv";
 import type { GameDispatchResult } from "../../models/gameDispatch";
-import { installPlatform, resetPlatform } from "../../platform/services";
+import { installPlatform } from "../../platform/services";
 import { MemorySystemBars } from "../../platform/systemBars/memory";
 import { MemorySystemUi } from "../../platform/systemUi/memory";
 import { MemoryUrlLauncher } from "../../platform/urlLauncher/memory";
@@ -25,13 +21,13 @@ import { MemoryWebViewPlatform } from "../../platform/webView/memory";
 import { NavigatorHost } from "../../ui/navigation/NavigatorHost";
 import type { RoutePage } from "../../ui/navigation/routeModule";
 import { OverlayHost } from "../../ui/overlays";
-import { configureThemeForTests } from "../../ui/theme/testing";
 import { englishTexts, homeInfoWithSettings } from "../../test/fixtures";
 import { installCoreMessages } from "../../ui/overlays/coreMessages";
 import GameDispatchPage from "./GameDispatchPage";
 import SportsLiveTvPage from "./SportsLiveTvPage";
 import WebViewPage from "./WebViewPage";
 import { HtmlContentWebView } from "./webViews";
+import { setUpApp } from "../../test/app";
 
 // Each test walks whole pages through the navigator; on a loaded machine that outlasts the default.
 vi.setConfig({ testTimeout: 20_000 });
@@ -57,10 +53,8 @@ const reply = (errorCode: number, data: Partial<GameDispatchResult> | null, mess
 
 beforeEach(() => {
   vi.useFakeTimers();
-  configureThemeForTests("sivon", "dark-blue", "CURRENCY=IDR\nMERCHANT_CODE=VyxDemo\nLANGUAGE=en");
-  translationTables.set("en", englishTexts);
-  setAppLocale("en");
-  appNavigator.reset();
+  // The home route needs the home information; the vendors are the demo's.
+  setUpApp({ template: "sivon", scheme: "dark-blue", env: "CURRENCY=IDR\nMERCHANT_CODE=VyxDemo\nLANGUAGE=en" });
   installRoutes(appRouteTable);
   fillSeams({ isLoggedIn: () => true });
   webViews = new MemoryWebViewPlatform();
@@ -69,24 +63,12 @@ beforeEach(() => {
   systemBars = new MemorySystemBars();
   installPlatform({ webView: webViews, wakeLock, systemUi, systemBars, urlLauncher: new MemoryUrlLauncher() });
   installCoreMessages();
-  // The home route needs the home information; the vendors are the demo's.
-  registry.put(new HomeInfoController({ fetchHomeInfo: async () => null }), { permanent: true }).homeInfo = readRecord(demoHomeInfo(), readHomeInfo);
   render(
     <>
       <NavigatorHost pages={pages} />
       <OverlayHost />
     </>,
   );
-});
-afterEach(() => {
-  act(() => overlays.closeAll());
-  appNavigator.reset();
-  registry.reset();
-  resetSeams();
-  resetPlatform();
-  translationTables.clear();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 const routes = () => appNavigator.stack.map((e) => e.name);

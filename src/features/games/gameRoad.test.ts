@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createDemoServer } from "../../../demo/server";
 import { DEMO_PLAYER_TOKEN } from "../../../demo/fixtures/playerSummary";
 import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
@@ -7,22 +7,22 @@ import { readHomeInfo } from "../../models/homeInfo";
 import { readRecord } from "../../models/reader";
 import { MemorySecureStore } from "../../platform/secureStore/memory";
 import { MemoryUrlLauncher } from "../../platform/urlLauncher/memory";
-import { installPlatform, resetPlatform } from "../../platform/services";
-import { loadEnvironmentFromText, resetEnvironment } from "../../core/config/env";
+import { installPlatform } from "../../platform/services";
+import { loadEnvironmentFromText } from "../../core/config/env";
 import { HomeInfoController } from "../../core/controllers/homeInfo";
 import { LoadState } from "../../core/controllers/loadState";
 import { registry } from "../../core/controllers/registry";
 import { SessionController } from "../../core/controllers/session";
 import { appNavigator } from "../../core/navigation/navigator";
 import { installRoutes } from "../../core/routes";
-import { fillSeams, resetSeams } from "../../core/seams";
+import { fillSeams } from "../../core/seams";
 import { FetchTransport } from "../../core/transport/fetchTransport";
 import { installTransport } from "../../core/transport";
 import { setAppLocale, translationTables } from "../../core/translation";
 import { appRouteTable } from "@/test/routeTable";
 import { englishTexts } from "../../test/fixtures";
 import { FreeToPlayDispatchController, GameDispatchController } from "./dispatch";
-import { installAppDialogs, resetAppDialogs } from "../../core/home/dialogs";
+import { installAppDialogs } from "../../core/home/dialogs";
 import { gameMaintenanceMessage, interceptAppLink, launchGame, openLinkExternally, openWebViewPage, popWebViewPage } from "./launch";
 import { vendorIdForCode } from "./vendors";
 import { gameHtmlDocument, htmlContentDataUri, htmlContentFontSize } from "./webContent";
@@ -40,6 +40,8 @@ const ENV = [
 
 beforeAll(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
+});
+beforeEach(() => {
   installTransport(
     new FetchTransport(
       () => ({ kind: "other", code: null }),
@@ -75,15 +77,6 @@ beforeEach(() => {
   installAppDialogs({ showNotice: (message, onOk) => notices.push({ message, onOk }), showMessage: (message, code) => messages.push({ message, code }) });
   sent.length = 0;
   demo.state.faults.clear();
-});
-afterEach(() => {
-  appNavigator.reset();
-  registry.reset();
-  resetSeams();
-  resetPlatform();
-  resetEnvironment();
-  resetAppDialogs();
-  translationTables.clear();
 });
 
 const stack = () => appNavigator.stack.map((e) => [e.name, e.arguments]);

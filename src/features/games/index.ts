@@ -4,6 +4,7 @@
 //   api/         endpoint declarations and thin functions ("Game", "Search", "Streaming", "Vendors")
 //   models/      records only the games read (personal games, live TV, keywords, vendor apps)
 //   *.ts         rules and controllers, no React (catalogue, gameList, search, fuzzy, launch …)
+//   playerListHooks.tsx  the hooks over the player's lists (personal games, recent keywords)
 //   tiles/       the tiles, grid and home menu that the home places too
 //   *Page.tsx    the screens, each loaded lazily through gameRoutes.ts
 // A long list of games is GameTileGrid (tiles/): it keeps in the document only the rows near the
@@ -20,5 +21,6 @@ export { PersonalGamesStore, clearPersonalGames } from "./personalGames";
 export { FreeToPlayWidgetList, LiveTvButton, RecommendedMatchCard } from "./tiles/sports";
 // The home pages' name for the carousel.
 export { RecommendedMatchCarousel as RecommendedMatchesList } from "./tiles/sports";
+export { usePersonalGames } from "./playerListHooks";
 export { GameTile, PersonalGameTile } from "./tiles/tileParts";
 export { HomeGameMenu } from "./tiles/HomeGameMenu";

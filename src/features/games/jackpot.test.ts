@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createDemoServer } from "../../../demo/server";
 import { demoSiteSettings } from "../../../demo/fixtures/homeInfo";
 import { DEMO_JACKPOT_START, type DemoJackpotAnswer } from "../../../demo/state";
@@ -14,15 +14,18 @@ import { fetchJackpotAmount, fetchJackpotAmountPeriodically, jackpotPollOwner, J
 const demo = createDemoServer();
 let requests = 0;
 
-installTransport(
-  new FetchTransport(
-    () => ({ kind: "other", code: null }),
-    async (url, init) => {
-      if (new URL(url).pathname === "/jackpot/progressive-jackpot") requests += 1;
-      return demo.app.request(url, init);
-    },
-  ),
-);
+// Installed before each test: the app is reset after each.
+beforeEach(() => {
+  installTransport(
+    new FetchTransport(
+      () => ({ kind: "other", code: null }),
+      async (url, init) => {
+        if (new URL(url).pathname === "/jackpot/progressive-jackpot") requests += 1;
+        return demo.app.request(url, init);
+      },
+    ),
+  );
+});
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const answer = (kind: DemoJackpotAnswer) => {
@@ -36,12 +39,6 @@ beforeEach(() => {
   holdHomeInfo();
   demo.state.jackpot = { answer: "growing", amount: DEMO_JACKPOT_START };
   requests = 0;
-});
-afterEach(() => {
-  registry.reset();
-  appNavigator.reset();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe("the jackpot amount", () => {

@@ -7,14 +7,14 @@ import { readLiveMatch, type LiveMatch } from "./models/liveTv";
 import { readRecord } from "../../models/reader";
 import { readSiteMenu } from "../../models/siteSettingsParts";
 import { MemorySecureStore } from "../../platform/secureStore/memory";
-import { installPlatform, resetPlatform } from "../../platform/services";
+import { installPlatform } from "../../platform/services";
 import type { WebViewController } from "../../platform/webView/types";
 import { fetchSportsLiveMatches } from "./api/streaming";
-import { loadEnvironmentFromText, resetEnvironment } from "../../core/config/env";
+import { loadEnvironmentFromText } from "../../core/config/env";
 import { LoadState } from "../../core/controllers/loadState";
 import { registry } from "../../core/controllers/registry";
 import { SessionController } from "../../core/controllers/session";
-import { fillSeams, resetSeams } from "../../core/seams";
+import { fillSeams } from "../../core/seams";
 import { FetchTransport } from "../../core/transport/fetchTransport";
 import { installTransport } from "../../core/transport";
 import { setAppLocale, translationTables } from "../../core/translation";
@@ -33,19 +33,22 @@ let holdStreams = false;
 let token = DEMO_PLAYER_TOKEN;
 const sentStreamIds: string[] = [];
 
-installTransport(
-  new FetchTransport(
-    () => ({ kind: "other", code: null }),
-    async (url, init) => {
-      const answer = await demo.app.request(url, init);
-      if (!new URL(url).pathname.includes("Streaming/SportsLiveStream")) return answer;
-      const { streamId } = JSON.parse(String(init.body)) as { streamId: string };
-      sentStreamIds.push(streamId);
-      if (holdStreams) await new Promise<void>((release) => held.set(streamId, release));
-      return answer;
-    },
-  ),
-);
+// Installed before each test: the app is reset after each.
+beforeEach(() => {
+  installTransport(
+    new FetchTransport(
+      () => ({ kind: "other", code: null }),
+      async (url, init) => {
+        const answer = await demo.app.request(url, init);
+        if (!new URL(url).pathname.includes("Streaming/SportsLiveStream")) return answer;
+        const { streamId } = JSON.parse(String(init.body)) as { streamId: string };
+        sentStreamIds.push(streamId);
+        if (holdStreams) await new Promise<void>((release) => held.set(streamId, release));
+        return answer;
+      },
+    ),
+  );
+});
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -66,14 +69,6 @@ beforeEach(() => {
   held.clear();
   holdStreams = false;
   sentStreamIds.length = 0;
-});
-afterEach(() => {
-  registry.reset();
-  resetSeams();
-  resetPlatform();
-  resetEnvironment();
-  translationTables.clear();
-  vi.restoreAllMocks();
 });
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -1,52 +1,32 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
-import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
+import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { HomeInfoController } from "@/core/controllers/homeInfo";
 import { registry } from "@/core/controllers/registry";
 import { SessionController } from "@/core/controllers/session";
 import * as gameApi from "@/features/games/api/game";
-import { FavouriteGamesSignal } from "@/core/controllers/signals";
 import * as catalogue from "@/features/games/catalogue";
 import { clearPersonalGames } from "@/features/games/personalGames";
 import { appNavigator } from "@/core/navigation/navigator";
 import * as navigation from "@/core/navigation/openers";
 import { installRoutes } from "@/core/routes";
 import { appRouteTable } from "@/test/routeTable";
-import { resetTemplateForTests } from "@/core/template";
-import { setAppLocale, translationTables } from "@/core/translation";
 import { DataResponse } from "@/models/envelope";
 import type { GameDisplayItem } from "@/models/games";
-import { readHomeInfo } from "@/models/homeInfo";
 import type { PersonalGamesResponse } from "@/features/games/models/personalGame";
-import { readRecord } from "@/models/reader";
 import { activeScreenTimers } from "@/ui/lifecycle/timers";
 import { NavigatorHost } from "@/ui/navigation/NavigatorHost";
 import type { RoutePage } from "@/ui/navigation/routeModule";
-import { configureThemeForTests } from "@/ui/theme/testing";
-import { englishTexts } from "@/test/fixtures";
+import { configureThemeForTests } from "@/test/theme";
 import { HomeGameMenu } from "@/features/games/tiles/HomeGameMenu";
 import { GameLobby } from "./GameLobby";
 import GameListPage from "./GameListPage";
+import { setUpApp } from "../../test/app";
 
 let push: ReturnType<typeof vi.spyOn>;
 let session: SessionController;
 
 beforeEach(() => {
-  configureThemeForTests("sivon", "dark-blue", "LANGUAGE=en");
-  translationTables.set("en", englishTexts);
-  setAppLocale("en");
-  registry.put(new HomeInfoController({ fetchHomeInfo: async () => null }), { permanent: true }).homeInfo = readRecord(demoHomeInfo(), readHomeInfo);
-  session = new SessionController({ timeoutMinutes: () => 30, readStoredSession: async () => null, postSessionOnline: async () => null });
-  vi.spyOn(session, "onInit").mockImplementation(() => {});
-  registry.put(session, { permanent: true });
-});
-afterEach(() => {
-  appNavigator.reset();
-  registry.reset();
-  resetTemplateForTests();
-  translationTables.clear();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
+  ({ session } = setUpApp({ template: "sivon", scheme: "dark-blue", env: "LANGUAGE=en" }));
 });
 
 describe("the lobby", () => {
@@ -173,7 +153,6 @@ describe("the game list page", () => {
 
   it("a heart of the grid turns on once the favourites come back with its game", async () => {
     session.setSession({ token: "t", timestamp: new Date(), username: "demoplayer", isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: null });
-    registry.put(new FavouriteGamesSignal(), { permanent: true });
     onTestFinished(clearPersonalGames);
     const added = vi.spyOn(gameApi, "postNewFavouriteGame").mockResolvedValue(null);
     const favourite = { provider: 11, gameName: "b", gameTitle: "Candi", gameImage: "b.png", category: null, playerCount: null };

@@ -1,20 +1,15 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
-import { resetEnvironment } from "../../core/config/env";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { HomeInfoController } from "../../core/controllers/homeInfo";
 import { LoadState } from "../../core/controllers/loadState";
 import { registry } from "../../core/controllers/registry";
 import { SessionController } from "../../core/controllers/session";
-import { resetTemplateForTests } from "../../core/template";
-import { readHomeInfo } from "../../models/homeInfo";
-import type { LoginSession } from "../../models/loginSession";
-import { readRecord } from "../../models/reader";
-import { configureThemeForTests } from "../../ui/theme/testing";
 import HomePage from "./HomePage";
 import { testEnv } from "../../test/fixtures";
 import { JackpotController } from "@/features/games";
+import { setUpApp } from "../../test/app";
+import { aSession } from "../../test/builders";
 
 // The page outside a navigator: its controllers are registered as an entry would, without their start.
 vi.mock("../../ui/navigation/entryContext", async (original) => ({
@@ -22,31 +17,16 @@ vi.mock("../../ui/navigation/entryContext", async (original) => ({
   usePageController: (_key: string, make: () => JackpotController) => registry.put(make()),
 }));
 
-const session = (): LoginSession => ({ token: "t", timestamp: new Date(), username: "demoplayer", isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: null });
-
 const ENV = testEnv("id");
 
 let homeInfo: HomeInfoController;
 let held: SessionController;
 
 beforeEach(() => {
-  homeInfo = new HomeInfoController({ fetchHomeInfo: async () => null });
-  homeInfo.homeInfo = readRecord(demoHomeInfo(), readHomeInfo);
-  homeInfo.state = LoadState.loadedSuccessfully;
-  held = new SessionController({ timeoutMinutes: () => 30, readStoredSession: async () => null, postSessionOnline: async () => null, deleteStoredSession: async () => {}, postLogout: async () => null });
-  // Put without their start steps: the test decides what they hold.
-  vi.spyOn(homeInfo, "onInit").mockImplementation(() => {});
-  vi.spyOn(held, "onInit").mockImplementation(() => {});
   vi.spyOn(JackpotController.prototype, "onInit").mockImplementation(() => {});
-  registry.put(homeInfo, { permanent: true });
-  registry.put(held, { permanent: true });
 });
-afterEach(() => {
-  registry.reset();
-  resetEnvironment();
-  resetTemplateForTests();
-  vi.restoreAllMocks();
-});
+
+const setUp = (template: string, scheme: string) => ({ homeInfo, session: held } = setUpApp({ template, scheme, env: ENV }));
 
 const sections = (container: HTMLElement) => [...container.querySelectorAll("[data-section]")].map((e) => e.getAttribute("data-section"));
 
@@ -57,25 +37,25 @@ describe("home page", () => {
     ["tarvo", "member", ["HomeAccountCard", "AnnouncementMarquee", "BannerCarousel", "RecommendedMatchesSection", "HomeGameMenu", "PopularGamesSection", "FavouriteGamesSection", "RecentlyPlayedSection", "DailyCheckInCard", "TelegramHomeBanner", "PaymentMethodsSection"]],
     ["sivon", "member", ["HomeAccountCard", "BannerCarousel", "AnnouncementMarquee", "RecommendedMatchesSection", "HomeGameMenu", "PopularGamesSection", "FavouriteGamesSection", "RecentlyPlayedSection", "DailyCheckInCard", "TelegramHomeBanner", "PaymentMethodsSection"]],
   ])("%s %s body places its sections in order", (template, kind, order) => {
-    configureThemeForTests(template, "dark-red", ENV);
-    if (kind === "member") held.setSession(session());
+    setUp(template, "dark-red");
+    if (kind === "member") held.setSession(aSession());
     const { container } = render(<HomePage />);
     expect(container.querySelector(`[data-home-body="${kind}"]`)).not.toBeNull();
     expect(sections(container)).toEqual(order);
   });
 
   it("signing in and out swaps the body at once", async () => {
-    configureThemeForTests("brel", "dark-red", ENV);
+    setUp("brel", "dark-red");
     const { container } = render(<HomePage />);
     expect(container.querySelector('[data-home-body="guest"]')).not.toBeNull();
-    act(() => held.setSession(session()));
+    act(() => held.setSession(aSession()));
     expect(container.querySelector('[data-home-body="member"]')).not.toBeNull();
     await act(() => held.logout());
     expect(container.querySelector('[data-home-body="guest"]')).not.toBeNull();
   });
 
   it("shows a spinner while loading and the failed view with its reload when no home information came", async () => {
-    configureThemeForTests("sivon", "dark-blue", ENV);
+    setUp("sivon", "dark-blue");
     homeInfo.homeInfo = null;
     homeInfo.state = LoadState.loading;
     const { container } = render(<HomePage />);

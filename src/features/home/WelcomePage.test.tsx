@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { demoPlayerSummary, demoSummaryWithPopups, type DemoSummaryPopup } from "../../../demo/fixtures/playerSummary";
 import { appNavigator } from "@/core/navigation/navigator";
 import { markHomeInfoHeld } from "@/core/navigation/startupState";
@@ -7,42 +7,29 @@ import { installRoutes } from "@/core/routes";
 import { appRouteTable } from "@/test/routeTable";
 import { readPlayerSummary, type PlayerSummary } from "@/models/playerSummary";
 import { readRecord } from "@/models/reader";
-import { configureThemeForTests } from "@/ui/theme/testing";
-import { registerMenuControllers, tearDownMenuTest, type MenuControllers } from "@/ui/shell/menu/menuTestSetup";
-import { demoSession, englishTexts as en, homeInfoWithSettings, testEnv } from "@/test/fixtures";
+import { setUpApp, type App } from "@/test/app";
+import { aSession } from "@/test/builders";
+import { englishTexts as en, homeInfoWithSettings } from "@/test/fixtures";
 import { welcomeFreeSpinIconUrl } from "@/core/cdn";
 import WelcomePage from "./WelcomePage";
 import { OverlayHost } from "@/ui/overlays";
-import { overlays } from "@/core/navigation/overlays";
-import { initPreferences, resetPreferences } from "@/core/storage/preferences";
-import { installPlatform, resetPlatform } from "@/platform/services";
+import { initPreferences } from "@/core/storage/preferences";
+import { installPlatform } from "@/platform/services";
 import { MemoryPreferences } from "@/platform/preferences/memory";
 
-let c: MenuControllers;
+let c: App;
 
 const summaryWith = (...popups: DemoSummaryPopup[]): PlayerSummary => readRecord(demoSummaryWithPopups(demoPlayerSummary(), popups), readPlayerSummary);
 const fill = (text: string, ...params: string[]) => params.reduce((t, p, i) => t.replace(`{${i}}`, p), text);
 
 beforeEach(async () => {
-  configureThemeForTests("tarvo", "dark-red", testEnv("en"));
-  c = registerMenuControllers();
+  c = setUpApp({ template: "tarvo", scheme: "dark-red", settings: { fundTransferMaintenanceTime: null }, session: aSession() });
   installPlatform({ preferences: new MemoryPreferences() });
   await initPreferences();
-  c.homeInfo.homeInfo = homeInfoWithSettings({ fundTransferMaintenanceTime: null });
-  c.held.setSession(demoSession());
-  appNavigator.reset();
   installRoutes(appRouteTable);
   markHomeInfoHeld(true);
   await appNavigator.offAllNamed("/");
   await appNavigator.toNamed("/welcome");
-});
-afterEach(async () => {
-  await act(async () => overlays.closeAll());
-  resetPreferences();
-  resetPlatform();
-  markHomeInfoHeld(false);
-  appNavigator.reset();
-  tearDownMenuTest();
 });
 
 const routes = () => appNavigator.stack.map((e) => e.name);

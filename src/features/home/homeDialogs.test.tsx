@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { appDialogs, resetAppDialogs } from "../../core/home/dialogs";
+import { beforeEach, describe, expect, it } from "vitest";
+import { appDialogs } from "../../core/home/dialogs";
 import { overlays } from "../../core/navigation/overlays";
 import { OverlayHost } from "../../ui/overlays";
-import { configureThemeForTests } from "../../ui/theme/testing";
+import { configureThemeForTests } from "../../test/theme";
 import { installHomeDialogs } from "./homeDialogs";
 
 const dialogs = () => screen.queryAllByRole("dialog");
@@ -12,10 +12,6 @@ beforeEach(() => {
   configureThemeForTests("brel", "dark-red");
   render(<OverlayHost />);
   installHomeDialogs();
-});
-afterEach(() => {
-  act(() => overlays.closeAll());
-  resetAppDialogs();
 });
 
 describe("dialogs of the session and the way home", () => {

@@ -5,15 +5,17 @@ import { showNextPopup } from "./summaryPopups";
 import { logError } from "../../core/log";
 import { translate } from "../../core/translation";
 import { DialogImageHeader, DialogMessage, showAppDialog } from "../../ui/overlays";
+import { processValue } from "../../core/process/values";
 
 // Failure notices on screen, by message. The keep-alive repeats its answer every minute; a notice
 // already open is not stacked again.
-const openNotices = new Set<string>();
+// Held until its dialog settles; a new run of the app starts with none.
+const openNoticesHeld = processValue(() => new Set<string>());
 
 function showFailed(message: string): void {
-  if (openNotices.has(message)) return;
-  openNotices.add(message);
-  void showAppDialog(<DialogMessage title={translate("failed")} message={message} />).finally(() => openNotices.delete(message));
+  if (openNoticesHeld.current.has(message)) return;
+  openNoticesHeld.current.add(message);
+  void showAppDialog(<DialogMessage title={translate("failed")} message={message} />).finally(() => openNoticesHeld.current.delete(message));
 }
 
 // The popups of a summary update load with the first one that opens; the start does not need them.

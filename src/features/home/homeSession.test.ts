@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createDemoServer } from "../../../demo/server";
 import { DEMO_PLAYER_TOKEN } from "../../../demo/fixtures/playerSummary";
 import { MemorySecureStore } from "../../platform/secureStore/memory";
-import { installPlatform, resetPlatform } from "../../platform/services";
-import { loadEnvironmentFromText, resetEnvironment } from "../../core/config/env";
-import { fillSeams, resetSeams } from "../../core/seams";
+import { installPlatform } from "../../platform/services";
+import { loadEnvironmentFromText } from "../../core/config/env";
+import { fillSeams } from "../../core/seams";
 import { FetchTransport } from "../../core/transport/fetchTransport";
 import { installTransport } from "../../core/transport";
 import { fetchHomeInfo, fetchRecommendedMatches, fetchVendorGames } from "../../core/api/home";
@@ -14,7 +14,7 @@ import { chooseSummaryPopup } from "./summaryPopups";
 const demo = createDemoServer();
 const sent: { url: string; token: string | null; body: string }[] = [];
 
-beforeAll(() => {
+beforeEach(() => {
   loadEnvironmentFromText("MERCHANT_CODE=vyxdemo\nAPK_VERSION=1.0.0\nSECRET_KEY=demo-secret-key\nLANGUAGE=id\nCURRENCY=IDR\n");
   const store = new MemorySecureStore();
   store.values.set("apiUrl", "http://127.0.0.1:8787");
@@ -33,11 +33,8 @@ beforeAll(() => {
 });
 beforeEach(() => {
   sent.length = 0;
-  resetSeams();
 });
 afterAll(() => {
-  resetEnvironment();
-  resetPlatform();
   vi.restoreAllMocks();
 });
 

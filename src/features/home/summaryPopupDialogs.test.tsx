@@ -1,21 +1,19 @@
 import type { RouteName } from "@/core/navigation/routeParams";
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { demoPlayerSummary, demoSummaryWithPopups, type DemoSummaryPopup } from "../../../demo/fixtures/playerSummary";
 import { PlayerSummaryController } from "@/core/controllers/playerSummary";
-import { overlays } from "@/core/navigation/overlays";
 import { DataResponse } from "@/models/envelope";
 import { readPlayerSummary, type PlayerSummary } from "@/models/playerSummary";
-import { initPreferences, resetPreferences } from "@/core/storage/preferences";
-import { installPlatform, resetPlatform } from "@/platform/services";
+import { initPreferences } from "@/core/storage/preferences";
+import { installPlatform } from "@/platform/services";
 import { MemoryPreferences } from "@/platform/preferences/memory";
 import { OverlayHost } from "@/ui/overlays";
-import { configureThemeForTests } from "@/ui/theme/testing";
-import { registerMenuControllers, tearDownMenuTest, type MenuControllers } from "@/ui/shell/menu/menuTestSetup";
-import { demoSession, englishTexts as en, homeInfoWithSettings, testEnv } from "@/test/fixtures";
+import { englishTexts as en } from "@/test/fixtures";
 import { installHomeDialogs } from "./homeDialogs";
+import { setUpApp } from "../../test/app";
+import { aSession } from "../../test/builders";
 
-let c: MenuControllers;
 let route: RouteName = "/";
 let answer: Record<string, unknown>;
 
@@ -43,21 +41,12 @@ const dialogs = () => screen.queryAllByRole("dialog");
 const barriers = () => screen.queryAllByTestId("overlay-barrier");
 
 beforeEach(async () => {
-  configureThemeForTests("brel", "light-red", testEnv("en"));
-  c = registerMenuControllers();
-  c.homeInfo.homeInfo = homeInfoWithSettings({ enableDailyCheckIn: true });
-  c.held.setSession(demoSession());
+  setUpApp({ settings: { enableDailyCheckIn: true }, session: aSession() });
   installPlatform({ preferences: new MemoryPreferences() });
   await initPreferences();
   route = "/";
   render(<OverlayHost />);
   installHomeDialogs();
-});
-afterEach(async () => {
-  await act(async () => overlays.closeAll());
-  resetPreferences();
-  resetPlatform();
-  tearDownMenuTest();
 });
 
 describe("the popups of summary updates on screen", () => {

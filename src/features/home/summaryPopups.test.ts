@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { demoPlayerSummary, demoSummaryWithPopups, type DemoSummaryPopup } from "../../../demo/fixtures/playerSummary";
 import { readPlayerSummary, type PlayerSummary } from "../../models/playerSummary";
 import { readRecord } from "../../models/reader";
-import { installPlatform, resetPlatform } from "../../platform/services";
+import { installPlatform } from "../../platform/services";
 import { MemoryPreferences } from "../../platform/preferences/memory";
-import { initPreferences, readNextDailyCheckInPopupViewTime, resetPreferences, saveNextDailyCheckInPopupViewTime } from "../../core/storage/preferences";
+import { initPreferences, readNextDailyCheckInPopupViewTime, saveNextDailyCheckInPopupViewTime } from "../../core/storage/preferences";
 import { CHECK_IN_BARRIER_COLOUR } from "../../core/navigation/overlays";
 import { registry } from "../../core/controllers/registry";
 import { HomeInfoController } from "../../core/controllers/homeInfo";
@@ -87,11 +87,6 @@ describe("the stored check-in time, per player and across the year end", () => {
     installPlatform({ preferences: new MemoryPreferences() });
     await initPreferences();
   });
-  afterEach(() => {
-    vi.useRealTimers();
-    resetPlatform();
-    resetPreferences();
-  });
 
   const showFor = (username: string, summary: PlayerSummary, opened: string[]) =>
     showNextPopup(summary, { open: (popup) => opened.push(`${username}:${popup.kind}`), username: () => username, checkInEnabled: () => true });
@@ -127,8 +122,6 @@ describe("the stored check-in time, per player and across the year end", () => {
 });
 
 describe("whether the site has daily check-in", () => {
-  afterEach(() => registry.reset());
-
   it.each([
     ["no home information held yet", null, false],
     ["the site switches it on", true, true],

@@ -1,14 +1,13 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { SessionController } from "../../core/controllers/session";
 import { registry } from "../../core/controllers/registry";
-import { resetTemplateForTests } from "../../core/template";
 import { setAppLocale, translationTables } from "../../core/translation";
 import type { TicketReply } from "./ticketReply";
-import { installPlatform, resetPlatform } from "../../platform/services";
+import { installPlatform } from "../../platform/services";
 import { MemoryUrlLauncher } from "../../platform/urlLauncher/memory";
 import { englishTexts, testEnv } from "../../test/fixtures";
-import { configureThemeForTests } from "../../ui/theme/testing";
+import { configureThemeForTests } from "../../test/theme";
 import { TicketMessageList } from "./TicketMessageList";
 
 const reply = (changes: Partial<TicketReply>): TicketReply => ({
@@ -25,13 +24,6 @@ function setUp(template: string, username = "budi88"): void {
   registry.put(session, { permanent: true });
 }
 
-afterEach(() => {
-  registry.reset();
-  resetTemplateForTests();
-  resetPlatform();
-  translationTables.clear();
-  vi.restoreAllMocks();
-});
 
 describe("TicketMessageList", () => {
   it.each([

@@ -1,18 +1,11 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { registry } from "@/core/controllers/registry";
-import { fillSeams, resetSeams } from "@/core/seams";
-import { setAppLocale, translationTables } from "@/core/translation";
-import { englishTexts, holdHomeInfo, testEnv } from "@/test/fixtures";
-import { configureThemeForTests } from "@/ui/theme/testing";
+import { describe, expect, it, vi } from "vitest";
+import { fillSeams } from "@/core/seams";
+import { holdHomeInfo, testEnv } from "@/test/fixtures";
 import { DailyRewardChestButton } from "./DailyRewardChestButton";
+import { setUpApp } from "@/test/app";
 
-afterEach(() => {
-  registry.reset();
-  resetSeams();
-  vi.restoreAllMocks();
-});
 
 describe.each([
   ["tarvo", "dark-red", "kelmor"],
@@ -20,9 +13,7 @@ describe.each([
   ["sivon", "dark-gold", "wostel"],
 ] as const)("the daily reward chest in %s", (template, scheme, imageSet) => {
   it("shows its picture by the flag and opens the daily reward whatever it is", async () => {
-    configureThemeForTests(template, scheme, testEnv("en"));
-    translationTables.set("en", englishTexts);
-    setAppLocale("en");
+    setUpApp({ template, scheme, env: testEnv("en") });
     holdHomeInfo();
     const opened = vi.fn(async () => {});
     fillSeams({ openDailyRewardDialog: opened });

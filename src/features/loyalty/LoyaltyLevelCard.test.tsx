@@ -1,8 +1,8 @@
 import { fireEvent, render } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../../core/navigation/navigator";
 import type { LoyaltySummary } from "../../models/playerSummary";
-import { setUpTemplateTest, tearDownTemplateTest } from "../../test/templateSetup";
+import { setUpApp } from "../../test/app";
 import { TargetKey } from "../../ui/targetKey";
 import { LoyaltyLevelCard } from "./LoyaltyLevelCard";
 
@@ -11,13 +11,12 @@ const info = (changes: Partial<LoyaltySummary> = {}): LoyaltySummary => ({
   readyToRankUp: false, totalExperiencePoint: 12500, nextLevelExperiencePoint: 20000, experiencePoint: 4250, ...changes,
 } as LoyaltySummary);
 
-const setUp = setUpTemplateTest;
+const setUp = (template: string, scheme: string, settings?: Record<string, unknown>) => setUpApp({ template, scheme, settings }).homeInfo;
 
 const card = (changes: Partial<LoyaltySummary> = {}) =>
   render(<LoyaltyLevelCard loyaltyInfo={info(changes)} homeTourDone newBalanceTourDone balanceKey={new TargetKey("balance")} />).container;
 const part = (c: HTMLElement, name: string) => c.querySelector<HTMLElement>(`[data-part="${name}"]`)!;
 
-afterEach(tearDownTemplateTest);
 
 describe("the loyalty level card's figures", () => {
   beforeEach(() => setUp("brel", "light-red"));

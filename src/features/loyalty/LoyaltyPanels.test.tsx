@@ -1,16 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { demoPlayerSummary } from "../../../demo/fixtures/playerSummary";
 import type { PlayerSummaryController } from "../../core/controllers/playerSummary";
 import { appNavigator } from "../../core/navigation/navigator";
-import { overlays } from "../../core/navigation/overlays";
 import type { LoyaltyLevelJourney } from "./levelJourney";
 import { readPlayerSummary } from "../../models/playerSummary";
 import { readRecord } from "../../models/reader";
-import { englishTexts, homeInfoWithSettings, testEnv } from "../../test/fixtures";
+import { englishTexts } from "../../test/fixtures";
 import { OverlayHost } from "../../ui/overlays";
-import { registerMenuControllers, tearDownMenuTest } from "../../ui/shell/menu/menuTestSetup";
-import { configureThemeForTests } from "../../ui/theme/testing";
+import { setUpApp } from "../../test/app";
+import { resetApp } from "../../test/resetApp";
 import { progressShare } from "./tiers";
 import { LoyaltyBenefitPanel, LoyaltyLevelSummaryPanel, LoyaltyRewardLevelCard, loyaltyBenefitIconUrl } from "./LoyaltyPanels";
 
@@ -24,17 +23,10 @@ function hold(loyalty: Record<string, unknown> = {}): void {
 }
 
 function setUp(template: string, scheme = "dark-red"): void {
-  configureThemeForTests(template, scheme, testEnv("en"));
-  const controllers = registerMenuControllers();
-  summary = controllers.summary;
-  controllers.homeInfo.homeInfo = homeInfoWithSettings({});
+  summary = setUpApp({ template, scheme }).summary;
 }
 
 beforeEach(() => setUp("sivon"));
-afterEach(() => {
-  act(() => overlays.closeAll());
-  tearDownMenuTest();
-});
 
 const summaryPanel = (showBenefitNote: boolean, expiry: Date | null = new Date(2026, 2, 5)) => (
   <LoyaltyLevelSummaryPanel totalTurnover={250000} remainingLevelStayingExp={1500.4} currentLevelExpiryDate={expiry} showBenefitNote={showBenefitNote} />
@@ -106,7 +98,7 @@ describe("LoyaltyRewardLevelCard", () => {
     ["brel", en.loyalty_point!],
     ["sivon", en.loyalty_point!.toUpperCase()],
   ])("names the points as %s writes them, and explains them with the LP pill", async (template, label) => {
-    tearDownMenuTest();
+    resetApp();
     setUp(template);
     render(<><LoyaltyRewardLevelCard /><OverlayHost /></>);
     hold();
@@ -140,7 +132,7 @@ describe("LoyaltyBenefitPanel", () => {
     ["brel", en.privilege!, en.gold!],
     ["sivon", en.privilege!, en.gold!.toUpperCase()],
   ])("writes the header as %s does", (template, privilege, tier) => {
-    tearDownMenuTest();
+    resetApp();
     setUp(template);
     render(<LoyaltyBenefitPanel journey={journey({})} />);
     expect(screen.getByText(privilege).parentElement!.textContent).toBe(`${privilege}${tier}`);

@@ -1,20 +1,11 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { fireEvent, render, screen } from "@testing-library/react";
-import { resetTemplateForTests } from "../../core/template";
-import { setAppLocale, translationTables } from "../../core/translation";
-import { englishTexts } from "../../test/fixtures";
-import { configureThemeForTests } from "../../ui/theme/testing";
 import { StoreCategoryChips, storeCategoriesOf } from "./StoreCategoryChips";
+import { setUpApp } from "@/test/app";
 
 function setUp(template: string): void {
-  configureThemeForTests(template, template === "sivon" ? "dark-gold" : "light-red");
-  translationTables.set("en", englishTexts);
-  setAppLocale("en");
+  setUpApp({ template, scheme: template === "sivon" ? "dark-gold" : "light-red", env: "CURRENCY=IDR" });
 }
-afterEach(() => {
-  resetTemplateForTests();
-  translationTables.clear();
-});
 
 describe("StoreCategoryChips", () => {
   it("builds its chips from the kinds the store holds", () => {

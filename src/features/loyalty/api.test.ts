@@ -2,9 +2,9 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { createDemoServer } from "../../../demo/server";
 import { DEMO_PLAYER_TOKEN } from "../../../demo/fixtures/playerSummary";
 import { MemorySecureStore } from "@/platform/secureStore/memory";
-import { installPlatform, resetPlatform } from "@/platform/services";
-import { loadEnvironmentFromText, resetEnvironment } from "@/core/config/env";
-import { fillSeams, resetSeams } from "@/core/seams";
+import { installPlatform } from "@/platform/services";
+import { loadEnvironmentFromText } from "@/core/config/env";
+import { fillSeams } from "@/core/seams";
 import { FetchTransport } from "@/core/transport/fetchTransport";
 import { installTransport } from "@/core/transport";
 import { postCouponRedemption } from "./api";
@@ -22,9 +22,6 @@ beforeAll(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
 });
 afterAll(() => {
-  resetSeams();
-  resetEnvironment();
-  resetPlatform();
   vi.restoreAllMocks();
 });
 

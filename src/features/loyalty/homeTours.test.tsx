@@ -1,19 +1,19 @@
 import { act, fireEvent, render, waitFor } from "@testing-library/react";
 import { Activity } from "react";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { createDemoServer } from "../../../demo/server";
 import { registry } from "../../core/controllers/registry";
 import { PlayerSummaryController } from "../../core/controllers/playerSummary";
 import { overlays } from "../../core/navigation/overlays";
-import { fillSeams, resetSeams } from "../../core/seams";
+import { fillSeams } from "../../core/seams";
 import { FetchTransport } from "../../core/transport/fetchTransport";
 import { installTransport } from "../../core/transport";
 import type { LoyaltySummary } from "../../models/playerSummary";
 import { MemorySecureStore } from "../../platform/secureStore/memory";
-import { installPlatform, resetPlatform } from "../../platform/services";
-import { setUpTemplateTest, tearDownTemplateTest } from "../../test/templateSetup";
+import { installPlatform } from "../../platform/services";
+import { setUpApp } from "../../test/app";
 import { testEnv } from "../../test/fixtures";
-import { configureThemeForTests } from "../../ui/theme/testing";
+import { configureThemeForTests } from "../../test/theme";
 import { LoyaltyLevelCard } from "./LoyaltyLevelCard";
 import { TargetKey } from "../../ui/targetKey";
 
@@ -23,7 +23,6 @@ const PLAYER = "newcomer";
 beforeAll(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
 });
-afterAll(() => resetPlatform());
 
 const loyalty = { loyaltyLevel: 1, loyaltyPoint: 10, percentageToNextLevel: 20, hasAnyDailyReward: false, readyToRankUp: false, totalExperiencePoint: 0, nextLevelExperiencePoint: 1000, experiencePoint: 200 } as LoyaltySummary;
 
@@ -38,14 +37,13 @@ function Home({ actions, balanceKey }: { actions: number[]; balanceKey: TargetKe
 }
 
 function setUp(actions: number[], redemptionStore: boolean, currency = "IDR") {
-  setUpTemplateTest("tarvo", "dark-red", { enableRedemptionStore: redemptionStore });
+  setUpApp({ template: "tarvo", scheme: "dark-red", settings: { enableRedemptionStore: redemptionStore } });
   configureThemeForTests("tarvo", "dark-red", `CURRENCY=${currency}\n${testEnv("en")}\nMERCHANT_CODE=vyxdemo\nSECRET_KEY=demo-secret-key`);
   const store = new MemorySecureStore();
   store.values.set("apiUrl", "http://127.0.0.1:8787");
   installPlatform({ secureStore: store });
   installTransport(new FetchTransport(() => ({ kind: "other", code: null }), (url, init) => Promise.resolve(demo.app.request(url, init))));
   fillSeams({ currentLoginToken: () => `demo-${PLAYER}-token`, isLoggedIn: () => true });
-  registry.put(new PlayerSummaryController({ showNextPopup: async () => {} }), { permanent: true });
   demo.state.completedActions.set(PLAYER, [...actions]);
   demo.state.completedActionPosts.delete(PLAYER);
   demo.state.completedActionFails.clear();
@@ -64,10 +62,7 @@ async function press(button: HTMLButtonElement, nextTitle: string | null) {
 }
 
 afterEach(() => {
-  overlays.reset();
   document.querySelectorAll('[data-part="tour-skip"], .driver-popover, .driver-overlay').forEach((e) => e.remove());
-  tearDownTemplateTest();
-  resetSeams();
 });
 
 describe("which home tour starts, by the completed actions", () => {

@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { registry } from "@/core/controllers/registry";
 import { MissionTabsController } from "./missionTabs";
-
-afterEach(() => registry.reset());
 
 describe("missions tab controller", () => {
   it("rebuilds only for a settled, different tab", () => {

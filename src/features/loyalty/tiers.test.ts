@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { holdHomeInfo } from "../../test/fixtures";
-import { registry } from "../../core/controllers/registry";
-import { loadEnvironmentFromText, resetEnvironment } from "../../core/config/env";
+import { loadEnvironmentFromText } from "../../core/config/env";
 import { setAppLocale, translationTables } from "../../core/translation";
 import { dailyRewardAssetUrl, loyaltyTierBadgeUrl, loyaltyTierLabel } from "./tiers";
 
@@ -11,11 +10,6 @@ beforeEach(() => {
   loadEnvironmentFromText("VARIATION=brel\nCDN_URL=http://127.0.0.1:8787/cdn\n");
   translationTables.set("en", { bronze: "Bronze", silver: "Silver", gold: "Gold", platinum: "Platinum", diamond: "Diamond" });
   setAppLocale("en");
-});
-afterEach(() => {
-  registry.reset();
-  resetEnvironment();
-  vi.restoreAllMocks();
 });
 
 describe("loyalty tiers", () => {

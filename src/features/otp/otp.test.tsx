@@ -1,21 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { registry } from "@/core/controllers/registry";
 import { appNavigator } from "@/core/navigation/navigator";
 import { overlays } from "@/core/navigation/overlays";
 import { ensureOtpState, findOtpState, OtpResultHolder } from "@/features/otp/otpState";
-import { resetTemplateForTests } from "@/core/template";
-import { setAppLocale, translationTables } from "@/core/translation";
-import { resetEnvironment } from "@/core/config/env";
 import { DataResponse, ResponseEnvelope } from "@/models/envelope";
 import type { OtpResponse } from "@/features/otp/api/otp";
 import type { OtpVerificationChannel } from "@/models/otpChannel";
 import { englishTexts as en } from "@/test/fixtures";
 import { activeScreenTimers } from "@/ui/lifecycle/timers";
 import { OverlayHost } from "@/ui/overlays";
-import { configureThemeForTests } from "@/ui/theme/testing";
 import { OtpChannelDialog, OtpActionDialog, OtpResendLink, requestOtpAndShowDialog, verifiedChannelText } from "./OtpDialogs";
 import { ContactOtpButton, OtpCodeField, OtpRequestButton, OtpSection } from "./OtpSection";
+import { setUpApp } from "@/test/app";
 
 const api = vi.hoisted(() => ({
   userOtp: vi.fn(),
@@ -36,21 +33,10 @@ const refusedWith = (code: number, data: Partial<OtpResponse> | null = null) =>
 const channel = (channelType: number, readyForOtp = true, actionType = 5): OtpVerificationChannel => ({ actionType, channelType, value: "0812-3456-7890", readyForOtp });
 
 beforeEach(() => {
-  configureThemeForTests("tarvo", "dark-red", "CURRENCY=IDR\nAPP_NAME=Vyx\nAPK_VERSION=1.0.0\nCDN_URL=http://127.0.0.1:8787/cdn\nLANGUAGE=en\nMERCHANT_CODE=vyx01");
-  translationTables.set("en", en);
-  setAppLocale("en");
-  registry.reset();
+  setUpApp({ template: "tarvo", scheme: "dark-red", env: "CURRENCY=IDR\nAPP_NAME=Vyx\nAPK_VERSION=1.0.0\nCDN_URL=http://127.0.0.1:8787/cdn\nLANGUAGE=en\nMERCHANT_CODE=vyx01" });
   api.userOtp.mockReset().mockResolvedValue(sent("AB12"));
   api.resendOtp.mockReset().mockResolvedValue(sent("CD34"));
   api.contactVerification.mockReset();
-});
-afterEach(() => {
-  act(() => overlays.closeAll());
-  vi.useRealTimers();
-  translationTables.clear();
-  resetEnvironment();
-  resetTemplateForTests();
-  vi.restoreAllMocks();
 });
 
 const flush = () => act(async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { DemoFault } from "../../../demo/state";
 import { registry } from "../../core/controllers/registry";
 import { isLoadingOverlayShown } from "../../core/loadingOverlay";
@@ -57,10 +57,6 @@ describe("sending codes through the demo back end", () => {
     translationTables.set("en", englishTexts);
     setAppLocale("en");
     demo.state.faults.clear();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
   });
 
   const fault = (path: string, f: DemoFault) => demo.state.faults.set(path, f);

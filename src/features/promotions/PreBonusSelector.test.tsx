@@ -1,17 +1,16 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_PLAYER_TOKEN } from "../../../demo/fixtures/playerSummary";
 import { DEMO_REGISTER_BONUSES } from "../../../demo/fixtures/registerCriteria";
 import { demoTransferCriteria } from "../../../demo/fixtures/transferCriteria";
 import { overlays } from "@/core/navigation/overlays";
-import { resetTemplateForTests } from "@/core/template";
 import { setAppLocale, translationTables } from "@/core/translation";
 import { readDepositBonus, type DepositBonus } from "@/models/depositBonus";
 import { readRecord } from "@/models/reader";
 import { readTransferCriteria } from "@/features/wallet";
 import { activeScreenTimers } from "@/ui/lifecycle/timers";
 import { OverlayHost } from "@/ui/overlays";
-import { applyAppTheme, resetThemeForTests } from "@/ui/theme";
+import { applyAppTheme } from "@/ui/theme";
 import { withDemoRoad } from "@/test/demoRoad";
 import { englishTexts } from "@/test/fixtures";
 import { PreBonusSelector } from "./PreBonusSelector";
@@ -28,16 +27,12 @@ const tile = (recId: string) => sheet()!.querySelector<HTMLElement>(`[data-offer
 
 beforeEach(() => {
   token = DEMO_PLAYER_TOKEN;
-  resetTemplateForTests();
-  resetThemeForTests();
   applyAppTheme();
   translationTables.set("en", englishTexts);
   setAppLocale("en");
-  overlays.reset();
   demo.state.hits.clear();
   demo.state.faults.clear();
 });
-afterEach(() => overlays.reset());
 
 /** The selector in a form that keeps the offer it is handed, as the deposit and registration forms do. */
 function Form({ offers, amount, onSelect, onCancel }: { offers: DepositBonus[]; amount: number; onSelect: (b: DepositBonus) => void; onCancel: () => void }) {

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_PLAYER_TOKEN } from "../../../demo/fixtures/playerSummary";
-import { loadEnvironmentFromText, resetEnvironment } from "../../core/config/env";
+import { loadEnvironmentFromText } from "../../core/config/env";
 import { setAppLocale, translationTables } from "../../core/translation";
 import { withDemoRoad } from "../../test/demoRoad";
 import { DepositBonus } from "../../models/depositBonus";
@@ -19,10 +19,6 @@ describe("the rules of the bonus choice", () => {
     loadEnvironmentFromText("CURRENCY=IDR\nLANGUAGE=en\n");
     translationTables.set("en", tables("en"));
     setAppLocale("en");
-  });
-  afterEach(() => {
-    resetEnvironment();
-    translationTables.clear();
   });
 
   it.each([

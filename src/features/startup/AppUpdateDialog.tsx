@@ -4,6 +4,7 @@ import { logError } from "../../core/log";
 import { startApkUpdate } from "./appUpdate";
 import { translate } from "../../core/translation";
 import { platform } from "../../platform/services";
+import { processValue } from "../../core/process/values";
 import type { ApkDownloadEvent } from "../../platform/apkInstaller/types";
 import { DialogCancelButton, DialogConfirmButton, showDialog } from "../../ui/overlays/AppDialog";
 import { useOverlay } from "../../ui/overlays/overlayContext";
@@ -14,24 +15,17 @@ export const APP_NOT_INSTALLED = "App not installed!";
 
 // One handler for the downloader's events, installed once: the dialog on screen follows the
 // progress; an error is reported even after its dialog has closed.
-let shownDialog: ((event: ApkDownloadEvent) => void) | null = null;
-let handlerInstalled = false;
+const installer = processValue((): { shownDialog: ((event: ApkDownloadEvent) => void) | null; handlerInstalled: boolean } => ({ shownDialog: null, handlerInstalled: false }));
 
 export function AppUpdateProgressHandler(event: ApkDownloadEvent): void {
   if (event.type === "error") void showMessageSnackbar({ message: event.exception || APP_NOT_INSTALLED });
-  shownDialog?.(event);
+  installer.current.shownDialog?.(event);
 }
 
 function installProgressHandler(): void {
-  if (handlerInstalled) return;
-  handlerInstalled = true;
+  if (installer.current.handlerInstalled) return;
+  installer.current.handlerInstalled = true;
   platform("apkInstaller").onEvent(AppUpdateProgressHandler);
-}
-
-/** Forgets the installed handler; for tests that install a new downloader. */
-export function resetAppUpdateHandlerForTests(): void {
-  handlerInstalled = false;
-  shownDialog = null;
 }
 
 async function update(downloadUrl: string): Promise<void> {
@@ -60,9 +54,9 @@ export function AppUpdateDialog({ critical, latestVersion, currentVersion, downl
       if (event.type === "downloading" && event.max > 0) setProgress(event.progress / event.max);
       else if (event.type === "done") redraw((n) => n + 1);
     };
-    shownDialog = follow;
+    installer.current.shownDialog = follow;
     return () => {
-      if (shownDialog === follow) shownDialog = null;
+      if (installer.current.shownDialog === follow) installer.current.shownDialog = null;
     };
   }, []);
   const message = `${translate("current_version", [currentVersion])}${

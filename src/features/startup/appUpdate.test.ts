@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { DataResponse } from "../../models/envelope";
-import { loadEnvironmentFromText, resetEnvironment } from "../../core/config/env";
-import { installPlatform, resetPlatform } from "../../platform/services";
+import { loadEnvironmentFromText } from "../../core/config/env";
+import { installPlatform } from "../../platform/services";
 import { MemoryApkInstaller } from "../../platform/apkInstaller/memory";
 import { readApkVersionInfo } from "./api/apkVersions";
 import {
@@ -73,14 +73,9 @@ describe("version information", () => {
 describe("startApkUpdate", () => {
   let installer: MemoryApkInstaller;
   beforeEach(() => {
-    resetEnvironment();
     loadEnvironmentFromText("MERCHANT_CODE=vyxdemo\n");
     installer = new MemoryApkInstaller();
     installPlatform({ apkInstaller: installer });
-  });
-  afterEach(() => {
-    resetPlatform();
-    resetEnvironment();
   });
 
   it("downloads to the merchant's file name and opens the installer", async () => {

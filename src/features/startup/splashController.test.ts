@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../../core/navigation/navigator";
 import { registry } from "../../core/controllers/registry";
 import { HomeInfoController } from "../../core/controllers/homeInfo";
@@ -6,7 +6,7 @@ import { maintenanceController } from "../../core/controllers/maintenance";
 import { LoadState } from "../../core/controllers/loadState";
 import { installRoutes, navigateToRoute } from "../../core/routes";
 import { appRouteTable } from "@/test/routeTable";
-import { fillSeams, resetSeams } from "../../core/seams";
+import { fillSeams } from "../../core/seams";
 import { goHome } from "../../core/neighbours/home";
 import { routeByLoginOutcome } from "../../core/neighbours/auth";
 import type { RouteName } from "../../core/navigation/routeParams";
@@ -87,20 +87,11 @@ function setup(c: Case) {
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  appNavigator.reset();
-  registry.reset();
-  resetSeams();
   installRoutes(appRouteTable);
   homeInfo = registry.put(new HomeInfoController({ fetchHomeInfo: async () => null }), { permanent: true });
   homeInfo.homeInfo = null;
   maintenanceController();
   await appNavigator.offAllNamed("/splash-screen");
-});
-afterEach(() => {
-  appNavigator.reset();
-  registry.reset();
-  resetSeams();
-  vi.useRealTimers();
 });
 
 describe("splash branches", () => {

@@ -4,18 +4,17 @@ import { act, cleanup, render, screen, within } from "@testing-library/react";
 import { registry } from "../../core/controllers/registry";
 import { maintenanceController } from "../../core/controllers/maintenance";
 import { appNavigator } from "../../core/navigation/navigator";
-import { overlays } from "../../core/navigation/overlays";
 import { installRoutes } from "../../core/routes";
 import { appRouteTable } from "@/test/routeTable";
-import { loadEnvironmentFromText, resetEnvironment } from "../../core/config/env";
+import { loadEnvironmentFromText } from "../../core/config/env";
 import { ApiServerProbeSummary, type ApiServerDiscoveryResult } from "../../core/discovery";
 import { activeScreenTimers } from "../../ui/lifecycle/timers";
 import { OverlayHost } from "../../ui/overlays";
-import { installPlatform, resetPlatform } from "../../platform/services";
+import { installPlatform } from "../../platform/services";
 import { MemoryApkInstaller } from "../../platform/apkInstaller/memory";
 import MaintenancePage from "./MaintenancePage";
 import { ServerNotReachableController } from "./serverNotReachableController";
-import { APP_NOT_INSTALLED, openAppUpdateDialog, resetAppUpdateHandlerForTests } from "./AppUpdateDialog";
+import { APP_NOT_INSTALLED, openAppUpdateDialog } from "./AppUpdateDialog";
 import { AppVersionPanel } from "./AppVersionPanel";
 import { SplashVideo } from "./SplashPage";
 
@@ -26,20 +25,11 @@ const window1 = { startTime: new Date(2030, 0, 1, 1, 0, 0), endTime: new Date(20
 const window2 = { startTime: new Date(2030, 0, 2, 5, 0, 0), endTime: new Date(2030, 0, 2, 6, 30, 0) };
 
 beforeEach(() => {
-  resetEnvironment();
   loadEnvironmentFromText("MERCHANT_CODE=vyxdemo\nAPK_VERSION=1.2.0\nVARIATION=brel\nTHEME=light-blue\nAPP_NAME=Vyx\n");
-  registry.reset();
-  appNavigator.reset();
-  overlays.reset();
   installRoutes(appRouteTable);
 });
 afterEach(() => {
   cleanup();
-  vi.useRealTimers();
-  registry.reset();
-  appNavigator.reset();
-  overlays.reset();
-  resetPlatform();
 });
 
 describe("splash video", () => {
@@ -140,7 +130,6 @@ describe("update dialog", () => {
   beforeEach(() => {
     installer = new MemoryApkInstaller();
     installPlatform({ apkInstaller: installer });
-    resetAppUpdateHandlerForTests();
   });
 
   const open = (critical: boolean) => {

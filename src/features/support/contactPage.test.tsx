@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../../core/navigation/navigator";
 import { openContactLink } from "./contacts";
 import { ListResponse, ResponseEnvelope } from "../../models/envelope";
@@ -7,7 +7,7 @@ import type { ContactLink, ContactSubmissionRequest } from "./models/contact";
 import { installPlatform } from "../../platform/services";
 import { WebUrlLauncher } from "../../platform/urlLauncher/web";
 import { homeInfoWithSettings } from "../../test/fixtures";
-import { setUpTemplateTest, tearDownTemplateTest } from "../../test/templateSetup";
+import { setUpApp } from "../../test/app";
 import { ContactPageBody } from "./contactPanels";
 import { ContactFormState, ContactUsController } from "./contactUsController";
 
@@ -19,7 +19,7 @@ const LINKS: ContactLink[] = [
 let sent: ContactSubmissionRequest[];
 let opened: string[];
 
-const setUp = setUpTemplateTest;
+const setUp = (template: string, scheme: string, settings?: Record<string, unknown>) => setUpApp({ template, scheme, settings }).homeInfo;
 
 function loadedController(links: ContactLink[] = LINKS): ContactUsController {
   const c = new ContactUsController({
@@ -55,7 +55,6 @@ beforeEach(() => {
   });
   installPlatform({ urlLauncher: new WebUrlLauncher() });
 });
-afterEach(tearDownTemplateTest);
 
 const field = (name: string) => screen.getByRole("textbox", { name }) as HTMLInputElement;
 const type = (name: string, text: string) => fireEvent.change(field(name), { target: { value: text } });

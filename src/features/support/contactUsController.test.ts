@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_CONTACT_LINKS } from "../../../demo/areas/contacts";
 import { installPlatform } from "../../platform/services";
 import { MemoryDeviceInfo } from "../../platform/deviceInfo/memory";
@@ -16,7 +16,6 @@ describe("the contact page's controller against the demo back end", () => {
     demo.state.contacts = { emptyList: false, submission: "accept", received: [] };
     snackbars = [];
   });
-  afterEach(() => vi.restoreAllMocks());
 
   const controller = () => new ContactUsController({ showSnackbar: (o) => void snackbars.push(o) });
 

@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { holdHomeInfo } from "../../test/fixtures";
 import { registry } from "../../core/controllers/registry";
 import { SessionController } from "../../core/controllers/session";
-import { loadEnvironmentFromText, resetEnvironment } from "../../core/config/env";
-import { resetTemplateForTests } from "../../core/template";
+import { loadEnvironmentFromText } from "../../core/config/env";
 import { communicationsIconUrl, liveChatAddress } from "./contacts";
 
 const CHAT = "https://chat.example/room?visitor=_ONLINE_ID_&ref=c-_ONLINE_ID_";
@@ -18,11 +17,6 @@ function holdSession(onlineId: string | null | undefined): void {
 }
 
 beforeEach(() => loadEnvironmentFromText("VARIATION=sivon\nCDN_URL=http://127.0.0.1:8787/cdn\n"));
-afterEach(() => {
-  registry.reset();
-  resetEnvironment();
-  resetTemplateForTests();
-});
 
 describe("the live chat address", () => {
   it.each<[string, string | null, string | null | undefined, string]>([

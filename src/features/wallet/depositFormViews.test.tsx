@@ -4,12 +4,11 @@ import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { demoTransferCriteria } from "../../../demo/fixtures/transferCriteria";
-import { registry } from "@/core/controllers/registry";
 import { setAppLocale, translationTables } from "@/core/translation";
 import { readRecord } from "@/models/reader";
 import { readTransferCriteria, type CompanyAccount } from "@/features/wallet/models/wallet";
 import { englishTexts, holdHomeInfo, testEnv } from "@/test/fixtures";
-import { configureThemeForTests } from "@/ui/theme/testing";
+import { configureThemeForTests } from "@/test/theme";
 import { useController } from "@/ui/useController";
 import type { Controller } from "@/core/controllers/registry";
 import type { DepositRoadDeps } from "./parts/depositForm";
@@ -22,7 +21,6 @@ beforeEach(() => {
   configureThemeForTests("tarvo", "light-blue", testEnv("en"));
   translationTables.set("en", englishTexts);
   setAppLocale("en");
-  registry.reset();
   holdHomeInfo();
 });
 

@@ -9,11 +9,10 @@ import { markHomeInfoHeld } from "@/core/navigation/startupState";
 import { installRoutes } from "@/core/routes";
 import { appRouteTable } from "@/test/routeTable";
 import { fillSeams } from "@/core/seams";
-import { resetTemplateForTests } from "@/core/template";
 import { setAppLocale, translationTables } from "@/core/translation";
 import { withDemoRoad } from "@/test/demoRoad";
 import { englishTexts as en, holdHomeInfo } from "@/test/fixtures";
-import { applyAppTheme, resetThemeForTests } from "@/ui/theme";
+import { applyAppTheme } from "@/ui/theme";
 import { NavigatorHost } from "@/ui/navigation/NavigatorHost";
 import { OverlayHost } from "@/ui/overlays";
 import type { RoutePage } from "@/ui/navigation/routeModule";
@@ -52,8 +51,6 @@ const pages = new Map<string, RoutePage>([
 ]);
 
 beforeEach(async () => {
-  resetTemplateForTests();
-  resetThemeForTests();
   applyAppTheme();
   demo.state.paymentAccounts.clear();
   demo.state.faults.clear();
@@ -61,8 +58,6 @@ beforeEach(async () => {
   sent.bodies = [];
   translationTables.set("en", en);
   setAppLocale("en");
-  appNavigator.reset();
-  overlays.reset();
   installRoutes(appRouteTable);
   markHomeInfoHeld(true);
   fillSeams({ isLoggedIn: () => true });
@@ -76,7 +71,6 @@ beforeEach(async () => {
   await act(() => appNavigator.offAllNamed("/"));
 });
 afterEach(() => {
-  appNavigator.reset();
   markHomeInfoHeld(false);
 });
 
@@ -296,5 +290,7 @@ describe("the form's rules", () => {
     fireEvent.click(within(add).getByRole("button", { name: en.add_account }));
     await waitFor(() => expect(sent.bodies).toHaveLength(1));
     expect(sent.bodies[0]?.body).toMatchObject({ eMoneyRecId: "EM-DANA", accountName: "" });
+    // The post is followed by a reload of the criteria; it ends before the app does.
+    await waitFor(() => expect(registry.findOrNull(EMoneyAccountController)?.viewState).not.toBe("loading"));
   });
 });

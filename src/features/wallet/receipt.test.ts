@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_PLAYER_TOKEN, DEMO_RECEIPT_PATH } from "../../../demo/fixtures/playerSummary";
 import { httpGet } from "../../core/api/client";
 import { appNavigator } from "../../core/navigation/navigator";
@@ -12,10 +12,6 @@ const { env } = withDemoRoad({}, { token: DEMO_PLAYER_TOKEN });
 
 beforeEach(() => {
   installRoutes(appRouteTable);
-});
-afterEach(() => {
-  appNavigator.reset();
-  vi.restoreAllMocks();
 });
 
 /** What the demo receipt page says it received. */

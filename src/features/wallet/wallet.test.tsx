@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { demoTransferCriteria } from "../../../demo/fixtures/transferCriteria";
 import { demoPlayerSummary } from "../../../demo/fixtures/playerSummary";
 import { registry } from "@/core/controllers/registry";
+import { siteSettingsOrNull } from "@/core/siteSettings";
 import { fillSeams } from "@/core/seams";
 import { readPlayerSummary } from "@/models/playerSummary";
 import { PlayerSummaryController } from "@/core/controllers/playerSummary";
@@ -19,7 +20,7 @@ import { MemoryClipboard } from "@/platform/clipboard/memory";
 import { installPlatform } from "@/platform/services";
 import { englishTexts, holdHomeInfo, testEnv } from "@/test/fixtures";
 import { OverlayHost } from "@/ui/overlays/OverlayHost";
-import { configureThemeForTests } from "@/ui/theme/testing";
+import { configureThemeForTests } from "@/test/theme";
 import { CompanyAccountChooser } from "@/features/wallet/controls/CompanyAccountChooser";
 import { channelDetailsOf } from "@/features/wallet/rules/depositRules";
 import { ChannelDetailsPanel } from "./parts/ChannelDetailsPanel";
@@ -172,7 +173,7 @@ describe("the wallet page's tabs", () => {
     ["none", "brel", [], 1, [], [], 0],
   ])("%s", (_name, template, types, requested, labels, icons, selected) => {
     setUp(template, "dark-red");
-    const options = paymentMethodOptions(types, requested);
+    const options = paymentMethodOptions(siteSettingsOrNull(), types, requested);
     expect(options.map((o) => o.label)).toEqual(labels);
     expect(Math.max(0, options.findIndex((o) => o.initiallySelected))).toBe(selected);
     expect(options.map((o) => /\/apk\/v-[a-z]+\/payment-types\/([a-z]+)\.svg\?v=\d+$/.exec(o.iconUrl ?? "")?.[1])).toEqual(icons);

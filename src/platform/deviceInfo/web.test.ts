@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { initRunningAbiName, runningAbiName, setRunningAbiName } from "../../core/abi";
-import { installPlatform, resetPlatform } from "../services";
+import { installPlatform } from "../services";
 import { WebDeviceInfo } from "./web";
 
 function browserTells(data: unknown): void {
@@ -9,7 +9,6 @@ function browserTells(data: unknown): void {
 
 afterEach(() => {
   Reflect.deleteProperty(navigator, "userAgentData");
-  resetPlatform();
   setRunningAbiName("web_unknown");
 });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryGallerySaver } from "./memory";
 import { WebGallerySaver } from "./web";
 import type { GallerySaver } from "./types";
@@ -23,7 +23,6 @@ beforeEach(() => {
     offered.push({ name: this.download, type: blobs.get(this.href)?.type ?? "" });
   });
 });
-afterEach(() => vi.restoreAllMocks());
 
 const implementations: [string, () => GallerySaver][] = [
   ["memory", () => new MemoryGallerySaver()],

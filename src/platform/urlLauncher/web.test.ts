@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { WebUrlLauncher } from "./web";
 
-afterEach(() => vi.restoreAllMocks());
 
 describe("the browser's URL launcher", () => {
   it.each([

@@ -4,7 +4,6 @@ import { GAME_FRAME_MESSAGE, WebWebViewPlatform } from "./web";
 
 afterEach(() => {
   document.body.innerHTML = "";
-  vi.restoreAllMocks();
 });
 
 function make(initial: WebViewContent, settings: WebViewSettings = {}) {

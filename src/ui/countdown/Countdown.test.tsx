@@ -4,7 +4,7 @@ import { CountdownText, CountdownTicker, RefreshButton } from "./Countdown";
 import { activeScreenTimers } from "../lifecycle/timers";
 import { scheduledUpdateJob } from "@/core/jobs";
 import { loadEnvironmentFromText } from "../../core/config/env";
-import { resetTemplateForTests } from "../../core/template";
+import { forgetKeptConfiguration } from "../../core/process/declared";
 
 vi.mock("@/core/jobs", () => ({ scheduledUpdateJob: vi.fn(async () => {}) }));
 
@@ -12,7 +12,6 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date("2025-01-01T00:00:00Z"));
 });
-afterEach(() => vi.useRealTimers());
 
 const inSeconds = (s: number) => new Date(Date.now() + s * 1000);
 
@@ -111,7 +110,6 @@ describe("RefreshButton", () => {
 describe("RefreshButton look per template and brightness", () => {
   afterEach(() => {
     delete document.documentElement.dataset.brightness;
-    resetTemplateForTests();
   });
 
   // The browser's own reading of a colour, so "#fffffffd" and "rgba(...)" compare equal.
@@ -137,7 +135,7 @@ describe("RefreshButton look per template and brightness", () => {
     ["iconButton", "brel", "dark", "24", "var(--app-icon, currentColor)", null],
   ])("%s on %s %s: icon %s px %s, badge %s", (form, template, brightness, size, icon, badge) => {
     loadEnvironmentFromText(`VARIATION=${template}\nTHEME=dark-red`);
-    resetTemplateForTests();
+    forgetKeptConfiguration();
     document.documentElement.dataset.brightness = brightness;
     render(<RefreshButton form={form} />);
     const button = screen.getByRole("button", { name: "refresh" });

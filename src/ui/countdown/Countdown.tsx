@@ -107,12 +107,7 @@ export function refreshButtonLook(form: RefreshForm, variant: RefreshVariant, sh
 }
 
 function templateVariant(): RefreshVariant {
-  try {
-    return byTemplate<RefreshVariant>(VARIANT_OF_TEMPLATE);
-  } catch {
-    // Before the environment is read (isolated component tests) the first variant stands.
-    return 1;
-  }
+  return byTemplate<RefreshVariant>(VARIANT_OF_TEMPLATE);
 }
 
 /** The player-summary refresh the periodic job runs; started without waiting for it. */

@@ -1,4 +1,4 @@
-import { configureThemeForTests, resolvedColour } from "../theme/testing";
+import { configureThemeForTests, resolvedColour } from "../../test/theme";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";

@@ -6,7 +6,7 @@ import { DateField } from "./SpecialFields";
 import { DateRangeField, DateRangePanel, RangeCalendar } from "./DateRange";
 import { overlays } from "../../core/navigation/overlays";
 import { OverlayHost, showDialog } from "../overlays";
-import { configureThemeForTests } from "../theme/testing";
+import { configureThemeForTests } from "../../test/theme";
 
 beforeAll(() => configureThemeForTests("tarvo", "light-red"));
 afterEach(() => act(() => overlays.reset()));

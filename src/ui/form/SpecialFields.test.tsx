@@ -1,4 +1,4 @@
-import { configureThemeForTests, resolvedColour } from "../theme/testing";
+import { configureThemeForTests, resolvedColour } from "../../test/theme";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -27,7 +27,6 @@ function fakeCanvas() {
 }
 
 afterEach(() => {
-  vi.restoreAllMocks();
   delete document.documentElement.dataset.brightness;
 });
 

@@ -1,11 +1,10 @@
 import { render, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
-import { installPlatform, resetPlatform } from "../../platform/services";
+import { describe, expect, it } from "vitest";
+import { installPlatform } from "../../platform/services";
 import { MemoryUrlLauncher } from "../../platform/urlLauncher/memory";
 import { HtmlText } from "./HtmlText";
 import { sanitizeBackendHtml } from "./sanitize";
 
-afterEach(() => resetPlatform());
 
 describe("the profile on what runs", () => {
   it.each([

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { cleanup, fireEvent, render, waitFor } from "@testing-library/react";
-import { installPlatform, resetPlatform } from "../../platform/services";
+import { installPlatform } from "../../platform/services";
 import { MemoryUrlLauncher } from "../../platform/urlLauncher/memory";
 import { HtmlText } from "./HtmlText";
 import { sanitizeBackendHtml } from "./sanitize";
@@ -25,7 +25,6 @@ function cleaned(html: string): HTMLElement {
 
 afterEach(() => {
   cleanup();
-  resetPlatform();
 });
 
 describe("the back-end HTML profile", () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render } from "@testing-library/react";
 import { useImageLoadState } from "./imageLoad";
 
@@ -17,7 +17,6 @@ function held(complete: boolean, naturalWidth: number) {
   vi.spyOn(HTMLImageElement.prototype, "naturalWidth", "get").mockReturnValue(naturalWidth);
 }
 
-afterEach(() => vi.restoreAllMocks());
 
 describe("image load state", () => {
   it.each([

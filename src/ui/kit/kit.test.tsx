@@ -1,12 +1,12 @@
 import { describe, expect, it, vi, beforeEach } from "vitest";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { configureThemeForTests, resolvedColour } from "../theme/testing";
-import { installPlatform, resetPlatform } from "../../platform/services";
+import { configureThemeForTests, resolvedColour } from "../../test/theme";
+import { installPlatform } from "../../platform/services";
 import { MemoryInternetCheck } from "../../platform/internet/memory";
 import { TemplateSwitch } from "../templates";
-import { resetKitLinks } from "./links";
 import { SiteLogo } from "./SiteLogo";
+import { kitLinks } from "./links";
 import { testEnv } from "../../test/fixtures";
 import {
   configureKit, EmptyResultView, ExpandableAmountSummary, greyscaleIfAmount, LoadFailedView, LocalizedChoice,
@@ -15,6 +15,9 @@ import {
 } from ".";
 import { setAppLocale, translationTables } from "../../core/translation";
 import { englishTexts } from "../../test/fixtures";
+
+// The app's own links, before a test replaces them.
+const appLinks = { ...kitLinks() };
 
 beforeEach(() => {
   configureThemeForTests("tarvo", "dark-red");
@@ -37,7 +40,7 @@ describe("status views", () => {
   });
 
   it("asks the platform's internet check, and takes the app's own icon before the site settings are loaded", async () => {
-    resetKitLinks();
+    configureKit(appLinks);
     const internet = new MemoryInternetCheck(true);
     installPlatform({ internet });
     const { container } = render(<><LoadFailedView onRetry={() => {}} /><EmptyResultView text="nothing" /></>);
@@ -48,8 +51,7 @@ describe("status views", () => {
   });
 
   it("shows the no-connection icon when no internet check is installed", async () => {
-    resetKitLinks();
-    resetPlatform();
+    configureKit(appLinks);
     const { container } = render(<LoadFailedView onRetry={() => {}} />);
     await act(async () => {});
     expect(container.querySelector('[data-icon="no-connection"]')).not.toBeNull();
@@ -207,18 +209,14 @@ describe("site logo", () => {
   ])("shows %s: never an empty box", async (_case, siteLogo) => {
     configureThemeForTests("brel", "light-red", testEnv("en"));
     configureKit({ siteLogoUrl: () => siteLogo });
-    try {
-      const { container } = render(<SiteLogo height={50} />);
-      const img = () => container.querySelector("img")!;
-      if (siteLogo) {
-        expect(img().getAttribute("src")).toBe(siteLogo);
-        act(() => void img().dispatchEvent(new Event("error")));
-      }
-      expect(img().getAttribute("src")).toMatch(/images\/zqh\/logo\.png$/);
-      expect(img().style.height).toBe("50px");
-    } finally {
-      resetKitLinks();
+    const { container } = render(<SiteLogo height={50} />);
+    const img = () => container.querySelector("img")!;
+    if (siteLogo) {
+      expect(img().getAttribute("src")).toBe(siteLogo);
+      act(() => void img().dispatchEvent(new Event("error")));
     }
+    expect(img().getAttribute("src")).toMatch(/images\/zqh\/logo\.png$/);
+    expect(img().style.height).toBe("50px");
   });
 });
 

@@ -7,6 +7,7 @@ import { templateIconAsset } from "../../core/template";
 import { requestTimeouts } from "../../core/transport";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import { platform } from "../../platform/services";
+import { processObject } from "../../core/process/values";
 import { assetSrc } from "../templates";
 
 export interface KitLinks {
@@ -31,15 +32,11 @@ const defaults: KitLinks = {
   siteLogoUrl: () => siteSettingsOrNull()?.logo ?? "",
 };
 
-const links: KitLinks = { ...defaults };
+const links: KitLinks = processObject(() => ({ ...defaults }));
 
 /** Replaces some links; tests and galleries use it. */
 export function configureKit(parts: Partial<KitLinks>): void {
   Object.assign(links, parts);
-}
-
-export function resetKitLinks(): void {
-  Object.assign(links, defaults);
 }
 
 export function kitLinks(): Readonly<KitLinks> {

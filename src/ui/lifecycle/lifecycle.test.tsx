@@ -1,5 +1,5 @@
 import { act, render, renderHook } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../../core/navigation/navigator";
 import { installRoutes } from "../../core/routes";
 import { appRouteTable } from "@/test/routeTable";
@@ -39,16 +39,11 @@ const pages = new Map<string, RoutePage>([
 
 beforeEach(() => {
   vi.useFakeTimers();
-  appNavigator.reset();
   installRoutes(appRouteTable);
   systemUi = new MemorySystemUi();
   bars = new MemorySystemBars();
   wakeLock = new MemoryWakeLock();
   installPlatform({ systemUi, systemBars: bars, wakeLock });
-});
-afterEach(() => {
-  appNavigator.reset();
-  vi.useRealTimers();
 });
 
 const portrait = { orientations: ["portraitUp", "portraitDown"] };

@@ -2,17 +2,15 @@ import type { GameListArguments } from "@/models/games";
 import { StrictMode, useState } from "react";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { appNavigator } from "../../core/navigation/navigator";
-import { overlays } from "../../core/navigation/overlays";
 import { Controller, registry } from "../../core/controllers/registry";
 import { installRoutes, navigateToRoute } from "../../core/routes";
 import { appRouteTable } from "@/test/routeTable";
 import { fillSeams } from "../../core/seams";
 import { setAppLocale, translationTables } from "../../core/translation";
 import { englishTexts } from "../../test/fixtures";
-import { loadEnvironmentFromText, resetEnvironment } from "../../core/config/env";
-import { resetTemplateForTests } from "../../core/template";
+import { loadEnvironmentFromText } from "../../core/config/env";
 import { markHomeInfoHeld } from "../../core/navigation/startupState";
 import { installPlatform } from "../../platform/services";
 import { MemoryAppExit } from "../../platform/appExit/memory";
@@ -66,12 +64,7 @@ let appExit: MemoryAppExit;
 
 beforeEach(() => {
   // The page frame's bars read the build's template, as in the app after start-up.
-  resetEnvironment();
-  resetTemplateForTests();
   loadEnvironmentFromText("VARIATION=tarvo\nTHEME=dark-red\nAPP_NAME=Vyx Demo\nAPK_VERSION=1.0.0\n");
-  appNavigator.reset();
-  registry.reset();
-  overlays.reset();
   installRoutes(appRouteTable);
   markHomeInfoHeld(true);
   fillSeams({ isLoggedIn: () => false });
@@ -80,14 +73,6 @@ beforeEach(() => {
   appExit = new MemoryAppExit();
   installPlatform({ appExit });
   FormController.made = 0;
-});
-afterEach(() => {
-  appNavigator.reset();
-  markHomeInfoHeld(false);
-  translationTables.clear();
-  setAppLocale(null);
-  resetEnvironment();
-  resetTemplateForTests();
 });
 
 const renderHost = () =>

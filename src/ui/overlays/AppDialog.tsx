@@ -9,6 +9,7 @@ import { useOverlay } from "./overlayContext";
 import css from "./overlays.module.css";
 
 import { HtmlText } from "../html/HtmlText";
+import { processValue } from "../../core/process/values";
 
 export { HtmlText };
 
@@ -156,16 +157,17 @@ export function showAppDialog(content: ReactNode, onOk?: () => void): Promise<un
 }
 
 // Every kind of dialog that is open through showDialogOnce, so no kind is ever stacked on itself.
-const openOnceKinds = new Set<unknown>();
+// Held until its dialog settles; a new run of the app starts with none.
+const openOnceKindsHeld = processValue(() => new Set<unknown>());
 
 /** Shows the dialog unless one of its kind (its component type) is already open through here; then undefined at once. */
 export async function showDialogOnce<T = unknown>(dialog: ReactElement, barrierColour?: number, barrierDismissible = false): Promise<T | undefined> {
   const kind = dialog.type;
-  if (openOnceKinds.has(kind)) return undefined;
-  openOnceKinds.add(kind);
+  if (openOnceKindsHeld.current.has(kind)) return undefined;
+  openOnceKindsHeld.current.add(kind);
   try {
     return await showDialog<T>(dialog, { barrierColour, barrierDismissible });
   } finally {
-    openOnceKinds.delete(kind);
+    openOnceKindsHeld.current.delete(kind);
   }
 }

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { overlays } from "../../core/navigation/overlays";
 import { ClockSyncCheck } from "../../core/clockCheck";
 import { seams } from "../../core/seams";
 import { installPlatform } from "../../platform/services";
 import { MemoryDateTimeSettings } from "../../platform/dateTimeSettings/memory";
-import { configureThemeForTests, resolvedColour } from "../theme/testing";
+import { configureThemeForTests, resolvedColour } from "../../test/theme";
 import {
   AppDialog, buildSelectionOption, DialogButtons, installClockCheck, OverlayHost, showAppDialog, showChoiceSheet,
   showDialog, showDialogOnce, showMessageSnackbar, showTemplateBottomSheet,
@@ -20,12 +20,7 @@ const click = (el: Element) => act(() => fireEvent.click(el));
 
 beforeEach(() => {
   configureThemeForTests("brel", "dark-red");
-  overlays.closeAll();
   render(<OverlayHost />);
-});
-afterEach(() => {
-  act(() => overlays.closeAll());
-  vi.useRealTimers();
 });
 
 describe("dialogs", () => {
@@ -106,10 +101,6 @@ describe("snackbars", () => {
   beforeEach(() => {
     translationTables.set("en", englishTexts);
     setAppLocale("en");
-  });
-  afterEach(() => {
-    translationTables.clear();
-    setAppLocale(null);
   });
 
   it.each<[MessageSnackbarOptions, string]>([

@@ -1,11 +1,11 @@
 import { act, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { formatAmount } from "../../core/format/amount";
 import { overlays } from "../../core/navigation/overlays";
 import type { WalletSummary } from "../../models/playerSummary";
-import { setUpTemplateTest, tearDownTemplateTest } from "../../test/templateSetup";
+import { setUpApp } from "../../test/app";
 import { OverlayHost } from "../overlays";
-import { resolvedColour } from "../theme/testing";
+import { resolvedColour } from "../../test/theme";
 import { creditBalanceSheetOptions, showCreditBalanceSheet } from "./CreditBalanceSheet";
 
 const wallet = (changes: Partial<WalletSummary> = {}): WalletSummary => ({
@@ -28,10 +28,6 @@ const wallet = (changes: Partial<WalletSummary> = {}): WalletSummary => ({
   ...changes,
 });
 
-afterEach(() => {
-  act(() => overlays.closeAll());
-  tearDownTemplateTest();
-});
 
 describe("the sheet's rows", () => {
   it("give each category its header, one without vendors too, then its vendors in order", () => {
@@ -51,7 +47,7 @@ describe.each([
   ["sivon", "dark-blue", "boxed", "Live Casino"],
 ] as const)("the credit balance sheet in %s", (template, scheme, design, liveCasino) => {
   beforeEach(() => {
-    setUpTemplateTest(template, scheme);
+    setUpApp({ template, scheme });
     render(<OverlayHost />);
   });
 

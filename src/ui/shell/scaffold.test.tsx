@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { loadEnvironmentFromText, resetEnvironment } from "../../core/config/env";
-import { resetTemplateForTests } from "../../core/template";
+import { beforeEach, describe, expect, it } from "vitest";
+import { loadEnvironmentFromText } from "../../core/config/env";
+import { forgetKeptConfiguration } from "../../core/process/declared";
 import { appNavigator } from "../../core/navigation/navigator";
 import { overlays } from "../../core/navigation/overlays";
 import { canShowOverlay, closeOverlaysAndBack } from "../../core/navigation/shared";
@@ -15,21 +15,14 @@ import { ChipTabbedPage, ChipTabSection, initialTabIndex, PAGE_VIEW_TRANSITION, 
 import { PageScaffold } from "./PageScaffold";
 
 function useTemplate(name: string) {
-  resetEnvironment();
-  resetTemplateForTests();
   loadEnvironmentFromText(`VARIATION=${name}\nTHEME=dark-red\n`);
+  forgetKeptConfiguration();
 }
 
 beforeEach(() => {
   // The page frame's bars read the build's template, as in the app after start-up.
   useTemplate("tarvo");
-  appNavigator.reset();
-  overlays.reset();
   installRoutes(appRouteTable);
-});
-afterEach(() => {
-  resetEnvironment();
-  resetTemplateForTests();
 });
 
 describe("page titles", () => {

@@ -5,9 +5,9 @@ import { schemeAccentColour, templateBackgroundGradient, cssGradient } from "./a
 import { themeCssVariables } from "./cssVars";
 import { defaultLightTheme, themeForScheme, type AppTheme } from "./themes";
 import "./fonts";
+import { keptFromConfiguration } from "../../core/process/values";
 
-let theme: AppTheme | null = null;
-let built = false;
+const built = keptFromConfiguration((): { theme: AppTheme | null } => ({ theme: null }));
 
 /** The theme of the configured pair, or undefined when the pair has none. */
 export function configuredTheme(): AppTheme | undefined {
@@ -16,22 +16,13 @@ export function configuredTheme(): AppTheme | undefined {
 
 /** The app's theme: the configured pair's, else the plain light fallback. Built once. */
 export function currentTheme(): AppTheme {
-  if (!built) {
-    theme = configuredTheme() ?? defaultLightTheme();
-    built = true;
-  }
-  return theme as AppTheme;
+  built.current.theme ??= configuredTheme() ?? defaultLightTheme();
+  return built.current.theme;
 }
 
 /** The brightness of the theme's colour set: what per-brightness lookups are given. */
 export function themeBrightness(): Brightness {
   return currentTheme().colourSet.brightness;
-}
-
-/** Forgets the built theme; for tests that switch the configuration. */
-export function resetThemeForTests(): void {
-  theme = null;
-  built = false;
 }
 
 /** Writes the theme's CSS custom properties on the document root. */

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { loadEnvironmentFromText } from "../../core/config/env";
-import { resetTemplateForTests, TEMPLATE_SCHEMES, type TemplateName } from "../../core/template";
-import { applyAppTheme, currentTheme, resetThemeForTests, themeBrightness } from ".";
+import { forgetKeptConfiguration } from "../../core/process/declared";
+import { TEMPLATE_SCHEMES, type TemplateName } from "../../core/template";
+import { applyAppTheme, currentTheme, themeBrightness } from ".";
 import { dashSegments, notchedBarGradient, schemeAccentColour, templateBackgroundGradient } from "./accent";
 import { loyaltyTierGradient } from "./palette";
 import { cssColour, argbOf, ORANGE, RED } from "./palette";
@@ -9,8 +10,7 @@ import { themeForScheme, type AppTheme } from "./themes";
 
 function configure(template: string, scheme: string): void {
   loadEnvironmentFromText(`VARIATION=${template}\nTHEME=${scheme}`);
-  resetTemplateForTests();
-  resetThemeForTests();
+  forgetKeptConfiguration();
 }
 
 const ALL_PAIRS = (Object.keys(TEMPLATE_SCHEMES) as TemplateName[]).flatMap((t) =>

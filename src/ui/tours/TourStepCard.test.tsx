@@ -1,9 +1,8 @@
 import { render } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
-import { setUpTemplateTest, tearDownTemplateTest } from "../../test/templateSetup";
+import { describe, expect, it } from "vitest";
+import { setUpApp } from "../../test/app";
 import { TourStepCard } from "./TourStepCard";
 
-afterEach(tearDownTemplateTest);
 
 describe.each([
   ["tarvo", "dark-red", "tarvo"],
@@ -15,7 +14,7 @@ describe.each([
     ["empty", "", [""]],
     ["given", "Your tier", ["Your tier"]],
   ])(`takes the ${form} form; an %s subtitle gives subtitle lines %j`, (_name, subtitle, lines) => {
-    setUpTemplateTest(template, scheme);
+    setUpApp({ template, scheme });
     const { container } = render(<TourStepCard title="Level" subtitle={subtitle} description="Climb." controls={<button type="button">Next</button>} />);
     expect(container.firstElementChild).toHaveAttribute("data-form", form);
     expect([...container.querySelectorAll('[data-part="tour-subtitle"]')].map((e) => e.textContent)).toEqual(lines);

@@ -1,19 +1,17 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadEnvironmentFromText } from "../../core/config/env";
-import { resetTemplateForTests } from "../../core/template";
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { forgetKeptConfiguration } from "../../core/process/declared";
+import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ImageUploadField, MultiImageUploadField, VideoUploadField } from "./UploadFields";
 import { MemoryMediaPicker, memoryFile } from "../../platform/mediaPicker/memory";
 import { pickedFromBrowserFile } from "../../platform/mediaPicker/web";
-import { overlays } from "../../core/navigation/overlays";
 import { OverlayHost } from "../overlays";
 import { configureKit } from "../kit";
-import { resetKitLinks } from "../kit/links";
 
-beforeAll(() => {
+beforeEach(() => {
   loadEnvironmentFromText("VARIATION=tarvo\nTHEME=light-red");
-  resetTemplateForTests();
+  forgetKeptConfiguration();
 });
 
 describe("ImageUploadField", () => {
@@ -116,19 +114,14 @@ describe("VideoUploadField", () => {
     configureKit({ iconAssetUrl: (name) => `/cdn/apk/icons/${name}` });
     const picker = new MemoryMediaPicker();
     picker.videos.push(memoryFile("/v/clip.mkv", 10), memoryFile("/v/clip.avi", 10));
-    try {
-      const { container } = render(<><VideoUploadField onChanged={vi.fn()} picker={picker} /><OverlayHost /></>);
-      const icon = () => (container.querySelector("[style*='mask-image']") as HTMLElement).style.maskImage;
-      expect(icon()).toContain("/cdn/apk/icons/upload.svg");
-      await userEvent.click(screen.getByRole("button", { name: /upload_video/ }));
-      expect(await screen.findByRole("status")).toHaveTextContent("File Type not accepted");
-      await userEvent.click(screen.getByRole("button", { name: /upload_video/ }));
-      await screen.findByText("clip.avi");
-      expect(icon()).toContain("/cdn/apk/icons/avi.svg");
-    } finally {
-      resetKitLinks();
-      act(() => overlays.reset());
-    }
+    const { container } = render(<><VideoUploadField onChanged={vi.fn()} picker={picker} /><OverlayHost /></>);
+    const icon = () => (container.querySelector("[style*='mask-image']") as HTMLElement).style.maskImage;
+    expect(icon()).toContain("/cdn/apk/icons/upload.svg");
+    await userEvent.click(screen.getByRole("button", { name: /upload_video/ }));
+    expect(await screen.findByRole("status")).toHaveTextContent("File Type not accepted");
+    await userEvent.click(screen.getByRole("button", { name: /upload_video/ }));
+    await screen.findByText("clip.avi");
+    expect(icon()).toContain("/cdn/apk/icons/avi.svg");
   });
 });
 

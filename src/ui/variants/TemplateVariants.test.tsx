@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { overlays } from "../../core/navigation/overlays";
-import { configureThemeForTests, resolvedColour } from "../theme/testing";
+import { configureThemeForTests, resolvedColour } from "../../test/theme";
 import { buildSelectionOption, OverlayHost, showChoiceSheet, showTemplateBottomSheet } from "../overlays";
 import { TemplateTabBar as ScaffoldTabBar } from "@/ui/shell/tabs";
 import {
@@ -17,7 +16,6 @@ const pairs = [
   ["sivon", "dark-red"],
 ] as const;
 
-afterEach(() => act(() => overlays.closeAll()));
 
 describe("each shared component takes its template's form", () => {
   it.each([

@@ -12,14 +12,6 @@ import { tokenColour } from "../theme/cssVars";
 export { AppDialog } from "../overlays/AppDialog";
 export { TemplateCard, TemplateContainer } from "../kit/Cards";
 
-function brightness(): "light" | "dark" {
-  try {
-    return themeBrightness();
-  } catch {
-    return "light";
-  }
-}
-
 export interface TemplateTabItem<V> {
   value: V;
   label: string;
@@ -132,7 +124,7 @@ export interface AccountTileProps {
 
 /** Tarvo: the bare icon in the accent colour; brel and sivon: the icon in a pale round badge. */
 export function AccountShortcutTile({ action, label, icon }: AccountTileProps) {
-  const badge = brightness() === "dark" ? "color-mix(in srgb, var(--app-text-body) 20%, transparent)" : "color-mix(in srgb, var(--app-accent) 20%, transparent)";
+  const badge = themeBrightness() === "dark" ? "color-mix(in srgb, var(--app-text-body) 20%, transparent)" : "color-mix(in srgb, var(--app-accent) 20%, transparent)";
   return (
     <button type="button" className={css.accountShortcut} data-template={currentTemplate()} onClick={action}>
       {byTemplate({

@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { listenDemo, type RunningDemo } from "../../../../demo/listen";
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from "../../../../demo/areas/account";
 import { DEMO_PLAYER_TOKEN, DEMO_PLAYER_USERNAME } from "../../../../demo/fixtures/playerSummary";
 import { installPlatform } from "../../../platform/services";
 import { MemoryDeviceInfo } from "../../../platform/deviceInfo/memory";
-import { localTimestampText as localText, setUpRequestRoad } from "../../../core/transport/testing";
+import { localTimestampText as localText, setUpRequestRoad } from "../../../test/requestRoad";
 import { withDemoRoad } from "../../../test/demoRoad";
 import { setRunningAbiName } from "../../../core/signing";
 import { buildLoginRequest, buildSocialLoginRequest, postLogin, postLoginWithSocialAccount } from "./account";
@@ -17,7 +17,6 @@ describe("the login body", () => {
   });
   afterEach(() => {
     setRunningAbiName("web_unknown");
-    vi.restoreAllMocks();
   });
 
   it("carries its keys in order, signed over the username, the API-clock time and the secret key", async () => {
@@ -100,7 +99,6 @@ describe("posting the login to the demo back end", () => {
   afterEach(() => {
     DEMO_ACCOUNTS.delete("vip");
     demo.state.faults.clear();
-    vi.restoreAllMocks();
   });
 
   it("signs in the demo player with an empty token header", async () => {

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DEMO_OTP_CODE } from "../../../../demo/areas/otp";
 import { DEMO_PLAYER_TOKEN, DEMO_PLAYER_USERNAME } from "../../../../demo/fixtures/playerSummary";
 import { installPlatform } from "../../../platform/services";
 import { MemoryDeviceInfo } from "../../../platform/deviceInfo/memory";
-import { localTimestampText, setUpRequestRoad } from "../../../core/transport/testing";
+import { localTimestampText, setUpRequestRoad } from "../../../test/requestRoad";
 import { setRunningAbiName } from "../../../core/signing";
 import { withDemoRoad } from "../../../test/demoRoad";
 import { buildLoginOtpBodies, postLoginOtp, postLoginOtpAvailability, postLoginWithOtp } from "./account";
@@ -43,7 +43,6 @@ describe("the Telegram login against the demo back end", () => {
     demo.state.loginOtpWithoutReceiver = false;
     demo.state.otpResend = "sent";
   });
-  afterEach(() => vi.restoreAllMocks());
 
   it.each([
     ["the demo player", DEMO_PLAYER_USERNAME, false, 0, "081234567890"],

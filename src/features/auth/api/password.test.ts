@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { createHash } from "node:crypto";
 import { DEMO_PASSWORD, SUPPORT_ONLY_EMAIL } from "../../../../demo/areas/account";
 import { installPlatform } from "../../../platform/services";
 import { MemoryDeviceInfo } from "../../../platform/deviceInfo/memory";
-import { localTimestampText as localText, setUpRequestRoad } from "../../../core/transport/testing";
+import { localTimestampText as localText, setUpRequestRoad } from "../../../test/requestRoad";
 import { withDemoRoad } from "../../../test/demoRoad";
 import { wireBody } from "../../../core/api/call";
 import { AccountApi, postLogin, postPasswordReset } from "./account";
@@ -14,7 +14,6 @@ const byHand = (joined: string) => createHash("md5").update(joined).digest("base
 
 describe("the reset body", () => {
   beforeEach(() => setUpRequestRoad({ SECRET_KEY: "sk", SALT: "salt", API_TIMEZONE: "7" }));
-  afterEach(() => vi.restoreAllMocks());
 
   // 14:04:05 UTC is 21:04:05 on the API's clock (UTC+7).
   const now = new Date(Date.UTC(2024, 2, 5, 14, 4, 5));
@@ -39,7 +38,6 @@ describe("the password endpoints against the demo back end", () => {
     token = "";
     demo.state.password = { resetChannels: [2, 4], refuseNewPassword: false, resetCode: null, cancelCode: 0 };
   });
-  afterEach(() => vi.restoreAllMocks());
 
   it.each([
     ["an e-mail address", 2, "budi@example.id", null, 0],

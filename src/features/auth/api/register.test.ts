@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TAKEN_EMAIL, TAKEN_PHONE } from "../../../../demo/areas/register";
 import { DEMO_PLAYER_USERNAME } from "../../../../demo/fixtures/playerSummary";
 import { installPlatform } from "../../../platform/services";
 import { MemoryDeviceInfo } from "../../../platform/deviceInfo/memory";
-import { localTimestampText as localText, setUpRequestRoad } from "../../../core/transport/testing";
+import { localTimestampText as localText, setUpRequestRoad } from "../../../test/requestRoad";
 import { withDemoRoad } from "../../../test/demoRoad";
 import { setRunningAbiName } from "../../../core/signing";
 import { postLogin } from "./account";
@@ -59,7 +59,6 @@ describe("the registration body", () => {
   });
   afterEach(() => {
     setRunningAbiName("web_js");
-    vi.restoreAllMocks();
   });
 
   it("carries every key in order, signed over username, password, e-mail, API time and secret key", async () => {
@@ -109,7 +108,6 @@ describe("the Register calls against the demo back end", () => {
     demo.state.registerCriteria = "full";
     demo.state.registeredPlayers.clear();
   });
-  afterEach(() => vi.restoreAllMocks());
 
   it("reads the site's criteria, and a data that is not a record as no answer", async () => {
     const answer = await postRegisterCriteria();

@@ -1,13 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { loadEnvironmentFromText, resetEnvironment } from "@/core/config/env";
-import { initPreferences, readEnableBiometricsLogin, resetPreferences } from "@/core/storage/preferences";
-import { envText } from "@/core/transport/testing";
+import { loadEnvironmentFromText } from "@/core/config/env";
+import { initPreferences, readEnableBiometricsLogin } from "@/core/storage/preferences";
+import { envText } from "@/test/requestRoad";
 import { setAppLocale, translationTables } from "@/core/translation";
 import { MemoryBiometrics } from "@/platform/biometrics/memory";
 import { MemoryPreferences } from "@/platform/preferences/memory";
-import { installPlatform, resetPlatform } from "@/platform/services";
+import { installPlatform } from "@/platform/services";
 import { BiometricLoginSwitch } from "./BiometricLoginSwitch";
 import { englishTexts } from "../../../test/fixtures";
 
@@ -17,12 +17,6 @@ beforeEach(async () => {
   await initPreferences();
   translationTables.set("en", englishTexts);
   setAppLocale("en");
-});
-afterEach(() => {
-  resetPreferences();
-  resetEnvironment();
-  resetPlatform();
-  translationTables.clear();
 });
 
 describe("the biometric login switch", () => {

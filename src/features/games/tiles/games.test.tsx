@@ -1,37 +1,20 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { demoHomeInfo } from "../../../../demo/fixtures/homeInfo";
-import { resetEnvironment } from "@/core/config/env";
-import { HomeInfoController } from "@/core/controllers/homeInfo";
-import { registry } from "@/core/controllers/registry";
 import * as navigation from "@/core/navigation/openers";
-import { resetTemplateForTests } from "@/core/template";
-import { setAppLocale, translationTables } from "@/core/translation";
 import { readHomeInfo } from "@/models/homeInfo";
 import { readRecord } from "@/models/reader";
 import { activeScreenTimers, type ScreenTimer } from "@/ui/lifecycle/timers";
-import { configureThemeForTests } from "@/ui/theme/testing";
-import { englishTexts } from "@/test/fixtures";
+import { configureThemeForTests } from "@/test/theme";
 import { HomeGameMenu, HomeGameMenuState, MENU_SWITCH_MS, menuCellWidth, menuGridHeight, type MenuChipVendor } from "./HomeGameMenu";
 import { PlayerCountBadge, ProviderStatusIcon, RtpBadge, rtpBand, RtpGauge, shortcutTap } from "./tileParts";
+import { setUpApp } from "../../../test/app";
 
 let push: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  configureThemeForTests("brel", "light-red");
-  translationTables.set("en", englishTexts);
-  setAppLocale("en");
-  const home = registry.put(new HomeInfoController({ fetchHomeInfo: async () => null }), { permanent: true });
-  home.homeInfo = readRecord(demoHomeInfo(), readHomeInfo);
+  setUpApp({ env: "CURRENCY=IDR" });
   push = vi.spyOn(navigation, "openNamedRoute").mockResolvedValue();
-});
-afterEach(() => {
-  registry.reset();
-  resetEnvironment();
-  resetTemplateForTests();
-  translationTables.clear();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 const shownRtp = (c: HTMLElement) => c.querySelector("[data-rtp-value]")?.textContent ?? null;

@@ -1,19 +1,14 @@
 import { act, render } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { demoPlayerSummary } from "../../../../demo/fixtures/playerSummary";
-import { resetEnvironment } from "../../../core/config/env";
 import { PlayerSummaryController } from "../../../core/controllers/playerSummary";
-import { registry } from "../../../core/controllers/registry";
 import { SessionController } from "../../../core/controllers/session";
 import { formatAmount } from "../../../core/format/amount";
-import { resetTemplateForTests } from "../../../core/template";
 import { readPlayerSummary, type PlayerSummary } from "../../../models/playerSummary";
 import { readRecord } from "../../../models/reader";
-import { configureThemeForTests } from "../../../ui/theme/testing";
+import { setUpApp } from "@/test/app";
 import { HomeAccountCard } from "./accountCard";
-import { englishTexts, holdHomeInfo, testEnv } from "../../../test/fixtures";
-import { overlays } from "../../../core/navigation/overlays";
-import { setAppLocale, translationTables } from "../../../core/translation";
+import { testEnv } from "../../../test/fixtures";
 import { OverlayHost } from "../../../ui/overlays";
 import { fireEvent, screen } from "@testing-library/react";
 
@@ -27,24 +22,7 @@ const summaryWith = (wallet: Partial<PlayerSummary["wallet"]>): PlayerSummary =>
 };
 
 beforeEach(() => {
-  configureThemeForTests("brel", "light-red", ENV);
-  summaries = new PlayerSummaryController({ isLoggedIn: () => true });
-  vi.spyOn(summaries, "onInit").mockImplementation(() => {});
-  session = new SessionController({ timeoutMinutes: () => 30, readStoredSession: async () => null, postSessionOnline: async () => null });
-  vi.spyOn(session, "onInit").mockImplementation(() => {});
-  registry.put(summaries, { permanent: true });
-  registry.put(session, { permanent: true });
-  holdHomeInfo();
-  translationTables.set("en", englishTexts);
-  setAppLocale("en");
-});
-afterEach(() => {
-  act(() => overlays.closeAll());
-  translationTables.clear();
-  registry.reset();
-  resetEnvironment();
-  resetTemplateForTests();
-  vi.restoreAllMocks();
+  ({ summary: summaries, session } = setUpApp({ env: ENV }));
 });
 
 const part = (c: HTMLElement, name: string) => c.querySelector(`[data-part="${name}"]`);

@@ -1,12 +1,10 @@
 import { act, fireEvent, render } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetEnvironment } from "../../../core/config/env";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { registry } from "../../../core/controllers/registry";
 import { SessionController } from "../../../core/controllers/session";
 import * as navigation from "@/core/navigation/openers";
-import { resetTemplateForTests } from "../../../core/template";
 import type { SiteBanner } from "../../../models/homeInfo";
-import { configureThemeForTests } from "../../../ui/theme/testing";
+import { configureThemeForTests } from "../../../test/theme";
 import { BannerCarousel, bannerTap } from "./banners";
 
 const banner = (over: Partial<SiteBanner> = {}): SiteBanner => ({
@@ -25,13 +23,6 @@ function signIn(signedIn: boolean) {
 beforeEach(() => {
   configureThemeForTests("brel", "light-red");
   push = vi.spyOn(navigation, "openNamedRoute").mockResolvedValue();
-});
-afterEach(() => {
-  registry.reset();
-  resetEnvironment();
-  resetTemplateForTests();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe("banner taps", () => {

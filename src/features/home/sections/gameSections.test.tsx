@@ -1,23 +1,17 @@
 import { act, render } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { demoHomeInfo } from "../../../../demo/fixtures/homeInfo";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { demoRecommendedMatches } from "../../../../demo/fixtures/matches";
-import { resetEnvironment } from "@/core/config/env";
 import { HomeInfoController } from "@/core/controllers/homeInfo";
 import { registry } from "@/core/controllers/registry";
-import { FavouriteGamesSignal, PersonalizedGamesSignal } from "@/core/controllers/signals";
 import { SportsWidgetController } from "@/core/controllers/sportsWidget";
 import { clearPersonalGames, PersonalGamesStore } from "@/features/games";
-import { resetTemplateForTests } from "@/core/template";
-import { setAppLocale, translationTables } from "@/core/translation";
-import { readHomeInfo, type HomeInfo } from "@/models/homeInfo";
+import { type HomeInfo } from "@/models/homeInfo";
 import { readRecord } from "@/models/reader";
 import { readRecommendedMatch, type RecommendedMatch } from "@/models/recommendedMatch";
 import type { GameItem } from "@/models/siteSettingsParts";
 import { MemoryWebViewPlatform } from "@/platform/webView/memory";
-import { installPlatform, resetPlatform } from "@/platform/services";
-import { configureThemeForTests } from "@/ui/theme/testing";
-import { englishTexts } from "@/test/fixtures";
+import { installPlatform } from "@/platform/services";
+import { setUpApp } from "@/test/app";
 import { RecommendedMatchCard } from "@/features/games";
 import { FavouriteGamesSection, PopularGamesSection, popularColumns, RecentlyPlayedSection, RecommendedMatchesSection } from "./gameSections";
 
@@ -30,27 +24,13 @@ function holdSettings(change: Partial<HomeInfo["apkInfo"]>) {
 }
 
 beforeEach(() => {
-  configureThemeForTests("sivon", "dark-blue");
-  translationTables.set("en", englishTexts);
-  setAppLocale("en");
-  info = readRecord(demoHomeInfo(), readHomeInfo);
-  registry.put(new HomeInfoController({ fetchHomeInfo: async () => null }), { permanent: true }).homeInfo = info;
-  registry.put(new FavouriteGamesSignal(), { permanent: true });
-  registry.put(new PersonalizedGamesSignal(), { permanent: true });
+  info = setUpApp({ template: "sivon", scheme: "dark-blue" }).homeInfo.homeInfo!;
   sports = new SportsWidgetController();
   vi.spyOn(sports, "onInit").mockImplementation(() => {});
   registry.put(sports, { permanent: true });
   webViews = new MemoryWebViewPlatform();
   installPlatform({ webView: webViews });
   clearPersonalGames();
-});
-afterEach(() => {
-  registry.reset();
-  resetPlatform();
-  resetEnvironment();
-  resetTemplateForTests();
-  translationTables.clear();
-  vi.restoreAllMocks();
 });
 
 const matches = (): RecommendedMatch[] => demoRecommendedMatches("https://cdn").map((m) => readRecord(m, readRecommendedMatch));
@@ -73,7 +53,7 @@ describe("popular games", () => {
     const first = names();
     expect(["Mahjong Ways", "Gerbang Olympus", "Jackpot Naga Emas"]).toContain(first[0]);
     random.mockReturnValue(0.99);
-    act(() => registry.find(FavouriteGamesSignal).fire());
+    act(() => PersonalGamesStore.hold({ favourites: [], recentlyPlayed: [] }));
     expect(names()).toEqual(first);
     expect(container.querySelectorAll("[aria-pressed]")).toHaveLength(0);
   });
@@ -102,10 +82,7 @@ describe("sections that take no space", () => {
     );
     const entry = { provider: 11, gameName: "vs-mahjong", gameTitle: "Mahjong Ways", gameImage: "vs-mahjong.png", category: "Slot", playerCount: 3 };
     act(() => {
-      PersonalGamesStore.favourites.push(entry);
-      PersonalGamesStore.recentlyPlayed.push(entry, { ...entry, gameName: "x", gameTitle: "X" });
-      registry.find(PersonalizedGamesSignal).fire();
-      registry.find(FavouriteGamesSignal).fire();
+      PersonalGamesStore.hold({ favourites: [entry], recentlyPlayed: [entry, { ...entry, gameName: "x", gameTitle: "X" }] });
     });
     expect(container.querySelectorAll('[data-section="FavouriteGamesSection"] [data-game-tile]')).toHaveLength(1);
     expect(container.querySelectorAll('[data-section="RecentlyPlayedSection"] [data-game-tile]')).toHaveLength(2);

@@ -1,17 +1,15 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { registry } from "@/core/controllers/registry";
 import { SportsWidgetController } from "@/core/controllers/sportsWidget";
 import * as jackpot from "@/features/games";
 import { appNavigator } from "@/core/navigation/navigator";
 import { installRoutes } from "@/core/routes";
 import { appRouteTable } from "@/test/routeTable";
-import { resetTemplateForTests } from "@/core/template";
-import { holdHomeInfo } from "@/test/fixtures";
 import { RollingDigitCounter } from "@/ui/kit";
 import { NavigatorHost } from "@/ui/navigation/NavigatorHost";
 import type { RoutePage } from "@/ui/navigation/routeModule";
-import { configureThemeForTests } from "@/ui/theme/testing";
+import { setUpApp } from "@/test/app";
 import { JackpotBanner, jackpotAmountText } from "./jackpot";
 
 let sports: SportsWidgetController;
@@ -24,9 +22,8 @@ const pages = new Map<string, RoutePage>([
 ]);
 
 beforeEach(async () => {
-  configureThemeForTests("tarvo", "dark-red");
+  setUpApp({ template: "tarvo", scheme: "dark-red" });
   installRoutes(appRouteTable);
-  holdHomeInfo();
   sports = new SportsWidgetController();
   vi.spyOn(sports, "onInit").mockImplementation(() => {});
   registry.put(sports, { permanent: true });
@@ -34,12 +31,6 @@ beforeEach(async () => {
   starts = vi.spyOn(jackpot.JackpotController.prototype, "onInit").mockImplementation(() => {});
   render(<NavigatorHost pages={pages} />);
   await act(() => appNavigator.toNamed("/"));
-});
-afterEach(() => {
-  act(() => appNavigator.reset());
-  registry.reset();
-  resetTemplateForTests();
-  vi.restoreAllMocks();
 });
 
 const banner = () => document.querySelector('[data-section="JackpotBanner"]');

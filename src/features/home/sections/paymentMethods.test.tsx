@@ -1,29 +1,12 @@
-import { render } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { demoHomeInfo } from "../../../../demo/fixtures/homeInfo";
-import { resetEnvironment } from "../../../core/config/env";
-import { HomeInfoController } from "../../../core/controllers/homeInfo";
-import { registry } from "../../../core/controllers/registry";
-import { resetTemplateForTests } from "../../../core/template";
-import { readHomeInfo } from "../../../models/homeInfo";
-import { readRecord } from "../../../models/reader";
+import { describe, expect, it } from "vitest";
 import type { SiteBank } from "../../../models/siteSettingsParts";
-import { configureThemeForTests } from "../../../ui/theme/testing";
 import { bankColumns, PaymentMethodsSection } from "./paymentMethods";
-import { englishTexts, testEnv } from "../../../test/fixtures";
-import { setAppLocale, translationTables } from "../../../core/translation";
+import { testEnv } from "../../../test/fixtures";
+import { renderWithApp } from "../../../test/app";
 
 const ENV = testEnv("id");
 const bank = (name: string, isOnline: boolean, autoApprovePaymentType = 0): SiteBank => ({ name, isOnline, autoApprovePaymentType }) as SiteBank;
 
-afterEach(() => {
-  translationTables.delete("en");
-  setAppLocale(null);
-  registry.reset();
-  resetEnvironment();
-  resetTemplateForTests();
-  vi.restoreAllMocks();
-});
 
 describe("payment methods section", () => {
   it("five banks in two rows give three columns, the last with one", () => {
@@ -31,14 +14,7 @@ describe("payment methods section", () => {
   });
 
   function place(template: string, banks: SiteBank[]) {
-    configureThemeForTests(template, template === "brel" ? "light-red" : "dark-red", ENV);
-    translationTables.set("en", englishTexts);
-    setAppLocale("en");
-    const info = new HomeInfoController({ fetchHomeInfo: async () => null });
-    vi.spyOn(info, "onInit").mockImplementation(() => {});
-    info.homeInfo = readRecord(demoHomeInfo(), readHomeInfo);
-    registry.put(info, { permanent: true });
-    return render(<PaymentMethodsSection banks={banks} />).container;
+    return renderWithApp(<PaymentMethodsSection banks={banks} />, { template, scheme: template === "brel" ? "light-red" : "dark-red", env: ENV }).container;
   }
 
   it("no banks take no space", () => {

@@ -1,32 +1,20 @@
 import { render } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { demoHomeInfo } from "../../../../demo/fixtures/homeInfo";
-import { resetEnvironment } from "../../../core/config/env";
-import { HomeInfoController } from "../../../core/controllers/homeInfo";
-import { registry } from "../../../core/controllers/registry";
-import { SessionController } from "../../../core/controllers/session";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import * as signOut from "../../../core/session/signOut";
-import { resetTemplateForTests } from "../../../core/template";
 import { setAppLocale } from "../../../core/translation";
-import { readHomeInfo, type HomeInfo } from "../../../models/homeInfo";
-import { readRecord } from "../../../models/reader";
-import { configureThemeForTests } from "../../../ui/theme/testing";
-import { installPlatform, resetPlatform } from "../../../platform/services";
+import { type HomeInfo } from "../../../models/homeInfo";
+import { configureThemeForTests } from "../../../test/theme";
+import { installPlatform } from "../../../platform/services";
 import { MemoryUrlLauncher } from "../../../platform/urlLauncher/memory";
 import { AnnouncementMarquee, marqueeText } from "./marquee";
 import { TelegramHomeBanner, telegramHomeBannerUrl } from "./telegram";
 import { testEnv } from "../../../test/fixtures";
+import { setUpApp, type App } from "../../../test/app";
+import { aSession } from "../../../test/builders";
 
 const ENV = testEnv("id");
 
-afterEach(() => {
-  registry.reset();
-  resetEnvironment();
-  resetTemplateForTests();
-  resetPlatform();
-  vi.restoreAllMocks();
-});
 
 describe("announcement marquee", () => {
   it.each([
@@ -58,21 +46,17 @@ describe("Telegram home banner", () => {
   let launcher: MemoryUrlLauncher;
   let forceLogout: ReturnType<typeof vi.spyOn>;
 
+  let app: App;
+
   function site(settings: Partial<HomeInfo["apkInfo"]>, signedIn = false) {
-    const info = readRecord(demoHomeInfo(), readHomeInfo);
-    const controller = new HomeInfoController({ fetchHomeInfo: async () => null });
-    vi.spyOn(controller, "onInit").mockImplementation(() => {});
-    controller.homeInfo = { ...info, apkInfo: { ...info.apkInfo, ...settings } };
-    registry.put(controller, { permanent: true });
-    const session = new SessionController({ timeoutMinutes: () => 30, readStoredSession: async () => null, postSessionOnline: async () => null });
-    vi.spyOn(session, "onInit").mockImplementation(() => {});
-    registry.put(session, { permanent: true });
-    if (signedIn) session.setSession({ token: "t", timestamp: new Date(), username: "u", isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: null });
-    return controller.homeInfo;
+    const info = app.homeInfo.homeInfo!;
+    app.homeInfo.homeInfo = { ...info, apkInfo: { ...info.apkInfo, ...settings } };
+    if (signedIn) app.session.setSession(aSession({ username: "u" }));
+    return app.homeInfo.homeInfo;
   }
 
   beforeEach(() => {
-    configureThemeForTests("sivon", "dark-blue", ENV);
+    app = setUpApp({ template: "sivon", scheme: "dark-blue", env: ENV });
     launcher = new MemoryUrlLauncher(new Set(["javascript:alert(1)"]));
     installPlatform({ urlLauncher: launcher });
     forceLogout = vi.spyOn(signOut, "forceLogout").mockImplementation(async (_code, followUp) => followUp?.());

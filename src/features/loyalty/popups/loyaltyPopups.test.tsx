@@ -1,15 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DataResponse } from "@/models/envelope";
-import { overlays } from "@/core/navigation/overlays";
-import { resetEnvironment } from "@/core/config/env";
-import { translationTables, setAppLocale } from "@/core/translation";
-import { resetTemplateForTests } from "@/core/template";
 import { OverlayHost, showDialog } from "@/ui/overlays";
-import { configureThemeForTests } from "@/ui/theme/testing";
 import { englishTexts as en, testEnv } from "@/test/fixtures";
 import { WhatsAppFreeSpinBanner } from "@/features/home";
 import { CouponPopup } from "./CouponPopup";
+import { setUpApp } from "@/test/app";
 
 const redemption = vi.hoisted(() => ({ answer: null as unknown }));
 vi.mock("@/features/loyalty/api", () => ({ postCouponRedemption: async () => redemption.answer }));
@@ -17,16 +13,8 @@ vi.mock("@/features/loyalty/api", () => ({ postCouponRedemption: async () => red
 const coupon = { name: "Kupon Akhir Pekan", value: 25000, endTime: new Date(2030, 2, 10, 23, 59, 59) };
 
 beforeEach(() => {
-  configureThemeForTests("sivon", "dark-gold", testEnv("en"));
-  translationTables.set("en", en);
-  setAppLocale("en");
+  setUpApp({ template: "sivon", scheme: "dark-gold", env: testEnv("en") });
   render(<OverlayHost />);
-});
-afterEach(async () => {
-  await act(async () => overlays.closeAll());
-  translationTables.clear();
-  resetEnvironment();
-  resetTemplateForTests();
 });
 
 describe("the coupon popup's claim", () => {

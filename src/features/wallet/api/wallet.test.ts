@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_PLAYER_TOKEN } from "../../../../demo/fixtures/playerSummary";
 import { paymentTypeLabel } from "../rules/paymentType";
 import { fillSeams } from "../../../core/seams";
@@ -15,7 +15,6 @@ beforeEach(() => {
   demo.state.faults.clear();
   demo.state.stillCanTransfer = true;
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe("fetchTransferCriteria against the demo back end", () => {
   it("reads the criteria of the requested type, in the app's language", async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_PLAYER_TOKEN } from "../../../../demo/fixtures/playerSummary";
 import { postBankDeposit } from "@/features/wallet/api/wallet";
 import { fetchTransferCriteria } from "@/features/wallet/api/wallet";
@@ -14,7 +14,6 @@ beforeEach(() => {
   demo.state.stillCanTransfer = true;
   demo.state.wallets.clear();
 });
-afterEach(() => vi.restoreAllMocks());
 
 const switchWallet = (switches: Record<string, unknown>) => fetch(`${demo.url}/__demo/wallet`, { method: "POST", body: JSON.stringify(switches) });
 

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { overlays } from "../../../core/navigation/overlays";
-import { resetSeams } from "../../../core/seams";
 import { setAppLocale, translationTables } from "../../../core/translation";
 import { MemoryGallerySaver } from "../../../platform/gallerySaver/memory";
 import { installPlatform } from "../../../platform/services";
@@ -11,7 +10,7 @@ import { withDemoRoad } from "../../../test/demoRoad";
 import { englishTexts, holdHomeInfo, testEnv } from "../../../test/fixtures";
 import { registry } from "../../../core/controllers/registry";
 import { OverlayHost } from "../../../ui/overlays/OverlayHost";
-import { configureThemeForTests } from "../../../ui/theme/testing";
+import { configureThemeForTests } from "../../../test/theme";
 import { cssColour } from "../../../ui/theme/palette";
 import { BankLogo, bankCardImageUrl, bankLogoUrl, ensureStoragePermission, GradientDivider, PaymentMethodChips, QrDownloadButton, saveQrCodeToGallery, saveQrImageFromUrl } from ".";
 import { qrFileNameOf } from "./qrSaving";
@@ -43,15 +42,11 @@ function setUp(template = "brel", scheme = "light-green") {
 const snackbarText = () => screen.queryByText(/Download Done|An unexpected error|Permission to access|Not enough space|Unsupported file/)?.textContent ?? null;
 
 beforeEach(() => {
-  overlays.reset();
   setUp();
   render(<OverlayHost />);
 });
 afterEach(() => {
   act(() => overlays.reset());
-  registry.reset();
-  resetSeams();
-  vi.restoreAllMocks();
 });
 
 describe("bank logo addresses", () => {

@@ -14,7 +14,7 @@ import { MemoryClipboard } from "@/platform/clipboard/memory";
 import { installPlatform } from "@/platform/services";
 import { englishTexts, holdHomeInfo, testEnv } from "@/test/fixtures";
 import { OverlayHost } from "@/ui/overlays";
-import { configureThemeForTests } from "@/ui/theme/testing";
+import { configureThemeForTests } from "@/test/theme";
 import { WarningBox } from "@/features/wallet/controls";
 import { pendingTransactionRow } from "../transactions";
 import { PendingSummaryDialog, pendingSummaryText } from "./PendingSummaryDialog";
@@ -58,9 +58,6 @@ const numberBox = (root: HTMLElement) => root.querySelector<HTMLElement>('[data-
 
 afterEach(() => {
   act(() => overlays.reset());
-  appNavigator.reset();
-  registry.reset();
-  vi.useRealTimers();
 });
 
 describe.each(TEMPLATES)("the pending-transaction views in %s %s", (template, scheme) => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { HomePopup } from "../../../models/homeInfo";
-import { installAppDialogs, resetAppDialogs } from "../../../core/home/dialogs";
+import { installAppDialogs } from "../../../core/home/dialogs";
 import type { PopupGateDeps } from "../../../core/home/popups";
 import { overlays } from "../../../core/navigation/overlays";
 import { depositPopupDue, showDepositPopup } from "./depositPopup";
@@ -17,7 +17,6 @@ function gate(last: Date | null, list: HomePopup[]) {
 }
 
 afterEach(() => {
-  resetAppDialogs();
   overlays.closeAll();
 });
 

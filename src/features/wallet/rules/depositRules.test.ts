@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { loadEnvironmentFromText, resetEnvironment } from "../../../core/config/env";
+import { beforeEach, describe, expect, it } from "vitest";
+import { loadEnvironmentFromText } from "../../../core/config/env";
 import { isPositiveAmount, parseDigits } from "../../../core/format/amount";
 import { setAppLocale, translationTables } from "../../../core/translation";
 import { DepositBonus, truncateToCents } from "../../../models/depositBonus";
@@ -13,10 +13,6 @@ beforeEach(() => {
   loadEnvironmentFromText("CURRENCY=IDR\nLANGUAGE=en\n");
   translationTables.set("en", englishTexts);
   setAppLocale("en");
-});
-afterEach(() => {
-  resetEnvironment();
-  translationTables.clear();
 });
 
 const percent = (value: number): AdminFeeInfo => ({ value, isPercentage: true, currency: "IDR" });

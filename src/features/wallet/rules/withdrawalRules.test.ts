@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { loadEnvironmentFromText, resetEnvironment } from "../../../core/config/env";
+import { beforeEach, describe, expect, it } from "vitest";
+import { loadEnvironmentFromText } from "../../../core/config/env";
 import { setAppLocale, translationTables } from "../../../core/translation";
 import { withdrawalLimitsHint } from "./withdrawalRules";
 import { englishTexts } from "../../../test/fixtures";
@@ -8,10 +8,6 @@ beforeEach(() => {
   loadEnvironmentFromText("CURRENCY=IDR\nLANGUAGE=en\n");
   translationTables.set("en", englishTexts);
   setAppLocale("en");
-});
-afterEach(() => {
-  resetEnvironment();
-  translationTables.clear();
 });
 
 describe("the withdrawal limits line", () => {

@@ -15,7 +15,7 @@ import { readTransferCriteria, type PlayerPaymentAccount, type TransferCriteria 
 import { englishTexts, holdHomeInfo, homeInfoWithSettings, testEnv } from "@/test/fixtures";
 import { activeScreenTimers } from "@/ui/lifecycle/timers";
 import { OverlayHost } from "@/ui/overlays/OverlayHost";
-import { configureThemeForTests } from "@/ui/theme/testing";
+import { configureThemeForTests } from "@/test/theme";
 import FundTransferMaintenancePage from "../FundTransferMaintenancePage";
 import { WithdrawalDetails } from "../parts/DepositSummary";
 import { BankWithdrawalController, EMoneyWithdrawalController, type WithdrawalDeps } from "./withdrawalController";
@@ -26,12 +26,10 @@ beforeEach(() => {
   configureThemeForTests("brel", "light-red", testEnv("en"));
   translationTables.set("en", englishTexts);
   setAppLocale("en");
-  registry.reset();
   home = holdHomeInfo();
 });
 afterEach(() => {
   overlays.closeAll();
-  vi.useRealTimers();
 });
 
 function holdSummary(balance: number | null): void {

@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { listenDemo, type RunningDemo } from "../../../../demo/listen";
 import { DEMO_PLAYER_TOKEN } from "../../../../demo/fixtures/playerSummary";
 import * as api from "@/features/wallet/api/wallet";
 import { fillSeams } from "@/core/seams";
-import { setUpRequestRoad } from "@/core/transport/testing";
+import { setUpRequestRoad } from "@/test/requestRoad";
 import { DataResponse } from "@/models/envelope";
 import type { PlayerPaymentAccount } from "@/features/wallet/models/wallet";
 import { BankWithdrawalController, BankWithdrawalViewState, EMoneyWithdrawalController, type WithdrawalDeps, type WithdrawalOtpRequest } from "./withdrawalController";
@@ -23,7 +23,6 @@ beforeEach(async () => {
   await env.store.write("apiUrl", demo.url);
   fillSeams({ currentLoginToken: () => DEMO_PLAYER_TOKEN });
 });
-afterEach(() => vi.restoreAllMocks());
 
 const post = (path: string, switches: Record<string, unknown>) => fetch(`${demo.url}/__demo/${path}`, { method: "POST", body: JSON.stringify(switches) });
 const channels = (mode: "ready" | "oneReady" | "notReady" | "none") => post("payment-accounts", { channels: mode });

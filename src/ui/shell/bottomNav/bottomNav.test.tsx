@@ -1,23 +1,16 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { resetEnvironment } from "../../../core/config/env";
+import { beforeEach, describe, expect, it } from "vitest";
 import { appNavigator } from "../../../core/navigation/navigator";
 import { installRoutes, type RouteName } from "../../../core/routes";
 import { appRouteTable } from "@/test/routeTable";
-import { resetTemplateForTests } from "../../../core/template";
-import { configureThemeForTests } from "../../theme/testing";
+import { configureThemeForTests } from "../../../test/theme";
 import { currentTheme } from "../../theme";
 import { BadgeIconButton, DepositNavButton, HomeBottomNavigation, PageTitle } from "./BottomNavigation";
 import { colourTokens, schemeAccentColour } from "../../theme";
 
 beforeEach(() => {
-  appNavigator.reset();
   installRoutes(appRouteTable);
-});
-afterEach(() => {
-  resetEnvironment();
-  resetTemplateForTests();
 });
 
 const activeEntries = () => screen.getAllByRole("button").filter((b) => b.getAttribute("aria-current") === "page").map((b) => b.getAttribute("data-route-target"));

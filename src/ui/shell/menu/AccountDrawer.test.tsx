@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { demoPlayerSummary } from "../../../../demo/fixtures/playerSummary";
 import { HomeInfoController } from "../../../core/controllers/homeInfo";
@@ -7,19 +7,20 @@ import { SessionController } from "../../../core/controllers/session";
 import { appNavigator } from "../../../core/navigation/navigator";
 import { readPlayerSummary } from "../../../models/playerSummary";
 import { readRecord } from "../../../models/reader";
-import { configureThemeForTests, resolvedColour } from "../../../ui/theme/testing";
+import { configureThemeForTests, resolvedColour } from "../../../test/theme";
 import { installPlatform } from "../../../platform/services";
 import { MemoryGoogleSignIn } from "../../../platform/googleSignIn/memory";
-import { demoSession, drawerButtonLabels, englishTexts, homeInfoWithSettings, testEnv } from "../../../test/fixtures";
-import { registerMenuControllers, tearDownMenuTest } from "./menuTestSetup";
+import { drawerButtonLabels, englishTexts, homeInfoWithSettings, testEnv } from "../../../test/fixtures"
+import { registerMenuControllers } from "../../../test/menu";
 import { SideMenu } from "./SideMenu";
 import { OverlayHost } from "../../overlays";
 import { overlays } from "../../../core/navigation/overlays";
+import { aSession } from "../../../test/builders";
 
 // The site settings are read from the registered home information; each test decides what it holds.
 const en = englishTexts;
 const ENV = testEnv("en");
-const session = demoSession;
+const session = aSession;
 
 let held: SessionController;
 let summary: PlayerSummaryController;
@@ -37,7 +38,6 @@ beforeEach(() => {
   useSettings({ fundTransferMaintenanceTime: null });
   held.setSession(session());
 });
-afterEach(tearDownMenuTest);
 
 const tileLabels = drawerButtonLabels;
 

@@ -1,14 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { readFileSync } from "node:fs";
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { installPlatform } from "../../../platform/services";
 import { MemoryPreferences } from "../../../platform/preferences/memory";
-import { initPreferences, resetPreferences } from "../../../core/storage/preferences";
+import { initPreferences } from "../../../core/storage/preferences";
 import { setAppLocale, translationTables } from "../../../core/translation";
-import { resetLanguageOptions } from "../../../core/languages";
 import { ApiRequestHeaders } from "../../../core/api/client";
-import { configureThemeForTests } from "../../../ui/theme/testing";
+import { configureThemeForTests } from "../../../test/theme";
 import { SideMenu } from "./SideMenu";
 
 const table = (code: string) => JSON.parse(readFileSync(`assets/languages/${code}.json`, "utf8")) as Record<string, string>;
@@ -17,17 +16,12 @@ describe("the side menu's language menu", () => {
   let prefs: MemoryPreferences;
   beforeEach(async () => {
     configureThemeForTests("tarvo", "dark-red", "CURRENCY=IDR\nLANGUAGE=id\nAVAILABLE_LANGUAGES=id,en\nAPK_VERSION=1.0.0\nAPP_NAME=Vyx");
-    resetLanguageOptions();
     translationTables.set("id", table("id"));
     translationTables.set("en", table("en"));
     prefs = new MemoryPreferences();
     installPlatform({ preferences: prefs });
     await initPreferences();
     setAppLocale("id");
-  });
-  afterEach(() => {
-    translationTables.clear();
-    resetPreferences();
   });
 
   it("switches every text of the open drawer and the language of later requests, and stays open", async () => {
@@ -52,7 +46,6 @@ describe("the side menu's language menu", () => {
 
   it("without AVAILABLE_LANGUAGES lists Indonesian then English; choosing the current one stores it again and stays open", async () => {
     configureThemeForTests("brel", "light-red", "CURRENCY=IDR\nLANGUAGE=id\nAPK_VERSION=1.0.0\nAPP_NAME=Vyx");
-    resetLanguageOptions();
     render(<SideMenu />);
     await userEvent.click(screen.getByRole("button", { name: /Pilih Bahasa/ }));
     const items = screen.getAllByRole("button").filter((b) => b.hasAttribute("data-current"));

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { demoPlayerSummary } from "../../../../demo/fixtures/playerSummary";
 import { HomeInfoController } from "../../../core/controllers/homeInfo";
@@ -8,18 +8,19 @@ import { SessionController } from "../../../core/controllers/session";
 import { appNavigator } from "../../../core/navigation/navigator";
 import { readPlayerSummary } from "../../../models/playerSummary";
 import { readRecord } from "../../../models/reader";
-import { configureThemeForTests, resolvedColour } from "../../../ui/theme/testing";
+import { configureThemeForTests, resolvedColour } from "../../../test/theme";
 import { installPlatform } from "../../../platform/services";
 import { MemoryGoogleSignIn } from "../../../platform/googleSignIn/memory";
 import { MemoryUrlLauncher } from "../../../platform/urlLauncher/memory";
-import { demoSession, drawerButtonLabels, englishTexts, homeInfoWithSettings, testEnv } from "../../../test/fixtures";
-import { registerMenuControllers, tearDownMenuTest } from "./menuTestSetup";
+import { drawerButtonLabels, englishTexts, homeInfoWithSettings, testEnv } from "../../../test/fixtures"
+import { registerMenuControllers } from "../../../test/menu";
 import { SideMenu, SiteFooter } from "./SideMenu";
 import { TopBar } from "./TopBar";
+import { aSession } from "../../../test/builders";
 
 const en = englishTexts;
 const ENV = testEnv("en");
-const session = demoSession;
+const session = aSession;
 
 let held: SessionController;
 let summary: PlayerSummaryController;
@@ -39,7 +40,6 @@ function setUp(template = "brel", scheme = "light-red"): void {
 }
 
 beforeEach(() => setUp());
-afterEach(tearDownMenuTest);
 
 const labels = drawerButtonLabels;
 

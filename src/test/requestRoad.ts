@@ -1,15 +1,13 @@
 // Test set-up of the request road: Node's transport on real sockets, memory platform services,
 // the build's settings and a log capture.
 import { vi } from "vitest";
-import { loadEnvironmentFromText } from "../config/env";
-import { installPlatform } from "../../platform/services";
-import { MemorySecureStore } from "../../platform/secureStore/memory";
-import { MemoryInternetCheck } from "../../platform/internet/memory";
-import { registry } from "../controllers/registry";
-import { resetSeams } from "../seams";
-import { installApiServerDiscovery } from "../discovery";
-import { installTransport, resetRequestTimeouts } from "./index";
-import { createNodeTransport } from "./node";
+import { loadEnvironmentFromText } from "../core/config/env";
+import { installPlatform } from "../platform/services";
+import { MemorySecureStore } from "../platform/secureStore/memory";
+import { MemoryInternetCheck } from "../platform/internet/memory";
+import { installApiServerDiscovery } from "../core/discovery";
+import { installTransport } from "../core/transport/index";
+import { createNodeTransport } from "../core/transport/node";
 
 export interface TestEnv {
   store: MemorySecureStore;
@@ -46,11 +44,8 @@ export function setUpRequestRoad(env: Record<string, string> = {}): TestEnv {
   const internet = new MemoryInternetCheck(true);
   installPlatform({ secureStore: store, internet });
   installTransport(createNodeTransport());
-  resetRequestTimeouts();
-  resetSeams();
   // As at start-up: a socket failure of a request starts the server search.
   installApiServerDiscovery();
-  registry.reset();
   const lines: string[] = [];
   vi.spyOn(console, "log").mockImplementation((line: unknown) => {
     // eslint-disable-next-line no-control-regex

@@ -1,16 +1,14 @@
 // The controllers the menu tests run against: the home information, a session and a player
 // summary, registered as start-up would, with their start steps switched off.
 import { vi } from "vitest";
-import { resetEnvironment } from "../../../core/config/env";
-import { HomeInfoController } from "../../../core/controllers/homeInfo";
-import { LoadState } from "../../../core/controllers/loadState";
-import { PlayerSummaryController } from "../../../core/controllers/playerSummary";
-import { registry } from "../../../core/controllers/registry";
-import { SessionController, type SessionDeps } from "../../../core/controllers/session";
-import { fillSeams, resetSeams } from "../../../core/seams";
-import { resetTemplateForTests } from "../../../core/template";
-import { setAppLocale, translationTables } from "../../../core/translation";
-import { englishTexts } from "../../../test/fixtures";
+import { HomeInfoController } from "../core/controllers/homeInfo";
+import { LoadState } from "../core/controllers/loadState";
+import { PlayerSummaryController } from "../core/controllers/playerSummary";
+import { registry } from "../core/controllers/registry";
+import { SessionController, type SessionDeps } from "../core/controllers/session";
+import { fillSeams } from "../core/seams";
+import { setAppLocale, translationTables } from "../core/translation";
+import { englishTexts } from "./fixtures";
 
 export interface MenuControllers {
   homeInfo: HomeInfoController;
@@ -31,13 +29,4 @@ export function registerMenuControllers(postLogout: SessionDeps["postLogout"] = 
   }
   fillSeams({ isLoggedIn: () => held.isLoggedIn() });
   return { homeInfo, held, summary };
-}
-
-export function tearDownMenuTest(): void {
-  registry.reset();
-  resetSeams();
-  resetEnvironment();
-  resetTemplateForTests();
-  translationTables.clear();
-  vi.restoreAllMocks();
 }

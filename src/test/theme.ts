@@ -1,17 +1,17 @@
 // Tests that render themed components choose the configured pair here.
-import { loadEnvironmentFromText } from "../../core/config/env";
-import { currentTemplate, resetTemplateForTests } from "../../core/template";
-import type { ColourContext } from "./colourKinds";
-import { colourContext } from "./cssVars";
-import { applyAppTheme, currentTheme, resetThemeForTests, schemeAccentColour } from ".";
+import { loadEnvironmentFromText } from "@/core/config/env";
+import { forgetKeptConfiguration } from "@/core/process/declared";
+import { currentTemplate } from "@/core/template";
+import type { ColourContext } from "@/ui/theme/colourKinds";
+import { colourContext } from "@/ui/theme/cssVars";
+import { applyAppTheme, currentTheme, schemeAccentColour } from "@/ui/theme";
 
+/** Loads a configuration with the pair (and the other lines), forgets what the last one left kept, and paints the theme. */
 export function configureThemeForTests(template: string, scheme: string, extraEnv = "CURRENCY=IDR"): void {
   loadEnvironmentFromText(`VARIATION=${template}\nTHEME=${scheme}\n${extraEnv}`);
-  resetTemplateForTests();
-  resetThemeForTests();
+  forgetKeptConfiguration();
   applyAppTheme();
 }
-
 /** A colour as the configured theme paints it: its var(--…) replaced by the root's value, in the rgb() form jsdom gives. */
 export function resolvedColour(value: string): string {
   const root = document.documentElement.style;
