@@ -51,14 +51,37 @@ const FOR_TESTS = [
 // Exports no module imports by name, kept on purpose (file glob: names); scripts/knip-keep.ts takes
 // them out of the report and fails on an entry that is no longer needed.
 export const KEEP: Readonly<Record<string, readonly string[]>> = {
-  // A page module's `prefetch` is read off the loaded module by lazyPage (routeModule.tsx), which
-  // imports the page by path, not by name.
-  "src/features/*/*Page.tsx": ["prefetch"],
-  "src/features/home/firstScreenPictures.ts": ["prefetchFirstScreenPictures"],
   // The readers of records built ahead of their screens (see BUILT_AHEAD): the endpoint
   // declarations that come with the tickets and the loyalty journey read their replies with them.
   "src/features/inbox/ticketReply.ts": ["readTicketReply"],
   "src/features/loyalty/levelJourney.ts": ["readLoyaltyLevelJourney"],
+
+  // Built for the screens that come next.
+  // The start-up, maintenance and update roads, and the arrivals that run a step once home shows.
+  "src/core/routes.ts": ["currentRouteName", "goToMaintenance", "goToAppUpdate"],
+  "src/core/neighbours/home.ts": ["goHomeThen"],
+  "src/core/session/state.ts": ["currentLoginToken"],
+  "src/core/controllers/loadState.ts": ["initViewStateController"],
+  "src/core/format/text.ts": ["upperCaseIf"],
+  "src/models/siteSettings.ts": ["siteMenus", "currentFcmSettings"],
+  // The login page's captcha road.
+  "src/features/auth/loginAttemptLimiter.ts": ["tryConsumeLoginAttempt", "isCaptchaRequired"],
+  // The home's plain banner row.
+  "src/features/home/sections/banners.tsx": ["BannerStrip"],
+  // The loyalty tour's step indicator.
+  "src/features/loyalty/tourControls.tsx": ["LoyaltyTourStepIndicator"],
+  // The wallet: each deposit road's name for the shared view state, and the bank-card carousel.
+  "src/features/wallet/*/*DepositController.ts": ["EmoneyDepositViewState", "PulsaDepositViewState", "QrDepositViewState", "VaDepositViewState"],
+  "src/features/wallet/panels/PaymentAccountViews.tsx": ["BankCardCarousel"],
+  // The kit's status views and notes (owner and index.ts).
+  "src/ui/kit/*": ["LoadFailedPanel", "BannerImage", "BulletText", "DashedNoteCard", "SiteLogoHeader"],
+  "src/ui/countdown/CountdownBoxes.tsx": ["CountdownUnitBox", "LuckyDrawCountdownBox"],
+  "src/ui/form/LabelledField.tsx": ["TemplateIconButton"],
+  "src/ui/lifecycle/callbacks.ts": ["storeSelectedValue", "storeSelectedValueB", "storeIndexInStateA"],
+  "src/ui/shell/BackButton.tsx": ["PageBackButton"],
+  "src/ui/shell/tabs.tsx": ["ButtonTabSection"],
+  "src/ui/variants/TemplateVariants.tsx": ["FormScrollBody"],
+
   // The builders the tests start from: each record the app holds has one.
   "src/test/builders.ts": ["aSiteSettings", "aPlayerSummary"],
 };
@@ -70,6 +93,14 @@ const config: KnipConfig = {
     "demo/main.ts!",
     // The browser tests' hooks, loaded by every build but production's.
     "src/test-probe.ts!",
+    // Each feature's index.ts is its surface to the others: its header maps the folder and its
+    // exports are the names the feature offers, also the ones no other feature imports yet (the
+    // app reaches the features' route and endpoint modules directly).
+    "src/features/*/index.ts!",
+    // A page module is loaded by path (routeModule.tsx's lazyPage reads its default and its
+    // `prefetch`); it also exports its page under the page's own name, for the tests and the other
+    // features.
+    "src/features/**/*Page.tsx!",
     // The test pages that the "test" mode builds (vite.config.ts's testPages).
     "e2e/fixtures/*.tsx",
     "scripts/*.{mjs,ts}",
@@ -94,12 +125,18 @@ const config: KnipConfig = {
     "!demo/listen.ts!",
   ],
   ignoreFiles: [
-    // Every feature keeps its index.ts, whose header maps the folder, also while no other feature
-    // imports from it (the app reaches the features' route and endpoint modules directly).
-    "src/features/*/index.ts",
     ...BUILT_AHEAD,
     ...FOR_TESTS,
   ],
+  // A feature's surface is not dead code while no one imports it yet.
+  includeEntryExports: false,
+  ignoreIssues: {
+    // A page module exports its page twice: as default for lazyPage, and under its own name.
+    "src/features/**/*Page.tsx": ["duplicates"],
+    // A second name under which the wallet's and the shell's screens know the same piece.
+    "src/core/navigation/openers.ts": ["duplicates"],
+    "src/ui/shell/BackButton.tsx": ["duplicates"],
+  },
   preprocessor: "./scripts/knip-keep.ts",
   // An export that its own module uses is a name the module gives, not dead code.
   ignoreExportsUsedInFile: true,

@@ -59,6 +59,11 @@ export function previousRouteName(): EntryName | "" {
   return appNavigator.previousRouteName;
 }
 
+/** The current route's name; "" before the first navigation. */
+export function currentRouteName(): EntryName | "" {
+  return appNavigator.currentRouteName;
+}
+
 /**
  * Opens `route` on an emptied stack. Runs in turn with every other navigation and decides
  * against the route current at that moment. `onArrived` runs once the route is shown, and not
@@ -80,7 +85,9 @@ export async function navigateToRoute(route: RouteName, onArrived?: () => void):
 
 // Named shortcuts.
 export const goToLogin = (): Promise<void> => navigateToRoute("/login");
+export const goToMaintenance = (): Promise<void> => navigateToRoute("/under-maintenance");
 export const goToServerNotReachable = (): Promise<void> => navigateToRoute("/server-not-reachable");
+export const goToAppUpdate = (): Promise<void> => navigateToRoute("/app-update");
 
 /** Installs the route table in the navigator and hands `navigateToRoute` to the API client. */
 export function installRoutes(table: readonly AppRoute[]): void {

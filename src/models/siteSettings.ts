@@ -129,8 +129,16 @@ export function readSiteSettings(r: RecordReader): SiteSettings {
   };
 }
 
+export function siteMenus(settings: SiteSettings): readonly SiteMenu[] {
+  return settings.menus;
+}
+
 export function siteVendors(settings: SiteSettings): readonly SiteVendor[] {
   return settings.vendors ?? [];
+}
+
+export function currentFcmSettings(settings: SiteSettings): FcmSettings | null {
+  return settings.fcmSettings;
 }
 
 export const DEFAULT_SPORTS_WIDGET_INTERVAL_SECONDS = 15;

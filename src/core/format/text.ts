@@ -10,3 +10,7 @@ export function groupInFours(text: string | null | undefined): string {
   for (let i = 0; i < value.length; i += 4) runs.push(value.slice(i, i + 4));
   return runs.join("-");
 }
+
+export function upperCaseIf(text: string, upperCase = true): string {
+  return upperCase ? text.toUpperCase() : text;
+}

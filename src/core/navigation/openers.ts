@@ -69,6 +69,9 @@ export function openPaymentAccountList(kind = 0): Promise<void> {
 /** The transaction history ("/transaction/history"). */
 export const openTransactionHistory = (): Promise<void> => openNamedRoute("/transaction/history");
 
+/** The wallet's payment-account tab, as the bank-card carousel's last card opens it: the menu's opener under the wallet's name. */
+export const openPaymentAccountsTab = openPaymentAccountList;
+
 /** The add-account page of type 0 (bank) or 1 (e-money); any other type opens nothing. */
 export function openAddPaymentAccountPage(type: number): Promise<void> {
   if (type === 0) return openNamedRoute("/payment-account/bank/new");

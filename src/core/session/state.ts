@@ -9,6 +9,11 @@ export function isLoggedIn(): boolean {
   return registry.findOrNull(SessionController)?.isLoggedIn() ?? false;
 }
 
+/** The held session's token, "" when none is held. */
+export function currentLoginToken(): string {
+  return registry.findOrNull(SessionController)?.currentLoginToken ?? "";
+}
+
 /** The held session's username, "" when none is held. */
 export function currentUsername(): string {
   return held()?.username ?? "";

@@ -84,6 +84,8 @@ export function setLoginAttemptLimiter(limiter: LoginAttemptLimiter | null): voi
   held = limiter;
 }
 
+export const tryConsumeLoginAttempt = (): boolean => loginAttemptLimiter().tryConsumeLoginAttempt();
+export const isCaptchaRequired = (): boolean => loginAttemptLimiter().isCaptchaRequired();
 export const resetLoginAttempts = (): void => loginAttemptLimiter().resetLoginAttempts();
 
 /** The last 6 characters of a new random UUID, lower-case hexadecimal. */

@@ -7,7 +7,7 @@ import { brelFavouriteGames } from "./FavouriteGamesPage.brel";
 import { tarvoFavouriteGames } from "./FavouriteGamesPage.tarvo";
 import { FavouriteGamesView } from "./favouriteGameParts";
 
-function FavouriteGamesPage() {
+export function FavouriteGamesPage() {
   return <FavouriteGamesView form={byTemplate({ tarvo: tarvoFavouriteGames, brel: brelFavouriteGames })} />;
 }
 

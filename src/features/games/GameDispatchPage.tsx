@@ -50,10 +50,14 @@ function DispatchPage({ freeToPlay }: { freeToPlay: boolean }) {
   );
 }
 
-/** The page of "/game-dispatcher" and, on the free endpoint, of "/free-to-play-game-dispatcher". */
-function GameDispatchPage() {
+/** The page of "/game-dispatcher"; on "/free-to-play-game-dispatcher" it is `FreeToPlayDispatchPage`. */
+export function GameDispatchPage() {
   const entry = useRouteEntry();
   return <DispatchPage freeToPlay={entry?.name === freeToPlayDispatchRoute.path} />;
+}
+
+export function FreeToPlayDispatchPage() {
+  return <DispatchPage freeToPlay />;
 }
 
 export default GameDispatchPage;

@@ -15,7 +15,7 @@ import { useSiteSettings } from "@/ui/globals";
 const NO_MATCHES_TITLE = "No live matches available";
 const NO_MATCHES_HINT = "Please check back later.";
 
-function SportsLiveTvPage() {
+export function SportsLiveTvPage() {
   const controller = usePageController("sportsLiveTv", () => new LiveTvController());
   useController(controller);
   const placeBet = useSiteSettings((settings) => menusOfferLiveTvBetting(settings?.menus ?? []));

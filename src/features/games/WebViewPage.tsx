@@ -41,6 +41,6 @@ function WebViewPageBody() {
 }
 
 /** The page, with the handlers the game views and the text view share as its members. */
-const WebViewPage = Object.assign(WebViewPageBody, { onCreateWindow, openLinkExternally });
+export const WebViewPage = Object.assign(WebViewPageBody, { onCreateWindow, openLinkExternally });
 
 export default WebViewPage;

@@ -6,7 +6,7 @@ import { overlays } from "@/core/navigation/overlays";
 import { clearPersonalGames, reloadPersonalGames } from "@/features/games/personalGames";
 import { OverlayHost } from "@/ui/overlays";
 import { englishTexts as en } from "@/test/fixtures";
-import FavouriteGamesPage from "./FavouriteGamesPage";
+import { FavouriteGamesPage } from "./FavouriteGamesPage";
 import { setUpApp } from "@/test/app";
 
 // The back end's favourites: the removal takes a game off, and the reload reads what is left.

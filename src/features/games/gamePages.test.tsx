@@ -23,9 +23,9 @@ import type { RoutePage } from "../../ui/navigation/routeModule";
 import { OverlayHost } from "../../ui/overlays";
 import { englishTexts, homeInfoWithSettings } from "../../test/fixtures";
 import { installCoreMessages } from "../../ui/overlays/coreMessages";
-import GameDispatchPage from "./GameDispatchPage";
-import SportsLiveTvPage from "./SportsLiveTvPage";
-import WebViewPage from "./WebViewPage";
+import { GameDispatchPage } from "./GameDispatchPage";
+import { SportsLiveTvPage } from "./SportsLiveTvPage";
+import { WebViewPage } from "./WebViewPage";
 import { HtmlContentWebView } from "./webViews";
 import { setUpApp } from "../../test/app";
 

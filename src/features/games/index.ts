@@ -21,6 +21,6 @@ export { PersonalGamesStore, clearPersonalGames } from "./personalGames";
 export { FreeToPlayWidgetList, LiveTvButton, RecommendedMatchCard } from "./tiles/sports";
 // The home pages' name for the carousel.
 export { RecommendedMatchCarousel as RecommendedMatchesList } from "./tiles/sports";
-export { usePersonalGames } from "./playerListHooks";
+export { usePersonalGames, useRecentKeywords } from "./playerListHooks";
 export { GameTile, PersonalGameTile } from "./tiles/tileParts";
 export { HomeGameMenu } from "./tiles/HomeGameMenu";

@@ -5,7 +5,7 @@ import { HomeInfoController } from "../../core/controllers/homeInfo";
 import { LoadState } from "../../core/controllers/loadState";
 import { registry } from "../../core/controllers/registry";
 import { SessionController } from "../../core/controllers/session";
-import HomePage from "./HomePage";
+import { HomePage } from "./HomePage";
 import { testEnv } from "../../test/fixtures";
 import { JackpotController } from "@/features/games";
 import { setUpApp } from "../../test/app";

@@ -105,7 +105,7 @@ export const MemberHomeBody: Variants<() => ReactNode> = { tarvo: memberBody("ta
 export const GuestHomeBody: Variants<() => ReactNode> = { tarvo: guestBody("tarvo"), brel: guestBody("brel"), sivon: guestBody("sivon") };
 
 /** Signing in or out swaps the body at once: the page follows the session's notifications. */
-function HomePage() {
+export function HomePage() {
   const signedIn = useSession().loggedIn;
   return <>{TemplateSwitch(signedIn ? MemberHomeBody : GuestHomeBody)}</>;
 }

@@ -12,6 +12,19 @@
 export { LoyaltyLevelCard as HomeLoyaltyLevelCard } from "./LoyaltyLevelCard";
 export { CouponPopup } from "./popups/CouponPopup";
 export { DailyCheckInDialog } from "./popups/DailyCheckInDialog";
+// The loyalty pages' name for the same dialog.
+export { DailyCheckInDialog as CheckInRewardsPopup } from "./popups/DailyCheckInDialog";
 export { FreeSpinPopup } from "./popups/FreeSpinPopup";
 export { LevelUpPopup } from "./popups/LevelUpPopup";
 export { showWhatsAppVerificationDialog } from "./popups/whatsAppVerificationDialog";
+// The loyalty pages' name for the same opener.
+export { showWhatsAppVerificationDialog as showWhatsAppNotVerifiedDialog } from "./popups/whatsAppVerificationDialog";
+// The names the loyalty pages give the level panels.
+export {
+  LoyaltyLevelSummaryPanel as HomeLoyaltyCard,
+  LoyaltyProgressBlock as LevelProgressElement,
+  LoyaltyStatRow as FigureInfoRow,
+  LoyaltyBenefitPanel as LevelPrivilegesCard,
+  LoyaltyBenefitTile as PrivilegeTile,
+  LoyaltyRewardLevelCard as LoyaltySummaryCard,
+} from "./LoyaltyPanels";

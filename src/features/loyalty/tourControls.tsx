@@ -49,6 +49,10 @@ export function HomeTourStepIndicator(props: TourStepIndicatorProps) {
   return <TourStepIndicator {...props} action={CompletedUserAction.homeLoyaltyTour} />;
 }
 
+export function LoyaltyTourStepIndicator(props: TourStepIndicatorProps) {
+  return <TourStepIndicator {...props} action={CompletedUserAction.loyaltyRewardTour} />;
+}
+
 export function NewBalanceTourControls({ tour }: { tour: CoachMarkTour }) {
   const press = () => {
     tour.next();

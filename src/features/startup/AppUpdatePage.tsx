@@ -34,7 +34,7 @@ function DownloadIcon() {
   );
 }
 
-function AppUpdatePage() {
+export function AppUpdatePage() {
   const entry = useRouteEntry();
   const [version, reload] = useLatestApkVersion();
   const [busy, setBusy] = useState(false);

@@ -17,7 +17,7 @@ export function FullPageClosing() {
   return <div className={css.closing}>© {EnvConfig.APP_NAME}</div>;
 }
 
-function MaintenancePage() {
+export function MaintenancePage() {
   const maintenance = maintenanceController();
   useController(maintenance);
   // The page reads the holder only on its own ticks: the flag trails the window by up to 5 s.

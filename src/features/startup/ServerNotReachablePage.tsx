@@ -39,7 +39,7 @@ function StoredServerAddress() {
   );
 }
 
-function ServerNotReachablePage() {
+export function ServerNotReachablePage() {
   const controller = usePageController(
     "serverNotReachable",
     () => new ServerNotReachableController({ reportStillUnreachable: () => void showMessageSnackbar({ message: translate("try_again_in_few_minutes") }) }),

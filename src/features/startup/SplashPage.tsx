@@ -107,7 +107,7 @@ function prefetchFirstScreen(): void {
   loadHtmlSanitizer().catch(() => undefined);
 }
 
-function SplashPage() {
+export function SplashPage() {
   const splash = usePageController("splash", () => new SplashController({ wait: screenWait }));
   useController(splash);
   useEffect(preloadPoster, []);

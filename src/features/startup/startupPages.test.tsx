@@ -12,7 +12,7 @@ import { activeScreenTimers } from "../../ui/lifecycle/timers";
 import { OverlayHost } from "../../ui/overlays";
 import { installPlatform } from "../../platform/services";
 import { MemoryApkInstaller } from "../../platform/apkInstaller/memory";
-import MaintenancePage from "./MaintenancePage";
+import { MaintenancePage } from "./MaintenancePage";
 import { ServerNotReachableController } from "./serverNotReachableController";
 import { APP_NOT_INSTALLED, openAppUpdateDialog } from "./AppUpdateDialog";
 import { AppVersionPanel } from "./AppVersionPanel";

@@ -21,7 +21,7 @@ function ContactUsBody({ controller }: { controller: ContactUsController }) {
   );
 }
 
-function ContactUsPage() {
+export function ContactUsPage() {
   const controller = usePageController("contactUs", () => new ContactUsController());
   return <PageScaffold title={pageTitleText(translate("contact_menu_title"))} body={<ContactUsBody controller={controller} />} />;
 }

@@ -12,7 +12,7 @@ import { tokenColour } from "@/ui/theme/cssVars";
 import css from "./parts/parts.module.css";
 import { useSiteSettings } from "@/ui/globals";
 
-function FundTransferMaintenancePage() {
+export function FundTransferMaintenancePage() {
   // Starts under maintenance and follows the settings on its own ticks only, so it may trail
   // the window by up to 5 s; it never leaves by itself.
   const [underMaintenance, setUnderMaintenance] = useState(true);

@@ -21,3 +21,14 @@
 export { readTransferCriteria } from "./models/wallet";
 export { ResolvedTransactionPopup } from "./panels/ResolvedTransactionPopup";
 export { paymentTypeLabel } from "./rules/paymentType";
+// The e-money form's name for the same field keys.
+export { BankAccountFields as EMoneyAccountFields } from "./panels/AccountFields";
+// The wallet's views name some of the transaction pieces differently; both names lead to the one component.
+export {
+  TransactionStatusBadge as TransactionStatusIcon,
+  TransactionStatusLabelView as TransactionStatusChip,
+  CopyTextButton as CopyTextIcon,
+  CollapsibleDetailSection as CollapsibleSection,
+} from "./transactions/TransactionStatus";
+export { TransactionRow as TransactionListCard } from "./transactions/TransactionRow";
+export { ParticipatedBonusSection as ParticipatedBonusPanel, DepositDetailBody as DepositDetailView, WithdrawalDetailBody as WithdrawalDetailView } from "./transactions/DetailBodies";

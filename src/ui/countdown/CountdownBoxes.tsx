@@ -50,3 +50,6 @@ export function CountdownBoxLabelled({ value, label }: { value: number; label: s
     </span>
   );
 }
+
+/** The names another subsystem gives two of the boxes. */
+export { CountdownBoxLabelled as CountdownUnitBox, CountdownBoxTiny as LuckyDrawCountdownBox };

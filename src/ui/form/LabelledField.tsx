@@ -43,6 +43,15 @@ export function FieldIcon({ icon, replacement }: { icon: IconName; replacement?:
   );
 }
 
+export function TemplateIconButton({ icon, onTap, label }: { icon: IconName; onTap: () => void; label?: string }) {
+  const size = byTemplate({ tarvo: 20, brel: 25 });
+  return (
+    <button type="button" className={styles.iconButton} onClick={onTap} aria-label={label ?? icon}>
+      <Icon name={icon} size={size} />
+    </button>
+  );
+}
+
 export function FormSection({ title, children }: { title: string; children?: ReactNode }) {
   const items = Children.toArray(children);
   if (items.length === 0) return null;

@@ -64,6 +64,15 @@ export function LoadFailedView({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+export function LoadFailedPanel() {
+  return (
+    <div className={`${css.centreColumn} ${css.failedPanel}`}>
+      <ReachabilityIcon attempt={0} />
+      <div className={css.failedText}>{translate("loading_failed")}</div>
+    </div>
+  );
+}
+
 export function EmptyResultView({ text }: { text?: string }) {
   const [failed, setFailed] = useState(false);
   const image = themeBrightness() === "light" ? "light-no-result.svg" : "dark-no-result.svg";
@@ -79,7 +88,31 @@ export function EmptyResultView({ text }: { text?: string }) {
   );
 }
 
+export function BannerImage({ imageUrl }: { imageUrl: string }) {
+  const [state, setState] = useState<"loading" | "shown" | "failed">("loading");
+  return (
+    <div className={css.banner}>
+      {state === "failed" ? (
+        <ErrorIcon className={css.statusIcon} />
+      ) : (
+        <img src={imageUrl} alt="" onLoad={() => setState("shown")} onError={() => setState("failed")}
+          style={state === "loading" ? { position: "absolute", opacity: 0 } : undefined} />
+      )}
+      {state === "loading" && <LoadingSpinner />}
+    </div>
+  );
+}
+
 export function LocalizedChoice({ choices, fallback }: { choices: Record<string, ReactNode>; fallback: ReactNode }) {
   const code = currentLanguageCode();
   return <>{code !== null && Object.hasOwn(choices, code) ? choices[code] : fallback}</>;
+}
+
+export function BulletText({ text, style }: { text: string; style?: CSSProperties }) {
+  return (
+    <div className={css.bullet}>
+      <span style={{ fontSize: style?.fontSize }}>•</span>
+      <span style={style}>{text}</span>
+    </div>
+  );
 }

@@ -1,8 +1,8 @@
-export { LoadingSpinner, LoadFailedView, EmptyResultView, LocalizedChoice } from "./StatusViews";
+export { LoadingSpinner, LoadFailedView, LoadFailedPanel, EmptyResultView, BannerImage, LocalizedChoice, BulletText } from "./StatusViews";
 export { PrimaryButton, SecondaryButton, FilledTemplateButton, TapLayer } from "./Buttons";
 export { TemplateCard, TemplateContainer } from "./Cards";
 export { DashedDivider, NotchedBar, greyscaleIfAmount } from "./painters";
-export { NoteBlock, DashedInfoNote, WarningNoteBox, OrDivider } from "./notes";
+export { NoteBlock, DashedNoteCard, DashedInfoNote, WarningNoteBox, OrDivider, SiteLogoHeader } from "./notes";
 export { ExpandableAmountSummary } from "./ExpandableAmountSummary";
 export { configureKit } from "./links";
 export { ErrorIcon, CloseIcon, ArrowIcon, InfoOutlineIcon, SoccerBallIcon, LiveTvIcon, FullScreenIcon, ChevronRightIcon, DashboardIcon, TuneIcon, DeleteForeverIcon, DeleteIcon, PlayArrowIcon, SearchIcon } from "./icons";

@@ -2,6 +2,7 @@
 import type { ReactNode } from "react";
 import { translate } from "../../core/translation";
 import { InfoOutlineIcon } from "./icons";
+import { kitLinks } from "./links";
 import css from "./kit.module.css";
 import { tokenColour } from "../theme/cssVars";
 
@@ -47,6 +48,16 @@ function DashedAccentCard({ children, innerPadding }: { children: ReactNode; inn
   );
 }
 
+export function DashedNoteCard(props: NoteBlockProps) {
+  return (
+    <div style={{ padding: "10px 0" }}>
+      <DashedAccentCard>
+        <NoteBlock {...props} />
+      </DashedAccentCard>
+    </div>
+  );
+}
+
 export function DashedInfoNote({ text, child, padding = "10px 0", iconSize = 20, innerPadding }: { text?: string; child?: ReactNode; padding?: number | string; iconSize?: number; innerPadding?: number }) {
   return (
     <div style={{ padding }}>
@@ -78,4 +89,9 @@ export function OrDivider() {
       <hr />
     </div>
   );
+}
+
+export function SiteLogoHeader() {
+  const url = kitLinks().siteLogoUrl();
+  return <div className={css.siteLogo}>{url ? <img src={url} alt="" /> : null}</div>;
 }

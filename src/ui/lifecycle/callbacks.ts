@@ -41,6 +41,21 @@ export function toggleFlag(state: ScreenState<{ expanded: boolean }>): boolean {
   return state.fields.expanded;
 }
 
+export function storeSelectedValue<T>(state: ScreenState<{ selected: T }>, value: T): T {
+  state.setState(() => {
+    state.fields.selected = value;
+  });
+  return value;
+}
+
+/** The same body as `storeSelectedValue`, for the screens that use this copy. */
+export function storeSelectedValueB<T>(state: ScreenState<{ selected: T }>, value: T): T {
+  state.setState(() => {
+    state.fields.selected = value;
+  });
+  return value;
+}
+
 export function markLoadedAtFullProgress(state: ScreenState<{ loaded: boolean }>, progress: number): void {
   state.setState(() => {
     state.fields.loaded = progress === 100;
@@ -50,5 +65,12 @@ export function markLoadedAtFullProgress(state: ScreenState<{ loaded: boolean }>
 /** Stores a value without a rebuild; harmless on a state that is gone. */
 export function storeStateField<F extends object, K extends keyof F>(state: ScreenState<F>, key: K, value: F[K]): F[K] {
   state.fields[key] = value;
+  return value;
+}
+
+export function storeIndexInStateA<T>(state: ScreenState<{ chosen: T }>, value: T): T {
+  state.setState(() => {
+    state.fields.chosen = value;
+  });
   return value;
 }

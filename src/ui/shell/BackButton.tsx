@@ -16,3 +16,6 @@ export function BackButton() {
     </button>
   );
 }
+
+/** Brel's and sivon's name for the same button in their top bar. */
+export const PageBackButton = BackButton;

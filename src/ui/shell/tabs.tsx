@@ -60,6 +60,7 @@ export const TemplateTabBar = ({ entries, selected, onChanged }: TabBarProps) =>
   <TemplateTabBarVariant items={entries} selected={selected} onSelect={onChanged} />
 );
 export const ChipTabBar = (props: TabBarProps) => <Bar {...props} variant="chip" />;
+export const ButtonTabBar = (props: TabBarProps) => <Bar {...props} variant="button" />;
 
 /** A tab's page in a box of unbounded height inside a page container. */
 export function buildTabPageBox(item: TabItem): ReactNode {
@@ -87,6 +88,16 @@ export function SubTabView({ tabs }: { tabs: readonly TabItem[] }) {
     <div className={styles.subTabView}>
       <TemplateTabBar entries={tabEntries(tabs)} selected={current} onChanged={setCurrent} />
       <div className={styles.subTabPage} role="tabpanel">{tabs[current]?.page}</div>
+    </div>
+  );
+}
+
+export function ButtonTabSection({ items }: { items: readonly TabItem[] }) {
+  const [current, setCurrent] = useCurrentTab(items);
+  return (
+    <div className={styles.buttonTabSection}>
+      <ButtonTabBar entries={tabEntries(items)} selected={current} onChanged={setCurrent} />
+      {items[current]?.page}
     </div>
   );
 }

@@ -94,6 +94,18 @@ export function PageScrollBody({ horizontalPadding = false, children }: { horizo
   );
 }
 
+export function FormScrollBody({ horizontalPadding = false, colour, children }: { horizontalPadding?: boolean; colour?: string; children: ReactNode }) {
+  const side = horizontalPadding ? 10 : 0;
+  return (
+    <div className={css.scrollBody}>
+      {byTemplate({
+        tarvo: () => <div className={css.formScrollTarvo} style={{ paddingLeft: side, paddingRight: side }}>{children}</div>,
+        brel: () => <div className={css.formScrollBox} style={{ background: colour ?? "var(--app-card)", padding: horizontalPadding ? 10 : 0 }}>{children}</div>,
+      })()}
+    </div>
+  );
+}
+
 /** Dots over a banner; tarvo lays them at the bottom right (vertical: top left), brel and sivon mirror that. */
 export function BannerPageDots({ count, index, vertical = false }: { count: number; index: number; vertical?: boolean }) {
   const place = byTemplate<CSSProperties>({

@@ -218,6 +218,12 @@ export function BannerGroupSlide({ banners, label = bannerLabel }: { banners: re
   return <Slider name="group" count={banners.length} vertical arrows page={(i) => <BannerSlide banner={banners[i]!} label={label(i)} />} />;
 }
 
+/** A plain row of banners without arrows. */
+export function BannerStrip({ banners }: { banners: readonly SiteBanner[] }) {
+  if (banners.length === 0) return null;
+  return <Slider name="strip" count={banners.length} vertical={false} arrows={false} page={(i) => <BannerSlide banner={banners[i]!} label={bannerLabel(i)} />} />;
+}
+
 export function BannerCarousel({ bannerGroups }: { bannerGroups: readonly (readonly SiteBanner[])[] }) {
   const groups = bannerGroups.filter((g) => g.length > 0);
   if (groups.length === 0) return <EmptySection name="BannerCarousel" />;

@@ -3,11 +3,13 @@
 import { postEMoneyDeposit } from "@/features/wallet/api/wallet";
 import { removeDashes } from "@/core/format/text";
 import { PaymentType } from "@/features/wallet/models/wallet";
-import { createDepositForm, sourceAccountDeposit } from "../parts/depositForm";
+import { createDepositForm, DepositViewState, sourceAccountDeposit } from "../parts/depositForm";
 
 export const EMoneyDepositFields = { fromAccount: "fromAccount", toAccount: "toAccount", amount: "amount" } as const;
 export type EMoneyDepositFields = (typeof EMoneyDepositFields)[keyof typeof EMoneyDepositFields];
 
+export const EmoneyDepositViewState = DepositViewState;
+export type EmoneyDepositViewState = DepositViewState;
 
 export const EMoneyDepositController = createDepositForm({
   name: "EMoneyDepositController",

@@ -14,6 +14,9 @@ import type { AccountForm } from "./accountForm";
 import type { PaymentAccountController } from "./paymentAccountController";
 import css from "./addAccount.module.css";
 
+/** The keys of both forms' fields, in their order. */
+export const BankAccountFields = ["accountId", "accountName", "accountNumber", "otp"] as const;
+
 interface FieldTexts {
   idLabel: TranslationKey;
   idHint: TranslationKey;

@@ -3,7 +3,7 @@
 import { postPulsaDeposit } from "@/features/wallet/api/wallet";
 import { PaymentType } from "@/features/wallet/models/wallet";
 import { text } from "@/core/forms/defineForm";
-import { channelField, createDepositForm } from "../parts/depositForm";
+import { channelField, createDepositForm, DepositViewState } from "../parts/depositForm";
 
 export const PulsaDepositFields = {
   toAccount: "toAccount",
@@ -14,6 +14,8 @@ export const PulsaDepositFields = {
 } as const;
 export type PulsaDepositFields = (typeof PulsaDepositFields)[keyof typeof PulsaDepositFields];
 
+export const PulsaDepositViewState = DepositViewState;
+export type PulsaDepositViewState = DepositViewState;
 
 /** 2: by the voucher's serial number; 1: by a transfer from the player's phone. */
 export const PulsaDepositMethod = { serialNumber: 2, phone: 1 } as const;

@@ -2,11 +2,13 @@
 // added to the amount sent.
 import { postQrDeposit } from "@/features/wallet/api/wallet";
 import { PaymentType } from "@/features/wallet/models/wallet";
-import { channelField, createDepositForm, firstOpenChannel } from "../parts/depositForm";
+import { channelField, createDepositForm, DepositViewState, firstOpenChannel } from "../parts/depositForm";
 
 export const QrDepositFields = { toAccount: "toAccount", amount: "amount" } as const;
 export type QrDepositFields = (typeof QrDepositFields)[keyof typeof QrDepositFields];
 
+export const QrDepositViewState = DepositViewState;
+export type QrDepositViewState = DepositViewState;
 
 export const QrDepositController = createDepositForm({
   name: "QrDepositController",

@@ -2,11 +2,13 @@
 // without a bank account is first offered to add one.
 import { postVaDeposit } from "@/features/wallet/api/wallet";
 import { PaymentType } from "@/features/wallet/models/wallet";
-import { channelField, createDepositForm, firstOpenChannel } from "../parts/depositForm";
+import { channelField, createDepositForm, DepositViewState, firstOpenChannel } from "../parts/depositForm";
 
 export const VaDepositFields = { toAccount: "toAccount", amount: "amount" } as const;
 export type VaDepositFields = (typeof VaDepositFields)[keyof typeof VaDepositFields];
 
+export const VaDepositViewState = DepositViewState;
+export type VaDepositViewState = DepositViewState;
 
 export const VaDepositController = createDepositForm({
   name: "VaDepositController",

@@ -16,7 +16,7 @@ import { englishTexts, holdHomeInfo, homeInfoWithSettings, testEnv } from "@/tes
 import { activeScreenTimers } from "@/ui/lifecycle/timers";
 import { OverlayHost } from "@/ui/overlays/OverlayHost";
 import { configureThemeForTests } from "@/test/theme";
-import FundTransferMaintenancePage from "../FundTransferMaintenancePage";
+import { FundTransferMaintenancePage } from "../FundTransferMaintenancePage";
 import { WithdrawalDetails } from "../parts/DepositSummary";
 import { BankWithdrawalController, EMoneyWithdrawalController, type WithdrawalDeps } from "./withdrawalController";
 import { WithdrawalView } from "./WithdrawalPage";
