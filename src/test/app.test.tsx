@@ -8,17 +8,15 @@ import { seams } from "@/core/seams";
 import { currentTemplate } from "@/core/template";
 import { localeLanguageCode, translationTables } from "@/core/translation";
 import { siteSettingsOrNull } from "@/core/siteSettings";
-import { initPreferences } from "@/core/storage/preferences";
 import { installPlatform, platform } from "@/platform/services";
 import { MemoryPreferences } from "@/platform/preferences/memory";
-import { renderPage, setUpApp } from "./app";
+import { openPreferences, renderPage, setUpApp } from "./app";
 import { aSession } from "./builders";
 import { resetApp } from "./resetApp";
 
 describe("renderPage", () => {
   it("opens a route through the app's table and draws its page for a signed-in player, in the named template with the changed settings", async () => {
-    installPlatform({ preferences: new MemoryPreferences() });
-    await initPreferences();
+    await openPreferences();
     await renderPage("/welcome", { template: "sivon", scheme: "dark-blue", settings: { website: "Other.example" }, session: aSession() });
     expect(appNavigator.stack.map((e) => e.name)).toEqual(["/welcome"]);
     expect(document.documentElement.dataset.template).toBe("sivon");
