@@ -10,7 +10,9 @@ import { localeLanguageCode, translationTables } from "@/core/translation";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import { installPlatform, platform } from "@/platform/services";
 import { MemoryPreferences } from "@/platform/preferences/memory";
-import { openPreferences, renderPage, setUpApp } from "./app";
+import { MemoryBiometrics } from "@/platform/biometrics/memory";
+import { MemorySecureStore } from "@/platform/secureStore/memory";
+import { merchantEnv, openPreferences, renderPage, setUpApp } from "./app";
 import { aSession } from "./builders";
 import { resetApp } from "./resetApp";
 
@@ -21,6 +23,14 @@ describe("renderPage", () => {
     expect(appNavigator.stack.map((e) => e.name)).toEqual(["/welcome"]);
     expect(document.documentElement.dataset.template).toBe("sivon");
     expect(screen.getByText("OTHER.EXAMPLE")).toBeInTheDocument();
+  });
+
+  it("sends a visitor from a signed-in page to the login page through the route's guard, and draws it", async () => {
+    await openPreferences();
+    await renderPage("/bet-history", { env: merchantEnv, platform: { biometrics: new MemoryBiometrics({ capable: false }), secureStore: new MemorySecureStore() } });
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(["/login"]);
+    expect(screen.getByRole("heading")).toHaveTextContent("Login");
+    expect(screen.getByText("vyx01")).toBeInTheDocument();
   });
 });
 
