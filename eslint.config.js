@@ -60,6 +60,43 @@ const appGlobals = {
   ],
 };
 
+// A view that reads a global value while it draws must subscribe to it (useSiteSettings,
+// useSession, usePlayerSummary …), or a refreshed value (the home information's 300 s reload, a
+// sign-in) leaves it stale. This rule keeps the plain readers out of what runs in a draw: a call
+// is allowed only inside a function nested in another one that runs later (an event handler, an
+// effect, a timer or a promise's callback). Functions called on the spot or handed to the hooks
+// and array methods listed below run during the draw and do not count; a function at the
+// module's top level may be a component or a helper it calls, so it counts as the draw. Handlers
+// that stand at the top level are the exceptions, each marked where it stands.
+const GLOBAL_READERS = new Set(["siteSettingsOrNull", "heldHomeInfo", "isLoggedIn"]);
+const DRAW_TIME_CALLEES = new Set(["useState", "useMemo", "useReducer", "useSyncExternalStore", "map", "flatMap", "filter", "find", "findIndex", "some", "every", "reduce", "forEach"]);
+const calleeName = (callee) => (callee.type === "Identifier" ? callee.name : callee.type === "MemberExpression" && !callee.computed ? callee.property.name : null);
+const isFunction = (node) => node.type === "FunctionDeclaration" || node.type === "FunctionExpression" || node.type === "ArrowFunctionExpression";
+const runsLater = (fn) => {
+  const call = fn.parent.type === "CallExpression" ? fn.parent : null;
+  // Called on the spot, or handed to a hook or an array method that calls it during the draw.
+  return !(call && (call.callee === fn || (call.arguments.includes(fn) && DRAW_TIME_CALLEES.has(calleeName(call.callee)))));
+};
+const localRules = {
+  rules: {
+    "no-global-reads-in-render": {
+      meta: { type: "problem", schema: [], messages: { read: "{{name}}() in a draw does not redraw on a change: use the value's hook (useSiteSettings, useSession)." } },
+      create(context) {
+        return {
+          CallExpression(node) {
+            const name = calleeName(node.callee);
+            if (!GLOBAL_READERS.has(name)) return;
+            const functions = context.sourceCode.getAncestors(node).filter(isFunction);
+            // The outermost function is the component or the helper; any one inside it may run later.
+            if (functions.slice(1).some(runsLater)) return;
+            context.report({ node, messageId: "read", data: { name } });
+          },
+        };
+      },
+    },
+  },
+};
+
 // Template differences: a `{ tarvo: true, brel: false }` map hides which difference it means and
 // lets each screen decide sivon again; a recurring one is a named trait (templateTrait("…"), in
 // src/core/template.ts), a one-off is the map of the values themselves. pickByTemplate was a
@@ -114,4 +151,5 @@ export default tseslint.config(
   // The transports are the one place that fetches; platform services own the device facilities.
   { files: ["src/platform/**/*.{ts,tsx}", "src/core/transport/**/*.ts"], rules: { "no-restricted-globals": "off", "no-restricted-properties": "off" } },
   { files: ["**/*.test.{ts,tsx}", "src/test/**"], rules: { "no-restricted-globals": "off", "no-restricted-properties": "off" } },
+  { files: ["src/**/*.tsx"], ignores: ["**/*.test.tsx"], plugins: { local: localRules }, rules: { "local/no-global-reads-in-render": "error" } },
 );

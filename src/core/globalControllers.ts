@@ -4,7 +4,6 @@ import { HomeInfoController } from "./controllers/homeInfo";
 import { PlayerSummaryController } from "./controllers/playerSummary";
 import { registry, type Controller } from "./controllers/registry";
 import { SessionController } from "./controllers/session";
-import { FavouriteGamesSignal, PersonalizedGamesSignal, SearchKeywordsSignal } from "./controllers/signals";
 import { SportsWidgetController } from "./controllers/sportsWidget";
 import { VendorGamesController } from "./controllers/vendorGames";
 import { installSession } from "./session/install";
@@ -35,9 +34,6 @@ const slots = {
   vendorGames: new GlobalSlot<VendorGamesController>("VendorGamesController"),
   session: new GlobalSlot<SessionController>("SessionController"),
   playerSummary: new GlobalSlot<PlayerSummaryController>("PlayerSummaryController"),
-  personalizedGames: new GlobalSlot<PersonalizedGamesSignal>("PersonalizedGamesSignal"),
-  favouriteGames: new GlobalSlot<FavouriteGamesSignal>("FavouriteGamesSignal"),
-  searchKeywords: new GlobalSlot<SearchKeywordsSignal>("SearchKeywordsSignal"),
   sportsWidget: new GlobalSlot<SportsWidgetController>("SportsWidgetController"),
 };
 
@@ -45,9 +41,6 @@ export const homeInfoController = () => slots.homeInfo.get();
 export const vendorGamesController = () => slots.vendorGames.get();
 export const sessionController = () => slots.session.get();
 export const playerSummaryController = () => slots.playerSummary.get();
-export const personalizedGamesSignal = () => slots.personalizedGames.get();
-export const favouriteGamesSignal = () => slots.favouriteGames.get();
-export const searchKeywordsSignal = () => slots.searchKeywords.get();
 export const sportsWidgetController = () => slots.sportsWidget.get();
 
 export const loadHomeInfoOnce = () => homeInfoController().loadOnce();
@@ -66,12 +59,6 @@ export function createGlobalControllers(): void {
   slots.session.set(session);
   const playerSummary = new PlayerSummaryController({ isLoggedIn: () => session.isLoggedIn() });
   slots.playerSummary.set(playerSummary);
-  const personalizedGames = new PersonalizedGamesSignal();
-  slots.personalizedGames.set(personalizedGames);
-  const favouriteGames = new FavouriteGamesSignal();
-  slots.favouriteGames.set(favouriteGames);
-  const searchKeywords = new SearchKeywordsSignal();
-  slots.searchKeywords.set(searchKeywords);
   const sportsWidget = new SportsWidgetController({
     homeInfo: () => homeInfo.homeInfo,
     playerSummary: () => playerSummary.summary,
@@ -81,6 +68,6 @@ export function createGlobalControllers(): void {
   // The request headers and the error-code reaction read the session from here on.
   installSession(session);
 
-  const ordered: Controller[] = [homeInfo, vendorGames, session, playerSummary, personalizedGames, favouriteGames, searchKeywords, sportsWidget];
+  const ordered: Controller[] = [homeInfo, vendorGames, session, playerSummary, sportsWidget];
   for (const controller of ordered) registry.put(controller, { permanent: true });
 }

@@ -83,9 +83,6 @@ describe("global controllers and app jobs", () => {
         "VendorGamesController",
         "SessionController",
         "PlayerSummaryController",
-        "PersonalizedGamesSignal",
-        "FavouriteGamesSignal",
-        "SearchKeywordsSignal",
         "SportsWidgetController",
       ].map((name) => [name, { permanent: true }]),
     );

@@ -15,13 +15,13 @@ import { AuthPageHeader } from "../../ui/variants/TemplateVariants";
 import { templateTrait } from "../../ui/templates";
 import { tokenColour } from "../../ui/theme/cssVars";
 import { SiteFooter, SiteLogo } from "@/ui/shell/menu/SideMenu";
-import { siteSettingsOrNull } from "@/core/siteSettings";
 import { LoginController, LoginStatus } from "./loginController";
 import { CertificationBadge } from "./CertificationBadge";
 import { SignUpPrompt } from "./SignUpPrompt";
 import { BiometricLoginSection } from "./BiometricLoginSection";
 import { SocialLoginButton } from "./SocialLoginButton";
 import css from "./login.module.css";
+import { useSiteSettings } from "@/ui/globals";
 
 const background = (): string => cssGradient(templateBackgroundGradient());
 
@@ -45,7 +45,7 @@ export default function LoginPage() {
     });
   }, [entry]);
 
-  const settings = siteSettingsOrNull();
+  const settings = useSiteSettings();
   const google = !!settings?.googleWebClientId;
   const telegram = !!settings?.telegramBotUsername;
   const back = (

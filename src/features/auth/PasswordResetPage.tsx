@@ -5,7 +5,6 @@ import { translate } from "../../core/translation";
 import { goToLogin } from "../../core/session/signOut";
 import { openContactUs } from "../../core/navigation/openers";
 import { templateIconAsset } from "../../core/template";
-import { siteSettingsOrNull } from "@/core/siteSettings";
 import { removeDashes } from "../../core/format/text";
 import { contactChannelLabel } from "@/features/otp";
 import { diallingPrefixes } from "../../models/siteSettings";
@@ -21,6 +20,7 @@ import { SiteFooter } from "@/ui/shell/menu/SideMenu";
 import { AuthBackButton } from "./AuthBackButton";
 import { PasswordResetController, PasswordResetViewState, ResetChannel } from "./passwordResetController";
 import css from "./password.module.css";
+import { useSiteSettings } from "@/ui/globals";
 
 const PHONE_MAX = 15;
 
@@ -92,10 +92,8 @@ function ResetForm({ c }: { c: PasswordResetController }) {
 
 function WhatsAppRow({ c }: { c: PasswordResetController }) {
   const prefix = c.dialPrefix;
-  const entries = (() => {
-    const settings = siteSettingsOrNull();
-    return settings ? diallingPrefixes(settings) : [];
-  })();
+  const settings = useSiteSettings();
+  const entries = settings ? diallingPrefixes(settings) : [];
   return (
     <div className={css.phoneRow} ref={(element) => fieldKeyOf(c.form, "whatsApp").attach(element)}>
       <DiallingPrefixField label={translate("whatsApp")} required value={prefix} entries={entries} onChanged={(p) => c.setDialPrefix(p)} />

@@ -1,7 +1,6 @@
 // "/register-landing": in the registration page's frame, an ordinary account or one bound to the
 // player's Google account (offered when the site has a Google client id).
 import { useController } from "@/ui/useController";
-import { siteSettingsOrNull } from "@/core/siteSettings";
 import { translate } from "../../core/translation";
 import { OrDivider, PrimaryButton, WarningNoteBox } from "../../ui/kit";
 import { cssGradient, templateBackgroundGradient } from "../../ui/theme/accent";
@@ -12,10 +11,11 @@ import { SocialLoginButton } from "./SocialLoginButton";
 import { AuthBackButton } from "./AuthBackButton";
 import { appNavigator } from "../../core/navigation/navigator";
 import css from "./register.module.css";
+import { useSiteSettings } from "@/ui/globals";
 
 export default function RegisterLandingPage() {
   const controller = useController(usePageController("registerLanding", () => new RegisterLandingController()));
-  const google = !!siteSettingsOrNull()?.googleWebClientId;
+  const google = useSiteSettings((settings) => !!settings?.googleWebClientId);
   return (
     <div className={css.page} style={{ background: cssGradient(templateBackgroundGradient()) }} data-testid="register-landing-page">
       <AuthPageHeader title={translate("register")} button={<AuthBackButton onTap={() => void appNavigator.back()} />} alignment="start" />

@@ -2,7 +2,6 @@
 // controller declares the form's rules; this page only lays the fields out.
 import { useState, type ReactNode } from "react";
 import { useController } from "@/ui/useController";
-import { siteSettingsOrNull } from "@/core/siteSettings";
 import { translate, type TranslationKey } from "../../core/translation";
 import { paymentTypeLabel } from "@/features/wallet";
 import { removeDashes } from "../../core/format/text";
@@ -27,13 +26,14 @@ import { registerRoute } from "./authRoutes";
 import { AuthBackButton } from "./AuthBackButton";
 import { ACCOUNT_NUMBER_MAX, RegisterController, RegistrationViewState, type PaymentTab, type RegistrationField } from "./registerController";
 import css from "./register.module.css";
+import { useSiteSettings } from "@/ui/globals";
 
 function background(): string | undefined {
   return cssGradient(templateBackgroundGradient());
 }
 
-function countryEntries(): readonly CountryInfo[] {
-  const settings = siteSettingsOrNull();
+function useCountryEntries(): readonly CountryInfo[] {
+  const settings = useSiteSettings();
   return settings ? diallingPrefixes(settings) : [];
 }
 
@@ -196,10 +196,11 @@ function Choice({ c, field, label, hint, options }: { c: RegisterController; fie
 function PhoneRow({ c, field, label, hint }: { c: RegisterController; field: "phone" | "whatsapp" | "telegram"; label: TranslationKey; hint: TranslationKey }) {
   const form = c.form;
   const prefix = c.prefix(field);
+  const countries = useCountryEntries();
   return (
     <div>
       <div className={css.phoneRow} ref={(element) => fieldKeyOf(form, field).attach(element)}>
-        <DiallingPrefixField label={translate(label)} required={form.isRequired(field)} value={prefix} entries={countryEntries()} onChanged={(p) => c.setPrefix(field, p)} />
+        <DiallingPrefixField label={translate(label)} required={form.isRequired(field)} value={prefix} entries={countries} onChanged={(p) => c.setPrefix(field, p)} />
         <div className={css.phoneNumber}>
           <FormTextInput
             form={form}

@@ -9,6 +9,7 @@ import css from "./login.module.css";
 
 /** Through the registration landing page when the site offers Google sign-in; the setting is read at each tap. */
 export function openSignUp(): Promise<unknown> {
+  // eslint-disable-next-line local/no-global-reads-in-render -- a tap handler: read at the tap
   if (siteSettingsOrNull()?.googleWebClientId) return openNamedRoute("/register-landing");
   return openRegisterWithReferral({});
 }

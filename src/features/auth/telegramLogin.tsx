@@ -14,10 +14,10 @@ import { DeclaredForm, FormTextField, validateOnScreen } from "../../ui/form/for
 import { PrimaryButton, WarningNoteBox } from "../../ui/kit";
 import { DialogCloseButton, showDialog, useOverlay } from "../../ui/overlays";
 import { openTelegramBanner } from "@/core/navigation/openers";
-import { siteSettingsOrNull } from "@/core/siteSettings";
 import { OtpDialogBody } from "@/features/otp";
 import { backdatePopupClocks, completeLogin, LoginOutcome } from "./completeLogin";
 import css from "./telegramLogin.module.css";
+import { useSiteSettings } from "@/ui/globals";
 
 const TELEGRAM = ContactChannel.telegram;
 const LOGIN_ACTION = OtpAction.telegramLogin;
@@ -176,7 +176,7 @@ export function LoginOtpDialog({ response, username }: { response: LoginOtpRespo
 /** The account has no Telegram contact yet: the site's bot registers one. */
 export function ChannelNotRegisteredDialog({ channelType }: { channelType: number }) {
   const label = contactChannelLabel(channelType);
-  const bot = siteSettingsOrNull()?.telegramBotUsername ?? "";
+  const bot = useSiteSettings((settings) => settings?.telegramBotUsername ?? "");
   return (
     <div className={css.dialog} data-testid="channel-not-registered-dialog">
       <div className={css.title} data-dialog-title>{translate("login_with_button", [label])}</div>

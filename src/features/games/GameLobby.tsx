@@ -2,15 +2,14 @@
 // vendors. A vendor row opens the vendor's game list of the menu, or launches the vendor when it
 // has none; under maintenance it does nothing.
 import { useState } from "react";
-import { HomeInfoController } from "@/core/controllers/homeInfo";
 import { gameCategoryLabel } from "@/features/games/catalogue";
 import { translate } from "@/core/translation";
 import type { MenuGame, SiteMenu } from "@/models/siteSettingsParts";
 import { ProviderStatusIcon, ShortcutTileImage, shortcutTap } from "@/features/games/tiles/tileParts";
 import { ArrowIcon } from "@/ui/kit";
 import { byTemplate, templateTrait } from "@/ui/templates";
-import { useController } from "@/ui/useController";
 import css from "./games.module.css";
+import { useSiteSettings } from "@/ui/globals";
 
 /** Which sections are open, by menu number; a menu without an entry is closed. */
 export class GameLobbyState {
@@ -69,9 +68,11 @@ export function LobbySection({ menu, expanded, onExpanded }: { menu: SiteMenu; e
   );
 }
 
+const NO_MENUS: readonly SiteMenu[] = [];
+
 /** The current template's lobby over the site's menus, in their order. */
 export function GameLobby() {
-  const menus = useController(HomeInfoController)?.homeInfo?.apkInfo.menus ?? [];
+  const menus = useSiteSettings((settings) => settings?.menus ?? NO_MENUS);
   const [state, setState] = useState(() => new GameLobbyState());
   return (
     <div className={css.lobby} data-testid="game-lobby">

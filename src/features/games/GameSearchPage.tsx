@@ -3,14 +3,11 @@
 // (signed in only) and the popular and new games.
 import type { ReactNode } from "react";
 import { LoadState } from "@/core/controllers/loadState";
-import { SearchKeywordsSignal } from "@/core/controllers/signals";
 import { VendorGamesController } from "@/core/controllers/vendorGames";
 import { gameCategoryLabel, gameImageUrl, popularGamesForDisplay, vendorNameById } from "@/features/games/catalogue";
 import { launchGame } from "@/features/games/launch";
-import { clearSearchKeywords, onKeywordChosen, RecentSearchKeywords, removeSearchKeyword } from "@/features/games/search";
+import { clearSearchKeywords, onKeywordChosen, removeSearchKeyword } from "@/features/games/search";
 import type { GameSearchResults, SearchableMenuGame } from "@/features/games/searchIndex";
-import { isLoggedIn } from "@/core/session/state";
-import { siteSettingsOrNull } from "@/core/siteSettings";
 import { translate, type TranslationKey } from "@/core/translation";
 import type { GameItem } from "@/models/siteSettingsParts";
 import { ContainedImage, ShortcutMenuTile } from "@/features/games/tiles/tileParts";
@@ -22,6 +19,8 @@ import { useController } from "@/ui/useController";
 import { GameSearchForm } from "./GameSearchForm";
 import { GameSearchPageState } from "./gameSearchPageState";
 import css from "./gameSearch.module.css";
+import { useRecentKeywords } from "@/features/games/playerListHooks";
+import { useSession, useSiteSettings } from "@/ui/globals";
 
 /** A titled section: its title on a bar where the template boxes its sections, else on the page. */
 function SearchSection({ title, part, children }: { title: TranslationKey; part: string; children: ReactNode }) {
@@ -108,17 +107,17 @@ export function SearchKeywordChip({ keyword, onChosen }: { keyword: string; onCh
 }
 
 export function RecentSearchKeywordsSection({ onChosen }: { onChosen: (keyword: string) => void }) {
-  useController(SearchKeywordsSignal);
+  const keywords = useRecentKeywords();
   return (
     <section className={css.recent} data-part="recent-keywords" aria-label={translate("recent_search")}>
       <div className={css.recentHead}>
         <span>{translate("recent_search")}</span>
         <button type="button" className={css.clearAll} onClick={() => void clearSearchKeywords()}>
-          {translate("clear_search", [String(RecentSearchKeywords.length)])}
+          {translate("clear_search", [String(keywords.length)])}
         </button>
       </div>
       <div className={css.chips}>
-        {RecentSearchKeywords.map((keyword, i) => (
+        {keywords.map((keyword, i) => (
           <SearchKeywordChip key={`${i}/${keyword}`} keyword={keyword} onChosen={onChosen} />
         ))}
       </div>
@@ -140,11 +139,16 @@ export function TitledGameListSection({ title, games }: { title: TranslationKey;
   );
 }
 
+const NO_GAMES: readonly GameItem[] = [];
+
 export function PopularAndNewGamesSection() {
+  // Both lists come from the settings: a reload of them redraws the section, which picks the
+  // popular games afresh as each of its draws did.
+  const newGames = useSiteSettings((settings) => settings?.newGames ?? NO_GAMES);
   return (
     <>
       <TitledGameListSection title="popular_games" games={popularGamesForDisplay()} />
-      <TitledGameListSection title="new_games" games={siteSettingsOrNull()?.newGames ?? []} />
+      <TitledGameListSection title="new_games" games={newGames} />
     </>
   );
 }
@@ -173,12 +177,13 @@ function SearchResults({ results }: { results: GameSearchResults }) {
 export default function GameSearchPage() {
   const state = useController(usePageController("gameSearch", () => new GameSearchPageState()));
   const catalogue = useController(VendorGamesController);
+  const { loggedIn } = useSession();
   let body: ReactNode;
   if (!catalogue || catalogue.state === LoadState.loading) body = <LoadingSpinner />;
   else if (state.query === "")
     body = (
       <div className={css.emptyQuery}>
-        {isLoggedIn() && <RecentSearchKeywordsSection onChosen={(keyword) => state.chooseKeyword(keyword)} />}
+        {loggedIn && <RecentSearchKeywordsSection onChosen={(keyword) => state.chooseKeyword(keyword)} />}
         <PopularAndNewGamesSection />
       </div>
     );

@@ -3,13 +3,13 @@
 import { LoadState } from "../../core/controllers/loadState";
 import { launchGame } from "./launch";
 import { LIVE_TV_BET_VENDOR, LiveTvController, menusOfferLiveTvBetting } from "./liveTv";
-import { siteSettingsOrNull } from "../../core/siteSettings";
 import { translate } from "../../core/translation";
 import { LoadFailedView, LoadingSpinner, SoccerBallIcon } from "../../ui/kit";
 import { usePageController } from "../../ui/navigation/entryContext";
 import { useController } from "../../ui/useController";
 import { LiveMatchCard, LiveStreamPlayer, liveTvAsset, PlaceBetButton } from "./liveTvParts";
 import css from "./liveTv.module.css";
+import { useSiteSettings } from "@/ui/globals";
 
 // Fixed English in every language.
 const NO_MATCHES_TITLE = "No live matches available";
@@ -18,6 +18,7 @@ const NO_MATCHES_HINT = "Please check back later.";
 export function SportsLiveTvPage() {
   const controller = usePageController("sportsLiveTv", () => new LiveTvController());
   useController(controller);
+  const placeBet = useSiteSettings((settings) => menusOfferLiveTvBetting(settings?.menus ?? []));
 
   if (controller.viewState === LoadState.failedToLoad) {
     return (
@@ -27,7 +28,6 @@ export function SportsLiveTvPage() {
     );
   }
   const loading = controller.viewState === LoadState.loading || controller.viewState === LoadState.none;
-  const placeBet = menusOfferLiveTvBetting(siteSettingsOrNull()?.menus ?? []);
   const { matches, selected } = controller;
   let list;
   if (loading) {

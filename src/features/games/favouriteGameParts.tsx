@@ -2,11 +2,11 @@
 // the game rows, the remove confirmation and the filter sheet's list. What a template draws
 // differently is its form (FavouriteGamesPage.tarvo.tsx, FavouriteGamesPage.brel.tsx).
 import { useState, type ComponentType, type ReactNode } from "react";
-import { FavouriteGamesSignal } from "@/core/controllers/signals";
 import { VendorGamesController } from "@/core/controllers/vendorGames";
 import { gameImageUrl, vendorMenuIconUrl, vendorNameById } from "@/features/games/catalogue";
 import { launchGame } from "@/features/games/launch";
-import { groupFavouritesByVendor, PersonalGamesStore, toggleFavouriteGame } from "@/features/games/personalGames";
+import { groupFavouritesByVendor, toggleFavouriteGame } from "@/features/games/personalGames";
+import { usePersonalGames } from "@/features/games/playerListHooks";
 import { popCurrentRoute } from "@/core/navigation/shared";
 import { templateTrait } from "@/core/template";
 import { translate } from "@/core/translation";
@@ -33,10 +33,10 @@ export interface FavouriteGamesForm {
 const gameImage = (game: PersonalGame) => gameImageUrl(game.provider, game.gameImage);
 
 export function FavouriteGamesView({ form }: { form: FavouriteGamesForm }) {
-  useController(FavouriteGamesSignal);
+  const favourites = usePersonalGames((games) => games.favourites);
   // 0 shows every vendor; each opening of the page starts there.
   const [selectedVendor, setSelectedVendor] = useState(0);
-  const groups = groupFavouritesByVendor(PersonalGamesStore.favourites);
+  const groups = groupFavouritesByVendor(favourites);
   const shown = [...groups].filter(([vendor]) => selectedVendor === 0 || vendor === selectedVendor);
   const openFilter = async () => {
     const picked = await showTemplateBottomSheet<number>(<FavouriteVendorFilterSheet groups={groups} form={form} />, 0.5);

@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DataResponse } from "@/models/envelope";
 import type { FavouriteGameRequest, PersonalGame, PersonalGamesResponse } from "@/features/games/models/personalGame";
-import { registry } from "@/core/controllers/registry";
-import { FavouriteGamesSignal, PersonalizedGamesSignal } from "@/core/controllers/signals";
 import { overlays } from "@/core/navigation/overlays";
 import { clearPersonalGames, reloadPersonalGames } from "@/features/games/personalGames";
 import { OverlayHost } from "@/ui/overlays";
@@ -49,8 +47,6 @@ async function openPage(favourites: PersonalGame[], template = "tarvo") {
 }
 
 beforeEach(() => {
-  registry.put(new FavouriteGamesSignal(), { permanent: true });
-  registry.put(new PersonalizedGamesSignal(), { permanent: true });
   server.posts = [];
   launched.length = 0;
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { createDemoServer } from "../../../demo/server";
 import { DEMO_PLAYER_TOKEN } from "../../../demo/fixtures/playerSummary";
 import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
@@ -11,7 +11,6 @@ import { loadEnvironmentFromText } from "../../core/config/env";
 import { HomeInfoController } from "../../core/controllers/homeInfo";
 import { registry } from "../../core/controllers/registry";
 import { SessionController } from "../../core/controllers/session";
-import { FavouriteGamesSignal, PersonalizedGamesSignal, SearchKeywordsSignal } from "../../core/controllers/signals";
 import { appNavigator } from "../../core/navigation/navigator";
 import { overlays } from "../../core/navigation/overlays";
 import { popCurrentRoute } from "../../core/navigation/shared";
@@ -88,9 +87,6 @@ beforeEach(() => {
   vi.spyOn(session, "isLoggedIn").mockImplementation(() => signedIn);
   Object.defineProperty(session, "currentLoginToken", { get: () => (signedIn ? DEMO_PLAYER_TOKEN : "") });
   registry.put(session, { permanent: true });
-  registry.put(new FavouriteGamesSignal(), { permanent: true });
-  registry.put(new PersonalizedGamesSignal(), { permanent: true });
-  registry.put(new SearchKeywordsSignal(), { permanent: true });
   fillSeams({ isLoggedIn: () => signedIn, currentLoginToken: () => (signedIn ? DEMO_PLAYER_TOKEN : "") });
   const home = registry.put(new HomeInfoController({ fetchHomeInfo: async () => null }), { permanent: true });
   home.homeInfo = readRecord(demoHomeInfo(), readHomeInfo);
@@ -296,20 +292,20 @@ describe("search keywords", () => {
     expect(sent).toEqual([]);
     signedIn = true;
     onKeywordChosen("Koi Gate");
-    expect(RecentSearchKeywords).toEqual([]);
-    await vi.waitFor(() => expect(RecentSearchKeywords).toEqual(["Koi Gate", ...DEMO_START_KEYWORDS]));
+    expect(RecentSearchKeywords.keywords).toEqual([]);
+    await vi.waitFor(() => expect(RecentSearchKeywords.keywords).toEqual(["Koi Gate", ...DEMO_START_KEYWORDS]));
     expect(paths()).toEqual([["Search/NewKeyword", { keyword: "Koi Gate" }], ["Search/AllKeywords", null]]);
   });
 
-  it("removing one and clearing all send their bodies and show the server's list, telling the signal", async () => {
+  it("removing one and clearing all send their bodies and show the server's list, telling its subscribers", async () => {
     signedIn = true;
     const told = vi.fn();
-    registry.find(SearchKeywordsSignal).subscribe(told);
+    onTestFinished(RecentSearchKeywords.subscribe(told));
     await reloadSearchKeywords();
     await removeSearchKeyword("pragmo play");
-    expect(RecentSearchKeywords).toEqual(["Mahjong Ways", "koi"]);
+    expect(RecentSearchKeywords.keywords).toEqual(["Mahjong Ways", "koi"]);
     await clearSearchKeywords();
-    expect(RecentSearchKeywords).toEqual([]);
+    expect(RecentSearchKeywords.keywords).toEqual([]);
     expect(paths()).toEqual([
       ["Search/AllKeywords", null],
       ["Search/KeywordRemoval", { keyword: "pragmo play" }],
@@ -326,25 +322,23 @@ describe("search keywords", () => {
   ])("a reload with %s keeps the list and tells no one", async (_, answer) => {
     signedIn = true;
     await reloadSearchKeywords();
-    const held = [...RecentSearchKeywords];
+    const held = RecentSearchKeywords.keywords;
     const told = vi.fn();
-    registry.find(SearchKeywordsSignal).subscribe(told);
+    onTestFinished(RecentSearchKeywords.subscribe(told));
     answers.set("Search/AllKeywords", answer);
     await addSearchKeyword("Candi Emas");
-    expect(RecentSearchKeywords).toEqual(held);
+    expect(RecentSearchKeywords.keywords).toEqual(held);
     expect(told).not.toHaveBeenCalled();
   });
 
-  it("sign-out empties the list in place and tells the signal", async () => {
+  it("sign-out empties the list and tells its subscribers", async () => {
     signedIn = true;
-    const list = RecentSearchKeywords;
     await reloadSearchKeywords();
-    expect(list.length).toBeGreaterThan(0);
+    expect(RecentSearchKeywords.keywords.length).toBeGreaterThan(0);
     const told = vi.fn();
-    registry.find(SearchKeywordsSignal).subscribe(told);
+    onTestFinished(RecentSearchKeywords.subscribe(told));
     await clearSession();
-    expect(RecentSearchKeywords).toBe(list);
-    expect(list).toEqual([]);
+    expect(RecentSearchKeywords.keywords).toEqual([]);
     expect(told).toHaveBeenCalled();
   });
 });
@@ -388,20 +382,17 @@ describe("widget events", () => {
 });
 
 describe("favourite and recently played games", () => {
-  it("load when a session begins and are emptied in place at sign-out, with both signals told", async () => {
-    const favourites = PersonalGamesStore.favourites;
+  it("load when a session begins and are emptied at sign-out, with the store's subscribers told once", async () => {
     const told = vi.fn();
-    registry.find(FavouriteGamesSignal).subscribe(told);
-    registry.find(PersonalizedGamesSignal).subscribe(told);
+    onTestFinished(PersonalGamesStore.subscribe(told));
     signedIn = true;
     await startLoggedInServices();
-    await vi.waitFor(() => expect(titles(favourites)).toEqual(["Mahjong Ways", "Koi Gate"]));
+    await vi.waitFor(() => expect(titles(PersonalGamesStore.favourites)).toEqual(["Mahjong Ways", "Koi Gate"]));
     expect(titles(PersonalGamesStore.recentlyPlayed)).toEqual(["Gerbang Olympus", "Baccarat Nusantara", "Mahjong Ways"]);
     told.mockClear();
     await clearSession();
-    expect(PersonalGamesStore.favourites).toBe(favourites);
-    expect([favourites.length, PersonalGamesStore.recentlyPlayed.length]).toEqual([0, 0]);
-    expect(told).toHaveBeenCalledTimes(2);
+    expect([PersonalGamesStore.favourites.length, PersonalGamesStore.recentlyPlayed.length]).toEqual([0, 0]);
+    expect(told).toHaveBeenCalledTimes(1);
   });
 
   it("a toggle adds a game that is not a favourite and removes it again, each time reloading", async () => {
@@ -431,20 +422,19 @@ describe("favourite and recently played games", () => {
     await toggleFavouriteGame(12, "hb-koigate");
   });
 
-  it("a reload that succeeds refills both lists, then tells the recently played and the favourites, in that order", async () => {
+  it("a reload that succeeds replaces both lists, then tells the store's subscribers once", async () => {
     signedIn = true;
     const told: string[] = [];
-    registry.find(PersonalizedGamesSignal).subscribe(() => told.push(`recent ${PersonalGamesStore.recentlyPlayed.length}`));
-    registry.find(FavouriteGamesSignal).subscribe(() => told.push(`favourites ${PersonalGamesStore.favourites.length}`));
+    onTestFinished(PersonalGamesStore.subscribe(() => told.push(`recent ${PersonalGamesStore.recentlyPlayed.length}, favourites ${PersonalGamesStore.favourites.length}`)));
     await reloadPersonalGames();
-    expect(told).toEqual(["recent 3", "favourites 2"]);
+    expect(told).toEqual(["recent 3, favourites 2"]);
   });
 
   it("a reload that fails keeps both lists and tells no one", async () => {
     signedIn = true;
     await reloadPersonalGames();
     const told = vi.fn();
-    registry.find(FavouriteGamesSignal).subscribe(told);
+    onTestFinished(PersonalGamesStore.subscribe(told));
     demo.state.faults.set("Game/PersonalizedGames", { kind: "errorCode", errorCode: 3 });
     await reloadPersonalGames();
     expect(titles(PersonalGamesStore.favourites)).toEqual(["Mahjong Ways", "Koi Gate"]);

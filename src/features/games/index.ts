@@ -4,6 +4,7 @@
 //   api/         endpoint declarations and thin functions ("Game", "Search", "Streaming", "Vendors")
 //   models/      records only the games read (personal games, live TV, keywords, vendor apps)
 //   *.ts         rules and controllers, no React (catalogue, gameList, search, fuzzy, launch …)
+//   playerListHooks.tsx  the hooks over the player's lists (personal games, recent keywords)
 //   tiles/       the tiles, grid and home menu that the home places too
 //   *Page.tsx    the screens, each loaded lazily through gameRoutes.ts
 // A long list of games is GameTileGrid (tiles/): it keeps in the document only the rows near the
@@ -17,6 +18,7 @@ export { JackpotController, jackpotLogoUrl, openJackpotGames } from "./jackpot";
 export { isWebAddress, launchGame, openWebViewPage, openWebViewPageAndWait } from "./launch";
 export type { PersonalGame } from "./models/personalGame";
 export { PersonalGamesStore, clearPersonalGames } from "./personalGames";
+export { usePersonalGames, useRecentKeywords } from "./playerListHooks";
 export { FreeToPlayWidgetList, LiveTvButton, RecommendedMatchCard, RecommendedMatchesList } from "./tiles/sports";
 export { GameTile, PersonalGameTile } from "./tiles/tileParts";
 export { HomeGameMenu } from "./tiles/HomeGameMenu";

@@ -4,7 +4,6 @@ import { HomeInfoController } from "@/core/controllers/homeInfo";
 import { registry } from "@/core/controllers/registry";
 import { SessionController } from "@/core/controllers/session";
 import * as gameApi from "@/features/games/api/game";
-import { FavouriteGamesSignal } from "@/core/controllers/signals";
 import * as catalogue from "@/features/games/catalogue";
 import { clearPersonalGames } from "@/features/games/personalGames";
 import { appNavigator } from "@/core/navigation/navigator";
@@ -154,7 +153,6 @@ describe("the game list page", () => {
 
   it("a heart of the grid turns on once the favourites come back with its game", async () => {
     session.setSession({ token: "t", timestamp: new Date(), username: "demoplayer", isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: null });
-    registry.put(new FavouriteGamesSignal(), { permanent: true });
     onTestFinished(clearPersonalGames);
     const added = vi.spyOn(gameApi, "postNewFavouriteGame").mockResolvedValue(null);
     const favourite = { provider: 11, gameName: "b", gameTitle: "Candi", gameImage: "b.png", category: null, playerCount: null };

@@ -1,25 +1,26 @@
-// The player's favourite and recently played games, held once for the whole process. The two
-// lists are emptied and refilled in place, never replaced, so every holder sees the new content.
+// The player's favourite and recently played games, held once for the whole process by one
+// store. Each change replaces both lists and notifies once; views select what they show of it.
 import type { PersonalGame } from "./models/personalGame";
 import { fetchPersonalizedGames, postFavouriteGameRemoval, postNewFavouriteGame } from "./api/game";
-import { registry } from "../../core/controllers/registry";
-import { FavouriteGamesSignal, PersonalizedGamesSignal } from "../../core/controllers/signals";
+import { Controller } from "../../core/controllers/registry";
 import { logError } from "../../core/log";
 
-export const PersonalGamesStore = {
-  favourites: [] as PersonalGame[],
-  recentlyPlayed: [] as PersonalGame[],
-};
-
-function refill(list: PersonalGame[], entries: readonly PersonalGame[]): void {
-  list.length = 0;
-  list.push(...entries);
+export interface PersonalGameLists {
+  readonly favourites: readonly PersonalGame[];
+  readonly recentlyPlayed: readonly PersonalGame[];
 }
 
-function notifyPersonalGames(): void {
-  registry.findOrNull(PersonalizedGamesSignal)?.fire();
-  registry.findOrNull(FavouriteGamesSignal)?.fire();
+export class PersonalGames extends Controller implements PersonalGameLists {
+  favourites: readonly PersonalGame[] = [];
+  recentlyPlayed: readonly PersonalGame[] = [];
+
+  /** Takes both lists as the server gave them, then tells every view once. */
+  hold(lists: PersonalGameLists): void {
+    this.set({ favourites: lists.favourites, recentlyPlayed: lists.recentlyPlayed });
+  }
 }
+
+export const PersonalGamesStore = new PersonalGames();
 
 /** The first favourite of the vendor and, unless the game code is empty, of that game. */
 function findFavourite(provider: number, gameCode: string): PersonalGame | undefined {
@@ -40,9 +41,7 @@ export async function reloadPersonalGames(): Promise<void> {
     logError(`Game/PersonalizedGames could not be read: ${String(error)}`);
   }
   if (!response || response.errorCode !== 0 || !response.data) return;
-  refill(PersonalGamesStore.recentlyPlayed, response.data.recentlyPlayedGames);
-  refill(PersonalGamesStore.favourites, response.data.favouriteGames);
-  notifyPersonalGames();
+  PersonalGamesStore.hold({ favourites: response.data.favouriteGames, recentlyPlayed: response.data.recentlyPlayedGames });
 }
 
 /** Adds the game to the favourites or takes it off, then reloads both lists. */
@@ -56,9 +55,7 @@ export async function toggleFavouriteGame(provider: number, gameCode: string): P
 
 /** At sign-out: the next player must not see this one's games. */
 export function clearPersonalGames(): void {
-  refill(PersonalGamesStore.favourites, []);
-  refill(PersonalGamesStore.recentlyPlayed, []);
-  notifyPersonalGames();
+  PersonalGamesStore.hold({ favourites: [], recentlyPlayed: [] });
 }
 
 /**

@@ -1,8 +1,7 @@
 // The game search: the site menus' vendors flattened for matching, and the player's recent
 // search keywords, which the back end keeps and the client copies.
 import { fetchAllKeywords, postAllKeywordsRemoval, postKeywordRemoval, postNewKeyword } from "./api/search";
-import { registry } from "../../core/controllers/registry";
-import { SearchKeywordsSignal } from "../../core/controllers/signals";
+import { Controller } from "../../core/controllers/registry";
 import { logError } from "../../core/log";
 import { isLoggedIn } from "../../core/session/state";
 import { siteSettingsOrNull } from "../../core/siteSettings";
@@ -15,12 +14,17 @@ export function searchableMenuGames(): SearchableMenuGame[] {
   );
 }
 
-/** The player's recent keywords, one list for the whole process, emptied and refilled in place. */
-export const RecentSearchKeywords: string[] = [];
+/** The player's recent keywords as the server last listed them; each change replaces the list and notifies once. */
+export class RecentKeywords extends Controller {
+  keywords: readonly string[] = [];
 
-function notifyKeywords(): void {
-  registry.findOrNull(SearchKeywordsSignal)?.fire();
+  hold(keywords: readonly string[]): void {
+    this.set({ keywords });
+  }
 }
+
+/** One list for the whole process. */
+export const RecentSearchKeywords = new RecentKeywords();
 
 /** The server's list; a failed or empty-handed reply keeps the held one and tells no one. */
 export async function reloadSearchKeywords(): Promise<void> {
@@ -31,9 +35,7 @@ export async function reloadSearchKeywords(): Promise<void> {
     logError(`Search/AllKeywords could not be read: ${String(error)}`);
   }
   if (!response || response.errorCode !== 0 || !response.data) return;
-  RecentSearchKeywords.length = 0;
-  RecentSearchKeywords.push(...response.data.keywords);
-  notifyKeywords();
+  RecentSearchKeywords.hold(response.data.keywords);
 }
 
 // The replies of the changes are not examined: the reload that follows shows the server's list.
@@ -61,6 +63,5 @@ export function onKeywordChosen(name: string): void {
 
 /** At sign-out: the next player must not see this one's keywords. */
 export function forgetSearchKeywords(): void {
-  RecentSearchKeywords.length = 0;
-  notifyKeywords();
+  RecentSearchKeywords.hold([]);
 }

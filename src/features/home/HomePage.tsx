@@ -3,7 +3,6 @@
 import { startTransition, useEffect, useState, type ReactNode } from "react";
 import { HomeInfoController } from "../../core/controllers/homeInfo";
 import { LoadState } from "../../core/controllers/loadState";
-import { SessionController } from "../../core/controllers/session";
 import { goHome } from "../../core/home/goHome";
 import type { HomeInfo } from "../../models/homeInfo";
 import type { TemplateName, Variants } from "../../core/template";
@@ -12,13 +11,11 @@ import { PageScaffold } from "@/ui/shell";
 import { byTemplate, TemplateSwitch } from "../../ui/templates";
 import { PageScrollBody } from "../../ui/variants/TemplateVariants";
 import { SiteLogo } from "@/ui/shell/menu/SideMenu";
-import {
-  AnnouncementMarquee, BannerCarousel, DailyCheckInCard, FavouriteGamesSection, HomeAccountCard, HomeGameMenu, JackpotBanner,
-  PaymentMethodsSection, PopularGamesSection, RecentlyPlayedSection, RecommendedMatchesSection, TelegramHomeBanner,
-} from "./sections";
+import { AnnouncementMarquee, BannerCarousel, DailyCheckInCard, FavouriteGamesSection, HomeAccountCard, HomeGameMenu, JackpotBanner, PaymentMethodsSection, PopularGamesSection, RecentlyPlayedSection, RecommendedMatchesSection, TelegramHomeBanner } from "./sections";
 import { useController } from "@/ui/useController";
 import css from "./home.module.css";
 import { translate } from "../../core/translation";
+import { useSession } from "@/ui/globals";
 
 type Sections = (info: HomeInfo) => ReactNode[];
 
@@ -109,8 +106,7 @@ export const GuestHomeBody: Variants<() => ReactNode> = { tarvo: guestBody("tarv
 
 /** Signing in or out swaps the body at once: the page follows the session's notifications. */
 export function HomePage() {
-  const session = useController(SessionController);
-  const signedIn = session?.isLoggedIn() ?? false;
+  const signedIn = useSession().loggedIn;
   return <>{TemplateSwitch(signedIn ? MemberHomeBody : GuestHomeBody)}</>;
 }
 

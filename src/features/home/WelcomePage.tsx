@@ -1,18 +1,17 @@
 // "/welcome": where a newly registered player lands. It keeps no state: the greeting comes from
 // the site settings, the free spins or the profile hint from the player's summary as it changes.
 import type { FreeSpinNotice } from "@/models/playerSummary";
-import { PlayerSummaryController } from "@/core/controllers/playerSummary";
 import { welcomeFreeSpinIconUrl } from "@/core/cdn";
 import { goHome } from "@/core/home/goHome";
 import { openDeposit, openNamedRoute, openPromotions } from "@/core/navigation/openers";
 import { translate } from "@/core/translation";
-import { useController } from "@/ui/useController";
 import { DashedInfoNote, FilledTemplateButton, LoadingSpinner } from "@/ui/kit";
 import { SiteLogo } from "@/ui/shell/menu/SideMenu";
-import { siteName } from "@/ui/shell/menu/menuLinks";
+import { useSiteName } from "@/ui/shell/menu/menuLinks";
 import { WhatsAppFreeSpinBanner } from "@/features/home/WhatsAppFreeSpinBanner";
 import { showWhatsAppVerificationDialog } from "@/features/loyalty";
 import css from "./welcome.module.css";
+import { usePlayerSummary } from "@/ui/globals";
 
 export function WelcomeFreeSpinCard({ notice }: { notice: FreeSpinNotice }) {
   const verify = notice.isWhatsAppVerificationNeeded;
@@ -67,7 +66,7 @@ export function WelcomeProfileNotice() {
 }
 
 function SummaryBlock() {
-  const summary = useController(PlayerSummaryController)?.summary ?? null;
+  const summary = usePlayerSummary();
   if (!summary) return <div className={css.spinner}><LoadingSpinner size={30} /></div>;
   const notice = summary.freeSpinInfo;
   return (
@@ -79,7 +78,7 @@ function SummaryBlock() {
 }
 
 export default function WelcomePage() {
-  const name = siteName();
+  const name = useSiteName();
   return (
     <div className={css.page} data-testid="welcome-page">
       <div className={css.card}>

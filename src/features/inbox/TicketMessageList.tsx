@@ -1,13 +1,12 @@
 // The messages of one support ticket: author, time, the HTML body and its attachments.
-import { SessionController } from "../../core/controllers/session";
 import { formatDate } from "../../core/format/date";
 import { openOutsideLink } from "../../core/links";
 import { templateTrait } from "../../core/template";
 import { translate } from "../../core/translation";
 import type { TicketReply } from "./ticketReply";
 import { HtmlText } from "../../ui/html/HtmlText";
-import { useController } from "../../ui/useController";
 import css from "./tickets.module.css";
+import { useSession } from "@/ui/globals";
 
 /** The author's circle: the signed-in player's own messages show the start of their username. */
 export function TicketAuthorAvatar({ creator, username }: { creator: string; username: string | null }) {
@@ -34,7 +33,7 @@ export function TicketAttachmentStrip({ paths }: { paths: readonly string[] }) {
 }
 
 export function TicketMessageList({ messages }: { messages: readonly TicketReply[] }) {
-  const username = useController(SessionController)?.session?.username ?? null;
+  const username = useSession().session?.username ?? null;
   const boxed = templateTrait("boxedSections");
   return (
     <ol className={css.list}>

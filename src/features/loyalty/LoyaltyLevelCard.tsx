@@ -5,7 +5,6 @@ import { useEffect, useRef, useState } from "react";
 import { formatPoints, formatWholeNumber } from "../../core/format/number";
 import { loyaltyTierBadgeUrl, loyaltyTierLabel, progressShare } from "./tiers";
 import { openLoyaltyLevelPage, openLoyaltyRewardPage } from "../../core/navigation/openers";
-import { siteSettingsOrNull } from "../../core/siteSettings";
 import { translate } from "../../core/translation";
 import type { LoyaltySummary } from "../../models/playerSummary";
 import { Icon } from "../../ui/form/icons";
@@ -14,6 +13,7 @@ import { assetSrc, byTemplate, templateIconAsset } from "../../ui/templates";
 import { startHomeTours, type LoyaltyTourKeys } from "./homeTours";
 import { DailyRewardChestButton } from "./DailyRewardChestButton";
 import css from "./levelCard.module.css";
+import { useSiteSettings } from "@/ui/globals";
 
 export type LoyaltyLevelCardVariant = "first" | "second";
 
@@ -71,7 +71,7 @@ export function LoyaltyLevelCard({ loyaltyInfo, homeTourDone, newBalanceTourDone
   }, []);
   const variant = loyaltyLevelCardVariant();
   const first = variant === "first";
-  const reacts = first || (siteSettingsOrNull()?.enableRedemptionStore ?? false);
+  const reacts = useSiteSettings((settings) => first || (settings?.enableRedemptionStore ?? false));
   const tierName = loyaltyTierLabel(loyaltyInfo.loyaltyLevel);
   const pointLabel = translate("loyalty_point");
   const percentage = loyaltyInfo.percentageToNextLevel;

@@ -1,7 +1,6 @@
 // The loyalty pages' level panels: the player's tier, EXP progress and points, and a level's
 // privileges, with the help dialogs behind their information icons.
 import type { CSSProperties, ReactNode } from "react";
-import { PlayerSummaryController } from "../../core/controllers/playerSummary";
 import { assetVersionQuery, templateCdnAssetBase } from "../../core/cdn";
 import { formatAmount } from "../../core/format/amount";
 import { formatPoints, formatWholeNumber } from "../../core/format/number";
@@ -18,14 +17,14 @@ import { InfoOutlineIcon, LoadingSpinner } from "../../ui/kit";
 import { showInfoDialog } from "../../ui/overlays";
 import { tokenColour } from "../../ui/theme/cssVars";
 import { loyaltyTier } from "../../ui/theme/palette";
-import { useController } from "../../ui/useController";
 import css from "./LoyaltyPanels.module.css";
+import { usePlayerSummary } from "@/ui/globals";
 
 // Corners of the panels' boxes; the content and its order are the same in every template.
 const corner = () => byTemplate({ tarvo: 8, brel: 12, sivon: 8 });
 
 function useLoyaltySummary(): LoyaltySummary | null {
-  return useController(PlayerSummaryController)?.summary?.loyaltyInfo ?? null;
+  return usePlayerSummary((summary) => summary?.loyaltyInfo ?? null);
 }
 
 function TierName({ level, size, upperCase = true }: { level: number; size: number; upperCase?: boolean }) {

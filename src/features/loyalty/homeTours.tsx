@@ -22,6 +22,7 @@ export interface LoyaltyTourKeys {
 
 export function buildLoyaltyCardTour(keys: LoyaltyTourKeys, onFinish: () => void, onSkip: () => boolean): CoachMarkSpec {
   const shape = byTemplate<HighlightShape>({ tarvo: "circle", brel: "roundedRect" });
+  // eslint-disable-next-line local/no-global-reads-in-render -- built when the tour starts, after the draw
   const withPoints = siteSettingsOrNull()?.enableRedemptionStore === true;
   const texts = [
     { id: "Loyalty Level", target: keys.level, title: translate("my_loyalty_level"), subtitle: translate("my_loyalty_level_subtitle"), description: translate("my_loyalty_level_content") },

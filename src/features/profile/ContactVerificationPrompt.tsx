@@ -6,7 +6,6 @@ import { EnvConfig } from "@/core/config/env";
 import { groupInFours } from "@/core/format/text";
 import { contactChannelLabel } from "@/features/otp";
 import { withDialPrefix } from "@/core/rules/accountRules";
-import { siteSettingsOrNull } from "@/core/siteSettings";
 import { translate } from "@/core/translation";
 import { ContactChannel, OtpAction, type OtpVerificationChannel } from "@/models/otpChannel";
 import { diallingPrefixes, phoneNumberLocalPart, phoneNumberMatchingPrefix } from "@/models/siteSettings";
@@ -17,6 +16,7 @@ import { showDialog } from "@/ui/overlays";
 import { OtherChannelLinks, OtpActionDialog, requestOtpBehindSpinner } from "@/features/otp";
 import { emailVerificationForm, whatsAppVerificationForm } from "./contactVerificationForms";
 import css from "./contactVerification.module.css";
+import { useSiteSettings } from "@/ui/globals";
 
 export { verifyContactOtp } from "@/features/otp";
 
@@ -57,7 +57,7 @@ export interface WhatsAppVerificationFormProps {
 }
 
 export function WhatsAppVerificationForm({ number, onVerified }: WhatsAppVerificationFormProps) {
-  const settings = siteSettingsOrNull();
+  const settings = useSiteSettings();
   const form = useDeclaredForm(() => {
     const currency = EnvConfig.CURRENCY;
     const prefix = settings ? (phoneNumberMatchingPrefix(number, settings, currency) ?? "") : "";

@@ -3,7 +3,6 @@
 import type { ReactNode } from "react";
 import { iconAssetUrl } from "../../core/cdn";
 import { openWebViewPage } from "@/features/games";
-import { siteSettingsOrNull } from "../../core/siteSettings";
 import { communicationsIconUrl, liveChatAddress, openContactLink } from "./contacts";
 import { translate } from "../../core/translation";
 import { Icon } from "../../ui/form/icons";
@@ -14,6 +13,7 @@ import { useController } from "../../ui/useController";
 import type { ContactUsController } from "./contactUsController";
 import { ContactUsForm } from "./ContactUsForm";
 import css from "./support.module.css";
+import { useSiteSettings } from "@/ui/globals";
 
 type Design = "tile" | "card";
 const panelDesign = () => byTemplate<Design>({ tarvo: "card", brel: "tile" });
@@ -30,7 +30,7 @@ const openLiveChat = () => void openWebViewPage(liveChatAddress());
 
 /** Takes no space without a live chat address. */
 export function LiveChatCard() {
-  const address = siteSettingsOrNull()?.liveChatUrl ?? "";
+  const address = useSiteSettings((settings) => settings?.liveChatUrl ?? "");
   if (address === "") return null;
   if (panelDesign() === "tile") {
     return (

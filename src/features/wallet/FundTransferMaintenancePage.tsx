@@ -4,18 +4,19 @@
 import { useState } from "react";
 import { goHome } from "@/core/neighbours/home";
 import { fundTransferUnderMaintenance } from "@/core/navigation/openers";
-import { heldHomeInfo } from "@/core/siteSettings";
 import { translate } from "@/core/translation";
 import { ConstructionIcon, FundTransferMaintenanceText, SecondaryButton } from "@/ui/kit";
 import { SCREEN_TIMER_PERIODS, usePeriodicTimer } from "@/ui/lifecycle/timers";
 import { TemplatePage } from "@/ui/shell/TemplatePage";
 import { tokenColour } from "@/ui/theme/cssVars";
 import css from "./parts/parts.module.css";
+import { useSiteSettings } from "@/ui/globals";
 
 export function FundTransferMaintenancePage() {
   // Starts under maintenance and follows the settings on its own ticks only, so it may trail
   // the window by up to 5 s; it never leaves by itself.
   const [underMaintenance, setUnderMaintenance] = useState(true);
+  const maintenanceWindow = useSiteSettings((settings) => settings?.fundTransferMaintenanceTime ?? null);
   usePeriodicTimer(SCREEN_TIMER_PERIODS.fundTransferRecheckMs, () => setUnderMaintenance(fundTransferUnderMaintenance()));
   return (
     <TemplatePage showAppBar titleText={translate("under_maintenance")}>
@@ -23,7 +24,7 @@ export function FundTransferMaintenancePage() {
         <ConstructionIcon colour={tokenColour("textBody")} />
         <p className={css.fundTransferText}>{translate(underMaintenance ? "fund_transfer_description" : "fund_transfer_complete_description")}</p>
         {underMaintenance ? (
-          <FundTransferMaintenanceText window={heldHomeInfo()?.apkInfo.fundTransferMaintenanceTime ?? null} />
+          <FundTransferMaintenanceText window={maintenanceWindow} />
         ) : (
           <div className={css.fundTransferButton}>
             <SecondaryButton label={translate("home", [], true)} onTap={() => void goHome()} />

@@ -2,7 +2,6 @@
 // list of that type's accounts with the control that adds one.
 import { openAddPaymentAccountPage } from "@/core/navigation/openers";
 import { paymentTypeLabel } from "@/features/wallet/rules/paymentType";
-import { siteSettingsOrNull } from "@/core/siteSettings";
 import { translate } from "@/core/translation";
 import { PaymentType } from "@/features/wallet/models/wallet";
 import { Icon } from "@/ui/form/icons";
@@ -15,6 +14,7 @@ import { PageBodyContainer } from "@/ui/variants/TemplateVariants";
 import { newPaymentAccountController, type AccountPaymentType } from "./panels/paymentAccountController";
 import { PaymentAccountCard } from "./panels/PaymentAccountViews";
 import css from "./paymentAccounts.module.css";
+import { useSiteSettings } from "@/ui/globals";
 
 /** One type's controller for this page: the registered one while another screen of the type is open, else its own. */
 export function usePaymentAccountController(type: AccountPaymentType) {
@@ -49,11 +49,12 @@ export function PaymentAccountsList({ type }: { type: AccountPaymentType }) {
   );
 }
 
+const NO_TYPES: readonly number[] = [];
 const TAB_KEYS = { [PaymentType.bank]: "bank", [PaymentType.eMoney]: "emoney" } as const;
 
 /** The tabs of the site's "accountCreationPaymentTypes" in their order; nothing without any. */
 export function PaymentAccountTabs() {
-  const types = siteSettingsOrNull()?.accountCreationPaymentTypes ?? [];
+  const types = useSiteSettings((settings) => settings?.accountCreationPaymentTypes ?? NO_TYPES);
   const tabs: TabItem[] = types.flatMap((code) => {
     if (code !== PaymentType.bank && code !== PaymentType.eMoney) return [];
     const label = translate(TAB_KEYS[code]);

@@ -1,6 +1,5 @@
 // The deposit and withdrawal tabs: one tab per payment type the site enables, in the site's order.
 import { assetVersionQuery, templateCdnAssetBase } from "@/core/cdn";
-import { siteSettingsOrNull } from "@/core/siteSettings";
 import { templateTrait } from "@/core/template";
 import { translate, type TranslationKey } from "@/core/translation";
 import { PaymentType } from "@/features/wallet/models/wallet";
@@ -12,6 +11,8 @@ import { PulsaDepositPage } from "./pulsa/PulsaDepositPage";
 import { QrDepositPage } from "./qr/QrDepositPage";
 import { VaDepositPage } from "./va/VaDepositPage";
 import { BankWithdrawalPage, EMoneyWithdrawalPage } from "./withdrawal/WithdrawalPage";
+import { useSiteSettings } from "@/ui/globals";
+import type { SiteSettings } from "@/models/siteSettings";
 
 type MethodTabs = ReadonlyMap<number, { key: TranslationKey; page: () => ReactNode }>;
 
@@ -29,8 +30,7 @@ const WITHDRAWAL_TABS: MethodTabs = new Map([
 ]);
 
 /** The tab of each enabled type; codes without a form (of deposits, or of withdrawals) add none. */
-export function paymentMethodOptions(types: readonly number[], requested: number | null, tabs: MethodTabs = DEPOSIT_TABS): SelectorOption[] {
-  const settings = siteSettingsOrNull();
+export function paymentMethodOptions(settings: SiteSettings | null, types: readonly number[], requested: number | null, tabs: MethodTabs = DEPOSIT_TABS): SelectorOption[] {
   return types.flatMap((code) => {
     const tab = tabs.get(code);
     if (!tab) return [];
@@ -40,13 +40,15 @@ export function paymentMethodOptions(types: readonly number[], requested: number
 }
 
 export function PaymentMethodTabs({ paymentType }: { paymentType: number | null }) {
-  const options = paymentMethodOptions(siteSettingsOrNull()?.depositPaymentTypes ?? [], paymentType);
+  const settings = useSiteSettings();
+  const options = paymentMethodOptions(settings, settings?.depositPaymentTypes ?? [], paymentType);
   if (options.length === 0) return null;
   return <DropdownSelector label={translate("payment_method")} options={options} />;
 }
 
 export function WithdrawalMethodTabs({ paymentType }: { paymentType: number | null }) {
-  const options = paymentMethodOptions(siteSettingsOrNull()?.withdrawalPaymentTypes ?? [], paymentType, WITHDRAWAL_TABS);
+  const settings = useSiteSettings();
+  const options = paymentMethodOptions(settings, settings?.withdrawalPaymentTypes ?? [], paymentType, WITHDRAWAL_TABS);
   if (options.length === 0) return null;
   return <DropdownSelector label={translate("payment_method")} options={options} />;
 }

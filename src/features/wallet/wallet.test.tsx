@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { demoTransferCriteria } from "../../../demo/fixtures/transferCriteria";
 import { demoPlayerSummary } from "../../../demo/fixtures/playerSummary";
 import { registry } from "@/core/controllers/registry";
+import { siteSettingsOrNull } from "@/core/siteSettings";
 import { fillSeams } from "@/core/seams";
 import { readPlayerSummary } from "@/models/playerSummary";
 import { PlayerSummaryController } from "@/core/controllers/playerSummary";
@@ -171,7 +172,7 @@ describe("the wallet page's tabs", () => {
     ["none", "brel", [], 1, [], [], 0],
   ])("%s", (_name, template, types, requested, labels, icons, selected) => {
     setUp(template, "dark-red");
-    const options = paymentMethodOptions(types, requested);
+    const options = paymentMethodOptions(siteSettingsOrNull(), types, requested);
     expect(options.map((o) => o.label)).toEqual(labels);
     expect(Math.max(0, options.findIndex((o) => o.initiallySelected))).toBe(selected);
     expect(options.map((o) => /\/apk\/v-[a-z]+\/payment-types\/([a-z]+)\.svg\?v=\d+$/.exec(o.iconUrl ?? "")?.[1])).toEqual(icons);

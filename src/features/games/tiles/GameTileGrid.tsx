@@ -3,14 +3,13 @@
 // vendor of thousands of games costs what one screen of tiles costs: only those tiles run an RTP
 // badge and load their pictures (once the rows stand still).
 import { memo, useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
-import { SessionController } from "@/core/controllers/session";
 import type { GameDisplayItem } from "@/models/games";
 import { startOneShotTimer } from "@/ui/lifecycle/timers";
 import { afterNextPaint } from "@/ui/perf/afterNextPaint";
 import { useScrollArea } from "@/ui/shell";
-import { useController } from "@/ui/useController";
 import { GameTile } from "./tileParts";
 import css from "./games.module.css";
+import { useSession } from "@/ui/globals";
 
 const GAP = 10;
 /** Rows drawn beyond each edge of the visible part, so a fling shows tiles, not gaps. */
@@ -121,7 +120,7 @@ export interface GameTileGridProps {
 /** Memoised: a tap's own render, before the grid's, passes it by. */
 export const GameTileGrid = memo(function GameTileGrid({ threeColumns, provider, items }: GameTileGridProps) {
   // The hearts come and go with the sign-in; each follows the favourites itself.
-  const session = useController(SessionController);
+  const { loggedIn } = useSession();
   const grid = useRef<HTMLDivElement | null>(null);
   const columns = threeColumns ? 3 : 2;
   const rowCount = Math.ceil(items.length / columns);
@@ -152,7 +151,7 @@ export const GameTileGrid = memo(function GameTileGrid({ threeColumns, provider,
   const cell = gameGridCell(view.width, columns);
   const { first, last } = bandOf(view);
   // The heart fits only the wide tiles of two columns, and only a player has favourites.
-  const showFavourite = !threeColumns && (session?.isLoggedIn() ?? false);
+  const showFavourite = !threeColumns && loggedIn;
   // Tiles are keyed by their place in the list: a scroll adds tiles at one edge and drops them at
   // the other and moves none, and a switch of columns keeps the tiles of the games still in the
   // band, which only move and change size. A tile whose game and cell stay is not drawn again;

@@ -3,7 +3,6 @@
 // shortcut tiles.
 import { memo, useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import { iconAssetUrl } from "@/core/cdn";
-import { FavouriteGamesSignal } from "@/core/controllers/signals";
 import { gameImageUrl, homeMenuGameIconUrl, openGameList, providerStatusIconUrl, vendorHasMenu, vendorNameById } from "@/features/games/catalogue";
 import { launchGame } from "@/features/games/launch";
 import { isFavouriteGame, toggleFavouriteGame } from "@/features/games/personalGames";
@@ -15,8 +14,8 @@ import type { RtpChange } from "@/models/siteSettingsParts";
 import { ErrorIcon, LoadingSpinner, greyscaleIfAmount, useImageLoadState } from "@/ui/kit";
 import { SCREEN_TIMER_PERIODS, startPeriodicTimer } from "@/ui/lifecycle/timers";
 import { assetSrc } from "@/ui/templates";
-import { useController } from "@/ui/useController";
 import css from "./games.module.css";
+import { usePersonalGames } from "@/features/games/playerListHooks";
 
 /** An app icon painted in a colour of the page: the picture is its mask. */
 export function MaskIcon({ icon, size, className }: { icon: string; size: number; className?: string }) {
@@ -156,8 +155,7 @@ export function FavouriteIcon({ favourite }: { favourite: boolean }) {
 
 function FavouriteButton({ provider, gameCode, small }: { provider: number; gameCode: string; small: boolean }) {
   // The heart follows the favourites itself: the tile around it is memoised and keeps its props.
-  useController(FavouriteGamesSignal);
-  const favourite = isFavouriteGame(provider, gameCode);
+  const favourite = usePersonalGames(() => isFavouriteGame(provider, gameCode));
   return (
     <button
       type="button"

@@ -1,12 +1,9 @@
 // The first section of the member home: the player's name, balance and locked balance at a glance.
 import { EnvConfig } from "../../../core/config/env";
-import { PlayerSummaryController } from "../../../core/controllers/playerSummary";
 import { formatAmount } from "../../../core/format/amount";
-import { currentUsername } from "@/core/session/state";
 import { CompletedUserAction, type PlayerSummary, type WalletSummary } from "../../../models/playerSummary";
 import { RefreshButton } from "../../../ui/countdown/Countdown";
 import { LoadingSpinner } from "../../../ui/kit";
-import { useController } from "@/ui/useController";
 import { translate } from "@/core/translation";
 import { TargetKey } from "@/ui/targetKey";
 import { byTemplate } from "@/ui/templates";
@@ -14,6 +11,7 @@ import { showCreditBalanceSheet } from "@/ui/shell/CreditBalanceSheet";
 import { HomeLoyaltyLevelCard } from "@/features/loyalty";
 import { useState } from "react";
 import css from "./sections.module.css";
+import { usePlayerSummary, useSession } from "@/ui/globals";
 
 const currency = () => EnvConfig.CURRENCY;
 
@@ -61,7 +59,7 @@ export function LockedBalanceRow({ wallet }: { wallet: WalletSummary }) {
 const balanceHeaderForm = () => byTemplate({ tarvo: "ruled", brel: "boxed" });
 
 export function HomeBalanceHeader({ wallet, balanceKey }: { wallet: WalletSummary; balanceKey: TargetKey }) {
-  const username = currentUsername();
+  const username = useSession().session?.username ?? "";
   return (
     <div className={css.balanceHeader} data-form={balanceHeaderForm()} data-part="balance-header">
       <span className={css.balanceUsername} data-part="username">{username}</span>
@@ -96,7 +94,7 @@ export function HomeAccountPanel({ summary }: { summary: PlayerSummary }) {
 }
 
 export function HomeAccountCard() {
-  const summary = useController(PlayerSummaryController)?.summary ?? null;
+  const summary = usePlayerSummary();
   if (!summary) {
     return (
       <div data-section="HomeAccountCard">

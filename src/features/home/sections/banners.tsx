@@ -26,6 +26,7 @@ const SWIPE_PX = 40;
 
 /** What a tapped banner opens: a redemption product, a web page, a game list or a game. */
 export function bannerTap(banner: SiteBanner): void {
+  // eslint-disable-next-line local/no-global-reads-in-render -- a tap handler: read at the tap
   if (banner.redemptionProductId && isLoggedIn()) {
     void openNamedRoute("/loyalty/redemption-product", banner.redemptionProductId);
     return;

@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { demoRecommendedMatches } from "../../../../demo/fixtures/matches";
 import { HomeInfoController } from "@/core/controllers/homeInfo";
 import { registry } from "@/core/controllers/registry";
-import { FavouriteGamesSignal, PersonalizedGamesSignal } from "@/core/controllers/signals";
 import { SportsWidgetController } from "@/core/controllers/sportsWidget";
 import { clearPersonalGames, PersonalGamesStore } from "@/features/games";
 import { type HomeInfo } from "@/models/homeInfo";
@@ -26,8 +25,6 @@ function holdSettings(change: Partial<HomeInfo["apkInfo"]>) {
 
 beforeEach(() => {
   info = setUpApp({ template: "sivon", scheme: "dark-blue" }).homeInfo.homeInfo!;
-  registry.put(new FavouriteGamesSignal(), { permanent: true });
-  registry.put(new PersonalizedGamesSignal(), { permanent: true });
   sports = new SportsWidgetController();
   vi.spyOn(sports, "onInit").mockImplementation(() => {});
   registry.put(sports, { permanent: true });
@@ -56,7 +53,7 @@ describe("popular games", () => {
     const first = names();
     expect(["Mahjong Ways", "Gerbang Olympus", "Jackpot Naga Emas"]).toContain(first[0]);
     random.mockReturnValue(0.99);
-    act(() => registry.find(FavouriteGamesSignal).fire());
+    act(() => PersonalGamesStore.hold({ favourites: [], recentlyPlayed: [] }));
     expect(names()).toEqual(first);
     expect(container.querySelectorAll("[aria-pressed]")).toHaveLength(0);
   });
@@ -85,10 +82,7 @@ describe("sections that take no space", () => {
     );
     const entry = { provider: 11, gameName: "vs-mahjong", gameTitle: "Mahjong Ways", gameImage: "vs-mahjong.png", category: "Slot", playerCount: 3 };
     act(() => {
-      PersonalGamesStore.favourites.push(entry);
-      PersonalGamesStore.recentlyPlayed.push(entry, { ...entry, gameName: "x", gameTitle: "X" });
-      registry.find(PersonalizedGamesSignal).fire();
-      registry.find(FavouriteGamesSignal).fire();
+      PersonalGamesStore.hold({ favourites: [entry], recentlyPlayed: [entry, { ...entry, gameName: "x", gameTitle: "X" }] });
     });
     expect(container.querySelectorAll('[data-section="FavouriteGamesSection"] [data-game-tile]')).toHaveLength(1);
     expect(container.querySelectorAll('[data-section="RecentlyPlayedSection"] [data-game-tile]')).toHaveLength(2);

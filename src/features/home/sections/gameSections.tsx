@@ -1,24 +1,22 @@
 // The home's game sections: recommended matches (or the free-to-play widgets), popular games, and
 // the player's favourite and recently played games. They fetch nothing; each follows the list
-// its controller or signal keeps, and an empty list takes no space, header included.
+// its controller or store keeps, and an empty list takes no space, header included.
 import { useState, type ReactNode } from "react";
 import { SportsWidgetController, FREE_TO_PLAY_WIDGET_VENDOR, RECOMMENDED_MATCHES_VENDOR } from "@/core/controllers/sportsWidget";
-import { FavouriteGamesSignal, PersonalizedGamesSignal } from "@/core/controllers/signals";
 import { launchRecommendedMatchVendor, popularGamesForDisplay } from "@/features/games";
-import { PersonalGamesStore } from "@/features/games";
-import { isLoggedIn } from "@/core/session/state";
-import { siteSettingsOrNull } from "@/core/siteSettings";
+import { usePersonalGames } from "@/features/games";
 import { translate, type TranslationKey } from "@/core/translation";
 import { homeGameDisplayItem } from "@/models/games";
 import type { PersonalGame } from "@/features/games";
 import type { GameItem } from "@/models/siteSettingsParts";
 import { TemplateSwitch } from "@/ui/templates";
 import { SectionHeader } from "@/ui/variants/TemplateVariants";
-import { useController } from "@/ui/useController";
+import { shallowEqual, useController } from "@/ui/useController";
 import { FreeToPlayWidgetList, LiveTvButton, RecommendedMatchesList } from "@/features/games";
 import { GameTile, PersonalGameTile } from "@/features/games";
 import { EmptySection, type HomeSectionName } from "./emptySection";
 import css from "./gameSections.module.css";
+import { useSession, useSiteSettings } from "@/ui/globals";
 
 /** The frame the three game-list sections share: brel's and sivon's box, tarvo's band. */
 function SectionFrame({ name, title, personal = false, children }: { name: HomeSectionName; title: TranslationKey; personal?: boolean; children: ReactNode }) {
@@ -49,15 +47,14 @@ function PersonalGamesSection({ name, title, games }: { name: HomeSectionName; t
 
 /** The player's favourites; they change only with a reload of the personal games. */
 export function FavouriteGamesSection() {
-  useController(FavouriteGamesSignal);
-  return <PersonalGamesSection name="FavouriteGamesSection" title="favourite_games" games={[...PersonalGamesStore.favourites]} />;
+  const favourites = usePersonalGames((games) => games.favourites);
+  return <PersonalGamesSection name="FavouriteGamesSection" title="favourite_games" games={favourites} />;
 }
 
 export function RecentlyPlayedSection() {
-  useController(PersonalizedGamesSignal);
   // The hearts of these tiles follow the favourites too.
-  useController(FavouriteGamesSignal);
-  return <PersonalGamesSection name="RecentlyPlayedSection" title="recently_played_games" games={[...PersonalGamesStore.recentlyPlayed]} />;
+  const { recentlyPlayed } = usePersonalGames((games) => ({ recentlyPlayed: games.recentlyPlayed, favourites: games.favourites }), shallowEqual);
+  return <PersonalGamesSection name="RecentlyPlayedSection" title="recently_played_games" games={recentlyPlayed} />;
 }
 
 /** One slot of the popular grid: a game, or the empty lower slot of the last column. */
@@ -82,8 +79,9 @@ export function popularColumns<T>(games: readonly T[]): [T, T | null][] {
  * without drawing other games of the popular groups.
  */
 export function PopularGamesSection() {
-  const [{ games, loggedIn }] = useState(() => ({ games: popularGamesForDisplay(), loggedIn: isLoggedIn() }));
-  useController(FavouriteGamesSignal);
+  const signedIn = useSession().loggedIn;
+  const [{ games, loggedIn }] = useState(() => ({ games: popularGamesForDisplay(), loggedIn: signedIn }));
+  usePersonalGames((lists) => lists.favourites);
   if (games.length === 0) return <EmptySection name="PopularGamesSection" />;
   return (
     <SectionFrame name="PopularGamesSection" title="popular_games">
@@ -100,7 +98,7 @@ export function PopularGamesSection() {
 }
 
 function MatchesHeader() {
-  const liveTv = siteSettingsOrNull()?.displayLiveTv ?? false;
+  const liveTv = useSiteSettings((settings) => settings?.displayLiveTv ?? false);
   return (
     <div className={css.matchesHeader}>
       <span className={css.matchesTitle}>{translate("recommendation_matches")}</span>

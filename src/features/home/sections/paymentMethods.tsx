@@ -1,6 +1,5 @@
 // The last home section: the site's banks and e-wallets with whether each is online now.
 import { translate } from "../../../core/translation";
-import { siteSettingsOrNull } from "@/core/siteSettings";
 import type { SiteSettings } from "../../../models/siteSettings";
 import type { SiteBank } from "../../../models/siteSettingsParts";
 import { BankLogo } from "@/ui/selection/BankLogo";
@@ -8,6 +7,7 @@ import { byTemplate } from "../../../ui/templates";
 import { tokenColour } from "../../../ui/theme/cssVars";
 import { EmptySection } from "./emptySection";
 import css from "./sections.module.css";
+import { useSiteSettings } from "@/ui/globals";
 
 const ONLINE = tokenColour("bankOnline");
 const OFFLINE = tokenColour("bankOffline");
@@ -75,7 +75,7 @@ export function BankStrip({ banks, layout, settings }: { banks: readonly SiteBan
 }
 
 export function PaymentMethodsSection({ banks }: { banks: readonly SiteBank[] }) {
-  const settings = siteSettingsOrNull() ?? undefined;
+  const settings = useSiteSettings() ?? undefined;
   if (banks.length === 0) return <EmptySection name="PaymentMethodsSection" />;
   const title = translate("payment_method");
   return byTemplate({

@@ -1,7 +1,6 @@
 // The deposit's figures: the total to transfer, opening to the fee, bonus and net amount; and the
 // withdrawal's on the same card.
 import Big from "big.js";
-import { PlayerSummaryController } from "@/core/controllers/playerSummary";
 import { formatCurrencyAmount } from "@/core/format/amount";
 import { translate } from "@/core/translation";
 import { adminFeeText, depositAmounts, depositBonusText } from "@/features/wallet/rules/depositRules";
@@ -9,8 +8,8 @@ import type { DepositBonus } from "@/models/depositBonus";
 import type { AdminFeeInfo } from "@/features/wallet/models/wallet";
 import { ExpandableAmountSummary } from "@/ui/kit";
 import { LoadingSpinner } from "@/ui/kit/StatusViews";
-import { useController } from "@/ui/useController";
 import css from "./parts.module.css";
+import { usePlayerSummary } from "@/ui/globals";
 
 export interface DepositSummaryProps {
   amount: Big | number;
@@ -50,7 +49,7 @@ export function DepositSummary({ amount, uniqueCode = null, adminFee, bonus }: D
 
 /** The withdrawal's figures on the same card: the amount, and what the balance keeps after it. */
 export function WithdrawalDetails({ amount }: { amount: Big | number }) {
-  const summary = useController(PlayerSummaryController)?.summary ?? null;
+  const summary = usePlayerSummary();
   const remaining = summary ? formatCurrencyAmount(new Big(summary.wallet.balance).minus(amount)) : null;
   const rows = [
     <div key="title" className={css.summaryTitle}>{translate("withdrawal_detail")}</div>,

@@ -1,6 +1,5 @@
 // The bar over the deposit and withdrawal forms: a link to the history of that kind of transfer
 // and the player's balance, which opens the credit balance sheet.
-import { PlayerSummaryController } from "@/core/controllers/playerSummary";
 import { formatAmount } from "@/core/format/amount";
 import { openTransactionHistory } from "@/core/navigation/openers";
 import { translate } from "@/core/translation";
@@ -8,9 +7,9 @@ import { templateTrait } from "@/core/template";
 import { SecondaryButton } from "@/ui/kit";
 import { LoadingSpinner } from "@/ui/kit/StatusViews";
 import { TemplateSwitch } from "@/ui/templates";
-import { useController } from "@/ui/useController";
 import { showCreditBalanceSheet } from "@/ui/shell/CreditBalanceSheet";
 import css from "./parts.module.css";
+import { usePlayerSummary } from "@/ui/globals";
 
 /** 3: deposits, 4: withdrawals. */
 export type WalletTransferType = number;
@@ -23,7 +22,7 @@ export function walletFormHistoryTitle(transferType: WalletTransferType): string
 
 /** The balance, or a small spinner until the first player summary has come; a tap opens the credit balance sheet. */
 function Balance({ className, title }: { className?: string; title: string }) {
-  const summary = useController(PlayerSummaryController)?.summary ?? null;
+  const summary = usePlayerSummary();
   if (!summary) return <LoadingSpinner size={30} />;
   return (
     <button type="button" className={`${css.balanceButton} ${className ?? ""}`} data-part="wallet-balance" aria-haspopup="dialog" onClick={() => void showCreditBalanceSheet(summary.wallet)}>

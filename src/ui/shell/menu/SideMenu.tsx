@@ -5,8 +5,6 @@ import { useState, useSyncExternalStore } from "react";
 import { openOutsideLink } from "../../../core/links";
 import { EnvConfig } from "../../../core/config/env";
 import { languageOptions } from "../../../core/languages";
-import { SessionController } from "../../../core/controllers/session";
-import { HomeInfoController } from "../../../core/controllers/homeInfo";
 import { openRegisterWithReferral } from "../../../core/neighbours/auth";
 import { goToLogin } from "../../../core/routes";
 import { forceLogout } from "../../../core/session/signOut";
@@ -20,19 +18,13 @@ import { appLanguageStore } from "../../../ui/variants/appLanguage";
 import { chooseAppLanguage } from "./language";
 import { openNamedRoute } from "@/core/navigation/openers";
 import { siteSettingsOrNull } from "@/core/siteSettings";
-import { useController } from "@/ui/useController";
-import {
-  sideMenuIconAsset, siteName, telegramSideMenuBannerUrl, topMenuIconAsset,
-} from "./menuLinks";
+import { sideMenuIconAsset, useSiteName, telegramSideMenuBannerUrl, topMenuIconAsset } from "./menuLinks";
 import { menuSlots } from "./menuSlots";
 import { accentColour, SideMenuIcon, SideMenuTile } from "./menuTiles";
-import {
-  BetHistoryEntry, ClaimedHistoryEntry, DownloadAppEntry, DrawerAccountBlock, FavouriteGamesEntry, LogoutEntry, LoyaltyRewardEntry,
-  MessageEntry, SpinWheelEntry,
-} from "./accountDrawer";
+import { BetHistoryEntry, ClaimedHistoryEntry, DownloadAppEntry, DrawerAccountBlock, FavouriteGamesEntry, LogoutEntry, LoyaltyRewardEntry, MessageEntry, SpinWheelEntry } from "./accountDrawer";
 import { closeOverlaysAndBack } from "../../../core/navigation/shared";
-import { isLoggedIn } from "@/core/session/state";
 import css from "./menu.module.css";
+import { useSession, useSiteSettings } from "@/ui/globals";
 
 export { accentColour, isDark, SideMenuIcon, SideMenuTile, DrawerShortcutTile } from "./menuTiles";
 
@@ -53,26 +45,26 @@ export const SearchEntry = () => <SideMenuTile icon={topMenuIconAsset("search.sv
 export const SettingsEntry = () => <SideMenuTile icon={sideMenuIconAsset("settings.svg")} label={translate("settings")} onTap={() => void openNamedRoute("/settings")} />;
 
 export function ReferralEntry() {
-  if (!siteSettingsOrNull()?.referralSettings.enabled) return <Nothing />;
+  if (!useSiteSettings((settings) => settings?.referralSettings.enabled)) return <Nothing />;
   return <SideMenuTile icon={sideMenuIconAsset("referral.svg")} label={translate("referral")} onTap={() => void openNamedRoute("/referral")} />;
 }
 
 export function ClaimsEntry() {
-  const claims = siteSettingsOrNull() ? menuSlots.claims() : null;
-  if (claims === null) return <Nothing />;
-  return <SideMenuTile icon={sideMenuIconAsset("claims.svg")} label={claims.label} onTap={() => void claims.open()} />;
+  // The entry follows the promotion settings: its label is selected through them.
+  const label = useSiteSettings((settings) => (settings ? (menuSlots.claims()?.label ?? null) : null));
+  if (label === null) return <Nothing />;
+  return <SideMenuTile icon={sideMenuIconAsset("claims.svg")} label={label} onTap={() => void menuSlots.claims()?.open()} />;
 }
 
 export function ComplaintCentreEntry() {
-  const url = siteSettingsOrNull()?.guaranteedSite?.complaintSiteUrl;
+  const url = useSiteSettings((settings) => settings?.guaranteedSite?.complaintSiteUrl);
   if (!url) return <Nothing />;
   return <SideMenuTile icon={sideMenuIconAsset("complaint_center.svg")} label={translate("complaint_center")} onTap={() => void openNamedRoute("/complaint-center")} />;
 }
 
 export function TelegramSideMenuBanner({ onTap }: { onTap?: () => void }) {
   const { state, ref, onLoad, onError } = useImageLoadState();
-  const settings = siteSettingsOrNull();
-  if (!settings?.telegramBotUsername) return <Nothing />;
+  if (!useSiteSettings((settings) => settings?.telegramBotUsername)) return <Nothing />;
   // The box keeps its proportion whatever the picture does, so the entries below never move
   // when it arrives or fails; the picture is fitted inside it.
   return (
@@ -152,9 +144,10 @@ export function LanguageMenu() {
 export { SiteLogo };
 
 export function SiteFooter() {
+  const name = useSiteName();
   return (
     <div className={css.footer} data-part="site-footer">
-      <span>{`© ${new Date().getFullYear()} ${siteName()}`}</span>
+      <span>{`© ${new Date().getFullYear()} ${name}`}</span>
       <span>{`v${EnvConfig.APK_VERSION}`}</span>
     </div>
   );
@@ -189,6 +182,7 @@ export function DrawerVersionLine() {
 
 /** The site's Telegram bot link, in the platform's launcher; nothing when it cannot be opened. */
 export async function openTelegramLink(): Promise<void> {
+  // eslint-disable-next-line local/no-global-reads-in-render -- a tap handler: read at the tap
   await openOutsideLink(siteSettingsOrNull()?.telegramBotUrl, "externalApplication");
 }
 
@@ -244,8 +238,7 @@ export function AccountDrawer({ onClose }: { onClose?: () => void }) {
 
 /** The drawer content: the account drawer while signed in, the guest drawer otherwise. */
 export function SideMenu({ onClose }: { onClose?: () => void }) {
-  useController(SessionController);
-  useController(HomeInfoController);
+  const { loggedIn } = useSession();
   useSyncExternalStore(appLanguageStore.subscribe, appLanguageStore.getSnapshot);
-  return isLoggedIn() ? <AccountDrawer onClose={onClose} /> : <GuestDrawer onClose={onClose} />;
+  return loggedIn ? <AccountDrawer onClose={onClose} /> : <GuestDrawer onClose={onClose} />;
 }

@@ -1,17 +1,14 @@
 // The bar at the top of every framed page: title, back button, the inbox for signed-in players
 // and the button that opens the side menu.
 import type { ReactNode } from "react";
-import { PlayerSummaryController } from "../../../core/controllers/playerSummary";
-import { SessionController } from "../../../core/controllers/session";
 import { BadgeIconButton, TopMenuButton } from "../bottomNav/BottomNavigation";
 import { tokenColour } from "../../../ui/theme/cssVars";
 import { byTemplate } from "../../../ui/templates";
 import { openNamedRoute } from "@/core/navigation/openers";
-import { isLoggedIn } from "@/core/session/state";
-import { useController } from "@/ui/useController";
 import { topMenuIconAsset } from "./menuLinks";
 import { translate } from "@/core/translation";
 import css from "./menu.module.css";
+import { usePlayerSummary, useSession } from "@/ui/globals";
 
 /** The accent on the two schemes that ask for it; else near-black on light themes and the theme's bar colour on dark ones. */
 export function topBarBackground(): string {
@@ -19,8 +16,7 @@ export function topBarBackground(): string {
 }
 
 function InboxButton() {
-  const summary = useController(PlayerSummaryController);
-  const count = summary?.summary?.unreadMessageCount ?? 0;
+  const count = usePlayerSummary((summary) => summary?.unreadMessageCount ?? 0);
   return <BadgeIconButton icon={topMenuIconAsset("inbox.svg")} count={count} label={translate("inbox")} onPressed={() => void openNamedRoute("/announcement")} />;
 }
 
@@ -38,14 +34,14 @@ export interface TopBarProps {
 }
 
 export function TopBar({ title, leading, bottom, showActions = true, onOpenMenu, height = 50, className, toolbarClassName, slots = {} }: TopBarProps) {
-  useController(SessionController);
+  const { loggedIn } = useSession();
   return (
     <header className={className} style={{ minHeight: height, background: topBarBackground() }} data-part="top-bar">
       <div className={toolbarClassName}>
         <div className={slots.leading}>{leading}</div>
         <div className={slots.title}>{title}</div>
         <div className={`${slots.actions ?? ""} ${css.topActions}`}>
-          {showActions && isLoggedIn() && <InboxButton />}
+          {showActions && loggedIn && <InboxButton />}
           {byTemplate({
             tarvo: () => <BadgeIconButton icon={topMenuIconAsset("menu.svg")} count={0} label={translate("open_menu")} onPressed={onOpenMenu} />,
             brel: () => <TopMenuButton icon={topMenuIconAsset("menu.svg")} label={translate("open_menu")} onPressed={onOpenMenu} />,

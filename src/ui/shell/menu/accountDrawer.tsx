@@ -2,7 +2,6 @@
 // shortcut box and the member entries. All of it reads the global controllers when drawn.
 import type { CSSProperties } from "react";
 import { EnvConfig } from "../../../core/config/env";
-import { PlayerSummaryController } from "../../../core/controllers/playerSummary";
 import { formatAmount } from "../../../core/format/amount";
 import { showCreditBalanceSheet } from "../CreditBalanceSheet";
 import { forceLogout } from "../../../core/session/signOut";
@@ -12,27 +11,17 @@ import { byTemplate, currentTemplate } from "../../../ui/templates";
 import { tokenColour } from "../../../ui/theme/cssVars";
 import { formatPoints } from "@/core/format/number";
 import { loyaltyTier } from "@/ui/theme/palette";
-import {
-  openDeposit, openFortuneWheel, openInbox, openNamedRoute, openPaymentAccountList, openPromotionHistory, openWithdrawal,
-} from "@/core/navigation/openers";
-import { siteSettingsOrNull } from "@/core/siteSettings";
-import { currentUsername } from "@/core/session/state";
-import { useController } from "@/ui/useController";
+import { openDeposit, openFortuneWheel, openInbox, openNamedRoute, openPaymentAccountList, openPromotionHistory, openWithdrawal } from "@/core/navigation/openers";
 import { Icon } from "@/ui/form/icons";
-import {
-  primaryMenuIconAsset, sideMenuIconAsset,
-} from "./menuLinks";
+import { primaryMenuIconAsset, sideMenuIconAsset } from "./menuLinks";
 import { menuSlots } from "./menuSlots";
 import { DrawerShortcutTile, SideMenuTile } from "./menuTiles";
 import css from "./menu.module.css";
+import { usePlayerSummary, useSession, useSiteSettings } from "@/ui/globals";
 
 
 
-const redemptionStoreOn = (): boolean => siteSettingsOrNull()?.enableRedemptionStore ?? false;
-
-function usePlayerSummary() {
-  return useController(PlayerSummaryController)?.summary ?? null;
-}
+const useRedemptionStoreOn = (): boolean => useSiteSettings((settings) => settings?.enableRedemptionStore ?? false);
 
 function TierBadge({ level }: { level: number }) {
   const tier = loyaltyTier(level);
@@ -72,8 +61,8 @@ export function DrawerLockedBalanceRow({ has, amount }: { has: boolean; amount: 
 /** Balance and points of the held player summary; a spinner until the first one arrives. */
 export function DrawerAccountCard() {
   const summary = usePlayerSummary();
+  const username = useSession().session?.username ?? "";
   if (!summary) return <div data-part="account-card"><LoadingSpinner size={60} padding={15} /></div>;
-  const username = currentUsername();
   const { wallet, loyaltyInfo } = summary;
   return (
     <div className={css.accountCard} data-part="account-card">
@@ -106,12 +95,13 @@ export function DrawerAccountCard() {
 /** Deposit, withdrawal, payment account and (with the redemption store) redemption. */
 export function DrawerShortcutBox() {
   const colour = "var(--app-text-body)";
+  const redemptionStoreOn = useRedemptionStoreOn();
   const tiles = (
     <>
       <DrawerShortcutTile label={translate("deposit")} icon={primaryMenuIconAsset("deposit.svg")} colour={colour} onTap={() => void openDeposit()} />
       <DrawerShortcutTile label={translate("withdrawal")} icon={primaryMenuIconAsset("withdrawal.svg")} colour={colour} onTap={() => void openWithdrawal()} />
       <DrawerShortcutTile label={translate(byTemplate({ tarvo: "payment_account_shortcut", brel: "payment_account" }))} icon={primaryMenuIconAsset("accounts.svg")} colour={colour} onTap={() => void openPaymentAccountList(0)} />
-      {redemptionStoreOn() && (
+      {redemptionStoreOn && (
         <DrawerShortcutTile label={translate("redemption")} icon={primaryMenuIconAsset("redemption_store.svg")} colour={colour} onTap={() => void openNamedRoute("/loyalty/redemption-store")} />
       )}
     </>
@@ -139,7 +129,7 @@ export const FavouriteGamesEntry = () => (
 export const MessageEntry = () => <SideMenuTile icon={sideMenuIconAsset("message.svg")} label={translate("message")} onTap={() => void openInbox()} />;
 
 export function LoyaltyRewardEntry() {
-  if (!redemptionStoreOn()) return <span style={{ width: 0, height: 0, display: "block" }} />;
+  if (!useRedemptionStoreOn()) return <span style={{ width: 0, height: 0, display: "block" }} />;
   return <SideMenuTile icon={sideMenuIconAsset("loyalty_reward.svg")} label={translate("loyalty_reward")} onTap={() => void openNamedRoute("/loyalty/reward")} />;
 }
 

@@ -11,4 +11,4 @@ export function telegramSideMenuBannerUrl(languageCode: string | null): string {
   return `${cdnBaseUrl()}/apk/telegram/side-menu/${languageCode ?? ""}.png${assetVersionQuery()}`;
 }
 
-export { siteName } from "../../kit/SiteLogo";
+export { useSiteName } from "../../kit/SiteLogo";
