@@ -28,7 +28,6 @@ function markHomeInfoHeld(held: boolean) {
 
 beforeEach(() => {
   signedIn = false;
-  markHomeInfoHeld(false);
   installRoutes(appRouteTable);
   fillSeams({ isLoggedIn: () => signedIn });
 });

@@ -16,6 +16,9 @@ import { fillSeams } from "@/core/seams";
 import { setAppLocale, translationTables } from "@/core/translation";
 import type { LoginSession } from "@/models/loginSession";
 import type { PlayerSummary } from "@/models/playerSummary";
+import { initPreferences } from "@/core/storage/preferences";
+import { MemoryPreferences } from "@/platform/preferences/memory";
+import { installPlatform, type PlatformServices } from "@/platform/services";
 import { NavigatorHost } from "@/ui/navigation/NavigatorHost";
 import { OverlayHost } from "@/ui/overlays";
 import { appRouteTable, routePages } from "@/app/routePages";
@@ -35,6 +38,19 @@ export interface AppOptions {
   session?: LoginSession;
   /** The signed-in player's summary, held as after its first load. */
   summary?: PlayerSummary;
+  /** Platform services the test installs (memory ones, mostly); none unless given. */
+  platform?: Partial<PlatformServices>;
+}
+
+/** The .env lines of a merchant's build: what the sign-in pages show and send besides the home pieces' lines. */
+export const merchantEnv = "CURRENCY=IDR\nAPP_NAME=Vyx\nAPK_VERSION=1.0.0\nCDN_URL=http://127.0.0.1:8787/cdn\nLANGUAGE=en\nMERCHANT_CODE=vyx01";
+
+/** The app's preferences opened over a memory store holding `stored`, as start-up opens them. */
+export async function openPreferences(stored: ConstructorParameters<typeof MemoryPreferences>[0] = {}): Promise<MemoryPreferences> {
+  const preferences = new MemoryPreferences(stored);
+  installPlatform({ preferences });
+  await initPreferences();
+  return preferences;
 }
 
 export interface App {
@@ -51,8 +67,9 @@ function held<T extends Controller>(controller: T): T {
 }
 
 /** The app after start-up, drawn nowhere yet. */
-export function setUpApp({ template = "brel", scheme = "light-red", env = testEnv("en"), settings = {}, session, summary }: AppOptions = {}): App {
+export function setUpApp({ template = "brel", scheme = "light-red", env = testEnv("en"), settings = {}, session, summary, platform }: AppOptions = {}): App {
   configureThemeForTests(template, scheme, env);
+  if (platform) installPlatform(platform);
   translationTables.set("en", englishTexts);
   setAppLocale("en");
   const homeInfo = holdHomeInfo(settings);

@@ -9,17 +9,14 @@ vi.mock("./overlays/OverlayHost", () => ({ OverlayHost: () => null }));
 
 import { RootApp, rootLanguageCode } from "./RootApp";
 import { loadEnvironmentFromText } from "../core/config/env";
-import { initPreferences } from "../core/storage/preferences";
 import { localeLanguageCode } from "../core/translation";
 import { appNavigator } from "../core/navigation/navigator";
 import { hideLoadingOverlay, showLoadingOverlay } from "../core/loadingOverlay";
-import { installPlatform } from "../platform/services";
-import { MemoryPreferences } from "../platform/preferences/memory";
+import { openPreferences } from "../test/app";
 
 async function start(env: string, stored: Record<string, string> = {}) {
   loadEnvironmentFromText(env);
-  installPlatform({ preferences: new MemoryPreferences(stored) });
-  await initPreferences();
+  await openPreferences(stored);
 }
 
 beforeEach(() => {

@@ -122,7 +122,6 @@ describe("logout", () => {
     h.controller.setSession(session());
     await h.controller.logout();
     expect(h.controller.session).toBeNull();
-    vi.restoreAllMocks();
   });
 });
 

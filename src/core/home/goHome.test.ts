@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
+import { beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import type { HomePopup } from "../../models/homeInfo";
 import { registry } from "../controllers/registry";
 import { SessionController } from "../controllers/session";
@@ -24,9 +24,6 @@ beforeEach(() => {
   registry.put(session, { permanent: true });
   vi.spyOn(popups, "takeGatedHomePopup").mockReturnValue(homePopup);
   vi.spyOn(popups, "findUngatedHomePopup").mockReturnValue({ ...homePopup, popupKey: 0 });
-});
-afterEach(() => {
-  markHomeInfoHeld(false);
 });
 
 const settle = async () => {

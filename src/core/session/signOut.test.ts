@@ -146,7 +146,6 @@ describe("the keep-alive's restricted-game answer", () => {
     expect(appNavigator.stack.map((e) => e.name)).toEqual(["/"]);
     expect(dialogs.showFailed).toHaveBeenCalledExactlyOnceWith(messageForCode({ code: 23 }));
     expect(restricted.session?.token).toBe("tok");
-    markHomeInfoHeld(false);
   });
 });
 

@@ -1,21 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
 import { HomeInfoController } from "../../core/controllers/homeInfo";
 import { registry } from "../../core/controllers/registry";
 import { appNavigator } from "../../core/navigation/navigator";
 import { overlays } from "../../core/navigation/overlays";
-import { setAppLocale, translationTables } from "../../core/translation";
-import { readHomeInfo } from "../../models/homeInfo";
-import { readRecord } from "../../models/reader";
-import { MemoryPreferences } from "../../platform/preferences/memory";
 import { MemoryBiometrics } from "../../platform/biometrics/memory";
 import { installPlatform } from "../../platform/services";
 import { MemorySecureStore } from "../../platform/secureStore/memory";
 import { saveRememberMe } from "../../core/storage/preferences";
 import { saveLoginCredentials } from "./loginCredentials";
-import { initPreferences } from "../../core/storage/preferences";
 import { OverlayHost } from "../../ui/overlays";
 import { configureThemeForTests } from "../../test/theme";
 import { DataResponse } from "../../models/envelope";
@@ -24,6 +18,8 @@ import LoginPage from "./LoginPage";
 import type { LoginController } from "./loginController";
 import { LoginAttemptLimiter, setLoginAttemptLimiter } from "./loginAttemptLimiter";
 import { englishTexts } from "../../test/fixtures";
+import { merchantEnv, openPreferences, setUpApp } from "../../test/app";
+import { aHomeInfo } from "../../test/builders";
 
 const state = vi.hoisted(() => ({ controllers: new Map<string, unknown>() }));
 const refused = vi.hoisted(() => vi.fn(async () => new DataResponse<LoginResponse>(100, "Incorrect username or password.", false, null, null)));
@@ -40,26 +36,13 @@ vi.mock("../../ui/navigation/entryContext", () => ({
 const en = englishTexts;
 
 function useSettings(changes: Record<string, unknown>): void {
-  const raw = demoHomeInfo() as { apkInfo: Record<string, unknown> };
-  raw.apkInfo = { ...raw.apkInfo, ...changes };
-  let held = registry.findOrNull(HomeInfoController);
-  if (!held) {
-    // Held as start-up leaves it, without its own load.
-    held = new HomeInfoController({ fetchHomeInfo: async () => null });
-    vi.spyOn(held, "onInit").mockImplementation(() => {});
-    registry.put(held, { permanent: true });
-  }
-  held.homeInfo = readRecord(raw, readHomeInfo);
+  registry.find(HomeInfoController).homeInfo = aHomeInfo({ settings: changes });
 }
 
 beforeEach(async () => {
-  configureThemeForTests("sivon", "dark-red", "CURRENCY=IDR\nAPP_NAME=Vyx\nAPK_VERSION=1.0.0\nCDN_URL=http://127.0.0.1:8787/cdn\nLANGUAGE=en\nMERCHANT_CODE=vyx01");
-  installPlatform({ preferences: new MemoryPreferences(), biometrics: new MemoryBiometrics({ capable: false }) });
-  await initPreferences();
-  translationTables.set("en", en);
-  setAppLocale("en");
+  setUpApp({ template: "sivon", scheme: "dark-red", env: merchantEnv, platform: { biometrics: new MemoryBiometrics({ capable: false }) } });
+  await openPreferences();
   state.controllers.clear();
-  useSettings({});
 });
 
 describe("the login page", () => {

@@ -1,14 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { render, screen } from "@testing-library/react";
-import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
 import { HomeInfoController } from "../../core/controllers/homeInfo";
 import { registry } from "../../core/controllers/registry";
-import { setAppLocale, translationTables } from "../../core/translation";
-import { readHomeInfo } from "../../models/homeInfo";
-import { readRecord } from "../../models/reader";
-import { configureThemeForTests } from "../../test/theme";
 import RegisterLandingPage from "./RegisterLandingPage";
 import { englishTexts } from "../../test/fixtures";
+import { merchantEnv, setUpApp } from "../../test/app";
+import { aHomeInfo } from "../../test/builders";
 
 const state = vi.hoisted(() => ({ controllers: new Map<string, unknown>() }));
 vi.mock("../../ui/navigation/entryContext", () => ({
@@ -22,18 +19,11 @@ vi.mock("../../ui/navigation/entryContext", () => ({
 const en = englishTexts;
 
 function useSettings(changes: Record<string, unknown>): void {
-  const raw = demoHomeInfo() as { apkInfo: Record<string, unknown> };
-  raw.apkInfo = { ...raw.apkInfo, ...changes };
-  const held = new HomeInfoController({ fetchHomeInfo: async () => null });
-  vi.spyOn(held, "onInit").mockImplementation(() => {});
-  registry.put(held, { permanent: true });
-  held.homeInfo = readRecord(raw, readHomeInfo);
+  registry.find(HomeInfoController).homeInfo = aHomeInfo({ settings: changes });
 }
 
 beforeEach(() => {
-  configureThemeForTests("brel", "light-blue", "CURRENCY=IDR\nAPP_NAME=Vyx\nAPK_VERSION=1.0.0\nCDN_URL=http://127.0.0.1:8787/cdn\nLANGUAGE=en\nMERCHANT_CODE=vyx01");
-  translationTables.set("en", en);
-  setAppLocale("en");
+  setUpApp({ template: "brel", scheme: "light-blue", env: merchantEnv });
   state.controllers.clear();
 });
 

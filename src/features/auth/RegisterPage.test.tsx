@@ -1,15 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { demoRegisterCriteria } from "../../../demo/fixtures/registerCriteria";
-import { HomeInfoController } from "../../core/controllers/homeInfo";
-import { registry } from "../../core/controllers/registry";
-import { setAppLocale, translationTables } from "../../core/translation";
 import { DataResponse } from "../../models/envelope";
 import { readRecord } from "../../models/reader";
 import { readRegisterCriteria, type RegisterCriteria, type RegisterFieldSetting, type RegisterFieldSettingKey } from "./models/registerCriteria";
 import { OverlayHost } from "../../ui/overlays";
-import { configureThemeForTests } from "../../test/theme";
-import { englishTexts, homeInfoWithSettings, testEnv } from "../../test/fixtures";
+import { setUpApp } from "../../test/app";
+import { englishTexts } from "../../test/fixtures";
 import { TextController } from "../../ui/form/textController";
 import { PasswordCriteriaChecklist } from "../../ui/form/PasswordCriteria";
 import RegisterPage from "./RegisterPage";
@@ -57,15 +54,8 @@ const names = () => [...document.querySelectorAll("input[name]")].map((i) => i.g
 const sections = () => [...document.querySelectorAll("h3")].map((h) => h.textContent);
 
 beforeEach(() => {
-  configureThemeForTests("brel", "light-blue", testEnv("en"));
-  translationTables.set("en", englishTexts);
-  setAppLocale("en");
+  setUpApp({ template: "brel", scheme: "light-blue" });
   state.controllers.clear();
-  // The demo site's settings held as start-up leaves them, without a load of their own.
-  const held = new HomeInfoController({ fetchHomeInfo: async () => null });
-  vi.spyOn(held, "onInit").mockImplementation(() => {});
-  registry.put(held, { permanent: true });
-  held.homeInfo = homeInfoWithSettings({});
 });
 
 describe("the form's shape from the criteria", () => {

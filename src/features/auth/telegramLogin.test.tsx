@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { findOtpState, ensureOtpState } from "@/features/otp";
-import { setAppLocale, translationTables } from "@/core/translation";
 import { isLoadingOverlayShown, showLoadingOverlay } from "@/core/loadingOverlay";
 import { DataResponse } from "@/models/envelope";
 import type { LoginOtpResponse, LoginResponse } from "@/features/auth/api/account";
 import type { OtpResponse } from "@/models/otpChannel";
 import { englishTexts as en } from "@/test/fixtures";
 import { OverlayHost } from "@/ui/overlays";
-import { configureThemeForTests } from "@/test/theme";
+import { merchantEnv, setUpApp } from "@/test/app";
 import { checkTelegramLoginAvailability, openTelegramLoginDialog } from "./telegramLogin";
 import { LoginOutcome } from "./completeLogin";
 
@@ -27,9 +26,7 @@ const login = (requiredToChangePassword: boolean) =>
   new DataResponse<LoginResponse>(0, "Success", true, { token: "t", username: "demoplayer", requiredToChangePassword, isLoyaltyHomeGuidanceRead: true, onlineId: "ONL-1", exclusiveApiUrls: null }, null);
 
 beforeEach(() => {
-  configureThemeForTests("brel", "light-blue", "CURRENCY=IDR\nAPP_NAME=Vyx\nAPK_VERSION=1.0.0\nCDN_URL=http://127.0.0.1:8787/cdn\nLANGUAGE=en\nMERCHANT_CODE=vyx01");
-  translationTables.set("en", en);
-  setAppLocale("en");
+  setUpApp({ template: "brel", scheme: "light-blue", env: merchantEnv });
   Object.values(api).forEach((f) => f.mockReset());
   api.complete.mockResolvedValue(undefined);
   api.backdate.mockResolvedValue(undefined);

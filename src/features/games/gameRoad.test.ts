@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createDemoServer } from "../../../demo/server";
 import { DEMO_PLAYER_TOKEN } from "../../../demo/fixtures/playerSummary";
 import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
@@ -53,7 +53,6 @@ beforeEach(() => {
     ),
   );
 });
-afterAll(() => vi.restoreAllMocks());
 
 beforeEach(() => {
   loadEnvironmentFromText(ENV);

@@ -198,7 +198,6 @@ describe("closing the topmost route", () => {
     await popCurrentRoute();
     expect(appNavigator.stack.map((e) => e.name)).toEqual(["/"]);
     expect(overlays.getSnapshot().snackbar?.content).toBe("note");
-    overlays.reset();
   });
 });
 

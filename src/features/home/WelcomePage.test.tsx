@@ -7,15 +7,12 @@ import { installRoutes } from "@/core/routes";
 import { appRouteTable } from "@/test/routeTable";
 import { readPlayerSummary, type PlayerSummary } from "@/models/playerSummary";
 import { readRecord } from "@/models/reader";
-import { setUpApp, type App } from "@/test/app";
+import { type App, openPreferences, setUpApp } from "@/test/app";
 import { aSession } from "@/test/builders";
 import { englishTexts as en, homeInfoWithSettings } from "@/test/fixtures";
 import { welcomeFreeSpinIconUrl } from "@/core/cdn";
 import WelcomePage from "./WelcomePage";
 import { OverlayHost } from "@/ui/overlays";
-import { initPreferences } from "@/core/storage/preferences";
-import { installPlatform } from "@/platform/services";
-import { MemoryPreferences } from "@/platform/preferences/memory";
 
 let c: App;
 
@@ -24,8 +21,7 @@ const fill = (text: string, ...params: string[]) => params.reduce((t, p, i) => t
 
 beforeEach(async () => {
   c = setUpApp({ template: "tarvo", scheme: "dark-red", settings: { fundTransferMaintenanceTime: null }, session: aSession() });
-  installPlatform({ preferences: new MemoryPreferences() });
-  await initPreferences();
+  await openPreferences();
   installRoutes(appRouteTable);
   markHomeInfoHeld(true);
   await appNavigator.offAllNamed("/");

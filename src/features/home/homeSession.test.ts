@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createDemoServer } from "../../../demo/server";
 import { DEMO_PLAYER_TOKEN } from "../../../demo/fixtures/playerSummary";
 import { MemorySecureStore } from "../../platform/secureStore/memory";
@@ -33,9 +33,6 @@ beforeEach(() => {
 });
 beforeEach(() => {
   sent.length = 0;
-});
-afterAll(() => {
-  vi.restoreAllMocks();
 });
 
 describe("home and session endpoints against the demo back end", () => {

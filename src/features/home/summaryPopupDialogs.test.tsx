@@ -5,13 +5,10 @@ import { demoPlayerSummary, demoSummaryWithPopups, type DemoSummaryPopup } from 
 import { PlayerSummaryController } from "@/core/controllers/playerSummary";
 import { DataResponse } from "@/models/envelope";
 import { readPlayerSummary, type PlayerSummary } from "@/models/playerSummary";
-import { initPreferences } from "@/core/storage/preferences";
-import { installPlatform } from "@/platform/services";
-import { MemoryPreferences } from "@/platform/preferences/memory";
 import { OverlayHost } from "@/ui/overlays";
 import { englishTexts as en } from "@/test/fixtures";
 import { installHomeDialogs } from "./homeDialogs";
-import { setUpApp } from "../../test/app";
+import { openPreferences, setUpApp } from "../../test/app";
 import { aSession } from "../../test/builders";
 
 let route: RouteName = "/";
@@ -42,8 +39,7 @@ const barriers = () => screen.queryAllByTestId("overlay-barrier");
 
 beforeEach(async () => {
   setUpApp({ settings: { enableDailyCheckIn: true }, session: aSession() });
-  installPlatform({ preferences: new MemoryPreferences() });
-  await initPreferences();
+  await openPreferences();
   route = "/";
   render(<OverlayHost />);
   installHomeDialogs();

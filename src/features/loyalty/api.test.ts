@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { createDemoServer } from "../../../demo/server";
 import { DEMO_PLAYER_TOKEN } from "../../../demo/fixtures/playerSummary";
 import { MemorySecureStore } from "@/platform/secureStore/memory";
@@ -20,9 +20,6 @@ beforeAll(() => {
   installPlatform({ secureStore: store });
   installTransport(new FetchTransport(() => ({ kind: "other", code: null }), async (url, init) => demo.app.request(url, init)));
   vi.spyOn(console, "log").mockImplementation(() => {});
-});
-afterAll(() => {
-  vi.restoreAllMocks();
 });
 
 describe("loyalty endpoints against the demo back end", () => {

@@ -1,6 +1,6 @@
 import { StrictMode } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { act, cleanup, render, screen, within } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { act, render, screen, within } from "@testing-library/react";
 import { registry } from "../../core/controllers/registry";
 import { maintenanceController } from "../../core/controllers/maintenance";
 import { appNavigator } from "../../core/navigation/navigator";
@@ -28,9 +28,6 @@ beforeEach(() => {
   loadEnvironmentFromText("MERCHANT_CODE=vyxdemo\nAPK_VERSION=1.2.0\nVARIATION=brel\nTHEME=light-blue\nAPP_NAME=Vyx\n");
   installRoutes(appRouteTable);
 });
-afterEach(() => {
-  cleanup();
-});
 
 describe("splash video", () => {
   it("keeps its source through a second set-up and releases it on close", () => {
@@ -49,7 +46,6 @@ describe("splash video", () => {
     expect(play).toHaveBeenCalled();
     unmount();
     expect(video.hasAttribute("src")).toBe(false);
-    vi.restoreAllMocks();
   });
 });
 

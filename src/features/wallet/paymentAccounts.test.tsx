@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_OTP_CODE } from "../../../demo/areas/otp";
 import { DEMO_PLAYER_TOKEN } from "../../../demo/fixtures/playerSummary";
 import { registry } from "@/core/controllers/registry";
@@ -69,9 +69,6 @@ beforeEach(async () => {
     </>,
   );
   await act(() => appNavigator.offAllNamed("/"));
-});
-afterEach(() => {
-  markHomeInfoHeld(false);
 });
 
 const switches = (body: object) => fetch(`${demo.url}/__demo/payment-accounts`, { method: "POST", body: JSON.stringify(body) });

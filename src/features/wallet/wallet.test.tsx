@@ -33,7 +33,6 @@ function setUp(template = "brel", scheme = "light-red") {
   configureThemeForTests(template, scheme, testEnv("en"));
   translationTables.set("en", englishTexts);
   setAppLocale("en");
-  registry.reset();
   holdHomeInfo();
 }
 beforeEach(() => setUp());

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { ReactNode } from "react";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -8,8 +8,7 @@ import { overlays } from "../../core/navigation/overlays";
 import { OverlayHost, showDialog } from "../overlays";
 import { configureThemeForTests } from "../../test/theme";
 
-beforeAll(() => configureThemeForTests("tarvo", "light-red"));
-afterEach(() => act(() => overlays.reset()));
+beforeEach(() => configureThemeForTests("tarvo", "light-red"));
 
 /** The field opens its picker through the overlay store, which the host renders. */
 const withHost = (ui: ReactNode) => render(<>{ui}<OverlayHost /></>);

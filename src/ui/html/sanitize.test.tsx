@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { cleanup, fireEvent, render, waitFor } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { fireEvent, render, waitFor } from "@testing-library/react";
 import { installPlatform } from "../../platform/services";
 import { MemoryUrlLauncher } from "../../platform/urlLauncher/memory";
 import { HtmlText } from "./HtmlText";
@@ -23,9 +23,6 @@ function cleaned(html: string): HTMLElement {
   return box;
 }
 
-afterEach(() => {
-  cleanup();
-});
 
 describe("the back-end HTML profile", () => {
   it("removes forms, inputs, buttons, style sheets, frames, objects and base elements", () => {

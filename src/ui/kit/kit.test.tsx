@@ -232,7 +232,6 @@ describe("maintenance window", () => {
     render(<Text window={window} />);
     const box = screen.getByTestId("maintenance-window");
     expect([...box.children].map((line) => line.textContent)).toEqual(["01-Jan-2030 01:00:00", "until", "01-Jan-2030 03:30:00"]);
-    translationTables.clear();
   });
 
   it("an absent window draws nothing and takes no space", () => {

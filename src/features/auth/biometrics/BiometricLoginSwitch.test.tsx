@@ -2,19 +2,18 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { loadEnvironmentFromText } from "@/core/config/env";
-import { initPreferences, readEnableBiometricsLogin } from "@/core/storage/preferences";
+import { readEnableBiometricsLogin } from "@/core/storage/preferences";
 import { envText } from "@/test/requestRoad";
 import { setAppLocale, translationTables } from "@/core/translation";
 import { MemoryBiometrics } from "@/platform/biometrics/memory";
-import { MemoryPreferences } from "@/platform/preferences/memory";
 import { installPlatform } from "@/platform/services";
 import { BiometricLoginSwitch } from "./BiometricLoginSwitch";
 import { englishTexts } from "../../../test/fixtures";
+import { openPreferences } from "@/test/app";
 
 beforeEach(async () => {
   loadEnvironmentFromText(envText({ BIOMETRICS_LOGIN: "0" }));
-  installPlatform({ preferences: new MemoryPreferences() });
-  await initPreferences();
+  await openPreferences();
   translationTables.set("en", englishTexts);
   setAppLocale("en");
 });

@@ -1,16 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { overlays } from "../../../core/navigation/overlays";
-import { setAppLocale, translationTables } from "../../../core/translation";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryGallerySaver } from "../../../platform/gallerySaver/memory";
 import { installPlatform } from "../../../platform/services";
 import { MemoryStoragePermission } from "../../../platform/storagePermission/memory";
 import { withDemoRoad } from "../../../test/demoRoad";
-import { englishTexts, holdHomeInfo, testEnv } from "../../../test/fixtures";
-import { registry } from "../../../core/controllers/registry";
+import { setUpApp } from "../../../test/app";
 import { OverlayHost } from "../../../ui/overlays/OverlayHost";
-import { configureThemeForTests } from "../../../test/theme";
 import { cssColour } from "../../../ui/theme/palette";
 import { BankLogo, bankCardImageUrl, bankLogoUrl, ensureStoragePermission, GradientDivider, PaymentMethodChips, QrDownloadButton, saveQrCodeToGallery, saveQrImageFromUrl } from ".";
 import { qrFileNameOf } from "./qrSaving";
@@ -29,11 +25,7 @@ let gallery: MemoryGallerySaver;
 let permission: MemoryStoragePermission;
 
 function setUp(template = "brel", scheme = "light-green") {
-  configureThemeForTests(template, scheme, testEnv("en"));
-  translationTables.set("en", englishTexts);
-  setAppLocale("en");
-  registry.reset();
-  holdHomeInfo();
+  setUpApp({ template, scheme });
   gallery = new MemoryGallerySaver();
   permission = new MemoryStoragePermission();
   installPlatform({ gallerySaver: gallery, storagePermission: permission });
@@ -44,9 +36,6 @@ const snackbarText = () => screen.queryByText(/Download Done|An unexpected error
 beforeEach(() => {
   setUp();
   render(<OverlayHost />);
-});
-afterEach(() => {
-  act(() => overlays.reset());
 });
 
 describe("bank logo addresses", () => {

@@ -1,20 +1,18 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { demoPendingTransactions, DEMO_TICKETS } from "../../../../demo/fixtures/pendingTransactions";
 import { demoPlayerSummary } from "../../../../demo/fixtures/playerSummary";
-import { registry } from "@/core/controllers/registry";
 import { appNavigator } from "@/core/navigation/navigator";
 import { overlays } from "@/core/navigation/overlays";
-import { setAppLocale, translationTables } from "@/core/translation";
 import { readPlayerSummary, type ResolvedTransaction } from "@/models/playerSummary";
 import { readRecord } from "@/models/reader";
 import { readPendingTransaction, type PendingTransaction } from "@/features/wallet/models/wallet";
 import { MemoryClipboard } from "@/platform/clipboard/memory";
 import { installPlatform } from "@/platform/services";
-import { englishTexts, holdHomeInfo, testEnv } from "@/test/fixtures";
+import { setUpApp } from "@/test/app";
+import { englishTexts } from "@/test/fixtures";
 import { OverlayHost } from "@/ui/overlays";
-import { configureThemeForTests } from "@/test/theme";
 import { WarningBox } from "@/features/wallet/controls";
 import { pendingTransactionRow } from "../transactions";
 import { PendingSummaryDialog, pendingSummaryText } from "./PendingSummaryDialog";
@@ -33,11 +31,7 @@ const en = englishTexts;
 let clipboard: MemoryClipboard;
 
 function setUp(template: string, scheme: string) {
-  configureThemeForTests(template, scheme, testEnv("en"));
-  translationTables.set("en", englishTexts);
-  setAppLocale("en");
-  registry.reset();
-  holdHomeInfo();
+  setUpApp({ template, scheme });
   clipboard = new MemoryClipboard();
   installPlatform({ clipboard });
 }
@@ -55,10 +49,6 @@ const resolved = (): ResolvedTransaction[] => {
 };
 
 const numberBox = (root: HTMLElement) => root.querySelector<HTMLElement>('[data-part="number-box"]')!;
-
-afterEach(() => {
-  act(() => overlays.reset());
-});
 
 describe.each(TEMPLATES)("the pending-transaction views in %s %s", (template, scheme) => {
   beforeEach(() => setUp(template, scheme));

@@ -1,12 +1,11 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { demoTransferCriteria } from "../../../../demo/fixtures/transferCriteria";
 import { DEMO_FUND_TRANSFER_WINDOW } from "../../../../demo/fixtures/homeInfo";
 import { demoPlayerSummary } from "../../../../demo/fixtures/playerSummary";
 import { PlayerSummaryController } from "@/core/controllers/playerSummary";
 import { registry } from "@/core/controllers/registry";
-import { overlays } from "@/core/navigation/overlays";
 import { setAppLocale, translationTables } from "@/core/translation";
 import { DataResponse } from "@/models/envelope";
 import { readPlayerSummary } from "@/models/playerSummary";
@@ -27,9 +26,6 @@ beforeEach(() => {
   translationTables.set("en", englishTexts);
   setAppLocale("en");
   home = holdHomeInfo();
-});
-afterEach(() => {
-  overlays.closeAll();
 });
 
 function holdSummary(balance: number | null): void {

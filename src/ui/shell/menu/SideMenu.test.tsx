@@ -2,13 +2,12 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { readFileSync } from "node:fs";
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { installPlatform } from "../../../platform/services";
 import { MemoryPreferences } from "../../../platform/preferences/memory";
-import { initPreferences } from "../../../core/storage/preferences";
 import { setAppLocale, translationTables } from "../../../core/translation";
 import { ApiRequestHeaders } from "../../../core/api/client";
 import { configureThemeForTests } from "../../../test/theme";
 import { SideMenu } from "./SideMenu";
+import { openPreferences } from "../../../test/app";
 
 const table = (code: string) => JSON.parse(readFileSync(`assets/languages/${code}.json`, "utf8")) as Record<string, string>;
 
@@ -18,9 +17,7 @@ describe("the side menu's language menu", () => {
     configureThemeForTests("tarvo", "dark-red", "CURRENCY=IDR\nLANGUAGE=id\nAVAILABLE_LANGUAGES=id,en\nAPK_VERSION=1.0.0\nAPP_NAME=Vyx");
     translationTables.set("id", table("id"));
     translationTables.set("en", table("en"));
-    prefs = new MemoryPreferences();
-    installPlatform({ preferences: prefs });
-    await initPreferences();
+    prefs = await openPreferences();
     setAppLocale("id");
   });
 
