@@ -156,8 +156,7 @@ export default tseslint.config(
   { files: ["src/platform/**/*.{ts,tsx}", "src/core/transport/**/*.ts"], rules: { "no-restricted-globals": "off", "no-restricted-properties": "off" } },
   { files: ["**/*.test.{ts,tsx}", "src/test/**"], rules: { "no-restricted-globals": "off", "no-restricted-properties": "off" } },
   // The import style (config/eslint/importStyle.js): "@/" across areas of src/, relative inside one,
-  // never three folders up. Off until the one commit that rewrites the imports
-  // (node /work/tools/fix-imports.mjs, or eslint --fix with the rule on); then "error".
-  { files: ["src/**/*.{ts,tsx}"], plugins: { local: localPlugin }, rules: { "local/import-style": "off" } },
+  // never three folders up, so a path tells at a glance whether it leaves its area.
+  { files: ["src/**/*.{ts,tsx}"], plugins: { local: localPlugin }, rules: { "local/import-style": "error" } },
   { files: ["src/**/*.tsx"], ignores: ["**/*.test.tsx"], plugins: { local: localPlugin }, rules: { "local/no-global-reads-in-render": "error" } },
 );

@@ -1,15 +1,15 @@
 // The browser entry: install the browser's platform services, then start the app.
-import { installPlatform } from "./platform/services";
-import { webPlatform } from "./platform/web";
-import { main } from "./core/startup";
-import { runRootApp } from "./app/runRootApp";
-import { installFeatures } from "./app/installFeatures";
-import { installClockCheck } from "./ui/overlays";
+import { installPlatform } from "@/platform/services";
+import { webPlatform } from "@/platform/web";
+import { main } from "@/core/startup";
+import { runRootApp } from "@/app/runRootApp";
+import { installFeatures } from "@/app/installFeatures";
+import { installClockCheck } from "@/ui/overlays";
 
 installPlatform(webPlatform());
 installFeatures();
 // Browser-test hooks; the production build leaves this import out.
-if (import.meta.env.MODE !== "production") void import("./test-probe").then((m) => m.installTestProbe());
+if (import.meta.env.MODE !== "production") void import("@/test-probe").then((m) => m.installTestProbe());
 // The server search of start-up already needs the clock check.
 installClockCheck();
 // A start-up failure is left uncaught on purpose: nothing is shown and the error reaches the

@@ -1,10 +1,10 @@
 // Hooks for the browser tests, loaded only by builds other than production: they read what the
 // app stored and run a signed sign-in the way the login page will, so tests can check what
 // reaches the console and the browser's storage.
-import { postLogin, postLoginWithOtp } from "./features/auth/api/account";
-import { registry } from "./core/controllers/registry";
-import { saveLoginSession, SessionController } from "./core/controllers/session";
-import { SecureStore } from "./core/storage/secureStore";
+import { postLogin, postLoginWithOtp } from "@/features/auth/api/account";
+import { registry } from "@/core/controllers/registry";
+import { saveLoginSession, SessionController } from "@/core/controllers/session";
+import { SecureStore } from "@/core/storage/secureStore";
 
 export interface TestProbe {
   readSecure(key: string): Promise<string | null>;

@@ -1,7 +1,7 @@
 // The client's binary interface, sent with a login. Kept apart from the request signing, which
 // loads with the first signed request.
 import { logError } from "./log";
-import { platform } from "../platform/services";
+import { platform } from "@/platform/services";
 
 // Until start-up has asked the device: what a browser that tells nothing gives.
 let abiName = "web_unknown";

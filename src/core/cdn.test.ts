@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { demoSiteSettings } from "../../demo/fixtures/homeInfo";
-import { readRecord } from "../models/reader";
-import { readSiteSettings, type SiteSettings } from "../models/siteSettings";
+import { readRecord } from "@/models/reader";
+import { readSiteSettings, type SiteSettings } from "@/models/siteSettings";
 import { assetVersionQuery, cdnAssetUrl, cdnBaseUrl, CdnPaths, iconAssetUrl, imageSetKey, loginAssetUrl, providerImageUrl, templateCdnAssetBase, templateCdnAssetUrl } from "./cdn";
 import { loadEnvironmentFromText } from "./config/env";
 

@@ -1,7 +1,7 @@
 // Addresses of images and media on the content delivery network. The base address and the
 // per-template asset versions come from the site settings at every call, so a refreshed home
 // information changes every address built afterwards.
-import type { SiteSettings } from "../models/siteSettings";
+import type { SiteSettings } from "@/models/siteSettings";
 import { currentSiteSettings } from "./siteSettings";
 import { EnvConfig } from "./config/env";
 

@@ -1,6 +1,6 @@
 // When the back end rejects the device's time, a device that does not set its clock automatically
 // leads the player to the date and time settings; one such dialog at a time.
-import { platform } from "../platform/services";
+import { platform } from "@/platform/services";
 import { translate } from "./translation";
 import { processValue } from "./process/values";
 

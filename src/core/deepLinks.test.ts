@@ -6,10 +6,10 @@ import { installRoutes, type RouteName } from "./routes";
 import { appRouteTable } from "@/test/routeTable";
 import { fillSeams } from "./seams";
 import { loadEnvironmentFromText } from "./config/env";
-import { installPlatform } from "../platform/services";
-import { MemoryAppLinks } from "../platform/appLinks/memory";
+import { installPlatform } from "@/platform/services";
+import { MemoryAppLinks } from "@/platform/appLinks/memory";
 import { pendingPostLoginAction } from "./neighbours/auth";
-import type { HomeInfo } from "../models/homeInfo";
+import type { HomeInfo } from "@/models/homeInfo";
 import { DeepLinkKind, appUrlScheme, deepLinkHasHost, handleDeepLink, initDeepLinks } from "./deepLinks";
 
 const ENV = [

@@ -14,7 +14,7 @@ import { goHome } from "./neighbours/home";
 import { openRegisterWithReferral, pendingPostLoginAction } from "./neighbours/auth";
 import { openRedemptionProduct } from "./navigation/openers";
 import { processValue } from "./process/values";
-import { platform } from "../platform/services";
+import { platform } from "@/platform/services";
 
 const loadHomeInfoOnce = (): Promise<void> => registry.findOrNull(HomeInfoController)?.loadOnce() ?? Promise.resolve();
 

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { closedPort, listenDemo, type RunningDemo } from "../../demo/listen";
-import { installPlatform } from "../platform/services";
+import { installPlatform } from "@/platform/services";
 import { maintenanceController } from "./controllers/maintenance";
 import { fillSeams } from "./seams";
 import { TransportInternetCheck } from "./transport/internetCheck";
-import { setUpRequestRoad, type TestEnv } from "../test/requestRoad";
+import { setUpRequestRoad, type TestEnv } from "@/test/requestRoad";
 import { ApiServerDiscovery, ApiServerProbeSummary, findBinderUrl, isTrustedLearntServer, shuffled } from "./discovery";
 
 // good answers every ping; bad answers its ping with 500 and a bare GET with 404.

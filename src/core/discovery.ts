@@ -4,7 +4,7 @@
 // asks while one runs shares its result, so two searches never undo each other's stored server.
 import { EnvConfig } from "./config/env";
 import { logError, logInfo } from "./log";
-import { platform } from "../platform/services";
+import { platform } from "@/platform/services";
 import { readApiUrl, readBinderUrl, storeApiUrl, storeBinderUrl } from "./storage/secureStore";
 import { httpGet, httpGetRedirectUrl, httpGetSimple } from "./api/client";
 import { pingApk } from "./api/apk";

@@ -8,7 +8,7 @@ import { SessionController } from "./controllers/session";
 import { SportsWidgetController } from "./controllers/sportsWidget";
 import { VendorGamesController } from "./controllers/vendorGames";
 import { logError } from "./log";
-import { DEFAULT_SPORTS_WIDGET_INTERVAL_SECONDS, sportsWidgetIntervalSeconds } from "../models/siteSettings";
+import { DEFAULT_SPORTS_WIDGET_INTERVAL_SECONDS, sportsWidgetIntervalSeconds } from "@/models/siteSettings";
 import { currentSiteSettings } from "./siteSettings";
 
 export const RefreshJobKind = {

@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { availableLanguageCodes, languageOptions, loadLanguageTables } from "./languages";
 import { loadEnvironmentFromText } from "./config/env";
 import { translationTables } from "./translation";
-import { installPlatform } from "../platform/services";
-import { MemoryAssetReader } from "../platform/assets/memory";
+import { installPlatform } from "@/platform/services";
+import { MemoryAssetReader } from "@/platform/assets/memory";
 
 function configure(env: string, files: Record<string, string> = {}) {
   loadEnvironmentFromText(env);

@@ -1,8 +1,8 @@
 // The languages the build offers and the loading of their tables.
 import { EnvConfig } from "./config/env";
-import { platform } from "../platform/services";
+import { platform } from "@/platform/services";
 import { translationTables, type TranslationTable } from "./translation";
-import { isJsonObject } from "../models/reader";
+import { isJsonObject } from "@/models/reader";
 import { keptFromConfiguration } from "./process/values";
 
 export interface LanguageOption {

@@ -1,7 +1,7 @@
 // Links that leave the app come from the back end (banners, the site's Telegram bot, HTML texts):
 // each is parsed, and only a web address is followed, never a scheme that runs or shows content in
 // the app's own page (javascript:, data:, blob:) nor one that merely starts with "http".
-import { platform } from "../platform/services";
+import { platform } from "@/platform/services";
 import { logError } from "./log";
 
 const WEB_SCHEMES = new Set(["http:", "https:"]);

@@ -7,9 +7,9 @@ import { parseEnvText, loadEnvironmentFromText } from "./config/env";
 import { lookupTranslation, setAppLocale, translateDynamic, translationTables } from "./translation";
 import { requestChecksum } from "./signing";
 import { ApiUrlBuilder } from "./api/client";
-import { setUpRequestRoad } from "../test/requestRoad";
-import { readRecord, RecordFormatError } from "../models/reader";
-import { readHomeInfo } from "../models/homeInfo";
+import { setUpRequestRoad } from "@/test/requestRoad";
+import { readRecord, RecordFormatError } from "@/models/reader";
+import { readHomeInfo } from "@/models/homeInfo";
 import { demoHomeInfo } from "../../demo/fixtures/homeInfo";
 
 const keyName = fc.stringMatching(/^[A-Za-z_][A-Za-z0-9_]{0,11}$/);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "./navigation/navigator";
 import { HomeInfoController } from "./controllers/homeInfo";
-import type { HomeInfo } from "../models/homeInfo";
+import type { HomeInfo } from "@/models/homeInfo";
 import { markHomeInfoHeld as markStartupDone } from "./navigation/startupState";
 import { registry } from "./controllers/registry";
 import { maintenanceController } from "./controllers/maintenance";

@@ -2,7 +2,7 @@
 // check, server search, navigation, the features' player data). Each starts with the least
 // behaviour; its owner fills it once at start-up (the features' through src/app's
 // installFeatures), so the request path never imports those subsystems and core imports no feature.
-import type { GameLaunchRequest } from "../models/gameDispatch";
+import type { GameLaunchRequest } from "@/models/gameDispatch";
 import type { RouteName } from "./navigation/routeParams";
 import { processObject } from "./process/values";
 

@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
 import { beforeEach, describe, expect, it } from "vitest";
 import { loadEnvironmentFromText } from "./config/env";
-import { envText } from "../test/requestRoad";
+import { envText } from "@/test/requestRoad";
 import { formatApiTimestamp, formatRequestTimestamp, requestChecksum, signRequestBody, toApiTimezone } from "./signing";
 
 beforeEach(() => loadEnvironmentFromText(envText({ SALT: "pepper", SECRET_KEY: "k3y", API_TIMEZONE: "7" })));

@@ -1,7 +1,7 @@
 // The held home information and the site settings it carries, each read through one reader that
 // gives null before the first load (and one that insists, for code that only runs after it).
-import type { HomeInfo } from "../models/homeInfo";
-import type { SiteSettings } from "../models/siteSettings";
+import type { HomeInfo } from "@/models/homeInfo";
+import type { SiteSettings } from "@/models/siteSettings";
 import { HomeInfoController } from "./controllers/homeInfo";
 import { registry } from "./controllers/registry";
 

@@ -19,11 +19,11 @@ import { AppPreferences } from "./storage/preferences";
 import { translationTables } from "./translation";
 import { registry } from "./controllers/registry";
 import { MaintenanceController } from "./controllers/maintenance";
-import { installPlatform } from "../platform/services";
-import { MemoryAssetReader } from "../platform/assets/memory";
-import { MemoryPreferences } from "../platform/preferences/memory";
-import { MemorySecureStore } from "../platform/secureStore/memory";
-import { MemorySystemUi } from "../platform/systemUi/memory";
+import { installPlatform } from "@/platform/services";
+import { MemoryAssetReader } from "@/platform/assets/memory";
+import { MemoryPreferences } from "@/platform/preferences/memory";
+import { MemorySecureStore } from "@/platform/secureStore/memory";
+import { MemorySystemUi } from "@/platform/systemUi/memory";
 
 const TEMPLATE = "VARIATION=brel\nTHEME=dark-red\n";
 const ENV = `APP_NAME="Vyx Demo"\nAVAILABLE_LANGUAGES=id,en\n${TEMPLATE}`;

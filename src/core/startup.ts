@@ -15,8 +15,8 @@ import { initRunningAbiName } from "./abi";
 import { loadLanguageTables, readLanguageTables } from "./languages";
 import { createGlobalControllers } from "./globalControllers";
 import { startAppJobs } from "./jobs";
-import { platform } from "../platform/services";
-import type { DeviceOrientation } from "../platform/systemUi/types";
+import { platform } from "@/platform/services";
+import type { DeviceOrientation } from "@/platform/systemUi/types";
 
 export interface StartupHooks {
   /** Runs the root app; the UI entry supplies it. */

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { closedPort, listenDemo, type RunningDemo } from "../../demo/listen";
-import { setUpRequestRoad, type TestEnv } from "../test/requestRoad";
+import { setUpRequestRoad, type TestEnv } from "@/test/requestRoad";
 import { ApiServerDiscovery, ApiServerProbeSummary } from "./discovery";
 import { ApiServerReport, buildTraceSpans, normaliseTraceEndpoint, randomHexId, spanStatus, stringAttribute, telemetryConfig, traceBody } from "./telemetry";
 

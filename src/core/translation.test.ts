@@ -15,8 +15,8 @@ import {
 } from "./translation";
 import { loadEnvironmentFromText } from "./config/env";
 import { initPreferences, saveAppLanguage } from "./storage/preferences";
-import { installPlatform } from "../platform/services";
-import { MemoryPreferences } from "../platform/preferences/memory";
+import { installPlatform } from "@/platform/services";
+import { MemoryPreferences } from "@/platform/preferences/memory";
 
 beforeEach(() => {
   translationTables.set("en", {

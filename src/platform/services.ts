@@ -1,6 +1,6 @@
 // The one place where the app learns which implementation serves each platform service.
 // The browser entry installs the web implementations, tests install the memory doubles.
-import { processValue } from "../core/process/values";
+import { processValue } from "@/core/process/values";
 import type { AssetReader } from "./assets/types";
 import type { PreferencesBackend } from "./preferences/types";
 import type { SecureKeyValueStore } from "./secureStore/types";

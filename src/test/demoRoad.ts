@@ -2,7 +2,7 @@
 // block), and before each test a fresh request road with the given settings pointed at it.
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { listenDemo, type RunningDemo } from "../../demo/listen";
-import { fillSeams } from "../core/seams";
+import { fillSeams } from "@/core/seams";
 import { setUpRequestRoad, type TestEnv } from "./requestRoad";
 
 export interface DemoRoadOptions {

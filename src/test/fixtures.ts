@@ -2,9 +2,9 @@
 // site's records.
 import { readFileSync } from "node:fs";
 import { vi } from "vitest";
-import { HomeInfoController } from "../core/controllers/homeInfo";
-import { registry } from "../core/controllers/registry";
-import type { HomeInfo } from "../models/homeInfo";
+import { HomeInfoController } from "@/core/controllers/homeInfo";
+import { registry } from "@/core/controllers/registry";
+import type { HomeInfo } from "@/models/homeInfo";
 import { aHomeInfo } from "./builders";
 
 /** The .env lines the home and menu pieces read, in the given app language. */

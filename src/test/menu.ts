@@ -1,13 +1,13 @@
 // The controllers the menu tests run against: the home information, a session and a player
 // summary, registered as start-up would, with their start steps switched off.
 import { vi } from "vitest";
-import { HomeInfoController } from "../core/controllers/homeInfo";
-import { LoadState } from "../core/controllers/loadState";
-import { PlayerSummaryController } from "../core/controllers/playerSummary";
-import { registry } from "../core/controllers/registry";
-import { SessionController, type SessionDeps } from "../core/controllers/session";
-import { fillSeams } from "../core/seams";
-import { setAppLocale, translationTables } from "../core/translation";
+import { HomeInfoController } from "@/core/controllers/homeInfo";
+import { LoadState } from "@/core/controllers/loadState";
+import { PlayerSummaryController } from "@/core/controllers/playerSummary";
+import { registry } from "@/core/controllers/registry";
+import { SessionController, type SessionDeps } from "@/core/controllers/session";
+import { fillSeams } from "@/core/seams";
+import { setAppLocale, translationTables } from "@/core/translation";
 import { englishTexts } from "./fixtures";
 
 export interface MenuControllers {

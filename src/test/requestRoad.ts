@@ -1,13 +1,13 @@
 // Test set-up of the request road: Node's transport on real sockets, memory platform services,
 // the build's settings and a log capture.
 import { vi } from "vitest";
-import { loadEnvironmentFromText } from "../core/config/env";
-import { installPlatform } from "../platform/services";
-import { MemorySecureStore } from "../platform/secureStore/memory";
-import { MemoryInternetCheck } from "../platform/internet/memory";
-import { installApiServerDiscovery } from "../core/discovery";
-import { installTransport } from "../core/transport/index";
-import { createNodeTransport } from "../core/transport/node";
+import { loadEnvironmentFromText } from "@/core/config/env";
+import { installPlatform } from "@/platform/services";
+import { MemorySecureStore } from "@/platform/secureStore/memory";
+import { MemoryInternetCheck } from "@/platform/internet/memory";
+import { installApiServerDiscovery } from "@/core/discovery";
+import { installTransport } from "@/core/transport/index";
+import { createNodeTransport } from "@/core/transport/node";
 
 export interface TestEnv {
   store: MemorySecureStore;

@@ -8,11 +8,11 @@ vi.mock("./navigation/NavigatorHost", () => ({ NavigatorHost: () => <button type
 vi.mock("./overlays/OverlayHost", () => ({ OverlayHost: () => null }));
 
 import { RootApp, rootLanguageCode } from "./RootApp";
-import { loadEnvironmentFromText } from "../core/config/env";
-import { localeLanguageCode } from "../core/translation";
-import { appNavigator } from "../core/navigation/navigator";
-import { hideLoadingOverlay, showLoadingOverlay } from "../core/loadingOverlay";
-import { openPreferences } from "../test/app";
+import { loadEnvironmentFromText } from "@/core/config/env";
+import { localeLanguageCode } from "@/core/translation";
+import { appNavigator } from "@/core/navigation/navigator";
+import { hideLoadingOverlay, showLoadingOverlay } from "@/core/loadingOverlay";
+import { openPreferences } from "@/test/app";
 
 async function start(env: string, stored: Record<string, string> = {}) {
   loadEnvironmentFromText(env);

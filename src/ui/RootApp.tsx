@@ -1,10 +1,10 @@
 // The root of the UI: the app's title, language and theme on the document, the navigator's
 // pages, the overlays and the loading overlay above everything.
 import { useEffect, useSyncExternalStore } from "react";
-import { EnvConfig } from "../core/config/env";
-import { availableLanguageCodes } from "../core/languages";
-import { currentLanguageCode, setAppLocale } from "../core/translation";
-import { appNavigator } from "../core/navigation/navigator";
+import { EnvConfig } from "@/core/config/env";
+import { availableLanguageCodes } from "@/core/languages";
+import { currentLanguageCode, setAppLocale } from "@/core/translation";
+import { appNavigator } from "@/core/navigation/navigator";
 import { applyAppTheme } from "./theme";
 import { NavigatorHost } from "./navigation/NavigatorHost";
 import type { RoutePage } from "./navigation/routeModule";
@@ -12,7 +12,7 @@ import { OverlayHost } from "./overlays/OverlayHost";
 import { LoadingOverlayHost, type OverlayStyle } from "./loadingOverlay/LoadingOverlayHost";
 import { appLanguageStore } from "./variants/appLanguage";
 import { rememberSplashHint } from "./perf/bootSplash";
-import { processValue } from "../core/process/values";
+import { processValue } from "@/core/process/values";
 
 export const INITIAL_ROUTE = "/splash-screen";
 

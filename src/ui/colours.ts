@@ -1,6 +1,6 @@
 // The colour tokens of the shared UI (the kit, the forms, the overlays, the shell's bars, side menu
 // and account drawer, the guided tours): written as --app-<token> like the core's.
-import { byTemplate } from "../core/template";
+import { byTemplate } from "@/core/template";
 import { colourGroup, isSchemePair, schemeValue, type ColoursOf, type SchemePair, type SchemeTable } from "./theme/colourKinds";
 import { LOYALTY_TIER_BLENDS, withAlpha, type Argb } from "./theme/palette";
 

@@ -1,13 +1,13 @@
 import { act, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { HomeInfoController } from "../core/controllers/homeInfo";
-import { registry } from "../core/controllers/registry";
-import { DataResponse } from "../models/envelope";
-import type { HomeInfo } from "../models/homeInfo";
-import { englishTexts as en, homeInfoWithSettings, testEnv } from "../test/fixtures";
-import { registerMenuControllers } from "../test/menu";
-import { configureThemeForTests } from "../test/theme";
+import { HomeInfoController } from "@/core/controllers/homeInfo";
+import { registry } from "@/core/controllers/registry";
+import { DataResponse } from "@/models/envelope";
+import type { HomeInfo } from "@/models/homeInfo";
+import { englishTexts as en, homeInfoWithSettings, testEnv } from "@/test/fixtures";
+import { registerMenuControllers } from "@/test/menu";
+import { configureThemeForTests } from "@/test/theme";
 import { DrawerShortcutBox, LoyaltyRewardEntry } from "./shell/menu/accountDrawer";
 import { ComplaintCentreEntry, ReferralEntry, SiteFooter, SiteLogo } from "./shell/menu/SideMenu";
 

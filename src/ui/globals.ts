@@ -3,13 +3,13 @@
 // (A view of the home information's load state binds to HomeInfoController itself.)
 // Before its holder is registered each gives what the plain reader gives then (null, false).
 // Event handlers and code outside a draw keep calling the plain readers (siteSettingsOrNull …).
-import { HomeInfoController } from "../core/controllers/homeInfo";
-import { PlayerSummaryController } from "../core/controllers/playerSummary";
-import { Controller, registry, type ControllerClass } from "../core/controllers/registry";
-import { SessionController } from "../core/controllers/session";
-import type { LoginSession } from "../models/loginSession";
-import type { PlayerSummary } from "../models/playerSummary";
-import type { SiteSettings } from "../models/siteSettings";
+import { HomeInfoController } from "@/core/controllers/homeInfo";
+import { PlayerSummaryController } from "@/core/controllers/playerSummary";
+import { Controller, registry, type ControllerClass } from "@/core/controllers/registry";
+import { SessionController } from "@/core/controllers/session";
+import type { LoginSession } from "@/models/loginSession";
+import type { PlayerSummary } from "@/models/playerSummary";
+import type { SiteSettings } from "@/models/siteSettings";
 import { shallowEqual, useController, type Equality } from "./useController";
 
 // Stands in for a holder not registered yet, so the hook order stays the same either way.

@@ -1,10 +1,10 @@
 // Per-template choices for components, on top of the configured names in core/template.
 import type { ComponentType, ReactNode } from "react";
-import { byTemplate, type Variants } from "../core/template";
-import { assetRelativePath } from "../platform/assets/types";
+import { byTemplate, type Variants } from "@/core/template";
+import { assetRelativePath } from "@/platform/assets/types";
 
-export { byTemplate, currentTemplate, templateIconAsset, templateTrait } from "../core/template";
-export type { Variants } from "../core/template";
+export { byTemplate, currentTemplate, templateIconAsset, templateTrait } from "@/core/template";
+export type { Variants } from "@/core/template";
 
 /** Builds the child of the current template (sivon takes brel's unless it names its own). */
 export function TemplateSwitch(props: Variants<() => ReactNode>): ReactNode {

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { Controller } from "../core/controllers/registry";
+import { Controller } from "@/core/controllers/registry";
 import { shallowEqual, useController } from "./useController";
 
 class Pair extends Controller {

@@ -2,7 +2,7 @@
 // notifications (useSyncExternalStore over the controller's version), or, given a selector, only
 // when the selected value changes under the equality check.
 import { useRef, useSyncExternalStore } from "react";
-import { registry, type Controller, type ControllerClass } from "../core/controllers/registry";
+import { registry, type Controller, type ControllerClass } from "@/core/controllers/registry";
 
 const noSubscription = () => () => {};
 const noVersion = () => 0;

@@ -1,5 +1,5 @@
 // API area "Apk": the server ping.
-import type { ResponseEnvelope } from "../../models/envelope";
+import type { ResponseEnvelope } from "@/models/envelope";
 import { requestTimeouts } from "../transport";
 import { call } from "./call";
 import { endpoint, envelope } from "./endpoint";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { withDemoRoad } from "../../test/demoRoad";
+import { withDemoRoad } from "@/test/demoRoad";
 import { call } from "./call";
 import { endpoint, envelope, type TokenKind } from "./endpoint";
 import { EMPTY_TOKEN_PATHS, NO_HEADER_PATHS, endpointRequestHeaders } from "./endpoints";

@@ -3,8 +3,8 @@ import { closedPort, listenDemo, type RunningDemo } from "../../../demo/listen";
 import { fillSeams } from "../seams";
 import { maintenanceController } from "../controllers/maintenance";
 import { MAX_ANSWER_BYTES, requestTimeouts } from "../transport";
-import { setUpRequestRoad, type TestEnv } from "../../test/requestRoad";
-import { RecordFormatError } from "../../models/reader";
+import { setUpRequestRoad, type TestEnv } from "@/test/requestRoad";
+import { RecordFormatError } from "@/models/reader";
 import {
   ApiRequestHeaders,
   ApiUrlBuilder,

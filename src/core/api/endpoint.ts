@@ -1,8 +1,8 @@
 // What an endpoint is, declared once in its API area: its path, which "Token" it sends, its body,
 // whether the body is signed, and how its answer is read. The client's `call` and the demo back
 // end's handlers are both typed by the declaration, so the two sides cannot drift apart.
-import { DataResponse, ListResponse, ResponseEnvelope, type ElementReader } from "../../models/envelope";
-import type { JsonObject } from "../../models/reader";
+import { DataResponse, ListResponse, ResponseEnvelope, type ElementReader } from "@/models/envelope";
+import type { JsonObject } from "@/models/reader";
 
 /**
  * "session": the held session's token (empty when signed out); "empty": an empty "Token" even while

@@ -1,10 +1,10 @@
 // API area "Home": the home information, the vendors' games and the sports widget sources.
-import type { DataResponse, ListResponse } from "../../models/envelope";
-import { readHomeInfo, writeHomeInfoRequest, type HomeInfo, type HomeInfoRequest } from "../../models/homeInfo";
-import type { RecordReader } from "../../models/reader";
-import { readRecommendedMatch, type RecommendedMatch } from "../../models/recommendedMatch";
-import { readGameItem, type GameItem } from "../../models/siteSettingsParts";
-import { readGameDispatchResult, type GameDispatchResult } from "../../models/gameDispatch";
+import type { DataResponse, ListResponse } from "@/models/envelope";
+import { readHomeInfo, writeHomeInfoRequest, type HomeInfo, type HomeInfoRequest } from "@/models/homeInfo";
+import type { RecordReader } from "@/models/reader";
+import { readRecommendedMatch, type RecommendedMatch } from "@/models/recommendedMatch";
+import { readGameItem, type GameItem } from "@/models/siteSettingsParts";
+import { readGameDispatchResult, type GameDispatchResult } from "@/models/gameDispatch";
 import { EnvConfig } from "../config/env";
 import { call } from "./call";
 import { data, endpoint, list } from "./endpoint";

@@ -1,7 +1,7 @@
 // What the request log lines may show: secrets and personal data (phone numbers, e-mail addresses,
 // account numbers, birthdays, identity numbers) are masked before a value is written; the request
 // on the wire is never changed.
-import { isJsonObject } from "../../models/reader";
+import { isJsonObject } from "@/models/reader";
 
 export const LOG_MASK = "********";
 

@@ -1,6 +1,6 @@
 // The multipart form body of file uploads: text fields, and file parts with or without a
 // content type of their own. Kept apart from the request road, which only sends the bytes.
-import { isJsonObject } from "../../models/reader";
+import { isJsonObject } from "@/models/reader";
 
 /** A file to upload: its path (the part's file name is the last segment) and its content. */
 export interface UploadFile {

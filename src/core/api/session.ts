@@ -1,7 +1,7 @@
 // API area "Session": the signed-in player's summary, and the end of a session ("Account/Logout",
 // which the session controller posts; the login flows are the auth feature's).
-import type { DataResponse, ResponseEnvelope } from "../../models/envelope";
-import { readPlayerSummary, type PlayerSummary } from "../../models/playerSummary";
+import type { DataResponse, ResponseEnvelope } from "@/models/envelope";
+import { readPlayerSummary, type PlayerSummary } from "@/models/playerSummary";
 import { call } from "./call";
 import { data, endpoint, envelope } from "./endpoint";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { inspect } from "node:util";
 import { EnvConfig, describeEnvironment, loadEnvironment, loadEnvironmentFromText, parseEnvText } from "./env";
-import { installPlatform } from "../../platform/services";
-import { MemoryAssetReader } from "../../platform/assets/memory";
+import { installPlatform } from "@/platform/services";
+import { MemoryAssetReader } from "@/platform/assets/memory";
 
 describe("the .env reader", () => {
   it.each([

@@ -1,5 +1,5 @@
 // The build's configuration, read at run time from the ".env" asset.
-import { platform } from "../../platform/services";
+import { platform } from "@/platform/services";
 import { parseEnvText } from "./envParser";
 import { processValue } from "../process/values";
 

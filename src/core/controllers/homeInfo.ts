@@ -1,7 +1,7 @@
 // Holds the home information with the site settings. A failed refresh keeps what is held, so
 // pages that need the settings never lose them once the first load succeeded.
-import type { DataResponse } from "../../models/envelope";
-import type { HomeInfo } from "../../models/homeInfo";
+import type { DataResponse } from "@/models/envelope";
+import type { HomeInfo } from "@/models/homeInfo";
 import { fetchHomeInfo } from "../api/home";
 import { logError } from "../log";
 import { LoadState } from "./loadState";

@@ -1,7 +1,7 @@
 // The maintenance window the back end announced with error code 901. Set by a 901 answer,
 // dropped by the next answer with code 0; while it is held the navigator keeps the player on
 // "/under-maintenance".
-import type { TimeWindow } from "../../models/timeWindow";
+import type { TimeWindow } from "@/models/timeWindow";
 import { registry } from "./registry";
 import { ValueHolderController } from "./valueHolder";
 

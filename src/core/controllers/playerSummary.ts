@@ -1,6 +1,6 @@
 // Holds the signed-in player's summary, refreshed every 30 s while signed in.
-import type { DataResponse } from "../../models/envelope";
-import type { PlayerSummary } from "../../models/playerSummary";
+import type { DataResponse } from "@/models/envelope";
+import type { PlayerSummary } from "@/models/playerSummary";
 import { postScheduledUpdate } from "../api/session";
 import { appNavigator, type EntryName } from "../navigation/navigator";
 import { seams } from "../seams";

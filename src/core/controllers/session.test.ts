@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { ResponseEnvelope } from "../../models/envelope";
-import type { LoginSession } from "../../models/loginSession";
+import { ResponseEnvelope } from "@/models/envelope";
+import type { LoginSession } from "@/models/loginSession";
 import { SessionController, type SessionDeps } from "./session";
 
 const now = new Date(2024, 2, 5, 10, 0, 0);

@@ -2,9 +2,9 @@
 // that a restart finds it again; the request headers read its token, the member routes and many
 // screens ask whether it is still valid. The login flows create sessions; nothing here does.
 import { processValue } from "../process/values";
-import type { ResponseEnvelope } from "../../models/envelope";
-import { isSessionValid, readLoginSession, writeLoginSession, type LoginSession } from "../../models/loginSession";
-import { readRecord } from "../../models/reader";
+import type { ResponseEnvelope } from "@/models/envelope";
+import { isSessionValid, readLoginSession, writeLoginSession, type LoginSession } from "@/models/loginSession";
+import { readRecord } from "@/models/reader";
 import { postLogout, postSessionOnline, type TokenRequest } from "../api/session";
 import { EnvConfig } from "../config/env";
 import { logError } from "../log";

@@ -2,11 +2,11 @@ import { describe, expect, it, vi } from "vitest";
 import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
 import { demoPlayerSummary } from "../../../demo/fixtures/playerSummary";
 import { demoRecommendedMatches } from "../../../demo/fixtures/matches";
-import { readRecommendedMatch, type RecommendedMatch } from "../../models/recommendedMatch";
-import { DataResponse, ListResponse } from "../../models/envelope";
-import { readHomeInfo } from "../../models/homeInfo";
-import { readPlayerSummary } from "../../models/playerSummary";
-import { readRecord, RecordFormatError } from "../../models/reader";
+import { readRecommendedMatch, type RecommendedMatch } from "@/models/recommendedMatch";
+import { DataResponse, ListResponse } from "@/models/envelope";
+import { readHomeInfo } from "@/models/homeInfo";
+import { readPlayerSummary } from "@/models/playerSummary";
+import { readRecord, RecordFormatError } from "@/models/reader";
 import { readFreeToPlayWidgetDispatch } from "../api/home";
 import { isBeforeDayBoundary, SportsWidgetController, type SportsWidgetDeps } from "./sportsWidget";
 

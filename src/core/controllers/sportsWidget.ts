@@ -1,11 +1,11 @@
 // Chooses the home page's sports widget: free-to-play widgets (vendor 23) or recommended matches
 // (vendor 5). When both are on offer a random pick is kept until the next day boundary, 12:00 in
 // UTC+7, so a player sees the same widget for a whole day.
-import type { DataResponse, ListResponse } from "../../models/envelope";
-import type { HomeInfo } from "../../models/homeInfo";
-import type { PlayerSummary } from "../../models/playerSummary";
-import type { RecommendedMatch } from "../../models/recommendedMatch";
-import type { SiteMenu } from "../../models/siteSettingsParts";
+import type { DataResponse, ListResponse } from "@/models/envelope";
+import type { HomeInfo } from "@/models/homeInfo";
+import type { PlayerSummary } from "@/models/playerSummary";
+import type { RecommendedMatch } from "@/models/recommendedMatch";
+import type { SiteMenu } from "@/models/siteSettingsParts";
 import { fetchFreeToPlayWidgetDispatch, fetchRecommendedMatches, type FreeToPlayWidgetDispatch } from "../api/home";
 import { logError } from "../log";
 import { readSportsWidgetDate, readSportsWidgetVendor, saveSportsWidgetDate, saveSportsWidgetVendor } from "../storage/preferences";

@@ -1,7 +1,7 @@
 // Holds the site's whole game catalogue: loaded at start-up, then refreshed by the "vendorGames"
 // job every 300 s until sign-out. A refresh that fails keeps the catalogue held before.
-import type { ListResponse } from "../../models/envelope";
-import type { GameItem } from "../../models/siteSettingsParts";
+import type { ListResponse } from "@/models/envelope";
+import type { GameItem } from "@/models/siteSettingsParts";
 import { fetchVendorGames } from "../api/home";
 import { LoadState } from "./loadState";
 import { Controller } from "./registry";

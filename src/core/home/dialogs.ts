@@ -1,7 +1,7 @@
 // The dialogs and messages that core code opens (the session, the way home, the game road).
 // Core code cannot draw them, so the UI installs the openers once at start; until then nothing
 // is shown.
-import type { HomePopup } from "../../models/homeInfo";
+import type { HomePopup } from "@/models/homeInfo";
 import { processObject } from "../process/values";
 
 export interface AppDialogOpeners {

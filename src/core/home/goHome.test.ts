@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi, type Mock } from "vitest";
-import type { HomePopup } from "../../models/homeInfo";
+import type { HomePopup } from "@/models/homeInfo";
 import { registry } from "../controllers/registry";
 import { SessionController } from "../controllers/session";
 import { appNavigator } from "../navigation/navigator";

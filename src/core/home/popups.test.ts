@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi, type Mock } from "vitest";
-import type { HomePopup } from "../../models/homeInfo";
-import type { LoginSession } from "../../models/loginSession";
+import type { HomePopup } from "@/models/homeInfo";
+import type { LoginSession } from "@/models/loginSession";
 import { registry } from "../controllers/registry";
 import { SessionController } from "../controllers/session";
 import { overlays } from "../navigation/overlays";

@@ -1,5 +1,5 @@
 // The popups that "Home/Info" lists and the 8-hour gate of the home popup.
-import type { HomePopup } from "../../models/homeInfo";
+import type { HomePopup } from "@/models/homeInfo";
 import { heldHomeInfo } from "../siteSettings";
 import { readLastHomePopupViewTime, saveLastHomePopupViewTime } from "../storage/preferences";
 import { logError } from "../log";

@@ -12,7 +12,7 @@ import {
   usernamePattern,
   withDialPrefix,
 } from "./accountRules";
-import { englishTexts } from "../../test/fixtures";
+import { englishTexts } from "@/test/fixtures";
 
 beforeAll(() => {
   translationTables.set("en", englishTexts);

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { MemoryGoogleSignIn } from "../../platform/googleSignIn/memory";
-import { GOOGLE_SIGN_IN_UNAVAILABLE, GoogleSignInError } from "../../platform/googleSignIn/types";
-import { installPlatform } from "../../platform/services";
+import { MemoryGoogleSignIn } from "@/platform/googleSignIn/memory";
+import { GOOGLE_SIGN_IN_UNAVAILABLE, GoogleSignInError } from "@/platform/googleSignIn/types";
+import { installPlatform } from "@/platform/services";
 import { setAppLocale, translationTables } from "../translation";
 import { signInWithGoogle } from "./googleSignIn";
-import { englishTexts } from "../../test/fixtures";
+import { englishTexts } from "@/test/fixtures";
 
 let google: MemoryGoogleSignIn;
 let log: ReturnType<typeof vi.spyOn>;

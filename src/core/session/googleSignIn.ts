@@ -1,6 +1,6 @@
 // The process's Google sign-in state: set up at most once with the site's client id.
-import { platform } from "../../platform/services";
-import { GOOGLE_SIGN_IN_UNAVAILABLE, GoogleSignInError, type GoogleAccount } from "../../platform/googleSignIn/types";
+import { platform } from "@/platform/services";
+import { GOOGLE_SIGN_IN_UNAVAILABLE, GoogleSignInError, type GoogleAccount } from "@/platform/googleSignIn/types";
 import { siteSettingsOrNull } from "../siteSettings";
 import { logError } from "../log";
 import { translate } from "../translation";

@@ -1,9 +1,9 @@
 // The player's plain preferences. Loaded whole once at start-up; reads are then immediate and
 // writes update the held value at once while the platform persists it in the background.
 import { processValue } from "../process/values";
-import { platform } from "../../platform/services";
-import type { PreferenceValue, PreferencesBackend } from "../../platform/preferences/types";
-import { toLocalIsoString, tryParseDateTime } from "../../models/reader";
+import { platform } from "@/platform/services";
+import type { PreferenceValue, PreferencesBackend } from "@/platform/preferences/types";
+import { toLocalIsoString, tryParseDateTime } from "@/models/reader";
 
 export const PreferenceKeys = {
   languageCode: "languageCode",

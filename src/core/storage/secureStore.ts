@@ -1,7 +1,7 @@
 // The secure store of the login session, the remembered credentials and the chosen servers.
-import { platform } from "../../platform/services";
-import type { SecureStoreOptions } from "../../platform/secureStore/types";
-import { isJsonObject } from "../../models/reader";
+import { platform } from "@/platform/services";
+import type { SecureStoreOptions } from "@/platform/secureStore/types";
+import { isJsonObject } from "@/models/reader";
 
 /**
  * Every call passes this one set. The browser store does not use it; it is the configuration of

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { installPlatform } from "../../platform/services";
-import { MemorySecureStore } from "../../platform/secureStore/memory";
-import { MemoryPreferences } from "../../platform/preferences/memory";
+import { installPlatform } from "@/platform/services";
+import { MemorySecureStore } from "@/platform/secureStore/memory";
+import { MemoryPreferences } from "@/platform/preferences/memory";
 import {
   SECURE_STORE_OPTIONS,
   SecureStore,

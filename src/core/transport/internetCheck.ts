@@ -1,6 +1,6 @@
 // The internet-access check over the client's own transport: every probe at once, true as soon
 // as one answers 200. Serves Node and the tests (the probes point at a local peer there).
-import type { InternetAccessCheck } from "../../platform/internet/types";
+import type { InternetAccessCheck } from "@/platform/internet/types";
 import { transport } from "./index";
 
 export class TransportInternetCheck implements InternetAccessCheck {

@@ -3,7 +3,7 @@ import { closedPort, listenDemo, type RunningDemo } from "../../../demo/listen";
 import { ApiUrlBuilder, httpGetRedirectUrl, postRequest } from "../api/client";
 import { TransportInternetCheck } from "./internetCheck";
 import { classifyNodeFailure, createNodeTransport } from "./node";
-import { setUpRequestRoad } from "../../test/requestRoad";
+import { setUpRequestRoad } from "@/test/requestRoad";
 import { TransportError, decodeBody } from "./types";
 
 let demo: RunningDemo;

@@ -1,7 +1,7 @@
 // The back control of the entrance pages' header: tarvo's arrow, brel's (and sivon's) chevron.
-import { translate } from "../../core/translation";
-import { Icon } from "../../ui/form/icons";
-import { byTemplate } from "../../ui/templates";
+import { translate } from "@/core/translation";
+import { Icon } from "@/ui/form/icons";
+import { byTemplate } from "@/ui/templates";
 import css from "./password.module.css";
 
 const backArrow = () => <Icon name="arrowBack" />;

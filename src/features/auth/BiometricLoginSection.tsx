@@ -1,8 +1,8 @@
 // Under the login page's sign-up prompt: the fingerprint button of a player with remembered
 // credentials on a device that can check biometrics, while biometric login is switched on.
-import { translate } from "../../core/translation";
-import { FingerprintIcon } from "../../ui/kit";
-import { usePageController } from "../../ui/navigation/entryContext";
+import { translate } from "@/core/translation";
+import { FingerprintIcon } from "@/ui/kit";
+import { usePageController } from "@/ui/navigation/entryContext";
 import { useController } from "@/ui/useController";
 import { BiometricLoginController } from "./biometricLogin";
 import css from "./login.module.css";

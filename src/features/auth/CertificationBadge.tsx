@@ -1,9 +1,9 @@
 // The site's certification under the login form: the certifier's logo (opens the certificate),
 // the certificate number and, when the site has a complaint centre, the way to it.
-import { loginAssetUrl } from "../../core/cdn";
+import { loginAssetUrl } from "@/core/cdn";
 import { openWebViewPage } from "@/features/games";
-import { translate } from "../../core/translation";
-import type { GuaranteedSite } from "../../models/siteSettingsParts";
+import { translate } from "@/core/translation";
+import type { GuaranteedSite } from "@/models/siteSettingsParts";
 import { accentColour, isDark } from "@/ui/shell/menu/menuTiles";
 import { openNamedRoute } from "@/core/navigation/openers";
 import css from "./login.module.css";

@@ -1,31 +1,31 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { HomeInfoController } from "../../core/controllers/homeInfo";
-import { registry } from "../../core/controllers/registry";
-import { appNavigator } from "../../core/navigation/navigator";
-import { overlays } from "../../core/navigation/overlays";
-import { MemoryBiometrics } from "../../platform/biometrics/memory";
-import { installPlatform } from "../../platform/services";
-import { MemorySecureStore } from "../../platform/secureStore/memory";
-import { saveRememberMe } from "../../core/storage/preferences";
+import { HomeInfoController } from "@/core/controllers/homeInfo";
+import { registry } from "@/core/controllers/registry";
+import { appNavigator } from "@/core/navigation/navigator";
+import { overlays } from "@/core/navigation/overlays";
+import { MemoryBiometrics } from "@/platform/biometrics/memory";
+import { installPlatform } from "@/platform/services";
+import { MemorySecureStore } from "@/platform/secureStore/memory";
+import { saveRememberMe } from "@/core/storage/preferences";
 import { saveLoginCredentials } from "./loginCredentials";
-import { OverlayHost } from "../../ui/overlays";
-import { configureThemeForTests } from "../../test/theme";
-import { DataResponse } from "../../models/envelope";
+import { OverlayHost } from "@/ui/overlays";
+import { configureThemeForTests } from "@/test/theme";
+import { DataResponse } from "@/models/envelope";
 import type { LoginResponse } from "./api/account";
 import LoginPage from "./LoginPage";
 import type { LoginController } from "./loginController";
 import { LoginAttemptLimiter, setLoginAttemptLimiter } from "./loginAttemptLimiter";
-import { englishTexts } from "../../test/fixtures";
-import { merchantEnv, openPreferences, setUpApp } from "../../test/app";
-import { aHomeInfo } from "../../test/builders";
+import { englishTexts } from "@/test/fixtures";
+import { merchantEnv, openPreferences, setUpApp } from "@/test/app";
+import { aHomeInfo } from "@/test/builders";
 
 const state = vi.hoisted(() => ({ controllers: new Map<string, unknown>() }));
 const refused = vi.hoisted(() => vi.fn(async () => new DataResponse<LoginResponse>(100, "Incorrect username or password.", false, null, null)));
 vi.mock("./api/account", async (original) => ({ ...(await original<object>()), postLogin: refused }));
 // The page outside a navigator: one controller per key for the test's life.
-vi.mock("../../ui/navigation/entryContext", () => ({
+vi.mock("@/ui/navigation/entryContext", () => ({
   useRouteEntry: () => null,
   usePageController: (key: string, make: () => unknown) => {
     if (!state.controllers.has(key)) state.controllers.set(key, make());

@@ -1,19 +1,19 @@
 // "/login": the password login on the template's background, with the other ways in beneath.
 import { useEffect } from "react";
 import { useController } from "@/ui/useController";
-import { EnvConfig } from "../../core/config/env";
-import { appNavigator } from "../../core/navigation/navigator";
-import { goHome } from "../../core/home/goHome";
-import { translate } from "../../core/translation";
-import { LoadingSpinner, OrDivider, PrimaryButton } from "../../ui/kit";
-import { DeclaredForm, errorOf, fieldKeyOf, FormTextField, useForm, validateOnScreen } from "../../ui/form/formBinding";
-import { CaptchaField, CheckboxField } from "../../ui/form/SpecialFields";
-import { Icon } from "../../ui/form/icons";
-import { cssGradient, templateBackgroundGradient } from "../../ui/theme/accent";
-import { usePageController, useRouteEntry } from "../../ui/navigation/entryContext";
-import { AuthPageHeader } from "../../ui/variants/TemplateVariants";
-import { templateTrait } from "../../ui/templates";
-import { tokenColour } from "../../ui/theme/cssVars";
+import { EnvConfig } from "@/core/config/env";
+import { appNavigator } from "@/core/navigation/navigator";
+import { goHome } from "@/core/home/goHome";
+import { translate } from "@/core/translation";
+import { LoadingSpinner, OrDivider, PrimaryButton } from "@/ui/kit";
+import { DeclaredForm, errorOf, fieldKeyOf, FormTextField, useForm, validateOnScreen } from "@/ui/form/formBinding";
+import { CaptchaField, CheckboxField } from "@/ui/form/SpecialFields";
+import { Icon } from "@/ui/form/icons";
+import { cssGradient, templateBackgroundGradient } from "@/ui/theme/accent";
+import { usePageController, useRouteEntry } from "@/ui/navigation/entryContext";
+import { AuthPageHeader } from "@/ui/variants/TemplateVariants";
+import { templateTrait } from "@/ui/templates";
+import { tokenColour } from "@/ui/theme/cssVars";
 import { SiteFooter, SiteLogo } from "@/ui/shell/menu/SideMenu";
 import { LoginController, LoginStatus } from "./loginController";
 import { CertificationBadge } from "./CertificationBadge";
@@ -109,4 +109,4 @@ export default function LoginPage() {
 }
 
 /** The request signing of the login, loaded before the page opens. */
-export { preloadRequestSigning as prefetch } from "../../core/api/call";
+export { preloadRequestSigning as prefetch } from "@/core/api/call";

@@ -1,14 +1,14 @@
 // "/mandatory-password": a flagged account sets a new password; the header's logout leaves instead.
 import { useController } from "@/ui/useController";
-import { translate } from "../../core/translation";
-import { forceLogout } from "../../core/session/signOut";
-import { LoadingSpinner } from "../../ui/kit";
-import { cssGradient, templateBackgroundGradient } from "../../ui/theme/accent";
-import { usePageController } from "../../ui/navigation/entryContext";
-import { AuthPageHeader } from "../../ui/variants/TemplateVariants";
+import { translate } from "@/core/translation";
+import { forceLogout } from "@/core/session/signOut";
+import { LoadingSpinner } from "@/ui/kit";
+import { cssGradient, templateBackgroundGradient } from "@/ui/theme/accent";
+import { usePageController } from "@/ui/navigation/entryContext";
+import { AuthPageHeader } from "@/ui/variants/TemplateVariants";
 import { SiteFooter } from "@/ui/shell/menu/SideMenu";
 import { NewPasswordForm } from "./password/NewPasswordFields";
-import { validateOnScreen } from "../../ui/form/formBinding";
+import { validateOnScreen } from "@/ui/form/formBinding";
 import { MandatoryPasswordController, MandatoryPasswordStatus } from "./mandatoryPasswordController";
 import css from "./password.module.css";
 

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { render, screen } from "@testing-library/react";
-import { HomeInfoController } from "../../core/controllers/homeInfo";
-import { registry } from "../../core/controllers/registry";
+import { HomeInfoController } from "@/core/controllers/homeInfo";
+import { registry } from "@/core/controllers/registry";
 import RegisterLandingPage from "./RegisterLandingPage";
-import { englishTexts } from "../../test/fixtures";
-import { merchantEnv, setUpApp } from "../../test/app";
-import { aHomeInfo } from "../../test/builders";
+import { englishTexts } from "@/test/fixtures";
+import { merchantEnv, setUpApp } from "@/test/app";
+import { aHomeInfo } from "@/test/builders";
 
 const state = vi.hoisted(() => ({ controllers: new Map<string, unknown>() }));
-vi.mock("../../ui/navigation/entryContext", () => ({
+vi.mock("@/ui/navigation/entryContext", () => ({
   useRouteEntry: () => null,
   usePageController: (key: string, make: () => unknown) => {
     if (!state.controllers.has(key)) state.controllers.set(key, make());

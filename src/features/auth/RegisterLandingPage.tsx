@@ -1,15 +1,15 @@
 // "/register-landing": in the registration page's frame, an ordinary account or one bound to the
 // player's Google account (offered when the site has a Google client id).
 import { useController } from "@/ui/useController";
-import { translate } from "../../core/translation";
-import { OrDivider, PrimaryButton, WarningNoteBox } from "../../ui/kit";
-import { cssGradient, templateBackgroundGradient } from "../../ui/theme/accent";
-import { usePageController } from "../../ui/navigation/entryContext";
-import { AuthPageHeader } from "../../ui/variants/TemplateVariants";
+import { translate } from "@/core/translation";
+import { OrDivider, PrimaryButton, WarningNoteBox } from "@/ui/kit";
+import { cssGradient, templateBackgroundGradient } from "@/ui/theme/accent";
+import { usePageController } from "@/ui/navigation/entryContext";
+import { AuthPageHeader } from "@/ui/variants/TemplateVariants";
 import { RegisterLandingController } from "./registerLandingController";
 import { SocialLoginButton } from "./SocialLoginButton";
 import { AuthBackButton } from "./AuthBackButton";
-import { appNavigator } from "../../core/navigation/navigator";
+import { appNavigator } from "@/core/navigation/navigator";
 import css from "./register.module.css";
 import { useSiteSettings } from "@/ui/globals";
 

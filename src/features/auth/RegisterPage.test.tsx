@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { demoRegisterCriteria } from "../../../demo/fixtures/registerCriteria";
-import { DataResponse } from "../../models/envelope";
-import { readRecord } from "../../models/reader";
+import { DataResponse } from "@/models/envelope";
+import { readRecord } from "@/models/reader";
 import { readRegisterCriteria, type RegisterCriteria, type RegisterFieldSetting, type RegisterFieldSettingKey } from "./models/registerCriteria";
-import { OverlayHost } from "../../ui/overlays";
-import { setUpApp } from "../../test/app";
-import { englishTexts } from "../../test/fixtures";
-import { TextController } from "../../ui/form/textController";
-import { PasswordCriteriaChecklist } from "../../ui/form/PasswordCriteria";
+import { OverlayHost } from "@/ui/overlays";
+import { setUpApp } from "@/test/app";
+import { englishTexts } from "@/test/fixtures";
+import { TextController } from "@/ui/form/textController";
+import { PasswordCriteriaChecklist } from "@/ui/form/PasswordCriteria";
 import RegisterPage from "./RegisterPage";
 import type { RegisterController } from "./registerController";
 
@@ -18,7 +18,7 @@ vi.mock("./api/register", async (original) => ({
   postRegisterCriteria: vi.fn(async () => new DataResponse(0, "Success", true, state.criteria, null)),
 }));
 // The page outside a navigator: one controller per key for the test's life, started as the registry does.
-vi.mock("../../ui/navigation/entryContext", () => ({
+vi.mock("@/ui/navigation/entryContext", () => ({
   useRouteEntry: () => null,
   useEntryScope: () => null,
   useEntryArguments: () => state.args,

@@ -2,24 +2,24 @@
 // controller declares the form's rules; this page only lays the fields out.
 import { useState, type ReactNode } from "react";
 import { useController } from "@/ui/useController";
-import { translate, type TranslationKey } from "../../core/translation";
+import { translate, type TranslationKey } from "@/core/translation";
 import { paymentTypeLabel } from "@/features/wallet";
-import { removeDashes } from "../../core/format/text";
-import { accountNumberGroupFormatter } from "../../core/format/inputFormatters";
-import { diallingPrefixes } from "../../models/siteSettings";
-import type { CountryInfo } from "../../models/siteSettingsParts";
-import { LoadFailedView, LoadingSpinner, PrimaryButton } from "../../ui/kit";
-import { DeclaredForm, errorOf, fieldKeyOf, FormTextField, FormTextInput, useForm, validateOnScreen } from "../../ui/form/formBinding";
-import { LabelledDropdownField } from "../../ui/form/LabelledDropdownField";
-import { DiallingPrefixField, LabelledDateField } from "../../ui/form/SpecialFields";
-import { FieldErrorText, FormSection } from "../../ui/form/LabelledField";
-import { PasswordCriteriaChecklist } from "../../ui/form/PasswordCriteria";
-import { Icon } from "../../ui/form/icons";
-import { cssGradient, templateBackgroundGradient } from "../../ui/theme/accent";
-import { usePageController } from "../../ui/navigation/entryContext";
-import { appNavigator } from "../../core/navigation/navigator";
-import { AuthPageHeader, TemplateTabBar } from "../../ui/variants/TemplateVariants";
-import { templateTrait } from "../../ui/templates";
+import { removeDashes } from "@/core/format/text";
+import { accountNumberGroupFormatter } from "@/core/format/inputFormatters";
+import { diallingPrefixes } from "@/models/siteSettings";
+import type { CountryInfo } from "@/models/siteSettingsParts";
+import { LoadFailedView, LoadingSpinner, PrimaryButton } from "@/ui/kit";
+import { DeclaredForm, errorOf, fieldKeyOf, FormTextField, FormTextInput, useForm, validateOnScreen } from "@/ui/form/formBinding";
+import { LabelledDropdownField } from "@/ui/form/LabelledDropdownField";
+import { DiallingPrefixField, LabelledDateField } from "@/ui/form/SpecialFields";
+import { FieldErrorText, FormSection } from "@/ui/form/LabelledField";
+import { PasswordCriteriaChecklist } from "@/ui/form/PasswordCriteria";
+import { Icon } from "@/ui/form/icons";
+import { cssGradient, templateBackgroundGradient } from "@/ui/theme/accent";
+import { usePageController } from "@/ui/navigation/entryContext";
+import { appNavigator } from "@/core/navigation/navigator";
+import { AuthPageHeader, TemplateTabBar } from "@/ui/variants/TemplateVariants";
+import { templateTrait } from "@/ui/templates";
 import { SiteLogo } from "@/ui/shell/menu/SideMenu";
 import { PreBonusSelector } from "@/features/promotions";
 import { registerRoute } from "./authRoutes";
@@ -268,4 +268,4 @@ function PaymentFields({ c, kind }: { c: RegisterController; kind: "bank" | "eMo
   );
 }
 
-export { preloadRequestSigning as prefetch } from "../../core/api/call";
+export { preloadRequestSigning as prefetch } from "@/core/api/call";

@@ -1,11 +1,11 @@
 // "/set-password": a player without a password sets one; success signs the player out.
 import { useController } from "@/ui/useController";
-import { translate } from "../../core/translation";
-import { LoadingSpinner } from "../../ui/kit";
-import { usePageController } from "../../ui/navigation/entryContext";
+import { translate } from "@/core/translation";
+import { LoadingSpinner } from "@/ui/kit";
+import { usePageController } from "@/ui/navigation/entryContext";
 import { TemplatePage } from "@/ui/shell/TemplatePage";
 import { NewPasswordForm } from "./password/NewPasswordFields";
-import { validateOnScreen } from "../../ui/form/formBinding";
+import { validateOnScreen } from "@/ui/form/formBinding";
 import { SetPasswordController, SetPasswordViewState } from "./setPasswordController";
 import css from "./password.module.css";
 

@@ -1,7 +1,7 @@
 // The invitation under the login form for visitors without an account.
-import { openRegisterWithReferral } from "../../core/neighbours/auth";
-import { translate } from "../../core/translation";
-import { TemplateSwitch } from "../../ui/templates";
+import { openRegisterWithReferral } from "@/core/neighbours/auth";
+import { translate } from "@/core/translation";
+import { TemplateSwitch } from "@/ui/templates";
 import { openNamedRoute } from "@/core/navigation/openers";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import { accentColour } from "@/ui/shell/menu/menuTiles";

@@ -1,5 +1,5 @@
 // The outlined button of a linked account on the login page.
-import { loginAssetUrl } from "../../core/cdn";
+import { loginAssetUrl } from "@/core/cdn";
 import css from "./login.module.css";
 
 export type LinkedAccountKind = "google" | "telegram";

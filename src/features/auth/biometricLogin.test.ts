@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { loadEnvironmentFromText } from "../../core/config/env";
-import { registry } from "../../core/controllers/registry";
+import { loadEnvironmentFromText } from "@/core/config/env";
+import { registry } from "@/core/controllers/registry";
 import { biometricButtonLabel, BIOMETRIC_PROMPT_OPTIONS, BIOMETRIC_PROMPT_REASON, biometricKindLabel, isBiometricsLoginEnabled } from "./biometrics/biometrics";
-import { initPreferences, saveEnableBiometricsLogin } from "../../core/storage/preferences";
-import { envText, setUpRequestRoad, type TestEnv } from "../../test/requestRoad";
-import { setAppLocale, translationTables } from "../../core/translation";
-import { MemoryBiometrics } from "../../platform/biometrics/memory";
-import type { BiometricKind } from "../../platform/biometrics/types";
-import { MemoryPreferences } from "../../platform/preferences/memory";
-import { installPlatform } from "../../platform/services";
+import { initPreferences, saveEnableBiometricsLogin } from "@/core/storage/preferences";
+import { envText, setUpRequestRoad, type TestEnv } from "@/test/requestRoad";
+import { setAppLocale, translationTables } from "@/core/translation";
+import { MemoryBiometrics } from "@/platform/biometrics/memory";
+import type { BiometricKind } from "@/platform/biometrics/types";
+import { MemoryPreferences } from "@/platform/preferences/memory";
+import { installPlatform } from "@/platform/services";
 import { BiometricLoginController } from "./biometricLogin";
 import { saveLoginCredentials } from "./loginCredentials";
-import { englishTexts } from "../../test/fixtures";
+import { englishTexts } from "@/test/fixtures";
 
 let env: TestEnv;
 let device: MemoryBiometrics;

@@ -1,10 +1,10 @@
 // The login page's biometric section: offered once the device can check biometrics and has some
 // enrolled, for a player with remembered credentials; a good scan replays the remembered login.
-import { Controller } from "../../core/controllers/registry";
-import { logError } from "../../core/log";
+import { Controller } from "@/core/controllers/registry";
+import { logError } from "@/core/log";
 import { biometricButtonLabel, biometricsLoginEnabledOrOff, promptBiometrics } from "./biometrics/biometrics";
-import { platform } from "../../platform/services";
-import type { Biometrics } from "../../platform/biometrics/types";
+import { platform } from "@/platform/services";
+import type { Biometrics } from "@/platform/biometrics/types";
 import { readLoginCredentials } from "./loginCredentials";
 
 export async function hasStoredCredentials(): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { pendingPostLoginAction } from "../../core/neighbours/auth";
+import { pendingPostLoginAction } from "@/core/neighbours/auth";
 import { completeLogin, LoginOutcome, type CompleteLoginDeps } from "./completeLogin";
 import { setLoginAttemptLimiter, LoginAttemptLimiter } from "./loginAttemptLimiter";
 

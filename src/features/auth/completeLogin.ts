@@ -1,15 +1,15 @@
 // The common end of every successful login and of a registration.
-import { registry } from "../../core/controllers/registry";
-import { SessionController } from "../../core/controllers/session";
-import { LoginOutcome, pendingPostLoginAction, routeByLoginOutcome } from "../../core/neighbours/auth";
-import { startLoggedInServices } from "../../core/session/loggedInServices";
-import { navigateToRoute } from "../../core/routes";
+import { registry } from "@/core/controllers/registry";
+import { SessionController } from "@/core/controllers/session";
+import { LoginOutcome, pendingPostLoginAction, routeByLoginOutcome } from "@/core/neighbours/auth";
+import { startLoggedInServices } from "@/core/session/loggedInServices";
+import { navigateToRoute } from "@/core/routes";
 import {
   saveLastDepositPopupViewTime,
   saveLastHomePopupViewTime,
   saveLastWithdrawalPopupViewTime,
-} from "../../core/storage/preferences";
-import type { LoginSession } from "../../models/loginSession";
+} from "@/core/storage/preferences";
+import type { LoginSession } from "@/models/loginSession";
 import { resetLoginAttempts } from "./loginAttemptLimiter";
 
 export { LoginOutcome };

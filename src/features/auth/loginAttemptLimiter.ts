@@ -1,6 +1,6 @@
 // How many login presses reach the server: five, then a block of 300 s stored across restarts,
 // and a captcha from the third counted press on.
-import { readBlockedUntilInEpoch, saveBlockedUntilInEpoch } from "../../core/storage/preferences";
+import { readBlockedUntilInEpoch, saveBlockedUntilInEpoch } from "@/core/storage/preferences";
 
 export const LOGIN_ATTEMPTS_BEFORE_BLOCK = 5;
 export const LOGIN_BLOCK_MS = 300_000;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { DataResponse } from "../../models/envelope";
+import { DataResponse } from "@/models/envelope";
 import type { LoginResponse } from "./api/account";
-import type { GoogleSignInResult } from "../../core/session/googleSignIn";
+import type { GoogleSignInResult } from "@/core/session/googleSignIn";
 import { LoginAttemptLimiter } from "./loginAttemptLimiter";
 import { failureSnackbar, LoginController, LoginStatus, type LoginDeps } from "./loginController";
 

@@ -1,16 +1,16 @@
 // The login page's controller: the typed texts, remember-me, the captcha and the attempt
 // limiter, the request and what a successful login leaves behind.
-import { Controller } from "../../core/controllers/registry";
-import { defineForm, password, text } from "../../core/forms/defineForm";
+import { Controller } from "@/core/controllers/registry";
+import { defineForm, password, text } from "@/core/forms/defineForm";
 import { isSuccessfulLogin, LoginClient, postLogin, postLoginWithSocialAccount, type LoginFields, type LoginResponse, type SocialLoginFields } from "./api/account";
-import { signInWithGoogle, type GoogleSignInResult } from "../../core/session/googleSignIn";
-import type { DataResponse } from "../../models/envelope";
-import { translate, translateErrorCode } from "../../core/translation";
-import { showMessageSnackbar, type MessageSnackbarOptions } from "../../ui/overlays/snackbar";
+import { signInWithGoogle, type GoogleSignInResult } from "@/core/session/googleSignIn";
+import type { DataResponse } from "@/models/envelope";
+import { translate, translateErrorCode } from "@/core/translation";
+import { showMessageSnackbar, type MessageSnackbarOptions } from "@/ui/overlays/snackbar";
 import { backdatePopupClocks, completeLogin, LoginOutcome, type CompletedLogin } from "./completeLogin";
 import { generateCaptcha, loginAttemptLimiter, type LoginAttemptLimiter } from "./loginAttemptLimiter";
-import { siteSettingsOrNull } from "../../core/siteSettings";
-import { appNavigator } from "../../core/navigation/navigator";
+import { siteSettingsOrNull } from "@/core/siteSettings";
+import { appNavigator } from "@/core/navigation/navigator";
 import { showResetChannelUnavailableDialog } from "./passwordResetDialogs";
 import { readLoginCredentials, readRememberMe, saveLoginCredentials, saveRememberMe, type LoginCredentials } from "./loginCredentials";
 

@@ -1,7 +1,7 @@
 // The remembered credentials (secure store) and the remember-me flag (preferences).
-import { readStoredJson, SecureStore, SecureStoreKeys } from "../../core/storage/secureStore";
+import { readStoredJson, SecureStore, SecureStoreKeys } from "@/core/storage/secureStore";
 
-export { readRememberMe, saveRememberMe } from "../../core/storage/preferences";
+export { readRememberMe, saveRememberMe } from "@/core/storage/preferences";
 
 export interface LoginCredentials {
   username: string;

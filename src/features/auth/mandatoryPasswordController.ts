@@ -1,11 +1,11 @@
 // "/mandatory-password": the new password a flagged account must set before it goes on. A change
 // signs the player out, so the next login uses the new password.
 import { postNewPassword, type NewPasswordRequest } from "@/features/profile";
-import { forceLogout } from "../../core/session/signOut";
-import { translate } from "../../core/translation";
-import type { ResponseEnvelope } from "../../models/envelope";
-import { showMessageSnackbar, type MessageSnackbarOptions } from "../../ui/overlays/snackbar";
-import { showSuccessDialog } from "../../ui/overlays/AppDialog";
+import { forceLogout } from "@/core/session/signOut";
+import { translate } from "@/core/translation";
+import type { ResponseEnvelope } from "@/models/envelope";
+import { showMessageSnackbar, type MessageSnackbarOptions } from "@/ui/overlays/snackbar";
+import { showSuccessDialog } from "@/ui/overlays/AppDialog";
 import { PasswordFormController } from "./password/passwordFormController";
 import { afterPasswordChanged } from "./passwordChange";
 

@@ -1,6 +1,6 @@
 // What a changed password leaves behind on the device, whichever page changed it.
-import { registry } from "../../core/controllers/registry";
-import { SessionController } from "../../core/controllers/session";
+import { registry } from "@/core/controllers/registry";
+import { SessionController } from "@/core/controllers/session";
 import { saveLoginCredentials } from "./loginCredentials";
 
 /**

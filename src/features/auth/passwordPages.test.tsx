@@ -1,23 +1,23 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { HomeInfoController } from "../../core/controllers/homeInfo";
-import { registry } from "../../core/controllers/registry";
-import { SessionController } from "../../core/controllers/session";
-import { overlays } from "../../core/navigation/overlays";
-import { setAppLocale, translationTables } from "../../core/translation";
-import { ResponseEnvelope } from "../../models/envelope";
-import { installPlatform } from "../../platform/services";
-import { MemorySecureStore } from "../../platform/secureStore/memory";
-import { OverlayHost } from "../../ui/overlays";
-import { configureThemeForTests } from "../../test/theme";
-import { englishTexts as en, homeInfoWithSettings } from "../../test/fixtures"
+import { HomeInfoController } from "@/core/controllers/homeInfo";
+import { registry } from "@/core/controllers/registry";
+import { SessionController } from "@/core/controllers/session";
+import { overlays } from "@/core/navigation/overlays";
+import { setAppLocale, translationTables } from "@/core/translation";
+import { ResponseEnvelope } from "@/models/envelope";
+import { installPlatform } from "@/platform/services";
+import { MemorySecureStore } from "@/platform/secureStore/memory";
+import { OverlayHost } from "@/ui/overlays";
+import { configureThemeForTests } from "@/test/theme";
+import { englishTexts as en, homeInfoWithSettings } from "@/test/fixtures"
 import { PendingResetNote } from "./password/PendingResetNote";
 import MandatoryPasswordPage from "./MandatoryPasswordPage";
 import PasswordResetPage, { resetChannelLabel } from "./PasswordResetPage";
 import SetPasswordPage from "./SetPasswordPage";
 import { readLoginCredentials } from "./loginCredentials";
-import { aSession } from "../../test/builders";
+import { aSession } from "@/test/builders";
 
 const calls = vi.hoisted(() => ({
   controllers: new Map<string, unknown>(),
@@ -29,11 +29,11 @@ const calls = vi.hoisted(() => ({
   contactUs: vi.fn(async () => {}),
 }));
 vi.mock("./api/account", async (original) => ({ ...(await original<object>()), postPasswordReset: calls.reset }));
-vi.mock("../profile/api", async (original) => ({ ...(await original<object>()), postNewPassword: calls.newPassword, postCancelPasswordReset: calls.cancel }));
-vi.mock("../../core/session/signOut", async (original) => ({ ...(await original<object>()), forceLogout: calls.forceLogout, forceLogoutThenAtLogin: calls.atLogin }));
-vi.mock("../../core/navigation/openers", async (original) => ({ ...(await original<object>()), openContactUs: calls.contactUs }));
-vi.mock("../../ui/navigation/entryContext", async () => {
-  const { registry } = await import("../../core/controllers/registry");
+vi.mock("@/features/profile/api", async (original) => ({ ...(await original<object>()), postNewPassword: calls.newPassword, postCancelPasswordReset: calls.cancel }));
+vi.mock("@/core/session/signOut", async (original) => ({ ...(await original<object>()), forceLogout: calls.forceLogout, forceLogoutThenAtLogin: calls.atLogin }));
+vi.mock("@/core/navigation/openers", async (original) => ({ ...(await original<object>()), openContactUs: calls.contactUs }));
+vi.mock("@/ui/navigation/entryContext", async () => {
+  const { registry } = await import("@/core/controllers/registry");
   return {
   useRouteEntry: () => null,
   useEntryScope: () => null,

@@ -1,14 +1,14 @@
 // "/password-reset": a signed-out player asks for a reset through one of the site's contact
 // methods (2 e-mail, 4 WhatsApp); what follows happens outside the app.
-import { Controller } from "../../core/controllers/registry";
-import { EnvConfig } from "../../core/config/env";
-import { siteSettingsOrNull } from "../../core/siteSettings";
+import { Controller } from "@/core/controllers/registry";
+import { EnvConfig } from "@/core/config/env";
+import { siteSettingsOrNull } from "@/core/siteSettings";
 import { postPasswordReset, type PasswordResetFields as ResetRequestFields } from "./api/account";
-import { defineForm, number, text } from "../../core/forms/defineForm";
-import { emailPattern, phoneNumberPattern, phoneValidationKey, withDialPrefix } from "../../core/rules/accountRules";
-import type { ResponseEnvelope } from "../../models/envelope";
-import { diallingPrefixDefault } from "../../models/siteSettings";
-import { showMessageSnackbar, type MessageSnackbarOptions } from "../../ui/overlays/snackbar";
+import { defineForm, number, text } from "@/core/forms/defineForm";
+import { emailPattern, phoneNumberPattern, phoneValidationKey, withDialPrefix } from "@/core/rules/accountRules";
+import type { ResponseEnvelope } from "@/models/envelope";
+import { diallingPrefixDefault } from "@/models/siteSettings";
+import { showMessageSnackbar, type MessageSnackbarOptions } from "@/ui/overlays/snackbar";
 import { showResetAnswerDialog } from "./passwordResetDialogs";
 
 export const ResetChannel = { email: 2, whatsApp: 4 } as const;

@@ -1,8 +1,8 @@
 // The dialogs of a reset: none possible, or the answer (a warning that leads to support, or the
 // server's success message).
-import { translate } from "../../core/translation";
-import { openContactUs } from "../../core/navigation/openers";
-import { AppDialog, DialogMessage, showDialog } from "../../ui/overlays/AppDialog";
+import { translate } from "@/core/translation";
+import { openContactUs } from "@/core/navigation/openers";
+import { AppDialog, DialogMessage, showDialog } from "@/ui/overlays/AppDialog";
 import css from "./password.module.css";
 
 function WarningIcon() {

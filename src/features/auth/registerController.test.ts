@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { demoRegisterCriteria } from "../../../demo/fixtures/registerCriteria";
-import { DataResponse, ResponseEnvelope } from "../../models/envelope";
-import { readRecord } from "../../models/reader";
+import { DataResponse, ResponseEnvelope } from "@/models/envelope";
+import { readRecord } from "@/models/reader";
 import { readRegisterCriteria, type RegisterCriteria, type RegisterFieldSetting, type RegisterFieldSettingKey } from "./models/registerCriteria";
 import type { RegisterRequest, RegisterResponse } from "./api/register";
-import { messageForCode, setAppLocale, translate, translationTables, type TranslationKey } from "../../core/translation";
-import { englishTexts } from "../../test/fixtures";
+import { messageForCode, setAppLocale, translate, translationTables, type TranslationKey } from "@/core/translation";
+import { englishTexts } from "@/test/fixtures";
 import { LoginOutcome } from "./completeLogin";
 import {
   RegisterController,

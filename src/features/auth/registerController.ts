@@ -1,8 +1,8 @@
 // The registration page's controller: the site's criteria, every entered value, the checks a
 // field runs when it loses the focus, and the submission that signs the new player in.
-import { Controller } from "../../core/controllers/registry";
-import { preloadRequestSigning } from "../../core/api/call";
-import { defineForm, password, select, text, type Field } from "../../core/forms/defineForm";
+import { Controller } from "@/core/controllers/registry";
+import { preloadRequestSigning } from "@/core/api/call";
+import { defineForm, password, select, text, type Field } from "@/core/forms/defineForm";
 import {
   availabilityMessage,
   postBankAccountNumberValidation,
@@ -17,9 +17,9 @@ import {
   type RegisterRequest,
   type RegisterResponse,
 } from "./api/register";
-import { removeDashes } from "../../core/format/text";
-import { formatRequestDate } from "../../core/format/date";
-import { translate, type TranslationKey } from "../../core/translation";
+import { removeDashes } from "@/core/format/text";
+import { formatRequestDate } from "@/core/format/date";
+import { translate, type TranslationKey } from "@/core/translation";
 import {
   accountNamePattern,
   accountNumberPattern,
@@ -30,16 +30,16 @@ import {
   registerEmailCheckPattern,
   usernamePattern,
   withDialPrefix,
-} from "../../core/rules/accountRules";
-import type { DataResponse, ResponseEnvelope } from "../../models/envelope";
-import type { DepositBonus } from "../../models/depositBonus";
+} from "@/core/rules/accountRules";
+import type { DataResponse, ResponseEnvelope } from "@/models/envelope";
+import type { DepositBonus } from "@/models/depositBonus";
 import { isEnabled, isMandatory, type RegisterCriteria, type RegisterFieldSettingKey } from "./models/registerCriteria";
-import { diallingPrefixDefault } from "../../models/siteSettings";
-import { EnvConfig } from "../../core/config/env";
-import { siteSettingsOrNull } from "../../core/siteSettings";
+import { diallingPrefixDefault } from "@/models/siteSettings";
+import { EnvConfig } from "@/core/config/env";
+import { siteSettingsOrNull } from "@/core/siteSettings";
 import type { RegisterArguments } from "./registerArguments";
-import { makeStatusBarTransparent } from "../../ui/lifecycle/screenDevice";
-import { showMessageSnackbar, type MessageSnackbarOptions } from "../../ui/overlays/snackbar";
+import { makeStatusBarTransparent } from "@/ui/lifecycle/screenDevice";
+import { showMessageSnackbar, type MessageSnackbarOptions } from "@/ui/overlays/snackbar";
 import { completeLogin, LoginOutcome, type CompletedLogin } from "./completeLogin";
 import { saveLoginCredentials } from "./loginCredentials";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { ResponseEnvelope } from "../../models/envelope";
-import type { GoogleSignInResult } from "../../core/session/googleSignIn";
+import { ResponseEnvelope } from "@/models/envelope";
+import type { GoogleSignInResult } from "@/core/session/googleSignIn";
 import { RegisterLandingController, type RegisterLandingDeps } from "./registerLandingController";
 
 const ACCOUNT = { email: "ani@gmail.com", displayName: "Ani", idToken: "g-token" };

@@ -1,12 +1,12 @@
 // The register landing page: an ordinary account, or one bound to the player's Google account,
 // which the server must accept before the form opens without password and e-mail fields.
-import { Controller } from "../../core/controllers/registry";
+import { Controller } from "@/core/controllers/registry";
 import { LoginClient } from "./api/account";
 import { postSocialAccountValidation, type SocialAccountValidationRequest } from "./api/register";
-import type { UnsignedBody } from "../../core/api/endpoint";
-import { openRegisterWithReferral, type RegisterReferral } from "../../core/neighbours/auth";
-import { signInWithGoogle, type GoogleSignInResult } from "../../core/session/googleSignIn";
-import type { ResponseEnvelope } from "../../models/envelope";
+import type { UnsignedBody } from "@/core/api/endpoint";
+import { openRegisterWithReferral, type RegisterReferral } from "@/core/neighbours/auth";
+import { signInWithGoogle, type GoogleSignInResult } from "@/core/session/googleSignIn";
+import type { ResponseEnvelope } from "@/models/envelope";
 
 export interface RegisterLandingDeps {
   signInWithGoogle: () => Promise<GoogleSignInResult>;

@@ -1,10 +1,10 @@
 // "/set-password": a player without a password sets one and is signed out to sign in with it.
 import { postNewPassword, type NewPasswordRequest } from "@/features/profile";
-import { forceLogoutThenAtLogin } from "../../core/session/signOut";
-import { translate } from "../../core/translation";
-import type { ResponseEnvelope } from "../../models/envelope";
-import { showMessageSnackbar, type MessageSnackbarOptions } from "../../ui/overlays/snackbar";
-import { showSuccessDialog } from "../../ui/overlays/AppDialog";
+import { forceLogoutThenAtLogin } from "@/core/session/signOut";
+import { translate } from "@/core/translation";
+import type { ResponseEnvelope } from "@/models/envelope";
+import { showMessageSnackbar, type MessageSnackbarOptions } from "@/ui/overlays/snackbar";
+import { showSuccessDialog } from "@/ui/overlays/AppDialog";
 import { PasswordFormController } from "./password/passwordFormController";
 
 export const SetPasswordViewState = {

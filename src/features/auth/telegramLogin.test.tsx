@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { findOtpState, ensureOtpState } from "@/features/otp";
 import { isLoadingOverlayShown, showLoadingOverlay } from "@/core/loadingOverlay";
 import { DataResponse } from "@/models/envelope";
-import type { LoginOtpResponse, LoginResponse } from "@/features/auth/api/account";
+import type { LoginOtpResponse, LoginResponse } from "./api/account";
 import type { OtpResponse } from "@/models/otpChannel";
 import { englishTexts as en } from "@/test/fixtures";
 import { OverlayHost } from "@/ui/overlays";
@@ -12,7 +12,7 @@ import { checkTelegramLoginAvailability, openTelegramLoginDialog } from "./teleg
 import { LoginOutcome } from "./completeLogin";
 
 const api = vi.hoisted(() => ({ availability: vi.fn(), resend: vi.fn(), verify: vi.fn(), complete: vi.fn(), backdate: vi.fn() }));
-vi.mock("@/features/auth/api/account", async (original) => ({
+vi.mock("./api/account", async (original) => ({
   ...(await original<object>()),
   postLoginOtpAvailability: api.availability,
   postLoginOtp: api.resend,

@@ -2,17 +2,17 @@
 // code to the Telegram contact of that account, and the player types it into the code dialog.
 import { useState } from "react";
 import { postLoginOtp, postLoginOtpAvailability, postLoginWithOtp, type LoginOtpResponse } from "./api/account";
-import { groupInFours } from "../../core/format/text";
-import { hideLoadingOverlay, showLoadingOverlay } from "../../core/loadingOverlay";
+import { groupInFours } from "@/core/format/text";
+import { hideLoadingOverlay, showLoadingOverlay } from "@/core/loadingOverlay";
 import { contactChannelLabel } from "@/features/otp";
 import { applyResendRefusal, ensureOtpState, findOtpState, OTP_RESEND_COUNTDOWN_SECONDS } from "@/features/otp";
-import { usernamePattern } from "../../core/rules/accountRules";
-import { errorMessageKey, messageForCode, translate, translateErrorCode } from "../../core/translation";
-import { ContactChannel, OtpAction } from "../../models/otpChannel";
-import { defineForm, text } from "../../core/forms/defineForm";
-import { DeclaredForm, FormTextField, validateOnScreen } from "../../ui/form/formBinding";
-import { PrimaryButton, WarningNoteBox } from "../../ui/kit";
-import { DialogCloseButton, showDialog, useOverlay } from "../../ui/overlays";
+import { usernamePattern } from "@/core/rules/accountRules";
+import { errorMessageKey, messageForCode, translate, translateErrorCode } from "@/core/translation";
+import { ContactChannel, OtpAction } from "@/models/otpChannel";
+import { defineForm, text } from "@/core/forms/defineForm";
+import { DeclaredForm, FormTextField, validateOnScreen } from "@/ui/form/formBinding";
+import { PrimaryButton, WarningNoteBox } from "@/ui/kit";
+import { DialogCloseButton, showDialog, useOverlay } from "@/ui/overlays";
 import { openTelegramBanner } from "@/core/navigation/openers";
 import { OtpDialogBody } from "@/features/otp";
 import { backdatePopupClocks, completeLogin, LoginOutcome } from "./completeLogin";

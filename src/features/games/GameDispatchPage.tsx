@@ -1,11 +1,11 @@
 // "/game-dispatcher" and its free-to-play variant: the game full screen on a black page, in any
 // orientation and with the screen kept awake; leaving asks first.
 import { FreeToPlayDispatchController, GameDispatchController } from "./dispatch";
-import { LoadState } from "../../core/controllers/loadState";
-import { LoadFailedView, LoadingSpinner } from "../../ui/kit";
-import { useGameDispatcherScreen } from "../../ui/lifecycle/screenDevice";
-import { usePageController, useRouteEntry } from "../../ui/navigation/entryContext";
-import { useController } from "../../ui/useController";
+import { LoadState } from "@/core/controllers/loadState";
+import { LoadFailedView, LoadingSpinner } from "@/ui/kit";
+import { useGameDispatcherScreen } from "@/ui/lifecycle/screenDevice";
+import { usePageController, useRouteEntry } from "@/ui/navigation/entryContext";
+import { useController } from "@/ui/useController";
 import { closeEntry, useConfirmedLeave } from "./confirmedLeave";
 import { freeToPlayDispatchRoute, gameDispatchRoute } from "./gameRoutes";
 import { GameHtmlWebView, GameUrlWebView } from "./webViews";

@@ -3,10 +3,10 @@
 // two columns.
 import { memo, useMemo, type ReactNode } from "react";
 import { LoadState } from "@/core/controllers/loadState";
-import { filterGameList, gameCategoryChipItems, gameListTabs, GameListController, vendorCategorySequence } from "@/features/games/gameList";
+import { filterGameList, gameCategoryChipItems, gameListTabs, GameListController, vendorCategorySequence } from "./gameList";
 import { translate } from "@/core/translation";
-import { GameTileGrid } from "@/features/games/tiles/GameTileGrid";
-import { GridColumnsSwitch } from "@/features/games/tiles/tileParts";
+import { GameTileGrid } from "./tiles/GameTileGrid";
+import { GridColumnsSwitch } from "./tiles/tileParts";
 import { ChoiceChipBar, LoadingSpinner } from "@/ui/kit";
 import { usePageController } from "@/ui/navigation/entryContext";
 import { useValueAfterPaint } from "@/ui/perf/afterNextPaint";

@@ -2,10 +2,10 @@
 // vendors. A vendor row opens the vendor's game list of the menu, or launches the vendor when it
 // has none; under maintenance it does nothing.
 import { useState } from "react";
-import { gameCategoryLabel } from "@/features/games/catalogue";
+import { gameCategoryLabel } from "./catalogue";
 import { translate } from "@/core/translation";
 import type { MenuGame, SiteMenu } from "@/models/siteSettingsParts";
-import { ProviderStatusIcon, ShortcutTileImage, shortcutTap } from "@/features/games/tiles/tileParts";
+import { ProviderStatusIcon, ShortcutTileImage, shortcutTap } from "./tiles/tileParts";
 import { ArrowIcon } from "@/ui/kit";
 import { byTemplate, templateTrait } from "@/ui/templates";
 import css from "./games.module.css";

@@ -2,7 +2,7 @@
 // debounced refresh. With a clear button the search glyph leads the field (tarvo's SearchIcon,
 // the others' menu glyph); without one, the glyph stands at its end.
 import { translate, type TranslationKey } from "@/core/translation";
-import { MaskIcon } from "@/features/games/tiles/tileParts";
+import { MaskIcon } from "./tiles/tileParts";
 import { AppTextField } from "@/ui/form/AppTextField";
 import type { TextController } from "@/ui/form/textController";
 import { CloseIcon, SearchIcon } from "@/ui/kit";

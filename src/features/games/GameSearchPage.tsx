@@ -4,13 +4,13 @@
 import type { ReactNode } from "react";
 import { LoadState } from "@/core/controllers/loadState";
 import { VendorGamesController } from "@/core/controllers/vendorGames";
-import { gameCategoryLabel, gameImageUrl, popularGamesForDisplay, vendorNameById } from "@/features/games/catalogue";
-import { launchGame } from "@/features/games/launch";
-import { clearSearchKeywords, onKeywordChosen, removeSearchKeyword } from "@/features/games/search";
-import type { GameSearchResults, SearchableMenuGame } from "@/features/games/searchIndex";
+import { gameCategoryLabel, gameImageUrl, popularGamesForDisplay, vendorNameById } from "./catalogue";
+import { launchGame } from "./launch";
+import { clearSearchKeywords, onKeywordChosen, removeSearchKeyword } from "./search";
+import type { GameSearchResults, SearchableMenuGame } from "./searchIndex";
 import { translate, type TranslationKey } from "@/core/translation";
 import type { GameItem } from "@/models/siteSettingsParts";
-import { ContainedImage, ShortcutMenuTile } from "@/features/games/tiles/tileParts";
+import { ContainedImage, ShortcutMenuTile } from "./tiles/tileParts";
 import { CloseIcon, EmptyResultView, LoadingSpinner, TemplateContainer } from "@/ui/kit";
 import { usePageController } from "@/ui/navigation/entryContext";
 import { TemplatePage } from "@/ui/shell";
@@ -19,7 +19,7 @@ import { useController } from "@/ui/useController";
 import { GameSearchForm } from "./GameSearchForm";
 import { GameSearchPageState } from "./gameSearchPageState";
 import css from "./gameSearch.module.css";
-import { useRecentKeywords } from "@/features/games/playerListHooks";
+import { useRecentKeywords } from "./playerListHooks";
 import { useSession, useSiteSettings } from "@/ui/globals";
 
 /** A titled section: its title on a bar where the template boxes its sections, else on the page. */

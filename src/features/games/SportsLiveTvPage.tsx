@@ -1,12 +1,12 @@
 // "/sports-live-tv": the streamed matches, the chosen one playing at the top, and the way to the
 // sports vendor's betting.
-import { LoadState } from "../../core/controllers/loadState";
+import { LoadState } from "@/core/controllers/loadState";
 import { launchGame } from "./launch";
 import { LIVE_TV_BET_VENDOR, LiveTvController, menusOfferLiveTvBetting } from "./liveTv";
-import { translate } from "../../core/translation";
-import { LoadFailedView, LoadingSpinner, SoccerBallIcon } from "../../ui/kit";
-import { usePageController } from "../../ui/navigation/entryContext";
-import { useController } from "../../ui/useController";
+import { translate } from "@/core/translation";
+import { LoadFailedView, LoadingSpinner, SoccerBallIcon } from "@/ui/kit";
+import { usePageController } from "@/ui/navigation/entryContext";
+import { useController } from "@/ui/useController";
 import { LiveMatchCard, LiveStreamPlayer, liveTvAsset, PlaceBetButton } from "./liveTvParts";
 import css from "./liveTv.module.css";
 import { useSiteSettings } from "@/ui/globals";

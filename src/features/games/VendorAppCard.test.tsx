@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { VendorApp } from "./models/vendorApp";
-import { installPlatform } from "../../platform/services";
-import { MemoryUrlLauncher } from "../../platform/urlLauncher/memory";
-import { englishTexts as en } from "../../test/fixtures";
-import { OverlayHost } from "../../ui/overlays";
-import { installCoreMessages } from "../../ui/overlays/coreMessages";
+import { installPlatform } from "@/platform/services";
+import { MemoryUrlLauncher } from "@/platform/urlLauncher/memory";
+import { englishTexts as en } from "@/test/fixtures";
+import { OverlayHost } from "@/ui/overlays";
+import { installCoreMessages } from "@/ui/overlays/coreMessages";
 import { VendorAppCard } from "./VendorAppCard";
-import { setUpApp } from "../../test/app";
+import { setUpApp } from "@/test/app";
 
 const app = (changes: Partial<VendorApp> = {}): VendorApp => ({
   name: "Sagara Casino", downloadUrl: "https://cdn.example/apps/sagara.apk", category: 5,

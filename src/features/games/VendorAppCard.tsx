@@ -3,10 +3,10 @@
 import { useState } from "react";
 import { gameCategoryLabel } from "./catalogue";
 import { openVendorAppLink } from "./vendorApps";
-import { translate } from "../../core/translation";
+import { translate } from "@/core/translation";
 import type { VendorApp } from "./models/vendorApp";
-import { ErrorIcon } from "../../ui/kit";
-import { defineVariants } from "../../ui/templates";
+import { ErrorIcon } from "@/ui/kit";
+import { defineVariants } from "@/ui/templates";
 import css from "./vendorApps.module.css";
 
 /** A network picture that gives way to the error icon when it cannot be loaded. */

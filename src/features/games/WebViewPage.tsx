@@ -2,10 +2,10 @@
 // app's own scheme are caught: game links launch the game, any other goes home.
 import { useEffect, useState } from "react";
 import { goHomeFromWebView, interceptAppLink, isWebAddress, onCreateWindow, openLinkExternally, popWebViewPage } from "./launch";
-import { appNavigator } from "../../core/navigation/navigator";
-import { translate } from "../../core/translation";
-import { LoadingSpinner } from "../../ui/kit";
-import { useRouteEntry } from "../../ui/navigation/entryContext";
+import { appNavigator } from "@/core/navigation/navigator";
+import { translate } from "@/core/translation";
+import { LoadingSpinner } from "@/ui/kit";
+import { useRouteEntry } from "@/ui/navigation/entryContext";
 import { webViewRoute } from "./gameRoutes";
 import { PlatformWebView } from "./webViews";
 import css from "./games.module.css";

@@ -1,21 +1,21 @@
 // The small shared operations over the site's menus, vendors and games: labels, addresses of their
 // pictures, the way into a vendor's game list, and the popular games the home shows.
-import type { ListResponse } from "../../models/envelope";
-import { vendorGameDisplayItem, type GameDisplayItem, type GameListArguments } from "../../models/games";
-import type { GameItem } from "../../models/siteSettingsParts";
+import type { ListResponse } from "@/models/envelope";
+import { vendorGameDisplayItem, type GameDisplayItem, type GameListArguments } from "@/models/games";
+import type { GameItem } from "@/models/siteSettingsParts";
 import { fetchArcadeGames, fetchCasinoGames, fetchCrashGames, fetchRaceGames, fetchSlotsGames } from "./api/vendors";
-import { appDialogs } from "../../core/home/dialogs";
-import { logError } from "../../core/log";
-import { assetVersionQuery, CdnPaths, cdnAssetUrl, providerImageUrl, templateCdnAssetBase } from "../../core/cdn";
-import { openNamedRoute } from "../../core/navigation/openers";
-import { isLoggedIn } from "../../core/session/state";
-import { goToLogin } from "../../core/session/signOut";
-import { siteSettingsOrNull } from "../../core/siteSettings";
-import { RECOMMENDED_MATCHES_VENDOR } from "../../core/controllers/sportsWidget";
+import { appDialogs } from "@/core/home/dialogs";
+import { logError } from "@/core/log";
+import { assetVersionQuery, CdnPaths, cdnAssetUrl, providerImageUrl, templateCdnAssetBase } from "@/core/cdn";
+import { openNamedRoute } from "@/core/navigation/openers";
+import { isLoggedIn } from "@/core/session/state";
+import { goToLogin } from "@/core/session/signOut";
+import { siteSettingsOrNull } from "@/core/siteSettings";
+import { RECOMMENDED_MATCHES_VENDOR } from "@/core/controllers/sportsWidget";
 import { findVendorByCode } from "./vendors";
-import { homeMenuGameIconUrl } from "../../core/gameMenus";
+import { homeMenuGameIconUrl } from "@/core/gameMenus";
 
-export { GameMenu, gameCategoryLabel, homeMenuGameIconUrl } from "../../core/gameMenus";
+export { GameMenu, gameCategoryLabel, homeMenuGameIconUrl } from "@/core/gameMenus";
 import { launchGame } from "./launch";
 
 

@@ -2,11 +2,11 @@
 // full screen first; only a back the player made asks before leaving, a close made by the app
 // itself ("yes", an error) does not ask again.
 import { useEffect, useRef, useState } from "react";
-import { appNavigator } from "../../core/navigation/navigator";
-import { translate, type TranslationKey } from "../../core/translation";
-import type { WebViewController } from "../../platform/webView/types";
-import { useEntryScope, useRouteEntry } from "../../ui/navigation/entryContext";
-import { AppDialog, showDialog } from "../../ui/overlays";
+import { appNavigator } from "@/core/navigation/navigator";
+import { translate, type TranslationKey } from "@/core/translation";
+import type { WebViewController } from "@/platform/webView/types";
+import { useEntryScope, useRouteEntry } from "@/ui/navigation/entryContext";
+import { AppDialog, showDialog } from "@/ui/overlays";
 import type { GameWebViewCallbacks } from "./webViews";
 
 const EXIT_FULLSCREEN = "document.exitFullscreen()";

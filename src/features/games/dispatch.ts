@@ -1,13 +1,13 @@
 // The controllers of the two dispatch pages: each asks its endpoint for the game once the page
 // opens, keeps the game's address or HTML, and closes the page with a message on any error.
 import { postGameDispatch } from "./api/game";
-import { postFreeToPlayGameDispatch } from "../../core/api/home";
-import { Controller } from "../../core/controllers/registry";
-import { LoadState } from "../../core/controllers/loadState";
-import { logError } from "../../core/log";
-import type { DataResponse } from "../../models/envelope";
-import type { GameDispatchResult, GameLaunchRequest } from "../../models/gameDispatch";
-import { appDialogs } from "../../core/home/dialogs";
+import { postFreeToPlayGameDispatch } from "@/core/api/home";
+import { Controller } from "@/core/controllers/registry";
+import { LoadState } from "@/core/controllers/loadState";
+import { logError } from "@/core/log";
+import type { DataResponse } from "@/models/envelope";
+import type { GameDispatchResult, GameLaunchRequest } from "@/models/gameDispatch";
+import { appDialogs } from "@/core/home/dialogs";
 import { gameMaintenanceMessage } from "./launch";
 
 /** The back end's code for a game under maintenance; its data names the window. */

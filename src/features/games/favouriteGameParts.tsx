@@ -3,15 +3,15 @@
 // differently is its form (FavouriteGamesPage.tarvo.tsx, FavouriteGamesPage.brel.tsx).
 import { useState, type ComponentType, type ReactNode } from "react";
 import { VendorGamesController } from "@/core/controllers/vendorGames";
-import { gameImageUrl, vendorMenuIconUrl, vendorNameById } from "@/features/games/catalogue";
-import { launchGame } from "@/features/games/launch";
-import { groupFavouritesByVendor, toggleFavouriteGame } from "@/features/games/personalGames";
-import { usePersonalGames } from "@/features/games/playerListHooks";
+import { gameImageUrl, vendorMenuIconUrl, vendorNameById } from "./catalogue";
+import { launchGame } from "./launch";
+import { groupFavouritesByVendor, toggleFavouriteGame } from "./personalGames";
+import { usePersonalGames } from "./playerListHooks";
 import { popCurrentRoute } from "@/core/navigation/shared";
 import { templateTrait } from "@/core/template";
 import { translate } from "@/core/translation";
-import type { PersonalGame } from "@/features/games/models/personalGame";
-import { ContainedImage } from "@/features/games/tiles/tileParts";
+import type { PersonalGame } from "./models/personalGame";
+import { ContainedImage } from "./tiles/tileParts";
 import { DashboardIcon, EmptyResultView, ErrorIcon, LoadingSpinner, PlayArrowIcon, useImageLoadState } from "@/ui/kit";
 import { AppDialog, DialogButtons, showDialog, showTemplateBottomSheet, useOverlay } from "@/ui/overlays";
 import { TemplatePage } from "@/ui/shell";

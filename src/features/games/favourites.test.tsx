@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DataResponse } from "@/models/envelope";
-import type { FavouriteGameRequest, PersonalGame, PersonalGamesResponse } from "@/features/games/models/personalGame";
+import type { FavouriteGameRequest, PersonalGame, PersonalGamesResponse } from "./models/personalGame";
 import { overlays } from "@/core/navigation/overlays";
-import { clearPersonalGames, reloadPersonalGames } from "@/features/games/personalGames";
+import { clearPersonalGames, reloadPersonalGames } from "./personalGames";
 import { OverlayHost } from "@/ui/overlays";
 import { englishTexts as en } from "@/test/fixtures";
 import { FavouriteGamesPage } from "./FavouriteGamesPage";
@@ -11,7 +11,7 @@ import { setUpApp } from "@/test/app";
 
 // The back end's favourites: the removal takes a game off, and the reload reads what is left.
 const server = vi.hoisted(() => ({ favourites: [] as PersonalGame[], posts: [] as [string, FavouriteGameRequest][] }));
-vi.mock("@/features/games/api/game", () => ({
+vi.mock("./api/game", () => ({
   fetchPersonalizedGames: async () => new DataResponse<PersonalGamesResponse>(0, null, true, { favouriteGames: [...server.favourites], recentlyPlayedGames: [] }, null),
   postNewFavouriteGame: async (request: FavouriteGameRequest) => void server.posts.push(["add", request]),
   postFavouriteGameRemoval: async (request: FavouriteGameRequest) => {
@@ -20,7 +20,7 @@ vi.mock("@/features/games/api/game", () => ({
   },
 }));
 const launched = vi.hoisted(() => [] as unknown[]);
-vi.mock("@/features/games/launch", () => ({ launchGame: (request: unknown) => void launched.push(request) }));
+vi.mock("./launch", () => ({ launchGame: (request: unknown) => void launched.push(request) }));
 
 const game = (provider: number, gameName: string, gameTitle: string, category: string | null = null): PersonalGame => ({
   provider, gameName, gameTitle, gameImage: `${gameName}.png`, category, playerCount: null,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { GameDisplayItem } from "../../models/games";
-import type { GameCategoryTag } from "../../models/siteSettingsParts";
-import { LoadState } from "../../core/controllers/loadState";
-import { registry } from "../../core/controllers/registry";
+import type { GameDisplayItem } from "@/models/games";
+import type { GameCategoryTag } from "@/models/siteSettingsParts";
+import { LoadState } from "@/core/controllers/loadState";
+import { registry } from "@/core/controllers/registry";
 import { filterGameList, firstSelectedCategory, gameCategoryChipItems, gameListTabs, GameListController } from "./gameList";
 
 const tag = (gameType: string, seqNo = 1): GameCategoryTag => ({ gameType, name: `name-${gameType}`, seqNo });

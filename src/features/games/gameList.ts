@@ -1,10 +1,10 @@
 // One vendor's game list as "/game-list" shows it: the controller that loads it once, and the
 // rules that turn the loaded games into category tabs, chips and the shown tiles.
-import { compareGameDisplayItems, type GameDisplayItem } from "../../models/games";
-import type { GameCategoryTag } from "../../models/siteSettingsParts";
-import { LoadState } from "../../core/controllers/loadState";
-import { Controller } from "../../core/controllers/registry";
-import { siteSettingsOrNull } from "../../core/siteSettings";
+import { compareGameDisplayItems, type GameDisplayItem } from "@/models/games";
+import type { GameCategoryTag } from "@/models/siteSettingsParts";
+import { LoadState } from "@/core/controllers/loadState";
+import { Controller } from "@/core/controllers/registry";
+import { siteSettingsOrNull } from "@/core/siteSettings";
 import { fetchVendorGamesByMenu, GameMenu } from "./catalogue";
 
 /** The category whose games "all" shows, when a vendor's games carry it. */

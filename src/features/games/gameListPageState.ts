@@ -2,7 +2,7 @@
 // and the grid's columns. The grid is rebuilt from what this holds at each `notify`, so typing
 // redraws only the field until the debounce runs out.
 import { Controller } from "@/core/controllers/registry";
-import { firstSelectedCategory } from "@/features/games/gameList";
+import { firstSelectedCategory } from "./gameList";
 import { TextController } from "@/ui/form/textController";
 import { SCREEN_TIMER_PERIODS, startOneShotTimer, type ScreenTimer } from "@/ui/lifecycle/timers";
 

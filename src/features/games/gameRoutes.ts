@@ -4,8 +4,8 @@ import type { GameLaunchRequest } from "@/models/gameDispatch";
 import type { GameListArguments } from "@/models/games";
 import { readGameLaunchRequest } from "@/models/gameDispatch";
 import { arg, defineRoute, lazyPage, laterPage } from "@/ui/navigation/routeModule";
-import { reloadPersonalGames } from "@/features/games/personalGames";
-import { reloadSearchKeywords } from "@/features/games/search";
+import { reloadPersonalGames } from "./personalGames";
+import { reloadSearchKeywords } from "./search";
 import { isLoggedIn } from "@/core/session/state";
 
 /** Opened with the address to show, or none for the site's own. */

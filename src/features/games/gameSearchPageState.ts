@@ -2,8 +2,8 @@
 // out when the debounce fires or the catalogue changes, and kept for the draws in between, which
 // shows what working them out at every draw would show.
 import { Controller } from "@/core/controllers/registry";
-import { searchableMenuGames } from "@/features/games/search";
-import { GameSearchIndex, type GameSearchResults } from "@/features/games/searchIndex";
+import { searchableMenuGames } from "./search";
+import { GameSearchIndex, type GameSearchResults } from "./searchIndex";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import type { GameItem } from "@/models/siteSettingsParts";
 import { TextController } from "@/ui/form/textController";

@@ -2,29 +2,29 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { createDemoServer } from "../../../demo/server";
 import { DEMO_PLAYER_TOKEN } from "../../../demo/fixtures/playerSummary";
 import { demoHomeInfo } from "../../../demo/fixtures/homeInfo";
-import { readHomeInfo } from "../../models/homeInfo";
-import { readRecord } from "../../models/reader";
-import { MemorySecureStore } from "../../platform/secureStore/memory";
-import { MemoryUrlLauncher } from "../../platform/urlLauncher/memory";
-import { installPlatform } from "../../platform/services";
-import { loadEnvironmentFromText } from "../../core/config/env";
-import { HomeInfoController } from "../../core/controllers/homeInfo";
-import { registry } from "../../core/controllers/registry";
-import { SessionController } from "../../core/controllers/session";
-import { appNavigator } from "../../core/navigation/navigator";
-import { overlays } from "../../core/navigation/overlays";
-import { popCurrentRoute } from "../../core/navigation/shared";
-import { installRoutes } from "../../core/routes";
-import { fillSeams } from "../../core/seams";
-import { clearSession } from "../../core/session/signOut";
-import { startLoggedInServices } from "../../core/session/loggedInServices";
-import { cancelSessionJobs } from "../../core/jobs";
-import { FetchTransport } from "../../core/transport/fetchTransport";
-import { installTransport } from "../../core/transport";
-import { setAppLocale, translationTables } from "../../core/translation";
+import { readHomeInfo } from "@/models/homeInfo";
+import { readRecord } from "@/models/reader";
+import { MemorySecureStore } from "@/platform/secureStore/memory";
+import { MemoryUrlLauncher } from "@/platform/urlLauncher/memory";
+import { installPlatform } from "@/platform/services";
+import { loadEnvironmentFromText } from "@/core/config/env";
+import { HomeInfoController } from "@/core/controllers/homeInfo";
+import { registry } from "@/core/controllers/registry";
+import { SessionController } from "@/core/controllers/session";
+import { appNavigator } from "@/core/navigation/navigator";
+import { overlays } from "@/core/navigation/overlays";
+import { popCurrentRoute } from "@/core/navigation/shared";
+import { installRoutes } from "@/core/routes";
+import { fillSeams } from "@/core/seams";
+import { clearSession } from "@/core/session/signOut";
+import { startLoggedInServices } from "@/core/session/loggedInServices";
+import { cancelSessionJobs } from "@/core/jobs";
+import { FetchTransport } from "@/core/transport/fetchTransport";
+import { installTransport } from "@/core/transport";
+import { setAppLocale, translationTables } from "@/core/translation";
 import { appRouteTable } from "@/test/routeTable";
-import { englishTexts } from "../../test/fixtures";
-import { installAppDialogs } from "../../core/home/dialogs";
+import { englishTexts } from "@/test/fixtures";
+import { installAppDialogs } from "@/core/home/dialogs";
 import {
   fetchVendorGamesByMenu, gameCategoryLabel, gameImageUrl, homeMenuGameIconUrl, homeMenuIconUrl, homeMenuTileIcon, launchRecommendedMatchVendor, popularGamesForDisplay,
   providerImageFolder, providerStatusIconUrl, vendorHasMenu, vendorNameById,
@@ -38,9 +38,9 @@ import {
 import { GameSearchIndex } from "./searchIndex";
 import { DEMO_START_KEYWORDS } from "../../../demo/areas/search";
 import { demoCatalogue } from "../../../demo/fixtures/catalogue";
-import { readGameItem, type GameItem } from "../../models/siteSettingsParts";
-import { providerImageUrl } from "../../core/cdn";
-import { compareGameDisplayItems, homeGameDisplayItem, type GameDisplayItem } from "../../models/games";
+import { readGameItem, type GameItem } from "@/models/siteSettingsParts";
+import { providerImageUrl } from "@/core/cdn";
+import { compareGameDisplayItems, homeGameDisplayItem, type GameDisplayItem } from "@/models/games";
 
 const demo = createDemoServer();
 const sent: { path: string; body: unknown }[] = [];

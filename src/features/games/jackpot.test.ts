@@ -2,12 +2,12 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createDemoServer } from "../../../demo/server";
 import { demoSiteSettings } from "../../../demo/fixtures/homeInfo";
 import { DEMO_JACKPOT_START, type DemoJackpotAnswer } from "../../../demo/state";
-import { holdHomeInfo } from "../../test/fixtures";
-import { registry } from "../../core/controllers/registry";
-import { appNavigator } from "../../core/navigation/navigator";
-import { installRoutes } from "../../core/routes";
-import { installTransport } from "../../core/transport";
-import { FetchTransport } from "../../core/transport/fetchTransport";
+import { holdHomeInfo } from "@/test/fixtures";
+import { registry } from "@/core/controllers/registry";
+import { appNavigator } from "@/core/navigation/navigator";
+import { installRoutes } from "@/core/routes";
+import { installTransport } from "@/core/transport";
+import { FetchTransport } from "@/core/transport/fetchTransport";
 import { appRouteTable } from "@/test/routeTable";
 import { fetchJackpotAmount, fetchJackpotAmountPeriodically, jackpotPollOwner, JackpotController, openJackpotGames, readJackpotBody } from "./jackpot";
 

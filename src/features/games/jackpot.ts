@@ -1,11 +1,11 @@
 // The progressive jackpot: its amount, read from the site's jackpot service and polled while a
 // banner's controller exists, and the way into the jackpot vendor's games.
-import { httpGet } from "../../core/api/client";
-import { CdnPaths, cdnAssetUrl } from "../../core/cdn";
-import type { Brightness } from "../../core/template";
-import { Controller } from "../../core/controllers/registry";
-import { JobPeriods } from "../../core/jobs";
-import { siteSettingsOrNull } from "../../core/siteSettings";
+import { httpGet } from "@/core/api/client";
+import { CdnPaths, cdnAssetUrl } from "@/core/cdn";
+import type { Brightness } from "@/core/template";
+import { Controller } from "@/core/controllers/registry";
+import { JobPeriods } from "@/core/jobs";
+import { siteSettingsOrNull } from "@/core/siteSettings";
 import { openGameList, vendorNameById, GameMenu } from "./catalogue";
 import { isVendorInSiteMenus } from "./vendors";
 

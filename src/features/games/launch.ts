@@ -1,16 +1,16 @@
 // The game road and the web view openers. Every screen opens a vendor's game through
 // `launchGame`; every address shown inside the app goes through `openWebViewPage`.
-import { formatDate } from "../../core/format/date";
-import { goHome } from "../../core/home/goHome";
-import { openNamedRoute, openNamedRouteVariant } from "../../core/navigation/openers";
-import { appNavigator } from "../../core/navigation/navigator";
-import { isLoggedIn } from "../../core/session/state";
-import { translate } from "../../core/translation";
-import { parseAppLink, appUrlScheme, DeepLinkKind } from "../../core/deepLinks";
-import type { GameLaunchRequest } from "../../models/gameDispatch";
-import type { NavigationDecision, NavigationRequest } from "../../platform/webView/types";
-import { openOutsideLink, webLinkOf } from "../../core/links";
-import { appDialogs } from "../../core/home/dialogs";
+import { formatDate } from "@/core/format/date";
+import { goHome } from "@/core/home/goHome";
+import { openNamedRoute, openNamedRouteVariant } from "@/core/navigation/openers";
+import { appNavigator } from "@/core/navigation/navigator";
+import { isLoggedIn } from "@/core/session/state";
+import { translate } from "@/core/translation";
+import { parseAppLink, appUrlScheme, DeepLinkKind } from "@/core/deepLinks";
+import type { GameLaunchRequest } from "@/models/gameDispatch";
+import type { NavigationDecision, NavigationRequest } from "@/platform/webView/types";
+import { openOutsideLink, webLinkOf } from "@/core/links";
+import { appDialogs } from "@/core/home/dialogs";
 import { vendorIdForCode, vendorIsFreePlay } from "./vendors";
 
 /** A visitor on a free-to-play vendor gets the notice, then the free game; anyone else the real-money page. */

@@ -1,16 +1,16 @@
 // The live TV page's state: the streamed matches with the chosen one, the player of one match's
 // stream, and the texts of a match's start.
-import type { DataResponse, ListResponse } from "../../models/envelope";
+import type { DataResponse, ListResponse } from "@/models/envelope";
 import { liveStreamRequest, type LiveMatch, type LiveStream, type LiveStreamRequest } from "./models/liveTv";
-import type { SiteMenu } from "../../models/siteSettingsParts";
-import type { WebViewController } from "../../platform/webView/types";
+import type { SiteMenu } from "@/models/siteSettingsParts";
+import type { WebViewController } from "@/platform/webView/types";
 import { fetchSportsLiveMatches, fetchSportsLiveStream } from "./api/streaming";
-import { Controller } from "../../core/controllers/registry";
-import { LoadState } from "../../core/controllers/loadState";
-import { RECOMMENDED_MATCHES_VENDOR } from "../../core/controllers/sportsWidget";
-import { formatDate } from "../../core/format/date";
-import { logError } from "../../core/log";
-import { translate, type TranslationKey } from "../../core/translation";
+import { Controller } from "@/core/controllers/registry";
+import { LoadState } from "@/core/controllers/loadState";
+import { RECOMMENDED_MATCHES_VENDOR } from "@/core/controllers/sportsWidget";
+import { formatDate } from "@/core/format/date";
+import { logError } from "@/core/log";
+import { translate, type TranslationKey } from "@/core/translation";
 import { isWebAddress } from "./launch";
 
 /** The sports vendor whose betting the place-bet button opens. */

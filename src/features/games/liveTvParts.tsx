@@ -1,15 +1,15 @@
 // The live TV page's parts: a match card, the 16:9 player of the chosen match, the full-screen
 // stream page the player opens and the place-bet button.
 import { useEffect, useId, useState } from "react";
-import { CdnPaths, cdnAssetUrl } from "../../core/cdn";
+import { CdnPaths, cdnAssetUrl } from "@/core/cdn";
 import { liveMatchStartText, LiveStreamPlayerState } from "./liveTv";
-import { translate } from "../../core/translation";
+import { translate } from "@/core/translation";
 import type { LiveMatch } from "./models/liveTv";
-import { ChevronRightIcon, FitWidthText, FullScreenIcon, LiveTvIcon, LoadingSpinner } from "../../ui/kit";
-import { useStreamingScreen } from "../../ui/lifecycle/screenDevice";
-import { useEntryScope } from "../../ui/navigation/entryContext";
-import { pushPage } from "../../ui/shell";
-import { useController } from "../../ui/useController";
+import { ChevronRightIcon, FitWidthText, FullScreenIcon, LiveTvIcon, LoadingSpinner } from "@/ui/kit";
+import { useStreamingScreen } from "@/ui/lifecycle/screenDevice";
+import { useEntryScope } from "@/ui/navigation/entryContext";
+import { pushPage } from "@/ui/shell";
+import { useController } from "@/ui/useController";
 import { useConfirmedLeave } from "./confirmedLeave";
 import { GameUrlWebView, PlatformWebView } from "./webViews";
 import gameCss from "./games.module.css";

@@ -2,8 +2,8 @@
 // store. Each change replaces both lists and notifies once; views select what they show of it.
 import type { PersonalGame } from "./models/personalGame";
 import { fetchPersonalizedGames, postFavouriteGameRemoval, postNewFavouriteGame } from "./api/game";
-import { Controller } from "../../core/controllers/registry";
-import { logError } from "../../core/log";
+import { Controller } from "@/core/controllers/registry";
+import { logError } from "@/core/log";
 
 export interface PersonalGameLists {
   readonly favourites: readonly PersonalGame[];

@@ -1,10 +1,10 @@
 // The game search: the site menus' vendors flattened for matching, and the player's recent
 // search keywords, which the back end keeps and the client copies.
 import { fetchAllKeywords, postAllKeywordsRemoval, postKeywordRemoval, postNewKeyword } from "./api/search";
-import { Controller } from "../../core/controllers/registry";
-import { logError } from "../../core/log";
-import { isLoggedIn } from "../../core/session/state";
-import { siteSettingsOrNull } from "../../core/siteSettings";
+import { Controller } from "@/core/controllers/registry";
+import { logError } from "@/core/log";
+import { isLoggedIn } from "@/core/session/state";
+import { siteSettingsOrNull } from "@/core/siteSettings";
 import type { SearchableMenuGame } from "./searchIndex";
 
 /** Every vendor entry of every site menu, in order; a vendor in two menus gives two entries. */

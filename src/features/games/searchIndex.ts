@@ -1,6 +1,6 @@
 // The results of a search over the site menus' vendors and the game catalogue, both prepared
 // for matching once. It imports nothing but the matching, so the bench runs it on its own.
-import type { GameItem } from "../../models/siteSettingsParts";
+import type { GameItem } from "@/models/siteSettingsParts";
 import { FuzzyIndex } from "./fuzzy";
 
 /** One vendor entry of a site menu. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installPlatform } from "../../platform/services";
-import { MemoryUrlLauncher } from "../../platform/urlLauncher/memory";
+import { installPlatform } from "@/platform/services";
+import { MemoryUrlLauncher } from "@/platform/urlLauncher/memory";
 import type { VendorApp } from "./models/vendorApp";
-import { installAppDialogs } from "../../core/home/dialogs";
+import { installAppDialogs } from "@/core/home/dialogs";
 import { openVendorAppLink } from "./vendorApps";
 
 const app = (downloadUrl: string): VendorApp => ({ name: "Sagara Casino", downloadUrl, category: 5, iconUrl: "", bannerUrl: "" });

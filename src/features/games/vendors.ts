@@ -1,9 +1,9 @@
 // Lookups over the vendors the site settings list. Before the home information is held the list
 // is empty, so every lookup finds nothing.
-import { registry } from "../../core/controllers/registry";
-import { HomeInfoController } from "../../core/controllers/homeInfo";
-import { siteVendors } from "../../models/siteSettings";
-import type { SiteVendor } from "../../models/siteSettingsParts";
+import { registry } from "@/core/controllers/registry";
+import { HomeInfoController } from "@/core/controllers/homeInfo";
+import { siteVendors } from "@/models/siteSettings";
+import type { SiteVendor } from "@/models/siteSettingsParts";
 
 const vendors = (): readonly SiteVendor[] => {
   const settings = registry.findOrNull(HomeInfoController)?.homeInfo?.apkInfo;

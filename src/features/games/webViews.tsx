@@ -2,14 +2,14 @@
 // games and promotions show (a game as HTML, a game by address, a back-end text).
 import { useEffect, useId, useRef } from "react";
 import { couldNotLaunchMessage, isWebAddress, onCreateWindow, openLinkExternally } from "./launch";
-import { appDialogs } from "../../core/home/dialogs";
+import { appDialogs } from "@/core/home/dialogs";
 import { gameHtmlDocument, htmlContentDataUri, htmlContentFontSize } from "./webContent";
-import { translate } from "../../core/translation";
-import { platform } from "../../platform/services";
-import type { WebViewContent, WebViewController, WebViewEvents, WebViewSettings } from "../../platform/webView/types";
-import { useEntryScope } from "../../ui/navigation/entryContext";
-import { useHtmlSanitizerReady } from "../../ui/html/HtmlText";
-import { sanitizeBackendHtml } from "../../ui/html/sanitize";
+import { translate } from "@/core/translation";
+import { platform } from "@/platform/services";
+import type { WebViewContent, WebViewController, WebViewEvents, WebViewSettings } from "@/platform/webView/types";
+import { useEntryScope } from "@/ui/navigation/entryContext";
+import { useHtmlSanitizerReady } from "@/ui/html/HtmlText";
+import { sanitizeBackendHtml } from "@/ui/html/sanitize";
 import css from "./games.module.css";
 
 export interface PlatformWebViewProps {

@@ -1,8 +1,8 @@
 // What a free-to-play widget may ask of the app: open an outside link, or the vendor's real game
 // (the login page for a visitor). The view checks who sent an event; this reads only its shape.
-import { openOutsideLink } from "../../core/links";
-import { goToLogin } from "../../core/session/signOut";
-import { isLoggedIn } from "../../core/session/state";
+import { openOutsideLink } from "@/core/links";
+import { goToLogin } from "@/core/session/signOut";
+import { isLoggedIn } from "@/core/session/state";
 import { launchGame } from "./launch";
 
 const OPEN_LINK = new Set(["S103", "S104"]);

@@ -1,18 +1,18 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { HomeInfoController } from "../../core/controllers/homeInfo";
-import { LoadState } from "../../core/controllers/loadState";
-import { registry } from "../../core/controllers/registry";
-import { SessionController } from "../../core/controllers/session";
+import { HomeInfoController } from "@/core/controllers/homeInfo";
+import { LoadState } from "@/core/controllers/loadState";
+import { registry } from "@/core/controllers/registry";
+import { SessionController } from "@/core/controllers/session";
 import { HomePage } from "./HomePage";
-import { testEnv } from "../../test/fixtures";
+import { testEnv } from "@/test/fixtures";
 import { JackpotController } from "@/features/games";
-import { setUpApp } from "../../test/app";
-import { aSession } from "../../test/builders";
+import { setUpApp } from "@/test/app";
+import { aSession } from "@/test/builders";
 
 // The page outside a navigator: its controllers are registered as an entry would, without their start.
-vi.mock("../../ui/navigation/entryContext", async (original) => ({
+vi.mock("@/ui/navigation/entryContext", async (original) => ({
   ...(await original<object>()),
   usePageController: (_key: string, make: () => JackpotController) => registry.put(make()),
 }));

@@ -1,20 +1,20 @@
 // The page of "/": the guest or the member body of the current template. It loads nothing
 // itself; the sections follow the process-wide controllers that start-up and the jobs keep filled.
 import { startTransition, useEffect, useState, type ReactNode } from "react";
-import { HomeInfoController } from "../../core/controllers/homeInfo";
-import { LoadState } from "../../core/controllers/loadState";
-import { goHome } from "../../core/home/goHome";
-import type { HomeInfo } from "../../models/homeInfo";
-import type { TemplateName, Variants } from "../../core/template";
-import { LoadFailedView, LoadingSpinner } from "../../ui/kit";
+import { HomeInfoController } from "@/core/controllers/homeInfo";
+import { LoadState } from "@/core/controllers/loadState";
+import { goHome } from "@/core/home/goHome";
+import type { HomeInfo } from "@/models/homeInfo";
+import type { TemplateName, Variants } from "@/core/template";
+import { LoadFailedView, LoadingSpinner } from "@/ui/kit";
 import { PageScaffold } from "@/ui/shell";
-import { byTemplate, TemplateSwitch } from "../../ui/templates";
-import { PageScrollBody } from "../../ui/variants/TemplateVariants";
+import { byTemplate, TemplateSwitch } from "@/ui/templates";
+import { PageScrollBody } from "@/ui/variants/TemplateVariants";
 import { SiteLogo } from "@/ui/shell/menu/SideMenu";
 import { AnnouncementMarquee, BannerCarousel, DailyCheckInCard, FavouriteGamesSection, HomeAccountCard, HomeGameMenu, JackpotBanner, PaymentMethodsSection, PopularGamesSection, RecentlyPlayedSection, RecommendedMatchesSection, TelegramHomeBanner } from "./sections";
 import { useController } from "@/ui/useController";
 import css from "./home.module.css";
-import { translate } from "../../core/translation";
+import { translate } from "@/core/translation";
 import { useSession } from "@/ui/globals";
 
 type Sections = (info: HomeInfo) => ReactNode[];

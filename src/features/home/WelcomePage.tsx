@@ -8,7 +8,7 @@ import { translate } from "@/core/translation";
 import { DashedInfoNote, FilledTemplateButton, LoadingSpinner } from "@/ui/kit";
 import { SiteLogo } from "@/ui/shell/menu/SideMenu";
 import { useSiteName } from "@/ui/shell/menu/menuLinks";
-import { WhatsAppFreeSpinBanner } from "@/features/home/WhatsAppFreeSpinBanner";
+import { WhatsAppFreeSpinBanner } from "./WhatsAppFreeSpinBanner";
 import { showWhatsAppVerificationDialog } from "@/features/loyalty";
 import css from "./welcome.module.css";
 import { usePlayerSummary } from "@/ui/globals";

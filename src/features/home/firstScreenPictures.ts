@@ -1,11 +1,11 @@
 // The pictures the home shows first, named by the home information: the banners, the site logo,
 // the Telegram banner and the bank logos. Loaded while the splash waits, so the home paints them
 // from the cache when it opens.
-import { HomeInfoController } from "../../core/controllers/homeInfo";
-import { registry } from "../../core/controllers/registry";
-import { localeLanguageCode } from "../../core/translation";
-import type { HomeInfo } from "../../models/homeInfo";
-import { bankLogoUrl } from "../../ui/selection/bankLogoUrl";
+import { HomeInfoController } from "@/core/controllers/homeInfo";
+import { registry } from "@/core/controllers/registry";
+import { localeLanguageCode } from "@/core/translation";
+import type { HomeInfo } from "@/models/homeInfo";
+import { bankLogoUrl } from "@/ui/selection/bankLogoUrl";
 import { bannerPictureUrl } from "./sections/banners";
 import { telegramHomeBannerUrl } from "./sections/telegram";
 

@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { appDialogs } from "../../core/home/dialogs";
-import { overlays } from "../../core/navigation/overlays";
-import { OverlayHost } from "../../ui/overlays";
-import { configureThemeForTests } from "../../test/theme";
+import { appDialogs } from "@/core/home/dialogs";
+import { overlays } from "@/core/navigation/overlays";
+import { OverlayHost } from "@/ui/overlays";
+import { configureThemeForTests } from "@/test/theme";
 import { installHomeDialogs } from "./homeDialogs";
 
 const dialogs = () => screen.queryAllByRole("dialog");

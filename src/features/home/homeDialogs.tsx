@@ -1,11 +1,11 @@
 // The dialogs the session and the way home open from core code, drawn with the template dialog.
-import { installAppDialogs } from "../../core/home/dialogs";
-import { summaryPopups } from "../../core/controllers/playerSummary";
+import { installAppDialogs } from "@/core/home/dialogs";
+import { summaryPopups } from "@/core/controllers/playerSummary";
 import { showNextPopup } from "./summaryPopups";
-import { logError } from "../../core/log";
-import { translate } from "../../core/translation";
-import { DialogImageHeader, DialogMessage, showAppDialog } from "../../ui/overlays";
-import { processValue } from "../../core/process/values";
+import { logError } from "@/core/log";
+import { translate } from "@/core/translation";
+import { DialogImageHeader, DialogMessage, showAppDialog } from "@/ui/overlays";
+import { processValue } from "@/core/process/values";
 
 // Failure notices on screen, by message. The keep-alive repeats its answer every minute; a notice
 // already open is not stacked again.

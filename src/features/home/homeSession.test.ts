@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { createDemoServer } from "../../../demo/server";
 import { DEMO_PLAYER_TOKEN } from "../../../demo/fixtures/playerSummary";
-import { MemorySecureStore } from "../../platform/secureStore/memory";
-import { installPlatform } from "../../platform/services";
-import { loadEnvironmentFromText } from "../../core/config/env";
-import { fillSeams } from "../../core/seams";
-import { FetchTransport } from "../../core/transport/fetchTransport";
-import { installTransport } from "../../core/transport";
-import { fetchHomeInfo, fetchRecommendedMatches, fetchVendorGames } from "../../core/api/home";
-import { postScheduledUpdate } from "../../core/api/session";
+import { MemorySecureStore } from "@/platform/secureStore/memory";
+import { installPlatform } from "@/platform/services";
+import { loadEnvironmentFromText } from "@/core/config/env";
+import { fillSeams } from "@/core/seams";
+import { FetchTransport } from "@/core/transport/fetchTransport";
+import { installTransport } from "@/core/transport";
+import { fetchHomeInfo, fetchRecommendedMatches, fetchVendorGames } from "@/core/api/home";
+import { postScheduledUpdate } from "@/core/api/session";
 import { chooseSummaryPopup } from "./summaryPopups";
 
 const demo = createDemoServer();

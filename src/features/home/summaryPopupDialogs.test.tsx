@@ -8,8 +8,8 @@ import { readPlayerSummary, type PlayerSummary } from "@/models/playerSummary";
 import { OverlayHost } from "@/ui/overlays";
 import { englishTexts as en } from "@/test/fixtures";
 import { installHomeDialogs } from "./homeDialogs";
-import { openPreferences, setUpApp } from "../../test/app";
-import { aSession } from "../../test/builders";
+import { openPreferences, setUpApp } from "@/test/app";
+import { aSession } from "@/test/builders";
 
 let route: RouteName = "/";
 let answer: Record<string, unknown>;

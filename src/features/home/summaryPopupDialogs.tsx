@@ -1,7 +1,7 @@
 // The dialog of each popup that the summary sequence chooses, opened so that no kind is stacked
 // on a copy of itself still on screen.
 import type { ReactElement } from "react";
-import type { SummaryPopup, SummaryPopupBarrier } from "@/features/home/summaryPopups";
+import type { SummaryPopup, SummaryPopupBarrier } from "./summaryPopups";
 import { showDialogOnce } from "@/ui/overlays";
 import { ResolvedTransactionPopup } from "@/features/wallet";
 import { CouponPopup, DailyCheckInDialog, FreeSpinPopup, LevelUpPopup } from "@/features/loyalty";

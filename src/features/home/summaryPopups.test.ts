@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { demoPlayerSummary, demoSummaryWithPopups, type DemoSummaryPopup } from "../../../demo/fixtures/playerSummary";
-import { readPlayerSummary, type PlayerSummary } from "../../models/playerSummary";
-import { readRecord } from "../../models/reader";
-import { installPlatform } from "../../platform/services";
-import { MemoryPreferences } from "../../platform/preferences/memory";
-import { initPreferences, readNextDailyCheckInPopupViewTime, saveNextDailyCheckInPopupViewTime } from "../../core/storage/preferences";
-import { CHECK_IN_BARRIER_COLOUR } from "../../core/navigation/overlays";
-import { registry } from "../../core/controllers/registry";
-import { HomeInfoController } from "../../core/controllers/homeInfo";
-import { homeInfoWithSettings } from "../../test/fixtures";
+import { readPlayerSummary, type PlayerSummary } from "@/models/playerSummary";
+import { readRecord } from "@/models/reader";
+import { installPlatform } from "@/platform/services";
+import { MemoryPreferences } from "@/platform/preferences/memory";
+import { initPreferences, readNextDailyCheckInPopupViewTime, saveNextDailyCheckInPopupViewTime } from "@/core/storage/preferences";
+import { CHECK_IN_BARRIER_COLOUR } from "@/core/navigation/overlays";
+import { registry } from "@/core/controllers/registry";
+import { HomeInfoController } from "@/core/controllers/homeInfo";
+import { homeInfoWithSettings } from "@/test/fixtures";
 import { chooseSummaryPopup, isDailyCheckInEnabled, nextLocalMidnight, showNextPopup, type SummaryPopup, type SummaryPopupBarrier } from "./summaryPopups";
 
 const now = new Date(2026, 5, 10, 14, 0, 0);

@@ -1,11 +1,11 @@
 // Which single popup follows a fresh player summary, and the per-player time of the next daily
 // check-in popup. The dialogs themselves are drawn by the features; core only chooses.
-import type { CouponInfo, FreeSpinNotice, PlayerSummary, ResolvedTransaction } from "../../models/playerSummary";
-import { heldHomeInfo } from "../../core/siteSettings";
-import { currentUsername } from "../../core/session/state";
-import { readNextDailyCheckInPopupViewTime, saveNextDailyCheckInPopupViewTime } from "../../core/storage/preferences";
-import { logError } from "../../core/log";
-import { CHECK_IN_BARRIER_COLOUR } from "../../core/navigation/overlays";
+import type { CouponInfo, FreeSpinNotice, PlayerSummary, ResolvedTransaction } from "@/models/playerSummary";
+import { heldHomeInfo } from "@/core/siteSettings";
+import { currentUsername } from "@/core/session/state";
+import { readNextDailyCheckInPopupViewTime, saveNextDailyCheckInPopupViewTime } from "@/core/storage/preferences";
+import { logError } from "@/core/log";
+import { CHECK_IN_BARRIER_COLOUR } from "@/core/navigation/overlays";
 
 /** One popup of the sequence, in priority order; `step` is its place in that order. */
 export type SummaryPopup =

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { SessionController } from "../../core/controllers/session";
-import { registry } from "../../core/controllers/registry";
-import { setAppLocale, translationTables } from "../../core/translation";
+import { SessionController } from "@/core/controllers/session";
+import { registry } from "@/core/controllers/registry";
+import { setAppLocale, translationTables } from "@/core/translation";
 import type { TicketReply } from "./ticketReply";
-import { installPlatform } from "../../platform/services";
-import { MemoryUrlLauncher } from "../../platform/urlLauncher/memory";
-import { englishTexts, testEnv } from "../../test/fixtures";
-import { configureThemeForTests } from "../../test/theme";
+import { installPlatform } from "@/platform/services";
+import { MemoryUrlLauncher } from "@/platform/urlLauncher/memory";
+import { englishTexts, testEnv } from "@/test/fixtures";
+import { configureThemeForTests } from "@/test/theme";
 import { TicketMessageList } from "./TicketMessageList";
 
 const reply = (changes: Partial<TicketReply>): TicketReply => ({

@@ -1,10 +1,10 @@
 // The messages of one support ticket: author, time, the HTML body and its attachments.
-import { formatDate } from "../../core/format/date";
-import { openOutsideLink } from "../../core/links";
-import { templateTrait } from "../../core/template";
-import { translate } from "../../core/translation";
+import { formatDate } from "@/core/format/date";
+import { openOutsideLink } from "@/core/links";
+import { templateTrait } from "@/core/template";
+import { translate } from "@/core/translation";
 import type { TicketReply } from "./ticketReply";
-import { HtmlText } from "../../ui/html/HtmlText";
+import { HtmlText } from "@/ui/html/HtmlText";
 import css from "./tickets.module.css";
 import { useSession } from "@/ui/globals";
 

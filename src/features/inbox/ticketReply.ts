@@ -1,5 +1,5 @@
 // A support ticket's messages.
-import type { RecordReader } from "../../models/reader";
+import type { RecordReader } from "@/models/reader";
 
 /** One message of a ticket's thread. */
 export interface TicketReply {

@@ -1,7 +1,7 @@
 // The daily-reward chest beside the player's loyalty level: lively while a reward waits.
 import { dailyRewardAssetUrl } from "./tiers";
-import { seams } from "../../core/seams";
-import { translate } from "../../core/translation";
+import { seams } from "@/core/seams";
+import { translate } from "@/core/translation";
 import css from "./loyalty.module.css";
 
 /** A tap opens the daily reward dialog, whether a reward waits or not. */

@@ -1,9 +1,9 @@
 import { fireEvent, render } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { appNavigator } from "../../core/navigation/navigator";
-import type { LoyaltySummary } from "../../models/playerSummary";
-import { setUpApp } from "../../test/app";
-import { TargetKey } from "../../ui/targetKey";
+import { appNavigator } from "@/core/navigation/navigator";
+import type { LoyaltySummary } from "@/models/playerSummary";
+import { setUpApp } from "@/test/app";
+import { TargetKey } from "@/ui/targetKey";
 import { LoyaltyLevelCard } from "./LoyaltyLevelCard";
 
 const info = (changes: Partial<LoyaltySummary> = {}): LoyaltySummary => ({

@@ -2,14 +2,14 @@
 // loyalty points and the daily-reward chest. Its level half leads to the level page, its points
 // half to the reward page.
 import { useEffect, useRef, useState } from "react";
-import { formatPoints, formatWholeNumber } from "../../core/format/number";
+import { formatPoints, formatWholeNumber } from "@/core/format/number";
 import { loyaltyTierBadgeUrl, loyaltyTierLabel, progressShare } from "./tiers";
-import { openLoyaltyLevelPage, openLoyaltyRewardPage } from "../../core/navigation/openers";
-import { translate } from "../../core/translation";
-import type { LoyaltySummary } from "../../models/playerSummary";
-import { Icon } from "../../ui/form/icons";
-import { TargetKey } from "../../ui/targetKey";
-import { assetSrc, byTemplate, templateIconAsset } from "../../ui/templates";
+import { openLoyaltyLevelPage, openLoyaltyRewardPage } from "@/core/navigation/openers";
+import { translate } from "@/core/translation";
+import type { LoyaltySummary } from "@/models/playerSummary";
+import { Icon } from "@/ui/form/icons";
+import { TargetKey } from "@/ui/targetKey";
+import { assetSrc, byTemplate, templateIconAsset } from "@/ui/templates";
 import { startHomeTours, type LoyaltyTourKeys } from "./homeTours";
 import { DailyRewardChestButton } from "./DailyRewardChestButton";
 import css from "./levelCard.module.css";

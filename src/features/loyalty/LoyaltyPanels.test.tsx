@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { demoPlayerSummary } from "../../../demo/fixtures/playerSummary";
-import type { PlayerSummaryController } from "../../core/controllers/playerSummary";
-import { appNavigator } from "../../core/navigation/navigator";
+import type { PlayerSummaryController } from "@/core/controllers/playerSummary";
+import { appNavigator } from "@/core/navigation/navigator";
 import type { LoyaltyLevelJourney } from "./levelJourney";
-import { readPlayerSummary } from "../../models/playerSummary";
-import { readRecord } from "../../models/reader";
-import { englishTexts } from "../../test/fixtures";
-import { OverlayHost } from "../../ui/overlays";
-import { setUpApp } from "../../test/app";
-import { resetApp } from "../../test/resetApp";
+import { readPlayerSummary } from "@/models/playerSummary";
+import { readRecord } from "@/models/reader";
+import { englishTexts } from "@/test/fixtures";
+import { OverlayHost } from "@/ui/overlays";
+import { setUpApp } from "@/test/app";
+import { resetApp } from "@/test/resetApp";
 import { progressShare } from "./tiers";
 import { LoyaltyBenefitPanel, LoyaltyLevelSummaryPanel, LoyaltyRewardLevelCard, loyaltyBenefitIconUrl } from "./LoyaltyPanels";
 

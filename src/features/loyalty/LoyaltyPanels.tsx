@@ -1,22 +1,22 @@
 // The loyalty pages' level panels: the player's tier, EXP progress and points, and a level's
 // privileges, with the help dialogs behind their information icons.
 import type { CSSProperties, ReactNode } from "react";
-import { assetVersionQuery, templateCdnAssetBase } from "../../core/cdn";
-import { formatAmount } from "../../core/format/amount";
-import { formatPoints, formatWholeNumber } from "../../core/format/number";
+import { assetVersionQuery, templateCdnAssetBase } from "@/core/cdn";
+import { formatAmount } from "@/core/format/amount";
+import { formatPoints, formatWholeNumber } from "@/core/format/number";
 import { loyaltyTierBadgeUrl, loyaltyTierLabel, progressShare } from "./tiers";
-import { openLoyaltyLevelPage } from "../../core/navigation/openers";
-import { byTemplate, templateTrait } from "../../core/template";
-import { translate } from "../../core/translation";
+import { openLoyaltyLevelPage } from "@/core/navigation/openers";
+import { byTemplate, templateTrait } from "@/core/template";
+import { translate } from "@/core/translation";
 import type { LoyaltyLevelJourney } from "./levelJourney";
-import type { LoyaltySummary } from "../../models/playerSummary";
-import { RefreshButton } from "../../ui/countdown/Countdown";
+import type { LoyaltySummary } from "@/models/playerSummary";
+import { RefreshButton } from "@/ui/countdown/Countdown";
 import { formatShortDate } from "@/core/format/date";
-import { Icon } from "../../ui/form/icons";
-import { InfoOutlineIcon, LoadingSpinner } from "../../ui/kit";
-import { showInfoDialog } from "../../ui/overlays";
-import { tokenColour } from "../../ui/theme/cssVars";
-import { loyaltyTier } from "../../ui/theme/palette";
+import { Icon } from "@/ui/form/icons";
+import { InfoOutlineIcon, LoadingSpinner } from "@/ui/kit";
+import { showInfoDialog } from "@/ui/overlays";
+import { tokenColour } from "@/ui/theme/cssVars";
+import { loyaltyTier } from "@/ui/theme/palette";
 import css from "./LoyaltyPanels.module.css";
 import { usePlayerSummary } from "@/ui/globals";
 

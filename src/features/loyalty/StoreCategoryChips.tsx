@@ -1,7 +1,7 @@
 // The category chips above the loyalty reward page's redemption store.
-import { templateTrait } from "../../core/template";
-import { translate, type TranslationKey } from "../../core/translation";
-import { tokenColour } from "../../ui/theme/cssVars";
+import { templateTrait } from "@/core/template";
+import { translate, type TranslationKey } from "@/core/translation";
+import { tokenColour } from "@/ui/theme/cssVars";
 import css from "./LoyaltyPanels.module.css";
 
 export const StoreCategory = { all: "all", flashSale: "flashSale", luckyDraw: "luckyDraw", others: "others" } as const;

@@ -1,5 +1,5 @@
 // The answer of a coupon redemption: its presence is all the client needs.
-import type { RecordReader } from "../../models/reader";
+import type { RecordReader } from "@/models/reader";
 
 /** The redeemed value is checked, not kept: the next summary shows the new balance. */
 export type CouponRedemptionResult = Readonly<Record<never, never>>;

@@ -2,15 +2,15 @@
 // "New Balance" tour over the balance box. The card decides once, with the completed actions it
 // was given, which of them to show; the loyalty tour's end (finished or skipped) leads to the
 // other when that one is still due.
-import { EnvConfig } from "../../core/config/env";
+import { EnvConfig } from "@/core/config/env";
 import { currencyDisplayName } from "./tourRecord";
-import { canShowOverlay } from "../../core/navigation/shared";
-import { siteSettingsOrNull } from "../../core/siteSettings";
-import { translate } from "../../core/translation";
-import { showCoachMarks, type CoachMarkSpec, type CoachMarkStep, type CoachMarkTour, type HighlightShape } from "../../ui/kit/coachMarks";
-import type { TargetKey } from "../../ui/targetKey";
-import { byTemplate } from "../../ui/templates";
-import { TourStepCard } from "../../ui/tours/TourStepCard";
+import { canShowOverlay } from "@/core/navigation/shared";
+import { siteSettingsOrNull } from "@/core/siteSettings";
+import { translate } from "@/core/translation";
+import { showCoachMarks, type CoachMarkSpec, type CoachMarkStep, type CoachMarkTour, type HighlightShape } from "@/ui/kit/coachMarks";
+import type { TargetKey } from "@/ui/targetKey";
+import { byTemplate } from "@/ui/templates";
+import { TourStepCard } from "@/ui/tours/TourStepCard";
 import { HomeTourStepIndicator, NewBalanceTourControls } from "./tourControls";
 
 /** The three parts of the loyalty level card the loyalty tour points at. */

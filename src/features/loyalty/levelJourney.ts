@@ -1,5 +1,5 @@
 // The loyalty programme's level records.
-import type { RecordReader } from "../../models/reader";
+import type { RecordReader } from "@/models/reader";
 
 /** One level's entry of "Loyalty/Benefits". */
 export interface LoyaltyLevelJourney {

@@ -1,7 +1,7 @@
 // "/loyalty/mission": the missions page (it comes later; its place names the route) and its tab
 // controller, registered lazily at its first lookup while the entry is open.
 import type { EntryScope } from "@/core/navigation/navigator";
-import { MissionTabsController } from "@/features/loyalty/missionTabs";
+import { MissionTabsController } from "./missionTabs";
 import { lazyPageController } from "@/core/navigation/pageControllers";
 import { defineRoute, laterPage } from "@/ui/navigation/routeModule";
 

@@ -1,6 +1,6 @@
 // The two tabs ("mission", "daily_check_in_tab") of the loyalty missions page.
-import { Controller } from "../../core/controllers/registry";
-import { TabController } from "../../core/navigation/tabController";
+import { Controller } from "@/core/controllers/registry";
+import { TabController } from "@/core/navigation/tabController";
 
 export class MissionTabsController extends Controller {
   currentTabIndex = 0;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { holdHomeInfo } from "../../test/fixtures";
-import { loadEnvironmentFromText } from "../../core/config/env";
-import { setAppLocale, translationTables } from "../../core/translation";
+import { holdHomeInfo } from "@/test/fixtures";
+import { loadEnvironmentFromText } from "@/core/config/env";
+import { setAppLocale, translationTables } from "@/core/translation";
 import { dailyRewardAssetUrl, loyaltyTierBadgeUrl, loyaltyTierLabel } from "./tiers";
 
 const holdSettings = holdHomeInfo;

@@ -2,10 +2,10 @@
 // the "ok" of the "New Balance" tour. A button moves the overlay on at once; the completed action
 // is posted beside it, never awaited.
 import { completeUserAction } from "./tourRecord";
-import { translate } from "../../core/translation";
-import { CompletedUserAction } from "../../models/playerSummary";
-import type { CoachMarkTour } from "../../ui/kit/coachMarks";
-import { byTemplate } from "../../ui/templates";
+import { translate } from "@/core/translation";
+import { CompletedUserAction } from "@/models/playerSummary";
+import type { CoachMarkTour } from "@/ui/kit/coachMarks";
+import { byTemplate } from "@/ui/templates";
 import css from "./tourControls.module.css";
 
 export interface TourStepIndicatorProps {

@@ -2,8 +2,8 @@
 // name in the "New Balance" text. Whether a tour is still due lives on the server, in the player
 // summary's completed actions, never on the device.
 import { postCompletedAction } from "@/features/profile";
-import { scheduledUpdateJob } from "../../core/jobs";
-import { logError } from "../../core/log";
+import { scheduledUpdateJob } from "@/core/jobs";
+import { logError } from "@/core/log";
 
 /**
  * Tells the server the player has been through a tour, then refreshes the summary quietly so its

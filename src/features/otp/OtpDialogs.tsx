@@ -1,9 +1,9 @@
 // The one-time-password dialogs: the body with its code boxes and resend link, the dialog of an
 // action with a choice of channel, the contact-verification dialog and the popup after it.
 import { useEffect, useState, type ReactNode } from "react";
-import { postContactVerification } from "@/features/otp/api/otp";
-import { contactChannelLabel, formatMinutesSeconds, maskReceiver } from "@/features/otp/format";
-import { dialogOtpTick, findOtpState, requestOtp, resendOtp } from "@/features/otp/otpState";
+import { postContactVerification } from "./api/otp";
+import { contactChannelLabel, formatMinutesSeconds, maskReceiver } from "./format";
+import { dialogOtpTick, findOtpState, requestOtp, resendOtp } from "./otpState";
 import { translate, translateDynamic, translateErrorCode } from "@/core/translation";
 import { ContactChannel, type OtpVerificationChannel } from "@/models/otpChannel";
 import { AppForm } from "@/ui/form/formContext";

@@ -3,8 +3,8 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import { registry } from "@/core/controllers/registry";
 import { appNavigator } from "@/core/navigation/navigator";
-import { contactChannelLabel, maskReceiver } from "@/features/otp/format";
-import { inlineOtpTick, OtpResultHolder, requestOtp, resendOtp, type OtpStateController } from "@/features/otp/otpState";
+import { contactChannelLabel, maskReceiver } from "./format";
+import { inlineOtpTick, OtpResultHolder, requestOtp, resendOtp, type OtpStateController } from "./otpState";
 import { translate } from "@/core/translation";
 import { ContactChannel, type OtpVerificationChannel } from "@/models/otpChannel";
 import { AppTextField } from "@/ui/form/AppTextField";

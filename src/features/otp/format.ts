@@ -1,7 +1,7 @@
 // How a one-time-password flow names and shows a contact: the channel's label, the receiver with
 // all but four characters hidden, and the minutes and seconds of its countdowns.
-import { groupInFours, removeDashes } from "../../core/format/text";
-import { translate, type TranslationKey } from "../../core/translation";
+import { groupInFours, removeDashes } from "@/core/format/text";
+import { translate, type TranslationKey } from "@/core/translation";
 
 const CHANNEL_LABEL_KEYS: Readonly<Record<number, TranslationKey>> = {
   1: "slack",

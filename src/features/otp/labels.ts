@@ -1,5 +1,5 @@
 // The texts of the one-time-password controls, from the action's counters and the typed code.
-import { formatMinutesSeconds } from "@/features/otp/format";
+import { formatMinutesSeconds } from "./format";
 import { translate } from "@/core/translation";
 
 const withWait = (label: string, seconds: number | null | undefined) => (seconds !== null && seconds !== undefined && seconds > 0 ? `${label} [${formatMinutesSeconds(seconds)}]` : label);

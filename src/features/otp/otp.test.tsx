@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { registry } from "@/core/controllers/registry";
 import { appNavigator } from "@/core/navigation/navigator";
 import { overlays } from "@/core/navigation/overlays";
-import { ensureOtpState, findOtpState, OtpResultHolder } from "@/features/otp/otpState";
+import { ensureOtpState, findOtpState, OtpResultHolder } from "./otpState";
 import { DataResponse, ResponseEnvelope } from "@/models/envelope";
-import type { OtpResponse } from "@/features/otp/api/otp";
+import type { OtpResponse } from "./api/otp";
 import type { OtpVerificationChannel } from "@/models/otpChannel";
 import { englishTexts as en } from "@/test/fixtures";
 import { activeScreenTimers } from "@/ui/lifecycle/timers";
@@ -19,7 +19,7 @@ const api = vi.hoisted(() => ({
   resendOtp: vi.fn(),
   contactVerification: vi.fn(),
 }));
-vi.mock("@/features/otp/api/otp", async (original) => ({
+vi.mock("./api/otp", async (original) => ({
   ...(await original<object>()),
   postUserOtp: api.userOtp,
   postResendOtp: api.resendOtp,

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { DemoFault } from "../../../demo/state";
-import { registry } from "../../core/controllers/registry";
-import { isLoadingOverlayShown } from "../../core/loadingOverlay";
-import { setAppLocale, translationTables } from "../../core/translation";
-import { englishTexts } from "../../test/fixtures";
-import { withDemoRoad } from "../../test/demoRoad";
+import { registry } from "@/core/controllers/registry";
+import { isLoadingOverlayShown } from "@/core/loadingOverlay";
+import { setAppLocale, translationTables } from "@/core/translation";
+import { englishTexts } from "@/test/fixtures";
+import { withDemoRoad } from "@/test/demoRoad";
 import { postContactVerification } from "./api/otp";
 import { DEMO_OTP_CODE } from "../../../demo/areas/otp";
 import { contactChannelLabel, formatMinutesSeconds, maskReceiver, maskText } from "./format";

@@ -1,11 +1,11 @@
 // The state of one one-time-password flow per action (resend countdown, resend limit and its
 // wait), the sends that change it, and the one-second ticks that count it down. Every component
 // of an action finds the same state by the action's tag, so all of them show one countdown.
-import { Controller, registry } from "../../core/controllers/registry";
-import { hideLoadingOverlay, showLoadingOverlay } from "../../core/loadingOverlay";
-import { translate, translateErrorCode } from "../../core/translation";
+import { Controller, registry } from "@/core/controllers/registry";
+import { hideLoadingOverlay, showLoadingOverlay } from "@/core/loadingOverlay";
+import { translate, translateErrorCode } from "@/core/translation";
 import { postResendOtp, postUserOtp, type OtpResponse } from "./api/otp";
-import type { DataResponse } from "../../models/envelope";
+import type { DataResponse } from "@/models/envelope";
 
 /** Seconds before a resend is offered again. */
 export const OTP_RESEND_COUNTDOWN_SECONDS = 30;

@@ -1,7 +1,7 @@
 // Binding views to an action's one-time-password state and running their one-second ticks.
 import { useEffect, useRef, useState } from "react";
 import { registry } from "@/core/controllers/registry";
-import { ensureOtpState, otpStateTag, OtpStateController } from "@/features/otp/otpState";
+import { ensureOtpState, otpStateTag, OtpStateController } from "./otpState";
 import { COUNTDOWN_TICK_MS } from "@/ui/countdown/countdownRules";
 import { startPeriodicTimer } from "@/ui/lifecycle/timers";
 import { useController } from "@/ui/useController";

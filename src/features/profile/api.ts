@@ -1,8 +1,8 @@
 // API area "Profile": the password endpoints the sign-in pages need (a new password, the cancel of a
 // pending reset) and the record of a finished guided tour. All send the session's token.
-import type { ResponseEnvelope } from "../../models/envelope";
-import { call } from "../../core/api/call";
-import { endpoint, envelope } from "../../core/api/endpoint";
+import type { ResponseEnvelope } from "@/models/envelope";
+import { call } from "@/core/api/call";
+import { endpoint, envelope } from "@/core/api/endpoint";
 
 /** The body of "Profile/NewPassword". */
 export interface NewPasswordRequest {

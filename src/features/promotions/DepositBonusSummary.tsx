@@ -2,7 +2,7 @@
 // earn (or its free spins), and its conditions as bullet rows.
 import { EnvConfig } from "@/core/config/env";
 import { formatAmount, formatCurrencyAmount } from "@/core/format/amount";
-import { gameTypeLabel } from "@/features/promotions/labels";
+import { gameTypeLabel } from "./labels";
 import { translate } from "@/core/translation";
 import { DepositBonus } from "@/models/depositBonus";
 import type { FreeSpinReward } from "@/models/playerSummary";

@@ -2,7 +2,7 @@
 // opens the sheet of offers, or the chosen offer with what it earns and a chip that drops it.
 // The selector holds no state: what it shows is the form's chosen offer.
 import { formatCurrencyAmount } from "@/core/format/amount";
-import { sortOffersEligibleFirst } from "@/features/promotions/preBonus";
+import { sortOffersEligibleFirst } from "./preBonus";
 import { translate } from "@/core/translation";
 import { DepositBonus } from "@/models/depositBonus";
 import { Icon } from "@/ui/form/icons";

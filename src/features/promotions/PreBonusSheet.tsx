@@ -3,8 +3,8 @@
 // tile and closes the sheet a second later; the form learns of it at once.
 import { useEffect, useRef, useState } from "react";
 import { overlays } from "@/core/navigation/overlays";
-import { checkDepositBonus, depositBonusEligibility } from "@/features/promotions/preBonus";
-import { promotionExpiryLabel } from "@/features/promotions/labels";
+import { checkDepositBonus, depositBonusEligibility } from "./preBonus";
+import { promotionExpiryLabel } from "./labels";
 import { translate } from "@/core/translation";
 import type { DepositBonus } from "@/models/depositBonus";
 import type { FreeSpinReward } from "@/models/playerSummary";

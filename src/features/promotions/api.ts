@@ -1,8 +1,8 @@
 // API area "Promotions": the check the bonus choice of the deposit forms and the registration
 // form makes before it takes an offer; the promotion pages add their calls here.
-import type { ResponseEnvelope } from "../../models/envelope";
-import { call } from "../../core/api/call";
-import { endpoint, envelope } from "../../core/api/endpoint";
+import type { ResponseEnvelope } from "@/models/envelope";
+import { call } from "@/core/api/call";
+import { endpoint, envelope } from "@/core/api/endpoint";
 
 /** The body of "Promotions/IsAllowActivateBonus". */
 export interface BonusActivationCheckRequest {

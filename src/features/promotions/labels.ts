@@ -1,8 +1,8 @@
 // The promotion codes of the back end as the player reads them. Each label is looked up when it
 // is asked for, so a change of the app language shows at the next drawing.
 import { formatShortDate } from "@/core/format/date";
-import { translate, type TranslationKey } from "../../core/translation";
-import type { DepositBonus } from "../../models/depositBonus";
+import { translate, type TranslationKey } from "@/core/translation";
+import type { DepositBonus } from "@/models/depositBonus";
 
 // Index = the game type code; 0 means every kind of game.
 const GAME_TYPE_KEYS: readonly TranslationKey[] = ["all", "slots", "lottery", "sports", "arcade", "casino", "multi", "poker", "cockfight", "esports", "crash_game", "race"];

@@ -1,10 +1,10 @@
 import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_PLAYER_TOKEN } from "../../../demo/fixtures/playerSummary";
-import { loadEnvironmentFromText } from "../../core/config/env";
-import { setAppLocale, translationTables } from "../../core/translation";
-import { withDemoRoad } from "../../test/demoRoad";
-import { DepositBonus } from "../../models/depositBonus";
+import { loadEnvironmentFromText } from "@/core/config/env";
+import { setAppLocale, translationTables } from "@/core/translation";
+import { withDemoRoad } from "@/test/demoRoad";
+import { DepositBonus } from "@/models/depositBonus";
 import { gameTypeLabel, promotionExpiryLabel } from "./labels";
 import { checkDepositBonus, depositBonusEligibility, isDepositBonusEligible, sortOffersEligibleFirst } from "./preBonus";
 

@@ -2,9 +2,9 @@
 // apply, the eligible offers first, and the server's check before an offer is taken.
 import Big from "big.js";
 import { postIsAllowActivateBonus, type BonusActivationCheckRequest } from "./api";
-import { translate } from "../../core/translation";
-import type { DepositBonus } from "../../models/depositBonus";
-import type { ResponseEnvelope } from "../../models/envelope";
+import { translate } from "@/core/translation";
+import type { DepositBonus } from "@/models/depositBonus";
+import type { ResponseEnvelope } from "@/models/envelope";
 
 type Offer = Pick<DepositBonus, "minDeposit" | "errorMessage">;
 

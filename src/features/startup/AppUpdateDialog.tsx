@@ -1,14 +1,14 @@
 // The update dialog: starts the download, follows its progress and offers the install at the end.
 import { useEffect, useState } from "react";
-import { logError } from "../../core/log";
+import { logError } from "@/core/log";
 import { startApkUpdate } from "./appUpdate";
-import { translate } from "../../core/translation";
-import { platform } from "../../platform/services";
-import { processValue } from "../../core/process/values";
-import type { ApkDownloadEvent } from "../../platform/apkInstaller/types";
-import { DialogCancelButton, DialogConfirmButton, showDialog } from "../../ui/overlays/AppDialog";
-import { useOverlay } from "../../ui/overlays/overlayContext";
-import { showMessageSnackbar } from "../../ui/overlays";
+import { translate } from "@/core/translation";
+import { platform } from "@/platform/services";
+import { processValue } from "@/core/process/values";
+import type { ApkDownloadEvent } from "@/platform/apkInstaller/types";
+import { DialogCancelButton, DialogConfirmButton, showDialog } from "@/ui/overlays/AppDialog";
+import { useOverlay } from "@/ui/overlays/overlayContext";
+import { showMessageSnackbar } from "@/ui/overlays";
 import css from "./startup.module.css";
 
 export const APP_NOT_INSTALLED = "App not installed!";

@@ -1,11 +1,11 @@
 // "/app-update": the forced update. It cannot be left; it offers only the update.
 import { useEffect, useState } from "react";
-import { EnvConfig } from "../../core/config/env";
+import { EnvConfig } from "@/core/config/env";
 import { getLatestApkVersion, versionText, type ApkVersionInfo } from "./appUpdate";
-import { appNavigator } from "../../core/navigation/navigator";
-import { translate } from "../../core/translation";
-import { LoadFailedView, LoadingSpinner, SecondaryButton } from "../../ui/kit";
-import { useRouteEntry } from "../../ui/navigation/entryContext";
+import { appNavigator } from "@/core/navigation/navigator";
+import { translate } from "@/core/translation";
+import { LoadFailedView, LoadingSpinner, SecondaryButton } from "@/ui/kit";
+import { useRouteEntry } from "@/ui/navigation/entryContext";
 import { openAppUpdateDialog } from "./AppUpdateDialog";
 import css from "./startup.module.css";
 

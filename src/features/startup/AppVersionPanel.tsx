@@ -1,9 +1,9 @@
 // The settings page's update section: installed and latest versions and a voluntary update.
-import { EnvConfig } from "../../core/config/env";
+import { EnvConfig } from "@/core/config/env";
 import { isUpdateAvailable, versionText, type ApkVersionInfo } from "./appUpdate";
-import { runningAbiName } from "../../core/abi";
-import { translate } from "../../core/translation";
-import { LoadFailedView, LoadingSpinner, SecondaryButton } from "../../ui/kit";
+import { runningAbiName } from "@/core/abi";
+import { translate } from "@/core/translation";
+import { LoadFailedView, LoadingSpinner, SecondaryButton } from "@/ui/kit";
 import { openAppUpdateDialog } from "./AppUpdateDialog";
 import { useLatestApkVersion } from "./AppUpdatePage";
 import css from "./startup.module.css";

@@ -2,14 +2,14 @@
 // every 5 s, when the window has been cleared.
 import { useState } from "react";
 import { useController } from "@/ui/useController";
-import { EnvConfig } from "../../core/config/env";
-import { maintenanceController } from "../../core/controllers/maintenance";
-import { goHome } from "../../core/neighbours/home";
-import { translate } from "../../core/translation";
-import { ConstructionIcon, MaintenanceWindowText, SecondaryButton } from "../../ui/kit";
-import { SCREEN_TIMER_PERIODS, usePeriodicTimer } from "../../ui/lifecycle/timers";
+import { EnvConfig } from "@/core/config/env";
+import { maintenanceController } from "@/core/controllers/maintenance";
+import { goHome } from "@/core/neighbours/home";
+import { translate } from "@/core/translation";
+import { ConstructionIcon, MaintenanceWindowText, SecondaryButton } from "@/ui/kit";
+import { SCREEN_TIMER_PERIODS, usePeriodicTimer } from "@/ui/lifecycle/timers";
 import { pageTitleText } from "@/ui/shell";
-import { tokenColour } from "../../ui/theme/cssVars";
+import { tokenColour } from "@/ui/theme/cssVars";
 import css from "./startup.module.css";
 
 /** The foot of the full-page layouts. */

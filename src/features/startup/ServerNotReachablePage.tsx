@@ -1,13 +1,13 @@
 // "/server-not-reachable": a diagnosis support staff can read over the phone, and a reload.
 import { useEffect, useState } from "react";
 import { useController } from "@/ui/useController";
-import { EnvConfig } from "../../core/config/env";
-import { LoadState } from "../../core/controllers/loadState";
-import { readApiUrl } from "../../core/storage/secureStore";
-import { translate } from "../../core/translation";
-import { LoadingSpinner, SecondaryButton } from "../../ui/kit";
-import { usePageController } from "../../ui/navigation/entryContext";
-import { showMessageSnackbar } from "../../ui/overlays";
+import { EnvConfig } from "@/core/config/env";
+import { LoadState } from "@/core/controllers/loadState";
+import { readApiUrl } from "@/core/storage/secureStore";
+import { translate } from "@/core/translation";
+import { LoadingSpinner, SecondaryButton } from "@/ui/kit";
+import { usePageController } from "@/ui/navigation/entryContext";
+import { showMessageSnackbar } from "@/ui/overlays";
 import { ServerNotReachableController } from "./serverNotReachableController";
 import css from "./startup.module.css";
 

@@ -2,18 +2,18 @@
 // splash controller decides where the player goes.
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { useController } from "@/ui/useController";
-import { EnvConfig } from "../../core/config/env";
-import { LoadState } from "../../core/controllers/loadState";
-import { templateAssetRoot } from "../../core/template";
-import { LoadFailedView } from "../../ui/kit";
-import { SiteLogo } from "../../ui/kit/SiteLogo";
-import { startOneShotTimer } from "../../ui/lifecycle/timers";
-import { usePageController } from "../../ui/navigation/entryContext";
-import { assetSrc } from "../../ui/templates";
-import { dismissBootSplash } from "../../ui/perf/bootSplash";
-import { prefetchPages } from "../../ui/navigation/pagePrefetch";
-import { preloadAppFonts } from "../../ui/theme/fonts";
-import { loadHtmlSanitizer } from "../../ui/html/sanitize";
+import { EnvConfig } from "@/core/config/env";
+import { LoadState } from "@/core/controllers/loadState";
+import { templateAssetRoot } from "@/core/template";
+import { LoadFailedView } from "@/ui/kit";
+import { SiteLogo } from "@/ui/kit/SiteLogo";
+import { startOneShotTimer } from "@/ui/lifecycle/timers";
+import { usePageController } from "@/ui/navigation/entryContext";
+import { assetSrc } from "@/ui/templates";
+import { dismissBootSplash } from "@/ui/perf/bootSplash";
+import { prefetchPages } from "@/ui/navigation/pagePrefetch";
+import { preloadAppFonts } from "@/ui/theme/fonts";
+import { loadHtmlSanitizer } from "@/ui/html/sanitize";
 import { ServerReachability, SplashController } from "./splashController";
 import css from "./startup.module.css";
 

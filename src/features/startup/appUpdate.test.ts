@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { DataResponse } from "../../models/envelope";
-import { loadEnvironmentFromText } from "../../core/config/env";
-import { installPlatform } from "../../platform/services";
-import { MemoryApkInstaller } from "../../platform/apkInstaller/memory";
+import { DataResponse } from "@/models/envelope";
+import { loadEnvironmentFromText } from "@/core/config/env";
+import { installPlatform } from "@/platform/services";
+import { MemoryApkInstaller } from "@/platform/apkInstaller/memory";
 import { readApkVersionInfo } from "./api/apkVersions";
 import {
   RefusedDownloadError,

@@ -1,9 +1,9 @@
 // The app's own update: the published version, the comparison with the installed one and the
 // download through the platform's package installer.
-import { EnvConfig } from "../../core/config/env";
+import { EnvConfig } from "@/core/config/env";
 import { fetchApkVersions, type ApkVersionInfo } from "./api/apkVersions";
-import { logError } from "../../core/log";
-import { platform } from "../../platform/services";
+import { logError } from "@/core/log";
+import { platform } from "@/platform/services";
 
 export type { ApkVersionInfo } from "./api/apkVersions";
 

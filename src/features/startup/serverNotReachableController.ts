@@ -1,9 +1,9 @@
 // Searches for an API server again and keeps the outcome for the page's diagnosis.
-import { LoadState } from "../../core/controllers/loadState";
-import { Controller } from "../../core/controllers/registry";
-import { ApiServerDiscovery, type ApiServerDiscoveryResult } from "../../core/discovery";
+import { LoadState } from "@/core/controllers/loadState";
+import { Controller } from "@/core/controllers/registry";
+import { ApiServerDiscovery, type ApiServerDiscoveryResult } from "@/core/discovery";
 import { refreshHomeInfo } from "@/core/jobs";
-import { goHome } from "../../core/neighbours/home";
+import { goHome } from "@/core/neighbours/home";
 
 export interface ServerNotReachableDeps {
   discover: () => Promise<ApiServerDiscoveryResult>;

@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { appNavigator } from "../../core/navigation/navigator";
-import { registry } from "../../core/controllers/registry";
-import { HomeInfoController } from "../../core/controllers/homeInfo";
-import { maintenanceController } from "../../core/controllers/maintenance";
-import { LoadState } from "../../core/controllers/loadState";
-import { installRoutes, navigateToRoute } from "../../core/routes";
+import { appNavigator } from "@/core/navigation/navigator";
+import { registry } from "@/core/controllers/registry";
+import { HomeInfoController } from "@/core/controllers/homeInfo";
+import { maintenanceController } from "@/core/controllers/maintenance";
+import { LoadState } from "@/core/controllers/loadState";
+import { installRoutes, navigateToRoute } from "@/core/routes";
 import { appRouteTable } from "@/test/routeTable";
-import { fillSeams } from "../../core/seams";
-import { goHome } from "../../core/neighbours/home";
-import { routeByLoginOutcome } from "../../core/neighbours/auth";
-import type { RouteName } from "../../core/navigation/routeParams";
-import type { HomeInfo } from "../../models/homeInfo";
+import { fillSeams } from "@/core/seams";
+import { goHome } from "@/core/neighbours/home";
+import { routeByLoginOutcome } from "@/core/neighbours/auth";
+import type { RouteName } from "@/core/navigation/routeParams";
+import type { HomeInfo } from "@/models/homeInfo";
 import { SplashController, ServerReachability, type SplashDeps } from "./splashController";
 
 interface Case {

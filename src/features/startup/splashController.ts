@@ -1,23 +1,23 @@
 // The splash's decisions: a stored server, the home information, a fixed show time, the services
 // that need a running UI, then the first real page. Every navigation goes through
 // `navigateToRoute`, so an open maintenance page holds the player where they are.
-import { LoadState } from "../../core/controllers/loadState";
-import { defineEnum } from "../../core/enumTexts";
-import { Controller } from "../../core/controllers/registry";
+import { LoadState } from "@/core/controllers/loadState";
+import { defineEnum } from "@/core/enumTexts";
+import { Controller } from "@/core/controllers/registry";
 import { loadHomeInfoOnce } from "@/core/globalControllers";
 import { currentSiteSettings, heldHomeInfo } from "@/core/siteSettings";
 import { isLoggedIn } from "@/core/session/state";
-import { initDeepLinks } from "../../core/deepLinks";
-import { startSportsWidgetJob } from "../../core/jobs";
-import { logError } from "../../core/log";
-import { appNavigator, type EntryName } from "../../core/navigation/navigator";
-import { goToServerNotReachable } from "../../core/routes";
-import { readApiUrl } from "../../core/storage/secureStore";
-import { goHome } from "../../core/neighbours/home";
-import { LoginOutcome, clearSession, initGoogleSignIn, routeByLoginOutcome, sessionRequiresPasswordChange } from "../../core/neighbours/auth";
-import { startLoggedInServices } from "../../core/session/loggedInServices";
+import { initDeepLinks } from "@/core/deepLinks";
+import { startSportsWidgetJob } from "@/core/jobs";
+import { logError } from "@/core/log";
+import { appNavigator, type EntryName } from "@/core/navigation/navigator";
+import { goToServerNotReachable } from "@/core/routes";
+import { readApiUrl } from "@/core/storage/secureStore";
+import { goHome } from "@/core/neighbours/home";
+import { LoginOutcome, clearSession, initGoogleSignIn, routeByLoginOutcome, sessionRequiresPasswordChange } from "@/core/neighbours/auth";
+import { startLoggedInServices } from "@/core/session/loggedInServices";
 import { initFirebaseCloudMessaging } from "@/features/inbox";
-import { DEFAULT_SPORTS_WIDGET_INTERVAL_SECONDS, sportsWidgetIntervalSeconds } from "../../models/siteSettings";
+import { DEFAULT_SPORTS_WIDGET_INTERVAL_SECONDS, sportsWidgetIntervalSeconds } from "@/models/siteSettings";
 
 /** Whether a server is stored; its members print as "ApiServerPingStatus.good" and so on. */
 export const ServerReachability = defineEnum("ApiServerPingStatus", ["unknown", "good", "notReachable"]);

@@ -1,7 +1,7 @@
 // The contact form: username, e-mail and message, as the page's controller declares them.
-import { translate, type TranslationKey } from "../../core/translation";
-import { DeclaredForm, FormTextField, validateOnScreen } from "../../ui/form/formBinding";
-import { PrimaryButton } from "../../ui/kit";
+import { translate, type TranslationKey } from "@/core/translation";
+import { DeclaredForm, FormTextField, validateOnScreen } from "@/ui/form/formBinding";
+import { PrimaryButton } from "@/ui/kit";
 import type { ContactUsController } from "./contactUsController";
 import css from "./support.module.css";
 

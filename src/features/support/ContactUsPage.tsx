@@ -1,11 +1,11 @@
 // "/contact-us": open to visitors and players alike; the spinner stands in for the whole body
 // while the channels load and again while a message is sent.
-import { translate } from "../../core/translation";
-import { LoadFailedView, LoadingSpinner } from "../../ui/kit";
-import { usePageController } from "../../ui/navigation/entryContext";
-import { PageScaffold } from "../../ui/shell/PageScaffold";
-import { pageTitleText } from "../../ui/shell/pageTitleText";
-import { useController } from "../../ui/useController";
+import { translate } from "@/core/translation";
+import { LoadFailedView, LoadingSpinner } from "@/ui/kit";
+import { usePageController } from "@/ui/navigation/entryContext";
+import { PageScaffold } from "@/ui/shell/PageScaffold";
+import { pageTitleText } from "@/ui/shell/pageTitleText";
+import { useController } from "@/ui/useController";
 import { ContactPageBody } from "./contactPanels";
 import { ContactFormState, ContactUsController } from "./contactUsController";
 import css from "./support.module.css";

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { appNavigator } from "../../core/navigation/navigator";
+import { appNavigator } from "@/core/navigation/navigator";
 import { openContactLink } from "./contacts";
-import { ListResponse, ResponseEnvelope } from "../../models/envelope";
+import { ListResponse, ResponseEnvelope } from "@/models/envelope";
 import type { ContactLink, ContactSubmissionRequest } from "./models/contact";
-import { installPlatform } from "../../platform/services";
-import { WebUrlLauncher } from "../../platform/urlLauncher/web";
-import { homeInfoWithSettings } from "../../test/fixtures";
-import { setUpApp } from "../../test/app";
+import { installPlatform } from "@/platform/services";
+import { WebUrlLauncher } from "@/platform/urlLauncher/web";
+import { homeInfoWithSettings } from "@/test/fixtures";
+import { setUpApp } from "@/test/app";
 import { ContactPageBody } from "./contactPanels";
 import { ContactFormState, ContactUsController } from "./contactUsController";
 

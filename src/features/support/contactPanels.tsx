@@ -1,15 +1,15 @@
 // The contact page's panels: the live chat card, the site's channels (live support) and the body
 // that stacks them over the contact form. Tarvo draws them as cards, brel and sivon as tiles.
 import type { ReactNode } from "react";
-import { iconAssetUrl } from "../../core/cdn";
+import { iconAssetUrl } from "@/core/cdn";
 import { openWebViewPage } from "@/features/games";
 import { communicationsIconUrl, liveChatAddress, openContactLink } from "./contacts";
-import { translate } from "../../core/translation";
-import { Icon } from "../../ui/form/icons";
-import { LoadingSpinner } from "../../ui/kit";
-import { useImageLoadState } from "../../ui/kit/imageLoad";
-import { byTemplate } from "../../ui/templates";
-import { useController } from "../../ui/useController";
+import { translate } from "@/core/translation";
+import { Icon } from "@/ui/form/icons";
+import { LoadingSpinner } from "@/ui/kit";
+import { useImageLoadState } from "@/ui/kit/imageLoad";
+import { byTemplate } from "@/ui/templates";
+import { useController } from "@/ui/useController";
 import type { ContactUsController } from "./contactUsController";
 import { ContactUsForm } from "./ContactUsForm";
 import css from "./support.module.css";

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_CONTACT_LINKS } from "../../../demo/areas/contacts";
-import { installPlatform } from "../../platform/services";
-import { MemoryDeviceInfo } from "../../platform/deviceInfo/memory";
-import { withDemoRoad } from "../../test/demoRoad";
-import type { MessageSnackbarOptions } from "../../ui/overlays/snackbar";
+import { installPlatform } from "@/platform/services";
+import { MemoryDeviceInfo } from "@/platform/deviceInfo/memory";
+import { withDemoRoad } from "@/test/demoRoad";
+import type { MessageSnackbarOptions } from "@/ui/overlays/snackbar";
 import { ContactFormState, ContactUsController } from "./contactUsController";
 
 describe("the contact page's controller against the demo back end", () => {

@@ -1,12 +1,12 @@
 // "/contact-us": the site's contact channels and the contact form. One state serves the load of
 // the channels and the sending of the form, since the page shows the spinner for both.
-import { Controller } from "../../core/controllers/registry";
+import { Controller } from "@/core/controllers/registry";
 import { fetchContactList, postContactSubmission } from "./api/contacts";
-import type { ListResponse, ResponseEnvelope } from "../../models/envelope";
+import type { ListResponse, ResponseEnvelope } from "@/models/envelope";
 import type { ContactLink, ContactSubmissionRequest } from "./models/contact";
-import { defineForm, text } from "../../core/forms/defineForm";
-import { emailPattern } from "../../core/rules/accountRules";
-import { showMessageSnackbar, type MessageSnackbarOptions } from "../../ui/overlays/snackbar";
+import { defineForm, text } from "@/core/forms/defineForm";
+import { emailPattern } from "@/core/rules/accountRules";
+import { showMessageSnackbar, type MessageSnackbarOptions } from "@/ui/overlays/snackbar";
 
 export const ContactFormState = {
   none: "none",

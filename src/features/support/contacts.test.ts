@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { holdHomeInfo } from "../../test/fixtures";
-import { registry } from "../../core/controllers/registry";
-import { SessionController } from "../../core/controllers/session";
-import { loadEnvironmentFromText } from "../../core/config/env";
+import { holdHomeInfo } from "@/test/fixtures";
+import { registry } from "@/core/controllers/registry";
+import { SessionController } from "@/core/controllers/session";
+import { loadEnvironmentFromText } from "@/core/config/env";
 import { communicationsIconUrl, liveChatAddress } from "./contacts";
 
 const CHAT = "https://chat.example/room?visitor=_ONLINE_ID_&ref=c-_ONLINE_ID_";

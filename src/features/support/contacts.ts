@@ -1,10 +1,10 @@
 // What the contact page reads of the site: the live chat's address with the player filled in,
 // the channels' icons, and the opening of a channel's address in the app that handles it.
-import { assetVersionQuery, templateCdnAssetBase } from "../../core/cdn";
-import { logError } from "../../core/log";
-import { currentOnlineId } from "../../core/session/state";
-import { siteSettingsOrNull } from "../../core/siteSettings";
-import { platform } from "../../platform/services";
+import { assetVersionQuery, templateCdnAssetBase } from "@/core/cdn";
+import { logError } from "@/core/log";
+import { currentOnlineId } from "@/core/session/state";
+import { siteSettingsOrNull } from "@/core/siteSettings";
+import { platform } from "@/platform/services";
 
 const ONLINE_ID_PLACEHOLDER = "_ONLINE_ID_";
 

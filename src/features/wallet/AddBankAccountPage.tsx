@@ -1,5 +1,5 @@
 // "/payment-account/bank/new".
-import { PaymentType } from "@/features/wallet/models/wallet";
+import { PaymentType } from "./models/wallet";
 import { AddPaymentAccountPage } from "./AddPaymentAccountPage";
 
 export default function AddBankAccountPage() {

@@ -1,5 +1,5 @@
 // "/payment-account/emoney/new".
-import { PaymentType } from "@/features/wallet/models/wallet";
+import { PaymentType } from "./models/wallet";
 import { AddPaymentAccountPage } from "./AddPaymentAccountPage";
 
 export default function AddEMoneyAccountPage() {

@@ -1,10 +1,10 @@
 // The add-account pages of both types: the form over the type's shared controller, the contact
 // verification prompt while no contact can receive a code, and the two roads of "add_account".
 import { appNavigator } from "@/core/navigation/navigator";
-import { paymentTypeLabel } from "@/features/wallet/rules/paymentType";
+import { paymentTypeLabel } from "./rules/paymentType";
 import { translate } from "@/core/translation";
 import { anyOtpChannelReady, OtpAction } from "@/models/otpChannel";
-import { PaymentType } from "@/features/wallet/models/wallet";
+import { PaymentType } from "./models/wallet";
 import { DeclaredForm, useDeclaredForm, validateOnScreen } from "@/ui/form/formBinding";
 import { LoadFailedView, LoadingSpinner, PrimaryButton } from "@/ui/kit";
 import { PageScaffold } from "@/ui/shell/PageScaffold";

@@ -2,12 +2,12 @@
 // it the player's default account of its type.
 import { useState } from "react";
 import { maskText } from "@/features/otp";
-import { paymentTypeLabel } from "@/features/wallet/rules/paymentType";
+import { paymentTypeLabel } from "./rules/paymentType";
 import { translate } from "@/core/translation";
-import { PaymentType } from "@/features/wallet/models/wallet";
+import { PaymentType } from "./models/wallet";
 import { PageScaffold } from "@/ui/shell/PageScaffold";
 import { byTemplate } from "@/ui/templates";
-import { BankLogo } from "@/features/wallet/controls";
+import { BankLogo } from "./controls";
 import { setDefaultPaymentAccount } from "./panels/paymentAccountController";
 import { paymentAccountDetailsRoute } from "./paymentAccountRoutes";
 import css from "./paymentAccounts.module.css";

@@ -1,9 +1,9 @@
 // The payment accounts per type: one sub-tab per type the site lets players register, each the
 // list of that type's accounts with the control that adds one.
 import { openAddPaymentAccountPage } from "@/core/navigation/openers";
-import { paymentTypeLabel } from "@/features/wallet/rules/paymentType";
+import { paymentTypeLabel } from "./rules/paymentType";
 import { translate } from "@/core/translation";
-import { PaymentType } from "@/features/wallet/models/wallet";
+import { PaymentType } from "./models/wallet";
 import { Icon } from "@/ui/form/icons";
 import { LoadFailedView, LoadingSpinner } from "@/ui/kit";
 import { usePageController } from "@/ui/navigation/entryContext";

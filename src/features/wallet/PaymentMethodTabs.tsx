@@ -2,7 +2,7 @@
 import { assetVersionQuery, templateCdnAssetBase } from "@/core/cdn";
 import { templateTrait } from "@/core/template";
 import { translate, type TranslationKey } from "@/core/translation";
-import { PaymentType } from "@/features/wallet/models/wallet";
+import { PaymentType } from "./models/wallet";
 import { DropdownSelector, type SelectorOption } from "@/ui/selection/DropdownSelector";
 import type { ReactNode } from "react";
 import { BankDepositPage } from "./bank/BankDepositPage";

@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { demoTransferCriteria } from "../../../demo/fixtures/transferCriteria";
 import { setAppLocale, translationTables } from "@/core/translation";
 import { readRecord } from "@/models/reader";
-import { readTransferCriteria, type CompanyAccount } from "@/features/wallet/models/wallet";
+import { readTransferCriteria, type CompanyAccount } from "./models/wallet";
 import { englishTexts, holdHomeInfo, testEnv } from "@/test/fixtures";
 import { configureThemeForTests } from "@/test/theme";
 import { useController } from "@/ui/useController";

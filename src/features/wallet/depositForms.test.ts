@@ -2,7 +2,7 @@
 // load selects and opens, and each body key by key as it reaches the back end.
 import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_PLAYER_TOKEN } from "../../../demo/fixtures/playerSummary";
-import { fetchTransferCriteria, postEMoneyDeposit, postPulsaDeposit, postQrDeposit, postVaDeposit } from "@/features/wallet/api/wallet";
+import { fetchTransferCriteria, postEMoneyDeposit, postPulsaDeposit, postQrDeposit, postVaDeposit } from "./api/wallet";
 import { withDemoRoad } from "@/test/demoRoad";
 import { DepositViewState, type DepositRoadDeps } from "./parts/depositForm";
 import { EMoneyDepositController } from "./emoney/eMoneyDepositController";

@@ -1,6 +1,6 @@
 // The payment-account screens' routes: the two add-account pages, one account's detail page and
 // the list page, each loaded with its route.
-import type { PaymentAccountDetailArguments } from "@/features/wallet/panels/paymentAccountController";
+import type { PaymentAccountDetailArguments } from "./panels/paymentAccountController";
 import { arg, defineRoute, routePage } from "@/ui/navigation/routeModule";
 
 const addAccountRoute = <const P extends string>(path: P, load: () => Promise<{ default: unknown }>) =>

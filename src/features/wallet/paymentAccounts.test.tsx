@@ -24,8 +24,8 @@ import AddBankAccountPage from "./AddBankAccountPage";
 import AddEMoneyAccountPage from "./AddEMoneyAccountPage";
 
 const sent = vi.hoisted(() => ({ bodies: [] as { path: string; body: unknown }[] }));
-vi.mock("@/features/wallet/api/wallet", async (original) => {
-  const real = await original<typeof import("@/features/wallet/api/wallet")>();
+vi.mock("./api/wallet", async (original) => {
+  const real = await original<typeof import("./api/wallet")>();
   const spy =
     <B,>(path: string, post: (body: B) => Promise<unknown>) =>
     (body: B) => {

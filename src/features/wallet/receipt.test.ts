@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_PLAYER_TOKEN, DEMO_RECEIPT_PATH } from "../../../demo/fixtures/playerSummary";
-import { httpGet } from "../../core/api/client";
-import { appNavigator } from "../../core/navigation/navigator";
-import { installRoutes } from "../../core/routes";
-import { fillSeams } from "../../core/seams";
+import { httpGet } from "@/core/api/client";
+import { appNavigator } from "@/core/navigation/navigator";
+import { installRoutes } from "@/core/routes";
+import { fillSeams } from "@/core/seams";
 import { appRouteTable } from "@/test/routeTable";
-import { withDemoRoad } from "../../test/demoRoad";
+import { withDemoRoad } from "@/test/demoRoad";
 import { openWithdrawalReceipt } from "./receipt";
 
 const { env } = withDemoRoad({}, { token: DEMO_PLAYER_TOKEN });

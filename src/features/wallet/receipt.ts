@@ -1,7 +1,7 @@
 // A withdrawal's receipt: a page of the receipt service shown inside the app.
-import { ApiUrlBuilder } from "../../core/api/client";
+import { ApiUrlBuilder } from "@/core/api/client";
 import { openWebViewPage } from "@/features/games";
-import { seams } from "../../core/seams";
+import { seams } from "@/core/seams";
 import { WITHDRAWAL_RECEIPT_PATH } from "./api/wallet";
 
 /**

@@ -1,23 +1,23 @@
 // The dialogs of other wallet screens that the deposit and withdrawal forms open. They load when
 // first opened: most deposits open none of them, and they would double the wallet page's own script.
 import { loadOtpDialogs } from "@/features/otp";
-import { closeTopOverlay } from "@/features/wallet/panels/paymentAccountController";
+import { closeTopOverlay } from "./panels/paymentAccountController";
 import type { DepositDialogs } from "./parts/depositForm";
 import type { WithdrawalDialogs } from "./withdrawal/withdrawalController";
 
 export const walletDialogs: DepositDialogs = {
   showNoAccountDialog: async ({ paymentType, noAccounts, stillCanAddingNewAccount, retry }) => {
-    const { showNoAccountDialog } = await import("@/features/wallet/panels/NoPaymentAccountDialog");
+    const { showNoAccountDialog } = await import("./panels/NoPaymentAccountDialog");
     await showNoAccountDialog(paymentType, { noAccount: noAccounts, mayAdd: stillCanAddingNewAccount, retry });
   },
   // A criteria answer without a summary has nothing to show.
   showPendingSummary: async (summary) => {
     if (!summary) return;
-    const { showPendingSummaryDialog } = await import("@/features/wallet/panels/PendingSummaryDialog");
+    const { showPendingSummaryDialog } = await import("./panels/PendingSummaryDialog");
     await showPendingSummaryDialog(summary);
   },
   showPendingTransactions: async (transactions) => {
-    const { showPendingTransactionDialog } = await import("@/features/wallet/panels/PendingTransactionDialog");
+    const { showPendingTransactionDialog } = await import("./panels/PendingTransactionDialog");
     await showPendingTransactionDialog(transactions);
   },
 };

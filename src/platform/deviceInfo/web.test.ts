@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { initRunningAbiName, runningAbiName, setRunningAbiName } from "../../core/abi";
+import { initRunningAbiName, runningAbiName, setRunningAbiName } from "@/core/abi";
 import { installPlatform } from "../services";
 import { WebDeviceInfo } from "./web";
 

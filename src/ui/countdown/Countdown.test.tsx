@@ -3,8 +3,8 @@ import { act, render, screen } from "@testing-library/react";
 import { CountdownText, CountdownTicker, RefreshButton } from "./Countdown";
 import { activeScreenTimers } from "../lifecycle/timers";
 import { scheduledUpdateJob } from "@/core/jobs";
-import { loadEnvironmentFromText } from "../../core/config/env";
-import { forgetKeptConfiguration } from "../../core/process/declared";
+import { loadEnvironmentFromText } from "@/core/config/env";
+import { forgetKeptConfiguration } from "@/core/process/declared";
 
 vi.mock("@/core/jobs", () => ({ scheduledUpdateJob: vi.fn(async () => {}) }));
 

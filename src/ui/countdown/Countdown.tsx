@@ -1,11 +1,11 @@
 // The next-claim countdown, the shared one-second ticker, and the balance refresh button.
 import { useEffect, useReducer, useRef, useState } from "react";
-import { translate } from "../../core/translation";
+import { translate } from "@/core/translation";
 import { scheduledUpdateJob } from "@/core/jobs";
-import { logError } from "../../core/log";
+import { logError } from "@/core/log";
 import { Icon } from "../form/icons";
 import { brightness } from "../form/pickerTheme";
-import { byTemplate, pickByBrightness, type Brightness, type Variants } from "../../core/template";
+import { byTemplate, pickByBrightness, type Brightness, type Variants } from "@/core/template";
 import { cssColour, type Argb } from "../theme/palette";
 import { COUNTDOWN_TICK_MS, formatCountdown, REFRESH_RESET_MS, REFRESH_TURN_MS, remainingSeconds } from "./countdownRules";
 import { tokenColour } from "../theme/cssVars";

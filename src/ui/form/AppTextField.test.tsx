@@ -1,11 +1,11 @@
-import { configureThemeForTests, resolvedColour } from "../../test/theme";
+import { configureThemeForTests, resolvedColour } from "@/test/theme";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { AppTextField, LabelledTextField } from "./AppTextField";
 import { FieldErrorText } from "./LabelledField";
-import { AmountInputFormatter, DigitGroupFormatter } from "../../core/format/inputFormatters";
-import { loadEnvironmentFromText } from "../../core/config/env";
+import { AmountInputFormatter, DigitGroupFormatter } from "@/core/format/inputFormatters";
+import { loadEnvironmentFromText } from "@/core/config/env";
 
 beforeAll(() => loadEnvironmentFromText("CURRENCY=idr\nVARIATION=tarvo\nTHEME=light-red"));
 

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { DateField } from "./SpecialFields";
 import { DateRangeField, DateRangePanel, RangeCalendar } from "./DateRange";
-import { overlays } from "../../core/navigation/overlays";
+import { overlays } from "@/core/navigation/overlays";
 import { OverlayHost, showDialog } from "../overlays";
-import { configureThemeForTests } from "../../test/theme";
+import { configureThemeForTests } from "@/test/theme";
 
 beforeEach(() => configureThemeForTests("tarvo", "light-red"));
 

@@ -4,7 +4,7 @@ import { useState } from "react";
 import { DayPicker, type DateRange as PickerRange } from "react-day-picker";
 import "react-day-picker/style.css";
 import styles from "./form.module.css";
-import { translate, currentLanguageCode, localeTagFor } from "../../core/translation";
+import { translate, currentLanguageCode, localeTagFor } from "@/core/translation";
 import { Icon } from "./icons";
 import { FieldIcon } from "./LabelledField";
 import { LabelledField } from "./LabelledField";

@@ -1,5 +1,5 @@
 // The eye button of a password field: a crossed-out eye while the text is hidden, an open one while it shows.
-import { translate } from "../../core/translation";
+import { translate } from "@/core/translation";
 import { Icon } from "./icons";
 import styles from "./form.module.css";
 

@@ -1,8 +1,8 @@
 // The live password checklist of the registration form and the static note other password forms
 // show. The checklist only informs; the password rule decides.
 import { useEffect, useState } from "react";
-import { passwordCriteria, UNMET_PASSWORD_CRITERIA, type PasswordCriteria } from "../../core/rules/accountRules";
-import { translate } from "../../core/translation";
+import { passwordCriteria, UNMET_PASSWORD_CRITERIA, type PasswordCriteria } from "@/core/rules/accountRules";
+import { translate } from "@/core/translation";
 import { tokenColour } from "../theme/cssVars";
 import type { TextController } from "./textController";
 import styles from "./form.module.css";

@@ -1,4 +1,4 @@
-import { configureThemeForTests, resolvedColour } from "../../test/theme";
+import { configureThemeForTests, resolvedColour } from "@/test/theme";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";

@@ -8,18 +8,18 @@ import { Icon } from "./icons";
 import { CloseIcon, ErrorIcon } from "../kit/icons";
 import { LoadingSpinner } from "../kit/StatusViews";
 import { cssColour } from "../theme/palette";
-import { pickByBrightness } from "../../core/template";
+import { pickByBrightness } from "@/core/template";
 import { RADIO_RING_COLOURS } from "../colours";
 import { useFormField } from "./formContext";
 import { brightness, datePickerStyle } from "./pickerTheme";
-import { formatShortDate } from "../../core/format/date";
+import { formatShortDate } from "@/core/format/date";
 import { dateFieldText, nativePickerValue, parseNativePickerValue, DATE_FIELD_FIRST, DATE_FIELD_LAST } from "./dateRules";
 import type { FieldValidator } from "./validation";
 import type { FocusNode, FieldKey } from "./registry";
 import type { TextController } from "./textController";
-import type { CountryInfo } from "../../models/siteSettingsParts";
+import type { CountryInfo } from "@/models/siteSettingsParts";
 import { tokenColour, tokenCssValue } from "../theme/cssVars";
-import { translate } from "../../core/translation";
+import { translate } from "@/core/translation";
 
 export interface DateFieldProps {
   includeTime?: boolean;

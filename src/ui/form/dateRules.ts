@@ -1,6 +1,6 @@
 // Date bounds and parsing of the date fields, apart from any component.
-import { formatDate } from "../../core/format/date";
-import { formatShortDate } from "../../core/format/date";
+import { formatDate } from "@/core/format/date";
+import { formatShortDate } from "@/core/format/date";
 
 export const DATE_FIELD_FIRST = new Date(1900, 0, 1);
 export const DATE_FIELD_LAST = new Date(2100, 0, 1);

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { defineForm, password, text } from "../../core/forms/defineForm";
-import { setAppLocale, translationTables } from "../../core/translation";
-import { englishTexts } from "../../test/fixtures";
+import { defineForm, password, text } from "@/core/forms/defineForm";
+import { setAppLocale, translationTables } from "@/core/translation";
+import { englishTexts } from "@/test/fixtures";
 import { DeclaredForm, FormTextField, validateOnScreen } from "./formBinding";
 
 function setup() {

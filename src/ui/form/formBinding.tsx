@@ -2,8 +2,8 @@
 // name and the form decides its text, rules, error and focus. What only a screen has (the field's
 // element, to scroll to, and the form key the kit's fields register with) is kept here per form.
 import { useState, useSyncExternalStore, type ReactNode } from "react";
-import type { FieldName, Form, FormSpec } from "../../core/forms/defineForm";
-import { translate } from "../../core/translation";
+import type { FieldName, Form, FormSpec } from "@/core/forms/defineForm";
+import { translate } from "@/core/translation";
 import { AppTextField, LabelledTextField, type AppTextFieldProps, type LabelledTextFieldProps } from "./AppTextField";
 import { AppForm } from "./formContext";
 import { ObscureToggleButton } from "./ObscureToggleButton";

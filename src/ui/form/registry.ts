@@ -2,8 +2,8 @@
 // controller (one entry per field key, validation of the whole form in one pass, scrolling to the
 // first field that failed), which the wallet's forms still use; new forms declare themselves with
 // defineForm (src/core/forms) and go on screen through formBinding.tsx.
-import { TextController } from "../../core/forms/textController";
-import { FocusNode } from "../../core/forms/focusNode";
+import { TextController } from "@/core/forms/textController";
+import { FocusNode } from "@/core/forms/focusNode";
 import { scrollElementIntoView } from "./scroll";
 
 let nextFieldId = 0;

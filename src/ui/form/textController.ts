@@ -1,2 +1,2 @@
 // The text of a field lives with its form in core; the kit's fields import it from here.
-export { applyFormatters, clearTextField, TextController, type InputFormatter } from "../../core/forms/textController";
+export { applyFormatters, clearTextField, TextController, type InputFormatter } from "@/core/forms/textController";

@@ -1,7 +1,7 @@
 // Renders a back-end HTML text through the one cleaning profile; its links open outside the app.
 // Nothing shows until the cleaner has loaded (it is not part of the start script).
 import { useEffect, useState, type CSSProperties, type MouseEvent } from "react";
-import { openOutsideLink } from "../../core/links";
+import { openOutsideLink } from "@/core/links";
 import { heldHtmlSanitizer, loadHtmlSanitizer, sanitizeBackendHtml } from "./sanitize";
 import css from "./html.module.css";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { fireEvent, render, waitFor } from "@testing-library/react";
-import { installPlatform } from "../../platform/services";
-import { MemoryUrlLauncher } from "../../platform/urlLauncher/memory";
+import { installPlatform } from "@/platform/services";
+import { MemoryUrlLauncher } from "@/platform/urlLauncher/memory";
 import { HtmlText } from "./HtmlText";
 import { sanitizeBackendHtml } from "./sanitize";
 

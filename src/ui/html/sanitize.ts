@@ -5,7 +5,7 @@
 // The cleaner is not part of the start script: it loads with the first HTML text to show (or
 // earlier, when start-up has time to spare). A failed load is tried again by the next text.
 import type { Config, DOMPurify } from "dompurify";
-import { webLinkOf } from "../../core/links";
+import { webLinkOf } from "@/core/links";
 
 let purifier: DOMPurify | null = null;
 let loading: Promise<DOMPurify> | null = null;

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from "react";
-import { formatCurrencyAmount } from "../../core/format/amount";
+import { formatCurrencyAmount } from "@/core/format/amount";
 import { cssColour, currentTheme, readableTextOn, withAlpha } from "../theme";
 import { ArrowIcon } from "./icons";
 import css from "./kit.module.css";

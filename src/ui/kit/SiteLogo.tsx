@@ -1,7 +1,7 @@
 // The site's logo from its settings; the bundled logo stands in when the site names none or its
 // picture fails to load, so a logo box is never empty.
 import { useState, type CSSProperties } from "react";
-import { EnvConfig } from "../../core/config/env";
+import { EnvConfig } from "@/core/config/env";
 import { useSiteSettings } from "../globals";
 import { assetSrc } from "../templates";
 import { kitLinks } from "./links";

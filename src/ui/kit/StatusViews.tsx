@@ -1,6 +1,6 @@
 // The load states every screen shows besides its content: loading, failed and nothing found.
 import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
-import { currentLanguageCode, translate } from "../../core/translation";
+import { currentLanguageCode, translate } from "@/core/translation";
 import { themeBrightness } from "../theme";
 import { ErrorIcon, WifiOffIcon } from "./icons";
 import { isInternetReachable, kitLinks } from "./links";

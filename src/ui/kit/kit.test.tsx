@@ -1,20 +1,20 @@
 import { describe, expect, it, vi, beforeEach } from "vitest";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { configureThemeForTests, resolvedColour } from "../../test/theme";
-import { installPlatform } from "../../platform/services";
-import { MemoryInternetCheck } from "../../platform/internet/memory";
+import { configureThemeForTests, resolvedColour } from "@/test/theme";
+import { installPlatform } from "@/platform/services";
+import { MemoryInternetCheck } from "@/platform/internet/memory";
 import { TemplateSwitch } from "../templates";
 import { SiteLogo } from "./SiteLogo";
 import { kitLinks } from "./links";
-import { testEnv } from "../../test/fixtures";
+import { testEnv } from "@/test/fixtures";
 import {
   configureKit, EmptyResultView, ExpandableAmountSummary, greyscaleIfAmount, LoadFailedView, LocalizedChoice,
   OrDivider, PrimaryButton, SecondaryButton, TapLayer, TemplateCard, TemplateContainer, WarningNoteBox, NoteBlock,
   FundTransferMaintenanceText, MaintenanceWindowText,
 } from ".";
-import { setAppLocale, translationTables } from "../../core/translation";
-import { englishTexts } from "../../test/fixtures";
+import { setAppLocale, translationTables } from "@/core/translation";
+import { englishTexts } from "@/test/fixtures";
 
 // The app's own links, before a test replaces them.
 const appLinks = { ...kitLinks() };

@@ -1,13 +1,13 @@
 // What the kit reads from other parts of the app: the CDN icon address, the internet check and
 // the site logo. Each works before start-up has loaded the site settings (isolated screens and
 // tests): then the icon comes from the app's own assets and the logo is left out.
-import { iconAssetUrl as cdnIconAssetUrl } from "../../core/cdn";
-import { internetProbeUrls } from "../../core/discovery";
-import { templateIconAsset } from "../../core/template";
-import { requestTimeouts } from "../../core/transport";
+import { iconAssetUrl as cdnIconAssetUrl } from "@/core/cdn";
+import { internetProbeUrls } from "@/core/discovery";
+import { templateIconAsset } from "@/core/template";
+import { requestTimeouts } from "@/core/transport";
 import { siteSettingsOrNull } from "@/core/siteSettings";
-import { platform } from "../../platform/services";
-import { processObject } from "../../core/process/values";
+import { platform } from "@/platform/services";
+import { processObject } from "@/core/process/values";
 import { assetSrc } from "../templates";
 
 export interface KitLinks {

@@ -1,6 +1,6 @@
 // Note blocks that forms and detail pages show between their fields.
 import type { ReactNode } from "react";
-import { translate } from "../../core/translation";
+import { translate } from "@/core/translation";
 import { InfoOutlineIcon } from "./icons";
 import { kitLinks } from "./links";
 import css from "./kit.module.css";

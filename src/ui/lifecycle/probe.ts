@@ -1,10 +1,10 @@
 // Counts for the browser tests: which routes are stacked and what is still alive. Only builds
 // other than production carry it.
 import { appNavigator, type AppNavigator } from "@/core/navigation/navigator";
-import { registry } from "../../core/controllers/registry";
-import { seams } from "../../core/seams";
+import { registry } from "@/core/controllers/registry";
+import { seams } from "@/core/seams";
 import { activeScreenTimers } from "./timers";
-import type { GameLaunchRequest } from "../../models/gameDispatch";
+import type { GameLaunchRequest } from "@/models/gameDispatch";
 
 export interface AppProbe {
   routes(): string[];

@@ -2,10 +2,10 @@
 // the platform refuses are ignored, and a release never waits for them, so disposal always runs
 // every one of its steps in order.
 import { useEffect } from "react";
-import { platform } from "../../platform/services";
-import type { DeviceOrientation } from "../../platform/systemUi/types";
+import { platform } from "@/platform/services";
+import type { DeviceOrientation } from "@/platform/systemUi/types";
 import { useEntryScope } from "../navigation/entryContext";
-import { STATUS_BAR_COLOUR } from "../../core/startup";
+import { STATUS_BAR_COLOUR } from "@/core/startup";
 
 export const ALL_ORIENTATIONS: readonly DeviceOrientation[] = ["landscapeRight", "landscapeLeft", "portraitUp", "portraitDown"];
 export const PORTRAIT_ORIENTATIONS: readonly DeviceOrientation[] = ["portraitUp", "portraitDown"];

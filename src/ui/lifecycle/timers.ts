@@ -1,7 +1,7 @@
 // Screen timers. Every one is counted while it runs, so a timer that outlives its screen shows
 // up in the counts (tests read them), and each belongs to a screen that cancels it on disposal.
 import { useEffect, useRef } from "react";
-import type { EntryScope } from "../../core/navigation/navigator";
+import type { EntryScope } from "@/core/navigation/navigator";
 
 export interface ScreenTimer {
   cancel(): void;

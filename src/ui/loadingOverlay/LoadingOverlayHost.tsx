@@ -1,9 +1,9 @@
 // The app-wide loading overlay: a fading-circle indicator on a full-screen layer that takes every
 // touch (it covers the page), so the page below cannot be used while a controller waits.
 import { useSyncExternalStore } from "react";
-import { isLoadingOverlayShown, subscribeLoadingOverlay } from "../../core/loadingOverlay";
+import { isLoadingOverlayShown, subscribeLoadingOverlay } from "@/core/loadingOverlay";
 import styles from "./LoadingOverlayHost.module.css";
-import { translate } from "../../core/translation";
+import { translate } from "@/core/translation";
 
 export const LOADING_INDICATOR_SIZE = 45;
 const DOTS = 12;

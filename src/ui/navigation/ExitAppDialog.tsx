@@ -1,6 +1,6 @@
 // The exit confirmation of the home page.
-import { translate } from "../../core/translation";
-import { platform } from "../../platform/services";
+import { translate } from "@/core/translation";
+import { platform } from "@/platform/services";
 import { DialogCancelButton, DialogConfirmButton, showDialog } from "../overlays/AppDialog";
 import { useOverlay } from "../overlays/overlayContext";
 import styles from "./ExitAppDialog.module.css";

@@ -1,7 +1,7 @@
 // Draws every entry of the navigator's stack. All but the top are hidden with <Activity> rather
 // than unmounted, so the page below keeps its state (scroll, form input, its controllers).
 import { Activity, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from "react";
-import { appNavigator, type RouteEntry } from "../../core/navigation/navigator";
+import { appNavigator, type RouteEntry } from "@/core/navigation/navigator";
 import { RouteEntryContext } from "./entryContext";
 import type { RoutePage } from "./routeModule";
 import { PlaceholderPage } from "./PlaceholderPage";

@@ -1,5 +1,5 @@
 // The page of a route whose own page comes with a later part of the app: it names the route.
-import { TemplatePage } from "@/ui/shell/TemplatePage";
+import { TemplatePage } from "../shell/TemplatePage";
 
 export function PlaceholderPage({ route }: { route: string }) {
   return (

@@ -1,9 +1,9 @@
 // What a page rendered by the navigator knows of its own route entry. A page reads its arguments
 // through its route module (`xRoute.useArgs()`, src/ui/navigation/routeModule.tsx).
 import { createContext, useContext } from "react";
-import { appNavigator, type EntryScope, type RouteEntry } from "../../core/navigation/navigator";
-import { putPageController } from "../../core/navigation/pageControllers";
-import type { Controller } from "../../core/controllers/registry";
+import { appNavigator, type EntryScope, type RouteEntry } from "@/core/navigation/navigator";
+import { putPageController } from "@/core/navigation/pageControllers";
+import type { Controller } from "@/core/controllers/registry";
 
 export const RouteEntryContext = createContext<RouteEntry | null>(null);
 

@@ -1,7 +1,7 @@
 // The template dialog and its parts, and the openers that show dialogs through the overlay store.
 import { useState, type ReactElement, type ReactNode } from "react";
-import { overlays, type OverlayOptions } from "../../core/navigation/overlays";
-import { translate } from "../../core/translation";
+import { overlays, type OverlayOptions } from "@/core/navigation/overlays";
+import { translate } from "@/core/translation";
 import { CloseIcon, ErrorIcon } from "../kit/icons";
 import { LoadingSpinner } from "../kit/StatusViews";
 import { TemplateSwitch } from "../templates";
@@ -9,7 +9,7 @@ import { useOverlay } from "./overlayContext";
 import css from "./overlays.module.css";
 
 import { HtmlText } from "../html/HtmlText";
-import { processValue } from "../../core/process/values";
+import { processValue } from "@/core/process/values";
 
 export { HtmlText };
 

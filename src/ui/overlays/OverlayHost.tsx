@@ -1,7 +1,7 @@
 // Renders the open dialogs and sheets (stacked, each over its own barrier) and the snackbar on screen.
 import { useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from "react";
-import { overlays, type OverlayEntry } from "../../core/navigation/overlays";
-import { appNavigator } from "../../core/navigation/navigator";
+import { overlays, type OverlayEntry } from "@/core/navigation/overlays";
+import { appNavigator } from "@/core/navigation/navigator";
 import { cssColour } from "../theme/palette";
 import { OverlayContext } from "./overlayContext";
 import css from "./overlays.module.css";

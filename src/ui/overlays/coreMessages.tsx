@@ -1,6 +1,6 @@
 // The notice and the message snackbar that core code opens (the game road, the web views), drawn
 // with the template dialog and the kit's snackbar.
-import { installAppDialogs } from "../../core/home/dialogs";
+import { installAppDialogs } from "@/core/home/dialogs";
 import { AppDialog, showDialog } from "./AppDialog";
 import { showMessageSnackbar } from "./snackbar";
 

@@ -1,18 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { overlays } from "../../core/navigation/overlays";
-import { ClockSyncCheck } from "../../core/clockCheck";
-import { seams } from "../../core/seams";
-import { installPlatform } from "../../platform/services";
-import { MemoryDateTimeSettings } from "../../platform/dateTimeSettings/memory";
-import { configureThemeForTests, resolvedColour } from "../../test/theme";
+import { overlays } from "@/core/navigation/overlays";
+import { ClockSyncCheck } from "@/core/clockCheck";
+import { seams } from "@/core/seams";
+import { installPlatform } from "@/platform/services";
+import { MemoryDateTimeSettings } from "@/platform/dateTimeSettings/memory";
+import { configureThemeForTests, resolvedColour } from "@/test/theme";
 import {
   AppDialog, buildSelectionOption, DialogButtons, installClockCheck, OverlayHost, showAppDialog, showChoiceSheet,
   showDialog, showDialogOnce, showMessageSnackbar, showTemplateBottomSheet,
 } from ".";
 import type { MessageSnackbarOptions } from "./snackbar";
-import { setAppLocale, translationTables } from "../../core/translation";
-import { englishTexts } from "../../test/fixtures";
+import { setAppLocale, translationTables } from "@/core/translation";
+import { englishTexts } from "@/test/fixtures";
 
 const dialogs = () => screen.queryAllByRole("dialog");
 const barrier = () => screen.getAllByTestId("overlay-barrier").at(-1) as HTMLElement;

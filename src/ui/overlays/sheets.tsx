@@ -1,6 +1,6 @@
 // The template bottom sheet and the generic choice sheet built on it.
 import type { ReactNode } from "react";
-import { overlays, DEFAULT_SHEET_HEIGHT_FACTOR } from "../../core/navigation/overlays";
+import { overlays, DEFAULT_SHEET_HEIGHT_FACTOR } from "@/core/navigation/overlays";
 import { TemplateSwitch } from "../templates";
 import { RadioIcon } from "../kit/icons";
 import { useOverlay } from "./overlayContext";

@@ -1,5 +1,5 @@
-import { overlays } from "../../core/navigation/overlays";
-import { messageForCode, type TranslationKey } from "../../core/translation";
+import { overlays } from "@/core/navigation/overlays";
+import { messageForCode, type TranslationKey } from "@/core/translation";
 import css from "./overlays.module.css";
 
 export interface MessageSnackbarOptions {

@@ -1,7 +1,7 @@
-import { ClockSyncCheck, setTimeSettingsDialogOpener } from "../../core/clockCheck";
-import { fillSeams } from "../../core/seams";
-import { templateIconAsset } from "../../core/template";
-import { platform } from "../../platform/services";
+import { ClockSyncCheck, setTimeSettingsDialogOpener } from "@/core/clockCheck";
+import { fillSeams } from "@/core/seams";
+import { templateIconAsset } from "@/core/template";
+import { platform } from "@/platform/services";
 import { assetSrc } from "../templates";
 import { AppDialog, showDialog } from "./AppDialog";
 

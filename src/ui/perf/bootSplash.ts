@@ -1,8 +1,8 @@
 // The splash still of index.html: painted before any script runs, chosen there from the hint the
 // app stores (the template and page colour of the last run, since the .env is read only later).
 // It lies above the app until the app's own splash shows its picture, or another page opens.
-import { readSplashHint, saveSplashHint } from "../../core/storage/preferences";
-import { isTemplateName } from "../../core/template";
+import { readSplashHint, saveSplashHint } from "@/core/storage/preferences";
+import { isTemplateName } from "@/core/template";
 import { tokenVariable } from "../theme/cssVars";
 
 const STILL_ID = "boot-splash";

@@ -1,6 +1,6 @@
 // Logos of banks and e-money providers, shared by the home's bank strip and the wallet's lists.
 import { useState } from "react";
-import type { SiteSettings } from "../../models/siteSettings";
+import type { SiteSettings } from "@/models/siteSettings";
 import { LoadingSpinner } from "../kit/StatusViews";
 import { bankLogoUrl } from "./bankLogoUrl";
 import css from "./wallet.module.css";

@@ -7,7 +7,7 @@ import type { FieldValidator } from "../form/validation";
 import type { FocusNode } from "../form/registry";
 import { tokenColour } from "../theme/cssVars";
 import { AccountOptionRow } from "./AccountOptionRow";
-import type { NameValueOption } from "../../models/siteSettingsParts";
+import type { NameValueOption } from "@/models/siteSettingsParts";
 
 export interface DropdownItem<V> {
   value: V;

@@ -1,7 +1,7 @@
 // An accordion list in which at most one item is open.
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import styles from "./selection.module.css";
-import { Controller, registry } from "../../core/controllers/registry";
+import { Controller, registry } from "@/core/controllers/registry";
 import { settleDelayMs, toggleOpenKey } from "./selectionRules";
 import { activateOnKey } from "../form/keyboard";
 

@@ -1,7 +1,7 @@
 // The address of a bank's or provider's logo, apart from the logo itself so that the home's
 // prefetch of its first pictures takes no component with it.
-import { assetVersionQuery, templateCdnAssetBase } from "../../core/cdn";
-import type { SiteSettings } from "../../models/siteSettings";
+import { assetVersionQuery, templateCdnAssetBase } from "@/core/cdn";
+import type { SiteSettings } from "@/models/siteSettings";
 
 // Kinds with a logo of their own rather than the bank's.
 const KIND_LOGOS: Readonly<Record<number, string>> = { 1: "va", 2: "ovo", 3: "dana", 4: "qris" };

@@ -1,5 +1,5 @@
-import { appBarBack } from "../../core/navigation/shared";
-import { translate } from "../../core/translation";
+import { appBarBack } from "@/core/navigation/shared";
+import { translate } from "@/core/translation";
 import { Icon } from "../form/icons";
 import styles from "./scaffold.module.css";
 

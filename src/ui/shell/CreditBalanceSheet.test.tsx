@@ -1,11 +1,11 @@
 import { act, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { formatAmount } from "../../core/format/amount";
-import { overlays } from "../../core/navigation/overlays";
-import type { WalletSummary } from "../../models/playerSummary";
-import { setUpApp } from "../../test/app";
+import { formatAmount } from "@/core/format/amount";
+import { overlays } from "@/core/navigation/overlays";
+import type { WalletSummary } from "@/models/playerSummary";
+import { setUpApp } from "@/test/app";
 import { OverlayHost } from "../overlays";
-import { resolvedColour } from "../../test/theme";
+import { resolvedColour } from "@/test/theme";
 import { creditBalanceSheetOptions, showCreditBalanceSheet } from "./CreditBalanceSheet";
 
 const wallet = (changes: Partial<WalletSummary> = {}): WalletSummary => ({

@@ -1,10 +1,10 @@
 // The credit balance sheet: the player's balance and what each game vendor holds of it, opened
 // from a balance box. It is built from the wallet it is opened with and shows those figures
 // until it closes; the refresh button updates the summary for the next opening.
-import { formatAmount } from "../../core/format/amount";
-import { gameCategoryLabel, homeMenuGameIconUrl } from "../../core/gameMenus";
-import { translate } from "../../core/translation";
-import type { WalletSummary } from "../../models/playerSummary";
+import { formatAmount } from "@/core/format/amount";
+import { gameCategoryLabel, homeMenuGameIconUrl } from "@/core/gameMenus";
+import { translate } from "@/core/translation";
+import type { WalletSummary } from "@/models/playerSummary";
 import { RefreshButton } from "../countdown/Countdown";
 import { Icon } from "../form/icons";
 import { LoadingSpinner } from "../kit/StatusViews";

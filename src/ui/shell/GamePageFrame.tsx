@@ -2,8 +2,8 @@
 // and filters under it, and the side-menu drawer. With `pinnedAppBar` the header stays in place;
 // without it the header scrolls away and comes back as soon as the player scrolls up.
 import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from "react";
-import { appNavigator } from "../../core/navigation/navigator";
-import { translate } from "../../core/translation";
+import { appNavigator } from "@/core/navigation/navigator";
+import { translate } from "@/core/translation";
 import { useRouteEntry } from "../navigation/entryContext";
 import { afterNextPaint } from "../perf/afterNextPaint";
 import { handlePageBack } from "./backHandling";

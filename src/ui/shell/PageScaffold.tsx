@@ -1,14 +1,14 @@
 // The frame of the member pages: app bar with the template's back button, body, bottom
 // navigation with the centre deposit button, the drawer, and a back handling of its own.
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
-import { appNavigator } from "../../core/navigation/navigator";
+import { appNavigator } from "@/core/navigation/navigator";
 import { useRouteEntry } from "../navigation/entryContext";
 import { handlePageBack } from "./backHandling";
 import { BackButton, CentreDepositButton, HomeBottomNavigation, PageAppBar, SideDrawer, useKeyboardOpen } from "./frameParts";
 import { PageScaffoldController } from "./PageScaffoldController";
 import { afterNextPaint } from "../perf/afterNextPaint";
 import styles from "./scaffold.module.css";
-import { translate } from "../../core/translation";
+import { translate } from "@/core/translation";
 
 export interface PageScaffoldProps {
   body: ReactNode;

@@ -1,6 +1,6 @@
 // The lighter page frame: an optional app bar and a body, without bottom navigation or drawer.
 import type { CSSProperties, ReactNode } from "react";
-import { appNavigator } from "../../core/navigation/navigator";
+import { appNavigator } from "@/core/navigation/navigator";
 import { BackButton } from "./BackButton";
 import { pageTitleText } from "./pageTitleText";
 import { useRouteEntry } from "../navigation/entryContext";

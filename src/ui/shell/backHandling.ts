@@ -1,6 +1,6 @@
 // What a back gesture does on a member page frame, which never lets its route close by itself.
-import { appNavigator } from "../../core/navigation/navigator";
-import { overlays } from "../../core/navigation/overlays";
+import { appNavigator } from "@/core/navigation/navigator";
+import { overlays } from "@/core/navigation/overlays";
 import { showExitAppDialog } from "../navigation/ExitAppDialog";
 import type { PageScaffoldController } from "./PageScaffoldController";
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { appNavigator, type NavigationResult } from "../../core/navigation/navigator";
+import { appNavigator, type NavigationResult } from "@/core/navigation/navigator";
 
 function typeName(type: unknown): string {
   if (typeof type === "string") return type;

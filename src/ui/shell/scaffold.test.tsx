@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
-import { loadEnvironmentFromText } from "../../core/config/env";
-import { forgetKeptConfiguration } from "../../core/process/declared";
-import { appNavigator } from "../../core/navigation/navigator";
-import { overlays } from "../../core/navigation/overlays";
-import { canShowOverlay, closeOverlaysAndBack } from "../../core/navigation/shared";
-import { installRoutes } from "../../core/routes";
+import { loadEnvironmentFromText } from "@/core/config/env";
+import { forgetKeptConfiguration } from "@/core/process/declared";
+import { appNavigator } from "@/core/navigation/navigator";
+import { overlays } from "@/core/navigation/overlays";
+import { canShowOverlay, closeOverlaysAndBack } from "@/core/navigation/shared";
+import { installRoutes } from "@/core/routes";
 import { appRouteTable } from "@/test/routeTable";
 import { NavigatorHost } from "../navigation/NavigatorHost";
 import { pageTitleText } from "./pageTitleText";

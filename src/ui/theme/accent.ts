@@ -1,6 +1,6 @@
 // Colours of the design that do not come from the theme alone: the accent, the entrance pages'
 // background and the notched bottom bar's gradient; plus the geometry of the custom-drawn pieces.
-import { currentColourScheme, currentTemplate, type SchemeOf, type TemplateName } from "../../core/template";
+import { currentColourScheme, currentTemplate, type SchemeOf, type TemplateName } from "@/core/template";
 import { schemeValue, type SchemeTable } from "./schemes";
 import { cssColour, type Argb } from "./palette";
 import type { AppTheme } from "./themes";

@@ -1,6 +1,6 @@
 // The kinds of colour a token group declares (fixed, by brightness, by template family, derived
 // from the core or a scheme table) and the one resolver that turns a group into numbers for a theme.
-import { byTemplate, type Brightness, type TemplateName, type Variants } from "../../core/template";
+import { byTemplate, type Brightness, type TemplateName, type Variants } from "@/core/template";
 import type { CoreColours } from "./coreColours";
 import type { Argb } from "./palette";
 import type { AppTheme } from "./themes";

@@ -9,7 +9,7 @@
  * --app-field-label-weight and --app-entrance-gradient (the entrance pages' background, "none"
  * without a theme pair).
  */
-import type { TemplateName } from "../../core/template";
+import type { TemplateName } from "@/core/template";
 import { uiColours, type UiColours } from "../colours";
 import type { ColourContext, ColourGroup } from "./colourKinds";
 import { coreColours, type CoreColours } from "./coreColours";

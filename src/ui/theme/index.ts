@@ -1,11 +1,11 @@
 // The one app theme for the configured template and scheme, built once and written to the
 // document root as CSS custom properties (see cssVars.ts for their names).
-import { byTemplate, currentColourScheme, currentTemplate, templateTraits, type Brightness, type TemplateTraits } from "../../core/template";
+import { byTemplate, currentColourScheme, currentTemplate, templateTraits, type Brightness, type TemplateTraits } from "@/core/template";
 import { schemeAccentColour, templateBackgroundGradient, cssGradient } from "./accent";
 import { themeCssVariables } from "./cssVars";
 import { defaultLightTheme, themeForScheme, type AppTheme } from "./themes";
 import "./fonts";
-import { keptFromConfiguration } from "../../core/process/values";
+import { keptFromConfiguration } from "@/core/process/values";
 
 const built = keptFromConfiguration((): { theme: AppTheme | null } => ({ theme: null }));
 

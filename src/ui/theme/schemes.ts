@@ -1,6 +1,6 @@
 // Tables of colours by scheme, keyed by the template's own scheme names: a misspelt scheme fails the
 // type check instead of silently losing its colour (schemes.typecheck.ts holds such cases).
-import type { SchemeOf, TemplateName } from "../../core/template";
+import type { SchemeOf, TemplateName } from "@/core/template";
 
 /** "template/scheme", for tables that name pairs across templates. */
 export type SchemePair = { [T in TemplateName]: `${T}/${SchemeOf<T>}` }[TemplateName];

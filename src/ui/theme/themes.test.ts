@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { loadEnvironmentFromText } from "../../core/config/env";
-import { forgetKeptConfiguration } from "../../core/process/declared";
-import { TEMPLATE_SCHEMES, type TemplateName } from "../../core/template";
+import { loadEnvironmentFromText } from "@/core/config/env";
+import { forgetKeptConfiguration } from "@/core/process/declared";
+import { TEMPLATE_SCHEMES, type TemplateName } from "@/core/template";
 import { applyAppTheme, currentTheme, themeBrightness } from ".";
 import { dashSegments, notchedBarGradient, schemeAccentColour, templateBackgroundGradient } from "./accent";
 import { loyaltyTierGradient } from "./palette";

@@ -1,7 +1,7 @@
 // The one app theme of each (template, scheme) pair, built from two tables: values that depend on
 // the scheme, and values that depend only on the template family and brightness. No logic beyond
 // looking values up: every slot is a constant, a swatch or a style built from constants.
-import { TEMPLATE_SCHEMES, isTemplateName, type Brightness, type TemplateName } from "../../core/template";
+import { TEMPLATE_SCHEMES, isTemplateName, type Brightness, type TemplateName } from "@/core/template";
 import type { SchemePair } from "./schemes";
 import { GREY, ORANGE, RED, withAlpha, type Argb, type Paint, type Swatch } from "./palette";
 

@@ -1,7 +1,7 @@
 // Colours reach the screen through the theme's tokens only: no colour is written outside the theme
 // (src/ui/theme) and the token modules (each named colours.ts, beside what it paints).
 import { describe, expect, it } from "vitest";
-import { sourceFiles } from "../../test/sourceFiles";
+import { sourceFiles } from "@/test/sourceFiles";
 import { tokenVariable } from "./cssVars";
 
 const HEX = /#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\b/g;

@@ -1,6 +1,6 @@
 import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { setUpApp } from "../../test/app";
+import { setUpApp } from "@/test/app";
 import { TourStepCard } from "./TourStepCard";
 
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { loadEnvironmentFromText } from "../../core/config/env";
-import { forgetKeptConfiguration } from "../../core/process/declared";
+import { loadEnvironmentFromText } from "@/core/config/env";
+import { forgetKeptConfiguration } from "@/core/process/declared";
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ImageUploadField, MultiImageUploadField, VideoUploadField } from "./UploadFields";
-import { MemoryMediaPicker, memoryFile } from "../../platform/mediaPicker/memory";
-import { pickedFromBrowserFile } from "../../platform/mediaPicker/web";
+import { MemoryMediaPicker, memoryFile } from "@/platform/mediaPicker/memory";
+import { pickedFromBrowserFile } from "@/platform/mediaPicker/web";
 import { OverlayHost } from "../overlays";
 import { configureKit } from "../kit";
 

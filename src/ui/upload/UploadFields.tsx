@@ -10,8 +10,8 @@ import { showMessageSnackbar } from "../overlays";
 import { CloseIcon } from "../kit/icons";
 import { kitLinks } from "../kit/links";
 import type { FieldValidator } from "../form/validation";
-import { translate } from "../../core/translation";
-import type { MediaPicker, PickedFile } from "../../platform/mediaPicker/types";
+import { translate } from "@/core/translation";
+import type { MediaPicker, PickedFile } from "@/platform/mediaPicker/types";
 import { pickGalleryImage, pickImageWithSizeCheck, pickVideoEvidence, readPickedFileBytes, type ShowMessage } from "./pickActions";
 import { fileSizeText, imageDataUri, MAX_IMAGE_COUNT, pickedFileName, shownImageName, videoIconName, DEFAULT_MAX_VIDEO_MB, DEFAULT_VIDEO_EXTENSIONS } from "./uploadRules";
 

@@ -1,7 +1,7 @@
 // The pick steps of the upload fields: what is picked, checked and handed on.
-import { platform } from "../../platform/services";
-import type { MediaPicker, PickedFile } from "../../platform/mediaPicker/types";
-import { translate } from "../../core/translation";
+import { platform } from "@/platform/services";
+import type { MediaPicker, PickedFile } from "@/platform/mediaPicker/types";
+import { translate } from "@/core/translation";
 import { checkImageSize, checkVideo, pickedFileName, DEFAULT_MAX_VIDEO_MB, DEFAULT_VIDEO_EXTENSIONS } from "./uploadRules";
 
 export type ShowMessage = (text: string) => void;

@@ -1,5 +1,5 @@
 // Names, sizes and limits of picked files, apart from any component.
-import { mimeTypeFor } from "../../core/api/multipart";
+import { mimeTypeFor } from "@/core/api/multipart";
 
 export const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
 export const MAX_IMAGE_COUNT = 5;

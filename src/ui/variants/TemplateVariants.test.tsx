@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { configureThemeForTests, resolvedColour } from "../../test/theme";
+import { configureThemeForTests, resolvedColour } from "@/test/theme";
 import { buildSelectionOption, OverlayHost, showChoiceSheet, showTemplateBottomSheet } from "../overlays";
-import { TemplateTabBar as ScaffoldTabBar } from "@/ui/shell/tabs";
+import { TemplateTabBar as ScaffoldTabBar } from "../shell/tabs";
 import {
   AccountMenuTile, AccountShortcutTile, AppDialog, AuthPageHeader, BannerPageDots, SectionHeader, TemplateCard, TemplateContainer,
   TemplateTabBar,

@@ -1,6 +1,6 @@
 // The app language as the UI shows it: setting it re-renders the whole tree from the root, so
 // every translated text changes at once while pages, forms and an open drawer keep their state.
-import { setAppLocale } from "../../core/translation";
+import { setAppLocale } from "@/core/translation";
 
 type Listener = () => void;
 const listeners = new Set<Listener>();

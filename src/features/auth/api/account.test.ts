@@ -2,11 +2,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { listenDemo, type RunningDemo } from "../../../../demo/listen";
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from "../../../../demo/areas/account";
 import { DEMO_PLAYER_TOKEN, DEMO_PLAYER_USERNAME } from "../../../../demo/fixtures/playerSummary";
-import { installPlatform } from "../../../platform/services";
-import { MemoryDeviceInfo } from "../../../platform/deviceInfo/memory";
-import { localTimestampText as localText, setUpRequestRoad } from "../../../test/requestRoad";
-import { withDemoRoad } from "../../../test/demoRoad";
-import { setRunningAbiName } from "../../../core/signing";
+import { installPlatform } from "@/platform/services";
+import { MemoryDeviceInfo } from "@/platform/deviceInfo/memory";
+import { localTimestampText as localText, setUpRequestRoad } from "@/test/requestRoad";
+import { withDemoRoad } from "@/test/demoRoad";
+import { setRunningAbiName } from "@/core/signing";
 import { buildLoginRequest, buildSocialLoginRequest, postLogin, postLoginWithSocialAccount } from "./account";
 
 

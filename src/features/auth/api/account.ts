@@ -1,15 +1,15 @@
 // API area "Account": the password login and the request and answer records the other login
 // flows share.
-import { EnvConfig } from "../../../core/config/env";
-import { findActiveApiUrl } from "../../../core/discovery";
-import { storeApiUrl } from "../../../core/storage/secureStore";
-import { runningAbiName } from "../../../core/abi";
-import { platform } from "../../../platform/services";
-import type { DataResponse, ResponseEnvelope } from "../../../models/envelope";
-import type { RecordReader } from "../../../models/reader";
-import { readOtpResponse, type OtpResponse } from "../../../models/otpChannel";
-import { call, wireBody } from "../../../core/api/call";
-import { data, endpoint, envelope } from "../../../core/api/endpoint";
+import { EnvConfig } from "@/core/config/env";
+import { findActiveApiUrl } from "@/core/discovery";
+import { storeApiUrl } from "@/core/storage/secureStore";
+import { runningAbiName } from "@/core/abi";
+import { platform } from "@/platform/services";
+import type { DataResponse, ResponseEnvelope } from "@/models/envelope";
+import type { RecordReader } from "@/models/reader";
+import { readOtpResponse, type OtpResponse } from "@/models/otpChannel";
+import { call, wireBody } from "@/core/api/call";
+import { data, endpoint, envelope } from "@/core/api/endpoint";
 
 /** The body of "Account/Login"; the back end reads the keys in this order. */
 export interface LoginRequest {

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DEMO_OTP_CODE } from "../../../../demo/areas/otp";
 import { DEMO_PLAYER_TOKEN, DEMO_PLAYER_USERNAME } from "../../../../demo/fixtures/playerSummary";
-import { installPlatform } from "../../../platform/services";
-import { MemoryDeviceInfo } from "../../../platform/deviceInfo/memory";
-import { localTimestampText, setUpRequestRoad } from "../../../test/requestRoad";
-import { setRunningAbiName } from "../../../core/signing";
-import { withDemoRoad } from "../../../test/demoRoad";
+import { installPlatform } from "@/platform/services";
+import { MemoryDeviceInfo } from "@/platform/deviceInfo/memory";
+import { localTimestampText, setUpRequestRoad } from "@/test/requestRoad";
+import { setRunningAbiName } from "@/core/signing";
+import { withDemoRoad } from "@/test/demoRoad";
 import { buildLoginOtpBodies, postLoginOtp, postLoginOtpAvailability, postLoginWithOtp } from "./account";
-import { EMPTY_TOKEN_PATHS } from "../../../core/api/endpoints";
+import { EMPTY_TOKEN_PATHS } from "@/core/api/endpoints";
 
 describe("the Telegram login bodies", () => {
   afterEach(() => setRunningAbiName("web_js"));

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { createHash } from "node:crypto";
 import { DEMO_PASSWORD, SUPPORT_ONLY_EMAIL } from "../../../../demo/areas/account";
-import { installPlatform } from "../../../platform/services";
-import { MemoryDeviceInfo } from "../../../platform/deviceInfo/memory";
-import { localTimestampText as localText, setUpRequestRoad } from "../../../test/requestRoad";
-import { withDemoRoad } from "../../../test/demoRoad";
-import { wireBody } from "../../../core/api/call";
+import { installPlatform } from "@/platform/services";
+import { MemoryDeviceInfo } from "@/platform/deviceInfo/memory";
+import { localTimestampText as localText, setUpRequestRoad } from "@/test/requestRoad";
+import { withDemoRoad } from "@/test/demoRoad";
+import { wireBody } from "@/core/api/call";
 import { AccountApi, postLogin, postPasswordReset } from "./account";
 import { postCancelPasswordReset, postNewPassword } from "@/features/profile";
 

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TAKEN_EMAIL, TAKEN_PHONE } from "../../../../demo/areas/register";
 import { DEMO_PLAYER_USERNAME } from "../../../../demo/fixtures/playerSummary";
-import { installPlatform } from "../../../platform/services";
-import { MemoryDeviceInfo } from "../../../platform/deviceInfo/memory";
-import { localTimestampText as localText, setUpRequestRoad } from "../../../test/requestRoad";
-import { withDemoRoad } from "../../../test/demoRoad";
-import { setRunningAbiName } from "../../../core/signing";
+import { installPlatform } from "@/platform/services";
+import { MemoryDeviceInfo } from "@/platform/deviceInfo/memory";
+import { localTimestampText as localText, setUpRequestRoad } from "@/test/requestRoad";
+import { withDemoRoad } from "@/test/demoRoad";
+import { setRunningAbiName } from "@/core/signing";
 import { postLogin } from "./account";
-import { ApiRequestHeaders, ApiUrlBuilder, postRequest } from "../../../core/api/client";
+import { ApiRequestHeaders, ApiUrlBuilder, postRequest } from "@/core/api/client";
 import {
   postSocialAccountValidation,
   availabilityMessage,

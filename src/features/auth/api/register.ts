@@ -1,13 +1,13 @@
 // API area "Register": the criteria of the form, the availability checks of single fields and the
 // submission. Every call is public (an empty "Token") and every body but the criteria's is signed.
-import { EnvConfig } from "../../../core/config/env";
-import { runningAbiName } from "../../../core/abi";
-import type { DataResponse, ResponseEnvelope } from "../../../models/envelope";
-import type { RecordReader } from "../../../models/reader";
+import { EnvConfig } from "@/core/config/env";
+import { runningAbiName } from "@/core/abi";
+import type { DataResponse, ResponseEnvelope } from "@/models/envelope";
+import type { RecordReader } from "@/models/reader";
 import { readRegisterCriteria, type RegisterCriteria } from "../models/registerCriteria";
 import { buildDeviceName, readAndroidId } from "./account";
-import { call, wireBody } from "../../../core/api/call";
-import { data, endpoint, envelope, type UnsignedBody } from "../../../core/api/endpoint";
+import { call, wireBody } from "@/core/api/call";
+import { data, endpoint, envelope, type UnsignedBody } from "@/core/api/endpoint";
 
 /** The signing fields of every signed Register body; "secretKey" may be given by the caller. */
 interface Signed {

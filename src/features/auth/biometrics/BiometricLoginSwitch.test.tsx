@@ -8,7 +8,7 @@ import { setAppLocale, translationTables } from "@/core/translation";
 import { MemoryBiometrics } from "@/platform/biometrics/memory";
 import { installPlatform } from "@/platform/services";
 import { BiometricLoginSwitch } from "./BiometricLoginSwitch";
-import { englishTexts } from "../../../test/fixtures";
+import { englishTexts } from "@/test/fixtures";
 import { openPreferences } from "@/test/app";
 
 beforeEach(async () => {

@@ -2,7 +2,7 @@
 // it can check biometrics and what they are called; an incapable device shows the row disabled.
 import { useEffect, useState } from "react";
 import { logError } from "@/core/log";
-import { biometricButtonLabel, biometricsLoginEnabledOrOff } from "@/features/auth/biometrics/biometrics";
+import { biometricButtonLabel, biometricsLoginEnabledOrOff } from "./biometrics";
 import { saveEnableBiometricsLogin } from "@/core/storage/preferences";
 import { translate } from "@/core/translation";
 import { platform } from "@/platform/services";

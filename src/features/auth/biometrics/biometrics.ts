@@ -1,11 +1,11 @@
 // Biometric login's shared rules: whether it is switched on, what the enrolled biometrics are
 // called, and the one prompt every biometric login shows.
-import { platform } from "../../../platform/services";
-import type { BiometricKind, BiometricPromptOptions } from "../../../platform/biometrics/types";
-import { EnvConfig } from "../../../core/config/env";
-import { readEnableBiometricsLogin } from "../../../core/storage/preferences";
-import { logError } from "../../../core/log";
-import { translate } from "../../../core/translation";
+import { platform } from "@/platform/services";
+import type { BiometricKind, BiometricPromptOptions } from "@/platform/biometrics/types";
+import { EnvConfig } from "@/core/config/env";
+import { readEnableBiometricsLogin } from "@/core/storage/preferences";
+import { logError } from "@/core/log";
+import { translate } from "@/core/translation";
 
 /** The player's choice when made, else the build's default; a missing or malformed `BIOMETRICS_LOGIN` throws its own text. */
 export function isBiometricsLoginEnabled(): boolean {

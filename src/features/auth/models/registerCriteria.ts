@@ -1,7 +1,7 @@
 // What the site lets a new player fill in: "Register/RegisterCriteria".
-import { readDepositBonus, type DepositBonus } from "../../../models/depositBonus";
-import type { RecordReader } from "../../../models/reader";
-import { readNameValueOption, type NameValueOption } from "../../../models/siteSettingsParts";
+import { readDepositBonus, type DepositBonus } from "@/models/depositBonus";
+import type { RecordReader } from "@/models/reader";
+import { readNameValueOption, type NameValueOption } from "@/models/siteSettingsParts";
 
 export interface RegisterFieldSetting {
   readonly enabled: boolean;

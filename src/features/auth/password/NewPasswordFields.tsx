@@ -1,8 +1,8 @@
 // The two password fields and the notes under them, as the new-password forms show them.
-import { translate, type TranslationKey } from "../../../core/translation";
-import { PasswordNotes } from "../../../ui/form/PasswordCriteria";
-import { PrimaryButton } from "../../../ui/kit";
-import { DeclaredForm, FormTextField } from "../../../ui/form/formBinding";
+import { translate, type TranslationKey } from "@/core/translation";
+import { PasswordNotes } from "@/ui/form/PasswordCriteria";
+import { PrimaryButton } from "@/ui/kit";
+import { DeclaredForm, FormTextField } from "@/ui/form/formBinding";
 import css from "./password.module.css";
 import { PASSWORD_MAX_LENGTH, type PasswordFormController } from "./passwordFormController";
 

@@ -1,12 +1,12 @@
 // The change-password page's note while a reset is pending, with the way to cancel it.
 import { useState } from "react";
-import { translate } from "../../../core/translation";
+import { translate } from "@/core/translation";
 import { postCancelPasswordReset } from "@/features/profile";
-import type { ResponseEnvelope } from "../../../models/envelope";
-import { DialogCloseButton, showDialog } from "../../../ui/overlays/AppDialog";
-import { showMessageSnackbar } from "../../../ui/overlays/snackbar";
-import { useOverlay } from "../../../ui/overlays/overlayContext";
-import { tokenColour } from "../../../ui/theme/cssVars";
+import type { ResponseEnvelope } from "@/models/envelope";
+import { DialogCloseButton, showDialog } from "@/ui/overlays/AppDialog";
+import { showMessageSnackbar } from "@/ui/overlays/snackbar";
+import { useOverlay } from "@/ui/overlays/overlayContext";
+import { tokenColour } from "@/ui/theme/cssVars";
 import css from "./password.module.css";
 
 // The back end's code for a cancel with no pending reset: the note stays.

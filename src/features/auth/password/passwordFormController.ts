@@ -1,8 +1,8 @@
 // The state every new-password form shares (mandatory, set and change password): its declared
 // form over the two fields, each hidden until its eye is pressed.
-import { Controller } from "../../../core/controllers/registry";
-import { defineForm, password } from "../../../core/forms/defineForm";
-import { passwordRuleRegExp } from "../../../core/rules/accountRules";
+import { Controller } from "@/core/controllers/registry";
+import { defineForm, password } from "@/core/forms/defineForm";
+import { passwordRuleRegExp } from "@/core/rules/accountRules";
 
 /** The longest password a field takes. */
 export const PASSWORD_MAX_LENGTH = 20;

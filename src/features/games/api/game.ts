@@ -1,10 +1,10 @@
 // API area "Game": the game road's endpoint (the address or HTML of a real-money game) and the
 // player's favourite and recently played games.
-import type { DataResponse, ResponseEnvelope } from "../../../models/envelope";
+import type { DataResponse, ResponseEnvelope } from "@/models/envelope";
 import { readPersonalGamesResponse, type FavouriteGameRequest, type PersonalGamesResponse } from "../models/personalGame";
-import { readGameDispatchResult, type GameDispatchResult } from "../../../models/gameDispatch";
-import { call } from "../../../core/api/call";
-import { data, endpoint, envelope } from "../../../core/api/endpoint";
+import { readGameDispatchResult, type GameDispatchResult } from "@/models/gameDispatch";
+import { call } from "@/core/api/call";
+import { data, endpoint, envelope } from "@/core/api/endpoint";
 
 /** The body of "Game/GameDispatch"; "platform" is always sent, as null. */
 export interface GameDispatchRequest {

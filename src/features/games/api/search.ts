@@ -1,8 +1,8 @@
 // API area "Search": the signed-in player's recent search keywords, kept by the back end.
-import type { DataResponse, ResponseEnvelope } from "../../../models/envelope";
+import type { DataResponse, ResponseEnvelope } from "@/models/envelope";
 import { readSearchKeywordsResponse, type SearchKeywordRequest, type SearchKeywordsResponse } from "../models/searchKeyword";
-import { call } from "../../../core/api/call";
-import { data, endpoint, envelope } from "../../../core/api/endpoint";
+import { call } from "@/core/api/call";
+import { data, endpoint, envelope } from "@/core/api/endpoint";
 
 export const SearchApi = {
   allKeywords: endpoint()({ path: "Search/AllKeywords", token: "session", read: data(readSearchKeywordsResponse) }),

@@ -1,8 +1,8 @@
 // API area "Streaming": the sports matches the site streams and the address of one stream.
-import type { DataResponse, ListResponse } from "../../../models/envelope";
+import type { DataResponse, ListResponse } from "@/models/envelope";
 import { readLiveMatch, readLiveStream, type LiveMatch, type LiveStream, type LiveStreamRequest } from "../models/liveTv";
-import { call } from "../../../core/api/call";
-import { data, endpoint, list } from "../../../core/api/endpoint";
+import { call } from "@/core/api/call";
+import { data, endpoint, list } from "@/core/api/endpoint";
 
 export const StreamingApi = {
   sportsLiveMatches: endpoint()({ path: "Streaming/SportsLiveMatches", token: "session", read: list(readLiveMatch) }),

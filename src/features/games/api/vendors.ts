@@ -1,9 +1,9 @@
 // API area "Vendors": one vendor's games of one menu, for the game list page. Five menus have
 // such a list; each endpoint serves exactly one of them.
-import type { ListResponse } from "../../../models/envelope";
-import { readGameItem, type GameItem } from "../../../models/siteSettingsParts";
-import { call } from "../../../core/api/call";
-import { endpoint, list } from "../../../core/api/endpoint";
+import type { ListResponse } from "@/models/envelope";
+import { readGameItem, type GameItem } from "@/models/siteSettingsParts";
+import { call } from "@/core/api/call";
+import { endpoint, list } from "@/core/api/endpoint";
 
 /** The body of the five per-vendor endpoints; the key says "gameCode" but carries the vendor code. */
 export interface VendorGamesRequest {

@@ -1,5 +1,5 @@
 // The sports matches the site streams, and the address of one match's stream.
-import type { JsonObject, RecordReader } from "../../../models/reader";
+import type { JsonObject, RecordReader } from "@/models/reader";
 
 /** One streamed match; every key of the answer must be there with its type, the client keeps five. */
 export interface LiveMatch {

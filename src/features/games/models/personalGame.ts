@@ -1,5 +1,5 @@
 // The player's favourite and recently played games as "Game/PersonalizedGames" gives them.
-import type { RecordReader } from "../../../models/reader";
+import type { RecordReader } from "@/models/reader";
 
 export interface PersonalGame {
   /** The vendor's code. */

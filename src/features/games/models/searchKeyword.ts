@@ -1,5 +1,5 @@
 // The player's recent search keywords as the "Search" endpoints give and take them.
-import type { RecordReader } from "../../../models/reader";
+import type { RecordReader } from "@/models/reader";
 
 /** The `data` of "Search/AllKeywords" and "Search/AllKeywordsRemoval". */
 export interface SearchKeywordsResponse {

@@ -3,7 +3,7 @@
 // 250 ms later; the pending switch is cancelled by a new choice and when the menu goes.
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useObservedWidth } from "@/ui/kit/observedWidth";
-import { gameCategoryLabel, homeMenuTileIcon } from "@/features/games/catalogue";
+import { gameCategoryLabel, homeMenuTileIcon } from "../catalogue";
 import { openNamedRoute } from "@/core/navigation/openers";
 import { byTemplate, templateTrait } from "@/core/template";
 import { translate } from "@/core/translation";

@@ -8,7 +8,7 @@ import { activeScreenTimers, type ScreenTimer } from "@/ui/lifecycle/timers";
 import { configureThemeForTests } from "@/test/theme";
 import { HomeGameMenu, HomeGameMenuState, MENU_SWITCH_MS, menuCellWidth, menuGridHeight, type MenuChipVendor } from "./HomeGameMenu";
 import { PlayerCountBadge, ProviderStatusIcon, RtpBadge, rtpBand, RtpGauge, shortcutTap } from "./tileParts";
-import { setUpApp } from "../../../test/app";
+import { setUpApp } from "@/test/app";
 
 let push: ReturnType<typeof vi.spyOn>;
 

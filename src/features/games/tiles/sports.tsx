@@ -4,7 +4,7 @@ import { useEffect, useRef, type ReactNode } from "react";
 import { CdnPaths, cdnAssetUrl } from "@/core/cdn";
 import { SportsWidgetController, FREE_TO_PLAY_WIDGET_VENDOR } from "@/core/controllers/sportsWidget";
 import { formatDate } from "@/core/format/date";
-import { handleWidgetEvent, widgetScript } from "@/features/games/widgetEvents";
+import { handleWidgetEvent, widgetScript } from "../widgetEvents";
 import { openNamedRoute } from "@/core/navigation/openers";
 import { translate } from "@/core/translation";
 import { formatOddsNumber, isMatchLive, type RecommendedMatch } from "@/models/recommendedMatch";

@@ -3,19 +3,19 @@
 // shortcut tiles.
 import { memo, useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import { iconAssetUrl } from "@/core/cdn";
-import { gameImageUrl, homeMenuGameIconUrl, openGameList, providerStatusIconUrl, vendorHasMenu, vendorNameById } from "@/features/games/catalogue";
-import { launchGame } from "@/features/games/launch";
-import { isFavouriteGame, toggleFavouriteGame } from "@/features/games/personalGames";
+import { gameImageUrl, homeMenuGameIconUrl, openGameList, providerStatusIconUrl, vendorHasMenu, vendorNameById } from "../catalogue";
+import { launchGame } from "../launch";
+import { isFavouriteGame, toggleFavouriteGame } from "../personalGames";
 import { byTemplate, templateIconAsset } from "@/core/template";
 import { translate } from "@/core/translation";
 import type { GameDisplayItem } from "@/models/games";
-import type { PersonalGame } from "@/features/games/models/personalGame";
+import type { PersonalGame } from "../models/personalGame";
 import type { RtpChange } from "@/models/siteSettingsParts";
 import { ErrorIcon, LoadingSpinner, greyscaleIfAmount, useImageLoadState } from "@/ui/kit";
 import { SCREEN_TIMER_PERIODS, startPeriodicTimer } from "@/ui/lifecycle/timers";
 import { assetSrc } from "@/ui/templates";
 import css from "./games.module.css";
-import { usePersonalGames } from "@/features/games/playerListHooks";
+import { usePersonalGames } from "../playerListHooks";
 
 /** An app icon painted in a colour of the page: the picture is its mask. */
 export function MaskIcon({ icon, size, className }: { icon: string; size: number; className?: string }) {

@@ -1,15 +1,15 @@
 import { act, render } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { demoPlayerSummary } from "../../../../demo/fixtures/playerSummary";
-import { PlayerSummaryController } from "../../../core/controllers/playerSummary";
-import { SessionController } from "../../../core/controllers/session";
-import { formatAmount } from "../../../core/format/amount";
-import { readPlayerSummary, type PlayerSummary } from "../../../models/playerSummary";
-import { readRecord } from "../../../models/reader";
+import { PlayerSummaryController } from "@/core/controllers/playerSummary";
+import { SessionController } from "@/core/controllers/session";
+import { formatAmount } from "@/core/format/amount";
+import { readPlayerSummary, type PlayerSummary } from "@/models/playerSummary";
+import { readRecord } from "@/models/reader";
 import { setUpApp } from "@/test/app";
 import { HomeAccountCard } from "./accountCard";
-import { testEnv } from "../../../test/fixtures";
-import { OverlayHost } from "../../../ui/overlays";
+import { testEnv } from "@/test/fixtures";
+import { OverlayHost } from "@/ui/overlays";
 import { fireEvent, screen } from "@testing-library/react";
 
 const ENV = testEnv("id");

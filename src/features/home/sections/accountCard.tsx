@@ -1,9 +1,9 @@
 // The first section of the member home: the player's name, balance and locked balance at a glance.
-import { EnvConfig } from "../../../core/config/env";
-import { formatAmount } from "../../../core/format/amount";
-import { CompletedUserAction, type PlayerSummary, type WalletSummary } from "../../../models/playerSummary";
-import { RefreshButton } from "../../../ui/countdown/Countdown";
-import { LoadingSpinner } from "../../../ui/kit";
+import { EnvConfig } from "@/core/config/env";
+import { formatAmount } from "@/core/format/amount";
+import { CompletedUserAction, type PlayerSummary, type WalletSummary } from "@/models/playerSummary";
+import { RefreshButton } from "@/ui/countdown/Countdown";
+import { LoadingSpinner } from "@/ui/kit";
 import { translate } from "@/core/translation";
 import { TargetKey } from "@/ui/targetKey";
 import { byTemplate } from "@/ui/templates";

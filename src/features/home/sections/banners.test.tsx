@@ -1,10 +1,10 @@
 import { act, fireEvent, render } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { registry } from "../../../core/controllers/registry";
-import { SessionController } from "../../../core/controllers/session";
+import { registry } from "@/core/controllers/registry";
+import { SessionController } from "@/core/controllers/session";
 import * as navigation from "@/core/navigation/openers";
-import type { SiteBanner } from "../../../models/homeInfo";
-import { configureThemeForTests } from "../../../test/theme";
+import type { SiteBanner } from "@/models/homeInfo";
+import { configureThemeForTests } from "@/test/theme";
 import { BannerCarousel, bannerTap } from "./banners";
 
 const banner = (over: Partial<SiteBanner> = {}): SiteBanner => ({

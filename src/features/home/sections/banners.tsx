@@ -1,19 +1,19 @@
 // The home's banner slider: one page per banner group, turning on its own and endlessly; a group
 // of several banners turns vertically through them inside its page.
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from "react";
-import { webLinkOf } from "../../../core/links";
-import { ensureHttpsScheme } from "../../../core/cdn";
+import { webLinkOf } from "@/core/links";
+import { ensureHttpsScheme } from "@/core/cdn";
 import { openNamedRoute } from "@/core/navigation/openers";
 import { launchGame, openWebViewPage } from "@/features/games";
 import { openGameList } from "@/features/games";
-import { isLoggedIn } from "../../../core/session/state";
-import type { SiteBanner } from "../../../models/homeInfo";
-import { ErrorIcon, LoadingSpinner } from "../../../ui/kit";
-import { BannerPageDots } from "../../../ui/variants/TemplateVariants";
+import { isLoggedIn } from "@/core/session/state";
+import type { SiteBanner } from "@/models/homeInfo";
+import { ErrorIcon, LoadingSpinner } from "@/ui/kit";
+import { BannerPageDots } from "@/ui/variants/TemplateVariants";
 import { EmptySection } from "./emptySection";
 import css from "./sections.module.css";
-import { tokenColour } from "../../../ui/theme/cssVars";
-import { translate } from "../../../core/translation";
+import { tokenColour } from "@/ui/theme/cssVars";
+import { translate } from "@/core/translation";
 
 /** Width to height of every banner slider. */
 export const BANNER_ASPECT_RATIO = 2.274247491638796;

@@ -1,7 +1,7 @@
 // The announcement line of the home: the site's announcements run right to left in one endless line.
 import { useRef, type CSSProperties } from "react";
 import { useObservedWidth } from "@/ui/kit/observedWidth";
-import { byTemplate } from "../../../ui/templates";
+import { byTemplate } from "@/ui/templates";
 import { EmptySection } from "./emptySection";
 import css from "./sections.module.css";
 

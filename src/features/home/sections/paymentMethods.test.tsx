@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { SiteBank } from "../../../models/siteSettingsParts";
+import type { SiteBank } from "@/models/siteSettingsParts";
 import { bankColumns, PaymentMethodsSection } from "./paymentMethods";
-import { testEnv } from "../../../test/fixtures";
-import { renderWithApp } from "../../../test/app";
+import { testEnv } from "@/test/fixtures";
+import { renderWithApp } from "@/test/app";
 
 const ENV = testEnv("id");
 const bank = (name: string, isOnline: boolean, autoApprovePaymentType = 0): SiteBank => ({ name, isOnline, autoApprovePaymentType }) as SiteBank;

@@ -1,10 +1,10 @@
 // The last home section: the site's banks and e-wallets with whether each is online now.
-import { translate } from "../../../core/translation";
-import type { SiteSettings } from "../../../models/siteSettings";
-import type { SiteBank } from "../../../models/siteSettingsParts";
+import { translate } from "@/core/translation";
+import type { SiteSettings } from "@/models/siteSettings";
+import type { SiteBank } from "@/models/siteSettingsParts";
 import { BankLogo } from "@/ui/selection/BankLogo";
-import { byTemplate } from "../../../ui/templates";
-import { tokenColour } from "../../../ui/theme/cssVars";
+import { byTemplate } from "@/ui/templates";
+import { tokenColour } from "@/ui/theme/cssVars";
 import { EmptySection } from "./emptySection";
 import css from "./sections.module.css";
 import { useSiteSettings } from "@/ui/globals";

@@ -1,17 +1,17 @@
 import { render } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import * as signOut from "../../../core/session/signOut";
-import { setAppLocale } from "../../../core/translation";
-import { type HomeInfo } from "../../../models/homeInfo";
-import { configureThemeForTests } from "../../../test/theme";
-import { installPlatform } from "../../../platform/services";
-import { MemoryUrlLauncher } from "../../../platform/urlLauncher/memory";
+import * as signOut from "@/core/session/signOut";
+import { setAppLocale } from "@/core/translation";
+import { type HomeInfo } from "@/models/homeInfo";
+import { configureThemeForTests } from "@/test/theme";
+import { installPlatform } from "@/platform/services";
+import { MemoryUrlLauncher } from "@/platform/urlLauncher/memory";
 import { AnnouncementMarquee, marqueeText } from "./marquee";
 import { TelegramHomeBanner, telegramHomeBannerUrl } from "./telegram";
-import { testEnv } from "../../../test/fixtures";
-import { setUpApp, type App } from "../../../test/app";
-import { aSession } from "../../../test/builders";
+import { testEnv } from "@/test/fixtures";
+import { setUpApp, type App } from "@/test/app";
+import { aSession } from "@/test/builders";
 
 const ENV = testEnv("id");
 

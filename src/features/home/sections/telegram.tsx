@@ -1,12 +1,12 @@
 // The home's Telegram banner: a picture per language that leads to the site's Telegram bot.
-import { cdnAssetUrl, CdnPaths } from "../../../core/cdn";
-import { isLoggedIn } from "../../../core/session/state";
-import { forceLogout } from "../../../core/session/signOut";
-import { localeLanguageCode, translate } from "../../../core/translation";
-import { logError } from "../../../core/log";
+import { cdnAssetUrl, CdnPaths } from "@/core/cdn";
+import { isLoggedIn } from "@/core/session/state";
+import { forceLogout } from "@/core/session/signOut";
+import { localeLanguageCode, translate } from "@/core/translation";
+import { logError } from "@/core/log";
 import { openTelegramBanner } from "@/core/navigation/openers";
-import type { SiteSettings } from "../../../models/siteSettings";
-import { ErrorIcon, LoadingSpinner, useImageLoadState } from "../../../ui/kit";
+import type { SiteSettings } from "@/models/siteSettings";
+import { ErrorIcon, LoadingSpinner, useImageLoadState } from "@/ui/kit";
 import { BANNER_ASPECT_RATIO } from "./banners";
 import { EmptySection } from "./emptySection";
 import css from "./sections.module.css";

@@ -7,7 +7,7 @@ import { formatDate } from "@/core/format/date";
 import { translate } from "@/core/translation";
 import { AppDialog, DialogConfirmButton, useOverlay } from "@/ui/overlays";
 import { redeemCoupon } from "./redeemCoupon";
-import css from "../../shared/popups.module.css";
+import css from "@/features/shared/popups.module.css";
 
 export function CouponPopup({ coupon }: { coupon: CouponInfo }) {
   const overlay = useOverlay();

@@ -2,7 +2,7 @@
 // the final check-in opened.
 import { translate } from "@/core/translation";
 import { AppDialog } from "@/ui/overlays";
-import css from "../../shared/popups.module.css";
+import css from "@/features/shared/popups.module.css";
 
 /** The view the dialog opens in; none is today's check-in. */
 export type CheckInViewState = "finalCheckInOpened";

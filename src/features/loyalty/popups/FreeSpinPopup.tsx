@@ -4,7 +4,7 @@ import type { FreeSpinNotice } from "@/models/playerSummary";
 import { translate } from "@/core/translation";
 import { AppDialog, DialogConfirmButton, useOverlay } from "@/ui/overlays";
 import { showWhatsAppVerificationDialog } from "./whatsAppVerificationDialog";
-import css from "../../shared/popups.module.css";
+import css from "@/features/shared/popups.module.css";
 
 export function FreeSpinPopup({ notice }: { notice: FreeSpinNotice }) {
   const overlay = useOverlay();

@@ -2,7 +2,7 @@
 import { translate } from "@/core/translation";
 import { loyaltyTierLabel } from "../tiers";
 import { AppDialog } from "@/ui/overlays";
-import css from "../../shared/popups.module.css";
+import css from "@/features/shared/popups.module.css";
 
 export function LevelUpPopup({ loyaltyLevel }: { loyaltyLevel: number }) {
   return (

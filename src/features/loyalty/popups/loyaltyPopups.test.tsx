@@ -8,7 +8,7 @@ import { CouponPopup } from "./CouponPopup";
 import { setUpApp } from "@/test/app";
 
 const redemption = vi.hoisted(() => ({ answer: null as unknown }));
-vi.mock("@/features/loyalty/api", () => ({ postCouponRedemption: async () => redemption.answer }));
+vi.mock("../api", () => ({ postCouponRedemption: async () => redemption.answer }));
 
 const coupon = { name: "Kupon Akhir Pekan", value: 25000, endTime: new Date(2030, 2, 10, 23, 59, 59) };
 

@@ -1,5 +1,5 @@
 // Redeeming the coupon that the player's summary carries.
-import { postCouponRedemption } from "@/features/loyalty/api";
+import { postCouponRedemption } from "../api";
 import { showMessageSnackbar } from "@/ui/overlays";
 
 /** True once the site has redeemed it; otherwise its answer shows in a snackbar and false comes back. */

@@ -4,7 +4,7 @@ import type { FreeSpinNotice } from "@/models/playerSummary";
 import { scheduledUpdateJob } from "@/core/jobs";
 import { translate } from "@/core/translation";
 import { AppDialog, DialogConfirmButton, showDialog, useOverlay } from "@/ui/overlays";
-import css from "../../shared/popups.module.css";
+import css from "@/features/shared/popups.module.css";
 
 function WhatsAppNotVerifiedDialog({ notice }: { notice: FreeSpinNotice }) {
   const overlay = useOverlay();

@@ -1,9 +1,9 @@
 // API area "Otp": sending a one-time password for an action, sending it again, and confirming
 // a contact with the code it received. None of these bodies is signed.
-import type { DataResponse, ResponseEnvelope } from "../../../models/envelope";
-import { readOtpResponse, type OtpResponse } from "../../../models/otpChannel";
-import { call } from "../../../core/api/call";
-import { data, endpoint, envelope } from "../../../core/api/endpoint";
+import type { DataResponse, ResponseEnvelope } from "@/models/envelope";
+import { readOtpResponse, type OtpResponse } from "@/models/otpChannel";
+import { call } from "@/core/api/call";
+import { data, endpoint, envelope } from "@/core/api/endpoint";
 
 export { readOtpResponse, type OtpResponse };
 

@@ -1,8 +1,8 @@
 // API area "Apk": the published version of the app and where to download it.
-import type { DataResponse } from "../../../models/envelope";
-import type { RecordReader } from "../../../models/reader";
-import { call } from "../../../core/api/call";
-import { data, endpoint } from "../../../core/api/endpoint";
+import type { DataResponse } from "@/models/envelope";
+import type { RecordReader } from "@/models/reader";
+import { call } from "@/core/api/call";
+import { data, endpoint } from "@/core/api/endpoint";
 
 export interface ApkVersionInfo {
   readonly latestVersion: string;

@@ -1,9 +1,9 @@
 // API area "Contacts": the site's contact channels and the contact form. Both are public, so
 // they send an empty "Token" even while a player is signed in.
-import type { ListResponse, ResponseEnvelope } from "../../../models/envelope";
+import type { ListResponse, ResponseEnvelope } from "@/models/envelope";
 import { readContactLink, type ContactLink, type ContactSubmissionRequest } from "../models/contact";
-import { call } from "../../../core/api/call";
-import { endpoint, envelope, list } from "../../../core/api/endpoint";
+import { call } from "@/core/api/call";
+import { endpoint, envelope, list } from "@/core/api/endpoint";
 
 export const ContactsApi = {
   contactList: endpoint()({ path: "Contacts/ContactList", token: "empty", read: list(readContactLink) }),

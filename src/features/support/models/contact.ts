@@ -1,5 +1,5 @@
 // The site's contact channels and the contact form's body.
-import type { RecordReader } from "../../../models/reader";
+import type { RecordReader } from "@/models/reader";
 
 /** One channel of "Contacts/ContactList": the address to open, its name (which also names its icon) and the detail shown under it. */
 export interface ContactLink {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_OTP_CODE } from "../../../../demo/areas/otp";
 import { DEMO_PLAYER_TOKEN } from "../../../../demo/fixtures/playerSummary";
-import { withDemoRoad } from "../../../test/demoRoad";
+import { withDemoRoad } from "@/test/demoRoad";
 import { postContactVerification } from "@/features/otp";
 import { fetchAccountCreationCriteria, fetchTransferCriteria, postBankAccountCreation, postEMoneyAccountCreation, postEnableDefaultPaymentAccount } from "./wallet";
 

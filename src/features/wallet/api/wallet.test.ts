@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_PLAYER_TOKEN } from "../../../../demo/fixtures/playerSummary";
 import { paymentTypeLabel } from "../rules/paymentType";
-import { fillSeams } from "../../../core/seams";
-import { setAppLocale, translationTables } from "../../../core/translation";
-import { withDemoRoad } from "../../../test/demoRoad";
-import { httpGetBytes } from "../../../core/api/client";
+import { fillSeams } from "@/core/seams";
+import { setAppLocale, translationTables } from "@/core/translation";
+import { withDemoRoad } from "@/test/demoRoad";
+import { httpGetBytes } from "@/core/api/client";
 import { fetchPendingTransactionDetails, fetchTransferCriteria } from "./wallet";
 import { DEMO_TICKETS } from "../../../../demo/fixtures/pendingTransactions";
-import { englishTexts } from "../../../test/fixtures";
+import { englishTexts } from "@/test/fixtures";
 
 const { demo, env } = withDemoRoad({ LANGUAGE: "id" }, { token: DEMO_PLAYER_TOKEN });
 

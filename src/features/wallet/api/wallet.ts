@@ -1,22 +1,22 @@
 // API area "Wallet": the transfer criteria every wallet screen starts from, the deposits and
 // withdrawals, the player's payment accounts (their criteria, the default account, a new account), and one pending
 // transaction by its ticket number.
-import type { DataResponse, ResponseEnvelope } from "../../../models/envelope";
+import type { DataResponse, ResponseEnvelope } from "@/models/envelope";
 import {
   readAccountCreationCriteria,
   type AccountCreationCriteria,
   type BankAccountCreationRequest,
   type DefaultPaymentAccountRequest,
   type EMoneyAccountCreationRequest,
-} from "../../../models/paymentAccount";
-import { RecordFormatError } from "../../../models/reader";
+} from "@/models/paymentAccount";
+import { RecordFormatError } from "@/models/reader";
 import {
   readDepositResult, readPendingTransaction, readTransferCriteria, readWithdrawalValidationResult,
   type DepositResult, type PendingTransaction, type TransferCriteria, type TransferCriteriaRequest, type WithdrawalValidationResult,
 } from "../models/wallet";
-import { logError } from "../../../core/log";
-import { call } from "../../../core/api/call";
-import { data, endpoint, envelope } from "../../../core/api/endpoint";
+import { logError } from "@/core/log";
+import { call } from "@/core/api/call";
+import { data, endpoint, envelope } from "@/core/api/endpoint";
 
 /** The body of "Wallet/BankDeposit". */
 export interface BankDepositRequest {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { DEMO_PLAYER_TOKEN } from "../../../../demo/fixtures/playerSummary";
-import { postBankDeposit } from "@/features/wallet/api/wallet";
-import { fetchTransferCriteria } from "@/features/wallet/api/wallet";
+import { postBankDeposit } from "../api/wallet";
+import { fetchTransferCriteria } from "../api/wallet";
 import type { BankDepositAnswer } from "../../../../demo/state";
 import { withDemoRoad } from "@/test/demoRoad";
 import type { DepositDeps } from "../parts/depositForm";

@@ -1,8 +1,8 @@
 // The bank deposit form's controller: a source-account deposit that prefers the channel named
 // like the player's bank.
-import { postBankDeposit } from "@/features/wallet/api/wallet";
+import { postBankDeposit } from "../api/wallet";
 import { removeDashes } from "@/core/format/text";
-import { PaymentType } from "@/features/wallet/models/wallet";
+import { PaymentType } from "../models/wallet";
 import { createDepositForm, DepositViewState, sourceAccountDeposit } from "../parts/depositForm";
 
 export const BankDepositFields = { fromAccount: "fromAccount", toAccount: "toAccount", amount: "amount" } as const;

@@ -1,15 +1,15 @@
 // The deposit channel chooser: recommended channels and the others in two sections, channels
 // under maintenance last in each, and the bottom sheet that holds it.
 import { channelLabel, adminFeeText, depositLimitsHint } from "../rules/depositRules";
-import { translate } from "../../../core/translation";
+import { translate } from "@/core/translation";
 import type { CompanyAccount } from "../models/wallet";
-import { EmptyResultView } from "../../../ui/kit/StatusViews";
-import { RadioIcon } from "../../../ui/kit/icons";
-import { showTemplateBottomSheet } from "../../../ui/overlays/sheets";
-import { useOverlay } from "../../../ui/overlays/overlayContext";
-import { tokenColour } from "../../../ui/theme/cssVars";
-import { BankLogo } from "../../../ui/selection/BankLogo";
-import css from "../../../ui/selection/wallet.module.css";
+import { EmptyResultView } from "@/ui/kit/StatusViews";
+import { RadioIcon } from "@/ui/kit/icons";
+import { showTemplateBottomSheet } from "@/ui/overlays/sheets";
+import { useOverlay } from "@/ui/overlays/overlayContext";
+import { tokenColour } from "@/ui/theme/cssVars";
+import { BankLogo } from "@/ui/selection/BankLogo";
+import css from "@/ui/selection/wallet.module.css";
 
 export interface CompanyAccountChooserProps {
   items: readonly CompanyAccount[];

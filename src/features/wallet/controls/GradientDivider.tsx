@@ -1,4 +1,4 @@
-import css from "../../../ui/selection/wallet.module.css";
+import css from "@/ui/selection/wallet.module.css";
 
 /** The line between the parts of a deposit form; its colours follow the brightness (theme tokens). */
 export function GradientDivider() {

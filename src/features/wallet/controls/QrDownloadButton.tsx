@@ -1,8 +1,8 @@
-import { translate } from "../../../core/translation";
-import { DownloadIcon } from "../../../ui/kit/icons";
-import { tokenColour } from "../../../ui/theme/cssVars";
+import { translate } from "@/core/translation";
+import { DownloadIcon } from "@/ui/kit/icons";
+import { tokenColour } from "@/ui/theme/cssVars";
 import { ensureStoragePermission, saveQrCodeToGallery } from "./qrSaving";
-import css from "../../../ui/selection/wallet.module.css";
+import css from "@/ui/selection/wallet.module.css";
 
 /** Saves the channel's or transaction's QR code to the gallery; nothing for an empty code. */
 export function QrDownloadButton({ qrCode }: { qrCode: string }) {

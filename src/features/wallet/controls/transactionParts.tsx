@@ -1,12 +1,12 @@
 // The building blocks of the transaction views: the card, the label-and-value row, the dashed
 // notice box, the per-template action button and the QR save button.
 import type { ReactNode } from "react";
-import { transactionAssetUrl } from "../../../core/cdn";
-import { translate } from "../../../core/translation";
-import { byTemplate } from "../../../core/template";
+import { transactionAssetUrl } from "@/core/cdn";
+import { translate } from "@/core/translation";
+import { byTemplate } from "@/core/template";
 import { QrCodeType } from "../models/paymentInstruction";
-import { themeBrightness } from "../../../ui/theme";
-import { tokenColour, type ColourTokens } from "../../../ui/theme/cssVars";
+import { themeBrightness } from "@/ui/theme";
+import { tokenColour, type ColourTokens } from "@/ui/theme/cssVars";
 import { ensureStoragePermission, saveQrCodeToGallery, saveQrImageFromUrl } from "./qrSaving";
 import css from "./transactionParts.module.css";
 

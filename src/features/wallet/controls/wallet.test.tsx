@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { MemoryGallerySaver } from "../../../platform/gallerySaver/memory";
-import { installPlatform } from "../../../platform/services";
-import { MemoryStoragePermission } from "../../../platform/storagePermission/memory";
-import { withDemoRoad } from "../../../test/demoRoad";
-import { setUpApp } from "../../../test/app";
-import { OverlayHost } from "../../../ui/overlays/OverlayHost";
-import { cssColour } from "../../../ui/theme/palette";
+import { MemoryGallerySaver } from "@/platform/gallerySaver/memory";
+import { installPlatform } from "@/platform/services";
+import { MemoryStoragePermission } from "@/platform/storagePermission/memory";
+import { withDemoRoad } from "@/test/demoRoad";
+import { setUpApp } from "@/test/app";
+import { OverlayHost } from "@/ui/overlays/OverlayHost";
+import { cssColour } from "@/ui/theme/palette";
 import { BankLogo, bankCardImageUrl, bankLogoUrl, ensureStoragePermission, GradientDivider, PaymentMethodChips, QrDownloadButton, saveQrCodeToGallery, saveQrImageFromUrl } from ".";
 import { qrFileNameOf } from "./qrSaving";
 

@@ -1,8 +1,8 @@
 // The e-money deposit form's controller: a source-account deposit from one of the player's
 // e-money accounts, preferring a recommended channel over the one named like the provider.
-import { postEMoneyDeposit } from "@/features/wallet/api/wallet";
+import { postEMoneyDeposit } from "../api/wallet";
 import { removeDashes } from "@/core/format/text";
-import { PaymentType } from "@/features/wallet/models/wallet";
+import { PaymentType } from "../models/wallet";
 import { createDepositForm, DepositViewState, sourceAccountDeposit } from "../parts/depositForm";
 
 export const EMoneyDepositFields = { fromAccount: "fromAccount", toAccount: "toAccount", amount: "amount" } as const;

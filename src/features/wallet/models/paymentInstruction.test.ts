@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { demoPendingTransactions, DEMO_TICKETS } from "../../../../demo/fixtures/pendingTransactions";
 import { choosePaymentInstruction, pendingChannelLabel } from "./paymentInstruction";
-import { readRecord } from "../../../models/reader";
+import { readRecord } from "@/models/reader";
 import { readPendingTransaction, type PendingTransaction } from "./wallet";
 
 const demo = (ticket: string): PendingTransaction =>

@@ -1,6 +1,6 @@
 // What the deposit and withdrawal detail bodies show of one transaction, whether it came from the
 // history's detail request or from a transaction the site has just resolved.
-import type { ResolvedTransaction, RewardClaimResult } from "../../../models/playerSummary";
+import type { ResolvedTransaction, RewardClaimResult } from "@/models/playerSummary";
 
 export interface TransactionDetailView {
   readonly status: number;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DEMO_PAYMENT_TYPES, demoPendingTransaction, demoTransferCriteria } from "../../../../demo/fixtures/transferCriteria";
 import { startingPaymentAccounts, transferPlayerAccounts } from "../../../../demo/fixtures/paymentAccounts";
-import { readRecord, RecordFormatError } from "../../../models/reader";
+import { readRecord, RecordFormatError } from "@/models/reader";
 import { channelsForBank, pickCompanyAccount, readDepositResult, readTransferCriteria, type CompanyAccount } from "./wallet";
 
 type Json = Record<string, unknown>;

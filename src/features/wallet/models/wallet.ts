@@ -1,10 +1,10 @@
 // The wallet's records: what "Wallet/TransferCriteria" tells about one payment type (the
 // player's accounts, the site's deposit channels, pending transactions, deposit bonuses), the
 // deposit replies, and the rule that pre-selects a deposit channel for a player's account.
-import { readDepositBonus, type DepositBonus } from "../../../models/depositBonus";
-import { OtpVerificationChannel } from "../../../models/otpChannel";
-import { readRewardClaimResult, type RewardClaimResult } from "../../../models/playerSummary";
-import { RecordFormatError, type RecordReader } from "../../../models/reader";
+import { readDepositBonus, type DepositBonus } from "@/models/depositBonus";
+import { OtpVerificationChannel } from "@/models/otpChannel";
+import { readRewardClaimResult, type RewardClaimResult } from "@/models/playerSummary";
+import { RecordFormatError, type RecordReader } from "@/models/reader";
 
 /** The payment channels' codes; 3 is not used. */
 export const PaymentType = { bank: 0, eMoney: 1, pulsa: 2, qr: 4, va: 5 } as const;

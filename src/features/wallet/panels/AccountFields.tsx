@@ -3,13 +3,13 @@
 // (accountForm.ts).
 import { accountNumberGroupFormatter } from "@/core/format/inputFormatters";
 import { translate, type TranslationKey } from "@/core/translation";
-import { PaymentType } from "@/features/wallet/models/wallet";
+import { PaymentType } from "../models/wallet";
 import { errorOf, fieldKeyOf, FormTextField, useForm } from "@/ui/form/formBinding";
 import { LabelledDropdownField } from "@/ui/form/LabelledDropdownField";
 import { TapLayer } from "@/ui/kit";
 import { buildSelectionOption, showChoiceSheet } from "@/ui/overlays";
 import { toDropdownItem } from "@/ui/selection/DropdownField";
-import { AccountOptionRow } from "@/features/wallet/controls";
+import { AccountOptionRow } from "../controls";
 import type { AccountForm } from "./accountForm";
 import type { PaymentAccountController } from "./paymentAccountController";
 import css from "./addAccount.module.css";

@@ -5,7 +5,7 @@ import { useState } from "react";
 import { overlays } from "@/core/navigation/overlays";
 import { translate } from "@/core/translation";
 import { anyOtpChannelReady } from "@/models/otpChannel";
-import { PaymentType } from "@/features/wallet/models/wallet";
+import { PaymentType } from "../models/wallet";
 import { useDeclaredForm, validateOnScreen } from "@/ui/form/formBinding";
 import { AppForm } from "@/ui/form/formContext";
 import { FieldKey, FormKey, SCROLL_TO_INVALID_MS } from "@/ui/form/registry";

@@ -8,7 +8,7 @@ import { translate } from "@/core/translation";
 import type { PaymentAccountSummary } from "@/models/paymentAccount";
 import { Icon } from "@/ui/form/icons";
 import { tokenColour } from "@/ui/theme/cssVars";
-import { BankLogo, bankCardImageUrl } from "@/features/wallet/controls";
+import { BankLogo, bankCardImageUrl } from "../controls";
 import css from "./paymentAccounts.module.css";
 
 /** One account: logo, name, the default badge and the masked number; a tap opens its detail page. */

@@ -3,9 +3,9 @@
 import { Fragment } from "react";
 import { openNamedRoute } from "@/core/navigation/openers";
 import { translate } from "@/core/translation";
-import type { PendingTransactionSummary } from "@/features/wallet/models/wallet";
+import type { PendingTransactionSummary } from "../models/wallet";
 import { AppDialog, showDialog } from "@/ui/overlays";
-import { ActionButton, TransactionCard, WarningBox } from "@/features/wallet/controls";
+import { ActionButton, TransactionCard, WarningBox } from "../controls";
 import { pendingTransactionRow, TransactionRow } from "../transactions";
 import { openPendingTransactionPage } from "./PendingTransactionDialog";
 import css from "./dialogs.module.css";

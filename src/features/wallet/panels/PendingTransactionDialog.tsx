@@ -2,8 +2,8 @@
 // reply, a notification or a history: its dialog, and its detail page.
 import { logError } from "@/core/log";
 import { translate } from "@/core/translation";
-import { TransferType } from "@/features/wallet/rules/transactionLabels";
-import type { PendingTransaction } from "@/features/wallet/models/wallet";
+import { TransferType } from "../rules/transactionLabels";
+import type { PendingTransaction } from "../models/wallet";
 import { AppDialog, showDialog } from "@/ui/overlays";
 import { PageScaffold, pushPage } from "@/ui/shell";
 import { PageBodyContainer } from "@/ui/variants/TemplateVariants";

@@ -6,17 +6,17 @@ import { formatCurrencyCompact } from "@/core/format/amount";
 import { formatDate } from "@/core/format/date";
 import { isWebAddress, openWebViewPage } from "@/features/games";
 import { openOutsideLink } from "@/core/links";
-import { paymentTypeLabel } from "@/features/wallet/rules/paymentType";
+import { paymentTypeLabel } from "../rules/paymentType";
 import { translate, type TranslationKey } from "@/core/translation";
-import { PENDING_STATUS, TransferType } from "@/features/wallet/rules/transactionLabels";
+import { PENDING_STATUS, TransferType } from "../rules/transactionLabels";
 import {
   choosePaymentInstruction, pendingChannelLabel, QrCodeType, type QrisInstruction, type TransferInstruction, type VirtualAccountInstruction,
-} from "@/features/wallet/models/paymentInstruction";
-import { PaymentType, type PendingTransaction } from "@/features/wallet/models/wallet";
+} from "../models/paymentInstruction";
+import { PaymentType, type PendingTransaction } from "../models/wallet";
 import { CountdownText } from "@/ui/countdown/Countdown";
 import { ErrorIcon } from "@/ui/kit";
 import { themeBrightness } from "@/ui/theme";
-import { ActionButton, BankLogo, DetailRow, SaveQrButton, TransactionCard, WarningBox } from "@/features/wallet/controls";
+import { ActionButton, BankLogo, DetailRow, SaveQrButton, TransactionCard, WarningBox } from "../controls";
 import {
   CollapsibleDetailSection, copyText, ParticipatedBonusSection, TicketNumber, pendingTransactionRow, TransactionRow, TransactionStatusBadge,
   TransactionStatusLabelView,

@@ -3,9 +3,9 @@
 import { useCallback, useEffect, useState } from "react";
 import useEmblaCarousel from "embla-carousel-react";
 import { translate } from "@/core/translation";
-import { TransferType } from "@/features/wallet/rules/transactionLabels";
+import { TransferType } from "../rules/transactionLabels";
 import type { ResolvedTransaction } from "@/models/playerSummary";
-import { toTransactionDetailView } from "@/features/wallet/models/transactionDetail";
+import { toTransactionDetailView } from "../models/transactionDetail";
 import { AppDialog } from "@/ui/overlays";
 import { DepositDetailBody, WithdrawalDetailBody } from "../transactions";
 import css from "./dialogs.module.css";

@@ -5,7 +5,7 @@
 import { defineForm, select, text } from "@/core/forms/defineForm";
 import { accountNamePattern, accountNumberPattern } from "@/core/rules/accountRules";
 import type { TranslationKey } from "@/core/translation";
-import { PaymentType } from "@/features/wallet/models/wallet";
+import { PaymentType } from "../models/wallet";
 import type { PaymentAccountController } from "./paymentAccountController";
 
 const MESSAGES: Readonly<Record<number, { id: TranslationKey; number: TranslationKey }>> = {

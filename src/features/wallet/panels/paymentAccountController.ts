@@ -4,12 +4,12 @@
 // screen that registered it is open.
 import { Controller, registry } from "@/core/controllers/registry";
 import { overlays } from "@/core/navigation/overlays";
-import { fetchAccountCreationCriteria, postBankAccountCreation, postEMoneyAccountCreation, postEnableDefaultPaymentAccount } from "@/features/wallet/api/wallet";
+import { fetchAccountCreationCriteria, postBankAccountCreation, postEMoneyAccountCreation, postEnableDefaultPaymentAccount } from "../api/wallet";
 import { removeDashes } from "@/core/format/text";
 import { translate, translateErrorCode } from "@/core/translation";
 import type { ResponseEnvelope } from "@/models/envelope";
 import type { AccountCreationCriteria, PaymentAccountSummary } from "@/models/paymentAccount";
-import { PaymentType } from "@/features/wallet/models/wallet";
+import { PaymentType } from "../models/wallet";
 import { showMessageSnackbar, showSuccessDialog } from "@/ui/overlays";
 
 export const BankAccountViewState = {

@@ -1,12 +1,12 @@
 // The chosen deposit channel's details: how to pay it (holder, number with a copy button, QR
 // code, conversion line), its admin fee and its logo.
 import { translate } from "@/core/translation";
-import { adminFeeText, conversionLine, isCopyable, type ChannelDetails } from "@/features/wallet/rules/depositRules";
-import { PaymentType } from "@/features/wallet/models/wallet";
+import { adminFeeText, conversionLine, isCopyable, type ChannelDetails } from "../rules/depositRules";
+import { PaymentType } from "../models/wallet";
 import type { ReactNode } from "react";
-import { CopyTextButton } from "@/features/wallet/transactions/TransactionStatus";
+import { CopyTextButton } from "../transactions/TransactionStatus";
 import { tokenColour } from "@/ui/theme/cssVars";
-import { BankLogo, QrDownloadButton } from "@/features/wallet/controls";
+import { BankLogo, QrDownloadButton } from "../controls";
 import css from "./parts.module.css";
 
 /** The number's copy button (it copies without dashes), where the number may be copied. */

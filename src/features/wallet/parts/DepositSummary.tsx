@@ -3,9 +3,9 @@
 import Big from "big.js";
 import { formatCurrencyAmount } from "@/core/format/amount";
 import { translate } from "@/core/translation";
-import { adminFeeText, depositAmounts, depositBonusText } from "@/features/wallet/rules/depositRules";
+import { adminFeeText, depositAmounts, depositBonusText } from "../rules/depositRules";
 import type { DepositBonus } from "@/models/depositBonus";
-import type { AdminFeeInfo } from "@/features/wallet/models/wallet";
+import type { AdminFeeInfo } from "../models/wallet";
 import { ExpandableAmountSummary } from "@/ui/kit";
 import { LoadingSpinner } from "@/ui/kit/StatusViews";
 import css from "./parts.module.css";

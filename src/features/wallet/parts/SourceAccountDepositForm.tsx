@@ -1,13 +1,13 @@
 // The form of a deposit from one of the player's accounts (bank or e-money), top to bottom:
 // amount, source account with its add button, channel, channel details, bonus, summary,
 // reference number, receipt and submit.
-import { accountLabel, channelDetailsOf } from "@/features/wallet/rules/depositRules";
+import { accountLabel, channelDetailsOf } from "../rules/depositRules";
 import { translate } from "@/core/translation";
-import { PaymentType } from "@/features/wallet/models/wallet";
+import { PaymentType } from "../models/wallet";
 import { LabelledTextField } from "@/ui/form/AppTextField";
 import { LabelledDropdownField } from "@/ui/form/LabelledDropdownField";
 import { Icon } from "@/ui/form/icons";
-import { showSelectionSheet } from "@/features/wallet/controls/CompanyAccountChooser";
+import { showSelectionSheet } from "../controls/CompanyAccountChooser";
 import { ChannelDetailsPanel } from "./ChannelDetailsPanel";
 import { DepositReceiptUpload } from "./DepositReceiptUpload";
 import { errorOf, fieldKeyOf, useForm } from "@/ui/form/formBinding";

@@ -1,15 +1,15 @@
 // The player's own accounts to pay from (deposits) or into (withdrawals), in a bottom sheet at
 // half the screen height, with a last tile that offers to add an account.
-import { accountLabel } from "@/features/wallet/rules/depositRules";
-import { withdrawalLimitsHint } from "@/features/wallet/rules/withdrawalRules";
+import { accountLabel } from "../rules/depositRules";
+import { withdrawalLimitsHint } from "../rules/withdrawalRules";
 import { translate } from "@/core/translation";
-import { isWithdrawable, PaymentType, type PlayerPaymentAccount } from "@/features/wallet/models/wallet";
+import { isWithdrawable, PaymentType, type PlayerPaymentAccount } from "../models/wallet";
 import { RadioIcon } from "@/ui/kit/icons";
 import { Icon } from "@/ui/form/icons";
 import { showTemplateBottomSheet } from "@/ui/overlays/sheets";
 import { useOverlay } from "@/ui/overlays/overlayContext";
 import { tokenColour } from "@/ui/theme/cssVars";
-import { BankLogo } from "@/features/wallet/controls";
+import { BankLogo } from "../controls";
 // The same rows as the channel chooser's.
 import css from "@/ui/selection/wallet.module.css";
 

@@ -4,8 +4,8 @@ import { LabelledTextField } from "@/ui/form/AppTextField";
 import type { FieldKey } from "@/ui/form/registry";
 import type { TextController } from "@/ui/form/textController";
 import { AmountInputFormatter, DigitsOnlyFormatter, type InputFormatter } from "@/core/format/inputFormatters";
-import { depositLimitsHint } from "@/features/wallet/rules/depositRules";
-import type { CompanyAccount } from "@/features/wallet/models/wallet";
+import { depositLimitsHint } from "../rules/depositRules";
+import type { CompanyAccount } from "../models/wallet";
 import css from "./parts.module.css";
 
 const isRupiah = () => EnvConfig.CURRENCY === "IDR";

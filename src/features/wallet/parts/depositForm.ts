@@ -6,13 +6,13 @@
 import Big from "big.js";
 import { Controller } from "@/core/controllers/registry";
 import { openWebViewPageAndWait } from "@/features/games";
-import { showDepositPopup } from "@/features/wallet/rules/depositPopup";
+import { showDepositPopup } from "../rules/depositPopup";
 import type { DataResponse } from "@/models/envelope";
 import type { DepositBonus } from "@/models/depositBonus";
 import {
   channelsForBank, pickCompanyAccount,
   type CompanyAccount, type DepositResult, type PlayerPaymentAccount, type TransferCriteria,
-} from "@/features/wallet/models/wallet";
+} from "../models/wallet";
 import type { TextController } from "@/core/forms/textController";
 import { isPositiveAmount } from "@/core/format/amount";
 import { defineForm, select, text, type Field, type Form, type FormSpec } from "@/core/forms/defineForm";

@@ -4,8 +4,8 @@
 import type { ReactNode } from "react";
 import type { FormSpec } from "@/core/forms/defineForm";
 import { translate, type TranslationKey } from "@/core/translation";
-import { channelLabel } from "@/features/wallet/rules/depositRules";
-import type { CompanyAccount } from "@/features/wallet/models/wallet";
+import { channelLabel } from "../rules/depositRules";
+import type { CompanyAccount } from "../models/wallet";
 import { errorOf, fieldKeyOf, useForm, validateOnScreen } from "@/ui/form/formBinding";
 import { AppForm } from "@/ui/form/formContext";
 import { LabelledDropdownField } from "@/ui/form/LabelledDropdownField";

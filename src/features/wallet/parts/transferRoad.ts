@@ -5,12 +5,12 @@
 // its dialogs still open, and the page, no longer listening, is not redrawn.
 import type Big from "big.js";
 import type { Controller } from "@/core/controllers/registry";
-import { fetchTransferCriteria } from "@/features/wallet/api/wallet";
+import { fetchTransferCriteria } from "../api/wallet";
 import { parseDigits } from "@/core/format/amount";
 import { goHome, type GoHomeFlags } from "@/core/home/goHome";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import type { DataResponse } from "@/models/envelope";
-import type { PendingTransaction, PendingTransactionSummary, TransferCriteria, TransferCriteriaRequest } from "@/features/wallet/models/wallet";
+import type { PendingTransaction, PendingTransactionSummary, TransferCriteria, TransferCriteriaRequest } from "../models/wallet";
 import type { Form, FormSpec } from "@/core/forms/defineForm";
 import type { TextController } from "@/core/forms/textController";
 import { showMessageSnackbar, type MessageSnackbarOptions } from "@/ui/overlays/snackbar";

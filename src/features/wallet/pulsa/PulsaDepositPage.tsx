@@ -1,13 +1,13 @@
 // The pulsa tab of the deposit page: the amount, the number to send credit to, its details,
 // bonus and summary, then how the credit is sent (voucher serial number or phone transfer).
-import { channelDetailsOf } from "@/features/wallet/rules/depositRules";
+import { channelDetailsOf } from "../rules/depositRules";
 import { translate } from "@/core/translation";
-import { PaymentType } from "@/features/wallet/models/wallet";
+import { PaymentType } from "../models/wallet";
 import { FormTextField } from "@/ui/form/formBinding";
 import { LabelledRadioGroup } from "@/ui/form/SpecialFields";
 import { usePageController } from "@/ui/navigation/entryContext";
 import { useController } from "@/ui/useController";
-import { showSelectionSheet } from "@/features/wallet/controls/CompanyAccountChooser";
+import { showSelectionSheet } from "../controls/CompanyAccountChooser";
 import { ChannelDetailsPanel } from "../parts/ChannelDetailsPanel";
 import { DepositReceiptUpload } from "../parts/DepositReceiptUpload";
 import { BonusAndSummary, ChannelField, DepositAmountField, DepositForm, DepositFormView, DepositSubmitButton } from "../parts/depositFormParts";

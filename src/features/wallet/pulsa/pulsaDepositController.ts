@@ -1,7 +1,7 @@
 // The mobile-credit (pulsa) deposit form's controller: no source account; the player sends a
 // voucher's serial number or transfers from a phone to the chosen channel's number.
-import { postPulsaDeposit } from "@/features/wallet/api/wallet";
-import { PaymentType } from "@/features/wallet/models/wallet";
+import { postPulsaDeposit } from "../api/wallet";
+import { PaymentType } from "../models/wallet";
 import { text } from "@/core/forms/defineForm";
 import { channelField, createDepositForm, DepositViewState } from "../parts/depositForm";
 

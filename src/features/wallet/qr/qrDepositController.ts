@@ -1,7 +1,7 @@
 // The QRIS deposit form's controller: one open channel chosen by the load, whose unique code is
 // added to the amount sent.
-import { postQrDeposit } from "@/features/wallet/api/wallet";
-import { PaymentType } from "@/features/wallet/models/wallet";
+import { postQrDeposit } from "../api/wallet";
+import { PaymentType } from "../models/wallet";
 import { channelField, createDepositForm, DepositViewState, firstOpenChannel } from "../parts/depositForm";
 
 export const QrDepositFields = { toAccount: "toAccount", amount: "amount" } as const;

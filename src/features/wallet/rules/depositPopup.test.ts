@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { HomePopup } from "../../../models/homeInfo";
-import { installAppDialogs } from "../../../core/home/dialogs";
-import type { PopupGateDeps } from "../../../core/home/popups";
-import { overlays } from "../../../core/navigation/overlays";
+import type { HomePopup } from "@/models/homeInfo";
+import { installAppDialogs } from "@/core/home/dialogs";
+import type { PopupGateDeps } from "@/core/home/popups";
+import { overlays } from "@/core/navigation/overlays";
 import { depositPopupDue, showDepositPopup } from "./depositPopup";
 import { showWithdrawalPopup, withdrawalPopupDue } from "./withdrawalRules";
 

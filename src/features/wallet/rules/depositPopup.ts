@@ -1,9 +1,9 @@
 // The deposit popup: the site's popup 12, at most once per 8 hours over all deposit forms; and
 // how the wallet's timed popups show.
-import { appDialogs } from "../../../core/home/dialogs";
-import { isDialogOpen } from "../../../core/home/goHome";
-import { findHomePopup, HomePopupKey, takeGatedPopup, type HomePopup, type PopupGateDeps } from "../../../core/home/popups";
-import { readLastDepositPopupViewTime, saveLastDepositPopupViewTime } from "../../../core/storage/preferences";
+import { appDialogs } from "@/core/home/dialogs";
+import { isDialogOpen } from "@/core/home/goHome";
+import { findHomePopup, HomePopupKey, takeGatedPopup, type HomePopup, type PopupGateDeps } from "@/core/home/popups";
+import { readLastDepositPopupViewTime, saveLastDepositPopupViewTime } from "@/core/storage/preferences";
 
 export { saveLastDepositPopupViewTime };
 

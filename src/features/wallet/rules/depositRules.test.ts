@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { loadEnvironmentFromText } from "../../../core/config/env";
-import { isPositiveAmount, parseDigits } from "../../../core/format/amount";
-import { setAppLocale, translationTables } from "../../../core/translation";
-import { DepositBonus, truncateToCents } from "../../../models/depositBonus";
+import { loadEnvironmentFromText } from "@/core/config/env";
+import { isPositiveAmount, parseDigits } from "@/core/format/amount";
+import { setAppLocale, translationTables } from "@/core/translation";
+import { DepositBonus, truncateToCents } from "@/models/depositBonus";
 import type { AdminFeeInfo, CompanyAccount } from "../models/wallet";
 import {
   accountLabel, adminFeeText, channelLabel, conversionLine, depositAmounts, depositBonusText, depositLimitsHint, isCopyable,
 } from "./depositRules";
-import { englishTexts } from "../../../test/fixtures";
+import { englishTexts } from "@/test/fixtures";
 
 beforeEach(() => {
   loadEnvironmentFromText("CURRENCY=IDR\nLANGUAGE=en\n");

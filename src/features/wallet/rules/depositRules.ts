@@ -1,12 +1,12 @@
 // The amount rules and texts every deposit form shows: total, admin fee, bonus and net amount,
 // the channel and account labels, the limits hint and the channel details' small lines.
 import Big from "big.js";
-import { EnvConfig } from "../../../core/config/env";
-import { formatAmount, formatCurrencyAmount, formatCurrencyCompact, type Amount } from "../../../core/format/amount";
-import { formatNumber } from "../../../core/format/number";
-import { translate } from "../../../core/translation";
-import { DepositBonus, truncateToCents } from "../../../models/depositBonus";
-import type { FreeSpinReward } from "../../../models/playerSummary";
+import { EnvConfig } from "@/core/config/env";
+import { formatAmount, formatCurrencyAmount, formatCurrencyCompact, type Amount } from "@/core/format/amount";
+import { formatNumber } from "@/core/format/number";
+import { translate } from "@/core/translation";
+import { DepositBonus, truncateToCents } from "@/models/depositBonus";
+import type { FreeSpinReward } from "@/models/playerSummary";
 import { PaymentType, type AdminFeeInfo, type CompanyAccount } from "../models/wallet";
 
 /** What the details panel shows of the chosen channel; the form adds its own payment type. */

@@ -1,6 +1,6 @@
 // The payment types' labels.
 import { PaymentType } from "../models/wallet";
-import { translate, type TranslationKey } from "../../../core/translation";
+import { translate, type TranslationKey } from "@/core/translation";
 
 const LABEL_KEYS: ReadonlyMap<number, TranslationKey> = new Map<number, TranslationKey>([
   [PaymentType.bank, "bank"],

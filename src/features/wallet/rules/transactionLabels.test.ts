@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { loadEnvironmentFromText } from "../../../core/config/env";
-import { setAppLocale, translationTables } from "../../../core/translation";
-import { englishTexts } from "../../../test/fixtures";
+import { loadEnvironmentFromText } from "@/core/config/env";
+import { setAppLocale, translationTables } from "@/core/translation";
+import { englishTexts } from "@/test/fixtures";
 import { formatSignedTransactionAmount, isGainAmount, transactionBadgeIcon, transactionDetailIcon, transactionStatusLabel, transactionTone, transactionTypeLabel } from "./transactionLabels";
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 // The vocabulary every transaction list, detail and popup shares: the status and type codes with
 // their labels, their colour family, their icons, and the signed amount.
-import { formatCurrencyCompact } from "../../../core/format/amount";
-import { translate, type TranslationKey } from "../../../core/translation";
+import { formatCurrencyCompact } from "@/core/format/amount";
+import { translate, type TranslationKey } from "@/core/translation";
 
 /** The colour family of a status: orange while open, green once approved, red when it ended badly. */
 export type TransactionTone = "pending" | "approved" | "rejected";

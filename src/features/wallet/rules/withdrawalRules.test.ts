@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { loadEnvironmentFromText } from "../../../core/config/env";
-import { setAppLocale, translationTables } from "../../../core/translation";
+import { loadEnvironmentFromText } from "@/core/config/env";
+import { setAppLocale, translationTables } from "@/core/translation";
 import { withdrawalLimitsHint } from "./withdrawalRules";
-import { englishTexts } from "../../../test/fixtures";
+import { englishTexts } from "@/test/fixtures";
 
 beforeEach(() => {
   loadEnvironmentFromText("CURRENCY=IDR\nLANGUAGE=en\n");

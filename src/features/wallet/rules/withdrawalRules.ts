@@ -1,9 +1,9 @@
 // The withdrawal forms' texts and their popup: the account's limits line, and the site's popup
 // 13, at most once per 8 hours over both withdrawal forms.
-import { formatCurrencyCompact } from "../../../core/format/amount";
-import { findHomePopup, HomePopupKey, takeGatedPopup, type HomePopup, type PopupGateDeps } from "../../../core/home/popups";
-import { readLastWithdrawalPopupViewTime, saveLastWithdrawalPopupViewTime } from "../../../core/storage/preferences";
-import { translate } from "../../../core/translation";
+import { formatCurrencyCompact } from "@/core/format/amount";
+import { findHomePopup, HomePopupKey, takeGatedPopup, type HomePopup, type PopupGateDeps } from "@/core/home/popups";
+import { readLastWithdrawalPopupViewTime, saveLastWithdrawalPopupViewTime } from "@/core/storage/preferences";
+import { translate } from "@/core/translation";
 import { showDuePopup } from "./depositPopup";
 import type { PlayerPaymentAccount } from "../models/wallet";
 

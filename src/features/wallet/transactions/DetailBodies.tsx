@@ -4,16 +4,16 @@ import { formatCurrencyAmount, formatCurrencyCompact } from "@/core/format/amoun
 import { formatDate } from "@/core/format/date";
 import { launchGame } from "@/features/games";
 import { openOutsideLink } from "@/core/links";
-import { paymentTypeLabel } from "@/features/wallet/rules/paymentType";
+import { paymentTypeLabel } from "../rules/paymentType";
 import { translate } from "@/core/translation";
-import { depositBonusText } from "@/features/wallet/rules/bonusText";
+import { depositBonusText } from "../rules/bonusText";
 import { openWithdrawalReceipt } from "../receipt";
-import { APPROVED_STATUS, formatSignedTransactionAmount, PENDING_STATUS, transactionStatusLabel, transactionTypeLabel } from "@/features/wallet/rules/transactionLabels";
+import { APPROVED_STATUS, formatSignedTransactionAmount, PENDING_STATUS, transactionStatusLabel, transactionTypeLabel } from "../rules/transactionLabels";
 import type { RewardClaimResult } from "@/models/playerSummary";
-import type { TransactionDetailView } from "@/features/wallet/models/transactionDetail";
+import type { TransactionDetailView } from "../models/transactionDetail";
 import { useOverlay } from "@/ui/overlays";
 import { tokenColour } from "@/ui/theme/cssVars";
-import { ActionButton, DetailRow, WarningBox } from "@/features/wallet/controls";
+import { ActionButton, DetailRow, WarningBox } from "../controls";
 import { TicketNumber, TransactionStatusBadge, TransactionStatusLabelView } from "./TransactionStatus";
 import css from "./transactions.module.css";
 

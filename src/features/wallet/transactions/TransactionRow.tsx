@@ -2,11 +2,11 @@
 // save buttons of its QR codes.
 import { formatDate } from "@/core/format/date";
 import { translate } from "@/core/translation";
-import { APPROVED_STATUS, formatSignedTransactionAmount, isGainAmount, transactionStatusLabel, transactionTypeLabel, PENDING_STATUS } from "@/features/wallet/rules/transactionLabels";
-import { QrCodeType } from "@/features/wallet/models/paymentInstruction";
-import type { PendingTransaction } from "@/features/wallet/models/wallet";
+import { APPROVED_STATUS, formatSignedTransactionAmount, isGainAmount, transactionStatusLabel, transactionTypeLabel, PENDING_STATUS } from "../rules/transactionLabels";
+import { QrCodeType } from "../models/paymentInstruction";
+import type { PendingTransaction } from "../models/wallet";
 import { tokenColour } from "@/ui/theme/cssVars";
-import { SaveQrButton } from "@/features/wallet/controls";
+import { SaveQrButton } from "../controls";
 import { CopyTextButton, TransactionStatusBadge, transactionStatusColour } from "./TransactionStatus";
 import css from "./transactions.module.css";
 

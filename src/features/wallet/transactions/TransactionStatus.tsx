@@ -6,7 +6,7 @@ import { removeDashes } from "@/core/format/text";
 import { translate } from "@/core/translation";
 import {
   APPROVED_STATUS, transactionBadgeIcon, transactionDetailIcon, transactionStatusLabel, transactionTone, type TransactionTone,
-} from "@/features/wallet/rules/transactionLabels";
+} from "../rules/transactionLabels";
 import { platform } from "@/platform/services";
 import { showMessageSnackbar } from "@/ui/overlays";
 import { tokenColour, type ColourTokens } from "@/ui/theme/cssVars";

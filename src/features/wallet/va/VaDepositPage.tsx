@@ -1,12 +1,12 @@
 // The virtual-account tab of the deposit page: the amount, the gateway channel and its details,
 // bonus and summary, and the reference number where the site asks for one.
-import { channelDetailsOf } from "@/features/wallet/rules/depositRules";
+import { channelDetailsOf } from "../rules/depositRules";
 import { translate } from "@/core/translation";
-import { PaymentType } from "@/features/wallet/models/wallet";
+import { PaymentType } from "../models/wallet";
 import { LabelledTextField } from "@/ui/form/AppTextField";
 import { usePageController } from "@/ui/navigation/entryContext";
 import { useController } from "@/ui/useController";
-import { showSelectionSheet } from "@/features/wallet/controls/CompanyAccountChooser";
+import { showSelectionSheet } from "../controls/CompanyAccountChooser";
 import { ChannelDetailsPanel } from "../parts/ChannelDetailsPanel";
 import { BonusAndSummary, ChannelField, DepositAmountField, DepositForm, DepositFormView, DepositSubmitButton } from "../parts/depositFormParts";
 import { walletDialogs } from "../walletDialogs";

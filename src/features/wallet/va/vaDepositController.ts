@@ -1,7 +1,7 @@
 // The virtual-account deposit form's controller: the player picks a gateway channel; a player
 // without a bank account is first offered to add one.
-import { postVaDeposit } from "@/features/wallet/api/wallet";
-import { PaymentType } from "@/features/wallet/models/wallet";
+import { postVaDeposit } from "../api/wallet";
+import { PaymentType } from "../models/wallet";
 import { channelField, createDepositForm, DepositViewState, firstOpenChannel } from "../parts/depositForm";
 
 export const VaDepositFields = { toAccount: "toAccount", amount: "amount" } as const;

@@ -3,10 +3,10 @@
 import { loadContactVerificationPrompt } from "@/features/profile";
 import { lazy, Suspense } from "react";
 import { translate, type TranslationKey } from "@/core/translation";
-import { accountLabel } from "@/features/wallet/rules/depositRules";
-import { withdrawalLimitsHint } from "@/features/wallet/rules/withdrawalRules";
+import { accountLabel } from "../rules/depositRules";
+import { withdrawalLimitsHint } from "../rules/withdrawalRules";
 import { OtpAction } from "@/models/otpChannel";
-import { canWithdrawFrom, PaymentType, type PlayerPaymentAccount } from "@/features/wallet/models/wallet";
+import { canWithdrawFrom, PaymentType, type PlayerPaymentAccount } from "../models/wallet";
 import { DeclaredForm, errorOf, fieldKeyOf, useForm, validateOnScreen } from "@/ui/form/formBinding";
 import { LabelledDropdownField } from "@/ui/form/LabelledDropdownField";
 import { Icon } from "@/ui/form/icons";

@@ -10,7 +10,7 @@ import { setAppLocale, translationTables } from "@/core/translation";
 import { DataResponse } from "@/models/envelope";
 import { readPlayerSummary } from "@/models/playerSummary";
 import { readRecord } from "@/models/reader";
-import { readTransferCriteria, type PlayerPaymentAccount, type TransferCriteria } from "@/features/wallet/models/wallet";
+import { readTransferCriteria, type PlayerPaymentAccount, type TransferCriteria } from "../models/wallet";
 import { englishTexts, holdHomeInfo, homeInfoWithSettings, testEnv } from "@/test/fixtures";
 import { activeScreenTimers } from "@/ui/lifecycle/timers";
 import { OverlayHost } from "@/ui/overlays/OverlayHost";

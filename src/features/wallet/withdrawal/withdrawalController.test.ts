@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { listenDemo, type RunningDemo } from "../../../../demo/listen";
 import { DEMO_PLAYER_TOKEN } from "../../../../demo/fixtures/playerSummary";
-import * as api from "@/features/wallet/api/wallet";
+import * as api from "../api/wallet";
 import { fillSeams } from "@/core/seams";
 import { setUpRequestRoad } from "@/test/requestRoad";
 import { DataResponse } from "@/models/envelope";
-import type { PlayerPaymentAccount } from "@/features/wallet/models/wallet";
+import type { PlayerPaymentAccount } from "../models/wallet";
 import { BankWithdrawalController, BankWithdrawalViewState, EMoneyWithdrawalController, type WithdrawalDeps, type WithdrawalOtpRequest } from "./withdrawalController";
 
 let demo: RunningDemo;

@@ -6,16 +6,16 @@
 import {
   postBankWithdrawal, postBankWithdrawalValidation, postEMoneyWithdrawal, postEMoneyWithdrawalValidation,
   type BankWithdrawalRequest, type BankWithdrawalValidationRequest, type EMoneyWithdrawalRequest, type EMoneyWithdrawalValidationRequest,
-} from "@/features/wallet/api/wallet";
+} from "../api/wallet";
 import Big from "big.js";
 import { Controller } from "@/core/controllers/registry";
 import { removeDashes } from "@/core/format/text";
 import { hideLoadingOverlay, showLoadingOverlay } from "@/core/loadingOverlay";
 import { translate, translateErrorCode, type TranslationKey } from "@/core/translation";
-import { showWithdrawalPopup } from "@/features/wallet/rules/withdrawalRules";
+import { showWithdrawalPopup } from "../rules/withdrawalRules";
 import type { DataResponse, ResponseEnvelope } from "@/models/envelope";
 import type { OtpVerificationChannel } from "@/models/otpChannel";
-import { firstWithdrawableAccount, PaymentType, type DepositResult, type PlayerPaymentAccount, type TransferCriteria, type WithdrawalValidationResult } from "@/features/wallet/models/wallet";
+import { firstWithdrawableAccount, PaymentType, type DepositResult, type PlayerPaymentAccount, type TransferCriteria, type WithdrawalValidationResult } from "../models/wallet";
 import { isPositiveAmount } from "@/core/format/amount";
 import { defineForm, select, text } from "@/core/forms/defineForm";
 import type { TextController } from "@/core/forms/textController";

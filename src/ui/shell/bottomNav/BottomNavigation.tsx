@@ -1,12 +1,12 @@
 // The bottom bar of every framed page, one per template, with the centre deposit button that
 // floats above its middle slot, and the small buttons and title the frame's top bar uses.
 import type { CSSProperties, ReactNode } from "react";
-import { goHome } from "../../../core/home/goHome";
+import { goHome } from "@/core/home/goHome";
 import { openAccountFromBottomBar, openDeposit, openPromotions, openNamedRoute } from "@/core/navigation/openers";
-import { appNavigator } from "../../../core/navigation/navigator";
-import type { RouteName } from "../../../core/navigation/routeParams";
-import { byTemplate, templateAssetRoot, type Variants } from "../../../core/template";
-import { translate } from "../../../core/translation";
+import { appNavigator } from "@/core/navigation/navigator";
+import type { RouteName } from "@/core/navigation/routeParams";
+import { byTemplate, templateAssetRoot, type Variants } from "@/core/template";
+import { translate } from "@/core/translation";
 import { NotchedBar } from "../../kit/painters";
 import { assetSrc } from "../../templates";
 import { themeBrightness } from "../../theme";

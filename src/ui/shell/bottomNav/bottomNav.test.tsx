@@ -1,10 +1,10 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
-import { appNavigator } from "../../../core/navigation/navigator";
-import { installRoutes, type RouteName } from "../../../core/routes";
+import { appNavigator } from "@/core/navigation/navigator";
+import { installRoutes, type RouteName } from "@/core/routes";
 import { appRouteTable } from "@/test/routeTable";
-import { configureThemeForTests } from "../../../test/theme";
+import { configureThemeForTests } from "@/test/theme";
 import { currentTheme } from "../../theme";
 import { BadgeIconButton, DepositNavButton, HomeBottomNavigation, PageTitle } from "./BottomNavigation";
 import { colourTokens, schemeAccentColour } from "../../theme";

@@ -1,21 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { demoPlayerSummary } from "../../../../demo/fixtures/playerSummary";
-import { HomeInfoController } from "../../../core/controllers/homeInfo";
-import { PlayerSummaryController } from "../../../core/controllers/playerSummary";
-import { SessionController } from "../../../core/controllers/session";
-import { appNavigator } from "../../../core/navigation/navigator";
-import { readPlayerSummary } from "../../../models/playerSummary";
-import { readRecord } from "../../../models/reader";
-import { configureThemeForTests, resolvedColour } from "../../../test/theme";
-import { installPlatform } from "../../../platform/services";
-import { MemoryGoogleSignIn } from "../../../platform/googleSignIn/memory";
-import { drawerButtonLabels, englishTexts, homeInfoWithSettings, testEnv } from "../../../test/fixtures"
-import { registerMenuControllers } from "../../../test/menu";
+import { HomeInfoController } from "@/core/controllers/homeInfo";
+import { PlayerSummaryController } from "@/core/controllers/playerSummary";
+import { SessionController } from "@/core/controllers/session";
+import { appNavigator } from "@/core/navigation/navigator";
+import { readPlayerSummary } from "@/models/playerSummary";
+import { readRecord } from "@/models/reader";
+import { configureThemeForTests, resolvedColour } from "@/test/theme";
+import { installPlatform } from "@/platform/services";
+import { MemoryGoogleSignIn } from "@/platform/googleSignIn/memory";
+import { drawerButtonLabels, englishTexts, homeInfoWithSettings, testEnv } from "@/test/fixtures"
+import { registerMenuControllers } from "@/test/menu";
 import { SideMenu } from "./SideMenu";
 import { OverlayHost } from "../../overlays";
-import { overlays } from "../../../core/navigation/overlays";
-import { aSession } from "../../../test/builders";
+import { overlays } from "@/core/navigation/overlays";
+import { aSession } from "@/test/builders";
 
 // The site settings are read from the registered home information; each test decides what it holds.
 const en = englishTexts;

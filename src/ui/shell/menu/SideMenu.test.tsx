@@ -2,12 +2,12 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { readFileSync } from "node:fs";
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { MemoryPreferences } from "../../../platform/preferences/memory";
-import { setAppLocale, translationTables } from "../../../core/translation";
-import { ApiRequestHeaders } from "../../../core/api/client";
-import { configureThemeForTests } from "../../../test/theme";
+import { MemoryPreferences } from "@/platform/preferences/memory";
+import { setAppLocale, translationTables } from "@/core/translation";
+import { ApiRequestHeaders } from "@/core/api/client";
+import { configureThemeForTests } from "@/test/theme";
 import { SideMenu } from "./SideMenu";
-import { openPreferences } from "../../../test/app";
+import { openPreferences } from "@/test/app";
 
 const table = (code: string) => JSON.parse(readFileSync(`assets/languages/${code}.json`, "utf8")) as Record<string, string>;
 

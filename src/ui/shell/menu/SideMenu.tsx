@@ -2,19 +2,19 @@
 // footer, and the shortcut tile of the account drawer. Nothing here keeps data: each piece reads
 // the global controllers when it is drawn (only the language menu remembers whether it is open).
 import { useState, useSyncExternalStore } from "react";
-import { openOutsideLink } from "../../../core/links";
-import { EnvConfig } from "../../../core/config/env";
-import { languageOptions } from "../../../core/languages";
-import { openRegisterWithReferral } from "../../../core/neighbours/auth";
-import { goToLogin } from "../../../core/routes";
-import { forceLogout } from "../../../core/session/signOut";
-import { localeLanguageCode, translate } from "../../../core/translation";
-import { assetSrc } from "../../../ui/templates";
-import { SiteLogo } from "../../../ui/kit/SiteLogo";
-import { ErrorIcon, LoadingSpinner, useImageLoadState } from "../../../ui/kit";
-import { byTemplate, currentTemplate } from "../../../ui/templates";
-import { tokenColour } from "../../../ui/theme/cssVars";
-import { appLanguageStore } from "../../../ui/variants/appLanguage";
+import { openOutsideLink } from "@/core/links";
+import { EnvConfig } from "@/core/config/env";
+import { languageOptions } from "@/core/languages";
+import { openRegisterWithReferral } from "@/core/neighbours/auth";
+import { goToLogin } from "@/core/routes";
+import { forceLogout } from "@/core/session/signOut";
+import { localeLanguageCode, translate } from "@/core/translation";
+import { assetSrc } from "../../templates";
+import { SiteLogo } from "../../kit/SiteLogo";
+import { ErrorIcon, LoadingSpinner, useImageLoadState } from "../../kit";
+import { byTemplate, currentTemplate } from "../../templates";
+import { tokenColour } from "../../theme/cssVars";
+import { appLanguageStore } from "../../variants/appLanguage";
 import { chooseAppLanguage } from "./language";
 import { openNamedRoute } from "@/core/navigation/openers";
 import { siteSettingsOrNull } from "@/core/siteSettings";
@@ -22,9 +22,9 @@ import { sideMenuIconAsset, useSiteName, telegramSideMenuBannerUrl, topMenuIconA
 import { menuSlots } from "./menuSlots";
 import { accentColour, SideMenuIcon, SideMenuTile } from "./menuTiles";
 import { BetHistoryEntry, ClaimedHistoryEntry, DownloadAppEntry, DrawerAccountBlock, FavouriteGamesEntry, LogoutEntry, LoyaltyRewardEntry, MessageEntry, SpinWheelEntry } from "./accountDrawer";
-import { closeOverlaysAndBack } from "../../../core/navigation/shared";
+import { closeOverlaysAndBack } from "@/core/navigation/shared";
 import css from "./menu.module.css";
-import { useSession, useSiteSettings } from "@/ui/globals";
+import { useSession, useSiteSettings } from "../../globals";
 
 
 

@@ -2,13 +2,13 @@
 // and the button that opens the side menu.
 import type { ReactNode } from "react";
 import { BadgeIconButton, TopMenuButton } from "../bottomNav/BottomNavigation";
-import { tokenColour } from "../../../ui/theme/cssVars";
-import { byTemplate } from "../../../ui/templates";
+import { tokenColour } from "../../theme/cssVars";
+import { byTemplate } from "../../templates";
 import { openNamedRoute } from "@/core/navigation/openers";
 import { topMenuIconAsset } from "./menuLinks";
 import { translate } from "@/core/translation";
 import css from "./menu.module.css";
-import { usePlayerSummary, useSession } from "@/ui/globals";
+import { usePlayerSummary, useSession } from "../../globals";
 
 /** The accent on the two schemes that ask for it; else near-black on light themes and the theme's bar colour on dark ones. */
 export function topBarBackground(): string {

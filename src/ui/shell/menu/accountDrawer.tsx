@@ -1,23 +1,23 @@
 // The signed-in player's part of the drawer: the account card with balance and points, the
 // shortcut box and the member entries. All of it reads the global controllers when drawn.
 import type { CSSProperties } from "react";
-import { EnvConfig } from "../../../core/config/env";
-import { formatAmount } from "../../../core/format/amount";
+import { EnvConfig } from "@/core/config/env";
+import { formatAmount } from "@/core/format/amount";
 import { showCreditBalanceSheet } from "../CreditBalanceSheet";
-import { forceLogout } from "../../../core/session/signOut";
-import { translate } from "../../../core/translation";
-import { LoadingSpinner } from "../../../ui/kit/StatusViews";
-import { byTemplate, currentTemplate } from "../../../ui/templates";
-import { tokenColour } from "../../../ui/theme/cssVars";
+import { forceLogout } from "@/core/session/signOut";
+import { translate } from "@/core/translation";
+import { LoadingSpinner } from "../../kit/StatusViews";
+import { byTemplate, currentTemplate } from "../../templates";
+import { tokenColour } from "../../theme/cssVars";
 import { formatPoints } from "@/core/format/number";
-import { loyaltyTier } from "@/ui/theme/palette";
+import { loyaltyTier } from "../../theme/palette";
 import { openDeposit, openFortuneWheel, openInbox, openNamedRoute, openPaymentAccountList, openPromotionHistory, openWithdrawal } from "@/core/navigation/openers";
-import { Icon } from "@/ui/form/icons";
+import { Icon } from "../../form/icons";
 import { primaryMenuIconAsset, sideMenuIconAsset } from "./menuLinks";
 import { menuSlots } from "./menuSlots";
 import { DrawerShortcutTile, SideMenuTile } from "./menuTiles";
 import css from "./menu.module.css";
-import { usePlayerSummary, useSession, useSiteSettings } from "@/ui/globals";
+import { usePlayerSummary, useSession, useSiteSettings } from "../../globals";
 
 
 

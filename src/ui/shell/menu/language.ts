@@ -1,5 +1,5 @@
-import { saveAppLanguage } from "../../../core/storage/preferences";
-import { applyAppLanguage } from "../../../ui/variants/appLanguage";
+import { saveAppLanguage } from "@/core/storage/preferences";
+import { applyAppLanguage } from "../../variants/appLanguage";
 
 /**
  * Stores the code, then switches the app's locale and re-renders every text. Later requests

@@ -1,22 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { demoPlayerSummary } from "../../../../demo/fixtures/playerSummary";
-import { HomeInfoController } from "../../../core/controllers/homeInfo";
-import { PlayerSummaryController } from "../../../core/controllers/playerSummary";
-import { registry } from "../../../core/controllers/registry";
-import { SessionController } from "../../../core/controllers/session";
-import { appNavigator } from "../../../core/navigation/navigator";
-import { readPlayerSummary } from "../../../models/playerSummary";
-import { readRecord } from "../../../models/reader";
-import { configureThemeForTests, resolvedColour } from "../../../test/theme";
-import { installPlatform } from "../../../platform/services";
-import { MemoryGoogleSignIn } from "../../../platform/googleSignIn/memory";
-import { MemoryUrlLauncher } from "../../../platform/urlLauncher/memory";
-import { drawerButtonLabels, englishTexts, homeInfoWithSettings, testEnv } from "../../../test/fixtures"
-import { registerMenuControllers } from "../../../test/menu";
+import { HomeInfoController } from "@/core/controllers/homeInfo";
+import { PlayerSummaryController } from "@/core/controllers/playerSummary";
+import { registry } from "@/core/controllers/registry";
+import { SessionController } from "@/core/controllers/session";
+import { appNavigator } from "@/core/navigation/navigator";
+import { readPlayerSummary } from "@/models/playerSummary";
+import { readRecord } from "@/models/reader";
+import { configureThemeForTests, resolvedColour } from "@/test/theme";
+import { installPlatform } from "@/platform/services";
+import { MemoryGoogleSignIn } from "@/platform/googleSignIn/memory";
+import { MemoryUrlLauncher } from "@/platform/urlLauncher/memory";
+import { drawerButtonLabels, englishTexts, homeInfoWithSettings, testEnv } from "@/test/fixtures"
+import { registerMenuControllers } from "@/test/menu";
 import { SideMenu, SiteFooter } from "./SideMenu";
 import { TopBar } from "./TopBar";
-import { aSession } from "../../../test/builders";
+import { aSession } from "@/test/builders";
 
 const en = englishTexts;
 const ENV = testEnv("en");

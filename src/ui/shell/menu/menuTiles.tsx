@@ -1,9 +1,9 @@
 // The tiles of the drawers: a menu line with its icon, and the square shortcut of the account drawer.
 import type { CSSProperties } from "react";
-import { assetSrc, byTemplate } from "../../../ui/templates";
-import { tokenColour } from "../../../ui/theme/cssVars";
-import { themeBrightness } from "../../../ui/theme";
-import { currentTemplate } from "../../../ui/templates";
+import { assetSrc, byTemplate } from "../../templates";
+import { tokenColour } from "../../theme/cssVars";
+import { themeBrightness } from "../../theme";
+import { currentTemplate } from "../../templates";
 import css from "./menu.module.css";
 
 export const isDark = (): boolean => themeBrightness() === "dark";
