@@ -26,14 +26,16 @@ module.exports = {
     {
       name: "feature-not-to-feature",
       severity: "error",
-      comment: "A feature reaches another only through its index.ts (or through src/features/shared, src/ui and src/core); the app may import any feature file.",
+      comment:
+        "A feature reaches another only through its index.ts (or through src/features/shared, src/ui and src/core); the app may import any feature file.",
       from: { path: "^src/features/([^/]+)/" },
       to: { path: "^src/features/([^/]+)/", pathNot: ["^src/features/$1/", "^src/features/shared/", "^src/features/[^/]+/index\\.ts$"] },
     },
     {
       name: "no-lazy-feature-index",
       severity: "error",
-      comment: "An import() of a feature's index.ts makes the whole surface a lazy entry and splits the start script into shared chunks; load the feature's own module (the feature may export a loader).",
+      comment:
+        "An import() of a feature's index.ts makes the whole surface a lazy entry and splits the start script into shared chunks; load the feature's own module (the feature may export a loader).",
       from: {},
       to: { path: "^src/features/[^/]+/index\\.ts$", dependencyTypes: ["dynamic-import"] },
     },

@@ -19,7 +19,10 @@ const noReactOrDom = {
     {
       patterns: [
         { group: ["react", "react-dom", "react-dom/*", "react/*"], message: "core and models hold no React." },
-        { group: ["**/ui/**", "**/features/**", "**/platform/*/web", "**/*.tsx"], message: "core and models do not reach into the UI layers." },
+        {
+          group: ["**/ui/**", "**/features/**", "**/platform/*/web", "**/*.tsx"],
+          message: "core and models do not reach into the UI layers.",
+        },
       ],
     },
   ],
@@ -70,9 +73,25 @@ const appGlobals = {
 // module's top level may be a component or a helper it calls, so it counts as the draw. Handlers
 // that stand at the top level are the exceptions, each marked where it stands.
 const GLOBAL_READERS = new Set(["siteSettingsOrNull", "heldHomeInfo", "isLoggedIn"]);
-const DRAW_TIME_CALLEES = new Set(["useState", "useMemo", "useReducer", "useSyncExternalStore", "map", "flatMap", "filter", "find", "findIndex", "some", "every", "reduce", "forEach"]);
-const calleeName = (callee) => (callee.type === "Identifier" ? callee.name : callee.type === "MemberExpression" && !callee.computed ? callee.property.name : null);
-const isFunction = (node) => node.type === "FunctionDeclaration" || node.type === "FunctionExpression" || node.type === "ArrowFunctionExpression";
+const DRAW_TIME_CALLEES = new Set([
+  "useState",
+  "useMemo",
+  "useReducer",
+  "useSyncExternalStore",
+  "map",
+  "flatMap",
+  "filter",
+  "find",
+  "findIndex",
+  "some",
+  "every",
+  "reduce",
+  "forEach",
+]);
+const calleeName = (callee) =>
+  callee.type === "Identifier" ? callee.name : callee.type === "MemberExpression" && !callee.computed ? callee.property.name : null;
+const isFunction = (node) =>
+  node.type === "FunctionDeclaration" || node.type === "FunctionExpression" || node.type === "ArrowFunctionExpression";
 const runsLater = (fn) => {
   const call = fn.parent.type === "CallExpression" ? fn.parent : null;
   // Called on the spot, or handed to a hook or an array method that calls it during the draw.
@@ -81,7 +100,11 @@ const runsLater = (fn) => {
 const localRules = {
   rules: {
     "no-global-reads-in-render": {
-      meta: { type: "problem", schema: [], messages: { read: "{{name}}() in a draw does not redraw on a change: use the value's hook (useSiteSettings, useSession)." } },
+      meta: {
+        type: "problem",
+        schema: [],
+        messages: { read: "{{name}}() in a draw does not redraw on a change: use the value's hook (useSiteSettings, useSession)." },
+      },
       create(context) {
         return {
           CallExpression(node) {
@@ -113,7 +136,8 @@ const templateVariantSyntax = [
     message: "A byTemplate map of booleans: name the difference in templateTraits, or map the values themselves.",
   },
   {
-    selector: "CallExpression[callee.name='byTemplate'] > TSTypeParameterInstantiation > TSBooleanKeyword, TSTypeReference[typeName.name='Variants'] > TSTypeParameterInstantiation > TSBooleanKeyword",
+    selector:
+      "CallExpression[callee.name='byTemplate'] > TSTypeParameterInstantiation > TSBooleanKeyword, TSTypeReference[typeName.name='Variants'] > TSTypeParameterInstantiation > TSBooleanKeyword",
     message: "A per-template boolean: name the difference in templateTraits, or map the values themselves.",
   },
   { selector: "Identifier[name='pickByTemplate']", message: "Choose by template with byTemplate (or a trait)." },
@@ -146,17 +170,33 @@ export default tseslint.config(
     rules: {
       "no-restricted-imports": [
         "error",
-        { patterns: [{ group: ["**/ui/navigation/entryContext"], importNames: ["useEntryArguments"], message: "Read a route's arguments with its module's useArgs()." }] },
+        {
+          patterns: [
+            {
+              group: ["**/ui/navigation/entryContext"],
+              importNames: ["useEntryArguments"],
+              message: "Read a route's arguments with its module's useArgs().",
+            },
+          ],
+        },
       ],
     },
   },
   // A route module joins its lazily loaded page to the route (React's `lazy`), so it is exempt.
   { files: ["src/features/**/*.ts"], ignores: ["**/*.test.ts", "**/*Route.ts", "**/*Routes.ts"], rules: featureLogic },
   // The transports are the one place that fetches; platform services own the device facilities.
-  { files: ["src/platform/**/*.{ts,tsx}", "src/core/transport/**/*.ts"], rules: { "no-restricted-globals": "off", "no-restricted-properties": "off" } },
+  {
+    files: ["src/platform/**/*.{ts,tsx}", "src/core/transport/**/*.ts"],
+    rules: { "no-restricted-globals": "off", "no-restricted-properties": "off" },
+  },
   { files: ["**/*.test.{ts,tsx}", "src/test/**"], rules: { "no-restricted-globals": "off", "no-restricted-properties": "off" } },
   // The import style (config/eslint/importStyle.js): "@/" across areas of src/, relative inside one,
   // never three folders up, so a path tells at a glance whether it leaves its area.
   { files: ["src/**/*.{ts,tsx}"], plugins: { local: localPlugin }, rules: { "local/import-style": "error" } },
-  { files: ["src/**/*.tsx"], ignores: ["**/*.test.tsx"], plugins: { local: localPlugin }, rules: { "local/no-global-reads-in-render": "error" } },
+  {
+    files: ["src/**/*.tsx"],
+    ignores: ["**/*.test.tsx"],
+    plugins: { local: localPlugin },
+    rules: { "local/no-global-reads-in-render": "error" },
+  },
 );

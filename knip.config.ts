@@ -71,7 +71,12 @@ export const KEEP: Readonly<Record<string, readonly string[]>> = {
   // The loyalty tour's step indicator.
   "src/features/loyalty/tourControls.tsx": ["LoyaltyTourStepIndicator"],
   // The wallet: each deposit road's name for the shared view state, and the bank-card carousel.
-  "src/features/wallet/*/*DepositController.ts": ["EmoneyDepositViewState", "PulsaDepositViewState", "QrDepositViewState", "VaDepositViewState"],
+  "src/features/wallet/*/*DepositController.ts": [
+    "EmoneyDepositViewState",
+    "PulsaDepositViewState",
+    "QrDepositViewState",
+    "VaDepositViewState",
+  ],
   "src/features/wallet/panels/PaymentAccountViews.tsx": ["BankCardCarousel"],
   // The kit's status views and notes (owner and index.ts).
   "src/ui/kit/*": ["LoadFailedPanel", "BannerImage", "BulletText", "DashedNoteCard", "SiteLogoHeader"],
@@ -124,10 +129,7 @@ const config: KnipConfig = {
     "!demo/**/*.test.ts!",
     "!demo/listen.ts!",
   ],
-  ignoreFiles: [
-    ...BUILT_AHEAD,
-    ...FOR_TESTS,
-  ],
+  ignoreFiles: [...BUILT_AHEAD, ...FOR_TESTS],
   // A feature's surface is not dead code while no one imports it yet.
   includeEntryExports: false,
   ignoreIssues: {

@@ -20,7 +20,11 @@ function testPages(): Record<string, string> {
 // The dev server runs inline scripts and styles of its own (hot reload), which the page's
 // Content-Security-Policy rightly refuses; only builds carry the policy.
 const CSP_META = /\s*<meta http-equiv="Content-Security-Policy"[^>]*>/;
-const devWithoutCsp = { name: "dev-without-csp", apply: "serve" as const, transformIndexHtml: (html: string) => html.replace(CSP_META, "") };
+const devWithoutCsp = {
+  name: "dev-without-csp",
+  apply: "serve" as const,
+  transformIndexHtml: (html: string) => html.replace(CSP_META, ""),
+};
 
 // `npm start -- --api-port N` runs the demo back end on another port: the served .env follows it
 // (read anew on every request, so an edited assets/.env applies on the next reload).
@@ -39,14 +43,20 @@ function envFollowingDemoPort(root: string): Connect.NextHandleFunction {
 const demoEnvPort = {
   name: "demo-env-port",
   configureServer: (server: { middlewares: Connect.Server }) => void server.middlewares.use(envFollowingDemoPort(import.meta.dirname)),
-  configurePreviewServer: (server: { middlewares: Connect.Server }) => void server.middlewares.use(envFollowingDemoPort(import.meta.dirname)),
+  configurePreviewServer: (server: { middlewares: Connect.Server }) =>
+    void server.middlewares.use(envFollowingDemoPort(import.meta.dirname)),
 };
 
 // The page's one inline script (it picks the splash still before any other script) is allowed by
 // its hash, so the policy still refuses every other inline script.
 const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/g;
 function allowInlineScriptsByHash(html: string): string {
-  const hashes = [...html.matchAll(INLINE_SCRIPT)].map((m) => `'sha256-${createHash("sha256").update(m[1] ?? "").digest("base64")}'`);
+  const hashes = [...html.matchAll(INLINE_SCRIPT)].map(
+    (m) =>
+      `'sha256-${createHash("sha256")
+        .update(m[1] ?? "")
+        .digest("base64")}'`,
+  );
   return hashes.length ? html.replace("script-src 'self'", `script-src 'self' ${hashes.join(" ")}`) : html;
 }
 
@@ -71,7 +81,10 @@ function firstPagePreloads(bundle: OutputBundle, base: string): string {
     const chunk = bundle[f];
     return chunk?.type === "chunk" ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
   });
-  return [...[...files].map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`), ...css.map((f) => `<link rel="preload" as="style" href="${base}${f}">`)].join("\n    ");
+  return [
+    ...[...files].map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`),
+    ...css.map((f) => `<link rel="preload" as="style" href="${base}${f}">`),
+  ].join("\n    ");
 }
 const HEAD_STYLESHEET = /\s*<link rel="stylesheet"[^>]*>/g;
 const startupPreloads = {

@@ -25,7 +25,14 @@ export default defineConfig({
         test: {
           name: "node",
           environment: "node",
-          include: ["src/core/**/*.test.ts", "src/models/**/*.test.ts", "src/features/**/*.test.ts", "demo/**/*.test.ts", "scripts/**/*.test.ts", "config/**/*.test.ts"],
+          include: [
+            "src/core/**/*.test.ts",
+            "src/models/**/*.test.ts",
+            "src/features/**/*.test.ts",
+            "demo/**/*.test.ts",
+            "scripts/**/*.test.ts",
+            "config/**/*.test.ts",
+          ],
           exclude: [...configDefaults.exclude, ...FEATURE_TESTS_ON_THE_DOM],
           setupFiles: ["src/test/setup-app.ts"],
         },
@@ -35,7 +42,15 @@ export default defineConfig({
         test: {
           name: "dom",
           environment: "jsdom",
-          include: ["src/app/**/*.test.{ts,tsx}", "src/ui/**/*.test.{ts,tsx}", "src/features/**/*.test.tsx", ...FEATURE_TESTS_ON_THE_DOM, "src/platform/**/*.test.{ts,tsx}", "src/test/**/*.test.{ts,tsx}", "src/*.test.{ts,tsx}"],
+          include: [
+            "src/app/**/*.test.{ts,tsx}",
+            "src/ui/**/*.test.{ts,tsx}",
+            "src/features/**/*.test.tsx",
+            ...FEATURE_TESTS_ON_THE_DOM,
+            "src/platform/**/*.test.{ts,tsx}",
+            "src/test/**/*.test.{ts,tsx}",
+            "src/*.test.{ts,tsx}",
+          ],
           setupFiles: ["src/test/setup-app.ts", "src/test/setup-dom.ts"],
           css: { modules: { classNameStrategy: "non-scoped" } },
         },

@@ -6,7 +6,11 @@ import { apiClockText, DEMO_API_TIMEZONE, DEMO_SALT, DEMO_SECRET_KEY, demoChecks
 describe("the demo's signing values", () => {
   it("are those of the app's .env", () => {
     const env = parseEnvText(readFileSync(new URL("../assets/.env", import.meta.url), "utf8"));
-    expect([env.get("SECRET_KEY"), env.get("SALT"), Number(env.get("API_TIMEZONE"))]).toEqual([DEMO_SECRET_KEY, DEMO_SALT, DEMO_API_TIMEZONE]);
+    expect([env.get("SECRET_KEY"), env.get("SALT"), Number(env.get("API_TIMEZONE"))]).toEqual([
+      DEMO_SECRET_KEY,
+      DEMO_SALT,
+      DEMO_API_TIMEZONE,
+    ]);
   });
 
   it.each([

@@ -29,7 +29,11 @@ export type SignatureVerdict = "ok" | "wrongSecretKey" | "badChecksum";
  * A signed body passes when its secret key is the merchant's and its checksum matches the key
  * fields, the API-clock time of some second within the tolerance of now, and the secret key.
  */
-export function verifySignedBody(body: Record<string, unknown>, keyFields: readonly unknown[], nowMs: number = Date.now()): SignatureVerdict {
+export function verifySignedBody(
+  body: Record<string, unknown>,
+  keyFields: readonly unknown[],
+  nowMs: number = Date.now(),
+): SignatureVerdict {
   if (body.secretKey !== DEMO_SECRET_KEY) return "wrongSecretKey";
   const sent = body.checksum;
   if (typeof sent !== "string") return "badChecksum";

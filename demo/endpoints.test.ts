@@ -16,7 +16,8 @@ describe("demo handlers bound to the client's declarations", () => {
       seen.push(body);
       return c.json(ok());
     });
-    const post = (body: string) => app.request("/api/Test/Widget/vyxdemo", { method: "POST", body, headers: { "Content-Type": "application/json" } });
+    const post = (body: string) =>
+      app.request("/api/Test/Widget/vyxdemo", { method: "POST", body, headers: { "Content-Type": "application/json" } });
     await post('{"widgetId":"w1"}');
     await post("[1]");
     await post("not json");

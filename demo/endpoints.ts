@@ -18,7 +18,13 @@ export interface ServeOptions {
 }
 
 /** Answers the endpoint at "/api/<path>/<merchant>" and counts each request under its path. */
-export function serve<Body>(app: Hono, state: DemoState, endpoint: Endpoint<Body, unknown>, handler: DemoHandler<NoInfer<Body>>, options: ServeOptions = {}): void {
+export function serve<Body>(
+  app: Hono,
+  state: DemoState,
+  endpoint: Endpoint<Body, unknown>,
+  handler: DemoHandler<NoInfer<Body>>,
+  options: ServeOptions = {},
+): void {
   const methods = [endpoint.method, ...(options.alsoMethods ?? [])];
   app.on(methods, `/api/${endpoint.path}/:merchant`, async (c) => {
     countHit(state, endpoint.path);

@@ -23,11 +23,20 @@ describe("the demo's answer language", () => {
   ])("refuses a login, a dead session and a request during maintenance in %s", async (language, login, session, maintenance) => {
     const { app } = createDemoServer();
     const message = async (path: string, body: unknown = {}) =>
-      ((await (await app.request(path, { method: "POST", headers: { "Accept-Language": language }, body: JSON.stringify(body) })).json()) as { message: string }).message;
+      (
+        (await (
+          await app.request(path, { method: "POST", headers: { "Accept-Language": language }, body: JSON.stringify(body) })
+        ).json()) as { message: string }
+      ).message;
     const checksum = demoChecksum(["demoplayer", apiClockText(Date.now()), DEMO_SECRET_KEY]);
-    expect(await message("/api/Account/Login/vyxdemo", { username: "demoplayer", password: "wrong", secretKey: DEMO_SECRET_KEY, checksum })).toBe(login);
+    expect(
+      await message("/api/Account/Login/vyxdemo", { username: "demoplayer", password: "wrong", secretKey: DEMO_SECRET_KEY, checksum }),
+    ).toBe(login);
     expect(await message("/api/Session/Online/vyxdemo")).toBe(session);
-    await app.request("/__demo/maintenance", { method: "POST", body: JSON.stringify({ startTime: "2030-01-01T01:00:00", endTime: "2030-01-01T03:00:00" }) });
+    await app.request("/__demo/maintenance", {
+      method: "POST",
+      body: JSON.stringify({ startTime: "2030-01-01T01:00:00", endTime: "2030-01-01T03:00:00" }),
+    });
     expect(await message("/api/Home/Info/vyxdemo")).toBe(maintenance);
   });
 });

@@ -6,7 +6,10 @@ export type DemoLanguage = "id" | "en";
 
 const DEMO_MESSAGES = {
   invalidRequest: { en: "Invalid request", id: "Permintaan tidak valid" },
-  depositChannelBusy: { en: "This deposit channel is busy. Please choose another one.", id: "Saluran deposit ini sedang sibuk. Silakan pilih saluran lain." },
+  depositChannelBusy: {
+    en: "This deposit channel is busy. Please choose another one.",
+    id: "Saluran deposit ini sedang sibuk. Silakan pilih saluran lain.",
+  },
   depositChannelClosed: { en: "This deposit channel does not accept your bank.", id: "Saluran deposit ini tidak menerima bank Anda." },
   invalidChecksum: { en: "Invalid checksum", id: "Checksum tidak valid" },
   invalidSecretKey: { en: "Invalid secret key", id: "Kunci rahasia tidak valid" },
@@ -22,19 +25,40 @@ const DEMO_MESSAGES = {
   usernameTaken: { en: "This username is already taken.", id: "Nama pengguna ini sudah dipakai." },
   emailTaken: { en: "This e-mail address is already registered.", id: "Alamat e-mail ini sudah terdaftar." },
   phoneTaken: { en: "This phone number is already registered.", id: "Nomor telepon ini sudah terdaftar." },
-  googleTokenMissing: { en: "Google sign-in did not complete. Please try again.", id: "Masuk dengan Google tidak selesai. Silakan coba lagi." },
+  googleTokenMissing: {
+    en: "Google sign-in did not complete. Please try again.",
+    id: "Masuk dengan Google tidak selesai. Silakan coba lagi.",
+  },
   googleNotLinked: { en: "This Google account is not linked to a player.", id: "Akun Google ini tidak terhubung ke pemain mana pun." },
-  googleEmailTaken: { en: "This Google account is already registered. Please log in.", id: "Akun Google ini sudah terdaftar. Silakan masuk." },
-  otpResendLimit: { en: "You have asked for too many codes. Please wait before asking again.", id: "Anda terlalu sering meminta kode. Mohon tunggu sebelum meminta lagi." },
-  otpRequestAgain: { en: "This code can no longer be resent. Please ask for a new one.", id: "Kode ini tidak bisa dikirim ulang. Silakan minta kode baru." },
+  googleEmailTaken: {
+    en: "This Google account is already registered. Please log in.",
+    id: "Akun Google ini sudah terdaftar. Silakan masuk.",
+  },
+  otpResendLimit: {
+    en: "You have asked for too many codes. Please wait before asking again.",
+    id: "Anda terlalu sering meminta kode. Mohon tunggu sebelum meminta lagi.",
+  },
+  otpRequestAgain: {
+    en: "This code can no longer be resent. Please ask for a new one.",
+    id: "Kode ini tidak bisa dikirim ulang. Silakan minta kode baru.",
+  },
   otpNotSent: { en: "The code could not be sent. Please try again.", id: "Kode tidak dapat dikirim. Silakan coba lagi." },
-  withdrawalAccountRefused: { en: "This account cannot receive withdrawals. Please choose another one.", id: "Rekening ini tidak dapat menerima penarikan. Silakan pilih rekening lain." },
-  withdrawalOutOfLimits: { en: "The amount is outside this account's withdrawal limits.", id: "Jumlah berada di luar batas penarikan rekening ini." },
+  withdrawalAccountRefused: {
+    en: "This account cannot receive withdrawals. Please choose another one.",
+    id: "Rekening ini tidak dapat menerima penarikan. Silakan pilih rekening lain.",
+  },
+  withdrawalOutOfLimits: {
+    en: "The amount is outside this account's withdrawal limits.",
+    id: "Jumlah berada di luar batas penarikan rekening ini.",
+  },
   withdrawalAboveBalance: { en: "The amount is more than your balance.", id: "Jumlah melebihi saldo Anda." },
   otpWrong: { en: "The code is wrong or has expired.", id: "Kode salah atau sudah kedaluwarsa." },
   contactVerified: { en: "Your contact is verified.", id: "Kontak Anda telah terverifikasi." },
   unknownUsername: { en: "No account has this username.", id: "Tidak ada akun dengan nama pengguna ini." },
-  telegramNotRegistered: { en: "No Telegram contact is registered for this account.", id: "Belum ada kontak Telegram yang terdaftar untuk akun ini." },
+  telegramNotRegistered: {
+    en: "No Telegram contact is registered for this account.",
+    id: "Belum ada kontak Telegram yang terdaftar untuk akun ini.",
+  },
   selectBankFirst: { en: "Please choose the bank first.", id: "Silakan pilih bank terlebih dahulu." },
   gameUnderMaintenance: { en: "Game under maintenance", id: "Permainan dalam pemeliharaan" },
   gameBeingServiced: { en: "The game is being serviced, try again later", id: "Permainan sedang dirawat, coba lagi nanti" },
@@ -43,19 +67,43 @@ const DEMO_MESSAGES = {
   passwordUnchanged: { en: "The new password must differ from the current one.", id: "Kata sandi baru harus berbeda dari yang sekarang." },
   passwordRefused: { en: "The password cannot be changed right now.", id: "Kata sandi tidak dapat diubah saat ini." },
   passwordChanged: { en: "Your password has been changed.", id: "Kata sandi Anda telah diubah." },
-  resetEmailSent: { en: "A link to reset your password has been sent to your e-mail address.", id: "Tautan untuk mengatur ulang kata sandi telah dikirim ke alamat e-mail Anda." },
-  resetWhatsAppSent: { en: "A link to reset your password has been sent to your WhatsApp number.", id: "Tautan untuk mengatur ulang kata sandi telah dikirim ke nomor WhatsApp Anda." },
-  resetValueMissing: { en: "Please enter your e-mail address or WhatsApp number.", id: "Silakan masukkan alamat e-mail atau nomor WhatsApp Anda." },
+  resetEmailSent: {
+    en: "A link to reset your password has been sent to your e-mail address.",
+    id: "Tautan untuk mengatur ulang kata sandi telah dikirim ke alamat e-mail Anda.",
+  },
+  resetWhatsAppSent: {
+    en: "A link to reset your password has been sent to your WhatsApp number.",
+    id: "Tautan untuk mengatur ulang kata sandi telah dikirim ke nomor WhatsApp Anda.",
+  },
+  resetValueMissing: {
+    en: "Please enter your e-mail address or WhatsApp number.",
+    id: "Silakan masukkan alamat e-mail atau nomor WhatsApp Anda.",
+  },
   resetMethodUnavailable: { en: "This contact method is not available.", id: "Metode kontak ini tidak tersedia." },
-  resetNeedsSupport: { en: "This account cannot be reset here. Please contact customer support.", id: "Akun ini tidak dapat diatur ulang di sini. Silakan hubungi layanan pelanggan." },
-  resetRefused: { en: "Too many reset requests. Please try again later.", id: "Terlalu banyak permintaan atur ulang. Silakan coba lagi nanti." },
+  resetNeedsSupport: {
+    en: "This account cannot be reset here. Please contact customer support.",
+    id: "Akun ini tidak dapat diatur ulang di sini. Silakan hubungi layanan pelanggan.",
+  },
+  resetRefused: {
+    en: "Too many reset requests. Please try again later.",
+    id: "Terlalu banyak permintaan atur ulang. Silakan coba lagi nanti.",
+  },
   resetCancelled: { en: "Your password reset request has been cancelled.", id: "Permintaan atur ulang kata sandi Anda telah dibatalkan." },
-  contactTokenRequired: { en: "This request must carry an empty Token header.", id: "Permintaan ini harus membawa header Token yang kosong." },
-  contactRefused: { en: "Your message could not be delivered. Please try again in a few minutes.", id: "Pesan Anda tidak dapat dikirim. Silakan coba lagi dalam beberapa menit." },
+  contactTokenRequired: {
+    en: "This request must carry an empty Token header.",
+    id: "Permintaan ini harus membawa header Token yang kosong.",
+  },
+  contactRefused: {
+    en: "Your message could not be delivered. Please try again in a few minutes.",
+    id: "Pesan Anda tidak dapat dikirim. Silakan coba lagi dalam beberapa menit.",
+  },
   accountAdded: { en: "The account has been added.", id: "Akun telah ditambahkan." },
   accountNumberTaken: { en: "This account number is already registered.", id: "Nomor akun ini sudah terdaftar." },
   accountLimitReached: { en: "You cannot add more accounts of this type.", id: "Anda tidak dapat menambah akun jenis ini lagi." },
-  noPendingReset: { en: "There is no pending password reset to cancel.", id: "Tidak ada permintaan atur ulang kata sandi yang dapat dibatalkan." },
+  noPendingReset: {
+    en: "There is no pending password reset to cancel.",
+    id: "Tidak ada permintaan atur ulang kata sandi yang dapat dibatalkan.",
+  },
 } as const satisfies Record<string, Record<DemoLanguage, string>>;
 
 export type DemoMessageKey = keyof typeof DEMO_MESSAGES;

@@ -8,7 +8,11 @@ const TIER_WORDS = ["bronze", "silver", "gold", "platinum", "diamond"] as const;
 
 /** Light and dark end of each tier's metal, bronze to diamond. */
 const TIER_METALS: readonly (readonly [string, string])[] = [
-  ["#e3a27f", "#6e4330"], ["#f1f1f1", "#7a7a7a"], ["#ffe36b", "#8a5e10"], ["#a6f5f5", "#3f7780"], ["#7fd6f7", "#1747a0"],
+  ["#e3a27f", "#6e4330"],
+  ["#f1f1f1", "#7a7a7a"],
+  ["#ffe36b", "#8a5e10"],
+  ["#a6f5f5", "#3f7780"],
+  ["#7fd6f7", "#1747a0"],
 ];
 
 /** Each tier's label in every shipped language, to the tier's index. */
@@ -34,7 +38,10 @@ const STAR = "M32 18l4.1 8.4 9.2 1.3-6.7 6.5 1.6 9.2L32 39.1l-8.2 4.3 1.6-9.2-6.
 
 function tierBadge(tier: number): string {
   // A shield of the tier's metal; each higher tier adds a pip under the star.
-  const pips = Array.from({ length: tier + 1 }, (_, i) => `<circle cx="${32 + (i - tier / 2) * 6}" cy="50" r="2" fill="#ffffff" opacity="0.9"/>`).join("");
+  const pips = Array.from(
+    { length: tier + 1 },
+    (_, i) => `<circle cx="${32 + (i - tier / 2) * 6}" cy="50" r="2" fill="#ffffff" opacity="0.9"/>`,
+  ).join("");
   return svg(
     metal("m", tier) +
       `<path d="M32 3l25 10v18c0 15-11 26-25 30C18 57 7 46 7 31V13z" fill="url(#m)"/>` +

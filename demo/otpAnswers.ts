@@ -38,7 +38,13 @@ export function resendAnswer(c: Context, mode: OtpResendSwitch, receiver: string
     case "sent":
       return ok(sentOtp(receiver));
     case "limitReached":
-      return fail(RESEND_LIMIT_REACHED, demoMessage(c, "otpResendLimit"), { expiryDateTime: isoIn(DEMO_RESEND_LIMIT_SECONDS), otpId: null, resendThrehold: DEMO_RESEND_LIMIT, resendCount: DEMO_RESEND_LIMIT, receiver: null });
+      return fail(RESEND_LIMIT_REACHED, demoMessage(c, "otpResendLimit"), {
+        expiryDateTime: isoIn(DEMO_RESEND_LIMIT_SECONDS),
+        otpId: null,
+        resendThrehold: DEMO_RESEND_LIMIT,
+        resendCount: DEMO_RESEND_LIMIT,
+        receiver: null,
+      });
     case "requestAgain":
       return fail(REQUEST_AGAIN, demoMessage(c, "otpRequestAgain"));
     case "refused":

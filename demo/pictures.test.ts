@@ -23,8 +23,16 @@ async function picture(url: string): Promise<{ text: string; width: number; heig
 describe("the demo's pictures", () => {
   const info = demoHomeInfo() as { bannerGroups: { title: string; imgSrcs: string[] }[][] };
   type Game = { provider: number; name: string; gameImage: string };
-  const settings = demoSiteSettings() as { banks: { logoImgSrc: string }[]; newGames: Game[]; popularGames: Game[]; popularGamesGroups: Game[][]; cdnUrl: string };
-  const banks = ["BCA", "BNI", "BRI", "MANDIRI", "va", "ovo", "dana", "qris", "default"].map((code) => `${settings.cdnUrl}/apk/v-kelmor/banks/${code}.png?v=7`);
+  const settings = demoSiteSettings() as {
+    banks: { logoImgSrc: string }[];
+    newGames: Game[];
+    popularGames: Game[];
+    popularGamesGroups: Game[][];
+    cdnUrl: string;
+  };
+  const banks = ["BCA", "BNI", "BRI", "MANDIRI", "va", "ovo", "dana", "qris", "default"].map(
+    (code) => `${settings.cdnUrl}/apk/v-kelmor/banks/${code}.png?v=7`,
+  );
   const games = [...settings.newGames, ...settings.popularGames, ...settings.popularGamesGroups.flat()];
   // Game images are file names under the vendor's folder, as the site sends them.
   const gameUrl = (g: (typeof games)[number]) => `${settings.cdnUrl}/Images/providers/${g.provider}/${g.gameImage}`;
@@ -32,10 +40,28 @@ describe("the demo's pictures", () => {
   it.each([
     ["banner", info.bannerGroups.flat().map((b) => [b.imgSrcs[0], b.title]), 680, 299],
     ["game tile", games.map((g) => [gameUrl(g), g.name]), 300, 300],
-    ["telegram home banner", [[`${settings.cdnUrl}/apk/telegram/home-banner/id.png`, "Gabung Telegram"], [`${settings.cdnUrl}/apk/telegram/home-banner/en.png`, "Join us on Telegram"]], 680, 299],
-    ["telegram side-menu banner", [[`${settings.cdnUrl}/apk/telegram/side-menu/id.png`, "Gabung Telegram"], [`${settings.cdnUrl}/apk/telegram/side-menu/en.png`, "Join us on Telegram"]], 849, 244],
+    [
+      "telegram home banner",
+      [
+        [`${settings.cdnUrl}/apk/telegram/home-banner/id.png`, "Gabung Telegram"],
+        [`${settings.cdnUrl}/apk/telegram/home-banner/en.png`, "Join us on Telegram"],
+      ],
+      680,
+      299,
+    ],
+    [
+      "telegram side-menu banner",
+      [
+        [`${settings.cdnUrl}/apk/telegram/side-menu/id.png`, "Gabung Telegram"],
+        [`${settings.cdnUrl}/apk/telegram/side-menu/en.png`, "Join us on Telegram"],
+      ],
+      849,
+      244,
+    ],
   ] as const)("serves each %s distinct, at its size, with its words", async (_, entries, width, height) => {
-    const served = await Promise.all(entries.map(async ([url, words]) => ({ ...(await picture(url as string)), expected: words as string })));
+    const served = await Promise.all(
+      entries.map(async ([url, words]) => ({ ...(await picture(url as string)), expected: words as string })),
+    );
     for (const p of served) {
       expect([p.width, p.height]).toEqual([width, height]);
       expect(p.words).toContain(p.expected);
@@ -66,9 +92,28 @@ describe("the demo's pictures", () => {
 
   // A tier's benefit icon is one picture whichever language names it.
   it.each([
-    ["tier badge and padlock", ["bronze", "silver", "gold", "platinum", "diamond", "lock"].map((w) => `${loyalty}/badge/${w}.svg?v=7`), 64, 6],
-    ["benefit icon of each tier label, English and Indonesian", ["en", "id"].flatMap((code) => tierLabels(code).flatMap((label) => ["extra-point", "priority"].map((b) => `${loyalty}/benefit/${b}-${encodeURIComponent(label)}.svg?v=7`))), 64, 10],
-    ["vendor app banner", ["4kelvan.png", "sorum-drif.png"].map((f) => `${settings.cdnUrl}/apk/v-kelmor/vendor-apks/banners/${f}?v=7`), 602, 2],
+    [
+      "tier badge and padlock",
+      ["bronze", "silver", "gold", "platinum", "diamond", "lock"].map((w) => `${loyalty}/badge/${w}.svg?v=7`),
+      64,
+      6,
+    ],
+    [
+      "benefit icon of each tier label, English and Indonesian",
+      ["en", "id"].flatMap((code) =>
+        tierLabels(code).flatMap((label) =>
+          ["extra-point", "priority"].map((b) => `${loyalty}/benefit/${b}-${encodeURIComponent(label)}.svg?v=7`),
+        ),
+      ),
+      64,
+      10,
+    ],
+    [
+      "vendor app banner",
+      ["4kelvan.png", "sorum-drif.png"].map((f) => `${settings.cdnUrl}/apk/v-kelmor/vendor-apks/banners/${f}?v=7`),
+      602,
+      2,
+    ],
     ["vendor app icon", ["4kelvan.jpg", "sorum-drif.jpg"].map((f) => `${settings.cdnUrl}/apk/v-kelmor/vendor-apks/icons/${f}?v=7`), 96, 2],
   ])("serves each %s at its size, one picture per thing drawn", async (_, urls, width, distinct) => {
     const served = await Promise.all(urls.map((url) => picture(url)));

@@ -47,7 +47,8 @@ function gradient(id: string, hue: number, spread = 50): string {
 }
 
 /** Font size that keeps the text within `room` pixels (sans-serif glyphs average about 0.58 em). */
-const fitted = (text: string, room: number, largest: number) => Math.max(12, Math.min(largest, Math.floor(room / (Math.max(1, text.length) * 0.58))));
+const fitted = (text: string, room: number, largest: number) =>
+  Math.max(12, Math.min(largest, Math.floor(room / (Math.max(1, text.length) * 0.58))));
 
 /** A promotional banner: the title, large, over a diagonal gradient with soft rings. */
 export function bannerPicture(title: string, size: Size, subtitle = "VyxDemo"): string {
@@ -114,11 +115,15 @@ export function telegramPicture(languageCode: string, size: Size): string {
   );
 }
 
-const PAPER_PLANE = "M10 23.5 36.5 13c1.3-.5 2.4.3 2 2.2l-4.5 21.2c-.3 1.5-1.2 1.8-2.5 1.1l-6.8-5-3.3 3.2c-.4.4-.7.7-1.4.7l.5-7 12.7-11.5c.6-.5-.1-.8-.9-.3L16.6 27.5l-6.8-2.1c-1.5-.5-1.5-1.5.2-1.9z";
+const PAPER_PLANE =
+  "M10 23.5 36.5 13c1.3-.5 2.4.3 2 2.2l-4.5 21.2c-.3 1.5-1.2 1.8-2.5 1.1l-6.8-5-3.3 3.2c-.4.4-.7.7-1.4.7l.5-7 12.7-11.5c.6-.5-.1-.8-.9-.3L16.6 27.5l-6.8-2.1c-1.5-.5-1.5-1.5.2-1.9z";
 
 /** The Telegram mark of the login's "login with Telegram" button. */
 export function telegramIconPicture(): string {
-  return svg(DEMO_PICTURE_SIZES.icon, `<circle cx="32" cy="32" r="32" fill="#229ed9"/><path transform="translate(6 6) scale(1.08)" fill="#ffffff" d="${PAPER_PLANE}"/>`);
+  return svg(
+    DEMO_PICTURE_SIZES.icon,
+    `<circle cx="32" cy="32" r="32" fill="#229ed9"/><path transform="translate(6 6) scale(1.08)" fill="#ffffff" d="${PAPER_PLANE}"/>`,
+  );
 }
 
 /** The certifier's word mark under the login form, for a light or a dark card. */
@@ -146,8 +151,10 @@ export function iconPicture(name: string): string {
 // colour through their shape.
 const PAYMENT_TYPE_ICONS: Readonly<Record<string, string>> = {
   bank: '<path d="M32 6 6 20v6h52v-6L32 6Zm-20 24v20h6V30h-6Zm11 0v20h6V30h-6Zm12 0v20h6V30h-6Zm11 0v20h6V30h-6ZM6 54v6h52v-6H6Z"/>',
-  emoney: '<path d="M10 16a6 6 0 0 1 6-6h30v8H16v30h34v-8h6v14H16a6 6 0 0 1-6-6V16Zm26 12h22v12H36a6 6 0 0 1 0-12Zm2 4a2 2 0 1 0 0 4 2 2 0 0 0 0-4Z" fill-rule="evenodd"/>',
-  pulsa: '<path d="M20 4h24a4 4 0 0 1 4 4v48a4 4 0 0 1-4 4H20a4 4 0 0 1-4-4V8a4 4 0 0 1 4-4Zm2 8v36h20V12H22Zm10 40a3 3 0 1 0 0 6 3 3 0 0 0 0-6Z" fill-rule="evenodd"/>',
+  emoney:
+    '<path d="M10 16a6 6 0 0 1 6-6h30v8H16v30h34v-8h6v14H16a6 6 0 0 1-6-6V16Zm26 12h22v12H36a6 6 0 0 1 0-12Zm2 4a2 2 0 1 0 0 4 2 2 0 0 0 0-4Z" fill-rule="evenodd"/>',
+  pulsa:
+    '<path d="M20 4h24a4 4 0 0 1 4 4v48a4 4 0 0 1-4 4H20a4 4 0 0 1-4-4V8a4 4 0 0 1 4-4Zm2 8v36h20V12H22Zm10 40a3 3 0 1 0 0 6 3 3 0 0 0 0-6Z" fill-rule="evenodd"/>',
   qr: '<path d="M8 8h20v20H8V8Zm6 6v8h8v-8h-8Zm22-6h20v20H36V8Zm6 6v8h8v-8h-8ZM8 36h20v20H8V36Zm6 6v8h8v-8h-8Zm22-6h8v8h-8v-8Zm12 0h8v8h-8v-8Zm-12 12h8v8h-8v-8Zm12 0h8v8h-8v-8Z" fill-rule="evenodd"/>',
   va: '<path d="M6 14a4 4 0 0 1 4-4h44a4 4 0 0 1 4 4v36a4 4 0 0 1-4 4H10a4 4 0 0 1-4-4V14Zm6 4v6h40v-6H12Zm0 16v4h16v-4H12Zm0 8v4h10v-4H12Z" fill-rule="evenodd"/>',
 };
@@ -161,26 +168,39 @@ export function paymentTypeIconPicture(key: string): string {
 // The transaction views' icons. The status badges of open, rejected and failed transactions are
 // drawn in their own colours; the others are shapes the app tints.
 const TRANSACTION_ICONS: Readonly<Record<string, string>> = {
-  "pending.svg": '<circle cx="32" cy="32" r="24" fill="none" stroke="#f99702" stroke-width="5"/><path d="M32 18v15l10 6" fill="none" stroke="#f99702" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
-  "rejected.svg": '<circle cx="32" cy="32" r="24" fill="#f13030"/><path d="M23 23l18 18M41 23 23 41" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/>',
-  "failed.svg": '<path d="M32 8 58 54H6L32 8Z" fill="#f13030" stroke-linejoin="round"/><path d="M32 24v14" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/><circle cx="32" cy="46" r="3.5" fill="#ffffff"/>',
-  "deposit.svg": '<path d="M32 8v30M20 27l12 12 12-12M10 44v10h44V44" fill="none" stroke="#000000" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
-  "withdrawal.svg": '<path d="M32 40V10M20 21l12-12 12 12M10 44v10h44V44" fill="none" stroke="#000000" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
-  "adjustment.svg": '<path d="M10 22h38M40 12l10 10-10 10M54 42H16M24 32 14 42l10 10" fill="none" stroke="#000000" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
-  "approved.svg": '<circle cx="32" cy="32" r="24" fill="none" stroke="#000000" stroke-width="5"/><path d="M21 33l8 8 15-17" fill="none" stroke="#000000" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
-  "clock.svg": '<circle cx="32" cy="32" r="24" fill="none" stroke="#000000" stroke-width="5"/><path d="M32 18v15l10 6" fill="none" stroke="#000000" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
-  "check.svg": '<path d="M12 34l13 13 27-30" fill="none" stroke="#000000" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>',
+  "pending.svg":
+    '<circle cx="32" cy="32" r="24" fill="none" stroke="#f99702" stroke-width="5"/><path d="M32 18v15l10 6" fill="none" stroke="#f99702" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
+  "rejected.svg":
+    '<circle cx="32" cy="32" r="24" fill="#f13030"/><path d="M23 23l18 18M41 23 23 41" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/>',
+  "failed.svg":
+    '<path d="M32 8 58 54H6L32 8Z" fill="#f13030" stroke-linejoin="round"/><path d="M32 24v14" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/><circle cx="32" cy="46" r="3.5" fill="#ffffff"/>',
+  "deposit.svg":
+    '<path d="M32 8v30M20 27l12 12 12-12M10 44v10h44V44" fill="none" stroke="#000000" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
+  "withdrawal.svg":
+    '<path d="M32 40V10M20 21l12-12 12 12M10 44v10h44V44" fill="none" stroke="#000000" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
+  "adjustment.svg":
+    '<path d="M10 22h38M40 12l10 10-10 10M54 42H16M24 32 14 42l10 10" fill="none" stroke="#000000" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
+  "approved.svg":
+    '<circle cx="32" cy="32" r="24" fill="none" stroke="#000000" stroke-width="5"/><path d="M21 33l8 8 15-17" fill="none" stroke="#000000" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
+  "clock.svg":
+    '<circle cx="32" cy="32" r="24" fill="none" stroke="#000000" stroke-width="5"/><path d="M32 18v15l10 6" fill="none" stroke="#000000" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
+  "check.svg":
+    '<path d="M12 34l13 13 27-30" fill="none" stroke="#000000" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>',
   "x-mark.svg": '<path d="M16 16l32 32M48 16 16 48" stroke="#000000" stroke-width="7" stroke-linecap="round"/>',
-  "copy.svg": '<rect x="20" y="20" width="34" height="38" rx="5" fill="none" stroke="#000000" stroke-width="5"/><path d="M12 44V12a5 5 0 0 1 5-5h25" fill="none" stroke="#000000" stroke-width="5" stroke-linecap="round"/>',
-  "info.svg": '<circle cx="32" cy="32" r="25" fill="#f13030"/><path d="M32 29v17" stroke="#ffffff" stroke-width="6" stroke-linecap="round"/><circle cx="32" cy="19" r="4" fill="#ffffff"/>',
+  "copy.svg":
+    '<rect x="20" y="20" width="34" height="38" rx="5" fill="none" stroke="#000000" stroke-width="5"/><path d="M12 44V12a5 5 0 0 1 5-5h25" fill="none" stroke="#000000" stroke-width="5" stroke-linecap="round"/>',
+  "info.svg":
+    '<circle cx="32" cy="32" r="25" fill="#f13030"/><path d="M32 29v17" stroke="#ffffff" stroke-width="6" stroke-linecap="round"/><circle cx="32" cy="19" r="4" fill="#ffffff"/>',
 };
 
 /** The QRIS mark of the QR deposit views, in ink for a light or a dark page. */
 export function qrisLogoPicture(dark: boolean): string {
   const ink = dark ? "#ffffff" : "#1c1c1c";
-  return svg({ width: 120, height: 40 },
+  return svg(
+    { width: 120, height: 40 },
     `<text x="4" y="30" font-family="sans-serif" font-weight="900" font-size="28" letter-spacing="2" fill="${ink}">QRIS</text>` +
-      `<path d="M92 8h10v10M110 8v10M92 32h10V22M110 32V22" fill="none" stroke="#e2231a" stroke-width="4"/>`);
+      `<path d="M92 8h10v10M110 8v10M92 32h10V22M110 32V22" fill="none" stroke="#e2231a" stroke-width="4"/>`,
+  );
 }
 
 /** An icon of "/apk/transaction/"; a plain icon for a name it does not hold. */
@@ -214,7 +234,18 @@ export function menuIconPicture(word: string, active: boolean): string {
 }
 
 const MENU_GLYPHS: Readonly<Record<string, string>> = {
-  "hot-games": "★", sports: "●", casino: "♠", slots: "7", slot: "7", arcade: "◆", poker: "♣", others: "#", esports: "▶", "crash-game": "✈", cockfight: "▲", race: "⚑",
+  "hot-games": "★",
+  sports: "●",
+  casino: "♠",
+  slots: "7",
+  slot: "7",
+  arcade: "◆",
+  poker: "♣",
+  others: "#",
+  esports: "▶",
+  "crash-game": "✈",
+  cockfight: "▲",
+  race: "⚑",
 };
 
 /** A vendor's shortcut card (3 : 2): its name on a gradient in its own colours. */
@@ -238,8 +269,11 @@ const STATUS_WORDS = ["", "HOT", "NEW", "TOP", "VIP"];
 /** A status mark ("HOT", "NEW" …) 15 high; grey when its vendor is under maintenance. */
 export function statusPicture(floatingIcon: number, disabled: boolean): string {
   const word = STATUS_WORDS[floatingIcon] ?? `#${floatingIcon}`;
-  const fill = disabled ? "#757575" : ["#d32f2f", "#d32f2f", "#2e7d32", "#1565c0", "#6a1b9a"][floatingIcon] ?? "#37474f";
-  return svg({ width: 40, height: 15 }, `<rect width="40" height="15" rx="7.5" fill="${fill}"/><text x="20" y="11.5" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="10" fill="#ffffff">${word}</text>`);
+  const fill = disabled ? "#757575" : (["#d32f2f", "#d32f2f", "#2e7d32", "#1565c0", "#6a1b9a"][floatingIcon] ?? "#37474f");
+  return svg(
+    { width: 40, height: 15 },
+    `<rect width="40" height="15" rx="7.5" fill="${fill}"/><text x="20" y="11.5" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="10" fill="#ffffff">${word}</text>`,
+  );
 }
 
 // ---- the recommended matches and the live TV button --------------------------------------------
@@ -249,10 +283,26 @@ export function matchPicture(file: string): string {
   const stem = file.replace(/\.[a-z0-9]+$/i, "");
   const dark = stem.endsWith("-dark");
   const ink = dark ? "#ffffff" : "#212121";
-  if (stem === "fifa") return svg({ width: 32, height: 32 }, `<path d="M9 5h14v6a7 7 0 0 1-14 0z" fill="#f9a825"/><path d="M13 18h6v5h-6z" fill="#f9a825"/><rect x="9" y="23" width="14" height="4" rx="1" fill="#8d6e63"/>`);
-  if (stem.startsWith("next-")) return svg({ width: 14, height: 14 }, `<path d="m5 2 5 5-5 5" fill="none" stroke="${ink}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`);
-  if (stem === "soccer") return svg({ width: 14, height: 14 }, `<circle cx="7" cy="7" r="6.2" fill="#ffffff" stroke="#212121"/><path d="m7 4 2.4 1.7-.9 2.8h-3l-.9-2.8z" fill="#212121"/>`);
-  if (stem.startsWith("lock-")) return svg({ width: 14, height: 14 }, `<rect x="2.5" y="6" width="9" height="7" rx="1.5" fill="${ink}"/><path d="M4.5 6V4.5a2.5 2.5 0 0 1 5 0V6" fill="none" stroke="${ink}" stroke-width="1.6"/>`);
+  if (stem === "fifa")
+    return svg(
+      { width: 32, height: 32 },
+      `<path d="M9 5h14v6a7 7 0 0 1-14 0z" fill="#f9a825"/><path d="M13 18h6v5h-6z" fill="#f9a825"/><rect x="9" y="23" width="14" height="4" rx="1" fill="#8d6e63"/>`,
+    );
+  if (stem.startsWith("next-"))
+    return svg(
+      { width: 14, height: 14 },
+      `<path d="m5 2 5 5-5 5" fill="none" stroke="${ink}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
+    );
+  if (stem === "soccer")
+    return svg(
+      { width: 14, height: 14 },
+      `<circle cx="7" cy="7" r="6.2" fill="#ffffff" stroke="#212121"/><path d="m7 4 2.4 1.7-.9 2.8h-3l-.9-2.8z" fill="#212121"/>`,
+    );
+  if (stem.startsWith("lock-"))
+    return svg(
+      { width: 14, height: 14 },
+      `<rect x="2.5" y="6" width="9" height="7" rx="1.5" fill="${ink}"/><path d="M4.5 6V4.5a2.5 2.5 0 0 1 5 0V6" fill="none" stroke="${ink}" stroke-width="1.6"/>`,
+    );
   const hue = hueOf(stem);
   return svg(
     { width: 50, height: 50 },
@@ -282,16 +332,27 @@ export function liveTvPicture(file: string): string {
         `<defs><radialGradient id="l" cx="0.5" cy="0" r="0.9"><stop offset="0" stop-color="#2f6fb3" stop-opacity="0.55"/><stop offset="1" stop-color="#12151c" stop-opacity="0"/></radialGradient>` +
           `<linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffffff" stop-opacity="0.22"/><stop offset="1" stop-color="#ffffff" stop-opacity="0"/></linearGradient></defs>` +
           `<rect width="750" height="420" fill="url(#l)"/>` +
-          [90, 260, 490, 660].map((x, i) => `<path d="M${x} 0 L${x - 120 + i * 50} 420 L${x + 40 + i * 50} 420 Z" fill="url(#b)"/>`).join("") +
+          [90, 260, 490, 660]
+            .map((x, i) => `<path d="M${x} 0 L${x - 120 + i * 50} 420 L${x + 40 + i * 50} 420 Z" fill="url(#b)"/>`)
+            .join("") +
           `<path d="M0 300 Q375 230 750 300 L750 420 L0 420 Z" fill="#0c1a2b" opacity="0.7"/>` +
-          [60, 160, 260, 360, 460, 560, 660].map((x) => `<circle cx="${x + 15}" cy="${276 - Math.round(Math.sin((x / 750) * Math.PI) * 30)}" r="3" fill="#fff6c8" opacity="0.8"/>`).join(""),
+          [60, 160, 260, 360, 460, 560, 660]
+            .map(
+              (x) =>
+                `<circle cx="${x + 15}" cy="${276 - Math.round(Math.sin((x / 750) * Math.PI) * 30)}" r="3" fill="#fff6c8" opacity="0.8"/>`,
+            )
+            .join(""),
       );
     case "worldcup-bg-diagonal.png":
       // Diagonal bands rising from the bottom edge.
       return svg(
         { width: 750, height: 300 },
-        [0, 1, 2, 3].map((i) => `<path d="M${-200 + i * 190} 300 L${60 + i * 190} 0 L${150 + i * 190} 0 L${-110 + i * 190} 300 Z" fill="${["#00b5ff", "#1e88e5", "#00b5ff", "#3949ab"][i]}" opacity="${0.1 + i * 0.03}"/>`).join("") +
-          `<rect y="240" width="750" height="60" fill="#00b5ff" opacity="0.06"/>`,
+        [0, 1, 2, 3]
+          .map(
+            (i) =>
+              `<path d="M${-200 + i * 190} 300 L${60 + i * 190} 0 L${150 + i * 190} 0 L${-110 + i * 190} 300 Z" fill="${["#00b5ff", "#1e88e5", "#00b5ff", "#3949ab"][i]}" opacity="${0.1 + i * 0.03}"/>`,
+          )
+          .join("") + `<rect y="240" width="750" height="60" fill="#00b5ff" opacity="0.06"/>`,
       );
     case "default-tv-icon.png":
       return svg(
@@ -328,18 +389,34 @@ export function liveTvPicture(file: string): string {
 
 /** The player-count mark: a person's head and shoulders. */
 export function userIconPicture(): string {
-  return svg({ width: 14, height: 14 }, `<circle cx="7" cy="4.5" r="3" fill="#9e9e9e"/><path d="M1.5 13.5c0-3 2.5-5 5.5-5s5.5 2 5.5 5z" fill="#9e9e9e"/>`);
+  return svg(
+    { width: 14, height: 14 },
+    `<circle cx="7" cy="4.5" r="3" fill="#9e9e9e"/><path d="M1.5 13.5c0-3 2.5-5 5.5-5s5.5 2 5.5 5z" fill="#9e9e9e"/>`,
+  );
 }
 
 // The contact channels' marks, each in the channel's usual colour with a white line drawing.
 const CHANNEL_MARKS: Readonly<Record<string, { colour: string; shape: string }>> = {
   whatsapp: {
     colour: "#25a244",
-    shape: '<path d="M32 12a19 19 0 0 0-16.4 28.6L13 51l10.7-2.7A19 19 0 1 0 32 12Zm0 4a15 15 0 1 1-7.6 28l-.7-.4-6 1.5 1.6-5.8-.5-.8A15 15 0 0 1 32 16Zm-6.3 7.5c-.6 0-1.5.2-2.2 1-.8.8-2.9 2.8-2.9 6.9s3 8 3.4 8.6c.4.5 5.8 9.3 14.4 12.6 7.1 2.8 8.6 2.3 10.1 2.1 1.5-.1 5-2 5.7-4 .7-2 .7-3.7.5-4-.2-.4-.8-.6-1.7-1l-5-2.5c-.7-.3-1.2-.4-1.7.4-.5.8-1.9 2.4-2.4 2.9-.4.5-.9.6-1.7.2-.8-.4-3.4-1.2-6.4-3.9a24 24 0 0 1-4.4-5.5c-.5-.8 0-1.2.3-1.6l1.2-1.4c.4-.5.5-.8.8-1.4.3-.5.1-1-.1-1.4l-2.3-5.5c-.6-1.4-1.2-1.2-1.6-1.2h-1.4Z" transform="scale(.82) translate(7 5)"/>',
+    shape:
+      '<path d="M32 12a19 19 0 0 0-16.4 28.6L13 51l10.7-2.7A19 19 0 1 0 32 12Zm0 4a15 15 0 1 1-7.6 28l-.7-.4-6 1.5 1.6-5.8-.5-.8A15 15 0 0 1 32 16Zm-6.3 7.5c-.6 0-1.5.2-2.2 1-.8.8-2.9 2.8-2.9 6.9s3 8 3.4 8.6c.4.5 5.8 9.3 14.4 12.6 7.1 2.8 8.6 2.3 10.1 2.1 1.5-.1 5-2 5.7-4 .7-2 .7-3.7.5-4-.2-.4-.8-.6-1.7-1l-5-2.5c-.7-.3-1.2-.4-1.7.4-.5.8-1.9 2.4-2.4 2.9-.4.5-.9.6-1.7.2-.8-.4-3.4-1.2-6.4-3.9a24 24 0 0 1-4.4-5.5c-.5-.8 0-1.2.3-1.6l1.2-1.4c.4-.5.5-.8.8-1.4.3-.5.1-1-.1-1.4l-2.3-5.5c-.6-1.4-1.2-1.2-1.6-1.2h-1.4Z" transform="scale(.82) translate(7 5)"/>',
   },
-  telegram: { colour: "#229ed9", shape: '<path d="M13 31.5 48 17.8c1.6-.6 3 .4 2.5 2.8l-6 28.2c-.4 2-1.6 2.5-3.3 1.6l-9-6.7-4.4 4.2c-.5.5-.9.9-1.8.9l.6-9.2 16.8-15.2c.7-.6-.2-1-1.1-.4L21.5 37.1l-8.9-2.8c-1.9-.6-2-1.9.4-2.8Z"/>' },
-  email: { colour: "#d9473b", shape: '<path d="M12 18h40a3 3 0 0 1 3 3v22a3 3 0 0 1-3 3H12a3 3 0 0 1-3-3V21a3 3 0 0 1 3-3Zm1 4v1.4l19 12.1 19-12.1V22H13Zm0 6.1V42h38V28.1L32 40.2 13 28.1Z" fill-rule="evenodd"/>' },
-  phone: { colour: "#5b6ad0", shape: '<path d="M22.6 12.4c1.2-.3 2.4.3 3 1.4l3.7 7.4c.5 1 .3 2.3-.5 3.1l-3.4 3.4a29 29 0 0 0 13 13l3.3-3.5c.9-.8 2.1-1 3.1-.5l7.4 3.7c1.1.6 1.7 1.8 1.4 3l-1.4 5.7c-.3 1.3-1.5 2.3-2.9 2.2C28.6 50.3 13.7 35.4 12.6 15.8c-.1-1.4.9-2.6 2.2-2.9l7.8-.5Z"/>' },
+  telegram: {
+    colour: "#229ed9",
+    shape:
+      '<path d="M13 31.5 48 17.8c1.6-.6 3 .4 2.5 2.8l-6 28.2c-.4 2-1.6 2.5-3.3 1.6l-9-6.7-4.4 4.2c-.5.5-.9.9-1.8.9l.6-9.2 16.8-15.2c.7-.6-.2-1-1.1-.4L21.5 37.1l-8.9-2.8c-1.9-.6-2-1.9.4-2.8Z"/>',
+  },
+  email: {
+    colour: "#d9473b",
+    shape:
+      '<path d="M12 18h40a3 3 0 0 1 3 3v22a3 3 0 0 1-3 3H12a3 3 0 0 1-3-3V21a3 3 0 0 1 3-3Zm1 4v1.4l19 12.1 19-12.1V22H13Zm0 6.1V42h38V28.1L32 40.2 13 28.1Z" fill-rule="evenodd"/>',
+  },
+  phone: {
+    colour: "#5b6ad0",
+    shape:
+      '<path d="M22.6 12.4c1.2-.3 2.4.3 3 1.4l3.7 7.4c.5 1 .3 2.3-.5 3.1l-3.4 3.4a29 29 0 0 0 13 13l3.3-3.5c.9-.8 2.1-1 3.1-.5l7.4 3.7c1.1.6 1.7 1.8 1.4 3l-1.4 5.7c-.3 1.3-1.5 2.3-2.9 2.2C28.6 50.3 13.7 35.4 12.6 15.8c-.1-1.4.9-2.6 2.2-2.9l7.8-.5Z"/>',
+  },
 };
 
 /** A contact channel's mark under "/communications/", by the channel's name; a lettered tile for another. */
@@ -388,7 +465,8 @@ export function vendorAppBannerPicture(file: string): string {
     gradient("g", hue, 30) +
       `<rect width="${w}" height="${h}" fill="url(#g)"/>` +
       `<circle cx="${w * 0.78}" cy="${h * 0.5}" r="${h * 0.42}" fill="#000000" opacity="0.18"/>` +
-      card(w * 0.72, -14, "#1b1b1b") + card(w * 0.84, 10, hsl(hue + 150, 70, 42)) +
+      card(w * 0.72, -14, "#1b1b1b") +
+      card(w * 0.84, 10, hsl(hue + 150, 70, 42)) +
       `<text x="${w * 0.06}" y="${h * 0.5}" font-family="sans-serif" font-weight="800" font-size="${fitted(title, w * 0.5, h * 0.2)}" fill="#ffffff">${escapeXml(title)}</text>` +
       `<text x="${w * 0.06}" y="${h * 0.66}" font-family="sans-serif" font-weight="600" font-size="${Math.round(h * 0.08)}" fill="#ffffff" opacity="0.85">Poker · Android</text>`,
   );
@@ -411,11 +489,15 @@ export function vendorAppIconPicture(file: string): string {
 /** The jackpot banner's logo (64 x 29): a crown over a row of gold coins, outlined for its ground. */
 export function jackpotLogoPicture(dark: boolean): string {
   const edge = dark ? "#fff3c4" : "#7a4a00";
-  const coin = (x: number) => `<ellipse cx="${x}" cy="22" rx="7" ry="5" fill="#ffc107" stroke="${edge}" stroke-width="1.2"/><ellipse cx="${x}" cy="21" rx="4" ry="2.6" fill="none" stroke="#ff8f00" stroke-width="1"/>`;
+  const coin = (x: number) =>
+    `<ellipse cx="${x}" cy="22" rx="7" ry="5" fill="#ffc107" stroke="${edge}" stroke-width="1.2"/><ellipse cx="${x}" cy="21" rx="4" ry="2.6" fill="none" stroke="#ff8f00" stroke-width="1"/>`;
   return svg(
     { width: 64, height: 29 },
     `<path d="M20 14 17 3l7 5 8-7 8 7 7-5-3 11z" fill="#fd6f16" stroke="${edge}" stroke-width="1.2" stroke-linejoin="round"/>` +
       `<circle cx="32" cy="7" r="1.8" fill="#009fc5"/>` +
-      coin(14) + coin(25) + coin(39) + coin(50),
+      coin(14) +
+      coin(25) +
+      coin(39) +
+      coin(50),
   );
 }

@@ -6,11 +6,16 @@ describe("demo back end", () => {
     const { app } = createDemoServer();
     const answer = await app.request("/api/Home/Info/vyxdemo", {
       method: "OPTIONS",
-      headers: { Origin: "http://127.0.0.1:24002", "Access-Control-Request-Method": "POST", "Access-Control-Request-Headers": "token,apk-version,time-zone-offset-in-minutes,accept-language,content-type" },
+      headers: {
+        Origin: "http://127.0.0.1:24002",
+        "Access-Control-Request-Method": "POST",
+        "Access-Control-Request-Headers": "token,apk-version,time-zone-offset-in-minutes,accept-language,content-type",
+      },
     });
     expect(answer.status).toBe(204);
     const allowed = (answer.headers.get("access-control-allow-headers") ?? "").toLowerCase();
-    for (const h of ["token", "apk-version", "time-zone-offset-in-minutes", "accept-language", "content-type"]) expect(allowed).toContain(h);
+    for (const h of ["token", "apk-version", "time-zone-offset-in-minutes", "accept-language", "content-type"])
+      expect(allowed).toContain(h);
   });
 
   it.each([

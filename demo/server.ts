@@ -36,7 +36,15 @@ export interface DemoServer {
 }
 
 // Headers the app sends with its API calls and traces; a browser asks for them in its preflight.
-export const APP_REQUEST_HEADERS = ["Token", "Apk-Version", "Time-Zone-Offset-In-Minutes", "Accept-Language", "Content-Type", "Authorization", "stream-name"];
+export const APP_REQUEST_HEADERS = [
+  "Token",
+  "Apk-Version",
+  "Time-Zone-Offset-In-Minutes",
+  "Accept-Language",
+  "Content-Type",
+  "Authorization",
+  "stream-name",
+];
 
 export function createDemoServer(state: DemoState = createDemoState()): DemoServer {
   const app = new Hono();

@@ -141,7 +141,15 @@ export interface DemoWallet {
   withdrawn: number;
 }
 
-export const newDemoWallet = (): DemoWallet => ({ bankDeposit: "linkWithPending", noBankAccounts: false, qrMaintenance: false, fundTransferMaintenance: false, pending: [], lastDeposits: new Map(), withdrawn: 0 });
+export const newDemoWallet = (): DemoWallet => ({
+  bankDeposit: "linkWithPending",
+  noBankAccounts: false,
+  qrMaintenance: false,
+  fundTransferMaintenance: false,
+  pending: [],
+  lastDeposits: new Map(),
+  withdrawn: 0,
+});
 
 /** The wallet of a merchant code, made at its first use. */
 export function demoWalletOf(state: DemoState, merchant: string): DemoWallet {

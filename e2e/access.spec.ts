@@ -17,7 +17,10 @@ const SCHEMES: [template: string, scheme: string][] = [
 ];
 
 for (const [template, scheme] of SCHEMES) {
-  test(`${template} ${scheme}: home, side menu, login and member home are named, big enough to tap, and the login goes by Enter`, async ({ page, baseURL }) => {
+  test(`${template} ${scheme}: home, side menu, login and member home are named, big enough to tap, and the login goes by Enter`, async ({
+    page,
+    baseURL,
+  }) => {
     const errors = collectErrors(page);
     const failed: string[] = [];
     page.on("response", (r) => r.url().startsWith(baseURL!) && r.status() >= 400 && failed.push(`${r.status()} ${r.url()}`));
@@ -37,7 +40,13 @@ for (const [template, scheme] of SCHEMES) {
     const drawer = page.getByTestId("guest-drawer");
     await expect(drawer).toBeVisible();
     for (const part of ['[data-part="top-bar"]', "main", "nav"]) {
-      expect(await home.locator(part).first().evaluate((e) => e.closest("[inert]") !== null), part).toBe(true);
+      expect(
+        await home
+          .locator(part)
+          .first()
+          .evaluate((e) => e.closest("[inert]") !== null),
+        part,
+      ).toBe(true);
     }
     await drawer.getByRole("button", { name: /Pilih Bahasa/ }).click();
     for (const flag of await drawer.locator('img[src*="flags/"]').all()) {
@@ -148,7 +157,9 @@ for (const [template, scheme] of SCHEMES) {
     expect(errors).toEqual([]);
   });
 
-  test(`${template} ${scheme}: the login page's social and biometric block and the register landing page are named and big enough to tap`, async ({ page }) => {
+  test(`${template} ${scheme}: the login page's social and biometric block and the register landing page are named and big enough to tap`, async ({
+    page,
+  }) => {
     const errors = collectErrors(page);
     // A merchant code of its own: the demo offers Google sign-in to it alone.
     const merchant = "vyxgoogleaccess";
@@ -201,16 +212,35 @@ for (const [template, scheme] of SCHEMES) {
 
 /** The deposit form's own texts on its page, the design's pairs (README: the buttons, the balance title) aside. */
 async function checkDepositContrast(page: Page, shot: string): Promise<void> {
-  const contrast = await new AxeBuilder({ page }).withRules(["color-contrast"]).include('[data-route="/deposit"] main').exclude('[data-route="/deposit"] main button').exclude('[data-part="balance-title"]').analyze();
-  expect.soft(contrast.violations.flatMap((v) => v.nodes.map((n) => `${n.target.join(" ")} ${JSON.stringify((n.any[0]?.data as { contrastRatio?: number })?.contrastRatio)}`)), `contrast on ${shot}`).toEqual([]);
+  const contrast = await new AxeBuilder({ page })
+    .withRules(["color-contrast"])
+    .include('[data-route="/deposit"] main')
+    .exclude('[data-route="/deposit"] main button')
+    .exclude('[data-part="balance-title"]')
+    .analyze();
+  expect
+    .soft(
+      contrast.violations.flatMap((v) =>
+        v.nodes.map((n) => `${n.target.join(" ")} ${JSON.stringify((n.any[0]?.data as { contrastRatio?: number })?.contrastRatio)}`),
+      ),
+      `contrast on ${shot}`,
+    )
+    .toEqual([]);
 }
 
 for (const [template, scheme] of SCHEMES) {
-  test(`${template} ${scheme}: every deposit form and the bank form's two sheets are named, readable and big enough to tap`, async ({ page }) => {
+  test(`${template} ${scheme}: every deposit form and the bank form's two sheets are named, readable and big enough to tap`, async ({
+    page,
+  }) => {
     const errors = collectErrors(page);
     // A merchant code of its own: no deposit of another test is pending there.
     await storeDemoSession(page);
-    await serveEnv(page, { VARIATION: template, THEME: scheme, LANGUAGE: "en", MERCHANT_CODE: `vyxaccess${template}${scheme.replace("-", "")}` });
+    await serveEnv(page, {
+      VARIATION: template,
+      THEME: scheme,
+      LANGUAGE: "en",
+      MERCHANT_CODE: `vyxaccess${template}${scheme.replace("-", "")}`,
+    });
     await page.goto("/");
     await expect(shown(page, "/").locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
     await page.getByRole("dialog").locator('[data-button="confirm"]').click();
@@ -226,7 +256,10 @@ for (const [template, scheme] of SCHEMES) {
     await form.getByRole("combobox", { name: "From account" }).click();
     await expect(page.getByRole("dialog")).toContainText("Registered payment accounts");
     await checkScreen(page, "access", `${template}-${scheme}-deposit-accounts`);
-    await page.getByRole("dialog").getByRole("button", { name: /BCA \| 123-456-7890/ }).click();
+    await page
+      .getByRole("dialog")
+      .getByRole("button", { name: /BCA \| 123-456-7890/ })
+      .click();
     await form.getByRole("combobox", { name: "To account" }).click();
     await expect(page.getByRole("dialog")).toContainText("Other payments");
     await checkScreen(page, "access", `${template}-${scheme}-deposit-channels`);
@@ -235,15 +268,23 @@ for (const [template, scheme] of SCHEMES) {
 
     const tabs: [chip: RegExp, name: string, ready: () => Promise<void>][] = [
       [/^e-money$/i, "emoney", () => expect(form.getByRole("combobox", { name: "From account" })).toContainText("DANA")],
-      [/^pulsa$/i, "pulsa", async () => {
-        await form.getByRole("radio", { name: "Phone" }).click();
-        await expect(form.getByRole("textbox", { name: "Telephone number" })).toBeVisible();
-      }],
-      [/^qris$/i, "qr", async () => {
-        // The demo's pending QR deposit is summed up first.
-        await page.getByRole("dialog").getByRole("button", { name: "Close" }).click();
-        await expect(form.locator('[data-part="qris-header"]')).toBeVisible();
-      }],
+      [
+        /^pulsa$/i,
+        "pulsa",
+        async () => {
+          await form.getByRole("radio", { name: "Phone" }).click();
+          await expect(form.getByRole("textbox", { name: "Telephone number" })).toBeVisible();
+        },
+      ],
+      [
+        /^qris$/i,
+        "qr",
+        async () => {
+          // The demo's pending QR deposit is summed up first.
+          await page.getByRole("dialog").getByRole("button", { name: "Close" }).click();
+          await expect(form.locator('[data-part="qris-header"]')).toBeVisible();
+        },
+      ],
       [/^virtual account$/i, "va", () => expect(form.getByRole("combobox", { name: "To account" })).toContainText("BCA")],
     ];
     for (const [chip, name, ready] of tabs) {

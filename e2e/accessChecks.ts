@@ -45,7 +45,10 @@ export async function smallHitAreas(page: Page): Promise<string[]> {
         const t = document.elementFromPoint(x, y);
         return !owns(t) && !(t && isControl(t));
       });
-      if (dead.length > 0) small.push(`${el.getAttribute("aria-label") ?? el.textContent?.trim().slice(0, 30) ?? el.tagName} (${Math.round(r.width)}x${Math.round(r.height)})`);
+      if (dead.length > 0)
+        small.push(
+          `${el.getAttribute("aria-label") ?? el.textContent?.trim().slice(0, 30) ?? el.tagName} (${Math.round(r.width)}x${Math.round(r.height)})`,
+        );
     }
     return small;
   }, CONTROLS);

@@ -29,7 +29,9 @@ for (const [template, scheme] of TEMPLATES) {
       const errors = collectErrors(page);
       const home = await memberHome(page, template, scheme);
       const card = home.locator('[data-section="HomeAccountCard"]');
-      await expect(card.locator('[data-part="loyalty-level-card"] [data-part="tier-name"]')).toHaveText(template === "brel" ? "Emas" : "EMAS");
+      await expect(card.locator('[data-part="loyalty-level-card"] [data-part="tier-name"]')).toHaveText(
+        template === "brel" ? "Emas" : "EMAS",
+      );
       await expect(card.locator('[data-part="experience-bar"]')).toHaveText("43%");
       await card.screenshot({ path: `test-results/account-panels/${template}-card.png` });
 
@@ -39,7 +41,9 @@ for (const [template, scheme] of TEMPLATES) {
       const sheet = page.getByRole("dialog");
       await expect(sheet.locator('[data-part="sheet-balance"]')).toHaveText(balance);
       await expect(sheet.locator('[data-part="sheet-locked-balance"]')).toHaveText(/^75[.,]000[.,]00$/);
-      await expect(sheet.locator('[data-part="category-row"]')).toHaveText(template === "tarvo" ? ["KASINO LANGSUNG", "SLOT"] : ["Kasino Langsung", "Slot"]);
+      await expect(sheet.locator('[data-part="category-row"]')).toHaveText(
+        template === "tarvo" ? ["KASINO LANGSUNG", "SLOT"] : ["Kasino Langsung", "Slot"],
+      );
       await expect(sheet.locator('[data-part="vendor-row"]')).toHaveCount(4);
       await expect(sheet.locator('[data-part="vendor-row"] img').first()).toBeVisible();
       await page.screenshot({ path: `test-results/account-panels/${template}-sheet.png` });
@@ -60,7 +64,10 @@ for (const [template, scheme] of TEMPLATES) {
       expect(errors).toEqual([]);
     });
 
-    test("a visitor opens contact from the bottom bar, sees the live chat and the channels, and sends a message", async ({ page, request }) => {
+    test("a visitor opens contact from the bottom bar, sees the live chat and the channels, and sends a message", async ({
+      page,
+      request,
+    }) => {
       const errors = collectErrors(page);
       await serveEnv(page, { VARIATION: template, THEME: scheme });
       await page.goto("/");
@@ -81,7 +88,9 @@ for (const [template, scheme] of TEMPLATES) {
       await contact.getByRole("button", { name: /^kirim$/i }).click();
       await expect(page.getByText("Pesan Anda telah terkirim.")).toBeVisible();
       await expect(contact.getByRole("textbox", { name: "Nama Pengguna" })).toHaveValue("");
-      const { received } = (await (await request.get(`${DEMO_API}/__demo/contacts`)).json()) as { received: { body: { username: string }; token: string | null }[] };
+      const { received } = (await (await request.get(`${DEMO_API}/__demo/contacts`)).json()) as {
+        received: { body: { username: string }; token: string | null }[];
+      };
       expect(received.filter((r) => r.body?.username === username)).toEqual([
         { body: { username, email: "visitor@vyxdemo.id", message: "Deposit saya belum masuk." }, token: "" },
       ]);

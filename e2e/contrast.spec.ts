@@ -75,20 +75,34 @@ async function measure(target: Locator, name: string): Promise<Measure> {
     const edge = parse(style.boxShadow.includes("inset") ? style.boxShadow : style.borderTopColor);
     const hasEdge = style.boxShadow.includes("inset") || parseFloat(style.borderTopWidth) > 0;
     const shapes = [own[3] > 0 ? ratio(over(own, surface), surface) : 0, hasEdge && edge[3] > 0 ? ratio(over(edge, surface), surface) : 0];
-    return { text: ratio(text, background), large: size >= 24 || (bold && size >= 18.66), shape: own[3] > 0 || hasEdge ? Math.max(...shapes) : null };
+    return {
+      text: ratio(text, background),
+      large: size >= 24 || (bold && size >= 18.66),
+      shape: own[3] > 0 || hasEdge ? Math.max(...shapes) : null,
+    };
   });
   return { name, ...m };
 }
 
 /** Label on fill, both the design's: the scheme's accent under the theme's button text, or accent text on the card or page. */
-const FIXED = new Set(["login button", "primary button", "dialog ok", "complaint link", "sign-up link", "join button", "checklist met", "checklist not met"]);
+const FIXED = new Set([
+  "login button",
+  "primary button",
+  "dialog ok",
+  "complaint link",
+  "sign-up link",
+  "join button",
+  "checklist met",
+  "checklist not met",
+]);
 
 function expectReadable(pair: string, measures: Measure[], fixed: ReadonlySet<string> = FIXED): void {
   const low = measures.flatMap((m) => {
     const need = m.large ? 3 : 4.5;
     return m.text < need && !fixed.has(m.name) ? [`${m.name} text ${m.text.toFixed(2)}:1`] : [];
   });
-  if (process.env.CONTRAST_DUMP) console.log(pair, measures.map((m) => `${m.name}=${m.text.toFixed(2)}${m.shape === null ? "" : "/" + m.shape.toFixed(2)}`).join(" "));
+  if (process.env.CONTRAST_DUMP)
+    console.log(pair, measures.map((m) => `${m.name}=${m.text.toFixed(2)}${m.shape === null ? "" : "/" + m.shape.toFixed(2)}`).join(" "));
   expect(low, pair).toEqual([]);
 }
 
@@ -130,7 +144,10 @@ for (const template of TEMPLATE_NAMES) {
       await page.goto(`/e2e/fixtures/kit.html?template=${template}&scheme=${scheme}`);
       const submit = page.getByRole("button", { name: /^submit$/i });
       await expect(submit).toBeVisible();
-      measures.push(await measure(submit, "primary button"), await measure(page.getByRole("button", { name: /^later$/i }), "secondary button"));
+      measures.push(
+        await measure(submit, "primary button"),
+        await measure(page.getByRole("button", { name: /^later$/i }), "secondary button"),
+      );
       await page.locator('[data-open="snackbar"]').click();
       measures.push(await measure(page.getByRole("status").getByText("Your profile was updated."), "snackbar text"));
       const snackbar = await measure(page.locator('[data-overlay="snackbar"]'), "snackbar");
@@ -179,7 +196,11 @@ for (const template of TEMPLATE_NAMES) {
       // Brel's dark registration card is see-through (the design's), so its texts lie on the entrance
       // gradient, whose upper part is the scheme's accent: there they are measured, not held.
       const seeThrough = template === "brel" && scheme.startsWith("dark-") && BREL_ACCENT_TOP.has(scheme);
-      expectReadable(`${template} ${scheme} registration`, measures, seeThrough ? new Set([...FIXED, "section title", "field label", "check message", "e-mail note"]) : FIXED);
+      expectReadable(
+        `${template} ${scheme} registration`,
+        measures,
+        seeThrough ? new Set([...FIXED, "section title", "field label", "check message", "e-mail note"]) : FIXED,
+      );
     });
   }
 }

@@ -75,7 +75,9 @@ for (const [template, scheme] of TEMPLATES) {
       const bonuses = page.getByRole("dialog");
       const daily = bonuses.locator('[data-offer="BN-DAILY-10"]');
       await expect(daily).toContainText("Bonus balanceIDR 100,000.00");
-      await expect(bonuses.locator('[data-offer="BN-VIP-25"] [data-part="ineligibility-note"]')).toHaveText("This bonus is for Gold players and above.");
+      await expect(bonuses.locator('[data-offer="BN-VIP-25"] [data-part="ineligibility-note"]')).toHaveText(
+        "This bonus is for Gold players and above.",
+      );
       await bonuses.locator('[data-offer="BN-WELCOME-100"]').getByRole("button", { name: "Terms and conditions" }).click();
       await expect(bonuses.locator('[data-offer="BN-WELCOME-100"] [data-part="provider-row"]')).toHaveCount(4);
       await shotSheet(page, `${template}-${scheme}-bonus-sheet`);
@@ -96,7 +98,13 @@ for (const [template, scheme] of TEMPLATES) {
       const sent = page.waitForRequest((r) => r.url().includes("/api/Wallet/BankDeposit/"));
       await form.getByRole("button", { name: /^submit$/i }).click();
       expect((await sent).postDataJSON()).toEqual({
-        amount: 1500000, bank: "BCA", accountNumber: "1234567890", companyBankId: "CB-MANDIRI-1", referenceNumber: "", transactionReceiptDataUri: null, bonusRecId: "BN-DAILY-10",
+        amount: 1500000,
+        bank: "BCA",
+        accountNumber: "1234567890",
+        companyBankId: "CB-MANDIRI-1",
+        referenceNumber: "",
+        transactionReceiptDataUri: null,
+        bonusRecId: "BN-DAILY-10",
       });
       // The gateway page takes the form's place; leaving it shows the new deposit.
       await expect(page.frameLocator('[data-route="/webview"] iframe').locator('[data-gateway="ticket"]')).toContainText("DP-");
@@ -118,7 +126,13 @@ for (const [template, scheme] of TEMPLATES) {
     test("deposits by e-money, QR and virtual account end in the pending dialog of their instruction; the pulsa form", async ({ page }) => {
       const errors = collectErrors(page);
       const merchant = merchantOf(template, "others");
-      await switchWallet(page, merchant, { clearPending: true, bankDeposit: "pendingOnly", noBankAccounts: false, qrMaintenance: false, fundTransferMaintenance: false });
+      await switchWallet(page, merchant, {
+        clearPending: true,
+        bankDeposit: "pendingOnly",
+        noBankAccounts: false,
+        qrMaintenance: false,
+        fundTransferMaintenance: false,
+      });
       await startAtHome(page, template, scheme, merchant);
       let form = await openBankForm(page);
       const dialog = page.getByRole("dialog");
@@ -157,7 +171,13 @@ for (const [template, scheme] of TEMPLATES) {
       await form.getByRole("textbox", { name: "Amount" }).pressSequentially("25");
       await shot("emoney-form", true);
       expect(await submit("EMoneyDeposit")).toEqual({
-        amount: 25000, eMoney: "DANA", accountNumber: "081234567890", companyEMoneyId: "CE-LINKAJA-1", referenceNumber: "", transactionReceiptDataUri: null, bonusRecId: null,
+        amount: 25000,
+        eMoney: "DANA",
+        accountNumber: "081234567890",
+        companyEMoneyId: "CE-LINKAJA-1",
+        referenceNumber: "",
+        transactionReceiptDataUri: null,
+        bonusRecId: null,
       });
       await expect(dialog.locator('[data-part="pending-deposit"]')).toContainText("E-Wallet - LINKAJA");
       await expect(dialog).toContainText("Vyx Hiburan0819-4400-2211Copy");
@@ -186,7 +206,13 @@ for (const [template, scheme] of TEMPLATES) {
       await shot("qr-form", true);
       const qrSent = page.waitForRequest((r) => r.url().includes("/api/Wallet/QrDeposit/"));
       await form.getByRole("button", { name: /^submit$/i }).click();
-      expect((await qrSent).postDataJSON()).toEqual({ amount: 50123, companyAccountId: "CQ-QRIS-1", referenceNumber: null, transactionReceiptDataUri: null, bonusRecId: null });
+      expect((await qrSent).postDataJSON()).toEqual({
+        amount: 50123,
+        companyAccountId: "CQ-QRIS-1",
+        referenceNumber: null,
+        transactionReceiptDataUri: null,
+        bonusRecId: null,
+      });
       const qris = dialog.locator('[data-instruction="qris"]');
       await expect(qris).toBeVisible();
       await expect(qris.getByTestId("countdown")).toHaveText(/^00:1[0-4]:[0-5]\d$/);
@@ -219,7 +245,10 @@ for (const [template, scheme] of TEMPLATES) {
       await switchWallet(page, merchant, { clearPending: true, qrMaintenance: true, fundTransferMaintenance: false });
       await startAtHome(page, template, scheme, merchant);
       const form = await openBankForm(page);
-      await form.getByRole("group").getByRole("button", { name: /^qris$/i }).click();
+      await form
+        .getByRole("group")
+        .getByRole("button", { name: /^qris$/i })
+        .click();
       // The demo's pending QR deposit is summed up first.
       const dialog = page.getByRole("dialog");
       await expect(dialog.locator('[data-part="pending-summary"]')).toBeVisible();
@@ -252,8 +281,13 @@ for (const [template, scheme] of TEMPLATES) {
 }
 
 // The bonus sheet in the other brightness of the templates that have both; sivon has dark schemes only.
-for (const [template, scheme] of [["tarvo", "dark-navy"], ["brel", "light-orange"]] as const) {
-  test(`the bonus sheet in ${template} (${scheme}): a refused offer stays untaken and says why; the balance opens the credit balance sheet`, async ({ page }) => {
+for (const [template, scheme] of [
+  ["tarvo", "dark-navy"],
+  ["brel", "light-orange"],
+] as const) {
+  test(`the bonus sheet in ${template} (${scheme}): a refused offer stays untaken and says why; the balance opens the credit balance sheet`, async ({
+    page,
+  }) => {
     const errors = collectErrors(page);
     const merchant = merchantOf(template, "sheet");
     await switchWallet(page, merchant, { clearPending: true, fundTransferMaintenance: false });

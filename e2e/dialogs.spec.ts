@@ -27,7 +27,12 @@ const colours = (button: Locator) =>
     // An edge is a border or an inset ring drawn by a shadow.
     const ring = style.boxShadow === "none" ? null : (/rgba?\([^)]*\)/.exec(style.boxShadow)?.[0] ?? null);
     const border = style.borderTopWidth === "0px" ? ring : style.borderTopColor;
-    return { background: style.backgroundColor, text: style.color, border, surface: up ? getComputedStyle(up).backgroundColor : "rgb(255, 255, 255)" };
+    return {
+      background: style.backgroundColor,
+      text: style.color,
+      border,
+      surface: up ? getComputedStyle(up).backgroundColor : "rgb(255, 255, 255)",
+    };
   });
 
 for (const [template, scheme] of PAIRS) {

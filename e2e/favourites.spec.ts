@@ -36,7 +36,9 @@ async function signIn(page: Page, username: string): Promise<void> {
 /** The account drawer; it stays open under the pages it opens, so it may still be. */
 async function openDrawer(page: Page): Promise<void> {
   if (await page.getByTestId("account-drawer").isVisible()) return;
-  await shown(page, "/").getByRole("button", { name: /^(Open menu|Buka menu)$/ }).click();
+  await shown(page, "/")
+    .getByRole("button", { name: /^(Open menu|Buka menu)$/ })
+    .click();
 }
 
 async function openFavouritesFromDrawer(page: Page): Promise<void> {
@@ -54,7 +56,12 @@ const favourites = (page: Page) => shown(page, "/favourite-games");
 const sections = (page: Page) =>
   favourites(page)
     .locator("[data-vendor-section]")
-    .evaluateAll((all) => all.map((s) => [s.getAttribute("aria-label"), [...s.querySelectorAll("[data-favourite]")].map((t) => t.querySelector("span span")?.textContent)]));
+    .evaluateAll((all) =>
+      all.map((s) => [
+        s.getAttribute("aria-label"),
+        [...s.querySelectorAll("[data-favourite]")].map((t) => t.querySelector("span span")?.textContent),
+      ]),
+    );
 
 /** What the server keeps once Koi Gate is taken off. */
 const WITHOUT_KOI_GATE = [
@@ -69,7 +76,9 @@ for (const [variation, theme] of TEMPLATES) {
       await serveEnv(page, { VARIATION: variation, THEME: theme, LANGUAGE: "en" });
     });
 
-    test("a player sees the favourites by vendor, filters, removes one, plays another, and finds the list kept after signing in again", async ({ page }) => {
+    test("a player sees the favourites by vendor, filters, removes one, plays another, and finds the list kept after signing in again", async ({
+      page,
+    }) => {
       // Two sign-ins and a game on a shared machine.
       test.setTimeout(120_000);
       const errors = collectErrors(page);
@@ -80,12 +89,14 @@ for (const [variation, theme] of TEMPLATES) {
       await signIn(page, username);
       await openFavouritesFromDrawer(page);
 
-      await expect.poll(() => sections(page)).toEqual([
-        ["PRAGMO PLAY", ["Mahjong Ways", "Gerbang Olympus"]],
-        ["EVOLVA LIVE", ["Baccarat Nusantara"]],
-        ["HABANARA", ["Koi Gate"]],
-        ["AVIATRIX", ["Aviatrix Jet"]],
-      ]);
+      await expect
+        .poll(() => sections(page))
+        .toEqual([
+          ["PRAGMO PLAY", ["Mahjong Ways", "Gerbang Olympus"]],
+          ["EVOLVA LIVE", ["Baccarat Nusantara"]],
+          ["HABANARA", ["Koi Gate"]],
+          ["AVIATRIX", ["Aviatrix Jet"]],
+        ]);
       await expect(favourites(page).locator("[data-favourite] img[data-state=shown]")).toHaveCount(5);
       await checkScreen(page, "favourites", `${variation}-${theme}-page`);
 
@@ -99,7 +110,10 @@ for (const [variation, theme] of TEMPLATES) {
       await expect(sheet).toHaveCount(0);
       await expect.poll(() => sections(page)).toEqual([["EVOLVA LIVE", ["Baccarat Nusantara"]]]);
       await favourites(page).getByRole("button", { name: "Filter providers" }).click();
-      await page.getByTestId("favourite-vendor-filter").getByRole("button", { name: /all providers/i }).click();
+      await page
+        .getByTestId("favourite-vendor-filter")
+        .getByRole("button", { name: /all providers/i })
+        .click();
       await expect(favourites(page).locator("[data-vendor-section]")).toHaveCount(4);
 
       // Remove Koi Gate through the dialog: its section goes with it.

@@ -8,7 +8,10 @@ for (const template of ["tarvo", "brel", "sivon"]) {
     test.skip(!probe.ok(), "the form fixture page is served only by the dev server and the test-mode build");
     // The dev server reloads the page whenever a watched file changes; a test filling a form
     // must not lose it halfway, so its live-reload socket is answered here and stays silent.
-    await page.routeWebSocket(() => true, () => {});
+    await page.routeWebSocket(
+      () => true,
+      () => {},
+    );
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     await page.goto(`${PAGE}?template=${template}`);
@@ -35,7 +38,9 @@ for (const template of ["tarvo", "brel", "sivon"]) {
         return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
       };
       const surface = luminance(getComputedStyle(picker).backgroundColor);
-      const texts = [picker.querySelector("span")!, ...picker.querySelectorAll("button")].filter((e) => e.textContent && !e.closest("table"));
+      const texts = [picker.querySelector("span")!, ...picker.querySelectorAll("button")].filter(
+        (e) => e.textContent && !e.closest("table"),
+      );
       return texts.map((e) => {
         const text = luminance(getComputedStyle(e).color);
         return (Math.max(text, surface) + 0.05) / (Math.min(text, surface) + 0.05);
@@ -55,7 +60,17 @@ for (const template of ["tarvo", "brel", "sivon"]) {
     await page.screenshot({ path: `test-results/forms-${template}.png`, fullPage: true });
     await page.getByRole("button", { name: "Submit" }).click();
     const sent = JSON.parse((await page.getByTestId("sent").textContent()) ?? "{}");
-    expect(sent).toMatchObject({ username: "alice", email: "alice@example.com", amount: "250.000", bank: "bni", birthday: "1990-04-12", period: [2, 9], method: 2, remember: true, rating: 4 });
+    expect(sent).toMatchObject({
+      username: "alice",
+      email: "alice@example.com",
+      amount: "250.000",
+      bank: "bni",
+      birthday: "1990-04-12",
+      period: [2, 9],
+      method: 2,
+      remember: true,
+      rating: 4,
+    });
     expect(sent.receipt).toBe("data:image/png;base64,AQID");
     expect(errors).toEqual([]);
   });

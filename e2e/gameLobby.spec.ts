@@ -15,7 +15,8 @@ const TEMPLATES: [string, string][] = [
 const lobby = (page: Page) => shown(page, "/available-games");
 const list = (page: Page) => shown(page, "/game-list");
 const tiles = (page: Page) => list(page).locator("[data-game-tile]");
-const tileNames = (page: Page) => tiles(page).evaluateAll((all) => all.map((t) => t.querySelector("button")?.getAttribute("aria-label") ?? ""));
+const tileNames = (page: Page) =>
+  tiles(page).evaluateAll((all) => all.map((t) => t.querySelector("button")?.getAttribute("aria-label") ?? ""));
 const count = (page: Page) => list(page).locator('[data-part="game-count"]');
 
 for (const [variation, theme] of TEMPLATES) {
@@ -58,8 +59,16 @@ for (const [variation, theme] of TEMPLATES) {
       expect(await tiles(page).count()).toBeLessThan(60);
       await checkScreen(page, "game-lobby", `${variation}-${theme}-list`);
       // The count sits in the bar's box, yet on the page's ground: it must read on the page.
-      const contrast = await new AxeBuilder({ page }).withRules(["color-contrast"]).include('[data-route="/game-list"] [data-part="game-count"]').analyze();
-      expect.soft(contrast.violations.flatMap((v) => v.nodes.map((n) => n.target.join(" "))), `contrast of the count on ${variation}-${theme}`).toEqual([]);
+      const contrast = await new AxeBuilder({ page })
+        .withRules(["color-contrast"])
+        .include('[data-route="/game-list"] [data-part="game-count"]')
+        .analyze();
+      expect
+        .soft(
+          contrast.violations.flatMap((v) => v.nodes.map((n) => n.target.join(" "))),
+          `contrast of the count on ${variation}-${theme}`,
+        )
+        .toEqual([]);
 
       // A chip narrows the grid at once.
       const before = await tileNames(page);
@@ -93,8 +102,12 @@ for (const [variation, theme] of TEMPLATES) {
         return Math.round((g.getBoundingClientRect().height - 10) / (cell.getBoundingClientRect().height + 10));
       });
       expect(rowCount).toBeGreaterThan(100);
-      await list(page).locator('[data-part="game-scroll"]').evaluate((s) => s.scrollTo(0, s.scrollHeight));
-      await expect.poll(async () => Number(await list(page).locator("[data-row]").last().getAttribute("data-row")), { timeout: 5000 }).toBe(rowCount - 1);
+      await list(page)
+        .locator('[data-part="game-scroll"]')
+        .evaluate((s) => s.scrollTo(0, s.scrollHeight));
+      await expect
+        .poll(async () => Number(await list(page).locator("[data-row]").last().getAttribute("data-row")), { timeout: 5000 })
+        .toBe(rowCount - 1);
       await expect(list(page).locator('[data-row="0"]')).toHaveCount(0);
       expect(await tiles(page).count()).toBeLessThan(60);
       await expect(list(page).locator("[data-game-tile] img[data-state=shown]").last()).toBeVisible();
@@ -121,7 +134,9 @@ test("a signed-in player sees hearts only in the two-column grid", async ({ page
   await appProbe(page, (p) => p.toNamed("/game-list", { menu: 3, provider: 12, providerName: "Habanara", initialCategory: null }));
   await expect(tiles(page).first()).toBeVisible();
   await expect(list(page).getByRole("radio", { name: "All" })).toHaveAttribute("aria-checked", "true");
-  const hearts = list(page).locator("[data-game-tile]").getByRole("button", { name: /favourites/ });
+  const hearts = list(page)
+    .locator("[data-game-tile]")
+    .getByRole("button", { name: /favourites/ });
   expect(await hearts.count()).toBe(await tiles(page).count());
   await list(page).getByRole("button", { name: "Three columns" }).click();
   await expect(hearts).toHaveCount(0);

@@ -8,7 +8,6 @@ const TEMPLATES: [template: string, scheme: string][] = [
   ["sivon", "dark-blue"],
 ];
 
-
 async function start(page: Page, template: string, scheme: string, member: boolean): Promise<void> {
   if (member) await storeDemoSession(page);
   await serveEnv(page, { VARIATION: template, THEME: scheme });
@@ -61,24 +60,31 @@ for (const [template, scheme] of TEMPLATES) {
       const slides = shown(page, "/").locator("[data-banner-slide]", { has: page.locator('img[src*="/mahjong.png"]') });
       const arrows = shown(page, "/").locator('[data-arrow="down"]');
       const inside = (b: { x: number; y: number; width: number; height: number } | null) =>
-        b !== null && b.x >= frame.x - 1 && b.y >= frame.y - 1 && b.x + b.width <= frame.x + frame.width + 1 && b.y + b.height <= frame.y + frame.height + 1;
+        b !== null &&
+        b.x >= frame.x - 1 &&
+        b.y >= frame.y - 1 &&
+        b.x + b.width <= frame.x + frame.width + 1 &&
+        b.y + b.height <= frame.y + frame.height + 1;
       let target = -1;
       // The slider holds copies of its pages at its ends, and the game's banner is the second of
       // its group: turn the group in view with its arrow until the banner is there, then tap it.
       await expect
-        .poll(async () => {
-          const boxes = await Promise.all((await slides.all()).map((s) => s.boundingBox()));
-          target = boxes.findIndex(inside);
-          if (target >= 0) return true;
-          for (const arrow of await arrows.all()) {
-            const box = await arrow.boundingBox();
-            if (box && box.x >= frame.x && box.x + box.width <= frame.x + frame.width) {
-              await arrow.click();
-              break;
+        .poll(
+          async () => {
+            const boxes = await Promise.all((await slides.all()).map((s) => s.boundingBox()));
+            target = boxes.findIndex(inside);
+            if (target >= 0) return true;
+            for (const arrow of await arrows.all()) {
+              const box = await arrow.boundingBox();
+              if (box && box.x >= frame.x && box.x + box.width <= frame.x + frame.width) {
+                await arrow.click();
+                break;
+              }
             }
-          }
-          return false;
-        }, { timeout: 20_000, intervals: [400] })
+            return false;
+          },
+          { timeout: 20_000, intervals: [400] },
+        )
         .toBe(true);
       await slides.nth(target).click();
       await expect(gameFrame(page).getByRole("heading", { name: "Star Catcher" })).toBeVisible({ timeout: 10_000 });
@@ -108,7 +114,9 @@ for (const [template, scheme] of TEMPLATES) {
       expect(await appFindings(page)).toEqual([]);
       await page.screenshot({ path: `test-results/games-${template}-free-notice.png` });
       await notice.locator('[data-button="confirm"]').click();
-      await expect(gameFrame(page, "/free-to-play-game-dispatcher").getByRole("heading", { name: "Star Catcher (free play)" })).toBeVisible({ timeout: 10_000 });
+      await expect(gameFrame(page, "/free-to-play-game-dispatcher").getByRole("heading", { name: "Star Catcher (free play)" })).toBeVisible(
+        { timeout: 10_000 },
+      );
       expect(await routes(page)).toEqual(["/", "/free-to-play-game-dispatcher"]);
       expect(errors).toEqual([]);
     });
@@ -116,7 +124,9 @@ for (const [template, scheme] of TEMPLATES) {
     test("a maintenance answer closes the page with its snackbar", async ({ page }) => {
       await start(page, template, scheme, true);
       await probe(page, (p) => p.launchGame({ provider: 11, gameName: "vx-maintenance" }));
-      await expect(page.getByText("Permainan ini sedang dalam pemeliharaan dari 02-Jan-2030 01:00:00 sampai 02-Jan-2030 03:30:00.")).toBeVisible();
+      await expect(
+        page.getByText("Permainan ini sedang dalam pemeliharaan dari 02-Jan-2030 01:00:00 sampai 02-Jan-2030 03:30:00."),
+      ).toBeVisible();
       expect(await routes(page)).toEqual(["/"]);
       await page.screenshot({ path: `test-results/games-${template}-maintenance.png` });
     });
@@ -128,7 +138,10 @@ for (const [template, scheme] of TEMPLATES) {
       // The deposit form's popup, shown once its criteria have loaded.
       await page.getByRole("dialog").locator('[data-button="confirm"]').click();
       await expect(page.getByRole("dialog")).toHaveCount(0);
-      await page.evaluate((url) => (globalThis as unknown as { __appProbe: AppProbe }).__appProbe.toNamed("/webview", url), `${DEMO_API}/demo-pages/links`);
+      await page.evaluate(
+        (url) => (globalThis as unknown as { __appProbe: AppProbe }).__appProbe.toNamed("/webview", url),
+        `${DEMO_API}/demo-pages/links`,
+      );
       const frame = page.frameLocator('[data-route="/webview"] iframe');
       await expect(frame.getByRole("heading", { name: "Links" })).toBeVisible();
       await expect(shown(page, "/webview").getByRole("progressbar")).toHaveCount(0);

@@ -50,7 +50,9 @@ for (const [template, scheme] of TEMPLATES) {
       expect(errors).toEqual([]);
     });
 
-    test("with a valid stored session the member home shows after the login popup; the centre button opens the deposit page", async ({ page }) => {
+    test("with a valid stored session the member home shows after the login popup; the centre button opens the deposit page", async ({
+      page,
+    }) => {
       await storeDemoSession(page);
       await withoutFundTransferMaintenance(page);
       await serveEnv(page, template, scheme);
@@ -69,8 +71,12 @@ for (const [template, scheme] of TEMPLATES) {
       await page.screenshot({ path: `test-results/home-${template}-member.png` });
       // The last section ends above the bottom bar once the body is scrolled to its end.
       await home(page).locator('[data-section="PaymentMethodsSection"]').scrollIntoViewIfNeeded();
-      const sectionBottom = await home(page).locator('[data-section="PaymentMethodsSection"]').evaluate((e) => e.getBoundingClientRect().bottom);
-      const barTop = await home(page).locator("nav").evaluate((e) => e.getBoundingClientRect().top);
+      const sectionBottom = await home(page)
+        .locator('[data-section="PaymentMethodsSection"]')
+        .evaluate((e) => e.getBoundingClientRect().bottom);
+      const barTop = await home(page)
+        .locator("nav")
+        .evaluate((e) => e.getBoundingClientRect().top);
       expect(sectionBottom).toBeLessThanOrEqual(barTop);
 
       await home(page).locator("[data-centre-button]").click();
@@ -90,7 +96,9 @@ const CARD_SCHEMES: [template: string, scheme: string][] = [
 ];
 
 for (const [template, scheme] of CARD_SCHEMES) {
-  test(`the account card in ${template} (${scheme}): the balance header above the loyalty panel, which closes the card`, async ({ page }) => {
+  test(`the account card in ${template} (${scheme}): the balance header above the loyalty panel, which closes the card`, async ({
+    page,
+  }) => {
     const errors = collectErrors(page);
     await storeDemoSession(page);
     await serveEnv(page, template, scheme);
@@ -109,7 +117,10 @@ for (const [template, scheme] of CARD_SCHEMES) {
     expect(panel.y).toBeGreaterThanOrEqual(header.y + header.height - 1);
     expect(Math.abs(panel.y + panel.height - (whole.y + whole.height))).toBeLessThan(1);
     // The demo site keeps its redemption store open, so both halves lead on in every template.
-    for (const [half, route] of [["level-half", "/loyalty/benefit"], ["points-half", "/loyalty/reward"]]) {
+    for (const [half, route] of [
+      ["level-half", "/loyalty/benefit"],
+      ["points-half", "/loyalty/reward"],
+    ]) {
       await card.locator(`[data-part="${half}"]`).click();
       await expect.poll(() => probe<string[]>(page, "(p) => p.routes()")).toEqual(["/", route]);
       await probe(page, "(p) => p.back()");

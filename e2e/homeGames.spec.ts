@@ -31,14 +31,20 @@ async function onlyHttpsBanner(page: Page): Promise<void> {
 const visibleSections = (page: Page) =>
   home(page)
     .locator("[data-section]")
-    .evaluateAll((all) => all.filter((e) => e.getBoundingClientRect().height > 0 && !e.parentElement?.closest("[data-section]")).map((e) => e.getAttribute("data-section")));
+    .evaluateAll((all) =>
+      all
+        .filter((e) => e.getBoundingClientRect().height > 0 && !e.parentElement?.closest("[data-section]"))
+        .map((e) => e.getAttribute("data-section")),
+    );
 
 // The demo keeps one favourites list for its one player: the tests that change it run one by one.
 test.describe.configure({ mode: "default" });
 
 for (const [template, scheme] of TEMPLATES) {
   test.describe(`home game sections in ${template} (${scheme})`, () => {
-    test("a visitor browses the game menu and the popular games; a vendor opens its game list and an https banner its web view", async ({ page }) => {
+    test("a visitor browses the game menu and the popular games; a vendor opens its game list and an https banner its web view", async ({
+      page,
+    }) => {
       const errors = collectErrors(page);
       await serveEnv(page, { VARIATION: template, THEME: scheme });
       await page.goto("/");
@@ -46,7 +52,9 @@ for (const [template, scheme] of TEMPLATES) {
       await expect(section(page, "PopularGamesSection").locator("[data-game-tile]")).toHaveCount(5);
       const first = template === "tarvo" ? ["AnnouncementMarquee", "BannerCarousel"] : ["BannerCarousel", "AnnouncementMarquee"];
       // The later sections come in tasks of their own after the first screen.
-      await expect.poll(() => visibleSections(page)).toEqual([...first, "HomeGameMenu", "PopularGamesSection", "TelegramHomeBanner", "PaymentMethodsSection"]);
+      await expect
+        .poll(() => visibleSections(page))
+        .toEqual([...first, "HomeGameMenu", "PopularGamesSection", "TelegramHomeBanner", "PaymentMethodsSection"]);
       // A visitor's tiles carry no heart, and no one's lists show.
       await expect(section(page, "PopularGamesSection").getByRole("button", { name: "Tambah ke favorit" })).toHaveCount(0);
 
@@ -80,7 +88,9 @@ for (const [template, scheme] of TEMPLATES) {
       expect(errors.filter((e) => !e.includes("vyxdemo.id"))).toEqual([]);
     });
 
-    test("a signed-in player finds favourites, recently played games and the demo widget; a heart toggles a favourite", async ({ page }) => {
+    test("a signed-in player finds favourites, recently played games and the demo widget; a heart toggles a favourite", async ({
+      page,
+    }) => {
       const errors = collectErrors(page);
       await storeDemoSession(page);
       await serveEnv(page, { VARIATION: template, THEME: scheme });
@@ -110,7 +120,10 @@ for (const [template, scheme] of TEMPLATES) {
       await favourites.getByRole("button", { name: "Hapus dari favorit" }).nth(1).click();
       await expect(favourites.locator("[data-game-tile]")).toHaveCount(1);
       await section(page, "PopularGamesSection").scrollIntoViewIfNeeded();
-      await section(page, "PopularGamesSection").locator('[data-game-tile]:has-text("Koi Gate")').getByRole("button", { name: "Tambah ke favorit" }).click();
+      await section(page, "PopularGamesSection")
+        .locator('[data-game-tile]:has-text("Koi Gate")')
+        .getByRole("button", { name: "Tambah ke favorit" })
+        .click();
       await expect(favourites.locator("[data-game-tile]")).toHaveCount(2);
       expect(errors).toEqual([]);
     });

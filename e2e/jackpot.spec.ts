@@ -9,7 +9,9 @@ const envelope = (data: unknown) => ({ errorCode: 0, message: "Success", isSucce
 
 /** The site offers no sports widget: neither widget addresses nor matches. */
 async function noSportsWidget(page: Page): Promise<void> {
-  await page.route("**/api/Home/FreeToPlayWidgetDispatch/**", (route) => route.fulfill({ json: envelope({ dispatchUrl: null, htmlContent: null }) }));
+  await page.route("**/api/Home/FreeToPlayWidgetDispatch/**", (route) =>
+    route.fulfill({ json: envelope({ dispatchUrl: null, htmlContent: null }) }),
+  );
   await page.route("**/api/Home/RecommendedMatches/**", (route) => route.fulfill({ json: envelope([]) }));
 }
 
@@ -65,16 +67,21 @@ for (const [template, scheme] of SCHEMES) {
     );
     expect(rolledTo).toBe(shownAmount(bodies[1]!));
     // The amount stays inside the dashed edge, clear of its rounded ends.
-    const room = await jackpot(page).locator("[data-jackpot-amount]").evaluate((row) => {
-      const box = row.getBoundingClientRect();
-      const texts = [...row.children].filter((c) => c.tagName !== "svg").map((c) => c.getBoundingClientRect());
-      return [Math.min(...texts.map((t) => t.left)) - box.left, box.right - Math.max(...texts.map((t) => t.right))];
-    });
+    const room = await jackpot(page)
+      .locator("[data-jackpot-amount]")
+      .evaluate((row) => {
+        const box = row.getBoundingClientRect();
+        const texts = [...row.children].filter((c) => c.tagName !== "svg").map((c) => c.getBoundingClientRect());
+        return [Math.min(...texts.map((t) => t.left)) - box.left, box.right - Math.max(...texts.map((t) => t.right))];
+      });
     expect(Math.min(...room)).toBeGreaterThanOrEqual(14);
     await jackpot(page).scrollIntoViewIfNeeded();
     await page.screenshot({ path: `test-results/jackpot-${template}-${scheme}.png` });
     // The banner is one button named by what it shows; its title colours are the design's (README).
-    const { violations } = await new AxeBuilder({ page }).include('[data-section="JackpotBanner"]').disableRules(["color-contrast"]).analyze();
+    const { violations } = await new AxeBuilder({ page })
+      .include('[data-section="JackpotBanner"]')
+      .disableRules(["color-contrast"])
+      .analyze();
     expect(violations.map((v) => v.id)).toEqual([]);
     await expect(page.getByRole("button", { name: /JACKPOT PLAY/ })).toBeVisible();
 
@@ -86,7 +93,10 @@ for (const [template, scheme] of SCHEMES) {
 }
 
 for (const template of ["tarvo", "brel", "sivon"]) {
-  test(`${template}: offering widgets, the jackpot gives way; a player's widget opens the vendor's game and only web links, and frames inside it are not heard`, async ({ page, context }) => {
+  test(`${template}: offering widgets, the jackpot gives way; a player's widget opens the vendor's game and only web links, and frames inside it are not heard`, async ({
+    page,
+    context,
+  }) => {
     const errors = collectErrors(page);
     await serveEnv(page, { VARIATION: template, THEME: template === "brel" ? "light-red" : "dark-red" });
     await page.goto("/");

@@ -63,7 +63,9 @@ for (const [template, scheme] of PAIRS) {
     // Every logo loads; the bank the CDN does not hold shows the default logo.
     const logos = wallet.locator("[data-bank-logo] img");
     await expect(logos).toHaveCount(5);
-    await expect.poll(() => logos.evaluateAll((imgs: HTMLImageElement[]) => imgs.every((i) => i.complete && i.naturalWidth > 0))).toBe(true);
+    await expect
+      .poll(() => logos.evaluateAll((imgs: HTMLImageElement[]) => imgs.every((i) => i.complete && i.naturalWidth > 0)))
+      .toBe(true);
     await expect(wallet.locator('[data-bank-logo="Bank Jago"] img')).toHaveAttribute("src", /\/banks\/default\.png/);
     await expect(wallet.locator('[data-bank-logo="DANA"] img')).toHaveAttribute("src", /\/banks\/dana\.png/);
 
@@ -102,7 +104,9 @@ for (const [template, scheme] of PAIRS) {
     await expect(loyalty.locator('[data-part="store-category"]')).toHaveText("luckyDraw");
     await expect(loyalty).toContainText("We are checking it now.");
     const pictures = loyalty.locator("img");
-    await expect.poll(() => pictures.evaluateAll((imgs: HTMLImageElement[]) => imgs.every((i) => i.complete && i.naturalWidth > 0))).toBe(true);
+    await expect
+      .poll(() => pictures.evaluateAll((imgs: HTMLImageElement[]) => imgs.every((i) => i.complete && i.naturalWidth > 0)))
+      .toBe(true);
     await loyalty.scrollIntoViewIfNeeded();
     await page.evaluate(() => document.fonts.ready);
     await loyalty.screenshot({ path: `test-results/kit-loyalty-${template}.png` });
@@ -126,13 +130,19 @@ for (const [template, scheme] of PAIRS) {
     await expect(cards.first()).toContainText("SAGARA CASINO");
     await expect(cards.first()).toContainText("POKER");
     const pictures = cards.locator("img");
-    await expect.poll(() => pictures.evaluateAll((imgs: HTMLImageElement[]) => imgs.length === 4 && imgs.every((i) => i.complete && i.naturalWidth > 0))).toBe(true);
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((imgs: HTMLImageElement[]) => imgs.length === 4 && imgs.every((i) => i.complete && i.naturalWidth > 0)),
+      )
+      .toBe(true);
     await cards.first().scrollIntoViewIfNeeded();
     await page.evaluate(() => document.fonts.ready);
     await page.locator('[data-kit="vendor-apps"]').screenshot({ path: `test-results/kit-vendor-apps-${template}.png` });
 
     // The outside host is not reachable from here: the test answers the new tab's request.
-    await context.route("https://downloads.example/**", (route) => route.fulfill({ status: 200, contentType: "text/plain", body: "package" }));
+    await context.route("https://downloads.example/**", (route) =>
+      route.fulfill({ status: 200, contentType: "text/plain", body: "package" }),
+    );
     const outside = context.waitForEvent("page");
     await cards.first().getByRole("button", { name: "Download" }).click();
     const tab = await outside;

@@ -8,7 +8,9 @@ const TEMPLATES: [string, string][] = [
 ];
 
 for (const [variation, theme] of TEMPLATES) {
-  test(`${variation} (${theme}): choosing a language changes the bottom bar, the section headings and the drawer at once`, async ({ page }) => {
+  test(`${variation} (${theme}): choosing a language changes the bottom bar, the section headings and the drawer at once`, async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     await serveEnv(page, { VARIATION: variation, THEME: theme });
@@ -31,7 +33,11 @@ for (const [variation, theme] of TEMPLATES) {
     await expect(payments).toContainText(/Payment methods/i);
     await page.screenshot({ path: `test-results/language-${variation}-drawer-en.png` });
     await page.keyboard.press("Escape");
-    await drawer.getByRole("button", { name: /close/i }).first().click().catch(() => undefined);
+    await drawer
+      .getByRole("button", { name: /close/i })
+      .first()
+      .click()
+      .catch(() => undefined);
     await page.screenshot({ path: `test-results/language-${variation}-home-en.png` });
     expect(errors).toEqual([]);
   });

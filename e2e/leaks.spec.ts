@@ -87,7 +87,9 @@ test("a signed-in player opening live TV and leaving it 40 times leaves no timer
   await expect.poll(() => counts(page), { timeout: 15_000, intervals: [500] }).toEqual(before);
 });
 
-test("opening and leaving the wallet page and the fund-transfer notice 100 times, the forms loaded or still loading, leaves nothing behind", async ({ page }) => {
+test("opening and leaving the wallet page and the fund-transfer notice 100 times, the forms loaded or still loading, leaves nothing behind", async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   // Signed in, on a merchant code of its own, which no deposit of another test reaches.
   await storeDemoSession(page);

@@ -8,11 +8,11 @@ const TEMPLATES: [template: string, scheme: string][] = [
   ["sivon", "dark-blue"],
 ];
 
-
 const liveTv = (page: Page) => shown(page, "/sports-live-tv");
 const card = (page: Page, matchId: number) => liveTv(page).locator(`[data-match="${matchId}"]`);
 const player = (page: Page) => liveTv(page).locator('[data-part="live-stream-player"]');
-const streamTitle = (page: Page, route = "/sports-live-tv") => page.frameLocator(`[data-route="${route}"] iframe`).getByTestId("stream-title");
+const streamTitle = (page: Page, route = "/sports-live-tv") =>
+  page.frameLocator(`[data-route="${route}"] iframe`).getByTestId("stream-title");
 const routes = (page: Page) => probe(page, (p) => p.routes());
 
 /** The next answer for the match's stream; tests side by side each queue their own. */
@@ -49,10 +49,12 @@ async function openLiveTv(page: Page): Promise<void> {
 async function clipPlays(page: Page, route = "/sports-live-tv"): Promise<boolean> {
   const frame = await page.locator(`[data-route="${route}"] iframe`).elementHandle();
   const content = await frame?.contentFrame();
-  return (await content?.evaluate(() => {
-    const video = document.querySelector("video");
-    return video !== null && !video.paused && video.currentTime > 0;
-  })) ?? false;
+  return (
+    (await content?.evaluate(() => {
+      const video = document.querySelector("video");
+      return video !== null && !video.paused && video.currentTime > 0;
+    })) ?? false
+  );
 }
 
 for (const [template, scheme] of TEMPLATES) {

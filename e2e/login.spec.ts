@@ -63,7 +63,9 @@ for (const [variation, theme] of TEMPLATES) {
       // The account drawer: the player's card, the shortcuts and the member entries; logout signs out at once.
       await page.getByRole("dialog").getByRole("button", { name: /close/i }).last().click();
       await expect(page.getByRole("dialog")).toHaveCount(0);
-      await shown(page, "/").getByRole("button", { name: /^(Open menu|Buka menu)$/ }).click();
+      await shown(page, "/")
+        .getByRole("button", { name: /^(Open menu|Buka menu)$/ })
+        .click();
       const account = page.getByTestId("account-drawer");
       await expect(account.locator('[data-part="balance"]')).toBeVisible();
       for (const name of ["Deposit", "Withdrawal", "Favourite Games", "Message", "Bet & Banking History", "Logout"]) {
@@ -115,7 +117,10 @@ test.describe("on a short screen", () => {
     await page.getByTestId("guest-drawer").getByRole("button", { name: "Masuk", exact: true }).click();
     const entry = shown(page, "/login");
     await expect(entry.getByTestId("login-page")).toBeVisible();
-    const [scrolled, pageHeight] = await entry.evaluate((e) => [e.scrollHeight, e.querySelector<HTMLElement>('[data-testid="login-page"]')!.offsetHeight]);
+    const [scrolled, pageHeight] = await entry.evaluate((e) => [
+      e.scrollHeight,
+      e.querySelector<HTMLElement>('[data-testid="login-page"]')!.offsetHeight,
+    ]);
     expect(scrolled).toBeGreaterThan(600);
     expect(pageHeight).toBe(scrolled);
   });

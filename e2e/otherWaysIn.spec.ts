@@ -45,7 +45,9 @@ for (const [variation, theme] of TEMPLATES) {
       const email = `${variation}${Date.now() % 1_000_000}@gmail.com`;
       await useDoubles(page, { googleSignIn: { account: { email, name: "Ani", idToken: `google-id-token-new-${variation}` } } });
       await openLogin(page, variation, theme);
-      await shown(page, "/login").getByRole("button", { name: /sign up now/i }).click();
+      await shown(page, "/login")
+        .getByRole("button", { name: /sign up now/i })
+        .click();
       const landing = shown(page, "/register-landing");
       await expect(landing.getByTestId("register-landing-page")).toBeVisible();
       await expect(landing.getByRole("button", { name: "Create a new account" })).toBeVisible();
@@ -66,7 +68,9 @@ for (const [variation, theme] of TEMPLATES) {
       const username = `g${variation.slice(0, 2)}${Date.now() % 1_000_000}`;
       await form.locator('input[name="username"]').fill(username);
       await form.locator('input[name="fullName"]').fill("Ani Lestari");
-      await form.locator('input[name="phone"]').fill(`813-${String(Date.now() % 10_000).padStart(4, "0")}-${Math.floor(Math.random() * 9000 + 1000)}`);
+      await form
+        .locator('input[name="phone"]')
+        .fill(`813-${String(Date.now() % 10_000).padStart(4, "0")}-${Math.floor(Math.random() * 9000 + 1000)}`);
       await form.getByRole("combobox", { name: "Bank", exact: true }).click();
       await form.getByRole("option", { name: "BCA" }).click();
       await form.locator('input[name="bankAccountNumber"]').pressSequentially("00123456789012");

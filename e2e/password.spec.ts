@@ -123,7 +123,11 @@ for (const [variation, theme] of TEMPLATES) {
       await expect(shown(page, "/login").getByTestId("login-page")).toBeVisible();
       expect(await appProbe(page, (p) => p.routes())).toEqual(["/login"]);
       await page.screenshot({ path: `test-results/password/${variation}-set-success.png` });
-      const stored = await page.evaluate(() => (globalThis as unknown as { __testProbe: { readSecure(k: string): Promise<string | null> } }).__testProbe.readSecure("loginSession"));
+      const stored = await page.evaluate(() =>
+        (globalThis as unknown as { __testProbe: { readSecure(k: string): Promise<string | null> } }).__testProbe.readSecure(
+          "loginSession",
+        ),
+      );
       expect(stored).toBeNull();
       expect(errors).toEqual([]);
     });

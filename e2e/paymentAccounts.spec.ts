@@ -50,7 +50,9 @@ const bankList = (page: Page) => shown(page, "/payment-accounts").getByTestId("p
 const cards = (page: Page) => bankList(page).getByTestId("payment-account-card");
 
 for (const [variation, theme] of TEMPLATES) {
-  test(`${variation} (${theme}): the accounts list, the default moved, an account added with the code, a contact verified first`, async ({ page }) => {
+  test(`${variation} (${theme}): the accounts list, the default moved, an account added with the code, a contact verified first`, async ({
+    page,
+  }) => {
     const errors = collectErrors(page);
     const username = await freshPlayer(page, variation);
     await openAccounts(page, variation, theme, username);
@@ -133,7 +135,11 @@ test("a player adds an e-money account from the add page, without a code when th
   await add.getByRole("textbox", { name: "Account number" }).fill("081277778888");
   await add.getByRole("button", { name: "Add account" }).click();
   await expect(page.getByRole("dialog").filter({ hasText: "Your account has been added." })).toBeVisible();
-  const criteria = await page.request.post(`${DEMO_API}/api/Wallet/AccountCreationCriteria/vyxdemo`, { headers: { Token: `demo-${username}-token` }, data: { paymentType: 1 } });
-  const names = ((await criteria.json()) as { data: { paymentAccounts: { paymentName: string; accountNumber: string }[] } }).data.paymentAccounts;
+  const criteria = await page.request.post(`${DEMO_API}/api/Wallet/AccountCreationCriteria/vyxdemo`, {
+    headers: { Token: `demo-${username}-token` },
+    data: { paymentType: 1 },
+  });
+  const names = ((await criteria.json()) as { data: { paymentAccounts: { paymentName: string; accountNumber: string }[] } }).data
+    .paymentAccounts;
   expect(names.at(-1)).toEqual(expect.objectContaining({ paymentName: "OVO", accountNumber: "081277778888" }));
 });

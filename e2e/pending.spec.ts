@@ -19,11 +19,20 @@ const UPDATE_PERIOD_MS = 30_000;
 const openDialog = (page: Page, tickets: readonly string[]) =>
   page.evaluate((t) => (globalThis as unknown as { __pendingViews: PendingViewsFixture }).__pendingViews.openDialog(t), tickets);
 const openSummary = (page: Page, tickets: readonly string[], limit: number) =>
-  page.evaluate(([t, l]) => (globalThis as unknown as { __pendingViews: PendingViewsFixture }).__pendingViews.openSummary(t, l), [tickets, limit] as const);
+  page.evaluate(([t, l]) => (globalThis as unknown as { __pendingViews: PendingViewsFixture }).__pendingViews.openSummary(t, l), [
+    tickets,
+    limit,
+  ] as const);
 
 /** Waits until every picture in the locator has loaded. */
 async function picturesLoaded(page: Page, selector: string): Promise<void> {
-  await expect.poll(() => page.locator(selector).evaluateAll((imgs: HTMLImageElement[]) => imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0))).toBe(true);
+  await expect
+    .poll(() =>
+      page
+        .locator(selector)
+        .evaluateAll((imgs: HTMLImageElement[]) => imgs.length > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0)),
+    )
+    .toBe(true);
 }
 
 /** axe's serious findings on the dialog that shows. */
@@ -57,7 +66,10 @@ for (const [template, scheme] of PAIRS) {
     await expect(dialog).toContainText("Transfer the exact amount");
     await expect(dialog.locator('[data-part="account-number"]')).toHaveText("8730-***-554");
     await expect(dialog.getByRole("button", { name: "Copy", exact: true })).toHaveCount(0);
-    await picturesLoaded(page, '[role="dialog"] [data-part="account-qr"] img, [role="dialog"] [data-bank-logo] img, [role="dialog"] [data-part="status-badge"] img');
+    await picturesLoaded(
+      page,
+      '[role="dialog"] [data-part="account-qr"] img, [role="dialog"] [data-bank-logo] img, [role="dialog"] [data-part="status-badge"] img',
+    );
     await shot("transfer");
     expect(await dialogFindings(page)).toEqual([]);
 
@@ -123,7 +135,10 @@ for (const [template, scheme] of PAIRS) {
     await expect(dialog.locator('[data-part="transaction-row"]')).toHaveCount(3);
     await shot("split");
     expect(await dialogFindings(page)).toEqual([]);
-    await dialog.locator(`[data-part="transaction-row"][data-ticket="${DEMO_TICKETS.split[1]}"]`).getByRole("button", { name: /Withdrawal/ }).click();
+    await dialog
+      .locator(`[data-part="transaction-row"][data-ticket="${DEMO_TICKETS.split[1]}"]`)
+      .getByRole("button", { name: /Withdrawal/ })
+      .click();
     const detail = page.locator('[data-route="/PendingWithdrawalPage"]');
     await expect(detail).toContainText(DEMO_TICKETS.split[1]);
     await expect(detail).toContainText("Transaction detail");
@@ -145,7 +160,10 @@ for (const [template, scheme] of PAIRS) {
     expect(errors).toEqual([]);
   });
 
-  test(`${template} (${scheme}): the member home shows the resolved-transaction popup, three settled transactions in a loop`, async ({ page, request }) => {
+  test(`${template} (${scheme}): the member home shows the resolved-transaction popup, three settled transactions in a loop`, async ({
+    page,
+    request,
+  }) => {
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     page.on("console", (m) => {

@@ -44,7 +44,13 @@ for (const [variation, theme] of TEMPLATES) {
       await form.locator('input[name="confirmPassword"]').press("Enter");
       await expect(shown(page, "/welcome")).toBeVisible({ timeout: 10_000 });
       expect(requests).toHaveLength(1);
-      expect(requests[0]).toMatchObject({ username, phone, bankAccountNumber: "00123456789012345678", selectedBankId: "bank-bca", otp: null });
+      expect(requests[0]).toMatchObject({
+        username,
+        phone,
+        bankAccountNumber: "00123456789012345678",
+        selectedBankId: "bank-bca",
+        otp: null,
+      });
       await page.screenshot({ path: `test-results/register/${variation}-welcome.png` });
       expect(errors).toEqual([]);
     });
@@ -56,7 +62,9 @@ test("a new player registers, signs out and signs in again with the new account"
   await openRegisterFromSideMenu(page);
   const username = freshUsername("ne");
   await fillForm(page, username);
-  await shown(page, "/register").getByRole("button", { name: /^join$/i }).click();
+  await shown(page, "/register")
+    .getByRole("button", { name: /^join$/i })
+    .click();
   await expect(shown(page, "/welcome")).toBeVisible({ timeout: 10_000 });
 
   // Back at the start, the stored session opens the member home; its drawer signs out.

@@ -4,7 +4,8 @@ import { expect, type Page } from "@playwright/test";
 import { serveDialPrefixFlags, shown } from "./support";
 
 /** A username no earlier run has taken: letters and digits, at most 12. */
-export const freshUsername = (variation: string) => `${variation.slice(0, 2)}${Date.now() % 1_000_000}${Math.floor(Math.random() * 90 + 10)}`;
+export const freshUsername = (variation: string) =>
+  `${variation.slice(0, 2)}${Date.now() % 1_000_000}${Math.floor(Math.random() * 90 + 10)}`;
 
 export async function openRegisterFromSideMenu(page: Page): Promise<void> {
   await serveDialPrefixFlags(page);

@@ -11,13 +11,14 @@ test.beforeAll(async () => {
 test.afterAll(() => demo.close());
 test.afterEach(() => demo.state.faults.clear());
 
-
 interface TestProbe {
   readSecure(key: string): Promise<string | null>;
   signIn(username: string, password: string): Promise<boolean>;
 }
 const probe = <T>(page: Page, fn: (p: TestProbe) => Promise<T>) =>
-  page.evaluate(`(async () => { while (!globalThis.__testProbe) await new Promise((r) => setTimeout(r, 20)); return (${fn.toString()})(globalThis.__testProbe); })()`) as Promise<T>;
+  page.evaluate(
+    `(async () => { while (!globalThis.__testProbe) await new Promise((r) => setTimeout(r, 20)); return (${fn.toString()})(globalThis.__testProbe); })()`,
+  ) as Promise<T>;
 
 async function openSignedIn(page: Page, errors: string[]) {
   page.on("pageerror", (e) => errors.push(e.message));

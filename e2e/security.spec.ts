@@ -33,7 +33,6 @@ function cspOf(html: string): Map<string, string[]> | null {
   return policy;
 }
 
-
 const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:(\d+|\*))?(\/|$)/;
 // Namespace names of SVG, MathML and XML that the DOM libraries compare with; never fetched.
 const XML_NAMESPACE = /^http:\/\/www\.w3\.org\/(2000\/svg|1999\/xlink|1999\/xhtml|1998\/Math\/MathML|XML\/1998\/namespace|2000\/xmlns\/?)$/;
@@ -56,7 +55,12 @@ test.describe("the production bundle", () => {
     const all = [...(csp as Map<string, string[]>).values()].flat();
     expect(all).not.toContain("'unsafe-eval'");
     // The page's own inline script (it picks the splash still) is allowed by its hash, and no other.
-    const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => `'sha256-${createHash("sha256").update(m[1] ?? "").digest("base64")}'`);
+    const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+      (m) =>
+        `'sha256-${createHash("sha256")
+          .update(m[1] ?? "")
+          .digest("base64")}'`,
+    );
     expect(inline).toHaveLength(1);
     expect(csp?.get("script-src")).toEqual(["'self'", ...inline]);
     expect(csp?.get("default-src")).toEqual(["'self'"]);
@@ -122,7 +126,11 @@ test.describe("secrets in the browser", () => {
     // The sign-ins were logged, masked.
     expect(lines.some((l) => l.includes("Account/Login"))).toBe(true);
     expect(lines.some((l) => l.includes("Account/LoginWithOtp"))).toBe(true);
-    for (const secret of [...SECRETS, "135790", "246810"]) expect(lines.filter((l) => l.includes(secret)), secret).toEqual([]);
+    for (const secret of [...SECRETS, "135790", "246810"])
+      expect(
+        lines.filter((l) => l.includes(secret)),
+        secret,
+      ).toEqual([]);
   });
 
   test("localStorage, IndexedDB and cookies hold no password or token in the clear after sign-in", async ({ page, context }) => {
@@ -130,7 +138,9 @@ test.describe("secrets in the browser", () => {
     await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 20_000 });
     expect(await signIn(page, "demoplayer", "demo1234")).toBe(true);
     // The session is stored (and readable by the app itself) …
-    expect(await page.evaluate(() => (globalThis as unknown as { __testProbe: TestProbe }).__testProbe.readSecure("loginSession"))).toContain("demo-player-token");
+    expect(
+      await page.evaluate(() => (globalThis as unknown as { __testProbe: TestProbe }).__testProbe.readSecure("loginSession")),
+    ).toContain("demo-player-token");
 
     // … but what the browser keeps shows it nowhere.
     const dump = await page.evaluate(async () => {
@@ -141,7 +151,10 @@ test.describe("secrets in the browser", () => {
           return new TextDecoder("utf-8", { fatal: false }).decode(bytes) + String.fromCharCode(...bytes);
         }
         if (typeof CryptoKey !== "undefined" && v instanceof CryptoKey) return `CryptoKey(${v.extractable})`;
-        if (v && typeof v === "object") return Object.entries(v).map(([k, x]) => `${k}=${text(x)}`).join(";");
+        if (v && typeof v === "object")
+          return Object.entries(v)
+            .map(([k, x]) => `${k}=${text(x)}`)
+            .join(";");
         return String(v);
       };
       for (let i = 0; i < localStorage.length; i += 1) {
@@ -171,7 +184,11 @@ test.describe("secrets in the browser", () => {
     const cookies = (await context.cookies()).map((c) => `${c.name}=${c.value}`);
     const all = [...dump, ...cookies];
     expect(all.some((l) => l.startsWith("indexedDB"))).toBe(true);
-    for (const secret of ["demo1234", "demo-player-token"]) expect(all.filter((l) => l.includes(secret)), secret).toEqual([]);
+    for (const secret of ["demo1234", "demo-player-token"])
+      expect(
+        all.filter((l) => l.includes(secret)),
+        secret,
+      ).toEqual([]);
   });
 });
 
@@ -184,7 +201,10 @@ test.describe("back-end HTML", () => {
     <iframe src="https://evil.example"></iframe><base href="https://evil.example/">
     <a id="away" href="https://site.example/promo" target="_self">promo</a>`;
 
-  test("a phishing popup shows as plain text: no form, no cover, no style sheet, and its link leaves the app's tab alone", async ({ page, context }) => {
+  test("a phishing popup shows as plain text: no form, no cover, no style sheet, and its link leaves the app's tab alone", async ({
+    page,
+    context,
+  }) => {
     await storeDemoSession(page);
     await page.route("**/api/Home/Info/**", async (route) => {
       const response = await route.fetch();

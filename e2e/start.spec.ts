@@ -20,13 +20,19 @@ test("the app opens the root app on the splash route with the configured title",
 
 test.describe("start-up failures stop before the root app", () => {
   const cases: [string, (page: Page) => Promise<unknown>, RegExp][] = [
-    ["an empty .env", (page) => page.route("**/.env", (route) => route.fulfill({ status: 200, contentType: "text/plain", body: "" })), /"\.env"/],
+    [
+      "an empty .env",
+      (page) => page.route("**/.env", (route) => route.fulfill({ status: 200, contentType: "text/plain", body: "" })),
+      /"\.env"/,
+    ],
     ["a missing .env", (page) => page.route("**/.env", (route) => route.fulfill({ status: 404, body: "" })), /"\.env"/],
     [
       "a language file that is not an object of texts",
       async (page) => {
         await serveEnv(page);
-        await page.route("**/languages/en.json", (route) => route.fulfill({ status: 200, contentType: "application/json", body: '{"ok":1}' }));
+        await page.route("**/languages/en.json", (route) =>
+          route.fulfill({ status: 200, contentType: "application/json", body: '{"ok":1}' }),
+        );
       },
       /en\.json/,
     ],

@@ -15,7 +15,12 @@ function recordRequests(page: Page) {
   page.on("request", (r) => started.push({ url: r.url(), at: Date.now() }));
   page.on("response", (r) => answered.push({ url: r.url(), at: Date.now() }));
   const first = (list: { url: string; at: number }[], test: (url: string) => boolean) => list.find((e) => test(e.url))?.at ?? Infinity;
-  return { started, answered, startOf: (t: (url: string) => boolean) => first(started, t), answerOf: (t: (url: string) => boolean) => first(answered, t) };
+  return {
+    started,
+    answered,
+    startOf: (t: (url: string) => boolean) => first(started, t),
+    answerOf: (t: (url: string) => boolean) => first(answered, t),
+  };
 }
 
 /** Holds matching requests until `release` is called (or 5 s pass, so a failure cannot hang the test). */
@@ -74,7 +79,9 @@ test.describe("the first paint", () => {
     { template: "sivon", hint: "sivon #101010" },
   ];
   for (const { template, hint } of templates) {
-    test(`shows the ${template} still before any script runs${hint ? ", chosen by the last run's hint" : " on a first run"}`, async ({ page }) => {
+    test(`shows the ${template} still before any script runs${hint ? ", chosen by the last run's hint" : " on a first run"}`, async ({
+      page,
+    }) => {
       if (hint) await page.addInitScript((h) => localStorage.setItem("vyx.prefs.splashHint", JSON.stringify(h)), hint);
       await serveEnv(page);
       // The start script is held: what shows is the page itself.

@@ -38,14 +38,26 @@ export async function storeDemoSession(
   { guidanceRead = true }: { guidanceRead?: boolean } = {},
 ): Promise<void> {
   const player =
-    typeof who === "string" ? { username: who, token: who === "demoplayer" ? "demo-player-token" : `demo-${who}-token`, onlineId: "ONL-1001" } : who;
-  await page.addInitScript(({ username, token, onlineId, guidanceRead }) => {
-    const d = new Date(Date.now() - 60_000);
-    const p = (n: number, w = 2) => String(n).padStart(w, "0");
-    const timestamp = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.000`;
-    const loginSession = { token, timestamp, username, isLoyaltyHomeGuidanceRead: guidanceRead, requiredToChangePassword: false, onlineId };
-    (globalThis as { __platformDoubles?: unknown }).__platformDoubles = { secureStore: { loginSession: JSON.stringify(loginSession) } };
-  }, { ...player, guidanceRead });
+    typeof who === "string"
+      ? { username: who, token: who === "demoplayer" ? "demo-player-token" : `demo-${who}-token`, onlineId: "ONL-1001" }
+      : who;
+  await page.addInitScript(
+    ({ username, token, onlineId, guidanceRead }) => {
+      const d = new Date(Date.now() - 60_000);
+      const p = (n: number, w = 2) => String(n).padStart(w, "0");
+      const timestamp = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.000`;
+      const loginSession = {
+        token,
+        timestamp,
+        username,
+        isLoyaltyHomeGuidanceRead: guidanceRead,
+        requiredToChangePassword: false,
+        onlineId,
+      };
+      (globalThis as { __platformDoubles?: unknown }).__platformDoubles = { secureStore: { loginSession: JSON.stringify(loginSession) } };
+    },
+    { ...player, guidanceRead },
+  );
 }
 
 /** The page's uncaught errors and console errors, gathered from now on; `ignore` passes over the console errors it matches. */
@@ -81,8 +93,17 @@ export async function serveDialPrefixFlags(page: Page): Promise<void> {
 
 /** Makes this page's home choose the recommended matches (no free-to-play widget), without the shared switch. */
 export async function serveRecommendedMatches(page: Page): Promise<void> {
-  await page.route("**/api/Home/FreeToPlayWidgetDispatch/**", (route) => route.fulfill({ json: { errorCode: 0, message: "Success", isSuccess: true, data: { dispatchUrl: null, htmlContent: null } } }));
+  await page.route("**/api/Home/FreeToPlayWidgetDispatch/**", (route) =>
+    route.fulfill({ json: { errorCode: 0, message: "Success", isSuccess: true, data: { dispatchUrl: null, htmlContent: null } } }),
+  );
   await page.route("**/api/Home/RecommendedMatches/**", (route) =>
-    route.fulfill({ json: { errorCode: 0, message: "Success", isSuccess: true, data: demoRecommendedMatches(new URL(route.request().url()).origin + "/cdn") } }),
+    route.fulfill({
+      json: {
+        errorCode: 0,
+        message: "Success",
+        isSuccess: true,
+        data: demoRecommendedMatches(new URL(route.request().url()).origin + "/cdn"),
+      },
+    }),
   );
 }

@@ -20,7 +20,10 @@ const record = async (request: APIRequestContext, username: string) =>
   (await (await request.get(`${DEMO_API}/__demo/completed-actions?username=${username}`)).json()) as { actions: number[]; posts: number[] };
 
 for (const [template, scheme] of TEMPLATES) {
-  test(`in ${template} (${scheme}) a new player follows the loyalty tour, then New Balance, and a new home shows none`, async ({ page, request }) => {
+  test(`in ${template} (${scheme}) a new player follows the loyalty tour, then New Balance, and a new home shows none`, async ({
+    page,
+    request,
+  }) => {
     const errors = collectErrors(page);
     const username = `tours-${template}-${test.info().parallelIndex}-${Date.now()}`;
     await playerWithoutTours(request, username);
@@ -44,7 +47,9 @@ for (const [template, scheme] of TEMPLATES) {
       await button.click();
     }
     await expect(title).toHaveText("Saldo Baru");
-    await expect(page.locator('[data-part="tour-description"]')).toHaveText("Saldo Anda kini ditampilkan dalam Rupiah (IDR). Ketuk untuk melihat di mana kredit Anda disimpan.");
+    await expect(page.locator('[data-part="tour-description"]')).toHaveText(
+      "Saldo Anda kini ditampilkan dalam Rupiah (IDR). Ketuk untuk melihat di mana kredit Anda disimpan.",
+    );
     await page.waitForTimeout(700);
     await page.screenshot({ path: `test-results/tours/${template}-new-balance.png` });
     await expect(title).toHaveCount(1);

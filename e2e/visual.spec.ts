@@ -54,7 +54,11 @@ for (const [template, scheme] of PAIRS) {
       await page.goto(`/e2e/fixtures/kit.html?template=${template}&scheme=${scheme}`);
       await expect(page.getByText("Failed to load")).toBeVisible();
       await settle(page);
-      await expect(page).toHaveScreenshot(`kit-${template}.png`, { ...SAME, fullPage: true, mask: [page.locator("img"), page.getByRole("progressbar")] });
+      await expect(page).toHaveScreenshot(`kit-${template}.png`, {
+        ...SAME,
+        fullPage: true,
+        mask: [page.locator("img"), page.getByRole("progressbar")],
+      });
     });
   });
 }
@@ -69,7 +73,11 @@ for (const [template, scheme] of [...PAIRS, ["tarvo", "light-red"], ["brel", "da
     await login.getByRole("textbox", { name: "Nama Pengguna" }).fill("demoplayer");
     await login.getByLabel("Kata Sandi", { exact: true }).fill("demo1234");
     await login.getByRole("button", { name: /^masuk$/i }).click();
-    await page.getByRole("dialog").getByRole("button", { name: /close|tutup/i }).last().click();
+    await page
+      .getByRole("dialog")
+      .getByRole("button", { name: /close|tutup/i })
+      .last()
+      .click();
     await shown(page, "/").getByRole("button", { name: "menu" }).click();
     const account = page.getByTestId("account-drawer");
     await expect(account.locator('[data-part="balance"]')).toBeVisible();

@@ -20,11 +20,17 @@ const UPDATE_PERIOD_MS = 30_000;
  */
 async function findings(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  const pairs = await new AxeBuilder({ page }).withRules(["color-contrast"]).include('[data-testid="welcome-deposit"]').include('[data-testid="welcome-verify"]').analyze();
+  const pairs = await new AxeBuilder({ page })
+    .withRules(["color-contrast"])
+    .include('[data-testid="welcome-deposit"]')
+    .include('[data-testid="welcome-verify"]')
+    .analyze();
   const designPairs = new Set(pairs.violations.flatMap((v) => v.nodes.map((n) => n.target.join(" "))));
   return violations
     .filter((v) => v.impact === "critical" || v.impact === "serious")
-    .flatMap((v) => v.nodes.filter((n) => v.id !== "color-contrast" || !designPairs.has(n.target.join(" "))).map((n) => `${v.id}: ${n.target.join(" ")}`));
+    .flatMap((v) =>
+      v.nodes.filter((n) => v.id !== "color-contrast" || !designPairs.has(n.target.join(" "))).map((n) => `${v.id}: ${n.target.join(" ")}`),
+    );
 }
 
 for (const [variation, theme] of TEMPLATES) {
@@ -39,7 +45,9 @@ for (const [variation, theme] of TEMPLATES) {
     await serveEnv(page, { VARIATION: variation, THEME: theme, LANGUAGE: "en" });
     await openRegisterFromSideMenu(page);
     await fillForm(page, freshUsername(variation));
-    await shown(page, "/register").getByRole("button", { name: /^join$/i }).click();
+    await shown(page, "/register")
+      .getByRole("button", { name: /^join$/i })
+      .click();
 
     const welcome = shown(page, "/welcome");
     const card = welcome.getByTestId("welcome-free-spin-card");
@@ -81,13 +89,18 @@ for (const [variation, theme] of TEMPLATES) {
   });
 }
 
-test("brel (light-red): once the free spins are granted the card tells where to play them, with the profile hint below", async ({ page, request }) => {
+test("brel (light-red): once the free spins are granted the card tells where to play them, with the profile hint below", async ({
+  page,
+  request,
+}) => {
   await page.clock.install();
   await serveEnv(page, { VARIATION: "brel", THEME: "light-red", LANGUAGE: "en" });
   await openRegisterFromSideMenu(page);
   const username = freshUsername("gr");
   await fillForm(page, username);
-  await shown(page, "/register").getByRole("button", { name: /^join$/i }).click();
+  await shown(page, "/register")
+    .getByRole("button", { name: /^join$/i })
+    .click();
   const welcome = shown(page, "/welcome");
   await expect(welcome.getByTestId("welcome-free-spin-card")).toContainText("Verify your WhatsApp number");
 

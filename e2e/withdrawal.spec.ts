@@ -43,7 +43,9 @@ async function tapDrawerWithdrawal(page: Page): Promise<void> {
 
 for (const [template, scheme] of TEMPLATES) {
   test.describe(`withdrawal in ${template} (${scheme})`, () => {
-    test("the drawer's tile opens the bank form; a withdrawal through the code dialog goes home with the pending withdrawal", async ({ page }) => {
+    test("the drawer's tile opens the bank form; a withdrawal through the code dialog goes home with the pending withdrawal", async ({
+      page,
+    }) => {
       const errors = collectErrors(page);
       const merchant = merchantOf(template, "road");
       await demoSwitch(page, "wallet", { merchant, clearPending: true, fundTransferMaintenance: false });
@@ -67,7 +69,10 @@ for (const [template, scheme] of TEMPLATES) {
       await bank.click();
       await expect(page.getByRole("dialog")).toContainText("BRI | 0342-01-112233-50-1");
       await checkScreen(page, `${template}-accounts`);
-      await page.getByRole("dialog").getByRole("button", { name: /BCA \| 123-456-7890/ }).click();
+      await page
+        .getByRole("dialog")
+        .getByRole("button", { name: /BCA \| 123-456-7890/ })
+        .click();
 
       const validated = page.waitForRequest((r) => r.url().includes("/api/Wallet/BankWithdrawalValidation/"));
       await form.getByRole("button", { name: /^withdraw$/i }).click();
@@ -92,7 +97,9 @@ for (const [template, scheme] of TEMPLATES) {
       expect(errors).toEqual([]);
     });
 
-    test("while transfers are closed the deposit button and the drawer's tile open the notice, which offers home once they reopen", async ({ page }) => {
+    test("while transfers are closed the deposit button and the drawer's tile open the notice, which offers home once they reopen", async ({
+      page,
+    }) => {
       const errors = collectErrors(page);
       const merchant = merchantOf(template, "closed");
       await demoSwitch(page, "wallet", { merchant, fundTransferMaintenance: true });

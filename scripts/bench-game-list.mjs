@@ -43,7 +43,12 @@ function thumbnailPng() {
   header.writeUInt32BE(size, 0);
   header.writeUInt32BE(size, 4);
   header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk("IHDR", header), chunk("IDAT", deflateSync(rows)), chunk("IEND", Buffer.alloc(0))]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("IDAT", deflateSync(rows)),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
 }
 const THUMBNAIL = thumbnailPng();
 
@@ -62,13 +67,27 @@ const PAINTED_WHEN = `(test) => new Promise((done) => {
 })`;
 
 async function runOnce(url) {
-  const args = ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"];
+  const args = [
+    "--disable-gpu",
+    "--disable-quic",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+  ];
   if (process.getuid?.() === 0) args.push("--no-sandbox");
-  const browser = await puppeteer.launch({ executablePath: CHROMIUM, headless: true, args, defaultViewport: { width: 412, height: 915, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true } });
+  const browser = await puppeteer.launch({
+    executablePath: CHROMIUM,
+    headless: true,
+    args,
+    defaultViewport: { width: 412, height: 915, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true },
+  });
   try {
     const page = await browser.newPage();
     await page.setRequestInterception(true);
-    page.on("request", (r) => (r.url().includes("/Images/providers/") ? r.respond({ status: 200, contentType: "image/png", body: THUMBNAIL }) : r.continue()));
+    page.on("request", (r) =>
+      r.url().includes("/Images/providers/") ? r.respond({ status: 200, contentType: "image/png", body: THUMBNAIL }) : r.continue(),
+    );
     await page.goto(url);
     await page.waitForSelector('[data-route="/"] [data-section="HomeGameMenu"] [data-menu="3"]', { visible: true, timeout: 30_000 });
     const cdp = await page.createCDPSession();
@@ -88,7 +107,9 @@ async function runOnce(url) {
     const vendor = await page.$('[data-route="/"] [data-vendor="11"] button');
     const tapAt = await page.evaluate(() => performance.now());
     await vendor.tap();
-    const firstGridAt = await page.evaluate(`window.__paintedWhen(() => document.querySelector('[data-route="/game-list"] [data-game-tile]'))`);
+    const firstGridAt = await page.evaluate(
+      `window.__paintedWhen(() => document.querySelector('[data-route="/game-list"] [data-game-tile]'))`,
+    );
     const list = '[data-route="/game-list"]';
     await page.waitForSelector(`${list} img[data-state="shown"]`, { timeout: 30_000 });
     await new Promise((r) => setTimeout(r, 1000));
@@ -103,19 +124,28 @@ async function runOnce(url) {
       const paintedAt = await page.evaluate(`window.__paintedWhen(${done})`);
       await new Promise((r) => setTimeout(r, 300));
       return page.evaluate(
-        (at) => ({ next: Math.max(0, ...window.__bench.events.filter((e) => /pointer|click|touch/.test(e.name)).map((e) => e.duration)), painted: at - window.__bench.tapAt }),
+        (at) => ({
+          next: Math.max(0, ...window.__bench.events.filter((e) => /pointer|click|touch/.test(e.name)).map((e) => e.duration)),
+          painted: at - window.__bench.tapAt,
+        }),
         paintedAt,
       );
     };
     const firstGame = `() => document.querySelector('${list} [data-game-tile] > button')?.getAttribute("aria-label")`;
-    const sw = await tapToPaint(`${list} button[aria-label="Three columns"], ${list} button[aria-label="Tiga kolom"]`, `() => document.querySelector('${list} [data-columns="3"] [data-game-tile]')`);
+    const sw = await tapToPaint(
+      `${list} button[aria-label="Three columns"], ${list} button[aria-label="Tiga kolom"]`,
+      `() => document.querySelector('${list} [data-columns="3"] [data-game-tile]')`,
+    );
     const chips = await page.$$(`${list} [role="radio"]`);
     const chipLabel = await chips[2].evaluate((c) => c.textContent);
     const firstBefore = await page.evaluate(firstGame);
     const chip = await tapToPaint(`${list} [role="radio"]:nth-child(3)`, `() => (${firstGame})() !== ${JSON.stringify(firstBefore)}`);
 
     // The search: typed, then measured from the end of its debounce.
-    const before = await page.evaluate((l) => [...document.querySelectorAll(`${l} [data-game-tile] > button`)].map((b) => b.getAttribute("aria-label")).join("|"), list);
+    const before = await page.evaluate(
+      (l) => [...document.querySelectorAll(`${l} [data-game-tile] > button`)].map((b) => b.getAttribute("aria-label")).join("|"),
+      list,
+    );
     await page.type(`${list} input`, "naga", { delay: 40 });
     const paintedAt = await page.evaluate(
       `window.__paintedWhen(() => [...document.querySelectorAll('${list} [data-game-tile] > button')].map((b) => b.getAttribute("aria-label")).join("|") !== ${JSON.stringify(before)})`,
@@ -154,9 +184,22 @@ async function runOnce(url) {
       // Entries come in late: only the tasks that started while the grid scrolled count.
       await new Promise((r) => setTimeout(r, 500));
       const during = window.__bench.tasks.filter((t) => t.start >= from && t.start <= to);
-      return { longestTaskMs: Math.max(0, ...during.map((t) => t.duration)), longestFrameMs: longestFrame, rows: area.querySelectorAll("[data-row]").length };
+      return {
+        longestTaskMs: Math.max(0, ...during.map((t) => t.duration)),
+        longestFrameMs: longestFrame,
+        rows: area.querySelectorAll("[data-row]").length,
+      };
     }, list);
-    return { firstGridMs: firstGridAt - tapAt, switchMs: sw.painted, switchNextPaintMs: sw.next, chipMs: chip.painted, chipNextPaintMs: chip.next, chipLabel, searchMs, ...scroll };
+    return {
+      firstGridMs: firstGridAt - tapAt,
+      switchMs: sw.painted,
+      switchNextPaintMs: sw.next,
+      chipMs: chip.painted,
+      chipNextPaintMs: chip.next,
+      chipLabel,
+      searchMs,
+      ...scroll,
+    };
   } finally {
     await browser.close().catch(() => browser.process()?.kill("SIGKILL"));
   }
@@ -173,7 +216,9 @@ export async function benchGameList(url, runs) {
   for (let i = 0; i < runs; i += 1) {
     all.push(await runOnce(url));
     const r = all[i];
-    console.log(`game list run ${i + 1}: first grid ${r.firstGridMs.toFixed(0)} ms, switch ${r.switchMs.toFixed(0)} ms (next paint ${r.switchNextPaintMs.toFixed(0)}), chip "${r.chipLabel}" ${r.chipMs.toFixed(0)} ms (next paint ${r.chipNextPaintMs.toFixed(0)}), search ${r.searchMs.toFixed(0)} ms, longest task ${r.longestTaskMs.toFixed(0)} ms, longest frame ${r.longestFrameMs.toFixed(0)} ms`);
+    console.log(
+      `game list run ${i + 1}: first grid ${r.firstGridMs.toFixed(0)} ms, switch ${r.switchMs.toFixed(0)} ms (next paint ${r.switchNextPaintMs.toFixed(0)}), chip "${r.chipLabel}" ${r.chipMs.toFixed(0)} ms (next paint ${r.chipNextPaintMs.toFixed(0)}), search ${r.searchMs.toFixed(0)} ms, longest task ${r.longestTaskMs.toFixed(0)} ms, longest frame ${r.longestFrameMs.toFixed(0)} ms`,
+    );
   }
   const keys = ["firstGridMs", "switchMs", "switchNextPaintMs", "chipMs", "chipNextPaintMs", "searchMs", "longestTaskMs", "longestFrameMs"];
   const m = Object.fromEntries(keys.map((k) => [k, median(all.map((r) => r[k]))]));
@@ -195,6 +240,8 @@ export async function benchGameList(url, runs) {
     ["scroll: longest frame (ms)", m.longestFrameMs.toFixed(0), "", ""],
   ];
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
-  console.log(rows.map((r) => r.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join("  ")).join("\n"));
+  console.log(
+    rows.map((r) => r.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join("  ")).join("\n"),
+  );
   return { median: m, pass, targets: GAME_LIST_TARGETS, runs: all };
 }

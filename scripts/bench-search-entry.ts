@@ -5,8 +5,11 @@ import { demoSiteSettings } from "../demo/fixtures/homeInfo";
 import { GameSearchIndex, type SearchableMenuGame } from "../src/features/games/searchIndex";
 import type { GameItem } from "../src/models/siteSettingsParts";
 
-const menus = (demoSiteSettings() as { menus: { menu: number; games: { provider: number; name: string; isMaintenance: boolean }[] }[] }).menus;
-const providers: SearchableMenuGame[] = menus.flatMap((m) => m.games.map((g) => ({ menu: m.menu, provider: g.provider, name: g.name, isMaintenance: g.isMaintenance })));
+const menus = (demoSiteSettings() as { menus: { menu: number; games: { provider: number; name: string; isMaintenance: boolean }[] }[] })
+  .menus;
+const providers: SearchableMenuGame[] = menus.flatMap((m) =>
+  m.games.map((g) => ({ menu: m.menu, provider: g.provider, name: g.name, isMaintenance: g.isMaintenance })),
+);
 const catalogue = demoCatalogueOfSize(10_000) as unknown as readonly GameItem[];
 const index = new GameSearchIndex(providers, catalogue);
 

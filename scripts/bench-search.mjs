@@ -28,7 +28,17 @@ async function pageScript() {
       configFile: false,
       logLevel: "silent",
       root: ROOT,
-      build: { outDir: out, emptyOutDir: true, minify: true, lib: { entry: join(ROOT, "scripts/bench-search-entry.ts"), formats: ["iife"], name: "benchSearch", fileName: () => "bench-search.js" } },
+      build: {
+        outDir: out,
+        emptyOutDir: true,
+        minify: true,
+        lib: {
+          entry: join(ROOT, "scripts/bench-search-entry.ts"),
+          formats: ["iife"],
+          name: "benchSearch",
+          fileName: () => "bench-search.js",
+        },
+      },
     });
     return readFileSync(join(out, "bench-search.js"), "utf8");
   } finally {
@@ -46,7 +56,14 @@ const round1 = (n) => Math.round(n * 10) / 10;
 /** Each query's median and worst time over `runs` page loads, and whether both stay within the target. */
 export async function benchSearch(runs = 3) {
   const script = await pageScript();
-  const args = ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"];
+  const args = [
+    "--disable-gpu",
+    "--disable-quic",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+  ];
   if (process.getuid?.() === 0) args.push("--no-sandbox");
   const times = Object.fromEntries(SEARCH_QUERIES.map(([label]) => [label, []]));
   const found = {};
@@ -84,5 +101,8 @@ export function printSearchFigures(search) {
   console.log(`\nSearch: one query over ${search.games} games at ${search.cpuSlowdown}x CPU (${search.runsPerQuery} runs each)`);
   console.log("| query | text | found | median (ms) | worst (ms) | target | pass |");
   console.log("|---|---|---|---|---|---|---|");
-  for (const q of search.queries) console.log(`| ${q.label} | "${q.query}" | ${q.found} | ${q.medianMs} | ${q.worstMs} | ≤ ${q.targetMs} | ${q.pass ? "pass" : "FAIL"} |`);
+  for (const q of search.queries)
+    console.log(
+      `| ${q.label} | "${q.query}" | ${q.found} | ${q.medianMs} | ${q.worstMs} | ≤ ${q.targetMs} | ${q.pass ? "pass" : "FAIL"} |`,
+    );
 }

@@ -36,7 +36,16 @@ import { benchGameList } from "./bench-game-list.mjs";
 import { benchSearch, printSearchFigures } from "./bench-search.mjs";
 
 const ROOT = resolve(import.meta.dirname, "..");
-const { values } = parseArgs({ options: { "game-list-only": { type: "boolean", default: false }, "search-only": { type: "boolean", default: false }, runs: { type: "string", default: "3" }, "no-build": { type: "boolean", default: false }, dist: { type: "string" }, traces: { type: "boolean", default: false } } });
+const { values } = parseArgs({
+  options: {
+    "game-list-only": { type: "boolean", default: false },
+    "search-only": { type: "boolean", default: false },
+    runs: { type: "string", default: "3" },
+    "no-build": { type: "boolean", default: false },
+    dist: { type: "string" },
+    traces: { type: "boolean", default: false },
+  },
+});
 const RUNS = Math.max(1, Number(values.runs) || 3);
 const DIST = resolve(values.dist ?? join(ROOT, "dist"));
 const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
@@ -49,11 +58,21 @@ function splashWaitMs() {
   return wait("logoMs") + wait("leaveMs");
 }
 const SPLASH_WAIT_MS = splashWaitMs();
-export const TARGETS = { fcpMs: 1000, firstScreenMs: SPLASH_WAIT_MS + 3000, lcpMs: 500, tbtMs: 100, cls: 0.05, score: 0.9, reactFloorRatio: 1.6, walkInpMs: 100, depositKeystrokeMs: 100, depositSubmitMs: 100 };
+export const TARGETS = {
+  fcpMs: 1000,
+  firstScreenMs: SPLASH_WAIT_MS + 3000,
+  lcpMs: 500,
+  tbtMs: 100,
+  cls: 0.05,
+  score: 0.9,
+  reactFloorRatio: 1.6,
+  walkInpMs: 100,
+  depositKeystrokeMs: 100,
+  depositSubmitMs: 100,
+};
 const STEP_TIMEOUT_MS = 20_000;
 // Long enough for a lazy page chunk and its first requests on the throttled link.
 const WALK_PAUSE_MS = 1500;
-
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -101,7 +120,11 @@ export function serveDist(apiPort) {
 }
 
 export async function startDemo() {
-  const child = spawn(process.execPath, ["--import", "tsx", "demo/main.ts"], { cwd: ROOT, env: { ...process.env, DEMO_PORT: "0" }, stdio: ["ignore", "pipe", "inherit"] });
+  const child = spawn(process.execPath, ["--import", "tsx", "demo/main.ts"], {
+    cwd: ROOT,
+    env: { ...process.env, DEMO_PORT: "0" },
+    stdio: ["ignore", "pipe", "inherit"],
+  });
   const port = await new Promise((done, fail) => {
     let out = "";
     child.stdout.on("data", (chunk) => {
@@ -123,14 +146,18 @@ const CANDIDATES = new Set(["largestContentfulPaint::Candidate", "LargestTextPai
 
 /** The first screen's LCP and TBT, in ms from the mark, read from the run's trace. */
 export function afterMark(traceEvents) {
-  const mark = traceEvents.find((e) => e.name === MARK && (e.ph === "R" || e.ph === "I" || e.ph === "n" || e.ph === "b") && String(e.cat).includes("user_timing"));
+  const mark = traceEvents.find(
+    (e) => e.name === MARK && (e.ph === "R" || e.ph === "I" || e.ph === "n" || e.ph === "b") && String(e.cat).includes("user_timing"),
+  );
   if (!mark) return null;
   const main = traceEvents.find((e) => e.name === "TracingStartedInBrowser")?.args?.data?.frames?.find((f) => !f.parent)?.processId;
   const onMain = (e) => main === undefined || e.pid === main;
   // The splash's own largest paint often outranks everything on the first screen, and the page's
   // LCP then reports nothing after the mark; the largest-text and largest-image candidates still do.
   const lcp = traceEvents.filter((e) => CANDIDATES.has(e.name) && e.ts >= mark.ts && onMain(e));
-  const paints = traceEvents.filter((e) => (e.name === "Paint" || e.name === "PaintImage") && e.ts >= mark.ts && onMain(e)).sort((a, b) => a.ts - b.ts);
+  const paints = traceEvents
+    .filter((e) => (e.name === "Paint" || e.name === "PaintImage") && e.ts >= mark.ts && onMain(e))
+    .sort((a, b) => a.ts - b.ts);
   const end = lcp.length ? Math.max(...lcp.map((e) => e.ts)) : paints[0]?.ts;
   const tasks = traceEvents.filter((e) => e.name === "RunTask" && e.ph === "X" && e.ts >= mark.ts && onMain(e) && e.dur > 50_000);
   return {
@@ -160,31 +187,52 @@ function waterfallOf(load, metrics, markMs) {
   const audit = load.audits["network-requests"]?.details;
   const items = audit?.items ?? [];
   // The audit counts from its first request; the paints and the mark count from navigation.
-  const offset = audit?.debugData?.networkStartTimeTs && metrics.observedNavigationStartTs ? (audit.debugData.networkStartTimeTs - metrics.observedNavigationStartTs) / 1000 : 0;
+  const offset =
+    audit?.debugData?.networkStartTimeTs && metrics.observedNavigationStartTs
+      ? (audit.debugData.networkStartTimeTs - metrics.observedNavigationStartTs) / 1000
+      : 0;
   const documentUrl = load.finalDisplayedUrl ?? load.requestedUrl;
   const rows = items
     .filter((i) => typeof i.networkRequestTime === "number" && i.networkRequestTime + offset <= markMs + 1000 && !i.url.startsWith("data:"))
-    .map((i) => ({ what: requestLabel(i.url, documentUrl), startMs: Math.round(i.networkRequestTime + offset), endMs: Math.round((i.networkEndTime ?? i.networkRequestTime) + offset), kb: Math.round((i.transferSize ?? 0) / 100) / 10 }));
+    .map((i) => ({
+      what: requestLabel(i.url, documentUrl),
+      startMs: Math.round(i.networkRequestTime + offset),
+      endMs: Math.round((i.networkEndTime ?? i.networkRequestTime) + offset),
+      kb: Math.round((i.transferSize ?? 0) / 100) / 10,
+    }));
   const marks = [
     ["first paint", metrics.observedFirstPaint],
     ["first contentful paint (splash still)", metrics.observedFirstContentfulPaint],
     [`"${MARK}" mark`, markMs],
-  ].filter(([, at]) => Number.isFinite(at)).map(([what, at]) => ({ what, startMs: Math.round(at), endMs: null, kb: null }));
+  ]
+    .filter(([, at]) => Number.isFinite(at))
+    .map(([what, at]) => ({ what, startMs: Math.round(at), endMs: null, kb: null }));
   return [...rows, ...marks].sort((a, b) => a.startMs - b.startMs);
 }
 
 function printWaterfall(rows) {
-  const table = [["start-up waterfall (median run)", "start", "end", "KB"], ...rows.map((r) => [r.what, r.startMs, r.endMs ?? "", r.kb ?? ""])];
+  const table = [
+    ["start-up waterfall (median run)", "start", "end", "KB"],
+    ...rows.map((r) => [r.what, r.startMs, r.endMs ?? "", r.kb ?? ""]),
+  ];
   const widths = table[0].map((_, i) => Math.max(...table.map((r) => String(r[i]).length)));
-  console.log(table.map((r) => r.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join("  ")).join("\n"));
+  console.log(
+    table.map((r) => r.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join("  ")).join("\n"),
+  );
 }
 
 /** The gzip size of an empty React page's script, built with this app's build settings. */
 async function reactFloorBytes() {
   const root = join(tmpdir(), `vyx-react-floor-${process.pid}`);
   mkdirSync(join(root, "src"), { recursive: true });
-  writeFileSync(join(root, "index.html"), '<!doctype html><html><body><div id="root"></div><script type="module" src="/src/main.tsx"></script></body></html>\n');
-  writeFileSync(join(root, "src/main.tsx"), 'import { StrictMode } from "react";\nimport { createRoot } from "react-dom/client";\ncreateRoot(document.getElementById("root")!).render(<StrictMode />);\n');
+  writeFileSync(
+    join(root, "index.html"),
+    '<!doctype html><html><body><div id="root"></div><script type="module" src="/src/main.tsx"></script></body></html>\n',
+  );
+  writeFileSync(
+    join(root, "src/main.tsx"),
+    'import { StrictMode } from "react";\nimport { createRoot } from "react-dom/client";\ncreateRoot(document.getElementById("root")!).render(<StrictMode />);\n',
+  );
   await viteBuild({
     root,
     configFile: false,
@@ -211,7 +259,9 @@ async function walkAfterSplash(page, labels) {
   await page.waitForSelector('[data-testid="guest-drawer"]', { visible: true, timeout: STEP_TIMEOUT_MS });
   await settle();
   const tapped = await page.evaluate((labels) => {
-    const button = [...document.querySelectorAll('[data-testid="guest-drawer"] button')].find((b) => labels.includes(b.textContent?.trim() ?? ""));
+    const button = [...document.querySelectorAll('[data-testid="guest-drawer"] button')].find((b) =>
+      labels.includes(b.textContent?.trim() ?? ""),
+    );
     button?.click();
     return button !== undefined;
   }, labels.login);
@@ -233,22 +283,28 @@ const EVENT_THRESHOLD_MS = 16;
 
 /** Closes the dialog on screen (a popup) by its confirm button, when one opens within a while. */
 async function closeDialog(page) {
-  const button = await page.waitForSelector('[role="dialog"] [data-button="confirm"]', { visible: true, timeout: STEP_TIMEOUT_MS }).catch(() => null);
+  const button = await page
+    .waitForSelector('[role="dialog"] [data-button="confirm"]', { visible: true, timeout: STEP_TIMEOUT_MS })
+    .catch(() => null);
   await button?.click();
   await page.waitForSelector('[role="dialog"]', { hidden: true, timeout: STEP_TIMEOUT_MS }).catch(() => undefined);
 }
 
 /** The longest event duration (input to next paint) of the events of one interaction, started by `act`. */
 async function interactionToPaint(page, types, act) {
-  await page.evaluate((types, threshold) => {
-    const seen = [];
-    globalThis.__benchEvents = seen;
-    globalThis.__benchObserver?.disconnect();
-    globalThis.__benchObserver = new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (types.includes(e.name)) seen.push(e.duration);
-    });
-    globalThis.__benchObserver.observe({ type: "event", durationThreshold: threshold, buffered: false });
-  }, types, EVENT_THRESHOLD_MS);
+  await page.evaluate(
+    (types, threshold) => {
+      const seen = [];
+      globalThis.__benchEvents = seen;
+      globalThis.__benchObserver?.disconnect();
+      globalThis.__benchObserver = new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) if (types.includes(e.name)) seen.push(e.duration);
+      });
+      globalThis.__benchObserver.observe({ type: "event", durationThreshold: threshold, buffered: false });
+    },
+    types,
+    EVENT_THRESHOLD_MS,
+  );
   await act();
   await new Promise((done) => setTimeout(done, 1500));
   const durations = await page.evaluate(() => globalThis.__benchEvents);
@@ -257,9 +313,21 @@ async function interactionToPaint(page, types, act) {
 
 /** Signs in as the demo player, opens the deposit form from the centre button and times a keystroke and the submit tap. */
 async function measureDepositForm(url, labels) {
-  const args = ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"];
+  const args = [
+    "--disable-gpu",
+    "--disable-quic",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+  ];
   if (process.getuid?.() === 0) args.push("--no-sandbox");
-  const browser = await puppeteer.launch({ executablePath: CHROMIUM, headless: true, args, defaultViewport: { width: 412, height: 915, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true } });
+  const browser = await puppeteer.launch({
+    executablePath: CHROMIUM,
+    headless: true,
+    args,
+    defaultViewport: { width: 412, height: 915, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true },
+  });
   try {
     const page = await browser.newPage();
     await page.goto(url);
@@ -268,7 +336,13 @@ async function measureDepositForm(url, labels) {
     await page.waitForSelector(menu, { visible: true, timeout: 60_000 });
     await page.click(menu);
     await page.waitForSelector('[data-testid="guest-drawer"]', { visible: true, timeout: STEP_TIMEOUT_MS });
-    await page.evaluate((labels) => [...document.querySelectorAll('[data-testid="guest-drawer"] button')].find((b) => labels.includes(b.textContent?.trim() ?? ""))?.click(), labels.login);
+    await page.evaluate(
+      (labels) =>
+        [...document.querySelectorAll('[data-testid="guest-drawer"] button')]
+          .find((b) => labels.includes(b.textContent?.trim() ?? ""))
+          ?.click(),
+      labels.login,
+    );
     const login = '[data-route="/login"]';
     await page.waitForSelector(`${login} input[autocomplete="username"]`, { visible: true, timeout: STEP_TIMEOUT_MS });
     await page.type(`${login} input[autocomplete="username"]`, DEMO_PLAYER.username);
@@ -283,15 +357,21 @@ async function measureDepositForm(url, labels) {
     const cdp = await page.createCDPSession();
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     await page.focus(amount);
-    const keystrokeMs = await interactionToPaint(page, ["keydown", "keypress", "keyup", "beforeinput", "input"], () => page.keyboard.press("5"));
+    const keystrokeMs = await interactionToPaint(page, ["keydown", "keypress", "keyup", "beforeinput", "input"], () =>
+      page.keyboard.press("5"),
+    );
     // The form's last button of its own (its hidden submit button aside) is "submit".
-    const submit = await page.evaluateHandle(() => [...document.querySelectorAll('[data-route="/deposit"] form button:not([hidden])')].at(-1));
+    const submit = await page.evaluateHandle(() =>
+      [...document.querySelectorAll('[data-route="/deposit"] form button:not([hidden])')].at(-1),
+    );
     const box = await submit.evaluate((b) => {
       b.scrollIntoView({ block: "center" });
       const r = b.getBoundingClientRect();
       return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
     });
-    const submitMs = await interactionToPaint(page, ["pointerdown", "pointerup", "mousedown", "mouseup", "click"], () => page.touchscreen.tap(box.x, box.y));
+    const submitMs = await interactionToPaint(page, ["pointerdown", "pointerup", "mousedown", "mouseup", "click"], () =>
+      page.touchscreen.tap(box.x, box.y),
+    );
     return { depositKeystrokeMs: keystrokeMs, depositSubmitMs: submitMs };
   } finally {
     await browser.close().catch(() => browser.process()?.kill("SIGKILL"));
@@ -314,7 +394,14 @@ const withTimeout = (promise, ms, what) =>
   Promise.race([promise, new Promise((_, fail) => setTimeout(() => fail(new Error(`${what} took over ${ms / 1000} s`)), ms).unref())]);
 
 async function runOnce(url, labels, run) {
-  const args = ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"];
+  const args = [
+    "--disable-gpu",
+    "--disable-quic",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+  ];
   if (process.getuid?.() === 0) args.push("--no-sandbox");
   const browser = await puppeteer.launch({ executablePath: CHROMIUM, headless: true, args, defaultViewport: null });
   try {
@@ -384,7 +471,22 @@ function report(runs, sizes, deposit) {
     const xs = runs.map((r) => r[k]).filter((v) => typeof v === "number");
     return xs.length ? median(xs) : null;
   };
-  const keys = ["fcpMs", "firstPaintMs", "firstScreenAtMs", "lcpMs", "tbtMs", "cls", "score", "walkTbtMs", "walkCls", "walkInpMs", "loadScore", "scriptBytes", "lighthouseLcpMs", "lighthouseTbtMs"];
+  const keys = [
+    "fcpMs",
+    "firstPaintMs",
+    "firstScreenAtMs",
+    "lcpMs",
+    "tbtMs",
+    "cls",
+    "score",
+    "walkTbtMs",
+    "walkCls",
+    "walkInpMs",
+    "loadScore",
+    "scriptBytes",
+    "lighthouseLcpMs",
+    "lighthouseTbtMs",
+  ];
   const m = Object.fromEntries(keys.map((k) => [k, pick(k)]));
   m.startScriptBytes = sizes.startScriptBytes;
   m.reactFloorBytes = sizes.reactFloorBytes;
@@ -407,19 +509,55 @@ function report(runs, sizes, deposit) {
   const each = (k, f) => runs.map((r) => (typeof r[k] === "number" ? f(r[k]) : "-")).join(" / ");
   const ms = (v) => v.toFixed(0);
   const kb = (v) => `${(v / 1000).toFixed(1)} KB`;
-  const row = (label, k, f, target = "", ok) => [label, typeof m[k] === "number" ? f(m[k]) : "-", each(k, f), target, ok === undefined ? "" : ok ? "pass" : "FAIL"];
+  const row = (label, k, f, target = "", ok) => [
+    label,
+    typeof m[k] === "number" ? f(m[k]) : "-",
+    each(k, f),
+    target,
+    ok === undefined ? "" : ok ? "pass" : "FAIL",
+  ];
   const rows = [
     ["metric", "median", "runs", "target", "pass"],
     row("first contentful paint (ms)", "fcpMs", ms, `<= ${TARGETS.fcpMs}`, pass.fcp),
-    row(`first screen shown at (ms; splash waits ${SPLASH_WAIT_MS})`, "firstScreenAtMs", ms, `<= ${TARGETS.firstScreenMs}`, pass.firstScreen),
+    row(
+      `first screen shown at (ms; splash waits ${SPLASH_WAIT_MS})`,
+      "firstScreenAtMs",
+      ms,
+      `<= ${TARGETS.firstScreenMs}`,
+      pass.firstScreen,
+    ),
     row("LCP of the first screen (ms from mark)", "lcpMs", ms, `<= ${TARGETS.lcpMs}`, pass.lcp),
     row("TBT after the mark (ms)", "tbtMs", ms, `<= ${TARGETS.tbtMs}`, pass.tbt),
     row("CLS of the load", "cls", (v) => v.toFixed(3), `<= ${TARGETS.cls}`, pass.cls),
-    ["start script (gzip) / React floor", `${kb(m.startScriptBytes)} / ${kb(m.reactFloorBytes)} = ${m.reactFloorRatio.toFixed(2)}x`, "", `<= ${TARGETS.reactFloorRatio}x`, pass.reactFloorRatio ? "pass" : "FAIL"],
-    ["route chunks within their budget", sizes.routeFailures.length === 0 ? "all" : `${sizes.routeFailures.length} over`, "", "all", pass.routeChunks ? "pass" : "FAIL"],
+    [
+      "start script (gzip) / React floor",
+      `${kb(m.startScriptBytes)} / ${kb(m.reactFloorBytes)} = ${m.reactFloorRatio.toFixed(2)}x`,
+      "",
+      `<= ${TARGETS.reactFloorRatio}x`,
+      pass.reactFloorRatio ? "pass" : "FAIL",
+    ],
+    [
+      "route chunks within their budget",
+      sizes.routeFailures.length === 0 ? "all" : `${sizes.routeFailures.length} over`,
+      "",
+      "all",
+      pass.routeChunks ? "pass" : "FAIL",
+    ],
     row("walk: INP (ms)", "walkInpMs", ms, `<= ${TARGETS.walkInpMs}`, pass.walkInp),
-    ["deposit form, 4x CPU: amount keystroke to paint (ms)", ms(deposit.depositKeystrokeMs), "", `<= ${TARGETS.depositKeystrokeMs}`, pass.depositKeystroke ? "pass" : "FAIL"],
-    ["deposit form, 4x CPU: submit tap to paint (ms)", ms(deposit.depositSubmitMs), "", `<= ${TARGETS.depositSubmitMs}`, pass.depositSubmit ? "pass" : "FAIL"],
+    [
+      "deposit form, 4x CPU: amount keystroke to paint (ms)",
+      ms(deposit.depositKeystrokeMs),
+      "",
+      `<= ${TARGETS.depositKeystrokeMs}`,
+      pass.depositKeystroke ? "pass" : "FAIL",
+    ],
+    [
+      "deposit form, 4x CPU: submit tap to paint (ms)",
+      ms(deposit.depositSubmitMs),
+      "",
+      `<= ${TARGETS.depositSubmitMs}`,
+      pass.depositSubmit ? "pass" : "FAIL",
+    ],
     row("performance score after the splash", "score", (v) => v.toFixed(2), `>= ${TARGETS.score}`, pass.score),
     row("  walk: TBT (ms)", "walkTbtMs", ms),
     row("  walk: CLS", "walkCls", (v) => v.toFixed(3)),
@@ -434,7 +572,9 @@ function report(runs, sizes, deposit) {
   const medianRun = [...runs].sort((a, b) => (a.firstScreenAtMs ?? 0) - (b.firstScreenAtMs ?? 0))[Math.floor((runs.length - 1) / 2)];
   printWaterfall(medianRun.waterfall);
   console.log("");
-  console.log(rows.map((r) => r.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join("  ")).join("\n"));
+  console.log(
+    rows.map((r) => r.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join("  ")).join("\n"),
+  );
   return { median: m, pass, targets: TARGETS, waterfall: medianRun.waterfall, runs };
 }
 
@@ -444,11 +584,17 @@ async function main() {
     const search = await benchSearch(RUNS);
     printSearchFigures(search);
     mkdirSync(join(ROOT, "test-results"), { recursive: true });
-    writeFileSync(join(ROOT, "test-results", "bench-search.json"), `${JSON.stringify({ date: new Date().toISOString(), search }, null, 2)}\n`);
+    writeFileSync(
+      join(ROOT, "test-results", "bench-search.json"),
+      `${JSON.stringify({ date: new Date().toISOString(), search }, null, 2)}\n`,
+    );
     return;
   }
   if (!values["no-build"]) {
-    const built = spawnSync(process.execPath, ["node_modules/vite/bin/vite.js", "build", "--logLevel", "warn"], { cwd: ROOT, stdio: "inherit" });
+    const built = spawnSync(process.execPath, ["node_modules/vite/bin/vite.js", "build", "--logLevel", "warn"], {
+      cwd: ROOT,
+      stdio: "inherit",
+    });
     if (built.status !== 0) process.exit(built.status ?? 1);
   }
   if (!existsSync(join(DIST, "index.html"))) throw new Error("dist/ holds no build");
@@ -467,22 +613,32 @@ async function main() {
     mkdirSync(join(ROOT, "test-results"), { recursive: true });
     if (values["game-list-only"]) {
       const gameList = await benchGameList(url, RUNS);
-      writeFileSync(join(ROOT, "test-results", "bench-game-list.json"), `${JSON.stringify({ url, date: new Date().toISOString(), gameList }, null, 2)}\n`);
+      writeFileSync(
+        join(ROOT, "test-results", "bench-game-list.json"),
+        `${JSON.stringify({ url, date: new Date().toISOString(), gameList }, null, 2)}\n`,
+      );
       return;
     }
     const runs = [];
     for (let i = 0; i < RUNS; i += 1) {
       runs.push(await runOnce(url, labels, i + 1));
-      console.log(`run ${i + 1}: first-screen LCP ${runs[i].lcpMs?.toFixed(0)} ms, TBT ${runs[i].tbtMs.toFixed(0)} ms, score after the splash ${runs[i].score}, whole load ${runs[i].loadScore}`);
+      console.log(
+        `run ${i + 1}: first-screen LCP ${runs[i].lcpMs?.toFixed(0)} ms, TBT ${runs[i].tbtMs.toFixed(0)} ms, score after the splash ${runs[i].score}, whole load ${runs[i].loadScore}`,
+      );
     }
     const deposit = await withTimeout(measureDepositForm(url, labels), 120_000, "the deposit form");
-    console.log(`deposit form: keystroke ${deposit.depositKeystrokeMs.toFixed(0)} ms, submit ${deposit.depositSubmitMs.toFixed(0)} ms to the next paint`);
+    console.log(
+      `deposit form: keystroke ${deposit.depositKeystrokeMs.toFixed(0)} ms, submit ${deposit.depositSubmitMs.toFixed(0)} ms to the next paint`,
+    );
     const out = report(runs, sizes, deposit);
     console.log("");
     const gameList = await benchGameList(url, RUNS);
     const search = await benchSearch(RUNS);
     printSearchFigures(search);
-    writeFileSync(join(ROOT, "test-results", "bench.json"), `${JSON.stringify({ url, date: new Date().toISOString(), ...out, gameList, search }, null, 2)}\n`);
+    writeFileSync(
+      join(ROOT, "test-results", "bench.json"),
+      `${JSON.stringify({ url, date: new Date().toISOString(), ...out, gameList, search }, null, 2)}\n`,
+    );
     console.log("written to test-results/bench.json");
   } finally {
     served.close();

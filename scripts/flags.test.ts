@@ -34,11 +34,16 @@ function decodePng(bytes: Buffer): { width: number; height: number; rgb: (x: num
       const b = y > 0 ? out[(y - 1) * stride + i]! : 0;
       const c = i >= channels && y > 0 ? out[(y - 1) * stride + i - channels]! : 0;
       const p = a + b - c;
-      const paeth = Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c) ? a : Math.abs(p - b) <= Math.abs(p - c) ? b : c;
+      const paeth =
+        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c) ? a : Math.abs(p - b) <= Math.abs(p - c) ? b : c;
       out[y * stride + i] = (x + [0, a, b, (a + b) >> 1, paeth][filter!]!) & 0xff;
     }
   }
-  return { width, height, rgb: (x, y) => [out[y * stride + x * channels]!, out[y * stride + x * channels + 1]!, out[y * stride + x * channels + 2]!] };
+  return {
+    width,
+    height,
+    rgb: (x, y) => [out[y * stride + x * channels]!, out[y * stride + x * channels + 1]!, out[y * stride + x * channels + 2]!],
+  };
 }
 
 type Colour = "red" | "white" | "blue";
@@ -62,10 +67,36 @@ describe("the language flags", () => {
 
   // Points of each flag (as fractions of its side) and the colour a player knows there.
   it.each([
-    ["id", [[0.5, 0.25, "red"], [0.1, 0.1, "red"], [0.5, 0.75, "white"], [0.9, 0.9, "white"]]],
+    [
+      "id",
+      [
+        [0.5, 0.25, "red"],
+        [0.1, 0.1, "red"],
+        [0.5, 0.75, "white"],
+        [0.9, 0.9, "white"],
+      ],
+    ],
     // The Union flag's middle: a red upright cross through the centre, blue fields in the corners
     // and the diagonals (white with their red stripe, "stripe") crossing the fields.
-    ["en", [[0.5, 0.5, "red"], [0.5, 0.03, "red"], [0.5, 0.97, "red"], [0.03, 0.5, "red"], [0.97, 0.5, "red"], [0.17, 0.1, "blue"], [0.83, 0.9, "blue"], [0.02, 0.02, "blue"], [0.98, 0.98, "blue"], [0.02, 0.98, "blue"], [0.105, 0.21, "stripe"], [0.895, 0.795, "stripe"], [0.105, 0.795, "stripe"], [0.895, 0.21, "stripe"]]],
+    [
+      "en",
+      [
+        [0.5, 0.5, "red"],
+        [0.5, 0.03, "red"],
+        [0.5, 0.97, "red"],
+        [0.03, 0.5, "red"],
+        [0.97, 0.5, "red"],
+        [0.17, 0.1, "blue"],
+        [0.83, 0.9, "blue"],
+        [0.02, 0.02, "blue"],
+        [0.98, 0.98, "blue"],
+        [0.02, 0.98, "blue"],
+        [0.105, 0.21, "stripe"],
+        [0.895, 0.795, "stripe"],
+        [0.105, 0.795, "stripe"],
+        [0.895, 0.21, "stripe"],
+      ],
+    ],
   ] as const)("draws the %s flag a player recognises", (code, points) => {
     const flag = decodePng(readFileSync(new URL(`${code}.png`, FLAGS)));
     const seen = points.map(([fx, fy, expected]) => {

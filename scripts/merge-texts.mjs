@@ -20,7 +20,13 @@ export function isTextSource(path) {
 /** The source folders under root, the app-wide one first, then the features by name. */
 export function findTextSources(root) {
   const features = existsSync(join(root, FEATURES)) ? readdirSync(join(root, FEATURES), { withFileTypes: true }) : [];
-  const folders = [APP_SOURCE, ...features.filter((d) => d.isDirectory()).map((d) => `${FEATURES}/${d.name}/texts`).sort()];
+  const folders = [
+    APP_SOURCE,
+    ...features
+      .filter((d) => d.isDirectory())
+      .map((d) => `${FEATURES}/${d.name}/texts`)
+      .sort(),
+  ];
   return folders
     .filter((folder) => existsSync(join(root, folder)))
     .map((folder) => ({
@@ -48,7 +54,8 @@ export function readTextSource(path, text) {
   if (bad !== undefined) throw new Error(`${path} holds a value that is not a text under "${bad}"`);
   // Valid JSON whose values are all strings: each pair is two string literals around a colon.
   const entries = [];
-  for (const m of text.matchAll(/"((?:[^"\\]|\\.)*)"\s*:\s*"((?:[^"\\]|\\.)*)"/g)) entries.push([JSON.parse(`"${m[1]}"`), JSON.parse(`"${m[2]}"`)]);
+  for (const m of text.matchAll(/"((?:[^"\\]|\\.)*)"\s*:\s*"((?:[^"\\]|\\.)*)"/g))
+    entries.push([JSON.parse(`"${m[1]}"`), JSON.parse(`"${m[2]}"`)]);
   return entries;
 }
 

@@ -38,7 +38,13 @@ describe("merging the text sources into the shipped tables", () => {
     expect(table(root, "en")).toBe(
       '{\n  "ok": "OK",\n  "3": "Telegram verified",\n  "login": "Log in",\n  "wallet_title": "The \\"wallet\\"\\\\\\nnext line",\n  "deposit": "Deposit"\n}\n',
     );
-    expect(JSON.parse(table(root, "id"))).toEqual({ ok: "Oke", 3: "Telegram terverifikasi", login: "Masuk", wallet_title: "Dompet é", deposit: "Setor" });
+    expect(JSON.parse(table(root, "id"))).toEqual({
+      ok: "Oke",
+      3: "Telegram terverifikasi",
+      login: "Masuk",
+      wallet_title: "Dompet é",
+      deposit: "Setor",
+    });
   });
 
   it.each([
@@ -57,10 +63,18 @@ describe("merging the text sources into the shipped tables", () => {
       },
       ['"ok" is defined by both src/core/texts and src/features/home/texts'],
     ],
-    ["a key one file defines twice", { "src/features/auth/texts/en.json": '{"login": "Log in", "login": "Sign in"}' }, ['"login" is defined twice in src/features/auth/texts']],
+    [
+      "a key one file defines twice",
+      { "src/features/auth/texts/en.json": '{"login": "Log in", "login": "Sign in"}' },
+      ['"login" is defined twice in src/features/auth/texts'],
+    ],
     ["a file that is not JSON", { "src/features/auth/texts/en.json": '{"login": ' }, ["src/features/auth/texts/en.json is not valid JSON"]],
     ["a file that is not an object", { "src/core/texts/id.json": '["ok"]' }, ["src/core/texts/id.json is not a JSON object"]],
-    ["a value that is not a text", { "src/core/texts/en.json": '{"ok": "OK", "count": 3}' }, ['src/core/texts/en.json holds a value that is not a text under "count"']],
+    [
+      "a value that is not a text",
+      { "src/core/texts/en.json": '{"ok": "OK", "count": 3}' },
+      ['src/core/texts/en.json holds a value that is not a text under "count"'],
+    ],
   ])("fails on %s, naming the sources, and writes nothing", (_what, files, messages) => {
     const root = project({ ...files, "assets/languages/en.json": '{"kept": "as it was"}' });
     let failure: unknown;
@@ -70,7 +84,10 @@ describe("merging the text sources into the shipped tables", () => {
       failure = error;
     }
     expect(failure).toBeInstanceOf(Error);
-    const lines = (failure as Error).message.split("\n").slice(1).map((line) => line.trim());
+    const lines = (failure as Error).message
+      .split("\n")
+      .slice(1)
+      .map((line) => line.trim());
     expect(lines).toEqual(messages.map((message) => expect.stringContaining(message)));
     expect(table(root, "en")).toBe('{"kept": "as it was"}');
   });

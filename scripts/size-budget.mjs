@@ -103,13 +103,20 @@ export function measure(dist, { languagesDir = join(dist, "languages"), budget =
     const bytes = files.reduce((sum, f) => sum + size(f), 0);
     rows.push({ what: `lazy ${manifest[key].src ?? key}`, files, bytes, budget: budget.lazyChunk });
     const css = cssOf(own).filter((f) => !startCss.includes(f));
-    if (css.length > 0) rows.push({ what: `style sheets of ${manifest[key].src ?? key}`, files: css, bytes: css.reduce((sum, f) => sum + size(f), 0), budget: budget.css });
+    if (css.length > 0)
+      rows.push({
+        what: `style sheets of ${manifest[key].src ?? key}`,
+        files: css,
+        bytes: css.reduce((sum, f) => sum + size(f), 0),
+        budget: budget.css,
+      });
   }
 
   const all = walk(dist).map((p) => relative(dist, p).split("\\").join("/"));
 
   for (const row of rows) {
-    if (row.bytes > row.budget) failures.push(`${row.what} is ${fmt(row.bytes)} gzip, over its budget of ${fmt(row.budget)} (${row.files.join(", ")})`);
+    if (row.bytes > row.budget)
+      failures.push(`${row.what} is ${fmt(row.bytes)} gzip, over its budget of ${fmt(row.budget)} (${row.files.join(", ")})`);
   }
 
   // Language tables are fetched at run time, the active one only; a bundled one would load them all.
@@ -138,7 +145,10 @@ export function fmt(bytes) {
 }
 
 export function table(rows) {
-  const lines = [["", "gzip", "budget", ""], ...rows.map((r) => [r.what, fmt(r.bytes), fmt(r.budget), r.bytes <= r.budget ? "ok" : "OVER"])];
+  const lines = [
+    ["", "gzip", "budget", ""],
+    ...rows.map((r) => [r.what, fmt(r.bytes), fmt(r.budget), r.bytes <= r.budget ? "ok" : "OVER"]),
+  ];
   const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));
   return lines.map((l) => l.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join("  ")).join("\n");
 }

@@ -54,7 +54,14 @@ const entry = (body: string, imports: string[] = []): Chunk => ({ file: "_app/in
 
 describe("size budget", () => {
   it("passes a build within budget and prints its table", () => {
-    const dist = build({ "index.html": entry(noise(100), ["_vendor.js"]), "_vendor.js": { file: "_app/vendor.js", body: noise(40) }, "src/Page.tsx": { file: "_app/Page.js", body: noise(30), isDynamicEntry: true, src: "src/Page.tsx" } }, { "_app/index.css": noise(10) });
+    const dist = build(
+      {
+        "index.html": entry(noise(100), ["_vendor.js"]),
+        "_vendor.js": { file: "_app/vendor.js", body: noise(40) },
+        "src/Page.tsx": { file: "_app/Page.js", body: noise(30), isDynamicEntry: true, src: "src/Page.tsx" },
+      },
+      { "_app/index.css": noise(10) },
+    );
     const r = run(dist);
     expect(r.err).toBe("");
     expect(r.status).toBe(0);
@@ -64,11 +71,49 @@ describe("size budget", () => {
   });
 
   it.each([
-    ["the entry with its static imports", { "index.html": entry(noise(100), ["_vendor.js"]), "_vendor.js": { file: "_app/vendor.js", body: noise(80) } }, {}, /script at start is .* over its budget of 170\.0 KB \(_app\/index\.js, _app\/vendor\.js\)/],
-    ["a lazy route chunk", { "index.html": entry(noise(10)), "src/Big.tsx": { file: "_app/Big.js", body: noise(70), isDynamicEntry: true, src: "src/Big.tsx" } }, {}, /lazy src\/Big\.tsx is .* over its budget of 60\.0 KB \(_app\/Big\.js\)/],
-    ["a lazy chunk's own vendor import", { "index.html": entry(noise(10)), "src/Page.tsx": { file: "_app/Page.js", body: noise(30), isDynamicEntry: true, src: "src/Page.tsx", imports: ["_lib.js"] }, "_lib.js": { file: "_app/lib.js", body: noise(40) } }, {}, /lazy src\/Page\.tsx is .* \(_app\/Page\.js, _app\/lib\.js\)/],
-    ["the style sheets at start", { "index.html": { ...entry(noise(10)), css: ["_app/a.css", "_app/b.css"] } }, { "_app/a.css": noise(20), "_app/b.css": noise(20) }, /style sheets at start is .* over its budget of 30\.0 KB \(_app\/a\.css, _app\/b\.css\)/],
-    ["a lazy route's style sheets", { "index.html": { ...entry(noise(10)), css: ["_app/index.css"] }, "src/Page.tsx": { file: "_app/Page.js", body: noise(10), isDynamicEntry: true, src: "src/Page.tsx", css: ["_app/index.css", "_app/Page.css"] } }, { "_app/index.css": noise(5), "_app/Page.css": noise(35) }, /style sheets of src\/Page\.tsx is .* over its budget of 30\.0 KB \(_app\/Page\.css\)/],
+    [
+      "the entry with its static imports",
+      { "index.html": entry(noise(100), ["_vendor.js"]), "_vendor.js": { file: "_app/vendor.js", body: noise(80) } },
+      {},
+      /script at start is .* over its budget of 170\.0 KB \(_app\/index\.js, _app\/vendor\.js\)/,
+    ],
+    [
+      "a lazy route chunk",
+      { "index.html": entry(noise(10)), "src/Big.tsx": { file: "_app/Big.js", body: noise(70), isDynamicEntry: true, src: "src/Big.tsx" } },
+      {},
+      /lazy src\/Big\.tsx is .* over its budget of 60\.0 KB \(_app\/Big\.js\)/,
+    ],
+    [
+      "a lazy chunk's own vendor import",
+      {
+        "index.html": entry(noise(10)),
+        "src/Page.tsx": { file: "_app/Page.js", body: noise(30), isDynamicEntry: true, src: "src/Page.tsx", imports: ["_lib.js"] },
+        "_lib.js": { file: "_app/lib.js", body: noise(40) },
+      },
+      {},
+      /lazy src\/Page\.tsx is .* \(_app\/Page\.js, _app\/lib\.js\)/,
+    ],
+    [
+      "the style sheets at start",
+      { "index.html": { ...entry(noise(10)), css: ["_app/a.css", "_app/b.css"] } },
+      { "_app/a.css": noise(20), "_app/b.css": noise(20) },
+      /style sheets at start is .* over its budget of 30\.0 KB \(_app\/a\.css, _app\/b\.css\)/,
+    ],
+    [
+      "a lazy route's style sheets",
+      {
+        "index.html": { ...entry(noise(10)), css: ["_app/index.css"] },
+        "src/Page.tsx": {
+          file: "_app/Page.js",
+          body: noise(10),
+          isDynamicEntry: true,
+          src: "src/Page.tsx",
+          css: ["_app/index.css", "_app/Page.css"],
+        },
+      },
+      { "_app/index.css": noise(5), "_app/Page.css": noise(35) },
+      /style sheets of src\/Page\.tsx is .* over its budget of 30\.0 KB \(_app\/Page\.css\)/,
+    ],
   ])("fails naming %s when over budget", (_what, chunks, extra, message) => {
     const r = run(build(chunks as Record<string, Chunk>, extra));
     expect(r.status).toBe(1);
@@ -77,13 +122,20 @@ describe("size budget", () => {
   });
 
   it("does not charge a lazy route for chunks the start already loaded", () => {
-    const dist = build({ "index.html": entry(noise(100), ["_vendor.js"]), "_vendor.js": { file: "_app/vendor.js", body: noise(50) }, "src/Page.tsx": { file: "_app/Page.js", body: noise(20), isDynamicEntry: true, src: "src/Page.tsx", imports: ["_vendor.js"] } });
+    const dist = build({
+      "index.html": entry(noise(100), ["_vendor.js"]),
+      "_vendor.js": { file: "_app/vendor.js", body: noise(50) },
+      "src/Page.tsx": { file: "_app/Page.js", body: noise(20), isDynamicEntry: true, src: "src/Page.tsx", imports: ["_vendor.js"] },
+    });
     expect(run(dist).status).toBe(0);
   });
 
   it("fails when a language table is inlined into a script", () => {
     const table = Object.fromEntries(Array.from({ length: 8 }, (_, i) => [`key${i}`, `Translated text number ${i}`]));
-    const dist = build({ "index.html": entry(`const t=${JSON.stringify(table)};`) }, { "languages/en.json": JSON.stringify(table), "languages/id.json": JSON.stringify({ key0: "Teks terjemahan nomor satu" }) });
+    const dist = build(
+      { "index.html": entry(`const t=${JSON.stringify(table)};`) },
+      { "languages/en.json": JSON.stringify(table), "languages/id.json": JSON.stringify({ key0: "Teks terjemahan nomor satu" }) },
+    );
     const r = run(dist);
     expect(r.status).toBe(1);
     expect(r.err).toMatch(/_app\/index\.js holds 8 texts of the language table en\.json/);
@@ -91,7 +143,10 @@ describe("size budget", () => {
   });
 
   it("fails when a language table is bundled as a module", () => {
-    const dist = build({ "index.html": entry("x"), "assets/languages/en.json": { file: "_app/en.js", body: "export default {}", isDynamicEntry: true, src: "assets/languages/en.json" } });
+    const dist = build({
+      "index.html": entry("x"),
+      "assets/languages/en.json": { file: "_app/en.js", body: "export default {}", isDynamicEntry: true, src: "assets/languages/en.json" },
+    });
     const r = run(dist);
     expect(r.status).toBe(1);
     expect(r.err).toContain("the language table assets/languages/en.json is bundled into _app/en.js");

@@ -19,7 +19,9 @@ function ensureChromium() {
     console.log(`${CHROMIUM} is missing: installing Debian's chromium package`);
     if (sh("sh", ["-c", "apt-get update && apt-get install -y chromium"]) === 0 && existsSync(CHROMIUM)) return;
   }
-  console.error(`The browser tests need Chromium at ${CHROMIUM}: install Debian's package "chromium" (apt-get install chromium) or set CHROMIUM_PATH.`);
+  console.error(
+    `The browser tests need Chromium at ${CHROMIUM}: install Debian's package "chromium" (apt-get install chromium) or set CHROMIUM_PATH.`,
+  );
   process.exit(1);
 }
 
@@ -71,7 +73,13 @@ check("dependency rules", npx("depcruise"), ["src", "--config", ".dependency-cru
 // knip.config.ts: no unused file, export or type (the tests count as callers), and no product
 // module that only tests reach (they do not count).
 check("unused files and exports", npx("knip"), ["--no-progress", "--no-config-hints"]);
-check("product modules only tests reach", npx("knip"), ["--no-progress", "--production", "--include", "files", "--treat-config-hints-as-errors"]);
+check("product modules only tests reach", npx("knip"), [
+  "--no-progress",
+  "--production",
+  "--include",
+  "files",
+  "--treat-config-hints-as-errors",
+]);
 
 suite(
   "unit and component tests",
@@ -90,17 +98,11 @@ check("size budget", process.execPath, ["scripts/size-budget.mjs", "dist"]);
 // The browser tests run on a build of the test mode, which adds the test pages.
 check("test build", npx("vite"), ["build", "--mode", "test", "--logLevel", "warn"]);
 
-suite(
-  "end-to-end tests",
-  npx("playwright"),
-  ["test"],
-  "test-results/playwright.json",
-  (r) => ({
-    passed: r.stats?.expected ?? 0,
-    failed: (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0),
-    skipped: r.stats?.skipped ?? 0,
-  }),
-);
+suite("end-to-end tests", npx("playwright"), ["test"], "test-results/playwright.json", (r) => ({
+  passed: r.stats?.expected ?? 0,
+  failed: (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0),
+  skipped: r.stats?.skipped ?? 0,
+}));
 
 if (failures.length) console.log(`\nFailed: ${failures.join(", ")}`);
 const skipped = results.skipped ? `, ${results.skipped} skipped` : "";

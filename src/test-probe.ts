@@ -21,7 +21,14 @@ export function installTestProbe(): void {
       const answer = await postLogin({ username, password });
       const data = answer?.data;
       if (!answer?.isSuccess || !data) return false;
-      const session = { token: data.token, timestamp: new Date(), username: data.username, isLoyaltyHomeGuidanceRead: data.isLoyaltyHomeGuidanceRead, requiredToChangePassword: data.requiredToChangePassword, onlineId: data.onlineId };
+      const session = {
+        token: data.token,
+        timestamp: new Date(),
+        username: data.username,
+        isLoyaltyHomeGuidanceRead: data.isLoyaltyHomeGuidanceRead,
+        requiredToChangePassword: data.requiredToChangePassword,
+        onlineId: data.onlineId,
+      };
       const held = registry.findOrNull(SessionController);
       if (held) await held.saveSession(session);
       else await saveLoginSession(session);

@@ -35,7 +35,9 @@ const importStyle = {
   meta: {
     type: "suggestion",
     fixable: "code",
-    messages: { prefer: "Import {{ specifier }} as {{ preferred }}: \"@/\" across areas of src/, relative inside one, never three folders up." },
+    messages: {
+      prefer: 'Import {{ specifier }} as {{ preferred }}: "@/" across areas of src/, relative inside one, never three folders up.',
+    },
     schema: [],
   },
   create(context) {

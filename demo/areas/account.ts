@@ -77,7 +77,10 @@ export function demoTokenOf(username: string): string {
 
 /** A demo player of this server: the fixed ones and those a test switch added. */
 function demoAccount(state: DemoState, username: string): DemoAccount | undefined {
-  return DEMO_ACCOUNTS.get(username) ?? (state.addedPlayers.has(username) ? { requiredToChangePassword: state.addedPlayers.get(username) } : undefined);
+  return (
+    DEMO_ACCOUNTS.get(username) ??
+    (state.addedPlayers.has(username) ? { requiredToChangePassword: state.addedPlayers.get(username) } : undefined)
+  );
 }
 
 /** Who holds this token: a demo player or a registered one; null for none. */
@@ -147,16 +150,26 @@ export function registerAccount(app: Hono, state: DemoState): void {
   serve(app, state, AccountApi.login, (b: AcceptedLogin | null, c) => {
     if (b === null) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
     const verdict = verifySignedBody(b, [b.username]);
-    if (verdict !== "ok") return c.json(fail(INVALID_REQUEST, demoMessage(c, verdict === "wrongSecretKey" ? "invalidSecretKey" : "invalidChecksum")));
+    if (verdict !== "ok")
+      return c.json(fail(INVALID_REQUEST, demoMessage(c, verdict === "wrongSecretKey" ? "invalidSecretKey" : "invalidChecksum")));
     const registered = typeof b.username === "string" ? state.registeredPlayers.get(b.username) : undefined;
     if (registered) {
       if (b.password !== registered.password) return c.json(fail(LOGIN_FAILED, demoMessage(c, "wrongPassword")));
       return c.json(
-        ok({ token: registered.token, username: b.username, requiredToChangePassword: false, isLoyaltyHomeGuidanceRead: false, isWalletGuidanceRead: false, onlineId: registered.onlineId, exclusiveApiUrls: null }),
+        ok({
+          token: registered.token,
+          username: b.username,
+          requiredToChangePassword: false,
+          isLoyaltyHomeGuidanceRead: false,
+          isWalletGuidanceRead: false,
+          onlineId: registered.onlineId,
+          exclusiveApiUrls: null,
+        }),
       );
     }
     const account = typeof b.username === "string" ? demoAccount(state, b.username) : undefined;
-    if (!account || b.password !== passwordOf(state, { username: b.username, registered: false })) return c.json(fail(LOGIN_FAILED, demoMessage(c, "wrongPassword")));
+    if (!account || b.password !== passwordOf(state, { username: b.username, registered: false }))
+      return c.json(fail(LOGIN_FAILED, demoMessage(c, "wrongPassword")));
     return c.json(ok(signedIn(c, b.username, account, state)));
   });
 
@@ -164,7 +177,8 @@ export function registerAccount(app: Hono, state: DemoState): void {
   serve(app, state, AccountApi.loginWithSocialAccount, (b: AcceptedSocialLogin | null, c) => {
     if (b === null) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
     const verdict = verifySignedBody(b, [b.token]);
-    if (verdict !== "ok") return c.json(fail(INVALID_REQUEST, demoMessage(c, verdict === "wrongSecretKey" ? "invalidSecretKey" : "invalidChecksum")));
+    if (verdict !== "ok")
+      return c.json(fail(INVALID_REQUEST, demoMessage(c, verdict === "wrongSecretKey" ? "invalidSecretKey" : "invalidChecksum")));
     if (typeof b.token !== "string" || b.token === "") return c.json(fail(SOCIAL_LOGIN_FAILED, demoMessage(c, "googleTokenMissing")));
     const link = b.client === 1 ? DEMO_GOOGLE_LINKS.get(b.token) : undefined;
     const account = link ? DEMO_ACCOUNTS.get(link.username) : undefined;
@@ -176,7 +190,9 @@ export function registerAccount(app: Hono, state: DemoState): void {
   const signatureRefusal = (b: { username: string; secretKey: string; timestamp: string; checksum: string } | null, c: Context) => {
     if (b === null) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
     const verdict = verifySignedBody(b, [b.username]);
-    return verdict === "ok" ? null : c.json(fail(INVALID_REQUEST, demoMessage(c, verdict === "wrongSecretKey" ? "invalidSecretKey" : "invalidChecksum")));
+    return verdict === "ok"
+      ? null
+      : c.json(fail(INVALID_REQUEST, demoMessage(c, verdict === "wrongSecretKey" ? "invalidSecretKey" : "invalidChecksum")));
   };
   const telegramOf = (username: unknown) => (typeof username === "string" ? DEMO_ACCOUNTS.get(username) : undefined);
 
@@ -185,8 +201,15 @@ export function registerAccount(app: Hono, state: DemoState): void {
     if (refused !== null || b === null) return refused ?? c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
     const account = telegramOf(b.username);
     if (!account && !state.registeredPlayers.has(b.username)) return c.json(fail(LOGIN_FAILED, demoMessage(c, "unknownUsername")));
-    if (b.channelType !== TELEGRAM || !account?.telegram) return c.json(fail(CHANNEL_NOT_REGISTERED, demoMessage(c, "telegramNotRegistered")));
-    return c.json(ok({ expiryInSeconds: 300, receiver: state.loginOtpWithoutReceiver ? null : account.telegram, otpId: "TG" + String(Date.now() % 9000 + 1000) }));
+    if (b.channelType !== TELEGRAM || !account?.telegram)
+      return c.json(fail(CHANNEL_NOT_REGISTERED, demoMessage(c, "telegramNotRegistered")));
+    return c.json(
+      ok({
+        expiryInSeconds: 300,
+        receiver: state.loginOtpWithoutReceiver ? null : account.telegram,
+        otpId: "TG" + String((Date.now() % 9000) + 1000),
+      }),
+    );
   });
 
   serve(app, state, AccountApi.loginOtp, (b: LoginOtpBody | null, c) => {
@@ -217,12 +240,16 @@ export function registerAccount(app: Hono, state: DemoState): void {
     if (b === null) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
     const value = typeof b.value === "string" ? b.value : null;
     const verdict = verifySignedBody(b, [String(b.channelType), value]);
-    if (verdict !== "ok") return c.json(fail(INVALID_REQUEST, demoMessage(c, verdict === "wrongSecretKey" ? "invalidSecretKey" : "invalidChecksum")));
+    if (verdict !== "ok")
+      return c.json(fail(INVALID_REQUEST, demoMessage(c, verdict === "wrongSecretKey" ? "invalidSecretKey" : "invalidChecksum")));
     const switched = state.password.resetCode;
-    if (switched !== null) return c.json(switched === 0 ? ok(undefined, demoMessage(c, "resetEmailSent")) : fail(switched, demoMessage(c, "resetRefused")));
-    if (!state.password.resetChannels.includes(b.channelType) || (b.channelType !== 2 && b.channelType !== 4)) return c.json(fail(INVALID_REQUEST, demoMessage(c, "resetMethodUnavailable")));
+    if (switched !== null)
+      return c.json(switched === 0 ? ok(undefined, demoMessage(c, "resetEmailSent")) : fail(switched, demoMessage(c, "resetRefused")));
+    if (!state.password.resetChannels.includes(b.channelType) || (b.channelType !== 2 && b.channelType !== 4))
+      return c.json(fail(INVALID_REQUEST, demoMessage(c, "resetMethodUnavailable")));
     if (value === null || value === "") return c.json(fail(INVALID_REQUEST, demoMessage(c, "resetValueMissing")));
-    if (value.toLowerCase() === SUPPORT_ONLY_EMAIL || value === SUPPORT_ONLY_WHATSAPP) return c.json(fail(RESET_NEEDS_SUPPORT, demoMessage(c, "resetNeedsSupport")));
+    if (value.toLowerCase() === SUPPORT_ONLY_EMAIL || value === SUPPORT_ONLY_WHATSAPP)
+      return c.json(fail(RESET_NEEDS_SUPPORT, demoMessage(c, "resetNeedsSupport")));
     return c.json(ok(undefined, demoMessage(c, b.channelType === 2 ? "resetEmailSent" : "resetWhatsAppSent")));
   });
 }

@@ -3,7 +3,15 @@
 import type { Context, Hono } from "hono";
 import { fail, ok } from "../envelope";
 import { DEMO_PLAYER_TOKEN } from "../fixtures/playerSummary";
-import { DEMO_GAMES, MAINTENANCE_WINDOW, demoGamePage, demoHtmlGame, demoLinksPage, demoRulesPage, demoLiveChatPage } from "../fixtures/games";
+import {
+  DEMO_GAMES,
+  MAINTENANCE_WINDOW,
+  demoGamePage,
+  demoHtmlGame,
+  demoLinksPage,
+  demoRulesPage,
+  demoLiveChatPage,
+} from "../fixtures/games";
 import type { DemoState } from "../state";
 import { serve } from "../endpoints";
 import { demoMessage } from "../language";
@@ -16,7 +24,6 @@ const INVALID_SESSION = 3;
 const INVALID_REQUEST = 1;
 const GAME_MAINTENANCE = 1000;
 const RESTRICTED_GAME = 23;
-
 
 function dispatch(c: Context, body: Partial<GameDispatchRequest> | null, free: boolean) {
   // The body came over the wire: each field is checked before it is used.
@@ -34,7 +41,13 @@ function dispatch(c: Context, body: Partial<GameDispatchRequest> | null, free: b
     case DEMO_GAMES.empty:
       return c.json(ok({ maintenanceInfo: null, dispatchUrl: null, htmlContent: null }));
     case DEMO_GAMES.maintenance:
-      return c.json(fail(GAME_MAINTENANCE, demoMessage(c, "gameUnderMaintenance"), { maintenanceInfo: MAINTENANCE_WINDOW, dispatchUrl: null, htmlContent: null }));
+      return c.json(
+        fail(GAME_MAINTENANCE, demoMessage(c, "gameUnderMaintenance"), {
+          maintenanceInfo: MAINTENANCE_WINDOW,
+          dispatchUrl: null,
+          htmlContent: null,
+        }),
+      );
     case DEMO_GAMES.maintenanceWithoutWindow:
       return c.json(fail(GAME_MAINTENANCE, demoMessage(c, "gameBeingServiced")));
     case DEMO_GAMES.restricted:
@@ -48,7 +61,8 @@ export function registerGames(app: Hono, state: DemoState): void {
   serve(app, state, GameApi.gameDispatch, (body: GameDispatchRequest | null, c) => {
     // Any demo player's session plays; an unknown token is an ended session.
     const token = c.req.header("Token");
-    if (token !== DEMO_PLAYER_TOKEN && playerByToken(state, token) === null) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    if (token !== DEMO_PLAYER_TOKEN && playerByToken(state, token) === null)
+      return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
     return dispatch(c, body, false);
   });
 

@@ -16,10 +16,29 @@ import { benefitIconPicture, tierBadgePicture } from "../loyaltyPictures";
 import { demoFavouriteGames, demoRecentlyPlayedGames } from "../fixtures/personalGames";
 import { requestOrigin, servedFrom } from "../origin";
 import {
-  bannerPicture, certifierPicture, jackpotLogoPicture, DEMO_PICTURE_SIZES, gameTilePicture, iconPicture, liveTvPicture, matchPicture, menuIconPicture, paymentTypeIconPicture,
-  communicationPicture, liveChatPicture, chestPicture,
-  transactionIconPicture, qrisLogoPicture,
-  shortcutPicture, statusPicture, telegramIconPicture, telegramPicture, titleFromFileName, userIconPicture, vendorAppBannerPicture, vendorAppIconPicture,
+  bannerPicture,
+  certifierPicture,
+  jackpotLogoPicture,
+  DEMO_PICTURE_SIZES,
+  gameTilePicture,
+  iconPicture,
+  liveTvPicture,
+  matchPicture,
+  menuIconPicture,
+  paymentTypeIconPicture,
+  communicationPicture,
+  liveChatPicture,
+  chestPicture,
+  transactionIconPicture,
+  qrisLogoPicture,
+  shortcutPicture,
+  statusPicture,
+  telegramIconPicture,
+  telegramPicture,
+  titleFromFileName,
+  userIconPicture,
+  vendorAppBannerPicture,
+  vendorAppIconPicture,
 } from "../pictures";
 
 // The site logo is a word mark, so the pages that show it (splash, menu, top bar) look finished.
@@ -71,8 +90,12 @@ export function registerHome(app: Hono, state: DemoState): void {
   // {"googleWebClientId": "….apps.googleusercontent.com"} offers Google sign-in, null takes it
   // away; with "merchant" it holds for that merchant code only (tests running side by side).
   app.post("/__demo/site-settings", async (c) => {
-    const body = (await c.req.json()) as Partial<Record<keyof DemoState["siteSettings"], unknown>> & { googleWebClientId?: unknown; merchant?: unknown };
-    for (const key of ["dailyCheckInOff", "noWebsite", "redemptionStoreOff"] as const) if (typeof body[key] === "boolean") state.siteSettings[key] = body[key];
+    const body = (await c.req.json()) as Partial<Record<keyof DemoState["siteSettings"], unknown>> & {
+      googleWebClientId?: unknown;
+      merchant?: unknown;
+    };
+    for (const key of ["dailyCheckInOff", "noWebsite", "redemptionStoreOff"] as const)
+      if (typeof body[key] === "boolean") state.siteSettings[key] = body[key];
     if (typeof body.googleWebClientId === "string" || body.googleWebClientId === null) {
       state.googleWebClientIds.set(typeof body.merchant === "string" ? body.merchant : "*", body.googleWebClientId);
     }
@@ -111,12 +134,16 @@ export function registerHome(app: Hono, state: DemoState): void {
 function fixtureTitles(): Map<string, string> {
   const titles = new Map<string, string>();
   const file = (url: unknown) => (typeof url === "string" ? (url.split("/").pop() ?? "") : "");
-  const info = demoHomeInfo() as { bannerGroups: { title: string; imgSrcs: string[] }[][]; popups: { title: string; bannerImgSrc?: string | null }[] };
+  const info = demoHomeInfo() as {
+    bannerGroups: { title: string; imgSrcs: string[] }[][];
+    popups: { title: string; bannerImgSrc?: string | null }[];
+  };
   for (const banner of info.bannerGroups.flat()) for (const src of banner.imgSrcs) titles.set(file(src), banner.title);
   for (const popup of info.popups) if (popup.bannerImgSrc) titles.set(file(popup.bannerImgSrc), popup.title);
   type Named = { gameImage: string; name: string };
   const settings = demoSiteSettings() as { newGames: Named[]; popularGames: Named[]; popularGamesGroups: Named[][] };
-  for (const game of [...settings.newGames, ...settings.popularGames, ...settings.popularGamesGroups.flat()]) titles.set(file(game.gameImage), game.name);
+  for (const game of [...settings.newGames, ...settings.popularGames, ...settings.popularGamesGroups.flat()])
+    titles.set(file(game.gameImage), game.name);
   for (const game of [...demoFavouriteGames(), ...demoRecentlyPlayedGames()]) titles.set(file(game.gameImage), game.gameTitle);
   return titles;
 }

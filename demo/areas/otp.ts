@@ -17,11 +17,13 @@ const isChannel = (value: unknown): value is number => Number.isInteger(value) &
 
 export function registerOtp(app: Hono, state: DemoState): void {
   serve(app, state, OtpApi.userOtp, (b: { channelType: number; actionName: number; contactValue: string | null } | null, c) => {
-    if (!b || !isChannel(b.channelType) || !Number.isInteger(b.actionName)) return c.json(fail(OTP_FAILED, demoMessage(c, "invalidRequest")));
+    if (!b || !isChannel(b.channelType) || !Number.isInteger(b.actionName))
+      return c.json(fail(OTP_FAILED, demoMessage(c, "invalidRequest")));
     return c.json(ok(sentOtp(typeof b.contactValue === "string" ? b.contactValue : null)));
   });
   serve(app, state, OtpApi.resendOtp, (b: { channelType: number; actionName: number } | null, c) => {
-    if (!b || !isChannel(b.channelType) || !Number.isInteger(b.actionName)) return c.json(fail(OTP_FAILED, demoMessage(c, "invalidRequest")));
+    if (!b || !isChannel(b.channelType) || !Number.isInteger(b.actionName))
+      return c.json(fail(OTP_FAILED, demoMessage(c, "invalidRequest")));
     return c.json(resendAnswer(c, state.otpResend));
   });
   serve(app, state, OtpApi.contactVerification, (b: { otp: string; channelType: number } | null, c) => {

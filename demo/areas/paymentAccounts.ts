@@ -42,7 +42,14 @@ function createAccount(state: DemoState, c: Context, type: number, body: Creatio
     return c.json(fail(INVALID_REQUEST, demoMessage(c, "accountNumberTaken")));
   }
   const first = !held.accounts.some((a) => a.paymentType === type);
-  held.accounts.push({ recId: `PA-${option.name}-${held.accounts.length + 1}`, paymentType: type, paymentName: option.name, accountHolder: name, accountNumber: body.accountNumber, isDefault: first });
+  held.accounts.push({
+    recId: `PA-${option.name}-${held.accounts.length + 1}`,
+    paymentType: type,
+    paymentName: option.name,
+    accountHolder: name,
+    accountNumber: body.accountNumber,
+    isDefault: first,
+  });
   return c.json(ok(undefined, demoMessage(c, "accountAdded")));
 }
 
@@ -58,7 +65,14 @@ export function registerPaymentAccounts(app: Hono, state: DemoState): void {
         payments,
         paymentAccounts: held.accounts
           .filter((a) => a.paymentType === type)
-          .map(({ paymentName, accountHolder, accountNumber, isDefault, recId, paymentType }) => ({ paymentName, accountHolder, accountNumber, isDefault, recId, paymentType })),
+          .map(({ paymentName, accountHolder, accountNumber, isDefault, recId, paymentType }) => ({
+            paymentName,
+            accountHolder,
+            accountNumber,
+            isDefault,
+            recId,
+            paymentType,
+          })),
         accountName: held.holderName,
         otpVerificationChannels: held.channels.map((ch) => ({ actionType: OTP_ACTION_CONTACT, ...ch })),
         readyForOtp: held.channels.some((ch) => ch.readyForOtp),
@@ -87,7 +101,14 @@ export function registerPaymentAccounts(app: Hono, state: DemoState): void {
   // {"username": "pl1", "channels": "ready" | "oneReady" | "notReady" | "none", "limitReached": true,
   //  "differentName": true, "holderName": "", "reset": true}; the demo player when no username is given.
   app.post("/__demo/payment-accounts", async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { username?: string; channels?: DemoChannelSwitch; limitReached?: boolean; differentName?: boolean; holderName?: string; reset?: boolean };
+    const body = (await c.req.json().catch(() => ({}))) as {
+      username?: string;
+      channels?: DemoChannelSwitch;
+      limitReached?: boolean;
+      differentName?: boolean;
+      holderName?: string;
+      reset?: boolean;
+    };
     const username = isText(body.username) && body.username !== "" ? body.username : DEMO_PLAYER_USERNAME;
     if (body.reset) state.paymentAccounts.delete(username);
     const held = paymentAccountsOf(state, username);

@@ -3,7 +3,13 @@
 import type { Context, Hono } from "hono";
 import { fail, ok } from "../envelope";
 import { DEMO_PLAYER_TOKEN } from "../fixtures/playerSummary";
-import { demoFavouriteGames, demoFavouritesOfSeveralVendors, demoGameTitle, demoRecentlyPlayedGames, type DemoPersonalGame } from "../fixtures/personalGames";
+import {
+  demoFavouriteGames,
+  demoFavouritesOfSeveralVendors,
+  demoGameTitle,
+  demoRecentlyPlayedGames,
+  type DemoPersonalGame,
+} from "../fixtures/personalGames";
 import type { DemoState } from "../state";
 import { serve } from "../endpoints";
 import { demoMessage } from "../language";
@@ -28,7 +34,13 @@ function playerLists(state: DemoState, c: Context): PlayerLists | null {
   if (!demoPlayer && playerByToken(state, token) === null) return null;
   const byToken = listsOf(state);
   let held = byToken.get(token);
-  if (!held) byToken.set(token, (held = demoPlayer ? { favourites: demoFavouriteGames(), recentlyPlayed: demoRecentlyPlayedGames() } : { favourites: [], recentlyPlayed: [] }));
+  if (!held)
+    byToken.set(
+      token,
+      (held = demoPlayer
+        ? { favourites: demoFavouriteGames(), recentlyPlayed: demoRecentlyPlayedGames() }
+        : { favourites: [], recentlyPlayed: [] }),
+    );
   return held;
 }
 
@@ -51,7 +63,10 @@ export function registerPersonalGames(app: Hono, state: DemoState): void {
     const body = (await c.req.json().catch(() => null)) as { player?: unknown } | null;
     const name = body?.player;
     if (typeof name !== "string" || !(DEMO_ACCOUNTS.has(name) || state.addedPlayers.has(name))) return c.json({ ok: false }, 400);
-    listsOf(state).set(DEMO_ACCOUNTS.get(name)?.token ?? demoTokenOf(name), { favourites: demoFavouritesOfSeveralVendors(), recentlyPlayed: demoRecentlyPlayedGames() });
+    listsOf(state).set(DEMO_ACCOUNTS.get(name)?.token ?? demoTokenOf(name), {
+      favourites: demoFavouritesOfSeveralVendors(),
+      recentlyPlayed: demoRecentlyPlayedGames(),
+    });
     return c.json({ ok: true });
   });
 
@@ -78,7 +93,9 @@ export function registerPersonalGames(app: Hono, state: DemoState): void {
     const request = favouriteRequest(body);
     if (!request) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
     // An empty game code takes the vendor's first favourite, as the app's own lookup does.
-    const at = held.favourites.findIndex((g) => g.provider === request.provider && (request.gameCode === "" || g.gameName === request.gameCode));
+    const at = held.favourites.findIndex(
+      (g) => g.provider === request.provider && (request.gameCode === "" || g.gameName === request.gameCode),
+    );
     if (at >= 0) held.favourites.splice(at, 1);
     return c.json(ok());
   });

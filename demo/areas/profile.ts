@@ -18,7 +18,8 @@ export function registerProfile(app: Hono, state: DemoState): void {
     if (!player) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
     if (state.password.refuseNewPassword) return c.json(fail(INVALID_REQUEST, demoMessage(c, "passwordRefused")));
     const password = b?.newPassword;
-    if (typeof password !== "string" || !passwordRuleRegExp.test(password)) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
+    if (typeof password !== "string" || !passwordRuleRegExp.test(password))
+      return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
     if (b?.confirmPassword !== password) return c.json(fail(INVALID_REQUEST, demoMessage(c, "passwordsDiffer")));
     if (password === passwordOf(state, player)) return c.json(fail(INVALID_REQUEST, demoMessage(c, "passwordUnchanged")));
     changePassword(state, player, password);
@@ -56,7 +57,8 @@ export function registerProfile(app: Hono, state: DemoState): void {
       else state.completedActionFails.delete(username);
     }
     if (body.actions !== undefined) {
-      if (!Array.isArray(body.actions) || !body.actions.every((n) => Number.isInteger(n))) return c.json({ ok: false, error: "actions" }, 400);
+      if (!Array.isArray(body.actions) || !body.actions.every((n) => Number.isInteger(n)))
+        return c.json({ ok: false, error: "actions" }, 400);
       state.completedActions.set(username, [...(body.actions as number[])]);
       state.completedActionPosts.delete(username);
     }
@@ -70,12 +72,22 @@ export function registerProfile(app: Hono, state: DemoState): void {
   // Test switch: {"channels": [2, 4], "refuseNewPassword": true, "resetCode": 205, "cancelCode": 203, "mustChange": "mc1", "player": "pl1"}.
   // "mustChange" adds a player who signs in with the demo password and must change it, "player" one who need not.
   app.post("/__demo/password", async (c) => {
-    const body = (await c.req.json()) as { channels?: number[]; refuseNewPassword?: boolean; resetCode?: number | null; cancelCode?: number; mustChange?: string; player?: string };
+    const body = (await c.req.json()) as {
+      channels?: number[];
+      refuseNewPassword?: boolean;
+      resetCode?: number | null;
+      cancelCode?: number;
+      mustChange?: string;
+      player?: string;
+    };
     if (Array.isArray(body.channels)) state.password.resetChannels = body.channels.filter((n) => Number.isInteger(n));
     if (typeof body.refuseNewPassword === "boolean") state.password.refuseNewPassword = body.refuseNewPassword;
     if (body.resetCode !== undefined) state.password.resetCode = body.resetCode;
     if (typeof body.cancelCode === "number") state.password.cancelCode = body.cancelCode;
-    for (const [name, mustChange] of [[body.mustChange, true], [body.player, false]] as const) {
+    for (const [name, mustChange] of [
+      [body.mustChange, true],
+      [body.player, false],
+    ] as const) {
       if (typeof name !== "string" || name === "") continue;
       state.addedPlayers.set(name, mustChange);
       state.changedPasswords.delete(name);

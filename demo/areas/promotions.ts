@@ -32,7 +32,8 @@ export function registerPromotions(app: Hono, state: DemoState): void {
     const offer = offers.find((o) => o.recId === body.bonusRecId);
     if (!offer) return c.json(fail(BONUS_NOT_OFFERED, demoMessage(c, "bonusNotOffered")));
     if (typeof offer.errorMessage === "string" && offer.errorMessage !== "") return c.json(fail(BONUS_NOT_ALLOWED, offer.errorMessage));
-    if (!signUp && body.depositAmount < Number(offer.minDeposit ?? 0)) return c.json(fail(BONUS_BELOW_MINIMUM, demoMessage(c, "bonusBelowMinimum")));
+    if (!signUp && body.depositAmount < Number(offer.minDeposit ?? 0))
+      return c.json(fail(BONUS_BELOW_MINIMUM, demoMessage(c, "bonusBelowMinimum")));
     return c.json(ok());
   });
 }

@@ -30,14 +30,17 @@ function checked<B extends SignedBody>(c: Context, body: B | null, keyFields: (b
 
 export function isUsernameTaken(state: DemoState, username: string): boolean {
   const lower = username.toLowerCase();
-  return [DEMO_PLAYER_USERNAME, ...DEMO_ACCOUNTS.keys(), ...state.addedPlayers.keys(), ...state.registeredPlayers.keys()].some((name) => name.toLowerCase() === lower);
+  return [DEMO_PLAYER_USERNAME, ...DEMO_ACCOUNTS.keys(), ...state.addedPlayers.keys(), ...state.registeredPlayers.keys()].some(
+    (name) => name.toLowerCase() === lower,
+  );
 }
 
 const isEmailTaken = (state: DemoState, email: string) =>
   [TAKEN_EMAIL, ...[...DEMO_GOOGLE_LINKS.values()].map((link) => link.email)].includes(email.toLowerCase()) ||
   [...state.registeredPlayers.values()].some((p) => p.email?.toLowerCase() === email.toLowerCase());
 
-const isPhoneTaken = (state: DemoState, phone: string) => phone === TAKEN_PHONE || [...state.registeredPlayers.values()].some((p) => p.phone === phone);
+const isPhoneTaken = (state: DemoState, phone: string) =>
+  phone === TAKEN_PHONE || [...state.registeredPlayers.values()].some((p) => p.phone === phone);
 
 /** A switched delay holds the next answer of its path once, so that a later check overtakes it. */
 async function applyDelay(state: DemoState, path: string): Promise<void> {
@@ -63,7 +66,13 @@ function serveCheck<B extends SignedBody>(app: Hono, state: DemoState, api: Endp
 const text = (v: unknown): string | null => (typeof v === "string" ? v : null);
 
 /** What the demo reads of a submission. */
-type AcceptedRegistration = SignedBody & { username: string; password: string | null; email: string | null; client: number; phone: string | null };
+type AcceptedRegistration = SignedBody & {
+  username: string;
+  password: string | null;
+  email: string | null;
+  client: number;
+  phone: string | null;
+};
 
 let nextPlayer = 1;
 
@@ -71,29 +80,48 @@ export function registerRegister(app: Hono, state: DemoState): void {
   serve(app, state, RegisterApi.criteria, (_body: null, c) => c.json(ok(demoRegisterCriteria(state.registerCriteria))));
 
   serveCheck(app, state, RegisterApi.usernameValidation, (st, b: { username: string } & SignedBody, c) =>
-    typeof b.username === "string" && isUsernameTaken(st, b.username) ? demoMessage(c, "usernameTaken") : null);
+    typeof b.username === "string" && isUsernameTaken(st, b.username) ? demoMessage(c, "usernameTaken") : null,
+  );
   serveCheck(app, state, RegisterApi.emailValidation, (st, b: { email: string } & SignedBody, c) =>
-    typeof b.email === "string" && isEmailTaken(st, b.email) ? demoMessage(c, "emailTaken") : null);
+    typeof b.email === "string" && isEmailTaken(st, b.email) ? demoMessage(c, "emailTaken") : null,
+  );
   serveCheck(app, state, RegisterApi.contactNoValidation, (st, b: { contactNo: string | null } & SignedBody, c) =>
-    typeof b.contactNo === "string" && isPhoneTaken(st, b.contactNo) ? demoMessage(c, "phoneTaken") : null);
-  serveCheck(app, state, RegisterApi.whatsAppValidation, (_st, b: { whatsApp: string | null } & SignedBody, c) => (b.whatsApp === TAKEN_PHONE ? demoMessage(c, "phoneTaken") : null));
-  serveCheck(app, state, RegisterApi.telegramValidation, (_st, b: { telegram: string | null } & SignedBody, c) => (b.telegram === TAKEN_PHONE ? demoMessage(c, "phoneTaken") : null));
-  serveCheck(app, state, RegisterApi.bankAccountNumberValidation, (_st, b: { accountNumber: string; bankRecId: string | null } & SignedBody, c) =>
-    typeof b.bankRecId !== "string" ? demoMessage(c, "selectBankFirst") : null);
+    typeof b.contactNo === "string" && isPhoneTaken(st, b.contactNo) ? demoMessage(c, "phoneTaken") : null,
+  );
+  serveCheck(app, state, RegisterApi.whatsAppValidation, (_st, b: { whatsApp: string | null } & SignedBody, c) =>
+    b.whatsApp === TAKEN_PHONE ? demoMessage(c, "phoneTaken") : null,
+  );
+  serveCheck(app, state, RegisterApi.telegramValidation, (_st, b: { telegram: string | null } & SignedBody, c) =>
+    b.telegram === TAKEN_PHONE ? demoMessage(c, "phoneTaken") : null,
+  );
+  serveCheck(
+    app,
+    state,
+    RegisterApi.bankAccountNumberValidation,
+    (_st, b: { accountNumber: string; bankRecId: string | null } & SignedBody, c) =>
+      typeof b.bankRecId !== "string" ? demoMessage(c, "selectBankFirst") : null,
+  );
   serveCheck(app, state, RegisterApi.eMoneyAccountNumberValidation, () => null);
 
   // A Google account may register when it came with a token and its e-mail is not taken yet.
-  serveCheck(app, state, RegisterApi.socialAccountValidation, (st, b: { token: string | null; client: number; email: string | null } & SignedBody, c) => {
-    if (typeof b.token !== "string" || b.token === "" || typeof b.email !== "string" || b.client !== 1) return demoMessage(c, "googleTokenMissing");
-    return isEmailTaken(st, b.email) ? demoMessage(c, "googleEmailTaken") : null;
-  });
+  serveCheck(
+    app,
+    state,
+    RegisterApi.socialAccountValidation,
+    (st, b: { token: string | null; client: number; email: string | null } & SignedBody, c) => {
+      if (typeof b.token !== "string" || b.token === "" || typeof b.email !== "string" || b.client !== 1)
+        return demoMessage(c, "googleTokenMissing");
+      return isEmailTaken(st, b.email) ? demoMessage(c, "googleEmailTaken") : null;
+    },
+  );
 
   serve(app, state, RegisterApi.submission, (body: AcceptedRegistration | null, c) => {
     const b = checked(c, body, (r) => [r.username, r.password ?? "", r.email ?? ""]);
     if (typeof b === "string") return c.json(fail(INVALID_REQUEST, b));
     const username = text(b.username) ?? "";
     const password = text(b.password) ?? "";
-    if (!/^[0-9a-zA-Z]{3,12}$/.test(username) || (b.client === 0 && password === "")) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
+    if (!/^[0-9a-zA-Z]{3,12}$/.test(username) || (b.client === 0 && password === ""))
+      return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
     // The site's answer to a taken name carries no message of its own.
     if (isUsernameTaken(state, username)) return c.json({ errorCode: REGISTER_FAILED, message: null, isSuccess: false });
     const token = `demo-new-player-${nextPlayer}`;

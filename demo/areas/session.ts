@@ -1,7 +1,14 @@
 // API area "Session": the summary of the signed-in demo players, and of the players who registered.
 import type { Hono } from "hono";
 import { fail, ok } from "../envelope";
-import { DEMO_PLAYER_USERNAME, NEW_PLAYER_POPUPS, demoPlayerSummary, demoSummaryWithPopups, isDemoSummaryPopup, newPlayerSummary } from "../fixtures/playerSummary";
+import {
+  DEMO_PLAYER_USERNAME,
+  NEW_PLAYER_POPUPS,
+  demoPlayerSummary,
+  demoSummaryWithPopups,
+  isDemoSummaryPopup,
+  newPlayerSummary,
+} from "../fixtures/playerSummary";
 import { demoWalletOf, type DemoState } from "../state";
 import { demoBalance } from "./withdrawal";
 import { completedActionsOf, playerByToken } from "./account";
@@ -12,7 +19,6 @@ import { requestOrigin, servedFrom } from "../origin";
 
 // The back end's code for a request whose session is not (or no longer) valid.
 const INVALID_SESSION = 3;
-
 
 export function registerSession(app: Hono, state: DemoState): void {
   serve(app, state, SessionApi.scheduledUpdate, (_body: null, c) => {
@@ -28,7 +34,8 @@ export function registerSession(app: Hono, state: DemoState): void {
     }
     const popups = state.summaryPopups.get(player.username) ?? [];
     const summary: Record<string, unknown> = { ...demoPlayerSummary(), completedUserActions: [...completedActionsOf(state, player)] };
-    if (player.username === DEMO_PLAYER_USERNAME) (summary.wallet as { balance: number }).balance = demoBalance(demoWalletOf(state, c.req.param("merchant") ?? ""));
+    if (player.username === DEMO_PLAYER_USERNAME)
+      (summary.wallet as { balance: number }).balance = demoBalance(demoWalletOf(state, c.req.param("merchant") ?? ""));
     if (state.balanceStuck) (summary.wallet as Record<string, unknown>).isBalanceStuck = true;
     return c.json(ok(servedFrom(demoSummaryWithPopups(summary, popups), requestOrigin(c))));
   });

@@ -3,7 +3,11 @@ import { createDemoServer } from "../server";
 import { DEMO_PLAYER_TOKEN } from "../fixtures/playerSummary";
 
 const post = (path: string, headers: Record<string, string>, body?: unknown) =>
-  createDemoServer().app.request(`/api/${path}/vyxdemo`, { method: "POST", headers: { "Content-Type": "application/json", ...headers }, body: body === undefined ? undefined : JSON.stringify(body) });
+  createDemoServer().app.request(`/api/${path}/vyxdemo`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
 
 describe("keep-alive and logout of the demo player", () => {
   it.each([

@@ -47,7 +47,9 @@ export function registerStreaming(app: Hono, state: DemoState): void {
     return c.json(ok({ dispatchUrl: `${requestOrigin(c)}/live-streams/${streamId}` }));
   });
 
-  app.get("/live-streams/clip.webm", (c) => c.body(new Uint8Array(streamClip()), 200, { "Content-Type": "video/webm", "Cache-Control": "max-age=3600" }));
+  app.get("/live-streams/clip.webm", (c) =>
+    c.body(new Uint8Array(streamClip()), 200, { "Content-Type": "video/webm", "Cache-Control": "max-age=3600" }),
+  );
   app.get("/live-streams/:id", (c) => {
     const id = Number(c.req.param("id"));
     if (!Number.isInteger(id) || demoLiveMatchTeams(id) === null) return c.notFound();
@@ -61,7 +63,8 @@ export function registerStreaming(app: Hono, state: DemoState): void {
     const { streamId, answer } = (await c.req.json().catch(() => ({}))) as { streamId?: unknown; answer?: unknown };
     if (typeof streamId !== "string") return c.json({ ok: false }, 400);
     if (answer === null) state.liveStreamAnswers.delete(streamId);
-    else if (answer === "error" || answer === "empty" || answer === "slow") state.liveStreamAnswers.set(streamId, [...(state.liveStreamAnswers.get(streamId) ?? []), answer satisfies LiveStreamSwitch]);
+    else if (answer === "error" || answer === "empty" || answer === "slow")
+      state.liveStreamAnswers.set(streamId, [...(state.liveStreamAnswers.get(streamId) ?? []), answer satisfies LiveStreamSwitch]);
     else return c.json({ ok: false }, 400);
     return c.json({ ok: true });
   });

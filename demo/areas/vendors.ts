@@ -22,7 +22,8 @@ export function registerVendors(app: Hono, state: DemoState): void {
   for (const [endpoint, menu] of MENUS) {
     serve(app, state, endpoint, (body: VendorGamesRequest | null, c) => {
       const provider: unknown = body?.gameCode;
-      if (typeof provider !== "number" || !Number.isInteger(provider)) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
+      if (typeof provider !== "number" || !Number.isInteger(provider))
+        return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
       return c.json(ok(demoVendorGames(provider, menu)));
     });
   }

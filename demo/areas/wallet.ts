@@ -23,7 +23,8 @@ const TICKET_NOT_FOUND = 404;
 const CHANNEL_BUSY = 402;
 const BANK_DEPOSIT_ANSWERS: readonly BankDepositAnswer[] = ["linkWithPending", "pendingOnly", "linkOnly", "error"];
 
-const escapeHtml = (text: string) => text.replace(/[<>&"']/g, (c) => ({ "<": "&lt;", ">": "&gt;", "&": "&amp;", '"': "&quot;", "'": "&#39;" })[c] as string);
+const escapeHtml = (text: string) =>
+  text.replace(/[<>&"']/g, (c) => ({ "<": "&lt;", ">": "&gt;", "&": "&amp;", '"': "&quot;", "'": "&#39;" })[c] as string);
 
 /** A small page of the demo's own outside services (the gateway, the receipt service). */
 function demoPage(title: string, body: string): string {
@@ -43,17 +44,26 @@ export function registerWallet(app: Hono, state: DemoState): void {
   serve(app, state, WalletApi.transferCriteria, (body: { paymentType: number } | null, c) => {
     if (c.req.header("Token") !== DEMO_PLAYER_TOKEN) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
     const type = body?.paymentType;
-    if (typeof type !== "number" || !DEMO_PAYMENT_TYPES.includes(type)) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
+    if (typeof type !== "number" || !DEMO_PAYMENT_TYPES.includes(type))
+      return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
     const wallet = demoWalletOf(state, c.req.param("merchant") ?? "");
     const playerAccounts = depositPlayerAccounts(state, wallet, type);
-    const criteria = demoTransferCriteria(type, requestLanguage(c.req.header("Accept-Language")), { stillCanTransfer: state.stillCanTransfer, qrMaintenance: wallet.qrMaintenance, playerAccounts, pending: wallet.pending, withdrawalChannels: paymentAccountsOf(state, DEMO_PLAYER_USERNAME).channels });
+    const criteria = demoTransferCriteria(type, requestLanguage(c.req.header("Accept-Language")), {
+      stillCanTransfer: state.stillCanTransfer,
+      qrMaintenance: wallet.qrMaintenance,
+      playerAccounts,
+      pending: wallet.pending,
+      withdrawalChannels: paymentAccountsOf(state, DEMO_PLAYER_USERNAME).channels,
+    });
     return c.json(ok(servedFrom(criteria, requestOrigin(c))));
   });
 
   // The demo player's pending transactions, by ticket number.
   serve(app, state, WalletApi.pendingTransactionDetails, (body: { ticketNumber: string } | null, c) => {
     if (c.req.header("Token") !== DEMO_PLAYER_TOKEN) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
-    const found = demoPendingTransactions(requestLanguage(c.req.header("Accept-Language"))).find((t) => t.ticketNumber === body?.ticketNumber);
+    const found = demoPendingTransactions(requestLanguage(c.req.header("Accept-Language"))).find(
+      (t) => t.ticketNumber === body?.ticketNumber,
+    );
     if (!found) return c.json(fail(TICKET_NOT_FOUND, demoMessage(c, "ticketNotFound")));
     return c.json(ok(servedFrom(found, requestOrigin(c))));
   });
@@ -64,15 +74,27 @@ export function registerWallet(app: Hono, state: DemoState): void {
     const player = playerByToken(state, c.req.query("token"));
     if (!player) return c.html(demoPage("Receipt not available", "<p>The session is not valid.</p>"), 401);
     const filePath = c.req.query("filePath") ?? "";
-    return c.html(demoPage("Withdrawal receipt", `<dl><dt>Player</dt><dd data-receipt="player">${escapeHtml(player.username)}</dd><dt>File</dt><dd data-receipt="file-path">${escapeHtml(filePath)}</dd></dl>`));
+    return c.html(
+      demoPage(
+        "Withdrawal receipt",
+        `<dl><dt>Player</dt><dd data-receipt="player">${escapeHtml(player.username)}</dd><dt>File</dt><dd data-receipt="file-path">${escapeHtml(filePath)}</dd></dl>`,
+      ),
+    );
   });
 
   // The payment gateway a pay-now link leads to, and a withdrawal's outside receipt.
   app.get("/demo-pages/gateway", (c) => {
     const ticket = c.req.query("ticket") ?? "";
-    return c.html(demoPage("Vyx Pay demo gateway", `<p>Pay for ticket</p><dl><dt>Ticket</dt><dd data-gateway="ticket">${escapeHtml(ticket)}</dd></dl><p>This page stands in for a payment provider.</p>`));
+    return c.html(
+      demoPage(
+        "Vyx Pay demo gateway",
+        `<p>Pay for ticket</p><dl><dt>Ticket</dt><dd data-gateway="ticket">${escapeHtml(ticket)}</dd></dl><p>This page stands in for a payment provider.</p>`,
+      ),
+    );
   });
-  app.get("/demo-pages/receipt", (c) => c.html(demoPage("Transfer receipt", `<dl><dt>Ticket</dt><dd>${escapeHtml(c.req.query("ticket") ?? "")}</dd></dl>`)));
+  app.get("/demo-pages/receipt", (c) =>
+    c.html(demoPage("Transfer receipt", `<dl><dt>Ticket</dt><dd>${escapeHtml(c.req.query("ticket") ?? "")}</dd></dl>`)),
+  );
 
   // Every deposit type checks its body and answers as the "bankDeposit" switch says; an accepted
   // one stays pending and is listed in every criteria answer from then on.
@@ -113,7 +135,8 @@ export function registerWallet(app: Hono, state: DemoState): void {
     const switches = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
     if (typeof switches.stillCanTransfer === "boolean") state.stillCanTransfer = switches.stillCanTransfer;
     const wallet = demoWalletOf(state, typeof switches.merchant === "string" ? switches.merchant : DEMO_MERCHANT_CODE);
-    if (BANK_DEPOSIT_ANSWERS.includes(switches.bankDeposit as BankDepositAnswer)) wallet.bankDeposit = switches.bankDeposit as BankDepositAnswer;
+    if (BANK_DEPOSIT_ANSWERS.includes(switches.bankDeposit as BankDepositAnswer))
+      wallet.bankDeposit = switches.bankDeposit as BankDepositAnswer;
     if (typeof switches.noBankAccounts === "boolean") wallet.noBankAccounts = switches.noBankAccounts;
     if (typeof switches.qrMaintenance === "boolean") wallet.qrMaintenance = switches.qrMaintenance;
     if (typeof switches.fundTransferMaintenance === "boolean") wallet.fundTransferMaintenance = switches.fundTransferMaintenance;
@@ -125,7 +148,11 @@ export function registerWallet(app: Hono, state: DemoState): void {
   });
 }
 
-const pngAnswer = (bytes: Uint8Array) => new Response(bytes as Uint8Array<ArrayBuffer>, { status: 200, headers: { "Content-Type": "image/png", "Cache-Control": "max-age=3600" } });
+const pngAnswer = (bytes: Uint8Array) =>
+  new Response(bytes as Uint8Array<ArrayBuffer>, {
+    status: 200,
+    headers: { "Content-Type": "image/png", "Cache-Control": "max-age=3600" },
+  });
 const notFound = () => new Response("Not found", { status: 404, headers: { "Content-Type": "text/plain; charset=UTF-8" } });
 
 /**
@@ -147,6 +174,10 @@ export function walletPicture(path: string): Response | null {
   if (!path.startsWith("/cdn/qr/")) return null;
   // A CDN holds no file outside its folder.
   if (/[/\\]|^\./.test(file) || file === "missing.png") return notFound();
-  if (file === "error-page.png") return new Response("<!doctype html><html><body><h1>Service unavailable</h1></body></html>", { status: 200, headers: { "Content-Type": "text/html; charset=UTF-8" } });
+  if (file === "error-page.png")
+    return new Response("<!doctype html><html><body><h1>Service unavailable</h1></body></html>", {
+      status: 200,
+      headers: { "Content-Type": "text/html; charset=UTF-8" },
+    });
   return pngAnswer(qrCodePng(stem));
 }

@@ -28,7 +28,8 @@ describe("the app's colour tokens", () => {
       for (const scheme of TEMPLATE_SCHEMES[template]) {
         configureThemeForTests(template, scheme);
         const tokens = colourTokens(currentTheme(), schemeAccentColour(currentTheme()), template);
-        for (const [name, value] of Object.entries(tokens)) expect([template, scheme, name, Number.isInteger(value)]).toEqual([template, scheme, name, true]);
+        for (const [name, value] of Object.entries(tokens))
+          expect([template, scheme, name, Number.isInteger(value)]).toEqual([template, scheme, name, true]);
         names ??= Object.keys(tokens).sort();
         expect([template, scheme, Object.keys(tokens).sort()]).toEqual([template, scheme, names]);
       }
@@ -39,7 +40,9 @@ describe("the app's colour tokens", () => {
     configureThemeForTests("brel", "dark-red");
     installColourGroups({ ...FEATURE_COLOURS, support: { name: "support", resolve: () => ({ liveChatTile: 0, gameTile: 0 }) } });
     try {
-      expect(() => colourTokens(currentTheme(), schemeAccentColour(currentTheme()), "brel")).toThrow("The token gameTile is declared by games and support");
+      expect(() => colourTokens(currentTheme(), schemeAccentColour(currentTheme()), "brel")).toThrow(
+        "The token gameTile is declared by games and support",
+      );
     } finally {
       installFeatureColours();
     }
@@ -47,12 +50,84 @@ describe("the app's colour tokens", () => {
 
   // Tarvo and sivon show the first loyalty card and brel the second; "blue-red" is one of tarvo's dark schemes.
   it.each([
-    ["tarvo", "light-red", { balanceHeaderEdge: 0xffd6d6d6, levelCard: 0xffe8e8e8, levelCardShadow: 0x00000000, levelBar: 0xffffffff, levelBarText: 0xff656565, levelPoints: 0xfffd9000, levelRule: 0xffc3c3c3 }],
-    ["tarvo", "dark-red", { balanceHeaderEdge: 0xff131316, levelCard: 0xff131316, levelCardShadow: 0x00000000, levelBar: 0x33ffffff, levelBarText: 0xffffffff, levelPoints: 0xfffd9000, levelRule: 0x33ffffff }],
-    ["tarvo", "blue-red", { balanceHeaderEdge: 0xff131316, levelCard: 0xff131316, levelCardShadow: 0x00000000, levelBar: 0x33ffffff, levelBarText: 0xffffffff, levelPoints: 0xfffd9000, levelRule: 0x33ffffff }],
-    ["brel", "light-red", { balanceHeaderEdge: 0xffd2d6df, levelCard: 0x36000000, levelCardShadow: 0xffd2d6df, levelBar: 0x66000000, levelBarText: 0xffffffff, levelPoints: 0xffffbe4c, levelRule: 0xffc3c3c3 }],
-    ["brel", "dark-red", { balanceHeaderEdge: 0x33ffffff, levelCard: 0xff161616, levelCardShadow: 0x00000000, levelBar: 0x1affffff, levelBarText: 0xffffffff, levelPoints: 0xffffbe4c, levelRule: 0x33ffffff }],
-    ["sivon", "dark-blue", { balanceHeaderEdge: 0x33ffffff, levelCard: 0xff131316, levelCardShadow: 0x00000000, levelBar: 0x33ffffff, levelBarText: 0xffffffff, levelPoints: 0xfffd9000, levelRule: 0x33ffffff }],
+    [
+      "tarvo",
+      "light-red",
+      {
+        balanceHeaderEdge: 0xffd6d6d6,
+        levelCard: 0xffe8e8e8,
+        levelCardShadow: 0x00000000,
+        levelBar: 0xffffffff,
+        levelBarText: 0xff656565,
+        levelPoints: 0xfffd9000,
+        levelRule: 0xffc3c3c3,
+      },
+    ],
+    [
+      "tarvo",
+      "dark-red",
+      {
+        balanceHeaderEdge: 0xff131316,
+        levelCard: 0xff131316,
+        levelCardShadow: 0x00000000,
+        levelBar: 0x33ffffff,
+        levelBarText: 0xffffffff,
+        levelPoints: 0xfffd9000,
+        levelRule: 0x33ffffff,
+      },
+    ],
+    [
+      "tarvo",
+      "blue-red",
+      {
+        balanceHeaderEdge: 0xff131316,
+        levelCard: 0xff131316,
+        levelCardShadow: 0x00000000,
+        levelBar: 0x33ffffff,
+        levelBarText: 0xffffffff,
+        levelPoints: 0xfffd9000,
+        levelRule: 0x33ffffff,
+      },
+    ],
+    [
+      "brel",
+      "light-red",
+      {
+        balanceHeaderEdge: 0xffd2d6df,
+        levelCard: 0x36000000,
+        levelCardShadow: 0xffd2d6df,
+        levelBar: 0x66000000,
+        levelBarText: 0xffffffff,
+        levelPoints: 0xffffbe4c,
+        levelRule: 0xffc3c3c3,
+      },
+    ],
+    [
+      "brel",
+      "dark-red",
+      {
+        balanceHeaderEdge: 0x33ffffff,
+        levelCard: 0xff161616,
+        levelCardShadow: 0x00000000,
+        levelBar: 0x1affffff,
+        levelBarText: 0xffffffff,
+        levelPoints: 0xffffbe4c,
+        levelRule: 0x33ffffff,
+      },
+    ],
+    [
+      "sivon",
+      "dark-blue",
+      {
+        balanceHeaderEdge: 0x33ffffff,
+        levelCard: 0xff131316,
+        levelCardShadow: 0x00000000,
+        levelBar: 0x33ffffff,
+        levelBarText: 0xffffffff,
+        levelPoints: 0xfffd9000,
+        levelRule: 0x33ffffff,
+      },
+    ],
   ] as const)("the account card of %s %s: its header's edge and its loyalty card", (template, scheme, expected) => {
     configureThemeForTests(template, scheme);
     const tokens = colourTokens(currentTheme(), schemeAccentColour(currentTheme()), template);

@@ -3,7 +3,10 @@ import { API_ENDPOINTS } from "./endpoints";
 
 describe("the app's endpoint list", () => {
   it("holds every endpoint that an area file of core or of a feature declares", () => {
-    const modules = import.meta.glob<Record<string, unknown>>(["../core/api/*.ts", "../features/*/api/*.ts", "../features/*/api.ts", "!**/*.test.ts"], { eager: true });
+    const modules = import.meta.glob<Record<string, unknown>>(
+      ["../core/api/*.ts", "../features/*/api/*.ts", "../features/*/api.ts", "!**/*.test.ts"],
+      { eager: true },
+    );
     const isEndpoint = (v: unknown) => typeof v === "object" && v !== null && "path" in v && "token" in v && "read" in v;
     const declared = Object.values(modules)
       .flatMap((exports) => Object.values(exports))

@@ -95,7 +95,9 @@ const EXPECTED: readonly Row[] = [
 ];
 
 const rowOf = (route: AppRoute): Row => {
-  const options = Object.fromEntries((["tab", "subTab", "fullScreenDialog"] as const).flatMap((key) => (route[key] === undefined ? [] : [[key, route[key]]])));
+  const options = Object.fromEntries(
+    (["tab", "subTab", "fullScreenDialog"] as const).flatMap((key) => (route[key] === undefined ? [] : [[key, route[key]]])),
+  );
   return Object.keys(options).length > 0 ? [route.path, route.guard, options] : [route.path, route.guard];
 };
 
@@ -104,7 +106,9 @@ const rowOf = (route: AppRoute): Row => {
 // one with another guard or tab fails here. A new screen joins its feature's list only, so routes
 // beyond the table are allowed.
 const position = new Map(EXPECTED.map(([path], at) => [path, at]));
-const inTableOrder = appRouteTable.filter((route) => position.has(route.path)).sort((a, b) => position.get(a.path)! - position.get(b.path)!);
+const inTableOrder = appRouteTable
+  .filter((route) => position.has(route.path))
+  .sort((a, b) => position.get(a.path)! - position.get(b.path)!);
 
 describe("route composition", () => {
   it("holds every route of the table exactly once, each with its guard, tab and full-screen flag", () => {
@@ -142,7 +146,11 @@ describe("route composition", () => {
 describe("register route", () => {
   it.each([
     ["a text is the referrer code", "ABC", { referrerCode: "ABC", loginClient: null, token: null, email: null }],
-    ["a map gives its four keys", { referrerCode: "R", loginClient: 2, token: "t", email: "e@x" }, { referrerCode: "R", loginClient: 2, token: "t", email: "e@x" }],
+    [
+      "a map gives its four keys",
+      { referrerCode: "R", loginClient: 2, token: "t", email: "e@x" },
+      { referrerCode: "R", loginClient: 2, token: "t", email: "e@x" },
+    ],
     ["a number gives no referrer", 5, { referrerCode: null, loginClient: null, token: null, email: null }],
   ])("reads its arguments: %s", (_c, value, expected) => {
     expect(readRegisterArguments(value)).toEqual(expected);

@@ -44,7 +44,9 @@ declare module "@/core/navigation/routeParams" {
 
 export const routePages: ReadonlyMap<RouteName, RoutePage> = new Map(appRouteTable.map((route) => [route.path, route.page]));
 
-const prefetchers = new Map(appRouteTable.flatMap((route): [string, () => void][] => ("prefetch" in route && route.prefetch ? [[route.path, route.prefetch]] : [])));
+const prefetchers = new Map(
+  appRouteTable.flatMap((route): [string, () => void][] => ("prefetch" in route && route.prefetch ? [[route.path, route.prefetch]] : [])),
+);
 
 /** Loads these routes' pages and what each shows first, before they open. */
 export function prefetchRoutePages(routes: readonly RouteName[]): void {

@@ -82,5 +82,12 @@ export function leftOutModule(): void {
   leftOut.useArgs();
 }
 
-// @ts-expect-error A reader of another argument type than the route's.
-export const wrongReader = defineRoute({ path: "/left-out", guard: "none", args: arg<number>(), read: (id: string) => id, page: laterPage });
+// A reader of another argument type than the route's.
+export const wrongReader = defineRoute({
+  path: "/left-out",
+  guard: "none",
+  // @ts-expect-error The reader takes a string where the route's argument is a number.
+  args: arg<number>(),
+  read: (id: string) => id,
+  page: laterPage,
+});

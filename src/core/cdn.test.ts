@@ -2,7 +2,18 @@ import { describe, expect, it } from "vitest";
 import { demoSiteSettings } from "../../demo/fixtures/homeInfo";
 import { readRecord } from "@/models/reader";
 import { readSiteSettings, type SiteSettings } from "@/models/siteSettings";
-import { assetVersionQuery, cdnAssetUrl, cdnBaseUrl, CdnPaths, iconAssetUrl, imageSetKey, loginAssetUrl, providerImageUrl, templateCdnAssetBase, templateCdnAssetUrl } from "./cdn";
+import {
+  assetVersionQuery,
+  cdnAssetUrl,
+  cdnBaseUrl,
+  CdnPaths,
+  iconAssetUrl,
+  imageSetKey,
+  loginAssetUrl,
+  providerImageUrl,
+  templateCdnAssetBase,
+  templateCdnAssetUrl,
+} from "./cdn";
 import { loadEnvironmentFromText } from "./config/env";
 
 const settings = (change: (s: Record<string, unknown>) => void = () => {}): SiteSettings => {
@@ -38,7 +49,12 @@ describe("CDN addresses", () => {
     useEnv("brel");
     const without = settings((s) => delete s.assetVersions);
     expect(iconAssetUrl("bell.svg", without)).toBe("http://127.0.0.1:8787/cdn/apk/icons/bell.svg");
-    expect(loginAssetUrl("cert.png", settings((s) => (s.assetVersions = { kelmor: 2 })))).toBe("http://127.0.0.1:8787/cdn/apk/login/cert.png?v=null");
+    expect(
+      loginAssetUrl(
+        "cert.png",
+        settings((s) => (s.assetVersions = { kelmor: 2 })),
+      ),
+    ).toBe("http://127.0.0.1:8787/cdn/apk/login/cert.png?v=null");
   });
 
   it.each([
@@ -47,7 +63,10 @@ describe("CDN addresses", () => {
     [() => templateCdnAssetBase(settings()), "https://c.example/apk/v-kelmor"],
     [() => templateCdnAssetUrl("/banks/", "bca.png", settings()), "https://c.example/apk/v-kelmor/banks/bca.png?v=7"],
     [() => providerImageUrl("11", "logo.png", settings()), "https://c.example/Images/providers/11/logo.png"],
-    [() => providerImageUrl("pragmo play", "new/mahjong ways.png", settings()), "https://c.example/Images/providers/pragmo%20play/new%2Fmahjong%20ways.png"],
+    [
+      () => providerImageUrl("pragmo play", "new/mahjong ways.png", settings()),
+      "https://c.example/Images/providers/pragmo%20play/new%2Fmahjong%20ways.png",
+    ],
     [() => providerImageUrl("../apk", "x.png?v=1", settings()), "https://c.example/Images/providers/..%2Fapk/x.png%3Fv%3D1"],
     [() => cdnAssetUrl(CdnPaths.loyaltySounds, "spin.mp3", settings()), "https://c.example/Sounds/loyalty/spin.mp3?v=7"],
     [() => cdnAssetUrl(CdnPaths.notificationInbox, "", settings()), "https://c.example/apk/notifications/inbox.svg?v=7"],

@@ -12,7 +12,10 @@ export function isInvalidTimestampError(error: unknown): boolean {
 /** Shows the time-settings dialog and settles when it has closed; the UI installs it. */
 export type TimeSettingsDialogOpener = (title: string, message: string, buttonLabel: string) => Promise<void>;
 
-const clock = processValue((): { openTimeSettingsDialog: TimeSettingsDialogOpener | null; dialogOpen: boolean } => ({ openTimeSettingsDialog: null, dialogOpen: false }));
+const clock = processValue((): { openTimeSettingsDialog: TimeSettingsDialogOpener | null; dialogOpen: boolean } => ({
+  openTimeSettingsDialog: null,
+  dialogOpen: false,
+}));
 
 export function setTimeSettingsDialogOpener(opener: TimeSettingsDialogOpener | null): void {
   clock.current.openTimeSettingsDialog = opener;
@@ -29,11 +32,7 @@ export async function ClockSyncCheck(): Promise<void> {
     const settings = platform("dateTimeSettings");
     // Only a plain "no" counts: a missing answer is taken as automatic.
     if ((await settings.isTimeAutomatic()) !== false && (await settings.isTimeZoneAutomatic()) !== false) return;
-    await open(
-      translate("time_out_of_synced"),
-      translate("time_out_of_synced_description"),
-      translate("go_to_time_setting"),
-    );
+    await open(translate("time_out_of_synced"), translate("time_out_of_synced_description"), translate("go_to_time_setting"));
   } finally {
     state.dialogOpen = false;
   }

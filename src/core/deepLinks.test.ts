@@ -13,8 +13,19 @@ import type { HomeInfo } from "@/models/homeInfo";
 import { DeepLinkKind, appUrlScheme, deepLinkHasHost, handleDeepLink, initDeepLinks } from "./deepLinks";
 
 const ENV = [
-  "API_URL=http://127.0.0.1:1", "MERCHANT_CODE=VyxDemo", "APK_VERSION=1.0.0", "APP_NAME=x", "VARIATION=tarvo", "THEME=dark-red",
-  "CURRENCY=IDR", "CDN_URL=http://cdn", "SECRET_KEY=k", "SALT=s", "SESSION_TIMEOUT_IN_MINUTES=30", "API_TIMEZONE=7", "BIOMETRICS_LOGIN=false",
+  "API_URL=http://127.0.0.1:1",
+  "MERCHANT_CODE=VyxDemo",
+  "APK_VERSION=1.0.0",
+  "APP_NAME=x",
+  "VARIATION=tarvo",
+  "THEME=dark-red",
+  "CURRENCY=IDR",
+  "CDN_URL=http://cdn",
+  "SECRET_KEY=k",
+  "SALT=s",
+  "SESSION_TIMEOUT_IN_MINUTES=30",
+  "API_TIMEZONE=7",
+  "BIOMETRICS_LOGIN=false",
 ].join("\n");
 
 let signedIn = false;
@@ -57,14 +68,47 @@ describe("handleDeepLink", () => {
       name: "a referral link signed out opens register with the code",
       link: "vyx-vyxdemo://referral-link?code=REF_12-a",
       start: { stack: ["/login"], signedIn: false },
-      expected: [{ name: "/login" }, { name: "/register", arguments: { referrerCode: "REF_12-a", loginClient: null, token: null, email: null } }],
+      expected: [
+        { name: "/login" },
+        { name: "/register", arguments: { referrerCode: "REF_12-a", loginClient: null, token: null, email: null } },
+      ],
     },
-    { name: "a referral link signed in goes home", link: "vyx-vyxdemo://referral-link?code=REF", start: { stack: ["/profile"], signedIn: true }, expected: [{ name: "/" }] },
-    { name: "a referral link without a code goes home", link: "vyx-vyxdemo://referral-link", start: { stack: ["/login"], signedIn: false }, expected: [{ name: "/" }] },
-    { name: "a referral link with an empty code goes home", link: "vyx-vyxdemo://referral-link?code=", start: { stack: ["/login"], signedIn: false }, expected: [{ name: "/" }] },
-    { name: "a code outside the pattern goes home", link: "vyx-vyxdemo://referral-link?code=%3Cscript%3E", start: { stack: ["/login"], signedIn: false }, expected: [{ name: "/" }] },
-    { name: "a product id with a path goes home", link: "vyx-vyxdemo://redemption-product?productId=..%2F..%2Fx", start: { stack: ["/login"], signedIn: true }, expected: [{ name: "/" }] },
-    { name: "another app's scheme goes home", link: "vyx-other://referral-link?code=REF", start: { stack: ["/login"], signedIn: false }, expected: [{ name: "/" }] },
+    {
+      name: "a referral link signed in goes home",
+      link: "vyx-vyxdemo://referral-link?code=REF",
+      start: { stack: ["/profile"], signedIn: true },
+      expected: [{ name: "/" }],
+    },
+    {
+      name: "a referral link without a code goes home",
+      link: "vyx-vyxdemo://referral-link",
+      start: { stack: ["/login"], signedIn: false },
+      expected: [{ name: "/" }],
+    },
+    {
+      name: "a referral link with an empty code goes home",
+      link: "vyx-vyxdemo://referral-link?code=",
+      start: { stack: ["/login"], signedIn: false },
+      expected: [{ name: "/" }],
+    },
+    {
+      name: "a code outside the pattern goes home",
+      link: "vyx-vyxdemo://referral-link?code=%3Cscript%3E",
+      start: { stack: ["/login"], signedIn: false },
+      expected: [{ name: "/" }],
+    },
+    {
+      name: "a product id with a path goes home",
+      link: "vyx-vyxdemo://redemption-product?productId=..%2F..%2Fx",
+      start: { stack: ["/login"], signedIn: true },
+      expected: [{ name: "/" }],
+    },
+    {
+      name: "another app's scheme goes home",
+      link: "vyx-other://referral-link?code=REF",
+      start: { stack: ["/login"], signedIn: false },
+      expected: [{ name: "/" }],
+    },
     {
       name: "a product link signed in opens the product",
       link: "vyx-vyxdemo://redemption-product?productId=P-7",
@@ -85,8 +129,18 @@ describe("handleDeepLink", () => {
       expected: [{ name: "/login" }],
       pending: true,
     },
-    { name: "a game-dispatcher link goes home", link: "vyx-vyxdemo://game-dispatcher?vendor=1", start: { stack: ["/profile"], signedIn: true }, expected: [{ name: "/" }] },
-    { name: "an unknown host on home does nothing", link: "vyx-vyxdemo://nowhere", start: { stack: ["/"], signedIn: false }, expected: [{ name: "/" }] },
+    {
+      name: "a game-dispatcher link goes home",
+      link: "vyx-vyxdemo://game-dispatcher?vendor=1",
+      start: { stack: ["/profile"], signedIn: true },
+      expected: [{ name: "/" }],
+    },
+    {
+      name: "an unknown host on home does nothing",
+      link: "vyx-vyxdemo://nowhere",
+      start: { stack: ["/"], signedIn: false },
+      expected: [{ name: "/" }],
+    },
   ];
 
   it.each(cases)("$name", async (c) => {

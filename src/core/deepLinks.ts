@@ -87,7 +87,11 @@ export async function handleDeepLink(link: string): Promise<void> {
 
 // Links that came while the splash screen was up wait there until it has gone.
 const incoming = processValue(
-  (): { subscribed: boolean; held: string[]; stopWatchingSplash: (() => void) | null } => ({ subscribed: false, held: [], stopWatchingSplash: null }),
+  (): { subscribed: boolean; held: string[]; stopWatchingSplash: (() => void) | null } => ({
+    subscribed: false,
+    held: [],
+    stopWatchingSplash: null,
+  }),
   (old) => old.stopWatchingSplash?.(),
 );
 

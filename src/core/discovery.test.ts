@@ -173,7 +173,11 @@ describe("server discovery against real servers", () => {
 
   it("lets a ping answered 901 set the maintenance window while the search goes on", async () => {
     setUp({ API_URL: `${bad.url};${good.url}` });
-    bad.state.faults.set("Apk/Ping", { kind: "errorCode", errorCode: 901, data: { startTime: "2026-01-01T00:00:00", endTime: "2026-01-01T01:00:00" } });
+    bad.state.faults.set("Apk/Ping", {
+      kind: "errorCode",
+      errorCode: 901,
+      data: { startTime: "2026-01-01T00:00:00", endTime: "2026-01-01T01:00:00" },
+    });
     const routes: string[] = [];
     const windows: boolean[] = [];
     fillSeams({ navigateToRoute: async (name) => void (routes.push(name), windows.push(maintenanceController().isActive)) });

@@ -62,7 +62,10 @@ export const DEFAULT_INTERNET_PROBE_URLS: readonly string[] = [
 export function internetProbeUrls(): string[] {
   const configured = EnvConfig.INTERNET_PROBE_URLS;
   if (!configured) return [...DEFAULT_INTERNET_PROBE_URLS];
-  return configured.split(";").map((u) => u.trim()).filter((u) => u !== "");
+  return configured
+    .split(";")
+    .map((u) => u.trim())
+    .filter((u) => u !== "");
 }
 
 const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost", "[::1]", "::1"]);
@@ -108,7 +111,10 @@ export async function pingApiServer(candidate: string): Promise<boolean> {
  * The first candidate, in order, that accepts the ping; one after another, never in parallel.
  * `learnt` marks candidates that came from outside the build (only trusted ones are pinged).
  */
-export async function findActiveApiUrl(candidates: readonly (string | null | undefined)[], options: { learnt?: boolean } = {}): Promise<string | null> {
+export async function findActiveApiUrl(
+  candidates: readonly (string | null | undefined)[],
+  options: { learnt?: boolean } = {},
+): Promise<string | null> {
   for (const entry of candidates) {
     if (!entry) continue;
     if (options.learnt && !trustedOrLogged(entry)) continue;

@@ -20,7 +20,19 @@ export const GameMenu = {
 } as const;
 
 /** By menu number. */
-const MENU_LABELS: readonly TranslationKey[] = ["hot_games", "sports", "live_casino", "slots", "arcade", "poker", "lottery", "esports", "crash_game", "cockfight", "race"];
+const MENU_LABELS: readonly TranslationKey[] = [
+  "hot_games",
+  "sports",
+  "live_casino",
+  "slots",
+  "arcade",
+  "poker",
+  "lottery",
+  "esports",
+  "crash_game",
+  "cockfight",
+  "race",
+];
 
 /** The category's label, upper-cased unless told otherwise; "-" for a number outside 0 to 10. */
 export function gameCategoryLabel(category: number, upperCase = true): string {

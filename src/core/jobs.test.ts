@@ -9,7 +9,15 @@ import {
   sportsWidgetController,
   vendorGamesController,
 } from "./globalControllers";
-import { cancelSessionJobs, PeriodicRefreshRegistry, periodicRefreshRegistry, RefreshJobKind, startAppJobs, startSessionJobs, startSportsWidgetJob } from "./jobs";
+import {
+  cancelSessionJobs,
+  PeriodicRefreshRegistry,
+  periodicRefreshRegistry,
+  RefreshJobKind,
+  startAppJobs,
+  startSessionJobs,
+  startSportsWidgetJob,
+} from "./jobs";
 import { shareAppAcrossTests } from "@/test/resetApp";
 
 // The start steps of the controllers ask the network; here every endpoint answers nothing.
@@ -78,13 +86,9 @@ describe("global controllers and app jobs", () => {
     const put = vi.spyOn(registry, "put");
     createGlobalControllers();
     expect(put.mock.calls.map(([c, options]) => [c.constructor.name, options])).toEqual(
-      [
-        "HomeInfoController",
-        "VendorGamesController",
-        "SessionController",
-        "PlayerSummaryController",
-        "SportsWidgetController",
-      ].map((name) => [name, { permanent: true }]),
+      ["HomeInfoController", "VendorGamesController", "SessionController", "PlayerSummaryController", "SportsWidgetController"].map(
+        (name) => [name, { permanent: true }],
+      ),
     );
     put.mockRestore();
   });

@@ -54,7 +54,10 @@ export class PeriodicRefreshRegistry {
 
   register(job: Job, periodMs: number, kind: RefreshJobKind): void {
     this.cancel(kind);
-    this.timers.set(kind, setInterval(() => start(job, kind), periodMs));
+    this.timers.set(
+      kind,
+      setInterval(() => start(job, kind), periodMs),
+    );
   }
 
   cancel(kind: RefreshJobKind): void {
@@ -77,7 +80,11 @@ export function startAppJobs(): void {
   start(loadPlayerSummary, "playerSummary");
   // Not cancelled by a sign-out: a sign-out within these 5 s still gets the job registered.
   setTimeout(() => {
-    periodicRefreshRegistry.register(() => registry.find(VendorGamesController).refresh(), JobPeriods.vendorGamesMs, RefreshJobKind.vendorGames);
+    periodicRefreshRegistry.register(
+      () => registry.find(VendorGamesController).refresh(),
+      JobPeriods.vendorGamesMs,
+      RefreshJobKind.vendorGames,
+    );
   }, JobPeriods.vendorGamesDelayMs);
 }
 

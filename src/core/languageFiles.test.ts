@@ -18,24 +18,36 @@ const tables = readdirSync(folder)
  * so a key reaches the list whichever way the code spells the table.
  */
 function keysNamedByCode(): Map<string, string> {
-  const parsed = ts.getParsedCommandLineOfConfigFile(join(root, "tsconfig.json"), {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => {} });
+  const parsed = ts.getParsedCommandLineOfConfigFile(
+    join(root, "tsconfig.json"),
+    {},
+    { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => {} },
+  );
   if (!parsed) throw new Error("tsconfig.json cannot be read");
   const shipped = parsed.fileNames.filter((f) => f.startsWith(join(root, "src")) && !/\.test\.tsx?$/.test(f) && !f.includes("/src/test/"));
   const program = ts.createProgram({ rootNames: shipped, options: parsed.options });
   const checker = program.getTypeChecker();
   const translation = program.getSourceFile(join(root, "src/core/translation.ts"));
-  const alias = translation?.statements.find((s): s is ts.TypeAliasDeclaration => ts.isTypeAliasDeclaration(s) && s.name.text === "TranslationKey");
+  const alias = translation?.statements.find(
+    (s): s is ts.TypeAliasDeclaration => ts.isTypeAliasDeclaration(s) && s.name.text === "TranslationKey",
+  );
   if (!alias) throw new Error("TranslationKey is not declared in src/core/translation.ts");
   const keyType = checker.getTypeAtLocation(alias.name);
-  const keys = new Set((keyType.isUnion() ? keyType.types : [keyType]).filter((t) => t.isStringLiteral()).map((t) => (t as ts.StringLiteralType).value));
+  const keys = new Set(
+    (keyType.isUnion() ? keyType.types : [keyType]).filter((t) => t.isStringLiteral()).map((t) => (t as ts.StringLiteralType).value),
+  );
 
   // A place typed with keys only: every string-literal member of its type is a key, and plain text does not fit.
   const expectsKey = (type: ts.Type): boolean => {
-    const members = (type.isUnion() ? type.types : [type]).filter((t) => t.flags & (ts.TypeFlags.StringLike | ts.TypeFlags.TemplateLiteral));
+    const members = (type.isUnion() ? type.types : [type]).filter(
+      (t) => t.flags & (ts.TypeFlags.StringLike | ts.TypeFlags.TemplateLiteral),
+    );
     return members.length > 0 && members.every((t) => t.isStringLiteral() && keys.has(t.value));
   };
   const isDynamicArgument = (node: ts.Node): boolean =>
-    ts.isCallExpression(node.parent) && node.parent.arguments[0] === node && /(^|\.)translateDynamic$/.test(node.parent.expression.getText());
+    ts.isCallExpression(node.parent) &&
+    node.parent.arguments[0] === node &&
+    /(^|\.)translateDynamic$/.test(node.parent.expression.getText());
 
   const named = new Map<string, string>();
   for (const file of shipped) {

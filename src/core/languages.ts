@@ -34,7 +34,10 @@ export function languageOptionFor(code: string): LanguageOption {
   return { code, nativeLabel: labels?.[0] ?? "", englishLabel: labels?.[1] ?? "" };
 }
 
-const kept = keptFromConfiguration((): { codes: readonly string[] | null; options: readonly LanguageOption[] | null } => ({ codes: null, options: null }));
+const kept = keptFromConfiguration((): { codes: readonly string[] | null; options: readonly LanguageOption[] | null } => ({
+  codes: null,
+  options: null,
+}));
 
 /** `AVAILABLE_LANGUAGES` split at every "," (pieces kept as written, empty ones too); default id, en. */
 export function availableLanguageCodes(): readonly string[] {
@@ -49,7 +52,11 @@ export function languageOptions(): readonly LanguageOption[] {
 }
 
 export class LanguageFileError extends Error {
-  constructor(readonly path: string, reason: string, options?: ErrorOptions) {
+  constructor(
+    readonly path: string,
+    reason: string,
+    options?: ErrorOptions,
+  ) {
     super(`The language file "${path}" ${reason}.`, options);
     this.name = "LanguageFileError";
   }

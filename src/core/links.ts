@@ -18,7 +18,10 @@ export function webLinkOf(address: string | null | undefined): string | null {
 }
 
 /** Opens a web address outside the app through the URL launcher; false when it was refused. */
-export async function openOutsideLink(address: string | null | undefined, mode: "platformDefault" | "externalApplication" = "platformDefault"): Promise<boolean> {
+export async function openOutsideLink(
+  address: string | null | undefined,
+  mode: "platformDefault" | "externalApplication" = "platformDefault",
+): Promise<boolean> {
   const link = webLinkOf(address);
   if (!link) {
     if (address) logError(`Refused an outside link that is not a web address => ${address}`);

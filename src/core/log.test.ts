@@ -4,7 +4,6 @@ import { formatLogLine, logError, logInfo } from "./log";
 const ESC = "\u001b";
 
 describe("console log lines", () => {
-
   it.each([
     ["error", logError, "[31m"],
     ["info", logInfo, "[37m"],
@@ -19,7 +18,9 @@ describe("console log lines", () => {
   it("pads every field and escapes the message's control characters, so outside text cannot forge a line or drive the terminal", () => {
     const link = "vyx-vyxdemo://referral-link?code=a\n[2024-01-01 00:00:00.000] forged\r\u001b[2J\u2028";
     const line = formatLogLine("info", `incoming deep link uri => ${link}`, new Date(987, 0, 1, 0, 0, 0, 7));
-    expect(line).toBe(`${ESC}[37m[0987-01-01 00:00:00.007] incoming deep link uri => vyx-vyxdemo://referral-link?code=a\\n[2024-01-01 00:00:00.000] forged\\r\\u001b[2J\\u2028${ESC}[0m`);
+    expect(line).toBe(
+      `${ESC}[37m[0987-01-01 00:00:00.007] incoming deep link uri => vyx-vyxdemo://referral-link?code=a\\n[2024-01-01 00:00:00.000] forged\\r\\u001b[2J\\u2028${ESC}[0m`,
+    );
     // The line's own colour codes are its only control characters.
     // eslint-disable-next-line no-control-regex
     expect(line.match(/[\u0000-\u001f]/g)).toEqual([ESC, ESC]);
@@ -28,8 +29,16 @@ describe("console log lines", () => {
 
 describe("addresses in log lines", () => {
   it.each([
-    ["a receipt address", "open => http://127.0.0.1:8787/api/Files/WithdrawalTransactionReceipt/vyxdemo?token=demo-player-token&filePath=a%26b", "open => http://127.0.0.1:8787/api/Files/WithdrawalTransactionReceipt/vyxdemo?token=********&filePath=a%26b"],
-    ["a token after another key, in any case", "x?filePath=r.pdf&Token=abc#top and y?token=def", "x?filePath=r.pdf&Token=********#top and y?token=********"],
+    [
+      "a receipt address",
+      "open => http://127.0.0.1:8787/api/Files/WithdrawalTransactionReceipt/vyxdemo?token=demo-player-token&filePath=a%26b",
+      "open => http://127.0.0.1:8787/api/Files/WithdrawalTransactionReceipt/vyxdemo?token=********&filePath=a%26b",
+    ],
+    [
+      "a token after another key, in any case",
+      "x?filePath=r.pdf&Token=abc#top and y?token=def",
+      "x?filePath=r.pdf&Token=********#top and y?token=********",
+    ],
     ["a key that only ends in token is left", "x?csrftoken=keep&nottoken=keep", "x?csrftoken=keep&nottoken=keep"],
   ])("%s shows no token", (_name, message, shown) => {
     expect(formatLogLine("info", message, new Date(2024, 0, 1))).toContain(shown);

@@ -32,9 +32,16 @@ describe(".env reader", () => {
 
   // A value and the way it is written on its line; reading the line gives the value back.
   const written = fc.oneof(
-    fc.string({ unit: chars(without(PRINTABLE, `#"'$\\`)), maxLength: 20 }).map((v) => v.trim()).map((v) => ({ value: v, text: v })),
-    fc.string({ unit: chars(without(PRINTABLE, "\n") + "#$"), maxLength: 20 }).map((v) => ({ value: v, text: `'${v.replaceAll("'", "\\'")}'` })),
-    fc.string({ unit: chars(without(PRINTABLE, "\\$") + "\n#"), maxLength: 20 }).map((v) => ({ value: v, text: `"${v.replaceAll('"', '\\"').replaceAll("\n", "\\n")}"` })),
+    fc
+      .string({ unit: chars(without(PRINTABLE, `#"'$\\`)), maxLength: 20 })
+      .map((v) => v.trim())
+      .map((v) => ({ value: v, text: v })),
+    fc
+      .string({ unit: chars(without(PRINTABLE, "\n") + "#$"), maxLength: 20 })
+      .map((v) => ({ value: v, text: `'${v.replaceAll("'", "\\'")}'` })),
+    fc
+      .string({ unit: chars(without(PRINTABLE, "\\$") + "\n#"), maxLength: 20 })
+      .map((v) => ({ value: v, text: `"${v.replaceAll('"', '\\"').replaceAll("\n", "\\n")}"` })),
   );
   const line = fc.record({
     key: keyName,
@@ -46,12 +53,20 @@ describe(".env reader", () => {
 
   it("gives back every value as written: plain, single- or double-quoted, exported, commented, with LF or CRLF", () => {
     fc.assert(
-      fc.property(fc.uniqueArray(line, { selector: (l) => l.key, maxLength: 8 }), fc.constantFrom("\n", "\r\n"), fc.array(fc.string({ unit: chars(without(PRINTABLE, "=")), maxLength: 10 }), { maxLength: 3 }), (lines, eol, noise) => {
-        const body = lines.map((l) => `${l.blanks}${l.exported ? "export " : ""}${l.key}${l.blanks}=${l.blanks}${l.written.text}${l.comment === undefined ? "" : ` #${l.comment}`}`);
-        const text = [...noise.map((n) => `# ${n}`), ...body, ...noise].join(eol);
-        const table = parseEnvText(text);
-        expect(Object.fromEntries(table)).toEqual(Object.fromEntries(lines.map((l) => [l.key, l.written.value])));
-      }),
+      fc.property(
+        fc.uniqueArray(line, { selector: (l) => l.key, maxLength: 8 }),
+        fc.constantFrom("\n", "\r\n"),
+        fc.array(fc.string({ unit: chars(without(PRINTABLE, "=")), maxLength: 10 }), { maxLength: 3 }),
+        (lines, eol, noise) => {
+          const body = lines.map(
+            (l) =>
+              `${l.blanks}${l.exported ? "export " : ""}${l.key}${l.blanks}=${l.blanks}${l.written.text}${l.comment === undefined ? "" : ` #${l.comment}`}`,
+          );
+          const text = [...noise.map((n) => `# ${n}`), ...body, ...noise].join(eol);
+          const table = parseEnvText(text);
+          expect(Object.fromEntries(table)).toEqual(Object.fromEntries(lines.map((l) => [l.key, l.written.value])));
+        },
+      ),
     );
   });
 
@@ -94,7 +109,11 @@ describe("record readers under mutations of a valid Home/Info", () => {
       else delete parent[last];
     } else parent[last] = op === "null" ? null : value;
   }
-  const mutation = fc.record({ path: fc.nat(), op: fc.constantFrom("delete" as const, "null" as const, "replace" as const), value: fc.jsonValue({ maxDepth: 2 }) });
+  const mutation = fc.record({
+    path: fc.nat(),
+    op: fc.constantFrom("delete" as const, "null" as const, "replace" as const),
+    value: fc.jsonValue({ maxDepth: 2 }),
+  });
 
   it("reads the fixture as it stands", () => {
     expect(() => readRecord(JSON.parse(JSON.stringify(fixture)), readHomeInfo)).not.toThrow();
@@ -147,12 +166,20 @@ describe("translate placeholders", () => {
 
   it("leaves placeholders without a parameter, gives the key for an unknown key and upper-cases any result", () => {
     fc.assert(
-      fc.property(braceFree, fc.array(braceFree.filter((p) => p !== ""), { maxLength: 3 }), fc.stringMatching(/^[a-z_]{1,10}$/), (a, params, unknown) => {
-        translationTables.set("xx", { msg: `${a}{${params.length}}` });
-        expect(translateDynamic("msg", params)).toBe(`${a}{${params.length}}`);
-        expect(translateDynamic(`${unknown}_missing`, params)).toBe(`${unknown}_missing`);
-        expect(translateDynamic("msg", params, true)).toBe(`${a}{${params.length}}`.toUpperCase());
-      }),
+      fc.property(
+        braceFree,
+        fc.array(
+          braceFree.filter((p) => p !== ""),
+          { maxLength: 3 },
+        ),
+        fc.stringMatching(/^[a-z_]{1,10}$/),
+        (a, params, unknown) => {
+          translationTables.set("xx", { msg: `${a}{${params.length}}` });
+          expect(translateDynamic("msg", params)).toBe(`${a}{${params.length}}`);
+          expect(translateDynamic(`${unknown}_missing`, params)).toBe(`${unknown}_missing`);
+          expect(translateDynamic("msg", params, true)).toBe(`${a}{${params.length}}`.toUpperCase());
+        },
+      ),
     );
   });
 });
@@ -160,7 +187,9 @@ describe("translate placeholders", () => {
 describe("request checksum", () => {
   const field = fc.option(fc.string({ unit: "binary", maxLength: 16 }), { nil: null });
   const reference = (texts: (string | null)[], salt: string) =>
-    createHash("md5").update([...texts, salt].map((t) => t ?? "null").join("."), "utf8").digest("base64");
+    createHash("md5")
+      .update([...texts, salt].map((t) => t ?? "null").join("."), "utf8")
+      .digest("base64");
 
   it("is the Base64 MD5 of the fields in their order, then the salt, joined with dots", () => {
     fc.assert(

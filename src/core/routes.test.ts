@@ -7,12 +7,7 @@ import { registry } from "./controllers/registry";
 import { maintenanceController } from "./controllers/maintenance";
 import { fillSeams, seams } from "./seams";
 import { appRouteTable } from "@/test/routeTable";
-import {
-  installRoutes,
-  navigateToRoute,
-  previousRouteName,
-  type RouteName,
-} from "./routes";
+import { installRoutes, navigateToRoute, previousRouteName, type RouteName } from "./routes";
 import type { AppNavigator } from "./navigation/navigator";
 
 let signedIn = false;
@@ -140,5 +135,4 @@ describe("route arguments", () => {
     await (appNavigator as unknown as AppNavigator).toNamed(route, value);
     expect(appNavigator.current!.arguments).toBe(value);
   });
-
 });

@@ -55,4 +55,3 @@ export const seams: AppSeams = processObject(defaults);
 export function fillSeams(parts: Partial<AppSeams>): void {
   Object.assign(seams, parts);
 }
-

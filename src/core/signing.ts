@@ -46,10 +46,18 @@ export { runningAbiName, setRunningAbiName } from "./abi";
  * signing fields follow "secretKey" where the body has one (keys after it, such as "abi", stay
  * after them), else all three close the body.
  */
-export function signRequestBody<T extends Record<string, unknown>>(body: T, keyFields: readonly (string | null | undefined)[], now: Date = new Date()): T & { secretKey: unknown; timestamp: string; checksum: string } {
+export function signRequestBody<T extends Record<string, unknown>>(
+  body: T,
+  keyFields: readonly (string | null | undefined)[],
+  now: Date = new Date(),
+): T & { secretKey: unknown; timestamp: string; checksum: string } {
   // A key the body brings is the one sent, so it is also the one signed.
   const secretKey = typeof body.secretKey === "string" ? body.secretKey : EnvConfig.SECRET_KEY;
-  const signing = { secretKey, timestamp: formatRequestTimestamp(now), checksum: requestChecksum([...keyFields, formatApiTimestamp(now), secretKey]) };
+  const signing = {
+    secretKey,
+    timestamp: formatRequestTimestamp(now),
+    checksum: requestChecksum([...keyFields, formatApiTimestamp(now), secretKey]),
+  };
   if (!Object.hasOwn(body, "secretKey")) return { ...body, ...signing };
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(body)) {

@@ -75,8 +75,16 @@ describe("main", () => {
     ["a missing .env", { ".env": null }, /"\.env"/],
     ["an empty .env", { ".env": "" }, /"\.env"/],
     ["an offered language without its file", { ".env": `AVAILABLE_LANGUAGES=id,fr\n${TEMPLATE}` }, /fr\.json/],
-    ["a template name in capitals", { ".env": "VARIATION=Tarvo\nTHEME=dark-red\n" }, /VARIATION: "Tarvo" is not a template; valid values: tarvo, brel, sivon/],
-    ["a scheme the template does not have", { ".env": "VARIATION=sivon\nTHEME=light-red\n" }, /THEME: "light-red" is not a colour scheme of sivon; valid values: dark-red, dark-blue/],
+    [
+      "a template name in capitals",
+      { ".env": "VARIATION=Tarvo\nTHEME=dark-red\n" },
+      /VARIATION: "Tarvo" is not a template; valid values: tarvo, brel, sivon/,
+    ],
+    [
+      "a scheme the template does not have",
+      { ".env": "VARIATION=sivon\nTHEME=light-red\n" },
+      /THEME: "light-red" is not a colour scheme of sivon; valid values: dark-red, dark-blue/,
+    ],
     ["a language file that is not an object of texts", { "languages/en.json": '{"ok":true}' }, /en\.json/],
   ])("stops before the controllers and the root app on %s", async (_name, changes, message) => {
     const merged: Record<string, string | null> = { ...files, ...changes };

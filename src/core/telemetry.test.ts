@@ -2,7 +2,16 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { closedPort, listenDemo, type RunningDemo } from "../../demo/listen";
 import { setUpRequestRoad, type TestEnv } from "@/test/requestRoad";
 import { ApiServerDiscovery, ApiServerProbeSummary } from "./discovery";
-import { ApiServerReport, buildTraceSpans, normaliseTraceEndpoint, randomHexId, spanStatus, stringAttribute, telemetryConfig, traceBody } from "./telemetry";
+import {
+  ApiServerReport,
+  buildTraceSpans,
+  normaliseTraceEndpoint,
+  randomHexId,
+  spanStatus,
+  stringAttribute,
+  telemetryConfig,
+  traceBody,
+} from "./telemetry";
 
 let demo: RunningDemo;
 let dead: string;
@@ -35,9 +44,12 @@ describe("telemetry settings", () => {
     expect(telemetryConfig() !== null).toBe(sends);
   });
 
-  it.each(["https://t.example/otlp", "https://t.example/otlp/", "https://t.example/otlp/v1/traces"])("posts %s to one address", (endpoint) => {
-    expect(normaliseTraceEndpoint(endpoint)).toBe("https://t.example/otlp/v1/traces");
-  });
+  it.each(["https://t.example/otlp", "https://t.example/otlp/", "https://t.example/otlp/v1/traces"])(
+    "posts %s to one address",
+    (endpoint) => {
+      expect(normaliseTraceEndpoint(endpoint)).toBe("https://t.example/otlp/v1/traces");
+    },
+  );
 
   it("makes lower-case hex ids of the asked length", () => {
     expect(randomHexId(32)).toMatch(/^[0-9a-f]{32}$/);
@@ -50,7 +62,13 @@ describe("the trace body", () => {
   it("is built key for key", () => {
     setUp();
     const status = spanStatus(1, "API server reachable");
-    const [root, child] = buildTraceSpans("api_server_status.success_report", "success", [stringAttribute("api_server.domain", "https://a")], status, 1_700_000_000_123);
+    const [root, child] = buildTraceSpans(
+      "api_server_status.success_report",
+      "success",
+      [stringAttribute("api_server.domain", "https://a")],
+      status,
+      1_700_000_000_123,
+    );
     const body = traceBody([root, child]);
     expect(JSON.stringify(body)).toBe(
       JSON.stringify({
@@ -112,7 +130,8 @@ describe("reports of a search", () => {
     expect(headers.authorization).toBe("Basic dXNlcjpwdw==");
     expect(headers["content-type"]).toBe("application/json");
     expect(headers["stream-name"]).toBe("client-traces");
-    const child = (body as { resourceSpans: { scopeSpans: { spans: { attributes: unknown[] }[] }[] }[] }).resourceSpans[0]!.scopeSpans[0]!.spans[1]!;
+    const child = (body as { resourceSpans: { scopeSpans: { spans: { attributes: unknown[] }[] }[] }[] }).resourceSpans[0]!.scopeSpans[0]!
+      .spans[1]!;
     expect(child.attributes).toEqual([{ key: "api_server.domain", value: { stringValue: demo.url } }]);
   });
 
@@ -122,7 +141,11 @@ describe("reports of a search", () => {
     const result = await ApiServerDiscovery();
     expect(result.summary?.reportCode).toBe("IA-true BS-false DEF-2 BAC-0 SC-404");
     await waitForTrace();
-    const spans = (demo.state.traces[0]!.body as { resourceSpans: { scopeSpans: { spans: { name: string; attributes: unknown[]; status: unknown }[] }[] }[] }).resourceSpans[0]!.scopeSpans[0]!.spans;
+    const spans = (
+      demo.state.traces[0]!.body as {
+        resourceSpans: { scopeSpans: { spans: { name: string; attributes: unknown[]; status: unknown }[] }[] }[];
+      }
+    ).resourceSpans[0]!.scopeSpans[0]!.spans;
     expect(spans[0]!.attributes).toEqual([{ key: "api_server.result", value: { stringValue: "failure" } }]);
     expect(spans[1]!.name).toBe("api_server_status.failure_report");
     expect(spans[1]!.status).toEqual({ code: 2, message: "API server not reachable" });

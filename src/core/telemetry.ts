@@ -144,7 +144,13 @@ export interface ProbeSummaryLike {
   readonly reportCode: string;
 }
 
-async function report(childName: string, resultWord: string, attributes: Attribute[], status: SpanStatus, config: TelemetryConfig): Promise<void> {
+async function report(
+  childName: string,
+  resultWord: string,
+  attributes: Attribute[],
+  status: SpanStatus,
+  config: TelemetryConfig,
+): Promise<void> {
   try {
     const answer = await sendTelemetryTrace(config, buildTraceSpans(childName, resultWord, attributes, status));
     if (answer.status < 200 || answer.status > 299) {
@@ -159,7 +165,13 @@ export const ApiServerReport = {
   /** Names the server that answered. Fire and forget: it never throws. */
   async success(address: string | null | undefined, config: TelemetryConfig | null = telemetryConfig()): Promise<void> {
     if (!address || !config) return;
-    await report("api_server_status.success_report", "success", [stringAttribute("api_server.domain", address)], spanStatus(1, "API server reachable"), config);
+    await report(
+      "api_server_status.success_report",
+      "success",
+      [stringAttribute("api_server.domain", address)],
+      spanStatus(1, "API server reachable"),
+      config,
+    );
   },
 
   /** Carries the probe summary of a search that found no server. */

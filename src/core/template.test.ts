@@ -3,8 +3,17 @@ import { loadEnvironmentFromText } from "./config/env";
 import { forgetKeptConfiguration } from "./process/declared";
 import { resetApp } from "@/test/resetApp";
 import {
-  byTemplate, checkTemplateConfiguration, currentColourScheme, currentTemplate, isTemplateName, pickByBrightness,
-  schemeIndex, templateAssetRoot, templateIconAsset, templateTrait, TEMPLATE_SCHEMES,
+  byTemplate,
+  checkTemplateConfiguration,
+  currentColourScheme,
+  currentTemplate,
+  isTemplateName,
+  pickByBrightness,
+  schemeIndex,
+  templateAssetRoot,
+  templateIconAsset,
+  templateTrait,
+  TEMPLATE_SCHEMES,
 } from "./template";
 
 function configure(variation: string | null, theme: string | null): void {
@@ -81,7 +90,11 @@ describe("template and colour scheme", () => {
     ["sivon", false, true, true],
   ])("reads %s's traits: titles in capitals %s, loyalty names %s, boxed sections %s", (variation, titles, loyaltyNames, boxed) => {
     configure(variation, "dark-red");
-    expect([templateTrait("upperCaseTitles"), templateTrait("upperCaseLoyaltyNames"), templateTrait("boxedSections")]).toEqual([titles, loyaltyNames, boxed]);
+    expect([templateTrait("upperCaseTitles"), templateTrait("upperCaseLoyaltyNames"), templateTrait("boxedSections")]).toEqual([
+      titles,
+      loyaltyNames,
+      boxed,
+    ]);
   });
 
   it("builds the template's asset paths with the tilde in the folder name", () => {

@@ -8,13 +8,40 @@ export type TemplateName = (typeof TEMPLATE_NAMES)[number];
 /** The valid scheme names of each template. Lookups test them in this order and take the first equal one. */
 export const TEMPLATE_SCHEMES = {
   tarvo: [
-    "light-red", "light-blue", "light-gold", "light-green", "light-orange", "light-purple", "light-cyan",
-    "dark-red", "dark-blue", "dark-gold", "dark-green", "dark-orange", "dark-purple", "dark-navy",
-    "purple-orange", "blue-magenta", "blue-red",
+    "light-red",
+    "light-blue",
+    "light-gold",
+    "light-green",
+    "light-orange",
+    "light-purple",
+    "light-cyan",
+    "dark-red",
+    "dark-blue",
+    "dark-gold",
+    "dark-green",
+    "dark-orange",
+    "dark-purple",
+    "dark-navy",
+    "purple-orange",
+    "blue-magenta",
+    "blue-red",
   ],
   brel: [
-    "light-red", "dark-red", "light-orange", "dark-orange", "light-blue", "dark-blue", "light-gold", "dark-gold",
-    "light-purple", "dark-purple", "light-green", "dark-green", "dark-turquoise", "dark-brown", "dark-pink",
+    "light-red",
+    "dark-red",
+    "light-orange",
+    "dark-orange",
+    "light-blue",
+    "dark-blue",
+    "light-gold",
+    "dark-gold",
+    "light-purple",
+    "dark-purple",
+    "light-green",
+    "dark-green",
+    "dark-turquoise",
+    "dark-brown",
+    "dark-pink",
   ],
   sivon: ["dark-red", "dark-blue", "dark-gold", "dark-green"],
 } as const satisfies Record<TemplateName, readonly string[]>;
@@ -43,7 +70,10 @@ export class TemplateConfigError extends Error {
   }
 }
 
-const kept = keptFromConfiguration((): { template: TemplateName | null; colourScheme: string | null } => ({ template: null, colourScheme: null }));
+const kept = keptFromConfiguration((): { template: TemplateName | null; colourScheme: string | null } => ({
+  template: null,
+  colourScheme: null,
+}));
 
 function checkedTemplate(name: string): TemplateName {
   if (isTemplateName(name)) return name;

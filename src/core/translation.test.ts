@@ -130,7 +130,6 @@ describe("error codes", () => {
 });
 
 describe("the app language", () => {
-
   it("follows LANGUAGE until the player chooses one, which holds at the next start", async () => {
     const backend = new MemoryPreferences();
     installPlatform({ preferences: backend });

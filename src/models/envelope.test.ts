@@ -10,7 +10,9 @@ describe("response envelopes", () => {
     const body = { ...base, message: "ok", data: { id: 7 }, detail: "more" };
     expect(ResponseEnvelope.fromJson(body)).toEqual(new ResponseEnvelope(0, "ok", true));
     expect(DataResponse.fromJson(body, readItem)).toEqual(new DataResponse(0, "ok", true, { id: 7 }, "more"));
-    expect(ListResponse.fromJson({ ...body, data: [{ id: 1 }, { id: 2 }] }, readItem)).toEqual(new ListResponse(0, "ok", true, [{ id: 1 }, { id: 2 }]));
+    expect(ListResponse.fromJson({ ...body, data: [{ id: 1 }, { id: 2 }] }, readItem)).toEqual(
+      new ListResponse(0, "ok", true, [{ id: 1 }, { id: 2 }]),
+    );
   });
 
   it.each([
@@ -41,7 +43,11 @@ describe("response envelopes", () => {
     ["a broken element", { ...base, data: [{ id: "x" }] }, "list"],
   ])("fails with a format error on %s", (_, body, shape) => {
     const reads = {
-      any: [() => ResponseEnvelope.fromJson(body), () => DataResponse.fromJson(body, readItem), () => ListResponse.fromJson(body, readItem)],
+      any: [
+        () => ResponseEnvelope.fromJson(body),
+        () => DataResponse.fromJson(body, readItem),
+        () => ListResponse.fromJson(body, readItem),
+      ],
       list: [() => ListResponse.fromJson(body, readItem)],
       data: [() => DataResponse.fromJson(body, readItem)],
     }[shape]!;

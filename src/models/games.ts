@@ -50,15 +50,17 @@ export function compareGameDisplayItems(a: GameDisplayItem, b: GameDisplayItem):
 }
 
 /** A game of one vendor's list as its tile shows it: the menu is the list's own, whatever the record says. */
-export const vendorGameDisplayItem = (menu: number) => (game: GameItem): GameDisplayItem => ({
-  gameCode: game.gameCode,
-  name: game.name,
-  gameImage: game.gameImage,
-  menu,
-  category: game.category,
-  categories: game.categories,
-  rtpValue: game.rtpValue,
-  rtpChanged: game.rtpChanged,
-  playerCount: game.playerCount,
-  sortKey: null,
-});
+export const vendorGameDisplayItem =
+  (menu: number) =>
+  (game: GameItem): GameDisplayItem => ({
+    gameCode: game.gameCode,
+    name: game.name,
+    gameImage: game.gameImage,
+    menu,
+    category: game.category,
+    categories: game.categories,
+    rtpValue: game.rtpValue,
+    rtpChanged: game.rtpChanged,
+    playerCount: game.playerCount,
+    sortKey: null,
+  });

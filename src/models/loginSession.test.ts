@@ -4,7 +4,13 @@ import { readRecord } from "./reader";
 
 const at = new Date(2024, 2, 5, 10, 0, 0);
 const session = (over: Partial<LoginSession> = {}): LoginSession => ({
-  token: "t", timestamp: at, username: "demoplayer", isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: null, ...over,
+  token: "t",
+  timestamp: at,
+  username: "demoplayer",
+  isLoyaltyHomeGuidanceRead: true,
+  requiredToChangePassword: false,
+  onlineId: null,
+  ...over,
 });
 
 describe("session validity with a 60 minute timeout", () => {
@@ -27,7 +33,14 @@ describe("session validity with a 60 minute timeout", () => {
 describe("stored form", () => {
   it("writes the six keys in order, the timestamp as local time without a zone", () => {
     const json = writeLoginSession(session({ timestamp: new Date(2024, 2, 5, 9, 7, 3, 45), onlineId: "ONL-1" }));
-    expect(Object.keys(json)).toEqual(["token", "timestamp", "username", "isLoyaltyHomeGuidanceRead", "requiredToChangePassword", "onlineId"]);
+    expect(Object.keys(json)).toEqual([
+      "token",
+      "timestamp",
+      "username",
+      "isLoyaltyHomeGuidanceRead",
+      "requiredToChangePassword",
+      "onlineId",
+    ]);
     expect(json.timestamp).toBe("2024-03-05T09:07:03.045");
     expect(readRecord(json, readLoginSession)).toEqual(session({ timestamp: new Date(2024, 2, 5, 9, 7, 3, 45), onlineId: "ONL-1" }));
   });

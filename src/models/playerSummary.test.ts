@@ -17,7 +17,10 @@ const read = (json: Json) => readRecord(json, readPlayerSummary);
 
 describe("player summary", () => {
   it("reads the demo player's whole answer inside its envelope", () => {
-    const response = DataResponse.fromJson({ errorCode: 0, message: "Success", isSuccess: true, data: demoPlayerSummary() }, readPlayerSummary);
+    const response = DataResponse.fromJson(
+      { errorCode: 0, message: "Success", isSuccess: true, data: demoPlayerSummary() },
+      readPlayerSummary,
+    );
     const s = response.data!;
     expect(s.wallet.balance).toBe(1250000.5);
     expect(s.wallet.vendorBalanceCategories[1]!.vendorBalances.map((v) => v.gameCode)).toEqual([11, 12, 13, 14]);
@@ -30,20 +33,37 @@ describe("player summary", () => {
     expect(s).toMatchObject({ unreadMessageCount: 3, completedUserActions: [1, 4], canDailyCheckIn: true, canClaimMysteryBox: false });
   });
 
-  it.each([["absent", undefined], ["null", null]])("the daily switches read as false when %s", (_name, value) => {
-    const s = read(summaryWith((j) => {
-      j.canDailyCheckIn = value;
-      j.canClaimMysteryBox = value;
-    }));
+  it.each([
+    ["absent", undefined],
+    ["null", null],
+  ])("the daily switches read as false when %s", (_name, value) => {
+    const s = read(
+      summaryWith((j) => {
+        j.canDailyCheckIn = value;
+        j.canClaimMysteryBox = value;
+      }),
+    );
     expect([s.canDailyCheckIn, s.canClaimMysteryBox]).toEqual([false, false]);
   });
 
   it.each([
     ["no coupon", (j: Json) => delete j.couponInfo, (s: ReturnType<typeof read>) => expect(s.couponInfo).toBeNull()],
-    ["no restricted list", (j: Json) => delete (j.userInfo as Json).restrictedGameCodes, (s: ReturnType<typeof read>) => expect(s.userInfo?.restrictedGameCodes).toBeNull()],
-    ["an empty action list", (j: Json) => (j.completedUserActions = []), (s: ReturnType<typeof read>) => expect(s.completedUserActions).toEqual([])],
+    [
+      "no restricted list",
+      (j: Json) => delete (j.userInfo as Json).restrictedGameCodes,
+      (s: ReturnType<typeof read>) => expect(s.userInfo?.restrictedGameCodes).toBeNull(),
+    ],
+    [
+      "an empty action list",
+      (j: Json) => (j.completedUserActions = []),
+      (s: ReturnType<typeof read>) => expect(s.completedUserActions).toEqual([]),
+    ],
     ["a whole-number balance", (j: Json) => (wallet(j).balance = 5), (s: ReturnType<typeof read>) => expect(s.wallet.balance).toBe(5)],
-    ["no admin fee percentage", (j: Json) => delete resolved(j).adminFeePercentage, (s: ReturnType<typeof read>) => expect(s.wallet.resolvedTransactions).toHaveLength(1)],
+    [
+      "no admin fee percentage",
+      (j: Json) => delete resolved(j).adminFeePercentage,
+      (s: ReturnType<typeof read>) => expect(s.wallet.resolvedTransactions).toHaveLength(1),
+    ],
   ])("accepts %s", (_name, change, check) => {
     check(read(summaryWith(change)));
   });
@@ -54,7 +74,11 @@ describe("player summary", () => {
     ["an audit date that is not ISO 8601", (j: Json) => (resolved(j).auditDate = "05/03/2024 14:22"), "resolvedTransactions[0].auditDate"],
     ["a coupon without the unkept code", (j: Json) => delete (j.couponInfo as Json).code, "$.couponInfo.code"],
     ["a fractional unread count", (j: Json) => (j.unreadMessageCount = 1.5), "$.unreadMessageCount"],
-    ["a vendor balance without its unkept error code", (j: Json) => delete ((wallet(j).vendorBalanceCategories as Json[])[1]!.vendorBalances as Json[])[0]!.errorCode, "vendorBalances[0].errorCode"],
+    [
+      "a vendor balance without its unkept error code",
+      (j: Json) => delete ((wallet(j).vendorBalanceCategories as Json[])[1]!.vendorBalances as Json[])[0]!.errorCode,
+      "vendorBalances[0].errorCode",
+    ],
     ["an admin fee percentage of the wrong type", (j: Json) => (resolved(j).adminFeePercentage = "0"), "adminFeePercentage"],
     ["a free-spin notice without its unkept bet", (j: Json) => delete (j.freeSpinInfo as Json).betAmount, "$.freeSpinInfo.betAmount"],
     ["a loyalty summary without a key", (j: Json) => delete (j.loyaltyInfo as Json).readyToRankUp, "$.loyaltyInfo.readyToRankUp"],

@@ -99,7 +99,14 @@ export const readResolvedTransaction = (r: RecordReader): ResolvedTransaction =>
   const adminFeeAmount = r.optNum("adminFeeAmount");
   r.validateIfPresent("adminFeePercentage", "num");
   return {
-    ticketNumber, transferStatus, transferType, auditDate, amount, remarks, finalAmount, adminFeeAmount,
+    ticketNumber,
+    transferStatus,
+    transferType,
+    auditDate,
+    amount,
+    remarks,
+    finalAmount,
+    adminFeeAmount,
     failedDividOvuTransaction: r.bool("failedDividOvuTransaction"),
     participatedBonus: r.optRecord("participatedBonus", readRewardClaimResult),
     rejectionReason: r.optText("rejectionReason"),

@@ -63,9 +63,8 @@ describe("date-times", () => {
     expect(tryParseDateTime(text)?.getTime()).toBe(expected.getTime());
   });
 
-  it.each(["", "2024-13-01", "2023-02-29", "2024-03-05T25:00", "05-03-2024", "yesterday", "2024-03-05T07:60"])(
-    "refuses %j",
-    (text) => expect(tryParseDateTime(text)).toBeNull(),
+  it.each(["", "2024-13-01", "2023-02-29", "2024-03-05T25:00", "05-03-2024", "yesterday", "2024-03-05T07:60"])("refuses %j", (text) =>
+    expect(tryParseDateTime(text)).toBeNull(),
   );
 
   it("the lenient parse gives null for no value and bad text, and fails on another type", () => {

@@ -22,12 +22,20 @@ describe("recommended matches", () => {
     const kickOff = new Date("2030-03-05T12:00:00Z");
     const [json] = demoRecommendedMatches("https://cdn", kickOff);
     const match = readRecord({ ...json, kickOffTime: kickOff.toISOString() }, readRecommendedMatch);
-    expect([new Date(kickOff.getTime() - 1), kickOff, new Date(kickOff.getTime() + 1)].map((now) => isMatchLive(match, now))).toEqual([false, false, true]);
+    expect([new Date(kickOff.getTime() - 1), kickOff, new Date(kickOff.getTime() + 1)].map((now) => isMatchLive(match, now))).toEqual([
+      false,
+      false,
+      true,
+    ]);
   });
 
   it("reads the demo's matches, odds absent included, and requires the match id", () => {
     const matches = demoRecommendedMatches("https://cdn").map((m) => readRecord(m, readRecommendedMatch));
-    expect(matches.map((m) => [m.betType, m.odds?.point ?? null])).toEqual([["HANDICAP", -0.25], ["OverUnder", 0], ["overunder", null]]);
+    expect(matches.map((m) => [m.betType, m.odds?.point ?? null])).toEqual([
+      ["HANDICAP", -0.25],
+      ["OverUnder", 0],
+      ["overunder", null],
+    ]);
     const { matchId: _dropped, ...withoutId } = demoRecommendedMatches("https://cdn")[0]!;
     expect(() => readRecord(withoutId, readRecommendedMatch)).toThrow(/matchId/);
   });

@@ -119,13 +119,46 @@ export function readSiteSettings(r: RecordReader): SiteSettings {
   const sportWidgetSchedulerIntervalSeconds = r.optInt("sportWidgetSchedulerIntervalSeconds");
   const enableDailyCheckIn = r.optBool("enableDailyCheckIn", false);
   return {
-    logo, website, menus, hotMenu, cdnUrl, liveChatUrl, progressiveJackpotUrl, vendorApk, referralSettings,
-    promotionSettings, accountCreationPaymentTypes, depositPaymentTypes, withdrawalPaymentTypes, banks, vendors,
-    displayTurnover, newGames, popularGames, popularGamesGroups, vendorGameCategorySequences,
-    fundTransferMaintenanceTime, displayLiveTv, enableLuckyDrawResult, enableRedemptionStore, currencyUnitToLp,
-    currencyUnitToExp, timeZoneName, telegramBotUsername, telegramBotUrl, fcmSettings, conversionRate,
-    ticketAttachmentSettings, forgotPasswordChannelTypes, guaranteedSite, countryInfos, googleWebClientId,
-    assetVersions, sportWidgetIds, sportWidgetSchedulerIntervalSeconds, enableDailyCheckIn,
+    logo,
+    website,
+    menus,
+    hotMenu,
+    cdnUrl,
+    liveChatUrl,
+    progressiveJackpotUrl,
+    vendorApk,
+    referralSettings,
+    promotionSettings,
+    accountCreationPaymentTypes,
+    depositPaymentTypes,
+    withdrawalPaymentTypes,
+    banks,
+    vendors,
+    displayTurnover,
+    newGames,
+    popularGames,
+    popularGamesGroups,
+    vendorGameCategorySequences,
+    fundTransferMaintenanceTime,
+    displayLiveTv,
+    enableLuckyDrawResult,
+    enableRedemptionStore,
+    currencyUnitToLp,
+    currencyUnitToExp,
+    timeZoneName,
+    telegramBotUsername,
+    telegramBotUrl,
+    fcmSettings,
+    conversionRate,
+    ticketAttachmentSettings,
+    forgotPasswordChannelTypes,
+    guaranteedSite,
+    countryInfos,
+    googleWebClientId,
+    assetVersions,
+    sportWidgetIds,
+    sportWidgetSchedulerIntervalSeconds,
+    enableDailyCheckIn,
   };
 }
 
@@ -161,11 +194,7 @@ export function diallingPrefixDefault(settings: SiteSettings, currency: string):
 }
 
 /** The first listed prefix the number starts with (plain starts-with, no trimming), else the default. */
-export function phoneNumberMatchingPrefix(
-  phoneNumber: string,
-  settings: SiteSettings,
-  currency: string,
-): string | null {
+export function phoneNumberMatchingPrefix(phoneNumber: string, settings: SiteSettings, currency: string): string | null {
   const list = diallingPrefixes(settings);
   if (list.length === 0) return null;
   return list.find((c) => phoneNumber.startsWith(c.dialingCode))?.dialingCode ?? diallingPrefixDefault(settings, currency);

@@ -56,4 +56,3 @@ export function platform<K extends keyof PlatformServices>(name: K): PlatformSer
   if (!service) throw new Error(`Platform service "${name}" is not installed.`);
   return service as PlatformServices[K];
 }
-

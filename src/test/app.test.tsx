@@ -27,7 +27,10 @@ describe("renderPage", () => {
 
   it("sends a visitor from a signed-in page to the login page through the route's guard, and draws it", async () => {
     await openPreferences();
-    await renderPage("/bet-history", { env: merchantEnv, platform: { biometrics: new MemoryBiometrics({ capable: false }), secureStore: new MemorySecureStore() } });
+    await renderPage("/bet-history", {
+      env: merchantEnv,
+      platform: { biometrics: new MemoryBiometrics({ capable: false }), secureStore: new MemorySecureStore() },
+    });
     expect(appNavigator.stack.map((e) => e.name)).toEqual(["/login"]);
     expect(screen.getByRole("heading")).toHaveTextContent("Login");
     expect(screen.getByText("vyx01")).toBeInTheDocument();
@@ -38,7 +41,12 @@ describe("resetApp", () => {
   it("leaves no configuration, controller, service, seam, text or kept template behind", () => {
     setUpApp({ template: "sivon", scheme: "dark-blue", session: aSession() });
     installPlatform({ preferences: new MemoryPreferences() });
-    expect([currentTemplate(), seams.isLoggedIn(), siteSettingsOrNull() !== null, localeLanguageCode()]).toEqual(["sivon", true, true, "en"]);
+    expect([currentTemplate(), seams.isLoggedIn(), siteSettingsOrNull() !== null, localeLanguageCode()]).toEqual([
+      "sivon",
+      true,
+      true,
+      "en",
+    ]);
     resetApp();
     expect(isEnvironmentLoaded()).toBe(false);
     expect(registry.findOrNull(HomeInfoController)).toBeNull();

@@ -43,7 +43,8 @@ export interface AppOptions {
 }
 
 /** The .env lines of a merchant's build: what the sign-in pages show and send besides the home pieces' lines. */
-export const merchantEnv = "CURRENCY=IDR\nAPP_NAME=Vyx\nAPK_VERSION=1.0.0\nCDN_URL=http://127.0.0.1:8787/cdn\nLANGUAGE=en\nMERCHANT_CODE=vyx01";
+export const merchantEnv =
+  "CURRENCY=IDR\nAPP_NAME=Vyx\nAPK_VERSION=1.0.0\nCDN_URL=http://127.0.0.1:8787/cdn\nLANGUAGE=en\nMERCHANT_CODE=vyx01";
 
 /** The app's preferences opened over a memory store holding `stored`, as start-up opens them. */
 export async function openPreferences(stored: ConstructorParameters<typeof MemoryPreferences>[0] = {}): Promise<MemoryPreferences> {
@@ -67,7 +68,15 @@ function held<T extends Controller>(controller: T): T {
 }
 
 /** The app after start-up, drawn nowhere yet. */
-export function setUpApp({ template = "brel", scheme = "light-red", env = testEnv("en"), settings = {}, session, summary, platform }: AppOptions = {}): App {
+export function setUpApp({
+  template = "brel",
+  scheme = "light-red",
+  env = testEnv("en"),
+  settings = {},
+  session,
+  summary,
+  platform,
+}: AppOptions = {}): App {
   configureThemeForTests(template, scheme, env);
   if (platform) installPlatform(platform);
   translationTables.set("en", englishTexts);
@@ -75,7 +84,13 @@ export function setUpApp({ template = "brel", scheme = "light-red", env = testEn
   const homeInfo = holdHomeInfo(settings);
   homeInfo.state = LoadState.loadedSuccessfully;
   const sessionHolder = held(
-    new SessionController({ timeoutMinutes: () => 30, readStoredSession: async () => null, postSessionOnline: async () => null, deleteStoredSession: async () => {}, postLogout: async () => null }),
+    new SessionController({
+      timeoutMinutes: () => 30,
+      readStoredSession: async () => null,
+      postSessionOnline: async () => null,
+      deleteStoredSession: async () => {},
+      postLogout: async () => null,
+    }),
   );
   if (session) sessionHolder.setSession(session);
   const summaryHolder = held(new PlayerSummaryController());
@@ -96,7 +111,8 @@ export function renderWithApp(ui: ReactElement, options: AppOptions = {}): Rende
   return { ...result, ...app };
 }
 
-type PageOptions<R extends RouteName> = AppOptions & (undefined extends RouteParams[R] ? { args?: RouteParams[R] } : { args: RouteParams[R] });
+type PageOptions<R extends RouteName> = AppOptions &
+  (undefined extends RouteParams[R] ? { args?: RouteParams[R] } : { args: RouteParams[R] });
 
 /**
  * Opens a route by name through the app's route table (its guard and bindings as in the app) and

@@ -11,7 +11,8 @@ import { readSiteSettings, type SiteSettings } from "@/models/siteSettings";
 export type SettingsChanges = Record<string, unknown>;
 
 /** The demo site's settings with some changed, read as the app reads them. */
-export const aSiteSettings = (changes: SettingsChanges = {}): SiteSettings => readRecord({ ...demoSiteSettings(), ...changes }, readSiteSettings);
+export const aSiteSettings = (changes: SettingsChanges = {}): SiteSettings =>
+  readRecord({ ...demoSiteSettings(), ...changes }, readSiteSettings);
 
 /** The demo site's home information, its settings changed and other keys (banners, popups …) replaced. */
 export function aHomeInfo({ settings = {}, ...rest }: { settings?: SettingsChanges } & Record<string, unknown> = {}): HomeInfo {
@@ -21,7 +22,8 @@ export function aHomeInfo({ settings = {}, ...rest }: { settings?: SettingsChang
 }
 
 /** The demo player's summary with some keys (as the server sends them) replaced. */
-export const aPlayerSummary = (changes: Record<string, unknown> = {}): PlayerSummary => readRecord({ ...demoPlayerSummary(), ...changes }, readPlayerSummary);
+export const aPlayerSummary = (changes: Record<string, unknown> = {}): PlayerSummary =>
+  readRecord({ ...demoPlayerSummary(), ...changes }, readPlayerSummary);
 
 /** A fresh session of the demo player. */
 export const aSession = (over: Partial<LoginSession> = {}): LoginSession => ({

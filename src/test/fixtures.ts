@@ -18,7 +18,10 @@ export const homeInfoWithSettings = (changes: Record<string, unknown>): HomeInfo
 
 /** The labels of a drawer's buttons, without the close button and the language arrow. */
 export const drawerButtonLabels = (drawer: HTMLElement): string[] =>
-  [...drawer.querySelectorAll("button")].map((b) => b.textContent ?? "").filter((t) => t !== "" && t !== "✕").map((t) => t.replace(/[▲▼]$/, ""));
+  [...drawer.querySelectorAll("button")]
+    .map((b) => b.textContent ?? "")
+    .filter((t) => t !== "" && t !== "✕")
+    .map((t) => t.replace(/[▲▼]$/, ""));
 
 /** Registers a home information controller holding the demo site's information (its start step off), as after the first load. */
 export function holdHomeInfo(changes: Record<string, unknown> = {}): HomeInfoController {

@@ -21,7 +21,13 @@ export function registerMenuControllers(postLogout: SessionDeps["postLogout"] = 
   setAppLocale("en");
   const homeInfo = new HomeInfoController({ fetchHomeInfo: async () => null });
   homeInfo.state = LoadState.loadedSuccessfully;
-  const held = new SessionController({ timeoutMinutes: () => 30, readStoredSession: async () => null, postSessionOnline: async () => null, deleteStoredSession: async () => {}, postLogout });
+  const held = new SessionController({
+    timeoutMinutes: () => 30,
+    readStoredSession: async () => null,
+    postSessionOnline: async () => null,
+    deleteStoredSession: async () => {},
+    postLogout,
+  });
   const summary = new PlayerSummaryController({ isLoggedIn: () => false });
   for (const c of [homeInfo, held, summary]) {
     vi.spyOn(c, "onInit").mockImplementation(() => {});

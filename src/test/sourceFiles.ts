@@ -18,4 +18,5 @@ export interface SourceFile {
   readonly text: string;
 }
 
-export const sourceFiles = (): SourceFile[] => sources(SRC).map((path) => ({ path: path.slice(SRC.length + 1), text: readFileSync(path, "utf8") }));
+export const sourceFiles = (): SourceFile[] =>
+  sources(SRC).map((path) => ({ path: path.slice(SRC.length + 1), text: readFileSync(path, "utf8") }));

@@ -5,19 +5,59 @@ import { colourGroup, isSchemePair, schemeValue, type ColoursOf, type SchemePair
 import { LOYALTY_TIER_BLENDS, withAlpha, type Argb } from "./theme/palette";
 
 // Tarvo's point badges are blends from the badge colour to its edge colour.
-const TARVO_BADGES = { loyaltyBadge: 0xffffa800, loyaltyBadgeEdge: 0xffb46700, experienceBadge: 0xffc0c0c0, experienceBadgeEdge: 0xff606060, experienceBadgeText: 0xffffffff };
-const BREL_BADGES = { loyaltyBadge: 0xffff9100, loyaltyBadgeEdge: 0xffb86800, experienceBadge: 0xff444444, experienceBadgeEdge: 0xff949494, experienceBadgeText: 0xffdbdbdb };
+const TARVO_BADGES = {
+  loyaltyBadge: 0xffffa800,
+  loyaltyBadgeEdge: 0xffb46700,
+  experienceBadge: 0xffc0c0c0,
+  experienceBadgeEdge: 0xff606060,
+  experienceBadgeText: 0xffffffff,
+};
+const BREL_BADGES = {
+  loyaltyBadge: 0xffff9100,
+  loyaltyBadgeEdge: 0xffb86800,
+  experienceBadge: 0xff444444,
+  experienceBadgeEdge: 0xff949494,
+  experienceBadgeText: 0xffdbdbdb,
+};
 
 // On dark schemes the cancel button's grey is (nearly) the dialog's own surface: its edge is what shows it.
 const BREL_LIGHT = {
-  drawerSurface: 0xffeff0f5, menuDivider: 0xffc5c5ce, welcomeBand: 0xffe1e0e6,
-  ...BREL_BADGES, drawerCard: 0xffe2e1e7, drawerBox: 0xffffffff, drawerBoxEdge: 0xffcccbcb, drawerPointsEdge: 0xffcecece, drawerLocked: 0x14171717, drawerShortcuts: 0xffe1e0e6, drawerAmount: 0xff00a307,
-  dialogCancel: 0xff343434, dialogCancelEdge: 0xff343434, sheetHandle: 0xffd9d9d9, cardBody: 0xffe4e7ee, containerBody: 0xffe4e7ee, containerBand: 0xff343434,
+  drawerSurface: 0xffeff0f5,
+  menuDivider: 0xffc5c5ce,
+  welcomeBand: 0xffe1e0e6,
+  ...BREL_BADGES,
+  drawerCard: 0xffe2e1e7,
+  drawerBox: 0xffffffff,
+  drawerBoxEdge: 0xffcccbcb,
+  drawerPointsEdge: 0xffcecece,
+  drawerLocked: 0x14171717,
+  drawerShortcuts: 0xffe1e0e6,
+  drawerAmount: 0xff00a307,
+  dialogCancel: 0xff343434,
+  dialogCancelEdge: 0xff343434,
+  sheetHandle: 0xffd9d9d9,
+  cardBody: 0xffe4e7ee,
+  containerBody: 0xffe4e7ee,
+  containerBand: 0xff343434,
 };
 const BREL_DARK = {
-  drawerSurface: 0xff2d2d2d, menuDivider: 0xff383838, welcomeBand: 0xff000000,
-  ...BREL_BADGES, drawerCard: 0xff1c1c1c, drawerBox: 0xff060606, drawerBoxEdge: 0x00000000, drawerPointsEdge: 0x00000000, drawerLocked: 0xff171717, drawerShortcuts: 0xff1c1c1c, drawerAmount: 0xff00a307,
-  dialogCancel: 0xff343434, dialogCancelEdge: 0xff9e9e9e, sheetHandle: 0xffbdbdbd, cardBody: 0xff343434, containerBody: 0xff1c1c1c, containerBand: 0xff1c1c1c,
+  drawerSurface: 0xff2d2d2d,
+  menuDivider: 0xff383838,
+  welcomeBand: 0xff000000,
+  ...BREL_BADGES,
+  drawerCard: 0xff1c1c1c,
+  drawerBox: 0xff060606,
+  drawerBoxEdge: 0x00000000,
+  drawerPointsEdge: 0x00000000,
+  drawerLocked: 0xff171717,
+  drawerShortcuts: 0xff1c1c1c,
+  drawerAmount: 0xff00a307,
+  dialogCancel: 0xff343434,
+  dialogCancelEdge: 0xff9e9e9e,
+  sheetHandle: 0xffbdbdbd,
+  cardBody: 0xff343434,
+  containerBody: 0xff1c1c1c,
+  containerBand: 0xff1c1c1c,
 };
 
 /** What a family may leave out; the theme or the accent fills it then. */
@@ -43,10 +83,23 @@ interface FamilyOwn {
 }
 const TARVO_SHORTCUTS: FamilyOwn = { shortcutBadge: 0xfffc0000, shortcutBadgeEnd: 0xffc50000, shortcutIcon: 0xffffffff };
 const BREL_LIGHT_OWN: FamilyOwn = {
-  languageFill: 0xffe4e7ee, shortcutBadge: 0xcc696933, shortcutBadgeEnd: 0xcc696933, shortcutIcon: 0xffe1e0e6, accountCard: 0xffe5e8ef,
-  sectionBand: 0xff343434, authHeader: 0xff1c1c1c, pickerPrimary: 0xff606060, pickerSecond: 0xff343434,
+  languageFill: 0xffe4e7ee,
+  shortcutBadge: 0xcc696933,
+  shortcutBadgeEnd: 0xcc696933,
+  shortcutIcon: 0xffe1e0e6,
+  accountCard: 0xffe5e8ef,
+  sectionBand: 0xff343434,
+  authHeader: 0xff1c1c1c,
+  pickerPrimary: 0xff606060,
+  pickerSecond: 0xff343434,
 };
-const BREL_DARK_OWN: FamilyOwn = { languageFill: 0xff414141, sheetSurface: 0xff414141, authHeader: 0x991c1c1c, pickerPrimary: 0xff606060, pickerSecond: 0xff343434 };
+const BREL_DARK_OWN: FamilyOwn = {
+  languageFill: 0xff414141,
+  sheetSurface: 0xff414141,
+  authHeader: 0x991c1c1c,
+  pickerPrimary: 0xff606060,
+  pickerSecond: 0xff343434,
+};
 const FAMILY_OWN = {
   tarvo: { light: TARVO_SHORTCUTS, dark: TARVO_SHORTCUTS },
   brel: { light: BREL_LIGHT_OWN, dark: BREL_DARK_OWN },
@@ -91,13 +144,22 @@ export const REFRESH_BUTTON_COLOURS = {
 } as const;
 
 /** The radio ring of a labelled choice: chosen, and not chosen by brightness (black at 45 % on light pages). */
-export const RADIO_RING_COLOURS = { selected: 0xfff44336, idle: { light: withAlpha(0xff000000, Math.round(0.45 * 255)), dark: 0xff9e9e9e } } as const;
+export const RADIO_RING_COLOURS = {
+  selected: 0xfff44336,
+  idle: { light: withAlpha(0xff000000, Math.round(0.45 * 255)), dark: 0xff9e9e9e },
+} as const;
 
 /** Pairs whose home top bar takes the accent. */
 const ACCENT_TOP_BAR: ReadonlySet<SchemePair> = new Set<SchemePair>(["brel/dark-turquoise", "brel/dark-pink"]);
 
 function tierTokens() {
-  const tiers = LOYALTY_TIER_BLENDS.map(([top, bottom], i) => [[`loyaltyTier${i}Top`, top], [`loyaltyTier${i}Bottom`, bottom]] as const).flat();
+  const tiers = LOYALTY_TIER_BLENDS.map(
+    ([top, bottom], i) =>
+      [
+        [`loyaltyTier${i}Top`, top],
+        [`loyaltyTier${i}Bottom`, bottom],
+      ] as const,
+  ).flat();
   return Object.fromEntries(tiers) as Record<`loyaltyTier${0 | 1 | 2 | 3 | 4}${"Top" | "Bottom"}`, Argb>;
 }
 
@@ -153,27 +215,77 @@ export const uiColours = colourGroup("ui", {
   },
   byBrightness: {
     light: {
-      uploadPill: 0x00000000, uploadPillEdge: 0xffcecece, uploadCard: 0x00000000, uploadCardEdge: 0xffcecece, fileIcon: 0xffdfdfdf, uploadIcon: 0xff474747,
-      experiencePoints: 0xff000000, optionIdle: 0xff757575, warningFill: 0xfff9e2e2, warningText: 0xff674949, dashedRule: 0xff686868,
-      calendarFill: 0xffe6e6e6, calendarText: 0xff3c3c3c, dateInfoFill: 0x00000000,
+      uploadPill: 0x00000000,
+      uploadPillEdge: 0xffcecece,
+      uploadCard: 0x00000000,
+      uploadCardEdge: 0xffcecece,
+      fileIcon: 0xffdfdfdf,
+      uploadIcon: 0xff474747,
+      experiencePoints: 0xff000000,
+      optionIdle: 0xff757575,
+      warningFill: 0xfff9e2e2,
+      warningText: 0xff674949,
+      dashedRule: 0xff686868,
+      calendarFill: 0xffe6e6e6,
+      calendarText: 0xff3c3c3c,
+      dateInfoFill: 0x00000000,
     },
     dark: {
-      uploadPill: 0xff3f3f3f, uploadPillEdge: 0x00000000, uploadCard: 0xff1d1d1d, uploadCardEdge: 0xff424242, fileIcon: 0xff303030, uploadIcon: 0xffc0c0c0,
-      experiencePoints: 0xffffffff, optionIdle: 0xffe0e0e0, warningFill: 0xff251313, warningText: 0xff9f7a7a, dashedRule: 0xffbdbdbd,
-      calendarFill: 0xff0f0f0f, calendarText: 0xffffffff, dateInfoFill: 0xff0f0f0f,
+      uploadPill: 0xff3f3f3f,
+      uploadPillEdge: 0x00000000,
+      uploadCard: 0xff1d1d1d,
+      uploadCardEdge: 0xff424242,
+      fileIcon: 0xff303030,
+      uploadIcon: 0xffc0c0c0,
+      experiencePoints: 0xffffffff,
+      optionIdle: 0xffe0e0e0,
+      warningFill: 0xff251313,
+      warningText: 0xff9f7a7a,
+      dashedRule: 0xffbdbdbd,
+      calendarFill: 0xff0f0f0f,
+      calendarText: 0xffffffff,
+      dateInfoFill: 0xff0f0f0f,
     },
   },
   byFamily: {
     tarvo: {
       light: {
-        drawerSurface: 0xfff6f6f6, menuDivider: 0xffc5c5ce, welcomeBand: 0xfff6f6f6,
-        ...TARVO_BADGES, drawerCard: 0xfff6f6f6, drawerBox: 0xfff0f0f0, drawerBoxEdge: 0xffdadada, drawerPointsEdge: 0xffdadada, drawerLocked: 0xffcecece, drawerShortcuts: 0xffebebeb, drawerAmount: 0xff4caf50,
-        dialogCancel: 0xff616161, dialogCancelEdge: 0xff616161, sheetHandle: 0xffbdbdbd, cardBody: 0xffe4e7ee, containerBody: 0xffe4e7ee, containerBand: 0xff343434,
+        drawerSurface: 0xfff6f6f6,
+        menuDivider: 0xffc5c5ce,
+        welcomeBand: 0xfff6f6f6,
+        ...TARVO_BADGES,
+        drawerCard: 0xfff6f6f6,
+        drawerBox: 0xfff0f0f0,
+        drawerBoxEdge: 0xffdadada,
+        drawerPointsEdge: 0xffdadada,
+        drawerLocked: 0xffcecece,
+        drawerShortcuts: 0xffebebeb,
+        drawerAmount: 0xff4caf50,
+        dialogCancel: 0xff616161,
+        dialogCancelEdge: 0xff616161,
+        sheetHandle: 0xffbdbdbd,
+        cardBody: 0xffe4e7ee,
+        containerBody: 0xffe4e7ee,
+        containerBand: 0xff343434,
       },
       dark: {
-        drawerSurface: 0xff000000, menuDivider: 0xff383838, welcomeBand: 0xff201f24,
-        ...TARVO_BADGES, drawerCard: 0xff201f24, drawerBox: 0xff000000, drawerBoxEdge: 0xff323232, drawerPointsEdge: 0xff323232, drawerLocked: 0x33ffffff, drawerShortcuts: 0xff232323, drawerAmount: 0xff4caf50,
-        dialogCancel: 0xff616161, dialogCancelEdge: 0xff9e9e9e, sheetHandle: 0xffbdbdbd, cardBody: 0xff343434, containerBody: 0xff1c1c1c, containerBand: 0xff1c1c1c,
+        drawerSurface: 0xff000000,
+        menuDivider: 0xff383838,
+        welcomeBand: 0xff201f24,
+        ...TARVO_BADGES,
+        drawerCard: 0xff201f24,
+        drawerBox: 0xff000000,
+        drawerBoxEdge: 0xff323232,
+        drawerPointsEdge: 0xff323232,
+        drawerLocked: 0x33ffffff,
+        drawerShortcuts: 0xff232323,
+        drawerAmount: 0xff4caf50,
+        dialogCancel: 0xff616161,
+        dialogCancelEdge: 0xff9e9e9e,
+        sheetHandle: 0xffbdbdbd,
+        cardBody: 0xff343434,
+        containerBody: 0xff1c1c1c,
+        containerBand: 0xff1c1c1c,
       },
     },
     brel: { light: BREL_LIGHT, dark: BREL_DARK },
@@ -185,7 +297,11 @@ export const uiColours = colourGroup("ui", {
     const entries = schemeValue(TARVO_ENTRY_PAIRS, { template, scheme }) ?? TARVO_ENTRY_FALLBACK;
     const [idleTop, idleBottom] = byTemplate({ tarvo: entries.inactive, brel: twice(t.tabStyle.unselected) }, template);
     const [activeTop, activeBottom] = byTemplate({ tarvo: entries.active, brel: twice(t.tabStyle.selected) }, template);
-    const notch = schemeValue(NOTCH_BUTTON, { template, scheme }) ?? { disc: 0x00000000, icon: twice(t.twoColourButtonStyle.first), surface: t.twoColourButtonStyle.second };
+    const notch = schemeValue(NOTCH_BUTTON, { template, scheme }) ?? {
+      disc: 0x00000000,
+      icon: twice(t.twoColourButtonStyle.first),
+      surface: t.twoColourButtonStyle.second,
+    };
     return {
       // The bottom bar's entries, icon and label, as top-to-bottom blends: idle and active.
       navEntryTop: idleTop,

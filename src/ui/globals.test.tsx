@@ -35,11 +35,41 @@ const complaintSite = (complaintSiteUrl: string) => ({ guaranteedSite: { certifi
 
 describe("a reloaded site setting redraws what shows it", () => {
   it.each<[string, ReactNode, Record<string, unknown>, Record<string, unknown>, () => HTMLElement | null]>([
-    ["the referral entry", <ReferralEntry />, { referralSettings: { enabled: false, occurrenceType: 1 } }, { referralSettings: { enabled: true, occurrenceType: 1 } }, () => screen.queryByRole("button", { name: "Referral" })],
-    ["the complaint centre entry", <ComplaintCentreEntry />, complaintSite(""), complaintSite("https://complaints.example"), () => screen.queryByRole("button", { name: en.complaint_center })],
-    ["the loyalty reward entry", <LoyaltyRewardEntry />, { enableRedemptionStore: false }, { enableRedemptionStore: true }, () => screen.queryByRole("button", { name: en.loyalty_reward })],
-    ["the shortcut box's redemption tile", <DrawerShortcutBox />, { enableRedemptionStore: false }, { enableRedemptionStore: true }, () => screen.queryByRole("button", { name: en.redemption })],
-    ["the footer's site name", <SiteFooter />, { website: "Old Site" }, { website: "New Site" }, () => screen.queryByText(`© ${year} New Site`)],
+    [
+      "the referral entry",
+      <ReferralEntry />,
+      { referralSettings: { enabled: false, occurrenceType: 1 } },
+      { referralSettings: { enabled: true, occurrenceType: 1 } },
+      () => screen.queryByRole("button", { name: "Referral" }),
+    ],
+    [
+      "the complaint centre entry",
+      <ComplaintCentreEntry />,
+      complaintSite(""),
+      complaintSite("https://complaints.example"),
+      () => screen.queryByRole("button", { name: en.complaint_center }),
+    ],
+    [
+      "the loyalty reward entry",
+      <LoyaltyRewardEntry />,
+      { enableRedemptionStore: false },
+      { enableRedemptionStore: true },
+      () => screen.queryByRole("button", { name: en.loyalty_reward }),
+    ],
+    [
+      "the shortcut box's redemption tile",
+      <DrawerShortcutBox />,
+      { enableRedemptionStore: false },
+      { enableRedemptionStore: true },
+      () => screen.queryByRole("button", { name: en.redemption }),
+    ],
+    [
+      "the footer's site name",
+      <SiteFooter />,
+      { website: "Old Site" },
+      { website: "New Site" },
+      () => screen.queryByText(`© ${year} New Site`),
+    ],
     ["the logo's name", <SiteLogo />, { website: "Old Site" }, { website: "New Site" }, () => screen.queryByAltText("New Site")],
   ])("%s", async (_, view, first, second, changed) => {
     await load(first);

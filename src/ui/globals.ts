@@ -16,7 +16,12 @@ import { shallowEqual, useController, type Equality } from "./useController";
 class Unregistered extends Controller {}
 const unregistered = new Unregistered();
 
-function useHeld<T extends Controller, V, S>(type: ControllerClass<T>, read: (held: T | null) => V, select: (value: V) => S, isEqual: Equality<S>): S {
+function useHeld<T extends Controller, V, S>(
+  type: ControllerClass<T>,
+  read: (held: T | null) => V,
+  select: (value: V) => S,
+  isEqual: Equality<S>,
+): S {
   const held = registry.findOrNull(type);
   return useController<Controller, S>(held ?? unregistered, (c) => select(read(c === unregistered ? null : (c as T))), isEqual);
 }
@@ -24,7 +29,10 @@ function useHeld<T extends Controller, V, S>(type: ControllerClass<T>, read: (he
 /** What `select` reads of the site settings (null before the first load); `shallowEqual` for a selection built afresh. */
 export function useSiteSettings(): SiteSettings | null;
 export function useSiteSettings<S>(select: (settings: SiteSettings | null) => S, isEqual?: Equality<S>): S;
-export function useSiteSettings<S>(select: (settings: SiteSettings | null) => S = (settings) => settings as S, isEqual: Equality<S> = Object.is): S {
+export function useSiteSettings<S>(
+  select: (settings: SiteSettings | null) => S = (settings) => settings as S,
+  isEqual: Equality<S> = Object.is,
+): S {
   return useHeld(HomeInfoController, (c) => c?.homeInfo?.apkInfo ?? null, select, isEqual);
 }
 
@@ -37,12 +45,20 @@ interface SessionView {
 
 /** The held session and whether it is valid; redrawn when either changes. */
 export function useSession(): SessionView {
-  return useHeld(SessionController, (c) => ({ session: c?.session ?? null, loggedIn: c?.isLoggedIn() ?? false }), (view) => view, shallowEqual);
+  return useHeld(
+    SessionController,
+    (c) => ({ session: c?.session ?? null, loggedIn: c?.isLoggedIn() ?? false }),
+    (view) => view,
+    shallowEqual,
+  );
 }
 
 /** What `select` reads of the signed-in player's summary (null before the first load and after a sign-out). */
 export function usePlayerSummary(): PlayerSummary | null;
 export function usePlayerSummary<S>(select: (summary: PlayerSummary | null) => S, isEqual?: Equality<S>): S;
-export function usePlayerSummary<S>(select: (summary: PlayerSummary | null) => S = (summary) => summary as S, isEqual: Equality<S> = Object.is): S {
+export function usePlayerSummary<S>(
+  select: (summary: PlayerSummary | null) => S = (summary) => summary as S,
+  isEqual: Equality<S> = Object.is,
+): S {
   return useHeld(PlayerSummaryController, (c) => c?.summary ?? null, select, isEqual);
 }

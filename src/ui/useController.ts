@@ -17,7 +17,8 @@ export function shallowEqual<S>(a: S, b: S): boolean {
   const aKeys = Object.keys(a);
   if (aKeys.length !== Object.keys(b).length) return false;
   return aKeys.every(
-    (key) => Object.prototype.hasOwnProperty.call(b, key) && Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) && Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
   );
 }
 
@@ -36,7 +37,8 @@ export function useController<T extends Controller, S>(
   isEqual: Equality<S> = Object.is,
 ): T | S | null {
   const select = typeof tagOrSelect === "function" ? tagOrSelect : undefined;
-  const controller = typeof target === "function" ? registry.findOrNull(target, typeof tagOrSelect === "string" ? tagOrSelect : undefined) : target;
+  const controller =
+    typeof target === "function" ? registry.findOrNull(target, typeof tagOrSelect === "string" ? tagOrSelect : undefined) : target;
   // The last selection handed out: kept while equal, so the store sees no change.
   const held = useRef<{ value: S } | null>(null);
   const selected =
@@ -48,6 +50,9 @@ export function useController<T extends Controller, S>(
           return next;
         }
       : undefined;
-  const snapshot = useSyncExternalStore<number | S>(controller?.subscribe ?? noSubscription, selected ?? controller?.getSnapshot ?? noVersion);
+  const snapshot = useSyncExternalStore<number | S>(
+    controller?.subscribe ?? noSubscription,
+    selected ?? controller?.getSnapshot ?? noVersion,
+  );
   return select ? (snapshot as S) : controller;
 }

@@ -20,7 +20,11 @@ export async function tokenHeaders(kind: TokenKind): Promise<ApiHeaders | null> 
 }
 
 /** The body as sent: signed when the declaration says so, the caller's key order kept. */
-export async function wireBody<Body extends object, Reply>(endpoint: Endpoint<Body, Reply>, body: UnsignedBody<Body>, now: Date = new Date()): Promise<Body> {
+export async function wireBody<Body extends object, Reply>(
+  endpoint: Endpoint<Body, Reply>,
+  body: UnsignedBody<Body>,
+  now: Date = new Date(),
+): Promise<Body> {
   const fields = body as JsonBody;
   if (!endpoint.signed) return { ...fields } as Body;
   // The signing (MD5) loads with the first signed request, not with the app.
@@ -39,13 +43,19 @@ type CallArgs<Body> = [Body] extends [null] ? [body?: null, options?: CallOption
  * Sends the endpoint's request and reads its answer; null when no answer came. A GET goes out
  * without headers or body (the server ping); the reader's RecordFormatError reaches the caller.
  */
-export async function call<Body extends object | null, Reply>(endpoint: Endpoint<Body, Reply>, ...[body, options = {}]: CallArgs<Body>): Promise<Reply | null> {
+export async function call<Body extends object | null, Reply>(
+  endpoint: Endpoint<Body, Reply>,
+  ...[body, options = {}]: CallArgs<Body>
+): Promise<Reply | null> {
   const url = await ApiUrlBuilder(endpoint.path, options.server);
   if (endpoint.method === "GET") {
     const answer = await getRequest(url, options.timeoutMs);
     return answer ? endpoint.read(answer) : null;
   }
-  const sent = body === null || body === undefined ? null : await wireBody(endpoint as Endpoint<object, Reply>, body as UnsignedBody<object>, options.now);
+  const sent =
+    body === null || body === undefined
+      ? null
+      : await wireBody(endpoint as Endpoint<object, Reply>, body as UnsignedBody<object>, options.now);
   const answer = await postRequest(url, await tokenHeaders(endpoint.token), sent as JsonBody | null);
   return answer ? endpoint.read(answer) : null;
 }

@@ -212,7 +212,8 @@ describe("the error-code reaction", () => {
     const body = method === "POST" ? await postRequest(await homeInfo(), null, {}) : await getRequest(await ping());
     expect(body?.errorCode).toBe(code);
     expect(calls).toEqual(expected);
-    const line = method === "POST" ? "postRequest => invalid request" : `getRequest => invalid request, url:${await ping()}, errorCode:${code}`;
+    const line =
+      method === "POST" ? "postRequest => invalid request" : `getRequest => invalid request, url:${await ping()}, errorCode:${code}`;
     expect(env.lines.some((l) => l.startsWith(line))).toBe(true);
   });
 
@@ -238,7 +239,12 @@ describe("the error-code reaction", () => {
 
 describe("log masking", () => {
   it("masks the token header and secret fields in the log, not on the wire", async () => {
-    const body = { username: "bob", password: "hunter2", nested: { newPassword: "x1", OTPCode: "123456", accessToken: "tk" }, secretKey: "sk-1" };
+    const body = {
+      username: "bob",
+      password: "hunter2",
+      nested: { newPassword: "x1", OTPCode: "123456", accessToken: "tk" },
+      secretKey: "sk-1",
+    };
     await postRequest(await echo(), { Token: "session-abc" }, body);
     const logged = env.lines.filter((l) => l.includes("Echo")).join("\n");
     expect(logged).toContain("username: bob");

@@ -32,7 +32,12 @@ export interface HttpResponse {
 }
 
 function toHttpResponse(response: TransportResponse): HttpResponse {
-  const answer: HttpResponse = { status: response.status, text: decodeBody(response), headers: response.headers, location: response.location };
+  const answer: HttpResponse = {
+    status: response.status,
+    text: decodeBody(response),
+    headers: response.headers,
+    location: response.location,
+  };
   if (response.oversize) answer.oversize = true;
   return answer;
 }
@@ -204,7 +209,12 @@ export async function httpGetRedirectUrl(link: string): Promise<string | null> {
   const url = link.startsWith("http") ? link : `https://${link}`;
   try {
     // "GET" in capitals: a mixed-case method is a different, unknown method that servers refuse.
-    const answer = await transport().send({ method: "GET", url: checkedUrl(url), redirect: "manual", timeoutMs: requestTimeouts.discoveryMs });
+    const answer = await transport().send({
+      method: "GET",
+      url: checkedUrl(url),
+      redirect: "manual",
+      timeoutMs: requestTimeouts.discoveryMs,
+    });
     return answer.location;
   } catch (error) {
     logError(`httpGetRedirectUrl => url:${url}, ${errorText(error)}`);
@@ -289,7 +299,12 @@ function readEnvelope(answer: HttpResponse, failureLine: (error: unknown) => str
 }
 
 /** The reaction every answer gets, before the endpoint's own function sees the body. */
-async function reactToErrorCode(method: "POST" | "GET", body: JsonObject, envelope: ResponseEnvelope, failureLine: () => string): Promise<void> {
+async function reactToErrorCode(
+  method: "POST" | "GET",
+  body: JsonObject,
+  envelope: ResponseEnvelope,
+  failureLine: () => string,
+): Promise<void> {
   const code = envelope.errorCode;
   if (code === 0) {
     maintenanceController().clearMaintenanceWindow();
@@ -323,7 +338,12 @@ export async function postRequest(url: string, headers?: ApiHeaders | null, body
     return null;
   }
   const read = readEnvelope(answer, (error) => `postRequest => invalid response, ${shown}, ${errorText(error)}`);
-  await reactToErrorCode("POST", read.body, read.envelope, () => `postRequest => invalid request, ${shown}, response:${logValue(read.body)}`);
+  await reactToErrorCode(
+    "POST",
+    read.body,
+    read.envelope,
+    () => `postRequest => invalid request, ${shown}, response:${logValue(read.body)}`,
+  );
   return read.body;
 }
 
@@ -335,6 +355,11 @@ export async function getRequest(url: string, timeoutMs = requestTimeouts.apiMs)
     return null;
   }
   const read = readEnvelope(answer, (error) => `getRequest => invalid response, url:${url}, ${errorText(error)}`);
-  await reactToErrorCode("GET", read.body, read.envelope, () => `getRequest => invalid request, url:${url}, errorCode:${read.envelope.errorCode}`);
+  await reactToErrorCode(
+    "GET",
+    read.body,
+    read.envelope,
+    () => `getRequest => invalid request, url:${url}, errorCode:${read.envelope.errorCode}`,
+  );
   return read.body;
 }

@@ -37,9 +37,17 @@ export const HomeApi = {
   info: endpoint<HomeInfoRequest>()({ path: "Home/Info", token: "empty", read: data(readHomeInfo) }),
   vendorGames: endpoint<HomeInfoRequest>()({ path: "Home/VendorGames", token: "empty", read: list(readGameItem) }),
   recommendedMatches: endpoint()({ path: "Home/RecommendedMatches", token: "empty", read: list(readRecommendedMatch) }),
-  freeToPlayWidgetDispatch: endpoint<FreeToPlayWidgetRequest>()({ path: "Home/FreeToPlayWidgetDispatch", token: "session", read: data(readFreeToPlayWidgetDispatch) }),
+  freeToPlayWidgetDispatch: endpoint<FreeToPlayWidgetRequest>()({
+    path: "Home/FreeToPlayWidgetDispatch",
+    token: "session",
+    read: data(readFreeToPlayWidgetDispatch),
+  }),
   // The free game of a vendor that lets visitors play; the token of a player who has one.
-  freeToPlayGameDispatch: endpoint<FreeToPlayDispatchRequest>()({ path: "Home/FreeToPlayGameDispatch", token: "session", read: data(readGameDispatchResult) }),
+  freeToPlayGameDispatch: endpoint<FreeToPlayDispatchRequest>()({
+    path: "Home/FreeToPlayGameDispatch",
+    token: "session",
+    read: data(readGameDispatchResult),
+  }),
 } as const;
 
 const homeInfoRequest = () => writeHomeInfoRequest({ secretKey: EnvConfig.SECRET_KEY });

@@ -35,13 +35,28 @@ describe("what a request log line may show", () => {
 
   it("writes a data URI as its media type and length, wherever it sits in the body", () => {
     const picture = `data:image/jpeg;base64,${"A".repeat(5000)}`;
-    const line = logRequestBody("http://x/api/Wallet/BankDeposit/m", { transactionReceiptDataUri: picture, referenceNumber: "data", bank: "BCA" });
+    const line = logRequestBody("http://x/api/Wallet/BankDeposit/m", {
+      transactionReceiptDataUri: picture,
+      referenceNumber: "data",
+      bank: "BCA",
+    });
     expect(line).toBe(`{transactionReceiptDataUri: <data URI image/jpeg, ${picture.length} characters>, referenceNumber: data, bank: BCA}`);
   });
 
   it("masks the account and telephone numbers of a logged wallet reply and keeps what the player is not", () => {
-    const pending = { ticketNumber: "DP-1", paymentAccountNumber: "8800-1234", destinationAccountNumber: "8730-112-554", destinationAccountBankName: "BCA" };
-    const reply = { data: { playerAccounts: [{ name: "BCA", accountNumber: "123-456-7890" }], pendingTransactionSummary: { pendingTransactions: [pending] }, contact: { telephoneNumber: "0812" } } };
+    const pending = {
+      ticketNumber: "DP-1",
+      paymentAccountNumber: "8800-1234",
+      destinationAccountNumber: "8730-112-554",
+      destinationAccountBankName: "BCA",
+    };
+    const reply = {
+      data: {
+        playerAccounts: [{ name: "BCA", accountNumber: "123-456-7890" }],
+        pendingTransactionSummary: { pendingTransactions: [pending] },
+        contact: { telephoneNumber: "0812" },
+      },
+    };
     const logged = JSON.stringify(maskSecrets(reply));
     for (const value of ["8800-1234", "8730-112-554", "123-456-7890", "0812"]) expect(logged).not.toContain(value);
     for (const value of ["DP-1", "BCA"]) expect(logged).toContain(value);

@@ -47,7 +47,9 @@ export function renderForLog(value: unknown): string {
   if (value instanceof Uint8Array) return `<${value.length} bytes>`;
   if (isJsonObject(value)) {
     if (isUploadLike(value)) return `<file ${String(value.path)}>`;
-    return `{${Object.entries(value).map(([k, v]) => `${k}: ${renderForLog(v)}`).join(", ")}}`;
+    return `{${Object.entries(value)
+      .map(([k, v]) => `${k}: ${renderForLog(v)}`)
+      .join(", ")}}`;
   }
   if (typeof value === "string") return dataUriSummary(value) ?? value;
   return String(value);

@@ -69,7 +69,10 @@ export function encodeMultipart(fields: MultipartFields, boundary: string): Uint
         chunks.push(file.bytes, encoder.encode("\r\n"));
       }
     } else if (isUploadFile(value)) {
-      head([`content-disposition: form-data; name="${quoted(name)}"; filename="${quoted(fileNameOf(value.path))}"`, `content-type: ${mimeTypeFor(value.path)}`]);
+      head([
+        `content-disposition: form-data; name="${quoted(name)}"; filename="${quoted(fileNameOf(value.path))}"`,
+        `content-type: ${mimeTypeFor(value.path)}`,
+      ]);
       chunks.push(value.bytes, encoder.encode("\r\n"));
     } else {
       head([`content-disposition: form-data; name="${quoted(name)}"`]);

@@ -17,7 +17,7 @@ describe("the .env reader", () => {
     ["single quotes with an escaped quote", "K='it\\'s'", "K", "it's"],
     ["double quotes with escapes and a line break", 'K="say \\"hi\\"\\nbye"', "K", 'say "hi"\nbye'],
     ["\\n stays literal outside double quotes", "K=a\\nb", "K", "a\\nb"],
-    ["a lone quote is not a wrapping", "K=\"", "K", '"'],
+    ["a lone quote is not a wrapping", 'K="', "K", '"'],
     ["an empty value", "K=", "K", ""],
     ["a carriage return is trimmed", "K=v\r", "K", "v"],
   ])("%s", (_name, text, key, value) => {
@@ -106,7 +106,7 @@ describe("EnvConfig", () => {
 
 describe("loadEnvironment", () => {
   it("reads the .env asset", async () => {
-    installPlatform({ assets: new MemoryAssetReader({ ".env": "APP_NAME=\"Vyx Demo\"\n" }) });
+    installPlatform({ assets: new MemoryAssetReader({ ".env": 'APP_NAME="Vyx Demo"\n' }) });
     await loadEnvironment();
     expect(EnvConfig.APP_NAME).toBe("Vyx Demo");
   });
@@ -120,14 +120,19 @@ describe("loadEnvironment", () => {
   it("fails naming .env when the asset is empty, and leaves the table unloaded", async () => {
     loadEnvironmentFromText("API_URL=old");
     installPlatform({ assets: new MemoryAssetReader({ ".env": "" }) });
-    await expect(loadEnvironment()).rejects.toThrow(expect.objectContaining({ name: "EnvFileEmptyError", message: expect.stringContaining('".env"') }));
+    await expect(loadEnvironment()).rejects.toThrow(
+      expect.objectContaining({ name: "EnvFileEmptyError", message: expect.stringContaining('".env"') }),
+    );
     expect(() => EnvConfig.API_URL).toThrow(/not initialised/);
   });
 });
 
 describe("secrets", () => {
   const secrets = { SECRET_KEY: "s3cr3t-key-value", SALT: "pepper-salt-value", OPEN_TELEMETRY_AUTHORIZATION_HEADER: "Basic dG9wc2VjcmV0" };
-  const text = Object.entries(secrets).map(([k, v]) => `${k}=${v}`).join("\n") + "\nAPP_NAME=Vyx\nSESSION_TIMEOUT_IN_MINUTES=x\nBIOMETRICS_LOGIN=maybe";
+  const text =
+    Object.entries(secrets)
+      .map(([k, v]) => `${k}=${v}`)
+      .join("\n") + "\nAPP_NAME=Vyx\nSESSION_TIMEOUT_IN_MINUTES=x\nBIOMETRICS_LOGIN=maybe";
 
   it("never appear in a description, a JSON dump, a debug print or a read failure", () => {
     loadEnvironmentFromText(text);
@@ -139,7 +144,13 @@ describe("secrets", () => {
         failures.push(String(error), (error as Error).stack ?? "");
       }
     }
-    const shown = [JSON.stringify(EnvConfig), String(EnvConfig), inspect(EnvConfig), JSON.stringify(describeEnvironment()), ...failures].join("\n");
+    const shown = [
+      JSON.stringify(EnvConfig),
+      String(EnvConfig),
+      inspect(EnvConfig),
+      JSON.stringify(describeEnvironment()),
+      ...failures,
+    ].join("\n");
     for (const value of Object.values(secrets)) expect(shown).not.toContain(value);
     expect(describeEnvironment()).toMatchObject({ APP_NAME: "Vyx", SECRET_KEY: "***", SALT: "***" });
     // The values themselves stay readable for the request signing.

@@ -107,33 +107,77 @@ function requiredBool(key: string): boolean {
 
 export const EnvConfig = {
   /** Candidate API servers, separated by ";". */
-  get API_URL(): string { return requiredText("API_URL"); },
-  get MERCHANT_CODE(): string { return requiredText("MERCHANT_CODE"); },
-  get APK_VERSION(): string { return requiredText("APK_VERSION"); },
-  get APP_NAME(): string { return requiredText("APP_NAME"); },
+  get API_URL(): string {
+    return requiredText("API_URL");
+  },
+  get MERCHANT_CODE(): string {
+    return requiredText("MERCHANT_CODE");
+  },
+  get APK_VERSION(): string {
+    return requiredText("APK_VERSION");
+  },
+  get APP_NAME(): string {
+    return requiredText("APP_NAME");
+  },
   /** The UI template. */
-  get VARIATION(): string { return requiredText("VARIATION"); },
+  get VARIATION(): string {
+    return requiredText("VARIATION");
+  },
   /** The colour scheme within the template. */
-  get THEME(): string { return requiredText("THEME"); },
-  get CURRENCY(): string { return requiredText("CURRENCY"); },
-  get CDN_URL(): string { return requiredText("CDN_URL"); },
-  get SECRET_KEY(): string { return requiredText("SECRET_KEY"); },
-  get SALT(): string { return requiredText("SALT"); },
-  get SESSION_TIMEOUT_IN_MINUTES(): number { return requiredInt("SESSION_TIMEOUT_IN_MINUTES"); },
+  get THEME(): string {
+    return requiredText("THEME");
+  },
+  get CURRENCY(): string {
+    return requiredText("CURRENCY");
+  },
+  get CDN_URL(): string {
+    return requiredText("CDN_URL");
+  },
+  get SECRET_KEY(): string {
+    return requiredText("SECRET_KEY");
+  },
+  get SALT(): string {
+    return requiredText("SALT");
+  },
+  get SESSION_TIMEOUT_IN_MINUTES(): number {
+    return requiredInt("SESSION_TIMEOUT_IN_MINUTES");
+  },
   /** Hours from UTC of the API's clock. */
-  get API_TIMEZONE(): number { return requiredInt("API_TIMEZONE"); },
-  get BIOMETRICS_LOGIN(): boolean { return requiredBool("BIOMETRICS_LOGIN"); },
-  get LANGUAGE(): string | null { return optionalText("LANGUAGE"); },
+  get API_TIMEZONE(): number {
+    return requiredInt("API_TIMEZONE");
+  },
+  get BIOMETRICS_LOGIN(): boolean {
+    return requiredBool("BIOMETRICS_LOGIN");
+  },
+  get LANGUAGE(): string | null {
+    return optionalText("LANGUAGE");
+  },
   /** Language codes separated by ","; an empty value counts as absent. */
-  get AVAILABLE_LANGUAGES(): string | null { return kept("AVAILABLE_LANGUAGES", () => raw("AVAILABLE_LANGUAGES") || null); },
-  get CUTTLY_URL(): string | null { return optionalText("CUTTLY_URL"); },
-  get SHORTIO_URL(): string | null { return optionalText("SHORTIO_URL"); },
-  get BITLY_URL(): string | null { return optionalText("BITLY_URL"); },
-  get OPEN_TELEMETRY_HTTP_PROTOBUF_ENDPOINT(): string | null { return optionalText("OPEN_TELEMETRY_HTTP_PROTOBUF_ENDPOINT"); },
-  get OPEN_TELEMETRY_AUTHORIZATION_HEADER(): string | null { return optionalText("OPEN_TELEMETRY_AUTHORIZATION_HEADER"); },
-  get OPEN_TELEMETRY_STREAM_NAME(): string | null { return optionalText("OPEN_TELEMETRY_STREAM_NAME"); },
+  get AVAILABLE_LANGUAGES(): string | null {
+    return kept("AVAILABLE_LANGUAGES", () => raw("AVAILABLE_LANGUAGES") || null);
+  },
+  get CUTTLY_URL(): string | null {
+    return optionalText("CUTTLY_URL");
+  },
+  get SHORTIO_URL(): string | null {
+    return optionalText("SHORTIO_URL");
+  },
+  get BITLY_URL(): string | null {
+    return optionalText("BITLY_URL");
+  },
+  get OPEN_TELEMETRY_HTTP_PROTOBUF_ENDPOINT(): string | null {
+    return optionalText("OPEN_TELEMETRY_HTTP_PROTOBUF_ENDPOINT");
+  },
+  get OPEN_TELEMETRY_AUTHORIZATION_HEADER(): string | null {
+    return optionalText("OPEN_TELEMETRY_AUTHORIZATION_HEADER");
+  },
+  get OPEN_TELEMETRY_STREAM_NAME(): string | null {
+    return optionalText("OPEN_TELEMETRY_STREAM_NAME");
+  },
   /** Addresses the internet-access check probes, separated by ";". */
-  get INTERNET_PROBE_URLS(): string | null { return optionalText("INTERNET_PROBE_URLS"); },
+  get INTERNET_PROBE_URLS(): string | null {
+    return optionalText("INTERNET_PROBE_URLS");
+  },
 
   // The getters above are enumerable, so JSON.stringify or a debug print would otherwise read
   // (and print) every value, secrets included. Describe the keys instead, secrets masked.

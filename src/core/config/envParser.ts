@@ -1,7 +1,6 @@
 // The ".env" reader. The rules are those of the build tooling that writes these files, so they
 // are kept exactly, odd corners included (a "#" before a quote is text, not a comment).
 
-
 /** Drops a trailing comment: the first "#" after which no quote character follows on the line. */
 function stripComment(line: string): string {
   const lastQuote = Math.max(line.lastIndexOf("'"), line.lastIndexOf('"'));
@@ -36,10 +35,12 @@ export function parseEnvText(text: string): Map<string, string> {
     const line = stripComment(rawLine);
     const at = line.indexOf("=");
     if (at < 0) continue;
-    const key = line.slice(0, at).replace(/^\s*export /, "").trim();
+    const key = line
+      .slice(0, at)
+      .replace(/^\s*export /, "")
+      .trim();
     if (!key || table.has(key)) continue;
     table.set(key, readValue(line.slice(at + 1), table));
   }
   return table;
 }
-

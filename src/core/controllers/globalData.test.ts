@@ -46,7 +46,10 @@ describe("home information holder", () => {
     ["an error code", async () => answer<HomeInfo>(null, 5)],
     ["code 0 without data", async () => answer<HomeInfo>(null)],
     ["no answer", async () => null],
-    ["a body that fails to read", async () => DataResponse.fromJson({ errorCode: 0, isSuccess: true, data: { announcements: [] } }, readHomeInfo)],
+    [
+      "a body that fails to read",
+      async () => DataResponse.fromJson({ errorCode: 0, isSuccess: true, data: { announcements: [] } }, readHomeInfo),
+    ],
   ])("after a success, a refresh with %s keeps the held information and stays loaded", async (_name, failing) => {
     const first = homeInfo();
     const fetchHomeInfo = vi.fn(async () => answer(first));
@@ -192,7 +195,12 @@ describe("value holder", () => {
 describe("session holder", () => {
   const base = new Date(2024, 2, 5, 10, 0, 0);
   const session = (token: string, timestamp: Date | null): LoginSession => ({
-    token, timestamp, username: "demoplayer", isLoyaltyHomeGuidanceRead: false, requiredToChangePassword: false, onlineId: null,
+    token,
+    timestamp,
+    username: "demoplayer",
+    isLoyaltyHomeGuidanceRead: false,
+    requiredToChangePassword: false,
+    onlineId: null,
   });
 
   it.each([
@@ -202,7 +210,11 @@ describe("session holder", () => {
     ["no timestamp (the epoch)", "t", null, 0, false],
     ["a timestamp in the future", "t", base, -5 * 60_000, true],
   ])("with a 30 min timeout a session is valid %s: %s", (_name, token, timestamp, elapsed, valid) => {
-    const c = new SessionController({ timeoutMinutes: () => 30, now: () => new Date(base.getTime() + elapsed), readStoredSession: async () => null });
+    const c = new SessionController({
+      timeoutMinutes: () => 30,
+      now: () => new Date(base.getTime() + elapsed),
+      readStoredSession: async () => null,
+    });
     c.setSession(session(token, timestamp));
     expect(c.isLoggedIn()).toBe(valid);
   });
@@ -228,7 +240,10 @@ describe("vendor games holder", () => {
     ["no answer", null],
   ])("keeps the old list when a refresh brings %s", async (_name, second) => {
     const games: GameItem[] = (demoHomeInfo().apkInfo as { newGames: unknown[] }).newGames.map((g) => readRecord(g, readGameItem));
-    const fetchVendorGames = vi.fn().mockResolvedValueOnce(new ListResponse(0, null, true, games)).mockResolvedValueOnce(second);
+    const fetchVendorGames = vi
+      .fn()
+      .mockResolvedValueOnce(new ListResponse(0, null, true, games))
+      .mockResolvedValueOnce(second);
     const c = new VendorGamesController({ fetchVendorGames });
     const seen = watch(c);
     await c.refresh();

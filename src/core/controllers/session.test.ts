@@ -6,7 +6,13 @@ import { SessionController, type SessionDeps } from "./session";
 const now = new Date(2024, 2, 5, 10, 0, 0);
 const minutesAgo = (m: number) => new Date(now.getTime() - m * 60_000);
 const session = (over: Partial<LoginSession> = {}): LoginSession => ({
-  token: "tok", timestamp: minutesAgo(5), username: "demoplayer", isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: null, ...over,
+  token: "tok",
+  timestamp: minutesAgo(5),
+  username: "demoplayer",
+  isLoyaltyHomeGuidanceRead: true,
+  requiredToChangePassword: false,
+  onlineId: null,
+  ...over,
 });
 const envelope = (code: number) => new ResponseEnvelope(code, null, code === 0);
 

@@ -157,7 +157,9 @@ export class SessionController extends Controller {
       void this.deps.postLogout({ token: held.token }).catch((error: unknown) => logError(`Account/Logout failed: ${String(error)}`));
     }
     this.held = null;
-    const deleting = this.deps.deleteStoredSession().catch((error: unknown) => logError(`The stored login session could not be deleted: ${String(error)}`));
+    const deleting = this.deps
+      .deleteStoredSession()
+      .catch((error: unknown) => logError(`The stored login session could not be deleted: ${String(error)}`));
     this.notify();
     await deleting;
   }

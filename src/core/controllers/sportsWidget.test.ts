@@ -35,11 +35,28 @@ describe("day boundary", () => {
 
 type Json = Record<string, unknown>;
 
-function setup(options: { widgets?: boolean; matches?: boolean; restricted?: number[] | null; menusOffer?: number[]; stored?: [number, Date] | null; random?: number; now?: Date } = {}) {
+function setup(
+  options: {
+    widgets?: boolean;
+    matches?: boolean;
+    restricted?: number[] | null;
+    menusOffer?: number[];
+    stored?: [number, Date] | null;
+    random?: number;
+    now?: Date;
+  } = {},
+) {
   const info = demoHomeInfo();
   const settings = info.apkInfo as Json;
   if (options.menusOffer) {
-    settings.menus = [{ menu: 2, name: "Olahraga", floatingMenuIcon: 2, games: options.menusOffer.map((provider) => ({ category: 2, provider, name: "v", isMaintenance: false, floatingMenuIcon: 0 })) }];
+    settings.menus = [
+      {
+        menu: 2,
+        name: "Olahraga",
+        floatingMenuIcon: 2,
+        games: options.menusOffer.map((provider) => ({ category: 2, provider, name: "v", isMaintenance: false, floatingMenuIcon: 0 })),
+      },
+    ];
   }
   const summaryJson = demoPlayerSummary();
   (summaryJson.userInfo as Json).restrictedGameCodes = options.restricted ?? null;
@@ -49,9 +66,25 @@ function setup(options: { widgets?: boolean; matches?: boolean; restricted?: num
     playerSummary: () => readRecord(summaryJson, readPlayerSummary),
     // Through the reader, from the JSON the back end sends.
     fetchWidget: vi.fn(async (id: string) =>
-      DataResponse.fromJson({ errorCode: 0, message: null, isSuccess: true, data: { dispatchUrl: options.widgets === false ? "" : `https://w.example/${id}`, htmlContent: null } }, readFreeToPlayWidgetDispatch),
+      DataResponse.fromJson(
+        {
+          errorCode: 0,
+          message: null,
+          isSuccess: true,
+          data: { dispatchUrl: options.widgets === false ? "" : `https://w.example/${id}`, htmlContent: null },
+        },
+        readFreeToPlayWidgetDispatch,
+      ),
     ),
-    fetchRecommendedMatches: vi.fn(async () => new ListResponse(0, null, true, options.matches === false ? [] : demoRecommendedMatches("https://cdn.example").map((m) => readRecord(m, readRecommendedMatch)))),
+    fetchRecommendedMatches: vi.fn(
+      async () =>
+        new ListResponse(
+          0,
+          null,
+          true,
+          options.matches === false ? [] : demoRecommendedMatches("https://cdn.example").map((m) => readRecord(m, readRecommendedMatch)),
+        ),
+    ),
     readVendor: () => prefs.vendor,
     readDate: () => prefs.date,
     saveVendor: vi.fn(async (v: number) => void (prefs.vendor = v)),
@@ -77,7 +110,10 @@ describe("free-to-play widget addresses", () => {
     const info = demoHomeInfo();
     const fetchWidget = vi.fn(async (id: string) => {
       const url = ANSWERS[id]!;
-      const json = url === "fail" ? { errorCode: 2, message: "No", isSuccess: false, data: null } : { errorCode: 0, message: null, isSuccess: true, data: { dispatchUrl: url, htmlContent: null } };
+      const json =
+        url === "fail"
+          ? { errorCode: 2, message: "No", isSuccess: false, data: null }
+          : { errorCode: 0, message: null, isSuccess: true, data: { dispatchUrl: url, htmlContent: null } };
       return DataResponse.fromJson(json, readFreeToPlayWidgetDispatch);
     });
     const homeInfo = () => readRecord({ ...info, apkInfo: { ...(info.apkInfo as Json), sportWidgetIds: ids } }, readHomeInfo);

@@ -14,7 +14,6 @@ import { Controller } from "./registry";
 export const FREE_TO_PLAY_WIDGET_VENDOR = 23;
 export const RECOMMENDED_MATCHES_VENDOR = 5;
 
-
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
 // The day runs from 12:00 to 12:00 at a fixed UTC+7, without daylight saving.

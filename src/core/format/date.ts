@@ -78,13 +78,17 @@ function namesFor(locale: string): Names {
       return /^\d+$/.test(name) ? standalone(style).format(at) : name;
     });
   // 3 January 2021 was a Sunday.
-  const days = (style: "short" | "long") => Array.from({ length: 7 }, (_, d) => partOf(weekday(style), new Date(Date.UTC(2021, 0, 3 + d)), "weekday"));
+  const days = (style: "short" | "long") =>
+    Array.from({ length: 7 }, (_, d) => partOf(weekday(style), new Date(Date.UTC(2021, 0, 3 + d)), "weekday"));
   const names: Names = {
     monthsShort: months("short"),
     monthsLong: months("long"),
     daysShort: days("short"),
     daysLong: days("long"),
-    dayPeriods: [partOf(period, new Date(Date.UTC(2021, 0, 1, 9)), "dayPeriod") || "AM", partOf(period, new Date(Date.UTC(2021, 0, 1, 21)), "dayPeriod") || "PM"],
+    dayPeriods: [
+      partOf(period, new Date(Date.UTC(2021, 0, 1, 9)), "dayPeriod") || "AM",
+      partOf(period, new Date(Date.UTC(2021, 0, 1, 21)), "dayPeriod") || "PM",
+    ],
   };
   namesByLocale.set(locale, names);
   return names;

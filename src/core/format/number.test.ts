@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { loadEnvironmentFromText } from "../config/env";
 import { formatNumber, formatPoints, formatWholeNumber } from "./number";
 
-
 describe("number formats", () => {
   it.each<[string, () => string, string]>([
     ["formatNumber without a pattern keeps two decimals", () => formatNumber(3.14159), "3.14"],

@@ -27,7 +27,11 @@ export function formatNumber(value: number, decimals = 2, pattern?: string): str
   const { minFraction, maxFraction } = readPattern(pattern);
   if (pattern.includes(",")) return formatAmountPattern(value, defaultLocaleTag(), minFraction, maxFraction);
   const rounded = new Big(value).round(maxFraction, Big.roundHalfUp).toFixed();
-  const format = new Intl.NumberFormat(defaultLocaleTag(), { useGrouping: false, minimumFractionDigits: minFraction, maximumFractionDigits: maxFraction });
+  const format = new Intl.NumberFormat(defaultLocaleTag(), {
+    useGrouping: false,
+    minimumFractionDigits: minFraction,
+    maximumFractionDigits: maxFraction,
+  });
   // A decimal string keeps the rounded value exact; Intl formats strings without going through a double.
   return format.format(rounded as unknown as number);
 }

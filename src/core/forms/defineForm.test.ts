@@ -7,7 +7,12 @@ function signUp(flags: { captcha?: boolean; bankMandatory?: boolean } = {}) {
   return defineForm({
     username: text({ required: true, rule: /^[a-z0-9]{3,12}$/, error: "username_validator" }),
     password: password({ required: true, minLength: 8, error: "password_validator" }),
-    confirm: password({ required: true, requiredError: "field_required_validator", match: "password", matchError: "confirm_password_not_match" }),
+    confirm: password({
+      required: true,
+      requiredError: "field_required_validator",
+      match: "password",
+      matchError: "confirm_password_not_match",
+    }),
     captcha: text({ required: true, error: "please_enter_captcha", when: () => flags.captcha ?? false }),
     bank: select<string>({ required: () => flags.bankMandatory ?? false, error: "bank_validator" }),
     amount: number({ rule: (v) => Number(v) >= 10, error: "field_required_validator" }),
@@ -20,17 +25,41 @@ describe("one field's rules, in order", () => {
   const other = { password: "" };
   it.each<Case>([
     ["required and empty", text({ required: true, error: "enter_username" }), "", other, "enter_username"],
-    ["the required text wins over the rule's", text({ required: true, requiredError: "field_required_validator", rule: /^x$/, error: "username_validator" }), "", other, "field_required_validator"],
+    [
+      "the required text wins over the rule's",
+      text({ required: true, requiredError: "field_required_validator", rule: /^x$/, error: "username_validator" }),
+      "",
+      other,
+      "field_required_validator",
+    ],
     ["optional and empty skips the rule", text({ rule: /^\d+$/, error: "phone_validator" }), "", other, undefined],
     ["the pattern must match", text({ rule: /^\d+$/, error: "phone_validator" }), "12a", other, "phone_validator"],
     ["a global pattern gives the same answer twice", text({ rule: /^\d+$/g, error: "phone_validator" }), "12", other, undefined],
     ["a predicate may refuse", text({ rule: (v) => v !== "-", error: "field_required_validator" }), "-", other, "field_required_validator"],
     ["lengths count characters, not code units", text({ maxLength: 2, error: "username_validator" }), "😀😀", other, undefined],
     ["too short", text({ minLength: 3, error: "username_validator" }), "ab", other, "username_validator"],
-    ["a text by the value", text({ rule: /^[1-9]/, error: (v) => (v.startsWith("0") ? "international_number_validator" : "phone_validator") }), "0812", other, "international_number_validator"],
-    ["the match runs on an empty optional value", text({ match: "password", error: "confirm_password_not_match" }), "", { password: "Secret99" }, "confirm_password_not_match"],
+    [
+      "a text by the value",
+      text({ rule: /^[1-9]/, error: (v) => (v.startsWith("0") ? "international_number_validator" : "phone_validator") }),
+      "0812",
+      other,
+      "international_number_validator",
+    ],
+    [
+      "the match runs on an empty optional value",
+      text({ match: "password", error: "confirm_password_not_match" }),
+      "",
+      { password: "Secret99" },
+      "confirm_password_not_match",
+    ],
     ["two empty texts match", text({ match: "password", error: "confirm_password_not_match" }), "", { password: "" }, undefined],
-    ["the rule comes before the match", text({ rule: /^\d+$/, error: "phone_validator", match: "password", matchError: "confirm_password_not_match" }), "a", { password: "b" }, "phone_validator"],
+    [
+      "the rule comes before the match",
+      text({ rule: /^\d+$/, error: "phone_validator", match: "password", matchError: "confirm_password_not_match" }),
+      "a",
+      { password: "b" },
+      "phone_validator",
+    ],
     ["a field that does not take part passes", text({ required: true, error: "enter_username", when: () => false }), "", other, undefined],
   ])("%s", (_, field, value, others, expected) => {
     const form = defineForm({ field, password: text({ initial: (others.password as string) ?? "" }) });
@@ -56,10 +85,30 @@ describe("validating the whole form", () => {
   type Case = [string, Parameters<typeof signUp>[0], Record<string, string>, string[]];
   it.each<Case>([
     ["an empty form fails on every required field", {}, {}, ["username", "password", "confirm"]],
-    ["a hidden captcha is not checked, a shown one is", { captcha: true }, { username: "budi01", password: "Secret999", confirm: "Secret999" }, ["captcha"]],
-    ["a condition makes the choice required", { bankMandatory: true }, { username: "budi01", password: "Secret999", confirm: "Secret999" }, ["bank"]],
-    ["a mismatch and a failed rule, in the form's order", {}, { username: "Budi!", password: "Secret999", confirm: "Secret998", amount: "5" }, ["username", "confirm", "amount"]],
-    ["a complete form passes", { captcha: true, bankMandatory: true }, { username: "budi01", password: "Secret999", confirm: "Secret999", captcha: "x7", amount: "10" }, []],
+    [
+      "a hidden captcha is not checked, a shown one is",
+      { captcha: true },
+      { username: "budi01", password: "Secret999", confirm: "Secret999" },
+      ["captcha"],
+    ],
+    [
+      "a condition makes the choice required",
+      { bankMandatory: true },
+      { username: "budi01", password: "Secret999", confirm: "Secret999" },
+      ["bank"],
+    ],
+    [
+      "a mismatch and a failed rule, in the form's order",
+      {},
+      { username: "Budi!", password: "Secret999", confirm: "Secret998", amount: "5" },
+      ["username", "confirm", "amount"],
+    ],
+    [
+      "a complete form passes",
+      { captcha: true, bankMandatory: true },
+      { username: "budi01", password: "Secret999", confirm: "Secret999", captcha: "x7", amount: "10" },
+      [],
+    ],
   ])("%s", (_, flags, typed, invalid) => {
     const form = signUp(flags);
     for (const [name, value] of Object.entries(typed)) form.textController(name as "username").text = value;
@@ -83,7 +132,10 @@ describe("validating the whole form", () => {
   });
 
   it("keeps an error until the next validation, unless the field validates on change", () => {
-    const form = defineForm({ kept: text({ required: true, error: "enter_username" }), live: text({ required: true, error: "enter_password", validateOnChange: true }) });
+    const form = defineForm({
+      kept: text({ required: true, error: "enter_username" }),
+      live: text({ required: true, error: "enter_password", validateOnChange: true }),
+    });
     form.validate();
     form.textController("kept").text = "a";
     form.textController("live").text = "a";
@@ -136,7 +188,10 @@ describe("values", () => {
     form.textController("name").text = "Budi S";
     form.enter("bank", "bca");
     form.set("agreed", true);
-    expect(onChange.mock.calls).toEqual([["name", "Budi S"], ["bank", "bca"]]);
+    expect(onChange.mock.calls).toEqual([
+      ["name", "Budi S"],
+      ["bank", "bca"],
+    ]);
     expect(form.values()).toEqual({ name: "Budi S", bank: "bca", agreed: true });
     expect(["name", "bank", "agreed"].every((n) => form.touched(n as "name"))).toBe(true);
   });
@@ -147,6 +202,11 @@ describe("values", () => {
     form.validate();
     form.setErrorText("name", "Taken.");
     form.reset();
-    expect([form.value("name"), form.touched("name"), form.error("name"), form.errorText("name")]).toEqual(["x", false, undefined, undefined]);
+    expect([form.value("name"), form.touched("name"), form.error("name"), form.errorText("name")]).toEqual([
+      "x",
+      false,
+      undefined,
+      undefined,
+    ]);
   });
 });

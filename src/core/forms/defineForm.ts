@@ -73,10 +73,22 @@ export interface Field<V> {
 }
 
 export const text = (options: FieldOptions<string> = {}): Field<string> => ({ kind: "text", initial: options.initial ?? "", options });
-export const password = (options: FieldOptions<string> = {}): Field<string> => ({ kind: "password", initial: options.initial ?? "", options });
+export const password = (options: FieldOptions<string> = {}): Field<string> => ({
+  kind: "password",
+  initial: options.initial ?? "",
+  options,
+});
 export const number = (options: FieldOptions<string> = {}): Field<string> => ({ kind: "number", initial: options.initial ?? "", options });
-export const select = <T>(options: FieldOptions<T | null> = {}): Field<T | null> => ({ kind: "select", initial: options.initial ?? null, options });
-export const checkbox = (options: FieldOptions<boolean> = {}): Field<boolean> => ({ kind: "checkbox", initial: options.initial ?? false, options });
+export const select = <T>(options: FieldOptions<T | null> = {}): Field<T | null> => ({
+  kind: "select",
+  initial: options.initial ?? null,
+  options,
+});
+export const checkbox = (options: FieldOptions<boolean> = {}): Field<boolean> => ({
+  kind: "checkbox",
+  initial: options.initial ?? false,
+  options,
+});
 
 export type FormSpec = Record<string, Field<unknown>>;
 export type FieldName<S extends FormSpec> = keyof S & string;
@@ -124,9 +136,11 @@ function checkField<V>(field: Field<V>, value: V, values: ValuesRead): Translati
   } else {
     const rule = o.rule;
     const textValue = typeof value === "string" ? value : null;
-    const ruleFails = rule instanceof RegExp ? textValue !== null && !matchesPattern(rule, textValue) : rule !== undefined && !rule(value, values);
+    const ruleFails =
+      rule instanceof RegExp ? textValue !== null && !matchesPattern(rule, textValue) : rule !== undefined && !rule(value, values);
     const length = textValue === null ? null : characterCount(textValue);
-    const lengthFails = length !== null && ((o.minLength !== undefined && length < o.minLength) || (o.maxLength !== undefined && length > o.maxLength));
+    const lengthFails =
+      length !== null && ((o.minLength !== undefined && length < o.minLength) || (o.maxLength !== undefined && length > o.maxLength));
     if (ruleFails || lengthFails) return textOf(o.error, value, values);
   }
   if (o.match !== undefined && value !== values[o.match]) return textOf(o.matchError ?? o.error, value, values);
@@ -165,10 +179,25 @@ export class Form<S extends FormSpec> {
       const match = field.options.match;
       if (match !== undefined && !(match in spec)) throw new Error(`The field ${name} matches ${match}, which the form does not declare.`);
       const o = field.options;
-      if ((o.required || o.rule || o.minLength !== undefined || o.maxLength !== undefined || match !== undefined) && !o.error && !o.requiredError && !o.matchError) {
+      if (
+        (o.required || o.rule || o.minLength !== undefined || o.maxLength !== undefined || match !== undefined) &&
+        !o.error &&
+        !o.requiredError &&
+        !o.matchError
+      ) {
         throw new Error(`The field ${name} has rules but no error text.`);
       }
-      const entry: FieldState = { value: field.initial, touched: false, error: undefined, errorText: undefined, obscured: field.kind === "password", text: null, focusNode: null, focusListeners: [], releaseText: null };
+      const entry: FieldState = {
+        value: field.initial,
+        touched: false,
+        error: undefined,
+        errorText: undefined,
+        obscured: field.kind === "password",
+        text: null,
+        focusNode: null,
+        focusListeners: [],
+        releaseText: null,
+      };
       if (TEXT_KINDS.has(field.kind)) {
         const controller = new TextController(field.initial as string);
         entry.text = controller;

@@ -30,7 +30,12 @@ export class TextController {
   }
 
   set value(next: TextEditValue) {
-    if (next.text === this.current.text && next.selection.start === this.current.selection.start && next.selection.end === this.current.selection.end) return;
+    if (
+      next.text === this.current.text &&
+      next.selection.start === this.current.selection.start &&
+      next.selection.end === this.current.selection.end
+    )
+      return;
     this.current = next;
     for (const listener of [...this.listeners]) listener();
   }

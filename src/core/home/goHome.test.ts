@@ -19,8 +19,19 @@ beforeEach(() => {
   installAppDialogs(dialogs);
   installRoutes(appRouteTable);
   markHomeInfoHeld(true);
-  const session = new SessionController({ timeoutMinutes: () => 30, readStoredSession: async () => null, postSessionOnline: async () => null });
-  session.setSession({ token: "t", timestamp: new Date(), username: "u", isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: null });
+  const session = new SessionController({
+    timeoutMinutes: () => 30,
+    readStoredSession: async () => null,
+    postSessionOnline: async () => null,
+  });
+  session.setSession({
+    token: "t",
+    timestamp: new Date(),
+    username: "u",
+    isLoyaltyHomeGuidanceRead: true,
+    requiredToChangePassword: false,
+    onlineId: null,
+  });
   registry.put(session, { permanent: true });
   vi.spyOn(popups, "takeGatedHomePopup").mockReturnValue(homePopup);
   vi.spyOn(popups, "findUngatedHomePopup").mockReturnValue({ ...homePopup, popupKey: 0 });
@@ -58,7 +69,8 @@ describe("goHome", () => {
     expect(appNavigator.stack.map((e) => e.name)).toEqual(["/"]);
     if (shown === "failed") expect(dialogs.showFailed).toHaveBeenCalledExactlyOnceWith(messageForCode({ code: 23 }));
     else expect(dialogs.showFailed).not.toHaveBeenCalled();
-    if (typeof shown === "number") expect(dialogs.showHomePopup).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ popupKey: shown }));
+    if (typeof shown === "number")
+      expect(dialogs.showHomePopup).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ popupKey: shown }));
     else expect(dialogs.showHomePopup).not.toHaveBeenCalled();
   });
 });

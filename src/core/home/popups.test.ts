@@ -11,7 +11,12 @@ import { showHomeArrivalDialog } from "./goHome";
 
 const now = new Date(2024, 2, 5, 20, 0, 0);
 const hoursAgo = (h: number, m = 0) => new Date(now.getTime() - (h * 60 + m) * 60_000);
-const popup = (popupKey: number, title = `popup ${popupKey}`): HomePopup => ({ popupKey, title, description: "<p>d</p>", bannerImgSrc: null });
+const popup = (popupKey: number, title = `popup ${popupKey}`): HomePopup => ({
+  popupKey,
+  title,
+  description: "<p>d</p>",
+  bannerImgSrc: null,
+});
 
 function gate(last: Date | null, list: HomePopup[] = [popup(11)]) {
   const saveLast = vi.fn(async (_at: Date) => true);
@@ -58,7 +63,14 @@ describe("the arrival step", () => {
 
   const signIn = (guidanceRead: boolean) => {
     const s = new SessionController({ timeoutMinutes: () => 30, readStoredSession: async () => null, postSessionOnline: async () => null });
-    const held: LoginSession = { token: "t", timestamp: new Date(), username: "u", isLoyaltyHomeGuidanceRead: guidanceRead, requiredToChangePassword: false, onlineId: null };
+    const held: LoginSession = {
+      token: "t",
+      timestamp: new Date(),
+      username: "u",
+      isLoyaltyHomeGuidanceRead: guidanceRead,
+      requiredToChangePassword: false,
+      onlineId: null,
+    };
     s.setSession(held);
     registry.put(s, { permanent: true });
   };

@@ -1,7 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
 import { appNavigator } from "./navigator";
-import { openFortuneWheel, openInbox, openLoyaltyLevelPage, openLoyaltyRewardPage, openNamedRoute, openPromotionDetail, openPromotionHistory } from "./openers";
-
+import {
+  openFortuneWheel,
+  openInbox,
+  openLoyaltyLevelPage,
+  openLoyaltyRewardPage,
+  openNamedRoute,
+  openPromotionDetail,
+  openPromotionHistory,
+} from "./openers";
 
 describe("the shared openers", () => {
   it.each<[string, () => Promise<unknown>, string | null]>([

@@ -30,7 +30,11 @@ export const openContactUs = (): Promise<void> => openNamedRoute("/contact-us");
 export const openAccountSummary = (): Promise<void> => openNamedRoute("/account-summary");
 
 // Wallet pages that the account summary replaces, so that its back does not return to them.
-const LEFT_FOR_ACCOUNT_SUMMARY: ReadonlySet<string> = new Set<RouteName>(["/withdrawal", "/payment-account/bank", "/payment-account/emoney"]);
+const LEFT_FOR_ACCOUNT_SUMMARY: ReadonlySet<string> = new Set<RouteName>([
+  "/withdrawal",
+  "/payment-account/bank",
+  "/payment-account/emoney",
+]);
 
 export async function openAccountSummaryAfterWalletPage(): Promise<void> {
   if (LEFT_FOR_ACCOUNT_SUMMARY.has(appNavigator.currentRouteName)) await appNavigator.pop();
@@ -57,7 +61,8 @@ export function openDeposit({ replace = false }: { replace?: boolean } = {}): Pr
 }
 
 /** The withdrawal page, or the fund-transfer notice while a maintenance window is announced. */
-export const openWithdrawal = (): Promise<void> => openNamedRoute(fundTransferUnderMaintenance() ? "/fund-transfer/offline" : "/withdrawal");
+export const openWithdrawal = (): Promise<void> =>
+  openNamedRoute(fundTransferUnderMaintenance() ? "/fund-transfer/offline" : "/withdrawal");
 
 /** Kind 0 the bank accounts, 1 the e-money accounts, any other nothing. */
 export function openPaymentAccountList(kind = 0): Promise<void> {
@@ -80,7 +85,8 @@ export function openAddPaymentAccountPage(type: number): Promise<void> {
 }
 
 /** One account's detail page, with its default switch. */
-export const openPaymentAccountDetails = (args: RouteParams["/payment-account/details"]): Promise<void> => openNamedRoute("/payment-account/details", args);
+export const openPaymentAccountDetails = (args: RouteParams["/payment-account/details"]): Promise<void> =>
+  openNamedRoute("/payment-account/details", args);
 
 export const openInbox = (): Promise<void> => openNamedRoute("/inbox");
 

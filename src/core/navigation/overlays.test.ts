@@ -55,7 +55,10 @@ describe("overlay store", () => {
 
 describe("an overlay and the pages opened from it", () => {
   beforeEach(async () => {
-    appNavigator.setRoutes([{ name: "/", guards: [] }, { name: "/detail", guards: [] }]);
+    appNavigator.setRoutes([
+      { name: "/", guards: [] },
+      { name: "/detail", guards: [] },
+    ]);
     await appNavigator.offAllNamed("/");
   });
   it("is covered by a page pushed over it, which back closes first; then it shows and closes again", async () => {

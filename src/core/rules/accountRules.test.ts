@@ -65,7 +65,11 @@ describe("the password checklist", () => {
     // Every row green, yet the rule refuses the space.
     ["", "abc defg1", { noUsernameInside: true, lengthInRange: true, hasLowerCaseLetter: true, hasDigit: true, noForbiddenSymbol: true }],
     ["", "", { noUsernameInside: true, lengthInRange: false, hasLowerCaseLetter: false, hasDigit: false, noForbiddenSymbol: false }],
-    ["Alice", "xxaliCE99", { noUsernameInside: false, lengthInRange: true, hasLowerCaseLetter: true, hasDigit: true, noForbiddenSymbol: true }],
+    [
+      "Alice",
+      "xxaliCE99",
+      { noUsernameInside: false, lengthInRange: true, hasLowerCaseLetter: true, hasDigit: true, noForbiddenSymbol: true },
+    ],
     ["bob", "p<ss", { noUsernameInside: true, lengthInRange: false, hasLowerCaseLetter: true, hasDigit: false, noForbiddenSymbol: false }],
   ])("%j / %j", (username, password, expected) => {
     expect(passwordCriteria(username, password)).toEqual(expected);

@@ -29,7 +29,12 @@ describe("signing in with Google", () => {
   });
 
   it.each([
-    ["a sign-in error with a description", new GoogleSignInError("12500", "Play services are out of date"), "Play services are out of date", "Google Sign In Exception : 12500"],
+    [
+      "a sign-in error with a description",
+      new GoogleSignInError("12500", "Play services are out of date"),
+      "Play services are out of date",
+      "Google Sign In Exception : 12500",
+    ],
     ["a sign-in error with a code only", new GoogleSignInError("7"), "Google sign-in error 7", "Google Sign In Exception : 7"],
     ["any other error", new TypeError("boom"), "TypeError: boom", "Unknown Google Sign In Error : TypeError: boom"],
   ])("gives %s as its text and logs it", async (_, error, text, line) => {

@@ -23,7 +23,13 @@ import { installSession } from "./install";
 import { LoginOutcome, forceLogout, forceLogoutThenAtLogin, requireMandatoryPassword, routeByLoginOutcome } from "./signOut";
 
 const session = (over: Partial<LoginSession> = {}): LoginSession => ({
-  token: "tok", timestamp: new Date(), username: "demoplayer", isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: null, ...over,
+  token: "tok",
+  timestamp: new Date(),
+  username: "demoplayer",
+  isLoyaltyHomeGuidanceRead: true,
+  requiredToChangePassword: false,
+  onlineId: null,
+  ...over,
 });
 
 let store: MemorySecureStore;

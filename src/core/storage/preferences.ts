@@ -147,7 +147,8 @@ export const saveLastWithdrawalPopupViewTime = (at: Date) => AppPreferences.setD
 /** One key per player; the empty username (no session held) gives the key ending in ":". */
 export const dailyCheckInPopupKey = (username: string) => `${PreferenceKeys.nextDailyCheckInPopupViewTime}:${username}`;
 export const readNextDailyCheckInPopupViewTime = (username: string) => AppPreferences.getDateTime(dailyCheckInPopupKey(username));
-export const saveNextDailyCheckInPopupViewTime = (username: string, at: Date) => AppPreferences.setDateTime(dailyCheckInPopupKey(username), at);
+export const saveNextDailyCheckInPopupViewTime = (username: string, at: Date) =>
+  AppPreferences.setDateTime(dailyCheckInPopupKey(username), at);
 
 export const readSportsWidgetDate = () => AppPreferences.getDateTime(PreferenceKeys.sportsWidgetDate);
 export const saveSportsWidgetDate = (at: Date) => AppPreferences.setDateTime(PreferenceKeys.sportsWidgetDate, at);

@@ -122,7 +122,12 @@ describe("AppPreferences", () => {
     ["lastHomePopupViewTime", () => prefs.saveLastHomePopupViewTime(at), prefs.readLastHomePopupViewTime, at],
     ["lastDepositPopupViewTime", () => prefs.saveLastDepositPopupViewTime(at), prefs.readLastDepositPopupViewTime, at],
     ["lastWithdrawalPopupViewTime", () => prefs.saveLastWithdrawalPopupViewTime(at), prefs.readLastWithdrawalPopupViewTime, at],
-    ["nextDailyCheckInPopupViewTime:ana", () => prefs.saveNextDailyCheckInPopupViewTime("ana", at), () => prefs.readNextDailyCheckInPopupViewTime("ana"), at],
+    [
+      "nextDailyCheckInPopupViewTime:ana",
+      () => prefs.saveNextDailyCheckInPopupViewTime("ana", at),
+      () => prefs.readNextDailyCheckInPopupViewTime("ana"),
+      at,
+    ],
     ["sportsWidgetDate", () => prefs.saveSportsWidgetDate(at), prefs.readSportsWidgetDate, at],
     ["sportsWidgetVendor", () => prefs.saveSportsWidgetVendor(3), prefs.readSportsWidgetVendor, 3],
   ] as const)("%s round-trips under its own key", async (key, save, read, value) => {

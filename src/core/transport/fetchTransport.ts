@@ -1,6 +1,13 @@
 // A transport over the platform's fetch. What differs between platforms is how a failure that
 // brought no answer is told apart, so that is passed in.
-import { MAX_ANSWER_BYTES, TransportError, type Transport, type TransportFailureKind, type TransportRequest, type TransportResponse } from "./types";
+import {
+  MAX_ANSWER_BYTES,
+  TransportError,
+  type Transport,
+  type TransportFailureKind,
+  type TransportRequest,
+  type TransportResponse,
+} from "./types";
 
 export type FailureClassifier = (error: unknown) => { kind: TransportFailureKind; code: string | null };
 

@@ -14,7 +14,11 @@ export const API_TIMEOUT_MS = 30_000;
 export const INTERNET_PROBE_TIMEOUT_MS = 3_000;
 
 /** The waits in force; tests shorten them to meet a stalled server in milliseconds. */
-export const requestTimeouts = processObject(() => ({ discoveryMs: DISCOVERY_TIMEOUT_MS, apiMs: API_TIMEOUT_MS, internetProbeMs: INTERNET_PROBE_TIMEOUT_MS }));
+export const requestTimeouts = processObject(() => ({
+  discoveryMs: DISCOVERY_TIMEOUT_MS,
+  apiMs: API_TIMEOUT_MS,
+  internetProbeMs: INTERNET_PROBE_TIMEOUT_MS,
+}));
 
 const installed = processValue((): Transport | null => null);
 

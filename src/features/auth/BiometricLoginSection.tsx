@@ -13,7 +13,12 @@ export function BiometricLoginSection({ loginWithStoredCredentials }: { loginWit
   const description = section.label === null ? null : translate("biometrics_login_description", [section.label]);
   return (
     <div className={css.biometric} data-testid="biometric-login">
-      <button type="button" className={css.biometricButton} aria-label={description ?? translate("biometrics")} onClick={() => void section.authenticateBiometrics()}>
+      <button
+        type="button"
+        className={css.biometricButton}
+        aria-label={description ?? translate("biometrics")}
+        onClick={() => void section.authenticateBiometrics()}
+      >
         <FingerprintIcon size={60} />
       </button>
       {description !== null && <div className={css.biometricText}>{description}</div>}

@@ -8,14 +8,20 @@ import { accentColour, isDark } from "@/ui/shell/menu/menuTiles";
 import { openNamedRoute } from "@/core/navigation/openers";
 import css from "./login.module.css";
 
-export const openCertificationPage = (site: GuaranteedSite): Promise<unknown> => openWebViewPage(`${site.url}/certification/${site.certificationNumber}`);
+export const openCertificationPage = (site: GuaranteedSite): Promise<unknown> =>
+  openWebViewPage(`${site.url}/certification/${site.certificationNumber}`);
 export const openComplaintCentre = (): Promise<unknown> => openNamedRoute("/complaint-center");
 
 export function CertificationBadge({ guaranteedSite }: { guaranteedSite: GuaranteedSite }) {
   const logo = loginAssetUrl(isDark() ? "tevra-kalimo-logo-dark.png" : "tevra-kalimo-logo-light.png");
   return (
     <div className={css.certification} data-part="certification">
-      <button type="button" className={css.certifier} aria-label={translate("view_certificate")} onClick={() => void openCertificationPage(guaranteedSite)}>
+      <button
+        type="button"
+        className={css.certifier}
+        aria-label={translate("view_certificate")}
+        onClick={() => void openCertificationPage(guaranteedSite)}
+      >
         <img src={logo} width={200} height={30} alt="" style={{ objectFit: "contain" }} />
       </button>
       <span style={{ fontSize: 12 }}>
@@ -25,7 +31,17 @@ export function CertificationBadge({ guaranteedSite }: { guaranteedSite: Guarant
       {guaranteedSite.complaintSiteUrl !== "" && (
         <span style={{ fontSize: 12, fontWeight: 600, textAlign: "center" }}>
           {`${translate("withdrawal_not_received")} `}
-          <a href="#" role="link" style={{ color: accentColour() }} onClick={(e) => { e.preventDefault(); void openComplaintCentre(); }}>{translate("submit_a_complaint")}</a>
+          <a
+            href="#"
+            role="link"
+            style={{ color: accentColour() }}
+            onClick={(e) => {
+              e.preventDefault();
+              void openComplaintCentre();
+            }}
+          >
+            {translate("submit_a_complaint")}
+          </a>
         </span>
       )}
     </div>

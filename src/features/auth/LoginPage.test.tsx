@@ -22,7 +22,9 @@ import { merchantEnv, openPreferences, setUpApp } from "@/test/app";
 import { aHomeInfo } from "@/test/builders";
 
 const state = vi.hoisted(() => ({ controllers: new Map<string, unknown>() }));
-const refused = vi.hoisted(() => vi.fn(async () => new DataResponse<LoginResponse>(100, "Incorrect username or password.", false, null, null)));
+const refused = vi.hoisted(() =>
+  vi.fn(async () => new DataResponse<LoginResponse>(100, "Incorrect username or password.", false, null, null)),
+);
 vi.mock("./api/account", async (original) => ({ ...(await original<object>()), postLogin: refused }));
 // The page outside a navigator: one controller per key for the test's life.
 vi.mock("@/ui/navigation/entryContext", () => ({
@@ -78,21 +80,26 @@ describe("the login page", () => {
     expect(eye).toHaveAttribute("aria-pressed", "true");
   });
 
-  it.each(["Username", "Password"])("sends the login when Enter is pressed in the %s field, which tells the keyboard and password managers what it holds", async (field) => {
-    refused.mockClear();
-    const user = userEvent.setup();
-    render(<LoginPage />);
-    const username = screen.getByRole("textbox", { name: "Username" });
-    const password = screen.getByLabelText("Password", { exact: true });
-    expect([username.getAttribute("autocomplete"), username.getAttribute("autocapitalize"), username.getAttribute("spellcheck")]).toEqual(["username", "none", "false"]);
-    expect(password.getAttribute("autocomplete")).toBe("current-password");
-    expect([username, password].map((e) => e.getAttribute("enterkeyhint"))).toEqual(["go", "go"]);
-    await user.type(username, "bob");
-    await user.type(password, "pw-1");
-    await user.type(field === "Username" ? username : password, "{Enter}");
-    await waitFor(() => expect(refused).toHaveBeenCalledTimes(1));
-    expect(refused.mock.calls[0]).toEqual([expect.objectContaining({ username: "bob", password: "pw-1" })]);
-  });
+  it.each(["Username", "Password"])(
+    "sends the login when Enter is pressed in the %s field, which tells the keyboard and password managers what it holds",
+    async (field) => {
+      refused.mockClear();
+      const user = userEvent.setup();
+      render(<LoginPage />);
+      const username = screen.getByRole("textbox", { name: "Username" });
+      const password = screen.getByLabelText("Password", { exact: true });
+      expect([username.getAttribute("autocomplete"), username.getAttribute("autocapitalize"), username.getAttribute("spellcheck")]).toEqual(
+        ["username", "none", "false"],
+      );
+      expect(password.getAttribute("autocomplete")).toBe("current-password");
+      expect([username, password].map((e) => e.getAttribute("enterkeyhint"))).toEqual(["go", "go"]);
+      await user.type(username, "bob");
+      await user.type(password, "pw-1");
+      await user.type(field === "Username" ? username : password, "{Enter}");
+      await waitFor(() => expect(refused).toHaveBeenCalledTimes(1));
+      expect(refused.mock.calls[0]).toEqual([expect.objectContaining({ username: "bob", password: "pw-1" })]);
+    },
+  );
 
   it.each([
     [[1, 2], "/password-reset", false],
@@ -100,7 +107,12 @@ describe("the login page", () => {
   ])("the forgotten-password link with channels %j leads to %s (dialog first: %s)", (channels, route, dialog) => {
     useSettings({ forgotPasswordChannelTypes: channels });
     const push = vi.spyOn(appNavigator, "toNamed").mockResolvedValue(undefined as never);
-    render(<><OverlayHost /><LoginPage /></>);
+    render(
+      <>
+        <OverlayHost />
+        <LoginPage />
+      </>,
+    );
     fireEvent.click(screen.getByText("Forgot password ?"));
     if (dialog) {
       expect(screen.getByRole("dialog")).toHaveTextContent(en.reset_password_channel_unavailable!);
@@ -114,18 +126,21 @@ describe("the login page", () => {
     ["sivon", "dark-red", null, "/register"],
     ["brel", "light-red", "", "/register"],
     ["tarvo", "dark-red", "client-1.apps", "/register-landing"],
-  ])("the %s %s sign-up prompt with the Google client id %j opens %s, reading the setting at each tap", (template, scheme, clientId, route) => {
-    configureThemeForTests(template, scheme, "CURRENCY=IDR\nAPP_NAME=Vyx\nAPK_VERSION=1.0.0\nLANGUAGE=en\nMERCHANT_CODE=vyx01");
-    useSettings({ googleWebClientId: clientId });
-    const push = vi.spyOn(appNavigator, "toNamed").mockResolvedValue(undefined as never);
-    render(<LoginPage />);
-    // Tarvo's tap target is "sign up now" alone; brel and sivon make the whole row the button.
-    const prompt = screen.getByRole("button", { name: template === "tarvo" ? "Sign up now" : "Don't have an account? Sign up now" });
-    fireEvent.click(prompt);
-    useSettings({ googleWebClientId: clientId ? "" : "client-2.apps" });
-    fireEvent.click(prompt);
-    expect(push.mock.calls.map((c) => c[0])).toEqual([route, clientId ? "/register" : "/register-landing"]);
-  });
+  ])(
+    "the %s %s sign-up prompt with the Google client id %j opens %s, reading the setting at each tap",
+    (template, scheme, clientId, route) => {
+      configureThemeForTests(template, scheme, "CURRENCY=IDR\nAPP_NAME=Vyx\nAPK_VERSION=1.0.0\nLANGUAGE=en\nMERCHANT_CODE=vyx01");
+      useSettings({ googleWebClientId: clientId });
+      const push = vi.spyOn(appNavigator, "toNamed").mockResolvedValue(undefined as never);
+      render(<LoginPage />);
+      // Tarvo's tap target is "sign up now" alone; brel and sivon make the whole row the button.
+      const prompt = screen.getByRole("button", { name: template === "tarvo" ? "Sign up now" : "Don't have an account? Sign up now" });
+      fireEvent.click(prompt);
+      useSettings({ googleWebClientId: clientId ? "" : "client-2.apps" });
+      fireEvent.click(prompt);
+      expect(push.mock.calls.map((c) => c[0])).toEqual([route, clientId ? "/register" : "/register-landing"]);
+    },
+  );
 
   it.each([
     [true, ["bob", "pw-1"]],
@@ -136,7 +151,11 @@ describe("the login page", () => {
     await saveRememberMe(remember);
     render(<LoginPage />);
     await act(() => (state.controllers.get("login") as LoginController).prefillRemembered());
-    expect([screen.getByRole("textbox", { name: "Username" }), screen.getByLabelText("Password", { exact: true })].map((e) => (e as HTMLInputElement).value)).toEqual(shown);
+    expect(
+      [screen.getByRole("textbox", { name: "Username" }), screen.getByLabelText("Password", { exact: true })].map(
+        (e) => (e as HTMLInputElement).value,
+      ),
+    ).toEqual(shown);
     expect(screen.getByLabelText(/Remember me/)).toHaveProperty("checked", remember);
   });
 
@@ -144,7 +163,12 @@ describe("the login page", () => {
     const limiter = new LoginAttemptLimiter({ now: () => new Date(), readBlockedUntil: () => 0, saveBlockedUntil: () => {} });
     setLoginAttemptLimiter(limiter);
     refused.mockClear();
-    render(<><OverlayHost /><LoginPage /></>);
+    render(
+      <>
+        <OverlayHost />
+        <LoginPage />
+      </>,
+    );
     fireEvent.change(screen.getByRole("textbox", { name: "Username" }), { target: { value: "demoplayer" } });
     fireEvent.change(screen.getByLabelText("Password", { exact: true }), { target: { value: "wrong" } });
     const press = () => act(async () => fireEvent.click(screen.getAllByRole("button", { name: "Login" }).at(-1)!));

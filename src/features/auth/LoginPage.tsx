@@ -67,8 +67,22 @@ export default function LoginPage() {
                 <SiteLogo height={38} />
               </div>
             )}
-            <FormTextField form={form} name="username" label={translate("username")} hintText={translate("username_hint")} prefixIcon={<Icon name="person" size={20} />} autofill="username" />
-            <FormTextField form={form} name="password" label={translate("password")} hintText={translate("password_hint")} prefixIcon={<Icon name="lock" size={20} />} autofill="current-password" />
+            <FormTextField
+              form={form}
+              name="username"
+              label={translate("username")}
+              hintText={translate("username_hint")}
+              prefixIcon={<Icon name="person" size={20} />}
+              autofill="username"
+            />
+            <FormTextField
+              form={form}
+              name="password"
+              label={translate("password")}
+              hintText={translate("password_hint")}
+              prefixIcon={<Icon name="lock" size={20} />}
+              autofill="current-password"
+            />
             {controller.captcha !== null && (
               <CaptchaField
                 label={translate("verification_code")}
@@ -82,16 +96,32 @@ export default function LoginPage() {
             )}
             <div className={css.row}>
               <div className={css.remember}>
-                <CheckboxField label={translate("remember_me")} value={controller.rememberMe} onChanged={(v) => controller.setRememberMe(v)} />
+                <CheckboxField
+                  label={translate("remember_me")}
+                  value={controller.rememberMe}
+                  onChanged={(v) => controller.setRememberMe(v)}
+                />
               </div>
-              <button type="button" className={css.forgot} onClick={() => controller.openForgottenPassword()}>{`${translate("forget_password")} ?`}</button>
+              <button
+                type="button"
+                className={css.forgot}
+                onClick={() => controller.openForgottenPassword()}
+              >{`${translate("forget_password")} ?`}</button>
             </div>
             <PrimaryButton label={translate("login")} width={Infinity} onTap={login} />
             {(google || telegram) && (
               <div className={css.social}>
                 <OrDivider />
-                {google && <SocialLoginButton kind="google" label={translate("login_with_button", ["Google"])} onTap={() => void controller.onGoogleLoginPressed()} />}
-                {telegram && <SocialLoginButton kind="telegram" label={translate("login_with_button", ["Telegram"])} onTap={openTelegramLogin} />}
+                {google && (
+                  <SocialLoginButton
+                    kind="google"
+                    label={translate("login_with_button", ["Google"])}
+                    onTap={() => void controller.onGoogleLoginPressed()}
+                  />
+                )}
+                {telegram && (
+                  <SocialLoginButton kind="telegram" label={translate("login_with_button", ["Telegram"])} onTap={openTelegramLogin} />
+                )}
               </div>
             )}
             {settings?.guaranteedSite && <CertificationBadge guaranteedSite={settings.guaranteedSite} />}

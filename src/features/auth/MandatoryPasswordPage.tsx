@@ -15,16 +15,28 @@ import css from "./password.module.css";
 function LogoutIcon() {
   return (
     <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" data-icon="logout">
-      <path fill="currentColor" d="M17 7l-1.41 1.41L18.17 11H8v2h10.17l-2.58 2.58L17 17l5-5zM4 5h8V3H4c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h8v-2H4V5z" />
+      <path
+        fill="currentColor"
+        d="M17 7l-1.41 1.41L18.17 11H8v2h10.17l-2.58 2.58L17 17l5-5zM4 5h8V3H4c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h8v-2H4V5z"
+      />
     </svg>
   );
 }
 
-const LABELS = { newPassword: "app_new_password", newPasswordHint: "new_password", confirmPassword: "app_confirm_password", confirmPasswordHint: "confirm_password" } as const;
+const LABELS = {
+  newPassword: "app_new_password",
+  newPasswordHint: "new_password",
+  confirmPassword: "app_confirm_password",
+  confirmPasswordHint: "confirm_password",
+} as const;
 
 export default function MandatoryPasswordPage() {
   const controller = useController(usePageController("mandatoryPassword", () => new MandatoryPasswordController()));
-  const submit = () => void controller.onSubmitPressed(() => validateOnScreen(controller.form), () => controller.clearFields());
+  const submit = () =>
+    void controller.onSubmitPressed(
+      () => validateOnScreen(controller.form),
+      () => controller.clearFields(),
+    );
   const logout = (
     <button type="button" className={css.iconButton} aria-label={translate("logout")} onClick={() => void forceLogout()}>
       <LogoutIcon />

@@ -26,7 +26,9 @@ const PHONE_MAX = 15;
 
 /** 2 and 4 by their texts, 0 as "Unknown", any other number as it stands. */
 export function resetChannelLabel(channelType: number): string {
-  return channelType === 0 || channelType === ResetChannel.email || channelType === ResetChannel.whatsApp ? contactChannelLabel(channelType) : String(channelType);
+  return channelType === 0 || channelType === ResetChannel.email || channelType === ResetChannel.whatsApp
+    ? contactChannelLabel(channelType)
+    : String(channelType);
 }
 
 export default function PasswordResetPage() {
@@ -34,15 +36,14 @@ export default function PasswordResetPage() {
 
   let body;
   if (controller.viewState === PasswordResetViewState.loading) body = <LoadingSpinner />;
-  else if (controller.viewState === PasswordResetViewState.failedToLoad) body = <LoadFailedView onRetry={() => controller.refreshDialPrefix()} />;
+  else if (controller.viewState === PasswordResetViewState.failedToLoad)
+    body = <LoadFailedView onRetry={() => controller.refreshDialPrefix()} />;
   else body = <ResetForm c={controller} />;
 
   return (
     <div className={css.page} style={{ background: cssGradient(templateBackgroundGradient()) }} data-testid="password-reset-page">
       <AuthPageHeader title={translate("forget_password")} button={<AuthBackButton onTap={() => void goToLogin()} />} alignment="start" />
-      <div className={css.card}>
-        {body}
-      </div>
+      <div className={css.card}>{body}</div>
       <div className={css.below}>
         <SiteFooter />
       </div>
@@ -68,7 +69,9 @@ function ResetForm({ c }: { c: PasswordResetController }) {
           <div style={{ textAlign: "center" }}>{translate("select_contact_method")}</div>
           <div className={css.choices} role="radiogroup" aria-label={translate("select_contact_method")}>
             <SelectionOptionList
-              options={channels.map((channel) => buildSelectionOption(channel, c.channelType === channel, <span>{resetChannelLabel(channel)}</span>))}
+              options={channels.map((channel) =>
+                buildSelectionOption(channel, c.channelType === channel, <span>{resetChannelLabel(channel)}</span>),
+              )}
               onSelect={(channel) => c.setChannelType(channel)}
               closeOverlays={false}
             />
@@ -76,7 +79,15 @@ function ResetForm({ c }: { c: PasswordResetController }) {
         </div>
       )}
       {shown === ResetChannel.email && (
-        <FormTextField key="email" form={form} name="email" label={translate("email")} hintText={translate("email")} prefixIcon={<Icon name="mail" size={20} />} keyboard="email" />
+        <FormTextField
+          key="email"
+          form={form}
+          name="email"
+          label={translate("email")}
+          hintText={translate("email")}
+          prefixIcon={<Icon name="mail" size={20} />}
+          keyboard="email"
+        />
       )}
       {shown === ResetChannel.whatsApp && <WhatsAppRow c={c} />}
       <div className={css.note2}>

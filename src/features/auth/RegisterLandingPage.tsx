@@ -26,7 +26,13 @@ export default function RegisterLandingPage() {
         <div className={css.landingDivider}>
           <OrDivider />
         </div>
-        {google && <SocialLoginButton kind="google" label={translate("register_with_button", ["Google"])} onTap={() => void controller.registerWithGoogle()} />}
+        {google && (
+          <SocialLoginButton
+            kind="google"
+            label={translate("register_with_button", ["Google"])}
+            onTap={() => void controller.registerWithGoogle()}
+          />
+        )}
       </div>
     </div>
   );

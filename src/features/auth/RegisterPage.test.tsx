@@ -3,7 +3,12 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { demoRegisterCriteria } from "../../../demo/fixtures/registerCriteria";
 import { DataResponse } from "@/models/envelope";
 import { readRecord } from "@/models/reader";
-import { readRegisterCriteria, type RegisterCriteria, type RegisterFieldSetting, type RegisterFieldSettingKey } from "./models/registerCriteria";
+import {
+  readRegisterCriteria,
+  type RegisterCriteria,
+  type RegisterFieldSetting,
+  type RegisterFieldSettingKey,
+} from "./models/registerCriteria";
 import { OverlayHost } from "@/ui/overlays";
 import { setUpApp } from "@/test/app";
 import { englishTexts } from "@/test/fixtures";
@@ -34,7 +39,20 @@ vi.mock("@/ui/navigation/entryContext", () => ({
 
 const off: RegisterFieldSetting = { enabled: false, mandatory: true };
 const on: RegisterFieldSetting = { enabled: true, mandatory: false };
-const KEYS: RegisterFieldSettingKey[] = ["fullName", "email", "birthday", "address", "phone", "bank", "eMoney", "line", "weChat", "whatsapp", "telegram", "sourceInformation"];
+const KEYS: RegisterFieldSettingKey[] = [
+  "fullName",
+  "email",
+  "birthday",
+  "address",
+  "phone",
+  "bank",
+  "eMoney",
+  "line",
+  "weChat",
+  "whatsapp",
+  "telegram",
+  "sourceInformation",
+];
 
 function criteria(enabled: RegisterFieldSettingKey[], over: Partial<RegisterCriteria> = {}): RegisterCriteria {
   const base = readRecord(demoRegisterCriteria("full"), readRegisterCriteria);
@@ -45,7 +63,12 @@ function criteria(enabled: RegisterFieldSettingKey[], over: Partial<RegisterCrit
 async function open(c: RegisterCriteria, args?: unknown) {
   state.criteria = c;
   state.args = args;
-  render(<><OverlayHost /><RegisterPage /></>);
+  render(
+    <>
+      <OverlayHost />
+      <RegisterPage />
+    </>,
+  );
   await screen.findByRole("button", { name: "Join" });
   return state.controllers.get("register") as RegisterController;
 }
@@ -61,13 +84,48 @@ beforeEach(() => {
 describe("the form's shape from the criteria", () => {
   it.each<[string, RegisterCriteria, unknown, string[], string[]]>([
     ["every setting disabled", criteria([]), undefined, ["username", "password", "confirmPassword"], ["Personal information"]],
-    ["bank only", criteria(["bank"]), undefined, ["username", "password", "confirmPassword", "bankAccountNumber", "bankAccountName"], ["Personal information", "Bank account information"]],
-    ["e-money only", criteria(["eMoney"]), undefined, ["username", "password", "confirmPassword", "eMoneyAccountNumber", "eMoneyAccountName"], ["Personal information", "E-money account information"]],
-    ["both payment kinds: the bank tab first", criteria(["bank", "eMoney", "fullName"]), undefined, ["username", "password", "confirmPassword", "fullName", "bankAccountNumber", "bankAccountName"], ["Personal information", "Payment information"]],
-    ["a linked account: no password, confirmation or e-mail", criteria(["email", "phone"]), { loginClient: 1, token: "g", email: "g@mail.id" }, ["username", "phone"], ["Personal information"]],
-    ["a route referrer code", criteria([], { isReferral: true }), "REF7", ["username", "password", "confirmPassword", "referralCode"], ["Personal information"]],
-    ["the phone-type fields and the others section", criteria(["phone", "whatsapp", "telegram", "line", "weChat", "address", "sourceInformation"]), undefined,
-      ["username", "password", "confirmPassword", "address", "phone", "whatsapp", "wechat", "line", "telegram"], ["Personal information", "Others"]],
+    [
+      "bank only",
+      criteria(["bank"]),
+      undefined,
+      ["username", "password", "confirmPassword", "bankAccountNumber", "bankAccountName"],
+      ["Personal information", "Bank account information"],
+    ],
+    [
+      "e-money only",
+      criteria(["eMoney"]),
+      undefined,
+      ["username", "password", "confirmPassword", "eMoneyAccountNumber", "eMoneyAccountName"],
+      ["Personal information", "E-money account information"],
+    ],
+    [
+      "both payment kinds: the bank tab first",
+      criteria(["bank", "eMoney", "fullName"]),
+      undefined,
+      ["username", "password", "confirmPassword", "fullName", "bankAccountNumber", "bankAccountName"],
+      ["Personal information", "Payment information"],
+    ],
+    [
+      "a linked account: no password, confirmation or e-mail",
+      criteria(["email", "phone"]),
+      { loginClient: 1, token: "g", email: "g@mail.id" },
+      ["username", "phone"],
+      ["Personal information"],
+    ],
+    [
+      "a route referrer code",
+      criteria([], { isReferral: true }),
+      "REF7",
+      ["username", "password", "confirmPassword", "referralCode"],
+      ["Personal information"],
+    ],
+    [
+      "the phone-type fields and the others section",
+      criteria(["phone", "whatsapp", "telegram", "line", "weChat", "address", "sourceInformation"]),
+      undefined,
+      ["username", "password", "confirmPassword", "address", "phone", "whatsapp", "wechat", "line", "telegram"],
+      ["Personal information", "Others"],
+    ],
   ])("%s", async (_, c, args, inputs, titles) => {
     const controller = await open(c, args);
     expect(names()).toEqual(inputs);

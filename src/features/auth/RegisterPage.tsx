@@ -24,7 +24,13 @@ import { SiteLogo } from "@/ui/shell/menu/SideMenu";
 import { PreBonusSelector } from "@/features/promotions";
 import { registerRoute } from "./authRoutes";
 import { AuthBackButton } from "./AuthBackButton";
-import { ACCOUNT_NUMBER_MAX, RegisterController, RegistrationViewState, type PaymentTab, type RegistrationField } from "./registerController";
+import {
+  ACCOUNT_NUMBER_MAX,
+  RegisterController,
+  RegistrationViewState,
+  type PaymentTab,
+  type RegistrationField,
+} from "./registerController";
 import css from "./register.module.css";
 import { useSiteSettings } from "@/ui/globals";
 
@@ -58,9 +64,7 @@ export default function RegisterPage() {
   return (
     <div className={css.page} style={{ background: background() }} data-testid="register-page">
       <AuthPageHeader title={translate("register")} button={back} alignment="start" />
-      <div className={css.card}>
-        {body}
-      </div>
+      <div className={css.card}>{body}</div>
     </div>
   );
 }
@@ -69,7 +73,12 @@ function RegisterForm({ controller: c }: { controller: RegisterController }) {
   const form = c.form;
   const join = () => void c.join(() => validateOnScreen(form));
   const message = (key: RegistrationField) => <FieldErrorText text={c.checkMessage(key)} />;
-  const text = (key: RegistrationField, label: TranslationKey, hint: TranslationKey, extra: { maxLength?: number; keyboard?: "email" } = {}) => (
+  const text = (
+    key: RegistrationField,
+    label: TranslationKey,
+    hint: TranslationKey,
+    extra: { maxLength?: number; keyboard?: "email" } = {},
+  ) => (
     <>
       <FormTextField form={form} name={key} label={translate(label)} hintText={translate(hint)} {...extra} />
       {message(key)}
@@ -82,17 +91,33 @@ function RegisterForm({ controller: c }: { controller: RegisterController }) {
   if (shows("password")) {
     personal.push(
       <div key="password">
-        <FormTextField form={form} name="password" label={translate("password")} hintText={translate("your_password")} maxLength={SECRET_MAX} />
-        {c.passwordFocused && <PasswordCriteriaChecklist username={form.textController("username")} password={form.textController("password")} />}
+        <FormTextField
+          form={form}
+          name="password"
+          label={translate("password")}
+          hintText={translate("your_password")}
+          maxLength={SECRET_MAX}
+        />
+        {c.passwordFocused && (
+          <PasswordCriteriaChecklist username={form.textController("username")} password={form.textController("password")} />
+        )}
         {message("password")}
       </div>,
       <div key="confirmPassword">
-        <FormTextField form={form} name="confirmPassword" required label={translate("confirm_password")} hintText={translate("your_confirm_password")} maxLength={SECRET_MAX} />
+        <FormTextField
+          form={form}
+          name="confirmPassword"
+          required
+          label={translate("confirm_password")}
+          hintText={translate("your_confirm_password")}
+          maxLength={SECRET_MAX}
+        />
         {message("confirmPassword")}
       </div>,
     );
   }
-  if (shows("fullName")) personal.push(<div key="fullName">{text("fullName", "full_name", "your_full_name", { maxLength: NAME_MAX })}</div>);
+  if (shows("fullName"))
+    personal.push(<div key="fullName">{text("fullName", "full_name", "your_full_name", { maxLength: NAME_MAX })}</div>);
   if (shows("birthday")) {
     personal.push(
       <div key="birthday">
@@ -121,9 +146,17 @@ function RegisterForm({ controller: c }: { controller: RegisterController }) {
   }
   if (shows("phone")) personal.push(<PhoneRow key="phone" c={c} field="phone" label="contact_no" hint="your_phone_no" />);
   personal.push(
-    <PreBonusSelector key="bonus" bonuses={c.criteria?.registerBonuses ?? []} amount={0} selected={c.selectedBonus} onSelect={(b) => c.setSelectedBonus(b)} onCancel={() => c.setSelectedBonus(null)} />,
+    <PreBonusSelector
+      key="bonus"
+      bonuses={c.criteria?.registerBonuses ?? []}
+      amount={0}
+      selected={c.selectedBonus}
+      onSelect={(b) => c.setSelectedBonus(b)}
+      onCancel={() => c.setSelectedBonus(null)}
+    />,
   );
-  if (c.criteria && (c.criteria.isReferral === true || c.criteria.isAffiliate === true)) personal.push(<ReferralPanel key="referral" c={c} />);
+  if (c.criteria && (c.criteria.isReferral === true || c.criteria.isAffiliate === true))
+    personal.push(<ReferralPanel key="referral" c={c} />);
   if (shows("whatsapp")) personal.push(<PhoneRow key="whatsapp" c={c} field="whatsapp" label="whatsApp" hint="whatsApp" />);
   if (shows("wechat")) personal.push(<div key="wechat">{text("wechat", "wechat", "wechat")}</div>);
   if (shows("line")) personal.push(<div key="line">{text("line", "line", "line")}</div>);
@@ -163,7 +196,13 @@ function RegisterForm({ controller: c }: { controller: RegisterController }) {
       {shows("sourceInformation") && (
         <FormSection title={translate("others")}>
           <div>
-            <Choice c={c} field="sourceInformation" label="source_information" hint="select_source_information" options={(c.criteria?.sources ?? []).map((s) => ({ value: s, name: s }))} />
+            <Choice
+              c={c}
+              field="sourceInformation"
+              label="source_information"
+              hint="select_source_information"
+              options={(c.criteria?.sources ?? []).map((s) => ({ value: s, name: s }))}
+            />
             {message("sourceInformation")}
           </div>
         </FormSection>
@@ -176,7 +215,19 @@ function RegisterForm({ controller: c }: { controller: RegisterController }) {
 }
 
 /** A list to choose from; the choice is the form's. */
-function Choice({ c, field, label, hint, options }: { c: RegisterController; field: "bankId" | "eMoneyId" | "sourceInformation"; label: TranslationKey; hint: TranslationKey; options: readonly { value: string; name: string }[] }) {
+function Choice({
+  c,
+  field,
+  label,
+  hint,
+  options,
+}: {
+  c: RegisterController;
+  field: "bankId" | "eMoneyId" | "sourceInformation";
+  label: TranslationKey;
+  hint: TranslationKey;
+  options: readonly { value: string; name: string }[];
+}) {
   const form = c.form;
   return (
     <LabelledDropdownField<string>
@@ -193,14 +244,30 @@ function Choice({ c, field, label, hint, options }: { c: RegisterController; fie
   );
 }
 
-function PhoneRow({ c, field, label, hint }: { c: RegisterController; field: "phone" | "whatsapp" | "telegram"; label: TranslationKey; hint: TranslationKey }) {
+function PhoneRow({
+  c,
+  field,
+  label,
+  hint,
+}: {
+  c: RegisterController;
+  field: "phone" | "whatsapp" | "telegram";
+  label: TranslationKey;
+  hint: TranslationKey;
+}) {
   const form = c.form;
   const prefix = c.prefix(field);
   const countries = useCountryEntries();
   return (
     <div>
       <div className={css.phoneRow} ref={(element) => fieldKeyOf(form, field).attach(element)}>
-        <DiallingPrefixField label={translate(label)} required={form.isRequired(field)} value={prefix} entries={countries} onChanged={(p) => c.setPrefix(field, p)} />
+        <DiallingPrefixField
+          label={translate(label)}
+          required={form.isRequired(field)}
+          value={prefix}
+          entries={countries}
+          onChanged={(p) => c.setPrefix(field, p)}
+        />
         <div className={css.phoneNumber}>
           <FormTextInput
             form={form}
@@ -244,7 +311,13 @@ function PaymentFields({ c, kind }: { c: RegisterController; kind: "bank" | "eMo
   return (
     <>
       <div>
-        <Choice c={c} field={bank ? "bankId" : "eMoneyId"} label={bank ? "bank" : "emoney"} hint={bank ? "select_bank" : "select_emoney"} options={options} />
+        <Choice
+          c={c}
+          field={bank ? "bankId" : "eMoneyId"}
+          label={bank ? "bank" : "emoney"}
+          hint={bank ? "select_bank" : "select_emoney"}
+          options={options}
+        />
         <FieldErrorText text={c.checkMessage(bank ? "bankId" : "eMoneyId")} />
       </div>
       <div>
@@ -261,7 +334,14 @@ function PaymentFields({ c, kind }: { c: RegisterController; kind: "bank" | "eMo
         <FieldErrorText text={c.checkMessage(numberKey)} />
       </div>
       <div>
-        <FormTextField form={form} name={nameKey} label={translate("full_name")} hintText={translate("your_full_name")} required={mandatory} maxLength={NAME_MAX} />
+        <FormTextField
+          form={form}
+          name={nameKey}
+          label={translate("full_name")}
+          hintText={translate("your_full_name")}
+          required={mandatory}
+          maxLength={NAME_MAX}
+        />
         <FieldErrorText text={c.checkMessage(nameKey)} />
       </div>
     </>

@@ -9,11 +9,20 @@ import { validateOnScreen } from "@/ui/form/formBinding";
 import { SetPasswordController, SetPasswordViewState } from "./setPasswordController";
 import css from "./password.module.css";
 
-const LABELS = { newPassword: "new_password", newPasswordHint: "new_password", confirmPassword: "confirm_password", confirmPasswordHint: "confirm_password" } as const;
+const LABELS = {
+  newPassword: "new_password",
+  newPasswordHint: "new_password",
+  confirmPassword: "confirm_password",
+  confirmPasswordHint: "confirm_password",
+} as const;
 
 export default function SetPasswordPage() {
   const controller = useController(usePageController("setPassword", () => new SetPasswordController()));
-  const submit = () => void controller.onSubmitPressed(() => validateOnScreen(controller.form), () => controller.clearFields());
+  const submit = () =>
+    void controller.onSubmitPressed(
+      () => validateOnScreen(controller.form),
+      () => controller.clearFields(),
+    );
 
   return (
     <TemplatePage showAppBar titleText={translate("set_password")}>

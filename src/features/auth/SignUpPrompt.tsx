@@ -19,7 +19,9 @@ function TarvoSignUpPrompt() {
   return (
     <div className={css.signUp} data-template="tarvo">
       <span>{translate("dont_have_an_account")}</span>
-      <button type="button" className={css.signUpTarvo} onClick={() => void openSignUp()}>{translate("sign_up_now")}</button>
+      <button type="button" className={css.signUpTarvo} onClick={() => void openSignUp()}>
+        {translate("sign_up_now")}
+      </button>
     </div>
   );
 }
@@ -28,8 +30,7 @@ function TarvoSignUpPrompt() {
 function BrelSignUpPrompt() {
   return (
     <button type="button" className={`${css.signUp} ${css.signUpBrel}`} data-template="brel" onClick={() => void openSignUp()}>
-      <span>{translate("dont_have_an_account")}</span>{" "}
-      <strong style={{ color: accentColour() }}>{translate("sign_up_now")}</strong>
+      <span>{translate("dont_have_an_account")}</span> <strong style={{ color: accentColour() }}>{translate("sign_up_now")}</strong>
     </button>
   );
 }

@@ -5,7 +5,11 @@ import { readRegisterArguments, type RegisterArguments } from "./registerArgumen
 
 export const loginRoute = defineRoute({ path: "/login", guard: "none", ...lazyPage(() => import("./LoginPage")) });
 /** The choice between a plain account and a Google one. */
-export const registerLandingRoute = defineRoute({ path: "/register-landing", guard: "none", ...lazyPage(() => import("./RegisterLandingPage")) });
+export const registerLandingRoute = defineRoute({
+  path: "/register-landing",
+  guard: "none",
+  ...lazyPage(() => import("./RegisterLandingPage")),
+});
 /** Opened with the four keys of a sign-up started elsewhere (a referral link, a social login), or a text taken as the referrer code. */
 export const registerRoute = defineRoute({
   path: "/register",
@@ -14,12 +18,28 @@ export const registerRoute = defineRoute({
   read: readRegisterArguments,
   ...lazyPage(() => import("./RegisterPage")),
 });
-export const passwordResetRoute = defineRoute({ path: "/password-reset", guard: "none", page: routePage(() => import("./PasswordResetPage")) });
+export const passwordResetRoute = defineRoute({
+  path: "/password-reset",
+  guard: "none",
+  page: routePage(() => import("./PasswordResetPage")),
+});
 /** A flagged account sets its new password. */
-export const mandatoryPasswordRoute = defineRoute({ path: "/mandatory-password", guard: "login", page: routePage(() => import("./MandatoryPasswordPage")) });
+export const mandatoryPasswordRoute = defineRoute({
+  path: "/mandatory-password",
+  guard: "login",
+  page: routePage(() => import("./MandatoryPasswordPage")),
+});
 /** A signed-in player changes the password (the screen comes later; its place names the route). */
 export const changePasswordRoute = defineRoute({ path: "/password", guard: "login", page: laterPage });
 /** A player without a password sets one. */
 export const setPasswordRoute = defineRoute({ path: "/set-password", guard: "login", page: routePage(() => import("./SetPasswordPage")) });
 
-export const authRoutes = [loginRoute, registerLandingRoute, registerRoute, passwordResetRoute, mandatoryPasswordRoute, changePasswordRoute, setPasswordRoute] as const;
+export const authRoutes = [
+  loginRoute,
+  registerLandingRoute,
+  registerRoute,
+  passwordResetRoute,
+  mandatoryPasswordRoute,
+  changePasswordRoute,
+  setPasswordRoute,
+] as const;

@@ -1,7 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { loadEnvironmentFromText } from "@/core/config/env";
 import { registry } from "@/core/controllers/registry";
-import { biometricButtonLabel, BIOMETRIC_PROMPT_OPTIONS, BIOMETRIC_PROMPT_REASON, biometricKindLabel, isBiometricsLoginEnabled } from "./biometrics/biometrics";
+import {
+  biometricButtonLabel,
+  BIOMETRIC_PROMPT_OPTIONS,
+  BIOMETRIC_PROMPT_REASON,
+  biometricKindLabel,
+  isBiometricsLoginEnabled,
+} from "./biometrics/biometrics";
 import { initPreferences, saveEnableBiometricsLogin } from "@/core/storage/preferences";
 import { envText, setUpRequestRoad, type TestEnv } from "@/test/requestRoad";
 import { setAppLocale, translationTables } from "@/core/translation";
@@ -89,14 +95,17 @@ describe("the biometric section", () => {
     ["a device that cannot check", true, false, ["fingerprint"], true, false],
     ["nothing enrolled", true, true, [], true, false],
     ["biometric login switched off", true, true, ["face"], false, false],
-  ] as [string, boolean, boolean, BiometricKind[], boolean, boolean][])("with %s: shown %s", async (_, remembered, capable, kinds, enabled, shown) => {
-    if (remembered) await saveLoginCredentials("bob", "pw");
-    Object.assign(device, { capable, kinds });
-    await saveEnableBiometricsLogin(enabled);
-    const { section } = await openSection();
-    expect(section.visible).toBe(shown);
-    if (shown) expect(section.label).toBe(kinds.length === 1 && kinds[0] === "face" ? "Face" : "Fingerprint");
-  });
+  ] as [string, boolean, boolean, BiometricKind[], boolean, boolean][])(
+    "with %s: shown %s",
+    async (_, remembered, capable, kinds, enabled, shown) => {
+      if (remembered) await saveLoginCredentials("bob", "pw");
+      Object.assign(device, { capable, kinds });
+      await saveEnableBiometricsLogin(enabled);
+      const { section } = await openSection();
+      expect(section.visible).toBe(shown);
+      if (shown) expect(section.label).toBe(kinds.length === 1 && kinds[0] === "face" ? "Face" : "Fingerprint");
+    },
+  );
 
   it("logs a failing capability question and offers nothing", async () => {
     await saveLoginCredentials("bob", "pw");

@@ -1,7 +1,10 @@
 // The sign-in and registration colour tokens: the registration card and the pending-reset note's answers.
 import { colourGroup, type ColoursOf } from "@/ui/theme/colourKinds";
 
-const BREL_CARD = { light: { registerCardTop: 0xffe4e7ee, registerCardBottom: 0xffe4e7ee }, dark: { registerCardTop: 0x00000000, registerCardBottom: 0x00000000 } };
+const BREL_CARD = {
+  light: { registerCardTop: 0xffe4e7ee, registerCardBottom: 0xffe4e7ee },
+  dark: { registerCardTop: 0x00000000, registerCardBottom: 0x00000000 },
+};
 
 export const authColours = colourGroup("auth", {
   byBrightness: {
@@ -10,7 +13,10 @@ export const authColours = colourGroup("auth", {
   },
   // The registration card, top to bottom: one colour unless tarvo's dark gradient.
   byFamily: {
-    tarvo: { light: { registerCardTop: 0xffe4e7ee, registerCardBottom: 0xffe4e7ee }, dark: { registerCardTop: 0xb3000000, registerCardBottom: 0x66000000 } },
+    tarvo: {
+      light: { registerCardTop: 0xffe4e7ee, registerCardBottom: 0xffe4e7ee },
+      dark: { registerCardTop: 0xb3000000, registerCardBottom: 0x66000000 },
+    },
     brel: BREL_CARD,
     sivon: { light: BREL_CARD.light, dark: { registerCardTop: 0xff000000, registerCardBottom: 0xff000000 } },
   },

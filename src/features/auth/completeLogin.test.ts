@@ -16,7 +16,12 @@ function deps() {
 }
 
 const login = (outcome: LoginOutcome) => ({
-  isLoyaltyHomeGuidanceRead: true, outcome, onlineId: "ON", requiredToChangePassword: outcome === LoginOutcome.mandatoryPasswordChanged, token: "tk", username: "alice",
+  isLoyaltyHomeGuidanceRead: true,
+  outcome,
+  onlineId: "ON",
+  requiredToChangePassword: outcome === LoginOutcome.mandatoryPasswordChanged,
+  token: "tk",
+  username: "alice",
 });
 
 describe("completing a login", () => {
@@ -30,7 +35,12 @@ describe("completing a login", () => {
     const { d, order } = deps();
     await completeLogin(login(LoginOutcome.normal), d);
     expect(d.saveSession).toHaveBeenCalledWith({
-      token: "tk", timestamp: new Date(2024, 2, 5, 10, 0, 0), username: "alice", isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: "ON",
+      token: "tk",
+      timestamp: new Date(2024, 2, 5, 10, 0, 0),
+      username: "alice",
+      isLoyaltyHomeGuidanceRead: true,
+      requiredToChangePassword: false,
+      onlineId: "ON",
     });
     expect(order).toEqual(["session", "route:LoginStatusType.normal", "services"]);
   });

@@ -4,11 +4,7 @@ import { SessionController } from "@/core/controllers/session";
 import { LoginOutcome, pendingPostLoginAction, routeByLoginOutcome } from "@/core/neighbours/auth";
 import { startLoggedInServices } from "@/core/session/loggedInServices";
 import { navigateToRoute } from "@/core/routes";
-import {
-  saveLastDepositPopupViewTime,
-  saveLastHomePopupViewTime,
-  saveLastWithdrawalPopupViewTime,
-} from "@/core/storage/preferences";
+import { saveLastDepositPopupViewTime, saveLastHomePopupViewTime, saveLastWithdrawalPopupViewTime } from "@/core/storage/preferences";
 import type { LoginSession } from "@/models/loginSession";
 import { resetLoginAttempts } from "./loginAttemptLimiter";
 
@@ -67,5 +63,9 @@ export async function completeLogin(login: CompletedLogin, deps: CompleteLoginDe
 /** The time-gated popups are due again after a login: their clocks go back 24 hours. */
 export async function backdatePopupClocks(now: Date = new Date()): Promise<void> {
   const dayBefore = new Date(now.getTime() - 24 * 3_600_000);
-  await Promise.all([saveLastHomePopupViewTime(dayBefore), saveLastDepositPopupViewTime(dayBefore), saveLastWithdrawalPopupViewTime(dayBefore)]);
+  await Promise.all([
+    saveLastHomePopupViewTime(dayBefore),
+    saveLastDepositPopupViewTime(dayBefore),
+    saveLastWithdrawalPopupViewTime(dayBefore),
+  ]);
 }

@@ -23,7 +23,11 @@ describe("the login attempt limiter", () => {
     [
       "six presses close together: the sixth starts a 300 s block, presses during it change nothing",
       [
-        [1, true, null], [2, true, null], [3, true, null], [4, true, null], [5, true, null],
+        [1, true, null],
+        [2, true, null],
+        [3, true, null],
+        [4, true, null],
+        [5, true, null],
         [6, false, 306],
         [100, false, 306],
         [306, false, 306],
@@ -32,14 +36,21 @@ describe("the login attempt limiter", () => {
         [316, false, 306],
         // Over and more than 10 s after the last press: the counters restart.
         [327, true, 0],
-        [328, true, 0], [329, true, 0], [330, true, 0], [331, true, 0],
+        [328, true, 0],
+        [329, true, 0],
+        [330, true, 0],
+        [331, true, 0],
         [332, false, 632],
       ],
     ],
     [
       "without a stored block the counters never restart by time",
       [
-        [0, true, null], [3600, true, null], [7200, true, null], [10800, true, null], [14400, true, null],
+        [0, true, null],
+        [3600, true, null],
+        [7200, true, null],
+        [10800, true, null],
+        [14400, true, null],
         [18000, false, 18300],
       ],
     ],

@@ -6,15 +6,21 @@ import { LoginAttemptLimiter } from "./loginAttemptLimiter";
 import { failureSnackbar, LoginController, LoginStatus, type LoginDeps } from "./loginController";
 
 const success = (over: Partial<LoginResponse> = {}) =>
-  new DataResponse<LoginResponse>(0, "Success", true, {
-    token: "t-1",
-    username: "ALICE",
-    requiredToChangePassword: false,
-    isLoyaltyHomeGuidanceRead: true,
-    onlineId: "ON-1",
-    exclusiveApiUrls: null,
-    ...over,
-  }, null);
+  new DataResponse<LoginResponse>(
+    0,
+    "Success",
+    true,
+    {
+      token: "t-1",
+      username: "ALICE",
+      requiredToChangePassword: false,
+      isLoyaltyHomeGuidanceRead: true,
+      onlineId: "ON-1",
+      exclusiveApiUrls: null,
+      ...over,
+    },
+    null,
+  );
 
 function rig(over: Partial<LoginDeps> = {}) {
   let block = 0;
@@ -22,7 +28,10 @@ function rig(over: Partial<LoginDeps> = {}) {
   const deps = {
     postLogin: vi.fn(async () => success()),
     postLoginWithSocialAccount: vi.fn(async () => success()),
-    signInWithGoogle: vi.fn(async (): Promise<GoogleSignInResult> => ({ account: { email: "ani@gmail.com", displayName: "Ani", idToken: "id-token-1" }, error: null })),
+    signInWithGoogle: vi.fn(async (): Promise<GoogleSignInResult> => ({
+      account: { email: "ani@gmail.com", displayName: "Ani", idToken: "id-token-1" },
+      error: null,
+    })),
     completeLogin: vi.fn(async () => {}),
     showSnackbar: vi.fn(),
     limiter: () => limiter,
@@ -47,7 +56,9 @@ const press = (c: LoginController) => c.onLoginPressed(() => true);
 
 describe("the login controller", () => {
   it("shows a captcha from the third press, which still logs in, and then compares it exactly", async () => {
-    const { controller, deps } = rig({ postLogin: vi.fn(async () => new DataResponse<LoginResponse>(100, "Wrong password", false, null, null)) });
+    const { controller, deps } = rig({
+      postLogin: vi.fn(async () => new DataResponse<LoginResponse>(100, "Wrong password", false, null, null)),
+    });
     await press(controller);
     await press(controller);
     expect(controller.captcha).toBeNull();
@@ -85,8 +96,16 @@ describe("the login controller", () => {
 
   it.each([
     ["no answer", null, { code: 1 }],
-    ["the server's message", new DataResponse<LoginResponse>(100, "Incorrect password.", false, null, null), { code: 100, message: "Incorrect password." }],
-    ["a message with a detail", new DataResponse<LoginResponse>(22, "Suspended", false, null, "fraud check"), { code: 22, message: "Suspended\nreason: fraud check" }],
+    [
+      "the server's message",
+      new DataResponse<LoginResponse>(100, "Incorrect password.", false, null, null),
+      { code: 100, message: "Incorrect password." },
+    ],
+    [
+      "a message with a detail",
+      new DataResponse<LoginResponse>(22, "Suspended", false, null, "fraud check"),
+      { code: 22, message: "Suspended\nreason: fraud check" },
+    ],
     ["a success whose token is empty", success({ token: "" }), { messageKey: "login_failed" }],
   ])("fails on %s", async (_, answer, snackbar) => {
     const { controller, deps } = rig({ postLogin: vi.fn(async () => answer) });
@@ -115,29 +134,42 @@ describe("the login controller", () => {
   it.each([
     [false, "LoginStatusType.normal"],
     [true, "LoginStatusType.mandatoryPasswordChanged"],
-  ])("completes a login (password change %s) with the name as typed and remembers the credentials even without remember-me", async (required, outcome) => {
-    const { controller, deps } = rig({ postLogin: vi.fn(async () => success({ requiredToChangePassword: required })) });
-    await press(controller);
-    expect(deps.completeLogin).toHaveBeenCalledWith({
-      isLoyaltyHomeGuidanceRead: true, outcome, onlineId: "ON-1", requiredToChangePassword: required, token: "t-1", username: "alice",
-    });
-    expect(deps.saveCredentials).toHaveBeenCalledWith("alice", "secret");
-    expect(deps.saveRememberMe).toHaveBeenCalledWith(false);
-    expect(deps.backdatePopupClocks).toHaveBeenCalled();
-    expect(controller.viewState).toBe(LoginStatus.loadedSuccessfully);
-  });
+  ])(
+    "completes a login (password change %s) with the name as typed and remembers the credentials even without remember-me",
+    async (required, outcome) => {
+      const { controller, deps } = rig({ postLogin: vi.fn(async () => success({ requiredToChangePassword: required })) });
+      await press(controller);
+      expect(deps.completeLogin).toHaveBeenCalledWith({
+        isLoyaltyHomeGuidanceRead: true,
+        outcome,
+        onlineId: "ON-1",
+        requiredToChangePassword: required,
+        token: "t-1",
+        username: "alice",
+      });
+      expect(deps.saveCredentials).toHaveBeenCalledWith("alice", "secret");
+      expect(deps.saveRememberMe).toHaveBeenCalledWith(false);
+      expect(deps.backdatePopupClocks).toHaveBeenCalled();
+      expect(controller.viewState).toBe(LoginStatus.loadedSuccessfully);
+    },
+  );
 
   it.each([
     [true, "bob"],
     [false, ""],
   ])("prefills remembered credentials only with remember-me (%s)", async (remember, shown) => {
-    const { controller } = rig({ readRememberMe: () => remember, readCredentials: vi.fn(async () => ({ username: "bob", password: "pw" })) });
+    const { controller } = rig({
+      readRememberMe: () => remember,
+      readCredentials: vi.fn(async () => ({ username: "bob", password: "pw" })),
+    });
     controller.setUsername("");
     controller.setPassword("");
     await controller.prefillRemembered();
     expect(controller.username).toBe(shown);
     // The page's fields show the form's one copy.
-    expect([controller.form.textController("username").text, controller.form.textController("password").text]).toEqual(remember ? ["bob", "pw"] : ["", ""]);
+    expect([controller.form.textController("username").text, controller.form.textController("password").text]).toEqual(
+      remember ? ["bob", "pw"] : ["", ""],
+    );
   });
 
   it("keeps an empty server message out of the snackbar", () => {
@@ -159,10 +191,17 @@ describe("the Google button", () => {
   });
 
   it("completes a login that asks for a new password with the normal outcome, the server's name, and nothing remembered", async () => {
-    const { controller, deps } = rig({ postLoginWithSocialAccount: vi.fn(async () => success({ requiredToChangePassword: true, username: "" })) });
+    const { controller, deps } = rig({
+      postLoginWithSocialAccount: vi.fn(async () => success({ requiredToChangePassword: true, username: "" })),
+    });
     await controller.onGoogleLoginPressed();
     expect(deps.completeLogin).toHaveBeenCalledWith({
-      isLoyaltyHomeGuidanceRead: true, outcome: "LoginStatusType.normal", onlineId: "ON-1", requiredToChangePassword: true, token: "t-1", username: "",
+      isLoyaltyHomeGuidanceRead: true,
+      outcome: "LoginStatusType.normal",
+      onlineId: "ON-1",
+      requiredToChangePassword: true,
+      token: "t-1",
+      username: "",
     });
     expect(deps.saveCredentials).not.toHaveBeenCalled();
     expect(deps.saveRememberMe).not.toHaveBeenCalled();
@@ -172,7 +211,11 @@ describe("the Google button", () => {
 
   it.each([
     ["no answer", null, { code: 1 }],
-    ["the server's refusal", new DataResponse<LoginResponse>(101, "No linked account.", false, null, "token missing"), { code: 101, message: "No linked account.\nreason: token missing" }],
+    [
+      "the server's refusal",
+      new DataResponse<LoginResponse>(101, "No linked account.", false, null, "token missing"),
+      { code: 101, message: "No linked account.\nreason: token missing" },
+    ],
   ])("shows the password login's snackbar on %s", async (_, answer, snackbar) => {
     const { controller, deps } = rig({ postLoginWithSocialAccount: vi.fn(async () => answer) });
     await controller.onGoogleLoginPressed();

@@ -2,7 +2,15 @@
 // limiter, the request and what a successful login leaves behind.
 import { Controller } from "@/core/controllers/registry";
 import { defineForm, password, text } from "@/core/forms/defineForm";
-import { isSuccessfulLogin, LoginClient, postLogin, postLoginWithSocialAccount, type LoginFields, type LoginResponse, type SocialLoginFields } from "./api/account";
+import {
+  isSuccessfulLogin,
+  LoginClient,
+  postLogin,
+  postLoginWithSocialAccount,
+  type LoginFields,
+  type LoginResponse,
+  type SocialLoginFields,
+} from "./api/account";
 import { signInWithGoogle, type GoogleSignInResult } from "@/core/session/googleSignIn";
 import type { DataResponse } from "@/models/envelope";
 import { translate, translateErrorCode } from "@/core/translation";
@@ -206,7 +214,9 @@ export class LoginController extends Controller {
 
   /** Always the normal outcome: a required password change waits in the session for the next start. Nothing is remembered. */
   async loginWithSocialAccount(): Promise<LoginStatus> {
-    const response = await this.deps.postLoginWithSocialAccount({ token: this.socialToken, client: this.socialClient ?? LoginClient.google }).catch(() => null);
+    const response = await this.deps
+      .postLoginWithSocialAccount({ token: this.socialToken, client: this.socialClient ?? LoginClient.google })
+      .catch(() => null);
     if (!this.acceptedLogin(response)) return LoginStatus.failedToLogin;
     const data = response.data;
     await this.deps.completeLogin({

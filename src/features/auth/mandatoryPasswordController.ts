@@ -52,7 +52,9 @@ export class MandatoryPasswordController extends PasswordFormController {
   }
 
   async submit(): Promise<MandatoryPasswordStatus> {
-    const response = await this.deps.postNewPassword({ newPassword: this.newPassword, confirmPassword: this.confirmPassword }).catch(() => null);
+    const response = await this.deps
+      .postNewPassword({ newPassword: this.newPassword, confirmPassword: this.confirmPassword })
+      .catch(() => null);
     const code = response ? response.errorCode : 1;
     if (code !== 0) {
       this.deps.showSnackbar({ code, message: response?.message ?? null });

@@ -11,7 +11,7 @@ import { installPlatform } from "@/platform/services";
 import { MemorySecureStore } from "@/platform/secureStore/memory";
 import { OverlayHost } from "@/ui/overlays";
 import { configureThemeForTests } from "@/test/theme";
-import { englishTexts as en, homeInfoWithSettings } from "@/test/fixtures"
+import { englishTexts as en, homeInfoWithSettings } from "@/test/fixtures";
 import { PendingResetNote } from "./password/PendingResetNote";
 import MandatoryPasswordPage from "./MandatoryPasswordPage";
 import PasswordResetPage, { resetChannelLabel } from "./PasswordResetPage";
@@ -29,19 +29,27 @@ const calls = vi.hoisted(() => ({
   contactUs: vi.fn(async () => {}),
 }));
 vi.mock("./api/account", async (original) => ({ ...(await original<object>()), postPasswordReset: calls.reset }));
-vi.mock("@/features/profile/api", async (original) => ({ ...(await original<object>()), postNewPassword: calls.newPassword, postCancelPasswordReset: calls.cancel }));
-vi.mock("@/core/session/signOut", async (original) => ({ ...(await original<object>()), forceLogout: calls.forceLogout, forceLogoutThenAtLogin: calls.atLogin }));
+vi.mock("@/features/profile/api", async (original) => ({
+  ...(await original<object>()),
+  postNewPassword: calls.newPassword,
+  postCancelPasswordReset: calls.cancel,
+}));
+vi.mock("@/core/session/signOut", async (original) => ({
+  ...(await original<object>()),
+  forceLogout: calls.forceLogout,
+  forceLogoutThenAtLogin: calls.atLogin,
+}));
 vi.mock("@/core/navigation/openers", async (original) => ({ ...(await original<object>()), openContactUs: calls.contactUs }));
 vi.mock("@/ui/navigation/entryContext", async () => {
   const { registry } = await import("@/core/controllers/registry");
   return {
-  useRouteEntry: () => null,
-  useEntryScope: () => null,
-  usePageController: (key: string, make: () => unknown) => {
-    // Registered as an opening page's controller is, so its start step runs.
-    if (!calls.controllers.has(key)) calls.controllers.set(key, registry.put(make() as never));
-    return calls.controllers.get(key);
-  },
+    useRouteEntry: () => null,
+    useEntryScope: () => null,
+    usePageController: (key: string, make: () => unknown) => {
+      // Registered as an opening page's controller is, so its start step runs.
+      if (!calls.controllers.has(key)) calls.controllers.set(key, registry.put(make() as never));
+      return calls.controllers.get(key);
+    },
   };
 });
 
@@ -59,7 +67,11 @@ function useSettings(changes: Record<string, unknown>): void {
 
 let store: MemorySecureStore;
 beforeEach(() => {
-  configureThemeForTests("brel", "light-blue", "CURRENCY=IDR\nAPP_NAME=Vyx\nAPK_VERSION=1.0.0\nCDN_URL=http://127.0.0.1:8787/cdn\nLANGUAGE=en\nMERCHANT_CODE=vyx01\nSESSION_TIMEOUT_IN_MINUTES=30");
+  configureThemeForTests(
+    "brel",
+    "light-blue",
+    "CURRENCY=IDR\nAPP_NAME=Vyx\nAPK_VERSION=1.0.0\nCDN_URL=http://127.0.0.1:8787/cdn\nLANGUAGE=en\nMERCHANT_CODE=vyx01\nSESSION_TIMEOUT_IN_MINUTES=30",
+  );
   store = new MemorySecureStore();
   installPlatform({ secureStore: store });
   translationTables.set("en", en);
@@ -78,13 +90,34 @@ describe("the forgotten-password page", () => {
     expect([2, 4, 0, 3, 9].map(resetChannelLabel)).toEqual([en.email, en.whatsApp, "Unknown", "3", "9"]);
   });
 
-  type Method = { channels: number[]; choose: "E-mail" | "WhatsApp" | null; fields: string[]; type: string | null; sent: { channelType: number; value: string | null } | null };
+  type Method = {
+    channels: number[];
+    choose: "E-mail" | "WhatsApp" | null;
+    fields: string[];
+    type: string | null;
+    sent: { channelType: number; value: string | null } | null;
+  };
   const methods: [string, Method][] = [
-    ["only e-mail", { channels: [2], choose: null, fields: ["email"], type: "budi@example.id", sent: { channelType: 2, value: "budi@example.id" } }],
-    ["only WhatsApp", { channels: [4], choose: null, fields: ["whatsApp"], type: "812-3456-7890", sent: { channelType: 4, value: "+6281234567890" } }],
+    [
+      "only e-mail",
+      { channels: [2], choose: null, fields: ["email"], type: "budi@example.id", sent: { channelType: 2, value: "budi@example.id" } },
+    ],
+    [
+      "only WhatsApp",
+      { channels: [4], choose: null, fields: ["whatsApp"], type: "812-3456-7890", sent: { channelType: 4, value: "+6281234567890" } },
+    ],
     ["both, none chosen", { channels: [2, 4], choose: null, fields: [], type: null, sent: { channelType: 2, value: null } }],
     ["both, WhatsApp chosen", { channels: [2, 4], choose: "WhatsApp", fields: ["whatsApp"], type: "81234567", sent: null }],
-    ["both, e-mail chosen", { channels: [2, 4], choose: "E-mail", fields: ["email"], type: "budi@example.id", sent: { channelType: 2, value: "budi@example.id" } }],
+    [
+      "both, e-mail chosen",
+      {
+        channels: [2, 4],
+        choose: "E-mail",
+        fields: ["email"],
+        type: "budi@example.id",
+        sent: { channelType: 2, value: "budi@example.id" },
+      },
+    ],
     ["none listed", { channels: [], choose: null, fields: [], type: null, sent: null }],
   ];
   // "81234567" is eight digits: under "+62" the rule wants nine, so nothing is sent.
@@ -100,7 +133,12 @@ describe("the forgotten-password page", () => {
     useSettings({ forgotPasswordChannelTypes: method.channels });
     calls.reset.mockResolvedValue(answer);
     const user = userEvent.setup();
-    render(<><OverlayHost /><PasswordResetPage /></>);
+    render(
+      <>
+        <OverlayHost />
+        <PasswordResetPage />
+      </>,
+    );
     if (method.choose) await user.click(screen.getByRole("button", { name: method.choose }));
     const shownFields = ["email", "whatsApp"].filter((name) => document.querySelector(`input[name="${name}"]`));
     expect(shownFields).toEqual(method.fields);
@@ -178,7 +216,12 @@ describe.each([
   ])("%s, shows the message in a snackbar and empties both fields", async (_case, answer, text) => {
     calls.newPassword.mockResolvedValue(answer);
     const user = userEvent.setup();
-    render(<><OverlayHost />{page()}</>);
+    render(
+      <>
+        <OverlayHost />
+        {page()}
+      </>,
+    );
     await user.type(input("newPassword"), "Baru12345");
     await user.type(input("confirmPassword"), "Baru12345");
     await user.click(screen.getByRole("button", { name: "Submit" }));
@@ -195,7 +238,12 @@ describe.each([
     const order: string[] = [];
     calls.atLogin.mockImplementation(async () => void order.push("at /login"));
     const user = userEvent.setup();
-    render(<><OverlayHost />{page()}</>);
+    render(
+      <>
+        <OverlayHost />
+        {page()}
+      </>,
+    );
     await user.type(input("newPassword"), "Baru12345");
     await user.type(input("confirmPassword"), "Baru12345");
     await user.click(screen.getByRole("button", { name: "Submit" }));
@@ -221,7 +269,12 @@ describe.each([
 
 describe("the mandatory-password header", () => {
   it("signs out at once from its logout button, with no dialog", async () => {
-    render(<><OverlayHost /><MandatoryPasswordPage /></>);
+    render(
+      <>
+        <OverlayHost />
+        <MandatoryPasswordPage />
+      </>,
+    );
     expect(screen.getByRole("heading")).toHaveTextContent("Update password");
     fireEvent.click(screen.getByRole("button", { name: "Logout" }));
     expect(calls.forceLogout).toHaveBeenCalledExactlyOnceWith();
@@ -236,7 +289,12 @@ describe("the pending-reset note", () => {
     ["203", envelope(203, "Nothing pending."), true, "var(--app-notice-failure)"],
   ])("after %s shows the note: %s, and the message in its colour", async (_case, answer, noteShown, colour) => {
     const user = userEvent.setup();
-    render(<><OverlayHost /><PendingResetNote /></>);
+    render(
+      <>
+        <OverlayHost />
+        <PendingResetNote />
+      </>,
+    );
     if (answer) {
       calls.cancel.mockResolvedValue(answer);
       await user.click(screen.getByRole("button", { name: en.click_here }));
@@ -251,7 +309,12 @@ describe("the pending-reset note", () => {
   it("after another code shows that code's text in a snackbar and leaves the note as it was", async () => {
     calls.cancel.mockResolvedValue(envelope(3, "ignored"));
     const user = userEvent.setup();
-    render(<><OverlayHost /><PendingResetNote /></>);
+    render(
+      <>
+        <OverlayHost />
+        <PendingResetNote />
+      </>,
+    );
     await user.click(screen.getByRole("button", { name: en.click_here }));
     await user.click(within(dialog()!).getByRole("button", { name: "Yes" }));
     await waitFor(() => expect(snackbarText()).not.toBeNull());
@@ -263,7 +326,12 @@ describe("the pending-reset note", () => {
 
   it("closes its dialog on no without a request", async () => {
     const user = userEvent.setup();
-    render(<><OverlayHost /><PendingResetNote /></>);
+    render(
+      <>
+        <OverlayHost />
+        <PendingResetNote />
+      </>,
+    );
     await user.click(screen.getByRole("button", { name: en.click_here }));
     await user.click(within(dialog()!).getByRole("button", { name: "No" }));
     expect(dialog()).toBeNull();

@@ -2,7 +2,12 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 import { demoRegisterCriteria } from "../../../demo/fixtures/registerCriteria";
 import { DataResponse, ResponseEnvelope } from "@/models/envelope";
 import { readRecord } from "@/models/reader";
-import { readRegisterCriteria, type RegisterCriteria, type RegisterFieldSetting, type RegisterFieldSettingKey } from "./models/registerCriteria";
+import {
+  readRegisterCriteria,
+  type RegisterCriteria,
+  type RegisterFieldSetting,
+  type RegisterFieldSettingKey,
+} from "./models/registerCriteria";
 import type { RegisterRequest, RegisterResponse } from "./api/register";
 import { messageForCode, setAppLocale, translate, translationTables, type TranslationKey } from "@/core/translation";
 import { englishTexts } from "@/test/fixtures";
@@ -24,7 +29,10 @@ const ON: RegisterFieldSetting = { enabled: true, mandatory: false };
 const MUST: RegisterFieldSetting = { enabled: true, mandatory: true };
 
 /** The demo site's criteria with some settings changed. */
-function criteria(settings: Partial<Record<RegisterFieldSettingKey, RegisterFieldSetting>> = {}, over: Partial<RegisterCriteria> = {}): RegisterCriteria {
+function criteria(
+  settings: Partial<Record<RegisterFieldSettingKey, RegisterFieldSetting>> = {},
+  over: Partial<RegisterCriteria> = {},
+): RegisterCriteria {
   const base = readRecord(demoRegisterCriteria("full"), readRegisterCriteria);
   return { ...base, ...over, settings: { ...base.settings, ...settings } };
 }
@@ -32,10 +40,17 @@ function criteria(settings: Partial<Record<RegisterFieldSettingKey, RegisterFiel
 const accepted = () => new ResponseEnvelope(0, "Success", true);
 const refused = (message: string | null) => new ResponseEnvelope(1, message, false);
 
-function rig(c: RegisterCriteria = criteria(), args: Partial<{ referrerCode: string | null; loginClient: number | null; token: string | null; email: string | null }> = {}, over: Partial<RegisterDeps> = {}) {
+function rig(
+  c: RegisterCriteria = criteria(),
+  args: Partial<{ referrerCode: string | null; loginClient: number | null; token: string | null; email: string | null }> = {},
+  over: Partial<RegisterDeps> = {},
+) {
   const base = {
     postRegisterCriteria: vi.fn(async () => new DataResponse(0, "Success", true, c, null)),
-    postRegisterSubmission: vi.fn(async (_request: RegisterRequest): Promise<DataResponse<RegisterResponse> | null> => new DataResponse<RegisterResponse>(0, "Success", true, { token: "new-token", onlineId: "ONL-9" }, null)),
+    postRegisterSubmission: vi.fn(
+      async (_request: RegisterRequest): Promise<DataResponse<RegisterResponse> | null> =>
+        new DataResponse<RegisterResponse>(0, "Success", true, { token: "new-token", onlineId: "ONL-9" }, null),
+    ),
     postUsernameValidation: vi.fn(async (): Promise<ResponseEnvelope | null> => accepted()),
     postEmailValidation: vi.fn(async () => accepted()),
     postContactNoValidation: vi.fn(async () => accepted()),
@@ -73,7 +88,12 @@ describe("loading the criteria", () => {
   it("starts on the bank tab, sets every prefix and makes the focus nodes once", async () => {
     const r = await loaded();
     expect(r.controller.viewState).toBe(RegistrationViewState.loadedSuccessfully);
-    expect([r.controller.paymentTab, r.controller.phonePrefix, r.controller.whatsAppPrefix, r.controller.telegramPrefix]).toEqual([0, "+62", "+62", "+62"]);
+    expect([r.controller.paymentTab, r.controller.phonePrefix, r.controller.whatsAppPrefix, r.controller.telegramPrefix]).toEqual([
+      0,
+      "+62",
+      "+62",
+      "+62",
+    ]);
     expect(REGISTRATION_FIELDS.every((key) => r.fields.focusNode(key))).toBe(true);
   });
 
@@ -84,7 +104,11 @@ describe("loading the criteria", () => {
 
   it("of a linked account makes no node for the password, the confirmation and the e-mail", async () => {
     const r = await loaded(criteria(), { loginClient: 1, token: "g", email: "g@mail.id" });
-    expect(["password", "confirmPassword", "email"].map((k) => r.fields.focusNode(k as RegistrationField))).toEqual([undefined, undefined, undefined]);
+    expect(["password", "confirmPassword", "email"].map((k) => r.fields.focusNode(k as RegistrationField))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(r.fields.focusNode("username")).toBeDefined();
   });
 
@@ -103,7 +127,13 @@ describe("loading the criteria", () => {
 });
 
 describe("checks when a field loses the focus", () => {
-  type Case = [RegistrationField, string, TranslationKey | null, Partial<Record<RegisterFieldSettingKey, RegisterFieldSetting>>?, Record<string, string>?];
+  type Case = [
+    RegistrationField,
+    string,
+    TranslationKey | null,
+    Partial<Record<RegisterFieldSettingKey, RegisterFieldSetting>>?,
+    Record<string, string>?,
+  ];
   it.each<Case>([
     ["username", "ab", "username_validator"],
     ["username", "", null],
@@ -142,7 +172,9 @@ describe("checks when a field loses the focus", () => {
     await leave(r, key, text);
     expect(r.controller.checkMessage(key)).toBe(messageKey === null ? "" : translate(messageKey));
     // Decided on the device: no availability request went out.
-    const asked = Object.entries(r.deps).filter(([name, d]) => name.endsWith("Validation") && vi.isMockFunction(d) && d.mock.calls.length > 0);
+    const asked = Object.entries(r.deps).filter(
+      ([name, d]) => name.endsWith("Validation") && vi.isMockFunction(d) && d.mock.calls.length > 0,
+    );
     expect(asked).toEqual([]);
   });
 
@@ -153,8 +185,20 @@ describe("checks when a field loses the focus", () => {
     ["whatsapp", "81234", "postWhatsAppValidation", { whatsApp: "+6281234" }],
     ["telegram", "81-2", "postTelegramValidation", { telegram: "+62812" }],
     ["bankAccountNumber", "0012-3456", "postBankAccountNumberValidation", { accountNumber: "00123456", bankRecId: null }],
-    ["bankAccountNumber", "0012-3456", "postBankAccountNumberValidation", { accountNumber: "00123456", bankRecId: "bank-bri" }, { bankId: "bank-bri" }],
-    ["eMoneyAccountNumber", "0812-34", "postEMoneyAccountNumberValidation", { accountNumber: "081234", bankRecId: "em-ovo" }, { eMoneyId: "em-ovo" }],
+    [
+      "bankAccountNumber",
+      "0012-3456",
+      "postBankAccountNumberValidation",
+      { accountNumber: "00123456", bankRecId: "bank-bri" },
+      { bankId: "bank-bri" },
+    ],
+    [
+      "eMoneyAccountNumber",
+      "0812-34",
+      "postEMoneyAccountNumberValidation",
+      { accountNumber: "081234", bankRecId: "em-ovo" },
+      { eMoneyId: "em-ovo" },
+    ],
   ])("%s %j asks the server with %j", async (key, text, call, body, before = {}) => {
     const r = await loaded();
     for (const [k, v] of Object.entries(before)) r.controller.setValue(k as RegistrationField, v);
@@ -199,18 +243,46 @@ describe("name mirroring", () => {
   type Names = { fullName: string; bankAccountName: string; eMoneyAccountName: string };
   it.each<[string, RegistrationField, Partial<Record<RegisterFieldSettingKey, RegisterFieldSetting>>, Names]>([
     ["the full name fills both account names", "fullName", {}, { fullName: "Budi", bankAccountName: "Budi", eMoneyAccountName: "Budi" }],
-    ["the full name without e-money fills the bank name", "fullName", { eMoney: { enabled: false, mandatory: false } }, { fullName: "Budi", bankAccountName: "Budi", eMoneyAccountName: "" }],
-    ["the bank name fills the full name and the e-money name", "bankAccountName", {}, { fullName: "Budi", bankAccountName: "Budi", eMoneyAccountName: "Budi" }],
-    ["the bank name without a full name field fills the e-money name", "bankAccountName", { fullName: { enabled: false, mandatory: false } }, { fullName: "", bankAccountName: "Budi", eMoneyAccountName: "Budi" }],
-    ["the e-money name fills only the bank name", "eMoneyAccountName", {}, { fullName: "", bankAccountName: "Budi", eMoneyAccountName: "Budi" }],
+    [
+      "the full name without e-money fills the bank name",
+      "fullName",
+      { eMoney: { enabled: false, mandatory: false } },
+      { fullName: "Budi", bankAccountName: "Budi", eMoneyAccountName: "" },
+    ],
+    [
+      "the bank name fills the full name and the e-money name",
+      "bankAccountName",
+      {},
+      { fullName: "Budi", bankAccountName: "Budi", eMoneyAccountName: "Budi" },
+    ],
+    [
+      "the bank name without a full name field fills the e-money name",
+      "bankAccountName",
+      { fullName: { enabled: false, mandatory: false } },
+      { fullName: "", bankAccountName: "Budi", eMoneyAccountName: "Budi" },
+    ],
+    [
+      "the e-money name fills only the bank name",
+      "eMoneyAccountName",
+      {},
+      { fullName: "", bankAccountName: "Budi", eMoneyAccountName: "Budi" },
+    ],
   ])("%s", async (_, key, settings, expected) => {
     const r = await loaded(criteria(settings));
     r.controller.setValue(key, "Budi");
-    const shown = { fullName: r.fields.textController("fullName").text, bankAccountName: r.fields.textController("bankAccountName").text, eMoneyAccountName: r.fields.textController("eMoneyAccountName").text };
+    const shown = {
+      fullName: r.fields.textController("fullName").text,
+      bankAccountName: r.fields.textController("bankAccountName").text,
+      eMoneyAccountName: r.fields.textController("eMoneyAccountName").text,
+    };
     // The typed field's own controller is the field's business; the mirrored ones are written here.
     shown[key as keyof Names] = r.controller.value(key);
     expect(shown).toEqual(expected);
-    expect({ fullName: r.controller.value("fullName"), bankAccountName: r.controller.value("bankAccountName"), eMoneyAccountName: r.controller.value("eMoneyAccountName") }).toEqual(expected);
+    expect({
+      fullName: r.controller.value("fullName"),
+      bankAccountName: r.controller.value("bankAccountName"),
+      eMoneyAccountName: r.controller.value("eMoneyAccountName"),
+    }).toEqual(expected);
   });
 
   it("checks the mirrored names: a bank name unlike the full name is flagged", async () => {
@@ -226,16 +298,44 @@ describe("the submission", () => {
   it("sends what was entered: null for the untouched, prefixes joined, account numbers whole", async () => {
     const r = await loaded(criteria(), { referrerCode: "REF7" });
     const typed: [RegistrationField, string][] = [
-      ["username", "budi01"], ["password", "Rahasia99"], ["confirmPassword", "Rahasia99"], ["fullName", "Budi"], ["address", ""],
-      ["bankId", "bank-bca"], ["bankAccountNumber", "0012-3456-7890-1234-5678"], ["phone", "812-3456-789"], ["sourceInformation", "Google"],
+      ["username", "budi01"],
+      ["password", "Rahasia99"],
+      ["confirmPassword", "Rahasia99"],
+      ["fullName", "Budi"],
+      ["address", ""],
+      ["bankId", "bank-bca"],
+      ["bankAccountNumber", "0012-3456-7890-1234-5678"],
+      ["phone", "812-3456-789"],
+      ["sourceInformation", "Google"],
     ];
     for (const [k, v] of typed) r.controller.setValue(k, v);
     r.controller.setSelectedBonus(criteria().registerBonuses[0]!);
     await r.controller.join(() => true);
     expect(r.deps.postRegisterSubmission).toHaveBeenCalledWith({
-      username: "budi01", token: null, client: 0, password: "Rahasia99", confirmPassword: "Rahasia99", fullName: "Budi", birthday: null, address: "", email: null,
-      selectedBankId: "bank-bca", bankAccountName: "Budi", bankAccountNumber: "00123456789012345678", selectedEMoneyId: null, eMoneyAccountName: "Budi", eMoneyPhoneNo: "",
-      phone: "+628123456789", referrerCode: "REF7", line: null, weChat: null, whatsApp: null, telegram: null, selectedSource: "Google", otp: null, bonusRecId: "BNS-NEW-100",
+      username: "budi01",
+      token: null,
+      client: 0,
+      password: "Rahasia99",
+      confirmPassword: "Rahasia99",
+      fullName: "Budi",
+      birthday: null,
+      address: "",
+      email: null,
+      selectedBankId: "bank-bca",
+      bankAccountName: "Budi",
+      bankAccountNumber: "00123456789012345678",
+      selectedEMoneyId: null,
+      eMoneyAccountName: "Budi",
+      eMoneyPhoneNo: "",
+      phone: "+628123456789",
+      referrerCode: "REF7",
+      line: null,
+      weChat: null,
+      whatsApp: null,
+      telegram: null,
+      selectedSource: "Google",
+      otp: null,
+      bonusRecId: "BNS-NEW-100",
     });
   });
 
@@ -244,7 +344,14 @@ describe("the submission", () => {
     r.controller.setValue("username", "budi01");
     r.controller.setValue("password", "Rahasia99");
     await r.controller.join(() => true);
-    expect(r.deps.completeLogin).toHaveBeenCalledWith({ token: "new-token", onlineId: "ONL-9", username: "budi01", isLoyaltyHomeGuidanceRead: false, requiredToChangePassword: false, outcome: LoginOutcome.newlyRegistered });
+    expect(r.deps.completeLogin).toHaveBeenCalledWith({
+      token: "new-token",
+      onlineId: "ONL-9",
+      username: "budi01",
+      isLoyaltyHomeGuidanceRead: false,
+      requiredToChangePassword: false,
+      outcome: LoginOutcome.newlyRegistered,
+    });
     expect(r.deps.saveCredentials).toHaveBeenCalledWith("budi01", "Rahasia99");
     expect(r.controller.viewState).toBe(RegistrationViewState.loadedSuccessfully);
   });
@@ -253,13 +360,23 @@ describe("the submission", () => {
     const r = await loaded(criteria(), { loginClient: 1, token: "g-token", email: "g@mail.id" });
     r.controller.setValue("username", "gbudi");
     await r.controller.join(() => true);
-    expect(r.deps.postRegisterSubmission.mock.calls[0]![0]).toMatchObject({ client: 1, token: "g-token", email: "g@mail.id", password: null });
+    expect(r.deps.postRegisterSubmission.mock.calls[0]![0]).toMatchObject({
+      client: 1,
+      token: "g-token",
+      email: "g@mail.id",
+      password: null,
+    });
     expect(r.deps.saveCredentials).not.toHaveBeenCalled();
   });
 
   it.each<[string, DataResponse<RegisterResponse> | null, { code: number; message?: string }, TranslationKey | null]>([
     ["150 without a message", new DataResponse<RegisterResponse>(150, null, false, null, null), { code: 150 }, "register_failed"],
-    ["a refusal with a message", new DataResponse<RegisterResponse>(151, "Referral code unknown.", false, null, null), { code: 151, message: "Referral code unknown." }, null],
+    [
+      "a refusal with a message",
+      new DataResponse<RegisterResponse>(151, "Referral code unknown.", false, null, null),
+      { code: 151, message: "Referral code unknown." },
+      null,
+    ],
     ["no answer", null, { code: 1 }, "please_try_again_later"],
   ])("keeps the form after %s", async (_, answer, snackbar, key) => {
     const r = await loaded();

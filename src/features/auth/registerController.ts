@@ -45,8 +45,25 @@ import { saveLoginCredentials } from "./loginCredentials";
 
 /** The checked fields, in the order the form shows them (and validation scrolls to the first). */
 export const REGISTRATION_FIELDS = [
-  "username", "password", "confirmPassword", "fullName", "birthday", "address", "email", "phone", "whatsapp", "wechat", "line",
-  "telegram", "bankId", "bankAccountNumber", "bankAccountName", "eMoneyId", "eMoneyAccountNumber", "eMoneyAccountName", "sourceInformation",
+  "username",
+  "password",
+  "confirmPassword",
+  "fullName",
+  "birthday",
+  "address",
+  "email",
+  "phone",
+  "whatsapp",
+  "wechat",
+  "line",
+  "telegram",
+  "bankId",
+  "bankAccountNumber",
+  "bankAccountName",
+  "eMoneyId",
+  "eMoneyAccountNumber",
+  "eMoneyAccountName",
+  "sourceInformation",
 ] as const;
 export type RegistrationField = (typeof REGISTRATION_FIELDS)[number];
 
@@ -117,8 +134,14 @@ type NameField = "fullName" | "bankAccountName" | "eMoneyAccountName";
  * target's setting is on. The e-money name does not write the full name.
  */
 const NAME_MIRRORS: Record<NameField, readonly [NameField, RegisterFieldSettingKey][]> = {
-  fullName: [["bankAccountName", "bank"], ["eMoneyAccountName", "eMoney"]],
-  bankAccountName: [["fullName", "fullName"], ["eMoneyAccountName", "eMoney"]],
+  fullName: [
+    ["bankAccountName", "bank"],
+    ["eMoneyAccountName", "eMoney"],
+  ],
+  bankAccountName: [
+    ["fullName", "fullName"],
+    ["eMoneyAccountName", "eMoney"],
+  ],
   eMoneyAccountName: [["bankAccountName", "bank"]],
 };
 
@@ -145,10 +168,20 @@ export class RegisterController extends Controller {
       username: text({ required: true, rule: usernamePattern, error: "username_validator" }),
       password: password({ required: true, rule: passwordRuleRegExp, error: "password_validator", when: () => !this.hasLoginClient }),
       confirmPassword: password({ match: "password", error: "confirm_password_not_match", when: () => !this.hasLoginClient }),
-      fullName: text({ required: () => this.mandatory("fullName"), rule: accountNamePattern, error: "full_name_validator", when: () => this.enabled("fullName") }),
+      fullName: text({
+        required: () => this.mandatory("fullName"),
+        rule: accountNamePattern,
+        error: "full_name_validator",
+        when: () => this.enabled("fullName"),
+      }),
       birthday: text(this.requiredWhenMandatory("birthday")),
       address: text(this.requiredWhenMandatory("address")),
-      email: text({ required: () => this.mandatory("email"), rule: emailPattern, error: "email_validator", when: () => this.enabled("email") && !this.hasLoginClient }),
+      email: text({
+        required: () => this.mandatory("email"),
+        rule: emailPattern,
+        error: "email_validator",
+        when: () => this.enabled("email") && !this.hasLoginClient,
+      }),
       phone: this.phoneField("phone"),
       referralCode: text(),
       whatsapp: this.phoneField("whatsapp"),
@@ -158,10 +191,18 @@ export class RegisterController extends Controller {
       bankId: select<string>({ required: () => this.mandatory("bank"), error: "bank_validator", when: () => this.shownPaymentTab === 0 }),
       bankAccountNumber: this.accountNumberField("bank"),
       bankAccountName: this.accountNameField("bank"),
-      eMoneyId: select<string>({ required: () => this.mandatory("eMoney"), error: "emoney_validator", when: () => this.shownPaymentTab === 1 }),
+      eMoneyId: select<string>({
+        required: () => this.mandatory("eMoney"),
+        error: "emoney_validator",
+        when: () => this.shownPaymentTab === 1,
+      }),
       eMoneyAccountNumber: this.accountNumberField("eMoney"),
       eMoneyAccountName: this.accountNameField("eMoney"),
-      sourceInformation: select<string>({ required: () => this.mandatory("sourceInformation"), error: "select_source_validator", when: () => this.enabled("sourceInformation") }),
+      sourceInformation: select<string>({
+        required: () => this.mandatory("sourceInformation"),
+        error: "select_source_validator",
+        when: () => this.enabled("sourceInformation"),
+      }),
     },
     { onChange: (key, value) => this.changed(key, (value as string | null) ?? "") },
   );
@@ -197,7 +238,11 @@ export class RegisterController extends Controller {
 
   // ---- the form's fields ----
 
-  private requiredWhenMandatory(setting: RegisterFieldSettingKey): { required: () => boolean; error: "field_required_validator"; when: () => boolean } {
+  private requiredWhenMandatory(setting: RegisterFieldSettingKey): {
+    required: () => boolean;
+    error: "field_required_validator";
+    when: () => boolean;
+  } {
     return { required: () => this.mandatory(setting), error: "field_required_validator", when: () => this.enabled(setting) };
   }
 
@@ -424,7 +469,9 @@ export class RegisterController extends Controller {
       case "bankAccountNumber":
         if (empty) return void this.settle(key, null);
         if (!accountNumberPattern.test(text)) return void this.settle(key, "bank_account_number_validator");
-        return this.ask(key, () => this.deps.postBankAccountNumberValidation({ accountNumber: removeDashes(text), bankRecId: this.sentValue("bankId") }));
+        return this.ask(key, () =>
+          this.deps.postBankAccountNumberValidation({ accountNumber: removeDashes(text), bankRecId: this.sentValue("bankId") }),
+        );
       case "bankAccountName":
         return void this.checkBankAccountName();
       case "eMoneyId":
@@ -432,7 +479,9 @@ export class RegisterController extends Controller {
       case "eMoneyAccountNumber":
         if (empty) return void this.settle(key, null);
         if (!accountNumberPattern.test(text)) return void this.settle(key, "account_number_validator");
-        return this.ask(key, () => this.deps.postEMoneyAccountNumberValidation({ accountNumber: removeDashes(text), bankRecId: this.sentValue("eMoneyId") }));
+        return this.ask(key, () =>
+          this.deps.postEMoneyAccountNumberValidation({ accountNumber: removeDashes(text), bankRecId: this.sentValue("eMoneyId") }),
+        );
       case "eMoneyAccountName":
         return void this.checkEMoneyAccountName();
       case "sourceInformation":

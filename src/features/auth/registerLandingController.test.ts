@@ -43,7 +43,9 @@ describe("the register landing page's controller", () => {
   });
 
   it("stops at a sign-in error before any request, with its text in the box", async () => {
-    const { controller, deps } = rig({ signInWithGoogle: vi.fn(async () => ({ account: null, error: "Google sign-in is available in the Android app only." })) });
+    const { controller, deps } = rig({
+      signInWithGoogle: vi.fn(async () => ({ account: null, error: "Google sign-in is available in the Android app only." })),
+    });
     await controller.registerWithGoogle();
     expect(controller.loginClient).toBe(1);
     expect(controller.errorMessage).toBe("Google sign-in is available in the Android app only.");
@@ -51,7 +53,10 @@ describe("the register landing page's controller", () => {
   });
 
   it("still asks the server after a cancelled sign-in, with no token or e-mail, and shows no box without an answer", async () => {
-    const { controller, deps } = rig({ signInWithGoogle: vi.fn(async () => ({ account: null, error: null })), postSocialAccountValidation: vi.fn(async () => null) });
+    const { controller, deps } = rig({
+      signInWithGoogle: vi.fn(async () => ({ account: null, error: null })),
+      postSocialAccountValidation: vi.fn(async () => null),
+    });
     await controller.registerWithGoogle();
     expect(deps.postSocialAccountValidation).toHaveBeenCalledWith({ token: null, client: 1, email: null });
     expect(controller.errorMessage).toBeNull();

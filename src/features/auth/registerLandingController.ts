@@ -10,7 +10,9 @@ import type { ResponseEnvelope } from "@/models/envelope";
 
 export interface RegisterLandingDeps {
   signInWithGoogle: () => Promise<GoogleSignInResult>;
-  postSocialAccountValidation: (request: Omit<UnsignedBody<SocialAccountValidationRequest>, "secretKey">) => Promise<ResponseEnvelope | null>;
+  postSocialAccountValidation: (
+    request: Omit<UnsignedBody<SocialAccountValidationRequest>, "secretKey">,
+  ) => Promise<ResponseEnvelope | null>;
   openRegister: (args: RegisterReferral) => Promise<unknown>;
 }
 
@@ -47,7 +49,11 @@ export class RegisterLandingController extends Controller {
     }
     this.googleEmail = result.account?.email ?? null;
     this.googleToken = result.account?.idToken ?? null;
-    const response = await this.deps.postSocialAccountValidation({ token: this.googleToken, client: LoginClient.google, email: this.googleEmail });
+    const response = await this.deps.postSocialAccountValidation({
+      token: this.googleToken,
+      client: LoginClient.google,
+      email: this.googleEmail,
+    });
     if (response?.isSuccess) {
       await this.deps.openRegister({ loginClient: LoginClient.google, token: this.googleToken, email: this.googleEmail });
     } else {

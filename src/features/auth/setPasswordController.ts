@@ -49,7 +49,9 @@ export class SetPasswordController extends PasswordFormController {
 
   async submit(): Promise<void> {
     this.set({ viewState: SetPasswordViewState.loading });
-    const response = await this.deps.postNewPassword({ newPassword: this.newPassword, confirmPassword: this.confirmPassword }).catch(() => null);
+    const response = await this.deps
+      .postNewPassword({ newPassword: this.newPassword, confirmPassword: this.confirmPassword })
+      .catch(() => null);
     const code = response ? response.errorCode : 1;
     if (code !== 0) {
       this.deps.showSnackbar({ code, message: response?.message ?? null });

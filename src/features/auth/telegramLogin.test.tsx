@@ -18,12 +18,35 @@ vi.mock("./api/account", async (original) => ({
   postLoginOtp: api.resend,
   postLoginWithOtp: api.verify,
 }));
-vi.mock("./completeLogin", async (original) => ({ ...(await original<object>()), completeLogin: api.complete, backdatePopupClocks: api.backdate }));
+vi.mock("./completeLogin", async (original) => ({
+  ...(await original<object>()),
+  completeLogin: api.complete,
+  backdatePopupClocks: api.backdate,
+}));
 
 const available = (code: number, receiver: string | null) =>
-  new DataResponse<LoginOtpResponse>(code, code === 0 ? "Success" : `code ${code}`, code === 0, { expiryInSeconds: 300, receiver, otpId: "TG1234" }, code === 0 ? null : "a detail");
+  new DataResponse<LoginOtpResponse>(
+    code,
+    code === 0 ? "Success" : `code ${code}`,
+    code === 0,
+    { expiryInSeconds: 300, receiver, otpId: "TG1234" },
+    code === 0 ? null : "a detail",
+  );
 const login = (requiredToChangePassword: boolean) =>
-  new DataResponse<LoginResponse>(0, "Success", true, { token: "t", username: "demoplayer", requiredToChangePassword, isLoyaltyHomeGuidanceRead: true, onlineId: "ONL-1", exclusiveApiUrls: null }, null);
+  new DataResponse<LoginResponse>(
+    0,
+    "Success",
+    true,
+    {
+      token: "t",
+      username: "demoplayer",
+      requiredToChangePassword,
+      isLoyaltyHomeGuidanceRead: true,
+      onlineId: "ONL-1",
+      exclusiveApiUrls: null,
+    },
+    null,
+  );
 
 beforeEach(() => {
   setUpApp({ template: "brel", scheme: "light-blue", env: merchantEnv });
@@ -32,9 +55,10 @@ beforeEach(() => {
   api.backdate.mockResolvedValue(undefined);
 });
 
-const flush = () => act(async () => {
-  for (let i = 0; i < 8; i++) await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 8; i++) await Promise.resolve();
+  });
 const boxes = () => screen.getAllByRole("textbox").filter((b) => b.hasAttribute("data-otp-box"));
 
 describe("the Telegram login's availability check", () => {
@@ -92,7 +116,14 @@ describe("the Telegram login dialogs", () => {
     fireEvent.click(verify);
     await flush();
     expect(api.verify).toHaveBeenCalledWith({ username: "demoplayer", otp: "246810" });
-    expect(api.complete).toHaveBeenCalledWith(expect.objectContaining({ outcome: LoginOutcome.mandatoryPasswordChanged, requiredToChangePassword: true, token: "t", username: "demoplayer" }));
+    expect(api.complete).toHaveBeenCalledWith(
+      expect.objectContaining({
+        outcome: LoginOutcome.mandatoryPasswordChanged,
+        requiredToChangePassword: true,
+        token: "t",
+        username: "demoplayer",
+      }),
+    );
     expect(api.backdate).toHaveBeenCalled();
     expect(screen.queryByTestId("login-otp-dialog")).toBeNull();
   });
@@ -108,8 +139,16 @@ describe("the Telegram login dialogs", () => {
   });
 
   it("resend with a countdown, show the limit after a 904 and go back to the username after a 905", async () => {
-    const sent = new DataResponse<OtpResponse>(0, "Success", true, { expiryDateTime: new Date(Date.now() + 300_000), otpId: "TG9", resendThrehold: null, resendCount: null, receiver: null }, null);
-    api.resend.mockResolvedValueOnce(sent).mockResolvedValueOnce(new DataResponse<OtpResponse>(905, "Ask for a new code.", false, null, null));
+    const sent = new DataResponse<OtpResponse>(
+      0,
+      "Success",
+      true,
+      { expiryDateTime: new Date(Date.now() + 300_000), otpId: "TG9", resendThrehold: null, resendCount: null, receiver: null },
+      null,
+    );
+    api.resend
+      .mockResolvedValueOnce(sent)
+      .mockResolvedValueOnce(new DataResponse<OtpResponse>(905, "Ask for a new code.", false, null, null));
     await openCodeDialog();
     fireEvent.click(screen.getByTestId("otp-resend"));
     await flush();

@@ -30,7 +30,10 @@ const telegramLoginForm = () => defineForm({ username: text({ required: true, ru
 type TelegramLoginForm = ReturnType<typeof telegramLoginForm>;
 
 export function openTelegramLoginDialog(errorMessage: string | null = null, errorDetail: string | null = null): Promise<unknown> {
-  return showDialog(<TelegramLoginDialog form={telegramLoginForm()} channelType={TELEGRAM} errorMessage={errorMessage} errorDetail={errorDetail} />, { barrierDismissible: true });
+  return showDialog(
+    <TelegramLoginDialog form={telegramLoginForm()} channelType={TELEGRAM} errorMessage={errorMessage} errorDetail={errorDetail} />,
+    { barrierDismissible: true },
+  );
 }
 
 export interface TelegramLoginDialogProps {
@@ -52,11 +55,20 @@ export function TelegramLoginDialog({ form, errorMessage, errorDetail }: Telegra
   };
   return (
     <div className={css.dialog} data-testid="telegram-login-dialog">
-      <div className={css.title} data-dialog-title>{translate("login_with_button", [telegram])}</div>
+      <div className={css.title} data-dialog-title>
+        {translate("login_with_button", [telegram])}
+      </div>
       <p className={css.remark}>{translate("input_username_remark", [telegram])}</p>
       {errorMessage ? <WarningNoteBox title={errorMessage} text={errorDetail ? `${translate("reason")}: ${errorDetail}` : null} /> : null}
       <DeclaredForm form={form} onSubmit={() => void submit()} className={css.form}>
-        <FormTextField form={form} name="username" label={translate("username")} hintText={translate("your_username")} maxLength={20} autofill="username" />
+        <FormTextField
+          form={form}
+          name="username"
+          label={translate("username")}
+          hintText={translate("your_username")}
+          maxLength={20}
+          autofill="username"
+        />
         <PrimaryButton label={translate("login_otp_button")} width={Infinity} onTap={() => void submit()} />
       </DeclaredForm>
       <DialogCloseButton />
@@ -179,7 +191,9 @@ export function ChannelNotRegisteredDialog({ channelType }: { channelType: numbe
   const bot = useSiteSettings((settings) => settings?.telegramBotUsername ?? "");
   return (
     <div className={css.dialog} data-testid="channel-not-registered-dialog">
-      <div className={css.title} data-dialog-title>{translate("login_with_button", [label])}</div>
+      <div className={css.title} data-dialog-title>
+        {translate("login_with_button", [label])}
+      </div>
       <p className={css.remark}>{translate("channel_not_registered", [label])}</p>
       <PrimaryButton label={bot} width={Infinity} onTap={() => void openTelegramBanner()} />
       <DialogCloseButton />

@@ -6,7 +6,11 @@ import type { FavouriteGamesForm } from "./favouriteGameParts";
 import css from "./favourites.module.css";
 
 export const brelFavouriteGames: FavouriteGamesForm = {
-  filterGlyph: <span className={css.filterBox}><TuneIcon size={24} /></span>,
+  filterGlyph: (
+    <span className={css.filterBox}>
+      <TuneIcon size={24} />
+    </span>
+  ),
   VendorSection: ({ name, tiles }) => (
     <TemplateContainer innerPadding={10} backgroundColour={tokenColour("gameSection")} header={<h2 className={css.bandTitle}>{name}</h2>}>
       <div className={css.brelTiles}>{tiles}</div>

@@ -20,7 +20,15 @@ import { gameListRoute } from "./gameRoutes";
 import css from "./games.module.css";
 
 /** The category chips: "all" first, then the category names as the games carry them. */
-export function GameCategoryChips({ names, selected, onChanged }: { names: readonly string[]; selected: string | null; onChanged: (value: string) => void }) {
+export function GameCategoryChips({
+  names,
+  selected,
+  onChanged,
+}: {
+  names: readonly string[];
+  selected: string | null;
+  onChanged: (value: string) => void;
+}) {
   const items = gameCategoryChipItems(names).map((chip) => ({ value: chip.value, label: chip.name ?? translate("all") }));
   return <ChoiceChipBar items={items} value={selected} onChanged={onChanged} />;
 }
@@ -40,7 +48,15 @@ const listFrame = () =>
   });
 
 /** The search and the chips; a switch of columns passes them by. */
-const GameListFilters = memo(function GameListFilters({ state, tabs, selectedCategory }: { state: GameListPageState; tabs: readonly string[]; selectedCategory: string | null }) {
+const GameListFilters = memo(function GameListFilters({
+  state,
+  tabs,
+  selectedCategory,
+}: {
+  state: GameListPageState;
+  tabs: readonly string[];
+  selectedCategory: string | null;
+}) {
   return (
     <>
       <GameSearchForm
@@ -58,11 +74,24 @@ const GameListFilters = memo(function GameListFilters({ state, tabs, selectedCat
 });
 
 /** The count of all the vendor's games and the switch of columns; a chip passes them by. */
-const GameCountRow = memo(function GameCountRow({ state, threeColumns, count }: { state: GameListPageState; threeColumns: boolean; count: number | null }) {
+const GameCountRow = memo(function GameCountRow({
+  state,
+  threeColumns,
+  count,
+}: {
+  state: GameListPageState;
+  threeColumns: boolean;
+  count: number | null;
+}) {
   return (
     <div className={css.countRow}>
       <span data-part="game-count">{`${translate("total_games")}: ${count ?? "-"}`}</span>
-      <GridColumnsSwitch threeColumns={threeColumns} onChanged={(three) => state.setThreeColumns(three)} tarvoIconSize={30} className={css.gridSwitch} />
+      <GridColumnsSwitch
+        threeColumns={threeColumns}
+        onChanged={(three) => state.setThreeColumns(three)}
+        tarvoIconSize={30}
+        className={css.gridSwitch}
+      />
     </div>
   );
 });
@@ -81,7 +110,10 @@ export default function GameListPage() {
   // grid after the load is drawn at once.
   const gridCategory = useValueAfterPaint(category) ?? category;
   const gridThreeColumns = useValueAfterPaint(state.threeColumns);
-  const shown = useMemo(() => (loaded && gridCategory !== null ? filterGameList(loaded, gridCategory, state.appliedSearch) : null), [loaded, gridCategory, state.appliedSearch]);
+  const shown = useMemo(
+    () => (loaded && gridCategory !== null ? filterGameList(loaded, gridCategory, state.appliedSearch) : null),
+    [loaded, gridCategory, state.appliedSearch],
+  );
 
   const filters = (
     <>

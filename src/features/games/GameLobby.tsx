@@ -39,7 +39,13 @@ export function LobbyVendorRow({ menu, vendor }: { menu: number; vendor: MenuGam
       aria-label={vendor.isMaintenance ? `${vendor.name}, ${translate("maintenance")}` : vendor.name}
       onClick={() => shortcutTap({ menu, provider: vendor.provider, name: vendor.name, isMaintenance: vendor.isMaintenance })}
     >
-      <ShortcutTileImage menu={menu} provider={vendor.provider} isMaintenance={vendor.isMaintenance} size={60} labelSize={byTemplate({ tarvo: 6, brel: 10 })} />
+      <ShortcutTileImage
+        menu={menu}
+        provider={vendor.provider}
+        isMaintenance={vendor.isMaintenance}
+        size={60}
+        labelSize={byTemplate({ tarvo: 6, brel: 10 })}
+      />
       <span className={css.vendorName}>{vendor.name}</span>
       <ProviderStatusIcon floatingIcon={vendor.floatingMenuIcon} disabled={vendor.isMaintenance} />
     </button>
@@ -47,7 +53,15 @@ export function LobbyVendorRow({ menu, vendor }: { menu: number; vendor: MenuGam
 }
 
 /** A site menu's section: its label and vendor count, its status mark, and its vendors when open. */
-export function LobbySection({ menu, expanded, onExpanded }: { menu: SiteMenu; expanded: boolean; onExpanded: (expanded: boolean) => void }) {
+export function LobbySection({
+  menu,
+  expanded,
+  onExpanded,
+}: {
+  menu: SiteMenu;
+  expanded: boolean;
+  onExpanded: (expanded: boolean) => void;
+}) {
   return (
     <section data-lobby-menu={menu.menu}>
       <button type="button" className={css.header} aria-expanded={expanded} onClick={() => onExpanded(!expanded)}>
@@ -77,7 +91,12 @@ export function GameLobby() {
   return (
     <div className={css.lobby} data-testid="game-lobby">
       {menus.map((menu) => (
-        <LobbySection key={menu.menu} menu={menu} expanded={state.isExpanded(menu.menu)} onExpanded={(open) => setState((s) => s.withExpanded(menu.menu, open))} />
+        <LobbySection
+          key={menu.menu}
+          menu={menu}
+          expanded={state.isExpanded(menu.menu)}
+          onExpanded={(open) => setState((s) => s.withExpanded(menu.menu, open))}
+        />
       ))}
     </div>
   );

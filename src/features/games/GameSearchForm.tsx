@@ -41,7 +41,13 @@ export function GameSearchForm({ text, hint, onEdited, onClear, clearable, glyph
         onEdited();
       }}
     >
-      <AppTextField controller={text} hintText={translate(hint)} onChanged={onEdited} prefixIcon={clearable ? glyph : undefined} suffix={clearable ? clear : glyph} />
+      <AppTextField
+        controller={text}
+        hintText={translate(hint)}
+        onChanged={onEdited}
+        prefixIcon={clearable ? glyph : undefined}
+        suffix={clearable ? clear : glyph}
+      />
     </form>
   );
 }

@@ -27,7 +27,9 @@ function SearchSection({ title, part, children }: { title: TranslationKey; part:
   return (
     <section className={css.section} data-part={part} aria-label={translate(title)}>
       <TemplateContainer innerPadding={0} backgroundColour="transparent">
-        <h2 className={templateTrait("boxedSections") ? `${css.sectionTitle} ${css.titleBar}` : css.sectionTitle}>{translate(title, [], templateTrait("upperCaseTitles"))}</h2>
+        <h2 className={templateTrait("boxedSections") ? `${css.sectionTitle} ${css.titleBar}` : css.sectionTitle}>
+          {translate(title, [], templateTrait("upperCaseTitles"))}
+        </h2>
         {children}
       </TemplateContainer>
     </section>
@@ -57,7 +59,12 @@ export function GameResultsSection({ games, title = "games" }: { games: readonly
   return (
     <SearchSection title={title} part={title === "games" ? "game-results" : "suggestions"}>
       {games.map((game) => (
-        <GameRow key={`${game.provider}/${game.gameCode}`} game={game} upperCategory={templateTrait("upperCaseLabels")} onTap={() => chooseGame(game)} />
+        <GameRow
+          key={`${game.provider}/${game.gameCode}`}
+          game={game}
+          upperCategory={templateTrait("upperCaseLabels")}
+          onTap={() => chooseGame(game)}
+        />
       ))}
     </SearchSection>
   );
@@ -70,7 +77,14 @@ export function SuggestionsSection({ games }: { games: readonly GameItem[] }) {
 function ProviderItem({ entry }: { entry: SearchableMenuGame }) {
   return (
     <div className={css.providerItem} data-provider={entry.provider} data-menu={entry.menu}>
-      <ShortcutMenuTile menu={entry.menu} provider={entry.provider} name={entry.name} isMaintenance={entry.isMaintenance} size={150} onTap={onKeywordChosen} />
+      <ShortcutMenuTile
+        menu={entry.menu}
+        provider={entry.provider}
+        name={entry.name}
+        isMaintenance={entry.isMaintenance}
+        size={150}
+        onTap={onKeywordChosen}
+      />
       <span className={css.providerLines}>
         <span className={css.providerName}>{entry.name}</span>
         <span className={css.providerCategory}>{gameCategoryLabel(entry.menu, false)}</span>
@@ -99,7 +113,12 @@ export function SearchKeywordChip({ keyword, onChosen }: { keyword: string; onCh
       <button type="button" className={css.chipText} onClick={() => onChosen(keyword)}>
         {shown}
       </button>
-      <button type="button" className={css.chipClose} aria-label={translate("remove_keyword", [shown])} onClick={() => void removeSearchKeyword(keyword)}>
+      <button
+        type="button"
+        className={css.chipClose}
+        aria-label={translate("remove_keyword", [shown])}
+        onClick={() => void removeSearchKeyword(keyword)}
+      >
         <CloseIcon size={18} />
       </button>
     </span>
@@ -131,7 +150,12 @@ export function TitledGameListSection({ title, games }: { title: TranslationKey;
     <>
       <SearchSection title={title} part={title}>
         {games.map((game) => (
-          <GameRow key={`${game.provider}/${game.gameCode}`} game={game} upperCategory onTap={() => launchGame({ provider: game.provider, gameName: game.gameCode })} />
+          <GameRow
+            key={`${game.provider}/${game.gameCode}`}
+            game={game}
+            upperCategory
+            onTap={() => launchGame({ provider: game.provider, gameName: game.gameCode })}
+          />
         ))}
       </SearchSection>
       {byTemplate({ tarvo: <hr className={css.divider} />, brel: null })}
@@ -168,7 +192,9 @@ function SearchResults({ results }: { results: GameSearchResults }) {
   return (
     <div className={css.results}>
       {providers.length > 0 && <ProviderResultsSection providers={providers} beside={games.length > 0} />}
-      {providers.length > 0 && games.length > 0 && byTemplate({ tarvo: <hr className={css.separator} />, brel: <div className={css.separator} /> })}
+      {providers.length > 0 &&
+        games.length > 0 &&
+        byTemplate({ tarvo: <hr className={css.separator} />, brel: <div className={css.separator} /> })}
       {games.length > 0 && <GameResultsSection games={games} />}
     </div>
   );
@@ -189,9 +215,19 @@ export default function GameSearchPage() {
     );
   else body = <SearchResults results={state.results(catalogue.games)} />;
   return (
-    <TemplatePage showAppBar titleWidget={
-        <GameSearchForm text={state.searchText} hint="search_games" onEdited={() => state.requestRefresh()} onClear={() => state.clearSearch()} clearable className={css.searchForm} />
-      }>
+    <TemplatePage
+      showAppBar
+      titleWidget={
+        <GameSearchForm
+          text={state.searchText}
+          hint="search_games"
+          onEdited={() => state.requestRefresh()}
+          onClear={() => state.clearSearch()}
+          clearable
+          className={css.searchForm}
+        />
+      }
+    >
       <div className={css.body} data-testid="game-search">
         {body}
       </div>

@@ -10,8 +10,12 @@ import { VendorAppCard } from "./VendorAppCard";
 import { setUpApp } from "@/test/app";
 
 const app = (changes: Partial<VendorApp> = {}): VendorApp => ({
-  name: "Sagara Casino", downloadUrl: "https://cdn.example/apps/sagara.apk", category: 5,
-  iconUrl: "https://cdn.example/vendor-apks/icons/4kelvan.jpg", bannerUrl: "https://cdn.example/vendor-apks/banners/4kelvan.png", ...changes,
+  name: "Sagara Casino",
+  downloadUrl: "https://cdn.example/apps/sagara.apk",
+  category: 5,
+  iconUrl: "https://cdn.example/vendor-apks/icons/4kelvan.jpg",
+  bannerUrl: "https://cdn.example/vendor-apks/banners/4kelvan.png",
+  ...changes,
 });
 
 let launcher: MemoryUrlLauncher;
@@ -47,7 +51,12 @@ describe("VendorAppCard", () => {
   });
 
   it("download of a plain http address opens nothing and says why", async () => {
-    render(<><VendorAppCard app={app({ downloadUrl: "http://cdn.example/apps/sagara.apk" })} /><OverlayHost /></>);
+    render(
+      <>
+        <VendorAppCard app={app({ downloadUrl: "http://cdn.example/apps/sagara.apk" })} />
+        <OverlayHost />
+      </>,
+    );
     fireEvent.click(screen.getByRole("button", { name: en.download }));
     expect(await screen.findByText(en.please_try_again_later!)).toBeTruthy();
     expect(launcher.opened).toEqual([]);

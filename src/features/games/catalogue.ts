@@ -18,7 +18,6 @@ import { homeMenuGameIconUrl } from "@/core/gameMenus";
 export { GameMenu, gameCategoryLabel, homeMenuGameIconUrl } from "@/core/gameMenus";
 import { launchGame } from "./launch";
 
-
 type VendorGameList = (provider: number) => Promise<ListResponse<GameItem> | null>;
 
 /** By menu number (its label is in core/gameMenus.ts): the endpoint of one vendor's games of the menu; most menus have none. */
@@ -85,7 +84,17 @@ export function vendorNameById(provider: number): string {
 }
 
 const MENU_ICON_WORDS: readonly string[] = [
-  "hot-games", "sports", "casino", "slots", "arcade", "poker", "others", "esports", "crash-game", "cockfight", "race",
+  "hot-games",
+  "sports",
+  "casino",
+  "slots",
+  "arcade",
+  "poker",
+  "others",
+  "esports",
+  "crash-game",
+  "cockfight",
+  "race",
 ];
 
 /** The app's own picture of a menu tile under "/home-menus/"; a number above 10 gives the bare ".png". */
@@ -99,7 +108,6 @@ export function homeMenuTileIcon(iconPath: string | null, activeIconPath: string
   if (iconPath && activeIconPath) return selected ? activeIconPath : iconPath;
   return homeMenuIconUrl(menu, selected);
 }
-
 
 /**
  * A vendor's shortcut picture in the first site menu that lists it (menus and their games in

@@ -86,10 +86,20 @@ function FavouriteGameTile({ game, removeGlyph }: { game: PersonalGame; removeGl
         <span className={css.tileCategory}>{(game.category ?? "").toUpperCase()}</span>
       </span>
       <span className={css.tileActions}>
-        <button type="button" className={css.roundButton} aria-label={`${translate("favourite_remove")}: ${game.gameTitle}`} onClick={() => void showRemoveFavouriteDialog(game)}>
+        <button
+          type="button"
+          className={css.roundButton}
+          aria-label={`${translate("favourite_remove")}: ${game.gameTitle}`}
+          onClick={() => void showRemoveFavouriteDialog(game)}
+        >
           {removeGlyph}
         </button>
-        <button type="button" className={css.roundButton} aria-label={`${translate("play_game")}: ${game.gameTitle}`} onClick={() => launchGame({ provider: game.provider, gameName: game.gameName })}>
+        <button
+          type="button"
+          className={css.roundButton}
+          aria-label={`${translate("play_game")}: ${game.gameTitle}`}
+          onClick={() => launchGame({ provider: game.provider, gameName: game.gameName })}
+        >
           <PlayArrowIcon size={24} />
         </button>
       </span>
@@ -122,7 +132,14 @@ function RemoveFavouriteDialog({ game }: { game: PersonalGame }) {
           </p>
         </div>
       }
-      buttons={<DialogButtons cancelLabel={translate("no")} onCancel={() => void popCurrentRoute()} okLabel={translate("yes")} onOk={() => void remove()} />}
+      buttons={
+        <DialogButtons
+          cancelLabel={translate("no")}
+          onCancel={() => void popCurrentRoute()}
+          okLabel={translate("yes")}
+          onOk={() => void remove()}
+        />
+      }
     />
   );
 }
@@ -135,9 +152,19 @@ function VendorIcon({ vendor }: { vendor: number }) {
   const { state, ref, onLoad, onError } = useImageLoadState();
   return (
     <span className={css.vendorIcon}>
-      {address !== null && state !== "failed" && <img ref={ref} src={address} alt="" onLoad={onLoad} onError={onError} data-state={state} />}
-      {address !== null && state === "loading" && <span className={css.vendorIconOverlay}><LoadingSpinner size={20} /></span>}
-      {(address === null || state === "failed") && <span className={css.vendorIconOverlay}><ErrorIcon size={12} /></span>}
+      {address !== null && state !== "failed" && (
+        <img ref={ref} src={address} alt="" onLoad={onLoad} onError={onError} data-state={state} />
+      )}
+      {address !== null && state === "loading" && (
+        <span className={css.vendorIconOverlay}>
+          <LoadingSpinner size={20} />
+        </span>
+      )}
+      {(address === null || state === "failed") && (
+        <span className={css.vendorIconOverlay}>
+          <ErrorIcon size={12} />
+        </span>
+      )}
     </span>
   );
 }
@@ -148,7 +175,9 @@ function FavouriteVendorFilterSheet({ groups, form }: { groups: ReadonlyMap<numb
   const list = (
     <div className={css.sheetList}>
       <button type="button" className={css.sheetRow} onClick={() => overlay.close(0)}>
-        <span className={css.sheetAllIcon}><DashboardIcon size={24} /></span>
+        <span className={css.sheetAllIcon}>
+          <DashboardIcon size={24} />
+        </span>
         <span>{translate("all_providers", [], templateTrait("upperCaseLabels"))}</span>
       </button>
       {[...groups.keys()].map((vendor) => (

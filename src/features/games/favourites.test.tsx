@@ -12,7 +12,8 @@ import { setUpApp } from "@/test/app";
 // The back end's favourites: the removal takes a game off, and the reload reads what is left.
 const server = vi.hoisted(() => ({ favourites: [] as PersonalGame[], posts: [] as [string, FavouriteGameRequest][] }));
 vi.mock("./api/game", () => ({
-  fetchPersonalizedGames: async () => new DataResponse<PersonalGamesResponse>(0, null, true, { favouriteGames: [...server.favourites], recentlyPlayedGames: [] }, null),
+  fetchPersonalizedGames: async () =>
+    new DataResponse<PersonalGamesResponse>(0, null, true, { favouriteGames: [...server.favourites], recentlyPlayedGames: [] }, null),
   postNewFavouriteGame: async (request: FavouriteGameRequest) => void server.posts.push(["add", request]),
   postFavouriteGameRemoval: async (request: FavouriteGameRequest) => {
     server.posts.push(["remove", request]);
@@ -23,12 +24,27 @@ const launched = vi.hoisted(() => [] as unknown[]);
 vi.mock("./launch", () => ({ launchGame: (request: unknown) => void launched.push(request) }));
 
 const game = (provider: number, gameName: string, gameTitle: string, category: string | null = null): PersonalGame => ({
-  provider, gameName, gameTitle, gameImage: `${gameName}.png`, category, playerCount: null,
+  provider,
+  gameName,
+  gameTitle,
+  gameImage: `${gameName}.png`,
+  category,
+  playerCount: null,
 });
 // Vendors 7, 3, 7: two sections, vendor 7 first with its two games in list order.
-const SEVEN_THREE_SEVEN = [game(7, "naga-1", "Naga Emas", "Slot"), game(3, "dewa-1", "Dewa Petir"), game(7, "naga-2", "Naga Perak", "Jackpot")];
+const SEVEN_THREE_SEVEN = [
+  game(7, "naga-1", "Naga Emas", "Slot"),
+  game(3, "dewa-1", "Dewa Petir"),
+  game(7, "naga-2", "Naga Perak", "Jackpot"),
+];
 
-const sections = () => [...document.querySelectorAll("[data-vendor-section]")].map((s) => [s.getAttribute("aria-label"), within(s as HTMLElement).queryAllByText(/^(Naga|Dewa)/).map((t) => t.textContent)]);
+const sections = () =>
+  [...document.querySelectorAll("[data-vendor-section]")].map((s) => [
+    s.getAttribute("aria-label"),
+    within(s as HTMLElement)
+      .queryAllByText(/^(Naga|Dewa)/)
+      .map((t) => t.textContent),
+  ]);
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 async function openPage(favourites: PersonalGame[], template = "tarvo") {
@@ -36,14 +52,29 @@ async function openPage(favourites: PersonalGame[], template = "tarvo") {
     template,
     scheme: { tarvo: "dark-red", brel: "light-blue", sivon: "dark-gold" }[template]!,
     settings: {
-      vendors: [{ gameCode: 7, gameCodeValue: "TJN", name: "Tujuh Naga", freeToPlay: false }, { gameCode: 3, gameCodeValue: "TGD", name: "Tiga Dewa", freeToPlay: false }],
+      vendors: [
+        { gameCode: 7, gameCodeValue: "TJN", name: "Tujuh Naga", freeToPlay: false },
+        { gameCode: 3, gameCodeValue: "TGD", name: "Tiga Dewa", freeToPlay: false },
+      ],
       // Vendor 3 is listed in the arcade menu; vendor 7 in none.
-      menus: [{ menu: 4, name: "Arcade", floatingMenuIcon: 0, games: [{ category: 4, provider: 3, name: "Tiga Dewa", isMaintenance: false, floatingMenuIcon: 0 }] }],
+      menus: [
+        {
+          menu: 4,
+          name: "Arcade",
+          floatingMenuIcon: 0,
+          games: [{ category: 4, provider: 3, name: "Tiga Dewa", isMaintenance: false, floatingMenuIcon: 0 }],
+        },
+      ],
     },
   });
   server.favourites = favourites;
   await act(() => reloadPersonalGames());
-  render(<><FavouriteGamesPage /><OverlayHost /></>);
+  render(
+    <>
+      <FavouriteGamesPage />
+      <OverlayHost />
+    </>,
+  );
 }
 
 beforeEach(() => {
@@ -58,7 +89,10 @@ afterEach(async () => {
 describe("the favourites page", () => {
   it.each([["tarvo"], ["brel"], ["sivon"]])("in %s groups the favourites by vendor in the order of their first game", async (template) => {
     await openPage(SEVEN_THREE_SEVEN, template);
-    expect(sections()).toEqual([["TUJUH NAGA", ["Naga Emas", "Naga Perak"]], ["TIGA DEWA", ["Dewa Petir"]]]);
+    expect(sections()).toEqual([
+      ["TUJUH NAGA", ["Naga Emas", "Naga Perak"]],
+      ["TIGA DEWA", ["Dewa Petir"]],
+    ]);
     expect(screen.getByText(template === "tarvo" ? "ALL PROVIDERS" : "All Providers")).toBeInTheDocument();
     // A favourite without a category has an empty subtitle.
     expect(screen.getByText("JACKPOT")).toBeInTheDocument();
@@ -75,9 +109,15 @@ describe("the favourites page", () => {
     await openPage(SEVEN_THREE_SEVEN);
     fireEvent.click(screen.getByRole("button", { name: en.filter_providers }));
     const sheet = screen.getByTestId("favourite-vendor-filter");
-    expect(within(sheet).getAllByRole("button").map((b) => b.textContent)).toEqual(["ALL PROVIDERS", "Tujuh Naga", "Tiga Dewa"]);
+    expect(
+      within(sheet)
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual(["ALL PROVIDERS", "Tujuh Naga", "Tiga Dewa"]);
     // Vendor 3's icon is its shortcut in the first menu listing it; vendor 7, in no menu, asks for nothing.
-    expect(sheet.querySelector('[data-filter-vendor="3"] img')?.getAttribute("src")).toMatch(/\/apk\/v-kelmor\/shortcuts\/home-menu-4\/game-code-3\.png\?v=7$/);
+    expect(sheet.querySelector('[data-filter-vendor="3"] img')?.getAttribute("src")).toMatch(
+      /\/apk\/v-kelmor\/shortcuts\/home-menu-4\/game-code-3\.png\?v=7$/,
+    );
     expect(sheet.querySelector('[data-filter-vendor="7"] img')).toBeNull();
     await act(async () => fireEvent.click(within(sheet).getByRole("button", { name: /Tiga Dewa/ })));
     expect(screen.queryByTestId("favourite-vendor-filter")).toBeNull();
@@ -92,7 +132,9 @@ describe("the favourites page", () => {
     expect(screen.getByRole("button", { name: en.filter_providers })).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole("button", { name: en.filter_providers }));
-    await act(async () => fireEvent.click(within(screen.getByTestId("favourite-vendor-filter")).getByRole("button", { name: /ALL PROVIDERS/ })));
+    await act(async () =>
+      fireEvent.click(within(screen.getByTestId("favourite-vendor-filter")).getByRole("button", { name: /ALL PROVIDERS/ })),
+    );
     expect(sections()).toEqual([["TUJUH NAGA", ["Naga Emas", "Naga Perak"]]]);
   });
 
@@ -111,7 +153,10 @@ describe("the favourites page", () => {
     await act(async () => fireEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: en.yes })));
     await settle();
     expect(screen.queryByRole("dialog")).toBeNull();
-    expect(sections()).toEqual([["TUJUH NAGA", ["Naga Emas"]], ["TIGA DEWA", ["Dewa Petir"]]]);
+    expect(sections()).toEqual([
+      ["TUJUH NAGA", ["Naga Emas"]],
+      ["TIGA DEWA", ["Dewa Petir"]],
+    ]);
   });
 
   it("play opens the game by its vendor and code", async () => {

@@ -2,7 +2,17 @@ import { describe, expect, it } from "vitest";
 import fc from "fast-check";
 import * as fuzzball from "fuzzball";
 import { demoCatalogueOfSize } from "../../../demo/fixtures/catalogue";
-import { BoundedMinHeap, FuzzyIndex, fuzzyTopMatches, partialRatio, prepareText, simpleRatio, tokenForms, weightedRatio, weightedRatioReaching } from "./fuzzy";
+import {
+  BoundedMinHeap,
+  FuzzyIndex,
+  fuzzyTopMatches,
+  partialRatio,
+  prepareText,
+  simpleRatio,
+  tokenForms,
+  weightedRatio,
+  weightedRatioReaching,
+} from "./fuzzy";
 
 const asIs = { full_process: false };
 const WORDS = ["naga", "emas", "gates", "of", "olympus", "sweet", "bonanza", "koi", "gate", "mahjong", "ways", "a", "candi", "jet"];
@@ -62,7 +72,11 @@ describe("weighted ratio", () => {
   });
 
   it("token forms ignore repeated and surrounding spaces", () => {
-    expect(tokenForms("  sweet   bonanza sweet ")).toEqual({ sorted: "bonanza sweet sweet", set: new Set(["sweet", "bonanza"]), setJoined: "bonanza sweet" });
+    expect(tokenForms("  sweet   bonanza sweet ")).toEqual({
+      sorted: "bonanza sweet sweet",
+      set: new Set(["sweet", "bonanza"]),
+      setJoined: "bonanza sweet",
+    });
   });
 });
 
@@ -89,7 +103,21 @@ describe("top matches", () => {
 
   it("twelve games at 70 or more: the ten highest, and a later equal of the lowest kept is not taken", () => {
     // Scores by name: "koi" against these.
-    const names = ["Koi", "Koi Gate", "Koi Gates", "koi x", "Koi Gate 2", "Koi Gate 3", "Naga Koi", "koi koi", "Koi Emas", "Koi Jet", "Koi Gate 4", "Koi Gate 5", "Candi"];
+    const names = [
+      "Koi",
+      "Koi Gate",
+      "Koi Gates",
+      "koi x",
+      "Koi Gate 2",
+      "Koi Gate 3",
+      "Naga Koi",
+      "koi koi",
+      "Koi Emas",
+      "Koi Jet",
+      "Koi Gate 4",
+      "Koi Gate 5",
+      "Candi",
+    ];
     const scores = names.map((n) => weightedRatio("koi", n));
     expect(scores.filter((s) => s >= 70)).toHaveLength(12);
     const top = fuzzyTopMatches("koi", names, (n) => n, 10, 70);
@@ -100,15 +128,31 @@ describe("top matches", () => {
   });
 
   it("the prepared index with its shortcut gives what scoring every name gives", () => {
-    const name = fc.oneof(phrase, typo, fc.string({ maxLength: 40 }), fc.constantFrom("a", "ab", "koi gate of the great golden naga emperor"));
+    const name = fc.oneof(
+      phrase,
+      typo,
+      fc.string({ maxLength: 40 }),
+      fc.constantFrom("a", "ab", "koi gate of the great golden naga emperor"),
+    );
     fc.assert(
-      fc.property(fc.array(name, { maxLength: 60 }), text, fc.constantFrom(50, 61, 70, 90), fc.integer({ min: 1, max: 10 }), (names, query, cutoff, limit) => {
-        const index = new FuzzyIndex(names, (n) => n);
-        const plain = (l: number, c: number) => fuzzyTopMatches(query, names, (n) => n, l, c);
-        expect(index.topMatches(query, limit, cutoff)).toEqual(plain(limit, cutoff));
-        // Two asks in one pass give what each gives alone.
-        expect(index.topMatchesEach(query, [{ limit: 10, cutoff: 70 }, { limit, cutoff }])).toEqual([plain(10, 70), plain(limit, cutoff)]);
-      }),
+      fc.property(
+        fc.array(name, { maxLength: 60 }),
+        text,
+        fc.constantFrom(50, 61, 70, 90),
+        fc.integer({ min: 1, max: 10 }),
+        (names, query, cutoff, limit) => {
+          const index = new FuzzyIndex(names, (n) => n);
+          const plain = (l: number, c: number) => fuzzyTopMatches(query, names, (n) => n, l, c);
+          expect(index.topMatches(query, limit, cutoff)).toEqual(plain(limit, cutoff));
+          // Two asks in one pass give what each gives alone.
+          expect(
+            index.topMatchesEach(query, [
+              { limit: 10, cutoff: 70 },
+              { limit, cutoff },
+            ]),
+          ).toEqual([plain(10, 70), plain(limit, cutoff)]);
+        },
+      ),
       { numRuns: 300 },
     );
   });
@@ -116,11 +160,27 @@ describe("top matches", () => {
   it("a bounded score is the score wherever it reaches what is needed, and below it only where the score is", () => {
     // Names as the catalogue makes them, long ones (the partial ratios at both scales), and
     // queries past 32 characters (scored without the bounds).
-    const gameWord = fc.constantFrom(...WORDS, "pragmo", "play", "pelangi", "perak", "dragon", "tiger", "mutiara", "delima", "2", "gate\tof");
-    const words = (max: number) => fc.tuple(fc.array(gameWord, { minLength: 1, maxLength: max }), fc.constantFrom(" ", "  ", "\t")).map(([w, gap]) => w.join(gap));
+    const gameWord = fc.constantFrom(
+      ...WORDS,
+      "pragmo",
+      "play",
+      "pelangi",
+      "perak",
+      "dragon",
+      "tiger",
+      "mutiara",
+      "delima",
+      "2",
+      "gate\tof",
+    );
+    const words = (max: number) =>
+      fc.tuple(fc.array(gameWord, { minLength: 1, maxLength: max }), fc.constantFrom(" ", "  ", "\t")).map(([w, gap]) => w.join(gap));
     // Few letters in many short words: the reordered forms often score above the text itself.
     // Tabs between a name's words: its token forms hold a space its text lacks.
-    const dense = (gap: string) => fc.array(fc.constantFrom("a", "b", "ab", "ba", "ca", "abc", "cab", "bca", "aab"), { minLength: 1, maxLength: 7 }).map((w) => w.join(gap));
+    const dense = (gap: string) =>
+      fc
+        .array(fc.constantFrom("a", "b", "ab", "ba", "ca", "abc", "cab", "bca", "aab"), { minLength: 1, maxLength: 7 })
+        .map((w) => w.join(gap));
     const anyText = fc.oneof(text, words(3), words(8), fc.string({ maxLength: 40 }));
     const pair = fc.oneof(fc.tuple(anyText, anyText), fc.tuple(dense(" "), dense(" ")), fc.tuple(dense(" "), dense("\t")));
     fc.assert(
@@ -135,10 +195,19 @@ describe("top matches", () => {
     );
   });
 
-  it.each(["Pragmo Play", "naga", "k", "zqxwv", "pelangi prak", "dragon tiger mutiara delima emas"])("over a generated catalogue, %j finds what scoring every name finds", (query) => {
-    const names = demoCatalogueOfSize(3000).map((g) => g.name);
-    const index = new FuzzyIndex(names, (n) => n);
-    const plain = (limit: number, cutoff: number) => fuzzyTopMatches(query, names, (n) => n, limit, cutoff);
-    expect(index.topMatchesEach(query, [{ limit: 10, cutoff: 70 }, { limit: 3, cutoff: 50 }, { limit: 0, cutoff: 0 }])).toEqual([plain(10, 70), plain(3, 50), []]);
-  });
+  it.each(["Pragmo Play", "naga", "k", "zqxwv", "pelangi prak", "dragon tiger mutiara delima emas"])(
+    "over a generated catalogue, %j finds what scoring every name finds",
+    (query) => {
+      const names = demoCatalogueOfSize(3000).map((g) => g.name);
+      const index = new FuzzyIndex(names, (n) => n);
+      const plain = (limit: number, cutoff: number) => fuzzyTopMatches(query, names, (n) => n, limit, cutoff);
+      expect(
+        index.topMatchesEach(query, [
+          { limit: 10, cutoff: 70 },
+          { limit: 3, cutoff: 50 },
+          { limit: 0, cutoff: 0 },
+        ]),
+      ).toEqual([plain(10, 70), plain(3, 50), []]);
+    },
+  );
 });

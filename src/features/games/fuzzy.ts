@@ -29,7 +29,7 @@ function lcsMasked(table: Int32Array, offset: number, m: number, text: string, f
   let v = -1;
   for (let j = from; j < to; j++) {
     const u = v & table[offset | text.charCodeAt(j)]!;
-    v = ((v + u) | (v - u)) | 0;
+    v = (v + u) | (v - u) | 0;
   }
   const low = m === 32 ? v : v & ((1 << m) - 1);
   return m - popCount(low);
@@ -210,7 +210,7 @@ export class BoundedMinHeap<T> {
     const entry = { item, score, order: this.count++ };
     if (this.heap.length < this.limit) {
       this.heap.push(entry);
-      for (let i = this.heap.length - 1; i > 0; ) {
+      for (let i = this.heap.length - 1; i > 0;) {
         const parent = (i - 1) >> 1;
         if (!this.below(i, parent)) break;
         this.swap(i, parent);
@@ -220,7 +220,7 @@ export class BoundedMinHeap<T> {
     }
     if (score <= this.heap[0]!.score) return;
     this.heap[0] = entry;
-    for (let i = 0; ; ) {
+    for (let i = 0; ;) {
       const l = 2 * i + 1;
       const r = l + 1;
       let least = i;
@@ -280,7 +280,8 @@ const FORMS = 3;
 let formMasks: Int32Array | null = null;
 /** Whether a term's bound `most` could raise the best so far, and to `needed`. */
 const passes = (most: number, best: number, needed: number): boolean => most > best && Math.round(most) >= needed;
-const partialBound = (common: number, shorter: number): number => (shorter + common === 0 ? 0 : Math.round((200 * common) / (shorter + common)));
+const partialBound = (common: number, shorter: number): number =>
+  shorter + common === 0 ? 0 : Math.round((200 * common) / (shorter + common));
 
 /** One of 32 classes of characters: each letter and the space its own, digits and the rest shared. */
 function charClass(code: number): number {
@@ -348,7 +349,10 @@ class QueryScorer {
       const m = form.length;
       for (let i = 0; i < m; i++) {
         const code = form.charCodeAt(i);
-        for (const [at, bit] of [[f * FORM_SPAN + code, i], [(FORMS + f) * FORM_SPAN + code, m - 1 - i]] as const) {
+        for (const [at, bit] of [
+          [f * FORM_SPAN + code, i],
+          [(FORMS + f) * FORM_SPAN + code, m - 1 - i],
+        ] as const) {
           this.table[at] = on ? this.table[at]! | (1 << bit) : 0;
         }
       }
@@ -378,9 +382,9 @@ class QueryScorer {
     let tail = -1;
     for (let l = 1; l < m; l++) {
       let u = head & this.table[forward | text.charCodeAt(l - 1)]!;
-      head = ((head + u) | (head - u)) | 0;
+      head = (head + u) | (head - u) | 0;
       u = tail & this.table[backward | text.charCodeAt(n - l)]!;
-      tail = ((tail + u) | (tail - u)) | 0;
+      tail = (tail + u) | (tail - u) | 0;
       const most = m - Math.min(popCount(head & low), popCount(tail & low));
       if (most * bestTotal > bestCommon * (m + l)) {
         bestCommon = most;
@@ -472,7 +476,16 @@ class QueryScorer {
    * from the classes (`classCommon`), from the LCS (`common`, -1 when not yet counted), from the
    * stretches at the ends; the stretches in between are scored last.
    */
-  private raisePartial(f: number, text: string, classCommon: number, common: number, a: number, b: number, best: number, needed: number): number {
+  private raisePartial(
+    f: number,
+    text: string,
+    classCommon: number,
+    common: number,
+    a: number,
+    b: number,
+    best: number,
+    needed: number,
+  ): number {
     const shorter = Math.min(this.forms[f]!.length, text.length);
     if (!passes(partialBound(Math.min(classCommon, shorter), shorter) * a * b, best, needed)) return best;
     if (common < 0) common = this.lcs(f, text);

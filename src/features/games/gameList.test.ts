@@ -8,7 +8,19 @@ import { filterGameList, firstSelectedCategory, gameCategoryChipItems, gameListT
 const tag = (gameType: string, seqNo = 1): GameCategoryTag => ({ gameType, name: `name-${gameType}`, seqNo });
 
 function game(code: string, parts: Partial<GameDisplayItem> = {}): GameDisplayItem {
-  return { gameCode: code, name: code, gameImage: `${code}.png`, menu: 3, category: null, categories: null, rtpValue: null, rtpChanged: null, playerCount: null, sortKey: null, ...parts };
+  return {
+    gameCode: code,
+    name: code,
+    gameImage: `${code}.png`,
+    menu: 3,
+    category: null,
+    categories: null,
+    rtpValue: null,
+    rtpChanged: null,
+    playerCount: null,
+    sortKey: null,
+    ...parts,
+  };
 }
 
 // One small vendor: slots games tagged with lists (types first seen a, c, b), one slots game with
@@ -25,7 +37,11 @@ const codes = (items: readonly GameDisplayItem[]) => items.map((i) => i.gameCode
 
 describe("category tabs", () => {
   it.each([
-    ["no sequence: the types as first seen, each by its first name", [], ["", "name-a", "name-c", "name-b", "name-d", "Jackpot Play Games"]],
+    [
+      "no sequence: the types as first seen, each by its first name",
+      [],
+      ["", "name-a", "name-c", "name-b", "name-d", "Jackpot Play Games"],
+    ],
     ["the vendor's sequence first, in its order", ["b", "a"], ["", "name-b", "name-a", "name-c", "name-d", "Jackpot Play Games"]],
     ["a sequence type no game carries makes no tab", ["zz", "c"], ["", "name-c", "name-a", "name-b", "name-d", "Jackpot Play Games"]],
   ])("%s", (_name, sequence, tabs) => {
@@ -39,7 +55,12 @@ describe("category tabs", () => {
   it.each([
     ["DEFAULT is chosen first when a tab has it", ["", "DEFAULT", "Slot"], null, "DEFAULT"],
     ["else the tab of all games", ["", "Slot"], null, ""],
-    ["the category the page was opened with, when a tab has it", ["", "DEFAULT", "Jackpot Play Games"], "Jackpot Play Games", "Jackpot Play Games"],
+    [
+      "the category the page was opened with, when a tab has it",
+      ["", "DEFAULT", "Jackpot Play Games"],
+      "Jackpot Play Games",
+      "Jackpot Play Games",
+    ],
     ["and all games when none has it", ["", "DEFAULT"], "Jackpot Play Games", ""],
   ])("%s", (_name, tabs, initial, chosen) => {
     expect(firstSelectedCategory(tabs, initial)).toBe(chosen);
@@ -74,7 +95,11 @@ describe("the shown games", () => {
   });
 
   it("a list whose first game has no position keeps the server's order", () => {
-    const mixed = [game("plain", { category: tag("a") }), game("k5", { categories: [tag("a", 5)] }), game("k2", { categories: [tag("a", 2)] })];
+    const mixed = [
+      game("plain", { category: tag("a") }),
+      game("k5", { categories: [tag("a", 5)] }),
+      game("k2", { categories: [tag("a", 2)] }),
+    ];
     expect(codes(filterGameList(mixed, "name-a", ""))).toEqual(["plain", "k5", "k2"]);
   });
 
@@ -86,8 +111,23 @@ describe("the shown games", () => {
 
 describe("category chips", () => {
   it.each([
-    ["with DEFAULT, 'all' stands for it", ["", "DEFAULT", "Slot", "Baru"], [["DEFAULT", null], ["Slot", "Slot"], ["Baru", "Baru"]]],
-    ["without it, 'all' is no filter", ["", "Slot"], [["", null], ["Slot", "Slot"]]],
+    [
+      "with DEFAULT, 'all' stands for it",
+      ["", "DEFAULT", "Slot", "Baru"],
+      [
+        ["DEFAULT", null],
+        ["Slot", "Slot"],
+        ["Baru", "Baru"],
+      ],
+    ],
+    [
+      "without it, 'all' is no filter",
+      ["", "Slot"],
+      [
+        ["", null],
+        ["Slot", "Slot"],
+      ],
+    ],
   ])("%s", (_name, names, chips) => {
     expect(gameCategoryChipItems(names).map((c) => [c.value, c.name])).toEqual(chips);
   });

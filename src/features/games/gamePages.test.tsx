@@ -49,7 +49,13 @@ const pages = new Map<string, RoutePage>([
 ]);
 
 const reply = (errorCode: number, data: Partial<GameDispatchResult> | null, message = "Success") =>
-  new DataResponse<GameDispatchResult>(errorCode, message, errorCode === 0, data && { maintenanceInfo: null, dispatchUrl: null, htmlContent: null, ...data }, null);
+  new DataResponse<GameDispatchResult>(
+    errorCode,
+    message,
+    errorCode === 0,
+    data && { maintenanceInfo: null, dispatchUrl: null, htmlContent: null, ...data },
+    null,
+  );
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -154,7 +160,9 @@ describe("the game dispatch page", () => {
   });
 
   it("the free-to-play route asks the free endpoint", async () => {
-    const free = vi.spyOn(await import("@/core/api/home"), "postFreeToPlayGameDispatch").mockResolvedValue(reply(0, { dispatchUrl: "https://vendor.example/free" }));
+    const free = vi
+      .spyOn(await import("@/core/api/home"), "postFreeToPlayGameDispatch")
+      .mockResolvedValue(reply(0, { dispatchUrl: "https://vendor.example/free" }));
     await act(() => appNavigator.offAllNamed("/free-to-play-game-dispatcher", { provider: 11 }));
     await flush();
     await flush();
@@ -207,7 +215,9 @@ describe("a back-end text in its web view", () => {
     const view = webViews.current!;
     const url = view.options.initial.kind === "url" ? view.options.initial.url : "";
     expect(url.startsWith("data:text/html;charset=utf-8,")).toBe(true);
-    expect(decodeURIComponent(url.slice(url.indexOf(",") + 1))).toBe('<p>Hi <a href="https://promo.example/" target="_blank" rel="noopener noreferrer">more</a></p>');
+    expect(decodeURIComponent(url.slice(url.indexOf(",") + 1))).toBe(
+      '<p>Hi <a href="https://promo.example/" target="_blank" rel="noopener noreferrer">more</a></p>',
+    );
     expect(view.options.settings).toMatchObject({ defaultFontSize: size, transparentBackground: true, javaScriptEnabled: false });
     vi.unstubAllGlobals();
   });
@@ -216,11 +226,21 @@ describe("a back-end text in its web view", () => {
 // ---- live TV ---------------------------------------------------------------------------------
 
 const match = (matchId: number, isPlayingNow = false): LiveMatch => ({
-  matchId, isPlayingNow, timeStart: new Date(2030, 0, 1, 20), homeTeam: `Home ${matchId}`, awayTeam: `Away ${matchId}`, leagueName: `League ${matchId}`,
+  matchId,
+  isPlayingNow,
+  timeStart: new Date(2030, 0, 1, 20),
+  homeTeam: `Home ${matchId}`,
+  awayTeam: `Away ${matchId}`,
+  leagueName: `League ${matchId}`,
 });
 const matchesReply = (data: LiveMatch[] | null) => new ListResponse(0, "Success", true, data);
 const streamReply = (url: string) => new DataResponse<LiveStream>(0, "Success", true, { dispatchUrl: url }, null);
-const SPORTS_MENU = { menu: 1, name: "Olahraga", floatingMenuIcon: 2, games: [{ category: 1, provider: 5, name: "Sabo Sports", isMaintenance: false, floatingMenuIcon: 1 }] };
+const SPORTS_MENU = {
+  menu: 1,
+  name: "Olahraga",
+  floatingMenuIcon: 2,
+  games: [{ category: 1, provider: 5, name: "Sabo Sports", isMaintenance: false, floatingMenuIcon: 1 }],
+};
 
 const livePage = () => document.querySelector('[data-page="SportsLiveTvPage"]') as HTMLElement;
 
@@ -236,12 +256,18 @@ describe("the live TV page", () => {
   it("shows a loading indicator while the matches load, the empty texts only after a load with none, and neither player nor grid", async () => {
     let answer: (r: ListResponse<LiveMatch>) => void = () => {};
     await openLiveTv(new Promise((resolve) => (answer = resolve)));
-    expect([livePage().querySelector('[role="progressbar"]') !== null, livePage().textContent?.includes("No live matches available")]).toEqual([true, false]);
+    expect([
+      livePage().querySelector('[role="progressbar"]') !== null,
+      livePage().textContent?.includes("No live matches available"),
+    ]).toEqual([true, false]);
     await act(async () => answer(matchesReply([])));
     await flush();
     expect(livePage().textContent).toContain("No live matches available");
     expect(livePage().textContent).toContain("Please check back later.");
-    expect([livePage().querySelector('[data-part="live-stream-player"]'), livePage().querySelector('[data-part="match-grid"]')]).toEqual([null, null]);
+    expect([livePage().querySelector('[data-part="live-stream-player"]'), livePage().querySelector('[data-part="match-grid"]')]).toEqual([
+      null,
+      null,
+    ]);
   });
 
   it.each([
@@ -265,15 +291,24 @@ describe("the live TV page", () => {
   });
 
   it("plays the first match when none is on air; a tapped card loads its stream in the same view", async () => {
-    const streams = vi.spyOn(streamingApi, "fetchSportsLiveStream").mockImplementation(async ({ streamId }) => streamReply(`https://stream.example/${streamId}`));
+    const streams = vi
+      .spyOn(streamingApi, "fetchSportsLiveStream")
+      .mockImplementation(async ({ streamId }) => streamReply(`https://stream.example/${streamId}`));
     await openLiveTv(Promise.resolve(matchesReply([match(1), match(2)])));
     await flush();
     const view = webViews.current!;
-    expect([view.options.initial, view.options.settings]).toEqual([{ kind: "url", url: "https://stream.example/1" }, { allowsInlineMediaPlayback: true, mediaPlaybackRequiresUserGesture: false }]);
+    expect([view.options.initial, view.options.settings]).toEqual([
+      { kind: "url", url: "https://stream.example/1" },
+      { allowsInlineMediaPlayback: true, mediaPlaybackRequiresUserGesture: false },
+    ]);
     expect(livePage().querySelector('[data-match="1"]')?.getAttribute("aria-pressed")).toBe("true");
     await act(() => fireEvent.click(livePage().querySelector('[data-match="2"]')!));
     await flush();
-    expect([streams.mock.calls.map(([r]) => r.streamId), webViews.views.length, view.loads]).toEqual([["1", "2"], 1, ["https://stream.example/2"]]);
+    expect([streams.mock.calls.map(([r]) => r.streamId), webViews.views.length, view.loads]).toEqual([
+      ["1", "2"],
+      1,
+      ["https://stream.example/2"],
+    ]);
     expect(livePage().querySelector('[data-match="2"]')?.textContent).toContain(englishTexts.selected);
   });
 });
@@ -293,10 +328,17 @@ describe("the full-screen stream page", () => {
     await openFullScreen();
     expect(routes()).toEqual(["/", "/sports-live-tv", "/StreamingPage"]);
     expect(webViews.current!.options.initial).toEqual({ kind: "url", url: "https://stream.example/1" });
-    expect([systemUi.calls.at(-1), systemBars.calls]).toEqual([{ orientations: ["landscapeRight", "landscapeLeft", "portraitUp", "portraitDown"] }, ["showBottomOnly"]]);
+    expect([systemUi.calls.at(-1), systemBars.calls]).toEqual([
+      { orientations: ["landscapeRight", "landscapeLeft", "portraitUp", "portraitDown"] },
+      ["showBottomOnly"],
+    ]);
     await act(() => appNavigator.pop());
     await flush();
-    expect([systemUi.calls.at(-1), systemBars.calls, wakeLock.awake]).toEqual([{ orientations: ["portraitUp", "portraitDown"] }, ["showBottomOnly", "showAll"], false]);
+    expect([systemUi.calls.at(-1), systemBars.calls, wakeLock.awake]).toEqual([
+      { orientations: ["portraitUp", "portraitDown"] },
+      ["showBottomOnly", "showAll"],
+      false,
+    ]);
   });
 
   it("back leaves the web full screen, then asks exit_streaming: NO stays, YES closes to the live TV page", async () => {

@@ -34,8 +34,20 @@ let messages: { message: string | null; code?: number }[];
 let signedIn = false;
 
 const ENV = [
-  "API_URL=http://127.0.0.1:8787", "MERCHANT_CODE=VyxDemo", "APK_VERSION=1.0.0", "APP_NAME=x", "VARIATION=tarvo", "THEME=dark-red",
-  "CURRENCY=IDR", "CDN_URL=http://cdn", "SECRET_KEY=k", "SALT=s", "SESSION_TIMEOUT_IN_MINUTES=30", "API_TIMEZONE=7", "BIOMETRICS_LOGIN=false", "LANGUAGE=en",
+  "API_URL=http://127.0.0.1:8787",
+  "MERCHANT_CODE=VyxDemo",
+  "APK_VERSION=1.0.0",
+  "APP_NAME=x",
+  "VARIATION=tarvo",
+  "THEME=dark-red",
+  "CURRENCY=IDR",
+  "CDN_URL=http://cdn",
+  "SECRET_KEY=k",
+  "SALT=s",
+  "SESSION_TIMEOUT_IN_MINUTES=30",
+  "API_TIMEZONE=7",
+  "BIOMETRICS_LOGIN=false",
+  "LANGUAGE=en",
 ].join("\n");
 
 beforeAll(() => {
@@ -63,7 +75,11 @@ beforeEach(() => {
   setAppLocale("en");
   installRoutes(appRouteTable);
   signedIn = false;
-  const session = new SessionController({ timeoutMinutes: () => 30, readStoredSession: async () => null, postSessionOnline: async () => null });
+  const session = new SessionController({
+    timeoutMinutes: () => 30,
+    readStoredSession: async () => null,
+    postSessionOnline: async () => null,
+  });
   vi.spyOn(session, "onInit").mockImplementation(() => {});
   vi.spyOn(session, "isLoggedIn").mockImplementation(() => signedIn);
   Object.defineProperty(session, "currentLoginToken", { get: () => (signedIn ? DEMO_PLAYER_TOKEN : "") });
@@ -73,7 +89,10 @@ beforeEach(() => {
   home.homeInfo = readRecord(demoHomeInfo(), readHomeInfo);
   notices = [];
   messages = [];
-  installAppDialogs({ showNotice: (message, onOk) => notices.push({ message, onOk }), showMessage: (message, code) => messages.push({ message, code }) });
+  installAppDialogs({
+    showNotice: (message, onOk) => notices.push({ message, onOk }),
+    showMessage: (message, code) => messages.push({ message, code }),
+  });
   sent.length = 0;
   demo.state.faults.clear();
 });
@@ -84,10 +103,22 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 describe("launchGame", () => {
   // Demo vendors: 11 lets visitors play free, 12 does not, 999 is not listed.
   it.each([
-    ["a visitor on a free vendor gets the notice, then the free game", false, 11, true, [["/free-to-play-game-dispatcher", { provider: 11, gameName: "g1" }]]],
+    [
+      "a visitor on a free vendor gets the notice, then the free game",
+      false,
+      11,
+      true,
+      [["/free-to-play-game-dispatcher", { provider: 11, gameName: "g1" }]],
+    ],
     ["a visitor on a paid vendor is sent to login by the guard", false, 12, false, [["/login", undefined]]],
     ["a visitor on an unknown vendor is treated as paid", false, 999, false, [["/login", undefined]]],
-    ["a player on a free vendor plays for real, without a notice", true, 11, false, [["/game-dispatcher", { provider: 11, gameName: "g1" }]]],
+    [
+      "a player on a free vendor plays for real, without a notice",
+      true,
+      11,
+      false,
+      [["/game-dispatcher", { provider: 11, gameName: "g1" }]],
+    ],
     ["a player on a paid vendor plays for real", true, 12, false, [["/game-dispatcher", { provider: 12, gameName: "g1" }]]],
     ["a player on an unknown vendor still asks the back end", true, 999, false, [["/game-dispatcher", { provider: 999, gameName: "g1" }]]],
   ])("%s", async (_name, player, provider, notice, expected) => {
@@ -112,9 +143,27 @@ describe("launchGame", () => {
 
 describe("the dispatch requests and replies against the demo back end", () => {
   it.each([
-    ["the real-money body always carries a null platform", GameDispatchController, { provider: 11, gameName: "g1" }, "/api/Game/GameDispatch/VyxDemo", { provider: 11, gameName: "g1", platform: null }],
-    ["a vendor's lobby sends a null game", GameDispatchController, { provider: 12 }, "/api/Game/GameDispatch/VyxDemo", { provider: 12, gameName: null, platform: null }],
-    ["the free body has no platform", FreeToPlayDispatchController, { provider: 11, gameName: "g1" }, "/api/Home/FreeToPlayGameDispatch/VyxDemo", { provider: 11, gameName: "g1" }],
+    [
+      "the real-money body always carries a null platform",
+      GameDispatchController,
+      { provider: 11, gameName: "g1" },
+      "/api/Game/GameDispatch/VyxDemo",
+      { provider: 11, gameName: "g1", platform: null },
+    ],
+    [
+      "a vendor's lobby sends a null game",
+      GameDispatchController,
+      { provider: 12 },
+      "/api/Game/GameDispatch/VyxDemo",
+      { provider: 12, gameName: null, platform: null },
+    ],
+    [
+      "the free body has no platform",
+      FreeToPlayDispatchController,
+      { provider: 11, gameName: "g1" },
+      "/api/Home/FreeToPlayGameDispatch/VyxDemo",
+      { provider: 11, gameName: "g1" },
+    ],
   ])("%s", async (_name, Kind, request, path, body) => {
     signedIn = true;
     await new Kind(request, async () => {}).load();
@@ -127,8 +176,20 @@ describe("the dispatch requests and replies against the demo back end", () => {
     ["an address", "vx-any-slot", LoadState.loadedSuccessfully, { html: false, url: true }, null],
     ["neither leaves an empty page open", DEMO_GAMES.empty, LoadState.loadedSuccessfully, { html: false, url: false }, null],
     ["1000 with its window names both dates", DEMO_GAMES.maintenance, LoadState.failedToLoad, null, "maintenance"],
-    ["1000 without data shows the reply's message", DEMO_GAMES.maintenanceWithoutWindow, LoadState.failedToLoad, null, { message: "The game is being serviced, try again later", code: 1000 }],
-    ["another code shows the reply's message", DEMO_GAMES.restricted, LoadState.failedToLoad, null, { message: "This game is not available to your account", code: 23 }],
+    [
+      "1000 without data shows the reply's message",
+      DEMO_GAMES.maintenanceWithoutWindow,
+      LoadState.failedToLoad,
+      null,
+      { message: "The game is being serviced, try again later", code: 1000 },
+    ],
+    [
+      "another code shows the reply's message",
+      DEMO_GAMES.restricted,
+      LoadState.failedToLoad,
+      null,
+      { message: "This game is not available to your account", code: 23 },
+    ],
   ])("%s", async (_name, gameName, state, kept, message) => {
     signedIn = true;
     const closePage = vi.fn(async () => {});
@@ -146,7 +207,11 @@ describe("the dispatch requests and replies against the demo back end", () => {
     const closePage = vi.fn(async () => {});
     const controller = new GameDispatchController({ provider: 11 }, closePage);
     await controller.load();
-    expect([controller.viewState, closePage.mock.calls.length, messages]).toEqual([LoadState.failedToLoad, 1, [{ message: null, code: 1 }]]);
+    expect([controller.viewState, closePage.mock.calls.length, messages]).toEqual([
+      LoadState.failedToLoad,
+      1,
+      [{ message: null, code: 1 }],
+    ]);
   });
 
   it("a reply that arrives after the page has closed closes nothing", async () => {
@@ -169,7 +234,13 @@ describe("app links inside web pages", () => {
   const goneHome = vi.fn();
   const filter = interceptAppLink(goneHome);
   it.each([
-    ["the scheme in capitals launches the game", "VYX-VYXDEMO://game-dispatcher?gameName=g1&gameCode=HAB", "cancel", [["/game-dispatcher", { provider: 12, gameName: "g1" }]], 0],
+    [
+      "the scheme in capitals launches the game",
+      "VYX-VYXDEMO://game-dispatcher?gameName=g1&gameCode=HAB",
+      "cancel",
+      [["/game-dispatcher", { provider: 12, gameName: "g1" }]],
+      0,
+    ],
     ["a longer scheme is not the app's", "vyx-vyxdemoevil://game-dispatcher?gameName=g1&gameCode=HAB", "allow", [], 0],
     ["another host goes home", "vyx-vyxdemo://referral-link?code=A", "cancel", [], 1],
     ["https loads in place", "https://vendor.example/game", "allow", [], 0],
@@ -204,11 +275,17 @@ describe("the web view page's openers", () => {
     await appNavigator.offAllNamed("/");
     await openWebViewPage("https://a.example");
     await openWebViewPage("https://b.example");
-    expect(stack()).toEqual([["/", undefined], ["/webview", "https://a.example"]]);
+    expect(stack()).toEqual([
+      ["/", undefined],
+      ["/webview", "https://a.example"],
+    ]);
     await appNavigator.pop();
     await appNavigator.toNamed("/deposit");
     await openWebViewPage("https://pay.example", { replace: true });
-    expect(stack()).toEqual([["/", undefined], ["/webview", "https://pay.example"]]);
+    expect(stack()).toEqual([
+      ["/", undefined],
+      ["/webview", "https://pay.example"],
+    ]);
   });
 
   it("leaving a payment page over the deposit form goes home; over another page it stays", async () => {
@@ -229,7 +306,10 @@ describe("the web view page's openers", () => {
     installPlatform({ urlLauncher: launcher });
     expect(await openLinkExternally({ url: "https://promo.example" })).toBe("cancel");
     expect(await openLinkExternally({ url: "https://refused.example" })).toBe("cancel");
-    expect([launcher.opened, messages.map((m) => m.message)]).toEqual([["https://promo.example/"], ["Could not launch https://refused.example"]]);
+    expect([launcher.opened, messages.map((m) => m.message)]).toEqual([
+      ["https://promo.example/"],
+      ["Could not launch https://refused.example"],
+    ]);
   });
 });
 

@@ -32,8 +32,17 @@ export const gameSearchRoute = defineRoute({
     if (isLoggedIn()) void reloadSearchKeywords();
   },
 });
-export const availableGamesRoute = defineRoute({ path: "/available-games", guard: "none", ...lazyPage(() => import("./AvailableGamesPage")) });
-export const gameListRoute = defineRoute({ path: "/game-list", guard: "none", args: arg<GameListArguments>(), ...lazyPage(() => import("./GameListPage")) });
+export const availableGamesRoute = defineRoute({
+  path: "/available-games",
+  guard: "none",
+  ...lazyPage(() => import("./AvailableGamesPage")),
+});
+export const gameListRoute = defineRoute({
+  path: "/game-list",
+  guard: "none",
+  args: arg<GameListArguments>(),
+  ...lazyPage(() => import("./GameListPage")),
+});
 
 const dispatchPage = lazyPage(() => import("./GameDispatchPage"));
 // The probe and app links can put anything here: `read` gives null for what is not a request.

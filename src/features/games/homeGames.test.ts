@@ -26,14 +26,31 @@ import { appRouteTable } from "@/test/routeTable";
 import { englishTexts } from "@/test/fixtures";
 import { installAppDialogs } from "@/core/home/dialogs";
 import {
-  fetchVendorGamesByMenu, gameCategoryLabel, gameImageUrl, homeMenuGameIconUrl, homeMenuIconUrl, homeMenuTileIcon, launchRecommendedMatchVendor, popularGamesForDisplay,
-  providerImageFolder, providerStatusIconUrl, vendorHasMenu, vendorNameById,
+  fetchVendorGamesByMenu,
+  gameCategoryLabel,
+  gameImageUrl,
+  homeMenuGameIconUrl,
+  homeMenuIconUrl,
+  homeMenuTileIcon,
+  launchRecommendedMatchVendor,
+  popularGamesForDisplay,
+  providerImageFolder,
+  providerStatusIconUrl,
+  vendorHasMenu,
+  vendorNameById,
 } from "./catalogue";
 import { clearPersonalGames, isFavouriteGame, PersonalGamesStore, reloadPersonalGames, toggleFavouriteGame } from "./personalGames";
 import { handleWidgetEvent, widgetScript } from "./widgetEvents";
 import { fuzzyTopMatches, weightedRatio } from "./fuzzy";
 import {
-  addSearchKeyword, clearSearchKeywords, forgetSearchKeywords, onKeywordChosen, RecentSearchKeywords, reloadSearchKeywords, removeSearchKeyword, searchableMenuGames,
+  addSearchKeyword,
+  clearSearchKeywords,
+  forgetSearchKeywords,
+  onKeywordChosen,
+  RecentSearchKeywords,
+  reloadSearchKeywords,
+  removeSearchKeyword,
+  searchableMenuGames,
 } from "./search";
 import { GameSearchIndex } from "./searchIndex";
 import { DEMO_START_KEYWORDS } from "../../../demo/areas/search";
@@ -52,8 +69,20 @@ let launcher: MemoryUrlLauncher;
 // The demo CDN names the template's image set "kelmor" at version 7.
 const CDN = "http://127.0.0.1:8787/cdn";
 const ENV = [
-  "API_URL=http://127.0.0.1:8787", "MERCHANT_CODE=vyxdemo", "APK_VERSION=1.0.0", "APP_NAME=x", "VARIATION=tarvo", "THEME=dark-red",
-  "CURRENCY=IDR", "CDN_URL=http://cdn", "SECRET_KEY=k", "SALT=s", "SESSION_TIMEOUT_IN_MINUTES=30", "API_TIMEZONE=7", "BIOMETRICS_LOGIN=false", "LANGUAGE=en",
+  "API_URL=http://127.0.0.1:8787",
+  "MERCHANT_CODE=vyxdemo",
+  "APK_VERSION=1.0.0",
+  "APP_NAME=x",
+  "VARIATION=tarvo",
+  "THEME=dark-red",
+  "CURRENCY=IDR",
+  "CDN_URL=http://cdn",
+  "SECRET_KEY=k",
+  "SALT=s",
+  "SESSION_TIMEOUT_IN_MINUTES=30",
+  "API_TIMEZONE=7",
+  "BIOMETRICS_LOGIN=false",
+  "LANGUAGE=en",
 ].join("\n");
 
 // Installed before each test: the app is reset after each.
@@ -82,7 +111,12 @@ beforeEach(() => {
   setAppLocale("en");
   installRoutes(appRouteTable);
   signedIn = false;
-  const session = new SessionController({ timeoutMinutes: () => 30, readStoredSession: async () => null, postSessionOnline: async () => null, postLogout: async () => null });
+  const session = new SessionController({
+    timeoutMinutes: () => 30,
+    readStoredSession: async () => null,
+    postSessionOnline: async () => null,
+    postLogout: async () => null,
+  });
   vi.spyOn(session, "onInit").mockImplementation(() => {});
   vi.spyOn(session, "isLoggedIn").mockImplementation(() => signedIn);
   Object.defineProperty(session, "currentLoginToken", { get: () => (signedIn ? DEMO_PLAYER_TOKEN : "") });
@@ -110,19 +144,43 @@ const titles = (list: readonly { gameTitle: string }[]) => list.map((g) => g.gam
 describe("picture addresses", () => {
   it.each([
     ["a selected menu takes its active picture", () => homeMenuIconUrl(3, true), `${CDN}/apk/v-kelmor/home-menus/slots-active.png?v=7`],
-    ["hot games and live casino have words of their own", () => [homeMenuIconUrl(0, false), homeMenuIconUrl(2, false)].join(" "), `${CDN}/apk/v-kelmor/home-menus/hot-games.png?v=7 ${CDN}/apk/v-kelmor/home-menus/casino.png?v=7`],
+    [
+      "hot games and live casino have words of their own",
+      () => [homeMenuIconUrl(0, false), homeMenuIconUrl(2, false)].join(" "),
+      `${CDN}/apk/v-kelmor/home-menus/hot-games.png?v=7 ${CDN}/apk/v-kelmor/home-menus/casino.png?v=7`,
+    ],
     ["a menu above 10 has no word", () => homeMenuIconUrl(11, false), `${CDN}/apk/v-kelmor/home-menus/.png?v=7`],
-    ["both site icons: the active one while selected", () => homeMenuTileIcon("https://s/i.png", "https://s/a.png", 3, true), "https://s/a.png"],
+    [
+      "both site icons: the active one while selected",
+      () => homeMenuTileIcon("https://s/i.png", "https://s/a.png", 3, true),
+      "https://s/a.png",
+    ],
     ["both site icons: the plain one otherwise", () => homeMenuTileIcon("https://s/i.png", "https://s/a.png", 3, false), "https://s/i.png"],
-    ["only one site icon: the app's picture", () => homeMenuTileIcon("https://s/i.png", null, 3, false), `${CDN}/apk/v-kelmor/home-menus/slots.png?v=7`],
-    ["an empty site icon counts as none", () => homeMenuTileIcon("", "https://s/a.png", 3, true), `${CDN}/apk/v-kelmor/home-menus/slots-active.png?v=7`],
+    [
+      "only one site icon: the app's picture",
+      () => homeMenuTileIcon("https://s/i.png", null, 3, false),
+      `${CDN}/apk/v-kelmor/home-menus/slots.png?v=7`,
+    ],
+    [
+      "an empty site icon counts as none",
+      () => homeMenuTileIcon("", "https://s/a.png", 3, true),
+      `${CDN}/apk/v-kelmor/home-menus/slots-active.png?v=7`,
+    ],
     ["a vendor's shortcut within a menu", () => homeMenuGameIconUrl(3, 7), `${CDN}/apk/v-kelmor/shortcuts/home-menu-3/game-code-7.png?v=7`],
     ["a disabled status mark", () => providerStatusIconUrl(7, true), `${CDN}/apk/floating-icons/provider-status-7-disabled.webp?v=7`],
     ["a status mark", () => providerStatusIconUrl(7), `${CDN}/apk/floating-icons/provider-status-7.webp?v=7`],
     ["a game of a vendor with its own folder", () => gameImageUrl(11, "vs-mahjong.png"), `${CDN}/Images/providers/pragmo/vs-mahjong.png`],
     ["a game of a vendor without one: the code as folder", () => gameImageUrl(12, "k.png"), `${CDN}/Images/providers/12/k.png`],
-    ["a server name cannot leave its folder", () => gameImageUrl(12, "../../apk/x.png?y"), `${CDN}/Images/providers/12/..%2F..%2Fapk%2Fx.png%3Fy`],
-    ["a folder and a name with slashes and blanks stay one segment each", () => providerImageUrl("new folder/a", "big win/1 2.png"), `${CDN}/Images/providers/new%20folder%2Fa/big%20win%2F1%202.png`],
+    [
+      "a server name cannot leave its folder",
+      () => gameImageUrl(12, "../../apk/x.png?y"),
+      `${CDN}/Images/providers/12/..%2F..%2Fapk%2Fx.png%3Fy`,
+    ],
+    [
+      "a folder and a name with slashes and blanks stay one segment each",
+      () => providerImageUrl("new folder/a", "big win/1 2.png"),
+      `${CDN}/Images/providers/new%20folder%2Fa/big%20win%2F1%202.png`,
+    ],
   ])("%s", (_name, address, expected) => {
     expect(address()).toBe(expected);
   });
@@ -144,18 +202,53 @@ describe("picture addresses", () => {
 });
 
 describe("one vendor's game list", () => {
-  const LIST_PATHS: Record<number, string> = { 2: "Vendors/CasinoGames", 3: "Vendors/SlotsGames", 4: "Vendors/ArcadeGames", 8: "Vendors/CrashGames", 10: "Vendors/RaceGames" };
+  const LIST_PATHS: Record<number, string> = {
+    2: "Vendors/CasinoGames",
+    3: "Vendors/SlotsGames",
+    4: "Vendors/ArcadeGames",
+    8: "Vendors/CrashGames",
+    10: "Vendors/RaceGames",
+  };
 
   it.each(Array.from({ length: 11 }, (_, menu) => [menu, LIST_PATHS[menu] ?? null] as const))("menu %i asks %s", async (menu, path) => {
-    const record = { provider: 11, menu: 0, category: null, name: "Naga Emas", gameCode: "vs-1", gameImage: "vs-1.png", rtpValue: 96.1, rtpChanged: { from: 95, to: 97 }, playerCount: 12 };
+    const record = {
+      provider: 11,
+      menu: 0,
+      category: null,
+      name: "Naga Emas",
+      gameCode: "vs-1",
+      gameImage: "vs-1.png",
+      rtpValue: 96.1,
+      rtpChanged: { from: 95, to: 97 },
+      playerCount: 12,
+    };
     if (path) answers.set(path, { errorCode: 0, isSuccess: true, message: null, data: [record, { ...record, gameCode: "vs-2", menu: 7 }] });
     const shown = vi.fn();
     installAppDialogs({ showMessage: shown });
     const items = await fetchVendorGamesByMenu(menu, 11);
     expect(sent).toEqual(path ? [{ path, body: { gameCode: 11 } }] : []);
     // Every item carries the menu it was loaded for, whatever its record says.
-    expect(items.map((i) => [i.gameCode, i.menu])).toEqual(path ? [["vs-1", menu], ["vs-2", menu]] : []);
-    if (path) expect(items[0]).toEqual({ gameCode: "vs-1", name: "Naga Emas", gameImage: "vs-1.png", menu, category: null, categories: null, rtpValue: 96.1, rtpChanged: { from: 95, to: 97 }, playerCount: 12, sortKey: null });
+    expect(items.map((i) => [i.gameCode, i.menu])).toEqual(
+      path
+        ? [
+            ["vs-1", menu],
+            ["vs-2", menu],
+          ]
+        : [],
+    );
+    if (path)
+      expect(items[0]).toEqual({
+        gameCode: "vs-1",
+        name: "Naga Emas",
+        gameImage: "vs-1.png",
+        menu,
+        category: null,
+        categories: null,
+        rtpValue: 96.1,
+        rtpChanged: { from: 95, to: 97 },
+        playerCount: 12,
+        sortKey: null,
+      });
     expect(shown).not.toHaveBeenCalled();
   });
 
@@ -179,9 +272,21 @@ describe("one vendor's game list", () => {
   });
 
   it("tiles sort by their key; an item without one is equal to any", () => {
-    const item = (gameCode: string, sortKey: number | null): GameDisplayItem => ({ ...homeGameDisplayItem(settings().newGames[0]!), gameCode, sortKey });
+    const item = (gameCode: string, sortKey: number | null): GameDisplayItem => ({
+      ...homeGameDisplayItem(settings().newGames[0]!),
+      gameCode,
+      sortKey,
+    });
     expect([item("a", 5), item("b", 2)].sort(compareGameDisplayItems).map((i) => i.gameCode)).toEqual(["b", "a"]);
-    expect([[5, null], [null, 2], [3, 3], [2, 5], [5, 2]].map(([a, b]) => Math.sign(compareGameDisplayItems(item("a", a!), item("b", b!))))).toEqual([0, 0, 0, -1, 1]);
+    expect(
+      [
+        [5, null],
+        [null, 2],
+        [3, 3],
+        [2, 5],
+        [5, 2],
+      ].map(([a, b]) => Math.sign(compareGameDisplayItems(item("a", a!), item("b", b!)))),
+    ).toEqual([0, 0, 0, -1, 1]);
   });
 });
 
@@ -269,13 +374,22 @@ describe("search results", () => {
     const casino = menus.find((m) => m.menu === 2)!;
     const twice = { ...casino, games: [...casino.games, { ...casino.games[0]!, provider: 11, name: "Pragmo Play" }] };
     home.homeInfo = { ...home.homeInfo!, apkInfo: { ...settings(), menus: menus.map((m) => (m === casino ? twice : m)) } };
-    expect(index().results("pragmo play").providers.map((p) => [p.menu, p.provider])).toEqual([[3, 11], [2, 11]]);
+    expect(
+      index()
+        .results("pragmo play")
+        .providers.map((p) => [p.menu, p.provider]),
+    ).toEqual([
+      [3, 11],
+      [2, 11],
+    ]);
   });
 
   it("a text of spaces is matched unchanged, not as an empty text", () => {
     const catalogue = demoCatalogueItems();
     const { games, suggestions } = new GameSearchIndex(searchableMenuGames(), catalogue).results("  ");
-    expect([...games, ...suggestions]).toEqual(fuzzyTopMatches("  ", catalogue, (g) => g.name, games.length ? 10 : 3, games.length ? 70 : 50));
+    expect([...games, ...suggestions]).toEqual(
+      fuzzyTopMatches("  ", catalogue, (g) => g.name, games.length ? 10 : 3, games.length ? 70 : 50),
+    );
     expect(weightedRatio("  ", "Koi Gate")).toBeGreaterThan(0);
   });
 });
@@ -283,7 +397,11 @@ describe("search results", () => {
 describe("search keywords", () => {
   const paths = () => sent.map((s) => [s.path, s.body]);
   beforeEach(async () => {
-    await demo.app.request("/__demo/search-keywords", { method: "POST", body: JSON.stringify({ player: "demoplayer" }), headers: { "Content-Type": "application/json" } });
+    await demo.app.request("/__demo/search-keywords", {
+      method: "POST",
+      body: JSON.stringify({ player: "demoplayer" }),
+      headers: { "Content-Type": "application/json" },
+    });
   });
 
   it("a chosen name is stored only for a signed-in player, without waiting, then the list is reloaded", async () => {
@@ -294,7 +412,10 @@ describe("search keywords", () => {
     onKeywordChosen("Koi Gate");
     expect(RecentSearchKeywords.keywords).toEqual([]);
     await vi.waitFor(() => expect(RecentSearchKeywords.keywords).toEqual(["Koi Gate", ...DEMO_START_KEYWORDS]));
-    expect(paths()).toEqual([["Search/NewKeyword", { keyword: "Koi Gate" }], ["Search/AllKeywords", null]]);
+    expect(paths()).toEqual([
+      ["Search/NewKeyword", { keyword: "Koi Gate" }],
+      ["Search/AllKeywords", null],
+    ]);
   });
 
   it("removing one and clearing all send their bodies and show the server's list, telling its subscribers", async () => {
@@ -360,9 +481,27 @@ describe("widget events", () => {
     ["a text instead of an object", false, "U003", [], []],
     ["an array", false, [{ eventCode: "U003" }], [], []],
     ["a game event from a visitor: the login page", false, { eventCode: "U003_2" }, [["/login", undefined]], []],
-    ["a game event from a player: the widget's vendor", true, { eventCode: "U003_2" }, [["/game-dispatcher", { provider: 23, gameName: null }]], []],
-    ["a link event with an address, opened outside the app", false, { eventCode: "S103", redirectUrl: "https://w.example/rules" }, [], ["https://w.example/rules"]],
-    ["the other link event with a plain http address", true, { eventCode: "S104", redirectUrl: "http://w.example/news" }, [], ["http://w.example/news"]],
+    [
+      "a game event from a player: the widget's vendor",
+      true,
+      { eventCode: "U003_2" },
+      [["/game-dispatcher", { provider: 23, gameName: null }]],
+      [],
+    ],
+    [
+      "a link event with an address, opened outside the app",
+      false,
+      { eventCode: "S103", redirectUrl: "https://w.example/rules" },
+      [],
+      ["https://w.example/rules"],
+    ],
+    [
+      "the other link event with a plain http address",
+      true,
+      { eventCode: "S104", redirectUrl: "http://w.example/news" },
+      [],
+      ["http://w.example/news"],
+    ],
     ["a link event whose address is not a text", false, { eventCode: "S103", redirectUrl: 5 }, [], []],
     ["a link event without one", false, { eventCode: "S104" }, [], []],
     ["a script address is refused", true, { eventCode: "S103", redirectUrl: "javascript:alert(1)" }, [], []],
@@ -425,7 +564,11 @@ describe("favourite and recently played games", () => {
   it("a reload that succeeds replaces both lists, then tells the store's subscribers once", async () => {
     signedIn = true;
     const told: string[] = [];
-    onTestFinished(PersonalGamesStore.subscribe(() => told.push(`recent ${PersonalGamesStore.recentlyPlayed.length}, favourites ${PersonalGamesStore.favourites.length}`)));
+    onTestFinished(
+      PersonalGamesStore.subscribe(() =>
+        told.push(`recent ${PersonalGamesStore.recentlyPlayed.length}, favourites ${PersonalGamesStore.favourites.length}`),
+      ),
+    );
     await reloadPersonalGames();
     expect(told).toEqual(["recent 3, favourites 2"]);
   });

@@ -9,7 +9,14 @@ import { installRoutes } from "@/core/routes";
 import { installTransport } from "@/core/transport";
 import { FetchTransport } from "@/core/transport/fetchTransport";
 import { appRouteTable } from "@/test/routeTable";
-import { fetchJackpotAmount, fetchJackpotAmountPeriodically, jackpotPollOwner, JackpotController, openJackpotGames, readJackpotBody } from "./jackpot";
+import {
+  fetchJackpotAmount,
+  fetchJackpotAmountPeriodically,
+  jackpotPollOwner,
+  JackpotController,
+  openJackpotGames,
+  readJackpotBody,
+} from "./jackpot";
 
 const demo = createDemoServer();
 let requests = 0;
@@ -121,7 +128,10 @@ describe("the jackpot poll", () => {
 describe("the jackpot banner's tap", () => {
   type RawMenu = { games: { provider: number; isMaintenance: boolean }[] };
   const withJackpotVendor = (change: (game: RawMenu["games"][number]) => RawMenu["games"][number] | null) =>
-    (demoSiteSettings().menus as RawMenu[]).map((m) => ({ ...m, games: m.games.flatMap((g) => (g.provider === 7 ? (change(g) ?? []) : [g])) }));
+    (demoSiteSettings().menus as RawMenu[]).map((m) => ({
+      ...m,
+      games: m.games.flatMap((g) => (g.provider === 7 ? (change(g) ?? []) : [g])),
+    }));
   const jackpotList = [["/game-list", { menu: 3, provider: 7, providerName: "Jackpot Play", initialCategory: "Jackpot Play Games" }]];
 
   it.each([

@@ -92,5 +92,10 @@ export function jackpotPollOwner(): JackpotController | null {
 /** A tap on the banner: the jackpot vendor's slots, when a site menu lists the vendor. */
 export function openJackpotGames(): Promise<void> {
   if (!isVendorInSiteMenus(JACKPOT_VENDOR)) return Promise.resolve();
-  return openGameList({ menu: GameMenu.slots, provider: JACKPOT_VENDOR, providerName: vendorNameById(JACKPOT_VENDOR), initialCategory: JACKPOT_GAME_LIST_TITLE });
+  return openGameList({
+    menu: GameMenu.slots,
+    provider: JACKPOT_VENDOR,
+    providerName: vendorNameById(JACKPOT_VENDOR),
+    initialCategory: JACKPOT_GAME_LIST_TITLE,
+  });
 }

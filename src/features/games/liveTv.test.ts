@@ -23,8 +23,20 @@ import { liveMatchStartText, liveTvDayLabel, LiveStreamPlayerState, LiveTvContro
 
 const demo = createDemoServer();
 const ENV = [
-  "API_URL=http://127.0.0.1:8787", "MERCHANT_CODE=vyxdemo", "APK_VERSION=1.0.0", "APP_NAME=x", "VARIATION=tarvo", "THEME=dark-red",
-  "CURRENCY=IDR", "CDN_URL=http://cdn", "SECRET_KEY=k", "SALT=s", "SESSION_TIMEOUT_IN_MINUTES=30", "API_TIMEZONE=7", "BIOMETRICS_LOGIN=false", "LANGUAGE=en",
+  "API_URL=http://127.0.0.1:8787",
+  "MERCHANT_CODE=vyxdemo",
+  "APK_VERSION=1.0.0",
+  "APP_NAME=x",
+  "VARIATION=tarvo",
+  "THEME=dark-red",
+  "CURRENCY=IDR",
+  "CDN_URL=http://cdn",
+  "SECRET_KEY=k",
+  "SALT=s",
+  "SESSION_TIMEOUT_IN_MINUTES=30",
+  "API_TIMEZONE=7",
+  "BIOMETRICS_LOGIN=false",
+  "LANGUAGE=en",
 ].join("\n");
 
 // Answers of "Streaming/SportsLiveStream" wait here, by stream id, until the test lets them through.
@@ -58,7 +70,11 @@ beforeEach(() => {
   installPlatform({ secureStore: store });
   translationTables.set("en", englishTexts);
   setAppLocale("en");
-  const session = new SessionController({ timeoutMinutes: () => 30, readStoredSession: async () => null, postSessionOnline: async () => null });
+  const session = new SessionController({
+    timeoutMinutes: () => 30,
+    readStoredSession: async () => null,
+    postSessionOnline: async () => null,
+  });
   vi.spyOn(session, "onInit").mockImplementation(() => {});
   vi.spyOn(session, "isLoggedIn").mockImplementation(() => true);
   Object.defineProperty(session, "currentLoginToken", { get: () => token });
@@ -78,9 +94,15 @@ const until = async (test: () => boolean) => {
 };
 
 const match = (matchId: number, isPlayingNow: boolean): LiveMatch => ({
-  matchId, isPlayingNow, timeStart: new Date(2030, 0, 1, 20), homeTeam: "A", awayTeam: "B", leagueName: "L",
+  matchId,
+  isPlayingNow,
+  timeStart: new Date(2030, 0, 1, 20),
+  homeTeam: "A",
+  awayTeam: "B",
+  leagueName: "L",
 });
-const listReply = (errorCode: number, data: LiveMatch[] | null) => new ListResponse(errorCode, errorCode === 0 ? "Success" : "Failed", errorCode === 0, data);
+const listReply = (errorCode: number, data: LiveMatch[] | null) =>
+  new ListResponse(errorCode, errorCode === 0 ? "Success" : "Failed", errorCode === 0, data);
 
 describe("LiveTvController.load", () => {
   it("reads the demo's matches with every key, selecting the one on air", async () => {
@@ -93,7 +115,13 @@ describe("LiveTvController.load", () => {
   });
 
   it.each([
-    ["the first match on air is selected", listReply(0, [match(1, false), match(2, true), match(3, true)]), LoadState.loadedSuccessfully, [1, 2, 3], 2],
+    [
+      "the first match on air is selected",
+      listReply(0, [match(1, false), match(2, true), match(3, true)]),
+      LoadState.loadedSuccessfully,
+      [1, 2, 3],
+      2,
+    ],
     ["with none on air, the first match", listReply(0, [match(1, false), match(2, false)]), LoadState.loadedSuccessfully, [1, 2], 1],
     ["an error code fails the load", listReply(7, null), LoadState.failedToLoad, [], null],
     ["no answer fails the load", null, LoadState.failedToLoad, [], null],
@@ -102,7 +130,11 @@ describe("LiveTvController.load", () => {
   ])("%s", async (_name, reply, state, ids, selected) => {
     const controller = new LiveTvController(async () => reply);
     await controller.load();
-    expect([controller.viewState, controller.matches.map((m) => m.matchId), controller.selected?.matchId ?? null]).toEqual([state, ids, selected]);
+    expect([controller.viewState, controller.matches.map((m) => m.matchId), controller.selected?.matchId ?? null]).toEqual([
+      state,
+      ids,
+      selected,
+    ]);
   });
 
   it("a broken answer fails the load instead of leaving it loading", async () => {
@@ -124,7 +156,11 @@ describe("LiveTvController.load", () => {
 
   it("a match without one of its keys, or with a stop that is no date-time, fails the whole answer", async () => {
     const [first] = demoLiveMatches();
-    for (const broken of [{ ...first, isLive: undefined }, { ...first, channel: "1" }, { ...first, timeStop: "soon" }]) {
+    for (const broken of [
+      { ...first, isLive: undefined },
+      { ...first, channel: "1" },
+      { ...first, timeStop: "soon" },
+    ]) {
       expect(() => readRecord(broken, readLiveMatch)).toThrow();
     }
     // The demo asks for the session.
@@ -136,14 +172,25 @@ describe("LiveTvController.load", () => {
 describe("LiveStreamPlayerState.loadStream against the demo", () => {
   const fakeView = () => {
     const loads: string[] = [];
-    const view: WebViewController = { evaluateJavascript: async () => null, addJavaScriptHandler: () => {}, reload: () => {}, loadUrl: (u) => loads.push(u) };
+    const view: WebViewController = {
+      evaluateJavascript: async () => null,
+      addJavaScriptHandler: () => {},
+      reload: () => {},
+      loadUrl: (u) => loads.push(u),
+    };
     return { view, loads };
   };
   const streamOf = (id: number) => `http://127.0.0.1:8787/live-streams/${id}`;
 
   it("starts loading, not failed, with no request made", () => {
     const player = new LiveStreamPlayerState();
-    expect([player.loading, player.failed, player.pageLoaded, player.requestCounter, player.streamUrl]).toEqual([true, false, false, 0, null]);
+    expect([player.loading, player.failed, player.pageLoaded, player.requestCounter, player.streamUrl]).toEqual([
+      true,
+      false,
+      false,
+      0,
+      null,
+    ]);
   });
 
   it("card B tapped while A's request is open: B is shown and A's late answer is dropped", async () => {
@@ -158,7 +205,11 @@ describe("LiveStreamPlayerState.loadStream against the demo", () => {
     await b;
     held.get(String(DEMO_LIVE_MATCHES.onAir))!();
     await a;
-    expect([sentStreamIds, player.streamUrl, loads]).toEqual([[String(DEMO_LIVE_MATCHES.onAir), String(DEMO_LIVE_MATCHES.tomorrow)], streamOf(DEMO_LIVE_MATCHES.tomorrow), [streamOf(DEMO_LIVE_MATCHES.tomorrow)]]);
+    expect([sentStreamIds, player.streamUrl, loads]).toEqual([
+      [String(DEMO_LIVE_MATCHES.onAir), String(DEMO_LIVE_MATCHES.tomorrow)],
+      streamOf(DEMO_LIVE_MATCHES.tomorrow),
+      [streamOf(DEMO_LIVE_MATCHES.tomorrow)],
+    ]);
     // The view's own events then finish B's page.
     player.pageLoadStarted();
     player.pageLoadFinished();
@@ -225,10 +276,24 @@ describe("the day label and start text of a match", () => {
     ["today", "Asia/Jakarta", [2030, 5, 12, 10, 15], [2030, 5, 12, 21, 5], "Today", "Today • 21:05"],
     ["tomorrow at 20:00", "Asia/Jakarta", [2030, 5, 12, 10, 15], [2030, 5, 13, 20, 0], "Tomorrow", "Tomorrow • 20:00"],
     ["five days away", "Asia/Jakarta", [2030, 5, 12, 10, 15], [2030, 5, 17, 20, 0], "Mon", "Mon 17 June • 20:00"],
-    ["a Thursday", "Asia/Jakarta", [2030, 5, 12, 10, 15], [2030, 5, 20, 18, 30], englishTexts.day_thurs, `${englishTexts.day_thurs} 20 June • 18:30`],
+    [
+      "a Thursday",
+      "Asia/Jakarta",
+      [2030, 5, 12, 10, 15],
+      [2030, 5, 20, 18, 30],
+      englishTexts.day_thurs,
+      `${englishTexts.day_thurs} 20 June • 18:30`,
+    ],
     // New York moves its clocks forward on 10 March 2030: 23:30 on the 9th plus 24 hours is
     // already the 11th, yet 20:00 on the 10th is tomorrow.
-    ["tomorrow across a daylight-saving change", "America/New_York", [2030, 2, 9, 23, 30], [2030, 2, 10, 20, 0], "Tomorrow", "Tomorrow • 20:00"],
+    [
+      "tomorrow across a daylight-saving change",
+      "America/New_York",
+      [2030, 2, 9, 23, 30],
+      [2030, 2, 10, 20, 0],
+      "Tomorrow",
+      "Tomorrow • 20:00",
+    ],
     ["a day before midnight is not tomorrow", "America/New_York", [2030, 2, 9, 0, 30], [2030, 2, 9, 23, 59], "Today", "Today • 23:59"],
   ] as const)("%s", (_name, tz, now, start, label, text) => {
     process.env.TZ = tz;
@@ -238,7 +303,16 @@ describe("the day label and start text of a match", () => {
 });
 
 describe("the place-bet button's vendor", () => {
-  const menu = (providers: number[]) => readRecord({ menu: 1, name: "Sports", floatingMenuIcon: 0, games: providers.map((provider) => ({ category: 1, provider, name: `v${provider}`, isMaintenance: false, floatingMenuIcon: 0 })) }, readSiteMenu);
+  const menu = (providers: number[]) =>
+    readRecord(
+      {
+        menu: 1,
+        name: "Sports",
+        floatingMenuIcon: 0,
+        games: providers.map((provider) => ({ category: 1, provider, name: `v${provider}`, isMaintenance: false, floatingMenuIcon: 0 })),
+      },
+      readSiteMenu,
+    );
   it.each([
     ["a menu with a game of vendor 5", [menu([23]), menu([11, 5])], true],
     ["menus without it", [menu([23]), menu([])], false],

@@ -105,7 +105,9 @@ export class LiveStreamPlayerState extends Controller {
   matchId: number | null = null;
   private onScreen = true;
 
-  constructor(private readonly fetchStream: (request: LiveStreamRequest) => Promise<DataResponse<LiveStream> | null> = fetchSportsLiveStream) {
+  constructor(
+    private readonly fetchStream: (request: LiveStreamRequest) => Promise<DataResponse<LiveStream> | null> = fetchSportsLiveStream,
+  ) {
     super();
   }
 

@@ -24,7 +24,14 @@ const STREAM_FAILED_HINT = "Please try again later.";
 export function LiveMatchCard({ match, selected, onTap }: { match: LiveMatch; selected: boolean; onTap: () => void }) {
   const live = match.isPlayingNow;
   return (
-    <button type="button" className={css.card} data-selected={selected || undefined} data-match={match.matchId} aria-pressed={selected} onClick={onTap}>
+    <button
+      type="button"
+      className={css.card}
+      data-selected={selected || undefined}
+      data-match={match.matchId}
+      aria-pressed={selected}
+      onClick={onTap}
+    >
       <span className={css.cardTop}>
         {live ? (
           <span className={css.badge}>
@@ -41,7 +48,9 @@ export function LiveMatchCard({ match, selected, onTap }: { match: LiveMatch; se
       </span>
       <span className={css.cardBottom}>
         <span className={css.teams}>
-          <span className={css.league} data-live={live || undefined}>{match.leagueName}</span>
+          <span className={css.league} data-live={live || undefined}>
+            {match.leagueName}
+          </span>
           <span className={css.versus}>
             {match.homeTeam}
             {" vs "}
@@ -83,11 +92,19 @@ export function LiveStreamPlayer({ matchId }: { matchId: number }) {
     </div>
   );
   if (state.streamUrl === null && state.loading) {
-    return <div className={css.player} data-part="live-stream-player" data-state="loading">{spinner}</div>;
+    return (
+      <div className={css.player} data-part="live-stream-player" data-state="loading">
+        {spinner}
+      </div>
+    );
   }
   const url = state.streamUrl;
   return (
-    <div className={css.player} data-part="live-stream-player" data-state={state.failed ? "failed" : state.pageLoaded ? "playing" : "loading"}>
+    <div
+      className={css.player}
+      data-part="live-stream-player"
+      data-state={state.failed ? "failed" : state.pageLoaded ? "playing" : "loading"}
+    >
       {url !== null && (
         <div className={css.playerView} data-hidden={!state.pageLoaded || undefined}>
           <PlatformWebView
@@ -104,7 +121,12 @@ export function LiveStreamPlayer({ matchId }: { matchId: number }) {
         </div>
       )}
       {state.canOpenFullScreen && url !== null && (
-        <button type="button" className={css.fullScreenButton} aria-label={translate("full_screen")} onClick={() => void pushPage(<StreamingPage url={url} />)}>
+        <button
+          type="button"
+          className={css.fullScreenButton}
+          aria-label={translate("full_screen")}
+          onClick={() => void pushPage(<StreamingPage url={url} />)}
+        >
           <FullScreenIcon size={24} />
         </button>
       )}

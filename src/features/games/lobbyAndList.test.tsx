@@ -53,7 +53,11 @@ describe("the lobby", () => {
 
   it.each([
     ["under maintenance: nothing", "13", null],
-    ["a vendor with the menu's list: its game list", "11", ["/game-list", { menu: 3, provider: 11, providerName: "Pragmo Play", initialCategory: null }]],
+    [
+      "a vendor with the menu's list: its game list",
+      "11",
+      ["/game-list", { menu: 3, provider: 11, providerName: "Pragmo Play", initialCategory: null }],
+    ],
     ["a vendor without game lists: the vendor's game", "14", ["/game-dispatcher", { provider: 14, gameName: null }]],
   ] as const)("a slots vendor row %s", (_name, vendor, opened) => {
     const { container } = render(<GameLobby />);
@@ -68,18 +72,39 @@ describe("the lobby", () => {
     const { container } = render(<HomeGameMenu hotMenu={apk.hotMenu} menus={apk.menus} />);
     fireEvent.click(container.querySelector('[data-menu="0"]')!);
     fireEvent.click(within(container.querySelector('[data-vendor="11"]') as HTMLElement).getByRole("button"));
-    expect(push).toHaveBeenCalledExactlyOnceWith("/game-list", { menu: 3, provider: 11, providerName: "Pragmo Play", initialCategory: null });
+    expect(push).toHaveBeenCalledExactlyOnceWith("/game-list", {
+      menu: 3,
+      provider: 11,
+      providerName: "Pragmo Play",
+      initialCategory: null,
+    });
   });
 });
 
 const item = (code: string, name: string, category: string): GameDisplayItem => ({
-  gameCode: code, name, gameImage: `${code}.png`, menu: 3, category: null, categories: [{ gameType: category, name: category, seqNo: 1 }],
-  rtpValue: null, rtpChanged: null, playerCount: null, sortKey: null,
+  gameCode: code,
+  name,
+  gameImage: `${code}.png`,
+  menu: 3,
+  category: null,
+  categories: [{ gameType: category, name: category, seqNo: 1 }],
+  rtpValue: null,
+  rtpChanged: null,
+  playerCount: null,
+  sortKey: null,
 });
-const GAMES = [item("a", "Naga Emas", "DEFAULT"), item("b", "Candi", "DEFAULT"), item("c", "Naga Api", "Baru"), item("d", "Rimba", "DEFAULT")];
+const GAMES = [
+  item("a", "Naga Emas", "DEFAULT"),
+  item("b", "Candi", "DEFAULT"),
+  item("c", "Naga Api", "Baru"),
+  item("d", "Rimba", "DEFAULT"),
+];
 
 describe("the game list page", () => {
-  const pages = new Map<string, RoutePage>([["/game-list", GameListPage], ["/", () => null]]);
+  const pages = new Map<string, RoutePage>([
+    ["/game-list", GameListPage],
+    ["/", () => null],
+  ]);
   const tileNames = () => [...document.querySelectorAll("[data-game-tile] > button")].map((b) => b.getAttribute("aria-label"));
   const count = () => document.querySelector('[data-part="game-count"]')?.textContent;
 
@@ -126,7 +151,15 @@ describe("the game list page", () => {
     ["a player, two columns", true, "Two columns", 3],
     ["a player, three columns", true, "Three columns", 0],
   ])("hearts: %s", async (_name, signedIn, columns, hearts) => {
-    if (signedIn) session.setSession({ token: "t", timestamp: new Date(), username: "demoplayer", isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: null });
+    if (signedIn)
+      session.setSession({
+        token: "t",
+        timestamp: new Date(),
+        username: "demoplayer",
+        isLoyaltyHomeGuidanceRead: true,
+        requiredToChangePassword: false,
+        onlineId: null,
+      });
     await open(GAMES);
     fireEvent.click(screen.getByRole("button", { name: columns }));
     // The grid follows the switch once the switch has been painted.
@@ -152,13 +185,25 @@ describe("the game list page", () => {
   });
 
   it("a heart of the grid turns on once the favourites come back with its game", async () => {
-    session.setSession({ token: "t", timestamp: new Date(), username: "demoplayer", isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: null });
+    session.setSession({
+      token: "t",
+      timestamp: new Date(),
+      username: "demoplayer",
+      isLoyaltyHomeGuidanceRead: true,
+      requiredToChangePassword: false,
+      onlineId: null,
+    });
     onTestFinished(clearPersonalGames);
     const added = vi.spyOn(gameApi, "postNewFavouriteGame").mockResolvedValue(null);
     const favourite = { provider: 11, gameName: "b", gameTitle: "Candi", gameImage: "b.png", category: null, playerCount: null };
-    vi.spyOn(gameApi, "fetchPersonalizedGames").mockResolvedValue(new DataResponse<PersonalGamesResponse>(0, null, true, { favouriteGames: [favourite], recentlyPlayedGames: [] }, null));
+    vi.spyOn(gameApi, "fetchPersonalizedGames").mockResolvedValue(
+      new DataResponse<PersonalGamesResponse>(0, null, true, { favouriteGames: [favourite], recentlyPlayedGames: [] }, null),
+    );
     await open(GAMES);
-    const candi = () => within(document.querySelector('[data-game-tile]:has(> button[aria-label="Candi"])') as HTMLElement).getByRole("button", { name: /favourites/ });
+    const candi = () =>
+      within(document.querySelector('[data-game-tile]:has(> button[aria-label="Candi"])') as HTMLElement).getByRole("button", {
+        name: /favourites/,
+      });
     expect(candi()).toHaveAccessibleName("Add to favourites");
     fireEvent.click(candi());
     await act(() => vi.advanceTimersByTimeAsync(0));

@@ -51,4 +51,3 @@ export class GameSearchIndex {
     return { providers, games, suggestions };
   }
 }
-

@@ -38,7 +38,8 @@ export function PlatformWebView({ initial, title, settings, events, onCreated, c
     const held = scope?.once(`webView:${id}`, () => ({ made: false }));
     if (held?.made || scope?.isClosed) return;
     const forward: WebViewEvents = {
-      shouldOverrideUrlLoading: latest.current.events.shouldOverrideUrlLoading && ((r) => latest.current.events.shouldOverrideUrlLoading?.(r) ?? "allow"),
+      shouldOverrideUrlLoading:
+        latest.current.events.shouldOverrideUrlLoading && ((r) => latest.current.events.shouldOverrideUrlLoading?.(r) ?? "allow"),
       onLoadStart: (u) => latest.current.events.onLoadStart?.(u),
       onProgressChanged: (p) => latest.current.events.onProgressChanged?.(p),
       onLoadStop: (u) => latest.current.events.onLoadStop?.(u),
@@ -89,7 +90,15 @@ export function GameUrlWebView({ url, ...callbacks }: { url: string } & GameWebV
     if (refused) appDialogs.showMessage(couldNotLaunchMessage(url));
   }, [refused, url]);
   if (url === "" || refused) return <div className={css.webView} data-part="web-view" />;
-  return <PlatformWebView initial={{ kind: "url", url }} title={translate("game_view")} settings={GAME_VIEW_SETTINGS} events={gameEvents(callbacks)} onCreated={callbacks.onCreated} />;
+  return (
+    <PlatformWebView
+      initial={{ kind: "url", url }}
+      title={translate("game_view")}
+      settings={GAME_VIEW_SETTINGS}
+      events={gameEvents(callbacks)}
+      onCreated={callbacks.onCreated}
+    />
+  );
 }
 
 /** A back-end text in a small web view without scripts; its links open outside the app. */
@@ -103,7 +112,12 @@ export function HtmlContentWebView({ html }: { html: string }) {
     <PlatformWebView
       initial={{ kind: "url", url: htmlContentDataUri(text) }}
       title={translate("web_page")}
-      settings={{ defaultFontSize: htmlContentFontSize(window.devicePixelRatio || 1), transparentBackground: true, useShouldOverrideUrlLoading: true, javaScriptEnabled: false }}
+      settings={{
+        defaultFontSize: htmlContentFontSize(window.devicePixelRatio || 1),
+        transparentBackground: true,
+        useShouldOverrideUrlLoading: true,
+        javaScriptEnabled: false,
+      }}
       events={{ shouldOverrideUrlLoading: openLinkExternally }}
       className={css.htmlContent}
     />

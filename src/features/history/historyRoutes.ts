@@ -5,12 +5,32 @@ import { arg, defineRoute, laterPage, type PageRecord } from "@/ui/navigation/ro
 
 export const betHistoryRoute = defineRoute({ path: "/bet-history", guard: "login", tab: "bet", page: laterPage });
 /** Opened with the statement day whose bets it lists. */
-export const betHistoryDetailsRoute = defineRoute({ path: "/bet-history/details", guard: "login", args: arg<PageRecord>(), page: laterPage });
-export const promotionAdjustmentHistoryRoute = defineRoute({ path: "/history/promotion-adjustment", guard: "login", tab: "promotionAdjustmentHistory", page: laterPage });
+export const betHistoryDetailsRoute = defineRoute({
+  path: "/bet-history/details",
+  guard: "login",
+  args: arg<PageRecord>(),
+  page: laterPage,
+});
+export const promotionAdjustmentHistoryRoute = defineRoute({
+  path: "/history/promotion-adjustment",
+  guard: "login",
+  tab: "promotionAdjustmentHistory",
+  page: laterPage,
+});
 export const bonusHistoryRoute = defineRoute({ path: "/history/bonus", guard: "login", tab: "bonusHistory", page: laterPage });
 export const cashbackHistoryRoute = defineRoute({ path: "/history/cashback", guard: "login", tab: "cashbackHistory", page: laterPage });
-export const commissionHistoryRoute = defineRoute({ path: "/history/commission", guard: "login", tab: "commissionHistory", page: laterPage });
-export const combinePromoHistoryRoute = defineRoute({ path: "/history/combine-promo", guard: "login", tab: "combinePromoHistory", page: laterPage });
+export const commissionHistoryRoute = defineRoute({
+  path: "/history/commission",
+  guard: "login",
+  tab: "commissionHistory",
+  page: laterPage,
+});
+export const combinePromoHistoryRoute = defineRoute({
+  path: "/history/combine-promo",
+  guard: "login",
+  tab: "combinePromoHistory",
+  page: laterPage,
+});
 export const pendingTransactionsHistoryRoute = defineRoute({ path: "/pending-transactions-history", guard: "login", page: laterPage });
 export const transactionHistoryRoute = defineRoute({ path: "/transaction/history", guard: "login", tab: "transaction", page: laterPage });
 

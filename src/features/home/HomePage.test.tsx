@@ -32,10 +32,66 @@ const sections = (container: HTMLElement) => [...container.querySelectorAll("[da
 
 describe("home page", () => {
   it.each([
-    ["tarvo", "guest", ["AnnouncementMarquee", "BannerCarousel", "HomeGameMenu", "PopularGamesSection", "JackpotBanner", "TelegramHomeBanner", "PaymentMethodsSection"]],
-    ["brel", "guest", ["BannerCarousel", "AnnouncementMarquee", "HomeGameMenu", "PopularGamesSection", "JackpotBanner", "TelegramHomeBanner", "PaymentMethodsSection"]],
-    ["tarvo", "member", ["HomeAccountCard", "AnnouncementMarquee", "BannerCarousel", "RecommendedMatchesSection", "HomeGameMenu", "PopularGamesSection", "FavouriteGamesSection", "RecentlyPlayedSection", "DailyCheckInCard", "TelegramHomeBanner", "PaymentMethodsSection"]],
-    ["sivon", "member", ["HomeAccountCard", "BannerCarousel", "AnnouncementMarquee", "RecommendedMatchesSection", "HomeGameMenu", "PopularGamesSection", "FavouriteGamesSection", "RecentlyPlayedSection", "DailyCheckInCard", "TelegramHomeBanner", "PaymentMethodsSection"]],
+    [
+      "tarvo",
+      "guest",
+      [
+        "AnnouncementMarquee",
+        "BannerCarousel",
+        "HomeGameMenu",
+        "PopularGamesSection",
+        "JackpotBanner",
+        "TelegramHomeBanner",
+        "PaymentMethodsSection",
+      ],
+    ],
+    [
+      "brel",
+      "guest",
+      [
+        "BannerCarousel",
+        "AnnouncementMarquee",
+        "HomeGameMenu",
+        "PopularGamesSection",
+        "JackpotBanner",
+        "TelegramHomeBanner",
+        "PaymentMethodsSection",
+      ],
+    ],
+    [
+      "tarvo",
+      "member",
+      [
+        "HomeAccountCard",
+        "AnnouncementMarquee",
+        "BannerCarousel",
+        "RecommendedMatchesSection",
+        "HomeGameMenu",
+        "PopularGamesSection",
+        "FavouriteGamesSection",
+        "RecentlyPlayedSection",
+        "DailyCheckInCard",
+        "TelegramHomeBanner",
+        "PaymentMethodsSection",
+      ],
+    ],
+    [
+      "sivon",
+      "member",
+      [
+        "HomeAccountCard",
+        "BannerCarousel",
+        "AnnouncementMarquee",
+        "RecommendedMatchesSection",
+        "HomeGameMenu",
+        "PopularGamesSection",
+        "FavouriteGamesSection",
+        "RecentlyPlayedSection",
+        "DailyCheckInCard",
+        "TelegramHomeBanner",
+        "PaymentMethodsSection",
+      ],
+    ],
   ])("%s %s body places its sections in order", (template, kind, order) => {
     setUp(template, "dark-red");
     if (kind === "member") held.setSession(aSession());
@@ -66,7 +122,7 @@ describe("home page", () => {
       homeInfo.notify();
     });
     expect(sections(container)).toEqual([]);
-    const reload = container.querySelector('[data-home-body] button') as HTMLElement;
+    const reload = container.querySelector("[data-home-body] button") as HTMLElement;
     await userEvent.click(reload);
     expect(refresh).toHaveBeenCalledOnce();
   });

@@ -11,7 +11,20 @@ import { PageScaffold } from "@/ui/shell";
 import { byTemplate, TemplateSwitch } from "@/ui/templates";
 import { PageScrollBody } from "@/ui/variants/TemplateVariants";
 import { SiteLogo } from "@/ui/shell/menu/SideMenu";
-import { AnnouncementMarquee, BannerCarousel, DailyCheckInCard, FavouriteGamesSection, HomeAccountCard, HomeGameMenu, JackpotBanner, PaymentMethodsSection, PopularGamesSection, RecentlyPlayedSection, RecommendedMatchesSection, TelegramHomeBanner } from "./sections";
+import {
+  AnnouncementMarquee,
+  BannerCarousel,
+  DailyCheckInCard,
+  FavouriteGamesSection,
+  HomeAccountCard,
+  HomeGameMenu,
+  JackpotBanner,
+  PaymentMethodsSection,
+  PopularGamesSection,
+  RecentlyPlayedSection,
+  RecommendedMatchesSection,
+  TelegramHomeBanner,
+} from "./sections";
 import { useController } from "@/ui/useController";
 import css from "./home.module.css";
 import { translate } from "@/core/translation";
@@ -23,29 +36,34 @@ const banners = (info: HomeInfo) => <BannerCarousel key="banners" bannerGroups={
 const marquee = (info: HomeInfo) => <AnnouncementMarquee key="marquee" announcements={info.announcements} />;
 
 /** Tarvo puts the marquee above the banners; brel and sivon the banners first. */
-const firstTwo = (template: TemplateName, info: HomeInfo) => byTemplate({ tarvo: [marquee(info), banners(info)], brel: [banners(info), marquee(info)] }, template);
+const firstTwo = (template: TemplateName, info: HomeInfo) =>
+  byTemplate({ tarvo: [marquee(info), banners(info)], brel: [banners(info), marquee(info)] }, template);
 
-const memberSections = (template: TemplateName): Sections => (info) => [
-  <HomeAccountCard key="account" />,
-  ...firstTwo(template, info),
-  <RecommendedMatchesSection key="matches" />,
-  <HomeGameMenu key="menu" hotMenu={info.apkInfo.hotMenu} menus={info.apkInfo.menus} />,
-  <PopularGamesSection key="popular" />,
-  <FavouriteGamesSection key="favourites" />,
-  <RecentlyPlayedSection key="recent" />,
-  <DailyCheckInCard key="checkIn" />,
-  <TelegramHomeBanner key="telegram" />,
-  <PaymentMethodsSection key="payments" banks={info.apkInfo.banks} />,
-];
+const memberSections =
+  (template: TemplateName): Sections =>
+  (info) => [
+    <HomeAccountCard key="account" />,
+    ...firstTwo(template, info),
+    <RecommendedMatchesSection key="matches" />,
+    <HomeGameMenu key="menu" hotMenu={info.apkInfo.hotMenu} menus={info.apkInfo.menus} />,
+    <PopularGamesSection key="popular" />,
+    <FavouriteGamesSection key="favourites" />,
+    <RecentlyPlayedSection key="recent" />,
+    <DailyCheckInCard key="checkIn" />,
+    <TelegramHomeBanner key="telegram" />,
+    <PaymentMethodsSection key="payments" banks={info.apkInfo.banks} />,
+  ];
 
-const guestSections = (template: TemplateName): Sections => (info) => [
-  ...firstTwo(template, info),
-  <HomeGameMenu key="menu" hotMenu={info.apkInfo.hotMenu} menus={info.apkInfo.menus} />,
-  <PopularGamesSection key="popular" />,
-  <JackpotBanner key="jackpot" />,
-  <TelegramHomeBanner key="telegram" />,
-  <PaymentMethodsSection key="payments" banks={info.apkInfo.banks} />,
-];
+const guestSections =
+  (template: TemplateName): Sections =>
+  (info) => [
+    ...firstTwo(template, info),
+    <HomeGameMenu key="menu" hotMenu={info.apkInfo.hotMenu} menus={info.apkInfo.menus} />,
+    <PopularGamesSection key="popular" />,
+    <JackpotBanner key="jackpot" />,
+    <TelegramHomeBanner key="telegram" />,
+    <PaymentMethodsSection key="payments" banks={info.apkInfo.banks} />,
+  ];
 
 /** The body's content over the home information: its load state first, then the sections. */
 function HomeBodyContent({ sections }: { sections: Sections }) {
@@ -100,7 +118,11 @@ const memberBody = (template: TemplateName) => () => <HomeBody kind="member" sec
 const guestBody = (template: TemplateName) => () => <HomeBody kind="guest" sections={guestSections(template)} />;
 
 /** One member body per template. */
-export const MemberHomeBody: Variants<() => ReactNode> = { tarvo: memberBody("tarvo"), brel: memberBody("brel"), sivon: memberBody("sivon") };
+export const MemberHomeBody: Variants<() => ReactNode> = {
+  tarvo: memberBody("tarvo"),
+  brel: memberBody("brel"),
+  sivon: memberBody("sivon"),
+};
 /** One guest body per template. */
 export const GuestHomeBody: Variants<() => ReactNode> = { tarvo: guestBody("tarvo"), brel: guestBody("brel"), sivon: guestBody("sivon") };
 

@@ -16,7 +16,8 @@ import { OverlayHost } from "@/ui/overlays";
 
 let c: App;
 
-const summaryWith = (...popups: DemoSummaryPopup[]): PlayerSummary => readRecord(demoSummaryWithPopups(demoPlayerSummary(), popups), readPlayerSummary);
+const summaryWith = (...popups: DemoSummaryPopup[]): PlayerSummary =>
+  readRecord(demoSummaryWithPopups(demoPlayerSummary(), popups), readPlayerSummary);
 const fill = (text: string, ...params: string[]) => params.reduce((t, p, i) => t.replace(`{${i}}`, p), text);
 
 beforeEach(async () => {
@@ -74,9 +75,14 @@ describe("the welcome page", () => {
     expect(notice() !== null).toBe(withNotice);
   });
 
-  it("\"verify_whatsapp\" opens the verification dialog, which the barrier does not close", () => {
+  it('"verify_whatsapp" opens the verification dialog, which the barrier does not close', () => {
     c.summary.setValue(summaryWith("freeSpinVerification"));
-    render(<><WelcomePage /><OverlayHost /></>);
+    render(
+      <>
+        <WelcomePage />
+        <OverlayHost />
+      </>,
+    );
     fireEvent.click(screen.getByRole("button", { name: en.verify_whatsapp }));
     expect(screen.getByRole("dialog")).toHaveTextContent(en.whatsapp_number_not_verified!);
     fireEvent.click(screen.getByTestId("overlay-barrier"));
@@ -85,7 +91,11 @@ describe("the welcome page", () => {
 
   it.each([
     ["deposit", { fundTransferMaintenanceTime: null }, ["/", "/deposit"]],
-    ["deposit during a fund-transfer window", { fundTransferMaintenanceTime: { startTime: "2030-01-01T01:00:00", endTime: "2030-01-01T03:00:00" } }, ["/", "/welcome", "/fund-transfer/offline"]],
+    [
+      "deposit during a fund-transfer window",
+      { fundTransferMaintenanceTime: { startTime: "2030-01-01T01:00:00", endTime: "2030-01-01T03:00:00" } },
+      ["/", "/welcome", "/fund-transfer/offline"],
+    ],
     ["promotion", {}, ["/", "/promotion"]],
     ["home", {}, ["/"]],
   ])("%s leads to its page", async (label, settings, stack) => {

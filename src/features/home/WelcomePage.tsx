@@ -28,7 +28,12 @@ export function WelcomeFreeSpinCard({ notice }: { notice: FreeSpinNotice }) {
       {verify ? (
         <>
           <WhatsAppFreeSpinBanner notice={notice} />
-          <button type="button" className={css.verifyButton} data-testid="welcome-verify" onClick={() => void showWhatsAppVerificationDialog(notice)}>
+          <button
+            type="button"
+            className={css.verifyButton}
+            data-testid="welcome-verify"
+            onClick={() => void showWhatsAppVerificationDialog(notice)}
+          >
             {translate("verify_whatsapp")}
           </button>
         </>
@@ -67,7 +72,12 @@ export function WelcomeProfileNotice() {
 
 function SummaryBlock() {
   const summary = usePlayerSummary();
-  if (!summary) return <div className={css.spinner}><LoadingSpinner size={30} /></div>;
+  if (!summary)
+    return (
+      <div className={css.spinner}>
+        <LoadingSpinner size={30} />
+      </div>
+    );
   const notice = summary.freeSpinInfo;
   return (
     <div>
@@ -82,7 +92,9 @@ export default function WelcomePage() {
   return (
     <div className={css.page} data-testid="welcome-page">
       <div className={css.card}>
-        <div className={css.logo}><SiteLogo /></div>
+        <div className={css.logo}>
+          <SiteLogo />
+        </div>
         <h1 className={css.header}>{translate("welcome_label_header", [name], true)}</h1>
         <p className={css.body}>
           {translate("welcome_label_body")}
@@ -92,8 +104,12 @@ export default function WelcomePage() {
           <FilledTemplateButton label={translate("deposit", [], true)} onTap={() => void openDeposit({ replace: true })} />
         </div>
         <div className={css.buttonRow}>
-          <button type="button" className={css.outlined} onClick={() => void goHome()}>{translate("home", [], true)}</button>
-          <button type="button" className={css.outlined} onClick={() => void openPromotions({ replace: true })}>{translate("promotion", [], true)}</button>
+          <button type="button" className={css.outlined} onClick={() => void goHome()}>
+            {translate("home", [], true)}
+          </button>
+          <button type="button" className={css.outlined} onClick={() => void openPromotions({ replace: true })}>
+            {translate("promotion", [], true)}
+          </button>
         </div>
         <SummaryBlock />
       </div>

@@ -20,6 +20,10 @@ describe("home colour tokens", () => {
     const tokens = homeColours.resolve(c);
     const named = { accent: c.accent, page: c.core.background, card: c.core.card } as const;
     const colour = (v: number | keyof typeof named) => (typeof v === "number" ? v : named[v]);
-    expect([tokens.jackpotGradientTop, tokens.jackpotGradientBottom, tokens.jackpotBackground]).toEqual([colour(top), colour(bottom), colour(ground)]);
+    expect([tokens.jackpotGradientTop, tokens.jackpotGradientBottom, tokens.jackpotBackground]).toEqual([
+      colour(top),
+      colour(bottom),
+      colour(ground),
+    ]);
   });
 });

@@ -20,7 +20,10 @@ const CHIP_OWN: Variants<Record<Brightness, { balanceChipFrame?: Argb; lockedAmo
   brel: { light: { balanceChipFrame: 0xff9e9e9e }, dark: { balanceChipFrame: 0xff060606 } },
 };
 
-const BREL_CHIP = { light: { balanceChipInner: 0x99ffffff, balanceChipGlow: 0xffffffff }, dark: { balanceChipInner: 0xff060606, balanceChipGlow: 0x00000000 } };
+const BREL_CHIP = {
+  light: { balanceChipInner: 0x99ffffff, balanceChipGlow: 0xffffffff },
+  dark: { balanceChipInner: 0xff060606, balanceChipGlow: 0x00000000 },
+};
 
 export const homeColours = colourGroup("home", {
   fixed: {

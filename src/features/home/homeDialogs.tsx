@@ -15,7 +15,9 @@ const openNoticesHeld = processValue(() => new Set<string>());
 function showFailed(message: string): void {
   if (openNoticesHeld.current.has(message)) return;
   openNoticesHeld.current.add(message);
-  void showAppDialog(<DialogMessage title={translate("failed")} message={message} />).finally(() => openNoticesHeld.current.delete(message));
+  void showAppDialog(<DialogMessage title={translate("failed")} message={message} />).finally(() =>
+    openNoticesHeld.current.delete(message),
+  );
 }
 
 // The popups of a summary update load with the first one that opens; the start does not need them.

@@ -48,7 +48,11 @@ describe("home and session endpoints against the demo back end", () => {
     expect((await fetchVendorGames())?.data?.length).toBeGreaterThan(0);
     demo.state.sportsWidget = "matches";
     const matches = (await fetchRecommendedMatches())?.data ?? [];
-    expect(matches.map((m) => [m.betType, m.odds === null])).toEqual([["HANDICAP", false], ["OverUnder", false], ["overunder", true]]);
+    expect(matches.map((m) => [m.betType, m.odds === null])).toEqual([
+      ["HANDICAP", false],
+      ["OverUnder", false],
+      ["overunder", true],
+    ]);
     expect(sent[1]!.body).toBe("null");
     demo.state.sportsWidget = "widgets";
   });
@@ -67,7 +71,11 @@ describe("home and session endpoints against the demo back end", () => {
   });
 
   const control = (path: string, body: unknown) =>
-    demo.app.request(`http://127.0.0.1:8787/__demo/${path}`, { method: "POST", body: JSON.stringify(body), headers: { "Content-Type": "application/json" } });
+    demo.app.request(`http://127.0.0.1:8787/__demo/${path}`, {
+      method: "POST",
+      body: JSON.stringify(body),
+      headers: { "Content-Type": "application/json" },
+    });
 
   it("the demo player's summary asks for no popup until a switch turns conditions on", async () => {
     fillSeams({ currentLoginToken: () => DEMO_PLAYER_TOKEN });

@@ -22,7 +22,8 @@ function updates(): PlayerSummaryController {
   return new PlayerSummaryController({
     isLoggedIn: () => true,
     currentRouteName: () => route,
-    postScheduledUpdate: async () => DataResponse.fromJson({ errorCode: 0, message: "", isSuccess: true, data: answer }, readPlayerSummary) as DataResponse<PlayerSummary>,
+    postScheduledUpdate: async () =>
+      DataResponse.fromJson({ errorCode: 0, message: "", isSuccess: true, data: answer }, readPlayerSummary) as DataResponse<PlayerSummary>,
   });
 }
 
@@ -64,7 +65,7 @@ describe("the popups of summary updates on screen", () => {
     expect(dialogs()).toHaveLength(tapCloses ? 0 : 1);
   });
 
-  it("the next update adds no copy of a popup still shown, and none opens on \"/welcome\"", async () => {
+  it('the next update adds no copy of a popup still shown, and none opens on "/welcome"', async () => {
     const controller = updates();
     answerWith("freeSpinVerification");
     route = "/welcome";
@@ -80,7 +81,7 @@ describe("the popups of summary updates on screen", () => {
     expect(dialogs()).toHaveLength(2);
   });
 
-  it("the free-spin popup's \"verify_whatsapp\" closes it and opens the verification dialog", async () => {
+  it('the free-spin popup\'s "verify_whatsapp" closes it and opens the verification dialog', async () => {
     answerWith("freeSpinVerification");
     await update(updates());
     fireEvent.click(screen.getByRole("button", { name: en.verify_whatsapp }));

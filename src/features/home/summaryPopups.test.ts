@@ -9,10 +9,18 @@ import { CHECK_IN_BARRIER_COLOUR } from "@/core/navigation/overlays";
 import { registry } from "@/core/controllers/registry";
 import { HomeInfoController } from "@/core/controllers/homeInfo";
 import { homeInfoWithSettings } from "@/test/fixtures";
-import { chooseSummaryPopup, isDailyCheckInEnabled, nextLocalMidnight, showNextPopup, type SummaryPopup, type SummaryPopupBarrier } from "./summaryPopups";
+import {
+  chooseSummaryPopup,
+  isDailyCheckInEnabled,
+  nextLocalMidnight,
+  showNextPopup,
+  type SummaryPopup,
+  type SummaryPopupBarrier,
+} from "./summaryPopups";
 
 const now = new Date(2026, 5, 10, 14, 0, 0);
-const summaryWith = (...popups: DemoSummaryPopup[]): PlayerSummary => readRecord(demoSummaryWithPopups(demoPlayerSummary(), popups), readPlayerSummary);
+const summaryWith = (...popups: DemoSummaryPopup[]): PlayerSummary =>
+  readRecord(demoSummaryWithPopups(demoPlayerSummary(), popups), readPlayerSummary);
 
 function run(summary: PlayerSummary, { checkInEnabled = true, stored = null as Date | null } = {}) {
   const opened: [SummaryPopup, SummaryPopupBarrier][] = [];
@@ -58,11 +66,23 @@ describe("the popup after a summary update", () => {
 
   it("hands each dialog what it shows", () => {
     const s = summaryWith("resolvedTransactions", "coupon", "rankUp", "freeSpinVerification");
-    expect(chooseSummaryPopup(s, { checkInEnabled: true, nextCheckInTime: null, now })).toEqual({ step: 1, kind: "resolvedTransactions", transactions: s.wallet.resolvedTransactions });
+    expect(chooseSummaryPopup(s, { checkInEnabled: true, nextCheckInTime: null, now })).toEqual({
+      step: 1,
+      kind: "resolvedTransactions",
+      transactions: s.wallet.resolvedTransactions,
+    });
     const rankUp = summaryWith("rankUp", "freeSpinVerification");
-    expect(chooseSummaryPopup(rankUp, { checkInEnabled: true, nextCheckInTime: null, now })).toEqual({ step: 3, kind: "levelUp", loyaltyLevel: rankUp.loyaltyInfo.loyaltyLevel });
+    expect(chooseSummaryPopup(rankUp, { checkInEnabled: true, nextCheckInTime: null, now })).toEqual({
+      step: 3,
+      kind: "levelUp",
+      loyaltyLevel: rankUp.loyaltyInfo.loyaltyLevel,
+    });
     const spins = summaryWith("freeSpinVerification");
-    expect(chooseSummaryPopup(spins, { checkInEnabled: true, nextCheckInTime: null, now })).toEqual({ step: 4, kind: "freeSpin", notice: spins.freeSpinInfo });
+    expect(chooseSummaryPopup(spins, { checkInEnabled: true, nextCheckInTime: null, now })).toEqual({
+      step: 4,
+      kind: "freeSpin",
+      notice: spins.freeSpinInfo,
+    });
   });
 
   it("stores the next midnight only when the check-in popup opens", () => {
@@ -89,7 +109,11 @@ describe("the stored check-in time, per player and across the year end", () => {
   });
 
   const showFor = (username: string, summary: PlayerSummary, opened: string[]) =>
-    showNextPopup(summary, { open: (popup) => opened.push(`${username}:${popup.kind}`), username: () => username, checkInEnabled: () => true });
+    showNextPopup(summary, {
+      open: (popup) => opened.push(`${username}:${popup.kind}`),
+      username: () => username,
+      checkInEnabled: () => true,
+    });
 
   it("shows the check-in once per player until the next local midnight", async () => {
     vi.setSystemTime(new Date(2026, 11, 31, 23, 50));
@@ -113,8 +137,18 @@ describe("the stored check-in time, per player and across the year end", () => {
     const failingSave = vi.fn(async () => {
       throw new Error("disk full");
     });
-    showNextPopup(summaryWith("dailyCheckIn"), { open: (p) => opened.push(p.kind), username: () => "ana", checkInEnabled: () => true, saveNextCheckInTime: failingSave });
-    showNextPopup(summaryWith("dailyCheckIn"), { open: (p) => opened.push(p.kind), username: () => "ana", checkInEnabled: () => true, saveNextCheckInTime: failingSave });
+    showNextPopup(summaryWith("dailyCheckIn"), {
+      open: (p) => opened.push(p.kind),
+      username: () => "ana",
+      checkInEnabled: () => true,
+      saveNextCheckInTime: failingSave,
+    });
+    showNextPopup(summaryWith("dailyCheckIn"), {
+      open: (p) => opened.push(p.kind),
+      username: () => "ana",
+      checkInEnabled: () => true,
+      saveNextCheckInTime: failingSave,
+    });
     await Promise.resolve();
     expect(opened).toEqual(["dailyCheckIn", "dailyCheckIn"]);
     expect(readNextDailyCheckInPopupViewTime("ana")).toEqual(new Date(2026, 5, 9));

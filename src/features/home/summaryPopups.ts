@@ -51,7 +51,8 @@ export interface SummaryPopupContext {
 
 /** The popup a summary calls for, first matching step first; null when none does. */
 export function chooseSummaryPopup(summary: PlayerSummary, context: SummaryPopupContext): SummaryPopup | null {
-  if (summary.wallet.resolvedTransactions.length > 0) return { step: 1, kind: "resolvedTransactions", transactions: summary.wallet.resolvedTransactions };
+  if (summary.wallet.resolvedTransactions.length > 0)
+    return { step: 1, kind: "resolvedTransactions", transactions: summary.wallet.resolvedTransactions };
   if (summary.couponInfo) return { step: 2, kind: "coupon", coupon: summary.couponInfo };
   if (summary.loyaltyInfo.readyToRankUp) return { step: 3, kind: "levelUp", loyaltyLevel: summary.loyaltyInfo.loyaltyLevel };
   const notice = summary.freeSpinInfo;

@@ -11,19 +11,28 @@ import { configureThemeForTests } from "@/test/theme";
 import { TicketMessageList } from "./TicketMessageList";
 
 const reply = (changes: Partial<TicketReply>): TicketReply => ({
-  creator: "budi88", createdDate: new Date(2026, 0, 2, 9, 5, 7), message: "<p>Hello</p>", attachmentFilePaths: [], ...changes,
+  creator: "budi88",
+  createdDate: new Date(2026, 0, 2, 9, 5, 7),
+  message: "<p>Hello</p>",
+  attachmentFilePaths: [],
+  ...changes,
 });
 
 function setUp(template: string, username = "budi88"): void {
   configureThemeForTests(template, "dark-red", testEnv("en"));
   translationTables.set("en", englishTexts);
   setAppLocale("en");
-  const session = new SessionController({ timeoutMinutes: () => 30, readStoredSession: async () => null, postSessionOnline: async () => null, deleteStoredSession: async () => {}, postLogout: async () => null });
+  const session = new SessionController({
+    timeoutMinutes: () => 30,
+    readStoredSession: async () => null,
+    postSessionOnline: async () => null,
+    deleteStoredSession: async () => {},
+    postLogout: async () => null,
+  });
   vi.spyOn(session, "onInit").mockImplementation(() => {});
   vi.spyOn(session, "session", "get").mockReturnValue({ username } as never);
   registry.put(session, { permanent: true });
 }
-
 
 describe("TicketMessageList", () => {
   it.each([
@@ -46,7 +55,9 @@ describe("TicketMessageList", () => {
     setUp("brel");
     const launcher = new MemoryUrlLauncher();
     installPlatform({ urlLauncher: launcher });
-    const { container } = render(<TicketMessageList messages={[reply({}), reply({ attachmentFilePaths: ["https://cdn.example/a.png"] })]} />);
+    const { container } = render(
+      <TicketMessageList messages={[reply({}), reply({ attachmentFilePaths: ["https://cdn.example/a.png"] })]} />,
+    );
     const entries = container.querySelectorAll("li");
     expect(entries[0]!.querySelectorAll("img")).toHaveLength(0);
     fireEvent.click(screen.getByRole("button", { name: "Attachment 1" }));
@@ -57,7 +68,13 @@ describe("TicketMessageList", () => {
     setUp("sivon");
     const ran = vi.fn();
     (window as unknown as { ticketRan: () => void }).ticketRan = ran;
-    const { container } = render(<TicketMessageList messages={[reply({ message: '<p>Hi</p><script>ticketRan()</script><img src="x" onerror="ticketRan()"><b onclick="ticketRan()">tap</b>' })]} />);
+    const { container } = render(
+      <TicketMessageList
+        messages={[
+          reply({ message: '<p>Hi</p><script>ticketRan()</script><img src="x" onerror="ticketRan()"><b onclick="ticketRan()">tap</b>' }),
+        ]}
+      />,
+    );
     await waitFor(() => expect(container.textContent).toContain("Hi"));
     fireEvent.click(screen.getByText("tap"));
     expect(container.querySelector("script, [onerror], [onclick]")).toBeNull();

@@ -24,7 +24,13 @@ export function TicketAttachmentStrip({ paths }: { paths: readonly string[] }) {
   return (
     <div className={css.strip}>
       {paths.map((path, i) => (
-        <button key={`${i}-${path}`} type="button" className={css.thumb} aria-label={translate("ticket_attachment", [String(i + 1)])} onClick={() => void openOutsideLink(path, "externalApplication")}>
+        <button
+          key={`${i}-${path}`}
+          type="button"
+          className={css.thumb}
+          aria-label={translate("ticket_attachment", [String(i + 1)])}
+          onClick={() => void openOutsideLink(path, "externalApplication")}
+        >
           <img src={path} alt="" width={60} height={60} loading="lazy" />
         </button>
       ))}

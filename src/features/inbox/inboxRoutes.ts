@@ -4,6 +4,11 @@ import { arg, defineRoute, laterPage, type PageRecord } from "@/ui/navigation/ro
 
 export const announcementRoute = defineRoute({ path: "/announcement", guard: "login", tab: "announcement", page: laterPage });
 export const inboxRoute = defineRoute({ path: "/inbox", guard: "login", tab: "inbox", page: laterPage });
-export const announcementDetailRoute = defineRoute({ path: "/announcement-detail", guard: "login", args: arg<PageRecord>(), page: laterPage });
+export const announcementDetailRoute = defineRoute({
+  path: "/announcement-detail",
+  guard: "login",
+  args: arg<PageRecord>(),
+  page: laterPage,
+});
 
 export const inboxRoutes = [announcementRoute, inboxRoute, announcementDetailRoute] as const;

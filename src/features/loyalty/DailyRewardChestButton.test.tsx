@@ -6,7 +6,6 @@ import { holdHomeInfo, testEnv } from "@/test/fixtures";
 import { DailyRewardChestButton } from "./DailyRewardChestButton";
 import { setUpApp } from "@/test/app";
 
-
 describe.each([
   ["tarvo", "dark-red", "kelmor"],
   ["brel", "light-green", "durna"],

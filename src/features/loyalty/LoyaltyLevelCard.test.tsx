@@ -6,17 +6,24 @@ import { setUpApp } from "@/test/app";
 import { TargetKey } from "@/ui/targetKey";
 import { LoyaltyLevelCard } from "./LoyaltyLevelCard";
 
-const info = (changes: Partial<LoyaltySummary> = {}): LoyaltySummary => ({
-  loyaltyLevel: 2, loyaltyPoint: 1520.5, percentageToNextLevel: 42.5, hasAnyDailyReward: true,
-  readyToRankUp: false, totalExperiencePoint: 12500, nextLevelExperiencePoint: 20000, experiencePoint: 4250, ...changes,
-} as LoyaltySummary);
+const info = (changes: Partial<LoyaltySummary> = {}): LoyaltySummary =>
+  ({
+    loyaltyLevel: 2,
+    loyaltyPoint: 1520.5,
+    percentageToNextLevel: 42.5,
+    hasAnyDailyReward: true,
+    readyToRankUp: false,
+    totalExperiencePoint: 12500,
+    nextLevelExperiencePoint: 20000,
+    experiencePoint: 4250,
+    ...changes,
+  }) as LoyaltySummary;
 
 const setUp = (template: string, scheme: string, settings?: Record<string, unknown>) => setUpApp({ template, scheme, settings }).homeInfo;
 
 const card = (changes: Partial<LoyaltySummary> = {}) =>
   render(<LoyaltyLevelCard loyaltyInfo={info(changes)} homeTourDone newBalanceTourDone balanceKey={new TargetKey("balance")} />).container;
 const part = (c: HTMLElement, name: string) => c.querySelector<HTMLElement>(`[data-part="${name}"]`)!;
-
 
 describe("the loyalty level card's figures", () => {
   beforeEach(() => setUp("brel", "light-red"));
@@ -64,11 +71,21 @@ describe("the loyalty level card's figures", () => {
 
   it("keeps its tour targets on the badge, the point icon and the EXP bar through newer figures", () => {
     const balanceKey = new TargetKey("balance");
-    const { container, rerender } = render(<LoyaltyLevelCard loyaltyInfo={info()} homeTourDone={false} newBalanceTourDone={false} balanceKey={balanceKey} />);
-    const targets = () => ["tier-badge", "point-icon", "experience-bar"].map((name) => part(container, name).getAttribute("data-target-key"));
+    const { container, rerender } = render(
+      <LoyaltyLevelCard loyaltyInfo={info()} homeTourDone={false} newBalanceTourDone={false} balanceKey={balanceKey} />,
+    );
+    const targets = () =>
+      ["tier-badge", "point-icon", "experience-bar"].map((name) => part(container, name).getAttribute("data-target-key"));
     const first = targets();
     expect(first.every((id) => id !== null)).toBe(true);
-    rerender(<LoyaltyLevelCard loyaltyInfo={info({ loyaltyLevel: 3, percentageToNextLevel: 80 })} homeTourDone={false} newBalanceTourDone={false} balanceKey={balanceKey} />);
+    rerender(
+      <LoyaltyLevelCard
+        loyaltyInfo={info({ loyaltyLevel: 3, percentageToNextLevel: 80 })}
+        homeTourDone={false}
+        newBalanceTourDone={false}
+        balanceKey={balanceKey}
+      />,
+    );
     expect(targets()).toEqual(first);
     expect(part(container, "tier-badge").getAttribute("src")).toContain("/platinum.svg");
   });

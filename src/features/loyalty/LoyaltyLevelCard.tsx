@@ -18,7 +18,8 @@ import { useSiteSettings } from "@/ui/globals";
 export type LoyaltyLevelCardVariant = "first" | "second";
 
 /** Sivon shows the first variant: the loyalty panel is what brel's set does not share with sivon's. */
-export const loyaltyLevelCardVariant = (): LoyaltyLevelCardVariant => byTemplate<LoyaltyLevelCardVariant>({ tarvo: "first", brel: "second", sivon: "first" });
+export const loyaltyLevelCardVariant = (): LoyaltyLevelCardVariant =>
+  byTemplate<LoyaltyLevelCardVariant>({ tarvo: "first", brel: "second", sivon: "first" });
 
 /** The card's three tour targets: the tier badge, the loyalty-point icon and the EXP bar. */
 export function createLoyaltyLevelCardKeys(): LoyaltyTourKeys {
@@ -36,7 +37,12 @@ export interface LoyaltyLevelCardProps {
 }
 
 function Half({ onTap, children, part }: { onTap: (() => void) | null; children: React.ReactNode; part: string }) {
-  if (!onTap) return <div className={css.half} data-part={part}>{children}</div>;
+  if (!onTap)
+    return (
+      <div className={css.half} data-part={part}>
+        {children}
+      </div>
+    );
   return (
     <button type="button" className={css.half} data-part={part} onClick={onTap}>
       {children}
@@ -83,8 +89,19 @@ export function LoyaltyLevelCard({ loyaltyInfo, homeTourDone, newBalanceTourDone
       <div className={css.card}>
         <Half part="level-half" onTap={reacts ? () => void openLoyaltyLevelPage() : null}>
           <span className={css.line}>
-            <img ref={keys.level.attach} data-target-key={keys.level.id} className={css.badge} src={loyaltyTierBadgeUrl(loyaltyInfo.loyaltyLevel)} width={badge} height={badge} alt="" data-part="tier-badge" />
-            <span className={css.label} data-part="tier-name">{first ? tierName.toUpperCase() : tierName}</span>
+            <img
+              ref={keys.level.attach}
+              data-target-key={keys.level.id}
+              className={css.badge}
+              src={loyaltyTierBadgeUrl(loyaltyInfo.loyaltyLevel)}
+              width={badge}
+              height={badge}
+              alt=""
+              data-part="tier-badge"
+            />
+            <span className={css.label} data-part="tier-name">
+              {first ? tierName.toUpperCase() : tierName}
+            </span>
           </span>
           <span className={css.line}>
             <span className={css.expChip}>EXP</span>
@@ -97,13 +114,21 @@ export function LoyaltyLevelCard({ loyaltyInfo, homeTourDone, newBalanceTourDone
         </Half>
         <Half part="points-half" onTap={reacts ? () => void openLoyaltyRewardPage() : null}>
           <span className={css.line}>
-            <span ref={keys.points.attach} data-target-key={keys.points.id} className={css.pointIcon} style={{ WebkitMask: `${iconUrl} center / contain no-repeat`, mask: `${iconUrl} center / contain no-repeat` }} data-part="point-icon" />
+            <span
+              ref={keys.points.attach}
+              data-target-key={keys.points.id}
+              className={css.pointIcon}
+              style={{ WebkitMask: `${iconUrl} center / contain no-repeat`, mask: `${iconUrl} center / contain no-repeat` }}
+              data-part="point-icon"
+            />
             <span className={css.label}>{first ? pointLabel.toUpperCase() : pointLabel}</span>
           </span>
           <span className={css.line}>
             <span className={css.pointBox}>
               <span className={css.lpChip}>LP</span>
-              <span className={css.points} data-part="loyalty-points">{formatPoints(loyaltyInfo.loyaltyPoint)}</span>
+              <span className={css.points} data-part="loyalty-points">
+                {formatPoints(loyaltyInfo.loyaltyPoint)}
+              </span>
             </span>
             <Arrow />
           </span>

@@ -29,7 +29,12 @@ function setUp(template: string, scheme = "dark-red"): void {
 beforeEach(() => setUp("sivon"));
 
 const summaryPanel = (showBenefitNote: boolean, expiry: Date | null = new Date(2026, 2, 5)) => (
-  <LoyaltyLevelSummaryPanel totalTurnover={250000} remainingLevelStayingExp={1500.4} currentLevelExpiryDate={expiry} showBenefitNote={showBenefitNote} />
+  <LoyaltyLevelSummaryPanel
+    totalTurnover={250000}
+    remainingLevelStayingExp={1500.4}
+    currentLevelExpiryDate={expiry}
+    showBenefitNote={showBenefitNote}
+  />
 );
 
 describe("LoyaltyLevelSummaryPanel", () => {
@@ -59,7 +64,7 @@ describe("LoyaltyLevelSummaryPanel", () => {
     const { container } = render(summaryPanel(false));
     hold({ experiencePoint: 1234.6, nextLevelExperiencePoint: 5000, percentageToNextLevel: 250 });
     expect(container.textContent).toContain("1,235/5,000 EXP");
-    const bar = container.querySelector('[aria-valuenow]') as HTMLElement;
+    const bar = container.querySelector("[aria-valuenow]") as HTMLElement;
     expect(bar.getAttribute("aria-valuenow")).toBe("100");
     expect(container.textContent).toContain(`${en.total_accumulated_EXP}: 12,500`);
     expect([progressShare(0), progressShare(100), progressShare(-20), progressShare(130)]).toEqual([0, 1, 0, 1]);
@@ -73,7 +78,12 @@ describe("LoyaltyLevelSummaryPanel", () => {
   });
 
   it("opens the stat's help with its title and text and no picture", async () => {
-    render(<>{summaryPanel(false)}<OverlayHost /></>);
+    render(
+      <>
+        {summaryPanel(false)}
+        <OverlayHost />
+      </>,
+    );
     hold();
     fireEvent.click(screen.getByRole("button", { name: en.total_turnover }));
     const dialog = await screen.findByRole("dialog");
@@ -100,7 +110,12 @@ describe("LoyaltyRewardLevelCard", () => {
   ])("names the points as %s writes them, and explains them with the LP pill", async (template, label) => {
     resetApp();
     setUp(template);
-    render(<><LoyaltyRewardLevelCard /><OverlayHost /></>);
+    render(
+      <>
+        <LoyaltyRewardLevelCard />
+        <OverlayHost />
+      </>,
+    );
     hold();
     const info = screen.getByRole("button", { name: label });
     expect(screen.getByText("1,521")).toBeTruthy();
@@ -113,7 +128,12 @@ describe("LoyaltyRewardLevelCard", () => {
 
 describe("LoyaltyBenefitPanel", () => {
   const journey = (changes: Partial<LoyaltyLevelJourney>): LoyaltyLevelJourney => ({
-    progressPercentage: 50, expToNextLevel: 100, levelLocked: false, loyaltyLevel: 2, multiplierPercentage: 12.5, ...changes,
+    progressPercentage: 50,
+    expToNextLevel: 100,
+    levelLocked: false,
+    loyaltyLevel: 2,
+    multiplierPercentage: 12.5,
+    ...changes,
   });
 
   it.each([
@@ -139,7 +159,12 @@ describe("LoyaltyBenefitPanel", () => {
   });
 
   it("lists extra points then priority with the tier's icons, and opens each one's help", async () => {
-    const { container } = render(<><LoyaltyBenefitPanel journey={journey({})} /><OverlayHost /></>);
+    const { container } = render(
+      <>
+        <LoyaltyBenefitPanel journey={journey({})} />
+        <OverlayHost />
+      </>,
+    );
     const tiles = [...container.querySelectorAll("section button")];
     expect(tiles.map((t) => t.textContent)).toEqual([
       `${en.extra_loyalty_point!.toUpperCase()}13% ${en.extra_lp}`,

@@ -29,9 +29,16 @@ function useLoyaltySummary(): LoyaltySummary | null {
 
 function TierName({ level, size, upperCase = true }: { level: number; size: number; upperCase?: boolean }) {
   const tier = loyaltyTier(level);
-  const paint: CSSProperties = { fontSize: size, backgroundImage: `linear-gradient(to bottom, ${tokenColour(`loyaltyTier${tier}Top`)}, ${tokenColour(`loyaltyTier${tier}Bottom`)})` };
+  const paint: CSSProperties = {
+    fontSize: size,
+    backgroundImage: `linear-gradient(to bottom, ${tokenColour(`loyaltyTier${tier}Top`)}, ${tokenColour(`loyaltyTier${tier}Bottom`)})`,
+  };
   const label = loyaltyTierLabel(level);
-  return <span className={css.tierName} style={paint}>{upperCase ? label.toUpperCase() : label}</span>;
+  return (
+    <span className={css.tierName} style={paint}>
+      {upperCase ? label.toUpperCase() : label}
+    </span>
+  );
 }
 
 const ForwardArrow = ({ size }: { size: number }) => <Icon name="chevronRight" size={size} />;
@@ -49,11 +56,19 @@ function LpPill({ large = false }: { large?: boolean }) {
     border: large ? edge : byTemplate({ tarvo: "none", brel: edge }),
     padding: large ? undefined : byTemplate({ tarvo: "3px 6px", brel: "2px 10px" }),
   };
-  return <span className={large ? css.lpPillLarge : css.lpPill} style={style}>LP</span>;
+  return (
+    <span className={large ? css.lpPillLarge : css.lpPill} style={style}>
+      LP
+    </span>
+  );
 }
 
 export function showLoyaltyPointInfoDialog(): Promise<void> {
-  return showInfoDialog({ title: translate("loyalty_point"), description: translate("loyalty_point_description"), leading: <LpPill large /> });
+  return showInfoDialog({
+    title: translate("loyalty_point"),
+    description: translate("loyalty_point_description"),
+    leading: <LpPill large />,
+  });
 }
 
 export function LoyaltyStatRow({ title, value, infoText }: { title: string; value: string; infoText: string }) {
@@ -63,7 +78,13 @@ export function LoyaltyStatRow({ title, value, infoText }: { title: string; valu
         <span style={{ color: tokenColour("loyaltyStatTitle") }}>{title}: </span>
         <b style={{ color: tokenColour("loyaltyStatValue") }}>{value}</b>
       </span>
-      <button type="button" className={css.iconButton} style={{ color: tokenColour("loyaltyStatTitle") }} aria-label={title} onClick={() => void showLoyaltyStatInfoDialog(title, infoText)}>
+      <button
+        type="button"
+        className={css.iconButton}
+        style={{ color: tokenColour("loyaltyStatTitle") }}
+        aria-label={title}
+        onClick={() => void showLoyaltyStatInfoDialog(title, infoText)}
+      >
         <InfoOutlineIcon size={14} />
       </button>
     </div>
@@ -83,9 +104,23 @@ export function LoyaltyProgressBlock({ summary, note }: { summary: LoyaltySummar
         </span>
       </div>
       <div className={css.barRow}>
-        <span className={css.expBadge} style={{ color: tokenColour("onFill"), backgroundImage: `linear-gradient(to bottom, ${tokenColour("expBadgeTop")}, ${tokenColour("expBadgeBottom")})` }}>EXP</span>
+        <span
+          className={css.expBadge}
+          style={{
+            color: tokenColour("onFill"),
+            backgroundImage: `linear-gradient(to bottom, ${tokenColour("expBadgeTop")}, ${tokenColour("expBadgeBottom")})`,
+          }}
+        >
+          EXP
+        </span>
         <div className={css.bar} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(share * 100)}>
-          <div className={css.barFill} style={{ width: `${share * 100}%`, backgroundImage: `linear-gradient(to right, ${tokenColour("expBarStart")}, ${tokenColour("expBarEnd")})` }} />
+          <div
+            className={css.barFill}
+            style={{
+              width: `${share * 100}%`,
+              backgroundImage: `linear-gradient(to right, ${tokenColour("expBarStart")}, ${tokenColour("expBarEnd")})`,
+            }}
+          />
         </div>
       </div>
       {note}
@@ -100,13 +135,22 @@ export interface LoyaltyLevelSummaryPanelProps {
   showBenefitNote: boolean;
 }
 
-export function LoyaltyLevelSummaryPanel({ totalTurnover, remainingLevelStayingExp, currentLevelExpiryDate, showBenefitNote }: LoyaltyLevelSummaryPanelProps) {
+export function LoyaltyLevelSummaryPanel({
+  totalTurnover,
+  remainingLevelStayingExp,
+  currentLevelExpiryDate,
+  showBenefitNote,
+}: LoyaltyLevelSummaryPanelProps) {
   const summary = useLoyaltySummary();
   if (summary === null) return <LoadingSpinner size={40} />;
   const level = summary.loyaltyLevel;
   const note = showBenefitNote ? (
     <div className={css.note} style={{ color: tokenColour("loyaltyNote") }}>
-      {translate("my_loyalty_level_note", [formatPoints(remainingLevelStayingExp), formatShortDate(currentLevelExpiryDate), loyaltyTierLabel(level).toUpperCase()])}
+      {translate("my_loyalty_level_note", [
+        formatPoints(remainingLevelStayingExp),
+        formatShortDate(currentLevelExpiryDate),
+        loyaltyTierLabel(level).toUpperCase(),
+      ])}
     </div>
   ) : undefined;
   return (
@@ -116,9 +160,17 @@ export function LoyaltyLevelSummaryPanel({ totalTurnover, remainingLevelStayingE
         <LoyaltyProgressBlock summary={summary} note={note} />
       </div>
       <div className={css.statBox} style={{ background: tokenColour("loyaltyStatBox"), borderRadius: corner() }}>
-        <LoyaltyStatRow title={translate("total_accumulated_EXP")} value={formatPoints(summary.totalExperiencePoint)} infoText={translate("total_accumulated_EXP_popup_info")} />
+        <LoyaltyStatRow
+          title={translate("total_accumulated_EXP")}
+          value={formatPoints(summary.totalExperiencePoint)}
+          infoText={translate("total_accumulated_EXP_popup_info")}
+        />
         <div className={css.statRule} style={{ background: tokenColour("loyaltyStatRule") }} />
-        <LoyaltyStatRow title={translate("total_turnover")} value={formatAmount(totalTurnover)} infoText={translate("total_turnover_popup_info")} />
+        <LoyaltyStatRow
+          title={translate("total_turnover")}
+          value={formatAmount(totalTurnover)}
+          infoText={translate("total_turnover_popup_info")}
+        />
       </div>
     </div>
   );
@@ -128,13 +180,20 @@ export function LoyaltyPointRow({ summary }: { summary: LoyaltySummary }) {
   const label = translate("loyalty_point", [], templateTrait("upperCaseLoyaltyNames"));
   return (
     <div className={css.pointRow} style={{ background: tokenColour("loyaltyPointRow") }}>
-      <button type="button" className={css.pointInfo} style={{ color: tokenColour("loyaltyPointLabel") }} onClick={() => void showLoyaltyPointInfoDialog()}>
+      <button
+        type="button"
+        className={css.pointInfo}
+        style={{ color: tokenColour("loyaltyPointLabel") }}
+        onClick={() => void showLoyaltyPointInfoDialog()}
+      >
         <InfoOutlineIcon size={18} colour={tokenColour("onFill")} />
         <span>{label}</span>
       </button>
       <span className={css.pointFigure}>
         <LpPill />
-        <span className={css.points} style={{ color: tokenColour("lpFill") }}>{formatPoints(summary.loyaltyPoint)}</span>
+        <span className={css.points} style={{ color: tokenColour("lpFill") }}>
+          {formatPoints(summary.loyaltyPoint)}
+        </span>
         <RefreshButton />
       </span>
     </div>
@@ -147,7 +206,13 @@ export function LoyaltyRewardLevelCard() {
   return (
     <div className={css.rewardCard} style={{ background: tokenColour("loyaltyCard"), borderRadius: corner() }}>
       <div className={css.badgeRow}>
-        <img className={css.badge} src={loyaltyTierBadgeUrl(summary.loyaltyLevel)} alt={loyaltyTierLabel(summary.loyaltyLevel)} width={40} height={40} />
+        <img
+          className={css.badge}
+          src={loyaltyTierBadgeUrl(summary.loyaltyLevel)}
+          alt={loyaltyTierLabel(summary.loyaltyLevel)}
+          width={40}
+          height={40}
+        />
         <LoyaltyProgressBlock summary={summary} />
         <button type="button" className={css.iconButton} aria-label={translate("privilege")} onClick={() => void openLoyaltyLevelPage()}>
           <ForwardArrow size={26} />
@@ -195,7 +260,12 @@ export function showLoyaltyBenefitInfoDialog(item: LoyaltyBenefitItem): Promise<
 
 export function LoyaltyBenefitTile({ item }: { item: LoyaltyBenefitItem }) {
   return (
-    <button type="button" className={css.tile} style={{ background: tokenColour("loyaltyTile"), borderRadius: corner() }} onClick={() => void showLoyaltyBenefitInfoDialog(item)}>
+    <button
+      type="button"
+      className={css.tile}
+      style={{ background: tokenColour("loyaltyTile"), borderRadius: corner() }}
+      onClick={() => void showLoyaltyBenefitInfoDialog(item)}
+    >
       <img src={loyaltyBenefitIconUrl(item.iconFile)} alt="" width={45} height={45} />
       <span className={css.tileText}>
         <span className={css.tileTitle}>{item.title}</span>
@@ -212,14 +282,20 @@ export function LoyaltyBenefitPanel({ journey }: { journey: LoyaltyLevelJourney 
       <div className={css.benefitHeader}>
         {/* Unlocked, the empty slot keeps the gap before "privilege". */}
         {journey.levelLocked ? (
-          <span className={css.lock} data-lock="" style={{ backgroundColor: tokenColour("loyaltyLock"), maskImage: `url("${loyaltyTierBadgeUrl(-1)}")` }} />
+          <span
+            className={css.lock}
+            data-lock=""
+            style={{ backgroundColor: tokenColour("loyaltyLock"), maskImage: `url("${loyaltyTierBadgeUrl(-1)}")` }}
+          />
         ) : (
           <span />
         )}
         <span className={css.privilege}>{translate("privilege", [], templateTrait("upperCaseTitles"))}</span>
         <TierName level={journey.loyaltyLevel} size={15} upperCase={templateTrait("upperCaseLoyaltyNames")} />
       </div>
-      {loyaltyBenefitItems(journey).map((item) => <LoyaltyBenefitTile key={item.iconFile} item={item} />)}
+      {loyaltyBenefitItems(journey).map((item) => (
+        <LoyaltyBenefitTile key={item.iconFile} item={item} />
+      ))}
     </section>
   );
 }

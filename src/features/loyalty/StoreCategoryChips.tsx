@@ -7,7 +7,12 @@ import css from "./LoyaltyPanels.module.css";
 export const StoreCategory = { all: "all", flashSale: "flashSale", luckyDraw: "luckyDraw", others: "others" } as const;
 export type StoreCategory = (typeof StoreCategory)[keyof typeof StoreCategory];
 
-const LABELS: Record<StoreCategory, TranslationKey> = { all: "all", flashSale: "flash_sale", luckyDraw: "lucky_draw", others: "other_products" };
+const LABELS: Record<StoreCategory, TranslationKey> = {
+  all: "all",
+  flashSale: "flash_sale",
+  luckyDraw: "lucky_draw",
+  others: "other_products",
+};
 
 /** The chips the store data calls for: each kind it holds, in order, and "all" before them. */
 export function storeCategoriesOf(holds: { flashSale: boolean; luckyDraw: boolean; others: boolean }): StoreCategory[] {
@@ -31,7 +36,17 @@ export function StoreCategoryChips({ categories, selected, onSelect }: StoreCate
       {categories.map((category) => {
         const on = category === selected;
         return (
-          <button key={category} type="button" className={css.chip} aria-pressed={on} style={{ background: on ? selectedFill : tokenColour("storeChip"), color: tokenColour(on ? "storeChipSelected" : "storeChipIdle") }} onClick={() => on || onSelect(category)}>
+          <button
+            key={category}
+            type="button"
+            className={css.chip}
+            aria-pressed={on}
+            style={{
+              background: on ? selectedFill : tokenColour("storeChip"),
+              color: tokenColour(on ? "storeChipSelected" : "storeChipIdle"),
+            }}
+            onClick={() => on || onSelect(category)}
+          >
             {translate(LABELS[category], [], upper)}
           </button>
         );

@@ -11,14 +11,23 @@ import { postCouponRedemption } from "./api";
 
 const demo = createDemoServer();
 const control = (path: string, body: unknown) =>
-  demo.app.request(`http://127.0.0.1:8787/__demo/${path}`, { method: "POST", body: JSON.stringify(body), headers: { "Content-Type": "application/json" } });
+  demo.app.request(`http://127.0.0.1:8787/__demo/${path}`, {
+    method: "POST",
+    body: JSON.stringify(body),
+    headers: { "Content-Type": "application/json" },
+  });
 
 beforeAll(() => {
   loadEnvironmentFromText("MERCHANT_CODE=vyxdemo\nAPK_VERSION=1.0.0\nSECRET_KEY=demo-secret-key\nLANGUAGE=id\nCURRENCY=IDR\n");
   const store = new MemorySecureStore();
   store.values.set("apiUrl", "http://127.0.0.1:8787");
   installPlatform({ secureStore: store });
-  installTransport(new FetchTransport(() => ({ kind: "other", code: null }), async (url, init) => demo.app.request(url, init)));
+  installTransport(
+    new FetchTransport(
+      () => ({ kind: "other", code: null }),
+      async (url, init) => demo.app.request(url, init),
+    ),
+  );
   vi.spyOn(console, "log").mockImplementation(() => {});
 });
 

@@ -5,11 +5,44 @@ import { colourGroup, type ColoursOf } from "@/ui/theme/colourKinds";
 import { withAlpha } from "@/ui/theme/palette";
 
 // The level card's two variants: tarvo and sivon show the first, brel the second.
-const FIRST_LEVEL = { levelExpChip: 0xffc0c0c0, levelExpChipEnd: 0xff606060, levelExpChipEdge: 0x00000000, levelBarStart: 0xff4caf50, levelBarEnd: 0xff8bc34a, levelLpChip: 0xffffa800, levelLpChipEnd: 0xffb46700, levelLpChipEdge: 0x00000000, levelPoints: 0xfffd9000, levelCardShadow: 0x00000000 };
-const SECOND_LEVEL = { levelBarStart: 0xff2fbc02, levelBarEnd: 0xffd0fd52, levelBarText: 0xffffffff, levelLpChip: 0xffff9100, levelLpChipEnd: 0xffff9100, levelLpChipEdge: 0xffb86800, levelPoints: 0xffffbe4c };
+const FIRST_LEVEL = {
+  levelExpChip: 0xffc0c0c0,
+  levelExpChipEnd: 0xff606060,
+  levelExpChipEdge: 0x00000000,
+  levelBarStart: 0xff4caf50,
+  levelBarEnd: 0xff8bc34a,
+  levelLpChip: 0xffffa800,
+  levelLpChipEnd: 0xffb46700,
+  levelLpChipEdge: 0x00000000,
+  levelPoints: 0xfffd9000,
+  levelCardShadow: 0x00000000,
+};
+const SECOND_LEVEL = {
+  levelBarStart: 0xff2fbc02,
+  levelBarEnd: 0xffd0fd52,
+  levelBarText: 0xffffffff,
+  levelLpChip: 0xffff9100,
+  levelLpChipEnd: 0xffff9100,
+  levelLpChipEdge: 0xffb86800,
+  levelPoints: 0xffffbe4c,
+};
 const FIRST_LEVEL_CARD = {
-  light: { ...FIRST_LEVEL, levelCard: 0xffe8e8e8, levelBar: 0xffffffff, levelBarText: 0xff656565, levelRule: 0xffc3c3c3, levelIcon: 0xff000000 },
-  dark: { ...FIRST_LEVEL, levelCard: 0xff131316, levelBar: 0x33ffffff, levelBarText: 0xffffffff, levelRule: 0x33ffffff, levelIcon: 0xffffffff },
+  light: {
+    ...FIRST_LEVEL,
+    levelCard: 0xffe8e8e8,
+    levelBar: 0xffffffff,
+    levelBarText: 0xff656565,
+    levelRule: 0xffc3c3c3,
+    levelIcon: 0xff000000,
+  },
+  dark: {
+    ...FIRST_LEVEL,
+    levelCard: 0xff131316,
+    levelBar: 0x33ffffff,
+    levelBarText: 0xffffffff,
+    levelRule: 0x33ffffff,
+    levelIcon: 0xffffffff,
+  },
 };
 
 export const loyaltyColours = colourGroup("loyalty", {
@@ -30,24 +63,56 @@ export const loyaltyColours = colourGroup("loyalty", {
   },
   byBrightness: {
     light: {
-      loyaltyNote: 0xff0b8277, loyaltyStatBox: 0xff444444, loyaltyCard: 0xffe7e9ef, loyaltyTile: 0xffffffff, loyaltyLock: 0xff5f5f5f, loyaltyRule: 0x1a000000, loyaltyPointRow: 0xff404248,
-      expGain: 0xff00a307, expRest: 0xff2b2d32, storeChip: 0xffdedede, storeChipIdle: 0xff6a6a6a,
+      loyaltyNote: 0xff0b8277,
+      loyaltyStatBox: 0xff444444,
+      loyaltyCard: 0xffe7e9ef,
+      loyaltyTile: 0xffffffff,
+      loyaltyLock: 0xff5f5f5f,
+      loyaltyRule: 0x1a000000,
+      loyaltyPointRow: 0xff404248,
+      expGain: 0xff00a307,
+      expRest: 0xff2b2d32,
+      storeChip: 0xffdedede,
+      storeChipIdle: 0xff6a6a6a,
     },
     dark: {
-      loyaltyNote: 0xfff8e689, loyaltyStatBox: 0xff0e0e0e, loyaltyCard: 0xff1f1f1f, loyaltyTile: 0xff252525, loyaltyLock: 0xffd5d3d3, loyaltyRule: 0x1affffff, loyaltyPointRow: 0xff0e0e0e,
-      expGain: 0xff92ff2d, expRest: 0xffffffff, storeChip: 0xff1e1e1e, storeChipIdle: 0xffffffff,
+      loyaltyNote: 0xfff8e689,
+      loyaltyStatBox: 0xff0e0e0e,
+      loyaltyCard: 0xff1f1f1f,
+      loyaltyTile: 0xff252525,
+      loyaltyLock: 0xffd5d3d3,
+      loyaltyRule: 0x1affffff,
+      loyaltyPointRow: 0xff0e0e0e,
+      expGain: 0xff92ff2d,
+      expRest: 0xffffffff,
+      storeChip: 0xff1e1e1e,
+      storeChipIdle: 0xffffffff,
     },
   },
   byFamily: {
     tarvo: FIRST_LEVEL_CARD,
     brel: {
       light: {
-        ...SECOND_LEVEL, levelCard: 0x36000000, levelCardShadow: 0xffd2d6df, levelExpChip: 0xff444444, levelExpChipEnd: 0xff444444, levelExpChipEdge: 0xff949494,
-        levelBar: 0x66000000, levelRule: 0xffc3c3c3, levelIcon: 0xff000000,
+        ...SECOND_LEVEL,
+        levelCard: 0x36000000,
+        levelCardShadow: 0xffd2d6df,
+        levelExpChip: 0xff444444,
+        levelExpChipEnd: 0xff444444,
+        levelExpChipEdge: 0xff949494,
+        levelBar: 0x66000000,
+        levelRule: 0xffc3c3c3,
+        levelIcon: 0xff000000,
       },
       dark: {
-        ...SECOND_LEVEL, levelCard: 0xff161616, levelCardShadow: 0x00000000, levelExpChip: 0x33ffffff, levelExpChipEnd: 0x33ffffff, levelExpChipEdge: 0x33ffffff,
-        levelBar: 0x1affffff, levelRule: 0x33ffffff, levelIcon: 0xffffffff,
+        ...SECOND_LEVEL,
+        levelCard: 0xff161616,
+        levelCardShadow: 0x00000000,
+        levelExpChip: 0x33ffffff,
+        levelExpChipEnd: 0x33ffffff,
+        levelExpChipEdge: 0x33ffffff,
+        levelBar: 0x1affffff,
+        levelRule: 0x33ffffff,
+        levelIcon: 0xffffffff,
       },
     },
     sivon: FIRST_LEVEL_CARD,

@@ -24,14 +24,30 @@ beforeAll(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
 });
 
-const loyalty = { loyaltyLevel: 1, loyaltyPoint: 10, percentageToNextLevel: 20, hasAnyDailyReward: false, readyToRankUp: false, totalExperiencePoint: 0, nextLevelExperiencePoint: 1000, experiencePoint: 200 } as LoyaltySummary;
+const loyalty = {
+  loyaltyLevel: 1,
+  loyaltyPoint: 10,
+  percentageToNextLevel: 20,
+  hasAnyDailyReward: false,
+  readyToRankUp: false,
+  totalExperiencePoint: 0,
+  nextLevelExperiencePoint: 1000,
+  experiencePoint: 200,
+} as LoyaltySummary;
 
 /** The card as the home shows it, with the balance box it points the second tour at. */
 function Home({ actions, balanceKey }: { actions: number[]; balanceKey: TargetKey }) {
   return (
     <div>
-      <button type="button" ref={balanceKey.attach}>balance</button>
-      <LoyaltyLevelCard loyaltyInfo={loyalty} homeTourDone={actions.includes(1)} newBalanceTourDone={actions.includes(3)} balanceKey={balanceKey} />
+      <button type="button" ref={balanceKey.attach}>
+        balance
+      </button>
+      <LoyaltyLevelCard
+        loyaltyInfo={loyalty}
+        homeTourDone={actions.includes(1)}
+        newBalanceTourDone={actions.includes(3)}
+        balanceKey={balanceKey}
+      />
     </div>
   );
 }
@@ -42,7 +58,12 @@ function setUp(actions: number[], redemptionStore: boolean, currency = "IDR") {
   const store = new MemorySecureStore();
   store.values.set("apiUrl", "http://127.0.0.1:8787");
   installPlatform({ secureStore: store });
-  installTransport(new FetchTransport(() => ({ kind: "other", code: null }), (url, init) => Promise.resolve(demo.app.request(url, init))));
+  installTransport(
+    new FetchTransport(
+      () => ({ kind: "other", code: null }),
+      (url, init) => Promise.resolve(demo.app.request(url, init)),
+    ),
+  );
   fillSeams({ currentLoginToken: () => `demo-${PLAYER}-token`, isLoggedIn: () => true });
   demo.state.completedActions.set(PLAYER, [...actions]);
   demo.state.completedActionPosts.delete(PLAYER);
@@ -54,7 +75,10 @@ const stepTitle = () => document.querySelector('[data-part="tour-title"]')?.text
 const stepButton = () => document.querySelector<HTMLButtonElement>('[data-part="tour-step-button"]')!;
 const skip = () => document.querySelector<HTMLButtonElement>('[data-part="tour-skip"]')!;
 const dots = () => document.querySelectorAll('[data-part="tour-dots"] > span').length;
-const summaryRefreshed = () => waitFor(() => expect(registry.find(PlayerSummaryController).value?.completedUserActions).toEqual(demo.state.completedActions.get(PLAYER)));
+const summaryRefreshed = () =>
+  waitFor(() =>
+    expect(registry.find(PlayerSummaryController).value?.completedUserActions).toEqual(demo.state.completedActions.get(PLAYER)),
+  );
 
 async function press(button: HTMLButtonElement, nextTitle: string | null) {
   fireEvent.click(button);
@@ -207,7 +231,9 @@ describe("the New Balance text", () => {
     setUp([1], true, currency);
     render(<Home actions={[1]} balanceKey={new TargetKey("balance")} />);
     await waitFor(() => expect(stepTitle()).toBe("New Balance"));
-    expect(document.querySelector('[data-part="tour-description"]')?.textContent).toBe(`Your balance is now shown in ${filled}. Tap it to see where your credit is held.`);
+    expect(document.querySelector('[data-part="tour-description"]')?.textContent).toBe(
+      `Your balance is now shown in ${filled}. Tap it to see where your credit is held.`,
+    );
     expect(document.querySelector('[data-part="tour-subtitle"]')).toBeNull();
   });
 });

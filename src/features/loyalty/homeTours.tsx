@@ -25,21 +25,44 @@ export function buildLoyaltyCardTour(keys: LoyaltyTourKeys, onFinish: () => void
   // eslint-disable-next-line local/no-global-reads-in-render -- built when the tour starts, after the draw
   const withPoints = siteSettingsOrNull()?.enableRedemptionStore === true;
   const texts = [
-    { id: "Loyalty Level", target: keys.level, title: translate("my_loyalty_level"), subtitle: translate("my_loyalty_level_subtitle"), description: translate("my_loyalty_level_content") },
+    {
+      id: "Loyalty Level",
+      target: keys.level,
+      title: translate("my_loyalty_level"),
+      subtitle: translate("my_loyalty_level_subtitle"),
+      description: translate("my_loyalty_level_content"),
+    },
     ...(withPoints
-      ? [{ id: "Loyalty Point", target: keys.points, title: translate("loyalty_point"), subtitle: translate("loyalty_point_subtitle"), description: translate("loyalty_point_content") }]
+      ? [
+          {
+            id: "Loyalty Point",
+            target: keys.points,
+            title: translate("loyalty_point"),
+            subtitle: translate("loyalty_point_subtitle"),
+            description: translate("loyalty_point_content"),
+          },
+        ]
       : []),
-    { id: "Experience Point", target: keys.experience, title: translate("experience_point"), subtitle: translate("experience_point_subtitle"), description: translate("experience_point_content") },
+    {
+      id: "Experience Point",
+      target: keys.experience,
+      title: translate("experience_point"),
+      subtitle: translate("experience_point_subtitle"),
+      description: translate("experience_point_content"),
+    },
   ];
-  const steps = texts.map(
-    ({ id, target, title, subtitle, description }, index): CoachMarkStep => ({
-      id,
-      target,
-      content: (tour) => (
-        <TourStepCard title={title} subtitle={subtitle} description={description} controls={<HomeTourStepIndicator tour={tour} index={index} count={texts.length} />} />
-      ),
-    }),
-  );
+  const steps = texts.map(({ id, target, title, subtitle, description }, index): CoachMarkStep => ({
+    id,
+    target,
+    content: (tour) => (
+      <TourStepCard
+        title={title}
+        subtitle={subtitle}
+        description={description}
+        controls={<HomeTourStepIndicator tour={tour} index={index} count={texts.length} />}
+      />
+    ),
+  }));
   return { shape, steps, onFinish, onSkip };
 }
 
@@ -52,7 +75,13 @@ export function buildNewBalanceTour(balanceKey: TargetKey): CoachMarkSpec {
       {
         id: "New Balance",
         target: balanceKey,
-        content: (tour) => <TourStepCard title={translate("new_balance_update")} description={description} controls={<NewBalanceTourControls tour={tour} />} />,
+        content: (tour) => (
+          <TourStepCard
+            title={translate("new_balance_update")}
+            description={description}
+            controls={<NewBalanceTourControls tour={tour} />}
+          />
+        ),
       },
     ],
   };

@@ -32,6 +32,8 @@ describe("loyalty tiers", () => {
 
   it("finds the chest pictures in the daily reward folder", () => {
     holdSettings();
-    expect(dailyRewardAssetUrl("chest-enabled.gif")).toBe("http://127.0.0.1:8787/cdn/apk/v-durna/loyalty/daily-reward/chest-enabled.gif?v=3");
+    expect(dailyRewardAssetUrl("chest-enabled.gif")).toBe(
+      "http://127.0.0.1:8787/cdn/apk/v-durna/loyalty/daily-reward/chest-enabled.gif?v=3",
+    );
   });
 });

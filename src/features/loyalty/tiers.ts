@@ -23,7 +23,8 @@ export function loyaltyTierBadgeUrl(level: number): string {
 }
 
 /** An EXP bar's share of its width: a percentage outside 0 to 100 fills it to its nearer end. */
-export const progressShare = (percentage: number): number => (Number.isFinite(percentage) ? Math.min(100, Math.max(0, percentage)) / 100 : 0);
+export const progressShare = (percentage: number): number =>
+  Number.isFinite(percentage) ? Math.min(100, Math.max(0, percentage)) / 100 : 0;
 
 /** A picture of the daily reward's folder. */
 export const dailyRewardAssetUrl = (file: string): string => templateCdnAssetUrl("/loyalty/daily-reward/", file);

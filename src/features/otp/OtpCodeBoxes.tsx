@@ -41,7 +41,7 @@ export function OtpCodeBoxes({ onChanged, onCompleted, clear, error }: OtpCodeBo
     const replacing = old !== "" && characters.length === 2;
     if (characters.length > 1 && !replacing) return spread(index, value);
     const next = [...chars];
-    next[index] = replacing ? (characters[0] === old ? characters[1] : characters[0]) ?? "" : characters[0] ?? "";
+    next[index] = replacing ? ((characters[0] === old ? characters[1] : characters[0]) ?? "") : (characters[0] ?? "");
     commit(next);
     if (next[index] === "") {
       if (index > 0) focus(index - 1);

@@ -49,7 +49,12 @@ export function OtpCodeRow({ typedCode, onCodeChanged, errorMessage, codePrefix 
 }
 
 /** "Didn't get it? Resend", counting down while a resend is not offered; ticks the action's counters. */
-export function OtpResendLink({ action, onResend, onLimitCleared, onLimitMessage }: { action: number; onResend: () => void } & OtpLimitCallbacks) {
+export function OtpResendLink({
+  action,
+  onResend,
+  onLimitCleared,
+  onLimitMessage,
+}: { action: number; onResend: () => void } & OtpLimitCallbacks) {
   const state = useOtpState(action);
   useOneSecondTick(() => dialogOtpTick(action, { onLimitCleared, onLimitMessage }));
   const countdown = state?.resendCountdown ?? 0;
@@ -59,7 +64,9 @@ export function OtpResendLink({ action, onResend, onLimitCleared, onLimitMessage
     <div className={css.resendRow}>
       <span>{`${translate("otp_popup_content_2")} `}</span>
       {inactive ? (
-        <span className={css.resendInactive} data-testid="otp-resend" aria-disabled="true">{actionText}</span>
+        <span className={css.resendInactive} data-testid="otp-resend" aria-disabled="true">
+          {actionText}
+        </span>
       ) : (
         <button type="button" className={css.resendLink} onClick={onResend} data-testid="otp-resend">
           {actionText}
@@ -77,12 +84,23 @@ export function OtpVerifyButton({ label, invalid, onVerify }: { label: string; i
   );
 }
 
-export function OtherChannelLinks({ channels, onSelected }: { channels: readonly OtpVerificationChannel[]; onSelected: (channel: OtpVerificationChannel) => void }) {
+export function OtherChannelLinks({
+  channels,
+  onSelected,
+}: {
+  channels: readonly OtpVerificationChannel[];
+  onSelected: (channel: OtpVerificationChannel) => void;
+}) {
   if (channels.length === 0) return null;
   return (
     <div className={css.otherChannels}>
       {channels.map((channel) => (
-        <button key={`${channel.channelType}:${channel.value}`} type="button" className={css.otherChannel} onClick={() => onSelected(channel)}>
+        <button
+          key={`${channel.channelType}:${channel.value}`}
+          type="button"
+          className={css.otherChannel}
+          onClick={() => onSelected(channel)}
+        >
           {translate("verify_using_channel_type", [contactChannelLabel(channel.channelType)])}
         </button>
       ))}
@@ -125,13 +143,25 @@ export function OtpDialogBody(props: OtpDialogBodyProps) {
   const receiver = maskReceiver(props.receiver, props.channelType === ContactChannel.email);
   return (
     <AppForm formKey={form} className={css.dialogBody} onSubmit={() => (invalid ? undefined : props.onVerify())}>
-      <div className={css.dialogTitle} data-dialog-title>{translate("otp_popup_title")}</div>
+      <div className={css.dialogTitle} data-dialog-title>
+        {translate("otp_popup_title")}
+      </div>
       <div className={css.dialogText} data-testid="otp-receiver">
         <ReceiverText channelType={props.channelType} receiver={receiver} />
       </div>
       <OtpErrorLine message={props.errorMessage} />
-      <OtpCodeRow typedCode={props.typedCode} onCodeChanged={props.onCodeChanged} errorMessage={props.errorMessage} codePrefix={props.codePrefix} />
-      <OtpResendLink action={props.action} onResend={props.onResend} onLimitCleared={props.onLimitCleared} onLimitMessage={props.onLimitMessage} />
+      <OtpCodeRow
+        typedCode={props.typedCode}
+        onCodeChanged={props.onCodeChanged}
+        errorMessage={props.errorMessage}
+        codePrefix={props.codePrefix}
+      />
+      <OtpResendLink
+        action={props.action}
+        onResend={props.onResend}
+        onLimitCleared={props.onLimitCleared}
+        onLimitMessage={props.onLimitMessage}
+      />
       <OtpVerifyButton label={props.verifyLabel} invalid={invalid} onVerify={props.onVerify} />
       {props.footer}
       <DialogCloseButton />
@@ -256,7 +286,13 @@ export function keepOtpError(kept: KeptOtp, message: string, otpId: string | nul
  */
 export async function requestOtpBehindSpinner(action: number, channelType: number, contactValue: string | null = null): Promise<KeptOtp> {
   const kept: KeptOtp = { otpId: null, message: null };
-  const sent = requestOtp(action, channelType, (message, otpId) => keepOtpError(kept, message, otpId), (otpId) => keepOtpResult(kept, otpId), contactValue);
+  const sent = requestOtp(
+    action,
+    channelType,
+    (message, otpId) => keepOtpError(kept, message, otpId),
+    (otpId) => keepOtpResult(kept, otpId),
+    contactValue,
+  );
   await showDialog(<LoadingDialog until={sent} />, { barrierDismissible: false, closeOnBack: false });
   return kept;
 }
@@ -272,7 +308,17 @@ export async function requestOtpAndShowDialog(
   verifyLabel: string,
 ): Promise<void> {
   const kept = await requestOtpBehindSpinner(channel.actionType, channel.channelType);
-  await showDialog(<OtpChannelDialog channels={channels} channel={channel} onVerify={onVerify} verifyLabel={verifyLabel} otpId={kept.otpId} errorMessage={kept.message} />, { barrierDismissible: false });
+  await showDialog(
+    <OtpChannelDialog
+      channels={channels}
+      channel={channel}
+      onVerify={onVerify}
+      verifyLabel={verifyLabel}
+      otpId={kept.otpId}
+      errorMessage={kept.message}
+    />,
+    { barrierDismissible: false },
+  );
 }
 
 /**
@@ -280,7 +326,13 @@ export async function requestOtpAndShowDialog(
  * message in the dialog, which stays; success closes the dialog and shows the verified popup,
  * whose ok runs `onVerified`.
  */
-export async function verifyContactOtp(channelType: number, code: string, showError: (message: string) => void, onVerified: () => void, closeDialog: () => void): Promise<void> {
+export async function verifyContactOtp(
+  channelType: number,
+  code: string,
+  showError: (message: string) => void,
+  onVerified: () => void,
+  closeDialog: () => void,
+): Promise<void> {
   const answer = await postContactVerification({ otp: code, channelType });
   const errorCode = answer?.errorCode ?? 1;
   if (errorCode !== 0) {
@@ -303,7 +355,14 @@ export interface OtpActionDialogProps {
 export function OtpActionDialog({ channel, onVerified, otpId, errorMessage }: OtpActionDialogProps) {
   const overlay = useOverlay();
   const s = useOtpDialogBody(channel, otpId, errorMessage);
-  const verify = () => verifyContactOtp(channel.channelType, s.typedCode, (message) => s.setError(message), onVerified, () => overlay.close(undefined));
+  const verify = () =>
+    verifyContactOtp(
+      channel.channelType,
+      s.typedCode,
+      (message) => s.setError(message),
+      onVerified,
+      () => overlay.close(undefined),
+    );
   return (
     <div className={css.dialog} data-testid="otp-action-dialog">
       <OtpDialogBody {...s.body} onVerify={() => void verify()} verifyLabel={translate("verify", [], true)} />
@@ -322,15 +381,19 @@ function CheckIcon({ size, colour }: { size: number; colour: string }) {
 function VerifiedIcon({ size, colour }: { size: number; colour: string }) {
   return (
     <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      <path fill={colour} d="M12 1 3 5v6c0 5.55 3.84 10.74 9 12 5.16-1.26 9-6.45 9-12V5l-9-4zm-2 16-4-4 1.41-1.41L10 14.17l6.59-6.59L18 9l-8 8z" />
+      <path
+        fill={colour}
+        d="M12 1 3 5v6c0 5.55 3.84 10.74 9 12 5.16-1.26 9-6.45 9-12V5l-9-4zm-2 16-4-4 1.41-1.41L10 14.17l6.59-6.59L18 9l-8 8z"
+      />
     </svg>
   );
 }
 
-const VERIFIED_TEXT_KEYS: Readonly<Record<number, "success_otp_verification_email_content" | "success_otp_verification_whatsapp_content">> = {
-  [ContactChannel.email]: "success_otp_verification_email_content",
-  [ContactChannel.whatsApp]: "success_otp_verification_whatsapp_content",
-};
+const VERIFIED_TEXT_KEYS: Readonly<Record<number, "success_otp_verification_email_content" | "success_otp_verification_whatsapp_content">> =
+  {
+    [ContactChannel.email]: "success_otp_verification_email_content",
+    [ContactChannel.whatsApp]: "success_otp_verification_whatsapp_content",
+  };
 
 /** The text of a verified channel: e-mail and WhatsApp have their own keys, any other its number. */
 export function verifiedChannelText(channelType: number): string {
@@ -350,7 +413,7 @@ export function OtpVerifiedPopup({ channelType, onOk }: { channelType: number; o
       <button
         type="button"
         className={css.verifyButton}
-       
+
         onClick={() => {
           overlay.close(undefined);
           onOk();

@@ -71,7 +71,12 @@ export function OtpSection({ channels, readyForOtp, onChannelSelected, selectedC
 function sendFromInlineButton(state: OtpStateController, action: number, channelType: number, contact: string | null) {
   const onSent = () => {
     state.setRequested(true);
-    void showMessageSnackbar({ message: translate("otp_send_message", [contactChannelLabel(channelType), maskReceiver(contact, channelType === ContactChannel.email)]) });
+    void showMessageSnackbar({
+      message: translate("otp_send_message", [
+        contactChannelLabel(channelType),
+        maskReceiver(contact, channelType === ContactChannel.email),
+      ]),
+    });
   };
   const showError = (message: string) => void showMessageSnackbar({ message });
   if (state.requested) {
@@ -136,7 +141,7 @@ export function ContactOtpButton({ channelType, action, contact }: { channelType
     <button
       type="button"
       className={css.contactButton}
-     
+
       disabled={busy}
       onClick={() => sendFromInlineButton(state, action, channelType, contact)}
       data-testid="contact-otp-request"
@@ -172,7 +177,13 @@ export function OtpCodeField({ onCodeChanged, onInvalid, fieldKey }: OtpCodeFiel
             maxLength={6}
             keyboard="number"
             onChanged={onCodeChanged}
-            validator={fieldValidator({ required: true, minLength: 6, maxLength: 6, errorText: translate("otp_validator"), onError: onInvalid })}
+            validator={fieldValidator({
+              required: true,
+              minLength: 6,
+              maxLength: 6,
+              errorText: translate("otp_validator"),
+              onError: onInvalid,
+            })}
           />
         </div>
       </div>

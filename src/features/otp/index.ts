@@ -4,7 +4,14 @@
 //   otpState.ts  the per-action state and the sends, no React; format.ts its texts
 //   *.tsx        the section, code boxes and dialogs (loadOtpDialogs loads the dialogs lazily)
 // Other features import only what is exported here.
-export { OtherChannelLinks, OtpActionDialog, OtpDialogBody, requestOtpAndShowDialog, requestOtpBehindSpinner, verifyContactOtp } from "./OtpDialogs";
+export {
+  OtherChannelLinks,
+  OtpActionDialog,
+  OtpDialogBody,
+  requestOtpAndShowDialog,
+  requestOtpBehindSpinner,
+  verifyContactOtp,
+} from "./OtpDialogs";
 export { OtpCodeField, OtpSection } from "./OtpSection";
 export { loadOtpDialogs } from "./loadDialogs";
 export { postContactVerification } from "./api/otp";

@@ -2,7 +2,8 @@
 import { formatMinutesSeconds } from "./format";
 import { translate } from "@/core/translation";
 
-const withWait = (label: string, seconds: number | null | undefined) => (seconds !== null && seconds !== undefined && seconds > 0 ? `${label} [${formatMinutesSeconds(seconds)}]` : label);
+const withWait = (label: string, seconds: number | null | undefined) =>
+  seconds !== null && seconds !== undefined && seconds > 0 ? `${label} [${formatMinutesSeconds(seconds)}]` : label;
 
 /** "request_for_otp", with the limit wait while it runs; "no_verified_contact" without a ready channel. */
 export function otpRequestLabel(limitWait: number | null | undefined, anyReady: boolean): string {

@@ -26,22 +26,45 @@ vi.mock("./api/otp", async (original) => ({
   postContactVerification: api.contactVerification,
 }));
 
-const sent = (otpId: string) => new DataResponse<OtpResponse>(0, "Success", true, { expiryDateTime: new Date(Date.now() + 300_000), otpId, resendThrehold: 3, resendCount: 0, receiver: null }, null);
+const sent = (otpId: string) =>
+  new DataResponse<OtpResponse>(
+    0,
+    "Success",
+    true,
+    { expiryDateTime: new Date(Date.now() + 300_000), otpId, resendThrehold: 3, resendCount: 0, receiver: null },
+    null,
+  );
 const refusedWith = (code: number, data: Partial<OtpResponse> | null = null) =>
-  new DataResponse<OtpResponse>(code, `refused ${code}`, false, data ? { expiryDateTime: new Date(), otpId: null, resendThrehold: null, resendCount: null, receiver: null, ...data } : null, null);
+  new DataResponse<OtpResponse>(
+    code,
+    `refused ${code}`,
+    false,
+    data ? { expiryDateTime: new Date(), otpId: null, resendThrehold: null, resendCount: null, receiver: null, ...data } : null,
+    null,
+  );
 
-const channel = (channelType: number, readyForOtp = true, actionType = 5): OtpVerificationChannel => ({ actionType, channelType, value: "0812-3456-7890", readyForOtp });
+const channel = (channelType: number, readyForOtp = true, actionType = 5): OtpVerificationChannel => ({
+  actionType,
+  channelType,
+  value: "0812-3456-7890",
+  readyForOtp,
+});
 
 beforeEach(() => {
-  setUpApp({ template: "tarvo", scheme: "dark-red", env: "CURRENCY=IDR\nAPP_NAME=Vyx\nAPK_VERSION=1.0.0\nCDN_URL=http://127.0.0.1:8787/cdn\nLANGUAGE=en\nMERCHANT_CODE=vyx01" });
+  setUpApp({
+    template: "tarvo",
+    scheme: "dark-red",
+    env: "CURRENCY=IDR\nAPP_NAME=Vyx\nAPK_VERSION=1.0.0\nCDN_URL=http://127.0.0.1:8787/cdn\nLANGUAGE=en\nMERCHANT_CODE=vyx01",
+  });
   api.userOtp.mockReset().mockResolvedValue(sent("AB12"));
   api.resendOtp.mockReset().mockResolvedValue(sent("CD34"));
   api.contactVerification.mockReset();
 });
 
-const flush = () => act(async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
 
 describe("the inline request button", () => {
   it("leads to the profile when the settings say no contact is ready, whatever the countdowns", () => {
@@ -63,7 +86,12 @@ describe("the inline request button", () => {
     ["a request while nothing was requested", false, "userOtp"],
     ["a resend once a code was requested", true, "resendOtp"],
   ] as const)("sends %s", async (_, requested, sentBy) => {
-    render(<><OverlayHost /><OtpRequestButton channelType={4} action={5} readyForOtp channels={[channel(2), channel(4)]} /></>);
+    render(
+      <>
+        <OverlayHost />
+        <OtpRequestButton channelType={4} action={5} readyForOtp channels={[channel(2), channel(4)]} />
+      </>,
+    );
     act(() => findOtpState(5)?.setRequested(requested));
     fireEvent.click(screen.getByTestId("otp-request"));
     await flush();
@@ -76,7 +104,12 @@ describe("the inline request button", () => {
   it("after a 904 shows the wait, stays inactive until it runs out, then requests anew", async () => {
     vi.useFakeTimers({ now: new Date("2026-03-05T10:00:00Z") });
     api.resendOtp.mockResolvedValue(refusedWith(904, { expiryDateTime: new Date(Date.now() + 90_000), resendThrehold: 3 }));
-    render(<><OverlayHost /><OtpRequestButton channelType={2} action={5} readyForOtp channels={[channel(2)]} /></>);
+    render(
+      <>
+        <OverlayHost />
+        <OtpRequestButton channelType={2} action={5} readyForOtp channels={[channel(2)]} />
+      </>,
+    );
     act(() => findOtpState(5)?.setRequested(true));
     fireEvent.click(screen.getByTestId("otp-request"));
     await flush();
@@ -117,7 +150,13 @@ describe("the inline request button", () => {
 
 describe("the contact form's request button", () => {
   it("names its own contact, keeps the code field's reference and waits out the countdown", async () => {
-    render(<><OverlayHost /><OtpCodeField onCodeChanged={() => {}} onInvalid={() => {}} /><ContactOtpButton channelType={2} action={5} contact="alice@mail.example" /></>);
+    render(
+      <>
+        <OverlayHost />
+        <OtpCodeField onCodeChanged={() => {}} onInvalid={() => {}} />
+        <ContactOtpButton channelType={2} action={5} contact="alice@mail.example" />
+      </>,
+    );
     act(() => registry.find(OtpResultHolder).setOtpId("OLD1"));
     api.userOtp.mockResolvedValueOnce(refusedWith(1));
     fireEvent.click(screen.getByTestId("contact-otp-request"));
@@ -142,7 +181,18 @@ describe("the contact form's request button", () => {
 describe("the inline section", () => {
   it("offers each channel type in a sheet over the dropdown and reports the pick; no channels leave an empty box", async () => {
     const picked = vi.fn();
-    const view = render(<><OverlayHost /><OtpSection channels={[channel(2), channel(4)]} readyForOtp onChannelSelected={picked} selectedChannelType={null} codeField={<span>code</span>} /></>);
+    const view = render(
+      <>
+        <OverlayHost />
+        <OtpSection
+          channels={[channel(2), channel(4)]}
+          readyForOtp
+          onChannelSelected={picked}
+          selectedChannelType={null}
+          codeField={<span>code</span>}
+        />
+      </>,
+    );
     expect(screen.getByRole("button", { name: en.otp_type })).toBeInTheDocument();
     expect(screen.getByText(en.email as string)).toBeInTheDocument();
     fireEvent.click(screen.getAllByRole("button", { name: en.otp_type }).at(-1)!);
@@ -150,7 +200,9 @@ describe("the inline section", () => {
     fireEvent.click(screen.getAllByText(en.whatsApp as string).at(-1)!);
     expect(picked).toHaveBeenCalledWith(4);
     view.unmount();
-    const { container } = render(<OtpSection channels={[]} readyForOtp onChannelSelected={picked} selectedChannelType={null} codeField={null} />);
+    const { container } = render(
+      <OtpSection channels={[]} readyForOtp onChannelSelected={picked} selectedChannelType={null} codeField={null} />,
+    );
     expect(container.firstElementChild).toBeEmptyDOMElement();
   });
 });
@@ -168,12 +220,24 @@ describe("the code field", () => {
 
 describe("the code dialogs", () => {
   const boxes = () => screen.getAllByRole("textbox").filter((b) => b.hasAttribute("data-otp-box")) as HTMLInputElement[];
-  const values = () => boxes().map((b) => b.value).join("|");
+  const values = () =>
+    boxes()
+      .map((b) => b.value)
+      .join("|");
 
   it("turn verify on at six characters, spread a paste and keep the rest on a deletion", () => {
     ensureOtpState(5);
     const onVerify = vi.fn();
-    render(<OtpChannelDialog channels={[channel(2)]} channel={channel(2)} onVerify={onVerify} verifyLabel="VERIFY" otpId="AB12" errorMessage={null} />);
+    render(
+      <OtpChannelDialog
+        channels={[channel(2)]}
+        channel={channel(2)}
+        onVerify={onVerify}
+        verifyLabel="VERIFY"
+        otpId="AB12"
+        errorMessage={null}
+      />,
+    );
     const verify = screen.getByTestId("otp-verify");
     "12345".split("").forEach((c, i) => fireEvent.change(boxes()[i]!, { target: { value: c } }));
     expect(verify).toBeDisabled();
@@ -210,7 +274,16 @@ describe("the code dialogs", () => {
 
   it("open with the failed request's message and no prefix", () => {
     ensureOtpState(5);
-    render(<OtpChannelDialog channels={[channel(2)]} channel={channel(2)} onVerify={() => {}} verifyLabel="VERIFY" otpId={null} errorMessage="Could not send" />);
+    render(
+      <OtpChannelDialog
+        channels={[channel(2)]}
+        channel={channel(2)}
+        onVerify={() => {}}
+        verifyLabel="VERIFY"
+        otpId={null}
+        errorMessage="Could not send"
+      />,
+    );
     expect(screen.getByRole("alert")).toHaveTextContent("Could not send");
     expect(screen.queryByText(/ - $/)).toBeNull();
   });
@@ -220,7 +293,16 @@ describe("the code dialogs", () => {
     ["a new request once the flow asks for one", true, "userOtp", false],
   ] as const)("send %s", async (_, requested, sentBy, after) => {
     ensureOtpState(5).setRequested(requested);
-    render(<OtpChannelDialog channels={[channel(2)]} channel={channel(2)} onVerify={() => {}} verifyLabel="VERIFY" otpId="AB12" errorMessage={null} />);
+    render(
+      <OtpChannelDialog
+        channels={[channel(2)]}
+        channel={channel(2)}
+        onVerify={() => {}}
+        verifyLabel="VERIFY"
+        otpId="AB12"
+        errorMessage={null}
+      />,
+    );
     fireEvent.click(screen.getByTestId("otp-resend"));
     await flush();
     expect(api[sentBy]).toHaveBeenCalledTimes(1);
@@ -234,7 +316,16 @@ describe("the code dialogs", () => {
     s.setLimitReached(true);
     s.setResendLimit(3);
     s.setLimitWait(2);
-    render(<OtpChannelDialog channels={[channel(2)]} channel={channel(2)} onVerify={() => {}} verifyLabel="VERIFY" otpId="AB12" errorMessage={null} />);
+    render(
+      <OtpChannelDialog
+        channels={[channel(2)]}
+        channel={channel(2)}
+        onVerify={() => {}}
+        verifyLabel="VERIFY"
+        otpId="AB12"
+        errorMessage={null}
+      />,
+    );
     await act(async () => vi.advanceTimersByTime(1_000));
     expect(screen.getByRole("alert")).toHaveTextContent("limit of 3 resends. Try again in 0 min 1 s");
     await act(async () => vi.advanceTimersByTime(1_000));
@@ -244,10 +335,23 @@ describe("the code dialogs", () => {
 
   it("the contact dialog confirms the code and shows the verified popup", async () => {
     ensureOtpState(5);
-    api.contactVerification.mockResolvedValueOnce(new ResponseEnvelope(1, "The code is wrong or has expired.", false)).mockResolvedValueOnce(new ResponseEnvelope(0, "ok", true));
+    api.contactVerification
+      .mockResolvedValueOnce(new ResponseEnvelope(1, "The code is wrong or has expired.", false))
+      .mockResolvedValueOnce(new ResponseEnvelope(0, "ok", true));
     const onVerified = vi.fn();
     render(<OverlayHost />);
-    act(() => void overlays.open("dialog", <OtpActionDialog channel={{ actionType: 5, channelType: 4, value: "0812-3456-7890", readyForOtp: false }} onVerified={onVerified} otpId="AB12" errorMessage={null} />));
+    act(
+      () =>
+        void overlays.open(
+          "dialog",
+          <OtpActionDialog
+            channel={{ actionType: 5, channelType: 4, value: "0812-3456-7890", readyForOtp: false }}
+            onVerified={onVerified}
+            otpId="AB12"
+            errorMessage={null}
+          />,
+        ),
+    );
     fireEvent.paste(boxes()[0]!, { clipboardData: { getData: () => "246810" } });
     fireEvent.click(screen.getByTestId("otp-verify"));
     await flush();

@@ -45,7 +45,17 @@ describe("masking and countdown texts", () => {
     translationTables.set("en", englishTexts);
     setAppLocale("en");
     const t = englishTexts;
-    expect([0, 1, 2, 3, 4, 5, 6, 7, 9].map(contactChannelLabel)).toEqual(["Unknown", t.slack, t.email, t.telegram, t.whatsApp, t.line, t.wechat, t.contact_no, "9"]);
+    expect([0, 1, 2, 3, 4, 5, 6, 7, 9].map(contactChannelLabel)).toEqual([
+      "Unknown",
+      t.slack,
+      t.email,
+      t.telegram,
+      t.whatsApp,
+      t.line,
+      t.wechat,
+      t.contact_no,
+      "9",
+    ]);
   });
 });
 
@@ -88,12 +98,34 @@ describe("sending codes through the demo back end", () => {
   });
 
   const ahead = (seconds: number) => new Date(NOW.getTime() + seconds * 1000).toISOString();
-  it.each<[string, DemoFault | null, { countdown: number | null; wait: number | null; reached: boolean; limit: number; requested: boolean }, "success" | "error"]>([
+  it.each<
+    [
+      string,
+      DemoFault | null,
+      { countdown: number | null; wait: number | null; reached: boolean; limit: number; requested: boolean },
+      "success" | "error",
+    ]
+  >([
     ["0", null, { countdown: 30, wait: null, reached: false, limit: 0, requested: false }, "success"],
-    ["904, 90 s ahead", { kind: "errorCode", errorCode: 904, data: { expiryDateTime: ahead(90), resendThrehold: 3 } }, { countdown: 0, wait: 90, reached: true, limit: 3, requested: false }, "error"],
-    ["904, already past", { kind: "errorCode", errorCode: 904, data: { expiryDateTime: ahead(-5) } }, { countdown: 0, wait: 0, reached: true, limit: 0, requested: false }, "error"],
+    [
+      "904, 90 s ahead",
+      { kind: "errorCode", errorCode: 904, data: { expiryDateTime: ahead(90), resendThrehold: 3 } },
+      { countdown: 0, wait: 90, reached: true, limit: 3, requested: false },
+      "error",
+    ],
+    [
+      "904, already past",
+      { kind: "errorCode", errorCode: 904, data: { expiryDateTime: ahead(-5) } },
+      { countdown: 0, wait: 0, reached: true, limit: 0, requested: false },
+      "error",
+    ],
     ["905", { kind: "errorCode", errorCode: 905 }, { countdown: null, wait: null, reached: false, limit: 0, requested: true }, "error"],
-    ["another code", { kind: "errorCode", errorCode: 77 }, { countdown: 30, wait: null, reached: false, limit: 0, requested: false }, "error"],
+    [
+      "another code",
+      { kind: "errorCode", errorCode: 77 },
+      { countdown: 30, wait: null, reached: false, limit: 0, requested: false },
+      "error",
+    ],
     ["no answer", { kind: "status", status: 500 }, { countdown: 30, wait: null, reached: false, limit: 0, requested: false }, "error"],
   ])("a resend answered %s", async (_, answer, expected, callback) => {
     vi.useFakeTimers({ toFake: ["Date"], now: NOW });
@@ -102,7 +134,13 @@ describe("sending codes through the demo back end", () => {
     const onSuccess = vi.fn();
     await resendOtp(9, 4, onError, onSuccess);
     const s = findOtpState(9);
-    expect({ countdown: s?.resendCountdown, wait: s?.limitWait, reached: s?.limitReached, limit: s?.resendLimit, requested: s?.requested }).toEqual(expected);
+    expect({
+      countdown: s?.resendCountdown,
+      wait: s?.limitWait,
+      reached: s?.limitReached,
+      limit: s?.resendLimit,
+      requested: s?.requested,
+    }).toEqual(expected);
     expect([onSuccess.mock.calls.length, onError.mock.calls.length]).toEqual(callback === "success" ? [1, 0] : [0, 1]);
     if (answer?.kind === "status") expect(onError).toHaveBeenCalledWith(englishTexts.please_try_again_later, null);
     expect(isLoadingOverlayShown()).toBe(false);

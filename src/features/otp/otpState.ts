@@ -94,7 +94,13 @@ function storeInHolder(otpId: string | null): void {
 }
 
 /** Sends a code for the action; a request starts no countdown, so a resend is offered at once. */
-export async function requestOtp(action: number, channelType: number, onError: OtpErrorCallback, onSuccess: OtpSuccessCallback, contactValue: string | null = null): Promise<void> {
+export async function requestOtp(
+  action: number,
+  channelType: number,
+  onError: OtpErrorCallback,
+  onSuccess: OtpSuccessCallback,
+  contactValue: string | null = null,
+): Promise<void> {
   showLoadingOverlay();
   try {
     ensureOtpState(action);
@@ -118,7 +124,12 @@ export function secondsUntil(moment: Date, nowMs: number = Date.now()): number {
 }
 
 /** Sends the code again and applies the countdown and limit rules of the answer. */
-export async function resendOtp(action: number, channelType: number, onError: OtpErrorCallback, onSuccess: OtpSuccessCallback): Promise<void> {
+export async function resendOtp(
+  action: number,
+  channelType: number,
+  onError: OtpErrorCallback,
+  onSuccess: OtpSuccessCallback,
+): Promise<void> {
   showLoadingOverlay();
   try {
     const state = ensureOtpState(action);
@@ -139,7 +150,12 @@ export async function resendOtp(action: number, channelType: number, onError: Ot
 }
 
 /** A refused resend: 904 starts the limit wait, 905 asks for a new code, anything else the countdown. */
-export function applyResendRefusal(state: OtpStateController, code: number, data: Pick<OtpResponse, "expiryDateTime" | "resendThrehold"> | null, nowMs: number = Date.now()): void {
+export function applyResendRefusal(
+  state: OtpStateController,
+  code: number,
+  data: Pick<OtpResponse, "expiryDateTime" | "resendThrehold"> | null,
+  nowMs: number = Date.now(),
+): void {
   if (code === OTP_RESEND_LIMIT_REACHED) {
     state.setLimitReached(true);
     state.setLimitWait(data ? secondsUntil(data.expiryDateTime, nowMs) : 0);
@@ -172,7 +188,9 @@ export function dialogOtpTick(action: number, callbacks: DialogTickCallbacks, no
   if (!state.limitReached) return;
   const wait = state.limitWait ?? 0;
   if (wait > 0) {
-    callbacks.onLimitMessage(translate("otp_resend_limit_reached", [String(state.resendLimit), String(Math.floor(wait / 60)), String(wait % 60)]));
+    callbacks.onLimitMessage(
+      translate("otp_resend_limit_reached", [String(state.resendLimit), String(Math.floor(wait / 60)), String(wait % 60)]),
+    );
     return;
   }
   state.setLimitReached(false);

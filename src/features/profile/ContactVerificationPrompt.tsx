@@ -28,8 +28,15 @@ const WHATSAPP_MAX = 15;
  */
 export async function sendVerificationOtp(channelType: number, onVerified: () => void, contactValue: string): Promise<void> {
   const kept = await requestOtpBehindSpinner(OtpAction.contactVerification, channelType, contactValue);
-  const channel: OtpVerificationChannel = { actionType: OtpAction.contactVerification, channelType, value: contactValue, readyForOtp: false };
-  await showDialog(<OtpActionDialog channel={channel} onVerified={onVerified} otpId={kept.otpId} errorMessage={kept.message} />, { barrierDismissible: false });
+  const channel: OtpVerificationChannel = {
+    actionType: OtpAction.contactVerification,
+    channelType,
+    value: contactValue,
+    readyForOtp: false,
+  };
+  await showDialog(<OtpActionDialog channel={channel} onVerified={onVerified} otpId={kept.otpId} errorMessage={kept.message} />, {
+    barrierDismissible: false,
+  });
 }
 
 export function EmailVerificationForm({ channel, onVerified }: { channel: OtpVerificationChannel; onVerified: () => void }) {
@@ -41,7 +48,15 @@ export function EmailVerificationForm({ channel, onVerified }: { channel: OtpVer
   return (
     <DeclaredForm form={form} onSubmit={verify} className={css.form}>
       <p className={css.remark}>{translate("email_verification_remark_1")}</p>
-      <FormTextField form={form} name="email" label="" required={false} hintText={translate("email_hint")} ariaLabel={translate("email")} keyboard="email" />
+      <FormTextField
+        form={form}
+        name="email"
+        label=""
+        required={false}
+        hintText={translate("email_hint")}
+        ariaLabel={translate("email")}
+        keyboard="email"
+      />
       <p className={css.remark}>{translate("email_verification_remark_2")}</p>
       <div className={css.button}>
         <PrimaryButton label={translate("verify")} onTap={verify} />
@@ -72,7 +87,12 @@ export function WhatsAppVerificationForm({ number, onVerified }: WhatsAppVerific
     <DeclaredForm form={form} onSubmit={verify} className={css.form}>
       <p className={css.remark}>{translate("whatsapp_verification_remark_1")}</p>
       <div className={css.phoneRow} ref={(element) => fieldKeyOf(form, "whatsapp").attach(element)}>
-        <DiallingPrefixField label="" value={prefix} entries={settings ? diallingPrefixes(settings) : []} onChanged={(p) => form.enter("prefix", p)} />
+        <DiallingPrefixField
+          label=""
+          value={prefix}
+          entries={settings ? diallingPrefixes(settings) : []}
+          onChanged={(p) => form.enter("prefix", p)}
+        />
         <div className={css.phoneNumber}>
           <FormTextInput
             form={form}
@@ -108,14 +128,26 @@ export function ContactVerificationPrompt({ channels, onVerified, message }: Con
     <div className={css.prompt} data-testid="contact-verification">
       <DashedInfoNote text={message} />
       <div className={css.heading}>{translate("verification", [contactChannelLabel(picked?.channelType ?? 0)])}</div>
-      {picked?.channelType === ContactChannel.email && <EmailVerificationForm key={`email:${picked.value}`} channel={picked} onVerified={onVerified} />}
-      {picked?.channelType === ContactChannel.whatsApp && <WhatsAppVerificationForm key={`whatsapp:${picked.value}`} number={picked.value} onVerified={onVerified} />}
+      {picked?.channelType === ContactChannel.email && (
+        <EmailVerificationForm key={`email:${picked.value}`} channel={picked} onVerified={onVerified} />
+      )}
+      {picked?.channelType === ContactChannel.whatsApp && (
+        <WhatsAppVerificationForm key={`whatsapp:${picked.value}`} number={picked.value} onVerified={onVerified} />
+      )}
       <OtherChannelLinks channels={others} onSelected={setPicked} />
     </div>
   );
 }
 
 /** The wallet's name for the same prompt: the channels, the reload to run once verified, the message. */
-export function ContactVerificationPanel({ channels, reload, message }: { channels: readonly OtpVerificationChannel[]; reload: () => void; message: string }) {
+export function ContactVerificationPanel({
+  channels,
+  reload,
+  message,
+}: {
+  channels: readonly OtpVerificationChannel[];
+  reload: () => void;
+  message: string;
+}) {
   return <ContactVerificationPrompt channels={channels} onVerified={reload} message={message} />;
 }

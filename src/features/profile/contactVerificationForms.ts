@@ -3,7 +3,8 @@
 import { defineForm, number, select, text } from "@/core/forms/defineForm";
 import { emailPattern, phoneNumberPattern, phoneValidationKey } from "@/core/rules/accountRules";
 
-export const emailVerificationForm = (email: string) => defineForm({ email: text({ required: true, rule: emailPattern, error: "email_validator", initial: email }) });
+export const emailVerificationForm = (email: string) =>
+  defineForm({ email: text({ required: true, rule: emailPattern, error: "email_validator", initial: email }) });
 
 const prefixOf = (values: Readonly<Record<string, unknown>>) => values.prefix as string | null;
 

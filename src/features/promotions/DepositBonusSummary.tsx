@@ -22,12 +22,20 @@ export function ConditionBulletRow({ label, value, selected }: { label: string; 
 }
 
 /** The free spins or free rounds an offer pays, in one line. */
-export function FreeSpinOfferLine({ reward, colour }: { reward: Pick<FreeSpinReward, "freeSpinType" | "count" | "betAmount">; colour: string }) {
+export function FreeSpinOfferLine({
+  reward,
+  colour,
+}: {
+  reward: Pick<FreeSpinReward, "freeSpinType" | "count" | "betAmount">;
+  colour: string;
+}) {
   const spins = reward.freeSpinType === 1;
   return (
     <div className={css.freeSpinLine} style={{ color: colour }}>
       {translate(spins ? "bonus_free_spin_title" : "bonus_free_round_title")}{" "}
-      {spins ? translate("times", [String(reward.count)]) : translate("free_round_worth", [EnvConfig.CURRENCY, formatAmount(reward.betAmount)])}
+      {spins
+        ? translate("times", [String(reward.count)])
+        : translate("free_round_worth", [EnvConfig.CURRENCY, formatAmount(reward.betAmount)])}
     </div>
   );
 }
@@ -55,8 +63,12 @@ export function DepositBonusSummary({ offer, selected, amount }: { offer: Deposi
         ) : (
           <ConditionBulletRow label={translate("game_type")} value={offer.gameTypes.map(gameTypeLabel).join(" + ")} selected={selected} />
         )}
-        {offer.minDeposit > 0 && <ConditionBulletRow label={translate("min_deposit")} value={formatCurrencyAmount(offer.minDeposit)} selected={selected} />}
-        {offer.multiplier > 0 && <ConditionBulletRow label={translate("net_turnover")} value={`${Math.round(offer.multiplier)}x`} selected={selected} />}
+        {offer.minDeposit > 0 && (
+          <ConditionBulletRow label={translate("min_deposit")} value={formatCurrencyAmount(offer.minDeposit)} selected={selected} />
+        )}
+        {offer.multiplier > 0 && (
+          <ConditionBulletRow label={translate("net_turnover")} value={`${Math.round(offer.multiplier)}x`} selected={selected} />
+        )}
       </div>
     </div>
   );

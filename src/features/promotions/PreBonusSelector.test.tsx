@@ -19,7 +19,8 @@ import { EligibleProvidersGrid } from "./PreBonusSheet";
 let token = DEMO_PLAYER_TOKEN;
 const { demo } = withDemoRoad({ VARIATION: "tarvo", THEME: "light-blue", LANGUAGE: "en", CURRENCY: "IDR" }, { token: () => token });
 
-const depositOffers = (): DepositBonus[] => readRecord(demoTransferCriteria(0, "en", { stillCanTransfer: true, playerAccounts: [] }), readTransferCriteria).depositBonuses.slice();
+const depositOffers = (): DepositBonus[] =>
+  readRecord(demoTransferCriteria(0, "en", { stillCanTransfer: true, playerAccounts: [] }), readTransferCriteria).depositBonuses.slice();
 const byId = (offers: DepositBonus[], recId: string) => offers.find((o) => o.recId === recId)!;
 const checks = () => demo.state.hits.get("Promotions/IsAllowActivateBonus") ?? 0;
 const sheet = () => screen.queryByRole("dialog");
@@ -35,7 +36,17 @@ beforeEach(() => {
 });
 
 /** The selector in a form that keeps the offer it is handed, as the deposit and registration forms do. */
-function Form({ offers, amount, onSelect, onCancel }: { offers: DepositBonus[]; amount: number; onSelect: (b: DepositBonus) => void; onCancel: () => void }) {
+function Form({
+  offers,
+  amount,
+  onSelect,
+  onCancel,
+}: {
+  offers: DepositBonus[];
+  amount: number;
+  onSelect: (b: DepositBonus) => void;
+  onCancel: () => void;
+}) {
   return <PreBonusSelector bonuses={offers} amount={amount} selected={null} onSelect={onSelect} onCancel={onCancel} />;
 }
 
@@ -48,7 +59,12 @@ async function openSheet() {
 async function openFor(amount: number, offers: DepositBonus[] = depositOffers()) {
   const onSelect = vi.fn();
   const onCancel = vi.fn();
-  render(<><OverlayHost /><Form offers={offers} amount={amount} onSelect={onSelect} onCancel={onCancel} /></>);
+  render(
+    <>
+      <OverlayHost />
+      <Form offers={offers} amount={amount} onSelect={onSelect} onCancel={onCancel} />
+    </>,
+  );
   await openSheet();
   return { onSelect, onCancel };
 }
@@ -68,17 +84,29 @@ describe("the bonus choice", () => {
     expect(ids).toEqual(["BN-WELCOME-100", "BN-DAILY-10", "BN-FS-20", "BN-FR-5", "BN-VIP-25"]);
     // The form's own list keeps its order.
     expect(offers.map((o) => o.recId)).toEqual(["BN-WELCOME-100", "BN-DAILY-10", "BN-FS-20", "BN-FR-5", "BN-VIP-25"]);
-    expect(tile("BN-DAILY-10")).toHaveTextContent("Daily Bonus 10%Bonus balanceIDR 6,000.00•Game type:Slots + Casino + Sports•Min. deposit:IDR 20,000.00•Net turnover:3x");
+    expect(tile("BN-DAILY-10")).toHaveTextContent(
+      "Daily Bonus 10%Bonus balanceIDR 6,000.00•Game type:Slots + Casino + Sports•Min. deposit:IDR 20,000.00•Net turnover:3x",
+    );
     expect(tile("BN-DAILY-10")).toHaveTextContent("Ends today");
-    expect(tile("BN-FS-20")).toHaveTextContent("20 Free SpinsFree spins 20 times•Game:Mahjong Ways [Pragmo Play]•Min. deposit:IDR 100,000.00");
+    expect(tile("BN-FS-20")).toHaveTextContent(
+      "20 Free SpinsFree spins 20 times•Game:Mahjong Ways [Pragmo Play]•Min. deposit:IDR 100,000.00",
+    );
     expect(tile("BN-FS-20")).not.toHaveTextContent("Bonus balance");
     expect(tile("BN-FS-20")).toHaveTextContent("Ends in 10 days");
     expect(tile("BN-FR-5")).toHaveTextContent("Free rounds worth IDR 1,000.00");
-    expect(tile("BN-FS-20").querySelector('[data-part="ineligibility-note"]')).toHaveTextContent("Your deposit does not reach this bonus's minimum deposit.");
+    expect(tile("BN-FS-20").querySelector('[data-part="ineligibility-note"]')).toHaveTextContent(
+      "Your deposit does not reach this bonus's minimum deposit.",
+    );
     // The minimum comes before the server's reason.
-    expect(tile("BN-VIP-25").querySelector('[data-part="ineligibility-note"]')).toHaveTextContent("Your deposit does not reach this bonus's minimum deposit.");
+    expect(tile("BN-VIP-25").querySelector('[data-part="ineligibility-note"]')).toHaveTextContent(
+      "Your deposit does not reach this bonus's minimum deposit.",
+    );
     expect(tile("BN-WELCOME-100").querySelector('[data-part="ineligibility-note"]')).toBeNull();
-    expect([tile("BN-WELCOME-100"), tile("BN-VIP-25")].map((t) => (t.querySelector('[data-part="bonus-tile"] > div') as HTMLElement).style.opacity)).toEqual(["1", "0.5"]);
+    expect(
+      [tile("BN-WELCOME-100"), tile("BN-VIP-25")].map(
+        (t) => (t.querySelector('[data-part="bonus-tile"] > div') as HTMLElement).style.opacity,
+      ),
+    ).toEqual(["1", "0.5"]);
   });
 
   it("opens an offer's terms: the content, the providers two to a row and the free-spin formula", async () => {
@@ -164,7 +192,12 @@ describe("the bonus choice", () => {
   it("the tile's cancel tells the form and closes the sheet at once", async () => {
     const onCancel = vi.fn();
     const offers = depositOffers();
-    render(<><OverlayHost /><PreBonusSelector bonuses={offers} amount={150000} selected={byId(offers, "BN-DAILY-10")} onSelect={vi.fn()} onCancel={onCancel} /></>);
+    render(
+      <>
+        <OverlayHost />
+        <PreBonusSelector bonuses={offers} amount={150000} selected={byId(offers, "BN-DAILY-10")} onSelect={vi.fn()} onCancel={onCancel} />
+      </>,
+    );
     act(() => screen.getByRole("button", { name: /Daily Bonus 10%/ }).click());
     await waitFor(() => expect(sheet()).not.toBeNull());
     expect(tile("BN-DAILY-10")).toHaveAttribute("data-selected", "true");
@@ -180,7 +213,12 @@ describe("the bonus choice", () => {
   ])("a chosen offer shows %s; its chip drops it without opening the sheet", (_name, recId, amount, text) => {
     const onCancel = vi.fn();
     const offers = depositOffers();
-    render(<><OverlayHost /><PreBonusSelector bonuses={offers} amount={amount} selected={byId(offers, recId)} onSelect={vi.fn()} onCancel={onCancel} /></>);
+    render(
+      <>
+        <OverlayHost />
+        <PreBonusSelector bonuses={offers} amount={amount} selected={byId(offers, recId)} onSelect={vi.fn()} onCancel={onCancel} />
+      </>,
+    );
     expect(screen.getByTestId("pre-bonus")).toHaveTextContent(`${text}Cancel bonus`);
     act(() => screen.getByRole("button", { name: "Cancel bonus" }).click());
     expect([onCancel.mock.calls.length, sheet()]).toEqual([1, null]);
@@ -190,7 +228,9 @@ describe("the bonus choice", () => {
     token = "";
     const offers = DEMO_REGISTER_BONUSES.map((json) => readRecord(json, readDepositBonus));
     const { onSelect } = await openFor(0, offers);
-    expect(tile("BNS-NEW-100").querySelector('[data-part="ineligibility-note"]')).toHaveTextContent("Enter a deposit amount to take this bonus.");
+    expect(tile("BNS-NEW-100").querySelector('[data-part="ineligibility-note"]')).toHaveTextContent(
+      "Enter a deposit amount to take this bonus.",
+    );
     apply("BNS-NEW-100");
     await waitFor(() => expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ recId: "BNS-NEW-100" })));
     expect(checks()).toBe(1);

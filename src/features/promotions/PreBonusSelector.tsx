@@ -36,7 +36,11 @@ export function ChosenOfferSummary({ offer, amount }: { offer: DepositBonus; amo
 /** The chosen offer's title and its free spins (type 1) or the worth of its free rounds. */
 export function ChosenFreeSpinOfferSummary({ offer }: { offer: DepositBonus }) {
   const reward = offer.freeSpinInfo;
-  const line = !reward ? "" : reward.freeSpinType === 1 ? translate("bonus_free_spin", [String(reward.count)]) : translate("bonus_free_round", [formatCurrencyAmount(reward.betAmount)]);
+  const line = !reward
+    ? ""
+    : reward.freeSpinType === 1
+      ? translate("bonus_free_spin", [String(reward.count)])
+      : translate("bonus_free_round", [formatCurrencyAmount(reward.betAmount)]);
   return (
     <span className={css.chosenSummary}>
       <span className={`${css.chosenTitle} ${css.chosenTitleLarge}`}>{offer.title}</span>
@@ -51,13 +55,20 @@ export function PreBonusSelector({ bonuses, amount, selected, onSelect, onCancel
     // Sorted anew at every opening, for the amount of that moment; the form's own list keeps its order.
     const offers = sortOffersEligibleFirst([...bonuses], amount);
     const { PreBonusSheet } = await import("./PreBonusSheet");
-    void showTemplateBottomSheet(<PreBonusSheet offers={offers} amount={amount} chosen={selected} onApply={onSelect} onCancel={onCancel} />, SHEET_HEIGHT);
+    void showTemplateBottomSheet(
+      <PreBonusSheet offers={offers} amount={amount} chosen={selected} onApply={onSelect} onCancel={onCancel} />,
+      SHEET_HEIGHT,
+    );
   };
   return (
     <div className={css.selector} data-testid="pre-bonus">
       <button type="button" className={css.selectorButton} aria-haspopup="dialog" onClick={() => void open()}>
         {selected ? (
-          selected.freeSpinInfo ? <ChosenFreeSpinOfferSummary offer={selected} /> : <ChosenOfferSummary offer={selected} amount={amount} />
+          selected.freeSpinInfo ? (
+            <ChosenFreeSpinOfferSummary offer={selected} />
+          ) : (
+            <ChosenOfferSummary offer={selected} amount={amount} />
+          )
         ) : (
           <>
             <span className={css.prompt}>{translate("select_bonus")}</span>
@@ -66,7 +77,9 @@ export function PreBonusSelector({ bonuses, amount, selected, onSelect, onCancel
         )}
       </button>
       {selected && (
-        <button type="button" className={css.cancelChip} onClick={onCancel}>{translate("cancel_prebonus")}</button>
+        <button type="button" className={css.cancelChip} onClick={onCancel}>
+          {translate("cancel_prebonus")}
+        </button>
       )}
     </div>
   );

@@ -67,14 +67,22 @@ export function FreeSpinFormulaNote({ reward, joinAmount }: { reward: FreeSpinRe
 /** Why the offer does not apply, in a dashed red box; nothing when it applies. */
 export function IneligibilityNote({ message }: { message: string | null }) {
   if (!message) return null;
-  return <div className={css.ineligible} data-part="ineligibility-note">{message}</div>;
+  return (
+    <div className={css.ineligible} data-part="ineligibility-note">
+      {message}
+    </div>
+  );
 }
 
 export function PreBonusTileButton({ selected, onApply, onCancel }: { selected: boolean; onApply: () => void; onCancel: () => void }) {
   return selected ? (
-    <button type="button" className={`${css.tileButton} ${css.tileCancel}`} onClick={onCancel}>{translate("cancel_prebonus")}</button>
+    <button type="button" className={`${css.tileButton} ${css.tileCancel}`} onClick={onCancel}>
+      {translate("cancel_prebonus")}
+    </button>
   ) : (
-    <button type="button" className={`${css.tileButton} ${css.tileApply}`} onClick={onApply}>{translate("apply")}</button>
+    <button type="button" className={`${css.tileButton} ${css.tileApply}`} onClick={onApply}>
+      {translate("apply")}
+    </button>
   );
 }
 
@@ -134,7 +142,12 @@ export function DepositBonusTile({ offer, amount, selected, onApply, onCancel, j
  * refusal in a snackbar; without an answer nothing happens. A sheet that has gone meanwhile
  * (`isShown` false) takes nothing and shows nothing.
  */
-export async function applyDepositBonus(offer: DepositBonus, amount: number, select: (offer: DepositBonus) => void, isShown: () => boolean = () => true): Promise<void> {
+export async function applyDepositBonus(
+  offer: DepositBonus,
+  amount: number,
+  select: (offer: DepositBonus) => void,
+  isShown: () => boolean = () => true,
+): Promise<void> {
   const outcome = await checkDepositBonus(offer, amount);
   if (!isShown()) return;
   if (outcome.kind === "refused") void showMessageSnackbar({ code: outcome.code, message: outcome.message });

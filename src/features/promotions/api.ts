@@ -13,7 +13,11 @@ export interface BonusActivationCheckRequest {
 }
 
 export const PromotionsApi = {
-  isAllowActivateBonus: endpoint<BonusActivationCheckRequest>()({ path: "Promotions/IsAllowActivateBonus", token: "session", read: envelope }),
+  isAllowActivateBonus: endpoint<BonusActivationCheckRequest>()({
+    path: "Promotions/IsAllowActivateBonus",
+    token: "session",
+    read: envelope,
+  }),
 } as const;
 
 /** Asks whether the offer may go with a deposit of the amount; null when no answer came. */

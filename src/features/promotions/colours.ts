@@ -13,8 +13,26 @@ export const promotionsColours = colourGroup("promotions", {
   },
   // An offer's tile: eligible, dimmed, its edge; its terms panel, note box, condition rows (chosen, not chosen) and the ineligibility note.
   byBrightness: {
-    light: { bonusTile: 0xffffffff, bonusTileDimmed: 0xffe0e0e0, bonusTileEdge: 0x00000000, bonusTerms: 0xfff9f9f9, bonusNote: 0xffe7e7e7, bonusRowChosen: 0xff000000, bonusRowIdle: 0xff878787, bonusIneligibleText: 0xff000000 },
-    dark: { bonusTile: 0xff1d1c21, bonusTileDimmed: 0xff1d1c21, bonusTileEdge: 0xff42404c, bonusTerms: 0xff454545, bonusNote: 0xff2d2d2d, bonusRowChosen: 0xffffffff, bonusRowIdle: 0xffadadad, bonusIneligibleText: 0xffffffff },
+    light: {
+      bonusTile: 0xffffffff,
+      bonusTileDimmed: 0xffe0e0e0,
+      bonusTileEdge: 0x00000000,
+      bonusTerms: 0xfff9f9f9,
+      bonusNote: 0xffe7e7e7,
+      bonusRowChosen: 0xff000000,
+      bonusRowIdle: 0xff878787,
+      bonusIneligibleText: 0xff000000,
+    },
+    dark: {
+      bonusTile: 0xff1d1c21,
+      bonusTileDimmed: 0xff1d1c21,
+      bonusTileEdge: 0xff42404c,
+      bonusTerms: 0xff454545,
+      bonusNote: 0xff2d2d2d,
+      bonusRowChosen: 0xffffffff,
+      bonusRowIdle: 0xffadadad,
+      bonusIneligibleText: 0xffffffff,
+    },
   },
   // The bonus choice is drawn in the scheme's colour; on dark schemes its text is white and its tint the accent's.
   derived: ({ dark, accent, core }) => ({

@@ -5,7 +5,20 @@ import { translate, type TranslationKey } from "@/core/translation";
 import type { DepositBonus } from "@/models/depositBonus";
 
 // Index = the game type code; 0 means every kind of game.
-const GAME_TYPE_KEYS: readonly TranslationKey[] = ["all", "slots", "lottery", "sports", "arcade", "casino", "multi", "poker", "cockfight", "esports", "crash_game", "race"];
+const GAME_TYPE_KEYS: readonly TranslationKey[] = [
+  "all",
+  "slots",
+  "lottery",
+  "sports",
+  "arcade",
+  "casino",
+  "multi",
+  "poker",
+  "cockfight",
+  "esports",
+  "crash_game",
+  "race",
+];
 
 /** The kind of game a promotion counts; "-" (not translated) for a code outside the table. */
 export function gameTypeLabel(code: number): string {

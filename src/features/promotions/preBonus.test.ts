@@ -10,8 +10,20 @@ import { checkDepositBonus, depositBonusEligibility, isDepositBonusEligible, sor
 
 const tables = (language: string) => JSON.parse(readFileSync(`assets/languages/${language}.json`, "utf8")) as Record<string, string>;
 const offer = (fields: Partial<DepositBonus> = {}): DepositBonus => ({
-  recId: "B1", title: "Offer", minDeposit: 0, multiplier: 0, content: null, endDate: new Date(2030, 0, 1), percentage: 0, maxPayout: 0,
-  gameTypes: [], gameCodes: [], errorMessage: null, releaseType: 1, freeSpinInfo: null, ...fields,
+  recId: "B1",
+  title: "Offer",
+  minDeposit: 0,
+  multiplier: 0,
+  content: null,
+  endDate: new Date(2030, 0, 1),
+  percentage: 0,
+  maxPayout: 0,
+  gameTypes: [],
+  gameCodes: [],
+  errorMessage: null,
+  releaseType: 1,
+  freeSpinInfo: null,
+  ...fields,
 });
 
 describe("the rules of the bonus choice", () => {
@@ -37,7 +49,12 @@ describe("the rules of the bonus choice", () => {
   });
 
   it("sorts the list itself, the eligible offers first, each group in its order", () => {
-    const list = [offer({ recId: "X", errorMessage: "no" }), offer({ recId: "Y" }), offer({ recId: "Z", minDeposit: 500 }), offer({ recId: "W" })];
+    const list = [
+      offer({ recId: "X", errorMessage: "no" }),
+      offer({ recId: "Y" }),
+      offer({ recId: "Z", minDeposit: 500 }),
+      offer({ recId: "W" }),
+    ];
     const sorted = sortOffersEligibleFirst(list, 100);
     expect(sorted).toBe(list);
     expect(list.map((o) => o.recId)).toEqual(["Y", "W", "X", "Z"]);
@@ -54,7 +71,14 @@ describe("the rules of the bonus choice", () => {
   });
 
   it.each([
-    [0, "All"], [1, "Slots"], [5, "Casino"], [6, "Multi"], [11, "Race"], [12, "-"], [-1, "-"], [1.5, "-"],
+    [0, "All"],
+    [1, "Slots"],
+    [5, "Casino"],
+    [6, "Multi"],
+    [11, "Race"],
+    [12, "-"],
+    [-1, "-"],
+    [1.5, "-"],
   ])("game type %s reads %s", (code, label) => {
     expect(gameTypeLabel(code)).toBe(label);
   });
@@ -85,8 +109,18 @@ describe("the server's check before an offer is taken, against the demo back end
 
   it.each([
     ["an eligible offer at its minimum", "BN-DAILY-10", 20000, { kind: "allowed" }],
-    ["an offer below its minimum, in the app's language", "BN-WELCOME-100", 49999.99, { kind: "refused", code: 706, message: "Deposit Anda di bawah minimal deposit bonus ini." }],
-    ["an offer the player may not take: the server's reason", "BN-VIP-25", 1000000, { kind: "refused", code: 701, message: "Bonus ini hanya untuk pemain Gold ke atas." }],
+    [
+      "an offer below its minimum, in the app's language",
+      "BN-WELCOME-100",
+      49999.99,
+      { kind: "refused", code: 706, message: "Deposit Anda di bawah minimal deposit bonus ini." },
+    ],
+    [
+      "an offer the player may not take: the server's reason",
+      "BN-VIP-25",
+      1000000,
+      { kind: "refused", code: 701, message: "Bonus ini hanya untuk pemain Gold ke atas." },
+    ],
     ["an offer that is not offered", "BN-GONE", 100000, { kind: "refused", code: 707, message: "Bonus ini sudah tidak ditawarkan." }],
   ])("%s", async (_name, recId, amount, outcome) => {
     expect(await checkDepositBonus(offer({ recId }), amount)).toEqual(outcome);

@@ -37,7 +37,11 @@ export type PostBonusCheck = (request: BonusActivationCheckRequest) => Promise<R
  * Whether the offer may be taken with the amount. The client runs no eligibility test first: an
  * offer that looks ineligible is still asked for, and one of release type 4 is taken unasked.
  */
-export async function checkDepositBonus(offer: Pick<DepositBonus, "recId" | "releaseType">, amount: Big.BigSource, post: PostBonusCheck = postIsAllowActivateBonus): Promise<BonusCheckOutcome> {
+export async function checkDepositBonus(
+  offer: Pick<DepositBonus, "recId" | "releaseType">,
+  amount: Big.BigSource,
+  post: PostBonusCheck = postIsAllowActivateBonus,
+): Promise<BonusCheckOutcome> {
   if (offer.releaseType === RELEASE_WITHOUT_CHECK) return { kind: "allowed" };
   const reply = await post({ bonusRecId: offer.recId, depositAmount: Number(new Big(amount).toString()) });
   if (!reply) return { kind: "noAnswer" };

@@ -15,7 +15,10 @@ export const APP_NOT_INSTALLED = "App not installed!";
 
 // One handler for the downloader's events, installed once: the dialog on screen follows the
 // progress; an error is reported even after its dialog has closed.
-const installer = processValue((): { shownDialog: ((event: ApkDownloadEvent) => void) | null; handlerInstalled: boolean } => ({ shownDialog: null, handlerInstalled: false }));
+const installer = processValue((): { shownDialog: ((event: ApkDownloadEvent) => void) | null; handlerInstalled: boolean } => ({
+  shownDialog: null,
+  handlerInstalled: false,
+}));
 
 export function AppUpdateProgressHandler(event: ApkDownloadEvent): void {
   if (event.type === "error") void showMessageSnackbar({ message: event.exception || APP_NOT_INSTALLED });

@@ -42,7 +42,10 @@ function StoredServerAddress() {
 export function ServerNotReachablePage() {
   const controller = usePageController(
     "serverNotReachable",
-    () => new ServerNotReachableController({ reportStillUnreachable: () => void showMessageSnackbar({ message: translate("try_again_in_few_minutes") }) }),
+    () =>
+      new ServerNotReachableController({
+        reportStillUnreachable: () => void showMessageSnackbar({ message: translate("try_again_in_few_minutes") }),
+      }),
   );
   useController(controller);
   const ready = controller.state === LoadState.loadedSuccessfully;

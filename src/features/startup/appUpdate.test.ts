@@ -55,7 +55,11 @@ describe("version information", () => {
   const info = { minimumVersion: "1.0.0", latestVersion: "1.3.0", downloadUrl: "https://dl.test/app.apk" };
 
   it.each([
-    ["complete", info, { latestVersion: "1.3.0", downloadUrl: "https://dl.test/app.apk", apk32BitDownloadUrl: "", apiVersion: "", ipAddress: "" }],
+    [
+      "complete",
+      info,
+      { latestVersion: "1.3.0", downloadUrl: "https://dl.test/app.apk", apk32BitDownloadUrl: "", apiVersion: "", ipAddress: "" },
+    ],
     ["without minimumVersion", { latestVersion: "1.3.0", downloadUrl: "https://dl.test/app.apk" }, null],
     ["with a numeric latestVersion", { ...info, latestVersion: 13 }, null],
     ["with a null downloadUrl", { ...info, downloadUrl: null }, null],
@@ -65,7 +69,9 @@ describe("version information", () => {
   });
 
   it("gives none for an error code without data and for no answer", async () => {
-    expect(await getLatestApkVersion(async () => DataResponse.fromJson({ errorCode: 5, message: "x", isSuccess: false }, readApkVersionInfo))).toBeNull();
+    expect(
+      await getLatestApkVersion(async () => DataResponse.fromJson({ errorCode: 5, message: "x", isSuccess: false }, readApkVersionInfo)),
+    ).toBeNull();
     expect(await getLatestApkVersion(async () => null)).toBeNull();
   });
 });

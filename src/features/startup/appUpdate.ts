@@ -78,7 +78,9 @@ export function isUpdateAvailable(installed: string, latest: string): boolean {
 }
 
 /** The published version, or null; it does not look at the error code. */
-export async function getLatestApkVersion(fetch: () => Promise<{ data: ApkVersionInfo | null } | null> = fetchApkVersions): Promise<ApkVersionInfo | null> {
+export async function getLatestApkVersion(
+  fetch: () => Promise<{ data: ApkVersionInfo | null } | null> = fetchApkVersions,
+): Promise<ApkVersionInfo | null> {
   try {
     return (await fetch())?.data ?? null;
   } catch (error) {

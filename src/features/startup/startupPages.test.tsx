@@ -130,7 +130,9 @@ describe("update dialog", () => {
 
   const open = (critical: boolean) => {
     render(<OverlayHost />);
-    act(() => void openAppUpdateDialog({ critical, latestVersion: "1.3.0", currentVersion: "1.2.0", downloadUrl: "https://dl.test/a.apk" }));
+    act(
+      () => void openAppUpdateDialog({ critical, latestVersion: "1.3.0", currentVersion: "1.2.0", downloadUrl: "https://dl.test/a.apk" }),
+    );
     return screen.getByTestId("app-update-dialog");
   };
 
@@ -195,7 +197,12 @@ describe("version panel", () => {
   it("opens the voluntary dialog from the small version text even when up to date", async () => {
     fetchApkVersions.mockResolvedValue(reply("1.2.0", "api-2"));
     installPlatform({ apkInstaller: new MemoryApkInstaller() });
-    render(<><AppVersionPanel onReload={() => {}} /><OverlayHost /></>);
+    render(
+      <>
+        <AppVersionPanel onReload={() => {}} />
+        <OverlayHost />
+      </>,
+    );
     const versionText = await screen.findByRole("button", { name: /^api-2 #web_unknown @10\.0\.0\.1/ });
     act(() => versionText.click());
     expect(screen.getByTestId("app-update-dialog")).toHaveTextContent("Do you want to proceed the update?");

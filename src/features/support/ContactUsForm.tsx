@@ -29,7 +29,18 @@ export function ContactUsForm({ controller }: { controller: ContactUsController 
     <DeclaredForm form={form} onSubmit={submit} className={css.form}>
       {form.fields.map((field) => {
         const look = LOOKS[field];
-        return <FormTextField key={field} form={form} name={field} label={translate(look.label)} hintText={translate(look.hint)} keyboard={look.keyboard} autofill={look.autofill} maxLines={look.maxLines} />;
+        return (
+          <FormTextField
+            key={field}
+            form={form}
+            name={field}
+            label={translate(look.label)}
+            hintText={translate(look.hint)}
+            keyboard={look.keyboard}
+            autofill={look.autofill}
+            maxLines={look.maxLines}
+          />
+        );
       })}
       <PrimaryButton label={translate("contact_submit")} width={Infinity} onTap={submit} />
     </DeclaredForm>

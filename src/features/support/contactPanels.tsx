@@ -21,7 +21,12 @@ const panelDesign = () => byTemplate<Design>({ tarvo: "card", brel: "tile" });
 /** A picture from the network, with the error mark in its place when it cannot be loaded. */
 function NetworkPicture({ src, size, className }: { src: string; size: number; className?: string }) {
   const { state, ref, onLoad, onError } = useImageLoadState();
-  if (state === "failed") return <span className={className} style={{ width: size, height: size }}><Icon name="error" size={Math.min(size, 24)} /></span>;
+  if (state === "failed")
+    return (
+      <span className={className} style={{ width: size, height: size }}>
+        <Icon name="error" size={Math.min(size, 24)} />
+      </span>
+    );
   return <img ref={ref} className={className} src={src} width={size} height={size} alt="" onLoad={onLoad} onError={onError} />;
 }
 
@@ -90,7 +95,9 @@ export function LiveSupportCard({ controller }: { controller: ContactUsControlle
   if (c.contactLinks === null) return <LoadingSpinner />;
   return (
     <section className={css.support} data-part="live-support">
-      <h2 className={css.supportTitle} style={{ fontSize: design === "tile" ? 18 : 16 }}>{translate("live_support_24_hours")}</h2>
+      <h2 className={css.supportTitle} style={{ fontSize: design === "tile" ? 18 : 16 }}>
+        {translate("live_support_24_hours")}
+      </h2>
       <div className={design === "tile" ? css.channelGrid : css.channelColumn}>
         {c.contactLinks.map((link, i) => (
           <CommunicationChannelTile key={i} title={link.title} info={link.info} onTap={() => void openContactLink(link.href)} />

@@ -51,7 +51,12 @@ describe("the contact page's controller against the demo back end", () => {
   it.each([
     ["accepted", "accept" as const, ContactFormState.loadedSuccessfully, { messageKey: "send_successfully" }],
     ["without an answer", "noAnswer" as const, ContactFormState.failedToSubmit, { code: 202, message: null }],
-    ["refused with a message", "refuse" as const, ContactFormState.failedToSubmit, { code: 600, message: "Your message could not be delivered. Please try again in a few minutes." }],
+    [
+      "refused with a message",
+      "refuse" as const,
+      ContactFormState.failedToSubmit,
+      { code: 600, message: "Your message could not be delivered. Please try again in a few minutes." },
+    ],
   ])("a form %s", async (_name, submission, state, snackbar) => {
     demo.state.contacts.submission = submission;
     const c = controller();
@@ -63,7 +68,9 @@ describe("the contact page's controller against the demo back end", () => {
     await c.submitContactForm(() => true);
     expect(seen).toEqual([ContactFormState.loading, state]);
     expect(snackbars).toEqual([snackbar]);
-    expect(demo.state.contacts.received).toEqual([{ body: { username: "budi", email: "budi@example.id", message: "My deposit has not arrived." }, token: "" }]);
+    expect(demo.state.contacts.received).toEqual([
+      { body: { username: "budi", email: "budi@example.id", message: "My deposit has not arrived." }, token: "" },
+    ]);
   });
 
   it("sends nothing when the form does not validate", async () => {

@@ -8,11 +8,22 @@ import { communicationsIconUrl, liveChatAddress } from "./contacts";
 const CHAT = "https://chat.example/room?visitor=_ONLINE_ID_&ref=c-_ONLINE_ID_";
 
 function holdSession(onlineId: string | null | undefined): void {
-  const session = new SessionController({ timeoutMinutes: () => 30, readStoredSession: async () => null, postSessionOnline: async () => null });
+  const session = new SessionController({
+    timeoutMinutes: () => 30,
+    readStoredSession: async () => null,
+    postSessionOnline: async () => null,
+  });
   session.onInit = () => {};
   registry.put(session, { permanent: true });
   if (onlineId !== undefined) {
-    session.setSession({ token: "t", timestamp: new Date(), username: "demoplayer", isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId });
+    session.setSession({
+      token: "t",
+      timestamp: new Date(),
+      username: "demoplayer",
+      isLoyaltyHomeGuidanceRead: true,
+      requiredToChangePassword: false,
+      onlineId,
+    });
   }
 }
 

@@ -72,12 +72,18 @@ export function AddPaymentAccountPage({ type }: { type: AccountPaymentType }) {
   const created = (type === PaymentType.bank ? addBankAccountRoute : addEMoneyAccountRoute).useArgs();
   const title = translate(type === PaymentType.bank ? "add_bank" : "add_emoney");
   if (c.viewState === "loading" || c.viewState === "none") return <PageScaffold title={title} body={<LoadingSpinner />} />;
-  if (c.viewState === "failedToLoad" || !c.criteria) return <PageScaffold title={title} body={<LoadFailedView onRetry={() => void c.load()} />} />;
+  if (c.viewState === "failedToLoad" || !c.criteria)
+    return <PageScaffold title={title} body={<LoadFailedView onRetry={() => void c.load()} />} />;
   const channels = c.criteria.otpVerificationChannels;
   if (channels.length > 0 && !c.criteria.readyForOtp) {
     const message = translate("account_verification_warning", [paymentTypeLabel(type, { upperCase: false })]);
     const forVerification = channels.map((ch) => ({ ...ch, actionType: OtpAction.contactVerification }));
-    return <PageScaffold title="" body={<ContactVerificationPanel channels={forVerification} reload={() => void c.load()} message={message} />} />;
+    return (
+      <PageScaffold
+        title=""
+        body={<ContactVerificationPanel channels={forVerification} reload={() => void c.load()} message={message} />}
+      />
+    );
   }
   return <PageScaffold title={title} body={<AddAccountForm c={c} created={created} />} />;
 }

@@ -22,7 +22,9 @@ export function FundTransferMaintenancePage() {
     <TemplatePage showAppBar titleText={translate("under_maintenance")}>
       <div className={css.fundTransferBody} data-testid="fund-transfer-maintenance">
         <ConstructionIcon colour={tokenColour("textBody")} />
-        <p className={css.fundTransferText}>{translate(underMaintenance ? "fund_transfer_description" : "fund_transfer_complete_description")}</p>
+        <p className={css.fundTransferText}>
+          {translate(underMaintenance ? "fund_transfer_description" : "fund_transfer_complete_description")}
+        </p>
         {underMaintenance ? (
           <FundTransferMaintenanceText window={maintenanceWindow} />
         ) : (

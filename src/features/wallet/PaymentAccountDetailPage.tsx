@@ -19,7 +19,9 @@ const SWITCH_OFF = "OFF";
 function Pair({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <div className={css.pair}>
-      <span className={css.label} style={{ fontWeight: byTemplate({ tarvo: 400, brel: 700 }) }}>{label}</span>
+      <span className={css.label} style={{ fontWeight: byTemplate({ tarvo: 400, brel: 700 }) }}>
+        {label}
+      </span>
       <span className={css.value}>{children}</span>
     </div>
   );
@@ -48,12 +50,21 @@ export default function PaymentAccountDetailPage() {
               <BankLogo code={account.paymentName} size={40} />
               {account.paymentName}
             </Pair>
-            <Pair label={translate(paymentType !== PaymentType.bank ? "account_number" : "bank_account_number")}>{maskText(account.accountNumber)}</Pair>
+            <Pair label={translate(paymentType !== PaymentType.bank ? "account_number" : "bank_account_number")}>
+              {maskText(account.accountNumber)}
+            </Pair>
             <Pair label={translate("full_name")}>{account.accountHolder}</Pair>
           </div>
           <div className={`${css.box} ${css.switchRow}`}>
             <span id="default-switch-label">{switchLabel}</span>
-            <button type="button" role="switch" aria-checked={on} aria-labelledby="default-switch-label" className={css.switch} onClick={() => void toggle()}>
+            <button
+              type="button"
+              role="switch"
+              aria-checked={on}
+              aria-labelledby="default-switch-label"
+              className={css.switch}
+              onClick={() => void toggle()}
+            >
               <span className={css.switchTrack}>{on ? SWITCH_ON : SWITCH_OFF}</span>
               <span className={css.switchKnob} style={{ left: on ? 38 : 4 }} />
             </button>

@@ -34,7 +34,12 @@ export function PaymentAccountsList({ type }: { type: AccountPaymentType }) {
         <div className={css.header}>
           <span>{paymentTypeLabel(type, { upperCase: false })}</span>
           {criteria.stillCanAddingNewAccount && (
-            <button type="button" className={css.addNew} style={{ fontWeight: byTemplate({ tarvo: 400, brel: 700 }) }} onClick={() => void openAddPaymentAccountPage(type)}>
+            <button
+              type="button"
+              className={css.addNew}
+              style={{ fontWeight: byTemplate({ tarvo: 400, brel: 700 }) }}
+              onClick={() => void openAddPaymentAccountPage(type)}
+            >
               <Icon name="add" size={20} />
               {translate("add_new")}
             </button>

@@ -30,12 +30,24 @@ const WITHDRAWAL_TABS: MethodTabs = new Map([
 ]);
 
 /** The tab of each enabled type; codes without a form (of deposits, or of withdrawals) add none. */
-export function paymentMethodOptions(settings: SiteSettings | null, types: readonly number[], requested: number | null, tabs: MethodTabs = DEPOSIT_TABS): SelectorOption[] {
+export function paymentMethodOptions(
+  settings: SiteSettings | null,
+  types: readonly number[],
+  requested: number | null,
+  tabs: MethodTabs = DEPOSIT_TABS,
+): SelectorOption[] {
   return types.flatMap((code) => {
     const tab = tabs.get(code);
     if (!tab) return [];
     const iconUrl = settings ? `${templateCdnAssetBase(settings)}/payment-types/${tab.key}.svg${assetVersionQuery(settings)}` : undefined;
-    return [{ label: translate(tab.key, [], templateTrait("upperCaseLabels")), content: tab.page(), iconUrl, initiallySelected: code === requested }];
+    return [
+      {
+        label: translate(tab.key, [], templateTrait("upperCaseLabels")),
+        content: tab.page(),
+        iconUrl,
+        initiallySelected: code === requested,
+      },
+    ];
   });
 }
 

@@ -8,9 +8,24 @@ import { WalletTab, walletTabsArguments } from "./walletTabs";
 
 export function walletTabItems(tab: WalletTab, paymentType: number | null): TabItem[] {
   return [
-    { label: translate("deposit"), iconAsset: "assets/images/tabs/deposit.svg", page: <PaymentMethodTabs paymentType={paymentType} />, initiallySelected: tab === WalletTab.deposit },
-    { label: translate("withdrawal"), iconAsset: "assets/images/tabs/withdrawal.svg", page: <WithdrawalMethodTabs paymentType={paymentType} />, initiallySelected: tab === WalletTab.withdrawal },
-    { label: translate("payment_account"), iconAsset: "assets/images/tabs/payment_accounts.svg", page: <PaymentAccountTabs />, initiallySelected: tab === WalletTab.paymentAccount },
+    {
+      label: translate("deposit"),
+      iconAsset: "assets/images/tabs/deposit.svg",
+      page: <PaymentMethodTabs paymentType={paymentType} />,
+      initiallySelected: tab === WalletTab.deposit,
+    },
+    {
+      label: translate("withdrawal"),
+      iconAsset: "assets/images/tabs/withdrawal.svg",
+      page: <WithdrawalMethodTabs paymentType={paymentType} />,
+      initiallySelected: tab === WalletTab.withdrawal,
+    },
+    {
+      label: translate("payment_account"),
+      iconAsset: "assets/images/tabs/payment_accounts.svg",
+      page: <PaymentAccountTabs />,
+      initiallySelected: tab === WalletTab.paymentAccount,
+    },
   ];
 }
 

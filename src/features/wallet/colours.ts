@@ -18,12 +18,36 @@ interface PanelColours {
 }
 
 // Tarvo shows the credit balance sheet's plain design, brel (and sivon) the boxed one.
-const PLAIN_SHEET: PanelColours = { panelFill: 0x00000000, panelEdge: 0x00000000, sheetTitle: "body", sheetBalance: "accent", sheetLocked: 0xffd6d6d6, sheetLockedText: 0xff000000, sheetRule: 0xffe0e0e0 };
+const PLAIN_SHEET: PanelColours = {
+  panelFill: 0x00000000,
+  panelEdge: 0x00000000,
+  sheetTitle: "body",
+  sheetBalance: "accent",
+  sheetLocked: 0xffd6d6d6,
+  sheetLockedText: 0xff000000,
+  sheetRule: 0xffe0e0e0,
+};
 const PANEL_COLOURS: Variants<Record<Brightness, PanelColours>> = {
   tarvo: { light: PLAIN_SHEET, dark: PLAIN_SHEET },
   brel: {
-    light: { panelFill: 0xffedeff3, panelEdge: 0xffdbdbdb, sheetTitle: 0xff000000, sheetBalance: 0xff00942a, sheetLocked: 0xffd6d6d6, sheetLockedText: 0xff000000, sheetRule: 0x00000000 },
-    dark: { panelFill: 0xff1c1c1c, panelEdge: 0xff1c1c1c, sheetTitle: "accent", sheetBalance: "strong", sheetLocked: 0xff616161, sheetLockedText: 0xffffffff, sheetRule: 0x00000000 },
+    light: {
+      panelFill: 0xffedeff3,
+      panelEdge: 0xffdbdbdb,
+      sheetTitle: 0xff000000,
+      sheetBalance: 0xff00942a,
+      sheetLocked: 0xffd6d6d6,
+      sheetLockedText: 0xff000000,
+      sheetRule: 0x00000000,
+    },
+    dark: {
+      panelFill: 0xff1c1c1c,
+      panelEdge: 0xff1c1c1c,
+      sheetTitle: "accent",
+      sheetBalance: "strong",
+      sheetLocked: 0xff616161,
+      sheetLockedText: 0xffffffff,
+      sheetRule: 0x00000000,
+    },
   },
 };
 
@@ -49,19 +73,35 @@ export const walletColours = colourGroup("wallet", {
   byBrightness: {
     light: {
       // The deposit forms' gradient divider, left to right: transparent to white, its middle half way.
-      gradientDividerStart: 0x00ffffff, gradientDividerMiddle: 0x80ffffff, gradientDividerEnd: 0xffffffff,
+      gradientDividerStart: 0x00ffffff,
+      gradientDividerMiddle: 0x80ffffff,
+      gradientDividerEnd: 0xffffffff,
       noAccountRemark: 0xff881616,
       // Orange that reads on white (deep orange 900) and on the dark pages (orange 300).
       adminFeeText: 0xffbf360c,
-      transactionPending: 0xfff99702, transactionPendingBadge: 0x1af99702, transactionApproved: 0xff008a1a, transactionApprovedBadge: 0x1a686868,
-      transactionRejected: 0xfff13030, transactionRejectedBadge: 0x1aff5b5b, transactionIcon: 0xff3c3c3c, transactionDivider: 0xfff1f1f1,
+      transactionPending: 0xfff99702,
+      transactionPendingBadge: 0x1af99702,
+      transactionApproved: 0xff008a1a,
+      transactionApprovedBadge: 0x1a686868,
+      transactionRejected: 0xfff13030,
+      transactionRejectedBadge: 0x1aff5b5b,
+      transactionIcon: 0xff3c3c3c,
+      transactionDivider: 0xfff1f1f1,
     },
     dark: {
-      gradientDividerStart: 0x1affffff, gradientDividerMiddle: 0xffffffff, gradientDividerEnd: 0x1affffff,
+      gradientDividerStart: 0x1affffff,
+      gradientDividerMiddle: 0xffffffff,
+      gradientDividerEnd: 0x1affffff,
       noAccountRemark: 0xffeecfcf,
       adminFeeText: 0xffffb74d,
-      transactionPending: 0xfffeb944, transactionPendingBadge: 0x1afeb944, transactionApproved: 0xff6ff082, transactionApprovedBadge: 0x1affffff,
-      transactionRejected: 0xffff8181, transactionRejectedBadge: 0xff513030, transactionIcon: 0xffffffff, transactionDivider: 0xff2d2d2d,
+      transactionPending: 0xfffeb944,
+      transactionPendingBadge: 0x1afeb944,
+      transactionApproved: 0xff6ff082,
+      transactionApprovedBadge: 0x1affffff,
+      transactionRejected: 0xffff8181,
+      transactionRejectedBadge: 0xff513030,
+      transactionIcon: 0xffffffff,
+      transactionDivider: 0xff2d2d2d,
     },
   },
   /** The transaction cards and collapsible detail sections. */
@@ -71,7 +111,8 @@ export const walletColours = colourGroup("wallet", {
   },
   derived: (c) => {
     const panels = familyValue(PANEL_COLOURS, c);
-    const paint = (p: SchemePaint): Argb => (p === "accent" ? c.accent : p === "strong" ? c.core.textStrong : p === "body" ? c.core.textBody : p);
+    const paint = (p: SchemePaint): Argb =>
+      p === "accent" ? c.accent : p === "strong" ? c.core.textStrong : p === "body" ? c.core.textBody : p;
     return {
       ...panels,
       sheetTitle: paint(panels.sheetTitle),

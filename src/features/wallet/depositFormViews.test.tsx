@@ -61,7 +61,11 @@ describe("the pulsa form", () => {
   it("a channel that approves by itself hides the method and asks for the serial number; a later one without keeps the method", async () => {
     const controller = pulsaForm();
     // The first channel takes the method: both options, serial number first.
-    expect(within(methodChoice()!).getAllByRole("radio").map((r) => r.parentElement?.textContent)).toEqual(["Serial number", "Phone"]);
+    expect(
+      within(methodChoice()!)
+        .getAllByRole("radio")
+        .map((r) => r.parentElement?.textContent),
+    ).toEqual(["Serial number", "Phone"]);
     await userEvent.click(screen.getByRole("radio", { name: "Phone" }));
     expect([textbox("Telephone number") !== null, textbox("Serial number")]).toEqual([true, null]);
 

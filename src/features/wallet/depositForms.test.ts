@@ -18,7 +18,8 @@ beforeEach(() => {
   demo.state.wallets.clear();
 });
 
-const switchWallet = (switches: Record<string, unknown>) => fetch(`${demo.url}/__demo/wallet`, { method: "POST", body: JSON.stringify(switches) });
+const switchWallet = (switches: Record<string, unknown>) =>
+  fetch(`${demo.url}/__demo/wallet`, { method: "POST", body: JSON.stringify(switches) });
 const lastBody = (type: number) => demo.state.wallets.get("vyxdemo")?.lastDeposits.get(type);
 
 /** Dialogs and navigation that only write down what they were asked; a no-account dialog retries once when asked to. */
@@ -31,7 +32,8 @@ function roadDeps(rate: number, seen: string[], retryFromDialog = false): Deposi
     goHome: async (flags) => void seen.push(`home${flags.skipPopups ? " without popups" : ""}`),
     openPaymentPage: async (link) => void seen.push(`web view ${new URL(link).pathname}`),
     showPendingSummary: async (summary) => void seen.push(`summary of ${summary?.pendingTransactions.length ?? "none"}`),
-    showPendingTransactions: async (list) => void seen.push(`pending ${list.map((t) => `${t.paymentType}:${t.destinationAccountBankName}`).join(",")}`),
+    showPendingTransactions: async (list) =>
+      void seen.push(`pending ${list.map((t) => `${t.paymentType}:${t.destinationAccountBankName}`).join(",")}`),
     showNoAccountDialog: async ({ paymentType, noAccounts, retry }) => {
       seen.push(`no account of type ${paymentType} ${noAccounts}`);
       if (retryFromDialog && !retried) {
@@ -60,13 +62,23 @@ describe("loading the other deposit forms", () => {
     ["QR: the open channel, after the summary of the pending QR deposit", "qr", {}, "CQ-QRIS-1", ["summary of 1", "popup check"]],
     ["QR with every channel closed: none", "qr", { qrMaintenance: true }, null, ["summary of 1", "popup check"]],
     ["virtual account: the first open channel", "va", {}, "CV-BCA-1", ["popup check"]],
-    ["virtual account without bank accounts: the bank's dialog, no channel", "va", { noBankAccounts: true }, null, ["no account of type 0 true", "popup check"]],
+    [
+      "virtual account without bank accounts: the bank's dialog, no channel",
+      "va",
+      { noBankAccounts: true },
+      null,
+      ["no account of type 0 true", "popup check"],
+    ],
   ])("%s", async (_name, form, arrange, channel, expected) => {
     await switchWallet(arrange);
     const seen: string[] = [];
     const controller = forms[form](roadDeps(1000, seen));
     await controller.load();
-    expect([controller.viewState, controller.selectedChannel?.id ?? null, seen]).toEqual([DepositViewState.loadedSuccessfully, channel, expected]);
+    expect([controller.viewState, controller.selectedChannel?.id ?? null, seen]).toEqual([
+      DepositViewState.loadedSuccessfully,
+      channel,
+      expected,
+    ]);
     if (controller instanceof PulsaDepositController) expect(controller.depositMethod).toBe(PulsaDepositMethod.serialNumber);
   });
 
@@ -207,7 +219,10 @@ describe("the other deposits' bodies, key by key", () => {
     controller.onAmountChanged("100");
     await controller.submit();
     expect([controller.viewState, controller.amountText.text, controller.selectedChannel?.id, seen.at(-1)]).toEqual([
-      DepositViewState.failedToDeposit, "100", "CV-BCA-1", "snackbar 402: This deposit channel is busy. Please choose another one.",
+      DepositViewState.failedToDeposit,
+      "100",
+      "CV-BCA-1",
+      "snackbar 402: This deposit channel is busy. Please choose another one.",
     ]);
   });
 });
@@ -217,10 +232,33 @@ describe("the declared fields, checked without a screen", () => {
     controller.form.validate().invalid.map((name) => [name, controller.form.error(name)]);
 
   it.each([
-    ["e-money", "eMoney", [["amount", "deposit_amount_validator"], ["fromAccount", "from_account_validator"], ["toAccount", "to_account_validator"]]],
+    [
+      "e-money",
+      "eMoney",
+      [
+        ["amount", "deposit_amount_validator"],
+        ["fromAccount", "from_account_validator"],
+        ["toAccount", "to_account_validator"],
+      ],
+    ],
     // The serial number is asked for by default; the phone number only once that method is chosen.
-    ["pulsa", "pulsa", [["amount", "deposit_amount_validator"], ["toAccount", "to_number_validator"], ["serialNumber", "serial_number_validator"]]],
-    ["virtual account", "va", [["amount", "deposit_amount_validator"], ["toAccount", "to_account_validator"]]],
+    [
+      "pulsa",
+      "pulsa",
+      [
+        ["amount", "deposit_amount_validator"],
+        ["toAccount", "to_number_validator"],
+        ["serialNumber", "serial_number_validator"],
+      ],
+    ],
+    [
+      "virtual account",
+      "va",
+      [
+        ["amount", "deposit_amount_validator"],
+        ["toAccount", "to_account_validator"],
+      ],
+    ],
   ] as const)("%s: every empty field fails in the form's order, with its message", (_name, form, expected) => {
     expect(failed(forms[form](roadDeps(1, [])))).toEqual(expected);
   });

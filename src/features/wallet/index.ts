@@ -31,4 +31,8 @@ export {
   CollapsibleDetailSection as CollapsibleSection,
 } from "./transactions/TransactionStatus";
 export { TransactionRow as TransactionListCard } from "./transactions/TransactionRow";
-export { ParticipatedBonusSection as ParticipatedBonusPanel, DepositDetailBody as DepositDetailView, WithdrawalDetailBody as WithdrawalDetailView } from "./transactions/DetailBodies";
+export {
+  ParticipatedBonusSection as ParticipatedBonusPanel,
+  DepositDetailBody as DepositDetailView,
+  WithdrawalDetailBody as WithdrawalDetailView,
+} from "./transactions/DetailBodies";

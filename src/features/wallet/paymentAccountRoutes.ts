@@ -16,4 +16,9 @@ export const paymentAccountDetailsRoute = defineRoute({
   page: routePage(() => import("./PaymentAccountDetailPage")),
 });
 /** Opened with the payment type whose accounts it lists. */
-export const paymentAccountsRoute = defineRoute({ path: "/payment-accounts", guard: "login", args: arg<number>(), page: routePage(() => import("./PaymentAccountsPage")) });
+export const paymentAccountsRoute = defineRoute({
+  path: "/payment-accounts",
+  guard: "login",
+  args: arg<number>(),
+  page: routePage(() => import("./PaymentAccountsPage")),
+});

@@ -173,8 +173,20 @@ describe("one controller per type", () => {
 
 describe("the creation bodies", () => {
   it.each([
-    ["a bank account: the number without its dashes, no code as null", 0, "0012-3456-78", null, { bankRecId: "BK-BCA", accountName: "Demo Player", accountNumber: "0012345678", otp: null }],
-    ["an e-money account with a code", 1, "0812-1111", "246810", { eMoneyRecId: "EM-DANA", accountName: "Demo Player", accountNumber: "08121111", otp: "246810" }],
+    [
+      "a bank account: the number without its dashes, no code as null",
+      0,
+      "0012-3456-78",
+      null,
+      { bankRecId: "BK-BCA", accountName: "Demo Player", accountNumber: "0012345678", otp: null },
+    ],
+    [
+      "an e-money account with a code",
+      1,
+      "0812-1111",
+      "246810",
+      { eMoneyRecId: "EM-DANA", accountName: "Demo Player", accountNumber: "08121111", otp: "246810" },
+    ],
     ["no number typed: an empty text", 0, null, null, { bankRecId: "BK-BCA", accountName: "Demo Player", accountNumber: "", otp: null }],
   ])("%s", async (_name, type, number, code, body) => {
     const c = registry.put(type === 0 ? new BankAccountController() : new EMoneyAccountController());
@@ -213,7 +225,13 @@ describe("the roads of add_account", () => {
     await screen.findByText(en.success_add_bank!);
     expect(screen.queryByTestId("otp-channel-dialog")).toBeNull();
     expect(appNavigator.currentRouteName).toBe("/payment-accounts");
-    await waitFor(() => expect(within(page("/payment-accounts")).getAllByTestId("payment-account-card").map((c) => c.textContent)).toContain("BCA****4444"));
+    await waitFor(() =>
+      expect(
+        within(page("/payment-accounts"))
+          .getAllByTestId("payment-account-card")
+          .map((c) => c.textContent),
+      ).toContain("BCA****4444"),
+    );
   });
 
   it("in a dialog closes every dialog, then runs the caller's reload", async () => {
@@ -242,7 +260,14 @@ describe("the roads of add_account", () => {
     demo.state.faults.set("Wallet/AccountCreationCriteria", {
       kind: "errorCode",
       errorCode: 0,
-      data: { payments: [{ name: "BCA", value: "BK-BCA" }], paymentAccounts: [], accountName: "", otpVerificationChannels: [{ actionType: 11, channelType: 2, value: "a@b.id", readyForOtp: false }], readyForOtp: true, stillCanAddingNewAccount: true },
+      data: {
+        payments: [{ name: "BCA", value: "BK-BCA" }],
+        paymentAccounts: [],
+        accountName: "",
+        otpVerificationChannels: [{ actionType: 11, channelType: 2, value: "a@b.id", readyForOtp: false }],
+        readyForOtp: true,
+        stillCanAddingNewAccount: true,
+      },
     });
     const add = await openAddPage();
     expect(within(add).getByRole("button", { name: en.add_account })).toBeDisabled();

@@ -20,7 +20,7 @@ const shownBy = (html: string, part: string) => new RegExp(`data-receipt="${part
 describe("a withdrawal's receipt", () => {
   it.each([
     ["a path of folders", "receipts/2024/03/WD-1.pdf"],
-    ["a path whose \"&\" and \"#\" would add and cut query keys", DEMO_RECEIPT_PATH],
+    ['a path whose "&" and "#" would add and cut query keys', DEMO_RECEIPT_PATH],
     ["a path naming the token key itself", "r.pdf&token=someone-else"],
   ])("opens on /webview and reaches the receipt service with the token and %s unchanged", async (_name, filePath) => {
     await openWithdrawalReceipt(filePath);

@@ -37,11 +37,16 @@ function setUp(template = "brel", scheme = "light-red") {
 }
 beforeEach(() => setUp());
 
-const bankChannels = (): readonly CompanyAccount[] => readRecord(demoTransferCriteria(0, "en", { stillCanTransfer: true, playerAccounts: [] }), readTransferCriteria).companyAccounts;
+const bankChannels = (): readonly CompanyAccount[] =>
+  readRecord(demoTransferCriteria(0, "en", { stillCanTransfer: true, playerAccounts: [] }), readTransferCriteria).companyAccounts;
 const channel = (over: Partial<CompanyAccount>): CompanyAccount => ({ ...bankChannels()[1]!, ...over });
 
 describe("the channel chooser", () => {
-  const sections = () => [...document.querySelectorAll("section")].map((s) => [s.querySelector("h3")?.textContent, [...s.querySelectorAll("[data-channel]")].map((b) => b.getAttribute("data-channel"))]);
+  const sections = () =>
+    [...document.querySelectorAll("section")].map((s) => [
+      s.querySelector("h3")?.textContent,
+      [...s.querySelectorAll("[data-channel]")].map((b) => b.getAttribute("data-channel")),
+    ]);
 
   it("lists the recommended channels first, each section with those under maintenance last", () => {
     const items = [
@@ -58,7 +63,15 @@ describe("the channel chooser", () => {
   });
 
   it("puts the other section first for the bank form, and shows only sections that have channels", () => {
-    render(<CompanyAccountChooser items={[channel({ id: "priority", highPriority: true })]} current={null} onSelect={() => {}} priorityFirst={false} autoProcess />);
+    render(
+      <CompanyAccountChooser
+        items={[channel({ id: "priority", highPriority: true })]}
+        current={null}
+        onSelect={() => {}}
+        priorityFirst={false}
+        autoProcess
+      />,
+    );
     expect(sections()).toEqual([["Recommended (auto process)", ["priority"]]]);
     expect(screen.getByText("Auto")).toBeInTheDocument();
   });
@@ -88,7 +101,12 @@ describe("the channel details", () => {
   ])("%s: copy button %s", async (_name, accountNumber, copyable) => {
     const clipboard = new MemoryClipboard();
     installPlatform({ clipboard });
-    render(<><ChannelDetailsPanel details={channelDetailsOf(channel({ accountNumber }), 0)} /><OverlayHost /></>);
+    render(
+      <>
+        <ChannelDetailsPanel details={channelDetailsOf(channel({ accountNumber }), 0)} />
+        <OverlayHost />
+      </>,
+    );
     const copy = screen.queryByRole("button", { name: "Copy" });
     expect(copy !== null).toBe(copyable);
     if (!copy) return;
@@ -107,8 +125,31 @@ describe("the channel details", () => {
 
 describe("the deposit summary", () => {
   const offer = (freeSpin: boolean): DepositBonus => ({
-    recId: "b", title: "t", minDeposit: 0, multiplier: 1, content: null, endDate: new Date(2030, 0, 1), percentage: 0, maxPayout: 0, gameTypes: [], gameCodes: [], errorMessage: null, releaseType: 2,
-    freeSpinInfo: freeSpin ? { freeSpinType: 1, betAmount: 0, count: 20, providerName: "p", gameName: "g", isFreeSpinAssigned: false, winningAmount: null, gameCode: null, provider: null } : null,
+    recId: "b",
+    title: "t",
+    minDeposit: 0,
+    multiplier: 1,
+    content: null,
+    endDate: new Date(2030, 0, 1),
+    percentage: 0,
+    maxPayout: 0,
+    gameTypes: [],
+    gameCodes: [],
+    errorMessage: null,
+    releaseType: 2,
+    freeSpinInfo: freeSpin
+      ? {
+          freeSpinType: 1,
+          betAmount: 0,
+          count: 20,
+          providerName: "p",
+          gameName: "g",
+          isFreeSpinAssigned: false,
+          winningAmount: null,
+          gameCode: null,
+          provider: null,
+        }
+      : null,
   });
   it.each([
     ["a free-spin offer shows its bonus row at 0", offer(true), "BonusFree spin 20 times"],
@@ -137,10 +178,20 @@ describe("the wallet form header", () => {
     installRoutes(appRouteTable);
     fillSeams({ isLoggedIn: () => true });
     await act(() => appNavigator.offAllNamed("/"));
-    const summaries = new PlayerSummaryController({ postScheduledUpdate: async () => null, isLoggedIn: () => true, currentRouteName: () => "/", showNextPopup: () => {} });
+    const summaries = new PlayerSummaryController({
+      postScheduledUpdate: async () => null,
+      isLoggedIn: () => true,
+      currentRouteName: () => "/",
+      showNextPopup: () => {},
+    });
     vi.spyOn(summaries, "onInit").mockImplementation(() => {});
     registry.put(summaries, { permanent: true });
-    render(<><WalletFormHeader transferType={5} /><OverlayHost /></>);
+    render(
+      <>
+        <WalletFormHeader transferType={5} />
+        <OverlayHost />
+      </>,
+    );
     expect(document.querySelector('[data-part="wallet-balance"]')).toBeNull();
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
     act(() => summaries.setValue(readRecord(demoPlayerSummary(), readPlayerSummary)));
@@ -166,7 +217,15 @@ describe("the wallet page's tabs", () => {
   });
 
   it.each([
-    ["the site's types in their order, upper case on tarvo", "tarvo", [5, 0, 1], 0, ["VIRTUAL ACCOUNT", "BANK", "E-MONEY"], ["va", "bank", "emoney"], 1],
+    [
+      "the site's types in their order, upper case on tarvo",
+      "tarvo",
+      [5, 0, 1],
+      0,
+      ["VIRTUAL ACCOUNT", "BANK", "E-MONEY"],
+      ["va", "bank", "emoney"],
+      1,
+    ],
     ["a site listing 3 and 5: a single va tab", "brel", [3, 5], null, ["Virtual account"], ["va"], 0],
     ["pulsa and QR, as written on sivon", "sivon", [2, 4], 4, ["Pulsa", "QRIS"], ["pulsa", "qr"], 1],
     ["none", "brel", [], 1, [], [], 0],
@@ -174,7 +233,12 @@ describe("the wallet page's tabs", () => {
     setUp(template, "dark-red");
     const options = paymentMethodOptions(siteSettingsOrNull(), types, requested);
     expect(options.map((o) => o.label)).toEqual(labels);
-    expect(Math.max(0, options.findIndex((o) => o.initiallySelected))).toBe(selected);
+    expect(
+      Math.max(
+        0,
+        options.findIndex((o) => o.initiallySelected),
+      ),
+    ).toBe(selected);
     expect(options.map((o) => /\/apk\/v-[a-z]+\/payment-types\/([a-z]+)\.svg\?v=\d+$/.exec(o.iconUrl ?? "")?.[1])).toEqual(icons);
   });
 });

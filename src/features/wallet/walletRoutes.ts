@@ -8,10 +8,26 @@ const walletPage = lazyPage(() => import("./WalletTabsPage"));
 
 export const depositRoute = defineRoute({ path: "/deposit", guard: "login", tab: "deposit", ...walletPage });
 export const withdrawalRoute = defineRoute({ path: "/withdrawal", guard: "login", tab: "withdrawal", ...walletPage });
-export const fundTransferOfflineRoute = defineRoute({ path: "/fund-transfer/offline", guard: "login", page: routePage(() => import("./FundTransferMaintenancePage")) });
+export const fundTransferOfflineRoute = defineRoute({
+  path: "/fund-transfer/offline",
+  guard: "login",
+  page: routePage(() => import("./FundTransferMaintenancePage")),
+});
 export const accountSummaryRoute = defineRoute({ path: "/account-summary", guard: "login", page: laterPage });
-export const paymentAccountBankRoute = defineRoute({ path: "/payment-account/bank", guard: "login", tab: "paymentAccount", subTab: 0, ...walletPage });
-export const paymentAccountEMoneyRoute = defineRoute({ path: "/payment-account/emoney", guard: "login", tab: "paymentAccount", subTab: 1, ...walletPage });
+export const paymentAccountBankRoute = defineRoute({
+  path: "/payment-account/bank",
+  guard: "login",
+  tab: "paymentAccount",
+  subTab: 0,
+  ...walletPage,
+});
+export const paymentAccountEMoneyRoute = defineRoute({
+  path: "/payment-account/emoney",
+  guard: "login",
+  tab: "paymentAccount",
+  subTab: 1,
+  ...walletPage,
+});
 
 export const walletRoutes = [
   depositRoute,

@@ -15,14 +15,20 @@ function systemClipboard(refuse = false): SystemClipboard & { held: string | nul
 }
 
 const implementations: [string, (refuse: boolean) => { clipboard: Clipboard; held: () => string | null }][] = [
-  ["memory", (refuse) => {
-    const clipboard = new MemoryClipboard(refuse);
-    return { clipboard, held: () => clipboard.text };
-  }],
-  ["web", (refuse) => {
-    const system = systemClipboard(refuse);
-    return { clipboard: new WebClipboard(system), held: () => system.held };
-  }],
+  [
+    "memory",
+    (refuse) => {
+      const clipboard = new MemoryClipboard(refuse);
+      return { clipboard, held: () => clipboard.text };
+    },
+  ],
+  [
+    "web",
+    (refuse) => {
+      const system = systemClipboard(refuse);
+      return { clipboard: new WebClipboard(system), held: () => system.held };
+    },
+  ],
 ];
 
 describe.each(implementations)("the %s clipboard", (_name, create) => {

@@ -33,7 +33,10 @@ export class WebDeviceInfo implements DeviceInfo {
 }
 
 function nameOf(text: string | undefined): string | null {
-  const name = text?.trim().toLowerCase().replace(/[^a-z0-9]+/g, "");
+  const name = text
+    ?.trim()
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, "");
   return name ? name : null;
 }
 

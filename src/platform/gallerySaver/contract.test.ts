@@ -43,7 +43,10 @@ describe.each(implementations)("the %s gallery saver", (name, create) => {
     ["an HTML page", HTML],
     ["no bytes", new Uint8Array(0)],
   ])("refuses %s as an unsupported format", async (_kind, bytes) => {
-    expect(await create().saveImage({ bytes, name: "qrcode", albumName: "Album" })).toEqual({ saved: false, failure: "notSupportedFormat" });
+    expect(await create().saveImage({ bytes, name: "qrcode", albumName: "Album" })).toEqual({
+      saved: false,
+      failure: "notSupportedFormat",
+    });
     expect(offered).toEqual([]);
   });
 });

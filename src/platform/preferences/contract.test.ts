@@ -25,7 +25,12 @@ describe.each(implementations)("the %s preferences store", (_name, place) => {
     expect(await store.set("blockedUntilInEpoch", 1735603200000)).toBe(true);
     expect(await store.set("rememberMe", false)).toBe(true);
     expect(await store.set("numericText", "42")).toBe(true);
-    expect(await create().loadAll()).toEqual({ languageCode: "en", blockedUntilInEpoch: 1735603200000, rememberMe: false, numericText: "42" });
+    expect(await create().loadAll()).toEqual({
+      languageCode: "en",
+      blockedUntilInEpoch: 1735603200000,
+      rememberMe: false,
+      numericText: "42",
+    });
   });
 
   it("forgets a removed key", async () => {
@@ -46,7 +51,14 @@ describe("the web preferences store", () => {
   });
 
   it("reports a value the browser refused", async () => {
-    const full = { ...localStorage, length: 0, key: () => null, setItem: () => { throw new DOMException("full", "QuotaExceededError"); } } as unknown as Storage;
+    const full = {
+      ...localStorage,
+      length: 0,
+      key: () => null,
+      setItem: () => {
+        throw new DOMException("full", "QuotaExceededError");
+      },
+    } as unknown as Storage;
     expect(await new WebPreferences(full).set("languageCode", "en")).toBe(false);
   });
 });

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { WebUrlLauncher } from "./web";
 
-
 describe("the browser's URL launcher", () => {
   it.each([
     ["https://t.me/vyxdemo_bot", true],

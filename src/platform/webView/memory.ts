@@ -40,7 +40,10 @@ export class MemoryWebView implements WebViewController {
 
   /** The current page fails to load. */
   loadError(message = "failed"): void {
-    this.options.events.onLoadError?.(this.loads.at(-1) ?? (this.options.initial.kind === "url" ? this.options.initial.url : null), message);
+    this.options.events.onLoadError?.(
+      this.loads.at(-1) ?? (this.options.initial.kind === "url" ? this.options.initial.url : null),
+      message,
+    );
   }
 
   /** The page navigates; without a filter every navigation is allowed. */
@@ -61,7 +64,8 @@ export class MemoryWebView implements WebViewController {
 
   progress(value: number): void {
     this.options.events.onProgressChanged?.(value);
-    if (value === 100) this.options.events.onLoadStop?.(this.loads.at(-1) ?? (this.options.initial.kind === "url" ? this.options.initial.url : null));
+    if (value === 100)
+      this.options.events.onLoadStop?.(this.loads.at(-1) ?? (this.options.initial.kind === "url" ? this.options.initial.url : null));
   }
 
   enterFullscreen(): void {

@@ -20,8 +20,20 @@ describe("the browser's web view", () => {
   it.each([
     ["a vendor's page keeps its own origin", { kind: "url", url: "https://vendor.example/g" }, "https://vendor.example/g", true, true],
     ["a page of the app's own origin runs without it", { kind: "url", url: `${own}/x` }, `${own}/x`, true, false],
-    ["a text document runs nothing and has no origin", { kind: "url", url: "data:text/html;charset=utf-8,%3Cp%3Ehi%3C%2Fp%3E" }, "data:text/html;charset=utf-8,%3Cp%3Ehi%3C%2Fp%3E", false, false],
-    ["game HTML goes to the frame page, without the app's origin", { kind: "data", data: "<p>g</p>", mimeType: "text/html", encoding: "utf8" }, `${own}/game-frame.html`, true, false],
+    [
+      "a text document runs nothing and has no origin",
+      { kind: "url", url: "data:text/html;charset=utf-8,%3Cp%3Ehi%3C%2Fp%3E" },
+      "data:text/html;charset=utf-8,%3Cp%3Ehi%3C%2Fp%3E",
+      false,
+      false,
+    ],
+    [
+      "game HTML goes to the frame page, without the app's origin",
+      { kind: "data", data: "<p>g</p>", mimeType: "text/html", encoding: "utf8" },
+      `${own}/game-frame.html`,
+      true,
+      false,
+    ],
   ] as const)("%s", (_name, initial, src, scripts, sameOrigin) => {
     const { frame, sandbox, events } = make(initial);
     expect(frame.src).toBe(src);
@@ -45,11 +57,17 @@ describe("the browser's web view", () => {
     handle.controller.loadUrl("https://stream.example/1");
     const sandbox = () => (frame.getAttribute("sandbox") ?? "").split(" ");
     // The frame's history entry is replaced, so the browser's back still reaches the app.
-    expect([document.querySelectorAll("iframe").length, frame.src, frame.dataset.address, sandbox().includes("allow-same-origin")]).toEqual([1, `${own}/x`, "https://stream.example/1", true]);
+    expect([document.querySelectorAll("iframe").length, frame.src, frame.dataset.address, sandbox().includes("allow-same-origin")]).toEqual(
+      [1, `${own}/x`, "https://stream.example/1", true],
+    );
     frame.dispatchEvent(new Event("load"));
     expect(events.onLoadStop).toHaveBeenLastCalledWith("https://stream.example/1");
     handle.controller.loadUrl("javascript:alert(1)");
-    expect([frame.dataset.address, frame.getAttribute("sandbox"), events.onLoadError.mock.calls]).toEqual(["about:blank", "", [["javascript:alert(1)", "refused"]]]);
+    expect([frame.dataset.address, frame.getAttribute("sandbox"), events.onLoadError.mock.calls]).toEqual([
+      "about:blank",
+      "",
+      [["javascript:alert(1)", "refused"]],
+    ]);
     expect(events.onLoadStart.mock.calls).toEqual([[`${own}/x`], ["https://stream.example/1"]]);
   });
 
@@ -77,7 +95,8 @@ describe("the browser's web view", () => {
     handle.controller.addJavaScriptHandler("widgetEvent", handler);
     const other = document.createElement("iframe");
     document.body.append(other);
-    const post = (source: Window | null, origin: string, data: unknown) => window.dispatchEvent(new MessageEvent("message", { data, origin, source }));
+    const post = (source: Window | null, origin: string, data: unknown) =>
+      window.dispatchEvent(new MessageEvent("message", { data, origin, source }));
     post(frame.contentWindow, "https://widget.example", { eventCode: "U003" });
     post(frame.contentWindow, "https://elsewhere.example", { eventCode: "S103", redirectUrl: "https://x" });
     post(other.contentWindow, "https://widget.example", { eventCode: "S103", redirectUrl: "javascript:alert(1)" });

@@ -14,7 +14,17 @@ const EXIT_FULLSCREEN = "document.exitFullscreen()";
 
 // Scripts, forms and windows are what a game page needs; the origin is the page's own only when
 // that is not the app's, so that no page runs with the app's storage and cookies.
-const PAGE_SANDBOX = ["allow-scripts", "allow-forms", "allow-popups", "allow-popups-to-escape-sandbox", "allow-modals", "allow-pointer-lock", "allow-presentation", "allow-orientation-lock", "allow-downloads"];
+const PAGE_SANDBOX = [
+  "allow-scripts",
+  "allow-forms",
+  "allow-popups",
+  "allow-popups-to-escape-sandbox",
+  "allow-modals",
+  "allow-pointer-lock",
+  "allow-presentation",
+  "allow-orientation-lock",
+  "allow-downloads",
+];
 // A document given as data shows text only: no scripts and no origin of its own; its links may open tabs.
 const TEXT_SANDBOX = ["allow-popups", "allow-popups-to-escape-sandbox"];
 

@@ -119,7 +119,14 @@ describe("RefreshButton look per template and brightness", () => {
     return probe.style.color;
   };
 
-  type Case = [form: "header" | "plain" | "iconButton", template: string, brightness: string, size: string, icon: string, badge: string | null];
+  type Case = [
+    form: "header" | "plain" | "iconButton",
+    template: string,
+    brightness: string,
+    size: string,
+    icon: string,
+    badge: string | null,
+  ];
   it.each<Case>([
     ["header", "tarvo", "light", "18", "#1a191a", "#ffffff"],
     ["header", "tarvo", "dark", "18", "#1a191a", "#ffffff"],

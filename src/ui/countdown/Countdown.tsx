@@ -50,7 +50,9 @@ export function CountdownText({ target, onFinished, colour, label }: CountdownTe
   const style = { fontSize: 12, fontWeight: 400 };
   return (
     <span style={{ display: "inline-flex" }}>
-      {label !== null && <span style={{ ...style, color: colour ?? tokenColour("countdownLabel") }}>{label ?? translate("next_claim")}: </span>}
+      {label !== null && (
+        <span style={{ ...style, color: colour ?? tokenColour("countdownLabel") }}>{label ?? translate("next_claim")}: </span>
+      )}
       <span style={{ ...style, color: colour ?? "var(--app-accent)" }} data-testid="countdown">
         {formatCountdown(left)}
       </span>
@@ -115,7 +117,15 @@ function startSummaryRefresh(): void {
   scheduledUpdateJob().catch((error: unknown) => logError(`summary refresh: ${String(error)}`));
 }
 
-export function RefreshButton({ form = "plain", onRefresh = startSummaryRefresh, label = "refresh" }: { form?: RefreshForm; onRefresh?: () => void; label?: string }) {
+export function RefreshButton({
+  form = "plain",
+  onRefresh = startSummaryRefresh,
+  label = "refresh",
+}: {
+  form?: RefreshForm;
+  onRefresh?: () => void;
+  label?: string;
+}) {
   const look = refreshButtonLook(form, templateVariant(), brightness());
   // The turn's progress, 0 to 1; one full turn looks like none, so the reset does not jump.
   const [turn, setTurn] = useState(0);
@@ -142,17 +152,17 @@ export function RefreshButton({ form = "plain", onRefresh = startSummaryRefresh,
     setTurnMs(remaining);
     setTurn(1);
     const end = setTimeout(() => {
-        running.current = null;
-        onRefresh();
-        if (!mounted.current) return;
-        timers.current.push(
-          setTimeout(() => {
-            if (!mounted.current) return;
-            setTurnMs(0);
-            setTurn(0);
-          }, REFRESH_RESET_MS),
-        );
-      }, remaining);
+      running.current = null;
+      onRefresh();
+      if (!mounted.current) return;
+      timers.current.push(
+        setTimeout(() => {
+          if (!mounted.current) return;
+          setTurnMs(0);
+          setTurn(0);
+        }, REFRESH_RESET_MS),
+      );
+    }, remaining);
     running.current = { from: current, at: now, ms: remaining, end };
     timers.current.push(end);
   };

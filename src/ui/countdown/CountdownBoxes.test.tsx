@@ -11,7 +11,12 @@ const boxes = {
 
 describe("countdown boxes", () => {
   it.each(Object.entries(boxes))("%s pads to two digits and keeps longer numbers whole", (_, box) => {
-    for (const [value, shown] of [[7, "07"], [0, "00"], [12, "12"], [123, "123"]] as const) {
+    for (const [value, shown] of [
+      [7, "07"],
+      [0, "00"],
+      [12, "12"],
+      [123, "123"],
+    ] as const) {
       const { container, unmount } = render(box(value));
       expect(container.textContent?.replace("HOUR", "")).toBe(shown);
       unmount();

@@ -69,7 +69,16 @@ function useController(controller: TextController | undefined, initialValue: str
 }
 
 export function AppTextField(props: AppTextFieldProps) {
-  const { hintText, obscure = false, maxLength, maxLines = 1, locked = false, keyboard = "text", inputFormatters = [], textAlign = "start" } = props;
+  const {
+    hintText,
+    obscure = false,
+    maxLength,
+    maxLines = 1,
+    locked = false,
+    keyboard = "text",
+    inputFormatters = [],
+    textAlign = "start",
+  } = props;
   const enabled = props.enabled ?? !locked;
   const controller = useController(props.controller, props.initialValue);
   const value = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
@@ -140,13 +149,21 @@ export function AppTextField(props: AppTextFieldProps) {
   return (
     <div ref={elementRef} className={`${styles.field} ${error ? styles.invalid : ""}`} style={style}>
       <div className={styles.box}>
-        {props.prefix ? <span className={styles.customAdornment}>{props.prefix}</span> : props.prefixIcon ? <span className={styles.prefix}>{props.prefixIcon}</span> : null}
+        {props.prefix ? (
+          <span className={styles.customAdornment}>{props.prefix}</span>
+        ) : props.prefixIcon ? (
+          <span className={styles.prefix}>{props.prefixIcon}</span>
+        ) : null}
         {maxLines > 1 ? (
           <textarea {...shared} rows={maxLines} />
         ) : (
           <input {...shared} type={obscure ? "password" : keyboard === "email" ? "email" : "text"} inputMode={INPUT_MODE[keyboard]} />
         )}
-        {props.suffix ? <span className={styles.customAdornment}>{props.suffix}</span> : props.suffixIcon ? <span className={styles.suffix}>{props.suffixIcon}</span> : null}
+        {props.suffix ? (
+          <span className={styles.customAdornment}>{props.suffix}</span>
+        ) : props.suffixIcon ? (
+          <span className={styles.suffix}>{props.suffixIcon}</span>
+        ) : null}
       </div>
       {props.counter && <div className={styles.counter}>{props.counter(value.text)}</div>}
       {error && <div className={styles.fieldError}>{error}</div>}

@@ -11,7 +11,13 @@ import { configureThemeForTests } from "@/test/theme";
 beforeEach(() => configureThemeForTests("tarvo", "light-red"));
 
 /** The field opens its picker through the overlay store, which the host renders. */
-const withHost = (ui: ReactNode) => render(<>{ui}<OverlayHost /></>);
+const withHost = (ui: ReactNode) =>
+  render(
+    <>
+      {ui}
+      <OverlayHost />
+    </>,
+  );
 
 describe("DateField", () => {
   it("shows a picked date-time in 24-hour form and clears with its close button", async () => {
@@ -63,7 +69,10 @@ describe("DateRangeField", () => {
     expect(container.querySelector("input[readonly]")).toHaveValue("01-Feb-2024 - 03-Feb-2024");
   });
 
-  it.each([["Enter", "{Enter}"], ["Space", " "]])("opens the picker from the keyboard with %s", async (_, key) => {
+  it.each([
+    ["Enter", "{Enter}"],
+    ["Space", " "],
+  ])("opens the picker from the keyboard with %s", async (_, key) => {
     withHost(<DateRangeField ariaLabel="period" initialRange={range} />);
     await userEvent.tab();
     expect(screen.getByRole("button", { name: "period" })).toHaveFocus();
@@ -92,7 +101,12 @@ describe("DateRangePanel", () => {
     const onApply = vi.fn();
     render(<OverlayHost />);
     let closed = false;
-    act(() => void showDialog(<DateRangePanel initialRange={range} onChanged={vi.fn()} onApply={withApply ? onApply : undefined} />).then(() => (closed = true)));
+    act(
+      () =>
+        void showDialog(<DateRangePanel initialRange={range} onChanged={vi.fn()} onApply={withApply ? onApply : undefined} />).then(
+          () => (closed = true),
+        ),
+    );
     expect(screen.getByText("02-Jan-2024")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: /apply/i }));
     await waitFor(() => expect(closed).toBe(true));
@@ -124,7 +138,8 @@ describe("RangeCalendar", () => {
     const today = nativeDay(new Date());
     const cells = screen.getAllByRole("gridcell").filter((cell) => cell.getAttribute("data-day"));
     expect(cells.find((cell) => cell.getAttribute("data-day") === today)?.querySelector("button")).toBeEnabled();
-    for (const cell of cells.filter((c) => c.getAttribute("data-day")! > today)) expect(cell.querySelector("button:not([disabled])")).toBeNull();
+    for (const cell of cells.filter((c) => c.getAttribute("data-day")! > today))
+      expect(cell.querySelector("button:not([disabled])")).toBeNull();
   });
 
   it("inside the panel, keeps the first tap while the panel hands the one-day range back", async () => {

@@ -14,7 +14,16 @@ import { useFormField } from "./formContext";
 import { activateOnKey } from "./keyboard";
 import { PrimaryButton } from "../kit/Buttons";
 import { showDialog, useOverlay } from "../overlays";
-import { rangeFieldLastDate, rangeFieldText, readTypedRange, sameRange, startOfDay, RANGE_CALENDAR_FIRST, RANGE_FIELD_FIRST, type DateRange } from "./dateRules";
+import {
+  rangeFieldLastDate,
+  rangeFieldText,
+  readTypedRange,
+  sameRange,
+  startOfDay,
+  RANGE_CALENDAR_FIRST,
+  RANGE_FIELD_FIRST,
+  type DateRange,
+} from "./dateRules";
 import { tokenColour } from "../theme/cssVars";
 
 const locale = (): string => localeTagFor(currentLanguageCode());
@@ -35,7 +44,9 @@ function toRange(value: PickerRange | undefined): DateRange | null {
 }
 
 export function RangeCalendar({ initialRange, onChanged }: { initialRange?: DateRange | null; onChanged: (range: DateRange) => void }) {
-  const [selected, setSelected] = useState<PickerRange | undefined>(initialRange ? { from: initialRange.from, to: initialRange.to } : undefined);
+  const [selected, setSelected] = useState<PickerRange | undefined>(
+    initialRange ? { from: initialRange.from, to: initialRange.to } : undefined,
+  );
   const [given, setGiven] = useState(initialRange);
   const [month, setMonth] = useState<Date>(initialRange?.from ?? new Date());
   // The day of a first tap until the second one ends the range; it outlives the owner's echo of
@@ -80,7 +91,15 @@ export function RangeCalendar({ initialRange, onChanged }: { initialRange?: Date
   );
 }
 
-export function DateRangePanel({ initialRange, onChanged, onApply }: { initialRange?: DateRange | null; onChanged: (range: DateRange) => void; onApply?: (range: DateRange | null) => void }) {
+export function DateRangePanel({
+  initialRange,
+  onChanged,
+  onApply,
+}: {
+  initialRange?: DateRange | null;
+  onChanged: (range: DateRange) => void;
+  onApply?: (range: DateRange | null) => void;
+}) {
   const [range, setRange] = useState<DateRange | null>(initialRange ?? null);
   const overlay = useOverlay();
   return (
@@ -119,7 +138,9 @@ export function DateRangePickerDialog({ initial }: { initial: DateRange | null }
   const onDone = (range: DateRange | null) => overlay.close(range ?? undefined);
   const first = RANGE_FIELD_FIRST;
   const last = rangeFieldLastDate();
-  const [selected, setSelected] = useState<PickerRange | undefined>(initial ? { from: startOfDay(initial.from), to: startOfDay(initial.to) } : undefined);
+  const [selected, setSelected] = useState<PickerRange | undefined>(
+    initial ? { from: startOfDay(initial.from), to: startOfDay(initial.to) } : undefined,
+  );
   const [typing, setTyping] = useState(false);
   const [startText, setStartText] = useState("");
   const [endText, setEndText] = useState("");
@@ -130,10 +151,29 @@ export function DateRangePickerDialog({ initial }: { initial: DateRange | null }
     if ("error" in typed) return setError(translate(typed.error));
     onDone(typed.range);
   };
-  const button = { background: "none", border: "none", padding: "8px 12px", fontWeight: 700, fontSize: 16, color: "var(--picker-button-text)", cursor: "pointer" };
+  const button = {
+    background: "none",
+    border: "none",
+    padding: "8px 12px",
+    fontWeight: 700,
+    fontSize: 16,
+    color: "var(--picker-button-text)",
+    cursor: "pointer",
+  };
   return (
     // The picker draws its own surface over the whole dialog box.
-    <div role="group" aria-label={translate("select_date_range")} style={{ ...rangePickerStyle(), background: "var(--picker-surface)", color: "var(--picker-on-surface)", borderRadius: 8, padding: 16, margin: "-20px -15px" }}>
+    <div
+      role="group"
+      aria-label={translate("select_date_range")}
+      style={{
+        ...rangePickerStyle(),
+        background: "var(--picker-surface)",
+        color: "var(--picker-on-surface)",
+        borderRadius: 8,
+        padding: 16,
+        margin: "-20px -15px",
+      }}
+    >
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
         <span style={{ fontSize: 14 }}>{translate("select_date_range")}</span>
         <button type="button" style={button} aria-label={translate("switch_entry_mode")} onClick={() => setTyping((t) => !t)}>
@@ -142,9 +182,27 @@ export function DateRangePickerDialog({ initial }: { initial: DateRange | null }
       </div>
       {typing ? (
         <div style={{ display: "flex", flexDirection: "column", gap: 8, padding: "8px 0" }}>
-          <input aria-label={translate("start_date")} placeholder={translate("start_date")} value={startText} onChange={(e) => setStartText(e.target.value)} className={styles.input} style={{ border: `1px solid ${tokenColour("inputEdge")}`, borderRadius: 4 }} />
-          <input aria-label={translate("end_date")} placeholder={translate("end_date")} value={endText} onChange={(e) => setEndText(e.target.value)} className={styles.input} style={{ border: `1px solid ${tokenColour("inputEdge")}`, borderRadius: 4 }} />
-          {error && <span role="alert" style={{ color: "var(--picker-error)", fontSize: 12 }}>{error}</span>}
+          <input
+            aria-label={translate("start_date")}
+            placeholder={translate("start_date")}
+            value={startText}
+            onChange={(e) => setStartText(e.target.value)}
+            className={styles.input}
+            style={{ border: `1px solid ${tokenColour("inputEdge")}`, borderRadius: 4 }}
+          />
+          <input
+            aria-label={translate("end_date")}
+            placeholder={translate("end_date")}
+            value={endText}
+            onChange={(e) => setEndText(e.target.value)}
+            className={styles.input}
+            style={{ border: `1px solid ${tokenColour("inputEdge")}`, borderRadius: 4 }}
+          />
+          {error && (
+            <span role="alert" style={{ color: "var(--picker-error)", fontSize: 12 }}>
+              {error}
+            </span>
+          )}
         </div>
       ) : (
         <DayPicker
@@ -178,7 +236,15 @@ export async function openDateRangePicker(initial: DateRange | null): Promise<Da
   return (await showDialog<DateRange>(<DateRangePickerDialog initial={initial} />, { barrierDismissible: true })) ?? null;
 }
 
-export function DateRangeField({ initialRange = null, onChanged, ariaLabel }: { initialRange?: DateRange | null; onChanged?: (range: DateRange) => void; ariaLabel?: string }) {
+export function DateRangeField({
+  initialRange = null,
+  onChanged,
+  ariaLabel,
+}: {
+  initialRange?: DateRange | null;
+  onChanged?: (range: DateRange) => void;
+  ariaLabel?: string;
+}) {
   const [range, setRange] = useState<DateRange | null>(initialRange);
   const { error, elementRef } = useFormField<DateRange | null>(range);
   const pick = async () => {
@@ -191,8 +257,23 @@ export function DateRangeField({ initialRange = null, onChanged, ariaLabel }: { 
   };
   return (
     <div ref={elementRef} className={`${styles.field} ${error ? styles.invalid : ""}`} style={{ width: "100%" }}>
-      <div className={styles.box} role="button" tabIndex={0} aria-label={ariaLabel} onClick={() => void pick()} onKeyDown={activateOnKey(() => void pick())} style={{ cursor: "pointer" }}>
-        <input className={styles.input} readOnly value={rangeFieldText(range)} tabIndex={-1} aria-hidden style={{ pointerEvents: "none" }} />
+      <div
+        className={styles.box}
+        role="button"
+        tabIndex={0}
+        aria-label={ariaLabel}
+        onClick={() => void pick()}
+        onKeyDown={activateOnKey(() => void pick())}
+        style={{ cursor: "pointer" }}
+      >
+        <input
+          className={styles.input}
+          readOnly
+          value={rangeFieldText(range)}
+          tabIndex={-1}
+          aria-hidden
+          style={{ pointerEvents: "none" }}
+        />
         <span style={{ paddingRight: 10 }}>
           <FieldIcon icon="calendar" />
         </span>
@@ -202,7 +283,14 @@ export function DateRangeField({ initialRange = null, onChanged, ariaLabel }: { 
   );
 }
 
-export function LabelledDateRangeField({ label, ...field }: { label: string; initialRange?: DateRange | null; onChanged?: (range: DateRange) => void }) {
+export function LabelledDateRangeField({
+  label,
+  ...field
+}: {
+  label: string;
+  initialRange?: DateRange | null;
+  onChanged?: (range: DateRange) => void;
+}) {
   return (
     <LabelledField label={label}>
       <DateRangeField ariaLabel={label} {...field} />

@@ -6,7 +6,17 @@ import { byTemplate } from "../templates";
 import type { FieldKey } from "./registry";
 import { tokenColour } from "../theme/cssVars";
 
-export function LabelledField({ label, required = false, fieldKey, children }: { label: string; required?: boolean; fieldKey?: FieldKey; children: ReactNode }) {
+export function LabelledField({
+  label,
+  required = false,
+  fieldKey,
+  children,
+}: {
+  label: string;
+  required?: boolean;
+  fieldKey?: FieldKey;
+  children: ReactNode;
+}) {
   const attach = fieldKey ? (element: HTMLDivElement | null) => fieldKey.attach(element) : undefined;
   return (
     <div className={styles.labelled} ref={attach} data-field-key={fieldKey?.id}>

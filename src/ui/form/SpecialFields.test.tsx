@@ -4,7 +4,6 @@ import { fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { CaptchaImage, DateInfoBox, DiallingPrefixField, LabelledRadioGroup } from "./SpecialFields";
 
-
 /** A canvas whose text is 0.6 em wide per character, reading the font's size and unit as a browser does. */
 function fakeCanvas() {
   const ctx = {
@@ -79,7 +78,10 @@ describe("LabelledRadioGroup", () => {
   ])("on a %s scheme rings the unselected option in %s and the selected one in red", async (brightness, unselected) => {
     document.documentElement.dataset.brightness = brightness;
     const onChanged = vi.fn();
-    const options = new Map([[2, "serial_number"], [1, "phone"]]);
+    const options = new Map([
+      [2, "serial_number"],
+      [1, "phone"],
+    ]);
     render(<LabelledRadioGroup label="deposit_method" options={options} selected={2} onChanged={onChanged} />);
     const [serial, phone] = screen.getAllByRole("radio") as HTMLInputElement[];
     // Two-digit alpha rounds 45 % to 115/255; compare at that precision.

@@ -34,7 +34,16 @@ export interface DateFieldProps {
 }
 
 /** The platform's own picker opens on tap; a dismissed picker leaves the field as it was. */
-export function DateField({ includeTime = false, hintText, initialValue = null, onChanged, validator, ariaLabel, focusNode, error: bound }: DateFieldProps) {
+export function DateField({
+  includeTime = false,
+  hintText,
+  initialValue = null,
+  onChanged,
+  validator,
+  ariaLabel,
+  focusNode,
+  error: bound,
+}: DateFieldProps) {
   const [value, setValue] = useState<Date | null>(initialValue);
   const binding = useFormField<Date | null>(value, validator);
   const { elementRef } = binding;
@@ -46,7 +55,14 @@ export function DateField({ includeTime = false, hintText, initialValue = null, 
   return (
     <div ref={elementRef} className={`${styles.field} ${error ? styles.invalid : ""}`}>
       <div className={styles.box} style={{ position: "relative" }}>
-        <input className={styles.input} readOnly value={dateFieldText(value, includeTime)} placeholder={hintText} tabIndex={-1} aria-hidden />
+        <input
+          className={styles.input}
+          readOnly
+          value={dateFieldText(value, includeTime)}
+          placeholder={hintText}
+          tabIndex={-1}
+          aria-hidden
+        />
         <input
           type={includeTime ? "datetime-local" : "date"}
           aria-label={ariaLabel ?? hintText}
@@ -64,7 +80,13 @@ export function DateField({ includeTime = false, hintText, initialValue = null, 
           style={{ ...datePickerStyle(), position: "absolute", inset: 0, opacity: 0, width: "100%", cursor: "pointer" }}
         />
         {value && (
-          <button type="button" className={styles.iconButton} aria-label={translate("clear")} onClick={() => set(null)} style={{ position: "relative", maxHeight: 38 }}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={translate("clear")}
+            onClick={() => set(null)}
+            style={{ position: "relative", maxHeight: 38 }}
+          >
             <CloseIcon size={20} />
           </button>
         )}
@@ -74,7 +96,12 @@ export function DateField({ includeTime = false, hintText, initialValue = null, 
   );
 }
 
-export function LabelledDateField({ label, required, fieldKey, ...field }: Omit<DateFieldProps, "includeTime"> & { label: string; required?: boolean; fieldKey?: FieldKey; pickerKind?: string }) {
+export function LabelledDateField({
+  label,
+  required,
+  fieldKey,
+  ...field
+}: Omit<DateFieldProps, "includeTime"> & { label: string; required?: boolean; fieldKey?: FieldKey; pickerKind?: string }) {
   const { pickerKind: _kind, ...rest } = field as typeof field & { pickerKind?: string };
   return (
     <LabelledField label={label} required={required} fieldKey={fieldKey}>
@@ -85,7 +112,19 @@ export function LabelledDateField({ label, required, fieldKey, ...field }: Omit<
 
 export function DateInfoBox({ label, date }: { label: string; date?: Date | null }) {
   return (
-    <div style={{ border: "1px solid var(--app-accent)", borderRadius: 8, padding: 12, background: tokenColour("dateInfoFill"), display: "flex", flexDirection: "column", gap: 4, color: "var(--app-text-body)" }} data-testid="date-info">
+    <div
+      style={{
+        border: "1px solid var(--app-accent)",
+        borderRadius: 8,
+        padding: 12,
+        background: tokenColour("dateInfoFill"),
+        display: "flex",
+        flexDirection: "column",
+        gap: 4,
+        color: "var(--app-text-body)",
+      }}
+      data-testid="date-info"
+    >
       <span style={{ fontSize: 10 }}>{label}</span>
       <span style={{ fontSize: 14 }}>{formatShortDate(date)}</span>
     </div>
@@ -98,7 +137,14 @@ const FLAG_HEIGHT = 18;
 /** A network flag: a spinner while it loads, the error icon when it cannot be had. */
 function FlagImage({ url }: { url: string }) {
   const [state, setState] = useState<"loading" | "loaded" | "failed">("loading");
-  const box: CSSProperties = { width: FLAG_WIDTH, height: FLAG_HEIGHT, display: "inline-flex", alignItems: "center", justifyContent: "center", flex: "none" };
+  const box: CSSProperties = {
+    width: FLAG_WIDTH,
+    height: FLAG_HEIGHT,
+    display: "inline-flex",
+    alignItems: "center",
+    justifyContent: "center",
+    flex: "none",
+  };
   if (state === "failed") {
     return (
       <span style={box} data-testid="flag-failed">
@@ -123,7 +169,19 @@ function FlagImage({ url }: { url: string }) {
   );
 }
 
-export function DiallingPrefixField({ label, required, value, onChanged, entries }: { label: string; required?: boolean; value?: string | null; onChanged?: (code: string) => void; entries: readonly CountryInfo[] }) {
+export function DiallingPrefixField({
+  label,
+  required,
+  value,
+  onChanged,
+  entries,
+}: {
+  label: string;
+  required?: boolean;
+  value?: string | null;
+  onChanged?: (code: string) => void;
+  entries: readonly CountryInfo[];
+}) {
   // Keyed by address: a new flag starts loading afresh.
   const flag = (entry: CountryInfo) => <FlagImage key={entry.flagImageUrl} url={entry.flagImageUrl} />;
   const items = entries.map((entry) => ({
@@ -157,7 +215,9 @@ export function DiallingPrefixField({ label, required, value, onChanged, entries
 
 /** Drawn by hand: a native radio takes no colour for its unselected ring. */
 function radioStyle(selected: boolean): CSSProperties {
-  const ring = cssColour(selected ? RADIO_RING_COLOURS.selected : (pickByBrightness(RADIO_RING_COLOURS.idle, brightness()) ?? RADIO_RING_COLOURS.idle.light));
+  const ring = cssColour(
+    selected ? RADIO_RING_COLOURS.selected : (pickByBrightness(RADIO_RING_COLOURS.idle, brightness()) ?? RADIO_RING_COLOURS.idle.light),
+  );
   return {
     appearance: "none",
     width: 16,
@@ -171,13 +231,37 @@ function radioStyle(selected: boolean): CSSProperties {
   };
 }
 
-export function LabelledRadioGroup<K extends string | number>({ label, required, options, selected, onChanged }: { label: string; required?: boolean; options: ReadonlyMap<K, string>; selected?: K | null; onChanged: (key: K) => void }) {
+export function LabelledRadioGroup<K extends string | number>({
+  label,
+  required,
+  options,
+  selected,
+  onChanged,
+}: {
+  label: string;
+  required?: boolean;
+  options: ReadonlyMap<K, string>;
+  selected?: K | null;
+  onChanged: (key: K) => void;
+}) {
   return (
     <LabelledField label={label} required={required}>
       <div role="radiogroup" aria-label={label} style={{ display: "flex" }}>
         {[...options].map(([key, text]) => (
           // Raised over the hit layers of controls below it, which may reach up into this row.
-          <label key={String(key)} style={{ flex: 1, display: "flex", alignItems: "center", gap: 4, fontSize: 12, cursor: "pointer", position: "relative", zIndex: 1 }}>
+          <label
+            key={String(key)}
+            style={{
+              flex: 1,
+              display: "flex",
+              alignItems: "center",
+              gap: 4,
+              fontSize: 12,
+              cursor: "pointer",
+              position: "relative",
+              zIndex: 1,
+            }}
+          >
             <input type="radio" checked={key === selected} onChange={() => onChanged(key)} style={radioStyle(key === selected)} />
             {text}
           </label>
@@ -191,8 +275,23 @@ export function CheckboxField({ label, value, onChanged }: { label: string; valu
   return (
     // The label takes the box's taps. Its hit layer (the kit's base style) reaches 44 px high; the
     // padding cancelled by a negative margin carries it 16 px left of the box, moving nothing drawn.
-    <label style={{ display: "flex", alignItems: "center", fontSize: 12, color: "var(--app-text-body)", cursor: "pointer", paddingLeft: 16, marginLeft: -16 }}>
-      <input type="checkbox" checked={value} onChange={(e) => onChanged(e.target.checked)} style={{ accentColor: "var(--app-accent)", margin: "0 0 0 0", position: "relative", zIndex: 1 }} />
+    <label
+      style={{
+        display: "flex",
+        alignItems: "center",
+        fontSize: 12,
+        color: "var(--app-text-body)",
+        cursor: "pointer",
+        paddingLeft: 16,
+        marginLeft: -16,
+      }}
+    >
+      <input
+        type="checkbox"
+        checked={value}
+        onChange={(e) => onChanged(e.target.checked)}
+        style={{ accentColor: "var(--app-accent)", margin: "0 0 0 0", position: "relative", zIndex: 1 }}
+      />
       <span style={{ marginLeft: 0, paddingLeft: 4 }}>{label}</span>
     </label>
   );
@@ -241,10 +340,36 @@ export function CaptchaImage({ code }: { code: string }) {
       ctx.strokeRect(rnd(114), rnd(32), size, size);
     }
   });
-  return <canvas ref={canvas} width={width} height={CAPTCHA_HEIGHT} style={{ background: tokenColour("captchaFill"), borderRadius: 8, flex: "none" }} aria-label={translate("verification_code")} data-code={code} />;
+  return (
+    <canvas
+      ref={canvas}
+      width={width}
+      height={CAPTCHA_HEIGHT}
+      style={{ background: tokenColour("captchaFill"), borderRadius: 8, flex: "none" }}
+      aria-label={translate("verification_code")}
+      data-code={code}
+    />
+  );
 }
 
-export function CaptchaField({ label, code, hintText, onRefresh, fieldKey, ...field }: { label: string; code: string; hintText?: string; onChanged?: (text: string) => void; validator?: FieldValidator; onRefresh: () => void; fieldKey?: FieldKey; controller?: TextController; error?: string | null }) {
+export function CaptchaField({
+  label,
+  code,
+  hintText,
+  onRefresh,
+  fieldKey,
+  ...field
+}: {
+  label: string;
+  code: string;
+  hintText?: string;
+  onChanged?: (text: string) => void;
+  validator?: FieldValidator;
+  onRefresh: () => void;
+  fieldKey?: FieldKey;
+  controller?: TextController;
+  error?: string | null;
+}) {
   const row: CSSProperties = { display: "flex", alignItems: "flex-start" };
   return (
     <LabelledField label={label} fieldKey={fieldKey}>
@@ -253,7 +378,12 @@ export function CaptchaField({ label, code, hintText, onRefresh, fieldKey, ...fi
           <AppTextField hintText={hintText} ariaLabel={label} {...field} />
         </div>
         <CaptchaImage code={code} />
-        <button type="button" aria-label={translate("refresh_captcha")} onClick={onRefresh} style={{ marginLeft: 5, background: "none", border: "none", padding: 0, color: "var(--app-accent)", cursor: "pointer" }}>
+        <button
+          type="button"
+          aria-label={translate("refresh_captcha")}
+          onClick={onRefresh}
+          style={{ marginLeft: 5, background: "none", border: "none", padding: 0, color: "var(--app-accent)", cursor: "pointer" }}
+        >
           <Icon name="refresh" size={24} />
         </button>
       </div>

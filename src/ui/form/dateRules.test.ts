@@ -25,7 +25,9 @@ describe("date rules", () => {
   });
 
   it("compares ranges by value", () => {
-    expect(sameRange({ from: new Date(2024, 0, 1), to: new Date(2024, 0, 2) }, { from: new Date(2024, 0, 1), to: new Date(2024, 0, 2) })).toBe(true);
+    expect(
+      sameRange({ from: new Date(2024, 0, 1), to: new Date(2024, 0, 2) }, { from: new Date(2024, 0, 1), to: new Date(2024, 0, 2) }),
+    ).toBe(true);
     expect(sameRange(null, undefined)).toBe(true);
   });
 });

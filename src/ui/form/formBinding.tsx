@@ -51,7 +51,10 @@ export function useForm<S extends FormSpec>(form: Form<S>): Form<S> {
  * The submit's check, in order: the keyboard closes, every field validates and shows its error,
  * and the first invalid one scrolls into view. True when the form may be sent.
  */
-export function validateOnScreen<S extends FormSpec>(form: Form<S>, scrollTo: (element: HTMLElement, durationMs: number) => void = scrollElementIntoView): boolean {
+export function validateOnScreen<S extends FormSpec>(
+  form: Form<S>,
+  scrollTo: (element: HTMLElement, durationMs: number) => void = scrollElementIntoView,
+): boolean {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   const { valid, firstInvalid } = form.validate();
   const element = firstInvalid === undefined ? null : fieldKeyOf(form, firstInvalid).element;
@@ -66,7 +69,17 @@ export function errorOf<S extends FormSpec>(form: Form<S>, name: FieldName<S>): 
 }
 
 /** The form element of a declared form; Enter in a field, or the keyboard's Go key, runs onSubmit. */
-export function DeclaredForm<S extends FormSpec>({ form, onSubmit, className, children }: { form: Form<S>; onSubmit: () => void; className?: string; children: ReactNode }) {
+export function DeclaredForm<S extends FormSpec>({
+  form,
+  onSubmit,
+  className,
+  children,
+}: {
+  form: Form<S>;
+  onSubmit: () => void;
+  className?: string;
+  children: ReactNode;
+}) {
   useForm(form);
   return (
     <AppForm formKey={partsOf(form).formKey} onSubmit={onSubmit} className={className}>
@@ -93,13 +106,29 @@ export function textFieldOf<S extends FormSpec>(form: Form<S>, name: FieldName<S
 type BoundProps<S extends FormSpec> = { form: Form<S>; name: FieldName<S> };
 
 /** A labelled text field of a declared form; its required mark follows the form unless given. */
-export function FormTextField<S extends FormSpec>({ form, name, required, ...rest }: BoundProps<S> & Omit<LabelledTextFieldProps, "name" | "controller" | "validator" | "error">) {
+export function FormTextField<S extends FormSpec>({
+  form,
+  name,
+  required,
+  ...rest
+}: BoundProps<S> & Omit<LabelledTextFieldProps, "name" | "controller" | "validator" | "error">) {
   useForm(form);
-  return <LabelledTextField required={required ?? form.isRequired(name)} fieldKey={fieldKeyOf(form, name)} {...textFieldOf(form, name)} {...rest} />;
+  return (
+    <LabelledTextField
+      required={required ?? form.isRequired(name)}
+      fieldKey={fieldKeyOf(form, name)}
+      {...textFieldOf(form, name)}
+      {...rest}
+    />
+  );
 }
 
 /** The same without the label row, for a field that sits in a row of its own (a phone number after its prefix). */
-export function FormTextInput<S extends FormSpec>({ form, name, ...rest }: BoundProps<S> & Omit<AppTextFieldProps, "name" | "controller" | "validator" | "error">) {
+export function FormTextInput<S extends FormSpec>({
+  form,
+  name,
+  ...rest
+}: BoundProps<S> & Omit<AppTextFieldProps, "name" | "controller" | "validator" | "error">) {
   useForm(form);
   return <AppTextField {...textFieldOf(form, name)} {...rest} />;
 }

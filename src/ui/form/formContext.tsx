@@ -11,7 +11,17 @@ const FormContext = createContext<FormKey | null>(null);
  * buttons run their own taps, so the form carries a submit button of its own, out of sight and
  * out of the tab order.
  */
-export function AppForm({ formKey, onSubmit, children, className }: { formKey: FormKey; onSubmit?: () => void; children: ReactNode; className?: string }) {
+export function AppForm({
+  formKey,
+  onSubmit,
+  children,
+  className,
+}: {
+  formKey: FormKey;
+  onSubmit?: () => void;
+  children: ReactNode;
+  className?: string;
+}) {
   const submit = (event: FormEvent) => {
     event.preventDefault();
     onSubmit?.();
@@ -43,7 +53,12 @@ export interface FormFieldBinding {
  * `validateOnChange` the field also validates each time its value changes (not when it first
  * shows), so the player sees a message while editing.
  */
-export function useFormField<V>(value: V, validator?: FieldValidator<V>, onSaved?: (value: V) => void, validateOnChange = false): FormFieldBinding {
+export function useFormField<V>(
+  value: V,
+  validator?: FieldValidator<V>,
+  onSaved?: (value: V) => void,
+  validateOnChange = false,
+): FormFieldBinding {
   const form = useContext(FormContext);
   const [error, setError] = useState<string | undefined>(undefined);
   const latest = useRef({ value, validator, onSaved });

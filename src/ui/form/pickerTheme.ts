@@ -41,5 +41,8 @@ export function rangeCalendarStyle(): CSSProperties {
 
 /** The calendar's own root sets its accent, so the accent is given on that root, not inherited. */
 export function calendarAccentStyle(colour: string): CSSProperties {
-  return { "--rdp-accent-color": colour, "--rdp-accent-background-color": `color-mix(in srgb, ${colour} 20%, transparent)` } as CSSProperties;
+  return {
+    "--rdp-accent-color": colour,
+    "--rdp-accent-background-color": `color-mix(in srgb, ${colour} 20%, transparent)`,
+  } as CSSProperties;
 }

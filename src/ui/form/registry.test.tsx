@@ -18,17 +18,51 @@ function validate(registry: FormFieldRegistry<Field>, form: FormKey): boolean {
   return result;
 }
 
-function LoginLikeForm({ registry, form, saved, showPhoneFirst = false }: { registry: FormFieldRegistry<Field>; form: FormKey; saved: Map<string, string>; showPhoneFirst?: boolean }) {
-  const [controllers] = useState(() => ({ username: registry.attachTextController("username"), email: registry.attachTextController("email") }));
-  const v = (key: Field, errorText: string, pattern?: RegExp) => fieldValidator({ errorText, required: true, pattern, onError: () => registry.markInvalid(key) });
+function LoginLikeForm({
+  registry,
+  form,
+  saved,
+  showPhoneFirst = false,
+}: {
+  registry: FormFieldRegistry<Field>;
+  form: FormKey;
+  saved: Map<string, string>;
+  showPhoneFirst?: boolean;
+}) {
+  const [controllers] = useState(() => ({
+    username: registry.attachTextController("username"),
+    email: registry.attachTextController("email"),
+  }));
+  const v = (key: Field, errorText: string, pattern?: RegExp) =>
+    fieldValidator({ errorText, required: true, pattern, onError: () => registry.markInvalid(key) });
   const phone = (
-    <LabelledTextField key="phone" label="Phone" fieldKey={registry.fieldKey("phone")} validator={v("phone", "phone_bad", /^\d+$/)} onSaved={(t) => saved.set("phone", t)} />
+    <LabelledTextField
+      key="phone"
+      label="Phone"
+      fieldKey={registry.fieldKey("phone")}
+      validator={v("phone", "phone_bad", /^\d+$/)}
+      onSaved={(t) => saved.set("phone", t)}
+    />
   );
   return (
     <AppForm formKey={form}>
       {showPhoneFirst && phone}
-      <LabelledTextField label="Username" required fieldKey={registry.fieldKey("username")} controller={controllers.username} validator={v("username", "enter_username")} onSaved={(t) => saved.set("username", t)} />
-      <LabelledTextField label="Email" required fieldKey={registry.fieldKey("email")} controller={controllers.email} validator={v("email", "email_validator", /@/)} onSaved={(t) => saved.set("email", t)} />
+      <LabelledTextField
+        label="Username"
+        required
+        fieldKey={registry.fieldKey("username")}
+        controller={controllers.username}
+        validator={v("username", "enter_username")}
+        onSaved={(t) => saved.set("username", t)}
+      />
+      <LabelledTextField
+        label="Email"
+        required
+        fieldKey={registry.fieldKey("email")}
+        controller={controllers.email}
+        validator={v("email", "email_validator", /@/)}
+        onSaved={(t) => saved.set("email", t)}
+      />
       {!showPhoneFirst && phone}
     </AppForm>
   );

@@ -5,13 +5,20 @@ import { MemoryUrlLauncher } from "@/platform/urlLauncher/memory";
 import { HtmlText } from "./HtmlText";
 import { sanitizeBackendHtml } from "./sanitize";
 
-
 describe("the profile on what runs", () => {
   it.each([
     ["a script", "<p>Hi</p><script>steal()</script>", "<p>Hi</p>"],
     ["an event handler", '<img src="https://cdn.example/a.png" onerror="steal()">', '<img src="https://cdn.example/a.png">'],
-    ["a javascript: link keeps its text only", '<a href="javascript:steal()">win</a>', '<a target="_blank" rel="noopener noreferrer">win</a>'],
-    ["formatting, lists and breaks stay", "<b>B</b><i>I</i><u>U</u><br><ul><li>one</li></ul><ol><li>two</li></ol>", "<b>B</b><i>I</i><u>U</u><br><ul><li>one</li></ul><ol><li>two</li></ol>"],
+    [
+      "a javascript: link keeps its text only",
+      '<a href="javascript:steal()">win</a>',
+      '<a target="_blank" rel="noopener noreferrer">win</a>',
+    ],
+    [
+      "formatting, lists and breaks stay",
+      "<b>B</b><i>I</i><u>U</u><br><ul><li>one</li></ul><ol><li>two</li></ol>",
+      "<b>B</b><i>I</i><u>U</u><br><ul><li>one</li></ul><ol><li>two</li></ol>",
+    ],
   ])("%s", (_name, html, clean) => {
     expect(sanitizeBackendHtml(html)).toBe(clean);
   });

@@ -23,7 +23,6 @@ function cleaned(html: string): HTMLElement {
   return box;
 }
 
-
 describe("the back-end HTML profile", () => {
   it("removes forms, inputs, buttons, style sheets, frames, objects and base elements", () => {
     const box = cleaned(PHISHING);
@@ -36,7 +35,9 @@ describe("the back-end HTML profile", () => {
     expect(style).not.toMatch(/position|inset|z-index/);
     expect(style).toContain("color: red");
     expect(style).toContain("text-align: center");
-    expect(cleaned(`<span style="background-color: url(https://x.example/a.png)">x</span>`).querySelector("span")?.hasAttribute("style")).toBe(false);
+    expect(
+      cleaned(`<span style="background-color: url(https://x.example/a.png)">x</span>`).querySelector("span")?.hasAttribute("style"),
+    ).toBe(false);
   });
 
   it.each([

@@ -28,14 +28,39 @@ export function heldHtmlSanitizer(): DOMPurify | null {
 
 /** Elements that collect input, restyle the page, embed other documents or move its base. */
 export const FORBIDDEN_ELEMENTS: readonly string[] = [
-  "form", "input", "button", "textarea", "select", "option", "optgroup", "fieldset", "label",
-  "style", "link", "meta", "base", "iframe", "frame", "frameset", "object", "embed", "portal",
-  "svg", "math", "template",
+  "form",
+  "input",
+  "button",
+  "textarea",
+  "select",
+  "option",
+  "optgroup",
+  "fieldset",
+  "label",
+  "style",
+  "link",
+  "meta",
+  "base",
+  "iframe",
+  "frame",
+  "frameset",
+  "object",
+  "embed",
+  "portal",
+  "svg",
+  "math",
+  "template",
 ];
 
 /** Inline style properties a text may set: colours, weight and alignment, nothing that places a box. */
 export const ALLOWED_STYLE_PROPERTIES: readonly string[] = [
-  "color", "background-color", "font-weight", "font-style", "text-align", "text-decoration", "text-decoration-line",
+  "color",
+  "background-color",
+  "font-weight",
+  "font-style",
+  "text-align",
+  "text-decoration",
+  "text-decoration-line",
 ];
 
 const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost", "[::1]"]);

@@ -48,10 +48,26 @@ export function PrimaryButton({ label, onTap, radii, width, colour }: PrimaryBut
   );
 }
 
-export function SecondaryButton({ label, onTap, padding, disabled = false }: { label: string; onTap: () => void; padding?: number | string; disabled?: boolean }) {
+export function SecondaryButton({
+  label,
+  onTap,
+  padding,
+  disabled = false,
+}: {
+  label: string;
+  onTap: () => void;
+  padding?: number | string;
+  disabled?: boolean;
+}) {
   // Without a padding of its caller the label keeps the raised button's usual room around it.
   return (
-    <button type="button" className={css.secondaryButton} style={padding === undefined ? undefined : { padding }} onClick={onTap} disabled={disabled}>
+    <button
+      type="button"
+      className={css.secondaryButton}
+      style={padding === undefined ? undefined : { padding }}
+      onClick={onTap}
+      disabled={disabled}
+    >
       {templateLabel(label)}
     </button>
   );

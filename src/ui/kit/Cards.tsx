@@ -49,15 +49,27 @@ function SiteLogo() {
   return url ? <img src={url} alt="" /> : null;
 }
 
-function BrelCard({ margin, padding, innerPadding = 15, title, backgroundColour, logoHeader, bodyPadding = 0, children }: TemplateCardProps) {
+function BrelCard({
+  margin,
+  padding,
+  innerPadding = 15,
+  title,
+  backgroundColour,
+  logoHeader,
+  bodyPadding = 0,
+  children,
+}: TemplateCardProps) {
   const brightness = themeBrightness();
   const dark = brightness === "dark";
   const background = backgroundColour ?? tokenColour("cardBody");
   const hasBand = title !== undefined;
   const body = (
     <div className={css.brelSurface} style={{ padding: bodyPadding, borderRadius: hasBand ? "0 0 10px 10px" : 10 }}>
-      <div className={hasBand ? css.brelSurfaceUnderBand : undefined} data-part="card-body"
-        style={{ padding: innerPadding, background, borderRadius: hasBand ? "0 0 10px 10px" : 10 }}>
+      <div
+        className={hasBand ? css.brelSurfaceUnderBand : undefined}
+        data-part="card-body"
+        style={{ padding: innerPadding, background, borderRadius: hasBand ? "0 0 10px 10px" : 10 }}
+      >
         {children}
       </div>
     </div>
@@ -90,9 +102,7 @@ export interface TemplateContainerProps {
 }
 
 export function TemplateContainer(props: TemplateContainerProps) {
-  return (
-    <TemplateSwitch tarvo={() => <TarvoContainer {...props} />} brel={() => <BrelContainer {...props} />} />
-  );
+  return <TemplateSwitch tarvo={() => <TarvoContainer {...props} />} brel={() => <BrelContainer {...props} />} />;
 }
 
 function column(alignment: TemplateContainerProps["alignment"]): CSSProperties {

@@ -10,8 +10,13 @@ export function ExpandableAmountSummary({ label, amount, details }: { label: str
   const fill = currentTheme().strongColour;
   return (
     <div>
-      <button type="button" className={css.summaryHeader} aria-expanded={expanded} onClick={() => setExpanded((e) => !e)}
-        style={{ "--summary-fill": cssColour(fill), color: cssColour(readableTextOn(fill)) } as CSSProperties}>
+      <button
+        type="button"
+        className={css.summaryHeader}
+        aria-expanded={expanded}
+        onClick={() => setExpanded((e) => !e)}
+        style={{ "--summary-fill": cssColour(fill), color: cssColour(readableTextOn(fill)) } as CSSProperties}
+      >
         <span className={css.summaryLabel}>{label}</span>
         <span className={css.summaryAmount}>{formatCurrencyAmount(amount, 0)}</span>
         <ArrowIcon up={expanded} size={20} />

@@ -7,7 +7,17 @@ import css from "./rollingDigits.module.css";
 const DIGITS = ["0", "1", "2", "3", "4", "5", "6", "7", "8", "9"];
 
 /** `text`: the number as shown (digits and separators); each digit rolls in `durationMs`. */
-export function RollingDigitCounter({ text, durationMs = 500, className, style }: { text: string; durationMs?: number; className?: string; style?: CSSProperties }) {
+export function RollingDigitCounter({
+  text,
+  durationMs = 500,
+  className,
+  style,
+}: {
+  text: string;
+  durationMs?: number;
+  className?: string;
+  style?: CSSProperties;
+}) {
   const chars = [...text];
   return (
     <span className={`${css.counter}${className ? ` ${className}` : ""}`} style={style}>

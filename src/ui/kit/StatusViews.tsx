@@ -95,8 +95,13 @@ export function BannerImage({ imageUrl }: { imageUrl: string }) {
       {state === "failed" ? (
         <ErrorIcon className={css.statusIcon} />
       ) : (
-        <img src={imageUrl} alt="" onLoad={() => setState("shown")} onError={() => setState("failed")}
-          style={state === "loading" ? { position: "absolute", opacity: 0 } : undefined} />
+        <img
+          src={imageUrl}
+          alt=""
+          onLoad={() => setState("shown")}
+          onError={() => setState("failed")}
+          style={state === "loading" ? { position: "absolute", opacity: 0 } : undefined}
+        />
       )}
       {state === "loading" && <LoadingSpinner />}
     </div>

@@ -5,8 +5,17 @@ type IconProps = { size?: number; colour?: string; title?: string } & Omit<SVGPr
 
 function Icon({ size = 24, colour, title, children, ...rest }: IconProps & { children: React.ReactNode }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="currentColor" style={colour ? { color: colour } : undefined}
-      role={title ? "img" : undefined} aria-label={title} aria-hidden={title ? undefined : true} {...rest}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="currentColor"
+      style={colour ? { color: colour } : undefined}
+      role={title ? "img" : undefined}
+      aria-label={title}
+      aria-hidden={title ? undefined : true}
+      {...rest}
+    >
       {children}
     </svg>
   );

@@ -5,9 +5,7 @@ import { useImageLoadState } from "./imageLoad";
 function Picture({ src = "https://cdn.test/a.png" }: { src?: string }) {
   const { state, ref, onLoad, onError } = useImageLoadState(src);
   return (
-    <div data-state={state}>
-      {state !== "failed" && <img key={src} ref={ref} src={src} alt="" onLoad={onLoad} onError={onError} />}
-    </div>
+    <div data-state={state}>{state !== "failed" && <img key={src} ref={ref} src={src} alt="" onLoad={onLoad} onError={onError} />}</div>
   );
 }
 
@@ -16,7 +14,6 @@ function held(complete: boolean, naturalWidth: number) {
   vi.spyOn(HTMLImageElement.prototype, "complete", "get").mockReturnValue(complete);
   vi.spyOn(HTMLImageElement.prototype, "naturalWidth", "get").mockReturnValue(naturalWidth);
 }
-
 
 describe("image load state", () => {
   it.each([

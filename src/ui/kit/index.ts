@@ -5,7 +5,22 @@ export { DashedDivider, NotchedBar, greyscaleIfAmount } from "./painters";
 export { NoteBlock, DashedNoteCard, DashedInfoNote, WarningNoteBox, OrDivider, SiteLogoHeader } from "./notes";
 export { ExpandableAmountSummary } from "./ExpandableAmountSummary";
 export { configureKit } from "./links";
-export { ErrorIcon, CloseIcon, ArrowIcon, InfoOutlineIcon, SoccerBallIcon, LiveTvIcon, FullScreenIcon, ChevronRightIcon, DashboardIcon, TuneIcon, DeleteForeverIcon, DeleteIcon, PlayArrowIcon, SearchIcon } from "./icons";
+export {
+  ErrorIcon,
+  CloseIcon,
+  ArrowIcon,
+  InfoOutlineIcon,
+  SoccerBallIcon,
+  LiveTvIcon,
+  FullScreenIcon,
+  ChevronRightIcon,
+  DashboardIcon,
+  TuneIcon,
+  DeleteForeverIcon,
+  DeleteIcon,
+  PlayArrowIcon,
+  SearchIcon,
+} from "./icons";
 export { FitWidthText } from "./FitWidthText";
 export { useImageLoadState } from "./imageLoad";
 export { FingerprintIcon } from "./FingerprintIcon";

@@ -9,9 +9,22 @@ import { SiteLogo } from "./SiteLogo";
 import { kitLinks } from "./links";
 import { testEnv } from "@/test/fixtures";
 import {
-  configureKit, EmptyResultView, ExpandableAmountSummary, greyscaleIfAmount, LoadFailedView, LocalizedChoice,
-  OrDivider, PrimaryButton, SecondaryButton, TapLayer, TemplateCard, TemplateContainer, WarningNoteBox, NoteBlock,
-  FundTransferMaintenanceText, MaintenanceWindowText,
+  configureKit,
+  EmptyResultView,
+  ExpandableAmountSummary,
+  greyscaleIfAmount,
+  LoadFailedView,
+  LocalizedChoice,
+  OrDivider,
+  PrimaryButton,
+  SecondaryButton,
+  TapLayer,
+  TemplateCard,
+  TemplateContainer,
+  WarningNoteBox,
+  NoteBlock,
+  FundTransferMaintenanceText,
+  MaintenanceWindowText,
 } from ".";
 import { setAppLocale, translationTables } from "@/core/translation";
 import { englishTexts } from "@/test/fixtures";
@@ -43,7 +56,12 @@ describe("status views", () => {
     configureKit(appLinks);
     const internet = new MemoryInternetCheck(true);
     installPlatform({ internet });
-    const { container } = render(<><LoadFailedView onRetry={() => {}} /><EmptyResultView text="nothing" /></>);
+    const { container } = render(
+      <>
+        <LoadFailedView onRetry={() => {}} />
+        <EmptyResultView text="nothing" />
+      </>,
+    );
     await waitFor(() => expect(container.querySelector('[data-icon="error"]')).not.toBeNull());
     expect(internet.checks).toBe(1);
     expect(container.querySelector("img")?.getAttribute("src")).toBe("/images/~tarvo/icons/dark-no-result.svg");
@@ -119,12 +137,22 @@ describe("buttons", () => {
     const tap = vi.fn();
     render(<SecondaryButton label="later" onTap={tap} />);
     await userEvent.click(screen.getByRole("button", { name: "LATER" }));
-    render(<div style={{ position: "relative" }}><img alt="promo" /><TapLayer onTap={tap} label="open" /></div>);
+    render(
+      <div style={{ position: "relative" }}>
+        <img alt="promo" />
+        <TapLayer onTap={tap} label="open" />
+      </div>,
+    );
     await userEvent.click(screen.getByRole("button", { name: "open" }));
     expect(tap).toHaveBeenCalledTimes(2);
   });
   it("the secondary button keeps its own room around the label unless the caller gives a padding", () => {
-    render(<><SecondaryButton label="plain" onTap={() => {}} /><SecondaryButton label="padded" onTap={() => {}} padding={8} /></>);
+    render(
+      <>
+        <SecondaryButton label="plain" onTap={() => {}} />
+        <SecondaryButton label="padded" onTap={() => {}} padding={8} />
+      </>,
+    );
     expect(screen.getByRole("button", { name: "PLAIN" }).style.padding).toBe("");
     expect(screen.getByRole("button", { name: "PADDED" }).style.padding).toBe("8px");
   });
@@ -132,7 +160,11 @@ describe("buttons", () => {
 
 describe("cards and containers", () => {
   it("a tarvo container without a header still leaves the gap above the child", () => {
-    const { container } = render(<TemplateContainer><span>child</span></TemplateContainer>);
+    const { container } = render(
+      <TemplateContainer>
+        <span>child</span>
+      </TemplateContainer>,
+    );
     const gap = container.querySelector('[data-part="gap"]');
     expect(gap?.nextElementSibling?.textContent).toBe("child");
   });
@@ -142,7 +174,11 @@ describe("cards and containers", () => {
     [<span key="t">title</span>, "0 0 10px 10px"],
   ])("a brel card body is rounded all round, or only at the bottom under a title (%#)", (title, radius) => {
     configureThemeForTests("brel", "light-red");
-    const { container } = render(<TemplateCard title={title}><span>body</span></TemplateCard>);
+    const { container } = render(
+      <TemplateCard title={title}>
+        <span>body</span>
+      </TemplateCard>,
+    );
     const body = container.querySelector<HTMLElement>('[data-part="card-body"]');
     expect(body?.style.borderRadius).toBe(radius);
     expect(resolvedColour(body!.style.background)).toBe("rgb(228, 231, 238)");
@@ -150,7 +186,16 @@ describe("cards and containers", () => {
 
   it.each([["tarvo"], ["brel"], ["sivon"]])("draws the %s variant of card and container", (template) => {
     configureThemeForTests(template, "dark-red");
-    const { container } = render(<><TemplateCard><i /></TemplateCard><TemplateContainer header={<b>h</b>}><i /></TemplateContainer></>);
+    const { container } = render(
+      <>
+        <TemplateCard>
+          <i />
+        </TemplateCard>
+        <TemplateContainer header={<b>h</b>}>
+          <i />
+        </TemplateContainer>
+      </>,
+    );
     const family = template === "tarvo" ? "tarvo" : "brel";
     expect(container.querySelector(`[data-variant="${family}-card"]`)).not.toBeNull();
     expect(container.querySelector(`[data-variant="${family}-container"]`)).not.toBeNull();
@@ -235,7 +280,12 @@ describe("maintenance window", () => {
   });
 
   it("an absent window draws nothing and takes no space", () => {
-    const { container } = render(<><FundTransferMaintenanceText window={null} /><MaintenanceWindowText window={null} /></>);
+    const { container } = render(
+      <>
+        <FundTransferMaintenanceText window={null} />
+        <MaintenanceWindowText window={null} />
+      </>,
+    );
     expect(container).toBeEmptyDOMElement();
   });
 });

@@ -40,10 +40,21 @@ function DashedAccentCard({ children, innerPadding }: { children: ReactNode; inn
   return (
     <div className={css.dashedFrame}>
       <svg aria-hidden>
-        <rect x="1" y="1" width="calc(100% - 2px)" height="calc(100% - 2px)" rx="10" fill="none"
-          stroke={tokenColour("accent")} strokeWidth="2" strokeDasharray="2 3" />
+        <rect
+          x="1"
+          y="1"
+          width="calc(100% - 2px)"
+          height="calc(100% - 2px)"
+          rx="10"
+          fill="none"
+          stroke={tokenColour("accent")}
+          strokeWidth="2"
+          strokeDasharray="2 3"
+        />
       </svg>
-      <div className={css.dashedCard} style={{ background: tokenColour("accentTint"), padding: innerPadding }}>{children}</div>
+      <div className={css.dashedCard} style={{ background: tokenColour("accentTint"), padding: innerPadding }}>
+        {children}
+      </div>
     </div>
   );
 }
@@ -58,7 +69,19 @@ export function DashedNoteCard(props: NoteBlockProps) {
   );
 }
 
-export function DashedInfoNote({ text, child, padding = "10px 0", iconSize = 20, innerPadding }: { text?: string; child?: ReactNode; padding?: number | string; iconSize?: number; innerPadding?: number }) {
+export function DashedInfoNote({
+  text,
+  child,
+  padding = "10px 0",
+  iconSize = 20,
+  innerPadding,
+}: {
+  text?: string;
+  child?: ReactNode;
+  padding?: number | string;
+  iconSize?: number;
+  innerPadding?: number;
+}) {
   return (
     <div style={{ padding }}>
       <DashedAccentCard innerPadding={innerPadding}>
@@ -76,7 +99,11 @@ export function WarningNoteBox({ title, text }: { title?: string | null; text?: 
   return (
     <div className={css.warning} style={{ background: tokenColour("warningFill") }} role="note">
       {title ? <div className={css.warningTitle}>{title}</div> : null}
-      {text ? <div className={css.warningText} style={{ color: tokenColour("warningText") }}>{text}</div> : null}
+      {text ? (
+        <div className={css.warningText} style={{ color: tokenColour("warningText") }}>
+          {text}
+        </div>
+      ) : null}
     </div>
   );
 }

@@ -28,7 +28,12 @@ function StreamingPage() {
 }
 function TimedPage() {
   const scope = useEntryScope()!;
-  scope.once("timeout", () => entryTimer(scope, startOneShotTimer(20_000, () => {})));
+  scope.once("timeout", () =>
+    entryTimer(
+      scope,
+      startOneShotTimer(20_000, () => {}),
+    ),
+  );
   return <p>timed</p>;
 }
 const pages = new Map<string, RoutePage>([

@@ -28,13 +28,7 @@ export function LoadingOverlayHost({ overlayStyle }: { overlayStyle: OverlayStyl
   const shown = useSyncExternalStore(subscribeLoadingOverlay, isLoadingOverlayShown);
   if (!shown) return null;
   return (
-    <div
-      className={styles.layer}
-      data-testid="loading-overlay"
-      role="progressbar"
-      aria-busy="true"
-      aria-label={translate("loading")}
-    >
+    <div className={styles.layer} data-testid="loading-overlay" role="progressbar" aria-busy="true" aria-label={translate("loading")}>
       <div className={overlayStyle === "dark" ? styles.boxDark : styles.boxLight}>
         <FadingCircle />
       </div>

@@ -40,7 +40,9 @@ function FormPage() {
   return (
     <PageScaffold
       title="Form"
-      body={<input aria-label="note" value={text} data-controller={String(FormController.made)} onChange={(e) => setText(e.target.value)} />}
+      body={
+        <input aria-label="note" value={text} data-controller={String(FormController.made)} onChange={(e) => setText(e.target.value)} />
+      }
       showActions={!controller.closed}
     />
   );
@@ -146,10 +148,11 @@ describe("NavigatorHost", () => {
 });
 
 describe("page frame back handling", () => {
-  const back = () => act(async () => {
-    await appNavigator.back();
-    await appNavigator.enqueue(() => {});
-  });
+  const back = () =>
+    act(async () => {
+      await appNavigator.back();
+      await appNavigator.enqueue(() => {});
+    });
 
   it("closes an open drawer and leaves the page open", async () => {
     const user = userEvent.setup();

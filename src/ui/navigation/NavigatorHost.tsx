@@ -90,7 +90,9 @@ export function NavigatorHost({ pages }: { pages: ReadonlyMap<string, RoutePage>
   // them anew, so every page on the stack shows its texts in the new language at once (the pages
   // keep their state: the elements are of the same types in the same places).
   const language = useSyncExternalStore(appLanguageStore.subscribe, appLanguageStore.getSnapshot, appLanguageStore.getSnapshot);
-  const [drawnPages] = useState(() => new WeakMap<RouteEntry, { pages: ReadonlyMap<string, RoutePage>; language: number; node: ReactNode }>());
+  const [drawnPages] = useState(
+    () => new WeakMap<RouteEntry, { pages: ReadonlyMap<string, RoutePage>; language: number; node: ReactNode }>(),
+  );
   const pageElement = (entry: RouteEntry): ReactNode => {
     const made = drawnPages.get(entry);
     if (made?.pages === pages && made.language === language) return made.node;

@@ -31,7 +31,19 @@ export interface AppDialogProps {
   defaultButtons?: boolean;
 }
 
-export function AppDialog({ icon, title, message, content, buttons, okLabel, onOk, cancelLabel, showCancel, onClose, defaultButtons }: AppDialogProps) {
+export function AppDialog({
+  icon,
+  title,
+  message,
+  content,
+  buttons,
+  okLabel,
+  onOk,
+  cancelLabel,
+  showCancel,
+  onClose,
+  defaultButtons,
+}: AppDialogProps) {
   const overlay = useOverlay();
   let actions: ReactNode = null;
   if (buttons !== undefined) actions = buttons;
@@ -70,18 +82,40 @@ export function AppDialog({ icon, title, message, content, buttons, okLabel, onO
 function DialogTitle({ title }: { title: string }) {
   return (
     <TemplateSwitch
-      tarvo={() => <div className={css.title} data-dialog-title data-template="tarvo" style={{ fontWeight: 400, marginBottom: 10 }}>{title}</div>}
-      brel={() => <div className={css.title} data-dialog-title data-template="brel" style={{ fontWeight: 700, marginBottom: 15 }}>{title}</div>}
+      tarvo={() => (
+        <div className={css.title} data-dialog-title data-template="tarvo" style={{ fontWeight: 400, marginBottom: 10 }}>
+          {title}
+        </div>
+      )}
+      brel={() => (
+        <div className={css.title} data-dialog-title data-template="brel" style={{ fontWeight: 700, marginBottom: 15 }}>
+          {title}
+        </div>
+      )}
     />
   );
 }
 
 /** Two half-width buttons; the callbacks run as they are and close nothing themselves. */
-export function DialogButtons({ cancelLabel, onCancel, okLabel, onOk }: { cancelLabel: string; onCancel: () => void; okLabel: string; onOk: () => void }) {
+export function DialogButtons({
+  cancelLabel,
+  onCancel,
+  okLabel,
+  onOk,
+}: {
+  cancelLabel: string;
+  onCancel: () => void;
+  okLabel: string;
+  onOk: () => void;
+}) {
   return (
     <div className={css.pairRow}>
-      <button type="button" className={css.pairCancel} onClick={onCancel}>{cancelLabel}</button>
-      <button type="button" className={css.pairOk} onClick={onOk}>{okLabel}</button>
+      <button type="button" className={css.pairCancel} onClick={onCancel}>
+        {cancelLabel}
+      </button>
+      <button type="button" className={css.pairOk} onClick={onOk}>
+        {okLabel}
+      </button>
     </div>
   );
 }
@@ -101,10 +135,17 @@ export function DialogImageHeader({ title, imageUrl, text }: { title: string; im
   return (
     <div className={css.imageHeader}>
       {imageUrl ? (
-        state === "failed" ? <ErrorIcon /> : (
+        state === "failed" ? (
+          <ErrorIcon />
+        ) : (
           <>
-            <img src={imageUrl} alt="" onLoad={() => setState("shown")} onError={() => setState("failed")}
-              style={state === "loading" ? { position: "absolute", opacity: 0 } : undefined} />
+            <img
+              src={imageUrl}
+              alt=""
+              onLoad={() => setState("shown")}
+              onError={() => setState("failed")}
+              style={state === "loading" ? { position: "absolute", opacity: 0 } : undefined}
+            />
             {state === "loading" && <LoadingSpinner />}
           </>
         )
@@ -161,7 +202,11 @@ export function showAppDialog(content: ReactNode, onOk?: () => void): Promise<un
 const openOnceKindsHeld = processValue(() => new Set<unknown>());
 
 /** Shows the dialog unless one of its kind (its component type) is already open through here; then undefined at once. */
-export async function showDialogOnce<T = unknown>(dialog: ReactElement, barrierColour?: number, barrierDismissible = false): Promise<T | undefined> {
+export async function showDialogOnce<T = unknown>(
+  dialog: ReactElement,
+  barrierColour?: number,
+  barrierDismissible = false,
+): Promise<T | undefined> {
   const kind = dialog.type;
   if (openOnceKindsHeld.current.has(kind)) return undefined;
   openOnceKindsHeld.current.add(kind);

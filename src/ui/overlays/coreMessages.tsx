@@ -6,7 +6,8 @@ import { showMessageSnackbar } from "./snackbar";
 
 export function installCoreMessages(): void {
   installAppDialogs({
-    showNotice: (message, onOk) => void showDialog(<AppDialog message={message} defaultButtons onOk={onOk} />, { barrierDismissible: false }),
+    showNotice: (message, onOk) =>
+      void showDialog(<AppDialog message={message} defaultButtons onOk={onOk} />, { barrierDismissible: false }),
     showMessage: (message, errorCode) => void showMessageSnackbar({ message, code: errorCode ?? null }),
   });
 }

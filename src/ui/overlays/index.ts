@@ -1,7 +1,16 @@
 export { OverlayHost } from "./OverlayHost";
 export { useOverlay } from "./overlayContext";
 export {
-  AppDialog, DialogButtons, DialogMessage, DialogImageHeader, DialogConfirmButton, DialogCloseButton, showDialog, showAppDialog, showDialogOnce, showSuccessDialog,
+  AppDialog,
+  DialogButtons,
+  DialogMessage,
+  DialogImageHeader,
+  DialogConfirmButton,
+  DialogCloseButton,
+  showDialog,
+  showAppDialog,
+  showDialogOnce,
+  showSuccessDialog,
 } from "./AppDialog";
 export { showMessageSnackbar } from "./snackbar";
 export { showTemplateBottomSheet, showChoiceSheet, buildSelectionOption } from "./sheets";

@@ -7,8 +7,17 @@ import { installPlatform } from "@/platform/services";
 import { MemoryDateTimeSettings } from "@/platform/dateTimeSettings/memory";
 import { configureThemeForTests, resolvedColour } from "@/test/theme";
 import {
-  AppDialog, buildSelectionOption, DialogButtons, installClockCheck, OverlayHost, showAppDialog, showChoiceSheet,
-  showDialog, showDialogOnce, showMessageSnackbar, showTemplateBottomSheet,
+  AppDialog,
+  buildSelectionOption,
+  DialogButtons,
+  installClockCheck,
+  OverlayHost,
+  showAppDialog,
+  showChoiceSheet,
+  showDialog,
+  showDialogOnce,
+  showMessageSnackbar,
+  showTemplateBottomSheet,
 } from ".";
 import type { MessageSnackbarOptions } from "./snackbar";
 import { setAppLocale, translationTables } from "@/core/translation";
@@ -42,11 +51,21 @@ describe("dialogs", () => {
   it.each([
     ["defaultButtons and showCancel", { defaultButtons: true, showCancel: true }, ["cancel", "ok"]],
     ["defaultButtons alone", { defaultButtons: true }, ["ok"]],
-    ["buttons given", { defaultButtons: true, showCancel: true, buttons: <DialogButtons cancelLabel="no" okLabel="yes" onCancel={() => {}} onOk={() => {}} /> }, ["no", "yes"]],
+    [
+      "buttons given",
+      {
+        defaultButtons: true,
+        showCancel: true,
+        buttons: <DialogButtons cancelLabel="no" okLabel="yes" onCancel={() => {}} onOk={() => {}} />,
+      },
+      ["no", "yes"],
+    ],
     ["no buttons", {}, []],
   ])("with %s shows %j besides the close button", async (_name, props, labels) => {
     void act(() => void showDialog(<AppDialog title="t" {...props} />));
-    const names = within(dialogs()[0]!).getAllByRole("button").map((b) => b.getAttribute("aria-label") ?? b.textContent);
+    const names = within(dialogs()[0]!)
+      .getAllByRole("button")
+      .map((b) => b.getAttribute("aria-label") ?? b.textContent);
     expect(names).toEqual([...labels, "close"]);
   });
 
@@ -54,7 +73,12 @@ describe("dialogs", () => {
     const states: number[] = [];
     let result: Promise<unknown> = Promise.resolve("unset");
     act(() => {
-      result = showDialog(<AppDialog message="<b>hi</b><img src=https://cdn.example/x.png onerror=alert(1)>" onClose={() => states.push(overlays.getSnapshot().stack.length)} />);
+      result = showDialog(
+        <AppDialog
+          message="<b>hi</b><img src=https://cdn.example/x.png onerror=alert(1)>"
+          onClose={() => states.push(overlays.getSnapshot().stack.length)}
+        />,
+      );
     });
     expect(dialogs()[0]!.querySelector("img")?.getAttribute("onerror")).toBeNull();
     await click(screen.getByRole("button", { name: "close" }));
@@ -78,8 +102,12 @@ describe("dialogs", () => {
   });
 
   it("showDialogOnce refuses a second dialog of an open kind, shows another kind, and allows it again after closing", async () => {
-    function PopupA() { return <AppDialog title="A" />; }
-    function PopupB() { return <AppDialog title="B" />; }
+    function PopupA() {
+      return <AppDialog title="A" />;
+    }
+    function PopupB() {
+      return <AppDialog title="B" />;
+    }
     let first: Promise<unknown> = Promise.resolve();
     act(() => void (first = showDialogOnce(<PopupA />)));
     await expect(showDialogOnce(<PopupA />)).resolves.toBeUndefined();

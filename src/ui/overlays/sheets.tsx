@@ -27,7 +27,10 @@ export function SheetFrame({ children }: { children: ReactNode }) {
 }
 
 /** Opens a sheet at the given fraction of the screen height; settles with the value it is closed with. */
-export function showTemplateBottomSheet<T = unknown>(children: ReactNode, heightFactor = DEFAULT_SHEET_HEIGHT_FACTOR): Promise<T | undefined> {
+export function showTemplateBottomSheet<T = unknown>(
+  children: ReactNode,
+  heightFactor = DEFAULT_SHEET_HEIGHT_FACTOR,
+): Promise<T | undefined> {
   return overlays.open<T>("bottomSheet", <SheetFrame>{children}</SheetFrame>, { heightFactor });
 }
 
@@ -88,6 +91,14 @@ export interface ChoiceSheetOptions<T> {
   closeOverlays?: boolean;
 }
 
-export function showChoiceSheet<T>({ heightFactor, options, onSelect, closeOverlays = true }: ChoiceSheetOptions<T>): Promise<T | undefined> {
-  return showTemplateBottomSheet<T>(<SelectionOptionList options={options} onSelect={onSelect} closeOverlays={closeOverlays} />, heightFactor);
+export function showChoiceSheet<T>({
+  heightFactor,
+  options,
+  onSelect,
+  closeOverlays = true,
+}: ChoiceSheetOptions<T>): Promise<T | undefined> {
+  return showTemplateBottomSheet<T>(
+    <SelectionOptionList options={options} onSelect={onSelect} closeOverlays={closeOverlays} />,
+    heightFactor,
+  );
 }

@@ -15,7 +15,9 @@ export function MessageSnackbar({ title, text }: { title?: string | null; text: 
   return (
     <div>
       {title ? <div className={css.snackbarTitle}>{title}</div> : null}
-      <div className={css.snackbarMessage} data-part="snackbar-message">{text}</div>
+      <div className={css.snackbarMessage} data-part="snackbar-message">
+        {text}
+      </div>
     </div>
   );
 }

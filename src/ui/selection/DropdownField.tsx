@@ -87,7 +87,10 @@ export function DropdownField<V>(props: DropdownFieldProps<V>) {
     menu.current?.querySelectorAll<HTMLElement>('[role="option"]')[focusOnOpen]?.focus();
     setFocusOnOpen(null);
   }, [open, focusOnOpen]);
-  const chosenIndex = Math.max(0, items.findIndex((item) => item.value === value));
+  const chosenIndex = Math.max(
+    0,
+    items.findIndex((item) => item.value === value),
+  );
   const onTriggerKey = (event: KeyboardEvent) => {
     if (event.key !== "ArrowDown" && event.key !== "ArrowUp") return;
     event.preventDefault();
@@ -138,7 +141,9 @@ export function DropdownField<V>(props: DropdownFieldProps<V>) {
         onClick={() => (props.onTap ? props.onTap() : setOpen((o) => !o))}
         onKeyDown={onTriggerKey}
       >
-        <span className={styles.shown}>{chosen ? (selectedItem ? selectedItem(chosen) : chosen.content) : <span className={styles.hint}>{hintText}</span>}</span>
+        <span className={styles.shown}>
+          {chosen ? selectedItem ? selectedItem(chosen) : chosen.content : <span className={styles.hint}>{hintText}</span>}
+        </span>
         <Icon name="arrowDropDown" size={20} colour={tokenColour("dropdownArrow")} />
       </button>
       {open && (

@@ -16,7 +16,11 @@ export function DropdownSelector({ label, options }: { label: string; options: r
   return (
     <div className={styles.selector}>
       <div className={styles.selectorLabel}>{label}</div>
-      <PaymentMethodChips items={options.map((option, index) => ({ value: index, label: option.label, iconAsset: option.iconUrl }))} selected={selected} onChange={setSelected} />
+      <PaymentMethodChips
+        items={options.map((option, index) => ({ value: index, label: option.label, iconAsset: option.iconUrl }))}
+        selected={selected}
+        onChange={setSelected}
+      />
       <div className={styles.selectorContent}>{options[selected]?.content}</div>
     </div>
   );

@@ -44,7 +44,15 @@ export interface SelectableItemProps {
   spaceBelowClosed?: number;
 }
 
-function SelectableItem({ item, index, controller }: { item: SelectableItemProps; index: number; controller: SelectableItemListController }) {
+function SelectableItem({
+  item,
+  index,
+  controller,
+}: {
+  item: SelectableItemProps;
+  index: number;
+  controller: SelectableItemListController;
+}) {
   useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const open = controller.isOpen(index);
   const [shown, setShown] = useState(false);
@@ -87,7 +95,10 @@ function SelectableItem({ item, index, controller }: { item: SelectableItemProps
         {item.trailing}
       </div>
       {open && shown && (
-        <div className={styles.itemContent} style={{ background: item.contentColour, borderColor: item.contentBorderColour, borderRadius: `0 0 ${radius}px ${radius}px` }}>
+        <div
+          className={styles.itemContent}
+          style={{ background: item.contentColour, borderColor: item.contentBorderColour, borderRadius: `0 0 ${radius}px ${radius}px` }}
+        >
           {item.content}
         </div>
       )}
@@ -97,7 +108,17 @@ function SelectableItem({ item, index, controller }: { item: SelectableItemProps
 
 let nextListTag = 0;
 
-export function SelectableItemList({ items, headerColour, contentColour, contentBorderColour }: { items: readonly SelectableItemProps[]; headerColour?: string; contentColour?: string; contentBorderColour?: string }) {
+export function SelectableItemList({
+  items,
+  headerColour,
+  contentColour,
+  contentBorderColour,
+}: {
+  items: readonly SelectableItemProps[];
+  headerColour?: string;
+  contentColour?: string;
+  contentBorderColour?: string;
+}) {
   const [tag] = useState(() => String(++nextListTag));
   const [controller] = useState(() => {
     const c = registry.put(new SelectableItemListController(), { tag });
@@ -119,7 +140,15 @@ export function SelectableItemList({ items, headerColour, contentColour, content
           key={index}
           index={index}
           controller={controller}
-          item={{ headerColour, openHeaderColour: headerColour, contentColour, contentBorderColour, spaceBelowOpen: 0, spaceBelowClosed: 0, ...item }}
+          item={{
+            headerColour,
+            openHeaderColour: headerColour,
+            contentColour,
+            contentBorderColour,
+            spaceBelowOpen: 0,
+            spaceBelowClosed: 0,
+            ...item,
+          }}
         />
       ))}
     </ul>

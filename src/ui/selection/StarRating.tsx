@@ -23,7 +23,11 @@ export function StarRating({ onChanged }: { onChanged: (rating: number) => void 
             onChanged(i + 1);
           }}
         >
-          {i < rating ? <Icon name="star" size={40} colour={tokenColour("starFull")} /> : <Icon name="starBorder" size={40} colour={tokenColour("starEmpty")} />}
+          {i < rating ? (
+            <Icon name="star" size={40} colour={tokenColour("starFull")} />
+          ) : (
+            <Icon name="starBorder" size={40} colour={tokenColour("starEmpty")} />
+          )}
         </button>
       ))}
     </div>

@@ -62,7 +62,10 @@ describe("SelectableItemList", () => {
 
 describe("TextTableSource", () => {
   it("gives no row at the row count and '-' for a missing text", () => {
-    const source = new TextTableSource([["a", null], ["b", "c"]]);
+    const source = new TextTableSource([
+      ["a", null],
+      ["b", "c"],
+    ]);
     expect(source.row(0)).toEqual(["a", "-"]);
     expect(source.row(2)).toBeUndefined();
   });
@@ -71,7 +74,10 @@ describe("TextTableSource", () => {
 describe("DropdownField", () => {
   it("shows the owner's new value and reports the player's pick", async () => {
     const onChanged = vi.fn();
-    const items = [{ value: 1, content: "One" }, { value: 2, content: "Two" }];
+    const items = [
+      { value: 1, content: "One" },
+      { value: 2, content: "Two" },
+    ];
     const { rerender } = render(<DropdownField items={items} value={1} onChanged={onChanged} ariaLabel="n" />);
     expect(screen.getByRole("combobox")).toHaveTextContent("One");
     await userEvent.click(screen.getByRole("combobox"));
@@ -95,7 +101,11 @@ describe("keyboard use", () => {
     expect(screen.queryByText("A body")).not.toBeInTheDocument();
   });
 
-  const items = [{ value: 1, content: "One" }, { value: 2, content: "Two" }, { value: 3, content: "Three" }];
+  const items = [
+    { value: 1, content: "One" },
+    { value: 2, content: "Two" },
+    { value: 3, content: "Three" },
+  ];
 
   it("walks the dropdown's options with the arrows and picks with Enter", async () => {
     const onChanged = vi.fn();

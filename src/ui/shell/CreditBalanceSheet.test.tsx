@@ -28,7 +28,6 @@ const wallet = (changes: Partial<WalletSummary> = {}): WalletSummary => ({
   ...changes,
 });
 
-
 describe("the sheet's rows", () => {
   it("give each category its header, one without vendors too, then its vendors in order", () => {
     expect(creditBalanceSheetOptions(wallet())).toEqual([
@@ -63,7 +62,10 @@ describe.each([
     expect(sheet().querySelector("[data-design]")).toHaveAttribute("data-design", design);
     expect(body.getByText("Credit balance")).toBeInTheDocument();
     expect(sheet().querySelector('[data-part="sheet-balance"]')?.textContent).toBe(formatAmount(1250000.5));
-    expect([...sheet().querySelectorAll('[data-part="category-row"]')].map((r) => r.textContent)).toEqual([liveCasino, template === "tarvo" ? "SLOTS" : "Slots"]);
+    expect([...sheet().querySelectorAll('[data-part="category-row"]')].map((r) => r.textContent)).toEqual([
+      liveCasino,
+      template === "tarvo" ? "SLOTS" : "Slots",
+    ]);
     const amounts = [...sheet().querySelectorAll('[data-part="vendor-row"]')].map((row) => row.lastElementChild as HTMLElement);
     expect(amounts.map((a) => a.textContent)).toEqual([formatAmount(0), formatAmount(-1500), formatAmount(0.01)]);
     const grey = "rgb(124, 124, 124)";

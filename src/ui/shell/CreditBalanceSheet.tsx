@@ -67,7 +67,16 @@ function VendorIcon({ category, gameCode }: { category: number; gameCode: number
       {state === "failed" ? (
         <Icon name="error" size={12} />
       ) : (
-        <img ref={ref} src={homeMenuGameIconUrl(category, gameCode)} alt="" width={30} height={20} onLoad={onLoad} onError={onError} style={{ opacity: state === "shown" ? 1 : 0 }} />
+        <img
+          ref={ref}
+          src={homeMenuGameIconUrl(category, gameCode)}
+          alt=""
+          width={30}
+          height={20}
+          onLoad={onLoad}
+          onError={onError}
+          style={{ opacity: state === "shown" ? 1 : 0 }}
+        />
       )}
       {state === "loading" && (
         <span className={css.vendorSpinner}>
@@ -81,14 +90,20 @@ function VendorIcon({ category, gameCode }: { category: number; gameCode: number
 function SheetRow({ option, design }: { option: CreditBalanceSheetOption; design: Design }) {
   if (option.isHeader) {
     const label = gameCategoryLabel(option.category, design === "plain");
-    return <div className={design === "boxed" ? css.categoryBoxed : css.categoryPlain} data-part="category-row">{label}</div>;
+    return (
+      <div className={design === "boxed" ? css.categoryBoxed : css.categoryPlain} data-part="category-row">
+        {label}
+      </div>
+    );
   }
   const balance = option.balance ?? 0;
   return (
     <div className={css.vendorRow} data-part="vendor-row">
       <VendorIcon category={option.category} gameCode={option.gameCode ?? 0} />
       <span className={css.vendorName}>{option.name}</span>
-      <span className={css.vendorBalance} style={balance <= 0 ? { color: tokenColour("vendorZero") } : undefined}>{formatAmount(balance)}</span>
+      <span className={css.vendorBalance} style={balance <= 0 ? { color: tokenColour("vendorZero") } : undefined}>
+        {formatAmount(balance)}
+      </span>
     </div>
   );
 }
@@ -102,7 +117,9 @@ export function CreditBalanceSheet({ wallet }: { wallet: WalletSummary }) {
       <SheetHeader wallet={wallet} design={design} />
       {design === "plain" && <div className={css.rule} />}
       <div className={css.rows} data-design={design}>
-        {rows.map((option, i) => <SheetRow key={i} option={option} design={design} />)}
+        {rows.map((option, i) => (
+          <SheetRow key={i} option={option} design={design} />
+        ))}
       </div>
     </div>
   );

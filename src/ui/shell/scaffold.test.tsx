@@ -61,9 +61,20 @@ describe("tab hosts", () => {
 });
 
 describe("tabbed pages", () => {
-  it.each([["chip", ChipTabbedPage], ["template", TemplateTabbedPage]] as const)("%s tabs slide the page view to the chosen page over 300 ms, every page kept laid out", async (_kind, Page) => {
+  it.each([
+    ["chip", ChipTabbedPage],
+    ["template", TemplateTabbedPage],
+  ] as const)("%s tabs slide the page view to the chosen page over 300 ms, every page kept laid out", async (_kind, Page) => {
     const user = userEvent.setup();
-    render(<Page title="Bonus" items={[{ label: "bonus", page: <p>bonus page</p> }, { label: "cashback", page: <p>cashback page</p> }]} />);
+    render(
+      <Page
+        title="Bonus"
+        items={[
+          { label: "bonus", page: <p>bonus page</p> },
+          { label: "cashback", page: <p>cashback page</p> },
+        ]}
+      />,
+    );
     const track = document.querySelector<HTMLElement>('[data-part="page-view-track"]')!;
     expect(track.style.transform).toBe("translateX(0%)");
     await user.click(screen.getByRole("tab", { name: "cashback" }));
@@ -77,7 +88,15 @@ describe("tabbed pages", () => {
 
   it("builds a page only once its tab has shown, and keeps it after", async () => {
     const user = userEvent.setup();
-    render(<TemplateTabbedPage title="Wallet" items={[{ label: "deposit", page: <p>deposit page</p> }, { label: "withdrawal", page: <p>withdrawal page</p> }]} />);
+    render(
+      <TemplateTabbedPage
+        title="Wallet"
+        items={[
+          { label: "deposit", page: <p>deposit page</p> },
+          { label: "withdrawal", page: <p>withdrawal page</p> },
+        ]}
+      />,
+    );
     expect(screen.queryByText("withdrawal page")).toBeNull();
     await user.click(screen.getByRole("tab", { name: "withdrawal" }));
     await user.click(screen.getByRole("tab", { name: "deposit" }));
@@ -127,7 +146,14 @@ describe("overlays and back", () => {
     ["a dialog: back closes it, the page stays", "back gesture", ["dialog"], "/register", 0, false],
     ["nothing open: closeOverlaysAndBack pops", "closeOverlaysAndBack", [], "/login", 0, false],
     ["a snackbar: closeOverlaysAndBack closes it and pops", "closeOverlaysAndBack", ["snackbar"], "/login", 0, false],
-    ["a snackbar and a dialog: closeOverlaysAndBack closes both and pops", "closeOverlaysAndBack", ["snackbar", "dialog"], "/login", 0, false],
+    [
+      "a snackbar and a dialog: closeOverlaysAndBack closes both and pops",
+      "closeOverlaysAndBack",
+      ["snackbar", "dialog"],
+      "/login",
+      0,
+      false,
+    ],
     ["a dialog that refuses to close keeps its page", "closeOverlaysAndBack", ["snackbar", "refusing dialog"], "/register", 1, false],
   ])("back-handling table: %s", async (_case, action, open, route, dialogsLeft, snackbarLeft) => {
     render(<NavigatorHost pages={new Map([["/register", () => <PageScaffold title="t" body={<p>b</p>} />]])} />);
@@ -174,7 +200,11 @@ describe("overlays and back", () => {
 describe("centre deposit button", () => {
   it("hides while the on-screen keyboard is open and returns when it closes", async () => {
     const listeners: (() => void)[] = [];
-    const viewport = { height: window.innerHeight, addEventListener: (_: string, l: () => void) => listeners.push(l), removeEventListener: () => {} };
+    const viewport = {
+      height: window.innerHeight,
+      addEventListener: (_: string, l: () => void) => listeners.push(l),
+      removeEventListener: () => {},
+    };
     Object.defineProperty(window, "visualViewport", { value: viewport, configurable: true });
     render(<PageScaffold title="t" body={<p>b</p>} />);
     expect(screen.getByRole("button", { name: "deposit" })).toBeInTheDocument();

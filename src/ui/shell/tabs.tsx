@@ -29,7 +29,10 @@ export interface TabBarProps {
 
 /** The first tab marked to open first; 0 when none is. */
 export function initialTabIndex(items: readonly TabItem[]): number {
-  return Math.max(0, items.findIndex((i) => i.initiallySelected === true));
+  return Math.max(
+    0,
+    items.findIndex((i) => i.initiallySelected === true),
+  );
 }
 
 export const tabEntries = (items: readonly TabItem[]): TabEntry[] =>
@@ -87,7 +90,9 @@ export function SubTabView({ tabs }: { tabs: readonly TabItem[] }) {
   return (
     <div className={styles.subTabView}>
       <TemplateTabBar entries={tabEntries(tabs)} selected={current} onChanged={setCurrent} />
-      <div className={styles.subTabPage} role="tabpanel">{tabs[current]?.page}</div>
+      <div className={styles.subTabPage} role="tabpanel">
+        {tabs[current]?.page}
+      </div>
     </div>
   );
 }
@@ -123,7 +128,11 @@ function TabbedPage({ title, items, Tabs }: { title: ReactNode; items: readonly 
         <div className={styles.pageView}>
           {/* Every page stays laid out side by side, so the view can slide from one to the next;
               the pages off screen are inert, out of reach of taps, focus and assistive technology. */}
-          <div className={styles.pageViewTrack} style={{ transform: `translateX(${-100 * current}%)`, transition: PAGE_VIEW_TRANSITION }} data-part="page-view-track">
+          <div
+            className={styles.pageViewTrack}
+            style={{ transform: `translateX(${-100 * current}%)`, transition: PAGE_VIEW_TRANSITION }}
+            data-part="page-view-track"
+          >
             {items.map((item, index) => (
               <div key={index} className={styles.pageViewPage} inert={index !== current} aria-hidden={index !== current}>
                 {visited.has(index) && buildTabPageBox(item)}

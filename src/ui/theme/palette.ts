@@ -13,23 +13,53 @@ function swatch(name: string, main: number, shades: Record<number, Argb>): Swatc
 }
 
 export const RED = swatch("red", 500, {
-  50: 0xffffebee, 100: 0xffffcdd2, 200: 0xffef9a9a, 300: 0xffe57373, 400: 0xffef5350,
-  500: 0xfff44336, 600: 0xffe53935, 700: 0xffd32f2f, 800: 0xffc62828, 900: 0xffb71c1c,
+  50: 0xffffebee,
+  100: 0xffffcdd2,
+  200: 0xffef9a9a,
+  300: 0xffe57373,
+  400: 0xffef5350,
+  500: 0xfff44336,
+  600: 0xffe53935,
+  700: 0xffd32f2f,
+  800: 0xffc62828,
+  900: 0xffb71c1c,
 });
 export const ORANGE = swatch("orange", 500, {
-  50: 0xfffff3e0, 100: 0xffffe0b2, 200: 0xffffcc80, 300: 0xffffb74d, 400: 0xffffa726,
-  500: 0xffff9800, 600: 0xfffb8c00, 700: 0xfff57c00, 800: 0xffef6c00, 900: 0xffe65100,
+  50: 0xfffff3e0,
+  100: 0xffffe0b2,
+  200: 0xffffcc80,
+  300: 0xffffb74d,
+  400: 0xffffa726,
+  500: 0xffff9800,
+  600: 0xfffb8c00,
+  700: 0xfff57c00,
+  800: 0xffef6c00,
+  900: 0xffe65100,
 });
 export const GREY = swatch("grey", 500, {
-  50: 0xfffafafa, 100: 0xfff5f5f5, 200: 0xffeeeeee, 300: 0xffe0e0e0, 350: 0xffd6d6d6, 400: 0xffbdbdbd,
-  500: 0xff9e9e9e, 600: 0xff757575, 700: 0xff616161, 800: 0xff424242, 850: 0xff303030, 900: 0xff212121,
+  50: 0xfffafafa,
+  100: 0xfff5f5f5,
+  200: 0xffeeeeee,
+  300: 0xffe0e0e0,
+  350: 0xffd6d6d6,
+  400: 0xffbdbdbd,
+  500: 0xff9e9e9e,
+  600: 0xff757575,
+  700: 0xff616161,
+  800: 0xff424242,
+  850: 0xff303030,
+  900: 0xff212121,
 });
 
 export type Paint = Argb | Swatch;
 
 /** First and second colour of each loyalty tier's gradient, bronze to diamond; the same on every scheme. */
 export const LOYALTY_TIER_BLENDS: readonly (readonly [Argb, Argb])[] = [
-  [0xffd18a6d, 0xff744a3b], [0xffcecece, 0xff727272], [0xffffe158, 0xff775213], [0xff8cf2f2, 0xff4d828a], [0xff4ebfe8, 0xff134da3],
+  [0xffd18a6d, 0xff744a3b],
+  [0xffcecece, 0xff727272],
+  [0xffffe158, 0xff775213],
+  [0xff8cf2f2, 0xff4d828a],
+  [0xff4ebfe8, 0xff134da3],
 ];
 
 /** A level's tier, 0 (bronze) to 4 (diamond); any other level is bronze's. */
@@ -73,5 +103,5 @@ function luminance(argb: Argb): number {
 /** White or black, whichever reads better on the fill (a scheme's strong colour may be light or dark). */
 export function readableTextOn(fill: Argb): Argb {
   const l = luminance(fill);
-  return (1.05 / (l + 0.05)) >= (l + 0.05) / 0.05 ? 0xffffffff : 0xff000000;
+  return 1.05 / (l + 0.05) >= (l + 0.05) / 0.05 ? 0xffffffff : 0xff000000;
 }

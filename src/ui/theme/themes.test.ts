@@ -13,19 +13,55 @@ function configure(template: string, scheme: string): void {
   forgetKeptConfiguration();
 }
 
-const ALL_PAIRS = (Object.keys(TEMPLATE_SCHEMES) as TemplateName[]).flatMap((t) =>
-  TEMPLATE_SCHEMES[t].map((s) => [t, s] as const),
-);
+const ALL_PAIRS = (Object.keys(TEMPLATE_SCHEMES) as TemplateName[]).flatMap((t) => TEMPLATE_SCHEMES[t].map((s) => [t, s] as const));
 
 // Slots every theme must fill; the optional ones are checked by the family that sets them.
 const REQUIRED_SLOTS: Array<keyof AppTheme> = [
-  "brightness", "fontFamily", "accentColour", "strongColour", "deepColour", "brightColour", "shadeColour", "pageColour",
-  "panelColour", "raisedColour", "mutedColour", "paleColour", "inkColour", "contrastColour", "colourSet",
-  "strongText", "dimText", "bodyText", "accentText", "brightText", "buttonText", "fieldDecoration", "appBarStyle",
-  "cardStyle", "roundedPanelStyle", "bottomBarColour", "bottomBarStyle", "selectionControlStyle", "dividerStyle",
-  "twoColourButtonStyle", "oneColourButtonStyle", "outlinedButtonStyle", "buttonSizing", "snackbarStyle", "pillStyle",
-  "trackStyle", "highlightPanelStyle", "iconStyle", "tabStyle", "listRowStyle", "toneStyleA", "toneStyleB",
-  "toneStyleC", "toneStyleD", "toneStyleE",
+  "brightness",
+  "fontFamily",
+  "accentColour",
+  "strongColour",
+  "deepColour",
+  "brightColour",
+  "shadeColour",
+  "pageColour",
+  "panelColour",
+  "raisedColour",
+  "mutedColour",
+  "paleColour",
+  "inkColour",
+  "contrastColour",
+  "colourSet",
+  "strongText",
+  "dimText",
+  "bodyText",
+  "accentText",
+  "brightText",
+  "buttonText",
+  "fieldDecoration",
+  "appBarStyle",
+  "cardStyle",
+  "roundedPanelStyle",
+  "bottomBarColour",
+  "bottomBarStyle",
+  "selectionControlStyle",
+  "dividerStyle",
+  "twoColourButtonStyle",
+  "oneColourButtonStyle",
+  "outlinedButtonStyle",
+  "buttonSizing",
+  "snackbarStyle",
+  "pillStyle",
+  "trackStyle",
+  "highlightPanelStyle",
+  "iconStyle",
+  "tabStyle",
+  "listRowStyle",
+  "toneStyleA",
+  "toneStyleB",
+  "toneStyleC",
+  "toneStyleD",
+  "toneStyleE",
 ];
 
 describe("theme of each pair", () => {
@@ -60,13 +96,16 @@ describe("theme of each pair", () => {
     ["tarvo", "blue-magenta", "dark", 0xff00355b, 0xff00183a, 12, undefined],
     ["sivon", "dark-gold", "dark", 0xffeeca93, 0xff242426, 15, 700],
     ["sivon", "dark-green", "dark", 0xff60be01, 0xff242426, 15, 700],
-  ] as const)("%s %s: %s, accent and bottom bar from the tables, button text", (template, scheme, brightness, accent, bar, size, weight) => {
-    const t = themeForScheme(template, scheme) as AppTheme;
-    expect(t.colourSet.brightness).toBe(brightness);
-    expect(t.accentColour).toBe(accent);
-    expect(t.bottomBarColour).toBe(bar);
-    expect(t.buttonText).toEqual({ colour: 0xffffffff, size, ...(weight ? { weight } : {}) });
-  });
+  ] as const)(
+    "%s %s: %s, accent and bottom bar from the tables, button text",
+    (template, scheme, brightness, accent, bar, size, weight) => {
+      const t = themeForScheme(template, scheme) as AppTheme;
+      expect(t.colourSet.brightness).toBe(brightness);
+      expect(t.accentColour).toBe(accent);
+      expect(t.bottomBarColour).toBe(bar);
+      expect(t.buttonText).toEqual({ colour: 0xffffffff, size, ...(weight ? { weight } : {}) });
+    },
+  );
 
   it("gives sivon dark themes only, and light exactly to the light- schemes", () => {
     for (const [template, scheme] of ALL_PAIRS) {
@@ -119,7 +158,6 @@ describe("the app theme", () => {
       window.matchMedia = original;
     }
   });
-
 
   it("writes the theme as custom properties and marks the template on the root", () => {
     configure("brel", "dark-green");
@@ -180,7 +218,11 @@ describe("accent colour, gradients and dashes", () => {
   });
 
   it("cuts the last dash at the width", () => {
-    expect(dashSegments(23)).toEqual([[0, 5], [10, 15], [20, 23]]);
+    expect(dashSegments(23)).toEqual([
+      [0, 5],
+      [10, 15],
+      [20, 23],
+    ]);
   });
 
   it("puts the alpha last in CSS colours", () => {
@@ -192,7 +234,11 @@ describe("accent colour, gradients and dashes", () => {
 describe("loyalty tier gradients", () => {
   it("paint each tier in its pair and any other index in bronze's", () => {
     expect([0, 1, 2, 3, 4].map(loyaltyTierGradient)).toEqual([
-      [0xffd18a6d, 0xff744a3b], [0xffcecece, 0xff727272], [0xffffe158, 0xff775213], [0xff8cf2f2, 0xff4d828a], [0xff4ebfe8, 0xff134da3],
+      [0xffd18a6d, 0xff744a3b],
+      [0xffcecece, 0xff727272],
+      [0xffffe158, 0xff775213],
+      [0xff8cf2f2, 0xff4d828a],
+      [0xff4ebfe8, 0xff134da3],
     ]);
     expect([7, -1, 1.5].map(loyaltyTierGradient)).toEqual([0, 0, 0].map(loyaltyTierGradient));
   });

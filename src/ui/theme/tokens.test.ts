@@ -52,10 +52,18 @@ describe("colour tokens", () => {
   });
 
   it("takes colours.ts files and the theme as token modules, nothing else", () => {
-    expect(["ui/colours.ts", "features/games/colours.ts", "ui/theme/palette.ts", "features/games/gameColours.ts", "ui/colours.tsx"].map(isTokenModule)).toEqual([true, true, true, false, false]);
+    expect(
+      ["ui/colours.ts", "features/games/colours.ts", "ui/theme/palette.ts", "features/games/gameColours.ts", "ui/colours.tsx"].map(
+        isTokenModule,
+      ),
+    ).toEqual([true, true, true, false, false]);
   });
 
   it("names each token's property after the token", () => {
-    expect([tokenVariable("textBody"), tokenVariable("appbarBg"), tokenVariable("dialogCancelEdge")]).toEqual(["--app-text-body", "--app-appbar-bg", "--app-dialog-cancel-edge"]);
+    expect([tokenVariable("textBody"), tokenVariable("appbarBg"), tokenVariable("dialogCancelEdge")]).toEqual([
+      "--app-text-body",
+      "--app-appbar-bg",
+      "--app-dialog-cancel-edge",
+    ]);
   });
 });

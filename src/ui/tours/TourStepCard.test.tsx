@@ -3,7 +3,6 @@ import { describe, expect, it } from "vitest";
 import { setUpApp } from "@/test/app";
 import { TourStepCard } from "./TourStepCard";
 
-
 describe.each([
   ["tarvo", "dark-red", "tarvo"],
   ["brel", "light-red", "brel"],
@@ -15,7 +14,9 @@ describe.each([
     ["given", "Your tier", ["Your tier"]],
   ])(`takes the ${form} form; an %s subtitle gives subtitle lines %j`, (_name, subtitle, lines) => {
     setUpApp({ template, scheme });
-    const { container } = render(<TourStepCard title="Level" subtitle={subtitle} description="Climb." controls={<button type="button">Next</button>} />);
+    const { container } = render(
+      <TourStepCard title="Level" subtitle={subtitle} description="Climb." controls={<button type="button">Next</button>} />,
+    );
     expect(container.firstElementChild).toHaveAttribute("data-form", form);
     expect([...container.querySelectorAll('[data-part="tour-subtitle"]')].map((e) => e.textContent)).toEqual(lines);
     const order = [...container.querySelectorAll("[data-part], button")].map((e) => e.getAttribute("data-part") ?? "controls");

@@ -15,9 +15,17 @@ export interface TourStepCardProps {
 function TarvoTourStepCard({ title, subtitle, description, controls }: TourStepCardProps) {
   return (
     <div className={css.card} data-form="tarvo">
-      <span className={css.tarvoTitle} data-part="tour-title">{title}</span>
-      {subtitle !== undefined && <span className={css.tarvoSubtitle} data-part="tour-subtitle">{subtitle}</span>}
-      <span className={css.tarvoDescription} data-part="tour-description">{description}</span>
+      <span className={css.tarvoTitle} data-part="tour-title">
+        {title}
+      </span>
+      {subtitle !== undefined && (
+        <span className={css.tarvoSubtitle} data-part="tour-subtitle">
+          {subtitle}
+        </span>
+      )}
+      <span className={css.tarvoDescription} data-part="tour-description">
+        {description}
+      </span>
       {controls}
     </div>
   );
@@ -26,10 +34,18 @@ function TarvoTourStepCard({ title, subtitle, description, controls }: TourStepC
 function BrelTourStepCard({ title, subtitle, description, controls }: TourStepCardProps) {
   return (
     <div className={css.card} data-form="brel">
-      <span className={css.brelTitle} data-part="tour-title">{title}</span>
+      <span className={css.brelTitle} data-part="tour-title">
+        {title}
+      </span>
       <div className={css.brelInner}>
-        {subtitle !== undefined && <span className={css.brelSubtitle} data-part="tour-subtitle">{subtitle}</span>}
-        <span className={css.brelDescription} data-part="tour-description">{description}</span>
+        {subtitle !== undefined && (
+          <span className={css.brelSubtitle} data-part="tour-subtitle">
+            {subtitle}
+          </span>
+        )}
+        <span className={css.brelDescription} data-part="tour-description">
+          {description}
+        </span>
       </div>
       {controls}
     </div>

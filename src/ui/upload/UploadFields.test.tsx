@@ -114,7 +114,12 @@ describe("VideoUploadField", () => {
     configureKit({ iconAssetUrl: (name) => `/cdn/apk/icons/${name}` });
     const picker = new MemoryMediaPicker();
     picker.videos.push(memoryFile("/v/clip.mkv", 10), memoryFile("/v/clip.avi", 10));
-    const { container } = render(<><VideoUploadField onChanged={vi.fn()} picker={picker} /><OverlayHost /></>);
+    const { container } = render(
+      <>
+        <VideoUploadField onChanged={vi.fn()} picker={picker} />
+        <OverlayHost />
+      </>,
+    );
     const icon = () => (container.querySelector("[style*='mask-image']") as HTMLElement).style.maskImage;
     expect(icon()).toContain("/cdn/apk/icons/upload.svg");
     await userEvent.click(screen.getByRole("button", { name: /upload_video/ }));

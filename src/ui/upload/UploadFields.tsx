@@ -13,7 +13,16 @@ import type { FieldValidator } from "../form/validation";
 import { translate } from "@/core/translation";
 import type { MediaPicker, PickedFile } from "@/platform/mediaPicker/types";
 import { pickGalleryImage, pickImageWithSizeCheck, pickVideoEvidence, readPickedFileBytes, type ShowMessage } from "./pickActions";
-import { fileSizeText, imageDataUri, MAX_IMAGE_COUNT, pickedFileName, shownImageName, videoIconName, DEFAULT_MAX_VIDEO_MB, DEFAULT_VIDEO_EXTENSIONS } from "./uploadRules";
+import {
+  fileSizeText,
+  imageDataUri,
+  MAX_IMAGE_COUNT,
+  pickedFileName,
+  shownImageName,
+  videoIconName,
+  DEFAULT_MAX_VIDEO_MB,
+  DEFAULT_VIDEO_EXTENSIONS,
+} from "./uploadRules";
 
 /** Refusals go to the app's snackbar queue. */
 const showRefusal: ShowMessage = (text) => void showMessageSnackbar({ message: text });
@@ -144,7 +153,16 @@ function TintedIcon({ url, className }: { url: string; className?: string }) {
 }
 
 export function VideoUploadField(props: VideoUploadFieldProps) {
-  const { label = "", required = false, maxSizeMb = DEFAULT_MAX_VIDEO_MB, allowedExtensions = DEFAULT_VIDEO_EXTENSIONS, onChanged, picker, showMessage = showRefusal, iconUrl = cdnIcon } = props;
+  const {
+    label = "",
+    required = false,
+    maxSizeMb = DEFAULT_MAX_VIDEO_MB,
+    allowedExtensions = DEFAULT_VIDEO_EXTENSIONS,
+    onChanged,
+    picker,
+    showMessage = showRefusal,
+    iconUrl = cdnIcon,
+  } = props;
   const [video, setVideo] = useState<HeldVideo | null>(null);
   const pick = async () => {
     const file = await pickVideoEvidence(showMessage, { maxMb: maxSizeMb, extensions: allowedExtensions }, picker);

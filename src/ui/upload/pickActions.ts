@@ -40,10 +40,19 @@ export interface VideoLimits {
 }
 
 /** The picked video when its type and size are accepted; a refusal is told through showMessage. */
-export async function pickVideoEvidence(showMessage: ShowMessage, limits: VideoLimits = {}, given?: MediaPicker): Promise<PickedFile | null> {
+export async function pickVideoEvidence(
+  showMessage: ShowMessage,
+  limits: VideoLimits = {},
+  given?: MediaPicker,
+): Promise<PickedFile | null> {
   const file = await pickVideoFromGallery(given);
   if (!file) return null;
-  const check = checkVideo(pickedFileName(file.path), file.size, limits.maxMb ?? DEFAULT_MAX_VIDEO_MB, limits.extensions ?? DEFAULT_VIDEO_EXTENSIONS);
+  const check = checkVideo(
+    pickedFileName(file.path),
+    file.size,
+    limits.maxMb ?? DEFAULT_MAX_VIDEO_MB,
+    limits.extensions ?? DEFAULT_VIDEO_EXTENSIONS,
+  );
   if (!check.ok) {
     showMessage("text" in check ? check.text : translate(check.key, check.params));
     return null;

@@ -49,13 +49,21 @@ export function megabyteText(mb: number): string {
 export type ImageCheck = { ok: true } | { ok: false; key: "image_upload_failed_exceeded_size"; params: string[] };
 
 export function checkImageSize(bytes: number): ImageCheck {
-  return bytes > MAX_IMAGE_BYTES ? { ok: false, key: "image_upload_failed_exceeded_size", params: [megabyteText(MAX_IMAGE_BYTES / 1_048_576)] } : { ok: true };
+  return bytes > MAX_IMAGE_BYTES
+    ? { ok: false, key: "image_upload_failed_exceeded_size", params: [megabyteText(MAX_IMAGE_BYTES / 1_048_576)] }
+    : { ok: true };
 }
 
-export type VideoCheck = { ok: true } | { ok: false; text: string } | { ok: false; key: "video_upload_failed_exceeded_size"; params: string[] };
+export type VideoCheck =
+  { ok: true } | { ok: false; text: string } | { ok: false; key: "video_upload_failed_exceeded_size"; params: string[] };
 
 /** The type is checked before the size, so a file refused for both is refused for its type. */
-export function checkVideo(name: string, bytes: number, maxMb = DEFAULT_MAX_VIDEO_MB, extensions: readonly string[] = DEFAULT_VIDEO_EXTENSIONS): VideoCheck {
+export function checkVideo(
+  name: string,
+  bytes: number,
+  maxMb = DEFAULT_MAX_VIDEO_MB,
+  extensions: readonly string[] = DEFAULT_VIDEO_EXTENSIONS,
+): VideoCheck {
   if (!extensions.includes(fileExtension(name))) return { ok: false, text: VIDEO_TYPE_REFUSED };
   if (bytes > maxMb * 1_048_576) return { ok: false, key: "video_upload_failed_exceeded_size", params: [megabyteText(maxMb)] };
   return { ok: true };

@@ -4,7 +4,14 @@ import { configureThemeForTests, resolvedColour } from "@/test/theme";
 import { buildSelectionOption, OverlayHost, showChoiceSheet, showTemplateBottomSheet } from "../overlays";
 import { TemplateTabBar as ScaffoldTabBar } from "../shell/tabs";
 import {
-  AccountMenuTile, AccountShortcutTile, AppDialog, AuthPageHeader, BannerPageDots, SectionHeader, TemplateCard, TemplateContainer,
+  AccountMenuTile,
+  AccountShortcutTile,
+  AppDialog,
+  AuthPageHeader,
+  BannerPageDots,
+  SectionHeader,
+  TemplateCard,
+  TemplateContainer,
   TemplateTabBar,
 } from "./TemplateVariants";
 
@@ -15,7 +22,6 @@ const pairs = [
   ["brel", "dark-red"],
   ["sivon", "dark-red"],
 ] as const;
-
 
 describe("each shared component takes its template's form", () => {
   it.each([
@@ -47,7 +53,16 @@ describe("each shared component takes its template's form", () => {
 
   it.each(pairs)("the %s %s card and container", (template, scheme) => {
     configureThemeForTests(template, scheme);
-    const { container } = render(<><TemplateCard title="t"><i /></TemplateCard><TemplateContainer header={<b>h</b>}><i /></TemplateContainer></>);
+    const { container } = render(
+      <>
+        <TemplateCard title="t">
+          <i />
+        </TemplateCard>
+        <TemplateContainer header={<b>h</b>}>
+          <i />
+        </TemplateContainer>
+      </>,
+    );
     const family = template === "tarvo" ? "tarvo" : "brel";
     expect(container.querySelector(`[data-variant="${family}-card"]`)).not.toBeNull();
     expect(container.querySelector(`[data-variant="${family}-container"]`)).not.toBeNull();
@@ -65,7 +80,16 @@ describe("each shared component takes its template's form", () => {
   ])("the %s tab bar of the tab hosts is the template's strip; an unmatched value selects nothing", (template, scheme, form) => {
     configureThemeForTests(template, scheme);
     const onChanged = vi.fn();
-    render(<ScaffoldTabBar entries={[{ value: 0, label: "Deposit" }, { value: 1, label: "Withdrawal" }]} selected={1} onChanged={onChanged} />);
+    render(
+      <ScaffoldTabBar
+        entries={[
+          { value: 0, label: "Deposit" },
+          { value: 1, label: "Withdrawal" },
+        ]}
+        selected={1}
+        onChanged={onChanged}
+      />,
+    );
     const tabs = screen.getAllByRole("tab");
     expect(tabs.map((t) => t.getAttribute("data-template"))).toEqual([form, form]);
     expect(tabs.map((t) => t.getAttribute("aria-selected"))).toEqual(["false", "true"]);
@@ -75,7 +99,16 @@ describe("each shared component takes its template's form", () => {
 
   it("a tab's icon is painted in the tab's own colour, selected or not", () => {
     configureThemeForTests("tarvo", "dark-red");
-    render(<TemplateTabBar items={[{ value: 1, label: "Slots", iconAsset: "a.svg" }, { value: 2, label: "Live", iconAsset: "b.svg" }]} selected={1} onSelect={() => {}} />);
+    render(
+      <TemplateTabBar
+        items={[
+          { value: 1, label: "Slots", iconAsset: "a.svg" },
+          { value: 2, label: "Live", iconAsset: "b.svg" },
+        ]}
+        selected={1}
+        onSelect={() => {}}
+      />,
+    );
     for (const tab of screen.getAllByRole("tab")) {
       expect(tab.querySelector("img")).toBeNull();
       expect(tab.querySelector<HTMLElement>("[data-icon]")!.style.background).toBe("currentcolor");
@@ -84,7 +117,16 @@ describe("each shared component takes its template's form", () => {
 
   it("a tab bar whose selected value matches no item shows every item unselected", () => {
     configureThemeForTests("brel", "light-red");
-    render(<TemplateTabBar items={[{ value: "a", label: "A" }, { value: "b", label: "B" }]} selected="z" onSelect={() => {}} />);
+    render(
+      <TemplateTabBar
+        items={[
+          { value: "a", label: "A" },
+          { value: "b", label: "B" },
+        ]}
+        selected="z"
+        onSelect={() => {}}
+      />,
+    );
     expect(screen.getAllByRole("tab").every((t) => t.getAttribute("aria-selected") === "false")).toBe(true);
   });
 
@@ -119,7 +161,12 @@ describe("each shared component takes its template's form", () => {
     ["sivon", { bottom: "10px", left: "20px" }, { top: "20px", right: "10px" }],
   ])("the %s banner dots sit at their corners, one active", (template, horizontal, vertical) => {
     configureThemeForTests(template, "dark-red");
-    const { container } = render(<><BannerPageDots count={3} index={1} /><BannerPageDots count={3} index={1} vertical /></>);
+    const { container } = render(
+      <>
+        <BannerPageDots count={3} index={1} />
+        <BannerPageDots count={3} index={1} vertical />
+      </>,
+    );
     const [row, column] = [...container.querySelectorAll<HTMLElement>('[aria-hidden="true"]')].filter((e) => e.children.length === 3);
     expect(row!.style).toMatchObject({ ...horizontal, flexDirection: "row" });
     expect(column!.style).toMatchObject({ ...vertical, flexDirection: "column" });
@@ -133,7 +180,12 @@ describe("each shared component takes its template's form", () => {
   ])("the %s account tiles: shortcut badge %s, menu box corners %s", (template, scheme, badge, corners) => {
     configureThemeForTests(template, scheme);
     const action = vi.fn();
-    render(<><AccountShortcutTile action={action} label="Deposit" icon="a.svg" /><AccountMenuTile action={action} label="Bank" icon="b.svg" colour="#ff0000" /></>);
+    render(
+      <>
+        <AccountShortcutTile action={action} label="Deposit" icon="a.svg" />
+        <AccountMenuTile action={action} label="Bank" icon="b.svg" colour="#ff0000" />
+      </>,
+    );
     const shortcut = screen.getByRole("button", { name: "Deposit" });
     expect(shortcut.querySelector('[data-part="badge"]') !== null).toBe(badge);
     const box = screen.getByRole("button", { name: "Bank" }).querySelector<HTMLElement>('[data-part="badge"]')!;
@@ -150,7 +202,12 @@ describe("the selection option list", () => {
     const onSelect = vi.fn();
     let picked: Promise<unknown> = Promise.resolve();
     act(() => {
-      picked = showChoiceSheet({ heightFactor: 0.5, options: [buildSelectionOption("a", true, <span>Alpha</span>), buildSelectionOption("b", false, <span>Beta</span>)], onSelect, value: "a" });
+      picked = showChoiceSheet({
+        heightFactor: 0.5,
+        options: [buildSelectionOption("a", true, <span>Alpha</span>), buildSelectionOption("b", false, <span>Beta</span>)],
+        onSelect,
+        value: "a",
+      });
     });
     act(() => fireEvent.click(screen.getByText("Alpha")));
     await expect(picked).resolves.toBe("a");

@@ -30,7 +30,15 @@ export function TemplateTabBar<V>({ items, selected, onSelect }: TemplateTabBarP
   return (
     <div className={css.tabStrip} role="tablist" data-template={template}>
       {items.map((item, i) => (
-        <button key={i} type="button" role="tab" aria-selected={item.value === selected} data-template={template} className={css.tabItem} onClick={() => onSelect(item.value)}>
+        <button
+          key={i}
+          type="button"
+          role="tab"
+          aria-selected={item.value === selected}
+          data-template={template}
+          className={css.tabItem}
+          onClick={() => onSelect(item.value)}
+        >
           {/* Painted in the item's colour, like its label. */}
           {item.iconAsset && <TintedIcon icon={item.iconAsset} size={18} colour="currentColor" />}
           {item.label}
@@ -54,11 +62,17 @@ export function SectionHeader({ title, trailing, roundedBackground = false, alig
   return byTemplate({
     tarvo: () => (
       <div className={css.sectionHeader} style={{ justifyContent: alignment }} data-template="tarvo">
-        <span className={css.sectionTitle} style={{ fontSize: fontSize ?? 16 }}>{title}</span>
+        <span className={css.sectionTitle} style={{ fontSize: fontSize ?? 16 }}>
+          {title}
+        </span>
       </div>
     ),
     brel: () => (
-      <div className={`${css.sectionHeader} ${roundedBackground ? css.rounded : ""}`} style={{ justifyContent: alignment, background }} data-template={template}>
+      <div
+        className={`${css.sectionHeader} ${roundedBackground ? css.rounded : ""}`}
+        style={{ justifyContent: alignment, background }}
+        data-template={template}
+      >
         <span className={css.sectionTitle}>{title}</span>
         {trailing}
       </div>
@@ -73,7 +87,9 @@ export function AuthPageHeader({ title, button, alignment = "start" }: { title: 
     <div className={css.authHeader} data-template={template} style={{ background }} role="heading" aria-level={1}>
       {button && (
         <div className={css.authButton} data-align={alignment}>
-          <div className={css.authButtonBox} data-template={template}>{button}</div>
+          <div className={css.authButtonBox} data-template={template}>
+            {button}
+          </div>
         </div>
       )}
       <span>{byTemplate({ tarvo: title.toUpperCase(), brel: title })}</span>
@@ -89,18 +105,36 @@ export function PageBodyContainer({ sidePadding = false, children }: { sidePaddi
 export function PageScrollBody({ horizontalPadding = false, children }: { horizontalPadding?: boolean; children: ReactNode }) {
   return (
     <div className={css.scrollBody}>
-      <div className={css.pageScrollContent} style={{ paddingLeft: horizontalPadding ? 10 : 0, paddingRight: horizontalPadding ? 10 : 0 }}>{children}</div>
+      <div className={css.pageScrollContent} style={{ paddingLeft: horizontalPadding ? 10 : 0, paddingRight: horizontalPadding ? 10 : 0 }}>
+        {children}
+      </div>
     </div>
   );
 }
 
-export function FormScrollBody({ horizontalPadding = false, colour, children }: { horizontalPadding?: boolean; colour?: string; children: ReactNode }) {
+export function FormScrollBody({
+  horizontalPadding = false,
+  colour,
+  children,
+}: {
+  horizontalPadding?: boolean;
+  colour?: string;
+  children: ReactNode;
+}) {
   const side = horizontalPadding ? 10 : 0;
   return (
     <div className={css.scrollBody}>
       {byTemplate({
-        tarvo: () => <div className={css.formScrollTarvo} style={{ paddingLeft: side, paddingRight: side }}>{children}</div>,
-        brel: () => <div className={css.formScrollBox} style={{ background: colour ?? "var(--app-card)", padding: horizontalPadding ? 10 : 0 }}>{children}</div>,
+        tarvo: () => (
+          <div className={css.formScrollTarvo} style={{ paddingLeft: side, paddingRight: side }}>
+            {children}
+          </div>
+        ),
+        brel: () => (
+          <div className={css.formScrollBox} style={{ background: colour ?? "var(--app-card)", padding: horizontalPadding ? 10 : 0 }}>
+            {children}
+          </div>
+        ),
       })()}
     </div>
   );
@@ -124,7 +158,14 @@ export function BannerPageDots({ count, index, vertical = false }: { count: numb
 /** A vector icon painted in one colour whatever colours the file holds. */
 function TintedIcon({ icon, size, colour }: { icon: string; size: number; colour: string }) {
   const url = `url("${assetSrc(icon)}")`;
-  const style: CSSProperties = { width: size, height: size, background: colour, WebkitMask: `${url} center / contain no-repeat`, mask: `${url} center / contain no-repeat`, flex: "none" };
+  const style: CSSProperties = {
+    width: size,
+    height: size,
+    background: colour,
+    WebkitMask: `${url} center / contain no-repeat`,
+    mask: `${url} center / contain no-repeat`,
+    flex: "none",
+  };
   return <span style={style} data-icon={icon} aria-hidden="true" />;
 }
 
@@ -136,7 +177,10 @@ export interface AccountTileProps {
 
 /** Tarvo: the bare icon in the accent colour; brel and sivon: the icon in a pale round badge. */
 export function AccountShortcutTile({ action, label, icon }: AccountTileProps) {
-  const badge = themeBrightness() === "dark" ? "color-mix(in srgb, var(--app-text-body) 20%, transparent)" : "color-mix(in srgb, var(--app-accent) 20%, transparent)";
+  const badge =
+    themeBrightness() === "dark"
+      ? "color-mix(in srgb, var(--app-text-body) 20%, transparent)"
+      : "color-mix(in srgb, var(--app-accent) 20%, transparent)";
   return (
     <button type="button" className={css.accountShortcut} data-template={currentTemplate()} onClick={action}>
       {byTemplate({

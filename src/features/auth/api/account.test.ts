@@ -9,7 +9,6 @@ import { withDemoRoad } from "@/test/demoRoad";
 import { setRunningAbiName } from "@/core/signing";
 import { buildLoginRequest, buildSocialLoginRequest, postLogin, postLoginWithSocialAccount } from "./account";
 
-
 describe("the login body", () => {
   beforeEach(() => {
     setUpRequestRoad({ SECRET_KEY: "sk", SALT: "salt", API_TIMEZONE: "7", APK_VERSION: "1.2.3" });
@@ -73,7 +72,16 @@ describe("the social login body", () => {
     setRunningAbiName("android_arm64");
     const body = await buildSocialLoginRequest({ token, client: 1 }, now);
     expect(Object.keys(body)).toEqual(["token", "client", "device", "deviceId", "secretKey", "timestamp", "checksum", "abi"]);
-    expect(body).toEqual({ token, client: 1, device: "VYX-Pixel 7@v1.2.3", deviceId: "a1b2c3", secretKey: "sk", timestamp: localText(now), checksum, abi: "android_arm64" });
+    expect(body).toEqual({
+      token,
+      client: 1,
+      device: "VYX-Pixel 7@v1.2.3",
+      deviceId: "a1b2c3",
+      secretKey: "sk",
+      timestamp: localText(now),
+      checksum,
+      abi: "android_arm64",
+    });
   });
 
   it("reads the Android id again for every body", async () => {
@@ -133,7 +141,11 @@ describe("posting the login to the demo back end", () => {
   });
 
   it.each([
-    ["an error code", () => demo.state.faults.set("Account/Login", { kind: "errorCode", errorCode: 100, data: { token: "t", exclusiveApiUrls: [other.url] } })],
+    [
+      "an error code",
+      () =>
+        demo.state.faults.set("Account/Login", { kind: "errorCode", errorCode: 100, data: { token: "t", exclusiveApiUrls: [other.url] } }),
+    ],
     ["an empty token", () => DEMO_ACCOUNTS.set("vip", { exclusiveApiUrls: [other.url], token: "" })],
   ])("switches no server on a login answered with %s", async (_case, arrange) => {
     DEMO_ACCOUNTS.set("vip", { exclusiveApiUrls: [other.url] });

@@ -133,12 +133,37 @@ export type LoginWithOtpRequest = Omit<LoginRequest, "password"> & { otp: string
 export const AccountApi = {
   login: endpoint<LoginRequest>()({ path: "Account/Login", token: "empty", signed: (b) => [b.username], read: data(readLoginResponse) }),
   // A missing token is signed as the text "null".
-  loginWithSocialAccount: endpoint<SocialLoginRequest>()({ path: "Account/loginWithSocialAccount", token: "empty", signed: (b) => [b.token], read: data(readLoginResponse) }),
+  loginWithSocialAccount: endpoint<SocialLoginRequest>()({
+    path: "Account/loginWithSocialAccount",
+    token: "empty",
+    signed: (b) => [b.token],
+    read: data(readLoginResponse),
+  }),
   // A missing value is signed as "null", as the checksum writes any missing entry.
-  passwordReset: endpoint<PasswordResetRequest>()({ path: "Account/PasswordReset", token: "empty", signed: (b) => [String(b.channelType), b.value], read: envelope }),
-  loginOtpAvailability: endpoint<LoginOtpRequest>()({ path: "Account/LoginOtpAvailability", token: "empty", signed: (b) => [b.username], read: data(readLoginOtpResponse) }),
-  loginOtp: endpoint<LoginOtpRequest>()({ path: "Account/LoginOtp", token: "empty", signed: (b) => [b.username], read: data(readOtpResponse) }),
-  loginWithOtp: endpoint<LoginWithOtpRequest>()({ path: "Account/LoginWithOtp", token: "empty", signed: (b) => [b.username], read: data(readLoginResponse) }),
+  passwordReset: endpoint<PasswordResetRequest>()({
+    path: "Account/PasswordReset",
+    token: "empty",
+    signed: (b) => [String(b.channelType), b.value],
+    read: envelope,
+  }),
+  loginOtpAvailability: endpoint<LoginOtpRequest>()({
+    path: "Account/LoginOtpAvailability",
+    token: "empty",
+    signed: (b) => [b.username],
+    read: data(readLoginOtpResponse),
+  }),
+  loginOtp: endpoint<LoginOtpRequest>()({
+    path: "Account/LoginOtp",
+    token: "empty",
+    signed: (b) => [b.username],
+    read: data(readOtpResponse),
+  }),
+  loginWithOtp: endpoint<LoginWithOtpRequest>()({
+    path: "Account/LoginWithOtp",
+    token: "empty",
+    signed: (b) => [b.username],
+    read: data(readLoginResponse),
+  }),
 } as const;
 
 /** What a caller gives of a one-time-password login body; the rest is the build's own. */
@@ -147,7 +172,11 @@ export interface LoginOtpFields {
   channelType: number;
 }
 
-const unsignedLoginOtp = (fields: LoginOtpFields) => ({ username: fields.username, channelType: fields.channelType, secretKey: EnvConfig.SECRET_KEY });
+const unsignedLoginOtp = (fields: LoginOtpFields) => ({
+  username: fields.username,
+  channelType: fields.channelType,
+  secretKey: EnvConfig.SECRET_KEY,
+});
 
 /** Asks whether the player can sign in with a code on the channel, and sends the first one. */
 export function postLoginOtpAvailability(fields: LoginOtpFields, now: Date = new Date()): Promise<DataResponse<LoginOtpResponse> | null> {
@@ -181,7 +210,10 @@ export async function postLoginWithOtp(fields: LoginWithOtpFields, now: Date = n
 }
 
 /** The signed bodies at one moment, as sent; for the checks of their keys and checksums. */
-export async function buildLoginOtpBodies(fields: LoginWithOtpFields & LoginOtpFields, now: Date): Promise<{ availability: LoginOtpRequest; resend: LoginOtpRequest; verify: LoginWithOtpRequest }> {
+export async function buildLoginOtpBodies(
+  fields: LoginWithOtpFields & LoginOtpFields,
+  now: Date,
+): Promise<{ availability: LoginOtpRequest; resend: LoginOtpRequest; verify: LoginWithOtpRequest }> {
   return {
     availability: await wireBody(AccountApi.loginOtpAvailability, unsignedLoginOtp(fields), now),
     resend: await wireBody(AccountApi.loginOtp, unsignedLoginOtp(fields), now),
@@ -243,12 +275,17 @@ export async function buildSocialLoginRequest(fields: SocialLoginFields, now: Da
 }
 
 /** Posts "Account/loginWithSocialAccount"; null when no answer came. Its answer moves servers as a password login's does. */
-export async function postLoginWithSocialAccount(fields: SocialLoginFields, now: Date = new Date()): Promise<DataResponse<LoginResponse> | null> {
+export async function postLoginWithSocialAccount(
+  fields: SocialLoginFields,
+  now: Date = new Date(),
+): Promise<DataResponse<LoginResponse> | null> {
   return followExclusiveServers(await call(AccountApi.loginWithSocialAccount, await unsignedSocialLogin(fields), { now }));
 }
 
 /** Code 0 with a session token: a "success" without a token signs nobody in. */
-export function isSuccessfulLogin(response: DataResponse<LoginResponse> | null): response is DataResponse<LoginResponse> & { data: LoginResponse } {
+export function isSuccessfulLogin(
+  response: DataResponse<LoginResponse> | null,
+): response is DataResponse<LoginResponse> & { data: LoginResponse } {
   return response !== null && response.errorCode === 0 && !!response.data && response.data.token !== "";
 }
 
@@ -261,5 +298,9 @@ export async function switchToExclusiveServer(urls: readonly string[] | null): P
 
 /** Asks for a password reset through one contact method; signed, with an empty "Token". Null when no answer came. */
 export async function postPasswordReset(fields: PasswordResetFields, now: Date = new Date()): Promise<ResponseEnvelope | null> {
-  return call(AccountApi.passwordReset, { channelType: fields.channelType, value: fields.value, secretKey: fields.secretKey ?? EnvConfig.SECRET_KEY }, { now });
+  return call(
+    AccountApi.passwordReset,
+    { channelType: fields.channelType, value: fields.value, secretKey: fields.secretKey ?? EnvConfig.SECRET_KEY },
+    { now },
+  );
 }

@@ -23,11 +23,23 @@ describe("the Telegram login bodies", () => {
     const checksum = "kKph/cE3YZdafdP1edu4oA==";
     const timestamp = localTimestampText(now);
     for (const body of [bodies.availability, bodies.resend]) {
-      expect(Object.entries(body)).toEqual([["username", "alice"], ["channelType", 3], ["secretKey", "sk"], ["timestamp", timestamp], ["checksum", checksum]]);
+      expect(Object.entries(body)).toEqual([
+        ["username", "alice"],
+        ["channelType", 3],
+        ["secretKey", "sk"],
+        ["timestamp", timestamp],
+        ["checksum", checksum],
+      ]);
     }
     expect(Object.entries(bodies.verify)).toEqual([
-      ["username", "alice"], ["otp", "123456"], ["device", "VYX-Pixel 7@v1.2.3"], ["deviceId", "a1b2"],
-      ["secretKey", "sk"], ["timestamp", timestamp], ["checksum", checksum], ["abi", "android_arm64"],
+      ["username", "alice"],
+      ["otp", "123456"],
+      ["device", "VYX-Pixel 7@v1.2.3"],
+      ["deviceId", "a1b2"],
+      ["secretKey", "sk"],
+      ["timestamp", timestamp],
+      ["checksum", checksum],
+      ["abi", "android_arm64"],
     ]);
   });
 

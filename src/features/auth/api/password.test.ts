@@ -22,11 +22,14 @@ describe("the reset body", () => {
     ["a WhatsApp number", 4, "+6281234567", "4.+6281234567.2024-03-05T21:04:05.sk.salt"],
     // With two methods and none chosen, the first goes out without a value.
     ["no value", 2, null, "2.null.2024-03-05T21:04:05.sk.salt"],
-  ])("with %s carries its keys in order, signed over the method in decimal, the value, the time and the key", async (_case, channelType, value, joined) => {
-    const body = await wireBody(AccountApi.passwordReset, { channelType, value, secretKey: "sk" }, now);
-    expect(Object.keys(body)).toEqual(["channelType", "value", "secretKey", "timestamp", "checksum"]);
-    expect(body).toEqual({ channelType, value, secretKey: "sk", timestamp: localText(now), checksum: byHand(joined) });
-  });
+  ])(
+    "with %s carries its keys in order, signed over the method in decimal, the value, the time and the key",
+    async (_case, channelType, value, joined) => {
+      const body = await wireBody(AccountApi.passwordReset, { channelType, value, secretKey: "sk" }, now);
+      expect(Object.keys(body)).toEqual(["channelType", "value", "secretKey", "timestamp", "checksum"]);
+      expect(body).toEqual({ channelType, value, secretKey: "sk", timestamp: localText(now), checksum: byHand(joined) });
+    },
+  );
 });
 
 describe("the password endpoints against the demo back end", () => {

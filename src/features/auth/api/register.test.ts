@@ -21,7 +21,6 @@ import {
   type RegisterRequest,
 } from "./register";
 
-
 const FULL_FORM: RegisterRequest = {
   username: "budi01",
   token: null,
@@ -81,10 +80,26 @@ describe("the registration body", () => {
   });
 
   it.each([
-    ["no bank chosen drops the bank group", { selectedBankId: null }, { selectedBankId: null, bankAccountName: null, bankAccountNumber: null }],
-    ["no bank account name drops the bank group", { bankAccountName: null }, { selectedBankId: null, bankAccountName: null, bankAccountNumber: null }],
-    ["an empty account number keeps the group", { bankAccountNumber: "" }, { selectedBankId: "bank-bca", bankAccountName: "Budi Santoso", bankAccountNumber: "" }],
-    ["no e-money service drops the e-money group", { selectedEMoneyId: null }, { selectedEMoneyId: null, eMoneyAccountName: null, eMoneyPhoneNo: null }],
+    [
+      "no bank chosen drops the bank group",
+      { selectedBankId: null },
+      { selectedBankId: null, bankAccountName: null, bankAccountNumber: null },
+    ],
+    [
+      "no bank account name drops the bank group",
+      { bankAccountName: null },
+      { selectedBankId: null, bankAccountName: null, bankAccountNumber: null },
+    ],
+    [
+      "an empty account number keeps the group",
+      { bankAccountNumber: "" },
+      { selectedBankId: "bank-bca", bankAccountName: "Budi Santoso", bankAccountNumber: "" },
+    ],
+    [
+      "no e-money service drops the e-money group",
+      { selectedEMoneyId: null },
+      { selectedEMoneyId: null, eMoneyAccountName: null, eMoneyPhoneNo: null },
+    ],
     ["both groups filled go both", {}, { selectedBankId: "bank-bca", selectedEMoneyId: "em-dana", eMoneyPhoneNo: "081234" }],
   ])("%s", async (_, change, expected) => {
     const body = await buildRegisterRequest({ ...FULL_FORM, ...change }, now);
@@ -92,9 +107,24 @@ describe("the registration body", () => {
   });
 
   it("of a linked account: client 1, the token and the e-mail, no password, signed over the empty text", async () => {
-    const linked: RegisterRequest = { ...FULL_FORM, username: "gbudi", token: "google-id-token", client: 1, password: null, confirmPassword: null, email: "g@mail.id" };
+    const linked: RegisterRequest = {
+      ...FULL_FORM,
+      username: "gbudi",
+      token: "google-id-token",
+      client: 1,
+      password: null,
+      confirmPassword: null,
+      email: "g@mail.id",
+    };
     const body = await buildRegisterRequest(linked, now);
-    expect(body).toMatchObject({ client: 1, token: "google-id-token", password: null, confirmPassword: null, email: "g@mail.id", otp: null });
+    expect(body).toMatchObject({
+      client: 1,
+      token: "google-id-token",
+      password: null,
+      confirmPassword: null,
+      email: "g@mail.id",
+      otp: null,
+    });
     // Base64 of MD5("gbudi..g@mail.id.2024-03-05T21:04:05.sk.salt").
     expect(body.checksum).toBe("H/3FtI9l491Re8sMs7lxmQ==");
   });
@@ -131,9 +161,15 @@ describe("the Register calls against the demo back end", () => {
 
   it("lets a new Google e-mail register and refuses a registered one or a sign-in without a token, with a message", async () => {
     expect((await postSocialAccountValidation({ token: "g-new", client: 1, email: "fresh@gmail.com" }))?.isSuccess).toBe(true);
-    expect((await postSocialAccountValidation({ token: "g-new", client: 1, email: "demoplayer@gmail.com" }))?.message).toBe("This Google account is already registered. Please log in.");
-    expect((await postSocialAccountValidation({ token: null, client: 1, email: null }))?.message).toBe("Google sign-in did not complete. Please try again.");
-    expect((await postSocialAccountValidation({ token: "g-new", client: 1, email: "fresh@gmail.com", secretKey: "guess" }))?.message).toBe("Invalid checksum");
+    expect((await postSocialAccountValidation({ token: "g-new", client: 1, email: "demoplayer@gmail.com" }))?.message).toBe(
+      "This Google account is already registered. Please log in.",
+    );
+    expect((await postSocialAccountValidation({ token: null, client: 1, email: null }))?.message).toBe(
+      "Google sign-in did not complete. Please try again.",
+    );
+    expect((await postSocialAccountValidation({ token: "g-new", client: 1, email: "fresh@gmail.com", secretKey: "guess" }))?.message).toBe(
+      "Invalid checksum",
+    );
   });
 
   it("holds one answer back on the delay switch, so that a newer check overtakes it", async () => {
@@ -147,10 +183,14 @@ describe("the Register calls against the demo back end", () => {
   });
 
   it("answers the checks in the request's language", async () => {
-    const answer = await postRequest(await ApiUrlBuilder("Register/UsernameValidation"), { ...(await ApiRequestHeaders("")), "Accept-Language": "id-ID" }, {
-      username: DEMO_PLAYER_USERNAME,
-      secretKey: "x",
-    });
+    const answer = await postRequest(
+      await ApiUrlBuilder("Register/UsernameValidation"),
+      { ...(await ApiRequestHeaders("")), "Accept-Language": "id-ID" },
+      {
+        username: DEMO_PLAYER_USERNAME,
+        secretKey: "x",
+      },
+    );
     expect(answer?.message).toBe("Checksum tidak valid");
   });
 
@@ -165,7 +205,11 @@ describe("the Register calls against the demo back end", () => {
     expect(online?.errorCode).toBe(0);
     const summary = await postRequest(await ApiUrlBuilder("Session/ScheduledUpdate"), await ApiRequestHeaders(token), {});
     // The new player's free spins wait for a verified WhatsApp number, and nothing else asks for a popup.
-    expect(summary?.data).toMatchObject({ wallet: { balance: 0, resolvedTransactions: [] }, couponInfo: null, freeSpinInfo: { isWhatsAppVerificationNeeded: true, whatsAppNumber: "62812345678" } });
+    expect(summary?.data).toMatchObject({
+      wallet: { balance: 0, resolvedTransactions: [] },
+      couponInfo: null,
+      freeSpinInfo: { isWhatsAppVerificationNeeded: true, whatsAppNumber: "62812345678" },
+    });
   });
 
   it("refuses a taken username with 150 and no message, and its log line shows no personal data", async () => {
@@ -173,7 +217,8 @@ describe("the Register calls against the demo back end", () => {
     expect([answer?.errorCode, answer?.message]).toEqual([150, null]);
     const line = env.lines.find((l) => l.includes("Register/RegisterSubmission"));
     expect(line).toBeDefined();
-    for (const secret of ["+62812345678", "budi@mail.id", "99887766554433", "1990-04-01", "081234", "Rahasia99"]) expect(line).not.toContain(secret);
+    for (const secret of ["+62812345678", "budi@mail.id", "99887766554433", "1990-04-01", "081234", "Rahasia99"])
+      expect(line).not.toContain(secret);
     expect(line).toContain(DEMO_PLAYER_USERNAME);
   });
 });

@@ -79,14 +79,54 @@ const timeOnly = () => [];
 
 export const RegisterApi = {
   criteria: endpoint()({ path: "Register/RegisterCriteria", token: "empty", read: data(readRegisterCriteria) }),
-  usernameValidation: endpoint<UsernameValidationRequest>()({ path: "Register/UsernameValidation", token: "empty", signed: timeOnly, read: envelope }),
-  emailValidation: endpoint<EmailValidationRequest>()({ path: "Register/EmailValidation", token: "empty", signed: timeOnly, read: envelope }),
-  contactNoValidation: endpoint<ContactNoValidationRequest>()({ path: "Register/ContactNoValidation", token: "empty", signed: timeOnly, read: envelope }),
-  whatsAppValidation: endpoint<WhatsAppValidationRequest>()({ path: "Register/WhatsAppValidation", token: "empty", signed: timeOnly, read: envelope }),
-  telegramValidation: endpoint<TelegramValidationRequest>()({ path: "Register/TelegramValidation", token: "empty", signed: timeOnly, read: envelope }),
-  bankAccountNumberValidation: endpoint<AccountNumberValidationRequest>()({ path: "Register/BankAccountNumberValidation", token: "empty", signed: timeOnly, read: envelope }),
-  eMoneyAccountNumberValidation: endpoint<AccountNumberValidationRequest>()({ path: "Register/EMoneyAccountNumberValidation", token: "empty", signed: timeOnly, read: envelope }),
-  socialAccountValidation: endpoint<SocialAccountValidationRequest>()({ path: "Register/SocialAccountValidation", token: "empty", signed: timeOnly, read: envelope }),
+  usernameValidation: endpoint<UsernameValidationRequest>()({
+    path: "Register/UsernameValidation",
+    token: "empty",
+    signed: timeOnly,
+    read: envelope,
+  }),
+  emailValidation: endpoint<EmailValidationRequest>()({
+    path: "Register/EmailValidation",
+    token: "empty",
+    signed: timeOnly,
+    read: envelope,
+  }),
+  contactNoValidation: endpoint<ContactNoValidationRequest>()({
+    path: "Register/ContactNoValidation",
+    token: "empty",
+    signed: timeOnly,
+    read: envelope,
+  }),
+  whatsAppValidation: endpoint<WhatsAppValidationRequest>()({
+    path: "Register/WhatsAppValidation",
+    token: "empty",
+    signed: timeOnly,
+    read: envelope,
+  }),
+  telegramValidation: endpoint<TelegramValidationRequest>()({
+    path: "Register/TelegramValidation",
+    token: "empty",
+    signed: timeOnly,
+    read: envelope,
+  }),
+  bankAccountNumberValidation: endpoint<AccountNumberValidationRequest>()({
+    path: "Register/BankAccountNumberValidation",
+    token: "empty",
+    signed: timeOnly,
+    read: envelope,
+  }),
+  eMoneyAccountNumberValidation: endpoint<AccountNumberValidationRequest>()({
+    path: "Register/EMoneyAccountNumberValidation",
+    token: "empty",
+    signed: timeOnly,
+    read: envelope,
+  }),
+  socialAccountValidation: endpoint<SocialAccountValidationRequest>()({
+    path: "Register/SocialAccountValidation",
+    token: "empty",
+    signed: timeOnly,
+    read: envelope,
+  }),
   submission: endpoint<SignedRegisterRequest>()({
     path: "Register/RegisterSubmission",
     token: "empty",
@@ -114,26 +154,58 @@ export function postRegisterCriteria(): Promise<DataResponse<RegisterCriteria> |
 type CheckBody<B> = Omit<UnsignedBody<B>, "secretKey"> & { secretKey?: string };
 
 /** "secretKey" comes after the checked fields, as the back end reads them. */
-const withKey = <B extends object>(fields: B & { secretKey?: string }) => ({ ...fields, secretKey: fields.secretKey ?? EnvConfig.SECRET_KEY });
+const withKey = <B extends object>(fields: B & { secretKey?: string }) => ({
+  ...fields,
+  secretKey: fields.secretKey ?? EnvConfig.SECRET_KEY,
+});
 
 export const postUsernameValidation = (request: CheckBody<UsernameValidationRequest>, now = new Date()): Promise<ResponseEnvelope | null> =>
   orNull(call(RegisterApi.usernameValidation, withKey(request), { now }));
 export const postEmailValidation = (request: CheckBody<EmailValidationRequest>, now = new Date()): Promise<ResponseEnvelope | null> =>
   orNull(call(RegisterApi.emailValidation, withKey(request), { now }));
-export const postContactNoValidation = (request: CheckBody<ContactNoValidationRequest>, now = new Date()): Promise<ResponseEnvelope | null> =>
-  orNull(call(RegisterApi.contactNoValidation, withKey(request), { now }));
+export const postContactNoValidation = (
+  request: CheckBody<ContactNoValidationRequest>,
+  now = new Date(),
+): Promise<ResponseEnvelope | null> => orNull(call(RegisterApi.contactNoValidation, withKey(request), { now }));
 export const postWhatsAppValidation = (request: CheckBody<WhatsAppValidationRequest>, now = new Date()): Promise<ResponseEnvelope | null> =>
   orNull(call(RegisterApi.whatsAppValidation, withKey(request), { now }));
 export const postTelegramValidation = (request: CheckBody<TelegramValidationRequest>, now = new Date()): Promise<ResponseEnvelope | null> =>
   orNull(call(RegisterApi.telegramValidation, withKey(request), { now }));
-export const postBankAccountNumberValidation = (request: CheckBody<AccountNumberValidationRequest>, now = new Date()): Promise<ResponseEnvelope | null> =>
-  orNull(call(RegisterApi.bankAccountNumberValidation, withKey({ accountNumber: request.accountNumber, bankRecId: request.bankRecId, secretKey: request.secretKey }), { now }));
-export const postEMoneyAccountNumberValidation = (request: CheckBody<AccountNumberValidationRequest>, now = new Date()): Promise<ResponseEnvelope | null> =>
-  orNull(call(RegisterApi.eMoneyAccountNumberValidation, withKey({ accountNumber: request.accountNumber, bankRecId: request.bankRecId, secretKey: request.secretKey }), { now }));
+export const postBankAccountNumberValidation = (
+  request: CheckBody<AccountNumberValidationRequest>,
+  now = new Date(),
+): Promise<ResponseEnvelope | null> =>
+  orNull(
+    call(
+      RegisterApi.bankAccountNumberValidation,
+      withKey({ accountNumber: request.accountNumber, bankRecId: request.bankRecId, secretKey: request.secretKey }),
+      { now },
+    ),
+  );
+export const postEMoneyAccountNumberValidation = (
+  request: CheckBody<AccountNumberValidationRequest>,
+  now = new Date(),
+): Promise<ResponseEnvelope | null> =>
+  orNull(
+    call(
+      RegisterApi.eMoneyAccountNumberValidation,
+      withKey({ accountNumber: request.accountNumber, bankRecId: request.bankRecId, secretKey: request.secretKey }),
+      { now },
+    ),
+  );
 
 /** Posts "Register/SocialAccountValidation", signed over the time and the key only; null when no answer came. */
-export const postSocialAccountValidation = (request: CheckBody<SocialAccountValidationRequest>, now = new Date()): Promise<ResponseEnvelope | null> =>
-  orNull(call(RegisterApi.socialAccountValidation, withKey({ token: request.token, client: request.client, email: request.email, secretKey: request.secretKey }), { now }));
+export const postSocialAccountValidation = (
+  request: CheckBody<SocialAccountValidationRequest>,
+  now = new Date(),
+): Promise<ResponseEnvelope | null> =>
+  orNull(
+    call(
+      RegisterApi.socialAccountValidation,
+      withKey({ token: request.token, client: request.client, email: request.email, secretKey: request.secretKey }),
+      { now },
+    ),
+  );
 
 /** What a check shows under its field: the refusal's message; nothing for no answer or a success. */
 export function availabilityMessage(response: ResponseEnvelope | null): string | null {
@@ -144,9 +216,30 @@ export function availabilityMessage(response: ResponseEnvelope | null): string |
 // ---- the submission ----
 
 const REGISTER_FORM_KEYS = [
-  "username", "token", "client", "password", "confirmPassword", "fullName", "birthday", "address", "email",
-  "selectedBankId", "bankAccountName", "bankAccountNumber", "selectedEMoneyId", "eMoneyAccountName", "eMoneyPhoneNo",
-  "phone", "referrerCode", "line", "weChat", "whatsApp", "telegram", "selectedSource", "otp", "bonusRecId",
+  "username",
+  "token",
+  "client",
+  "password",
+  "confirmPassword",
+  "fullName",
+  "birthday",
+  "address",
+  "email",
+  "selectedBankId",
+  "bankAccountName",
+  "bankAccountNumber",
+  "selectedEMoneyId",
+  "eMoneyAccountName",
+  "eMoneyPhoneNo",
+  "phone",
+  "referrerCode",
+  "line",
+  "weChat",
+  "whatsApp",
+  "telegram",
+  "selectedSource",
+  "otp",
+  "bonusRecId",
 ] as const;
 
 const BANK_GROUP = ["selectedBankId", "bankAccountName", "bankAccountNumber"] as const;
@@ -173,6 +266,9 @@ export async function buildRegisterRequest(request: RegisterRequest, now: Date =
 }
 
 /** Posts "Register/RegisterSubmission"; null when no answer came or it could not be read. */
-export async function postRegisterSubmission(request: RegisterRequest, now: Date = new Date()): Promise<DataResponse<RegisterResponse> | null> {
+export async function postRegisterSubmission(
+  request: RegisterRequest,
+  now: Date = new Date(),
+): Promise<DataResponse<RegisterResponse> | null> {
   return orNull(call(RegisterApi.submission, await completeRegisterRequest(request), { now }));
 }

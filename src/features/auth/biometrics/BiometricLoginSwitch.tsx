@@ -36,7 +36,14 @@ export function BiometricLoginSwitch() {
   return (
     <label className={css.row} data-disabled={!device.capable || undefined}>
       <span className={css.label}>{translate("enable_biometriecs_login", [device.label])}</span>
-      <input type="checkbox" role="switch" className={css.switch} checked={enabled} disabled={!device.capable} onChange={(e) => change(e.target.checked)} />
+      <input
+        type="checkbox"
+        role="switch"
+        className={css.switch}
+        checked={enabled}
+        disabled={!device.capable}
+        onChange={(e) => change(e.target.checked)}
+      />
     </label>
   );
 }

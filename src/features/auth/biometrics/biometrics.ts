@@ -37,7 +37,12 @@ export async function biometricButtonLabel(): Promise<string> {
 
 export const BIOMETRIC_PROMPT_REASON = "Scan your biometrics to authenticate";
 
-export const BIOMETRIC_PROMPT_OPTIONS: BiometricPromptOptions = { biometricOnly: true, useErrorDialogs: false, stickyAuth: true, sensitiveTransaction: true };
+export const BIOMETRIC_PROMPT_OPTIONS: BiometricPromptOptions = {
+  biometricOnly: true,
+  useErrorDialogs: false,
+  stickyAuth: true,
+  sensitiveTransaction: true,
+};
 
 /** True when the player authenticated; a platform failure reaches the caller. */
 export function promptBiometrics(): Promise<boolean> {

@@ -10,7 +10,18 @@ export interface RegisterFieldSetting {
 }
 
 export const REGISTER_FIELD_SETTING_KEYS = [
-  "fullName", "email", "birthday", "address", "phone", "bank", "eMoney", "line", "weChat", "whatsapp", "telegram", "sourceInformation",
+  "fullName",
+  "email",
+  "birthday",
+  "address",
+  "phone",
+  "bank",
+  "eMoney",
+  "line",
+  "weChat",
+  "whatsapp",
+  "telegram",
+  "sourceInformation",
 ] as const;
 
 export type RegisterFieldSettingKey = (typeof REGISTER_FIELD_SETTING_KEYS)[number];
@@ -18,7 +29,10 @@ export type RegisterFieldSettingKey = (typeof REGISTER_FIELD_SETTING_KEYS)[numbe
 /** One setting per optional field or group; the "country" entry the server also sends is ignored. */
 export type RegisterFieldSettings = Readonly<Record<RegisterFieldSettingKey, RegisterFieldSetting>>;
 
-export const readRegisterFieldSetting = (r: RecordReader): RegisterFieldSetting => ({ enabled: r.bool("enabled"), mandatory: r.bool("mandatory") });
+export const readRegisterFieldSetting = (r: RecordReader): RegisterFieldSetting => ({
+  enabled: r.bool("enabled"),
+  mandatory: r.bool("mandatory"),
+});
 
 export const readRegisterFieldSettings = (r: RecordReader): RegisterFieldSettings => {
   const out = {} as Record<RegisterFieldSettingKey, RegisterFieldSetting>;

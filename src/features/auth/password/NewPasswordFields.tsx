@@ -8,14 +8,33 @@ import { PASSWORD_MAX_LENGTH, type PasswordFormController } from "./passwordForm
 
 export interface NewPasswordFieldsProps {
   controller: PasswordFormController;
-  labels: { newPassword: TranslationKey; newPasswordHint: TranslationKey; confirmPassword: TranslationKey; confirmPasswordHint: TranslationKey };
+  labels: {
+    newPassword: TranslationKey;
+    newPasswordHint: TranslationKey;
+    confirmPassword: TranslationKey;
+    confirmPasswordHint: TranslationKey;
+  };
 }
 
 export function NewPasswordFields({ controller: { form }, labels }: NewPasswordFieldsProps) {
   return (
     <>
-      <FormTextField form={form} name="newPassword" label={translate(labels.newPassword)} hintText={translate(labels.newPasswordHint)} maxLength={PASSWORD_MAX_LENGTH} autofill="new-password" />
-      <FormTextField form={form} name="confirmPassword" label={translate(labels.confirmPassword)} hintText={translate(labels.confirmPasswordHint)} maxLength={PASSWORD_MAX_LENGTH} autofill="new-password" />
+      <FormTextField
+        form={form}
+        name="newPassword"
+        label={translate(labels.newPassword)}
+        hintText={translate(labels.newPasswordHint)}
+        maxLength={PASSWORD_MAX_LENGTH}
+        autofill="new-password"
+      />
+      <FormTextField
+        form={form}
+        name="confirmPassword"
+        label={translate(labels.confirmPassword)}
+        hintText={translate(labels.confirmPasswordHint)}
+        maxLength={PASSWORD_MAX_LENGTH}
+        autofill="new-password"
+      />
       <PasswordNotes />
     </>
   );

@@ -70,7 +70,11 @@ export function CancelResetDialog({ deps = defaultDeps }: { deps?: CancelResetDe
 }
 
 /** Shown while the settings report a pending reset; a successful cancel hides it and says so in green. */
-export function PendingResetNote({ openDialog = () => showDialog<ResponseEnvelope>(<CancelResetDialog />, { barrierDismissible: true }) }: { openDialog?: () => Promise<ResponseEnvelope | undefined> }) {
+export function PendingResetNote({
+  openDialog = () => showDialog<ResponseEnvelope>(<CancelResetDialog />, { barrierDismissible: true }),
+}: {
+  openDialog?: () => Promise<ResponseEnvelope | undefined>;
+}) {
   const [answer, setAnswer] = useState<{ code: number; message: string } | null>(null);
   const open = async () => {
     const envelope = await openDialog();
@@ -93,7 +97,12 @@ export function PendingResetNote({ openDialog = () => showDialog<ResponseEnvelop
         </div>
       )}
       {answer && answer.message !== "" && (
-        <div className={css.message} style={{ color: colour, background: `color-mix(in srgb, ${colour} 10%, transparent)` }} data-code={answer.code} role="status">
+        <div
+          className={css.message}
+          style={{ color: colour, background: `color-mix(in srgb, ${colour} 10%, transparent)` }}
+          data-code={answer.code}
+          role="status"
+        >
           {answer.message}
         </div>
       )}

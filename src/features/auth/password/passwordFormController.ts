@@ -11,7 +11,12 @@ export class PasswordFormController extends Controller {
   readonly form = defineForm({
     newPassword: password({ required: true, rule: passwordRuleRegExp, error: "password_validator" }),
     // Compared with what the other field holds now.
-    confirmPassword: password({ required: true, requiredError: "field_required_validator", match: "newPassword", matchError: "confirm_password_not_match" }),
+    confirmPassword: password({
+      required: true,
+      requiredError: "field_required_validator",
+      match: "newPassword",
+      matchError: "confirm_password_not_match",
+    }),
   });
 
   get newPassword(): string {

@@ -12,6 +12,8 @@ export const SearchApi = {
 } as const;
 
 export const fetchAllKeywords = (): Promise<DataResponse<SearchKeywordsResponse> | null> => call(SearchApi.allKeywords);
-export const postNewKeyword = (request: SearchKeywordRequest): Promise<ResponseEnvelope | null> => call(SearchApi.newKeyword, { keyword: request.keyword });
+export const postNewKeyword = (request: SearchKeywordRequest): Promise<ResponseEnvelope | null> =>
+  call(SearchApi.newKeyword, { keyword: request.keyword });
 export const postAllKeywordsRemoval = (): Promise<DataResponse<SearchKeywordsResponse> | null> => call(SearchApi.allKeywordsRemoval);
-export const postKeywordRemoval = (request: SearchKeywordRequest): Promise<ResponseEnvelope | null> => call(SearchApi.keywordRemoval, { keyword: request.keyword });
+export const postKeywordRemoval = (request: SearchKeywordRequest): Promise<ResponseEnvelope | null> =>
+  call(SearchApi.keywordRemoval, { keyword: request.keyword });

@@ -30,7 +30,14 @@ export function gameGridCell(width: number, columns: number): { width: number; h
 }
 
 /** The rows from `first` to before `last` that lie within the visible band, with the overscan. */
-export function visibleRows(scrollTop: number, viewport: number, gridTop: number, rowPitch: number, rowCount: number, overscan = OVERSCAN_ROWS): { first: number; last: number } {
+export function visibleRows(
+  scrollTop: number,
+  viewport: number,
+  gridTop: number,
+  rowPitch: number,
+  rowCount: number,
+  overscan = OVERSCAN_ROWS,
+): { first: number; last: number } {
   if (rowPitch <= 0 || viewport <= 0) return { first: 0, last: Math.min(rowCount, UNMEASURED_ROWS) };
   const top = scrollTop - gridTop - GAP;
   const first = Math.max(0, Math.floor(top / rowPitch) - overscan);
@@ -52,7 +59,14 @@ const UNMEASURED: GridView = { scrollTop: 0, viewport: 0, gridTop: 0, width: 0 }
 function bandOfView(v: GridView, columns: number, count: number, overscan: boolean): { first: number; last: number } {
   const rowCount = Math.ceil(count / columns);
   if (v.width <= 0) return visibleRows(0, 0, 0, 0, rowCount);
-  return visibleRows(v.scrollTop, v.viewport, v.gridTop, gameGridCell(v.width, columns).height + GAP, rowCount, overscan ? OVERSCAN_ROWS : 0);
+  return visibleRows(
+    v.scrollTop,
+    v.viewport,
+    v.gridTop,
+    gameGridCell(v.width, columns).height + GAP,
+    rowCount,
+    overscan ? OVERSCAN_ROWS : 0,
+  );
 }
 
 /** Places in the list from `from` to before `to`. */
@@ -62,17 +76,25 @@ interface Places {
 }
 
 const NONE: Places = { from: 0, to: 0 };
-const placesOfRows = (rows: { first: number; last: number }, columns: number): Places => ({ from: rows.first * columns, to: rows.last * columns });
+const placesOfRows = (rows: { first: number; last: number }, columns: number): Places => ({
+  from: rows.first * columns,
+  to: rows.last * columns,
+});
 const within = (a: Places, b: Places): Places => ({ from: Math.max(a.from, b.from), to: Math.min(a.to, b.to) });
 /** The least run of places that holds both (an empty one adds nothing). */
-const around = (a: Places, b: Places): Places => (a.to <= a.from ? b : b.to <= b.from ? a : { from: Math.min(a.from, b.from), to: Math.max(a.to, b.to) });
+const around = (a: Places, b: Places): Places =>
+  a.to <= a.from ? b : b.to <= b.from ? a : { from: Math.min(a.from, b.from), to: Math.max(a.to, b.to) };
 
 /**
  * Follows the grid's place in the scroll area. The rows are worked out from it in the draw, so a
  * change of columns or items is drawn once, with no layout forced in between; a scroll redraws
  * only when it brings other rows into the band.
  */
-function useGridView(grid: RefObject<HTMLElement | null>, bandOf: (view: GridView) => { first: number; last: number }, setView: (view: GridView) => void): void {
+function useGridView(
+  grid: RefObject<HTMLElement | null>,
+  bandOf: (view: GridView) => { first: number; last: number },
+  setView: (view: GridView) => void,
+): void {
   const area = useScrollArea();
   // The scroll handler compares bands with the rows as last drawn.
   const latestBandOf = useRef(bandOf);
@@ -88,7 +110,12 @@ function useGridView(grid: RefObject<HTMLElement | null>, bandOf: (view: GridVie
     const measure = () => {
       frame = 0;
       const box = node.getBoundingClientRect();
-      const next = { scrollTop: scroller.scrollTop, viewport: scroller.clientHeight, gridTop: box.top - scroller.getBoundingClientRect().top + scroller.scrollTop, width: box.width };
+      const next = {
+        scrollTop: scroller.scrollTop,
+        viewport: scroller.clientHeight,
+        gridTop: box.top - scroller.getBoundingClientRect().top + scroller.scrollTop,
+        width: box.width,
+      };
       const band = latestBandOf.current;
       const [was, now] = [band(drawn), band(next)];
       if (drawn.width === next.width && drawn.viewport === next.viewport && was.first === now.first && was.last === now.last) return;
@@ -165,8 +192,26 @@ export const GameTileGrid = memo(function GameTileGrid({ threeColumns, provider,
   const tiles = [];
   for (let index = first * columns; index < Math.min(items.length, last * columns); index += 1) {
     const row = Math.floor(index / columns);
-    const cellBox = { row, top: GAP + row * (cell.height + GAP), left: GAP + (index % columns) * (cell.width + GAP), width: cell.width, height: cell.height };
-    tiles.push(<GameTile key={index} provider={provider} item={items[index]!} showFavourite={showFavourite} lazyImage={false} picture={(picturesNow && row >= settled.first && row < settled.last) || (current && index >= drawn.kept.from && index < drawn.kept.to)} cell={cellBox} />);
+    const cellBox = {
+      row,
+      top: GAP + row * (cell.height + GAP),
+      left: GAP + (index % columns) * (cell.width + GAP),
+      width: cell.width,
+      height: cell.height,
+    };
+    tiles.push(
+      <GameTile
+        key={index}
+        provider={provider}
+        item={items[index]!}
+        showFavourite={showFavourite}
+        lazyImage={false}
+        picture={
+          (picturesNow && row >= settled.first && row < settled.last) || (current && index >= drawn.kept.from && index < drawn.kept.to)
+        }
+        cell={cellBox}
+      />,
+    );
   }
   const height = rowCount === 0 ? 0 : GAP + rowCount * (cell.height + GAP);
   return (

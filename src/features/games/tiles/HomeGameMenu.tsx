@@ -26,7 +26,13 @@ export const MENU_SWITCH_MS = SCREEN_TIMER_PERIODS.homeGameMenuExpandMs;
 
 /** The hot menu's vendors keep their own categories; a site menu's take its number. */
 export function menuChipVendors(menu: SiteMenu, hot: boolean): MenuChipVendor[] {
-  return menu.games.map((g) => ({ menu: hot ? g.category : menu.menu, provider: g.provider, name: g.name, isMaintenance: g.isMaintenance, floatingMenuIcon: g.floatingMenuIcon }));
+  return menu.games.map((g) => ({
+    menu: hot ? g.category : menu.menu,
+    provider: g.provider,
+    name: g.name,
+    isMaintenance: g.isMaintenance,
+    floatingMenuIcon: g.floatingMenuIcon,
+  }));
 }
 
 /**
@@ -163,22 +169,59 @@ export function HomeGameMenu({ hotMenu, menus }: { hotMenu: SiteMenu; menus: rea
   return (
     <section className={css.homeMenu} data-section="HomeGameMenu" aria-label={translate("games")}>
       <div className={css.menuStrip}>
-        <HomeGameMenuTile menu={0} selected={state.selectedMenu === 0} floatingIcon={0} games={menuChipVendors(hotMenu, true)} onSelect={choose} iconPath={hotMenu.iconPath} activeIconPath={hotMenu.activeIconPath} />
+        <HomeGameMenuTile
+          menu={0}
+          selected={state.selectedMenu === 0}
+          floatingIcon={0}
+          games={menuChipVendors(hotMenu, true)}
+          onSelect={choose}
+          iconPath={hotMenu.iconPath}
+          activeIconPath={hotMenu.activeIconPath}
+        />
         {menus.map((m) => (
-          <HomeGameMenuTile key={m.menu} menu={m.menu} selected={state.selectedMenu === m.menu} floatingIcon={m.floatingMenuIcon} games={menuChipVendors(m, false)} onSelect={choose} iconPath={m.iconPath} activeIconPath={m.activeIconPath} />
+          <HomeGameMenuTile
+            key={m.menu}
+            menu={m.menu}
+            selected={state.selectedMenu === m.menu}
+            floatingIcon={m.floatingMenuIcon}
+            games={menuChipVendors(m, false)}
+            onSelect={choose}
+            iconPath={m.iconPath}
+            activeIconPath={m.activeIconPath}
+          />
         ))}
       </div>
       <button type="button" className={css.searchBar} onClick={() => void openNamedRoute("/search")}>
         <span>{translate("search_game_or_provider")}</span>
         <MaskIcon icon={topMenuIconAsset("search.svg")} size={20} className={css.searchIcon} />
       </button>
-      <div ref={gridRef} className={css.gridArea} style={{ height: width > 0 ? menuGridHeight(width, shown.length, columns, metrics) : undefined }} data-grid-menu={state.selectedMenu ?? ""}>
+      <div
+        ref={gridRef}
+        className={css.gridArea}
+        style={{ height: width > 0 ? menuGridHeight(width, shown.length, columns, metrics) : undefined }}
+        data-grid-menu={state.selectedMenu ?? ""}
+      >
         {shown.length > 0 && (
           <>
-            <GridColumnsSwitch threeColumns={state.threeColumns} onChanged={(three) => state.setThreeColumns(three)} tarvoIconSize={20} className={css.layoutRow} />
-            <div className={css.vendorGrid} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: metrics.spacing, paddingInline: metrics.spacing }}>
+            <GridColumnsSwitch
+              threeColumns={state.threeColumns}
+              onChanged={(three) => state.setThreeColumns(three)}
+              tarvoIconSize={20}
+              className={css.layoutRow}
+            />
+            <div
+              className={css.vendorGrid}
+              style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: metrics.spacing, paddingInline: metrics.spacing }}
+            >
               {shown.map((v) => (
-                <ShortcutMenuTile key={`${v.menu}-${v.provider}`} menu={v.menu} provider={v.provider} name={v.name} isMaintenance={v.isMaintenance} size={cell}>
+                <ShortcutMenuTile
+                  key={`${v.menu}-${v.provider}`}
+                  menu={v.menu}
+                  provider={v.provider}
+                  name={v.name}
+                  isMaintenance={v.isMaintenance}
+                  size={cell}
+                >
                   <ProviderStatusIcon floatingIcon={v.floatingMenuIcon} disabled={v.isMaintenance} className={css.cellStatus} />
                 </ShortcutMenuTile>
               ))}

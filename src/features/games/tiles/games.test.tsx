@@ -64,7 +64,9 @@ describe("RTP bar", () => {
     const { container } = render(
       <>
         <RtpBadge rtpValue={96} rtpChanged={null} />
-        <span data-none><RtpBadge rtpValue={null} rtpChanged={null} /></span>
+        <span data-none>
+          <RtpBadge rtpValue={null} rtpChanged={null} />
+        </span>
       </>,
     );
     expect(activeScreenTimers()).toBe(before);
@@ -124,9 +126,24 @@ describe("shortcut taps", () => {
   it.each([
     ["under maintenance with onTap: only onTap", { menu: 3, provider: 11, isMaintenance: true }, true, null],
     ["under maintenance without onTap: nothing", { menu: 3, provider: 11, isMaintenance: true }, false, null],
-    ["a vendor with the menu's list: its game list", { menu: 3, provider: 11, isMaintenance: false }, false, ["/game-list", { menu: 3, provider: 11, providerName: "Pragmo Play", initialCategory: null }]],
-    ["a vendor without it: the vendor's game", { menu: 2, provider: 12, isMaintenance: false }, false, ["/game-dispatcher", { provider: 12, gameName: null }]],
-    ["a vendor without any list: the vendor's game", { menu: 3, provider: 14, isMaintenance: false }, false, ["/game-dispatcher", { provider: 14, gameName: null }]],
+    [
+      "a vendor with the menu's list: its game list",
+      { menu: 3, provider: 11, isMaintenance: false },
+      false,
+      ["/game-list", { menu: 3, provider: 11, providerName: "Pragmo Play", initialCategory: null }],
+    ],
+    [
+      "a vendor without it: the vendor's game",
+      { menu: 2, provider: 12, isMaintenance: false },
+      false,
+      ["/game-dispatcher", { provider: 12, gameName: null }],
+    ],
+    [
+      "a vendor without any list: the vendor's game",
+      { menu: 3, provider: 14, isMaintenance: false },
+      false,
+      ["/game-dispatcher", { provider: 14, gameName: null }],
+    ],
   ] as const)("%s", (_name, tile, withOnTap, opened) => {
     const onTap = vi.fn();
     shortcutTap({ ...tile, name: "Pragmo Play", onTap: withOnTap ? onTap : undefined });
@@ -137,7 +154,8 @@ describe("shortcut taps", () => {
 });
 
 describe("home game menu", () => {
-  const vendors = (n: number): MenuChipVendor[] => Array.from({ length: n }, (_, i) => ({ menu: 3, provider: i + 1, name: `v${i}`, isMaintenance: false, floatingMenuIcon: 0 }));
+  const vendors = (n: number): MenuChipVendor[] =>
+    Array.from({ length: n }, (_, i) => ({ menu: 3, provider: i + 1, name: `v${i}`, isMaintenance: false, floatingMenuIcon: 0 }));
 
   it("starts with no menu, no vendors and three columns; a second menu shows 250 ms after the grid folds", () => {
     vi.useFakeTimers();
@@ -205,7 +223,10 @@ describe("home game menu", () => {
         <HomeGameMenu hotMenu={info.hotMenu} menus={[]} />
       </>,
     );
-    expect([...container.querySelectorAll('[data-section="HomeGameMenu"]')].map((e) => e.getAttribute("data-empty"))).toEqual(["true", "true"]);
+    expect([...container.querySelectorAll('[data-section="HomeGameMenu"]')].map((e) => e.getAttribute("data-empty"))).toEqual([
+      "true",
+      "true",
+    ]);
   });
 
   it("a tile's label is upper case in tarvo only; a menu above 10 reads '-'", () => {

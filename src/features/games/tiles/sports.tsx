@@ -97,8 +97,14 @@ function OddsRow({ match }: { match: RecommendedMatch }) {
   const [left, right] = oddsLabels(match);
   return (
     <span className={css.oddsRow}>
-      <span className={css.oddsButton}><span className={css.oddsLabel}>{left}</span><span className={css.oddsValue}>{formatOddsNumber(match.odds.homeOdds)}</span></span>
-      <span className={css.oddsButton}><span className={css.oddsLabel}>{right}</span><span className={css.oddsValue}>{formatOddsNumber(match.odds.awayOdds)}</span></span>
+      <span className={css.oddsButton}>
+        <span className={css.oddsLabel}>{left}</span>
+        <span className={css.oddsValue}>{formatOddsNumber(match.odds.homeOdds)}</span>
+      </span>
+      <span className={css.oddsButton}>
+        <span className={css.oddsLabel}>{right}</span>
+        <span className={css.oddsValue}>{formatOddsNumber(match.odds.awayOdds)}</span>
+      </span>
     </span>
   );
 }
@@ -109,7 +115,9 @@ export function RecommendedMatchCard({ match, onTap, now = new Date() }: { match
     <button type="button" className={css.matchCard} onClick={onTap} data-live={live || undefined}>
       <span className={css.matchHeader}>
         <span className={css.league}>
-          <span className={css.leagueBox}><img src={matchAsset("fifa.png")} alt="" width={16} height={16} /></span>
+          <span className={css.leagueBox}>
+            <img src={matchAsset("fifa.png")} alt="" width={16} height={16} />
+          </span>
           <span className={css.leagueName}>{match.leagueName}</span>
         </span>
         <img src={themed("next")} alt="" width={14} height={14} />

@@ -20,7 +20,12 @@ import { usePersonalGames } from "../playerListHooks";
 /** An app icon painted in a colour of the page: the picture is its mask. */
 export function MaskIcon({ icon, size, className }: { icon: string; size: number; className?: string }) {
   const url = `url("${assetSrc(icon)}")`;
-  const style: CSSProperties = { width: size, height: size, WebkitMask: `${url} center / contain no-repeat`, mask: `${url} center / contain no-repeat` };
+  const style: CSSProperties = {
+    width: size,
+    height: size,
+    WebkitMask: `${url} center / contain no-repeat`,
+    mask: `${url} center / contain no-repeat`,
+  };
   return <span className={`${css.maskIcon} ${className ?? ""}`} style={style} aria-hidden="true" />;
 }
 
@@ -29,13 +34,46 @@ export function MaskIcon({ icon, size, className }: { icon: string; size: number
  * when it fails. A `lazy` picture waits until it nears the screen; a detached one that never got
  * there stays in memory with its handlers, so lists that draw only what is on screen load at once.
  */
-export function ContainedImage({ src, className, quiet = false, alt = "", lazy = true }: { src: string; className?: string; quiet?: boolean; alt?: string; lazy?: boolean }) {
+export function ContainedImage({
+  src,
+  className,
+  quiet = false,
+  alt = "",
+  lazy = true,
+}: {
+  src: string;
+  className?: string;
+  quiet?: boolean;
+  alt?: string;
+  lazy?: boolean;
+}) {
   const { state, ref, onLoad, onError } = useImageLoadState(src);
   return (
     <span className={`${css.imageBox} ${className ?? ""}`}>
-      {state !== "failed" && <img key={src} ref={ref} src={src} alt={alt} className={css.containedImage} data-state={state} onLoad={onLoad} onError={onError} decoding="async" loading={lazy ? "lazy" : undefined} />}
-      {state === "loading" && !quiet && <span className={css.imageOverlay}><LoadingSpinner /></span>}
-      {state === "failed" && <span className={css.imageOverlay}><ErrorIcon /></span>}
+      {state !== "failed" && (
+        <img
+          key={src}
+          ref={ref}
+          src={src}
+          alt={alt}
+          className={css.containedImage}
+          data-state={state}
+          onLoad={onLoad}
+          onError={onError}
+          decoding="async"
+          loading={lazy ? "lazy" : undefined}
+        />
+      )}
+      {state === "loading" && !quiet && (
+        <span className={css.imageOverlay}>
+          <LoadingSpinner />
+        </span>
+      )}
+      {state === "failed" && (
+        <span className={css.imageOverlay}>
+          <ErrorIcon />
+        </span>
+      )}
     </span>
   );
 }
@@ -43,10 +81,26 @@ export function ContainedImage({ src, className, quiet = false, alt = "", lazy =
 // ---- status mark ---------------------------------------------------------------------------
 
 /** The status mark of a menu or vendor, 15 high; nothing for 0 or when its picture fails. */
-export function ProviderStatusIcon({ floatingIcon, disabled = false, className }: { floatingIcon: number; disabled?: boolean; className?: string }) {
+export function ProviderStatusIcon({
+  floatingIcon,
+  disabled = false,
+  className,
+}: {
+  floatingIcon: number;
+  disabled?: boolean;
+  className?: string;
+}) {
   const [failed, setFailed] = useState(false);
   if (floatingIcon === 0 || failed) return <span className={css.empty} />;
-  return <img className={`${css.statusIcon} ${className ?? ""}`} src={providerStatusIconUrl(floatingIcon, disabled)} alt="" onError={() => setFailed(true)} data-status-icon={floatingIcon} />;
+  return (
+    <img
+      className={`${css.statusIcon} ${className ?? ""}`}
+      src={providerStatusIconUrl(floatingIcon, disabled)}
+      alt=""
+      onError={() => setFailed(true)}
+      data-status-icon={floatingIcon}
+    />
+  );
 }
 
 // ---- RTP -----------------------------------------------------------------------------------
@@ -116,21 +170,51 @@ export function RtpBadge({ rtpValue, rtpChanged }: { rtpValue: number | null; rt
  * The switch between three and two columns: tarvo's one button showing the current layout after
  * the text of "grid" (its icon `tarvoIconSize`), brel's and sivon's two 25 px icons, the current one in the accent.
  */
-export function GridColumnsSwitch({ threeColumns, onChanged, tarvoIconSize, className }: { threeColumns: boolean; onChanged: (three: boolean) => void; tarvoIconSize: number; className?: string }) {
+export function GridColumnsSwitch({
+  threeColumns,
+  onChanged,
+  tarvoIconSize,
+  className,
+}: {
+  threeColumns: boolean;
+  onChanged: (three: boolean) => void;
+  tarvoIconSize: number;
+  className?: string;
+}) {
   return byTemplate({
     tarvo: () => (
       <div className={className}>
         <span className={css.layoutText}>{translate("grid")}</span>
-        <button type="button" className={css.layoutButton} aria-label={translate(threeColumns ? "grid_two_columns" : "grid_three_columns")} onClick={() => onChanged(!threeColumns)}>
-          <MaskIcon icon={templateIconAsset(threeColumns ? "grid_3x3.svg" : "grid_2x2.svg")} size={tarvoIconSize} className={css.layoutActive} />
+        <button
+          type="button"
+          className={css.layoutButton}
+          aria-label={translate(threeColumns ? "grid_two_columns" : "grid_three_columns")}
+          onClick={() => onChanged(!threeColumns)}
+        >
+          <MaskIcon
+            icon={templateIconAsset(threeColumns ? "grid_3x3.svg" : "grid_2x2.svg")}
+            size={tarvoIconSize}
+            className={css.layoutActive}
+          />
         </button>
       </div>
     ),
     brel: () => (
       <div className={className}>
         {([true, false] as const).map((three) => (
-          <button key={String(three)} type="button" className={css.layoutButton} aria-pressed={threeColumns === three} aria-label={translate(three ? "grid_three_columns" : "grid_two_columns")} onClick={() => onChanged(three)}>
-            <MaskIcon icon={templateIconAsset(three ? "grid_3x3.svg" : "grid_2x2.svg")} size={25} className={threeColumns === three ? css.layoutActive : css.layoutIdle} />
+          <button
+            key={String(three)}
+            type="button"
+            className={css.layoutButton}
+            aria-pressed={threeColumns === three}
+            aria-label={translate(three ? "grid_three_columns" : "grid_two_columns")}
+            onClick={() => onChanged(three)}
+          >
+            <MaskIcon
+              icon={templateIconAsset(three ? "grid_3x3.svg" : "grid_2x2.svg")}
+              size={25}
+              className={threeColumns === three ? css.layoutActive : css.layoutIdle}
+            />
           </button>
         ))}
       </div>
@@ -142,7 +226,11 @@ export function GridColumnsSwitch({ threeColumns, onChanged, tarvoIconSize, clas
 
 export function PlayerCountBadge({ count }: { count: number }) {
   return (
-    <span className={css.playerCount} title={translate("players_now")} style={{ "--player-icon": `url("${iconAssetUrl("user.svg")}")` } as CSSProperties}>
+    <span
+      className={css.playerCount}
+      title={translate("players_now")}
+      style={{ "--player-icon": `url("${iconAssetUrl("user.svg")}")` } as CSSProperties}
+    >
       {String(count)}
     </span>
   );
@@ -150,7 +238,13 @@ export function PlayerCountBadge({ count }: { count: number }) {
 
 /** The heart of a tile, as a button named for what a tap does. */
 export function FavouriteIcon({ favourite }: { favourite: boolean }) {
-  return <MaskIcon icon={templateIconAsset(favourite ? "favourite_active.svg" : "favourite.svg")} size={30} className={favourite ? css.heartOn : css.heartOff} />;
+  return (
+    <MaskIcon
+      icon={templateIconAsset(favourite ? "favourite_active.svg" : "favourite.svg")}
+      size={30}
+      className={favourite ? css.heartOn : css.heartOff}
+    />
+  );
 }
 
 function FavouriteButton({ provider, gameCode, small }: { provider: number; gameCode: string; small: boolean }) {
@@ -176,9 +270,26 @@ function FavouriteButton({ provider, gameCode, small }: { provider: number; game
 // ---- tiles ---------------------------------------------------------------------------------
 
 /** A tile the whole of which opens its game; the heart inside is its own button. */
-function TileFrame({ className, label, onOpen, children, cell }: { className?: string; label: string; onOpen: () => void; children: ReactNode; cell?: GameTileCell }) {
+function TileFrame({
+  className,
+  label,
+  onOpen,
+  children,
+  cell,
+}: {
+  className?: string;
+  label: string;
+  onOpen: () => void;
+  children: ReactNode;
+  cell?: GameTileCell;
+}) {
   return (
-    <div className={cell ? `${className} ${css.gridCell}` : className} style={cell && { top: cell.top, left: cell.left, width: cell.width || undefined, height: cell.height || undefined }} data-row={cell?.row} data-game-tile>
+    <div
+      className={cell ? `${className} ${css.gridCell}` : className}
+      style={cell && { top: cell.top, left: cell.left, width: cell.width || undefined, height: cell.height || undefined }}
+      data-row={cell?.row}
+      data-game-tile
+    >
       <button type="button" className={css.tileOpen} aria-label={label} onClick={onOpen} />
       {children}
     </div>
@@ -195,19 +306,37 @@ export interface GameTileCell {
   height: number;
 }
 
-const sameCell = (a: GameTileCell | undefined, b: GameTileCell | undefined) => a === b || (!!a && !!b && a.row === b.row && a.top === b.top && a.left === b.left && a.width === b.width && a.height === b.height);
+const sameCell = (a: GameTileCell | undefined, b: GameTileCell | undefined) =>
+  a === b || (!!a && !!b && a.row === b.row && a.top === b.top && a.left === b.left && a.width === b.width && a.height === b.height);
 
-type GameTileProps = { provider: number; item: GameDisplayItem; showFavourite: boolean; lazyImage?: boolean; picture?: boolean; cell?: GameTileCell };
+type GameTileProps = {
+  provider: number;
+  item: GameDisplayItem;
+  showFavourite: boolean;
+  lazyImage?: boolean;
+  picture?: boolean;
+  cell?: GameTileCell;
+};
 
 type GameTileContentProps = Omit<GameTileProps, "cell">;
 
 /** What a game tile shows; a tile that only moves or changes size keeps it as it is. */
-const GameTileContent = memo(function GameTileContent({ provider, item, showFavourite, lazyImage = true, picture = true }: GameTileContentProps) {
+const GameTileContent = memo(function GameTileContent({
+  provider,
+  item,
+  showFavourite,
+  lazyImage = true,
+  picture = true,
+}: GameTileContentProps) {
   const counted = item.playerCount !== null;
   return (
     <>
       <span className={css.tileImage}>
-        {picture ? <ContainedImage src={gameImageUrl(provider, item.gameImage)} quiet lazy={lazyImage} /> : <span className={css.imageBox} />}
+        {picture ? (
+          <ContainedImage src={gameImageUrl(provider, item.gameImage)} quiet lazy={lazyImage} />
+        ) : (
+          <span className={css.imageBox} />
+        )}
         <RtpBadge rtpValue={item.rtpValue} rtpChanged={item.rtpChanged} />
       </span>
       <span className={css.nameRow}>
@@ -223,20 +352,33 @@ const GameTileContent = memo(function GameTileContent({ provider, item, showFavo
  * One game of a vendor: image with its RTP bar, name, heart (when `showFavourite`) and player
  * count. Without `picture` the image's place stays empty and nothing is fetched.
  */
-export const GameTile = memo(function GameTile({ cell, ...content }: GameTileProps) {
-  const { provider, item } = content;
-  return (
-    <TileFrame className={css.gameTile} label={item.name} onOpen={() => launchGame({ provider, gameName: item.gameCode })} cell={cell}>
-      <GameTileContent {...content} />
-    </TileFrame>
-  );
-}, (a: GameTileProps, b: GameTileProps) => a.provider === b.provider && a.item === b.item && a.showFavourite === b.showFavourite && a.lazyImage === b.lazyImage && a.picture === b.picture && sameCell(a.cell, b.cell));
+export const GameTile = memo(
+  function GameTile({ cell, ...content }: GameTileProps) {
+    const { provider, item } = content;
+    return (
+      <TileFrame className={css.gameTile} label={item.name} onOpen={() => launchGame({ provider, gameName: item.gameCode })} cell={cell}>
+        <GameTileContent {...content} />
+      </TileFrame>
+    );
+  },
+  (a: GameTileProps, b: GameTileProps) =>
+    a.provider === b.provider &&
+    a.item === b.item &&
+    a.showFavourite === b.showFavourite &&
+    a.lazyImage === b.lazyImage &&
+    a.picture === b.picture &&
+    sameCell(a.cell, b.cell),
+);
 
 /** A favourite or recently played game: 140 by 200, with its vendor's name and category. */
 export function PersonalGameTile({ game }: { game: PersonalGame }) {
   const counted = game.playerCount !== null;
   return (
-    <TileFrame className={css.personalTile} label={game.gameTitle} onOpen={() => launchGame({ provider: game.provider, gameName: game.gameName })}>
+    <TileFrame
+      className={css.personalTile}
+      label={game.gameTitle}
+      onOpen={() => launchGame({ provider: game.provider, gameName: game.gameName })}
+    >
       <span className={css.tileImage}>
         <ContainedImage src={gameImageUrl(game.provider, game.gameImage)} quiet />
       </span>
@@ -301,7 +443,12 @@ export function ShortcutMenuTile(props: ShortcutMenuTileProps) {
   const { menu, provider, name, isMaintenance, size, children } = props;
   return (
     <span className={css.shortcutTile} data-vendor={provider} data-maintenance={isMaintenance || undefined}>
-      <button type="button" className={css.shortcutButton} aria-label={isMaintenance ? `${name}, ${translate("maintenance")}` : name} onClick={() => shortcutTap(props)}>
+      <button
+        type="button"
+        className={css.shortcutButton}
+        aria-label={isMaintenance ? `${name}, ${translate("maintenance")}` : name}
+        onClick={() => shortcutTap(props)}
+      >
         <ShortcutTileImage menu={menu} provider={provider} isMaintenance={isMaintenance} size={size} />
       </button>
       {children}

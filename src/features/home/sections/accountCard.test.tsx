@@ -29,7 +29,14 @@ const part = (c: HTMLElement, name: string) => c.querySelector(`[data-part="${na
 
 describe("home account card", () => {
   it("is a spinner until the first summary, then the player's name and balance", () => {
-    session.setSession({ token: "t", timestamp: new Date(), username: "demoplayer", isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: null });
+    session.setSession({
+      token: "t",
+      timestamp: new Date(),
+      username: "demoplayer",
+      isLoyaltyHomeGuidanceRead: true,
+      requiredToChangePassword: false,
+      onlineId: null,
+    });
     const { container, queryByRole } = render(<HomeAccountCard />);
     expect(queryByRole("progressbar")).not.toBeNull();
     act(() => summaries.setValue(summaryWith({ balance: 1250000.5 })));
@@ -58,7 +65,12 @@ describe("home account card", () => {
 
   it("a tap on the balance opens the credit balance sheet with the card's wallet", () => {
     summaries.setValue(summaryWith({ balance: 4321.5 }));
-    render(<><HomeAccountCard /><OverlayHost /></>);
+    render(
+      <>
+        <HomeAccountCard />
+        <OverlayHost />
+      </>,
+    );
     fireEvent.click(screen.getByRole("button", { name: /Credit balance/ }));
     expect(screen.getByRole("dialog").querySelector('[data-part="sheet-balance"]')?.textContent).toBe(formatAmount(4321.5));
   });

@@ -18,11 +18,21 @@ const currency = () => EnvConfig.CURRENCY;
 /** The balance box: the currency, the balance in green and a drop-down mark; a tap opens the credit balance sheet. */
 export function BalanceChip({ wallet, balanceKey }: { wallet: WalletSummary; balanceKey?: TargetKey }) {
   return (
-    <button type="button" ref={balanceKey?.attach} data-target-key={balanceKey?.id} className={css.balanceChip} data-part="balance-chip" aria-haspopup="dialog"
-      aria-label={`${translate("credit_balance")} ${currency()} ${formatAmount(wallet.balance)}`} onClick={() => void showCreditBalanceSheet(wallet)}>
+    <button
+      type="button"
+      ref={balanceKey?.attach}
+      data-target-key={balanceKey?.id}
+      className={css.balanceChip}
+      data-part="balance-chip"
+      aria-haspopup="dialog"
+      aria-label={`${translate("credit_balance")} ${currency()} ${formatAmount(wallet.balance)}`}
+      onClick={() => void showCreditBalanceSheet(wallet)}
+    >
       <div className={css.balanceChipInner}>
         <span className={css.balanceCurrency}>{currency()}</span>
-        <span className={css.balanceAmount} data-part="balance">{formatAmount(wallet.balance)}</span>
+        <span className={css.balanceAmount} data-part="balance">
+          {formatAmount(wallet.balance)}
+        </span>
         <span className={css.balanceArrow} aria-hidden>
           <svg width={25} height={25} viewBox="0 0 24 24" fill="currentColor">
             <path d="M8.71 11.71l2.59 2.59c.39.39 1.02.39 1.41 0l2.59-2.59c.63-.63.18-1.71-.71-1.71H9.41c-.89 0-1.33 1.08-.7 1.71z" />
@@ -48,9 +58,7 @@ export function LockedBalanceRow({ wallet }: { wallet: WalletSummary }) {
     <div className={css.lockedRow} data-part="locked-balance">
       <LockIcon />
       <span className={css.lockedCurrency}>{currency()}</span>
-      <span className={css.lockedAmount}>
-        {formatAmount(wallet.lockedBalance)}
-      </span>
+      <span className={css.lockedAmount}>{formatAmount(wallet.lockedBalance)}</span>
     </div>
   );
 }
@@ -62,7 +70,9 @@ export function HomeBalanceHeader({ wallet, balanceKey }: { wallet: WalletSummar
   const username = useSession().session?.username ?? "";
   return (
     <div className={css.balanceHeader} data-form={balanceHeaderForm()} data-part="balance-header">
-      <span className={css.balanceUsername} data-part="username">{username}</span>
+      <span className={css.balanceUsername} data-part="username">
+        {username}
+      </span>
       <div className={css.balanceColumn}>
         <div className={css.balanceRow}>
           <div className={css.balanceBox}>

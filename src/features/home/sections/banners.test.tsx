@@ -8,16 +8,33 @@ import { configureThemeForTests } from "@/test/theme";
 import { BannerCarousel, bannerTap } from "./banners";
 
 const banner = (over: Partial<SiteBanner> = {}): SiteBanner => ({
-  imgSrcs: ["//cdn.example/b.png"], link: "", dispatchInfo: null, vendorInfo: null, redemptionProductId: null, ...over,
+  imgSrcs: ["//cdn.example/b.png"],
+  link: "",
+  dispatchInfo: null,
+  vendorInfo: null,
+  redemptionProductId: null,
+  ...over,
 });
 
 let push: ReturnType<typeof vi.spyOn>;
 
 function signIn(signedIn: boolean) {
-  const session = new SessionController({ timeoutMinutes: () => 30, readStoredSession: async () => null, postSessionOnline: async () => null });
+  const session = new SessionController({
+    timeoutMinutes: () => 30,
+    readStoredSession: async () => null,
+    postSessionOnline: async () => null,
+  });
   vi.spyOn(session, "onInit").mockImplementation(() => {});
   registry.put(session, { permanent: true });
-  if (signedIn) session.setSession({ token: "t", timestamp: new Date(), username: "u", isLoyaltyHomeGuidanceRead: true, requiredToChangePassword: false, onlineId: null });
+  if (signedIn)
+    session.setSession({
+      token: "t",
+      timestamp: new Date(),
+      username: "u",
+      isLoyaltyHomeGuidanceRead: true,
+      requiredToChangePassword: false,
+      onlineId: null,
+    });
 }
 
 beforeEach(() => {
@@ -29,16 +46,36 @@ describe("banner taps", () => {
   const vendorInfo = { category: 3, gameCode: 7, vendorName: "Pragmo", promotionCategory: "Slots" };
   const dispatchInfo = { gameCode: 11, gameType: "SLOT" };
   it.each([
-    ["a product for a player: the product", true, banner({ redemptionProductId: "RP-1", link: "https://x.example" }), ["/loyalty/redemption-product", "RP-1"]],
-    ["a product for a visitor falls through to the web page", false, banner({ redemptionProductId: "RP-1", link: "https://x.example" }), ["/webview", "https://x.example"]],
+    [
+      "a product for a player: the product",
+      true,
+      banner({ redemptionProductId: "RP-1", link: "https://x.example" }),
+      ["/loyalty/redemption-product", "RP-1"],
+    ],
+    [
+      "a product for a visitor falls through to the web page",
+      false,
+      banner({ redemptionProductId: "RP-1", link: "https://x.example" }),
+      ["/webview", "https://x.example"],
+    ],
     ["a web link comes before a game", true, banner({ link: "http://x.example", dispatchInfo }), ["/webview", "http://x.example"]],
-    ["a vendor without a game: its game list", true, banner({ link: "/promotion", vendorInfo }), ["/game-list", { menu: 3, provider: 7, providerName: "Pragmo", initialCategory: "Slots" }]],
+    [
+      "a vendor without a game: its game list",
+      true,
+      banner({ link: "/promotion", vendorInfo }),
+      ["/game-list", { menu: 3, provider: 7, providerName: "Pragmo", initialCategory: "Slots" }],
+    ],
     ["a game: the game", false, banner({ dispatchInfo, vendorInfo }), ["/game-dispatcher", { provider: 11, gameName: "SLOT" }]],
     ["an https link: its web page", false, banner({ link: "https://x.example/promo" }), ["/webview", "https://x.example/promo"]],
     ["neither link nor game nor vendor: nothing", true, banner({ link: "promo" }), null],
     ["a link that only starts with http is no web page", true, banner({ link: "httpjavascript:alert(1)" }), null],
     ["a javascript link is no web page", true, banner({ link: "javascript:alert(1)//http" }), null],
-    ["a javascript link with a game: the game", true, banner({ link: "javascript:alert(1)", dispatchInfo }), ["/game-dispatcher", { provider: 11, gameName: "SLOT" }]],
+    [
+      "a javascript link with a game: the game",
+      true,
+      banner({ link: "javascript:alert(1)", dispatchInfo }),
+      ["/game-dispatcher", { provider: 11, gameName: "SLOT" }],
+    ],
   ])("%s", (_name, signedIn, b, opened) => {
     signIn(signedIn);
     bannerTap(b);

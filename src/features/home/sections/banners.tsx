@@ -188,10 +188,22 @@ function Slider({ count, vertical, arrows, page, name }: SliderProps) {
       </div>
       {arrows && endless && (
         <>
-          <button type="button" className={`${css.sliderArrow} ${vertical ? css.arrowUp : css.arrowLeft}`} aria-label={translate("previous")} data-arrow={vertical ? "up" : "previous"} onClick={() => turnByHand(-1, ARROW_TURN_MS)}>
+          <button
+            type="button"
+            className={`${css.sliderArrow} ${vertical ? css.arrowUp : css.arrowLeft}`}
+            aria-label={translate("previous")}
+            data-arrow={vertical ? "up" : "previous"}
+            onClick={() => turnByHand(-1, ARROW_TURN_MS)}
+          >
             <Chevron direction={vertical ? "up" : "left"} />
           </button>
-          <button type="button" className={`${css.sliderArrow} ${vertical ? css.arrowDown : css.arrowRight}`} aria-label={translate("next")} data-arrow={vertical ? "down" : "next"} onClick={() => turnByHand(1, ARROW_TURN_MS)}>
+          <button
+            type="button"
+            className={`${css.sliderArrow} ${vertical ? css.arrowDown : css.arrowRight}`}
+            aria-label={translate("next")}
+            data-arrow={vertical ? "down" : "next"}
+            onClick={() => turnByHand(1, ARROW_TURN_MS)}
+          >
             <Chevron direction={vertical ? "down" : "right"} />
           </button>
         </>
@@ -221,7 +233,15 @@ export function BannerGroupSlide({ banners, label = bannerLabel }: { banners: re
 /** A plain row of banners without arrows. */
 export function BannerStrip({ banners }: { banners: readonly SiteBanner[] }) {
   if (banners.length === 0) return null;
-  return <Slider name="strip" count={banners.length} vertical={false} arrows={false} page={(i) => <BannerSlide banner={banners[i]!} label={bannerLabel(i)} />} />;
+  return (
+    <Slider
+      name="strip"
+      count={banners.length}
+      vertical={false}
+      arrows={false}
+      page={(i) => <BannerSlide banner={banners[i]!} label={bannerLabel(i)} />}
+    />
+  );
 }
 
 export function BannerCarousel({ bannerGroups }: { bannerGroups: readonly (readonly SiteBanner[])[] }) {

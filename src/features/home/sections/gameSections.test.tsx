@@ -13,7 +13,13 @@ import { MemoryWebViewPlatform } from "@/platform/webView/memory";
 import { installPlatform } from "@/platform/services";
 import { setUpApp } from "@/test/app";
 import { RecommendedMatchCard } from "@/features/games";
-import { FavouriteGamesSection, PopularGamesSection, popularColumns, RecentlyPlayedSection, RecommendedMatchesSection } from "./gameSections";
+import {
+  FavouriteGamesSection,
+  PopularGamesSection,
+  popularColumns,
+  RecentlyPlayedSection,
+  RecommendedMatchesSection,
+} from "./gameSections";
 
 let info: HomeInfo;
 let sports: SportsWidgetController;
@@ -39,8 +45,22 @@ const game = (code: string): GameItem => ({ ...info.apkInfo.popularGames[0]!, ga
 describe("popular games", () => {
   it.each([
     [1, [["g0", null]]],
-    [5, [["g0", "g1"], ["g2", "g3"], ["g4", null]]],
-    [6, [["g0", "g1"], ["g2", "g3"], ["g4", "g5"]]],
+    [
+      5,
+      [
+        ["g0", "g1"],
+        ["g2", "g3"],
+        ["g4", null],
+      ],
+    ],
+    [
+      6,
+      [
+        ["g0", "g1"],
+        ["g2", "g3"],
+        ["g4", "g5"],
+      ],
+    ],
   ])("%i games run top to bottom, then left to right", (count, columns) => {
     const games = Array.from({ length: count }, (_, i) => game(`g${i}`));
     expect(popularColumns(games).map(([a, b]) => [a.gameCode, b?.gameCode ?? null])).toEqual(columns);
@@ -80,7 +100,14 @@ describe("sections that take no space", () => {
         <RecentlyPlayedSection />
       </>,
     );
-    const entry = { provider: 11, gameName: "vs-mahjong", gameTitle: "Mahjong Ways", gameImage: "vs-mahjong.png", category: "Slot", playerCount: 3 };
+    const entry = {
+      provider: 11,
+      gameName: "vs-mahjong",
+      gameTitle: "Mahjong Ways",
+      gameImage: "vs-mahjong.png",
+      category: "Slot",
+      playerCount: 3,
+    };
     act(() => {
       PersonalGamesStore.hold({ favourites: [entry], recentlyPlayed: [entry, { ...entry, gameName: "x", gameTitle: "X" }] });
     });
@@ -131,16 +158,41 @@ describe("match cards", () => {
     const match = { ...matches()[1]!, kickOffTime: new Date("2030-01-01T00:00:00Z"), ...over };
     const { container, unmount } = render(<RecommendedMatchCard match={match} onTap={() => {}} now={now} />);
     const text = [...container.querySelectorAll("button > span:last-child > span")].map((s) => s.textContent);
-    const result = { live: container.querySelector("[data-live]") !== null, label: container.querySelector("button > span:nth-last-child(2)")!.textContent, odds: text, locked: container.querySelectorAll("[data-locked]").length };
+    const result = {
+      live: container.querySelector("[data-live]") !== null,
+      label: container.querySelector("button > span:nth-last-child(2)")!.textContent,
+      odds: text,
+      locked: container.querySelectorAll("[data-locked]").length,
+    };
     unmount();
     return result;
   };
 
   it.each([
-    ["over/under", { betType: "OverUnder", odds: { homeOdds: 1.9, awayOdds: 2, point: 2.5 } }, "Over/Under", ["Over 2.51.9", "Under 2.52.0"]],
-    ["handicap in capitals", { betType: "HANDICAP", odds: { homeOdds: 2, awayOdds: 1.8, point: -0.25 } }, "Handicap", ["Home -0.252.0", "Away -0.251.8"]],
-    ["over/under in lower case", { betType: "overunder", odds: { homeOdds: 1.5, awayOdds: 2.5, point: 1 } }, "Over/Under", ["Home 1.01.5", "Away 1.02.5"]],
-    ["a point of 0", { betType: "OverUnder", odds: { homeOdds: 1.9, awayOdds: 1.9, point: 0 } }, "Over/Under", ["Over 0.01.9", "Under 0.01.9"]],
+    [
+      "over/under",
+      { betType: "OverUnder", odds: { homeOdds: 1.9, awayOdds: 2, point: 2.5 } },
+      "Over/Under",
+      ["Over 2.51.9", "Under 2.52.0"],
+    ],
+    [
+      "handicap in capitals",
+      { betType: "HANDICAP", odds: { homeOdds: 2, awayOdds: 1.8, point: -0.25 } },
+      "Handicap",
+      ["Home -0.252.0", "Away -0.251.8"],
+    ],
+    [
+      "over/under in lower case",
+      { betType: "overunder", odds: { homeOdds: 1.5, awayOdds: 2.5, point: 1 } },
+      "Over/Under",
+      ["Home 1.01.5", "Away 1.02.5"],
+    ],
+    [
+      "a point of 0",
+      { betType: "OverUnder", odds: { homeOdds: 1.9, awayOdds: 1.9, point: 0 } },
+      "Over/Under",
+      ["Over 0.01.9", "Under 0.01.9"],
+    ],
   ])("%s", (_name, over, label, odds) => {
     const shown = card(over);
     expect([shown.label, shown.odds, shown.locked]).toEqual([label, odds, 0]);

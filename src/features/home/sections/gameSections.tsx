@@ -19,7 +19,17 @@ import css from "./gameSections.module.css";
 import { useSession, useSiteSettings } from "@/ui/globals";
 
 /** The frame the three game-list sections share: brel's and sivon's box, tarvo's band. */
-function SectionFrame({ name, title, personal = false, children }: { name: HomeSectionName; title: TranslationKey; personal?: boolean; children: ReactNode }) {
+function SectionFrame({
+  name,
+  title,
+  personal = false,
+  children,
+}: {
+  name: HomeSectionName;
+  title: TranslationKey;
+  personal?: boolean;
+  children: ReactNode;
+}) {
   return (
     <section className={css.frame} data-section={name} data-personal={personal || undefined} aria-label={translate(title)}>
       <div className={css.header}>
@@ -53,7 +63,10 @@ export function FavouriteGamesSection() {
 
 export function RecentlyPlayedSection() {
   // The hearts of these tiles follow the favourites too.
-  const { recentlyPlayed } = usePersonalGames((games) => ({ recentlyPlayed: games.recentlyPlayed, favourites: games.favourites }), shallowEqual);
+  const { recentlyPlayed } = usePersonalGames(
+    (games) => ({ recentlyPlayed: games.recentlyPlayed, favourites: games.favourites }),
+    shallowEqual,
+  );
   return <PersonalGamesSection name="RecentlyPlayedSection" title="recently_played_games" games={recentlyPlayed} />;
 }
 
@@ -110,7 +123,11 @@ function MatchesHeader() {
 function WidgetsHeader() {
   return (
     <TemplateSwitch
-      tarvo={() => <div className={css.widgetsTarvoHeader}><SectionHeader title={translate("recommendation_matches")} fontSize={14} /></div>}
+      tarvo={() => (
+        <div className={css.widgetsTarvoHeader}>
+          <SectionHeader title={translate("recommendation_matches")} fontSize={14} />
+        </div>
+      )}
       brel={() => <div className={css.widgetsHeader}>{translate("recommendation_matches")}</div>}
     />
   );

@@ -102,7 +102,11 @@ describe("the rolling-digit counter", () => {
     const after = columns(container);
     expect(after.at(-1)).toBe(units);
     expect(after.map((c) => (c.firstElementChild as HTMLElement | null)?.style.transform ?? c.textContent)).toEqual([
-      "translateY(-10%)", ",", "translateY(0%)", "translateY(0%)", "translateY(0%)",
+      "translateY(-10%)",
+      ",",
+      "translateY(0%)",
+      "translateY(0%)",
+      "translateY(0%)",
     ]);
     expect(container.textContent?.startsWith("1,000")).toBe(true);
   });

@@ -23,7 +23,16 @@ function JackpotLogo() {
       {state === "failed" ? (
         <ErrorIcon size={24} />
       ) : (
-        <img ref={ref} src={jackpotLogoUrl(themeBrightness())} alt="" width={64} height={29} onLoad={onLoad} onError={onError} className={state === "loading" ? css.logoLoading : undefined} />
+        <img
+          ref={ref}
+          src={jackpotLogoUrl(themeBrightness())}
+          alt=""
+          width={64}
+          height={29}
+          onLoad={onLoad}
+          onError={onError}
+          className={state === "loading" ? css.logoLoading : undefined}
+        />
       )}
       {state === "loading" && (
         <span className={css.logoSpinner}>

@@ -5,8 +5,8 @@ import { testEnv } from "@/test/fixtures";
 import { renderWithApp } from "@/test/app";
 
 const ENV = testEnv("id");
-const bank = (name: string, isOnline: boolean, autoApprovePaymentType = 0): SiteBank => ({ name, isOnline, autoApprovePaymentType }) as SiteBank;
-
+const bank = (name: string, isOnline: boolean, autoApprovePaymentType = 0): SiteBank =>
+  ({ name, isOnline, autoApprovePaymentType }) as SiteBank;
 
 describe("payment methods section", () => {
   it("five banks in two rows give three columns, the last with one", () => {
@@ -14,7 +14,11 @@ describe("payment methods section", () => {
   });
 
   function place(template: string, banks: SiteBank[]) {
-    return renderWithApp(<PaymentMethodsSection banks={banks} />, { template, scheme: template === "brel" ? "light-red" : "dark-red", env: ENV }).container;
+    return renderWithApp(<PaymentMethodsSection banks={banks} />, {
+      template,
+      scheme: template === "brel" ? "light-red" : "dark-red",
+      env: ENV,
+    }).container;
   }
 
   it("no banks take no space", () => {
@@ -40,7 +44,13 @@ describe("payment methods section", () => {
     ["brel", "durna"],
     ["sivon", "wostel"],
   ])("in %s the strip shows each bank's logo, or its kind's, from the template's image set", (template, set) => {
-    const container = place(template, [bank("BCA", true, 1), bank("Bank Jago", true), bank("MANDIRI", true, 2), bank("DANA", true, 3), bank("BRI", false, 4)]);
+    const container = place(template, [
+      bank("BCA", true, 1),
+      bank("Bank Jago", true),
+      bank("MANDIRI", true, 2),
+      bank("DANA", true, 3),
+      bank("BRI", false, 4),
+    ]);
     const sources = [...container.querySelectorAll("img")].map((img) => new URL(img.getAttribute("src")!).pathname);
     expect(sources).toEqual(["va", "Bank-Jago", "ovo", "dana", "qris"].map((name) => `/cdn/apk/v-${set}/banks/${name}.png`));
   });

@@ -31,7 +31,17 @@ function StatusMark({ online, layout }: { online: boolean; layout: Layout }) {
   );
 }
 
-export function BankStatusTile({ bank, logoHeight, layout, settings }: { bank: SiteBank; logoHeight: number; layout: Layout; settings?: SiteSettings }) {
+export function BankStatusTile({
+  bank,
+  logoHeight,
+  layout,
+  settings,
+}: {
+  bank: SiteBank;
+  logoHeight: number;
+  layout: Layout;
+  settings?: SiteSettings;
+}) {
   return (
     <div className={layout === "twoRows" ? css.bankTileTwoRows : css.bankTileSingleRow} data-bank={bank.name}>
       <BankLogo code={bank.name} size={logoHeight} side="height" kind={bank.autoApprovePaymentType} settings={settings} />
@@ -60,7 +70,9 @@ export function BankStrip({ banks, layout, settings }: { banks: readonly SiteBan
       <div className={css.bankStripTwoRows} {...scrollRegion()}>
         {bankColumns(banks).map((column, i) => (
           <div className={css.bankColumn} key={i}>
-            {column.map((bank, j) => <BankStatusTile key={j} bank={bank} logoHeight={h} layout={layout} settings={settings} />)}
+            {column.map((bank, j) => (
+              <BankStatusTile key={j} bank={bank} logoHeight={h} layout={layout} settings={settings} />
+            ))}
           </div>
         ))}
       </div>
@@ -69,7 +81,9 @@ export function BankStrip({ banks, layout, settings }: { banks: readonly SiteBan
   const h = (screenWidth() - 4 * 10 - 15) / 3.5 / 2;
   return (
     <div className={css.bankStripSingleRow} {...scrollRegion()}>
-      {banks.map((bank, i) => <BankStatusTile key={i} bank={bank} logoHeight={h} layout={layout} settings={settings} />)}
+      {banks.map((bank, i) => (
+        <BankStatusTile key={i} bank={bank} logoHeight={h} layout={layout} settings={settings} />
+      ))}
     </div>
   );
 }

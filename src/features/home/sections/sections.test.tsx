@@ -15,10 +15,13 @@ import { aSession } from "@/test/builders";
 
 const ENV = testEnv("id");
 
-
 describe("announcement marquee", () => {
   it.each([
-    ["a line break inside one becomes a blank; neighbours are five spaces apart", ["Deposit\nnow", "Bank offline"], "Deposit now     Bank offline"],
+    [
+      "a line break inside one becomes a blank; neighbours are five spaces apart",
+      ["Deposit\nnow", "Bank offline"],
+      "Deposit now     Bank offline",
+    ],
     ["a single announcement has no separator", ["Only one"], "Only one"],
   ])("%s", (_name, list, text) => {
     expect(marqueeText(list)).toBe(text);

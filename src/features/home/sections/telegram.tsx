@@ -29,7 +29,14 @@ export function TelegramHomeBanner() {
   const settings = useSiteSettings();
   if (!settings?.telegramBotUsername) return <EmptySection name="TelegramHomeBanner" />;
   return (
-    <button type="button" className={css.telegramBanner} style={{ aspectRatio: String(BANNER_ASPECT_RATIO) }} onClick={telegramBannerTap} aria-label={translate("join_telegram")} data-section="TelegramHomeBanner">
+    <button
+      type="button"
+      className={css.telegramBanner}
+      style={{ aspectRatio: String(BANNER_ASPECT_RATIO) }}
+      onClick={telegramBannerTap}
+      aria-label={translate("join_telegram")}
+      data-section="TelegramHomeBanner"
+    >
       {state === "failed" ? (
         <ErrorIcon />
       ) : (
@@ -42,7 +49,11 @@ export function TelegramHomeBanner() {
           className={state === "loading" ? css.telegramLoading : undefined}
         />
       )}
-      {state === "loading" && <span className={css.telegramSpinner}><LoadingSpinner /></span>}
+      {state === "loading" && (
+        <span className={css.telegramSpinner}>
+          <LoadingSpinner />
+        </span>
+      )}
     </button>
   );
 }

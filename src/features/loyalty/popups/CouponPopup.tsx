@@ -28,7 +28,11 @@ export function CouponPopup({ coupon }: { coupon: CouponInfo }) {
           <span>{`${translate("end_date")}: ${formatDate(coupon.endTime)}`}</span>
         </div>
       }
-      buttons={<div className={css.facts}><DialogConfirmButton label={translate("claim_now")} onPressed={() => void (busy ? undefined : claim())} /></div>}
+      buttons={
+        <div className={css.facts}>
+          <DialogConfirmButton label={translate("claim_now")} onPressed={() => void (busy ? undefined : claim())} />
+        </div>
+      }
     />
   );
 }

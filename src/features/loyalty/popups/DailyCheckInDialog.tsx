@@ -11,7 +11,11 @@ export function DailyCheckInDialog({ initialState }: { initialState?: CheckInVie
   return (
     <AppDialog
       title={translate("daily_check_in")}
-      content={<div className={css.facts}><span>{translate(initialState === "finalCheckInOpened" ? "mystery_box_ready" : "daily_check_in_today")}</span></div>}
+      content={
+        <div className={css.facts}>
+          <span>{translate(initialState === "finalCheckInOpened" ? "mystery_box_ready" : "daily_check_in_today")}</span>
+        </div>
+      }
     />
   );
 }

@@ -21,7 +21,13 @@ export function FreeSpinPopup({ notice }: { notice: FreeSpinNotice }) {
           <span>{`${notice.providerName} - ${notice.gameName}`}</span>
         </div>
       }
-      buttons={notice.isWhatsAppVerificationNeeded ? <div className={css.facts}><DialogConfirmButton label={translate("verify_whatsapp")} onPressed={verify} /></div> : undefined}
+      buttons={
+        notice.isWhatsAppVerificationNeeded ? (
+          <div className={css.facts}>
+            <DialogConfirmButton label={translate("verify_whatsapp")} onPressed={verify} />
+          </div>
+        ) : undefined
+      }
     />
   );
 }

@@ -8,7 +8,13 @@ export function LevelUpPopup({ loyaltyLevel }: { loyaltyLevel: number }) {
   return (
     <AppDialog
       title={translate("level_up")}
-      content={<div className={css.facts}><span className={css.emphasis} data-testid="level-up-tier">{loyaltyTierLabel(loyaltyLevel)}</span></div>}
+      content={
+        <div className={css.facts}>
+          <span className={css.emphasis} data-testid="level-up-tier">
+            {loyaltyTierLabel(loyaltyLevel)}
+          </span>
+        </div>
+      }
     />
   );
 }

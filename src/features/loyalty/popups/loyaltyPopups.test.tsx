@@ -20,7 +20,12 @@ beforeEach(() => {
 describe("the coupon popup's claim", () => {
   it.each([
     ["redeemed with 0: the popup closes", { errorCode: 0, message: "", isSuccess: true, data: { couponValue: 25000 } }, 0, null],
-    ["refused: the answer's message in a snackbar, the popup stays", { errorCode: 400, message: "This coupon has already been claimed.", isSuccess: false, data: null }, 1, "This coupon has already been claimed."],
+    [
+      "refused: the answer's message in a snackbar, the popup stays",
+      { errorCode: 400, message: "This coupon has already been claimed.", isSuccess: false, data: null },
+      1,
+      "This coupon has already been claimed.",
+    ],
   ])("%s", async (_name, answer, dialogsLeft, snackbar) => {
     redemption.answer = DataResponse.fromJson(answer, () => ({}));
     act(() => void showDialog(<CouponPopup coupon={coupon} />));
@@ -33,12 +38,20 @@ describe("the coupon popup's claim", () => {
 
 describe("the WhatsApp free-spin prompt", () => {
   it("reads as its six runs, the count filling the free-spin text, with the notice's values emphasised", () => {
-    render(<WhatsAppFreeSpinBanner notice={{ bonusName: "Free Spin Member Baru", count: 10, providerName: "Pragmo Play", gameName: "Gerbang Olympus" }} />);
+    render(
+      <WhatsAppFreeSpinBanner
+        notice={{ bonusName: "Free Spin Member Baru", count: 10, providerName: "Pragmo Play", gameName: "Gerbang Olympus" }}
+      />,
+    );
     const banner = screen.getByTestId("whatsapp-free-spin-banner");
     const freeSpins = en.register_verify_whatsapp_freespin!.replace("{0}", "10");
     expect(banner.textContent).toBe(
       `${en.register_verify_whatsapp_prefix} Free Spin Member Baru ${freeSpins} ${en.register_verify_whatsapp_on} Pragmo Play - Gerbang Olympus${en.register_verify_whatsapp_suffix}`,
     );
-    expect([...banner.querySelectorAll("strong")].map((s) => s.textContent)).toEqual(["Free Spin Member Baru ", `${freeSpins} `, "Pragmo Play - Gerbang Olympus"]);
+    expect([...banner.querySelectorAll("strong")].map((s) => s.textContent)).toEqual([
+      "Free Spin Member Baru ",
+      `${freeSpins} `,
+      "Pragmo Play - Gerbang Olympus",
+    ]);
   });
 });

@@ -11,8 +11,16 @@ function WhatsAppNotVerifiedDialog({ notice }: { notice: FreeSpinNotice }) {
   return (
     <AppDialog
       title={translate("whatsapp_number_not_verified")}
-      content={<div className={css.facts}><span className={css.emphasis}>{`+${notice.whatsAppNumber.replace(/^\+/, "")}`}</span></div>}
-      buttons={<div className={css.facts}><DialogConfirmButton label={translate("verify_whatsapp")} onPressed={() => overlay.close(undefined)} /></div>}
+      content={
+        <div className={css.facts}>
+          <span className={css.emphasis}>{`+${notice.whatsAppNumber.replace(/^\+/, "")}`}</span>
+        </div>
+      }
+      buttons={
+        <div className={css.facts}>
+          <DialogConfirmButton label={translate("verify_whatsapp")} onPressed={() => overlay.close(undefined)} />
+        </div>
+      }
     />
   );
 }

@@ -3,7 +3,13 @@ import { DEMO_OTP_CODE } from "../../../../demo/areas/otp";
 import { DEMO_PLAYER_TOKEN } from "../../../../demo/fixtures/playerSummary";
 import { withDemoRoad } from "@/test/demoRoad";
 import { postContactVerification } from "@/features/otp";
-import { fetchAccountCreationCriteria, fetchTransferCriteria, postBankAccountCreation, postEMoneyAccountCreation, postEnableDefaultPaymentAccount } from "./wallet";
+import {
+  fetchAccountCreationCriteria,
+  fetchTransferCriteria,
+  postBankAccountCreation,
+  postEMoneyAccountCreation,
+  postEnableDefaultPaymentAccount,
+} from "./wallet";
 
 const { demo } = withDemoRoad({ LANGUAGE: "en" }, { token: DEMO_PLAYER_TOKEN });
 
@@ -18,10 +24,21 @@ const bank = { bankRecId: "BK-BNI", accountName: "Demo Player", accountNumber: "
 describe("the account criteria", () => {
   it("read the player's accounts, the banks to open one with and the code channels", async () => {
     const data = (await fetchAccountCreationCriteria({ paymentType: 0 }))?.data;
-    expect(data?.paymentAccounts.map((a) => [a.paymentName, a.isDefault])).toEqual([["BCA", true], ["BRI", false]]);
+    expect(data?.paymentAccounts.map((a) => [a.paymentName, a.isDefault])).toEqual([
+      ["BCA", true],
+      ["BRI", false],
+    ]);
     expect(data?.payments[0]).toEqual({ name: "BCA", value: "BK-BCA" });
-    expect(data?.otpVerificationChannels.map((c) => [c.channelType, c.readyForOtp])).toEqual([[2, true], [4, false]]);
-    expect([data?.accountName, data?.readyForOtp, data?.stillCanAddingNewAccount, data?.allowedToWithdrawWithDifferentName]).toEqual(["Demo Player", true, true, false]);
+    expect(data?.otpVerificationChannels.map((c) => [c.channelType, c.readyForOtp])).toEqual([
+      [2, true],
+      [4, false],
+    ]);
+    expect([data?.accountName, data?.readyForOtp, data?.stillCanAddingNewAccount, data?.allowedToWithdrawWithDifferentName]).toEqual([
+      "Demo Player",
+      true,
+      true,
+      false,
+    ]);
   });
 
   it("follow the switches: no ready channel, the limit, a different name", async () => {
@@ -42,7 +59,9 @@ describe("the account criteria", () => {
 describe("a new account", () => {
   it("is added with the demo code, listed by both criteria, and refused a second time", async () => {
     expect((await postBankAccountCreation(bank))?.errorCode).toBe(0);
-    expect((await fetchAccountCreationCriteria({ paymentType: 0 }))?.data?.paymentAccounts.map((a) => a.accountNumber)).toContain("0099887766");
+    expect((await fetchAccountCreationCriteria({ paymentType: 0 }))?.data?.paymentAccounts.map((a) => a.accountNumber)).toContain(
+      "0099887766",
+    );
     expect((await fetchTransferCriteria({ paymentType: 0 }))?.data?.playerAccounts.map((a) => a.name)).toEqual(["BCA", "BRI", "BNI"]);
     const again = await postBankAccountCreation(bank);
     expect([again?.errorCode, again?.message]).toEqual([1, "This account number is already registered."]);
@@ -60,7 +79,9 @@ describe("a new account", () => {
 
   it("needs no code while the player has no code channel, and an e-money account takes the known name", async () => {
     await switches({ channels: "none" });
-    expect((await postEMoneyAccountCreation({ eMoneyRecId: "EM-OVO", accountName: null, accountNumber: "081200001111", otp: null }))?.errorCode).toBe(0);
+    expect(
+      (await postEMoneyAccountCreation({ eMoneyRecId: "EM-OVO", accountName: null, accountNumber: "081200001111", otp: null }))?.errorCode,
+    ).toBe(0);
     const added = (await fetchAccountCreationCriteria({ paymentType: 1 }))?.data?.paymentAccounts.at(-1);
     expect([added?.paymentName, added?.accountHolder, added?.isDefault]).toEqual(["OVO", "Demo Player", false]);
   });
@@ -70,7 +91,10 @@ describe("the default account", () => {
   it("moves to the account named, within its type only", async () => {
     expect((await postEnableDefaultPaymentAccount({ recId: "PA-BRI-1" }))?.errorCode).toBe(0);
     const banks = (await fetchAccountCreationCriteria({ paymentType: 0 }))?.data?.paymentAccounts;
-    expect(banks?.map((a) => [a.recId, a.isDefault])).toEqual([["PA-BCA-1", false], ["PA-BRI-1", true]]);
+    expect(banks?.map((a) => [a.recId, a.isDefault])).toEqual([
+      ["PA-BCA-1", false],
+      ["PA-BRI-1", true],
+    ]);
     expect((await fetchAccountCreationCriteria({ paymentType: 1 }))?.data?.paymentAccounts[0]?.isDefault).toBe(true);
     expect((await postEnableDefaultPaymentAccount({ recId: "PA-NONE" }))?.errorCode).toBe(1);
   });

@@ -22,7 +22,12 @@ describe("fetchTransferCriteria against the demo back end", () => {
     expect(answer?.errorCode).toBe(0);
     expect(answer?.data?.companyAccounts.map((c) => c.name)).toEqual(["BCA", "BNI", "BRI", "MANDIRI"]);
     expect(answer?.data?.depositBonuses.at(-1)?.errorMessage).toBe("Bonus ini hanya untuk pemain Gold ke atas.");
-    expect((await fetchTransferCriteria({ paymentType: 1 }))?.data?.companyAccounts.map((c) => c.name)).toEqual(["LINKAJA", "DANA", "OVO", "GOPAY"]);
+    expect((await fetchTransferCriteria({ paymentType: 1 }))?.data?.companyAccounts.map((c) => c.name)).toEqual([
+      "LINKAJA",
+      "DANA",
+      "OVO",
+      "GOPAY",
+    ]);
   });
 
   it("carries the transaction limit switch", async () => {
@@ -53,7 +58,12 @@ describe("fetchPendingTransactionDetails against the demo back end", () => {
   it("reads the transaction of a ticket, its remark in the app's language and its expiry", async () => {
     const answer = await fetchPendingTransactionDetails({ ticketNumber: DEMO_TICKETS.transfer });
     expect(answer?.errorCode).toBe(0);
-    expect(answer?.data).toMatchObject({ ticketNumber: DEMO_TICKETS.transfer, transferType: 3, paymentType: 0, destinationAccountNumber: "8730-***-554" });
+    expect(answer?.data).toMatchObject({
+      ticketNumber: DEMO_TICKETS.transfer,
+      transferType: 3,
+      paymentType: 0,
+      destinationAccountNumber: "8730-***-554",
+    });
     expect(answer?.data?.customRemark).toBe("Transfer tepat sesuai nominal agar cepat diproses.");
     const qris = await fetchPendingTransactionDetails({ ticketNumber: DEMO_TICKETS.qris });
     expect(qris!.data!.qrCodeExpiredDate!.getTime() - Date.now()).toBeGreaterThan(50_000);
@@ -84,7 +94,9 @@ describe("httpGetBytes", () => {
     expect([page?.status, page?.contentType?.split(";")[0]]).toEqual([200, "text/html"]);
     const missing = await httpGetBytes(`${demo.url}/cdn/qr/missing.png`);
     expect(missing?.status).toBe(404);
-    expect(env.lines.find((l) => l.includes("DP-1.png"))).toContain(`statusCode:200, contentType:image/png, length:${png?.body.byteLength}`);
+    expect(env.lines.find((l) => l.includes("DP-1.png"))).toContain(
+      `statusCode:200, contentType:image/png, length:${png?.body.byteLength}`,
+    );
     expect(env.lines.join("\n")).not.toContain("Service unavailable");
     expect(await httpGetBytes("http://127.0.0.1:1/qr.png")).toBeNull();
   });

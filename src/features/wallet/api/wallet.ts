@@ -11,8 +11,15 @@ import {
 } from "@/models/paymentAccount";
 import { RecordFormatError } from "@/models/reader";
 import {
-  readDepositResult, readPendingTransaction, readTransferCriteria, readWithdrawalValidationResult,
-  type DepositResult, type PendingTransaction, type TransferCriteria, type TransferCriteriaRequest, type WithdrawalValidationResult,
+  readDepositResult,
+  readPendingTransaction,
+  readTransferCriteria,
+  readWithdrawalValidationResult,
+  type DepositResult,
+  type PendingTransaction,
+  type TransferCriteria,
+  type TransferCriteriaRequest,
+  type WithdrawalValidationResult,
 } from "../models/wallet";
 import { logError } from "@/core/log";
 import { call } from "@/core/api/call";
@@ -106,21 +113,53 @@ export interface EMoneyWithdrawalRequest extends EMoneyWithdrawalValidationReque
 export const WITHDRAWAL_RECEIPT_PATH = "Files/WithdrawalTransactionReceipt";
 
 export const WalletApi = {
-  transferCriteria: endpoint<TransferCriteriaRequest>()({ path: "Wallet/TransferCriteria", token: "session", read: data(readTransferCriteria) }),
+  transferCriteria: endpoint<TransferCriteriaRequest>()({
+    path: "Wallet/TransferCriteria",
+    token: "session",
+    read: data(readTransferCriteria),
+  }),
   bankDeposit: endpoint<BankDepositRequest>()({ path: "Wallet/BankDeposit", token: "session", read: data(readDepositResult) }),
   eMoneyDeposit: endpoint<EMoneyDepositRequest>()({ path: "Wallet/EMoneyDeposit", token: "session", read: data(readDepositResult) }),
   pulsaDeposit: endpoint<PulsaDepositRequest>()({ path: "Wallet/PulsaDeposit", token: "session", read: data(readDepositResult) }),
   qrDeposit: endpoint<QrDepositRequest>()({ path: "Wallet/QrDeposit", token: "session", read: data(readDepositResult) }),
   vaDeposit: endpoint<VaDepositRequest>()({ path: "Wallet/VaDeposit", token: "session", read: data(readDepositResult) }),
-  bankWithdrawalValidation: endpoint<BankWithdrawalValidationRequest>()({ path: "Wallet/BankWithdrawalValidation", token: "session", read: envelope }),
+  bankWithdrawalValidation: endpoint<BankWithdrawalValidationRequest>()({
+    path: "Wallet/BankWithdrawalValidation",
+    token: "session",
+    read: envelope,
+  }),
   bankWithdrawal: endpoint<BankWithdrawalRequest>()({ path: "Wallet/BankWithdrawal", token: "session", read: data(readDepositResult) }),
-  eMoneyWithdrawalValidation: endpoint<EMoneyWithdrawalValidationRequest>()({ path: "Wallet/EMoneyWithdrawalValidation", token: "session", read: data(readWithdrawalValidationResult) }),
-  eMoneyWithdrawal: endpoint<EMoneyWithdrawalRequest>()({ path: "Wallet/EMoneyWithdrawal", token: "session", read: data(readDepositResult) }),
-  accountCreationCriteria: endpoint<TransferCriteriaRequest>()({ path: "Wallet/AccountCreationCriteria", token: "session", read: data(readAccountCreationCriteria) }),
-  enableDefaultPaymentAccount: endpoint<DefaultPaymentAccountRequest>()({ path: "Wallet/EnableDefaultPaymentAccount", token: "session", read: envelope }),
+  eMoneyWithdrawalValidation: endpoint<EMoneyWithdrawalValidationRequest>()({
+    path: "Wallet/EMoneyWithdrawalValidation",
+    token: "session",
+    read: data(readWithdrawalValidationResult),
+  }),
+  eMoneyWithdrawal: endpoint<EMoneyWithdrawalRequest>()({
+    path: "Wallet/EMoneyWithdrawal",
+    token: "session",
+    read: data(readDepositResult),
+  }),
+  accountCreationCriteria: endpoint<TransferCriteriaRequest>()({
+    path: "Wallet/AccountCreationCriteria",
+    token: "session",
+    read: data(readAccountCreationCriteria),
+  }),
+  enableDefaultPaymentAccount: endpoint<DefaultPaymentAccountRequest>()({
+    path: "Wallet/EnableDefaultPaymentAccount",
+    token: "session",
+    read: envelope,
+  }),
   bankAccountCreation: endpoint<BankAccountCreationRequest>()({ path: "Wallet/BankAccountCreation", token: "session", read: envelope }),
-  eMoneyAccountCreation: endpoint<EMoneyAccountCreationRequest>()({ path: "Wallet/EMoneyAccountCreation", token: "session", read: envelope }),
-  pendingTransactionDetails: endpoint<PendingTransactionDetailsRequest>()({ path: "Wallet/PendingTransactionDetails", token: "session", read: data(readPendingTransaction) }),
+  eMoneyAccountCreation: endpoint<EMoneyAccountCreationRequest>()({
+    path: "Wallet/EMoneyAccountCreation",
+    token: "session",
+    read: envelope,
+  }),
+  pendingTransactionDetails: endpoint<PendingTransactionDetailsRequest>()({
+    path: "Wallet/PendingTransactionDetails",
+    token: "session",
+    read: data(readPendingTransaction),
+  }),
 } as const;
 
 export interface PendingTransactionDetailsRequest {
@@ -148,11 +187,21 @@ export function postEnableDefaultPaymentAccount(request: DefaultPaymentAccountRe
 }
 
 export function postBankAccountCreation(request: BankAccountCreationRequest): Promise<ResponseEnvelope | null> {
-  return call(WalletApi.bankAccountCreation, { bankRecId: request.bankRecId, accountName: request.accountName, accountNumber: request.accountNumber, otp: request.otp });
+  return call(WalletApi.bankAccountCreation, {
+    bankRecId: request.bankRecId,
+    accountName: request.accountName,
+    accountNumber: request.accountNumber,
+    otp: request.otp,
+  });
 }
 
 export function postEMoneyAccountCreation(request: EMoneyAccountCreationRequest): Promise<ResponseEnvelope | null> {
-  return call(WalletApi.eMoneyAccountCreation, { eMoneyRecId: request.eMoneyRecId, accountName: request.accountName, accountNumber: request.accountNumber, otp: request.otp });
+  return call(WalletApi.eMoneyAccountCreation, {
+    eMoneyRecId: request.eMoneyRecId,
+    accountName: request.accountName,
+    accountNumber: request.accountNumber,
+    otp: request.otp,
+  });
 }
 
 /**
@@ -167,8 +216,12 @@ export function fetchTransferCriteria(request: TransferCriteriaRequest): Promise
  * "Wallet/PendingTransactionDetails" of one ticket; null when no answer came or its transaction
  * cannot be read, which the callers treat alike: they show nothing.
  */
-export function fetchPendingTransactionDetails(request: PendingTransactionDetailsRequest): Promise<DataResponse<PendingTransaction> | null> {
-  return readable("fetchPendingTransactionDetails", () => call(WalletApi.pendingTransactionDetails, { ticketNumber: request.ticketNumber }));
+export function fetchPendingTransactionDetails(
+  request: PendingTransactionDetailsRequest,
+): Promise<DataResponse<PendingTransaction> | null> {
+  return readable("fetchPendingTransactionDetails", () =>
+    call(WalletApi.pendingTransactionDetails, { ticketNumber: request.ticketNumber }),
+  );
 }
 
 /** "Wallet/BankDeposit"; null when no answer came or its data cannot be read. */
@@ -204,15 +257,28 @@ export function postBankWithdrawalValidation(request: BankWithdrawalValidationRe
 
 /** "Wallet/BankWithdrawal"; null when no answer came or its data cannot be read. */
 export function postBankWithdrawal(request: BankWithdrawalRequest): Promise<DataResponse<DepositResult> | null> {
-  return readable("postBankWithdrawal", () => call(WalletApi.bankWithdrawal, { amount: request.amount, bank: request.bank, accountNumber: request.accountNumber, otp: request.otp }));
+  return readable("postBankWithdrawal", () =>
+    call(WalletApi.bankWithdrawal, { amount: request.amount, bank: request.bank, accountNumber: request.accountNumber, otp: request.otp }),
+  );
 }
 
 /** "Wallet/EMoneyWithdrawalValidation"; null when no answer came or its data cannot be read. */
-export function postEMoneyWithdrawalValidation(request: EMoneyWithdrawalValidationRequest): Promise<DataResponse<WithdrawalValidationResult> | null> {
-  return readable("postEMoneyWithdrawalValidation", () => call(WalletApi.eMoneyWithdrawalValidation, { amount: request.amount, eMoney: request.eMoney, accountNumber: request.accountNumber }));
+export function postEMoneyWithdrawalValidation(
+  request: EMoneyWithdrawalValidationRequest,
+): Promise<DataResponse<WithdrawalValidationResult> | null> {
+  return readable("postEMoneyWithdrawalValidation", () =>
+    call(WalletApi.eMoneyWithdrawalValidation, { amount: request.amount, eMoney: request.eMoney, accountNumber: request.accountNumber }),
+  );
 }
 
 /** "Wallet/EMoneyWithdrawal"; null when no answer came or its data cannot be read. */
 export function postEMoneyWithdrawal(request: EMoneyWithdrawalRequest): Promise<DataResponse<DepositResult> | null> {
-  return readable("postEMoneyWithdrawal", () => call(WalletApi.eMoneyWithdrawal, { amount: request.amount, eMoney: request.eMoney, accountNumber: request.accountNumber, otp: request.otp }));
+  return readable("postEMoneyWithdrawal", () =>
+    call(WalletApi.eMoneyWithdrawal, {
+      amount: request.amount,
+      eMoney: request.eMoney,
+      accountNumber: request.accountNumber,
+      otp: request.otp,
+    }),
+  );
 }

@@ -15,7 +15,8 @@ beforeEach(() => {
   demo.state.wallets.clear();
 });
 
-const switchWallet = (switches: Record<string, unknown>) => fetch(`${demo.url}/__demo/wallet`, { method: "POST", body: JSON.stringify(switches) });
+const switchWallet = (switches: Record<string, unknown>) =>
+  fetch(`${demo.url}/__demo/wallet`, { method: "POST", body: JSON.stringify(switches) });
 
 /** A controller on the demo back end whose dialogs and navigation only write down what they were asked. */
 function rig() {
@@ -29,7 +30,8 @@ function rig() {
     openPaymentPage: async (link) => void seen.push(`web view ${new URL(link).pathname}`),
     showPendingSummary: async (summary) => void seen.push(`summary of ${summary?.pendingTransactions.length ?? "none"}`),
     showPendingTransactions: async (list) => void seen.push(`pending ${list.map((t) => t.destinationAccountBankName).join(",")}`),
-    showNoAccountDialog: async ({ noAccounts, stillCanAddingNewAccount }) => void seen.push(`no account ${noAccounts} ${stillCanAddingNewAccount}`),
+    showNoAccountDialog: async ({ noAccounts, stillCanAddingNewAccount }) =>
+      void seen.push(`no account ${noAccounts} ${stillCanAddingNewAccount}`),
     showDepositPopup: () => void seen.push("popup check"),
   };
   return { controller: new BankDepositController(deps), seen };
@@ -39,16 +41,41 @@ type LoadRow = [name: string, arrange: () => Promise<unknown>, state: BankDeposi
 
 describe("loading the bank deposit form", () => {
   it.each<LoadRow>([
-    ["an error", async () => void demo.state.faults.set("Wallet/TransferCriteria", { kind: "errorCode", errorCode: 500 }), BankDepositViewState.failedToLoad, ["snackbar 500"]],
-    ["no answer", async () => void demo.state.faults.set("Wallet/TransferCriteria", { kind: "status", status: 502 }), BankDepositViewState.failedToLoad, ["snackbar 1"]],
-    ["the limit reached", () => switchWallet({ stillCanTransfer: false }), BankDepositViewState.hitTransactionLimit, ["home without popups", "summary of 1"]],
-    ["a pending deposit", async () => {
-      const { controller } = rig();
-      await controller.load();
-      controller.onAmountChanged("50");
-      await controller.submit();
-    }, BankDepositViewState.loadedSuccessfully, ["summary of 1", "popup check"]],
-    ["no bank account", () => switchWallet({ noBankAccounts: true }), BankDepositViewState.loadedSuccessfully, ["no account true true", "popup check"]],
+    [
+      "an error",
+      async () => void demo.state.faults.set("Wallet/TransferCriteria", { kind: "errorCode", errorCode: 500 }),
+      BankDepositViewState.failedToLoad,
+      ["snackbar 500"],
+    ],
+    [
+      "no answer",
+      async () => void demo.state.faults.set("Wallet/TransferCriteria", { kind: "status", status: 502 }),
+      BankDepositViewState.failedToLoad,
+      ["snackbar 1"],
+    ],
+    [
+      "the limit reached",
+      () => switchWallet({ stillCanTransfer: false }),
+      BankDepositViewState.hitTransactionLimit,
+      ["home without popups", "summary of 1"],
+    ],
+    [
+      "a pending deposit",
+      async () => {
+        const { controller } = rig();
+        await controller.load();
+        controller.onAmountChanged("50");
+        await controller.submit();
+      },
+      BankDepositViewState.loadedSuccessfully,
+      ["summary of 1", "popup check"],
+    ],
+    [
+      "no bank account",
+      () => switchWallet({ noBankAccounts: true }),
+      BankDepositViewState.loadedSuccessfully,
+      ["no account true true", "popup check"],
+    ],
     ["accounts and channels", async () => {}, BankDepositViewState.loadedSuccessfully, ["popup check"]],
   ])("with %s", async (_name, arrange, state, expected) => {
     await arrange();
@@ -118,7 +145,12 @@ describe("submitting a bank deposit", () => {
     controller.chooseBonus(controller.criteria!.depositBonuses[0]!);
     controller.onReferenceNumberSaved("REF-77");
     controller.onReceiptPicked("data:image/jpeg;base64,AAAA");
-    expect(controller.request()).toMatchObject({ amount: 100000, bonusRecId: "BN-WELCOME-100", referenceNumber: "REF-77", transactionReceiptDataUri: "data:image/jpeg;base64,AAAA" });
+    expect(controller.request()).toMatchObject({
+      amount: 100000,
+      bonusRecId: "BN-WELCOME-100",
+      referenceNumber: "REF-77",
+      transactionReceiptDataUri: "data:image/jpeg;base64,AAAA",
+    });
     controller.onAmountChanged("1000");
     expect(controller.request().bonusRecId).toBeNull();
   });
@@ -129,6 +161,11 @@ describe("submitting a bank deposit", () => {
     controller.onAmountChanged("2.000");
     controller.chooseBonus(controller.criteria!.depositBonuses[1]!);
     await controller.submit();
-    expect([controller.amountText.text, controller.amount.toString(), controller.selectedChannel?.id, controller.selectedBonus?.recId]).toEqual(["2.000", "2000000", "CB-BCA-1", "BN-DAILY-10"]);
+    expect([
+      controller.amountText.text,
+      controller.amount.toString(),
+      controller.selectedChannel?.id,
+      controller.selectedBonus?.recId,
+    ]).toEqual(["2.000", "2000000", "CB-BCA-1", "BN-DAILY-10"]);
   });
 });

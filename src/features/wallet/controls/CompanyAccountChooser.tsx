@@ -22,19 +22,49 @@ export interface CompanyAccountChooserProps {
 }
 
 /** Maintenance last, each group keeping its order. */
-const maintenanceLast = (items: readonly CompanyAccount[]) => [...items.filter((c) => !c.isUnderMaintenance), ...items.filter((c) => c.isUnderMaintenance)];
+const maintenanceLast = (items: readonly CompanyAccount[]) => [
+  ...items.filter((c) => !c.isUnderMaintenance),
+  ...items.filter((c) => c.isUnderMaintenance),
+];
 
-function ChannelItem({ channel, selected, autoProcess, onTap }: { channel: CompanyAccount; selected: boolean; autoProcess: boolean; onTap: () => void }) {
+function ChannelItem({
+  channel,
+  selected,
+  autoProcess,
+  onTap,
+}: {
+  channel: CompanyAccount;
+  selected: boolean;
+  autoProcess: boolean;
+  onTap: () => void;
+}) {
   const closed = channel.isUnderMaintenance;
   const hint = channel.minimumDepositAmount !== 0 || channel.maximumDepositAmount !== 0 ? depositLimitsHint(channel) : "";
   const badge = channel.highPriority ? (
-    <span className={css.channelBadge} style={{ background: tokenColour(closed ? "channelBadgeMaintenance" : "channelBadgeInstant"), color: tokenColour("channelBadgeText") }}>
+    <span
+      className={css.channelBadge}
+      style={{
+        background: tokenColour(closed ? "channelBadgeMaintenance" : "channelBadgeInstant"),
+        color: tokenColour("channelBadgeText"),
+      }}
+    >
       {translate(closed ? "maintenance_account" : autoProcess ? "auto" : "instant")}
     </span>
   ) : null;
   return (
-    <button type="button" className={css.channelItem} onClick={onTap} aria-pressed={selected} aria-disabled={closed && channel.highPriority ? true : undefined} data-channel={channel.id}>
-      <span className={css.channelDot} style={{ background: tokenColour(closed ? "channelMaintenanceDot" : "bankOnline") }} aria-hidden="true" />
+    <button
+      type="button"
+      className={css.channelItem}
+      onClick={onTap}
+      aria-pressed={selected}
+      aria-disabled={closed && channel.highPriority ? true : undefined}
+      data-channel={channel.id}
+    >
+      <span
+        className={css.channelDot}
+        style={{ background: tokenColour(closed ? "channelMaintenanceDot" : "bankOnline") }}
+        aria-hidden="true"
+      />
       <span className={closed ? `${css.channelBody} ${css.dimmed}` : css.channelBody}>
         <BankLogo code={channel.name} size={25} greyscale={closed} />
         <span className={css.channelTexts}>
@@ -49,13 +79,29 @@ function ChannelItem({ channel, selected, autoProcess, onTap }: { channel: Compa
   );
 }
 
-function Section({ title, channels, props, choose }: { title: string; channels: readonly CompanyAccount[]; props: CompanyAccountChooserProps; choose: (c: CompanyAccount) => void }) {
+function Section({
+  title,
+  channels,
+  props,
+  choose,
+}: {
+  title: string;
+  channels: readonly CompanyAccount[];
+  props: CompanyAccountChooserProps;
+  choose: (c: CompanyAccount) => void;
+}) {
   if (channels.length === 0) return null;
   return (
     <section className={css.channelSection}>
       <h3 className={css.channelSectionTitle}>{title}</h3>
       {channels.map((channel) => (
-        <ChannelItem key={channel.id} channel={channel} selected={channel === props.current} autoProcess={props.autoProcess ?? false} onTap={() => choose(channel)} />
+        <ChannelItem
+          key={channel.id}
+          channel={channel}
+          selected={channel === props.current}
+          autoProcess={props.autoProcess ?? false}
+          onTap={() => choose(channel)}
+        />
       ))}
     </section>
   );
@@ -73,9 +119,23 @@ export function CompanyAccountChooser(props: CompanyAccountChooserProps) {
     props.onSelect(channel);
   };
   const priority = (
-    <Section key="priority" title={`${translate("recommended")} (${translate(autoProcess ? "auto_process" : "instant_process")})`} channels={sorted.filter((c) => c.highPriority)} props={props} choose={choose} />
+    <Section
+      key="priority"
+      title={`${translate("recommended")} (${translate(autoProcess ? "auto_process" : "instant_process")})`}
+      channels={sorted.filter((c) => c.highPriority)}
+      props={props}
+      choose={choose}
+    />
   );
-  const others = <Section key="others" title={`${translate("other_payments")} (${translate("standard_process")})`} channels={sorted.filter((c) => !c.highPriority)} props={props} choose={choose} />;
+  const others = (
+    <Section
+      key="others"
+      title={`${translate("other_payments")} (${translate("standard_process")})`}
+      channels={sorted.filter((c) => !c.highPriority)}
+      props={props}
+      choose={choose}
+    />
+  );
   return <div className={css.chooser}>{priorityFirst ? [priority, others] : [others, priority]}</div>;
 }
 

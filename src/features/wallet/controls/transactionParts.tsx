@@ -22,7 +22,11 @@ export function TransactionCard({ children, horizontalMargin = 0, lightBackgroun
   const own = themeBrightness() === "light" ? byTemplate({ tarvo: lightBackground, brel: undefined }) : undefined;
   const background = tokenColour(own ?? "transactionCard");
   return (
-    <div className={css.card} style={{ marginLeft: horizontalMargin, marginRight: horizontalMargin, background }} data-part="transaction-card">
+    <div
+      className={css.card}
+      style={{ marginLeft: horizontalMargin, marginRight: horizontalMargin, background }}
+      data-part="transaction-card"
+    >
       {children}
     </div>
   );
@@ -72,7 +76,13 @@ export interface ActionButtonProps {
 export function ActionButton({ onPress, label, width }: ActionButtonProps) {
   const variant = byTemplate({ tarvo: "outlined", brel: "filled" } as const);
   return (
-    <button type="button" className={`${css.action} ${variant === "filled" ? css.actionFilled : css.actionOutlined}`} style={{ width: width ?? "100%" }} onClick={onPress} data-variant={variant}>
+    <button
+      type="button"
+      className={`${css.action} ${variant === "filled" ? css.actionFilled : css.actionOutlined}`}
+      style={{ width: width ?? "100%" }}
+      onClick={onPress}
+      data-variant={variant}
+    >
       <span className={css.actionLabel}>{label}</span>
     </button>
   );

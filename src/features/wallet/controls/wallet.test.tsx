@@ -8,9 +8,18 @@ import { withDemoRoad } from "@/test/demoRoad";
 import { setUpApp } from "@/test/app";
 import { OverlayHost } from "@/ui/overlays/OverlayHost";
 import { cssColour } from "@/ui/theme/palette";
-import { BankLogo, bankCardImageUrl, bankLogoUrl, ensureStoragePermission, GradientDivider, PaymentMethodChips, QrDownloadButton, saveQrCodeToGallery, saveQrImageFromUrl } from ".";
+import {
+  BankLogo,
+  bankCardImageUrl,
+  bankLogoUrl,
+  ensureStoragePermission,
+  GradientDivider,
+  PaymentMethodChips,
+  QrDownloadButton,
+  saveQrCodeToGallery,
+  saveQrImageFromUrl,
+} from ".";
 import { qrFileNameOf } from "./qrSaving";
-
 
 const TEMPLATES = [
   ["tarvo", "dark-red", "kelmor"],
@@ -31,7 +40,8 @@ function setUp(template = "brel", scheme = "light-green") {
   installPlatform({ gallerySaver: gallery, storagePermission: permission });
 }
 
-const snackbarText = () => screen.queryByText(/Download Done|An unexpected error|Permission to access|Not enough space|Unsupported file/)?.textContent ?? null;
+const snackbarText = () =>
+  screen.queryByText(/Download Done|An unexpected error|Permission to access|Not enough space|Unsupported file/)?.textContent ?? null;
 
 beforeEach(() => {
   setUp();
@@ -78,7 +88,16 @@ describe.each(TEMPLATES)("shared wallet controls in %s", (template, scheme, imag
 
   it("PaymentMethodChips calls nothing for the selected chip and the new value for another", async () => {
     const onChange = vi.fn();
-    render(<PaymentMethodChips items={[{ value: 0, label: "Bank" }, { value: 4, label: "QRIS", iconAsset: "/icons/qr.svg" }]} selected={0} onChange={onChange} />);
+    render(
+      <PaymentMethodChips
+        items={[
+          { value: 0, label: "Bank" },
+          { value: 4, label: "QRIS", iconAsset: "/icons/qr.svg" },
+        ]}
+        selected={0}
+        onChange={onChange}
+      />,
+    );
     await userEvent.click(screen.getByRole("button", { name: "Bank" }));
     expect(onChange).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole("button", { name: "QRIS" }));
@@ -102,9 +121,10 @@ describe.each(TEMPLATES)("shared wallet controls in %s", (template, scheme, imag
     const root = getComputedStyle(document.documentElement);
     const stops = ["start", "middle", "end"].map((p) => root.getPropertyValue(`--app-gradient-divider-${p}`).trim().toLowerCase());
     // Light: transparent to white; dark: white at 10 % through white and back.
-    expect(stops).toEqual((scheme.startsWith("dark") ? [0x1affffff, 0xffffffff, 0x1affffff] : [0x00ffffff, 0x80ffffff, 0xffffffff]).map(cssColour));
+    expect(stops).toEqual(
+      (scheme.startsWith("dark") ? [0x1affffff, 0xffffffff, 0x1affffff] : [0x00ffffff, 0x80ffffff, 0xffffffff]).map(cssColour),
+    );
   });
-
 });
 
 describe("storage permission", () => {

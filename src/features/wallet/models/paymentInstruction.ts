@@ -40,20 +40,33 @@ export type QrCodeType = (typeof QrCodeType)[keyof typeof QrCodeType];
 export function choosePaymentInstruction(t: PendingTransaction): PaymentInstruction | null {
   if (t.paymentAccountName !== "" && t.paymentAccountNumber !== "") {
     return {
-      kind: "virtualAccount", accountName: t.paymentAccountName, bankName: t.destinationAccountBankName,
-      accountNumber: t.paymentAccountNumber, accountType: t.paymentAccountType, amount: t.amount,
+      kind: "virtualAccount",
+      accountName: t.paymentAccountName,
+      bankName: t.destinationAccountBankName,
+      accountNumber: t.paymentAccountNumber,
+      accountType: t.paymentAccountType,
+      amount: t.amount,
     };
   }
-  if (t.paymentQrCodeUrl !== "") return { kind: "qris", qrCodeUrl: t.paymentQrCodeUrl, merchantId: t.destinationAccountNumber, expiresAt: t.qrCodeExpiredDate };
+  if (t.paymentQrCodeUrl !== "")
+    return { kind: "qris", qrCodeUrl: t.paymentQrCodeUrl, merchantId: t.destinationAccountNumber, expiresAt: t.qrCodeExpiredDate };
   if (t.destinationAccountBankName === "") return null;
   return {
-    kind: "transfer", bankName: t.destinationAccountBankName, holderName: t.destinationAccountName, accountNumber: t.destinationAccountNumber,
-    qrCode: t.destinationAccountQrCode, paymentType: t.paymentType, amount: t.amount, paymentLink: t.paymentLink,
+    kind: "transfer",
+    bankName: t.destinationAccountBankName,
+    holderName: t.destinationAccountName,
+    accountNumber: t.destinationAccountNumber,
+    qrCode: t.destinationAccountQrCode,
+    paymentType: t.paymentType,
+    amount: t.amount,
+    paymentLink: t.paymentLink,
   };
 }
 
 /** The channel a pending deposit goes through, as the site names it (not translated). */
-export function pendingChannelLabel(t: Pick<PendingTransaction, "paymentType" | "destinationAccountBankName" | "paymentAccountType">): string {
+export function pendingChannelLabel(
+  t: Pick<PendingTransaction, "paymentType" | "destinationAccountBankName" | "paymentAccountType">,
+): string {
   switch (t.paymentType) {
     case 0:
       return `Bank - ${t.destinationAccountBankName}`;

@@ -57,10 +57,12 @@ export const readPlayerPaymentAccount = (r: RecordReader): PlayerPaymentAccount 
 export const isWithdrawable = (account: Pick<PlayerPaymentAccount, "allowToWithdraw">): boolean => account.allowToWithdraw !== false;
 
 /** The accounts a withdrawal may go to, in their order. */
-export const canWithdrawFrom = <A extends Pick<PlayerPaymentAccount, "allowToWithdraw">>(accounts: readonly A[]): A[] => accounts.filter(isWithdrawable);
+export const canWithdrawFrom = <A extends Pick<PlayerPaymentAccount, "allowToWithdraw">>(accounts: readonly A[]): A[] =>
+  accounts.filter(isWithdrawable);
 
 /** The first account a withdrawal may go to, or null. */
-export const firstWithdrawableAccount = <A extends Pick<PlayerPaymentAccount, "allowToWithdraw">>(accounts: readonly A[]): A | null => accounts.find(isWithdrawable) ?? null;
+export const firstWithdrawableAccount = <A extends Pick<PlayerPaymentAccount, "allowToWithdraw">>(accounts: readonly A[]): A | null =>
+  accounts.find(isWithdrawable) ?? null;
 
 export interface AdminFeeInfo {
   readonly value: number;
@@ -132,8 +134,19 @@ export const readCompanyAccount = (r: RecordReader): CompanyAccount => {
   const highPriority = r.bool("highPriority");
   r.validate("depositAmountRange", "text");
   return {
-    name, accountHolder, accountNumber, paymentType, adminFeeInfo, id, qrCode, supportedAccounts, autoApprove,
-    conversionRate, minimumDepositAmount, maximumDepositAmount, highPriority,
+    name,
+    accountHolder,
+    accountNumber,
+    paymentType,
+    adminFeeInfo,
+    id,
+    qrCode,
+    supportedAccounts,
+    autoApprove,
+    conversionRate,
+    minimumDepositAmount,
+    maximumDepositAmount,
+    highPriority,
     isUnderMaintenance: r.bool("isUnderMaintenance"),
     fastDepositNumber: r.optNum("fastDepositNumber"),
     maximumDepositByBanks: r.optRecord("maximumDepositByBanks", readAmountsByName),
@@ -179,8 +192,16 @@ export const readPendingTransaction = (r: RecordReader): PendingTransaction => {
   const paymentQrCodeUrl = r.text("paymentQrCodeUrl");
   r.validate("paymentAdminFee", "text");
   return {
-    ticketNumber, date, amount, transferType, paymentType, paymentLink, paymentAccountName, paymentAccountNumber,
-    paymentAccountType, paymentQrCodeUrl,
+    ticketNumber,
+    date,
+    amount,
+    transferType,
+    paymentType,
+    paymentLink,
+    paymentAccountName,
+    paymentAccountNumber,
+    paymentAccountType,
+    paymentQrCodeUrl,
     destinationAccountName: r.text("destinationAccountName"),
     destinationAccountBankName: r.text("destinationAccountBankName"),
     destinationAccountNumber: r.text("destinationAccountNumber"),
@@ -255,8 +276,12 @@ export const readTransferCriteria = (r: RecordReader): TransferCriteria => {
   const enableReferenceNumber = r.bool("enableReferenceNumber");
   r.records("wallets", readPaymentWalletInfo);
   return {
-    playerAccounts, companyAccounts, availablePlayerAccountPaymentTypes, pendingTransactionSummary,
-    enableTransactionReceipt, enableReferenceNumber,
+    playerAccounts,
+    companyAccounts,
+    availablePlayerAccountPaymentTypes,
+    pendingTransactionSummary,
+    enableTransactionReceipt,
+    enableReferenceNumber,
     supportedDepositPaymentTypes: r.ints("supportedDepositPaymentTypes"),
     supportedWithdrawalPaymentTypes: r.ints("supportedWithdrawalPaymentTypes"),
     withdrawalOtpVerificationChannels: r.records("withdrawalOtpVerificationChannels", OtpVerificationChannel.fromJson),
@@ -281,7 +306,11 @@ export function channelsForBank<C extends Channel>(bankName: string | null | und
  * priority: a priority channel, else one named like the bank; otherwise the other way round,
  * falling back to a normal one before a priority one. Either way the first candidate is the last resort.
  */
-export function pickCompanyAccount<C extends Channel>(bankName: string | null | undefined, channels: readonly C[], preferHighPriority = true): C | null {
+export function pickCompanyAccount<C extends Channel>(
+  bankName: string | null | undefined,
+  channels: readonly C[],
+  preferHighPriority = true,
+): C | null {
   const candidates = channelsForBank(bankName, channels).filter((c) => !c.isUnderMaintenance);
   const named = candidates.find((c) => c.name === bankName);
   const preferred = preferHighPriority

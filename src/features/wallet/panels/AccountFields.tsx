@@ -25,7 +25,12 @@ interface FieldTexts {
 }
 
 const TEXTS: Readonly<Record<number, FieldTexts>> = {
-  [PaymentType.bank]: { idLabel: "account", idHint: "select_account", numberLabel: "bank_account_number", numberHint: "your_bank_account_number" },
+  [PaymentType.bank]: {
+    idLabel: "account",
+    idHint: "select_account",
+    numberLabel: "bank_account_number",
+    numberHint: "your_bank_account_number",
+  },
   [PaymentType.eMoney]: { idLabel: "emoney", idHint: "select_emoney", numberLabel: "account_number", numberHint: "your_account_number" },
 };
 
@@ -88,7 +93,16 @@ export function AccountNumberField({ c, form }: FieldProps) {
 }
 
 export function AccountNameField({ form, locked }: { form: AccountForm; locked: boolean }) {
-  return <FormTextField form={form} name="accountName" label={translate("full_name")} hintText={translate("your_full_name")} locked={locked} maxLength={NAME_MAX} />;
+  return (
+    <FormTextField
+      form={form}
+      name="accountName"
+      label={translate("full_name")}
+      hintText={translate("your_full_name")}
+      locked={locked}
+      maxLength={NAME_MAX}
+    />
+  );
 }
 
 /** Whether the name field takes typing: not while the site knows the holder's name, unless an e-money account may differ. */

@@ -53,7 +53,11 @@ function AddAccountDialogForm({ c, args, withName }: { c: PaymentAccountControll
   };
   return (
     <AppForm formKey={code.form} onSubmit={args.mayAdd && enabled ? add : undefined} className={css.form}>
-      {!args.mayAdd ? <div className={css.limitRemark}>{translate("payment_account_limit_exceeded_remark")}</div> : args.noAccount && <NoPaymentAccountRemark />}
+      {!args.mayAdd ? (
+        <div className={css.limitRemark}>{translate("payment_account_limit_exceeded_remark")}</div>
+      ) : (
+        args.noAccount && <NoPaymentAccountRemark />
+      )}
       <AccountIdField c={c} form={form} choiceSheet={false} />
       <AccountNumberField c={c} form={form} />
       {withName && <AccountNameField form={form} locked={holderNameLocked(c)} />}

@@ -18,7 +18,9 @@ export function PaymentAccountCard({ account, onChanged }: { account: PaymentAcc
       type="button"
       className={css.card}
       data-testid="payment-account-card"
-      onClick={() => void openPaymentAccountDetails({ paymentAccount: account, paymentType: account.paymentType, onDataChanged: onChanged })}
+      onClick={() =>
+        void openPaymentAccountDetails({ paymentAccount: account, paymentType: account.paymentType, onDataChanged: onChanged })
+      }
     >
       <BankLogo code={account.paymentName} size={40} />
       <span className={css.cardName}>{account.paymentName}</span>

@@ -27,12 +27,21 @@ export function PendingSummaryDialog({ summary }: { summary: PendingTransactionS
               <div className={css.summaryText}>
                 <span>{pendingSummaryText(summary)}</span>
                 <div className={css.summaryNumbers}>
-                  <span>{translate("deposit")}: {summary.totalDeposits}</span>
-                  <span>{translate("withdrawal")}: {summary.totalWithdrawals}</span>
+                  <span>
+                    {translate("deposit")}: {summary.totalDeposits}
+                  </span>
+                  <span>
+                    {translate("withdrawal")}: {summary.totalWithdrawals}
+                  </span>
                 </div>
               </div>
             }
-            action={<ActionButton label={translate("view_pending_transactions")} onPress={() => void openNamedRoute("/pending-transactions-history")} />}
+            action={
+              <ActionButton
+                label={translate("view_pending_transactions")}
+                onPress={() => void openNamedRoute("/pending-transactions-history")}
+              />
+            }
           />
           <div className={css.summaryList}>
             <TransactionCard>
@@ -50,6 +59,9 @@ export function PendingSummaryDialog({ summary }: { summary: PendingTransactionS
   );
 }
 
-export function showPendingSummaryDialog(summary: PendingTransactionSummary, { dismissible = true }: { dismissible?: boolean } = {}): Promise<unknown> {
+export function showPendingSummaryDialog(
+  summary: PendingTransactionSummary,
+  { dismissible = true }: { dismissible?: boolean } = {},
+): Promise<unknown> {
   return showDialog(<PendingSummaryDialog summary={summary} />, { barrierDismissible: dismissible });
 }

@@ -32,11 +32,19 @@ function PendingPage({ children }: { children: React.ReactNode }) {
 }
 
 export function PendingDepositPage({ transaction }: { transaction: PendingTransaction }) {
-  return <PendingPage><PendingDepositDetail transaction={transaction} /></PendingPage>;
+  return (
+    <PendingPage>
+      <PendingDepositDetail transaction={transaction} />
+    </PendingPage>
+  );
 }
 
 export function PendingWithdrawalPage({ transaction }: { transaction: PendingTransaction }) {
-  return <PendingPage><PendingWithdrawalDetail transaction={transaction} /></PendingPage>;
+  return (
+    <PendingPage>
+      <PendingWithdrawalDetail transaction={transaction} />
+    </PendingPage>
+  );
 }
 
 // Pushed pages are known by their names, which a minified build would lose.
@@ -50,7 +58,11 @@ function DialogContent({ transactions }: { transactions: readonly PendingTransac
   const first = transactions[0];
   if (first?.transferType === TransferType.deposit) return <PendingDepositDetail transaction={first} />;
   if (first?.transferType === TransferType.withdrawal) {
-    return transactions.length === 1 ? <PendingWithdrawalDetail transaction={first} /> : <SplitTicketList transactions={transactions} onOpen={openTicket} />;
+    return transactions.length === 1 ? (
+      <PendingWithdrawalDetail transaction={first} />
+    ) : (
+      <SplitTicketList transactions={transactions} onOpen={openTicket} />
+    );
   }
   return null;
 }
@@ -69,6 +81,9 @@ export function PendingTransactionDialog({ transactions }: { transactions: reado
 }
 
 /** Shows the dialog over the current page; a tap outside closes it when `dismissible`. */
-export function showPendingTransactionDialog(transactions: readonly PendingTransaction[], { dismissible = true }: { dismissible?: boolean } = {}): Promise<unknown> {
+export function showPendingTransactionDialog(
+  transactions: readonly PendingTransaction[],
+  { dismissible = true }: { dismissible?: boolean } = {},
+): Promise<unknown> {
   return showDialog(<PendingTransactionDialog transactions={transactions} />, { barrierDismissible: dismissible });
 }

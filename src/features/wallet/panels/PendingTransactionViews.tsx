@@ -10,7 +10,12 @@ import { paymentTypeLabel } from "../rules/paymentType";
 import { translate, type TranslationKey } from "@/core/translation";
 import { PENDING_STATUS, TransferType } from "../rules/transactionLabels";
 import {
-  choosePaymentInstruction, pendingChannelLabel, QrCodeType, type QrisInstruction, type TransferInstruction, type VirtualAccountInstruction,
+  choosePaymentInstruction,
+  pendingChannelLabel,
+  QrCodeType,
+  type QrisInstruction,
+  type TransferInstruction,
+  type VirtualAccountInstruction,
 } from "../models/paymentInstruction";
 import { PaymentType, type PendingTransaction } from "../models/wallet";
 import { CountdownText } from "@/ui/countdown/Countdown";
@@ -18,7 +23,13 @@ import { ErrorIcon } from "@/ui/kit";
 import { themeBrightness } from "@/ui/theme";
 import { ActionButton, BankLogo, DetailRow, SaveQrButton, TransactionCard, WarningBox } from "../controls";
 import {
-  CollapsibleDetailSection, copyText, ParticipatedBonusSection, TicketNumber, pendingTransactionRow, TransactionRow, TransactionStatusBadge,
+  CollapsibleDetailSection,
+  copyText,
+  ParticipatedBonusSection,
+  TicketNumber,
+  pendingTransactionRow,
+  TransactionRow,
+  TransactionStatusBadge,
   TransactionStatusLabelView,
 } from "../transactions";
 import css from "./pending.module.css";
@@ -36,9 +47,15 @@ function PendingIcon({ transferType }: { transferType: number }) {
 function NumberBox({ number, label }: { number: string; label?: string | null }) {
   return (
     <div className={css.numberBox} data-part="number-box">
-      {label ? <div className={css.numberLabel} data-part="number-label">{label}</div> : null}
+      {label ? (
+        <div className={css.numberLabel} data-part="number-label">
+          {label}
+        </div>
+      ) : null}
       <div className={css.numberRow}>
-        <span className={css.number} data-part="account-number">{number === "" ? "-" : number}</span>
+        <span className={css.number} data-part="account-number">
+          {number === "" ? "-" : number}
+        </span>
         {number !== "" && !number.includes("*") && (
           <ActionButton label={translate("copy")} width={80} onPress={() => void copyText(number, true)} />
         )}
@@ -62,7 +79,9 @@ export function PayNowPanel({ paymentLink }: { paymentLink: string }) {
   const open = () => void openWebViewPage(paymentLink);
   return (
     <div className={css.payNow} data-part="pay-now">
-      <button type="button" className={css.proceedLink} onClick={open}>{translate("click_to_proceed_deposit")}</button>
+      <button type="button" className={css.proceedLink} onClick={open}>
+        {translate("click_to_proceed_deposit")}
+      </button>
       <ActionButton label={translate("pay_now")} onPress={open} />
     </div>
   );
@@ -82,7 +101,10 @@ export function AccountQrCode({ base64 }: { base64: string }) {
   );
 }
 
-const NUMBER_LABELS: Readonly<Partial<Record<number, TranslationKey>>> = { [PaymentType.bank]: "account_number", [PaymentType.eMoney]: "e_wallet_number" };
+const NUMBER_LABELS: Readonly<Partial<Record<number, TranslationKey>>> = {
+  [PaymentType.bank]: "account_number",
+  [PaymentType.eMoney]: "e_wallet_number",
+};
 
 export function TransferInstructionView({ instruction }: { instruction: TransferInstruction }) {
   const labelKey = instruction.qrCode !== "" ? NUMBER_LABELS[instruction.paymentType] : undefined;
@@ -122,7 +144,11 @@ function QrImage({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
   return (
     <div className={css.qrGround}>
-      {failed || !isWebAddress(url) ? <ErrorIcon size={48} /> : <img src={url} alt="" width={200} height={200} onError={() => setFailed(true)} />}
+      {failed || !isWebAddress(url) ? (
+        <ErrorIcon size={48} />
+      ) : (
+        <img src={url} alt="" width={200} height={200} onError={() => setFailed(true)} />
+      )}
     </div>
   );
 }
@@ -146,7 +172,9 @@ export function QrisInstructionView({ instruction }: { instruction: QrisInstruct
       {instruction.expiresAt && (
         <div className={css.countdown} data-part="qris-countdown">
           <span>{translate("expires_in")}</span>
-          <strong><CountdownText target={instruction.expiresAt} label={null} colour="var(--app-text-body)" /></strong>
+          <strong>
+            <CountdownText target={instruction.expiresAt} label={null} colour="var(--app-text-body)" />
+          </strong>
         </div>
       )}
       <div className={css.centredText}>{translate("payment_qris_remark")}</div>
@@ -175,7 +203,11 @@ export function VirtualAccountNotes({ paymentType }: { paymentType: number }) {
   const notes = [1, 2, 3, 4, 5, 6].map((n) => translate(`payment_va_note_${n}` as TranslationKey));
   return (
     <CollapsibleDetailSection title={translate("how_to_pay")}>
-      <ol className={css.notes}>{notes.map((note, i) => <li key={i}>{note}</li>)}</ol>
+      <ol className={css.notes}>
+        {notes.map((note, i) => (
+          <li key={i}>{note}</li>
+        ))}
+      </ol>
     </CollapsibleDetailSection>
   );
 }
@@ -235,7 +267,13 @@ export function PendingWithdrawalDetail({ transaction }: { transaction: PendingT
 }
 
 /** A withdrawal split into tickets: one card per ticket, each opening its own page. */
-export function SplitTicketList({ transactions, onOpen }: { transactions: readonly PendingTransaction[]; onOpen: (t: PendingTransaction) => void }) {
+export function SplitTicketList({
+  transactions,
+  onOpen,
+}: {
+  transactions: readonly PendingTransaction[];
+  onOpen: (t: PendingTransaction) => void;
+}) {
   return (
     <div className={css.column} data-part="split-tickets">
       <PendingIcon transferType={TransferType.withdrawal} />

@@ -22,7 +22,17 @@ export function ResolvedTransactionCard({ transaction }: { transaction: Resolved
   );
 }
 
-export function RoundIconButton({ onTap, icon, label, className }: { onTap: () => void; icon: React.ReactNode; label: string; className?: string }) {
+export function RoundIconButton({
+  onTap,
+  icon,
+  label,
+  className,
+}: {
+  onTap: () => void;
+  icon: React.ReactNode;
+  label: string;
+  className?: string;
+}) {
   return (
     <button type="button" className={`${css.roundButton} ${className ?? ""}`} aria-label={label} onClick={onTap}>
       {icon}
@@ -33,7 +43,14 @@ export function RoundIconButton({ onTap, icon, label, className }: { onTap: () =
 function Chevron({ left }: { left: boolean }) {
   return (
     <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden>
-      <path d={left ? "M15 5l-7 7 7 7" : "M9 5l7 7-7 7"} fill="none" stroke="currentColor" strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d={left ? "M15 5l-7 7 7 7" : "M9 5l7 7-7 7"}
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -50,13 +67,16 @@ function ResolvedCarousel({ transactions }: { transactions: readonly ResolvedTra
     return () => void carousel.off("select", onSelect);
   }, [carousel]);
   // The index is ours, so it loops even where the carousel cannot measure its pages.
-  const turn = useCallback((step: 1 | -1) => {
-    setIndex((current) => {
-      const next = (current + step + count) % count;
-      carousel?.scrollTo(next);
-      return next;
-    });
-  }, [carousel, count]);
+  const turn = useCallback(
+    (step: 1 | -1) => {
+      setIndex((current) => {
+        const next = (current + step + count) % count;
+        carousel?.scrollTo(next);
+        return next;
+      });
+    },
+    [carousel, count],
+  );
   return (
     <div className={css.popupBody} data-part="resolved-carousel" data-page-index={index}>
       <div className={css.viewport} ref={viewport}>
@@ -71,7 +91,9 @@ function ResolvedCarousel({ transactions }: { transactions: readonly ResolvedTra
       <RoundIconButton className={css.previous} label={translate("previous")} icon={<Chevron left />} onTap={() => turn(-1)} />
       <RoundIconButton className={css.next} label={translate("next")} icon={<Chevron left={false} />} onTap={() => turn(1)} />
       <div className={css.dots} aria-hidden>
-        {transactions.map((t, i) => <span key={t.ticketNumber} className={css.dot} data-active={i === index} />)}
+        {transactions.map((t, i) => (
+          <span key={t.ticketNumber} className={css.dot} data-active={i === index} />
+        ))}
       </div>
     </div>
   );
@@ -83,8 +105,14 @@ export function ResolvedTransactionPopup({ transactions }: { transactions: reado
     <AppDialog
       content={
         <div data-part="resolved-popup">
-          <div className={css.popupHeader} data-dialog-title>{translate("resolved_transaction_popup_title", [String(transactions.length)])}</div>
-          {transactions.length === 1 ? <ResolvedTransactionCard transaction={transactions[0]!} /> : <ResolvedCarousel transactions={transactions} />}
+          <div className={css.popupHeader} data-dialog-title>
+            {translate("resolved_transaction_popup_title", [String(transactions.length)])}
+          </div>
+          {transactions.length === 1 ? (
+            <ResolvedTransactionCard transaction={transactions[0]!} />
+          ) : (
+            <ResolvedCarousel transactions={transactions} />
+          )}
         </div>
       }
     />

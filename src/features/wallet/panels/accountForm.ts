@@ -23,7 +23,13 @@ export function declareAccountForm(c: PaymentAccountController, { withName }: { 
     {
       accountId: select<string>({ required: true, error: messages.id, initial: c.selectedOptionValue }),
       accountNumber: text({ required: true, rule: accountNumberPattern, error: messages.number, initial: c.accountNumber ?? "" }),
-      accountName: text({ required: c.paymentType === PaymentType.bank, rule: accountNamePattern, error: "full_name_validator", initial: c.holderName ?? "", when: () => withName }),
+      accountName: text({
+        required: c.paymentType === PaymentType.bank,
+        rule: accountNamePattern,
+        error: "full_name_validator",
+        initial: c.holderName ?? "",
+        when: () => withName,
+      }),
     },
     {
       // What the player types is kept by the controller, which the other screens of the type share.

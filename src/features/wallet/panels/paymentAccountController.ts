@@ -4,7 +4,12 @@
 // screen that registered it is open.
 import { Controller, registry } from "@/core/controllers/registry";
 import { overlays } from "@/core/navigation/overlays";
-import { fetchAccountCreationCriteria, postBankAccountCreation, postEMoneyAccountCreation, postEnableDefaultPaymentAccount } from "../api/wallet";
+import {
+  fetchAccountCreationCriteria,
+  postBankAccountCreation,
+  postEMoneyAccountCreation,
+  postEnableDefaultPaymentAccount,
+} from "../api/wallet";
 import { removeDashes } from "@/core/format/text";
 import { translate, translateErrorCode } from "@/core/translation";
 import type { ResponseEnvelope } from "@/models/envelope";
@@ -160,7 +165,8 @@ export const BankAccountController = createPaymentAccountController({
   name: "BankAccountController",
   paymentType: PaymentType.bank,
   failedToAdd: BankAccountViewState.failedToAddNewBankAccount,
-  post: ({ recId, ...rest }) => postBankAccountCreation({ bankRecId: recId, accountName: rest.accountName, accountNumber: rest.accountNumber, otp: rest.otp }),
+  post: ({ recId, ...rest }) =>
+    postBankAccountCreation({ bankRecId: recId, accountName: rest.accountName, accountNumber: rest.accountNumber, otp: rest.otp }),
 });
 export type BankAccountController = PaymentAccountController;
 
@@ -168,7 +174,8 @@ export const EMoneyAccountController = createPaymentAccountController({
   name: "EMoneyAccountController",
   paymentType: PaymentType.eMoney,
   failedToAdd: EmoneyAccountViewState.failedToAddNewEmoneyAccount,
-  post: ({ recId, ...rest }) => postEMoneyAccountCreation({ eMoneyRecId: recId, accountName: rest.accountName, accountNumber: rest.accountNumber, otp: rest.otp }),
+  post: ({ recId, ...rest }) =>
+    postEMoneyAccountCreation({ eMoneyRecId: recId, accountName: rest.accountName, accountNumber: rest.accountNumber, otp: rest.otp }),
 });
 export type EMoneyAccountController = PaymentAccountController;
 

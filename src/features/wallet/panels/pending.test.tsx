@@ -37,14 +37,21 @@ function setUp(template: string, scheme: string) {
 }
 
 const demo = (ticket: string, changes: Partial<PendingTransaction> = {}): PendingTransaction => ({
-  ...readRecord(demoPendingTransactions("en", new Date(2024, 2, 6, 9, 0)).find((t) => t.ticketNumber === ticket)!, readPendingTransaction),
+  ...readRecord(
+    demoPendingTransactions("en", new Date(2024, 2, 6, 9, 0)).find((t) => t.ticketNumber === ticket)!,
+    readPendingTransaction,
+  ),
   ...changes,
 });
 
 const resolved = (): ResolvedTransaction[] => {
   const raw = demoPlayerSummary();
   const first = (raw.wallet as { resolvedTransactions: Record<string, unknown>[] }).resolvedTransactions[0]!;
-  (raw.wallet as { resolvedTransactions: unknown[] }).resolvedTransactions = ["DP-1", "WD-2", "AJ-3"].map((ticketNumber, i) => ({ ...first, ticketNumber, transferType: 3 + i }));
+  (raw.wallet as { resolvedTransactions: unknown[] }).resolvedTransactions = ["DP-1", "WD-2", "AJ-3"].map((ticketNumber, i) => ({
+    ...first,
+    ticketNumber,
+    transferType: 3 + i,
+  }));
   return readRecord(raw, readPlayerSummary).wallet.resolvedTransactions.slice();
 };
 
@@ -55,8 +62,14 @@ describe.each(TEMPLATES)("the pending-transaction views in %s %s", (template, sc
 
   it.each([
     ["a masked number: no copy button", { destinationAccountNumber: "8730-***-554" }, "8730-***-554", false, en.account_number],
-    ["an empty number: \"-\" and no copy button", { destinationAccountNumber: "" }, "-", false, en.account_number],
-    ["a plain bank number: copy, and its label with the destination QR", { destinationAccountNumber: "8730-112-554" }, "8730-112-554", true, en.account_number],
+    ['an empty number: "-" and no copy button', { destinationAccountNumber: "" }, "-", false, en.account_number],
+    [
+      "a plain bank number: copy, and its label with the destination QR",
+      { destinationAccountNumber: "8730-112-554" },
+      "8730-112-554",
+      true,
+      en.account_number,
+    ],
     ["no destination QR: no label", { destinationAccountNumber: "8730-112-554", destinationAccountQrCode: "" }, "8730-112-554", true, null],
     ["an e-money number with its QR: the e-wallet label", { paymentType: 1 }, "8730-***-554", false, en.e_wallet_number],
     ["another payment type with a QR: no label", { paymentType: 2 }, "8730-***-554", false, null],
@@ -72,14 +85,14 @@ describe.each(TEMPLATES)("the pending-transaction views in %s %s", (template, sc
     ["the virtual account", DEMO_TICKETS.virtualAccount, {}, "virtualAccount"],
     ["a transfer", DEMO_TICKETS.transfer, { paymentType: 5 }, "transfer"],
     ["a QRIS code", DEMO_TICKETS.qris, { paymentType: 5 }, "qris"],
-  ])("payment type 5 adds the \"how_to_pay\" notes under %s", (_name, ticket, changes, instruction) => {
+  ])('payment type 5 adds the "how_to_pay" notes under %s', (_name, ticket, changes, instruction) => {
     const { container } = render(<PendingDepositDetail transaction={demo(ticket, changes)} />);
     expect(container.querySelector(`[data-instruction="${instruction}"]`)).not.toBeNull();
     expect(screen.getByRole("button", { name: en.how_to_pay })).toBeInTheDocument();
     expect(screen.getByText(en.payment_va_note_6!)).toBeInTheDocument();
   });
 
-  it("other payment types show no \"how_to_pay\" notes", () => {
+  it('other payment types show no "how_to_pay" notes', () => {
     render(<PendingDepositDetail transaction={demo(DEMO_TICKETS.transfer)} />);
     expect(screen.queryByRole("button", { name: en.how_to_pay })).toBeNull();
   });
@@ -97,16 +110,26 @@ describe.each(TEMPLATES)("the pending-transaction views in %s %s", (template, sc
     expect(within(qris as HTMLElement).getByRole("button", { name: en.download_qr })).toBeInTheDocument();
   });
 
-  it("copying the number puts it on the clipboard without dashes and says \"copied\"", async () => {
-    render(<><OverlayHost /><PendingDepositDetail transaction={demo(DEMO_TICKETS.virtualAccount)} /></>);
+  it('copying the number puts it on the clipboard without dashes and says "copied"', async () => {
+    render(
+      <>
+        <OverlayHost />
+        <PendingDepositDetail transaction={demo(DEMO_TICKETS.virtualAccount)} />
+      </>,
+    );
     await userEvent.click(screen.getByRole("button", { name: en.copy }));
     await waitFor(() => expect(screen.getByRole("status")).toHaveTextContent(en.copied!));
     expect(clipboard.text).toBe("8808123456789012");
   });
 
-  it("a refused copy does not say \"copied\"", async () => {
+  it('a refused copy does not say "copied"', async () => {
     clipboard.refuses = true;
-    render(<><OverlayHost /><PendingDepositDetail transaction={demo(DEMO_TICKETS.virtualAccount)} /></>);
+    render(
+      <>
+        <OverlayHost />
+        <PendingDepositDetail transaction={demo(DEMO_TICKETS.virtualAccount)} />
+      </>,
+    );
     await userEvent.click(screen.getByRole("button", { name: en.copy }));
     await waitFor(() => expect(screen.getByRole("status")).toBeInTheDocument());
     expect(screen.getByRole("status")).not.toHaveTextContent(en.copied!);
@@ -123,7 +146,10 @@ describe.each(TEMPLATES)("the pending-transaction views in %s %s", (template, sc
   it("a resolved popup of three loops both ways, its dot following the page", async () => {
     const { container } = render(<ResolvedTransactionPopup transactions={resolved()} />);
     const carousel = container.querySelector<HTMLElement>('[data-part="resolved-carousel"]')!;
-    const page = () => [carousel.dataset.pageIndex, [...carousel.querySelectorAll("[data-active]")].findIndex((d) => d.getAttribute("data-active") === "true")];
+    const page = () => [
+      carousel.dataset.pageIndex,
+      [...carousel.querySelectorAll("[data-active]")].findIndex((d) => d.getAttribute("data-active") === "true"),
+    ];
     expect(screen.getByText("3 transactions were processed")).toBeInTheDocument();
     expect(page()).toEqual(["0", 0]);
     await userEvent.click(screen.getByRole("button", { name: en.previous }));
@@ -132,7 +158,11 @@ describe.each(TEMPLATES)("the pending-transaction views in %s %s", (template, sc
     await userEvent.click(screen.getByRole("button", { name: en.next }));
     expect(page()).toEqual(["1", 1]);
     // A deposit shows the deposit body; the withdrawal and the adjustment the withdrawal body.
-    expect([...carousel.querySelectorAll('[data-part="resolved-card"] > div')].map((d) => d.getAttribute("data-part"))).toEqual(["deposit-detail", "withdrawal-detail", "withdrawal-detail"]);
+    expect([...carousel.querySelectorAll('[data-part="resolved-card"] > div')].map((d) => d.getAttribute("data-part"))).toEqual([
+      "deposit-detail",
+      "withdrawal-detail",
+      "withdrawal-detail",
+    ]);
   });
 });
 
@@ -154,14 +184,20 @@ describe("the pending-transaction dialog's content", () => {
   });
 
   it("a QRIS address that is not a web address is not loaded", () => {
-    const { container } = render(<PendingDepositDetail transaction={demo(DEMO_TICKETS.qris, { paymentQrCodeUrl: "javascript:alert(1)" })} />);
+    const { container } = render(
+      <PendingDepositDetail transaction={demo(DEMO_TICKETS.qris, { paymentQrCodeUrl: "javascript:alert(1)" })} />,
+    );
     const qris = container.querySelector('[data-instruction="qris"]')!;
     expect([...qris.querySelectorAll("img")].map((i) => i.getAttribute("src")).filter((src) => src?.startsWith("javascript:"))).toEqual([]);
     expect(qris.querySelector("svg")).not.toBeNull();
   });
 
   it("a split ticket opens its own page over the dialog, and back shows the dialog again", async () => {
-    render(<><OverlayHost /></>);
+    render(
+      <>
+        <OverlayHost />
+      </>,
+    );
     appNavigator.setRoutes([{ name: "/", guards: [] }]);
     await act(() => appNavigator.offAllNamed("/"));
     act(() => void overlays.open("dialog", <PendingTransactionDialog transactions={split} />));
@@ -178,7 +214,13 @@ describe("the pending-transaction dialog's content", () => {
 describe("the pending summary", () => {
   beforeEach(() => setUp("tarvo", "dark-red"));
 
-  const transactions = [DEMO_TICKETS.transfer, DEMO_TICKETS.qris, DEMO_TICKETS.virtualAccount, DEMO_TICKETS.eMoney, DEMO_TICKETS.withdrawal].map((t) => demo(t));
+  const transactions = [
+    DEMO_TICKETS.transfer,
+    DEMO_TICKETS.qris,
+    DEMO_TICKETS.virtualAccount,
+    DEMO_TICKETS.eMoney,
+    DEMO_TICKETS.withdrawal,
+  ].map((t) => demo(t));
   it.each([
     ["five pending of a limit of 5: the limit is reached", 5, 5, "You have reached the limit of 5 pending transactions."],
     ["four pending of a limit of 5", 4, 5, "You can have at most 5 pending transactions at a time."],
@@ -189,7 +231,9 @@ describe("the pending summary", () => {
   });
 
   it("lists every pending transaction with the totals", () => {
-    const { container } = render(<PendingSummaryDialog summary={{ pendingTransactions: transactions, totalDeposits: 4, totalWithdrawals: 1, transactionLimit: 5 }} />);
+    const { container } = render(
+      <PendingSummaryDialog summary={{ pendingTransactions: transactions, totalDeposits: 4, totalWithdrawals: 1, transactionLimit: 5 }} />,
+    );
     expect(container.querySelectorAll('[data-part="transaction-row"]')).toHaveLength(5);
     expect(screen.getByText(`${en.deposit}: 4`)).toBeInTheDocument();
     expect(screen.getByText(`${en.withdrawal}: 1`)).toBeInTheDocument();
@@ -200,16 +244,32 @@ describe("the pending summary", () => {
 describe("the transaction lists and notice box", () => {
   beforeEach(() => setUp("sivon", "dark-gold"));
 
-  it("the pending section shows the first pending transaction only, with the count of all in \"see all\"", () => {
-    const { container, rerender } = render(<PendingSection transactions={[demo(DEMO_TICKETS.qris), demo(DEMO_TICKETS.transfer), demo(DEMO_TICKETS.withdrawal)]} />);
-    expect([...container.querySelectorAll<HTMLElement>('[data-part="transaction-row"]')].map((r) => r.dataset.ticket)).toEqual([DEMO_TICKETS.qris]);
+  it('the pending section shows the first pending transaction only, with the count of all in "see all"', () => {
+    const { container, rerender } = render(
+      <PendingSection transactions={[demo(DEMO_TICKETS.qris), demo(DEMO_TICKETS.transfer), demo(DEMO_TICKETS.withdrawal)]} />,
+    );
+    expect([...container.querySelectorAll<HTMLElement>('[data-part="transaction-row"]')].map((r) => r.dataset.ticket)).toEqual([
+      DEMO_TICKETS.qris,
+    ]);
     expect(screen.getByRole("button", { name: "See all (3)" })).toBeInTheDocument();
     rerender(<PendingSection transactions={[]} />);
     expect(container).toBeEmptyDOMElement();
   });
 
   it("a row of a pending transaction saves both of its QR codes; a row without codes has no save button", () => {
-    const { container } = render(<DayGroupedTransactionList groups={[{ day: new Date(2024, 2, 6), transactions: [pendingTransactionRow(demo(DEMO_TICKETS.transfer, { paymentQrCodeUrl: "http://127.0.0.1:8787/cdn/qr/x.png" })), pendingTransactionRow(demo(DEMO_TICKETS.virtualAccount))] }]} />);
+    const { container } = render(
+      <DayGroupedTransactionList
+        groups={[
+          {
+            day: new Date(2024, 2, 6),
+            transactions: [
+              pendingTransactionRow(demo(DEMO_TICKETS.transfer, { paymentQrCodeUrl: "http://127.0.0.1:8787/cdn/qr/x.png" })),
+              pendingTransactionRow(demo(DEMO_TICKETS.virtualAccount)),
+            ],
+          },
+        ]}
+      />,
+    );
     expect(screen.getByText("06-Mar-2024")).toBeInTheDocument();
     const rows = container.querySelectorAll<HTMLElement>('[data-part="transaction-row"]');
     expect([...rows].map((r) => within(r).queryAllByRole("button", { name: en.download_qr }).length)).toEqual([2, 0]);

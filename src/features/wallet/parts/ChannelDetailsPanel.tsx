@@ -16,7 +16,12 @@ function CopyButton({ text, paymentType }: { text: string; paymentType: number }
 
 function AdminFeeLine({ details }: { details: ChannelDetails }) {
   if (!details.adminFeeInfo) return null;
-  return <div className={css.adminFee} style={{ color: tokenColour("adminFeeText") }}>{`${translate("admin_fee")} : ${adminFeeText(details.adminFeeInfo)}`}</div>;
+  return (
+    <div
+      className={css.adminFee}
+      style={{ color: tokenColour("adminFeeText") }}
+    >{`${translate("admin_fee")} : ${adminFeeText(details.adminFeeInfo)}`}</div>
+  );
 }
 
 /** The holder over the number and its copy button; the plain form sets the number in bold. */
@@ -46,7 +51,9 @@ export function ChannelDetailsPanel({ details }: { details: ChannelDetails | nul
       <div className={css.detailsBox} data-part="channel-details">
         <div className={css.detailsRow}>
           <div className={css.detailsTexts}>
-            <div className={css.strongLine}>{`${translate("recommended")} (${translate(paymentType === PaymentType.pulsa ? "auto_process" : "instant_process")})`}</div>
+            <div
+              className={css.strongLine}
+            >{`${translate("recommended")} (${translate(paymentType === PaymentType.pulsa ? "auto_process" : "instant_process")})`}</div>
             <AdminFeeLine details={details} />
           </div>
           <BankLogo code={details.name} size={30} />

@@ -32,11 +32,19 @@ export function DepositSummary({ amount, uniqueCode = null, adminFee, bonus }: D
   const figures = depositAmounts(amount, uniqueCode, adminFee, bonus);
   const showBonus = figures.bonus.gt(0) || bonus?.freeSpinInfo;
   const rows = [
-    <div key="title" className={css.summaryTitle}>{translate("deposit_detail")}</div>,
+    <div key="title" className={css.summaryTitle}>
+      {translate("deposit_detail")}
+    </div>,
     <Row key="amount" label={translate("transfer_amount")} value={formatCurrencyAmount(amount, 0)} />,
     uniqueCode !== null ? <Row key="code" label={translate("unique_code")} value={formatCurrencyAmount(uniqueCode)} /> : null,
     <Row key="fee" label={translate("admin_fee")} value={adminFeeText(adminFee)} />,
-    showBonus ? <Row key="bonus" label={translate("bonus")} value={bonus?.freeSpinInfo ? depositBonusText(bonus.freeSpinInfo) : formatCurrencyAmount(figures.bonus)} /> : null,
+    showBonus ? (
+      <Row
+        key="bonus"
+        label={translate("bonus")}
+        value={bonus?.freeSpinInfo ? depositBonusText(bonus.freeSpinInfo) : formatCurrencyAmount(figures.bonus)}
+      />
+    ) : null,
     <hr key="rule" className={css.divider} />,
     <Row key="net" label={translate("net_amount")} value={formatCurrencyAmount(figures.net)} />,
   ].filter((row) => row !== null);
@@ -52,7 +60,9 @@ export function WithdrawalDetails({ amount }: { amount: Big | number }) {
   const summary = usePlayerSummary();
   const remaining = summary ? formatCurrencyAmount(new Big(summary.wallet.balance).minus(amount)) : null;
   const rows = [
-    <div key="title" className={css.summaryTitle}>{translate("withdrawal_detail")}</div>,
+    <div key="title" className={css.summaryTitle}>
+      {translate("withdrawal_detail")}
+    </div>,
     <Row key="amount" label={translate("transfer_amount")} value={formatCurrencyAmount(amount, 0)} />,
     <hr key="rule" className={css.divider} />,
     remaining === null ? (
@@ -63,7 +73,9 @@ export function WithdrawalDetails({ amount }: { amount: Big | number }) {
     ) : (
       <Row key="remaining" label={translate("remaining_balance")} value={remaining} />
     ),
-    <p key="note" className={css.withdrawalNote}>{translate("bank_withdrawal_note_1")}</p>,
+    <p key="note" className={css.withdrawalNote}>
+      {translate("bank_withdrawal_note_1")}
+    </p>,
   ];
   return (
     <div data-part="withdrawal-details">

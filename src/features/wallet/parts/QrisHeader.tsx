@@ -9,7 +9,9 @@ export function QrisHeader() {
   return (
     <div className={css.qrisHeader} data-part="qris-header">
       <img src={qrisLogoUrl(themeBrightness())} alt="QRIS" height={28} />
-      <span className={css.instantBadge} style={{ background: tokenColour("channelBadgeInstant"), color: tokenColour("channelBadgeText") }}>{translate("instant")}</span>
+      <span className={css.instantBadge} style={{ background: tokenColour("channelBadgeInstant"), color: tokenColour("channelBadgeText") }}>
+        {translate("instant")}
+      </span>
     </div>
   );
 }

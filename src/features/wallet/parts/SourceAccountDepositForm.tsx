@@ -37,7 +37,8 @@ export function SourceAccountDepositForm({ controller }: { controller: SourceAcc
       onAddAccount: () => void controller.openAddAccount(),
     });
   // The bank form lists the other channels first; the e-money form the recommended ones.
-  const pickChannel = () => void showSelectionSheet(controller.channelsForSelectedAccount, controller.chooseChannel, channel, { priorityFirst: !isBank });
+  const pickChannel = () =>
+    void showSelectionSheet(controller.channelsForSelectedAccount, controller.chooseChannel, channel, { priorityFirst: !isBank });
   const details = channel ? channelDetailsOf(channel, paymentType) : null;
   return (
     <DepositForm controller={controller}>
@@ -55,7 +56,12 @@ export function SourceAccountDepositForm({ controller }: { controller: SourceAcc
             error={errorOf(form, "fromAccount")}
           />
         </div>
-        <button type="button" className={css.addButton} onClick={() => void controller.openAddAccount()} aria-label={translate("add_account")}>
+        <button
+          type="button"
+          className={css.addButton}
+          onClick={() => void controller.openAddAccount()}
+          aria-label={translate("add_account")}
+        >
           <Icon name="add" size={24} />
         </button>
       </div>
@@ -63,9 +69,16 @@ export function SourceAccountDepositForm({ controller }: { controller: SourceAcc
       <ChannelDetailsPanel details={details && !isBank ? { ...details, accountHolder: translate("e_wallet_number") } : details} />
       <BonusAndSummary controller={controller} />
       {criteria.enableReferenceNumber && (
-        <LabelledTextField label={translate("reference_number")} hintText={translate("reference_number")} initialValue={controller.referenceNumber ?? ""} onSaved={controller.onReferenceNumberSaved} />
+        <LabelledTextField
+          label={translate("reference_number")}
+          hintText={translate("reference_number")}
+          initialValue={controller.referenceNumber ?? ""}
+          onSaved={controller.onReferenceNumberSaved}
+        />
       )}
-      {channel && !channel.highPriority && <DepositReceiptUpload enabled={criteria.enableTransactionReceipt} onPicked={controller.onReceiptPicked} />}
+      {channel && !channel.highPriority && (
+        <DepositReceiptUpload enabled={criteria.enableTransactionReceipt} onPicked={controller.onReceiptPicked} />
+      )}
       <DepositSubmitButton controller={controller} />
     </DepositForm>
   );

@@ -25,12 +25,16 @@ export interface SourceAccountPickerOptions {
   onAddAccount: () => void;
 }
 
-const canChoose = (account: PlayerPaymentAccount, mode: SourceAccountPickerOptions["mode"]) => mode === "deposit" || isWithdrawable(account);
+const canChoose = (account: PlayerPaymentAccount, mode: SourceAccountPickerOptions["mode"]) =>
+  mode === "deposit" || isWithdrawable(account);
 
 function SourceAccountList(options: SourceAccountPickerOptions) {
   const overlay = useOverlay();
   const { accounts, current, mode } = options;
-  const header = accounts.length > 0 ? translate("registered_payment_account") : translate(options.paymentType === PaymentType.bank ? "bank_from_account" : "emoney_from_account");
+  const header =
+    accounts.length > 0
+      ? translate("registered_payment_account")
+      : translate(options.paymentType === PaymentType.bank ? "bank_from_account" : "emoney_from_account");
   return (
     <div className={css.chooser}>
       <h3 className={css.channelSectionTitle}>{header}</h3>
@@ -51,7 +55,11 @@ function SourceAccountList(options: SourceAccountPickerOptions) {
               options.onSelect(account);
             }}
           >
-            <span className={css.channelDot} style={{ background: tokenColour(allowed ? "bankOnline" : "optionIdle") }} aria-hidden="true" />
+            <span
+              className={css.channelDot}
+              style={{ background: tokenColour(allowed ? "bankOnline" : "optionIdle") }}
+              aria-hidden="true"
+            />
             <span className={allowed ? css.channelBody : `${css.channelBody} ${css.dimmed}`}>
               <BankLogo code={account.name} size={25} greyscale={!allowed} />
               <span className={css.channelTexts}>

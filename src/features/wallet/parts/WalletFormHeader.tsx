@@ -25,8 +25,16 @@ function Balance({ className, title }: { className?: string; title: string }) {
   const summary = usePlayerSummary();
   if (!summary) return <LoadingSpinner size={30} />;
   return (
-    <button type="button" className={`${css.balanceButton} ${className ?? ""}`} data-part="wallet-balance" aria-haspopup="dialog" onClick={() => void showCreditBalanceSheet(summary.wallet)}>
-      <span className={css.balanceTitle} data-part="balance-title">{title}</span>
+    <button
+      type="button"
+      className={`${css.balanceButton} ${className ?? ""}`}
+      data-part="wallet-balance"
+      aria-haspopup="dialog"
+      onClick={() => void showCreditBalanceSheet(summary.wallet)}
+    >
+      <span className={css.balanceTitle} data-part="balance-title">
+        {title}
+      </span>
       <span className={css.balanceAmount}>{formatAmount(summary.wallet.balance)}</span>
     </button>
   );
@@ -38,7 +46,9 @@ export function WalletFormHeader({ transferType }: { transferType: WalletTransfe
     <TemplateSwitch
       tarvo={() => (
         <div className={`${css.formHeader} ${css.formHeaderTarvo}`} data-part="wallet-form-header">
-          <button type="button" className={css.historyLink} onClick={() => void openTransactionHistory()}>{title}</button>
+          <button type="button" className={css.historyLink} onClick={() => void openTransactionHistory()}>
+            {title}
+          </button>
           <Balance className={css.balanceTarvo} title={translate("my_balance", [], true)} />
         </div>
       )}

@@ -19,7 +19,8 @@ const AmountSuffix = () => (isRupiah() ? <span className={css.amountSuffix}>.000
  * Rupiah amounts are regrouped as typed; other currencies take digits only, so the field shows
  * exactly the number that is read from it.
  */
-const amountFieldFormatters = (): readonly InputFormatter[] => (EnvConfig.CURRENCY.toUpperCase() === "IDR" ? [AmountInputFormatter] : [DigitsOnlyFormatter]);
+const amountFieldFormatters = (): readonly InputFormatter[] =>
+  EnvConfig.CURRENCY.toUpperCase() === "IDR" ? [AmountInputFormatter] : [DigitsOnlyFormatter];
 
 /** The chosen channel's limits under the amount field; nothing without a channel or limits. */
 export function DepositLimitsHint({ channel }: { channel: CompanyAccount | null }) {

@@ -10,8 +10,12 @@ import { showDepositPopup } from "../rules/depositPopup";
 import type { DataResponse } from "@/models/envelope";
 import type { DepositBonus } from "@/models/depositBonus";
 import {
-  channelsForBank, pickCompanyAccount,
-  type CompanyAccount, type DepositResult, type PlayerPaymentAccount, type TransferCriteria,
+  channelsForBank,
+  pickCompanyAccount,
+  type CompanyAccount,
+  type DepositResult,
+  type PlayerPaymentAccount,
+  type TransferCriteria,
 } from "../models/wallet";
 import type { TextController } from "@/core/forms/textController";
 import { isPositiveAmount } from "@/core/format/amount";
@@ -19,8 +23,16 @@ import { defineForm, select, text, type Field, type Form, type FormSpec } from "
 import type { TranslationKey } from "@/core/translation";
 import { FormKey } from "@/ui/form/registry";
 import {
-  amountForBody, giveMembers, loadTransferForm, NO_ANSWER, noAccountDialogRequest, readTransferAmount, transferRoadDeps,
-  type TransferDialogs, type TransferForm, type TransferFormDeps,
+  amountForBody,
+  giveMembers,
+  loadTransferForm,
+  NO_ANSWER,
+  noAccountDialogRequest,
+  readTransferAmount,
+  transferRoadDeps,
+  type TransferDialogs,
+  type TransferForm,
+  type TransferFormDeps,
 } from "./transferRoad";
 
 export const DepositViewState = {
@@ -53,13 +65,15 @@ export const depositRoadDeps = (dialogs: DepositDialogs): DepositRoadDeps => ({
 });
 
 /** The first channel that is open; none when every one is under maintenance. */
-export const firstOpenChannel = (channels: readonly CompanyAccount[]): CompanyAccount | null => channels.find((c) => !c.isUnderMaintenance) ?? null;
+export const firstOpenChannel = (channels: readonly CompanyAccount[]): CompanyAccount | null =>
+  channels.find((c) => !c.isUnderMaintenance) ?? null;
 
 /** The fields every deposit form declares: the amount, and the channel it pays into (shown or not). */
 export type DepositFields = { amount: Field<string>; toAccount: Field<CompanyAccount | null> };
 
 /** The channel field, with the text its form shows when none is chosen. */
-export const channelField = (error: TranslationKey = "to_account_validator"): Field<CompanyAccount | null> => select<CompanyAccount>({ required: true, error });
+export const channelField = (error: TranslationKey = "to_account_validator"): Field<CompanyAccount | null> =>
+  select<CompanyAccount>({ required: true, error });
 
 /** What every deposit form shows and offers; `S` are its declared fields, `R` the body it posts. */
 export interface DepositForm<S extends FormSpec = FormSpec, R = unknown> extends TransferForm<DepositFields & S> {
@@ -105,7 +119,9 @@ export type DepositDeps<C extends abstract new (deps: never) => unknown> = Const
  * The controller class of one payment type's deposit form: its own class (the registry tells
  * page controllers apart by class), built with the deps, or with `withDialogs` for its page.
  */
-export function createDepositForm<S extends FormSpec, R, K extends string, X extends object = object, A extends object = object>(spec: DepositFormSpec<S, R, K, X, A>) {
+export function createDepositForm<S extends FormSpec, R, K extends string, X extends object = object, A extends object = object>(
+  spec: DepositFormSpec<S, R, K, X, A>,
+) {
   type Self = DepositForm<S, R> & X & A;
   type Deps = DepositRoadDeps & Record<K, PostDeposit<R>>;
   // The record holds the one endpoint; its name is where the deps hold it.
@@ -258,7 +274,8 @@ type SourceAccountFields = ReturnType<typeof sourceAccountFields>;
 export function sourceAccountDeposit(preferHighPriority: boolean) {
   type Own = DepositForm<SourceAccountFields> & SourceAccountState;
   /** The channels the chosen source account's bank or provider can pay into. */
-  const channelsFor = (form: Own): CompanyAccount[] => channelsForBank(form.form.value("fromAccount")?.name, form.criteria?.companyAccounts ?? []);
+  const channelsFor = (form: Own): CompanyAccount[] =>
+    channelsForBank(form.form.value("fromAccount")?.name, form.criteria?.companyAccounts ?? []);
   return {
     state: (): SourceAccountState => ({ referenceNumber: null, receiptDataUri: null }),
     fields: sourceAccountFields,
@@ -299,4 +316,6 @@ export function sourceAccountDeposit(preferHighPriority: boolean) {
 }
 
 /** A deposit form that pays from one of the player's accounts, as its page sees it. */
-export type SourceAccountDeposit = DepositForm<SourceAccountFields> & SourceAccountState & ReturnType<ReturnType<typeof sourceAccountDeposit>["actions"]>;
+export type SourceAccountDeposit = DepositForm<SourceAccountFields> &
+  SourceAccountState &
+  ReturnType<ReturnType<typeof sourceAccountDeposit>["actions"]>;

@@ -33,7 +33,13 @@ export function submitOnScreen<S extends FormSpec>(controller: DepositController
 }
 
 /** The spinner while loading or submitting, the failed view with its reload, or the form (of a deposit or a withdrawal). */
-export function DepositFormView({ controller, children }: { controller: Pick<TransferForm, "viewState" | "criteria" | "load">; children: () => ReactNode }) {
+export function DepositFormView({
+  controller,
+  children,
+}: {
+  controller: Pick<TransferForm, "viewState" | "criteria" | "load">;
+  children: () => ReactNode;
+}) {
   switch (controller.viewState) {
     case "none":
     case "loading":
@@ -74,7 +80,15 @@ export function DepositAmountField<S extends FormSpec>({ controller }: { control
 }
 
 /** The channel to pay into: every company account by id, the selected one's id as value. */
-export function ChannelField<S extends FormSpec>({ controller, label, onTap }: { controller: DepositController<S>; label: TranslationKey; onTap: () => void }) {
+export function ChannelField<S extends FormSpec>({
+  controller,
+  label,
+  onTap,
+}: {
+  controller: DepositController<S>;
+  label: TranslationKey;
+  onTap: () => void;
+}) {
   const form = useForm(controller.form);
   const channels: readonly CompanyAccount[] = controller.criteria?.companyAccounts ?? [];
   return (
@@ -92,7 +106,13 @@ export function ChannelField<S extends FormSpec>({ controller, label, onTap }: {
 }
 
 /** The bonus choice for the typed amount, and the deposit's figures with the selected channel's fee. */
-export function BonusAndSummary({ controller, uniqueCode = null }: { controller: Omit<DepositController, "form" | "update">; uniqueCode?: number | null }) {
+export function BonusAndSummary({
+  controller,
+  uniqueCode = null,
+}: {
+  controller: Omit<DepositController, "form" | "update">;
+  uniqueCode?: number | null;
+}) {
   return (
     <>
       <PreBonusSelector
@@ -102,11 +122,22 @@ export function BonusAndSummary({ controller, uniqueCode = null }: { controller:
         onSelect={controller.chooseBonus}
         onCancel={controller.cancelBonus}
       />
-      <DepositSummary amount={controller.amount} uniqueCode={uniqueCode} adminFee={controller.selectedChannel?.adminFeeInfo ?? null} bonus={controller.selectedBonus} />
+      <DepositSummary
+        amount={controller.amount}
+        uniqueCode={uniqueCode}
+        adminFee={controller.selectedChannel?.adminFeeInfo ?? null}
+        bonus={controller.selectedBonus}
+      />
     </>
   );
 }
 
-export function DepositSubmitButton<S extends FormSpec>({ controller, enabled = true }: { controller: DepositController<S>; enabled?: boolean }) {
+export function DepositSubmitButton<S extends FormSpec>({
+  controller,
+  enabled = true,
+}: {
+  controller: DepositController<S>;
+  enabled?: boolean;
+}) {
   return <PrimaryButton label={translate("submit")} onTap={enabled ? () => submitOnScreen(controller) : undefined} />;
 }

@@ -10,19 +10,28 @@ import { useController } from "@/ui/useController";
 import { showSelectionSheet } from "../controls/CompanyAccountChooser";
 import { ChannelDetailsPanel } from "../parts/ChannelDetailsPanel";
 import { DepositReceiptUpload } from "../parts/DepositReceiptUpload";
-import { BonusAndSummary, ChannelField, DepositAmountField, DepositForm, DepositFormView, DepositSubmitButton } from "../parts/depositFormParts";
+import {
+  BonusAndSummary,
+  ChannelField,
+  DepositAmountField,
+  DepositForm,
+  DepositFormView,
+  DepositSubmitButton,
+} from "../parts/depositFormParts";
 import { walletDialogs } from "../walletDialogs";
 import { PulsaDepositController, PulsaDepositFields, PulsaDepositMethod } from "./pulsaDepositController";
 
-const METHOD_TEXTS = () => new Map<PulsaDepositMethod, string>([
-  [PulsaDepositMethod.serialNumber, translate("serial_number")],
-  [PulsaDepositMethod.phone, translate("phone")],
-]);
+const METHOD_TEXTS = () =>
+  new Map<PulsaDepositMethod, string>([
+    [PulsaDepositMethod.serialNumber, translate("serial_number")],
+    [PulsaDepositMethod.phone, translate("phone")],
+  ]);
 
 export function PulsaDepositForm({ controller }: { controller: PulsaDepositController }) {
   const criteria = controller.criteria!;
   const { form, selectedChannel: channel, depositMethod } = controller;
-  const pickChannel = () => void showSelectionSheet(criteria.companyAccounts, controller.chooseChannel, channel, { priorityFirst: true, autoProcess: true });
+  const pickChannel = () =>
+    void showSelectionSheet(criteria.companyAccounts, controller.chooseChannel, channel, { priorityFirst: true, autoProcess: true });
   const details = channel ? channelDetailsOf(channel, PaymentType.pulsa) : null;
   return (
     <DepositForm controller={controller}>
@@ -32,13 +41,32 @@ export function PulsaDepositForm({ controller }: { controller: PulsaDepositContr
       <BonusAndSummary controller={controller} />
       {controller.showsDepositMethod && (
         // Always holding a method, the choice never fails its check.
-        <LabelledRadioGroup label={translate("deposit_method")} required options={METHOD_TEXTS()} selected={depositMethod} onChanged={controller.chooseDepositMethod} />
+        <LabelledRadioGroup
+          label={translate("deposit_method")}
+          required
+          options={METHOD_TEXTS()}
+          selected={depositMethod}
+          onChanged={controller.chooseDepositMethod}
+        />
       )}
       {depositMethod === PulsaDepositMethod.serialNumber && (
-        <FormTextField key="serial" form={form} name={PulsaDepositFields.serialNumber} label={translate("serial_number")} hintText={translate("serial_number")} />
+        <FormTextField
+          key="serial"
+          form={form}
+          name={PulsaDepositFields.serialNumber}
+          label={translate("serial_number")}
+          hintText={translate("serial_number")}
+        />
       )}
       {depositMethod === PulsaDepositMethod.phone && (
-        <FormTextField key="phone" form={form} name={PulsaDepositFields.telephoneNumber} label={translate("telephone_number")} hintText={translate("telephone_number")} keyboard="phone" />
+        <FormTextField
+          key="phone"
+          form={form}
+          name={PulsaDepositFields.telephoneNumber}
+          label={translate("telephone_number")}
+          hintText={translate("telephone_number")}
+          keyboard="phone"
+        />
       )}
       <DepositReceiptUpload enabled={criteria.enableTransactionReceipt} onPicked={controller.onReceiptPicked} />
       <DepositSubmitButton controller={controller} />

@@ -34,8 +34,16 @@ export const PulsaDepositController = createDepositForm({
   // Each number is asked for while its method is chosen; both are kept when the method changes.
   fields: (own) => ({
     toAccount: channelField("to_number_validator"),
-    serialNumber: text({ required: true, error: "serial_number_validator", when: () => own.depositMethod === PulsaDepositMethod.serialNumber }),
-    telephoneNumber: text({ required: true, error: "field_required_validator", when: () => own.depositMethod === PulsaDepositMethod.phone }),
+    serialNumber: text({
+      required: true,
+      error: "serial_number_validator",
+      when: () => own.depositMethod === PulsaDepositMethod.serialNumber,
+    }),
+    telephoneNumber: text({
+      required: true,
+      error: "field_required_validator",
+      when: () => own.depositMethod === PulsaDepositMethod.phone,
+    }),
   }),
   actions: (form) => ({
     /** The method choice shows only for a channel that does not force the serial number. */

@@ -15,7 +15,9 @@ export function QrDepositForm({ controller }: { controller: QrDepositController 
     return (
       <DepositForm controller={controller}>
         <QrisHeader />
-        <div className={css.maintenanceText} data-part="qr-maintenance">{translate("qr_under_maintenance")}</div>
+        <div className={css.maintenanceText} data-part="qr-maintenance">
+          {translate("qr_under_maintenance")}
+        </div>
         <DepositSubmitButton controller={controller} enabled={false} />
       </DepositForm>
     );

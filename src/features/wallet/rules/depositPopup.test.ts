@@ -12,7 +12,12 @@ const popup = (popupKey: number): HomePopup => ({ popupKey, title: `popup ${popu
 
 function gate(last: Date | null, list: HomePopup[]) {
   const saveLast = vi.fn(async (_at: Date) => true);
-  const deps: PopupGateDeps = { readLast: () => last, saveLast, now: () => now, find: (key) => list.find((p) => p.popupKey === key) ?? null };
+  const deps: PopupGateDeps = {
+    readLast: () => last,
+    saveLast,
+    now: () => now,
+    find: (key) => list.find((p) => p.popupKey === key) ?? null,
+  };
   return { deps, saveLast };
 }
 

@@ -5,7 +5,14 @@ import { setAppLocale, translationTables } from "@/core/translation";
 import { DepositBonus, truncateToCents } from "@/models/depositBonus";
 import type { AdminFeeInfo, CompanyAccount } from "../models/wallet";
 import {
-  accountLabel, adminFeeText, channelLabel, conversionLine, depositAmounts, depositBonusText, depositLimitsHint, isCopyable,
+  accountLabel,
+  adminFeeText,
+  channelLabel,
+  conversionLine,
+  depositAmounts,
+  depositBonusText,
+  depositLimitsHint,
+  isCopyable,
 } from "./depositRules";
 import { englishTexts } from "@/test/fixtures";
 
@@ -18,16 +25,44 @@ beforeEach(() => {
 const percent = (value: number): AdminFeeInfo => ({ value, isPercentage: true, currency: "IDR" });
 const flat = (value: number): AdminFeeInfo => ({ value, isPercentage: false, currency: "IDR" });
 const bonus = (percentage: number, maxPayout: number, freeSpinInfo: DepositBonus["freeSpinInfo"] = null): DepositBonus => ({
-  recId: "b1", title: "Welcome", minDeposit: 0, multiplier: 1, content: null, endDate: new Date(2030, 0, 1), percentage, maxPayout,
-  gameTypes: [], gameCodes: [], errorMessage: null, releaseType: 1, freeSpinInfo,
+  recId: "b1",
+  title: "Welcome",
+  minDeposit: 0,
+  multiplier: 1,
+  content: null,
+  endDate: new Date(2030, 0, 1),
+  percentage,
+  maxPayout,
+  gameTypes: [],
+  gameCodes: [],
+  errorMessage: null,
+  releaseType: 1,
+  freeSpinInfo,
 });
-const freeSpin = { freeSpinType: 1, betAmount: 0, count: 10, providerName: "p", gameName: "g", isFreeSpinAssigned: false, winningAmount: null, gameCode: null, provider: null };
+const freeSpin = {
+  freeSpinType: 1,
+  betAmount: 0,
+  count: 10,
+  providerName: "p",
+  gameName: "g",
+  isFreeSpinAssigned: false,
+  winningAmount: null,
+  gameCode: null,
+  provider: null,
+};
 
 describe("the amount rules", () => {
   it.each([
     // amount, unique code, fee, bonus -> total, after fee, bonus, net
     ["107 at 2.5 % is cut, not rounded; the bonus meets its cap", 100, 7, percent(2.5), bonus(10, 5), ["107", "104.32", "5", "109.32"]],
-    ["a bonus under its cap is its share of the after-fee amount, cut", 100, 7, percent(2.5), bonus(10, 50), ["107", "104.32", "10.43", "114.75"]],
+    [
+      "a bonus under its cap is its share of the after-fee amount, cut",
+      100,
+      7,
+      percent(2.5),
+      bonus(10, 50),
+      ["107", "104.32", "10.43", "114.75"],
+    ],
     ["a flat fee is taken off whole", 100000, null, flat(2500), null, ["100000", "97500", "0", "97500"]],
     ["no fee and no bonus", 1500000, null, null, null, ["1500000", "1500000", "0", "1500000"]],
     ["a free-spin offer at amount 0 adds nothing", 0, null, null, bonus(0, 0, freeSpin), ["0", "0", "0", "0"]],
@@ -62,7 +97,13 @@ describe("the texts of the deposit form", () => {
     expect(adminFeeText(fee)).toBe(expected);
   });
 
-  const channel = (over: Partial<CompanyAccount>) => ({ name: "BCA", accountNumber: "123-456", highPriority: false, paymentType: 0, ...over });
+  const channel = (over: Partial<CompanyAccount>) => ({
+    name: "BCA",
+    accountNumber: "123-456",
+    highPriority: false,
+    paymentType: 0,
+    ...over,
+  });
   it.each([
     ["a priority bank channel", channel({ highPriority: true }), "BCA"],
     ["a normal channel", channel({}), "BCA | 123-456"],
@@ -73,13 +114,27 @@ describe("the texts of the deposit form", () => {
   });
 
   const limits = (name: string, min: number, max: number, byBanks: [string, number][] | null) => ({
-    name, minimumDepositAmount: min, maximumDepositAmount: max, maximumDepositByBanks: byBanks ? new Map(byBanks) : null,
+    name,
+    minimumDepositAmount: min,
+    maximumDepositAmount: max,
+    maximumDepositByBanks: byBanks ? new Map(byBanks) : null,
   });
   it.each([
     ["both limits 0", limits("BCA", 0, 0, null), ""],
     ["the channel's own limits", limits("BCA", 10000, 5000000, null), "Min: IDR 10,000 | Max: IDR 5,000,000"],
-    ["a per-bank maximum of the name's first word", limits("BCA Syariah", 10000, 5000000, [["mandiri", 1], [" bca ", 2500000.5]]), "Min: IDR 10,000 | Max: IDR 2,500,000.5"],
-    ["a per-bank maximum of 0 keeps the channel's", limits("BCA Syariah", 10000, 5000000, [["BCA", 0]]), "Min: IDR 10,000 | Max: IDR 5,000,000"],
+    [
+      "a per-bank maximum of the name's first word",
+      limits("BCA Syariah", 10000, 5000000, [
+        ["mandiri", 1],
+        [" bca ", 2500000.5],
+      ]),
+      "Min: IDR 10,000 | Max: IDR 2,500,000.5",
+    ],
+    [
+      "a per-bank maximum of 0 keeps the channel's",
+      limits("BCA Syariah", 10000, 5000000, [["BCA", 0]]),
+      "Min: IDR 10,000 | Max: IDR 5,000,000",
+    ],
     ["only a per-bank maximum", limits("BNI", 0, 0, [["BNI", 1000000]]), "Min: IDR 0 | Max: IDR 1,000,000"],
   ])("limits hint: %s", (_name, c, expected) => {
     expect(depositLimitsHint(c)).toBe(expected);

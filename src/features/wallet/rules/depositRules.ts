@@ -64,7 +64,12 @@ export interface DepositAmounts {
 }
 
 /** The summary's figures for an amount, the channel's unique code (0 when the form passes none), fee and bonus. */
-export function depositAmounts(amount: Amount, uniqueCode: Amount | null, fee: AdminFeeInfo | null | undefined, bonus: DepositBonus | null | undefined): DepositAmounts {
+export function depositAmounts(
+  amount: Amount,
+  uniqueCode: Amount | null,
+  fee: AdminFeeInfo | null | undefined,
+  bonus: DepositBonus | null | undefined,
+): DepositAmounts {
   const total = new Big(amount).plus(uniqueCode ?? 0);
   const afterFee = amountAfterAdminFee(fee, total);
   const bonusAmount = DepositBonus.bonusFor(bonus, afterFee);
@@ -93,7 +98,9 @@ function maximumDepositOf(channel: Pick<CompanyAccount, "name" | "maximumDeposit
 }
 
 /** The limits line under an amount field; "" when the channel sets neither limit. Shown only, never enforced. */
-export function depositLimitsHint(channel: Pick<CompanyAccount, "name" | "minimumDepositAmount" | "maximumDepositAmount" | "maximumDepositByBanks">): string {
+export function depositLimitsHint(
+  channel: Pick<CompanyAccount, "name" | "minimumDepositAmount" | "maximumDepositAmount" | "maximumDepositByBanks">,
+): string {
   const maximum = maximumDepositOf(channel);
   if (channel.minimumDepositAmount === 0 && maximum === 0) return "";
   return `${translate("minimum")}: ${formatCurrencyCompact(channel.minimumDepositAmount)} | ${translate("maximum")}: ${formatCurrencyCompact(maximum)}`;

@@ -2,7 +2,15 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { loadEnvironmentFromText } from "@/core/config/env";
 import { setAppLocale, translationTables } from "@/core/translation";
 import { englishTexts } from "@/test/fixtures";
-import { formatSignedTransactionAmount, isGainAmount, transactionBadgeIcon, transactionDetailIcon, transactionStatusLabel, transactionTone, transactionTypeLabel } from "./transactionLabels";
+import {
+  formatSignedTransactionAmount,
+  isGainAmount,
+  transactionBadgeIcon,
+  transactionDetailIcon,
+  transactionStatusLabel,
+  transactionTone,
+  transactionTypeLabel,
+} from "./transactionLabels";
 
 beforeEach(() => {
   loadEnvironmentFromText("CURRENCY=IDR");
@@ -23,7 +31,12 @@ describe("the status vocabulary of transactions", () => {
     [9, "Pending", "pending", "pending.svg", "clock.svg"],
     [0, "-", "pending", "pending.svg", "clock.svg"],
   ])("status %i: %s", (status, label, tone, badge, detail) => {
-    expect([transactionStatusLabel(status), transactionTone(status), transactionBadgeIcon(status, 3), transactionDetailIcon(status)]).toEqual([label, tone, badge, detail]);
+    expect([
+      transactionStatusLabel(status),
+      transactionTone(status),
+      transactionBadgeIcon(status, 3),
+      transactionDetailIcon(status),
+    ]).toEqual([label, tone, badge, detail]);
   });
 
   it.each([

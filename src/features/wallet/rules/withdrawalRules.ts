@@ -27,7 +27,8 @@ const withdrawalGate = (): PopupGateDeps => ({
 });
 
 /** The withdrawal popup to show now, or none; a due check starts a new window even without a popup. */
-export const withdrawalPopupDue = (deps: PopupGateDeps = withdrawalGate()): HomePopup | null => takeGatedPopup(HomePopupKey.withdrawal, deps);
+export const withdrawalPopupDue = (deps: PopupGateDeps = withdrawalGate()): HomePopup | null =>
+  takeGatedPopup(HomePopupKey.withdrawal, deps);
 
 /** Shows the due popup unless a dialog is open; the window restarts either way. */
 export const showWithdrawalPopup = (deps: PopupGateDeps = withdrawalGate()): void => showDuePopup(withdrawalPopupDue(deps));

@@ -8,7 +8,13 @@ import { paymentTypeLabel } from "../rules/paymentType";
 import { translate } from "@/core/translation";
 import { depositBonusText } from "../rules/bonusText";
 import { openWithdrawalReceipt } from "../receipt";
-import { APPROVED_STATUS, formatSignedTransactionAmount, PENDING_STATUS, transactionStatusLabel, transactionTypeLabel } from "../rules/transactionLabels";
+import {
+  APPROVED_STATUS,
+  formatSignedTransactionAmount,
+  PENDING_STATUS,
+  transactionStatusLabel,
+  transactionTypeLabel,
+} from "../rules/transactionLabels";
 import type { RewardClaimResult } from "@/models/playerSummary";
 import type { TransactionDetailView } from "../models/transactionDetail";
 import { useOverlay } from "@/ui/overlays";
@@ -32,7 +38,9 @@ export function formatAdminFee(amount: number | null | undefined): string {
 export function TransactionAmountHeader({ amount, status, transferType }: { amount: number; status: number; transferType: number }) {
   return (
     <div className={css.centre}>
-      <span className={css.headerLine}>{transactionTypeLabel(transferType)} {status === APPROVED_STATUS ? "" : transactionStatusLabel(status)}</span>
+      <span className={css.headerLine}>
+        {transactionTypeLabel(transferType)} {status === APPROVED_STATUS ? "" : transactionStatusLabel(status)}
+      </span>
       <span className={css.headerAmount}>{formatSignedTransactionAmount(status, transferType, amount)}</span>
     </div>
   );
@@ -75,7 +83,8 @@ export function ParticipatedBonusSection({ bonus, status, margin = 0, onLeave }:
   const overlay = useOverlay();
   if (!bonus) return null;
   const spins = bonus.freeSpinInfo;
-  const playable = bonus.isObtained && status === APPROVED_STATUS && spins?.isFreeSpinAssigned && !!spins.gameCode && spins.provider !== null;
+  const playable =
+    bonus.isObtained && status === APPROVED_STATUS && spins?.isFreeSpinAssigned && !!spins.gameCode && spins.provider !== null;
   return (
     <div style={{ margin }} data-part="bonus-section">
       <SectionCard heading={translate("bonus_details")}>
@@ -85,10 +94,13 @@ export function ParticipatedBonusSection({ bonus, status, margin = 0, onLeave }:
         {bonus.remarks ? <DetailRow label={translate("remarks")} value={bonus.remarks} /> : null}
         {status === APPROVED_STATUS && !bonus.isObtained && bonus.errorMessage !== "" && <WarningBox text={bonus.errorMessage} />}
         {playable && (
-          <ActionButton label={translate("play_now")} onPress={() => {
-            (onLeave ?? (() => overlay.close(undefined)))();
-            launchGame({ provider: spins.provider!, gameName: spins.gameCode! });
-          }} />
+          <ActionButton
+            label={translate("play_now")}
+            onPress={() => {
+              (onLeave ?? (() => overlay.close(undefined)))();
+              launchGame({ provider: spins.provider!, gameName: spins.gameCode! });
+            }}
+          />
         )}
       </SectionCard>
     </div>
@@ -126,7 +138,10 @@ export function DepositDetailBody({ view }: { view: TransactionDetailView }) {
       {remarks.length > 0 && (
         <SectionCard heading={translate("remarks")}>
           {remarks.map((line, i) => (
-            <div key={i} className={css.remarkLine}><span className={css.remarkDot} />{line}</div>
+            <div key={i} className={css.remarkLine}>
+              <span className={css.remarkDot} />
+              {line}
+            </div>
           ))}
         </SectionCard>
       )}
@@ -163,7 +178,9 @@ export function WithdrawalDetailBody({ view }: { view: TransactionDetailView }) 
         <DetailRow label={translate("total_amount")} value={formatCurrencyCompact(amount)} />
         {view.remark ? (
           <>
-            <div className={css.heading} style={{ marginTop: 8 }}>{translate("remarks")}</div>
+            <div className={css.heading} style={{ marginTop: 8 }}>
+              {translate("remarks")}
+            </div>
             <div className={css.grey}>{view.remark}</div>
           </>
         ) : null}

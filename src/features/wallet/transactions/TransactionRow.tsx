@@ -2,7 +2,14 @@
 // save buttons of its QR codes.
 import { formatDate } from "@/core/format/date";
 import { translate } from "@/core/translation";
-import { APPROVED_STATUS, formatSignedTransactionAmount, isGainAmount, transactionStatusLabel, transactionTypeLabel, PENDING_STATUS } from "../rules/transactionLabels";
+import {
+  APPROVED_STATUS,
+  formatSignedTransactionAmount,
+  isGainAmount,
+  transactionStatusLabel,
+  transactionTypeLabel,
+  PENDING_STATUS,
+} from "../rules/transactionLabels";
 import { QrCodeType } from "../models/paymentInstruction";
 import type { PendingTransaction } from "../models/wallet";
 import { tokenColour } from "@/ui/theme/cssVars";
@@ -24,8 +31,13 @@ export interface TransactionRowData {
 /** A pending transaction as a row: status 2 and both of its QR codes. */
 export function pendingTransactionRow(t: PendingTransaction): TransactionRowData {
   return {
-    status: PENDING_STATUS, transferType: t.transferType, amount: t.amount, date: t.date, ticketNumber: t.ticketNumber,
-    paymentQrImageUrl: t.paymentQrCodeUrl, destinationQrImage: t.destinationAccountQrCode,
+    status: PENDING_STATUS,
+    transferType: t.transferType,
+    amount: t.amount,
+    date: t.date,
+    ticketNumber: t.ticketNumber,
+    paymentQrImageUrl: t.paymentQrCodeUrl,
+    destinationQrImage: t.destinationAccountQrCode,
   };
 }
 
@@ -41,14 +53,23 @@ export function TransactionRow({ data, onTap }: { data: TransactionRowData; onTa
         <div className={css.rowLines}>
           <div className={css.rowLine}>
             {/* The row opens by its title for keyboard users; the copy and save buttons stay outside it. */}
-            <button type="button" className={css.rowOpen} onClick={(e) => {
-              e.stopPropagation();
-              onTap?.();
-            }} disabled={!onTap}>
+            <button
+              type="button"
+              className={css.rowOpen}
+              onClick={(e) => {
+                e.stopPropagation();
+                onTap?.();
+              }}
+              disabled={!onTap}
+            >
               <span className={css.rowType}>{transactionTypeLabel(transferType)}</span>
-              {status !== APPROVED_STATUS && <span style={{ color: transactionStatusColour(status) }}>{transactionStatusLabel(status)}</span>}
+              {status !== APPROVED_STATUS && (
+                <span style={{ color: transactionStatusColour(status) }}>{transactionStatusLabel(status)}</span>
+              )}
             </button>
-            <span className={css.rowAmount} style={{ color: amountColour }}>{formatSignedTransactionAmount(status, transferType, amount)}</span>
+            <span className={css.rowAmount} style={{ color: amountColour }}>
+              {formatSignedTransactionAmount(status, transferType, amount)}
+            </span>
           </div>
           <div className={css.rowLine}>
             <span className={`${css.ticket} ${css.grey}`}>

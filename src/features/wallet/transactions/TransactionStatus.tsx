@@ -5,7 +5,12 @@ import { transactionAssetUrl } from "@/core/cdn";
 import { removeDashes } from "@/core/format/text";
 import { translate } from "@/core/translation";
 import {
-  APPROVED_STATUS, transactionBadgeIcon, transactionDetailIcon, transactionStatusLabel, transactionTone, type TransactionTone,
+  APPROVED_STATUS,
+  transactionBadgeIcon,
+  transactionDetailIcon,
+  transactionStatusLabel,
+  transactionTone,
+  type TransactionTone,
 } from "../rules/transactionLabels";
 import { platform } from "@/platform/services";
 import { showMessageSnackbar } from "@/ui/overlays";
@@ -41,10 +46,17 @@ export function TransactionStatusBadge({ status, transferType, size = 38, innerS
   const icon = transactionBadgeIcon(status, transferType);
   const inner = size - innerSpacing * 2;
   return (
-    <span className={css.badge} style={{ width: size, height: size, marginTop: topMargin, background: tokenColour(TONE_COLOURS[transactionTone(status)].badge) }} data-part="status-badge" data-status={status}>
-      {status === APPROVED_STATUS
-        ? <TintedIcon file={icon} colour={tokenColour("transactionIcon")} size={inner} />
-        : <img src={transactionAssetUrl(icon)} alt="" width={inner} height={inner} data-icon={icon} />}
+    <span
+      className={css.badge}
+      style={{ width: size, height: size, marginTop: topMargin, background: tokenColour(TONE_COLOURS[transactionTone(status)].badge) }}
+      data-part="status-badge"
+      data-status={status}
+    >
+      {status === APPROVED_STATUS ? (
+        <TintedIcon file={icon} colour={tokenColour("transactionIcon")} size={inner} />
+      ) : (
+        <img src={transactionAssetUrl(icon)} alt="" width={inner} height={inner} data-icon={icon} />
+      )}
     </span>
   );
 }
@@ -69,10 +81,15 @@ export async function copyText(text: string, withoutDashes: boolean): Promise<vo
 /** The copy icon; named "copy" unless the caller says what it copies. */
 export function CopyTextButton({ text, removeDashes: withoutDashes, label }: { text: string; removeDashes: boolean; label?: string }) {
   return (
-    <button type="button" className={css.copyButton} aria-label={label ?? translate("copy")} onClick={(e) => {
-      e.stopPropagation();
-      void copyText(text, withoutDashes);
-    }}>
+    <button
+      type="button"
+      className={css.copyButton}
+      aria-label={label ?? translate("copy")}
+      onClick={(e) => {
+        e.stopPropagation();
+        void copyText(text, withoutDashes);
+      }}
+    >
       <TintedIcon file="copy.svg" colour={tokenColour("transactionIcon")} size={14} />
     </button>
   );
@@ -95,7 +112,9 @@ export function CollapsibleDetailSection({ title, children }: { title: string; c
     <section className={css.collapsible} style={{ background: tokenColour("transactionCard") }} data-part="collapsible">
       <button type="button" className={css.collapsibleTitle} aria-expanded={open} onClick={() => setOpen((o) => !o)}>
         <span>{title}</span>
-        <span className={css.chevron} data-open={open} aria-hidden>⌃</span>
+        <span className={css.chevron} data-open={open} aria-hidden>
+          ⌃
+        </span>
       </button>
       {open && <div className={css.collapsibleBody}>{children}</div>}
     </section>

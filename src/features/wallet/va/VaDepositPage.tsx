@@ -8,7 +8,14 @@ import { usePageController } from "@/ui/navigation/entryContext";
 import { useController } from "@/ui/useController";
 import { showSelectionSheet } from "../controls/CompanyAccountChooser";
 import { ChannelDetailsPanel } from "../parts/ChannelDetailsPanel";
-import { BonusAndSummary, ChannelField, DepositAmountField, DepositForm, DepositFormView, DepositSubmitButton } from "../parts/depositFormParts";
+import {
+  BonusAndSummary,
+  ChannelField,
+  DepositAmountField,
+  DepositForm,
+  DepositFormView,
+  DepositSubmitButton,
+} from "../parts/depositFormParts";
 import { walletDialogs } from "../walletDialogs";
 import { VaDepositController } from "./vaDepositController";
 
@@ -23,7 +30,12 @@ function VaDepositForm({ controller }: { controller: VaDepositController }) {
       <ChannelDetailsPanel details={channel ? channelDetailsOf(channel, PaymentType.va) : null} />
       <BonusAndSummary controller={controller} />
       {criteria.enableReferenceNumber && (
-        <LabelledTextField label={translate("reference_number")} hintText={translate("reference_number")} initialValue={controller.referenceNumber ?? ""} onSaved={controller.onReferenceNumberSaved} />
+        <LabelledTextField
+          label={translate("reference_number")}
+          hintText={translate("reference_number")}
+          initialValue={controller.referenceNumber ?? ""}
+          onSaved={controller.onReferenceNumberSaved}
+        />
       )}
       <DepositSubmitButton controller={controller} />
     </DepositForm>

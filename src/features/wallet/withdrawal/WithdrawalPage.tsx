@@ -21,7 +21,10 @@ import { showSourceAccountPicker } from "../parts/SourceAccountPicker";
 import { WalletFormHeader } from "../parts/WalletFormHeader";
 import { withdrawalDialogs } from "../walletDialogs";
 import {
-  BankWithdrawalController, BankWithdrawalFields, EMoneyWithdrawalController, withdrawalDeps,
+  BankWithdrawalController,
+  BankWithdrawalFields,
+  EMoneyWithdrawalController,
+  withdrawalDeps,
   type WithdrawalForm as WithdrawalController,
 } from "./withdrawalController";
 import css from "../parts/parts.module.css";
@@ -58,7 +61,11 @@ function WithdrawalForm({ controller }: { controller: WithdrawalController }) {
     const channels = criteria.withdrawalOtpVerificationChannels.map((ch) => ({ ...ch, actionType: OtpAction.contactVerification }));
     return (
       <Suspense fallback={<LoadingSpinner />}>
-        <ContactVerificationPrompt channels={channels} onVerified={() => void controller.load()} message={translate("verification_title")} />
+        <ContactVerificationPrompt
+          channels={channels}
+          onVerified={() => void controller.load()}
+          message={translate("verification_title")}
+        />
       </Suspense>
     );
   }
@@ -102,7 +109,12 @@ function WithdrawalForm({ controller }: { controller: WithdrawalController }) {
             error={errorOf(form, BankWithdrawalFields.paymentAccount)}
           />
         </div>
-        <button type="button" className={css.addButton} onClick={() => void controller.openAddAccount()} aria-label={translate("add_account")}>
+        <button
+          type="button"
+          className={css.addButton}
+          onClick={() => void controller.openAddAccount()}
+          aria-label={translate("add_account")}
+        >
           <Icon name="add" size={24} />
         </button>
       </div>

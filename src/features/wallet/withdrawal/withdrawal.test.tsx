@@ -29,7 +29,12 @@ beforeEach(() => {
 });
 
 function holdSummary(balance: number | null): void {
-  const summaries = new PlayerSummaryController({ postScheduledUpdate: async () => null, isLoggedIn: () => true, currentRouteName: () => "/", showNextPopup: () => {} });
+  const summaries = new PlayerSummaryController({
+    postScheduledUpdate: async () => null,
+    isLoggedIn: () => true,
+    currentRouteName: () => "/",
+    showNextPopup: () => {},
+  });
   vi.spyOn(summaries, "onInit").mockImplementation(() => {});
   registry.put(summaries, { permanent: true });
   if (balance === null) return;
@@ -54,11 +59,22 @@ describe("the withdrawal details", () => {
 });
 
 const account = (name: string, allowToWithdraw: boolean | null, limits: [number, number] = [0, 0]): PlayerPaymentAccount => ({
-  name, accountHolder: "Demo Player", accountNumber: `08-${name.length}`, allowToWithdraw, minimumWithdrawalAmount: limits[0], maximumWithdrawalAmount: limits[1],
+  name,
+  accountHolder: "Demo Player",
+  accountNumber: `08-${name.length}`,
+  allowToWithdraw,
+  minimumWithdrawalAmount: limits[0],
+  maximumWithdrawalAmount: limits[1],
 });
 
 async function shownForm(kind: "bank" | "emoney", change: Partial<TransferCriteria>) {
-  const criteria = { ...readRecord(demoTransferCriteria(kind === "bank" ? 0 : 1, "en", { stillCanTransfer: true, playerAccounts: [] }), readTransferCriteria), ...change };
+  const criteria = {
+    ...readRecord(
+      demoTransferCriteria(kind === "bank" ? 0 : 1, "en", { stillCanTransfer: true, playerAccounts: [] }),
+      readTransferCriteria,
+    ),
+    ...change,
+  };
   const deps = {
     fetchTransferCriteria: async () => new DataResponse(0, "", true, criteria, null),
     conversionRate: () => 1000,
@@ -66,7 +82,12 @@ async function shownForm(kind: "bank" | "emoney", change: Partial<TransferCriter
     showNoAccountDialog: async () => {},
   } as unknown as WithdrawalDeps;
   const controller = kind === "bank" ? new BankWithdrawalController(deps) : new EMoneyWithdrawalController(deps);
-  render(<><WithdrawalView controller={controller} /><OverlayHost /></>);
+  render(
+    <>
+      <WithdrawalView controller={controller} />
+      <OverlayHost />
+    </>,
+  );
   await act(() => controller.load());
   return controller;
 }
@@ -76,14 +97,22 @@ describe("the withdrawal form", () => {
 
   it.each([
     ["bank", [["OVO", false]]],
-    ["emoney", [["DANA", true], ["OVO", false]]],
+    [
+      "emoney",
+      [
+        ["DANA", true],
+        ["OVO", false],
+      ],
+    ],
   ] as const)("%s: the account sheet lists %j (dimmed ones cannot be chosen); the chosen account's limits show", async (kind, rows) => {
     holdSummary(1000);
     const controller = await shownForm(kind, barredFirst);
     expect(screen.getByText("Min: IDR 20")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("combobox", { name: kind === "bank" ? "Select Your Bank" : "Select Your E-Money" }));
     const sheet = await screen.findByRole("dialog");
-    const accountRows = within(sheet).getAllByRole("button").filter((b) => b.textContent?.includes("|"));
+    const accountRows = within(sheet)
+      .getAllByRole("button")
+      .filter((b) => b.textContent?.includes("|"));
     expect(accountRows.map((b) => [b.textContent?.split(" |")[0]?.trim(), b.getAttribute("aria-disabled") === "true"])).toEqual(rows);
     await userEvent.click(accountRows[0]!);
     expect(controller.selectedPlayerAccount?.name).toBe("OVO");

@@ -6,7 +6,13 @@ import { fillSeams } from "@/core/seams";
 import { setUpRequestRoad } from "@/test/requestRoad";
 import { DataResponse } from "@/models/envelope";
 import type { PlayerPaymentAccount } from "../models/wallet";
-import { BankWithdrawalController, BankWithdrawalViewState, EMoneyWithdrawalController, type WithdrawalDeps, type WithdrawalOtpRequest } from "./withdrawalController";
+import {
+  BankWithdrawalController,
+  BankWithdrawalViewState,
+  EMoneyWithdrawalController,
+  type WithdrawalDeps,
+  type WithdrawalOtpRequest,
+} from "./withdrawalController";
 
 let demo: RunningDemo;
 beforeAll(async () => {
@@ -24,7 +30,8 @@ beforeEach(async () => {
   fillSeams({ currentLoginToken: () => DEMO_PLAYER_TOKEN });
 });
 
-const post = (path: string, switches: Record<string, unknown>) => fetch(`${demo.url}/__demo/${path}`, { method: "POST", body: JSON.stringify(switches) });
+const post = (path: string, switches: Record<string, unknown>) =>
+  fetch(`${demo.url}/__demo/${path}`, { method: "POST", body: JSON.stringify(switches) });
 const channels = (mode: "ready" | "oneReady" | "notReady" | "none") => post("payment-accounts", { channels: mode });
 
 type Kind = "bank" | "emoney";
@@ -70,23 +77,72 @@ function rig(kind: Kind, over: Partial<WithdrawalDeps> = {}) {
   return { controller, seen, bodies, otp, retries };
 }
 
-const account = (name: string, allowToWithdraw: boolean | null): PlayerPaymentAccount => ({ name, accountHolder: "Demo Player", accountNumber: "1", allowToWithdraw, minimumWithdrawalAmount: 0, maximumWithdrawalAmount: 0 });
+const account = (name: string, allowToWithdraw: boolean | null): PlayerPaymentAccount => ({
+  name,
+  accountHolder: "Demo Player",
+  accountNumber: "1",
+  allowToWithdraw,
+  minimumWithdrawalAmount: 0,
+  maximumWithdrawalAmount: 0,
+});
 
 describe("loading a withdrawal form", () => {
   type Row = [name: string, kind: Kind, arrange: () => Promise<unknown>, state: BankWithdrawalViewState, seen: string[], ready: boolean];
   it.each<Row>([
-    ["no accounts and no channels", "bank", async () => Promise.all([post("wallet", { noBankAccounts: true }), channels("none")]), "loadedSuccessfully", ["no account dialog", "popup check"], true],
-    ["no accounts and channels not ready", "bank", async () => Promise.all([post("wallet", { noBankAccounts: true }), channels("notReady")]), "loadedSuccessfully", ["popup check"], false],
-    ["the limit reached", "emoney", () => post("wallet", { stillCanTransfer: false }), "hitTransactionLimit", ["home without popups", "summary of 1"], true],
-    ["a pending withdrawal", "bank", async () => {
-      await channels("none");
-      const { controller } = rig("bank");
-      await controller.load();
-      controller.onAmountChanged("100");
-      await controller.submit();
-    }, "loadedSuccessfully", ["summary of 1", "popup check"], true],
-    ["an error", "bank", async () => void demo.state.faults.set("Wallet/TransferCriteria", { kind: "errorCode", errorCode: 500 }), "failedToLoad", ["snackbar 500"], false],
-    ["no answer", "emoney", async () => void demo.state.faults.set("Wallet/TransferCriteria", { kind: "status", status: 502 }), "failedToLoad", ["snackbar 1"], false],
+    [
+      "no accounts and no channels",
+      "bank",
+      async () => Promise.all([post("wallet", { noBankAccounts: true }), channels("none")]),
+      "loadedSuccessfully",
+      ["no account dialog", "popup check"],
+      true,
+    ],
+    [
+      "no accounts and channels not ready",
+      "bank",
+      async () => Promise.all([post("wallet", { noBankAccounts: true }), channels("notReady")]),
+      "loadedSuccessfully",
+      ["popup check"],
+      false,
+    ],
+    [
+      "the limit reached",
+      "emoney",
+      () => post("wallet", { stillCanTransfer: false }),
+      "hitTransactionLimit",
+      ["home without popups", "summary of 1"],
+      true,
+    ],
+    [
+      "a pending withdrawal",
+      "bank",
+      async () => {
+        await channels("none");
+        const { controller } = rig("bank");
+        await controller.load();
+        controller.onAmountChanged("100");
+        await controller.submit();
+      },
+      "loadedSuccessfully",
+      ["summary of 1", "popup check"],
+      true,
+    ],
+    [
+      "an error",
+      "bank",
+      async () => void demo.state.faults.set("Wallet/TransferCriteria", { kind: "errorCode", errorCode: 500 }),
+      "failedToLoad",
+      ["snackbar 500"],
+      false,
+    ],
+    [
+      "no answer",
+      "emoney",
+      async () => void demo.state.faults.set("Wallet/TransferCriteria", { kind: "status", status: 502 }),
+      "failedToLoad",
+      ["snackbar 1"],
+      false,
+    ],
   ])("with %s", async (_name, kind, arrange, state, expected, ready) => {
     await arrange();
     const { controller, seen } = rig(kind);
@@ -115,7 +171,9 @@ describe("loading a withdrawal form", () => {
       await controller.load();
       expect(controller.selectedPlayerAccount?.name).toBe("OVO");
     }
-    const { controller } = rig("emoney", { fetchTransferCriteria: async () => new DataResponse(0, "", true, { ...criteria, playerAccounts: [account("DANA", false)] }, null) });
+    const { controller } = rig("emoney", {
+      fetchTransferCriteria: async () => new DataResponse(0, "", true, { ...criteria, playerAccounts: [account("DANA", false)] }, null),
+    });
     await controller.load();
     expect(controller.selectedPlayerAccount).toBeNull();
   });
@@ -137,7 +195,14 @@ describe("submitting a withdrawal", () => {
   it.each([
     ["bank without channels", "bank", "none", undefined, ["BankWithdrawal"], ["home without popups", "pending BCA 100000"]],
     ["e-money without channels", "emoney", "none", "GOPAY", ["EMoneyWithdrawal"], ["home without popups", "pending GOPAY 100000"]],
-    ["e-money needing no code", "emoney", "oneReady", "GOPAY", ["EMoneyWithdrawalValidation", "EMoneyWithdrawal"], ["home without popups", "pending GOPAY 100000"]],
+    [
+      "e-money needing no code",
+      "emoney",
+      "oneReady",
+      "GOPAY",
+      ["EMoneyWithdrawalValidation", "EMoneyWithdrawal"],
+      ["home without popups", "pending GOPAY 100000"],
+    ],
     ["bank with channels", "bank", "oneReady", undefined, ["BankWithdrawalValidation"], ["code dialog VERIFY via 2"]],
     ["e-money needing a code", "emoney", "oneReady", "OVO", ["EMoneyWithdrawalValidation"], ["code dialog VERIFY via 2"]],
   ] as const)("%s", async (_name, kind, mode, accountName, sent, expected) => {
@@ -159,43 +224,58 @@ describe("submitting a withdrawal", () => {
       { actionType: 3, channelType: 4, value: "+6281234567890", readyForOtp: ready[0] },
       { actionType: 3, channelType: 2, value: "demo.player@vyxdemo.id", readyForOtp: ready[1] },
     ];
-    const { controller, otp } = rig("bank", { fetchTransferCriteria: async () => new DataResponse(0, "", true, { ...criteria, withdrawalOtpVerificationChannels: listed, readyForOtp: true }, null) });
+    const { controller, otp } = rig("bank", {
+      fetchTransferCriteria: async () =>
+        new DataResponse(0, "", true, { ...criteria, withdrawalOtpVerificationChannels: listed, readyForOtp: true }, null),
+    });
     await controller.load();
     controller.onAmountChanged("100");
     await controller.submit();
     expect(otp.map((r) => [r.channel.channelType, r.channels.length])).toEqual([[expected, 2]]);
   });
 
-  it.each(["bank", "emoney"] as const)("%s: a wrong code shows its error inside the dialog, the demo code goes through and closes it", async (kind) => {
-    const { controller, seen, bodies, otp } = await loaded(kind, "oneReady", kind === "emoney" ? "OVO" : undefined);
-    await controller.submit();
-    const errors: string[] = [];
-    await controller.verify("111111", (message) => void errors.push(message));
-    expect(errors).toEqual(["The code is wrong or has expired."]);
-    expect(controller.viewState).toBe(BankWithdrawalViewState.failedToWithdraw);
-    expect(seen).not.toContain("code dialog closed");
-    seen.length = 0;
-    await controller.verify("246810", (message) => void errors.push(message));
-    expect(seen).toEqual(["overlay", "code dialog closed", "overlay hidden", "home without popups", `pending ${kind === "bank" ? "BCA" : "OVO"} 100000`]);
-    expect(controller.viewState).toBe(BankWithdrawalViewState.loadedSuccessfully);
-    expect(otp).toHaveLength(1);
-    const withdrawals = bodies.filter((b) => !b.path.endsWith("Validation")).map((b) => (b.body as { otp: unknown }).otp);
-    expect(withdrawals).toEqual(["111111", "246810"]);
-  });
+  it.each(["bank", "emoney"] as const)(
+    "%s: a wrong code shows its error inside the dialog, the demo code goes through and closes it",
+    async (kind) => {
+      const { controller, seen, bodies, otp } = await loaded(kind, "oneReady", kind === "emoney" ? "OVO" : undefined);
+      await controller.submit();
+      const errors: string[] = [];
+      await controller.verify("111111", (message) => void errors.push(message));
+      expect(errors).toEqual(["The code is wrong or has expired."]);
+      expect(controller.viewState).toBe(BankWithdrawalViewState.failedToWithdraw);
+      expect(seen).not.toContain("code dialog closed");
+      seen.length = 0;
+      await controller.verify("246810", (message) => void errors.push(message));
+      expect(seen).toEqual([
+        "overlay",
+        "code dialog closed",
+        "overlay hidden",
+        "home without popups",
+        `pending ${kind === "bank" ? "BCA" : "OVO"} 100000`,
+      ]);
+      expect(controller.viewState).toBe(BankWithdrawalViewState.loadedSuccessfully);
+      expect(otp).toHaveLength(1);
+      const withdrawals = bodies.filter((b) => !b.path.endsWith("Validation")).map((b) => (b.body as { otp: unknown }).otp);
+      expect(withdrawals).toEqual(["111111", "246810"]);
+    },
+  );
 
   it.each([
     ["bank", "Wallet/BankWithdrawalValidation", undefined],
     ["emoney", "Wallet/EMoneyWithdrawalValidation", "OVO"],
-  ] as const)("%s: a failed validation shows its snackbar and sends nothing more, from the form or the dialog", async (kind, path, accountName) => {
-    const { controller, seen, bodies } = await loaded(kind, "oneReady", accountName);
-    demo.state.faults.set(path, { kind: "status", status: 502 });
-    await controller.submit();
-    expect(seen).toEqual(["snackbar 1"]);
-    demo.state.faults.set(path, { kind: "errorCode", errorCode: 40 });
-    await controller.verify("246810", () => {});
-    expect(seen).toEqual(["snackbar 1", "snackbar 40: error 40"]);
-    expect(bodies.every((b) => b.path.endsWith("Validation"))).toBe(true);
-  });
+  ] as const)(
+    "%s: a failed validation shows its snackbar and sends nothing more, from the form or the dialog",
+    async (kind, path, accountName) => {
+      const { controller, seen, bodies } = await loaded(kind, "oneReady", accountName);
+      demo.state.faults.set(path, { kind: "status", status: 502 });
+      await controller.submit();
+      expect(seen).toEqual(["snackbar 1"]);
+      demo.state.faults.set(path, { kind: "errorCode", errorCode: 40 });
+      await controller.verify("246810", () => {});
+      expect(seen).toEqual(["snackbar 1", "snackbar 40: error 40"]);
+      expect(bodies.every((b) => b.path.endsWith("Validation"))).toBe(true);
+    },
+  );
 
   it("a refused withdrawal without a dialog shows the back end's message and keeps the form's values", async () => {
     const { controller, seen } = await loaded("bank", "none");
@@ -203,23 +283,52 @@ describe("submitting a withdrawal", () => {
     controller.onAmountChanged("999999");
     await controller.submit();
     expect(seen).toEqual(["snackbar 1: The amount is outside this account's withdrawal limits."]);
-    expect([controller.viewState, controller.amountText.text, controller.selectedPlayerAccount?.name]).toEqual(["failedToWithdraw", "999999", "BCA"]);
+    expect([controller.viewState, controller.amountText.text, controller.selectedPlayerAccount?.name]).toEqual([
+      "failedToWithdraw",
+      "999999",
+      "BCA",
+    ]);
   });
 
   it.each([
-    ["bank", undefined, [["amount", 100000], ["bank", "BCA"], ["accountNumber", "1234567890"]]],
-    ["emoney", "OVO", [["amount", 100000], ["eMoney", "OVO"], ["accountNumber", "081322223333"]]],
-  ] as const)("%s bodies: the amount times the rate, the account's name and number without dashes, then the code, key by key", async (kind, accountName, validation) => {
-    const { controller, bodies } = await loaded(kind, "oneReady", accountName);
-    await controller.submit();
-    await controller.verify("246810", () => {});
-    expect(bodies.map((b) => Object.entries(b.body))).toEqual([validation, validation, [...validation, ["otp", "246810"]]]);
-  });
+    [
+      "bank",
+      undefined,
+      [
+        ["amount", 100000],
+        ["bank", "BCA"],
+        ["accountNumber", "1234567890"],
+      ],
+    ],
+    [
+      "emoney",
+      "OVO",
+      [
+        ["amount", 100000],
+        ["eMoney", "OVO"],
+        ["accountNumber", "081322223333"],
+      ],
+    ],
+  ] as const)(
+    "%s bodies: the amount times the rate, the account's name and number without dashes, then the code, key by key",
+    async (kind, accountName, validation) => {
+      const { controller, bodies } = await loaded(kind, "oneReady", accountName);
+      await controller.submit();
+      await controller.verify("246810", () => {});
+      expect(bodies.map((b) => Object.entries(b.body))).toEqual([validation, validation, [...validation, ["otp", "246810"]]]);
+    },
+  );
 
   it("the demo lists the withdrawal as pending and lowers the balance of the next summary", async () => {
     const { controller } = await loaded("bank", "none");
     await controller.submit();
-    const summary = (await (await fetch(`${demo.url}/api/Session/ScheduledUpdate/vyxdemo`, { method: "POST", headers: { Token: DEMO_PLAYER_TOKEN, "Content-Type": "application/json" }, body: "{}" })).json()) as { data: { wallet: { balance: number } } };
+    const summary = (await (
+      await fetch(`${demo.url}/api/Session/ScheduledUpdate/vyxdemo`, {
+        method: "POST",
+        headers: { Token: DEMO_PLAYER_TOKEN, "Content-Type": "application/json" },
+        body: "{}",
+      })
+    ).json()) as { data: { wallet: { balance: number } } };
     expect(summary.data.wallet.balance).toBe(1250000.5 - 100000);
     const criteria = (await api.fetchTransferCriteria({ paymentType: 0 }))!.data!;
     expect(criteria.pendingTransactionSummary).toMatchObject({ totalWithdrawals: 1, totalDeposits: 0 });

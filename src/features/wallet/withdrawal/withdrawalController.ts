@@ -4,8 +4,14 @@
 // The submission runs on after its page has gone: its dialogs still open, and the page, no longer
 // listening, is not redrawn.
 import {
-  postBankWithdrawal, postBankWithdrawalValidation, postEMoneyWithdrawal, postEMoneyWithdrawalValidation,
-  type BankWithdrawalRequest, type BankWithdrawalValidationRequest, type EMoneyWithdrawalRequest, type EMoneyWithdrawalValidationRequest,
+  postBankWithdrawal,
+  postBankWithdrawalValidation,
+  postEMoneyWithdrawal,
+  postEMoneyWithdrawalValidation,
+  type BankWithdrawalRequest,
+  type BankWithdrawalValidationRequest,
+  type EMoneyWithdrawalRequest,
+  type EMoneyWithdrawalValidationRequest,
 } from "../api/wallet";
 import Big from "big.js";
 import { Controller } from "@/core/controllers/registry";
@@ -15,13 +21,27 @@ import { translate, translateErrorCode, type TranslationKey } from "@/core/trans
 import { showWithdrawalPopup } from "../rules/withdrawalRules";
 import type { DataResponse, ResponseEnvelope } from "@/models/envelope";
 import type { OtpVerificationChannel } from "@/models/otpChannel";
-import { firstWithdrawableAccount, PaymentType, type DepositResult, type PlayerPaymentAccount, type TransferCriteria, type WithdrawalValidationResult } from "../models/wallet";
+import {
+  firstWithdrawableAccount,
+  PaymentType,
+  type DepositResult,
+  type PlayerPaymentAccount,
+  type TransferCriteria,
+  type WithdrawalValidationResult,
+} from "../models/wallet";
 import { isPositiveAmount } from "@/core/format/amount";
 import { defineForm, select, text } from "@/core/forms/defineForm";
 import type { TextController } from "@/core/forms/textController";
 import {
-  amountForBody, loadTransferForm, NO_ANSWER, noAccountDialogRequest, readTransferAmount, transferRoadDeps,
-  type TransferDialogs, type TransferForm, type TransferFormDeps,
+  amountForBody,
+  loadTransferForm,
+  NO_ANSWER,
+  noAccountDialogRequest,
+  readTransferAmount,
+  transferRoadDeps,
+  type TransferDialogs,
+  type TransferForm,
+  type TransferFormDeps,
 } from "../parts/transferRoad";
 
 const WITHDRAWAL_FIELDS = { amount: "amount", paymentAccount: "paymentAccount", otp: "otp" } as const;
@@ -45,7 +65,12 @@ export type EmoneyWithdrawalViewState = (typeof EmoneyWithdrawalViewState)[keyof
 type WithdrawalViewState = BankWithdrawalViewState;
 /** Both are checked at every change, not only on submit. */
 const withdrawalFields = (accountError: TranslationKey) => ({
-  [WITHDRAWAL_FIELDS.amount]: text({ required: true, rule: isPositiveAmount, error: "withdrawal_amount_validator", validateOnChange: true }),
+  [WITHDRAWAL_FIELDS.amount]: text({
+    required: true,
+    rule: isPositiveAmount,
+    error: "withdrawal_amount_validator",
+    validateOnChange: true,
+  }),
   [WITHDRAWAL_FIELDS.paymentAccount]: select<PlayerPaymentAccount>({ required: true, error: accountError, validateOnChange: true }),
 });
 type WithdrawalFields = ReturnType<typeof withdrawalFields>;
@@ -182,7 +207,8 @@ function createWithdrawalForm<V>(spec: WithdrawalFormSpec<V>) {
         keep: (criteria) => void (this.criteria = criteria),
         // A player who must verify a contact first gets the prompt, not the add-account dialog.
         selectAfterLoad: async (criteria) => {
-          if (criteria.playerAccounts.length > 0 || !this.isReady) this.selectedPlayerAccount = firstWithdrawableAccount(criteria.playerAccounts);
+          if (criteria.playerAccounts.length > 0 || !this.isReady)
+            this.selectedPlayerAccount = firstWithdrawableAccount(criteria.playerAccounts);
           else await this.showNoAccountDialog(this.paymentType);
         },
         showPopup: () => this.deps.showWithdrawalPopup(),
@@ -212,7 +238,11 @@ function createWithdrawalForm<V>(spec: WithdrawalFormSpec<V>) {
     }
 
     validationRequest(): V {
-      return spec.validationRequest(this.amountForBody(), this.selectedPlayerAccount?.name ?? "", removeDashes(this.selectedPlayerAccount?.accountNumber));
+      return spec.validationRequest(
+        this.amountForBody(),
+        this.selectedPlayerAccount?.name ?? "",
+        removeDashes(this.selectedPlayerAccount?.accountNumber),
+      );
     }
 
     submit = async (validate: () => boolean = () => this.form.validate().valid): Promise<void> => {
@@ -224,7 +254,12 @@ function createWithdrawalForm<V>(spec: WithdrawalFormSpec<V>) {
       const channels = this.otpChannels;
       // With no ready channel listed the dialog starts with the first; the player can resend or switch there.
       const channel = channels.find((c) => c.readyForOtp) ?? channels[0]!;
-      await this.deps.requestOtp({ channels, channel, title: translate("verify", [], true), onVerify: (typed, showError) => void this.verify(typed, showError) });
+      await this.deps.requestOtp({
+        channels,
+        channel,
+        title: translate("verify", [], true),
+        onVerify: (typed, showError) => void this.verify(typed, showError),
+      });
     };
 
     verify = async (typed: string, showError: (message: string) => void): Promise<void> => {

@@ -18,9 +18,10 @@ import css from "./bottomNav.module.css";
 export const footerIconAsset = (fileName: string): string => `${templateAssetRoot()}/footer/${fileName}`;
 
 /** An entry's icon and label, idle or active, as a top-to-bottom blend. */
-const entryPaint = (active: boolean): string => active
-  ? `linear-gradient(to bottom, ${tokenColour("navEntryActiveTop")}, ${tokenColour("navEntryActiveBottom")})`
-  : `linear-gradient(to bottom, ${tokenColour("navEntryTop")}, ${tokenColour("navEntryBottom")})`;
+const entryPaint = (active: boolean): string =>
+  active
+    ? `linear-gradient(to bottom, ${tokenColour("navEntryActiveTop")}, ${tokenColour("navEntryActiveBottom")})`
+    : `linear-gradient(to bottom, ${tokenColour("navEntryTop")}, ${tokenColour("navEntryBottom")})`;
 
 /** An icon asset painted with a gradient through its shape. */
 function MaskedIcon({ src, size, paint, className }: { src: string; size: number; paint: string; className?: string }) {
@@ -70,12 +71,17 @@ function useCurrentRouteName(): string {
   return entry?.name ?? appNavigator.currentRouteName;
 }
 
-
 /** The five slots, left to right; the middle one is the label under the centre button. */
 function NavEntries() {
   return (
     <>
-      <BottomNavItem label={translate("home")} icon={footerIconAsset("home.svg")} activeIcon={footerIconAsset("home_active.svg")} route="/" onTap={() => void goHome()} />
+      <BottomNavItem
+        label={translate("home")}
+        icon={footerIconAsset("home.svg")}
+        activeIcon={footerIconAsset("home_active.svg")}
+        route="/"
+        onTap={() => void goHome()}
+      />
       <BottomNavItem
         label={translate("promotion")}
         icon={footerIconAsset("promotion.svg")}
@@ -147,8 +153,18 @@ export function DepositNavButton() {
   const innerDiameter = themeBrightness() === "dark" ? 50 : 46;
   const outer = tokenColour("depositButtonOuter");
   return (
-    <button type="button" className={css.depositButton} style={{ background: outer }} aria-label={translate("deposit")} onClick={tapDeposit} data-centre-button="round">
-      <span className={css.depositDisc} style={{ width: innerDiameter, height: innerDiameter, background: tokenColour("depositButtonInner") }} />
+    <button
+      type="button"
+      className={css.depositButton}
+      style={{ background: outer }}
+      aria-label={translate("deposit")}
+      onClick={tapDeposit}
+      data-centre-button="round"
+    >
+      <span
+        className={css.depositDisc}
+        style={{ width: innerDiameter, height: innerDiameter, background: tokenColour("depositButtonInner") }}
+      />
       <MaskedIcon className={css.depositIcon} src={footerIconAsset("deposit.svg")} size={30} paint={outer} />
     </button>
   );
@@ -160,8 +176,12 @@ export function NotchDepositButton() {
     <button type="button" className={css.notchButton} aria-label={translate("deposit")} onClick={tapDeposit} data-centre-button="notch">
       <span className={css.notchSurface} style={{ background: tokenColour("notchButtonSurface") }}>
         <span className={css.notchDisc} style={{ background: tokenColour("notchButtonDisc") }} />
-        <MaskedIcon className={css.depositIcon} src={footerIconAsset("deposit.svg")} size={48}
-          paint={`linear-gradient(to bottom, ${tokenColour("notchButtonIconTop")}, ${tokenColour("notchButtonIconBottom")})`} />
+        <MaskedIcon
+          className={css.depositIcon}
+          src={footerIconAsset("deposit.svg")}
+          size={48}
+          paint={`linear-gradient(to bottom, ${tokenColour("notchButtonIconTop")}, ${tokenColour("notchButtonIconBottom")})`}
+        />
       </span>
     </button>
   );
@@ -183,7 +203,12 @@ export interface BadgeIconButtonProps {
 export function BadgeIconButton({ icon, onPressed, count, label }: BadgeIconButtonProps) {
   return (
     // The badge's count is part of the name: a button named "Inbox" that shows "3" reads as two things.
-    <button type="button" className={css.compactButton} onClick={onPressed} aria-label={label !== undefined && count >= 1 ? translate("count_new", [label, String(count)]) : label}>
+    <button
+      type="button"
+      className={css.compactButton}
+      onClick={onPressed}
+      aria-label={label !== undefined && count >= 1 ? translate("count_new", [label, String(count)]) : label}
+    >
       <span className={css.badgeStack}>
         <MaskedIcon src={icon} size={30} paint="var(--app-appbar-icon)" />
         {count >= 1 && (

@@ -13,7 +13,11 @@ beforeEach(() => {
   installRoutes(appRouteTable);
 });
 
-const activeEntries = () => screen.getAllByRole("button").filter((b) => b.getAttribute("aria-current") === "page").map((b) => b.getAttribute("data-route-target"));
+const activeEntries = () =>
+  screen
+    .getAllByRole("button")
+    .filter((b) => b.getAttribute("aria-current") === "page")
+    .map((b) => b.getAttribute("data-route-target"));
 
 describe("bottom bar", () => {
   it.each([

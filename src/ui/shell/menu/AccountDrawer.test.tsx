@@ -10,7 +10,7 @@ import { readRecord } from "@/models/reader";
 import { configureThemeForTests, resolvedColour } from "@/test/theme";
 import { installPlatform } from "@/platform/services";
 import { MemoryGoogleSignIn } from "@/platform/googleSignIn/memory";
-import { drawerButtonLabels, englishTexts, homeInfoWithSettings, testEnv } from "@/test/fixtures"
+import { drawerButtonLabels, englishTexts, homeInfoWithSettings, testEnv } from "@/test/fixtures";
 import { registerMenuControllers } from "@/test/menu";
 import { SideMenu } from "./SideMenu";
 import { OverlayHost } from "../../overlays";
@@ -43,8 +43,47 @@ const tileLabels = drawerButtonLabels;
 
 describe("the account drawer", () => {
   it.each([
-    [true, ["Deposit", "Withdrawal", "Payment Account", "Redemption"], ["Search", "Favourite Games", "Message", "Games", "Loyalty Reward", "Bet & Banking History", "Claimed History", "Bonus", "Referral", "Spin Wheel", "Download App", "Select Language", "Settings", "Complaint Center", "Logout"]],
-    [false, ["Deposit", "Withdrawal", "Payment Account"], ["Search", "Favourite Games", "Message", "Games", "Bet & Banking History", "Claimed History", "Bonus", "Referral", "Spin Wheel", "Download App", "Select Language", "Settings", "Complaint Center", "Logout"]],
+    [
+      true,
+      ["Deposit", "Withdrawal", "Payment Account", "Redemption"],
+      [
+        "Search",
+        "Favourite Games",
+        "Message",
+        "Games",
+        "Loyalty Reward",
+        "Bet & Banking History",
+        "Claimed History",
+        "Bonus",
+        "Referral",
+        "Spin Wheel",
+        "Download App",
+        "Select Language",
+        "Settings",
+        "Complaint Center",
+        "Logout",
+      ],
+    ],
+    [
+      false,
+      ["Deposit", "Withdrawal", "Payment Account"],
+      [
+        "Search",
+        "Favourite Games",
+        "Message",
+        "Games",
+        "Bet & Banking History",
+        "Claimed History",
+        "Bonus",
+        "Referral",
+        "Spin Wheel",
+        "Download App",
+        "Select Language",
+        "Settings",
+        "Complaint Center",
+        "Logout",
+      ],
+    ],
   ])("lists its shortcuts and entries in order (redemption store %s)", (store, shortcuts, entries) => {
     useSettings({ fundTransferMaintenanceTime: null, enableRedemptionStore: store, telegramBotUsername: "" });
     render(<SideMenu />);
@@ -64,9 +103,17 @@ describe("the account drawer", () => {
     ["Spin Wheel", "/fortune-wheel", {}],
     ["Download App", "/vendor-apk", {}],
     ["Deposit", "/deposit", {}],
-    ["Deposit", "/fund-transfer/offline", { fundTransferMaintenanceTime: { startTime: "2030-01-01T01:00:00", endTime: "2030-01-01T03:00:00" } }],
+    [
+      "Deposit",
+      "/fund-transfer/offline",
+      { fundTransferMaintenanceTime: { startTime: "2030-01-01T01:00:00", endTime: "2030-01-01T03:00:00" } },
+    ],
     ["Withdrawal", "/withdrawal", {}],
-    ["Withdrawal", "/fund-transfer/offline", { fundTransferMaintenanceTime: { startTime: "2030-01-01T01:00:00", endTime: "2030-01-01T03:00:00" } }],
+    [
+      "Withdrawal",
+      "/fund-transfer/offline",
+      { fundTransferMaintenanceTime: { startTime: "2030-01-01T01:00:00", endTime: "2030-01-01T03:00:00" } },
+    ],
     ["Payment Account", "/payment-account/bank", {}],
     ["Redemption", "/loyalty/redemption-store", {}],
   ])("%s opens %s", (label, route, settings) => {
@@ -121,7 +168,12 @@ describe("the account drawer", () => {
     const record = demoPlayerSummary() as { wallet: Record<string, unknown> };
     record.wallet = { ...record.wallet, balance: 98765.25 };
     summary.setValue(readRecord(record, readPlayerSummary));
-    render(<><SideMenu /><OverlayHost /></>);
+    render(
+      <>
+        <SideMenu />
+        <OverlayHost />
+      </>,
+    );
     const box = screen.getByTestId("account-drawer").querySelector<HTMLElement>('[data-part="balance-box"] button')!;
     fireEvent.click(box);
     expect(screen.getByRole("dialog").querySelector('[data-part="sheet-balance"]')).toHaveTextContent("98,765.25");

@@ -46,7 +46,10 @@ describe("the side menu's language menu", () => {
     render(<SideMenu />);
     await userEvent.click(screen.getByRole("button", { name: /Pilih Bahasa/ }));
     const items = screen.getAllByRole("button").filter((b) => b.hasAttribute("data-current"));
-    expect(items.map((b) => [b.textContent, b.getAttribute("data-current")])).toEqual([["BHS INDONESIAINDONESIAN", "true"], ["ENGLISHENGLISH", "false"]]);
+    expect(items.map((b) => [b.textContent, b.getAttribute("data-current")])).toEqual([
+      ["BHS INDONESIAINDONESIAN", "true"],
+      ["ENGLISHENGLISH", "false"],
+    ]);
     prefs.values.delete("languageCode");
     await act(() => userEvent.click(items[0]!));
     expect(prefs.values.get("languageCode")).toBe("id");

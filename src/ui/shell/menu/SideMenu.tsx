@@ -21,12 +21,20 @@ import { siteSettingsOrNull } from "@/core/siteSettings";
 import { sideMenuIconAsset, useSiteName, telegramSideMenuBannerUrl, topMenuIconAsset } from "./menuLinks";
 import { menuSlots } from "./menuSlots";
 import { accentColour, SideMenuIcon, SideMenuTile } from "./menuTiles";
-import { BetHistoryEntry, ClaimedHistoryEntry, DownloadAppEntry, DrawerAccountBlock, FavouriteGamesEntry, LogoutEntry, LoyaltyRewardEntry, MessageEntry, SpinWheelEntry } from "./accountDrawer";
+import {
+  BetHistoryEntry,
+  ClaimedHistoryEntry,
+  DownloadAppEntry,
+  DrawerAccountBlock,
+  FavouriteGamesEntry,
+  LogoutEntry,
+  LoyaltyRewardEntry,
+  MessageEntry,
+  SpinWheelEntry,
+} from "./accountDrawer";
 import { closeOverlaysAndBack } from "@/core/navigation/shared";
 import css from "./menu.module.css";
 import { useSession, useSiteSettings } from "../../globals";
-
-
 
 /** An empty box of size 0 by 0: what an entry whose condition fails leaves. */
 const Nothing = () => <span style={{ width: 0, height: 0, display: "block" }} />;
@@ -39,13 +47,21 @@ export function SideMenuDivider() {
   );
 }
 
-export const GamesEntry = () => <SideMenuTile icon={sideMenuIconAsset("games.svg")} label={translate("games")} onTap={() => void openNamedRoute("/available-games")} />;
-export const SearchEntry = () => <SideMenuTile icon={topMenuIconAsset("search.svg")} label={translate("search")} onTap={() => void openNamedRoute("/search")} />;
-export const SettingsEntry = () => <SideMenuTile icon={sideMenuIconAsset("settings.svg")} label={translate("settings")} onTap={() => void openNamedRoute("/settings")} />;
+export const GamesEntry = () => (
+  <SideMenuTile icon={sideMenuIconAsset("games.svg")} label={translate("games")} onTap={() => void openNamedRoute("/available-games")} />
+);
+export const SearchEntry = () => (
+  <SideMenuTile icon={topMenuIconAsset("search.svg")} label={translate("search")} onTap={() => void openNamedRoute("/search")} />
+);
+export const SettingsEntry = () => (
+  <SideMenuTile icon={sideMenuIconAsset("settings.svg")} label={translate("settings")} onTap={() => void openNamedRoute("/settings")} />
+);
 
 export function ReferralEntry() {
   if (!useSiteSettings((settings) => settings?.referralSettings.enabled)) return <Nothing />;
-  return <SideMenuTile icon={sideMenuIconAsset("referral.svg")} label={translate("referral")} onTap={() => void openNamedRoute("/referral")} />;
+  return (
+    <SideMenuTile icon={sideMenuIconAsset("referral.svg")} label={translate("referral")} onTap={() => void openNamedRoute("/referral")} />
+  );
 }
 
 export function ClaimsEntry() {
@@ -58,7 +74,13 @@ export function ClaimsEntry() {
 export function ComplaintCentreEntry() {
   const url = useSiteSettings((settings) => settings?.guaranteedSite?.complaintSiteUrl);
   if (!url) return <Nothing />;
-  return <SideMenuTile icon={sideMenuIconAsset("complaint_center.svg")} label={translate("complaint_center")} onTap={() => void openNamedRoute("/complaint-center")} />;
+  return (
+    <SideMenuTile
+      icon={sideMenuIconAsset("complaint_center.svg")}
+      label={translate("complaint_center")}
+      onTap={() => void openNamedRoute("/complaint-center")}
+    />
+  );
 }
 
 export function TelegramSideMenuBanner({ onTap }: { onTap?: () => void }) {
@@ -69,12 +91,24 @@ export function TelegramSideMenuBanner({ onTap }: { onTap?: () => void }) {
   return (
     <button type="button" className={css.banner} aria-label={translate("join_telegram")} onClick={onTap}>
       {state === "failed" ? (
-        <span role="img" aria-label={translate("failed_to_load")} className={css.bannerState}><ErrorIcon size={24} /></span>
+        <span role="img" aria-label={translate("failed_to_load")} className={css.bannerState}>
+          <ErrorIcon size={24} />
+        </span>
       ) : (
         <>
-          <img ref={ref} src={telegramSideMenuBannerUrl(localeLanguageCode())} alt="" onLoad={onLoad} onError={onError}
-            className={state === "loading" ? css.bannerLoading : undefined} />
-          {state === "loading" && <span className={css.bannerState}><LoadingSpinner size={20} /></span>}
+          <img
+            ref={ref}
+            src={telegramSideMenuBannerUrl(localeLanguageCode())}
+            alt=""
+            onLoad={onLoad}
+            onError={onError}
+            className={state === "loading" ? css.bannerLoading : undefined}
+          />
+          {state === "loading" && (
+            <span className={css.bannerState}>
+              <LoadingSpinner size={20} />
+            </span>
+          )}
         </>
       )}
     </button>
@@ -91,25 +125,54 @@ export function SideMenuWelcomeHeader() {
   return (
     <div className={css.welcome} style={{ background: tokenColour("welcomeBand") }}>
       <span className={css.welcomeText}>{translate("welcome_back")}</span>
-      <button type="button" className={css.welcomeButton} style={{ background: accent, color: tokenColour("onFill"), border: "none", borderRadius: radius }} onClick={() => void goToLogin()}>
+      <button
+        type="button"
+        className={css.welcomeButton}
+        style={{ background: accent, color: tokenColour("onFill"), border: "none", borderRadius: radius }}
+        onClick={() => void goToLogin()}
+      >
         {translate("login")}
       </button>
       <div className={css.gap2} />
-      <button type="button" className={css.welcomeButton} style={{ background: "transparent", color: accent, border: `1px solid ${accent}`, borderRadius: radius }} onClick={register}>
+      <button
+        type="button"
+        className={css.welcomeButton}
+        style={{ background: "transparent", color: accent, border: `1px solid ${accent}`, borderRadius: radius }}
+        onClick={register}
+      >
         {translate("register")}
       </button>
     </div>
   );
 }
 
-export function LanguageMenuItem({ code, nativeName, englishName, onTap }: { code: string; nativeName: string; englishName: string; onTap: () => void }) {
+export function LanguageMenuItem({
+  code,
+  nativeName,
+  englishName,
+  onTap,
+}: {
+  code: string;
+  nativeName: string;
+  englishName: string;
+  onTap: () => void;
+}) {
   const template = currentTemplate();
   const size = byTemplate({ tarvo: 25, brel: 26 });
   const current = code === localeLanguageCode();
   const weight = byTemplate({ tarvo: 700, brel: 400 });
   return (
-    <button type="button" className={css.languageItem} data-template={template} data-current={current} onClick={onTap}
-      style={{ background: byTemplate({ tarvo: undefined, brel: tokenColour("languageFill") }), color: current ? "var(--app-accent)" : "var(--app-text-body)" }}>
+    <button
+      type="button"
+      className={css.languageItem}
+      data-template={template}
+      data-current={current}
+      onClick={onTap}
+      style={{
+        background: byTemplate({ tarvo: undefined, brel: tokenColour("languageFill") }),
+        color: current ? "var(--app-accent)" : "var(--app-text-body)",
+      }}
+    >
       <img src={assetSrc(`assets/images/flags/${code}.png`)} width={size} height={size} alt="" />
       <span className={css.languageNames} style={{ fontWeight: weight }}>
         <span style={{ fontSize: 12 }}>{nativeName}</span>
@@ -125,14 +188,26 @@ export function LanguageMenu() {
   return (
     <div data-part="language-menu">
       <button type="button" className={css.tile} aria-expanded={open} onClick={() => setOpen(!open)}>
-        <span className={css.tileIcon}><SideMenuIcon icon={sideMenuIconAsset("language.svg")} colour={open ? accentColour() : undefined} /></span>
-        <span className={css.label} data-template={template}>{translate("select_language")}</span>
-        <span className={css.arrow} aria-hidden="true">{open ? "▲" : "▼"}</span>
+        <span className={css.tileIcon}>
+          <SideMenuIcon icon={sideMenuIconAsset("language.svg")} colour={open ? accentColour() : undefined} />
+        </span>
+        <span className={css.label} data-template={template}>
+          {translate("select_language")}
+        </span>
+        <span className={css.arrow} aria-hidden="true">
+          {open ? "▲" : "▼"}
+        </span>
       </button>
       {open && (
         <div className={css.languageList}>
           {languageOptions().map((o) => (
-            <LanguageMenuItem key={o.code} code={o.code} nativeName={o.nativeLabel} englishName={o.englishLabel} onTap={() => void chooseAppLanguage(o.code)} />
+            <LanguageMenuItem
+              key={o.code}
+              code={o.code}
+              nativeName={o.nativeLabel}
+              englishName={o.englishLabel}
+              onTap={() => void chooseAppLanguage(o.code)}
+            />
           ))}
         </div>
       )}
@@ -159,18 +234,39 @@ function DrawerHeader({ onClose, member }: { onClose?: () => void; member: boole
   return (
     <div className={css.drawerHeader}>
       <SiteLogo height={35} />
-      <button type="button" className={css.closeButton} aria-label={translate("close")} onClick={close}
-        style={byTemplate({ tarvo: undefined, brel: { width: box, height: box, margin: "5px 10px", borderRadius: 5, background: accentColour(), color: tokenColour("onFill"), fontSize: member ? 20 : 24 } })}>✕</button>
+      <button
+        type="button"
+        className={css.closeButton}
+        aria-label={translate("close")}
+        onClick={close}
+        style={byTemplate({
+          tarvo: undefined,
+          brel: {
+            width: box,
+            height: box,
+            margin: "5px 10px",
+            borderRadius: 5,
+            background: accentColour(),
+            color: tokenColour("onFill"),
+            fontSize: member ? 20 : 24,
+          },
+        })}
+      >
+        ✕
+      </button>
     </div>
   );
 }
-
 
 /** Tarvo: a plain line; brel and sivon: in a small bordered box. */
 export function DrawerVersionLine() {
   const text = `v${EnvConfig.APK_VERSION}`;
   return byTemplate({
-    tarvo: () => <div className={css.footer} style={{ padding: "20px 0" }}>{text}</div>,
+    tarvo: () => (
+      <div className={css.footer} style={{ padding: "20px 0" }}>
+        {text}
+      </div>
+    ),
     brel: () => (
       <div className={css.footer} style={{ padding: 0 }}>
         <span className={css.versionBox}>{text}</span>

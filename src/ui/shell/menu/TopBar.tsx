@@ -17,7 +17,14 @@ export function topBarBackground(): string {
 
 function InboxButton() {
   const count = usePlayerSummary((summary) => summary?.unreadMessageCount ?? 0);
-  return <BadgeIconButton icon={topMenuIconAsset("inbox.svg")} count={count} label={translate("inbox")} onPressed={() => void openNamedRoute("/announcement")} />;
+  return (
+    <BadgeIconButton
+      icon={topMenuIconAsset("inbox.svg")}
+      count={count}
+      label={translate("inbox")}
+      onPressed={() => void openNamedRoute("/announcement")}
+    />
+  );
 }
 
 export interface TopBarProps {
@@ -33,7 +40,17 @@ export interface TopBarProps {
   slots?: { leading?: string; title?: string; actions?: string };
 }
 
-export function TopBar({ title, leading, bottom, showActions = true, onOpenMenu, height = 50, className, toolbarClassName, slots = {} }: TopBarProps) {
+export function TopBar({
+  title,
+  leading,
+  bottom,
+  showActions = true,
+  onOpenMenu,
+  height = 50,
+  className,
+  toolbarClassName,
+  slots = {},
+}: TopBarProps) {
   const { loggedIn } = useSession();
   return (
     <header className={className} style={{ minHeight: height, background: topBarBackground() }} data-part="top-bar">
@@ -43,7 +60,9 @@ export function TopBar({ title, leading, bottom, showActions = true, onOpenMenu,
         <div className={`${slots.actions ?? ""} ${css.topActions}`}>
           {showActions && loggedIn && <InboxButton />}
           {byTemplate({
-            tarvo: () => <BadgeIconButton icon={topMenuIconAsset("menu.svg")} count={0} label={translate("open_menu")} onPressed={onOpenMenu} />,
+            tarvo: () => (
+              <BadgeIconButton icon={topMenuIconAsset("menu.svg")} count={0} label={translate("open_menu")} onPressed={onOpenMenu} />
+            ),
             brel: () => <TopMenuButton icon={topMenuIconAsset("menu.svg")} label={translate("open_menu")} onPressed={onOpenMenu} />,
           })()}
         </div>

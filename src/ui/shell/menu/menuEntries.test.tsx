@@ -12,7 +12,7 @@ import { configureThemeForTests, resolvedColour } from "@/test/theme";
 import { installPlatform } from "@/platform/services";
 import { MemoryGoogleSignIn } from "@/platform/googleSignIn/memory";
 import { MemoryUrlLauncher } from "@/platform/urlLauncher/memory";
-import { drawerButtonLabels, englishTexts, homeInfoWithSettings, testEnv } from "@/test/fixtures"
+import { drawerButtonLabels, englishTexts, homeInfoWithSettings, testEnv } from "@/test/fixtures";
 import { registerMenuControllers } from "@/test/menu";
 import { SideMenu, SiteFooter } from "./SideMenu";
 import { TopBar } from "./TopBar";
@@ -46,7 +46,14 @@ const labels = drawerButtonLabels;
 describe("the guest drawer", () => {
   it.each([
     ["everything on", {}, ["Login", "Register", "Search", "Games", "Referral", "Select Language", "Settings", en.complaint_center]],
-    ["no referral and no complaint centre", { referralSettings: { enabled: false, occurrenceType: 1 }, guaranteedSite: { certificationNumber: "C", url: "https://g", complaintSiteUrl: "" } }, ["Login", "Register", "Search", "Games", "Select Language", "Settings"]],
+    [
+      "no referral and no complaint centre",
+      {
+        referralSettings: { enabled: false, occurrenceType: 1 },
+        guaranteedSite: { certificationNumber: "C", url: "https://g", complaintSiteUrl: "" },
+      },
+      ["Login", "Register", "Search", "Games", "Select Language", "Settings"],
+    ],
     ["no guaranteed site", { guaranteedSite: null }, ["Login", "Register", "Search", "Games", "Referral", "Select Language", "Settings"]],
   ])("lists its entries in order with %s", (_, settings, expected) => {
     applySettings({ fundTransferMaintenanceTime: null, telegramBotUsername: "", ...settings });
@@ -126,9 +133,19 @@ describe("the Telegram banner", () => {
 
 describe("the claims entry", () => {
   it.each([
-    ["cashback and the combined promotion", { enableBonus: false, enableCommission: false, enableCashback: true, enableCombinePromo: true }, "Cashback", "/cashback"],
+    [
+      "cashback and the combined promotion",
+      { enableBonus: false, enableCommission: false, enableCashback: true, enableCombinePromo: true },
+      "Cashback",
+      "/cashback",
+    ],
     ["bonus as well", { enableBonus: true, enableCommission: false, enableCashback: true, enableCombinePromo: true }, "Bonus", "/bonus"],
-    ["commission and cashback", { enableBonus: false, enableCommission: true, enableCashback: true, enableCombinePromo: false }, "Commission", "/commission"],
+    [
+      "commission and cashback",
+      { enableBonus: false, enableCommission: true, enableCashback: true, enableCombinePromo: false },
+      "Commission",
+      "/commission",
+    ],
     ["nothing", { enableBonus: false, enableCommission: false, enableCashback: false, enableCombinePromo: false }, null, null],
   ])("with %s switched on", (_, switches, label, route) => {
     applySettings({ fundTransferMaintenanceTime: null, promotionSettings: { ...switches, startLockingHour: 23, endLockingHour: 1 } });

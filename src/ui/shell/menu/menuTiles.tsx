@@ -13,15 +13,25 @@ export const accentColour = (): string => tokenColour("accent");
 export function SideMenuIcon({ icon, colour }: { icon: string; colour?: string }) {
   // Masked, so the vector icon takes the tile's colour whatever colours the file holds.
   const url = `url("${assetSrc(icon)}")`;
-  const style: CSSProperties = { width: 30, height: 30, background: colour ?? "currentColor", WebkitMask: `${url} center / contain no-repeat`, mask: `${url} center / contain no-repeat` };
+  const style: CSSProperties = {
+    width: 30,
+    height: 30,
+    background: colour ?? "currentColor",
+    WebkitMask: `${url} center / contain no-repeat`,
+    mask: `${url} center / contain no-repeat`,
+  };
   return <span style={style} data-icon={icon} aria-hidden="true" />;
 }
 
 export function SideMenuTile({ icon, label, onTap, colour }: { icon: string; label: string; onTap: () => void; colour?: string }) {
   return (
     <button type="button" className={css.tile} onClick={onTap} style={colour ? { color: colour } : undefined}>
-      <span className={css.tileIcon}><SideMenuIcon icon={icon} colour={colour} /></span>
-      <span className={css.label} data-template={currentTemplate()}>{label}</span>
+      <span className={css.tileIcon}>
+        <SideMenuIcon icon={icon} colour={colour} />
+      </span>
+      <span className={css.label} data-template={currentTemplate()}>
+        {label}
+      </span>
     </button>
   );
 }
@@ -37,10 +47,26 @@ export function DrawerShortcutTile({ onTap, label, icon, colour }: { onTap: () =
   return (
     <button type="button" className={css.shortcut} onClick={onTap}>
       <span className={css.shortcutIcon} style={box} data-part="shortcut-icon">
-        <span style={{ width: iconSize, height: iconSize, flex: "none", background: tokenColour("shortcutIcon"), WebkitMask: `${url} center / contain no-repeat`, mask: `${url} center / contain no-repeat` }} />
+        <span
+          style={{
+            width: iconSize,
+            height: iconSize,
+            flex: "none",
+            background: tokenColour("shortcutIcon"),
+            WebkitMask: `${url} center / contain no-repeat`,
+            mask: `${url} center / contain no-repeat`,
+          }}
+        />
       </span>
-      <span className={css.shortcutLabel} style={{ ...byTemplate({ tarvo: { fontSize: 12, fontWeight: 700 }, brel: { fontSize: 13, fontWeight: 600 } }), color: colour ?? "var(--app-text-body)" }}>{label}</span>
+      <span
+        className={css.shortcutLabel}
+        style={{
+          ...byTemplate({ tarvo: { fontSize: 12, fontWeight: 700 }, brel: { fontSize: 13, fontWeight: 600 } }),
+          color: colour ?? "var(--app-text-body)",
+        }}
+      >
+        {label}
+      </span>
     </button>
   );
 }
-
