@@ -68,6 +68,8 @@ const npx = (bin) => `node_modules/.bin/${bin}`;
 check("language tables", process.execPath, ["scripts/merge-texts.mjs"]);
 check("type check", npx("tsc"), ["-p", "tsconfig.json", "--noEmit"]);
 check("lint", npx("eslint"), ["."]);
+// .prettierrc.json: one format, so a diff shows only what changed.
+check("formatting", npx("prettier"), ["--check", ".", "--log-level", "warn"]);
 // The import rules of .dependency-cruiser.cjs: layer directions and no cycles.
 check("dependency rules", npx("depcruise"), ["src", "--config", ".dependency-cruiser.cjs", "--output-type", "err"]);
 // knip.config.ts: no unused file, export or type (the tests count as callers), and no product
