@@ -28,7 +28,7 @@ const BUILT_AHEAD = [
   // The history pages' transaction lists and the opener of a transaction's detail.
   "src/features/history/transactionDetail.ts",
   "src/features/wallet/panels/transactionLists.tsx",
-  // The screen state and its small callback bodies that the documents give the coming screens.
+  // The screen state and its small callback bodies that the coming screens use.
   "src/ui/lifecycle/callbacks.ts",
   // The claim, coupon and lucky-draw countdown boxes, the histories' date range and the complaint
   // centre's star rating.
