@@ -1,3 +1,4 @@
+import { envText } from "@/test/requestRoad";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "./navigation/navigator";
 import { registry } from "./controllers/registry";
@@ -12,21 +13,15 @@ import { pendingPostLoginAction } from "./neighbours/auth";
 import type { HomeInfo } from "@/models/homeInfo";
 import { DeepLinkKind, appUrlScheme, deepLinkHasHost, handleDeepLink, initDeepLinks } from "./deepLinks";
 
-const ENV = [
-  "API_URL=http://127.0.0.1:1",
-  "MERCHANT_CODE=VyxDemo",
-  "APK_VERSION=1.0.0",
-  "APP_NAME=x",
-  "VARIATION=tarvo",
-  "THEME=dark-red",
-  "CURRENCY=IDR",
-  "CDN_URL=http://cdn",
-  "SECRET_KEY=k",
-  "SALT=s",
-  "SESSION_TIMEOUT_IN_MINUTES=30",
-  "API_TIMEZONE=7",
-  "BIOMETRICS_LOGIN=false",
-].join("\n");
+const ENV = envText({
+  MERCHANT_CODE: "VyxDemo",
+  APK_VERSION: "1.0.0",
+  APP_NAME: "x",
+  THEME: "dark-red",
+  CDN_URL: "http://cdn",
+  SECRET_KEY: "k",
+  SALT: "s",
+});
 
 let signedIn = false;
 let links: MemoryAppLinks;

@@ -7,6 +7,7 @@ import {
   readRegisterCriteria,
   type RegisterCriteria,
   type RegisterFieldSetting,
+  REGISTER_FIELD_SETTING_KEYS,
   type RegisterFieldSettingKey,
 } from "./models/registerCriteria";
 import { OverlayHost } from "@/ui/overlays";
@@ -39,24 +40,12 @@ vi.mock("@/ui/navigation/entryContext", () => ({
 
 const off: RegisterFieldSetting = { enabled: false, mandatory: true };
 const on: RegisterFieldSetting = { enabled: true, mandatory: false };
-const KEYS: RegisterFieldSettingKey[] = [
-  "fullName",
-  "email",
-  "birthday",
-  "address",
-  "phone",
-  "bank",
-  "eMoney",
-  "line",
-  "weChat",
-  "whatsapp",
-  "telegram",
-  "sourceInformation",
-];
 
 function criteria(enabled: RegisterFieldSettingKey[], over: Partial<RegisterCriteria> = {}): RegisterCriteria {
   const base = readRecord(demoRegisterCriteria("full"), readRegisterCriteria);
-  const settings = Object.fromEntries(KEYS.map((k) => [k, enabled.includes(k) ? on : off])) as RegisterCriteria["settings"];
+  const settings = Object.fromEntries(
+    REGISTER_FIELD_SETTING_KEYS.map((k) => [k, enabled.includes(k) ? on : off]),
+  ) as RegisterCriteria["settings"];
   return { ...base, isReferral: false, isAffiliate: false, registerBonuses: [], ...over, settings };
 }
 

@@ -1,3 +1,4 @@
+import { envText } from "@/test/requestRoad";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createDemoServer } from "../../../demo/server";
 import { DEMO_PLAYER_TOKEN } from "../../../demo/fixtures/playerSummary";
@@ -33,22 +34,17 @@ let notices: { message: string; onOk: () => void }[];
 let messages: { message: string | null; code?: number }[];
 let signedIn = false;
 
-const ENV = [
-  "API_URL=http://127.0.0.1:8787",
-  "MERCHANT_CODE=VyxDemo",
-  "APK_VERSION=1.0.0",
-  "APP_NAME=x",
-  "VARIATION=tarvo",
-  "THEME=dark-red",
-  "CURRENCY=IDR",
-  "CDN_URL=http://cdn",
-  "SECRET_KEY=k",
-  "SALT=s",
-  "SESSION_TIMEOUT_IN_MINUTES=30",
-  "API_TIMEZONE=7",
-  "BIOMETRICS_LOGIN=false",
-  "LANGUAGE=en",
-].join("\n");
+const ENV = envText({
+  API_URL: "http://127.0.0.1:8787",
+  MERCHANT_CODE: "VyxDemo",
+  APK_VERSION: "1.0.0",
+  APP_NAME: "x",
+  THEME: "dark-red",
+  CDN_URL: "http://cdn",
+  SECRET_KEY: "k",
+  SALT: "s",
+  LANGUAGE: "en",
+});
 
 beforeAll(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});

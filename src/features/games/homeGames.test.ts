@@ -1,3 +1,4 @@
+import { envText } from "@/test/requestRoad";
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { createDemoServer } from "../../../demo/server";
 import { DEMO_PLAYER_TOKEN } from "../../../demo/fixtures/playerSummary";
@@ -68,22 +69,16 @@ let launcher: MemoryUrlLauncher;
 
 // The demo CDN names the template's image set "kelmor" at version 7.
 const CDN = "http://127.0.0.1:8787/cdn";
-const ENV = [
-  "API_URL=http://127.0.0.1:8787",
-  "MERCHANT_CODE=vyxdemo",
-  "APK_VERSION=1.0.0",
-  "APP_NAME=x",
-  "VARIATION=tarvo",
-  "THEME=dark-red",
-  "CURRENCY=IDR",
-  "CDN_URL=http://cdn",
-  "SECRET_KEY=k",
-  "SALT=s",
-  "SESSION_TIMEOUT_IN_MINUTES=30",
-  "API_TIMEZONE=7",
-  "BIOMETRICS_LOGIN=false",
-  "LANGUAGE=en",
-].join("\n");
+const ENV = envText({
+  API_URL: "http://127.0.0.1:8787",
+  APK_VERSION: "1.0.0",
+  APP_NAME: "x",
+  THEME: "dark-red",
+  CDN_URL: "http://cdn",
+  SECRET_KEY: "k",
+  SALT: "s",
+  LANGUAGE: "en",
+});
 
 // Installed before each test: the app is reset after each.
 beforeEach(() => {
