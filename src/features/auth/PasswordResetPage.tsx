@@ -1,16 +1,15 @@
 // "/password-reset": the forgotten-password form; the site's contact methods decide its fields.
+import { PhoneNumberRow } from "@/ui/form/PhoneNumberRow";
 import { Icon } from "@/ui/form/icons";
 import { useController } from "@/ui/useController";
 import { translate } from "@/core/translation";
 import { goToLogin } from "@/core/session/signOut";
 import { openContactUs } from "@/core/navigation/openers";
 import { templateIconAsset } from "@/core/template";
-import { removeDashes } from "@/core/format/text";
 import { contactChannelLabel } from "@/features/otp";
 import { diallingPrefixes } from "@/models/siteSettings";
 import { LoadFailedView, LoadingSpinner, PrimaryButton } from "@/ui/kit";
-import { DeclaredForm, fieldKeyOf, FormTextField, FormTextInput, useForm, validateOnScreen } from "@/ui/form/formBinding";
-import { DiallingPrefixField } from "@/ui/form/SpecialFields";
+import { DeclaredForm, FormTextField, useForm, validateOnScreen } from "@/ui/form/formBinding";
 import { buildSelectionOption, SelectionOptionList } from "@/ui/overlays/sheets";
 import { assetSrc } from "@/ui/templates";
 import { cssGradient, templateBackgroundGradient } from "@/ui/theme/accent";
@@ -21,8 +20,6 @@ import { AuthBackButton } from "./AuthBackButton";
 import { PasswordResetController, PasswordResetViewState, ResetChannel } from "./passwordResetController";
 import css from "./password.module.css";
 import { useSiteSettings } from "@/ui/globals";
-
-const PHONE_MAX = 15;
 
 /** 2 and 4 by their texts, 0 as "Unknown", any other number as it stands. */
 export function resetChannelLabel(channelType: number): string {
@@ -106,26 +103,16 @@ function WhatsAppRow({ c }: { c: PasswordResetController }) {
   const settings = useSiteSettings();
   const entries = settings ? diallingPrefixes(settings) : [];
   return (
-    <div className={css.phoneRow} ref={(element) => fieldKeyOf(c.form, "whatsApp").attach(element)}>
-      <DiallingPrefixField label={translate("whatsApp")} required value={prefix} entries={entries} onChanged={(p) => c.setDialPrefix(p)} />
-      <div className={css.phoneNumber}>
-        <FormTextInput
-          key="whatsApp"
-          form={c.form}
-          name="whatsApp"
-          hintText={translate("whatsApp")}
-          ariaLabel={translate("whatsApp")}
-          keyboard="number"
-          maxLength={PHONE_MAX}
-          prefix={
-            <span className={css.dialPrefix} style={{ display: "inline-flex", alignItems: "center", gap: 4 }}>
-              <Icon name="phone" size={20} />
-              {prefix}
-            </span>
-          }
-          counter={(t) => `${removeDashes(t).length}/${PHONE_MAX}`}
-        />
-      </div>
-    </div>
+    <PhoneNumberRow
+      form={c.form}
+      name="whatsApp"
+      label={translate("whatsApp")}
+      hint={translate("whatsApp")}
+      required
+      prefix={prefix}
+      entries={entries}
+      onPrefixChanged={(p) => c.setDialPrefix(p)}
+      icon={<Icon name="phone" size={20} />}
+    />
   );
 }

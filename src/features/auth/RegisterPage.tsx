@@ -1,17 +1,17 @@
 // "/register": the sign-up form the site's criteria shape, on the template's background. The
 // controller declares the form's rules; this page only lays the fields out.
+import { PhoneNumberRow } from "@/ui/form/PhoneNumberRow";
 import { useState, type ReactNode } from "react";
 import { useController } from "@/ui/useController";
 import { translate, type TranslationKey } from "@/core/translation";
 import { paymentTypeLabel } from "@/features/wallet";
-import { removeDashes } from "@/core/format/text";
 import { accountNumberGroupFormatter } from "@/core/format/inputFormatters";
 import { diallingPrefixes } from "@/models/siteSettings";
 import type { CountryInfo } from "@/models/siteSettingsParts";
 import { LoadFailedView, LoadingSpinner, PrimaryButton } from "@/ui/kit";
 import { DeclaredForm, errorOf, fieldKeyOf, FormTextField, FormTextInput, useForm, validateOnScreen } from "@/ui/form/formBinding";
 import { LabelledDropdownField } from "@/ui/form/LabelledDropdownField";
-import { DiallingPrefixField, LabelledDateField } from "@/ui/form/SpecialFields";
+import { LabelledDateField } from "@/ui/form/SpecialFields";
 import { FieldErrorText, FormSection } from "@/ui/form/LabelledField";
 import { PasswordCriteriaChecklist } from "@/ui/form/PasswordCriteria";
 import { Icon } from "@/ui/form/icons";
@@ -43,7 +43,6 @@ function useCountryEntries(): readonly CountryInfo[] {
   return settings ? diallingPrefixes(settings) : [];
 }
 
-const PHONE_MAX = 15;
 const NAME_MAX = 100;
 const SECRET_MAX = 20;
 const accountNumberFormatters = [accountNumberGroupFormatter(ACCOUNT_NUMBER_MAX)];
@@ -260,27 +259,16 @@ function PhoneRow({
   const countries = useCountryEntries();
   return (
     <div>
-      <div className={css.phoneRow} ref={(element) => fieldKeyOf(form, field).attach(element)}>
-        <DiallingPrefixField
-          label={translate(label)}
-          required={form.isRequired(field)}
-          value={prefix}
-          entries={countries}
-          onChanged={(p) => c.setPrefix(field, p)}
-        />
-        <div className={css.phoneNumber}>
-          <FormTextInput
-            form={form}
-            name={field}
-            hintText={translate(hint)}
-            ariaLabel={translate(label)}
-            keyboard="number"
-            maxLength={PHONE_MAX}
-            prefix={<span className={css.dialPrefix}>{prefix}</span>}
-            counter={(t) => `${removeDashes(t).length}/${PHONE_MAX}`}
-          />
-        </div>
-      </div>
+      <PhoneNumberRow
+        form={form}
+        name={field}
+        label={translate(label)}
+        hint={translate(hint)}
+        required={form.isRequired(field)}
+        prefix={prefix}
+        entries={countries}
+        onPrefixChanged={(p) => c.setPrefix(field, p)}
+      />
       <FieldErrorText text={c.checkMessage(field)} />
     </div>
   );
