@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_PLAYER_TOKEN } from "../../../../demo/fixtures/playerSummary";
 import { demoBonuses } from "../../../../demo/fixtures/promotions";
 import type { DemoFault } from "../../../../demo/state";
@@ -37,7 +37,10 @@ function rig<C>(make: (deps: ClaimsDeps) => C) {
   const controller = make({
     showSnackbar: (code) => void seen.push(`snackbar ${code}`),
     showDialog: (title, message) => void seen.push(`${title}: ${message}`),
-    refreshSummary: async () => void (await postScheduledUpdate()),
+    refreshSummary: async () => {
+      seen.push("summary refresh");
+      await postScheduledUpdate();
+    },
   });
   return { controller, seen };
 }
@@ -148,8 +151,10 @@ describe("a claims controller's actions", () => {
       const sent = demo.state.promotionRequests.length;
       if (f) fault("Promotions/Cancellation", f);
       expect(await act(controller, controller.records)).toBe("loadedSuccessfully");
-      expect(seen).toEqual([line]);
-      expect([hits("Promotions/Bonuses"), hits("Session/ScheduledUpdate")]).toEqual([1, refreshes]);
+      expect(seen).toEqual(refreshes ? [line, "summary refresh"] : [line]);
+      expect(hits("Promotions/Bonuses")).toBe(1);
+      // The refresh runs alongside the reload: its request may arrive after the reload's answer.
+      await vi.waitFor(() => expect(hits("Session/ScheduledUpdate")).toBe(refreshes));
       expect(demo.state.promotionRequests.length).toBeGreaterThan(sent);
     },
   );

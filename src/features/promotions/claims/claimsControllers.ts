@@ -171,7 +171,11 @@ abstract class ClaimsController<T extends ListedRecord, L extends ClaimListTimes
     }
     // The dialog and the summary's refresh run alongside the reload; the view stays loading meanwhile.
     this.deps.showDialog(translate("success"), reply?.message ?? "");
-    if (refreshSummary) void this.deps.refreshSummary().catch((error: unknown) => logError(`summary refresh: ${String(error)}`));
+    if (refreshSummary) {
+      void Promise.resolve()
+        .then(this.deps.refreshSummary)
+        .catch((error: unknown) => logError(`summary refresh: ${String(error)}`));
+    }
     return this.finish(await this.fetchList());
   }
 }
