@@ -139,7 +139,7 @@ for (const [template, scheme, light] of PAIRS) {
     const errors = collectErrors(page, { ignore: /404/ });
     await page.goto(`/e2e/fixtures/kit.html?template=${template}&scheme=${scheme}&api=${DEMO_API}`);
     const rows = page.locator("[data-kit-balance]");
-    await expect(rows).toHaveCount(6);
+    await expect(rows).toHaveCount(7);
     await page.evaluate(() => document.fonts.ready);
     const drawn = await rows.evaluateAll((all) =>
       all.map((row) => {
@@ -170,7 +170,7 @@ for (const [template, scheme, light] of PAIRS) {
     }
     // An everyday balance keeps its full size; a balance of a trillion or more is cut only at the smallest.
     expect(drawn[0]!.scale).toBe(1);
-    expect(drawn.at(-1)!.scale).toBeCloseTo(8 / 14, 1);
+    expect(drawn.at(-1)!.scale).toBeCloseTo(10 / 14, 2);
     await page.locator('[data-kit="balances"]').screenshot({ path: `test-results/home-measures/${template}-${scheme}-balances.png` });
 
     const chips = page.locator('[data-kit="loyalty"] [role="toolbar"] button');

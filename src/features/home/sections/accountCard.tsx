@@ -16,10 +16,10 @@ import { usePlayerSummary, useSession } from "@/ui/globals";
 const currency = () => EnvConfig.CURRENCY;
 
 /**
- * The balance shrinks from 14 down to 8 before it is cut: at 8 every balance below a trillion keeps
- * all its digits in the 164-wide box of each template (the currency code and the arrow keep theirs).
+ * The balance shrinks from 14 down to 10 before it is cut: at 10 every balance below a trillion keeps
+ * all its digits in the 164-wide box of each template, beside the currency code and the arrow.
  */
-const BALANCE_MIN_SCALE = 8 / 14;
+const BALANCE_MIN_SCALE = 10 / 14;
 
 /** The balance box: the currency, the balance in green and a drop-down mark; a tap opens the credit balance sheet. */
 export function BalanceChip({ wallet, balanceKey }: { wallet: WalletSummary; balanceKey?: TargetKey }) {
