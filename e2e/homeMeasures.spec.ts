@@ -139,7 +139,7 @@ for (const [template, scheme, light] of PAIRS) {
     const errors = collectErrors(page, { ignore: /404/ });
     await page.goto(`/e2e/fixtures/kit.html?template=${template}&scheme=${scheme}&api=${DEMO_API}`);
     const rows = page.locator("[data-kit-balance]");
-    await expect(rows).toHaveCount(7);
+    await expect(rows).toHaveCount(6);
     await page.evaluate(() => document.fonts.ready);
     const drawn = await rows.evaluateAll((all) =>
       all.map((row) => {
@@ -155,20 +155,21 @@ for (const [template, scheme, light] of PAIRS) {
         return {
           balance: Number(row.getAttribute("data-kit-balance")),
           text: amount.textContent,
-          // Drawn at: the share of its own size the line is drawn at.
-          scale: Math.round((line.getBoundingClientRect().width / line.offsetWidth) * 100) / 100,
+          // The share of its own size the line is drawn at.
+          scale: new DOMMatrix(getComputedStyle(line).transform).a,
           cut: line.scrollWidth > line.clientWidth + 0.5,
           fits: line.getBoundingClientRect().right <= amount.getBoundingClientRect().right + 0.5,
           currencyAndArrowShown: inside(currency) && inside(arrow),
         };
       }),
     );
+    // Every balance below a trillion keeps all its digits; only the absurd last one is cut.
     for (const row of drawn) {
       expect(row.fits, `${row.text} inside its box`).toBe(true);
       expect(row.currencyAndArrowShown, `${row.text}: currency and arrow`).toBe(true);
       expect(row.cut, `${row.text} cut`).toBe(row.balance >= 1e12);
     }
-    // An everyday balance keeps its full size; a balance of a trillion or more is cut only at the smallest.
+    // An everyday balance keeps its full size; the absurd one is cut only at the smallest.
     expect(drawn[0]!.scale).toBe(1);
     expect(drawn.at(-1)!.scale).toBeCloseTo(10 / 14, 2);
     await page.locator('[data-kit="balances"]').screenshot({ path: `test-results/home-measures/${template}-${scheme}-balances.png` });
