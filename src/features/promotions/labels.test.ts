@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { loadEnvironmentFromText } from "@/core/config/env";
+import { formatShortDate } from "@/core/format/date";
 import { setAppLocale, translationTables } from "@/core/translation";
 import type { DepositBonus } from "@/models/depositBonus";
 import {
@@ -70,6 +71,9 @@ describe("the promotion labels", () => {
     ["error 192 with a vendor", () => promotionErrorText(192, "Vendor A"), "free spins at [Vendor A]"],
     ["error 192 without a vendor", () => promotionErrorText(192), "free spins at []"],
     ["error 0", () => promotionErrorText(0), "This promotion is not available to you right now."],
+    ["a short date", () => formatShortDate(new Date(2026, 5, 10, 23, 59)), "10-Jun-2026"],
+    ["no date", () => formatShortDate(null), "-"],
+    ["a date that cannot be formatted", () => formatShortDate(new Date(Number.NaN)), "-"],
     ["error 193", () => promotionErrorText(193, "Vendor A"), "A game round is still running; claim again when it has ended."],
   ])("%s reads %s", (_name, label, expected) => {
     expect(label()).toBe(expected);
