@@ -88,7 +88,8 @@ export const KEEP: Readonly<Record<string, readonly string[]>> = {
   "src/ui/variants/TemplateVariants.tsx": ["FormScrollBody"],
 
   // The builders the tests start from: each record the app holds has one.
-  "src/test/builders.ts": ["aSiteSettings", "aPlayerSummary"],
+  "src/test/builders.ts": ["aPlayerSummary"],
+  "src/features/profile/profileController.ts": ["setProfileFieldAndNotify", "setPasswordFieldAndNotify"],
 };
 
 const config: KnipConfig = {

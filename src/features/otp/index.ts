@@ -14,6 +14,6 @@ export {
 } from "./OtpDialogs";
 export { OtpCodeField, OtpSection } from "./OtpSection";
 export { loadOtpDialogs } from "./loadDialogs";
-export { postContactVerification } from "./api/otp";
+export { postContactRemoval, postContactVerification } from "./api/otp";
 export { contactChannelLabel, maskText } from "./format";
 export { OTP_RESEND_COUNTDOWN_SECONDS, applyResendRefusal, ensureOtpState, findOtpState } from "./otpState";

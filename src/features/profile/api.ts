@@ -1,8 +1,10 @@
 // API area "Profile": the password endpoints the sign-in pages need (a new password, the cancel of a
-// pending reset) and the record of a finished guided tour. All send the session's token.
-import type { ResponseEnvelope } from "@/models/envelope";
+// pending reset), the record of a finished guided tour, and the player's own profile. All send the
+// session's token.
+import type { DataResponse, ResponseEnvelope } from "@/models/envelope";
 import { call } from "@/core/api/call";
-import { endpoint, envelope } from "@/core/api/endpoint";
+import { data, endpoint, envelope } from "@/core/api/endpoint";
+import { ProfileUpdateRequest, readPlayerProfile, type PlayerProfile } from "./models/playerProfile";
 
 /** The body of "Profile/NewPassword". */
 export interface NewPasswordRequest {
@@ -19,6 +21,8 @@ export const ProfileApi = {
   newPassword: endpoint<NewPasswordRequest>()({ path: "Profile/NewPassword", token: "session", read: envelope }),
   cancelPasswordReset: endpoint()({ path: "Profile/CancelPasswordReset", token: "session", read: envelope }),
   updateCompletedAction: endpoint<CompletedActionRequest>()({ path: "Profile/UpdateCompletedAction", token: "session", read: envelope }),
+  myCurrentProfile: endpoint()({ path: "Profile/MyCurrentProfile", token: "session", read: data(readPlayerProfile) }),
+  myProfile: endpoint<ProfileUpdateRequest>()({ path: "Profile/MyProfile", token: "session", read: envelope }),
 } as const;
 
 /** Posts the new password with the session's token; null when no answer came. */
@@ -34,4 +38,14 @@ export function postCancelPasswordReset(): Promise<ResponseEnvelope | null> {
 /** Records a finished guided tour; null when no answer came. */
 export function postCompletedAction(request: CompletedActionRequest): Promise<ResponseEnvelope | null> {
   return call(ProfileApi.updateCompletedAction, { completedUserAction: request.completedUserAction });
+}
+
+/** The signed-in player's profile; null when no answer came. */
+export function fetchMyCurrentProfile(): Promise<DataResponse<PlayerProfile> | null> {
+  return call(ProfileApi.myCurrentProfile);
+}
+
+/** Sends the whole profile form; null when no answer came. */
+export function postMyProfile(request: ProfileUpdateRequest): Promise<ResponseEnvelope | null> {
+  return call(ProfileApi.myProfile, ProfileUpdateRequest.toJson(request));
 }
