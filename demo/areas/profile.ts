@@ -65,13 +65,24 @@ export function registerProfile(app: Hono, state: DemoState): void {
     return c.json(ok(undefined, demoMessage(c, "profileUpdated")));
   });
 
-  // Test switch: {"refuseUpdate": true, "httpTelegramBot": true, "reset": "pl1"} ("reset" gives that player the seed profile).
+  // Test switch: {"refuseUpdate": true, "httpTelegramBot": true, "reset": "pl1"} ("reset" gives that player the seed profile);
+  // {"player": "pl1", "emailPending": true} makes that player's e-mail wait for its code.
   // GET gives the bodies "Profile/MyProfile" received, oldest first.
   app.post("/__demo/profile", async (c) => {
-    const body = (await c.req.json()) as { refuseUpdate?: unknown; httpTelegramBot?: unknown; reset?: unknown };
+    const body = (await c.req.json()) as {
+      refuseUpdate?: unknown;
+      httpTelegramBot?: unknown;
+      reset?: unknown;
+      player?: unknown;
+      emailPending?: unknown;
+    };
     if (typeof body.refuseUpdate === "boolean") state.profileSwitches.refuseUpdate = body.refuseUpdate;
     if (typeof body.httpTelegramBot === "boolean") state.profileSwitches.httpTelegramBot = body.httpTelegramBot;
     if (typeof body.reset === "string") state.profiles.delete(body.reset);
+    if (typeof body.player === "string" && body.emailPending === true) {
+      const email = profileOf(state, body.player).verificationStatus.email;
+      if (email) email.status = false;
+    }
     return c.json({ ok: true });
   });
   app.get("/__demo/profile", (c) => c.json({ updates: state.profileUpdates }));

@@ -152,9 +152,9 @@ describe("the profile controller against the demo back end", () => {
     const v = c.form.values();
     expect([v.contactNoPrefix, v.contactNo, v.whatsAppPrefix, v.whatsApp, v.telegram]).toEqual([
       "+62",
-      "81234567890",
+      "8123-4567-890",
       "+62",
-      "81298765432",
+      "8129-8765-432",
       "",
     ]);
     expect(c.profile?.verificationStatus.whatsApp?.daysUntilNextAvailableChange).toBe(3);
@@ -185,7 +185,7 @@ describe("the profile controller against the demo back end", () => {
     expect(snackbars).toEqual([{ message: "Your profile has been updated." }]);
     expect(c.pageState).toBe(ProfilePageState.loadedSuccessfully);
     // The changed number waits for its code again.
-    expect([c.form.value("contactNo"), c.profile?.verificationStatus.sms?.status]).toEqual(["81234567891", false]);
+    expect([c.form.value("contactNo"), c.profile?.verificationStatus.sms?.status]).toEqual(["8123-4567-891", false]);
   });
 
   it("a refused submit keeps the edits and logs none of the contacts", async () => {
@@ -227,8 +227,8 @@ describe("the profile controller against the demo back end", () => {
   });
 
   it.each([
-    ["a wrong code", "000000", 7, 1, "81234567890"],
-    ["a WhatsApp still locked", DEMO_OTP_CODE, 4, 1, "81234567890"],
+    ["a wrong code", "000000", 7, 1, "8123-4567-890"],
+    ["a WhatsApp still locked", DEMO_OTP_CODE, 4, 1, "8123-4567-890"],
     ["the contact number", DEMO_OTP_CODE, 7, 0, ""],
   ])("a removal with %s answers %i", async (_name, otp, channelType, code, contactNo) => {
     const answer = await postContactRemoval({ otp, channelType });

@@ -5,6 +5,8 @@ import { Controller } from "@/core/controllers/registry";
 import { defineForm, select, text, type ValuesRead } from "@/core/forms/defineForm";
 import { accountNamePattern, emailPattern, phoneNumberPattern, phoneValidationKey, withDialPrefix } from "@/core/rules/accountRules";
 import { EnvConfig } from "@/core/config/env";
+import { groupInFours } from "@/core/format/text";
+import { translate } from "@/core/translation";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import type { DataResponse, ResponseEnvelope } from "@/models/envelope";
 import { phoneNumberLocalPart, phoneNumberMatchingPrefix, type SiteSettings } from "@/models/siteSettings";
@@ -136,7 +138,7 @@ export class ProfileController extends Controller {
     for (const key of ["contactNo", "telegram", "whatsApp"] as const) {
       const { prefix, local } = this.deps.split(profile[key]);
       f.set(prefixKey(key), prefix);
-      f.set(key, local);
+      f.set(key, groupInFours(local));
     }
     return ProfilePageState.loadedSuccessfully;
   }
@@ -214,4 +216,9 @@ export function contactMark(field: PhoneKey | "email", profile: PlayerProfile, t
     readOnly: present && status === true,
     mark: present && status !== null ? (status ? "verified" : "unverified") : null,
   };
+}
+
+/** A contact's label with the note of a contact still waiting for its code. */
+export function contactFieldLabel(label: string, pending: boolean): string {
+  return pending ? [label, `(${translate("pending_verification")})`].filter((part) => part !== "").join(" ") : label;
 }
