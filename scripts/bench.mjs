@@ -26,12 +26,9 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import { extname, join, normalize, resolve } from "node:path";
 import { parseArgs } from "node:util";
 import { gzipSync } from "node:zlib";
-import { tmpdir } from "node:os";
 import { startFlow } from "lighthouse";
 import puppeteer from "puppeteer-core";
-import { build as viteBuild } from "vite";
-import react from "@vitejs/plugin-react";
-import { measure as measureSizes } from "./size-budget.mjs";
+import { measure as measureSizes, reactFloorBytes } from "./size-budget.mjs";
 import { benchGameList } from "./bench-game-list.mjs";
 import { benchSearch, printSearchFigures } from "./bench-search.mjs";
 
@@ -219,30 +216,6 @@ function printWaterfall(rows) {
   console.log(
     table.map((r) => r.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join("  ")).join("\n"),
   );
-}
-
-/** The gzip size of an empty React page's script, built with this app's build settings. */
-async function reactFloorBytes() {
-  const root = join(tmpdir(), `vyx-react-floor-${process.pid}`);
-  mkdirSync(join(root, "src"), { recursive: true });
-  writeFileSync(
-    join(root, "index.html"),
-    '<!doctype html><html><body><div id="root"></div><script type="module" src="/src/main.tsx"></script></body></html>\n',
-  );
-  writeFileSync(
-    join(root, "src/main.tsx"),
-    'import { StrictMode } from "react";\nimport { createRoot } from "react-dom/client";\ncreateRoot(document.getElementById("root")!).render(<StrictMode />);\n',
-  );
-  await viteBuild({
-    root,
-    configFile: false,
-    logLevel: "warn",
-    plugins: [react()],
-    resolve: { alias: { react: join(ROOT, "node_modules/react"), "react-dom": join(ROOT, "node_modules/react-dom") } },
-    build: { assetsDir: "_app", manifest: true, target: "es2022", outDir: join(root, "dist"), emptyOutDir: true },
-  });
-  const rows = measureSizes(join(root, "dist"), { languagesDir: join(root, "none") }).rows;
-  return rows.find((r) => r.what === "script at start").bytes;
 }
 
 /** The walk after the splash: the side menu, the login page and back, then two bottom-bar pages and back. */
