@@ -9,7 +9,9 @@
 //   *Page.tsx    the screens, each loaded lazily through gameRoutes.ts
 // A long list of games is GameTileGrid (tiles/): it keeps in the document only the rows near the
 // visible part of its GamePageFrame's scroll area, works them out while drawing (never in a layout
-// effect), keys them by row number and loads pictures only in rows that stood still for 100 ms. The
+// effect), keys them by row number and loads pictures only in rows that stood still for 100 ms.
+// The favourites page and the home's personal lists window their rows by the same means
+// (tiles/windowing.tsx, `useWindowedRows`). The
 // search's matching (fuzzy.ts; the bounds are argued above QueryScorer) is all searchIndex.ts
 // imports, so the bench bundles it alone.
 // Other features import only what is exported here.
@@ -24,3 +26,4 @@ export { RecommendedMatchCarousel as RecommendedMatchesList } from "./tiles/spor
 export { usePersonalGames, useRecentKeywords } from "./playerListHooks";
 export { GameTile, PersonalGameTile } from "./tiles/tileParts";
 export { HomeGameMenu } from "./tiles/HomeGameMenu";
+export { useWindowedRows } from "./tiles/windowing";
