@@ -1,25 +1,33 @@
-// npm run bench: the production build, served with gzip on loopback beside the demo back end,
-// measured by Lighthouse in its mobile profile (slow 4G, 4x slower CPU, phone screen), 3 runs.
-// Each run is a Lighthouse user flow in one browser:
+// npm run bench: the production build, served with gzip on loopback beside the demo back end
+// (which compresses its answers itself), measured by Lighthouse in its mobile profile (slow 4G,
+// 4x slower CPU, phone screen), 3 runs. Each run is a Lighthouse user flow in one browser:
 //   1. a navigation step over the whole load. The splash waits on purpose, so the first screen is
-//      measured from the app's "first-screen" mark in that step's trace:
-//        LCP  time from the mark to the last largest-paint candidate after it (or to the first
-//             paint after it when nothing is reported)
-//        TBT  blocking time of the main-thread tasks after the mark (each task's time beyond 50 ms)
+//      measured from the app's "first-screen" mark (set once the first page after the splash has
+//      painted with its content) in that step's trace:
+//        floor  the specified start-up chain's least time on this link, from the run's own
+//               waterfall (scripts/bench-floor.mjs); the mark is printed as a ratio to it, and
+//               each first-screen picture's load to its own floor
+//        LCP    time from the mark to the last largest-paint candidate after it (or to the first
+//               paint after it when nothing is reported)
+//        TBT    blocking time of the main-thread tasks after the mark (each task's time beyond 50 ms)
 //      CLS, script bytes and the whole-load score (splash wait included) are Lighthouse's own.
-//   2. a timespan step over a walk of the routes after the splash (side menu, login and back, two
-//      bottom-bar pages and back); its performance score is the one held to the target.
-// Then the game list's own step (scripts/bench-game-list.mjs): a vendor's long list at 4x CPU;
-// and the search's (scripts/bench-search.mjs): one query over 10,000 games at 4x CPU.
-// It also prints the start-up waterfall of the median run (each request's start and end from
-// navigation, the first paints, the first-screen mark) and the start script's gzip size against an
-// empty React page built with the same settings in the same run (the React floor).
+//   2. a timespan step over a walk of the routes after the splash, every step a real tap through
+//      the browser's touch input (side menu, login and back, two bottom-bar pages and back): the
+//      worst tap's Event Timing duration, and the side menu's tap to the drawer's paint.
+// The start script (the entry, its imports and the chunks the page preloads) is set against an
+// empty React page built with the same settings in the same run (the React floor), and so is
+// all JavaScript the load fetched before the mark.
 // Then the deposit form, signed in as the demo player, at a 4x slower CPU: the time from an amount
-// keystroke and from the submit tap to the next paint (the Event Timing API's duration of each).
+// keystroke and from the submit tap to the next paint (the Event Timing API's duration of each);
+// the installed app's profile (scripts/bench-installed.mjs: the files without network cost, the
+// API over slow 4G); the game list's step (scripts/bench-game-list.mjs); the favourites' step
+// (scripts/bench-favourites.mjs: 2,000 favourites); and the search's (scripts/bench-search.mjs:
+// 10,000 and 50,000 distinct names, the index build counted).
 // A run is bounded in time and each step's flow result is kept in test-results/bench-flow-N.json.
-// Options: --game-list-only (only the game list's step, written to test-results/bench-game-list.json),
-// --search-only (only the search's step, written to test-results/bench-search.json), --runs N (default 3), --no-build (measure the build as it is), --dist DIR (another build folder),
-// --traces (also keep each run's Chrome traces in test-results/bench-load-trace-N.json and bench-walk-trace-N.json).
+// Options: --game-list-only, --favourites-only, --installed-only, --search-only (one step alone,
+// written to test-results/bench-<step>.json), --runs N (default 3), --no-build (measure the build
+// as it is), --dist DIR (another build folder), --traces (also keep each run's Chrome traces in
+// test-results/bench-load-trace-N.json and bench-walk-trace-N.json).
 import { spawn, spawnSync } from "node:child_process";
 import { createServer } from "node:http";
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
@@ -31,6 +39,8 @@ import { startFlow } from "lighthouse";
 import puppeteer from "puppeteer-core";
 import { measure as measureSizes, reactFloorBytes, REACT_FLOOR_TARGET } from "./size-budget.mjs";
 import { benchGameList } from "./bench-game-list.mjs";
+import { benchFavourites } from "./bench-favourites.mjs";
+import { benchInstalled, slowLinkProxy } from "./bench-installed.mjs";
 import { pictureFloors, startChainFloor } from "./bench-floor.mjs";
 import { benchSearch, printSearchFigures } from "./bench-search.mjs";
 
@@ -38,6 +48,8 @@ const ROOT = resolve(import.meta.dirname, "..");
 const { values } = parseArgs({
   options: {
     "game-list-only": { type: "boolean", default: false },
+    "favourites-only": { type: "boolean", default: false },
+    "installed-only": { type: "boolean", default: false },
     "search-only": { type: "boolean", default: false },
     runs: { type: "string", default: "3" },
     "no-build": { type: "boolean", default: false },
@@ -461,7 +473,11 @@ function textsOf(key, fallback) {
     .filter((t) => typeof t === "string");
 }
 
-const walkLabels = () => ({ login: textsOf("login", "Login"), menu: textsOf("open_menu", "Open menu") });
+const walkLabels = () => ({
+  login: textsOf("login", "Login"),
+  menu: textsOf("open_menu", "Open menu"),
+  favourites: textsOf("favourite_games", "Favourite Games"),
+});
 
 const withTimeout = (promise, ms, what) =>
   Promise.race([promise, new Promise((_, fail) => setTimeout(() => fail(new Error(`${what} took over ${ms / 1000} s`)), ms).unref())]);
@@ -736,6 +752,34 @@ async function main() {
   try {
     const labels = walkLabels();
     mkdirSync(join(ROOT, "test-results"), { recursive: true });
+    const demoUrl = `http://127.0.0.1:${demo.port}`;
+    // The installed app's profile: the same build from a server of its own whose .env names the slow link's proxy.
+    const installed = async () => {
+      const proxy = await slowLinkProxy(demo.port);
+      const local = await serveDist(proxy.server.address().port);
+      try {
+        return await benchInstalled(`http://127.0.0.1:${local.address().port}/`, proxy, probePath(), SPLASH_WAIT_MS, RUNS);
+      } finally {
+        local.close();
+        proxy.server.close();
+      }
+    };
+    if (values["installed-only"]) {
+      const profile = await installed();
+      writeFileSync(
+        join(ROOT, "test-results", "bench-installed.json"),
+        `${JSON.stringify({ url, date: new Date().toISOString(), installed: profile }, null, 2)}\n`,
+      );
+      return;
+    }
+    if (values["favourites-only"]) {
+      const favourites = await benchFavourites(url, demoUrl, labels, RUNS);
+      writeFileSync(
+        join(ROOT, "test-results", "bench-favourites.json"),
+        `${JSON.stringify({ url, date: new Date().toISOString(), favourites }, null, 2)}\n`,
+      );
+      return;
+    }
     if (values["game-list-only"]) {
       const gameList = await benchGameList(url, RUNS);
       writeFileSync(
@@ -757,12 +801,16 @@ async function main() {
     );
     const out = report(runs, sizes, deposit);
     console.log("");
+    const installedProfile = await installed();
+    console.log("");
     const gameList = await benchGameList(url, RUNS);
+    console.log("");
+    const favourites = await benchFavourites(url, demoUrl, labels, RUNS);
     const search = await benchSearch(RUNS);
     printSearchFigures(search);
     writeFileSync(
       join(ROOT, "test-results", "bench.json"),
-      `${JSON.stringify({ url, date: new Date().toISOString(), ...out, gameList, search }, null, 2)}\n`,
+      `${JSON.stringify({ url, date: new Date().toISOString(), ...out, installed: installedProfile, gameList, favourites, search }, null, 2)}\n`,
     );
     console.log("written to test-results/bench.json");
   } finally {
