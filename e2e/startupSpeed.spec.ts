@@ -84,6 +84,7 @@ test("start-up requests what nothing orders together, and the home page before t
   const matchesAnswer = requests.answerOf((u) => u.includes("/api/Home/RecommendedMatches/"));
   expect(matchesAnswer).toBeLessThan(Infinity);
   expect(requests.startOf(isBanner)).toBeLessThan(matchesAnswer);
+  expect(requests.startOf((u) => u.includes("/home-menus/"))).toBeLessThan(matchesAnswer);
 });
 
 test.describe("the first paint", () => {
