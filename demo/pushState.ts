@@ -1,7 +1,7 @@
 // What the demo push service keeps: its switch, the bodies it received and the open channels.
 export interface DemoPushState {
-  /** The site settings carry DEMO_FCM_SETTINGS. */
-  credentials: boolean;
+  /** The merchant codes whose site settings carry the demo's push credentials ("*": every one). */
+  credentials: Set<string>;
   tokenPosts: unknown[];
   seenPosts: unknown[];
   /** The message that "launched" the app, taken by the next set-up. */
@@ -10,7 +10,7 @@ export interface DemoPushState {
 }
 
 export const createDemoPushState = (): DemoPushState => ({
-  credentials: false,
+  credentials: new Set(),
   tokenPosts: [],
   seenPosts: [],
   launch: null,

@@ -65,7 +65,7 @@ function switchedHomeInfo(state: DemoState, merchant: string): Record<string, un
   if (state.siteSettings.dailyCheckInOff) settings.enableDailyCheckIn = false;
   if (state.siteSettings.noWebsite) delete settings.website;
   if (state.siteSettings.redemptionStoreOff) settings.enableRedemptionStore = false;
-  if (state.push.credentials) settings.fcmSettings = { ...DEMO_FCM_SETTINGS };
+  if (state.push.credentials.has(merchant) || state.push.credentials.has("*")) settings.fcmSettings = { ...DEMO_FCM_SETTINGS };
   const clientIds = state.googleWebClientIds;
   settings.googleWebClientId = clientIds.has(merchant) ? clientIds.get(merchant) : (clientIds.get("*") ?? null);
   if (demoWalletOf(state, merchant).fundTransferMaintenance) settings.fundTransferMaintenanceTime = { ...DEMO_FUND_TRANSFER_WINDOW };

@@ -88,11 +88,15 @@ export function registerPush(app: Hono, state: DemoState): void {
     return c.json(message);
   });
 
-  // {"credentials": true} puts the demo's push credentials in the site settings; GET gives the kept bodies.
+  // {"credentials": true} puts the demo's push credentials in the site settings, false drops them;
+  // with "merchant" for that merchant code only (tests running side by side). GET .../posts gives
+  // the bodies the two endpoints kept.
   app.post("/__demo/push/settings", async (c) => {
-    const body = (await c.req.json().catch(() => null)) as { credentials?: unknown } | null;
-    if (typeof body?.credentials === "boolean") push.credentials = body.credentials;
-    return c.json({ ok: true, credentials: push.credentials });
+    const body = (await c.req.json().catch(() => null)) as { credentials?: unknown; merchant?: unknown } | null;
+    const merchant = typeof body?.merchant === "string" ? body.merchant : "*";
+    if (body?.credentials === true) push.credentials.add(merchant);
+    if (body?.credentials === false) push.credentials.delete(merchant);
+    return c.json({ ok: true, credentials: [...push.credentials] });
   });
-  app.get("/__demo/push/posts", (c) => c.json({ tokens: push.tokenPosts, seen: push.seenPosts }));
+  app.get("/__demo/push/posts", (c) => c.json({ tokens: push.tokenPosts, seen: push.seenPosts, listeners: push.listeners.size }));
 }
