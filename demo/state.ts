@@ -25,6 +25,8 @@ export type DemoFault =
   | { kind: "status"; status: number; body?: string }
   | { kind: "notJson" }
   | { kind: "wrongType" }
+  | { kind: "jsonNull" }
+  | { kind: "jsonList" }
   | { kind: "huge"; megabytes?: number };
 
 /** A trace the telemetry receiver took, with the headers it came with. */
