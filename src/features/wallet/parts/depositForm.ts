@@ -4,6 +4,7 @@
 // it selects after the load, its body, and the state and actions of its own. The submission runs
 // on after its page has gone: its dialogs still open, and the page is not redrawn.
 import Big from "big.js";
+import { maxAmountDigits } from "../rules/amountDigits";
 import { Controller } from "@/core/controllers/registry";
 import { oneAtATime } from "@/core/oneAtATime";
 import { openWebViewPageAndWait } from "@/features/games";
@@ -226,6 +227,10 @@ export function createDepositForm<S extends FormSpec, R, K extends string, X ext
 
     amountForBody(extra: Big.BigSource = 0): number {
       return amountForBody(this.amount, extra);
+    }
+
+    get maxAmountDigits(): number {
+      return maxAmountDigits(this.deps.conversionRate());
     }
 
     showNoAccountDialog(paymentType: number): Promise<void> {

@@ -73,6 +73,7 @@ export function DepositAmountField<S extends FormSpec>({ controller }: { control
         onChanged={controller.onAmountChanged}
         onSaved={controller.onAmountSaved}
         error={errorOf(form, "amount")}
+        maxDigits={controller.maxAmountDigits}
       />
       <DepositLimitsHint channel={controller.selectedChannel} />
     </>

@@ -14,6 +14,7 @@ import {
   type EMoneyWithdrawalValidationRequest,
 } from "../api/wallet";
 import Big from "big.js";
+import { maxAmountDigits } from "../rules/amountDigits";
 import { Controller } from "@/core/controllers/registry";
 import { oneAtATime } from "@/core/oneAtATime";
 import { removeDashes } from "@/core/format/text";
@@ -232,6 +233,10 @@ function createWithdrawalForm<V>(spec: WithdrawalFormSpec<V>) {
 
     amountForBody(extra: Big.BigSource = 0): number {
       return amountForBody(this.amount, extra);
+    }
+
+    get maxAmountDigits(): number {
+      return maxAmountDigits(this.deps.conversionRate());
     }
 
     showNoAccountDialog(paymentType: number): Promise<void> {
