@@ -161,3 +161,49 @@ describe("the amount field beyond what a JSON number holds exactly", () => {
     expect([textbox("Amount")!.getAttribute("value")?.replace(/\D/g, "").length, screen.queryByRole("status")]).toEqual([15, null]);
   });
 });
+
+describe("the gradient divider between a deposit form's parts", () => {
+  /** The form's parts top to bottom: a divider as "—", a marked part by its mark, any other by its first words. */
+  const parts = () =>
+    [...document.querySelector("form")!.children].map((el) =>
+      el.matches("hr") ? "—" : (el.getAttribute("data-part") ?? el.textContent!.trim().split(/\s+/).slice(0, 2).join(" ")),
+    );
+
+  it.each([
+    [
+      "pulsa",
+      () => pulsaForm(),
+      [
+        "wallet-form-header",
+        "—",
+        "Amount *IDR.000,-",
+        "Min: IDR",
+        "—",
+        "To number",
+        "channel-details",
+        "—",
+        "deposit-summary",
+        "—",
+        "Deposit method",
+        "Serial number",
+        "Transfer receiptChoose",
+        "SUBMIT",
+        "",
+      ],
+    ],
+    [
+      "QR",
+      () => {
+        const controller = new QrDepositController({ ...deps(), postQrDeposit: posts });
+        controller.criteria = criteriaOf(4);
+        controller.selectedChannel = controller.criteria.companyAccounts[0]!;
+        render(<Bound controller={controller} Form={QrDepositForm} />);
+      },
+      // The bonus choice ("Select a bonus") goes with the summary.
+      ["wallet-form-header", "—", "qris-header", "Amount *IDR.000,-", "Min: IDR", "—", "Select a", "deposit-summary", "—", "SUBMIT", ""],
+    ],
+  ])("%s: the header, the amount, the channel and the summary each stand apart", (_name, show, expected) => {
+    show();
+    expect(parts()).toEqual(expected);
+  });
+});
