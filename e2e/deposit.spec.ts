@@ -175,7 +175,8 @@ for (const [template, scheme] of TEMPLATES) {
         eMoney: "DANA",
         accountNumber: "081234567890",
         companyEMoneyId: "CE-LINKAJA-1",
-        referenceNumber: "",
+        // The field is shown and left empty: none typed (the bank form sends the empty text).
+        referenceNumber: null,
         transactionReceiptDataUri: null,
         bonusRecId: null,
       });
