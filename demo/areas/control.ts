@@ -53,6 +53,9 @@ async function applyFault(c: Context, fault: DemoFault): Promise<Response> {
       return c.json(null);
     case "jsonList":
       return c.json([{ errorCode: 0, isSuccess: true }]);
+    case "successWithoutMessage":
+      // A success that carries nothing else: no message, no data.
+      return c.json({ errorCode: 0, isSuccess: true });
     case "huge": {
       const filler = "x".repeat((fault.megabytes ?? 8) * 1024 * 1024);
       return c.json({ errorCode: 0, isSuccess: true, message: filler });
