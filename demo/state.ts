@@ -26,6 +26,8 @@ export type DemoFault =
   | { kind: "status"; status: number; body?: string }
   | { kind: "notJson" }
   | { kind: "wrongType" }
+  | { kind: "jsonNull" }
+  | { kind: "jsonList" }
   | { kind: "successWithoutMessage" }
   | { kind: "huge"; megabytes?: number };
 
