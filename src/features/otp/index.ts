@@ -13,6 +13,8 @@ export {
   verifyContactOtp,
 } from "./OtpDialogs";
 export { OtpCodeField, OtpSection } from "./OtpSection";
+// The wallet's add-account dialogs name the inline block after its channel choice.
+export { OtpSection as OtpChannelSelector } from "./OtpSection";
 export { loadOtpDialogs } from "./loadDialogs";
 export { postContactRemoval, postContactVerification } from "./api/otp";
 export { contactChannelLabel, maskText } from "./format";
