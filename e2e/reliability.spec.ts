@@ -110,15 +110,23 @@ test.describe("outages and forced updates", () => {
     await page.screenshot({ path: "test-results/reliability-update-after-900.png" });
   });
 
-  test("a 900 on the ping keeps the server, so the update page reads its versions from it", async ({ page }) => {
-    // A server that wants a newer client answers 900 to the ping and to the home information alike.
-    demo.state.faults.set("Apk/Ping", { kind: "errorCode", errorCode: 900 });
-    demo.state.faults.set("Home/Info", { kind: "errorCode", errorCode: 900 });
-    await serveEnv(page, {}, demo.url);
-    await page.goto("/");
-    await expect(page.locator('[data-route="/app-update"]')).toBeVisible({ timeout: 20_000 });
-    await expect.poll(() => hits("Apk/Versions"), { timeout: 10_000 }).toBeGreaterThan(0);
-    expect(await probe(page, (p) => p.readSecure("apiUrl"))).toBe(demo.url);
-    await page.screenshot({ path: "test-results/reliability-update-after-ping-900.png" });
-  });
+  // A server that wants a newer client answers 900 to the ping, and to the home information too or not.
+  for (const [name, paths] of [
+    ["the ping and the home information", ["Apk/Ping", "Home/Info"]],
+    ["the ping alone", ["Apk/Ping"]],
+  ] as const) {
+    test(`a 900 on ${name} keeps the server, so the update page reads its versions from it`, async ({ page }) => {
+      for (const path of paths) demo.state.faults.set(path, { kind: "errorCode", errorCode: 900 });
+      await serveEnv(page, {}, demo.url);
+      await page.goto("/");
+      await expect(page.locator('[data-route="/app-update"]')).toBeVisible({ timeout: 20_000 });
+      await expect.poll(() => hits("Apk/Versions"), { timeout: 10_000 }).toBeGreaterThan(0);
+      expect(await probe(page, (p) => p.readSecure("apiUrl"))).toBe(demo.url);
+      // Past the end of the splash's waits, nothing routes over it.
+      await page.waitForTimeout(4000);
+      await expect(page.locator('[data-route="/app-update"]')).toBeVisible();
+      await expect(page.locator('[data-route="/"]')).toHaveCount(0);
+      await page.screenshot({ path: `test-results/reliability-update-after-${paths.length === 1 ? "ping-only" : "ping"}-900.png` });
+    });
+  }
 });

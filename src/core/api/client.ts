@@ -10,6 +10,7 @@ import { seams } from "../seams";
 import { readApiUrl } from "../storage/secureStore";
 import { currentLanguageCode, localeTagFor } from "../translation";
 import { maintenanceController } from "../controllers/maintenance";
+import { markUpdateRequired } from "../navigation/startupState";
 import { isInvalidTimestampError } from "../clockCheck";
 import { DataResponse, ResponseEnvelope, isSessionEndingError } from "@/models/envelope";
 import { RecordFormatError, isJsonObject, type JsonObject } from "@/models/reader";
@@ -325,7 +326,10 @@ async function reactToErrorCode(
   }
   if (isSessionEndingError(code)) {
     if (seams.isLoggedIn()) await seams.forceLogout(code);
-    if (code === 900) await seams.navigateToRoute("/app-update");
+    if (code === 900) {
+      markUpdateRequired();
+      await seams.navigateToRoute("/app-update");
+    }
   }
 }
 
