@@ -71,12 +71,39 @@ test.describe("the home information failing at start", () => {
   }
 });
 
+// The failed searches' traces go to the demo's receiver.
+const telemetry = () => ({
+  OPEN_TELEMETRY_HTTP_PROTOBUF_ENDPOINT: `${demo.url}/otlp`,
+  OPEN_TELEMETRY_AUTHORIZATION_HEADER: "Basic ZGVtbzpkZW1v",
+  OPEN_TELEMETRY_STREAM_NAME: "client-traces",
+});
+
 test.describe("outages and forced updates", () => {
   const hits = (path: string) => demo.state.hits.get(path) ?? 0;
+
+  test("with every server refusing at start, the start-up searches once and the page once: two pings, two failure traces", async ({
+    page,
+  }) => {
+    demo.state.faults.set("*", { kind: "refuse" });
+    demo.state.faulted.clear();
+    demo.state.traces.length = 0;
+    await serveEnv(page, telemetry(), demo.url);
+    await page.goto("/");
+    const shown = page.locator('[data-route="/server-not-reachable"]');
+    await expect(shown.getByTestId("report-code")).toHaveText("Report Code: IA-true BS-false DEF-1 BAC-0 SC-null", { timeout: 30_000 });
+    await expect.poll(() => demo.state.traces.length, { timeout: 10_000 }).toBe(2);
+    // The splash's requests and the jobs' first ones (the vendors' games 5 s after the start) come
+    // while the page's failure is fresh: none searches again.
+    await page.waitForTimeout(6000);
+    // Each search pings the one server of the build once (and then asks its bare address for a status).
+    expect([demo.state.faulted.get("Apk/Ping"), demo.state.traces.length]).toEqual([2, 2]);
+    await page.screenshot({ path: "test-results/reliability-no-server-at-start.png" });
+  });
 
   test("after the back end refuses everything and returns, the next request reaches it without a restart", async ({ page }) => {
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
+    await page.clock.install();
     await serveEnv(page, {}, demo.url);
     await page.goto("/");
     await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 20_000 });
@@ -87,6 +114,12 @@ test.describe("outages and forced updates", () => {
     expect(await probe(page, (p) => p.readSecure("apiUrl"))).toBeNull();
 
     demo.state.faults.clear();
+    // While that search's failure is fresh (10 s, no "online" event), a request shares it: no new search.
+    const reached = () => [hits("Apk/Ping"), hits("Account/Login")];
+    const before = reached();
+    expect(await probe(page, (p) => p.signIn("demoplayer", "demo1234"))).toBe(false);
+    expect(reached()).toEqual(before);
+    await page.clock.fastForward(10_000);
     expect(await probe(page, (p) => p.signIn("demoplayer", "demo1234"))).toBe(true);
     expect(await probe(page, (p) => p.readSecure("apiUrl"))).toBe(demo.url);
     expect(errors).toEqual([]);
