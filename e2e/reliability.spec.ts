@@ -143,6 +143,25 @@ test.describe("outages and forced updates", () => {
     await page.screenshot({ path: "test-results/reliability-update-after-900.png" });
   });
 
+  test("a 24 on the session check marks the session for a new password and moves the player on to the login", async ({ page }) => {
+    await storeDemoSession(page);
+    demo.state.faults.set("Session/Online", { kind: "errorCode", errorCode: 24 });
+    // The answer comes while the splash waits, once pages can open.
+    await page.route("**/api/Session/Online/**", async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      await route.continue();
+    });
+    await serveEnv(page, {}, demo.url);
+    await page.goto("/");
+    await expect(page.locator('[data-route="/login"]')).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(5000);
+    await expect(page.locator('[data-route="/login"]')).toBeVisible();
+    await expect(page.locator('[data-route="/mandatory-password"]')).toHaveCount(0);
+    const session = await probe(page, (p) => p.readSecure("loginSession"));
+    expect(JSON.parse(session ?? "null")).toMatchObject({ token: "demo-player-token", requiredToChangePassword: true });
+    await page.screenshot({ path: "test-results/reliability-login-after-24.png" });
+  });
+
   // A server that wants a newer client answers 900 to the ping, and to the home information too or not.
   for (const [name, paths] of [
     ["the ping and the home information", ["Apk/Ping", "Home/Info"]],
