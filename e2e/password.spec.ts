@@ -100,6 +100,13 @@ for (const [variation, theme] of TEMPLATES) {
       expect(requests[0]).toMatchObject({ channelType: 4, value: "+6281234567890", secretKey: "demo-secret-key" });
       await dialog.getByRole("button", { name: "OK" }).click();
       await expect(reset.getByRole("button", { name: "Reset" })).toBeVisible();
+      // The form keeps the number: a second press sends it again without retyping.
+      await expect(reset.locator('input[name="whatsApp"]')).toHaveValue("812-3456-7890");
+      await reset.getByRole("button", { name: "Reset" }).click();
+      await expect(dialog).toContainText("A link to reset your password has been sent to your WhatsApp number.");
+      await page.screenshot({ path: `test-results/password/${variation}-reset-again.png` });
+      expect(requests.map((r) => r.value)).toEqual(["+6281234567890", "+6281234567890"]);
+      await dialog.getByRole("button", { name: "OK" }).click();
       expect(errors).toEqual([]);
     });
 
