@@ -526,6 +526,13 @@ describe("widget events", () => {
     );
   });
 
+  it("a link event that opens nothing takes no turn: a web link right after it opens", async () => {
+    handleWidgetEvent({ eventCode: "S103", redirectUrl: "javascript:alert(1)" }, 23, 5000);
+    handleWidgetEvent({ eventCode: "S103", redirectUrl: "https://w.example/rules" }, 23, 5300);
+    await settle();
+    expect(launcher.opened).toEqual(["https://w.example/rules"]);
+  });
+
   it("the page script sets a black ground only in a dark theme", () => {
     expect(widgetScript(true)).toContain("const isDark = true;");
     expect(widgetScript(false)).toContain("const isDark = false;");

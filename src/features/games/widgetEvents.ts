@@ -1,6 +1,6 @@
 // What a free-to-play widget may ask of the app: open an outside link, or the vendor's real game
 // (the login page for a visitor). The view checks who sent an event; this reads only its shape.
-import { openOutsideLink } from "@/core/links";
+import { openOutsideLink, webLinkOf } from "@/core/links";
 import { logError } from "@/core/log";
 import { processValue } from "@/core/process/values";
 import { goToLogin } from "@/core/session/signOut";
@@ -38,7 +38,10 @@ export function handleWidgetEvent(event: unknown, vendor: number, nowMs: number 
   if (OPEN_LINK.has(code)) {
     const url = event.redirectUrl;
     // Only web addresses, and outside the app: a javascript: or data: link would run in the app's own origin.
-    if (typeof url === "string" && mayOpenWidgetLink(url, nowMs)) void openOutsideLink(url, "externalApplication").catch(() => false);
+    if (typeof url !== "string") return;
+    // An address that opens nothing (the launcher's helper refuses it, and says so) takes no turn.
+    if (webLinkOf(url) !== null && !mayOpenWidgetLink(url, nowMs)) return;
+    void openOutsideLink(url, "externalApplication").catch(() => false);
     return;
   }
   if (OPEN_GAME.has(code)) {
