@@ -58,7 +58,7 @@ export const KEEP: Readonly<Record<string, readonly string[]>> = {
 
   // Built for the screens that come next.
   // The start-up, maintenance and update roads, and the arrivals that run a step once home shows.
-  "src/core/routes.ts": ["currentRouteName", "goToMaintenance", "goToAppUpdate"],
+  "src/core/routes.ts": ["currentRouteName", "goToMaintenance"],
   "src/core/neighbours/home.ts": ["goHomeThen"],
   "src/core/session/state.ts": ["currentLoginToken"],
   "src/core/controllers/loadState.ts": ["initViewStateController"],

@@ -67,8 +67,10 @@ export interface DemoState {
   merchantCode: string;
   /** Requests seen, by path without "/api/" and the merchant code ("Apk/Ping"); tests count them. */
   hits: Map<string, number>;
-  /** Faults by path (as counted in hits), or "*" for every path but the control ones. */
+  /** Faults by path (as counted in hits), or "*" for every path but the control ones and the trace receiver. */
   faults: Map<string, DemoFault>;
+  /** Requests a fault answered (or dropped) in place of the endpoint, by path as in hits. */
+  faulted: Map<string, number>;
   /** The binder's backup list; null makes the binder answer 404. */
   backupUrls: string[] | null;
   /** The binder's PING answer (a JSON text). */
@@ -202,6 +204,7 @@ export function createDemoState(): DemoState {
     merchantCode: DEMO_MERCHANT_CODE,
     hits: new Map(),
     faults: new Map(),
+    faulted: new Map(),
     backupUrls: [],
     binderPing: "[]",
     shortLinks: new Map(),

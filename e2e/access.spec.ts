@@ -4,7 +4,7 @@
 import { test, expect, type Page } from "@playwright/test";
 import { checkScreen } from "./accessChecks";
 import AxeBuilder from "@axe-core/playwright";
-import { collectErrors, appProbe, DEMO_API, serveDialPrefixFlags, serveEnv, shown, storeDemoSession } from "./support";
+import { collectErrors, appProbe, DEMO_API, serveEnv, shown, storeDemoSession } from "./support";
 
 // Each template in a light and a dark scheme (sivon has dark ones only).
 const SCHEMES: [template: string, scheme: string][] = [
@@ -86,7 +86,6 @@ for (const [template, scheme] of SCHEMES) {
   test(`${template} ${scheme}: the registration form is named and big enough to tap, from top to bottom`, async ({ page }) => {
     const errors = collectErrors(page);
     await serveEnv(page, { VARIATION: template, THEME: scheme });
-    await serveDialPrefixFlags(page);
     await page.goto("/");
     const home = shown(page, "/");
     await expect(home.locator('[data-home-body="guest"]')).toBeVisible({ timeout: 20_000 });
@@ -131,7 +130,6 @@ for (const [template, scheme] of SCHEMES) {
   test(`${template} ${scheme}: the password pages are named and big enough to tap`, async ({ page }) => {
     const errors = collectErrors(page);
     await serveEnv(page, { VARIATION: template, THEME: scheme });
-    await serveDialPrefixFlags(page);
     const username = `ax${Date.now() % 1_000_000}${Math.floor(Math.random() * 90 + 10)}`;
     expect((await page.request.post(`${DEMO_API}/__demo/password`, { data: { mustChange: username } })).ok()).toBe(true);
     await page.goto("/");

@@ -19,6 +19,7 @@ import { requestOrigin, servedFrom } from "../origin";
 import {
   bannerPicture,
   certifierPicture,
+  flagPicture,
   jackpotLogoPicture,
   DEMO_PICTURE_SIZES,
   gameTilePicture,
@@ -121,6 +122,13 @@ export function registerHome(app: Hono, state: DemoState): void {
   // The widget pages live on another origin than the app, as the site's widgets do.
   app.get("/widgets/:id", (c) => c.html(demoWidgetPage(c.req.param("id"), `${requestOrigin(c)}/widgets-inner/ad`)));
   app.get("/widgets-inner/ad", (c) => c.html(demoRogueWidgetFrame()));
+
+  // The flag service of the dialling prefixes (the demo's .env names it as FLAG_IMAGE_URL).
+  app.get("/flags/24x18/:file", (c) => {
+    const code = /^([a-z]{2})\.webp$/.exec(c.req.param("file"))?.[1];
+    if (!code) return c.body("Not found", 404, { "Content-Type": "text/plain" });
+    return c.body(flagPicture(code), 200, { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" });
+  });
 
   app.get("/cdn/*", (c) => {
     countHit(state, "cdn");
