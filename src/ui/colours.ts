@@ -2,19 +2,22 @@
 // and account drawer, the guided tours): written as --app-<token> like the core's.
 import { byTemplate } from "@/core/template";
 import { colourGroup, isSchemePair, schemeValue, type ColoursOf, type SchemePair, type SchemeTable } from "./theme/colourKinds";
-import { LOYALTY_TIER_BLENDS, withAlpha, type Argb } from "./theme/palette";
+import { LOYALTY_TIER_BLENDS, textOnFills, withAlpha, type Argb } from "./theme/palette";
 
-// Tarvo's point badges are blends from the badge colour to its edge colour.
+// Tarvo's point badges are blends from the badge colour to its edge colour; their white text gives
+// way to black where the light blend would not carry it.
 const TARVO_BADGES = {
   loyaltyBadge: 0xffffa800,
   loyaltyBadgeEdge: 0xffb46700,
+  loyaltyBadgeText: textOnFills(0xffffffff, [0xffffa800, 0xffb46700]),
   experienceBadge: 0xffc0c0c0,
   experienceBadgeEdge: 0xff606060,
-  experienceBadgeText: 0xffffffff,
+  experienceBadgeText: textOnFills(0xffffffff, [0xffc0c0c0, 0xff606060]),
 };
 const BREL_BADGES = {
   loyaltyBadge: 0xffff9100,
   loyaltyBadgeEdge: 0xffb86800,
+  loyaltyBadgeText: textOnFills(0xffffffff, [0xffff9100]),
   experienceBadge: 0xff444444,
   experienceBadgeEdge: 0xff949494,
   experienceBadgeText: 0xffdbdbdb,
@@ -320,6 +323,8 @@ export const uiColours = colourGroup("ui", {
       bottomBarBottom: t.bottomBarStyle.secondColour ?? t.bottomBarStyle.colour,
       // The dashed accent card's tint (the accent at 10 %).
       accentTint: withAlpha(accent, 0x1a),
+      // Text on the lower half of the entrance gradient, which runs into black: a light scheme's dark text turns white.
+      entranceLowerText: textOnFills(core.textBody, [0xff000000]),
 
       appbarBg: t.appBarStyle.background,
       appbarFg: t.appBarStyle.foreground ?? t.appBarStyle.titleStyle.colour ?? 0x00000000,

@@ -1,7 +1,7 @@
 // The semantic core every screen may paint with: surfaces, text, the accent, borders and fields,
 // states, shadows and scrims. Every template and scheme pair fills it from its theme; the tokens of
 // the shared UI and of each feature are declared beside their components and may derive from it.
-import { withAlpha, type Argb, type Paint } from "./palette";
+import { textOnFills, withAlpha, type Argb, type Paint } from "./palette";
 import type { AppTheme } from "./themes";
 
 export interface CoreColours {
@@ -28,6 +28,8 @@ export interface CoreColours {
   textButton: Argb;
   /** Text and icons drawn on a coloured fill or a picture. */
   onFill: Argb;
+  /** Text and icons on the accent: the button text unless the accent is too light for it. */
+  onAccent: Argb;
   /** The accent's fills and marks: the primary button, a selection, a selected tab and an unselected one, an icon. */
   buttonFill: Argb;
   selection: Argb;
@@ -90,8 +92,10 @@ export function coreColours(t: AppTheme, accent: Argb): CoreColours {
     textDim: a(t.dimText.colour),
     textStrong: a(t.strongText.colour),
     textAccent: a(t.accentText.colour),
-    textButton: a(t.buttonText.colour),
+    // On the button colour; a light one (gold, green) takes dark text. On the accent: onAccent.
+    textButton: textOnFills(a(t.buttonText.colour), [a(t.twoColourButtonStyle.first)]),
     onFill: 0xffffffff,
+    onAccent: textOnFills(a(t.buttonText.colour), [accent]),
     buttonFill: a(t.twoColourButtonStyle.first),
     selection: a(t.selectionControlStyle.selectionColour),
     tabSelected: a(t.tabStyle.selected),

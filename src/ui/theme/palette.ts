@@ -100,8 +100,27 @@ function luminance(argb: Argb): number {
   return 0.2126 * channel((argb >>> 16) & 0xff) + 0.7152 * channel((argb >>> 8) & 0xff) + 0.0722 * channel(argb & 0xff);
 }
 
+/** The contrast ratio of two opaque colours, 1 to 21. */
+export function contrastRatio(a: Argb, b: Argb): number {
+  const [x, y] = [luminance(a), luminance(b)];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+}
+
 /** White or black, whichever reads better on the fill (a scheme's strong colour may be light or dark). */
 export function readableTextOn(fill: Argb): Argb {
   const l = luminance(fill);
   return 1.05 / (l + 0.05) >= (l + 0.05) / 0.05 ? 0xffffffff : 0xff000000;
+}
+
+/** Below this a text is not read at all, whatever the design says. */
+export const CONTRAST_FLOOR = 3;
+
+/**
+ * The design's text colour where it reads at the floor on every fill it is drawn on; otherwise white
+ * or black, whichever reads better on the worst of them, so a light accent gets dark text.
+ */
+export function textOnFills(text: Argb, fills: readonly Argb[]): Argb {
+  const worst = (colour: Argb) => Math.min(...fills.map((fill) => contrastRatio(colour, fill)));
+  if (worst(text) >= CONTRAST_FLOOR) return text;
+  return worst(0xffffffff) >= worst(0xff000000) ? 0xffffffff : 0xff000000;
 }
