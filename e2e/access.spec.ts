@@ -341,8 +341,9 @@ for (const [template, scheme] of [
 
     // A tap anywhere in the amount field puts the caret in it, the currency before the number too.
     await appProbe(page, (p) => p.offAllNamed("/deposit"));
-    const pending = page.getByRole("dialog").locator('[data-button="confirm"]');
-    if (await pending.isVisible()) await pending.click();
+    // The deposit's notice comes first.
+    await page.getByRole("dialog").locator('[data-button="confirm"]').click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
     const amount = shown(page, "/deposit").getByRole("textbox", { name: "Jumlah" });
     await expect(amount).toBeVisible();
     const field = amount.locator("xpath=..");

@@ -182,6 +182,8 @@ export async function lowContrastTexts(page: Page, designPairs: readonly string[
           const background = clipped ? element.parentElement && under(element.parentElement, y) : under(element, y);
           if (!background || hasPictureBelow(element, x, y)) continue;
           const colour = clipped ? (gradientAt(element, y) ?? parse(style.backgroundColor)) : parse(style.color);
+          // A text drawn transparent on purpose is not there to be read.
+          if (colour[3] === 0) continue;
           colour[3] *= fade;
           const r = ratio(over(colour, background), background);
           const size = parseFloat(style.fontSize);

@@ -2,7 +2,7 @@
 // stat box, reward card, benefit box and tiles), the EXP and LP figures and the store's chips.
 import { byTemplate } from "@/core/template";
 import { colourGroup, type ColoursOf } from "@/ui/theme/colourKinds";
-import { textOnFills, withAlpha } from "@/ui/theme/palette";
+import { softTextOnFills, textOnFills, withAlpha } from "@/ui/theme/palette";
 
 // The level card's two variants: tarvo and sivon show the first, brel the second.
 // The chips' white text gives way to black where their light blend would not carry it.
@@ -33,6 +33,8 @@ const SECOND_LEVEL = {
 const FIRST_LEVEL_CARD = {
   light: {
     ...FIRST_LEVEL,
+    // The points' orange is shaded on the light card, where it would not read.
+    levelPoints: softTextOnFills(0xfffd9000, [0xffffffff, 0xffe8e8e8]),
     levelCard: 0xffe8e8e8,
     levelBar: 0xffffffff,
     levelBarText: 0xff656565,

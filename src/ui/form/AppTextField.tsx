@@ -6,7 +6,7 @@ import {
   useSyncExternalStore,
   type ChangeEvent,
   type CSSProperties,
-  type PointerEvent,
+  type MouseEvent,
   type ReactNode,
 } from "react";
 import styles from "./form.module.css";
@@ -129,7 +129,7 @@ export function AppTextField(props: AppTextFieldProps) {
 
   // The whole box takes the tap, not only the input between its prefix and suffix; a control in
   // an adornment (an eye, a clear button) keeps its own.
-  const focusFromBox = (event: PointerEvent<HTMLDivElement>) => {
+  const focusFromBox = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target as Element;
     if (!enabled || target === input.current || target.closest("button, a, input, textarea, select")) return;
     event.preventDefault();
@@ -166,7 +166,7 @@ export function AppTextField(props: AppTextFieldProps) {
 
   return (
     <div ref={elementRef} className={`${styles.field} ${error ? styles.invalid : ""}`} style={style}>
-      <div className={styles.box} onPointerDown={focusFromBox}>
+      <div className={styles.box} onMouseDown={focusFromBox}>
         {props.prefix ? (
           <span className={styles.customAdornment}>{props.prefix}</span>
         ) : props.prefixIcon ? (

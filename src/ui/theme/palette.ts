@@ -115,6 +115,33 @@ export function readableTextOn(fill: Argb): Argb {
 /** Below this a text is not read at all, whatever the design says. */
 export const CONTRAST_FLOOR = 3;
 
+/** A colour composed over an opaque one: what the eye sees of a see-through fill. */
+export function composedOver(top: Argb, below: Argb): Argb {
+  return mix(below, (top | 0xff000000) >>> 0, ((top >>> 24) & 0xff) / 255);
+}
+
+/** A mix of two opaque colours, `share` (0 to 1) of `b`. */
+function mix(a: Argb, b: Argb, share: number): Argb {
+  const channel = (shift: number) => Math.round(((a >>> shift) & 0xff) * (1 - share) + ((b >>> shift) & 0xff) * share);
+  return (0xff000000 | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
+}
+
+/**
+ * A soft text (a hint, a counter) that must stay softer than the typed text: the design's colour
+ * where it reads at the floor on every fill, else the least shade of it towards black or white
+ * that does.
+ */
+export function softTextOnFills(text: Argb, fills: readonly Argb[]): Argb {
+  const pole = textOnFills(text, fills);
+  if (pole === text) return text;
+  const worst = (colour: Argb) => Math.min(...fills.map((fill) => contrastRatio(colour, fill)));
+  for (let share = 0.05; share < 1; share += 0.05) {
+    const shaded = mix(text, pole, share);
+    if (worst(shaded) >= CONTRAST_FLOOR) return shaded;
+  }
+  return pole;
+}
+
 /**
  * The design's text colour where it reads at the floor on every fill it is drawn on; otherwise white
  * or black, whichever reads better on the worst of them, so a light accent gets dark text.

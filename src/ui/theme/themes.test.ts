@@ -5,7 +5,7 @@ import { TEMPLATE_SCHEMES, type TemplateName } from "@/core/template";
 import { applyAppTheme, currentTheme, themeBrightness } from ".";
 import { dashSegments, notchedBarGradient, schemeAccentColour, templateBackgroundGradient } from "./accent";
 import { loyaltyTierGradient } from "./palette";
-import { contrastRatio, cssColour, argbOf, ORANGE, RED, textOnFills } from "./palette";
+import { contrastRatio, cssColour, argbOf, ORANGE, RED, softTextOnFills, textOnFills } from "./palette";
 import { themeForScheme, type AppTheme } from "./themes";
 
 function configure(template: string, scheme: string): void {
@@ -271,5 +271,24 @@ describe("text on a fixed fill", () => {
       return worst < 3 ? [`${template} ${scheme} ${worst.toFixed(2)}`] : [];
     });
     expect(low).toEqual([]);
+  });
+});
+
+describe("a soft text on a fixed fill", () => {
+  it.each([
+    // The light theme's hint grey on the registration card reads 2.2: it darkens just enough.
+    ["grey on the light card", 0xff9e9e9e, [0xffe4e7ee]],
+    // The dark theme's hint grey on a dark card lightens.
+    ["dark grey on a dark card", 0xff636363, [0xff1f1f1f, 0xff131316]],
+  ])("%s reaches 3:1 and stays softer than black or white", (_, text, fills) => {
+    const soft = softTextOnFills(text, fills);
+    const worst = Math.min(...fills.map((fill) => contrastRatio(soft, fill)));
+    expect(worst).toBeGreaterThanOrEqual(3);
+    expect(worst).toBeLessThan(3.5);
+    expect([0xff000000, 0xffffffff]).not.toContain(soft);
+  });
+
+  it("keeps a hint that reads already", () => {
+    expect(softTextOnFills(0xff757575, [0xffffffff])).toBe(0xff757575);
   });
 });

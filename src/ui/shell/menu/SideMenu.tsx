@@ -137,7 +137,7 @@ export function SideMenuWelcomeHeader() {
       <button
         type="button"
         className={css.welcomeButton}
-        style={{ background: "transparent", color: accent, border: `1px solid ${accent}`, borderRadius: radius }}
+        style={{ background: "transparent", color: tokenColour("accentInk"), border: `1px solid ${accent}`, borderRadius: radius }}
         onClick={register}
       >
         {translate("register")}
