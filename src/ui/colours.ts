@@ -329,6 +329,11 @@ export const uiColours = colourGroup("ui", {
     const topBar = isSchemePair(ACCENT_TOP_BAR, template, scheme) ? accent : dark ? t.appBarStyle.background : 0xff242426;
     // The bars' titles and icons lie on the app bar or on the home's top bar; on a light accent the design's white gives way.
     const onBars = (colour: Argb) => textOnFills(colour, [t.appBarStyle.background, topBar]);
+    // The dark registration card at its lightest, its top: tarvo's black at 70 % and brel's at 60 % over the entrance
+    // gradient's colour (the auth feature's card tokens); sivon's is black.
+    const entranceTop = entranceTopColour(template, scheme);
+    const formCardShade = byTemplate({ tarvo: 0xb3000000, brel: 0x99000000, sivon: 0xff000000 }, template);
+    const darkFormCard = entranceTop === undefined ? core.card : composedOver(formCardShade, entranceTop);
     const bottomBarFills = [t.bottomBarStyle.colour, t.bottomBarStyle.secondColour ?? t.bottomBarStyle.colour, t.bottomBarColour].filter(
       (c) => c >>> 24 === 0xff,
     );
@@ -356,10 +361,7 @@ export const uiColours = colourGroup("ui", {
       pageTabIdle: softTextOnFills(core.tabIdle, PAGE_GROUNDS(core, dark)),
       // The required mark and the drawer's loyalty points: the design's red and orange, shaded on the grounds where they would not read
       // (on dark schemes the lightest is brel's registration card, its scrim over the entrance gradient).
-      requiredMark: softTextOnFills(
-        0xfff44336,
-        dark ? [core.card, ...(template === "brel" ? [0xff4b4b4b] : [])] : [0xffffffff, 0xffe4e7ee, core.card],
-      ),
+      requiredMark: softTextOnFills(0xfff44336, dark ? [core.card, darkFormCard] : [0xffffffff, 0xffe4e7ee, core.card]),
       // (On dark schemes the landing page's see-through card shows the entrance gradient as light as 0xFF7A7A7A.)
       orText: softTextOnFills(0xff757575, dark ? [core.card, 0xff7a7a7a] : [0xffffffff, 0xffe4e7ee, core.card]),
       // The bottom bar's labels: the entries' blends, shaded where they would not read on the bar.
@@ -376,7 +378,7 @@ export const uiColours = colourGroup("ui", {
       loyaltyPoints: dark ? 0xffe28103 : softTextOnFills(0xffe28103, LIGHT_DRAWER_GROUNDS),
       // Text on the entrance gradient: its upper part is the scheme's colour (a light one takes black
       // over the design's white), its lower half runs into black (a light scheme's dark text turns white).
-      entranceUpperText: textOnFills(0xffffffff, [entranceTopColour(template, scheme) ?? core.page]),
+      entranceUpperText: textOnFills(0xffffffff, [entranceTop ?? core.page]),
       entranceLowerText: textOnFills(core.textBody, [0xff000000]),
       entranceLowerDim: softTextOnFills(composedOver(core.textDim, 0xff000000), [0xff000000, 0xff222222]),
 
