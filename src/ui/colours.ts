@@ -329,10 +329,10 @@ export const uiColours = colourGroup("ui", {
     const topBar = isSchemePair(ACCENT_TOP_BAR, template, scheme) ? accent : dark ? t.appBarStyle.background : 0xff242426;
     // The bars' titles and icons lie on the app bar or on the home's top bar; on a light accent the design's white gives way.
     const onBars = (colour: Argb) => textOnFills(colour, [t.appBarStyle.background, topBar]);
-    // The dark registration card at its lightest, its top: tarvo's black at 70 % and brel's at 60 % over the entrance
-    // gradient's colour (the auth feature's card tokens); sivon's is black.
+    // The dark registration card where its texts lie at its lightest: tarvo's blend there, black at 63 %, and brel's black at 60 % over the
+    // entrance gradient's colour (the auth feature's card tokens); sivon's is black.
     const entranceTop = entranceTopColour(template, scheme);
-    const formCardShade = byTemplate({ tarvo: 0xb3000000, brel: 0x99000000, sivon: 0xff000000 }, template);
+    const formCardShade = byTemplate({ tarvo: 0xa1000000, brel: 0x99000000, sivon: 0xff000000 }, template);
     const darkFormCard = entranceTop === undefined ? core.card : composedOver(formCardShade, entranceTop);
     const bottomBarFills = [t.bottomBarStyle.colour, t.bottomBarStyle.secondColour ?? t.bottomBarStyle.colour, t.bottomBarColour].filter(
       (c) => c >>> 24 === 0xff,
