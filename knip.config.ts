@@ -63,7 +63,7 @@ export const KEEP: Readonly<Record<string, readonly string[]>> = {
   "src/core/session/state.ts": ["currentLoginToken"],
   "src/core/controllers/loadState.ts": ["initViewStateController"],
   "src/core/format/text.ts": ["upperCaseIf"],
-  "src/models/siteSettings.ts": ["siteMenus", "currentFcmSettings"],
+  "src/models/siteSettings.ts": ["siteMenus"],
   // The login page's captcha road.
   "src/features/auth/loginAttemptLimiter.ts": ["tryConsumeLoginAttempt", "isCaptchaRequired"],
   // The home's plain banner row.
@@ -81,14 +81,14 @@ export const KEEP: Readonly<Record<string, readonly string[]>> = {
   // The kit's status views and notes (owner and index.ts).
   "src/ui/kit/*": ["LoadFailedPanel", "BannerImage", "BulletText", "DashedNoteCard", "SiteLogoHeader"],
   "src/ui/countdown/CountdownBoxes.tsx": ["CountdownUnitBox", "LuckyDrawCountdownBox"],
-  "src/ui/form/LabelledField.tsx": ["TemplateIconButton"],
   "src/ui/lifecycle/callbacks.ts": ["storeSelectedValue", "storeSelectedValueB", "storeIndexInStateA"],
   "src/ui/shell/BackButton.tsx": ["PageBackButton"],
   "src/ui/shell/tabs.tsx": ["ButtonTabSection"],
   "src/ui/variants/TemplateVariants.tsx": ["FormScrollBody"],
 
   // The builders the tests start from: each record the app holds has one.
-  "src/test/builders.ts": ["aSiteSettings", "aPlayerSummary"],
+  "src/test/builders.ts": ["aPlayerSummary"],
+  "src/features/profile/profileController.ts": ["setProfileFieldAndNotify", "setPasswordFieldAndNotify"],
 };
 
 const config: KnipConfig = {

@@ -1,7 +1,9 @@
 // The demo back end's in-memory state, one per server instance.
+import { createDemoPushState, type DemoPushState } from "./pushState";
 import type { RegisterCriteriaSwitch } from "./fixtures/registerCriteria";
 import type { DemoSummaryPopup } from "./fixtures/playerSummary";
 import type { DemoPaymentAccountState } from "./fixtures/paymentAccounts";
+import type { DemoProfile } from "./fixtures/profile";
 
 /** A player created by a registration; signs in with its own password and token. */
 export interface RegisteredPlayer {
@@ -25,6 +27,8 @@ export type DemoFault =
   | { kind: "status"; status: number; body?: string }
   | { kind: "notJson" }
   | { kind: "wrongType" }
+  | { kind: "jsonNull" }
+  | { kind: "jsonList" }
   | { kind: "successWithoutMessage" }
   | { kind: "huge"; megabytes?: number };
 
@@ -102,6 +106,7 @@ export interface DemoState {
   summaryPopups: Map<string, readonly DemoSummaryPopup[]>;
   /** Site settings switched away from the demo site's: check-in off, no `website`, no redemption store. */
   siteSettings: { dailyCheckInOff: boolean; noWebsite: boolean; redemptionStoreOff: boolean };
+  push: DemoPushState;
   /** The demo player's balance is stuck at the vendors ("isBalanceStuck"). */
   balanceStuck: boolean;
   contacts: ContactSwitches;
@@ -125,6 +130,14 @@ export interface DemoState {
   promotionClaims: Map<string, DemoClaims>;
   /** Every request of the promotion endpoints, oldest first. */
   promotionRequests: ReceivedPromotionRequest[];
+  /** Each player's profile, by username, made at the first use. */
+  profiles: Map<string, DemoProfile>;
+  /** "Profile/MyProfile" refuses with a message; the Telegram bot's address is an http one. */
+  profileSwitches: { refuseUpdate: boolean; httpTelegramBot: boolean };
+  /** Every "Profile/MyProfile" body received, as it came. */
+  profileUpdates: unknown[];
+  /** Every "Otp/ContactRemoval" body received with the right code. */
+  contactRemovals: unknown[];
 }
 
 /** How "Contacts/ContactSubmission" answers: accepted, no answer at all, or refused with a message. */
@@ -208,6 +221,7 @@ export function createDemoState(): DemoState {
     googleWebClientIds: new Map(),
     summaryPopups: new Map(),
     siteSettings: { dailyCheckInOff: false, noWebsite: false, redemptionStoreOff: false },
+    push: createDemoPushState(),
     balanceStuck: false,
     contacts: { emptyList: false, submission: "accept", received: [] },
     couponRefused: false,
@@ -220,6 +234,10 @@ export function createDemoState(): DemoState {
     paymentAccounts: new Map(),
     promotionClaims: new Map(),
     promotionRequests: [],
+    profiles: new Map(),
+    profileSwitches: { refuseUpdate: false, httpTelegramBot: false },
+    profileUpdates: [],
+    contactRemovals: [],
   };
 }
 

@@ -6,13 +6,87 @@ import type { DemoState } from "../state";
 import { serve } from "../endpoints";
 import { ProfileApi, type CompletedActionRequest, type NewPasswordRequest } from "../../src/features/profile/api";
 import { passwordRuleRegExp } from "../../src/core/rules/accountRules";
-import { demoMessage } from "../language";
+import { demoMessage, requestLanguage } from "../language";
 import { changePassword, completedActionsOf, passwordOf, playerByToken } from "./account";
+import type { ProfileUpdateRequest } from "../../src/features/profile/models/playerProfile";
+import { changeProfileContact, profileOf } from "../profileState";
+
+const GENDERS = {
+  en: [
+    { name: "Male", value: "M" },
+    { name: "Female", value: "F" },
+  ],
+  id: [
+    { name: "Laki-laki", value: "M" },
+    { name: "Perempuan", value: "F" },
+  ],
+};
+const TELEGRAM_BOT = "t.me/vyx_demo_bot";
 
 const INVALID_REQUEST = 1;
 const INVALID_SESSION = 3;
 
 export function registerProfile(app: Hono, state: DemoState): void {
+  serve(app, state, ProfileApi.myCurrentProfile, (_body: null, c) => {
+    const player = playerByToken(state, c.req.header("Token"));
+    if (!player) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    const profile = profileOf(state, player.username);
+    const scheme = state.profileSwitches.httpTelegramBot ? "http" : "https";
+    return c.json(
+      ok({
+        ...profile,
+        availableGenders: GENDERS[requestLanguage(c.req.header("Accept-Language"))],
+        telegramBotUrl: `${scheme}://${TELEGRAM_BOT}`,
+      }),
+    );
+  });
+
+  // Keeps the body as it came, so tests can read what the form sent.
+  serve(app, state, ProfileApi.myProfile, (b: ProfileUpdateRequest | null, c) => {
+    const player = playerByToken(state, c.req.header("Token"));
+    if (!player) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    state.profileUpdates.push(b);
+    if (state.profileSwitches.refuseUpdate) return c.json(fail(INVALID_REQUEST, demoMessage(c, "profileRefused")));
+    if (!b || typeof b !== "object") return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
+    const profile = profileOf(state, player.username);
+    const textOf = (value: unknown) => (typeof value === "string" ? value : "");
+    // The full name is set once and never changed here.
+    if (profile.fullName === "") profile.fullName = textOf(b.fullName);
+    profile.genderId = textOf(b.gender);
+    profile.address = textOf(b.address);
+    profile.postcode = textOf(b.postcode);
+    profile.state = textOf(b.state);
+    profile.line = textOf(b.line);
+    profile.weChat = textOf(b.weChat);
+    changeProfileContact(profile, "email", textOf(b.email));
+    changeProfileContact(profile, "sms", textOf(b.contactNo));
+    changeProfileContact(profile, "whatsApp", textOf(b.whatsApp));
+    changeProfileContact(profile, "telegram", textOf(b.telegram));
+    return c.json(ok(undefined, demoMessage(c, "profileUpdated")));
+  });
+
+  // Test switch: {"refuseUpdate": true, "httpTelegramBot": true, "reset": "pl1"} ("reset" gives that player the seed profile);
+  // {"player": "pl1", "emailPending": true} makes that player's e-mail wait for its code.
+  // GET gives the bodies "Profile/MyProfile" received, oldest first.
+  app.post("/__demo/profile", async (c) => {
+    const body = (await c.req.json()) as {
+      refuseUpdate?: unknown;
+      httpTelegramBot?: unknown;
+      reset?: unknown;
+      player?: unknown;
+      emailPending?: unknown;
+    };
+    if (typeof body.refuseUpdate === "boolean") state.profileSwitches.refuseUpdate = body.refuseUpdate;
+    if (typeof body.httpTelegramBot === "boolean") state.profileSwitches.httpTelegramBot = body.httpTelegramBot;
+    if (typeof body.reset === "string") state.profiles.delete(body.reset);
+    if (typeof body.player === "string" && body.emailPending === true) {
+      const email = profileOf(state, body.player).verificationStatus.email;
+      if (email) email.status = false;
+    }
+    return c.json({ ok: true });
+  });
+  app.get("/__demo/profile", (c) => c.json({ updates: state.profileUpdates }));
+
   serve(app, state, ProfileApi.newPassword, (b: NewPasswordRequest | null, c) => {
     const player = playerByToken(state, c.req.header("Token"));
     if (!player) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
@@ -44,6 +118,14 @@ export function registerProfile(app: Hono, state: DemoState): void {
     const record = completedActionsOf(state, player);
     if (!record.includes(action)) record.push(action);
     return c.json(ok());
+  });
+
+  // The demo player's summary: a linked Google account, two payment accounts, an approved deposit
+  // and a rejected withdrawal.
+  serve(app, state, ProfileApi.accountSummary, (_body: null, c) => {
+    const player = playerByToken(state, c.req.header("Token"));
+    if (!player) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    return c.json(ok(demoAccountSummary(player.username)));
   });
 
   // Test switch: {"username": "pl1", "actions": []} sets a player's finished tours (and forgets its posts);
@@ -94,4 +176,48 @@ export function registerProfile(app: Hono, state: DemoState): void {
     }
     return c.json({ ok: true });
   });
+}
+
+/** The body "Profile/AccountSummary" gives for a player (the demo has one summary for every player). */
+export function demoAccountSummary(username: string): Record<string, unknown> {
+  return {
+    username,
+    appUsername: `${username}app`,
+    fullName: "Demo Player",
+    email: "demoplayer@gmail.com",
+    paymentAccounts: [
+      { paymentName: "BCA", accountHolder: "Demo Player", accountNumber: "1234567890", isDefault: true, recId: "PA-0001", paymentType: 0 },
+      {
+        paymentName: "DANA",
+        accountHolder: "Demo Player",
+        accountNumber: "081234567890",
+        isDefault: false,
+        recId: "PA-0002",
+        paymentType: 1,
+      },
+    ],
+    recentDeposits: [
+      {
+        amount: 150000,
+        dateTime: "2024-03-06T10:15:00",
+        ticketNo: "DP-20240306-0099",
+        ticketStatusCode: "APP",
+        ticketStatus: "Approved",
+        ticketTransferStatus: 4,
+      },
+    ],
+    recentWithdrawals: [
+      {
+        amount: 75000.5,
+        dateTime: "2024-03-05T18:40:00",
+        ticketNo: "WD-20240305-0098",
+        ticketStatusCode: "REJ",
+        ticketStatus: "Rejected",
+        ticketTransferStatus: 7,
+      },
+    ],
+    isEmailVerified: true,
+    linkedAccounts: [{ contact: "demoplayer@gmail.com", client: 1, username }],
+    isPasswordEmpty: false,
+  };
 }
