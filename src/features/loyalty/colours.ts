@@ -2,18 +2,21 @@
 // stat box, reward card, benefit box and tiles), the EXP and LP figures and the store's chips.
 import { byTemplate } from "@/core/template";
 import { colourGroup, type ColoursOf } from "@/ui/theme/colourKinds";
-import { withAlpha } from "@/ui/theme/palette";
+import { softTextOnFills, textOnFills, withAlpha } from "@/ui/theme/palette";
 
 // The level card's two variants: tarvo and sivon show the first, brel the second.
+// The chips' white text gives way to black where their light blend would not carry it.
 const FIRST_LEVEL = {
   levelExpChip: 0xffc0c0c0,
   levelExpChipEnd: 0xff606060,
   levelExpChipEdge: 0x00000000,
+  levelExpChipText: textOnFills(0xffffffff, [0xffc0c0c0, 0xff606060]),
   levelBarStart: 0xff4caf50,
   levelBarEnd: 0xff8bc34a,
   levelLpChip: 0xffffa800,
   levelLpChipEnd: 0xffb46700,
   levelLpChipEdge: 0x00000000,
+  levelLpChipText: textOnFills(0xffffffff, [0xffffa800, 0xffb46700]),
   levelPoints: 0xfffd9000,
   levelCardShadow: 0x00000000,
 };
@@ -24,11 +27,14 @@ const SECOND_LEVEL = {
   levelLpChip: 0xffff9100,
   levelLpChipEnd: 0xffff9100,
   levelLpChipEdge: 0xffb86800,
+  levelLpChipText: textOnFills(0xffffffff, [0xffff9100]),
   levelPoints: 0xffffbe4c,
 };
 const FIRST_LEVEL_CARD = {
   light: {
     ...FIRST_LEVEL,
+    // The points' orange is shaded on the light card, where it would not read.
+    levelPoints: softTextOnFills(0xfffd9000, [0xffffffff, 0xffe8e8e8]),
     levelCard: 0xffe8e8e8,
     levelBar: 0xffffffff,
     levelBarText: 0xff656565,
@@ -99,6 +105,7 @@ export const loyaltyColours = colourGroup("loyalty", {
         levelExpChip: 0xff444444,
         levelExpChipEnd: 0xff444444,
         levelExpChipEdge: 0xff949494,
+        levelExpChipText: 0xffffffff,
         levelBar: 0x66000000,
         levelRule: 0xffc3c3c3,
         levelIcon: 0xff000000,
@@ -110,6 +117,7 @@ export const loyaltyColours = colourGroup("loyalty", {
         levelExpChip: 0x33ffffff,
         levelExpChipEnd: 0x33ffffff,
         levelExpChipEdge: 0x33ffffff,
+        levelExpChipText: 0xffffffff,
         levelBar: 0x1affffff,
         levelRule: 0x33ffffff,
         levelIcon: 0xffffffff,

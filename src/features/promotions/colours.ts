@@ -1,7 +1,7 @@
 // The promotions' colour tokens: the bonus choice of the deposit and registration forms, the
 // offer tiles of the bonus sheet, and the claims' detail rows and free-spin settings.
 import { colourGroup, type ColoursOf } from "@/ui/theme/colourKinds";
-import { readableTextOn, withAlpha } from "@/ui/theme/palette";
+import { composedOver, readableTextOn, softTextOnFills, withAlpha } from "@/ui/theme/palette";
 
 export const promotionsColours = colourGroup("promotions", {
   fixed: {
@@ -42,8 +42,14 @@ export const promotionsColours = colourGroup("promotions", {
     },
   },
   // The bonus choice is drawn in the scheme's colour; on dark schemes its text is white and its tint the accent's.
+  // On light schemes its text, the scheme's colour, is shaded where it would not read on its own tint over the form's grounds.
   derived: ({ dark, accent, core }) => ({
-    preBonusText: dark ? 0xffffffff : core.main,
+    preBonusText: dark
+      ? 0xffffffff
+      : softTextOnFills(
+          core.main,
+          [core.page, core.card, 0xffe4e7ee].filter((g) => g >>> 24 === 0xff).map((g) => composedOver(withAlpha(core.main, 0x33), g)),
+        ),
     preBonusEdge: core.main,
     preBonusTint: withAlpha(dark ? accent : core.main, 0x33),
     bonusTileHead: withAlpha(core.main, 0x33),
