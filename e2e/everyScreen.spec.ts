@@ -6,7 +6,7 @@
 import { test, expect, type Page } from "@playwright/test";
 import { TEMPLATE_SCHEMES, TEMPLATE_NAMES } from "../src/core/template";
 import { lowContrastTexts, seriousFindings, smallHitAreas } from "./accessChecks";
-import { appProbe, type AppProbe, collectErrors, serveDialPrefixFlags, serveEnv, shown } from "./support";
+import { appProbe, type AppProbe, collectErrors, serveEnv, shown } from "./support";
 
 /**
  * The texts whose both colours come from the design's tables and read between 3:1 and 4.5:1 on some
@@ -136,7 +136,6 @@ for (const template of TEMPLATE_NAMES) {
       const walk: Walk = { page, template, scheme, layout: index === 0, problems: [] };
       // A merchant of its own: its deposits are the demo's first ones, whatever other tests sent.
       await serveEnv(page, { VARIATION: template, THEME: scheme, MERCHANT_CODE: `vyxwalk${template}${scheme.replace("-", "")}` });
-      await serveDialPrefixFlags(page);
       await page.goto("/");
       const home = shown(page, "/");
       await expect(home.locator('[data-home-body="guest"]')).toBeVisible({ timeout: 20_000 });
