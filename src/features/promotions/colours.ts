@@ -14,6 +14,13 @@ export const promotionsColours = colourGroup("promotions", {
     detailWarning: 0xffd79123,
     freeSpinRemark: 0xffd35f00,
     promotionDivider: 0xff9e9e9e,
+    // The eligibility badge (yes, no, maybe, unknown) and the turnover bar's fill and track.
+    eligibleYes: 0xff4caf50,
+    eligibleNo: 0xfff44336,
+    eligibleMaybe: 0xffff9800,
+    eligibleUnknown: 0xff9e9e9e,
+    progressFill: 0xff4caf50,
+    progressTrack: 0xffb8ffbb,
   },
   // An offer's tile: eligible, dimmed, its edge; its terms panel, note box, condition rows (chosen, not chosen), the
   // ineligibility note; the free-spin settings box's edge.
@@ -49,6 +56,11 @@ export const promotionsColours = colourGroup("promotions", {
     bonusTileHead: withAlpha(core.main, 0x33),
     bonusApply: core.main,
     bonusApplyText: readableTextOn(core.main),
+    // The badges' fills are fixed; their text takes whichever of black and white reads on them.
+    eligibleYesText: readableTextOn(0xff4caf50),
+    eligibleNoText: readableTextOn(0xfff44336),
+    eligibleMaybeText: readableTextOn(0xffff9800),
+    eligibleUnknownText: readableTextOn(0xff9e9e9e),
   }),
 });
 
