@@ -4,7 +4,8 @@
 //   claims/                 the claims controllers and their actions, the action-state rules and buttons,
 //                           the small parts of a promotion's details (DetailRow, FreeSpinSettingsBox,
 //                           DashedDivider, bonusRowNote), the parts every claims list shares (listParts.tsx),
-//                           the expiry countdown and the bonus slider dialog (bonusSlider.tsx)
+//                           the expiry countdown, the bonus slider dialog (bonusSlider.tsx), a promotion's
+//                           information button, dialog and block (promotionInfo.tsx) and the bonus card
 //   published/              the controllers of the two published lists
 //   labels.ts               kinds, periods, game types, categories, errors and an offer's expiry as the player reads them
 //   claims.ts               the kind the side menu's claims entry opens
@@ -49,6 +50,8 @@ export {
 } from "./claims/listParts";
 export { PromotionExpiryCountdown } from "./claims/PromotionExpiryCountdown";
 export { ClaimBonusDialog, loadBonusSliderAndOpen, openClaimBonusDialog } from "./claims/bonusSlider";
+export { PromotionInfoBlock, PromotionInfoButton, PromotionInfoDialog } from "./claims/promotionInfo";
+export { BonusActionBar, BonusCard, BonusDetailsBody, FreeSpinActivationButton, TakePromotionButton } from "./claims/BonusCard";
 export {
   gameTypeLabel,
   promotionCategoryLabel,
