@@ -23,7 +23,7 @@ export const promotionsColours = colourGroup("promotions", {
     progressTrack: 0xffb8ffbb,
   },
   // An offer's tile: eligible, dimmed, its edge; its terms panel, note box, condition rows (chosen, not chosen), the
-  // ineligibility note; the free-spin settings box's edge.
+  // ineligibility note; the free-spin settings box's edge; the header panel of a claims list.
   byBrightness: {
     light: {
       bonusTile: 0xffffffff,
@@ -35,6 +35,7 @@ export const promotionsColours = colourGroup("promotions", {
       bonusRowIdle: 0xff878787,
       bonusIneligibleText: 0xff000000,
       freeSpinBoxEdge: 0xffd4d4d4,
+      claimsPanel: 0xffe4e7ee,
     },
     dark: {
       bonusTile: 0xff1d1c21,
@@ -46,6 +47,7 @@ export const promotionsColours = colourGroup("promotions", {
       bonusRowIdle: 0xffadadad,
       bonusIneligibleText: 0xffffffff,
       freeSpinBoxEdge: 0x00000000,
+      claimsPanel: 0xff1c1c1c,
     },
   },
   // The bonus choice is drawn in the scheme's colour; on dark schemes its text is white and its tint the accent's.

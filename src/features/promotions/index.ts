@@ -51,6 +51,8 @@ export {
 export { PromotionExpiryCountdown } from "./claims/PromotionExpiryCountdown";
 export { ClaimBonusDialog, loadBonusSliderAndOpen, openClaimBonusDialog } from "./claims/bonusSlider";
 export { PromotionInfoBlock, PromotionInfoButton, PromotionInfoDialog } from "./claims/promotionInfo";
+export { BonusClaimsList, BonusClaimsPage } from "./claims/BonusClaimsList";
+export { ClaimsFilterBar, PaddedIndexedList } from "./claims/claimsList";
 export { BonusActionBar, BonusCard, BonusDetailsBody, FreeSpinActivationButton, TakePromotionButton } from "./claims/BonusCard";
 export {
   gameTypeLabel,
