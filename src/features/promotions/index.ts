@@ -5,7 +5,8 @@
 //                           the small parts of a promotion's details (DetailRow, FreeSpinSettingsBox,
 //                           DashedDivider, bonusRowNote), the parts every claims list shares (listParts.tsx),
 //                           the expiry countdown, the bonus slider dialog (bonusSlider.tsx), a promotion's
-//                           information button, dialog and block (promotionInfo.tsx) and the bonus card
+//                           information button, dialog and block (promotionInfo.tsx), the bonus card and
+//                           list, and the cashback and commission cards with their details (ShareCards.tsx)
 //   published/              the controllers of the two published lists
 //   labels.ts               kinds, periods, game types, categories, errors and an offer's expiry as the player reads them
 //   claims.ts               the kind the side menu's claims entry opens
@@ -53,6 +54,7 @@ export { ClaimBonusDialog, loadBonusSliderAndOpen, openClaimBonusDialog } from "
 export { PromotionInfoBlock, PromotionInfoButton, PromotionInfoDialog } from "./claims/promotionInfo";
 export { BonusClaimsList, BonusClaimsPage } from "./claims/BonusClaimsList";
 export { ClaimsFilterBar, PaddedIndexedList } from "./claims/claimsList";
+export { CashbackCard, CashbackDetailsBody, CommissionCard, CommissionDetailsBody, PromotionActionFooter } from "./claims/ShareCards";
 export { BonusActionBar, BonusCard, BonusDetailsBody, FreeSpinActivationButton, TakePromotionButton } from "./claims/BonusCard";
 export {
   gameTypeLabel,
