@@ -54,7 +54,15 @@ export { ClaimBonusDialog, loadBonusSliderAndOpen, openClaimBonusDialog } from "
 export { PromotionInfoBlock, PromotionInfoButton, PromotionInfoDialog } from "./claims/promotionInfo";
 export { BonusClaimsList, BonusClaimsPage } from "./claims/BonusClaimsList";
 export { ClaimsFilterBar, PaddedIndexedList } from "./claims/claimsList";
-export { CashbackCard, CashbackDetailsBody, CommissionCard, CommissionDetailsBody, PromotionActionFooter } from "./claims/ShareCards";
+export {
+  CashbackCard,
+  CashbackClaimsList,
+  CashbackDetailsBody,
+  CommissionCard,
+  CommissionClaimsList,
+  CommissionDetailsBody,
+  PromotionActionFooter,
+} from "./claims/ShareCards";
 export { BonusActionBar, BonusCard, BonusDetailsBody, FreeSpinActivationButton, TakePromotionButton } from "./claims/BonusCard";
 export {
   gameTypeLabel,

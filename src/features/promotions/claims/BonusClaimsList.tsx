@@ -19,28 +19,54 @@ export interface BonusClaimsListProps {
   target?: string | null;
 }
 
-export function BonusClaimsList({ header, bonuses, callbacks, target }: BonusClaimsListProps) {
-  const controller = useScrollToPromotion(bonuses, target);
+/** Item 0 is the header panel (with the empty view under it when there is nothing), item i the card of record i − 1. */
+export function ClaimsListFrame<T extends { readonly cmsRecId: string | null }>({
+  header,
+  records,
+  target,
+  colourHeader,
+  card,
+}: {
+  header: ReactNode;
+  records: readonly T[];
+  target?: string | null;
+  /** The bonus list colours its header panel; the other lists colour their cards instead. */
+  colourHeader: boolean;
+  card: (record: T) => ReactNode;
+}) {
+  const controller = useScrollToPromotion(records, target);
   return (
     <PaddedIndexedList
-      count={bonuses.length + 1}
+      count={records.length + 1}
       controller={controller}
       item={(i) =>
         i === 0 ? (
           <>
-            <TemplateCard margin="5px 10px" innerPadding={10} backgroundColour={tokenColour("claimsPanel")}>
+            <TemplateCard margin="5px 10px" innerPadding={10} backgroundColour={colourHeader ? tokenColour("claimsPanel") : undefined}>
               {header}
             </TemplateCard>
-            {bonuses.length === 0 ? (
+            {records.length === 0 ? (
               <TemplateCard margin="5px 10px" innerPadding={10}>
                 <EmptyResultView />
               </TemplateCard>
             ) : null}
           </>
         ) : (
-          <BonusCard bonus={bonuses[i - 1]!} callbacks={callbacks} />
+          card(records[i - 1]!)
         )
       }
+    />
+  );
+}
+
+export function BonusClaimsList({ header, bonuses, callbacks, target }: BonusClaimsListProps) {
+  return (
+    <ClaimsListFrame
+      header={header}
+      records={bonuses}
+      target={target}
+      colourHeader
+      card={(b) => <BonusCard bonus={b} callbacks={callbacks} />}
     />
   );
 }

@@ -16,6 +16,7 @@ import {
   type CommissionSettingInfo,
 } from "../models/claimRecords";
 import { actionButton, cashbackActionState, type BonusActionState } from "./actionState";
+import { ClaimsListFrame } from "./BonusClaimsList";
 import { DetailRow } from "./DetailRow";
 import { DetailSectionHeader, EligibilityBadge, PromotionErrorView, PromotionProgressBar } from "./listParts";
 import css from "./listParts.module.css";
@@ -297,4 +298,35 @@ export function CashbackCard({ promotion, callbacks }: { promotion: CashbackProm
 
 export function CommissionCard({ promotion, callbacks }: { promotion: CommissionPromotion; callbacks: ClaimCallbacks }) {
   return <ShareCard promotion={promotion} kind={COMMISSION} callbacks={callbacks} />;
+}
+
+export interface ShareClaimsListProps<P> {
+  header: ReactNode;
+  promotions: readonly P[];
+  callbacks: ClaimCallbacks;
+  target?: string | null;
+}
+
+export function CashbackClaimsList({ header, promotions, callbacks, target }: ShareClaimsListProps<CashbackPromotion>) {
+  return (
+    <ClaimsListFrame
+      header={header}
+      records={promotions}
+      target={target}
+      colourHeader={false}
+      card={(p) => <CashbackCard promotion={p} callbacks={callbacks} />}
+    />
+  );
+}
+
+export function CommissionClaimsList({ header, promotions, callbacks, target }: ShareClaimsListProps<CommissionPromotion>) {
+  return (
+    <ClaimsListFrame
+      header={header}
+      records={promotions}
+      target={target}
+      colourHeader={false}
+      card={(p) => <CommissionCard promotion={p} callbacks={callbacks} />}
+    />
+  );
 }
