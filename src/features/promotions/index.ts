@@ -6,7 +6,8 @@
 //                           DashedDivider, bonusRowNote), the parts every claims list shares (listParts.tsx),
 //                           the expiry countdown, the bonus slider dialog (bonusSlider.tsx), a promotion's
 //                           information button, dialog and block (promotionInfo.tsx), the bonus card and
-//                           list, and the cashback and commission cards with their details (ShareCards.tsx)
+//                           list, the cashback and commission cards with their details (ShareCards.tsx) and
+//                           the combined promotion's card, details and list
 //   published/              the controllers of the two published lists
 //   labels.ts               kinds, periods, game types, categories, errors and an offer's expiry as the player reads them
 //   claims.ts               the kind the side menu's claims entry opens
@@ -53,6 +54,7 @@ export { PromotionExpiryCountdown } from "./claims/PromotionExpiryCountdown";
 export { ClaimBonusDialog, loadBonusSliderAndOpen, openClaimBonusDialog } from "./claims/bonusSlider";
 export { PromotionInfoBlock, PromotionInfoButton, PromotionInfoDialog } from "./claims/promotionInfo";
 export { BonusClaimsList, BonusClaimsPage } from "./claims/BonusClaimsList";
+export { CombinePromoCard, CombinePromoClaimsList, CombinePromoDetailsBody } from "./claims/CombinePromoCards";
 export { ClaimsFilterBar, PaddedIndexedList } from "./claims/claimsList";
 export {
   CashbackCard,

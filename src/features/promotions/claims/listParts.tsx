@@ -12,16 +12,24 @@ import { promotionErrorText, promotionTypeLabel } from "../labels";
 import type { PromotionType } from "../models/claimRecords";
 import css from "./listParts.module.css";
 
-const BADGES: Record<number, { key: TranslationKey; tone: string | undefined }> = {
-  0: { key: "eligible_yes", tone: css.eligibleYes },
-  1: { key: "eligible_no", tone: css.eligibleNo },
-  2: { key: "eligible_maybe", tone: css.eligibleMaybe },
+interface EligibilityLook {
+  text: string;
+  /** The badge's fill and text. */
+  tone: string | undefined;
+  /** The same colour as a text on the card. */
+  textTone: string | undefined;
+}
+
+const BADGES: Record<number, { key: TranslationKey; tone: string | undefined; textTone: string | undefined }> = {
+  0: { key: "eligible_yes", tone: css.eligibleYes, textTone: css.eligibleYesLine },
+  1: { key: "eligible_no", tone: css.eligibleNo, textTone: css.eligibleNoLine },
+  2: { key: "eligible_maybe", tone: css.eligibleMaybe, textTone: css.eligibleMaybeLine },
 };
 
-/** The badge's text and tone class of an eligibility status; an unknown status is grey without text. */
-function eligibilityLook(status: number): { text: string; tone: string | undefined } {
+/** The badge's text and tone of an eligibility status; an unknown status is grey without text. */
+export function eligibilityLook(status: number): EligibilityLook {
   const badge = BADGES[status];
-  return badge ? { text: translate(badge.key), tone: badge.tone } : { text: "", tone: css.eligibleUnknown };
+  return badge ? { ...badge, text: translate(badge.key) } : { text: "", tone: css.eligibleUnknown, textTone: undefined };
 }
 
 export function EligibilityBadge({ eligibleStatus }: { eligibleStatus: number }) {
