@@ -3,6 +3,7 @@
 // instance also plays the binder, the link shortener and the telemetry receiver.
 import { Hono } from "hono";
 import { cors } from "hono/cors";
+import { compression } from "./compression";
 import { createDemoState, type DemoState } from "./state";
 import { registerApk } from "./areas/apk";
 import { registerApkVersions } from "./areas/apkVersions";
@@ -29,6 +30,7 @@ import { registerOtp } from "./areas/otp";
 import { registerContacts } from "./areas/contacts";
 import { registerStreaming } from "./areas/streaming";
 import { registerVendors } from "./areas/vendors";
+import { registerPush } from "./areas/push";
 
 export interface DemoServer {
   app: Hono;
@@ -58,6 +60,7 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
       maxAge: 600,
     }),
   );
+  app.use("*", compression());
   app.use("*", faultMiddleware(state));
   registerControl(app, state);
   registerMaintenance(app, state);
@@ -84,5 +87,6 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerOtp(app, state);
   registerContacts(app, state);
   registerVendors(app, state);
+  registerPush(app, state);
   return { app, state };
 }
