@@ -14,9 +14,16 @@ export const promotionsColours = colourGroup("promotions", {
     detailWarning: 0xffd79123,
     freeSpinRemark: 0xffd35f00,
     promotionDivider: 0xff9e9e9e,
+    // The eligibility badge (yes, no, maybe, unknown) and the turnover bar's fill and track.
+    eligibleYes: 0xff4caf50,
+    eligibleNo: 0xfff44336,
+    eligibleMaybe: 0xffff9800,
+    eligibleUnknown: 0xff9e9e9e,
+    progressFill: 0xff4caf50,
+    progressTrack: 0xffb8ffbb,
   },
   // An offer's tile: eligible, dimmed, its edge; its terms panel, note box, condition rows (chosen, not chosen), the
-  // ineligibility note; the free-spin settings box's edge.
+  // ineligibility note; the free-spin settings box's edge; the header panel of a claims list.
   byBrightness: {
     light: {
       bonusTile: 0xffffffff,
@@ -28,6 +35,7 @@ export const promotionsColours = colourGroup("promotions", {
       bonusRowIdle: 0xff878787,
       bonusIneligibleText: 0xff000000,
       freeSpinBoxEdge: 0xffd4d4d4,
+      claimsPanel: 0xffe4e7ee,
     },
     dark: {
       bonusTile: 0xff1d1c21,
@@ -39,6 +47,7 @@ export const promotionsColours = colourGroup("promotions", {
       bonusRowIdle: 0xffadadad,
       bonusIneligibleText: 0xffffffff,
       freeSpinBoxEdge: 0x00000000,
+      claimsPanel: 0xff1c1c1c,
     },
   },
   // The bonus choice is drawn in the scheme's colour; on dark schemes its text is white and its tint the accent's.
@@ -55,6 +64,11 @@ export const promotionsColours = colourGroup("promotions", {
     bonusTileHead: withAlpha(core.main, 0x33),
     bonusApply: core.main,
     bonusApplyText: readableTextOn(core.main),
+    // The badges' fills are fixed; their text takes whichever of black and white reads on them.
+    eligibleYesText: readableTextOn(0xff4caf50),
+    eligibleNoText: readableTextOn(0xfff44336),
+    eligibleMaybeText: readableTextOn(0xffff9800),
+    eligibleUnknownText: readableTextOn(0xff9e9e9e),
   }),
 });
 
