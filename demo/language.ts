@@ -21,6 +21,12 @@ const DEMO_MESSAGES = {
   bonusBelowMinimum: { en: "Your deposit is below this bonus's minimum deposit.", id: "Deposit Anda di bawah minimal deposit bonus ini." },
   bonusNotOffered: { en: "This bonus is no longer offered.", id: "Bonus ini sudah tidak ditawarkan." },
   couponExpired: { en: "This coupon has already been claimed or has expired.", id: "Kupon ini sudah diklaim atau sudah kedaluwarsa." },
+  checkInRefused: { en: "You have already checked in today.", id: "Anda sudah check-in hari ini." },
+  mysteryBoxFailed: {
+    en: "The mystery box could not be opened. Please try again later.",
+    id: "Kotak misteri tidak dapat dibuka. Silakan coba lagi nanti.",
+  },
+  mysteryBoxDepositNotMet: { en: "Total deposit not met.", id: "Total deposit belum terpenuhi." },
   underMaintenance: { en: "Under maintenance", id: "Sedang dalam pemeliharaan" },
   usernameTaken: { en: "This username is already taken.", id: "Nama pengguna ini sudah dipakai." },
   emailTaken: { en: "This e-mail address is already registered.", id: "Alamat e-mail ini sudah terdaftar." },

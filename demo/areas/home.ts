@@ -12,7 +12,7 @@ import { HomeApi } from "../../src/core/api/home";
 import { DEMO_FUND_TRANSFER_WINDOW, demoHomeInfo, demoSiteSettings } from "../fixtures/homeInfo";
 import { demoCatalogue } from "../fixtures/catalogue";
 import { walletPicture } from "./wallet";
-import { benefitIconPicture, tierBadgePicture } from "../loyaltyPictures";
+import { benefitIconPicture, confettiAnimation, confettiGif, tierBadgePicture } from "../loyaltyPictures";
 import { demoFavouriteGames, demoRecentlyPlayedGames } from "../fixtures/personalGames";
 import { requestOrigin, servedFrom } from "../origin";
 import {
@@ -124,6 +124,10 @@ export function registerHome(app: Hono, state: DemoState): void {
     countHit(state, "cdn");
     const walletFile = walletPicture(new URL(c.req.url).pathname);
     if (walletFile) return walletFile;
+    if (c.req.path.endsWith("/loyalty/daily-reward/check-in-confetti-bg.json"))
+      return c.body(confettiAnimation(), 200, { "Content-Type": "application/json", "Cache-Control": "max-age=3600" });
+    if (c.req.path.endsWith("/loyalty/daily-reward/check-in-confetti.gif"))
+      return c.body(confettiGif(), 200, { "Content-Type": "image/gif", "Cache-Control": "max-age=3600" });
     const picture = demoPicture(c.req.path);
     if (picture === null) return c.body("Not found", 404, { "Content-Type": "text/plain" });
     return c.body(picture, 200, { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" });
