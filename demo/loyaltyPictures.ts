@@ -211,3 +211,9 @@ export function confettiGif(): Uint8Array<ArrayBuffer> {
   bytes.push(0x3b);
   return Uint8Array.from(bytes);
 }
+
+/** "mystery-box-spinner-frame.png": a gold frame around the reel's window, open in the middle so the reel shows through. */
+export function spinnerFramePicture(): string {
+  // The reel's 240 x 120 window sits centred above the frame's bottom 50 px (298 x 225).
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="298" height="225" viewBox="0 0 298 225"><defs><linearGradient id="f" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f6d27a"/><stop offset="1" stop-color="#9b641a"/></linearGradient></defs><path fill="url(#f)" fill-rule="evenodd" d="M14 8h270a14 14 0 0 1 14 14v181a14 14 0 0 1-14 14H14A14 14 0 0 1 0 203V22A14 14 0 0 1 14 8zM29 27.5v120h240v-120z"/><rect x="99" y="180" width="100" height="22" rx="11" fill="#5a3a0c"/><circle cx="20" cy="20" r="4" fill="#fff6d8"/><circle cx="278" cy="20" r="4" fill="#fff6d8"/></svg>`;
+}

@@ -12,7 +12,7 @@ import { HomeApi } from "../../src/core/api/home";
 import { DEMO_FUND_TRANSFER_WINDOW, demoHomeInfo, demoSiteSettings } from "../fixtures/homeInfo";
 import { demoCatalogue } from "../fixtures/catalogue";
 import { walletPicture } from "./wallet";
-import { benefitIconPicture, confettiAnimation, confettiGif, tierBadgePicture } from "../loyaltyPictures";
+import { benefitIconPicture, confettiAnimation, confettiGif, spinnerFramePicture, tierBadgePicture } from "../loyaltyPictures";
 import { demoFavouriteGames, demoRecentlyPlayedGames } from "../fixtures/personalGames";
 import { requestOrigin, servedFrom } from "../origin";
 import {
@@ -182,6 +182,7 @@ export function demoPicture(path: string): string | null {
   if (path.includes("/communications/")) return communicationPicture(stem);
   if (path.endsWith("/apk/icons/live-chat.svg")) return liveChatPicture();
   if (path.includes("/loyalty/daily-reward/chest-")) return chestPicture(stem === "chest-enabled");
+  if (path.endsWith("/loyalty/daily-reward/mystery-box-spinner-frame.png")) return spinnerFramePicture();
   if (path.endsWith("/telegram.svg")) return telegramIconPicture();
   if (path.includes("/Images/providers/")) return gameTilePicture(title);
   if (path.includes("/home-menus/")) return menuIconPicture(stem.replace(/-active$/, ""), stem.endsWith("-active"));

@@ -204,6 +204,11 @@ export function checkInRewardText(reward: CheckInReward): string {
   return label ? `${amount} ${label}` : amount;
 }
 
+/** A claimed reward as its result names it: the unit, then the whole amount ("EXP 12"). */
+export function checkInPrizeText(reward: CheckInReward): string {
+  return `${checkInRewardLabel(reward.rewardType)} ${Math.trunc(reward.fixedAmount)}`;
+}
+
 /** A figure with at least one decimal: 50 reads "50.0", 5.5 stays "5.5". */
 export function withOneDecimal(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
