@@ -142,7 +142,7 @@ const config: KnipConfig = {
   ignoreExportsUsedInFile: true,
   // The display faces are imported by style sheets, which knip does not read; vite.config.ts
   // takes only types from rolldown, which comes with Vite.
-  ignoreDependencies: ["@fontsource/dseg7", "@fontsource/urbanist", "rolldown"],
+  ignoreDependencies: ["@fontsource/dseg7", "@fontsource/urbanist", "dseg", "rolldown"],
 };
 
 export default config;

@@ -52,6 +52,13 @@ for (const [template, scheme] of TEMPLATES) {
     );
     await page.waitForTimeout(700);
     await page.screenshot({ path: `test-results/tours/${template}-new-balance.png` });
+    // This step has no subtitle: the description keeps its gap of 10 (tarvo's under the title, brel's and sivon's inside the inner box's padding of 10).
+    const gap = await page.locator('[data-part="tour-description"]').evaluate((description) => {
+      const above = description.previousElementSibling ?? description.parentElement!;
+      const edge = description.previousElementSibling ? above.getBoundingClientRect().bottom : above.getBoundingClientRect().top + 10;
+      return Math.round(description.getBoundingClientRect().top - edge);
+    });
+    expect(gap).toBe(10);
     await expect(title).toHaveCount(1);
     await button.click();
     await expect(title).toHaveCount(0);

@@ -139,8 +139,6 @@ export interface TemplateTraits {
   readonly upperCaseButtons: boolean;
   /** The loyalty panels write the point label and the tier names in capitals. */
   readonly upperCaseLoyaltyNames: boolean;
-  /** The loyalty store's category chips are written in capitals. */
-  readonly upperCaseStoreChips: boolean;
   /** Sections and list entries sit in boxes, titles on a bar; without, they lie open on the page. */
   readonly boxedSections: boolean;
   /** The sign-in and registration forms open with the site's logo. */
@@ -152,7 +150,6 @@ const BREL_TRAITS: TemplateTraits = {
   upperCaseLabels: false,
   upperCaseButtons: false,
   upperCaseLoyaltyNames: false,
-  upperCaseStoreChips: true,
   boxedSections: true,
   logoOnAuthForms: false,
 };
@@ -164,7 +161,6 @@ export const templateTraits = {
     upperCaseLabels: true,
     upperCaseButtons: true,
     upperCaseLoyaltyNames: true,
-    upperCaseStoreChips: false,
     boxedSections: false,
     logoOnAuthForms: true,
   },

@@ -7,7 +7,7 @@ import { translate } from "@/core/translation";
 import type { MenuGame, SiteMenu } from "@/models/siteSettingsParts";
 import { ProviderStatusIcon, ShortcutTileImage, shortcutTap } from "./tiles/tileParts";
 import { ArrowIcon } from "@/ui/kit";
-import { byTemplate, templateTrait } from "@/ui/templates";
+import { templateTrait } from "@/ui/templates";
 import css from "./games.module.css";
 import { useSiteSettings } from "@/ui/globals";
 
@@ -39,13 +39,7 @@ export function LobbyVendorRow({ menu, vendor }: { menu: number; vendor: MenuGam
       aria-label={vendor.isMaintenance ? `${vendor.name}, ${translate("maintenance")}` : vendor.name}
       onClick={() => shortcutTap({ menu, provider: vendor.provider, name: vendor.name, isMaintenance: vendor.isMaintenance })}
     >
-      <ShortcutTileImage
-        menu={menu}
-        provider={vendor.provider}
-        isMaintenance={vendor.isMaintenance}
-        size={60}
-        labelSize={byTemplate({ tarvo: 6, brel: 10 })}
-      />
+      <ShortcutTileImage menu={menu} provider={vendor.provider} isMaintenance={vendor.isMaintenance} size={60} labelSize={6} />
       <span className={css.vendorName}>{vendor.name}</span>
       <ProviderStatusIcon floatingIcon={vendor.floatingMenuIcon} disabled={vendor.isMaintenance} />
     </button>

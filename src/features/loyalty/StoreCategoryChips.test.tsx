@@ -15,7 +15,7 @@ describe("StoreCategoryChips", () => {
   });
 
   it.each([
-    ["tarvo", ["All", "Lucky draw"]],
+    ["tarvo", ["ALL", "LUCKY DRAW"]],
     ["brel", ["ALL", "LUCKY DRAW"]],
     ["sivon", ["ALL", "LUCKY DRAW"]],
   ])("on %s reports a newly chosen chip only", (template, labels) => {

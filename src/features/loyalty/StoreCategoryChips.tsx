@@ -1,5 +1,4 @@
 // The category chips above the loyalty reward page's redemption store.
-import { templateTrait } from "@/core/template";
 import { translate, type TranslationKey } from "@/core/translation";
 import { tokenColour } from "@/ui/theme/cssVars";
 import css from "./LoyaltyPanels.module.css";
@@ -29,8 +28,8 @@ export interface StoreCategoryChipsProps {
 // A choice chip shows its selection as a tint of the accent over its fill, also where the labels are alike (dark).
 const selectedFill = `linear-gradient(${tokenColour("storeChipTint")}, ${tokenColour("storeChipTint")}), ${tokenColour("storeChip")}`;
 
+/** The chips' labels are upper-cased in every template. */
 export function StoreCategoryChips({ categories, selected, onSelect }: StoreCategoryChipsProps) {
-  const upper = templateTrait("upperCaseStoreChips");
   return (
     <div className={css.chips} role="toolbar">
       {categories.map((category) => {
@@ -47,7 +46,7 @@ export function StoreCategoryChips({ categories, selected, onSelect }: StoreCate
             }}
             onClick={() => on || onSelect(category)}
           >
-            {translate(LABELS[category], [], upper)}
+            {translate(LABELS[category], [], true)}
           </button>
         );
       })}

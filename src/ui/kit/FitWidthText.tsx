@@ -1,7 +1,20 @@
-// One line of text that shrinks, never grows, to the width its box gives it.
+// One line of text that shrinks, never grows, to the width its box gives it. With `minScale` it
+// shrinks no further than that share of its size and ends what still does not fit with an ellipsis.
 import { useLayoutEffect, useRef, type CSSProperties } from "react";
 
-export function FitWidthText({ text, className, style }: { text: string; className?: string; style?: CSSProperties }) {
+export function FitWidthText({
+  text,
+  className,
+  style,
+  minScale = 0,
+  part,
+}: {
+  text: string;
+  className?: string;
+  style?: CSSProperties;
+  minScale?: number;
+  part?: string;
+}) {
   const box = useRef<HTMLSpanElement>(null);
   const line = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
@@ -10,18 +23,34 @@ export function FitWidthText({ text, className, style }: { text: string; classNa
     if (!outer || !inner) return;
     const fit = () => {
       inner.style.transform = "";
+      inner.style.width = "";
       const room = outer.clientWidth;
       const needed = inner.scrollWidth;
-      if (room > 0 && needed > room) inner.style.transform = `scale(${room / needed})`;
+      if (room <= 0 || needed <= room) return;
+      const scale = Math.max(room / needed, minScale);
+      inner.style.transform = `scale(${scale})`;
+      // At the smallest size the line is cut where the box ends, measured before the scaling.
+      if (scale > room / needed) inner.style.width = `${room / scale}px`;
     };
     fit();
     const observer = new ResizeObserver(fit);
     observer.observe(outer);
     return () => observer.disconnect();
-  }, [text]);
+  }, [text, minScale]);
   return (
-    <span ref={box} className={className} style={{ display: "block", minWidth: 0, overflow: "hidden", ...style }}>
-      <span ref={line} style={{ display: "inline-block", whiteSpace: "nowrap", transformOrigin: "left center" }}>
+    <span ref={box} className={className} style={{ display: "block", minWidth: 0, overflow: "hidden", ...style }} data-part={part}>
+      <span
+        ref={line}
+        data-fit-line
+        style={{
+          display: "inline-block",
+          verticalAlign: "top",
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          transformOrigin: "left center",
+        }}
+      >
         {text}
       </span>
     </span>

@@ -412,7 +412,7 @@ export function ShortcutTileImage({ menu, provider, isMaintenance, size, labelSi
     <span className={css.shortcutImage} style={{ width: size, height: (size * 2) / 3 }}>
       {isMaintenance ? <span className={css.maintenancePicture}>{greyscaleIfAmount(picture, 1)}</span> : picture}
       {isMaintenance && (
-        <span className={css.maintenanceLabel} style={{ fontSize: labelSize }}>
+        <span className={css.maintenanceLabel} style={{ fontSize: labelSize }} data-part="maintenance-label">
           {translate("maintenance")}
         </span>
       )}

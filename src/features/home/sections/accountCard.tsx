@@ -3,7 +3,7 @@ import { EnvConfig } from "@/core/config/env";
 import { formatAmount } from "@/core/format/amount";
 import { CompletedUserAction, type PlayerSummary, type WalletSummary } from "@/models/playerSummary";
 import { RefreshButton } from "@/ui/countdown/Countdown";
-import { LoadingSpinner } from "@/ui/kit";
+import { FitWidthText, LoadingSpinner } from "@/ui/kit";
 import { translate } from "@/core/translation";
 import { TargetKey } from "@/ui/targetKey";
 import { byTemplate } from "@/ui/templates";
@@ -14,6 +14,12 @@ import css from "./sections.module.css";
 import { usePlayerSummary, useSession } from "@/ui/globals";
 
 const currency = () => EnvConfig.CURRENCY;
+
+/**
+ * The balance shrinks from 14 down to 10 before it is cut: at 10 every balance below a trillion keeps
+ * all its digits in the 164-wide box of each template, beside the currency code and the arrow.
+ */
+const BALANCE_MIN_SCALE = 10 / 14;
 
 /** The balance box: the currency, the balance in green and a drop-down mark; a tap opens the credit balance sheet. */
 export function BalanceChip({ wallet, balanceKey }: { wallet: WalletSummary; balanceKey?: TargetKey }) {
@@ -30,9 +36,7 @@ export function BalanceChip({ wallet, balanceKey }: { wallet: WalletSummary; bal
     >
       <div className={css.balanceChipInner}>
         <span className={css.balanceCurrency}>{currency()}</span>
-        <span className={css.balanceAmount} data-part="balance">
-          {formatAmount(wallet.balance)}
-        </span>
+        <FitWidthText text={formatAmount(wallet.balance)} className={css.balanceAmount} part="balance" minScale={BALANCE_MIN_SCALE} />
         <span className={css.balanceArrow} aria-hidden>
           <svg width={25} height={25} viewBox="0 0 24 24" fill="currentColor">
             <path d="M8.71 11.71l2.59 2.59c.39.39 1.02.39 1.41 0l2.59-2.59c.63-.63.18-1.71-.71-1.71H9.41c-.89 0-1.33 1.08-.7 1.71z" />

@@ -67,7 +67,9 @@ function JackpotBannerBody() {
         <span className={css.pill}>
           <span className={css.amountRow} data-jackpot-amount>
             <DashedPill />
-            <span className={css.currency}>{EnvConfig.CURRENCY}</span>
+            <span className={css.currency} data-part="jackpot-currency">
+              {EnvConfig.CURRENCY}
+            </span>
             <RollingDigitCounter text={jackpotAmountText(jackpot.amount)} durationMs={ROLL_MS} className={css.digits} />
           </span>
         </span>

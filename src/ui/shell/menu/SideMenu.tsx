@@ -232,7 +232,7 @@ function DrawerHeader({ onClose, member }: { onClose?: () => void; member: boole
   const box = member ? 40 : 45;
   const close = () => (onClose ? onClose() : void closeOverlaysAndBack());
   return (
-    <div className={css.drawerHeader}>
+    <div className={css.drawerHeader} data-part="drawer-header">
       <SiteLogo height={35} />
       <button
         type="button"
