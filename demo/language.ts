@@ -20,6 +20,11 @@ const DEMO_MESSAGES = {
   streamUnavailable: { en: "This stream is not available right now.", id: "Siaran ini sedang tidak tersedia." },
   bonusBelowMinimum: { en: "Your deposit is below this bonus's minimum deposit.", id: "Deposit Anda di bawah minimal deposit bonus ini." },
   bonusNotOffered: { en: "This bonus is no longer offered.", id: "Bonus ini sudah tidak ditawarkan." },
+  promotionNotAvailable: { en: "This promotion is not available for this action.", id: "Promosi ini tidak tersedia untuk tindakan ini." },
+  promotionJoined: { en: "You have joined the promotion.", id: "Anda telah bergabung dengan promosi." },
+  promotionClaimed: { en: "Your reward has been added to your balance.", id: "Hadiah Anda telah ditambahkan ke saldo." },
+  promotionCancelled: { en: "The promotion has been cancelled.", id: "Promosi telah dibatalkan." },
+  promotionClosed: { en: "The promotion has been closed.", id: "Promosi telah ditutup." },
   couponExpired: { en: "This coupon has already been claimed or has expired.", id: "Kupon ini sudah diklaim atau sudah kedaluwarsa." },
   checkInRefused: { en: "You have already checked in today.", id: "Anda sudah check-in hari ini." },
   mysteryBoxFailed: {

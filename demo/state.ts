@@ -25,7 +25,21 @@ export type DemoFault =
   | { kind: "status"; status: number; body?: string }
   | { kind: "notJson" }
   | { kind: "wrongType" }
+  | { kind: "successWithoutMessage" }
   | { kind: "huge"; megabytes?: number };
+
+/** What a player's actions changed of the seed lists: records taken off, and fields that replace the seed's, by the record's own id. */
+export interface DemoClaims {
+  removed: Set<string>;
+  changed: Map<string, Record<string, unknown>>;
+}
+
+/** A request of the promotion endpoints as it came: its path ("Promotions/Claim"), "Token" and decoded body (null for none). */
+export interface ReceivedPromotionRequest {
+  path: string;
+  token: string | null;
+  body: unknown;
+}
 
 /** A trace the telemetry receiver took, with the headers it came with. */
 export interface ReceivedTrace {
@@ -123,6 +137,10 @@ export interface DemoState {
   liveStreamAnswers: Map<string, LiveStreamSwitch[]>;
   /** Each player's payment accounts and their switches, by username, made at the first use. */
   paymentAccounts: Map<string, DemoPaymentAccountState>;
+  /** What each player's promotion actions changed of the seed claim lists, by username. */
+  promotionClaims: Map<string, DemoClaims>;
+  /** Every request of the promotion endpoints, oldest first. */
+  promotionRequests: ReceivedPromotionRequest[];
 }
 
 /** How "Contacts/ContactSubmission" answers: accepted, no answer at all, or refused with a message. */
@@ -217,6 +235,8 @@ export function createDemoState(): DemoState {
     loginOtpWithoutReceiver: false,
     liveStreamAnswers: new Map(),
     paymentAccounts: new Map(),
+    promotionClaims: new Map(),
+    promotionRequests: [],
   };
 }
 

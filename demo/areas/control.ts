@@ -48,6 +48,9 @@ async function applyFault(c: Context, fault: DemoFault): Promise<Response> {
       return c.text("<html>not json</html>", 200);
     case "wrongType":
       return c.json({ errorCode: "0", isSuccess: "yes", message: 5 });
+    case "successWithoutMessage":
+      // A success that carries nothing else: no message, no data.
+      return c.json({ errorCode: 0, isSuccess: true });
     case "huge": {
       const filler = "x".repeat((fault.megabytes ?? 8) * 1024 * 1024);
       return c.json({ errorCode: 0, isSuccess: true, message: filler });

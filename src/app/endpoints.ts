@@ -8,7 +8,7 @@ import { gamesEndpoints } from "@/features/games/api/endpoints";
 import { LoyaltyApi } from "@/features/loyalty/api";
 import { otpEndpoints } from "@/features/otp/api/endpoints";
 import { ProfileApi } from "@/features/profile/api";
-import { PromotionsApi } from "@/features/promotions/api";
+import { promotionsEndpoints } from "@/features/promotions/api/endpoints";
 import { startupEndpoints } from "@/features/startup/api/endpoints";
 import { supportEndpoints } from "@/features/support/api/endpoints";
 import { walletEndpoints } from "@/features/wallet/api/endpoints";
@@ -20,7 +20,7 @@ export const API_ENDPOINTS: readonly EndpointRule[] = endpointsOf([
   ...otpEndpoints,
   ...gamesEndpoints,
   ...walletEndpoints,
-  PromotionsApi,
+  ...promotionsEndpoints,
   ProfileApi,
   LoyaltyApi,
   ...supportEndpoints,

@@ -22,8 +22,6 @@ export const endpointsOf = (areas: readonly EndpointArea[]): EndpointRule[] => a
 // Endpoints whose features are not built yet, with the token rule their callers will need; each
 // moves to its area's declarations when its function is written.
 const PENDING_TOKEN_RULES: Readonly<Record<string, TokenKind>> = {
-  "Home/Promotions": "empty",
-  "Home/ProviderPromotions": "empty",
   "ComplaintCenter/Token": "none",
 };
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { loadEnvironmentFromText } from "../config/env";
-import { formatNumber, formatPoints, formatWholeNumber } from "./number";
+import { setAppLocale, translationTables } from "../translation";
+import { formatExpCompact, formatNumber, formatPoints, formatWholeNumber } from "./number";
 
 describe("number formats", () => {
   it.each<[string, () => string, string]>([
@@ -29,5 +30,20 @@ describe("number formats", () => {
   it("groups points with the app language's separator", () => {
     loadEnvironmentFromText("LANGUAGE=id\n");
     expect(formatPoints(1234567.6)).toBe("1.234.568");
+  });
+
+  it.each([
+    [999, "999"],
+    [1000, "1k"],
+    [1500, "2k"],
+    [2_500_000, "3m"],
+    // Rounds to 1000 in thousands: the unit stays k.
+    [999_999, "1000k"],
+    [1_000_000, "1m"],
+  ])("formatExpCompact of %s gives %s", (value, expected) => {
+    loadEnvironmentFromText("LANGUAGE=en\n");
+    translationTables.set("en", { metric_unit_k: "k", metric_unit_m: "m" });
+    setAppLocale("en");
+    expect(formatExpCompact(value)).toBe(expected);
   });
 });

@@ -3,6 +3,7 @@
 import Big from "big.js";
 import { formatAmountPattern } from "./amount";
 import { defaultLocaleTag } from "./locale";
+import { translate } from "../translation";
 
 interface DecimalPattern {
   minFraction: number;
@@ -41,3 +42,10 @@ export const formatWholeNumber = (value: number): string => value.toFixed(0);
 
 /** Loyalty points and EXP: thousands grouped, rounded to whole units. */
 export const formatPoints = (points: number): string => formatNumber(points, 2, "###,###,###");
+
+/** The level tiles' EXP figure: millions or thousands as a whole number and the unit; the unit does not step up after rounding. */
+export function formatExpCompact(value: number): string {
+  if (value >= 1_000_000) return formatWholeNumber(value / 1_000_000) + translate("metric_unit_m");
+  if (value >= 1_000) return formatWholeNumber(value / 1_000) + translate("metric_unit_k");
+  return formatWholeNumber(value);
+}

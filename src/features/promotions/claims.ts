@@ -1,7 +1,7 @@
-// The promotion kind the side menu's claims entry opens, and the kinds' names.
+// The promotion kind the side menu's claims entry opens, named through the labels.
 import { openPromotionDetail } from "@/core/navigation/openers";
 import { siteSettingsOrNull } from "@/core/siteSettings";
-import { translate, type TranslationKey } from "@/core/translation";
+import { promotionTypeLabel } from "./labels";
 
 export type PromotionKind = 1 | 2 | 3 | 4;
 
@@ -14,13 +14,6 @@ export function firstEnabledPromotionKind(): PromotionKind | null {
   if (p.enableCashback) return 2;
   if (p.enableCombinePromo) return 4;
   return null;
-}
-
-const PROMOTION_LABELS: Readonly<Record<number, TranslationKey>> = { 1: "bonus", 2: "cashback", 3: "commission", 4: "combine_promo" };
-
-export function promotionTypeLabel(kind: number): string {
-  const key = PROMOTION_LABELS[kind];
-  return key ? translate(key) : "-";
 }
 
 /** The claims entry of the side menu: the first enabled kind's name and page; none when every kind is off. */

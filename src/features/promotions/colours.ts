@@ -1,5 +1,5 @@
-// The promotions' colour tokens: the bonus choice of the deposit and registration forms and the
-// offer tiles of the bonus sheet.
+// The promotions' colour tokens: the bonus choice of the deposit and registration forms, the
+// offer tiles of the bonus sheet, and the claims' detail rows and free-spin settings.
 import { colourGroup, type ColoursOf } from "@/ui/theme/colourKinds";
 import { readableTextOn, withAlpha } from "@/ui/theme/palette";
 
@@ -10,8 +10,13 @@ export const promotionsColours = colourGroup("promotions", {
     bonusExpiry: 0xfff44336,
     bonusIneligible: 0xffff0033,
     bonusIneligibleFill: 0x33ff0033,
+    // A detail row's warning, the free-spin settings' remark, the claims' dashed divider.
+    detailWarning: 0xffd79123,
+    freeSpinRemark: 0xffd35f00,
+    promotionDivider: 0xff9e9e9e,
   },
-  // An offer's tile: eligible, dimmed, its edge; its terms panel, note box, condition rows (chosen, not chosen) and the ineligibility note.
+  // An offer's tile: eligible, dimmed, its edge; its terms panel, note box, condition rows (chosen, not chosen), the
+  // ineligibility note; the free-spin settings box's edge.
   byBrightness: {
     light: {
       bonusTile: 0xffffffff,
@@ -22,6 +27,7 @@ export const promotionsColours = colourGroup("promotions", {
       bonusRowChosen: 0xff000000,
       bonusRowIdle: 0xff878787,
       bonusIneligibleText: 0xff000000,
+      freeSpinBoxEdge: 0xffd4d4d4,
     },
     dark: {
       bonusTile: 0xff1d1c21,
@@ -32,6 +38,7 @@ export const promotionsColours = colourGroup("promotions", {
       bonusRowChosen: 0xffffffff,
       bonusRowIdle: 0xffadadad,
       bonusIneligibleText: 0xffffffff,
+      freeSpinBoxEdge: 0x00000000,
     },
   },
   // The bonus choice is drawn in the scheme's colour; on dark schemes its text is white and its tint the accent's.

@@ -1,8 +1,46 @@
 // The site's promotions: bonuses, cashback, commission and the combined promotion.
-//   api.ts                  area "Promotions": endpoint declarations and their thin functions
+//   api/                    areas "Promotions" and the published lists of "Home": declarations and thin functions
+//   models/claimRecords.ts  the four claim lists and the published entries, with their readers
+//   claims/                 the claims controllers and their actions, the action-state rules and buttons,
+//                           and the small parts of a promotion's details (DetailRow, FreeSpinSettingsBox,
+//                           DashedDivider, bonusRowNote)
+//   published/              the controllers of the two published lists
+//   labels.ts               kinds, periods, game types, categories, errors and an offer's expiry as the player reads them
+//   claims.ts               the kind the side menu's claims entry opens
 //   preBonus.ts             the rules of a bonus taken before a deposit or at sign-up, and the server's check
-//   labels.ts               game types and an offer's expiry as the player reads them
-//   claims.ts               the kind the side menu's claims entry opens, and the kinds' names
 //   PreBonusSelector.tsx    the bonus choice of the deposit forms and the registration form, with its
 //                           sheet (PreBonusSheet.tsx) and offer tiles (DepositBonusSummary.tsx, PromotionNoteBox.tsx)
+// The claims pages come next: each registers its kind's controller, draws one card per record with
+// the button `actionButton` gives for its state, and hands the tapped record back to the controller.
 export { PreBonusSelector } from "./PreBonusSelector";
+export { PromotionNoteBox } from "./PromotionNoteBox";
+export { NotJoinedId, PromotionType, commissionPartOf, isJoined } from "./models/claimRecords";
+export type {
+  BonusPromotion,
+  CashbackPromotion,
+  CombinePromoDetail,
+  CombinePromotion,
+  CommissionPromotion,
+  PromotionNews,
+} from "./models/claimRecords";
+export { fetchBonusSlider, type BonusSliderSetting } from "./api/promotions";
+export {
+  BonusClaimsController,
+  CashbackClaimsController,
+  ClaimListViewState,
+  CombinePromoClaimsController,
+  CommissionClaimsController,
+} from "./claims/claimsControllers";
+export { ProviderPromotionsController, PublishedPromotionsController } from "./published/publishedControllers";
+export { BonusActionState, actionButton, bonusActionState, cashbackActionState, combinePromoDetailActionState } from "./claims/actionState";
+export { DetailRow } from "./claims/DetailRow";
+export { DashedDivider, FreeSpinSettingsBox } from "./claims/FreeSpinSettingsBox";
+export { bonusRowNote } from "./claims/bonusRowNote";
+export {
+  gameTypeLabel,
+  promotionCategoryLabel,
+  promotionErrorText,
+  promotionExpiryLabel,
+  promotionPeriodLabel,
+  promotionTypeLabel,
+} from "./labels";

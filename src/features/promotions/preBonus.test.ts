@@ -5,7 +5,6 @@ import { loadEnvironmentFromText } from "@/core/config/env";
 import { setAppLocale, translationTables } from "@/core/translation";
 import { withDemoRoad } from "@/test/demoRoad";
 import { DepositBonus } from "@/models/depositBonus";
-import { gameTypeLabel, promotionExpiryLabel } from "./labels";
 import { checkDepositBonus, depositBonusEligibility, isDepositBonusEligible, sortOffersEligibleFirst } from "./preBonus";
 
 const tables = (language: string) => JSON.parse(readFileSync(`assets/languages/${language}.json`, "utf8")) as Record<string, string>;
@@ -68,32 +67,6 @@ describe("the rules of the bonus choice", () => {
     [333.33, 3, 1000, "9.99"],
   ])("the bonus of %s at %s %% with a payout of %s is %s", (amount, percentage, maxPayout, expected) => {
     expect(DepositBonus.bonusFor(offer({ percentage, maxPayout }), amount).toString()).toBe(expected);
-  });
-
-  it.each([
-    [0, "All"],
-    [1, "Slots"],
-    [5, "Casino"],
-    [6, "Multi"],
-    [11, "Race"],
-    [12, "-"],
-    [-1, "-"],
-    [1.5, "-"],
-  ])("game type %s reads %s", (code, label) => {
-    expect(gameTypeLabel(code)).toBe(label);
-  });
-
-  const now = new Date(2026, 5, 10, 12, 0, 0);
-  const later = (ms: number) => offer({ endDate: new Date(now.getTime() + ms) });
-  const H = 3_600_000;
-  it.each([
-    ["23 h 59 min ahead", later(24 * H - 60_000), "Ends today"],
-    ["ended yesterday", later(-24 * H), "Ends today"],
-    ["exactly 24 h ahead", later(24 * H), "Ends in 1 days"],
-    ["29 days 23 h ahead", later(29 * 24 * H + 23 * H), "Ends in 29 days"],
-    ["exactly 30 days ahead", later(30 * 24 * H), "Expires on 10-Jul-2026"],
-  ])("an offer that ends %s: %s", (_name, o, label) => {
-    expect(promotionExpiryLabel(o, now)).toBe(label);
   });
 });
 

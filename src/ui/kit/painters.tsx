@@ -6,10 +6,11 @@ import { cssColour, type Argb } from "../theme/palette";
 import css from "./kit.module.css";
 import { tokenColour } from "../theme/cssVars";
 
-export function DashedLine({ colour, width = 360 }: { colour: string; width?: number }) {
+/** A 1 px dashed rule across its box; dashes and gaps are 5 long unless given. */
+export function DashedLine({ colour, width = 360, dash, gap }: { colour: string; width?: number; dash?: number; gap?: number }) {
   return (
     <svg className={css.dashedLine} viewBox={`0 0 ${width} 1`} preserveAspectRatio="none" aria-hidden>
-      {dashSegments(width).map(([from, to]) => (
+      {dashSegments(width, dash, gap).map(([from, to]) => (
         <line key={from} x1={from} x2={to} y1={0.5} y2={0.5} stroke={colour} strokeWidth={1} />
       ))}
     </svg>

@@ -105,9 +105,9 @@ export function notchedBarPath(w: number, h: number): string {
   ].join(" ");
 }
 
-/** Dashes 5 long with gaps of 5, the last one cut at the width: [from, to] pairs. */
-export function dashSegments(width: number): Array<[number, number]> {
+/** Dashes `dash` long with gaps of `gap` (5 and 5 unless given), the last one cut at the width: [from, to] pairs. */
+export function dashSegments(width: number, dash = 5, gap = 5): Array<[number, number]> {
   const out: Array<[number, number]> = [];
-  for (let x = 0; x < width; x += 10) out.push([x, Math.min(x + 5, width)]);
+  for (let x = 0; x < width; x += dash + gap) out.push([x, Math.min(x + dash, width)]);
   return out;
 }

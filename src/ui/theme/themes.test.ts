@@ -225,6 +225,14 @@ describe("accent colour, gradients and dashes", () => {
     ]);
   });
 
+  it("takes other dash and gap lengths", () => {
+    expect(dashSegments(12, 3, 2)).toEqual([
+      [0, 3],
+      [5, 8],
+      [10, 12],
+    ]);
+  });
+
   it("puts the alpha last in CSS colours", () => {
     expect(cssColour(0x8a000000)).toBe("#0000008a");
     expect(cssColour(0xff1233b0)).toBe("#1233b0");
