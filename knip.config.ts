@@ -61,7 +61,7 @@ export const KEEP: Readonly<Record<string, readonly string[]>> = {
   "src/core/session/state.ts": ["currentLoginToken"],
   "src/core/controllers/loadState.ts": ["initViewStateController"],
   "src/core/format/text.ts": ["upperCaseIf"],
-  "src/models/siteSettings.ts": ["siteMenus", "currentFcmSettings"],
+  "src/models/siteSettings.ts": ["siteMenus"],
   // The login page's captcha road.
   "src/features/auth/loginAttemptLimiter.ts": ["tryConsumeLoginAttempt", "isCaptchaRequired"],
   // The home's plain banner row.

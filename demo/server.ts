@@ -29,6 +29,7 @@ import { registerOtp } from "./areas/otp";
 import { registerContacts } from "./areas/contacts";
 import { registerStreaming } from "./areas/streaming";
 import { registerVendors } from "./areas/vendors";
+import { registerPush } from "./areas/push";
 
 export interface DemoServer {
   app: Hono;
@@ -84,5 +85,6 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerOtp(app, state);
   registerContacts(app, state);
   registerVendors(app, state);
+  registerPush(app, state);
   return { app, state };
 }

@@ -1,4 +1,5 @@
 // The demo back end's in-memory state, one per server instance.
+import { createDemoPushState, type DemoPushState } from "./pushState";
 import type { RegisterCriteriaSwitch } from "./fixtures/registerCriteria";
 import type { DemoSummaryPopup } from "./fixtures/playerSummary";
 import type { DemoPaymentAccountState } from "./fixtures/paymentAccounts";
@@ -116,6 +117,7 @@ export interface DemoState {
   summaryPopups: Map<string, readonly DemoSummaryPopup[]>;
   /** Site settings switched away from the demo site's: check-in off, no `website`, no redemption store. */
   siteSettings: { dailyCheckInOff: boolean; noWebsite: boolean; redemptionStoreOff: boolean };
+  push: DemoPushState;
   /** The demo player's balance is stuck at the vendors ("isBalanceStuck"). */
   balanceStuck: boolean;
   contacts: ContactSwitches;
@@ -224,6 +226,7 @@ export function createDemoState(): DemoState {
     googleWebClientIds: new Map(),
     summaryPopups: new Map(),
     siteSettings: { dailyCheckInOff: false, noWebsite: false, redemptionStoreOff: false },
+    push: createDemoPushState(),
     balanceStuck: false,
     contacts: { emptyList: false, submission: "accept", received: [] },
     couponRefused: false,

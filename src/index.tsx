@@ -2,11 +2,12 @@
 import { installPlatform } from "@/platform/services";
 import { webPlatform } from "@/platform/web";
 import { main } from "@/core/startup";
+import { ApiUrlBuilder } from "@/core/api/client";
 import { runRootApp } from "@/app/runRootApp";
 import { installFeatures } from "@/app/installFeatures";
 import { installClockCheck } from "@/ui/overlays";
 
-installPlatform(webPlatform());
+installPlatform(webPlatform({ apiOrigin: async () => new URL(await ApiUrlBuilder("")).origin }));
 installFeatures();
 // Browser-test hooks; the production build leaves this import out.
 if (import.meta.env.MODE !== "production") void import("@/test-probe").then((m) => m.installTestProbe());

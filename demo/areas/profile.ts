@@ -46,6 +46,14 @@ export function registerProfile(app: Hono, state: DemoState): void {
     return c.json(ok());
   });
 
+  // The demo player's summary: a linked Google account, two payment accounts, an approved deposit
+  // and a rejected withdrawal.
+  serve(app, state, ProfileApi.accountSummary, (_body: null, c) => {
+    const player = playerByToken(state, c.req.header("Token"));
+    if (!player) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    return c.json(ok(demoAccountSummary(player.username)));
+  });
+
   // Test switch: {"username": "pl1", "actions": []} sets a player's finished tours (and forgets its posts);
   // {"username": "pl1", "fail": true} makes that player's posts refuse. GET ?username=pl1 gives {"actions", "posts"}.
   app.post("/__demo/completed-actions", async (c) => {
@@ -94,4 +102,48 @@ export function registerProfile(app: Hono, state: DemoState): void {
     }
     return c.json({ ok: true });
   });
+}
+
+/** The body "Profile/AccountSummary" gives for a player (the demo has one summary for every player). */
+export function demoAccountSummary(username: string): Record<string, unknown> {
+  return {
+    username,
+    appUsername: `${username}app`,
+    fullName: "Demo Player",
+    email: "demoplayer@gmail.com",
+    paymentAccounts: [
+      { paymentName: "BCA", accountHolder: "Demo Player", accountNumber: "1234567890", isDefault: true, recId: "PA-0001", paymentType: 0 },
+      {
+        paymentName: "DANA",
+        accountHolder: "Demo Player",
+        accountNumber: "081234567890",
+        isDefault: false,
+        recId: "PA-0002",
+        paymentType: 1,
+      },
+    ],
+    recentDeposits: [
+      {
+        amount: 150000,
+        dateTime: "2024-03-06T10:15:00",
+        ticketNo: "DP-20240306-0099",
+        ticketStatusCode: "APP",
+        ticketStatus: "Approved",
+        ticketTransferStatus: 4,
+      },
+    ],
+    recentWithdrawals: [
+      {
+        amount: 75000.5,
+        dateTime: "2024-03-05T18:40:00",
+        ticketNo: "WD-20240305-0098",
+        ticketStatusCode: "REJ",
+        ticketStatus: "Rejected",
+        ticketTransferStatus: 7,
+      },
+    ],
+    isEmailVerified: true,
+    linkedAccounts: [{ contact: "demoplayer@gmail.com", client: 1, username }],
+    isPasswordEmpty: false,
+  };
 }

@@ -5,6 +5,7 @@ import { coreEndpoints, endpointsOf } from "@/core/api/endpoints";
 import type { EndpointRule } from "@/core/api/endpoint";
 import { authEndpoints } from "@/features/auth/api/endpoints";
 import { gamesEndpoints } from "@/features/games/api/endpoints";
+import { MessageApi } from "@/features/inbox/api";
 import { LoyaltyApi } from "@/features/loyalty/api";
 import { otpEndpoints } from "@/features/otp/api/endpoints";
 import { ProfileApi } from "@/features/profile/api";
@@ -24,4 +25,5 @@ export const API_ENDPOINTS: readonly EndpointRule[] = endpointsOf([
   ProfileApi,
   LoyaltyApi,
   ...supportEndpoints,
+  MessageApi,
 ]);

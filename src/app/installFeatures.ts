@@ -4,7 +4,7 @@
 import { fillSeams } from "@/core/seams";
 import { clearPersonalGames, reloadPersonalGames } from "@/features/games/personalGames";
 import { forgetSearchKeywords } from "@/features/games/search";
-import { initFirebaseCloudMessaging } from "@/features/inbox/pushMessaging";
+import { registerPushToken } from "@/features/inbox/pushMessaging";
 
 export function installFeatures(): void {
   fillSeams({
@@ -14,6 +14,6 @@ export function installFeatures(): void {
     },
     reloadPlayerData: () => void reloadPersonalGames(),
     launchGame: async (request) => (await import("@/features/games/launch")).launchGame(request),
-    initPushMessaging: initFirebaseCloudMessaging,
+    registerPushToken,
   });
 }

@@ -29,8 +29,8 @@ export interface AppSeams {
   reloadPlayerData: () => void;
   /** Opens a game as a screen would (the browser tests' probe asks). */
   launchGame: (request: GameLaunchRequest) => Promise<void>;
-  /** Starts push messaging once per run (a signed-in start asks). */
-  initPushMessaging: () => Promise<void>;
+  /** Uploads the push token after setting push up once per run (every sign-in asks). */
+  registerPushToken: () => Promise<void>;
 }
 
 function defaults(): AppSeams {
@@ -46,7 +46,7 @@ function defaults(): AppSeams {
     forgetPlayerData: () => {},
     reloadPlayerData: () => {},
     launchGame: async () => {},
-    initPushMessaging: async () => {},
+    registerPushToken: async () => {},
   };
 }
 

@@ -21,6 +21,8 @@ import type { GallerySaver } from "./gallerySaver/types";
 import type { StoragePermission } from "./storagePermission/types";
 import type { Biometrics } from "./biometrics/types";
 import type { Clipboard } from "./clipboard/types";
+import type { Push } from "./push/types";
+import type { LocalNotifications } from "./localNotifications/types";
 
 export interface PlatformServices {
   assets: AssetReader;
@@ -43,6 +45,8 @@ export interface PlatformServices {
   storagePermission: StoragePermission;
   biometrics: Biometrics;
   clipboard: Clipboard;
+  push: Push;
+  localNotifications: LocalNotifications;
 }
 
 const installed = processValue((): Partial<PlatformServices> => ({}));

@@ -19,10 +19,18 @@ import { WebGallerySaver } from "./gallerySaver/web";
 import { WebStoragePermission } from "./storagePermission/web";
 import { WebBiometrics } from "./biometrics/web";
 import { WebClipboard } from "./clipboard/web";
+import { WebPush } from "./push/web";
+import { DemoOrWebPush } from "./push/demo";
+import { WebLocalNotifications } from "./localNotifications/web";
 import { platformTestDoubles } from "./testDoubles";
 import type { PlatformServices } from "./services";
 
-export function webPlatform(): PlatformServices {
+/** What the browser's services learn from the app: the API server's origin (the demo's push channel). */
+export interface WebPlatformContext {
+  apiOrigin: () => Promise<string>;
+}
+
+export function webPlatform({ apiOrigin }: WebPlatformContext): PlatformServices {
   return {
     assets: new WebAssetReader(),
     secureStore: new WebSecureStore(),
@@ -44,6 +52,9 @@ export function webPlatform(): PlatformServices {
     storagePermission: new WebStoragePermission(),
     biometrics: new WebBiometrics(),
     clipboard: new WebClipboard(),
+    // The demo's push channel only outside production builds; production always takes the browser's.
+    push: import.meta.env.MODE === "production" ? new WebPush() : new DemoOrWebPush(apiOrigin),
+    localNotifications: new WebLocalNotifications(),
     ...platformTestDoubles(),
   };
 }

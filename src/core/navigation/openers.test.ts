@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { appNavigator } from "./navigator";
 import {
+  openAnnouncementDetail,
   openFortuneWheel,
   openInbox,
   openLoyaltyLevelPage,
@@ -8,6 +9,8 @@ import {
   openNamedRoute,
   openPromotionDetail,
   openPromotionHistory,
+  openRedemptionHistory,
+  openReferral,
 } from "./openers";
 
 describe("the shared openers", () => {
@@ -22,6 +25,9 @@ describe("the shared openers", () => {
     ["commission history", () => openPromotionHistory(3), "/history/commission"],
     ["combined promotion history", () => openPromotionHistory(4), "/history/combine-promo"],
     ["an unknown history kind", () => openPromotionHistory(0), null],
+    ["the history without a kind", () => openPromotionHistory(), "/history/bonus"],
+    ["the redemption history", openRedemptionHistory, "/loyalty/redemption-history"],
+    ["the referral programme", openReferral, "/referral"],
     ["the inbox", openInbox, "/inbox"],
     ["the fortune wheel", openFortuneWheel, "/fortune-wheel"],
     ["the loyalty level page", openLoyaltyLevelPage, "/loyalty/benefit"],
@@ -30,6 +36,12 @@ describe("the shared openers", () => {
     const push = vi.spyOn(appNavigator, "toNamed").mockResolvedValue(undefined as never);
     await open();
     expect(push.mock.calls.map((c) => c[0])).toEqual(route === null ? [] : [route]);
+  });
+
+  it("hands an announcement's id and type to its detail as a map", async () => {
+    const push = vi.spyOn(appNavigator, "toNamed").mockResolvedValue(undefined as never);
+    await openAnnouncementDetail("A-7", 8);
+    expect(push.mock.calls).toEqual([["/announcement-detail", { recId: "A-7", messageSubCategory: 8 }]]);
   });
 
   it("pushes nothing when the route is current already", async () => {

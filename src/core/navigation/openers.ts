@@ -98,6 +98,14 @@ export const openLoyaltyRewardPage = (): Promise<void> => openNamedRoute("/loyal
 /** Pushes the redemption store's product page with its id; nothing when it is current. */
 export const openRedemptionProduct = (productId: string): Promise<void> => openNamedRoute("/loyalty/redemption-product", productId);
 export const openFortuneWheel = (): Promise<void> => openNamedRoute("/fortune-wheel");
+/** The player's redeemed products. */
+export const openRedemptionHistory = (): Promise<void> => openNamedRoute("/loyalty/redemption-history");
+/** The referral programme. */
+export const openReferral = (): Promise<void> => openNamedRoute("/referral");
+
+/** One announcement's detail; the page reads the map's "recId" (text) and "messageSubCategory" (int). */
+export const openAnnouncementDetail = (recId: string, type: number): Promise<void> =>
+  openNamedRoute("/announcement-detail", { recId, messageSubCategory: type });
 
 const PROMOTION_ROUTES = { 1: "/bonus", 2: "/cashback", 3: "/commission", 4: "/combine-promo" } as const;
 const HISTORY_ROUTES = { 1: "/history/bonus", 2: "/history/cashback", 3: "/history/commission", 4: "/history/combine-promo" } as const;
@@ -110,8 +118,8 @@ export function openPromotionDetail(kind: number, argument?: string): Promise<vo
   return route ? openNamedRoute(route, argument) : Promise.resolve();
 }
 
-/** The claimed history of a promotion kind; any other kind opens nothing. */
-export function openPromotionHistory(kind: number): Promise<void> {
+/** The claimed history of a promotion kind, bonus unless told; any other kind opens nothing. */
+export function openPromotionHistory(kind = 1): Promise<void> {
   const route = routeOfKind(HISTORY_ROUTES, kind);
   return route ? openNamedRoute(route) : Promise.resolve();
 }

@@ -4,10 +4,10 @@ import { seams } from "../seams";
 
 /**
  * The session jobs and the player's favourite and recently played games (not awaited), then the
- * push messaging (with its token upload once push exists).
+ * push token's upload, which sets push up first when it is not yet.
  */
 export async function startLoggedInServices(): Promise<void> {
   startSessionJobs();
   seams.reloadPlayerData();
-  await seams.initPushMessaging();
+  await seams.registerPushToken();
 }

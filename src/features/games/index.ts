@@ -16,6 +16,7 @@
 export { launchRecommendedMatchVendor, openGameList, popularGamesForDisplay } from "./catalogue";
 export { JackpotController, jackpotLogoUrl, openJackpotGames } from "./jackpot";
 export { isWebAddress, launchGame, openWebViewPage, openWebViewPageAndWait } from "./launch";
+export { matchesName, vendorByName } from "./vendors";
 export type { PersonalGame } from "./models/personalGame";
 export { PersonalGamesStore, clearPersonalGames } from "./personalGames";
 export { FreeToPlayWidgetList, LiveTvButton, RecommendedMatchCard } from "./tiles/sports";

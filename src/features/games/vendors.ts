@@ -34,3 +34,14 @@ export function isVendorInSiteMenus(vendor: number): boolean {
   const menus = registry.findOrNull(HomeInfoController)?.homeInfo?.apkInfo.menus ?? [];
   return menus.some((menu) => menu.games.some((game) => game.provider === vendor));
 }
+
+/** A test on a named record: true for exactly that name (letter case counts). */
+export const matchesName =
+  (name: string) =>
+  (record: { readonly name: string }): boolean =>
+    record.name === name;
+
+/** The first listed vendor of exactly that name, or none. */
+export function vendorByName(name: string): SiteVendor | null {
+  return findVendor(matchesName(name));
+}

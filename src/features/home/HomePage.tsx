@@ -29,6 +29,7 @@ import { useController } from "@/ui/useController";
 import css from "./home.module.css";
 import { translate } from "@/core/translation";
 import { useSession } from "@/ui/globals";
+import { handleLaunchNotification } from "@/features/inbox";
 
 type Sections = (info: HomeInfo) => ReactNode[];
 
@@ -129,6 +130,11 @@ export const GuestHomeBody: Variants<() => ReactNode> = { tarvo: guestBody("tarv
 /** Signing in or out swaps the body at once: the page follows the session's notifications. */
 export function HomePage() {
   const signedIn = useSession().loggedIn;
+  // The message whose notification launched the app opens over the home once it has painted.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void handleLaunchNotification());
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return <>{TemplateSwitch(signedIn ? MemberHomeBody : GuestHomeBody)}</>;
 }
 

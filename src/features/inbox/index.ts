@@ -1,4 +1,12 @@
 // The inbox: messages and announcements, tickets and push notifications.
-//   pushMessaging.ts        push messaging's start, once per run (start-up and every sign-in ask)
+//   pushMessaging.ts        push messaging: its set-up once per run, the token upload at every
+//                           sign-in, foreground notifications and taps (start-up, sign-in and the
+//                           home page ask)
+//   push/messageTypes.ts    the message types as data: push word, label, icon, tap action, seen mark
+//   push/pushMessage.ts     a push message's data map read for the routing
+//   push/routing.ts         the tap routing of push messages, local notifications and inbox rows,
+//                           loaded on the first tap
+//   api.ts                  area "Message": the seen mark
 //   TicketMessageList.tsx   a ticket's thread of messages, with its record in ticketReply.ts
-export { initFirebaseCloudMessaging } from "./pushMessaging";
+export { handleLaunchNotification, initFirebaseCloudMessaging, pushMessagingReady } from "./pushMessaging";
+export { messageTypeLabel, pushTypeFromWord } from "./push/messageTypes";

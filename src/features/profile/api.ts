@@ -1,8 +1,12 @@
 // API area "Profile": the password endpoints the sign-in pages need (a new password, the cancel of a
-// pending reset) and the record of a finished guided tour. All send the session's token.
-import type { ResponseEnvelope } from "@/models/envelope";
+// pending reset), the record of a finished guided tour, the account summary and the push token.
+// All send the session's token.
+import type { DataResponse, ResponseEnvelope } from "@/models/envelope";
+import { RecordFormatError } from "@/models/reader";
 import { call } from "@/core/api/call";
-import { endpoint, envelope } from "@/core/api/endpoint";
+import { data, endpoint, envelope } from "@/core/api/endpoint";
+import { logError } from "@/core/log";
+import { readAccountSummary, type AccountSummary } from "./accountSummary";
 
 /** The body of "Profile/NewPassword". */
 export interface NewPasswordRequest {
@@ -19,7 +23,30 @@ export const ProfileApi = {
   newPassword: endpoint<NewPasswordRequest>()({ path: "Profile/NewPassword", token: "session", read: envelope }),
   cancelPasswordReset: endpoint()({ path: "Profile/CancelPasswordReset", token: "session", read: envelope }),
   updateCompletedAction: endpoint<CompletedActionRequest>()({ path: "Profile/UpdateCompletedAction", token: "session", read: envelope }),
+  accountSummary: endpoint()({ path: "Profile/AccountSummary", token: "session", read: data(readAccountSummary) }),
+  updateFcmToken: endpoint<FcmTokenRequest>()({ path: "Profile/UpdateFcmToken", token: "session", read: envelope }),
 } as const;
+
+/** The body of "Profile/UpdateFcmToken": the device's push token. */
+export interface FcmTokenRequest {
+  token: string;
+}
+
+/** The player's account summary; null when no answer came or it cannot be read. */
+export async function fetchAccountSummary(): Promise<DataResponse<AccountSummary> | null> {
+  try {
+    return await call(ProfileApi.accountSummary);
+  } catch (error) {
+    if (!(error instanceof RecordFormatError)) throw error;
+    logError(`fetchAccountSummary => unreadable reply, ${error.message}`);
+    return null;
+  }
+}
+
+/** Uploads the device's push token; null when no answer came. */
+export function postUpdateFcmToken(token: string): Promise<ResponseEnvelope | null> {
+  return call(ProfileApi.updateFcmToken, { token });
+}
 
 /** Posts the new password with the session's token; null when no answer came. */
 export function postNewPassword(request: NewPasswordRequest): Promise<ResponseEnvelope | null> {

@@ -1,7 +1,19 @@
 // The player's profile: account details and the verification of the contact channels.
 //   ContactVerificationPrompt.tsx   the prompt and panel that ask for a verified phone or e-mail
 //                                   before a payment account or a withdrawal (loadPrompt.ts loads it lazily)
-//   api.ts                          area "Profile": a new password, the cancel of a pending reset, a finished tour
+//   api.ts                          area "Profile": a new password, the cancel of a pending reset, a finished
+//                                   tour, the account summary, the push token
+//   accountSummary.ts               the account summary's records and reader
+//   accountSummaryController.ts     its load (the account page and the complaint centre) and the page's controller
 export { ContactVerificationPanel } from "./ContactVerificationPrompt";
 export { loadContactVerificationPrompt } from "./loadPrompt";
-export { postCancelPasswordReset, postCompletedAction, postNewPassword, type NewPasswordRequest } from "./api";
+export {
+  fetchAccountSummary,
+  postCancelPasswordReset,
+  postCompletedAction,
+  postNewPassword,
+  postUpdateFcmToken,
+  type NewPasswordRequest,
+} from "./api";
+export { LoginClientKind, type AccountSummary, type LinkedAccount, type RecentTicket } from "./accountSummary";
+export { AccountSummaryController, loadAccountSummary, loadAccountSummaryInto } from "./accountSummaryController";

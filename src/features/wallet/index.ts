@@ -19,6 +19,10 @@
 // openTransactionDetailPage.
 // Other features import only what is exported here.
 export { readTransferCriteria } from "./models/wallet";
+export type { PendingTransaction } from "./models/wallet";
+export { fetchPendingTransactionDetails } from "./api/wallet";
+/** The pending-transaction dialog's module, loaded on first use. */
+export const loadPendingTransactionDialog = () => import("./panels/PendingTransactionDialog");
 export { ResolvedTransactionPopup } from "./panels/ResolvedTransactionPopup";
 export { paymentTypeLabel } from "./rules/paymentType";
 // The e-money form's name for the same field keys.
