@@ -79,14 +79,14 @@ export const KEEP: Readonly<Record<string, readonly string[]>> = {
   // The kit's status views and notes (owner and index.ts).
   "src/ui/kit/*": ["LoadFailedPanel", "BannerImage", "BulletText", "SiteLogoHeader"],
   "src/ui/countdown/CountdownBoxes.tsx": ["CountdownUnitBox", "LuckyDrawCountdownBox"],
-  "src/ui/form/LabelledField.tsx": ["TemplateIconButton"],
   "src/ui/lifecycle/callbacks.ts": ["storeSelectedValue", "storeSelectedValueB", "storeIndexInStateA"],
   "src/ui/shell/BackButton.tsx": ["PageBackButton"],
   "src/ui/shell/tabs.tsx": ["ButtonTabSection"],
   "src/ui/variants/TemplateVariants.tsx": ["FormScrollBody"],
 
   // The builders the tests start from: each record the app holds has one.
-  "src/test/builders.ts": ["aSiteSettings", "aPlayerSummary"],
+  "src/test/builders.ts": ["aPlayerSummary"],
+  "src/features/profile/profileController.ts": ["setProfileFieldAndNotify", "setPasswordFieldAndNotify"],
 };
 
 const config: KnipConfig = {

@@ -64,6 +64,10 @@ const DEMO_MESSAGES = {
   },
   withdrawalAboveBalance: { en: "The amount is more than your balance.", id: "Jumlah melebihi saldo Anda." },
   otpWrong: { en: "The code is wrong or has expired.", id: "Kode salah atau sudah kedaluwarsa." },
+  profileUpdated: { en: "Your profile has been updated.", id: "Profil Anda telah diperbarui." },
+  profileRefused: { en: "Your profile cannot be changed now.", id: "Profil Anda tidak dapat diubah sekarang." },
+  contactRemoved: { en: "Your contact has been removed.", id: "Kontak Anda telah dihapus." },
+  contactNotRemovable: { en: "This contact cannot be removed now.", id: "Kontak ini tidak dapat dihapus sekarang." },
   contactVerified: { en: "Your contact is verified.", id: "Kontak Anda telah terverifikasi." },
   unknownUsername: { en: "No account has this username.", id: "Tidak ada akun dengan nama pengguna ini." },
   telegramNotRegistered: {

@@ -3,6 +3,7 @@
 // instance also plays the binder, the link shortener and the telemetry receiver.
 import { Hono } from "hono";
 import { cors } from "hono/cors";
+import { compression } from "./compression";
 import { createDemoState, type DemoState } from "./state";
 import { registerApk } from "./areas/apk";
 import { registerApkVersions } from "./areas/apkVersions";
@@ -59,6 +60,7 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
       maxAge: 600,
     }),
   );
+  app.use("*", compression());
   app.use("*", faultMiddleware(state));
   registerControl(app, state);
   registerMaintenance(app, state);

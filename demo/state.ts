@@ -3,6 +3,7 @@ import { createDemoPushState, type DemoPushState } from "./pushState";
 import type { RegisterCriteriaSwitch } from "./fixtures/registerCriteria";
 import type { DemoSummaryPopup } from "./fixtures/playerSummary";
 import type { DemoPaymentAccountState } from "./fixtures/paymentAccounts";
+import type { DemoProfile } from "./fixtures/profile";
 
 /** A player created by a registration; signs in with its own password and token. */
 export interface RegisteredPlayer {
@@ -26,6 +27,8 @@ export type DemoFault =
   | { kind: "status"; status: number; body?: string }
   | { kind: "notJson" }
   | { kind: "wrongType" }
+  | { kind: "jsonNull" }
+  | { kind: "jsonList" }
   | { kind: "successWithoutMessage" }
   | { kind: "huge"; megabytes?: number };
 
@@ -143,6 +146,14 @@ export interface DemoState {
   promotionClaims: Map<string, DemoClaims>;
   /** Every request of the promotion endpoints, oldest first. */
   promotionRequests: ReceivedPromotionRequest[];
+  /** Each player's profile, by username, made at the first use. */
+  profiles: Map<string, DemoProfile>;
+  /** "Profile/MyProfile" refuses with a message; the Telegram bot's address is an http one. */
+  profileSwitches: { refuseUpdate: boolean; httpTelegramBot: boolean };
+  /** Every "Profile/MyProfile" body received, as it came. */
+  profileUpdates: unknown[];
+  /** Every "Otp/ContactRemoval" body received with the right code. */
+  contactRemovals: unknown[];
 }
 
 /** How "Contacts/ContactSubmission" answers: accepted, no answer at all, or refused with a message. */
@@ -240,6 +251,10 @@ export function createDemoState(): DemoState {
     paymentAccounts: new Map(),
     promotionClaims: new Map(),
     promotionRequests: [],
+    profiles: new Map(),
+    profileSwitches: { refuseUpdate: false, httpTelegramBot: false },
+    profileUpdates: [],
+    contactRemovals: [],
   };
 }
 

@@ -175,7 +175,8 @@ for (const [template, scheme] of TEMPLATES) {
         eMoney: "DANA",
         accountNumber: "081234567890",
         companyEMoneyId: "CE-LINKAJA-1",
-        referenceNumber: "",
+        // The field is shown and left empty: none typed (the bank form sends the empty text).
+        referenceNumber: null,
         transactionReceiptDataUri: null,
         bonusRecId: null,
       });
@@ -310,3 +311,45 @@ for (const [template, scheme] of [
     expect(errors).toEqual([]);
   });
 }
+
+test("answers that cannot be read fail the bank form's load and its deposit: the retry view or the form again, and no error", async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  const [template, scheme] = TEMPLATES[0]!;
+  const merchant = merchantOf(template, "unreadable");
+  await switchWallet(page, merchant, { clearPending: true, bankDeposit: "pendingOnly", fundTransferMaintenance: false });
+  // Each of these answers, with status 200, once per request in this order; then the demo's own.
+  const unreadable = ["<html>not json</html>", '{"errorCode":"0","isSuccess":"yes","message":5}', "null", '[{"errorCode":0}]'];
+  const answerUnreadably = async (path: string) => {
+    const left = [...unreadable];
+    await page.route(`**/api/Wallet/${path}/**`, (route) => {
+      const body = left.shift();
+      return body === undefined ? route.fallback() : route.fulfill({ status: 200, contentType: "application/json", body });
+    });
+    return left;
+  };
+  await answerUnreadably("TransferCriteria");
+  await startAtHome(page, template, scheme, merchant);
+  await shown(page, "/").locator("[data-centre-button]").click();
+  const wallet = shown(page, "/deposit");
+  const failedToast = page.getByRole("status").filter({ hasText: "Something went wrong. Please try again later." });
+  for (let i = 0; i < unreadable.length; i++) {
+    await expect(wallet.getByText("Failed to load")).toBeVisible();
+    await expect(failedToast.first()).toBeVisible();
+    await wallet.getByRole("button", { name: "Reload" }).click();
+  }
+  // The fifth load is the demo's: the form, after the deposit popup.
+  await page.getByRole("dialog").locator('[data-button="confirm"]').click();
+  const deposits = await answerUnreadably("BankDeposit");
+  for (let i = 0; i < unreadable.length; i++) {
+    await wallet.getByRole("textbox", { name: "Amount" }).fill("100");
+    await wallet.getByRole("button", { name: /^submit$/i }).click();
+    await expect(wallet.getByRole("button", { name: /^submit$/i })).toBeVisible();
+    await expect(failedToast.first()).toBeVisible();
+  }
+  // Every submit was sent and answered unreadably.
+  expect(deposits).toEqual([]);
+  await page.screenshot({ path: `test-results/deposit/${template}-unreadable.png` });
+  expect(errors).toEqual([]);
+});

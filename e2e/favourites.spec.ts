@@ -11,11 +11,12 @@ const TEMPLATES: [string, string][] = [
   ["sivon", "dark-gold"],
 ];
 
-/** A player of this run only, with favourites of several vendors. */
-async function addPlayerWithFavourites(page: Page): Promise<string> {
+/** A player of this run only, with favourites of several vendors (or `count` of the catalogue's). */
+async function addPlayerWithFavourites(page: Page, count?: number): Promise<string> {
   const username = `fav${Date.now() % 1_000_000}${Math.floor(Math.random() * 90 + 10)}`;
   expect((await page.request.post(`${DEMO_API}/__demo/password`, { data: { player: username } })).ok()).toBe(true);
-  expect((await page.request.post(`${DEMO_API}/__demo/personal-games`, { data: { player: username } })).ok()).toBe(true);
+  const lists = count === undefined ? { player: username } : { player: username, favourites: count };
+  expect((await page.request.post(`${DEMO_API}/__demo/personal-games`, { data: lists })).ok()).toBe(true);
   return username;
 }
 
@@ -142,6 +143,37 @@ for (const [variation, theme] of TEMPLATES) {
       await signIn(page, username);
       await openFavouritesFromDrawer(page);
       await expect.poll(() => sections(page)).toEqual(WITHOUT_KOI_GATE);
+      expect(errors).toEqual([]);
+    });
+
+    test("2,000 favourites: the page and the home's section draw only what is near the screen, and scroll to the last", async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      const errors = collectErrors(page);
+      const username = await addPlayerWithFavourites(page, 2000);
+      await page.goto("/");
+      await expect(shown(page, "/")).toBeVisible({ timeout: 20_000 });
+      await appProbe(page, (p) => p.toNamed("/login"));
+      await signIn(page, username);
+      // The home's favourites: one row as wide as all of them, a screen's worth of tiles in it.
+      const homeSection = shown(page, "/").locator('[data-section="FavouriteGamesSection"]');
+      await expect(homeSection).toBeVisible({ timeout: 20_000 });
+      expect(await homeSection.locator("*").count()).toBeLessThan(500);
+      expect(await homeSection.evaluate((s) => s.querySelector("[data-windowed]")?.getBoundingClientRect().width)).toBeGreaterThan(
+        2000 * 140,
+      );
+      await openFavouritesFromDrawer(page);
+      const rows = favourites(page).locator("[data-favourite]");
+      await expect.poll(() => rows.count()).toBeGreaterThan(3);
+      expect(await rows.count()).toBeLessThan(40);
+      expect(await favourites(page).locator("*").count()).toBeLessThan(1500);
+      // The last vendor's last favourite, drawn once it scrolls near.
+      await page.locator('[data-route="/favourite-games"]').evaluate((entry) => entry.scrollTo({ top: entry.scrollHeight }));
+      const lastSection = favourites(page).locator("[data-vendor-section]").last();
+      await expect(lastSection.locator("[data-favourite]").last()).toBeInViewport();
+      await page.screenshot({ path: `test-results/favourites-2000-${variation}-${theme}.png` });
+      expect(await rows.count()).toBeLessThan(40);
       expect(errors).toEqual([]);
     });
   });

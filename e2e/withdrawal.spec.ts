@@ -134,3 +134,43 @@ for (const [template, scheme] of TEMPLATES) {
     });
   });
 }
+
+test("an e-money withdrawal that asks a code: taps in one task open one code dialog and send one withdrawal", async ({ page }) => {
+  const errors = collectErrors(page);
+  const [template, scheme] = TEMPLATES[0]!;
+  const merchant = merchantOf(template, "once");
+  await demoSwitch(page, "wallet", { merchant, clearPending: true, fundTransferMaintenance: false });
+  await demoSwitch(page, "payment-accounts", { channels: "oneReady" });
+  const sent = new Map<string, number>();
+  page.on("request", (r) => {
+    const path = /\/api\/(\w+\/\w+)\//.exec(r.url())?.[1];
+    if (path) sent.set(path, (sent.get(path) ?? 0) + 1);
+  });
+  await startAtHome(page, template, scheme, merchant);
+  await tapDrawerWithdrawal(page);
+  await page.getByRole("dialog").locator('[data-button="confirm"]').click();
+  const form = shown(page, "/withdrawal");
+  await form
+    .getByRole("group")
+    .getByRole("button", { name: /^e-money$/i })
+    .click();
+  await form.getByRole("combobox", { name: "Select Your E-Money" }).click();
+  await page
+    .getByRole("dialog")
+    .getByRole("button", { name: /OVO \| 0813-2222-3333/ })
+    .click();
+  await form.getByRole("textbox", { name: "Withdrawal Amount" }).pressSequentially("100");
+
+  // Three clicks before any redraw, as a script or a fast double tap delivers them.
+  const tapThrice = (button: HTMLElement) => [1, 2, 3].forEach(() => button.click());
+  await form.getByRole("button", { name: /^withdraw$/i }).evaluate(tapThrice);
+  const dialog = page.getByTestId("otp-channel-dialog");
+  await expect(dialog.getByRole("button", { name: "VERIFY" })).toBeVisible();
+  for (const [i, digit] of [...DEMO_CODE].entries()) await dialog.locator("[data-otp-box]").nth(i).fill(digit);
+  await dialog.getByTestId("otp-verify").evaluate(tapThrice);
+  await expect(page.getByRole("dialog")).toContainText("WD-");
+  expect(await page.getByTestId("otp-channel-dialog").count()).toBe(0);
+  // One validation for the taps on withdraw, one for the verify; one code, one withdrawal.
+  expect(["Wallet/EMoneyWithdrawalValidation", "Otp/UserOtp", "Wallet/EMoneyWithdrawal"].map((p) => sent.get(p) ?? 0)).toEqual([2, 1, 1]);
+  expect(errors).toEqual([]);
+});

@@ -1,7 +1,9 @@
-// The search's step of `npm run bench`: one query of the search page over a generated catalogue of
-// 10,000 games (and the site menus' vendors), timed in Chromium at 4x CPU. The page script is the
-// app's own matching (src/features/games/searchIndex.ts), bundled on its own; each query runs a number
-// of times after a warm-up, and the median and the worst run are set beside the 16 ms target.
+// The search's step of `npm run bench`: queries of the search page over generated catalogues of
+// 10,000 and 50,000 games with distinct names (and the site menus' vendors), timed in Chromium at
+// 4x CPU. The page script is the app's own matching (src/features/games/searchIndex.ts), bundled on
+// its own. The index build is timed first (the page builds it before the first query is
+// answered); then each query runs a number of times after a warm-up, and the median and the
+// worst run are set beside the target of the catalogue's size.
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -11,14 +13,27 @@ import { build } from "vite";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
-export const SEARCH_TARGET_MS = 16;
-/** A vendor's name, a word of game names, one letter and a text nothing resembles. */
-export const SEARCH_QUERIES = [
-  ["vendor name", "Pragmo Play"],
-  ["word of a game", "naga"],
-  ["one letter", "k"],
-  ["miss", "zqxwv"],
+/** Each catalogue size, the worst query's target and the index build's (none where null). */
+export const SEARCH_SIZES = [
+  { games: 10_000, worstMs: 16, buildMs: 50 },
+  { games: 50_000, worstMs: 40, buildMs: null },
 ];
+/**
+ * The queries, made from the catalogue's own names where they name a game: the kinds that cost
+ * most (several words, a long text nothing resembles, one letter, a typo) and a vendor's name.
+ */
+function queriesFor(names) {
+  const twoWords = names[42].split(" ").slice(0, 2).join(" ").toLowerCase();
+  const typed = names[7].toLowerCase();
+  const typo = `${typed.slice(0, 2)}${typed[3]}${typed[2]}${typed.slice(4)}`;
+  return [
+    ["vendor name", "Pragmo Play"],
+    ["two words", twoWords],
+    ["long miss", "zqxwv plombt traskel"],
+    ["one letter", "k"],
+    ["typo", typo],
+  ];
+}
 const RUNS_PER_QUERY = 15;
 
 async function pageScript() {
@@ -53,7 +68,7 @@ const median = (list) => {
 };
 const round1 = (n) => Math.round(n * 10) / 10;
 
-/** Each query's median and worst time over `runs` page loads, and whether both stay within the target. */
+/** Per catalogue size: the index build and each query's median and worst time over `runs` page loads, beside the targets. */
 export async function benchSearch(runs = 3) {
   const script = await pageScript();
   const args = [
@@ -65,44 +80,66 @@ export async function benchSearch(runs = 3) {
     "--disable-sync",
   ];
   if (process.getuid?.() === 0) args.push("--no-sandbox");
-  const times = Object.fromEntries(SEARCH_QUERIES.map(([label]) => [label, []]));
-  const found = {};
-  let games = 0;
-  for (let run = 0; run < runs; run++) {
-    const browser = await puppeteer.launch({ executablePath: CHROMIUM, headless: true, args });
-    try {
-      const page = await browser.newPage();
-      await page.setContent("<!doctype html><title>search bench</title>");
-      await page.addScriptTag({ content: script });
-      const cdp = await page.createCDPSession();
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-      games = await page.evaluate(() => globalThis.__searchBench.games);
-      for (const [label, query] of SEARCH_QUERIES) {
-        // Warm-up: the first calls also compile the matching.
-        await page.evaluate((q) => globalThis.__searchBench.timeQuery(q, 3), query);
-        const result = await page.evaluate((q, n) => globalThis.__searchBench.timeQuery(q, n), query, RUNS_PER_QUERY);
-        times[label].push(...result.times);
-        found[label] = result.found;
+  const sizes = [];
+  for (const size of SEARCH_SIZES) {
+    const times = {};
+    const builds = [];
+    const found = {};
+    let games = 0;
+    let queries = [];
+    for (let run = 0; run < runs; run++) {
+      const browser = await puppeteer.launch({ executablePath: CHROMIUM, headless: true, args });
+      try {
+        const page = await browser.newPage();
+        await page.setContent("<!doctype html><title>search bench</title>");
+        await page.addScriptTag({ content: script });
+        const cdp = await page.createCDPSession();
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+        const prepared = await page.evaluate((n) => globalThis.__searchBench.prepare(n), size.games);
+        games = prepared.games;
+        builds.push(prepared.buildMs);
+        queries = queriesFor(prepared.names);
+        for (const [label, query] of queries) {
+          times[label] ??= [];
+          // Warm-up: the first calls also compile the matching.
+          await page.evaluate((q) => globalThis.__searchBench.timeQuery(q, 3), query);
+          const result = await page.evaluate((q, n) => globalThis.__searchBench.timeQuery(q, n), query, RUNS_PER_QUERY);
+          times[label].push(...result.times);
+          found[label] = result.found;
+        }
+      } finally {
+        await browser.close();
       }
-    } finally {
-      await browser.close();
     }
+    const buildMs = round1(median(builds));
+    sizes.push({
+      games,
+      buildMs,
+      builds: builds.map(round1),
+      buildTargetMs: size.buildMs,
+      buildPass: size.buildMs === null ? null : buildMs <= size.buildMs,
+      queries: queries.map(([label, query]) => {
+        const medianMs = round1(median(times[label]));
+        const worstMs = round1(Math.max(...times[label]));
+        return { label, query, found: found[label], medianMs, worstMs, targetMs: size.worstMs, pass: worstMs <= size.worstMs };
+      }),
+    });
   }
-  const queries = SEARCH_QUERIES.map(([label, query]) => {
-    const medianMs = round1(median(times[label]));
-    const worstMs = round1(Math.max(...times[label]));
-    return { label, query, found: found[label], medianMs, worstMs, targetMs: SEARCH_TARGET_MS, pass: worstMs <= SEARCH_TARGET_MS };
-  });
-  return { games, cpuSlowdown: 4, runsPerQuery: RUNS_PER_QUERY * runs, queries };
+  return { cpuSlowdown: 4, runsPerQuery: RUNS_PER_QUERY * runs, sizes };
 }
 
-/** The step's table, one line a query. */
+/** The step's table, one line a query and one for the index build per catalogue size. */
 export function printSearchFigures(search) {
-  console.log(`\nSearch: one query over ${search.games} games at ${search.cpuSlowdown}x CPU (${search.runsPerQuery} runs each)`);
-  console.log("| query | text | found | median (ms) | worst (ms) | target | pass |");
-  console.log("|---|---|---|---|---|---|---|");
-  for (const q of search.queries)
-    console.log(
-      `| ${q.label} | "${q.query}" | ${q.found} | ${q.medianMs} | ${q.worstMs} | ≤ ${q.targetMs} | ${q.pass ? "pass" : "FAIL"} |`,
-    );
+  console.log(`\nSearch: queries over games with distinct names at ${search.cpuSlowdown}x CPU (${search.runsPerQuery} runs each)`);
+  console.log("| games | query | text | found | median (ms) | worst (ms) | target | pass |");
+  console.log("|---|---|---|---|---|---|---|---|");
+  for (const size of search.sizes) {
+    const target = size.buildTargetMs === null ? "—" : `≤ ${size.buildTargetMs}`;
+    const pass = size.buildPass === null ? "" : size.buildPass ? "pass" : "FAIL";
+    console.log(`| ${size.games} | index build | | | ${size.buildMs} | ${Math.max(...size.builds)} | ${target} | ${pass} |`);
+    for (const q of size.queries)
+      console.log(
+        `| ${size.games} | ${q.label} | "${q.query}" | ${q.found} | ${q.medianMs} | ${q.worstMs} | ≤ ${q.targetMs} | ${q.pass ? "pass" : "FAIL"} |`,
+      );
+  }
 }

@@ -1,44 +1,55 @@
-// npm run bench: the production build, served with gzip on loopback beside the demo back end,
-// measured by Lighthouse in its mobile profile (slow 4G, 4x slower CPU, phone screen), 3 runs.
-// Each run is a Lighthouse user flow in one browser:
+// npm run bench: the production build, served with gzip on loopback beside the demo back end
+// (which compresses its answers itself), measured by Lighthouse in its mobile profile (slow 4G,
+// 4x slower CPU, phone screen), 3 runs. Each run is a Lighthouse user flow in one browser:
 //   1. a navigation step over the whole load. The splash waits on purpose, so the first screen is
-//      measured from the app's "first-screen" mark in that step's trace:
-//        LCP  time from the mark to the last largest-paint candidate after it (or to the first
-//             paint after it when nothing is reported)
-//        TBT  blocking time of the main-thread tasks after the mark (each task's time beyond 50 ms)
+//      measured from the app's "first-screen" mark (set once the first page after the splash has
+//      painted with its content) in that step's trace:
+//        floor  the specified start-up chain's least time on this link, from the run's own
+//               waterfall (scripts/bench-floor.mjs); the mark is printed as a ratio to it, and
+//               each first-screen picture's load to its own floor
+//        LCP    time from the mark to the last largest-paint candidate after it (or to the first
+//               paint after it when nothing is reported)
+//        TBT    blocking time of the main-thread tasks after the mark (each task's time beyond 50 ms)
 //      CLS, script bytes and the whole-load score (splash wait included) are Lighthouse's own.
-//   2. a timespan step over a walk of the routes after the splash (side menu, login and back, two
-//      bottom-bar pages and back); its performance score is the one held to the target.
-// Then the game list's own step (scripts/bench-game-list.mjs): a vendor's long list at 4x CPU;
-// and the search's (scripts/bench-search.mjs): one query over 10,000 games at 4x CPU.
-// It also prints the start-up waterfall of the median run (each request's start and end from
-// navigation, the first paints, the first-screen mark) and the start script's gzip size against an
-// empty React page built with the same settings in the same run (the React floor).
+//   2. a timespan step over a walk of the routes after the splash, every step a real tap through
+//      the browser's touch input (side menu, login and back, two bottom-bar pages and back): the
+//      worst tap's Event Timing duration, and the side menu's tap to the drawer's paint.
+// The start script (the entry, its imports and the chunks the page preloads) is set against an
+// empty React page built with the same settings in the same run (the React floor), and so is
+// all JavaScript the load fetched before the mark.
 // Then the deposit form, signed in as the demo player, at a 4x slower CPU: the time from an amount
-// keystroke and from the submit tap to the next paint (the Event Timing API's duration of each).
+// keystroke and from the submit tap to the next paint (the Event Timing API's duration of each);
+// the installed app's profile (scripts/bench-installed.mjs: the files without network cost, the
+// API over slow 4G); the game list's step (scripts/bench-game-list.mjs); the favourites' step
+// (scripts/bench-favourites.mjs: 2,000 favourites); and the search's (scripts/bench-search.mjs:
+// 10,000 and 50,000 distinct names, the index build counted).
 // A run is bounded in time and each step's flow result is kept in test-results/bench-flow-N.json.
-// Options: --game-list-only (only the game list's step, written to test-results/bench-game-list.json),
-// --search-only (only the search's step, written to test-results/bench-search.json), --runs N (default 3), --no-build (measure the build as it is), --dist DIR (another build folder),
-// --traces (also keep each run's Chrome traces in test-results/bench-load-trace-N.json and bench-walk-trace-N.json).
+// Options: --game-list-only, --favourites-only, --installed-only, --search-only (one step alone,
+// written to test-results/bench-<step>.json), --runs N (default 3), --no-build (measure the build
+// as it is), --dist DIR (another build folder), --traces (also keep each run's Chrome traces in
+// test-results/bench-load-trace-N.json and bench-walk-trace-N.json).
 import { spawn, spawnSync } from "node:child_process";
 import { createServer } from "node:http";
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { extname, join, normalize, resolve } from "node:path";
 import { parseArgs } from "node:util";
+import { loadavg } from "node:os";
 import { gzipSync } from "node:zlib";
-import { tmpdir } from "node:os";
 import { startFlow } from "lighthouse";
 import puppeteer from "puppeteer-core";
-import { build as viteBuild } from "vite";
-import react from "@vitejs/plugin-react";
-import { measure as measureSizes } from "./size-budget.mjs";
+import { measure as measureSizes, reactFloorBytes, REACT_FLOOR_TARGET } from "./size-budget.mjs";
 import { benchGameList } from "./bench-game-list.mjs";
+import { benchFavourites } from "./bench-favourites.mjs";
+import { benchInstalled, slowLinkProxy } from "./bench-installed.mjs";
+import { pictureFloors, startChainFloor } from "./bench-floor.mjs";
 import { benchSearch, printSearchFigures } from "./bench-search.mjs";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const { values } = parseArgs({
   options: {
     "game-list-only": { type: "boolean", default: false },
+    "favourites-only": { type: "boolean", default: false },
+    "installed-only": { type: "boolean", default: false },
     "search-only": { type: "boolean", default: false },
     runs: { type: "string", default: "3" },
     "no-build": { type: "boolean", default: false },
@@ -60,12 +71,13 @@ function splashWaitMs() {
 const SPLASH_WAIT_MS = splashWaitMs();
 export const TARGETS = {
   fcpMs: 1000,
-  firstScreenMs: SPLASH_WAIT_MS + 3000,
+  firstScreenFloorRatio: 1.05,
+  pictureFloorRatio: 1.25,
   lcpMs: 500,
   tbtMs: 100,
   cls: 0.05,
   score: 0.9,
-  reactFloorRatio: 1.6,
+  reactFloorRatio: REACT_FLOOR_TARGET,
   walkInpMs: 100,
   depositKeystrokeMs: 100,
   depositSubmitMs: 100,
@@ -137,6 +149,12 @@ export async function startDemo() {
   return { child, port };
 }
 
+/** The machine's load (1, 5 and 15 minutes), printed with each run: a busy machine inflates every figure. */
+const loadAverage = () =>
+  loadavg()
+    .map((l) => l.toFixed(1))
+    .join(" ");
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
@@ -196,8 +214,11 @@ function waterfallOf(load, metrics, markMs) {
     .filter((i) => typeof i.networkRequestTime === "number" && i.networkRequestTime + offset <= markMs + 1000 && !i.url.startsWith("data:"))
     .map((i) => ({
       what: requestLabel(i.url, documentUrl),
+      url: i.url,
+      type: i.resourceType,
       startMs: Math.round(i.networkRequestTime + offset),
       endMs: Math.round((i.networkEndTime ?? i.networkRequestTime) + offset),
+      bytes: i.transferSize ?? 0,
       kb: Math.round((i.transferSize ?? 0) / 100) / 10,
     }));
   const marks = [
@@ -208,6 +229,26 @@ function waterfallOf(load, metrics, markMs) {
     .filter(([, at]) => Number.isFinite(at))
     .map(([what, at]) => ({ what, startMs: Math.round(at), endMs: null, kb: null }));
   return [...rows, ...marks].sort((a, b) => a.startMs - b.startMs);
+}
+
+/** The path of the internet probe the build's .env names (the first address), to find it in the waterfall. */
+function probePath() {
+  const env = existsSync(join(DIST, ".env")) ? readFileSync(join(DIST, ".env"), "utf8") : "";
+  const first = /^INTERNET_PROBE_URLS=(.*)$/m.exec(env)?.[1]?.split(";")[0]?.trim();
+  try {
+    return first ? new URL(first).pathname : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The specified chain of one run: each request's earliest end, and what the waterfall lacked. */
+function printChain(run) {
+  console.log("floor of the start-up chain (each request at the link's latency and throughput, one after another):");
+  for (const step of run.chain) console.log(`  ${step.what.padEnd(34)} ${String(step.bytes).padStart(8)} B  ends at ${step.floorEndMs} ms`);
+  console.log(`  + the splash's wait ${SPLASH_WAIT_MS} ms = ${run.firstScreenFloorMs} ms`);
+  if (run.chainMissing.length) console.log(`  not in the waterfall: ${run.chainMissing.join(", ")}`);
+  for (const p of run.pictures) console.log(`  picture ${p.what}: ${p.endMs} ms, floor ${p.floorMs} ms (${p.ratio.toFixed(2)}x)`);
 }
 
 function printWaterfall(rows) {
@@ -221,31 +262,72 @@ function printWaterfall(rows) {
   );
 }
 
-/** The gzip size of an empty React page's script, built with this app's build settings. */
-async function reactFloorBytes() {
-  const root = join(tmpdir(), `vyx-react-floor-${process.pid}`);
-  mkdirSync(join(root, "src"), { recursive: true });
-  writeFileSync(
-    join(root, "index.html"),
-    '<!doctype html><html><body><div id="root"></div><script type="module" src="/src/main.tsx"></script></body></html>\n',
-  );
-  writeFileSync(
-    join(root, "src/main.tsx"),
-    'import { StrictMode } from "react";\nimport { createRoot } from "react-dom/client";\ncreateRoot(document.getElementById("root")!).render(<StrictMode />);\n',
-  );
-  await viteBuild({
-    root,
-    configFile: false,
-    logLevel: "warn",
-    plugins: [react()],
-    resolve: { alias: { react: join(ROOT, "node_modules/react"), "react-dom": join(ROOT, "node_modules/react-dom") } },
-    build: { assetsDir: "_app", manifest: true, target: "es2022", outDir: join(root, "dist"), emptyOutDir: true },
-  });
-  const rows = measureSizes(join(root, "dist"), { languagesDir: join(root, "none") }).rows;
-  return rows.find((r) => r.what === "script at start").bytes;
+/** The pictures the home shows on its first screen (in the viewport once the load is over). */
+function firstScreenPictures(page) {
+  return page.evaluate(() => [
+    ...new Set(
+      [...document.querySelectorAll('[data-route="/"] img')]
+        .filter((img) => {
+          const r = img.getBoundingClientRect();
+          return img.currentSrc && r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+        })
+        .map((img) => img.currentSrc),
+    ),
+  ]);
 }
 
-/** The walk after the splash: the side menu, the login page and back, then two bottom-bar pages and back. */
+/** Taps the middle of an element through the browser's touch input, as a finger would. */
+async function tap(page, element) {
+  const box = await element.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  });
+  await page.touchscreen.tap(box.x, box.y);
+}
+
+/**
+ * Before a tap: the time from the next touch to the paint of the first frame that shows
+ * `selector` on screen (a task queued in that frame runs once it has been painted).
+ */
+async function watchAppearance(page, selector) {
+  await page.evaluate((selector) => {
+    globalThis.__benchAppeared = new Promise((done) => {
+      addEventListener(
+        "pointerdown",
+        (event) => {
+          const look = () => {
+            const shown = document.querySelector(selector);
+            const r = shown?.getBoundingClientRect();
+            if (r && r.width > 0 && r.right > 0 && r.left < innerWidth && getComputedStyle(shown).visibility !== "hidden")
+              setTimeout(() => done(performance.now() - event.timeStamp), 0);
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        },
+        { once: true, capture: true },
+      );
+    });
+  }, selector);
+  return () => page.evaluate(() => globalThis.__benchAppeared);
+}
+
+/** From now on, each interaction's longest event (input to next paint), by Event Timing. */
+async function watchInteractions(page) {
+  await page.evaluate((threshold) => {
+    const worst = new Map();
+    globalThis.__benchInteractions = worst;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        if (e.interactionId) worst.set(e.interactionId, { name: e.name, ms: Math.max(e.duration, worst.get(e.interactionId)?.ms ?? 0) });
+    }).observe({ type: "event", durationThreshold: threshold, buffered: false });
+  }, EVENT_THRESHOLD_MS);
+  return () => page.evaluate(() => [...globalThis.__benchInteractions.values()]);
+}
+
+/**
+ * The walk after the splash, every step a real tap: the side menu, its login button and back,
+ * then two bottom-bar pages and back. Gives the time from the menu's tap to the drawer's paint.
+ */
 async function walkAfterSplash(page, labels) {
   const home = '[data-route="/"]';
   const settle = () => new Promise((done) => setTimeout(done, WALK_PAUSE_MS));
@@ -255,26 +337,29 @@ async function walkAfterSplash(page, labels) {
     await page.waitForSelector(home, { visible: true, timeout: STEP_TIMEOUT_MS });
     await settle();
   };
-  await page.click(labels.menu.map((name) => `${home} button[aria-label="${name}"]`).join(", "));
-  await page.waitForSelector('[data-testid="guest-drawer"]', { visible: true, timeout: STEP_TIMEOUT_MS });
+  const drawer = '[data-testid="guest-drawer"]';
+  const drawerShown = await watchAppearance(page, drawer);
+  await tap(page, await page.waitForSelector(labels.menu.map((name) => `${home} button[aria-label="${name}"]`).join(", ")));
+  await page.waitForSelector(drawer, { visible: true, timeout: STEP_TIMEOUT_MS });
+  const drawerMs = await drawerShown();
   await settle();
-  const tapped = await page.evaluate((labels) => {
-    const button = [...document.querySelectorAll('[data-testid="guest-drawer"] button')].find((b) =>
-      labels.includes(b.textContent?.trim() ?? ""),
-    );
-    button?.click();
-    return button !== undefined;
-  }, labels.login);
-  if (!tapped) throw new Error("the side menu shows no login button");
+  const login = await page.evaluateHandle(
+    (labels, drawer) => [...document.querySelectorAll(`${drawer} button`)].find((b) => labels.includes(b.textContent?.trim() ?? "")),
+    labels.login,
+    drawer,
+  );
+  if (!(await login.evaluate((b) => b instanceof HTMLElement))) throw new Error("the side menu shows no login button");
+  await tap(page, login);
   await page.waitForSelector('[data-route="/login"]', { visible: true, timeout: STEP_TIMEOUT_MS });
   await settle();
   await back('[data-route="/login"]');
   for (const route of ["/promotion", "/contact-us"]) {
-    await page.click(`${home} [data-route-target="${route}"]`);
+    await tap(page, await page.waitForSelector(`${home} [data-route-target="${route}"]`));
     await page.waitForSelector(`[data-route="${route}"]`, { visible: true, timeout: STEP_TIMEOUT_MS });
     await settle();
     await back(`[data-route="${route}"]`);
   }
+  return { drawerMs };
 }
 
 const DEMO_PLAYER = { username: "demoplayer", password: "demo1234" };
@@ -388,7 +473,11 @@ function textsOf(key, fallback) {
     .filter((t) => typeof t === "string");
 }
 
-const walkLabels = () => ({ login: textsOf("login", "Login"), menu: textsOf("open_menu", "Open menu") });
+const walkLabels = () => ({
+  login: textsOf("login", "Login"),
+  menu: textsOf("open_menu", "Open menu"),
+  favourites: textsOf("favourite_games", "Favourite Games"),
+});
 
 const withTimeout = (promise, ms, what) =>
   Promise.race([promise, new Promise((_, fail) => setTimeout(() => fail(new Error(`${what} took over ${ms / 1000} s`)), ms).unref())]);
@@ -424,8 +513,11 @@ async function runOnce(url, labels, run) {
     });
     await withTimeout(flow.navigate(url, { name: "whole load (splash included)" }), 120_000, "the load");
     await page.waitForSelector('[data-route="/"]', { visible: true, timeout: STEP_TIMEOUT_MS });
+    const shownPictures = await firstScreenPictures(page);
     await flow.startTimespan({ name: "routes after the splash" });
-    await withTimeout(walkAfterSplash(page, labels), 90_000, "the walk after the splash");
+    const interactions = await watchInteractions(page);
+    const walked = await withTimeout(walkAfterSplash(page, labels), 90_000, "the walk after the splash");
+    const taps = await interactions();
     await flow.endTimespan();
     const flowResult = await flow.createFlowResult();
     // Kept for a closer look at one run: open it in the Lighthouse viewer or read its audits.
@@ -439,24 +531,44 @@ async function runOnce(url, labels, run) {
       writeFileSync(join(ROOT, "test-results", `bench-load-trace-${run}.json`), JSON.stringify(trace ?? {}));
     }
     const own = afterMark(trace?.traceEvents ?? []);
+    const worstTap = taps.reduce((worst, t) => (t.ms > (worst?.ms ?? -1) ? t : worst), null);
     if (!own) throw new Error(`no "${MARK}" mark in the trace: the first screen after the splash was not reached`);
     const markTiming = load.audits["user-timings"]?.details?.items?.find((i) => i.name === MARK);
     const metrics = load.audits.metrics?.details?.items?.[0] ?? {};
     const scripts = load.audits["resource-summary"]?.details?.items?.find((i) => i.resourceType === "script");
+    const firstScreenAtMs = markTiming?.startTime ?? null;
+    const waterfall = waterfallOf(load, metrics, firstScreenAtMs ?? Infinity);
+    const floor = startChainFloor(waterfall, probePath(), SPLASH_WAIT_MS);
+    const pictures = pictureFloors(waterfall, shownPictures, floor.infoEndMs);
+    const worstPicture = pictures.reduce((worst, p) => (p.ratio > (worst?.ratio ?? 0) ? p : worst), null);
+    const jsBeforeMark = waterfall.filter((r) => r.type === "Script" && firstScreenAtMs !== null && r.startMs < firstScreenAtMs);
     return {
+      firstScreenFloorMs: floor.floorMs,
+      firstScreenRatio: firstScreenAtMs === null ? null : firstScreenAtMs / floor.floorMs,
+      chain: floor.chain,
+      chainMissing: floor.missing,
+      pictures,
+      picturesLoadedMs: pictures.length ? Math.max(...pictures.map((p) => p.endMs)) : null,
+      worstPictureRatio: worstPicture?.ratio ?? null,
+      worstPicture: worstPicture?.what ?? null,
+      jsBeforeMarkBytes: jsBeforeMark.reduce((sum, r) => sum + r.bytes, 0),
+      walkInpMs: worstTap?.ms ?? null,
+      worstTap: worstTap?.name ?? null,
+      taps: taps.map((t) => Math.round(t.ms)),
+      drawerMs: walked.drawerMs,
+      lighthouseWalkInpMs: walk.audits["interaction-to-next-paint"]?.numericValue ?? null,
       lcpMs: own.lcpMs,
       tbtMs: own.tbtMs,
       cls: load.audits["cumulative-layout-shift"].numericValue,
       score: walk.categories.performance.score,
       walkTbtMs: walk.audits["total-blocking-time"].numericValue,
       walkCls: walk.audits["cumulative-layout-shift"].numericValue,
-      walkInpMs: walk.audits["interaction-to-next-paint"]?.numericValue ?? null,
       loadScore: load.categories.performance.score,
       scriptBytes: scripts?.transferSize ?? 0,
-      firstScreenAtMs: markTiming?.startTime ?? null,
+      firstScreenAtMs,
       firstPaintMs: metrics.observedFirstPaint ?? null,
       fcpMs: metrics.observedFirstContentfulPaint ?? null,
-      waterfall: waterfallOf(load, metrics, markTiming?.startTime ?? Infinity),
+      waterfall,
       lighthouseLcpMs: load.audits["largest-contentful-paint"].numericValue,
       lighthouseTbtMs: load.audits["total-blocking-time"].numericValue,
       lighthouseLcpElement: load.audits["largest-contentful-paint-element"]?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? null,
@@ -475,6 +587,10 @@ function report(runs, sizes, deposit) {
     "fcpMs",
     "firstPaintMs",
     "firstScreenAtMs",
+    "firstScreenFloorMs",
+    "firstScreenRatio",
+    "picturesLoadedMs",
+    "worstPictureRatio",
     "lcpMs",
     "tbtMs",
     "cls",
@@ -482,8 +598,11 @@ function report(runs, sizes, deposit) {
     "walkTbtMs",
     "walkCls",
     "walkInpMs",
+    "drawerMs",
+    "lighthouseWalkInpMs",
     "loadScore",
     "scriptBytes",
+    "jsBeforeMarkBytes",
     "lighthouseLcpMs",
     "lighthouseTbtMs",
   ];
@@ -494,7 +613,8 @@ function report(runs, sizes, deposit) {
   const within = (v, max) => typeof v === "number" && v <= max;
   const pass = {
     fcp: within(m.fcpMs, TARGETS.fcpMs),
-    firstScreen: within(m.firstScreenAtMs, TARGETS.firstScreenMs),
+    firstScreen: within(m.firstScreenRatio, TARGETS.firstScreenFloorRatio),
+    pictures: within(m.worstPictureRatio, TARGETS.pictureFloorRatio),
     lcp: within(m.lcpMs, TARGETS.lcpMs),
     tbt: within(m.tbtMs, TARGETS.tbtMs),
     cls: within(m.cls, TARGETS.cls),
@@ -502,12 +622,14 @@ function report(runs, sizes, deposit) {
     reactFloorRatio: within(m.reactFloorRatio, TARGETS.reactFloorRatio),
     routeChunks: sizes.routeFailures.length === 0,
     walkInp: within(m.walkInpMs, TARGETS.walkInpMs),
+    drawer: within(m.drawerMs, TARGETS.walkInpMs),
     depositKeystroke: within(deposit.depositKeystrokeMs, TARGETS.depositKeystrokeMs),
     depositSubmit: within(deposit.depositSubmitMs, TARGETS.depositSubmitMs),
   };
   Object.assign(m, deposit);
   const each = (k, f) => runs.map((r) => (typeof r[k] === "number" ? f(r[k]) : "-")).join(" / ");
   const ms = (v) => v.toFixed(0);
+  const x = (v) => `${v.toFixed(2)}x`;
   const kb = (v) => `${(v / 1000).toFixed(1)} KB`;
   const row = (label, k, f, target = "", ok) => [
     label,
@@ -516,25 +638,37 @@ function report(runs, sizes, deposit) {
     target,
     ok === undefined ? "" : ok ? "pass" : "FAIL",
   ];
+  const medianRun = [...runs].sort((a, b) => (a.firstScreenAtMs ?? 0) - (b.firstScreenAtMs ?? 0))[Math.floor((runs.length - 1) / 2)];
   const rows = [
     ["metric", "median", "runs", "target", "pass"],
     row("first contentful paint (ms)", "fcpMs", ms, `<= ${TARGETS.fcpMs}`, pass.fcp),
+    row("first screen painted at (ms)", "firstScreenAtMs", ms),
+    row(`  floor of the start-up chain (ms; splash waits ${SPLASH_WAIT_MS})`, "firstScreenFloorMs", ms),
+    row("  first screen / floor", "firstScreenRatio", x, `<= ${TARGETS.firstScreenFloorRatio}x`, pass.firstScreen),
+    row("first screen's pictures all loaded at (ms)", "picturesLoadedMs", ms),
     row(
-      `first screen shown at (ms; splash waits ${SPLASH_WAIT_MS})`,
-      "firstScreenAtMs",
-      ms,
-      `<= ${TARGETS.firstScreenMs}`,
-      pass.firstScreen,
+      `  worst picture / its floor (${medianRun.worstPicture ?? "none"})`,
+      "worstPictureRatio",
+      x,
+      `<= ${TARGETS.pictureFloorRatio}x`,
+      pass.pictures,
     ),
     row("LCP of the first screen (ms from mark)", "lcpMs", ms, `<= ${TARGETS.lcpMs}`, pass.lcp),
     row("TBT after the mark (ms)", "tbtMs", ms, `<= ${TARGETS.tbtMs}`, pass.tbt),
     row("CLS of the load", "cls", (v) => v.toFixed(3), `<= ${TARGETS.cls}`, pass.cls),
     [
-      "start script (gzip) / React floor",
-      `${kb(m.startScriptBytes)} / ${kb(m.reactFloorBytes)} = ${m.reactFloorRatio.toFixed(2)}x`,
+      "start JS (entry + preloaded, gzip) / React floor",
+      `${kb(m.startScriptBytes)} / ${kb(m.reactFloorBytes)} = ${x(m.reactFloorRatio)}`,
       "",
       `<= ${TARGETS.reactFloorRatio}x`,
       pass.reactFloorRatio ? "pass" : "FAIL",
+    ],
+    [
+      "  all JS before the first screen (transferred) / React floor",
+      typeof m.jsBeforeMarkBytes === "number" ? `${kb(m.jsBeforeMarkBytes)} = ${x(m.jsBeforeMarkBytes / m.reactFloorBytes)}` : "-",
+      each("jsBeforeMarkBytes", kb),
+      "",
+      "",
     ],
     [
       "route chunks within their budget",
@@ -543,7 +677,9 @@ function report(runs, sizes, deposit) {
       "all",
       pass.routeChunks ? "pass" : "FAIL",
     ],
-    row("walk: INP (ms)", "walkInpMs", ms, `<= ${TARGETS.walkInpMs}`, pass.walkInp),
+    row("walk: INP, real taps (ms; worst tap of the walk)", "walkInpMs", ms, `<= ${TARGETS.walkInpMs}`, pass.walkInp),
+    row("  side menu: tap to the drawer's paint (ms)", "drawerMs", ms, `<= ${TARGETS.walkInpMs}`, pass.drawer),
+    row("  Lighthouse's INP of the walk (ms)", "lighthouseWalkInpMs", ms),
     [
       "deposit form, 4x CPU: amount keystroke to paint (ms)",
       ms(deposit.depositKeystrokeMs),
@@ -568,9 +704,10 @@ function report(runs, sizes, deposit) {
     row("Lighthouse TBT from navigation (ms)", "lighthouseTbtMs", ms),
   ];
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
-  // The waterfall of the run whose first screen came at the median time.
-  const medianRun = [...runs].sort((a, b) => (a.firstScreenAtMs ?? 0) - (b.firstScreenAtMs ?? 0))[Math.floor((runs.length - 1) / 2)];
+  // The waterfall of the run whose first screen came at the median time, and its chain's floor.
   printWaterfall(medianRun.waterfall);
+  console.log("");
+  printChain(medianRun);
   console.log("");
   console.log(
     rows.map((r) => r.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join("  ")).join("\n"),
@@ -608,9 +745,41 @@ async function main() {
   const served = await serveDist(demo.port);
   const url = `http://127.0.0.1:${served.address().port}/`;
   console.log(`bench: ${url} (demo back end on 127.0.0.1:${demo.port}), ${RUNS} run(s)`);
+  console.log(
+    "bench: the build's files over HTTP/1.1 from a Node server on loopback, gzip, hashed files cached for a year;" +
+      " the API from the demo back end, brotli or gzip by Accept-Encoding; both through slow 4G at 4x CPU",
+  );
   try {
     const labels = walkLabels();
     mkdirSync(join(ROOT, "test-results"), { recursive: true });
+    const demoUrl = `http://127.0.0.1:${demo.port}`;
+    // The installed app's profile: the same build from a server of its own whose .env names the slow link's proxy.
+    const installed = async () => {
+      const proxy = await slowLinkProxy(demo.port);
+      const local = await serveDist(proxy.server.address().port);
+      try {
+        return await benchInstalled(`http://127.0.0.1:${local.address().port}/`, proxy, probePath(), SPLASH_WAIT_MS, RUNS);
+      } finally {
+        local.close();
+        proxy.server.close();
+      }
+    };
+    if (values["installed-only"]) {
+      const profile = await installed();
+      writeFileSync(
+        join(ROOT, "test-results", "bench-installed.json"),
+        `${JSON.stringify({ url, date: new Date().toISOString(), installed: profile }, null, 2)}\n`,
+      );
+      return;
+    }
+    if (values["favourites-only"]) {
+      const favourites = await benchFavourites(url, demoUrl, labels, RUNS);
+      writeFileSync(
+        join(ROOT, "test-results", "bench-favourites.json"),
+        `${JSON.stringify({ url, date: new Date().toISOString(), favourites }, null, 2)}\n`,
+      );
+      return;
+    }
     if (values["game-list-only"]) {
       const gameList = await benchGameList(url, RUNS);
       writeFileSync(
@@ -623,7 +792,7 @@ async function main() {
     for (let i = 0; i < RUNS; i += 1) {
       runs.push(await runOnce(url, labels, i + 1));
       console.log(
-        `run ${i + 1}: first-screen LCP ${runs[i].lcpMs?.toFixed(0)} ms, TBT ${runs[i].tbtMs.toFixed(0)} ms, score after the splash ${runs[i].score}, whole load ${runs[i].loadScore}`,
+        `run ${i + 1}: first screen at ${runs[i].firstScreenAtMs?.toFixed(0)} ms (floor ${runs[i].firstScreenFloorMs}), LCP ${runs[i].lcpMs?.toFixed(0)} ms, TBT ${runs[i].tbtMs.toFixed(0)} ms, taps ${runs[i].taps.join("/")} ms, drawer ${runs[i].drawerMs?.toFixed(0)} ms, load ${loadAverage()}`,
       );
     }
     const deposit = await withTimeout(measureDepositForm(url, labels), 120_000, "the deposit form");
@@ -632,12 +801,16 @@ async function main() {
     );
     const out = report(runs, sizes, deposit);
     console.log("");
+    const installedProfile = await installed();
+    console.log("");
     const gameList = await benchGameList(url, RUNS);
+    console.log("");
+    const favourites = await benchFavourites(url, demoUrl, labels, RUNS);
     const search = await benchSearch(RUNS);
     printSearchFigures(search);
     writeFileSync(
       join(ROOT, "test-results", "bench.json"),
-      `${JSON.stringify({ url, date: new Date().toISOString(), ...out, gameList, search }, null, 2)}\n`,
+      `${JSON.stringify({ url, date: new Date().toISOString(), ...out, installed: installedProfile, gameList, favourites, search }, null, 2)}\n`,
     );
     console.log("written to test-results/bench.json");
   } finally {

@@ -1,16 +1,27 @@
 // Size budget of the production build (run after `vite build`): what a phone on a mobile network
 // downloads before the first screen and per route opened later, scripts and style sheets each on
-// their own budget, all gzip-compressed.
-//   node scripts/size-budget.mjs [distDir]
-import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+// their own budget, all gzip-compressed. The script at start (the entry, its static imports and
+// the chunks the page preloads beside it) is also held against an empty React page built with
+// the same settings (the React floor), as the bench reports it.
+//   node scripts/size-budget.mjs [distDir] [--react-floor BYTES]
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join, relative, resolve } from "node:path";
+import { parseArgs } from "node:util";
 import { gzipSync } from "node:zlib";
 
 export const KB = 1000;
+export const REACT_FLOOR_TARGET = 1.6;
 export const BUDGET = {
   startScript: 170 * KB,
   lazyChunk: 60 * KB,
   css: 30 * KB,
+  /**
+   * The script at start against the React floor. The bench's target is 1.6x
+   * (REACT_FLOOR_TARGET); the gate holds today's figure so that the start path cannot grow while
+   * it is brought down to the target.
+   */
+  reactFloorRatio: 2.1,
 };
 
 // A language table counts as inlined when this many of its longer texts appear in one script.
@@ -38,6 +49,16 @@ function staticClosure(manifest, roots) {
     stack.push(...(manifest[key].imports ?? []));
   }
   return seen;
+}
+
+/** The scripts `index.html` preloads beside the entry: they load before the first screen as well. */
+function preloadedScripts(dist) {
+  const page = join(dist, "index.html");
+  if (!existsSync(page)) return [];
+  const html = readFileSync(page, "utf8");
+  return [...html.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*>/g)]
+    .map((m) => /\bhref="\/?([^"]+)"/.exec(m[0])?.[1])
+    .filter((f) => f !== undefined && existsSync(join(dist, f)));
 }
 
 function walk(dir) {
@@ -78,7 +99,7 @@ function languageTexts(languagesDir) {
  * Measures `dist` against the budget. Returns the table rows and the failures (one sentence each).
  * `languagesDir` holds the tables the app fetches at run time; none may be bundled into a script.
  */
-export function measure(dist, { languagesDir = join(dist, "languages"), budget = BUDGET } = {}) {
+export function measure(dist, { languagesDir = join(dist, "languages"), budget = BUDGET, reactFloorBytes } = {}) {
   const manifest = readManifest(dist);
   const size = (file) => gzipSize(readFileSync(join(dist, file)));
   const rows = [];
@@ -86,10 +107,21 @@ export function measure(dist, { languagesDir = join(dist, "languages"), budget =
 
   const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry);
   if (entries.length === 0) throw new Error("the manifest names no entry");
-  const start = staticClosure(manifest, entries);
+  const byFile = new Map(Object.keys(manifest).map((k) => [manifest[k].file, k]));
+  // A chunk the page preloads, with its static imports, loads beside the entry: it is part of the start.
+  const start = staticClosure(manifest, [...entries, ...preloadedScripts(dist).flatMap((f) => byFile.get(f) ?? [])]);
   const startFiles = [...start].map((k) => manifest[k].file).filter((f) => f.endsWith(".js"));
   const startBytes = startFiles.reduce((sum, f) => sum + size(f), 0);
   rows.push({ what: "script at start", files: startFiles, bytes: startBytes, budget: budget.startScript });
+  if (reactFloorBytes !== undefined) {
+    const ratio = startBytes / reactFloorBytes;
+    const within = ratio <= budget.reactFloorRatio;
+    rows.push({ what: "script at start / React floor", ratio, reactFloorBytes, within });
+    if (!within)
+      failures.push(
+        `the script at start is ${fmt(startBytes)} gzip, ${ratio.toFixed(2)}x the empty React page's ${fmt(reactFloorBytes)}, over ${budget.reactFloorRatio}x`,
+      );
+  }
   // A chunk names the style sheets it brings; each is downloaded once, with the first chunk that needs it.
   const cssOf = (keys) => [...new Set(keys.flatMap((k) => manifest[k].css ?? []))];
   const startCss = cssOf([...start]);
@@ -115,7 +147,7 @@ export function measure(dist, { languagesDir = join(dist, "languages"), budget =
   const all = walk(dist).map((p) => relative(dist, p).split("\\").join("/"));
 
   for (const row of rows) {
-    if (row.bytes > row.budget)
+    if (row.budget !== undefined && row.bytes > row.budget)
       failures.push(`${row.what} is ${fmt(row.bytes)} gzip, over its budget of ${fmt(row.budget)} (${row.files.join(", ")})`);
   }
 
@@ -147,16 +179,54 @@ export function fmt(bytes) {
 export function table(rows) {
   const lines = [
     ["", "gzip", "budget", ""],
-    ...rows.map((r) => [r.what, fmt(r.bytes), fmt(r.budget), r.bytes <= r.budget ? "ok" : "OVER"]),
+    ...rows.map((r) =>
+      r.ratio === undefined
+        ? [r.what, fmt(r.bytes), fmt(r.budget), r.bytes <= r.budget ? "ok" : "OVER"]
+        : [`${r.what} (${fmt(r.reactFloorBytes)})`, `${r.ratio.toFixed(2)}x`, `${BUDGET.reactFloorRatio}x`, r.within ? "ok" : "OVER"],
+    ),
   ];
   const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));
   return lines.map((l) => l.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join("  ")).join("\n");
 }
 
-if (import.meta.url === `file://${resolve(process.argv[1] ?? "")}`) {
-  const dist = resolve(process.argv[2] ?? "dist");
+/**
+ * The gzip size of an empty React page's script (React and react-dom rendering nothing), built
+ * with this app's build settings: what any React client downloads before it draws anything.
+ */
+export async function reactFloorBytes() {
+  const [{ build }, { default: react }] = await Promise.all([import("vite"), import("@vitejs/plugin-react")]);
+  const app = resolve(import.meta.dirname, "..");
+  const root = join(tmpdir(), `vyx-react-floor-${process.pid}`);
+  mkdirSync(join(root, "src"), { recursive: true });
   try {
-    const { rows, failures } = measure(dist);
+    writeFileSync(
+      join(root, "index.html"),
+      '<!doctype html><html><body><div id="root"></div><script type="module" src="/src/main.tsx"></script></body></html>\n',
+    );
+    writeFileSync(
+      join(root, "src/main.tsx"),
+      'import { StrictMode } from "react";\nimport { createRoot } from "react-dom/client";\ncreateRoot(document.getElementById("root")!).render(<StrictMode />);\n',
+    );
+    await build({
+      root,
+      configFile: false,
+      logLevel: "warn",
+      plugins: [react()],
+      resolve: { alias: { react: join(app, "node_modules/react"), "react-dom": join(app, "node_modules/react-dom") } },
+      build: { assetsDir: "_app", manifest: true, target: "es2022", outDir: join(root, "dist"), emptyOutDir: true },
+    });
+    return measure(join(root, "dist"), { languagesDir: join(root, "none") }).rows.find((r) => r.what === "script at start").bytes;
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
+}
+
+if (import.meta.url === `file://${resolve(process.argv[1] ?? "")}`) {
+  const { values, positionals } = parseArgs({ allowPositionals: true, options: { "react-floor": { type: "string" } } });
+  const dist = resolve(positionals[0] ?? "dist");
+  try {
+    const floor = values["react-floor"] !== undefined ? Number(values["react-floor"]) : await reactFloorBytes();
+    const { rows, failures } = measure(dist, { reactFloorBytes: floor });
     console.log(table(rows));
     if (failures.length) {
       for (const f of failures) console.error(`size budget: ${f}`);

@@ -41,8 +41,9 @@ function build(chunks: Record<string, Chunk>, extra: Record<string, string> = {}
   return dist;
 }
 
-function run(dist: string) {
-  const r = spawnSync(process.execPath, [script, dist], { encoding: "utf8" });
+// The React floor is given in the tests; the command line builds it when none is given.
+function run(dist: string, reactFloor = 1_000_000) {
+  const r = spawnSync(process.execPath, [script, dist, "--react-floor", String(reactFloor)], { encoding: "utf8" });
   return { status: r.status, out: r.stdout, err: r.stderr };
 }
 
@@ -129,6 +130,30 @@ describe("size budget", () => {
     });
     expect(run(dist).status).toBe(0);
   });
+
+  it.each([
+    ["within", 60, 0],
+    ["past", 50, 1],
+  ])(
+    "counts the chunks the page preloads in the script at start, and fails when it is %s 2.1x the React floor",
+    (_what, floorKb, status) => {
+      const dist = build(
+        {
+          "index.html": entry(noise(60)),
+          "src/Splash.tsx": { file: "_app/Splash.js", body: noise(40), isDynamicEntry: true, src: "src/Splash.tsx", imports: ["_kit.js"] },
+          "_kit.js": { file: "_app/kit.js", body: noise(10) },
+          "src/Other.tsx": { file: "_app/Other.js", body: noise(50), isDynamicEntry: true, src: "src/Other.tsx" },
+        },
+        { "index.html": '<head><link rel="modulepreload" crossorigin href="/_app/Splash.js"></head>' },
+      );
+      const r = run(dist, floorKb * 1000);
+      // The entry, the preloaded chunk and its import; the chunk loaded later is not counted.
+      expect(r.out).toMatch(/script at start\s+11\d\.\d KB/);
+      expect(r.out).not.toMatch(/lazy src\/Splash\.tsx/);
+      expect(r.status).toBe(status);
+      if (status) expect(r.err).toMatch(/the script at start is 11\d\.\d KB gzip, 2\.\d\dx the empty React page's 50\.0 KB, over 2\.1x/);
+    },
+  );
 
   it("fails when a language table is inlined into a script", () => {
     const table = Object.fromEntries(Array.from({ length: 8 }, (_, i) => [`key${i}`, `Translated text number ${i}`]));

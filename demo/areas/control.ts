@@ -48,6 +48,11 @@ async function applyFault(c: Context, fault: DemoFault): Promise<Response> {
       return c.text("<html>not json</html>", 200);
     case "wrongType":
       return c.json({ errorCode: "0", isSuccess: "yes", message: 5 });
+    // JSON, but no envelope: the literal null, and a list where an object belongs.
+    case "jsonNull":
+      return c.json(null);
+    case "jsonList":
+      return c.json([{ errorCode: 0, isSuccess: true }]);
     case "successWithoutMessage":
       // A success that carries nothing else: no message, no data.
       return c.json({ errorCode: 0, isSuccess: true });

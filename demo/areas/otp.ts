@@ -10,6 +10,9 @@ import { OtpApi } from "../../src/features/otp/api/otp";
 import { DEMO_OTP_CODE, OTP_FAILED, resendAnswer, sentOtp } from "../otpAnswers";
 import { playerByToken } from "./account";
 import { markContactVerified } from "../paymentAccountState";
+import { markProfileContactVerified, removeProfileContact } from "../profileState";
+
+const INVALID_SESSION = 3;
 
 export { DEMO_OTP_CODE } from "../otpAnswers";
 
@@ -31,7 +34,20 @@ export function registerOtp(app: Hono, state: DemoState): void {
     if (b.otp !== DEMO_OTP_CODE) return c.json(fail(OTP_FAILED, demoMessage(c, "otpWrong")));
     const player = playerByToken(state, c.req.header("Token"));
     if (player) markContactVerified(state, player.username, b.channelType);
+    if (player) markProfileContactVerified(state, player.username, b.channelType);
     return c.json(ok(undefined, demoMessage(c, "contactVerified")));
+  });
+
+  // The code checks as a verification's does; a contact still locked, or not removable, stays.
+  serve(app, state, OtpApi.contactRemoval, (b: { otp: string; channelType: number } | null, c) => {
+    if (!b || !isChannel(b.channelType)) return c.json(fail(OTP_FAILED, demoMessage(c, "invalidRequest")));
+    if (b.otp !== DEMO_OTP_CODE) return c.json(fail(OTP_FAILED, demoMessage(c, "otpWrong")));
+    const player = playerByToken(state, c.req.header("Token"));
+    if (!player) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    state.contactRemovals.push(b);
+    if (!removeProfileContact(state, player.username, b.channelType))
+      return c.json(fail(OTP_FAILED, demoMessage(c, "contactNotRemovable")));
+    return c.json(ok(undefined, demoMessage(c, "contactRemoved")));
   });
 
   // {"resend": "sent" | "limitReached" | "requestAgain" | "refused", "withoutReceiver": bool}

@@ -6,6 +6,7 @@ import { DEMO_PLAYER_TOKEN } from "../fixtures/playerSummary";
 import {
   demoFavouriteGames,
   demoFavouritesOfSeveralVendors,
+  demoFavouritesOfSize,
   demoGameTitle,
   demoRecentlyPlayedGames,
   type DemoPersonalGame,
@@ -58,13 +59,16 @@ function favouriteRequest(body: FavouriteGameRequest | null): FavouriteGameReque
 export function registerPersonalGames(app: Hono, state: DemoState): void {
   // Test switch: {"player": "name"} gives a demo player (one added by "/__demo/password" too)
   // favourites of several vendors and the recently played games, so browser tests running side
-  // by side each change a list of their own.
+  // by side each change a list of their own; with {"favourites": N} N favourites of the catalogue.
   app.post("/__demo/personal-games", async (c) => {
-    const body = (await c.req.json().catch(() => null)) as { player?: unknown } | null;
+    const body = (await c.req.json().catch(() => null)) as { player?: unknown; favourites?: unknown } | null;
     const name = body?.player;
     if (typeof name !== "string" || !(DEMO_ACCOUNTS.has(name) || state.addedPlayers.has(name))) return c.json({ ok: false }, 400);
+    const count = body?.favourites;
+    if (count !== undefined && !(Number.isInteger(count) && (count as number) >= 0 && (count as number) <= 10_000))
+      return c.json({ ok: false }, 400);
     listsOf(state).set(DEMO_ACCOUNTS.get(name)?.token ?? demoTokenOf(name), {
-      favourites: demoFavouritesOfSeveralVendors(),
+      favourites: typeof count === "number" ? demoFavouritesOfSize(count) : demoFavouritesOfSeveralVendors(),
       recentlyPlayed: demoRecentlyPlayedGames(),
     });
     return c.json({ ok: true });

@@ -6,13 +6,87 @@ import type { DemoState } from "../state";
 import { serve } from "../endpoints";
 import { ProfileApi, type CompletedActionRequest, type NewPasswordRequest } from "../../src/features/profile/api";
 import { passwordRuleRegExp } from "../../src/core/rules/accountRules";
-import { demoMessage } from "../language";
+import { demoMessage, requestLanguage } from "../language";
 import { changePassword, completedActionsOf, passwordOf, playerByToken } from "./account";
+import type { ProfileUpdateRequest } from "../../src/features/profile/models/playerProfile";
+import { changeProfileContact, profileOf } from "../profileState";
+
+const GENDERS = {
+  en: [
+    { name: "Male", value: "M" },
+    { name: "Female", value: "F" },
+  ],
+  id: [
+    { name: "Laki-laki", value: "M" },
+    { name: "Perempuan", value: "F" },
+  ],
+};
+const TELEGRAM_BOT = "t.me/vyx_demo_bot";
 
 const INVALID_REQUEST = 1;
 const INVALID_SESSION = 3;
 
 export function registerProfile(app: Hono, state: DemoState): void {
+  serve(app, state, ProfileApi.myCurrentProfile, (_body: null, c) => {
+    const player = playerByToken(state, c.req.header("Token"));
+    if (!player) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    const profile = profileOf(state, player.username);
+    const scheme = state.profileSwitches.httpTelegramBot ? "http" : "https";
+    return c.json(
+      ok({
+        ...profile,
+        availableGenders: GENDERS[requestLanguage(c.req.header("Accept-Language"))],
+        telegramBotUrl: `${scheme}://${TELEGRAM_BOT}`,
+      }),
+    );
+  });
+
+  // Keeps the body as it came, so tests can read what the form sent.
+  serve(app, state, ProfileApi.myProfile, (b: ProfileUpdateRequest | null, c) => {
+    const player = playerByToken(state, c.req.header("Token"));
+    if (!player) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    state.profileUpdates.push(b);
+    if (state.profileSwitches.refuseUpdate) return c.json(fail(INVALID_REQUEST, demoMessage(c, "profileRefused")));
+    if (!b || typeof b !== "object") return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
+    const profile = profileOf(state, player.username);
+    const textOf = (value: unknown) => (typeof value === "string" ? value : "");
+    // The full name is set once and never changed here.
+    if (profile.fullName === "") profile.fullName = textOf(b.fullName);
+    profile.genderId = textOf(b.gender);
+    profile.address = textOf(b.address);
+    profile.postcode = textOf(b.postcode);
+    profile.state = textOf(b.state);
+    profile.line = textOf(b.line);
+    profile.weChat = textOf(b.weChat);
+    changeProfileContact(profile, "email", textOf(b.email));
+    changeProfileContact(profile, "sms", textOf(b.contactNo));
+    changeProfileContact(profile, "whatsApp", textOf(b.whatsApp));
+    changeProfileContact(profile, "telegram", textOf(b.telegram));
+    return c.json(ok(undefined, demoMessage(c, "profileUpdated")));
+  });
+
+  // Test switch: {"refuseUpdate": true, "httpTelegramBot": true, "reset": "pl1"} ("reset" gives that player the seed profile);
+  // {"player": "pl1", "emailPending": true} makes that player's e-mail wait for its code.
+  // GET gives the bodies "Profile/MyProfile" received, oldest first.
+  app.post("/__demo/profile", async (c) => {
+    const body = (await c.req.json()) as {
+      refuseUpdate?: unknown;
+      httpTelegramBot?: unknown;
+      reset?: unknown;
+      player?: unknown;
+      emailPending?: unknown;
+    };
+    if (typeof body.refuseUpdate === "boolean") state.profileSwitches.refuseUpdate = body.refuseUpdate;
+    if (typeof body.httpTelegramBot === "boolean") state.profileSwitches.httpTelegramBot = body.httpTelegramBot;
+    if (typeof body.reset === "string") state.profiles.delete(body.reset);
+    if (typeof body.player === "string" && body.emailPending === true) {
+      const email = profileOf(state, body.player).verificationStatus.email;
+      if (email) email.status = false;
+    }
+    return c.json({ ok: true });
+  });
+  app.get("/__demo/profile", (c) => c.json({ updates: state.profileUpdates }));
+
   serve(app, state, ProfileApi.newPassword, (b: NewPasswordRequest | null, c) => {
     const player = playerByToken(state, c.req.header("Token"));
     if (!player) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));

@@ -23,6 +23,13 @@ export class HomeInfoController extends Controller {
   state: LoadState = LoadState.none;
   homeInfo: HomeInfo | null = null;
   private readonly deps: HomeInfoDeps;
+  private heldFirst: (info: HomeInfo) => void = () => undefined;
+  /**
+   * The first home information held, as soon as it is stored: before the sports widget's refresh
+   * that its load then waits for, and whether or not the load notifies. What the first screen
+   * shows can be fetched from here on.
+   */
+  readonly firstHeld: Promise<HomeInfo> = new Promise((resolve) => (this.heldFirst = resolve));
 
   constructor(deps: Partial<HomeInfoDeps> = {}) {
     super();
@@ -56,6 +63,7 @@ export class HomeInfoController extends Controller {
       return this.homeInfo ? LoadState.loadedSuccessfully : LoadState.failedToLoad;
     }
     this.homeInfo = response.data;
+    this.heldFirst(response.data);
     const widget = this.deps.sportsWidget();
     if (widget && !widget.hasRecommendedMatches && widget.chosenVendor === 0) await widget.refresh();
     return LoadState.loadedSuccessfully;

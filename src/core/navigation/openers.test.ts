@@ -4,6 +4,7 @@ import {
   openAnnouncementDetail,
   openFortuneWheel,
   openInbox,
+  openLoyaltyBenefitPage,
   openLoyaltyLevelPage,
   openLoyaltyRewardPage,
   openNamedRoute,
@@ -31,6 +32,7 @@ describe("the shared openers", () => {
     ["the inbox", openInbox, "/inbox"],
     ["the fortune wheel", openFortuneWheel, "/fortune-wheel"],
     ["the loyalty level page", openLoyaltyLevelPage, "/loyalty/benefit"],
+    ["the loyalty benefit page, by the programme's name", openLoyaltyBenefitPage, "/loyalty/benefit"],
     ["the redemption store", openLoyaltyRewardPage, "/loyalty/reward"],
   ])("%s", async (_, open, route) => {
     const push = vi.spyOn(appNavigator, "toNamed").mockResolvedValue(undefined as never);

@@ -92,6 +92,8 @@ export const openInbox = (): Promise<void> => openNamedRoute("/inbox");
 
 /** The loyalty level and benefit page. */
 export const openLoyaltyLevelPage = (): Promise<void> => openNamedRoute("/loyalty/benefit");
+// The loyalty programme's name for the same opener.
+export { openLoyaltyLevelPage as openLoyaltyBenefitPage };
 
 /** The redemption store. */
 export const openLoyaltyRewardPage = (): Promise<void> => openNamedRoute("/loyalty/reward");

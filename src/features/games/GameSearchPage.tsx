@@ -1,7 +1,7 @@
 // "/search": the vendors of the site menus and the games of the catalogue whose names resemble
 // the typed text, 250 ms after the last change; with an empty text the player's recent keywords
 // (signed in only) and the popular and new games.
-import type { ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
 import { LoadState } from "@/core/controllers/loadState";
 import { VendorGamesController } from "@/core/controllers/vendorGames";
 import { gameCategoryLabel, gameImageUrl, popularGamesForDisplay, vendorNameById } from "./catalogue";
@@ -13,6 +13,7 @@ import type { GameItem } from "@/models/siteSettingsParts";
 import { ContainedImage, ShortcutMenuTile } from "./tiles/tileParts";
 import { CloseIcon, EmptyResultView, LoadingSpinner, TemplateContainer } from "@/ui/kit";
 import { usePageController } from "@/ui/navigation/entryContext";
+import { afterNextPaint } from "@/ui/perf/afterNextPaint";
 import { TemplatePage } from "@/ui/shell";
 import { byTemplate, templateTrait } from "@/ui/templates";
 import { useController } from "@/ui/useController";
@@ -204,6 +205,10 @@ export default function GameSearchPage() {
   const state = useController(usePageController("gameSearch", () => new GameSearchPageState()));
   const catalogue = useController(VendorGamesController);
   const { loggedIn } = useSession();
+  // The matching's preparation (about 75 ms over 10,000 games at 4x CPU) runs once the page has
+  // painted, not on the first keystroke's path.
+  const games = catalogue && catalogue.state !== LoadState.loading ? catalogue.games : null;
+  useEffect(() => (games ? afterNextPaint(() => void state.prepare(games)) : undefined), [games, state]);
   let body: ReactNode;
   if (!catalogue || catalogue.state === LoadState.loading) body = <LoadingSpinner />;
   else if (state.query === "")

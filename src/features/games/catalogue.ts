@@ -2,7 +2,7 @@
 // pictures, the way into a vendor's game list, and the popular games the home shows.
 import type { ListResponse } from "@/models/envelope";
 import { vendorGameDisplayItem, type GameDisplayItem, type GameListArguments } from "@/models/games";
-import type { GameItem } from "@/models/siteSettingsParts";
+import type { GameItem, SiteMenu } from "@/models/siteSettingsParts";
 import { fetchArcadeGames, fetchCasinoGames, fetchCrashGames, fetchRaceGames, fetchSlotsGames } from "./api/vendors";
 import { appDialogs } from "@/core/home/dialogs";
 import { logError } from "@/core/log";
@@ -107,6 +107,18 @@ export function homeMenuIconUrl(menu: number, selected: boolean): string {
 export function homeMenuTileIcon(iconPath: string | null, activeIconPath: string | null, menu: number, selected: boolean): string {
   if (iconPath && activeIconPath) return selected ? activeIconPath : iconPath;
   return homeMenuIconUrl(menu, selected);
+}
+
+/** The pictures the home's game menu shows before any tap: each tile's icon, none chosen, and its status mark. */
+export function homeMenuPictureUrls(hotMenu: SiteMenu, menus: readonly SiteMenu[]): string[] {
+  if (hotMenu.games.length === 0 || menus.length === 0) return [];
+  return [
+    homeMenuTileIcon(hotMenu.iconPath, hotMenu.activeIconPath, 0, false),
+    ...menus.flatMap((m) => [
+      homeMenuTileIcon(m.iconPath, m.activeIconPath, m.menu, false),
+      ...(m.floatingMenuIcon === 0 ? [] : [providerStatusIconUrl(m.floatingMenuIcon)]),
+    ]),
+  ];
 }
 
 /**

@@ -1,7 +1,7 @@
 // The favourites page as every template shows it: the state (the vendor filter), the grouping,
 // the game rows, the remove confirmation and the filter sheet's list. What a template draws
 // differently is its form (FavouriteGamesPage.tarvo.tsx, FavouriteGamesPage.brel.tsx).
-import { useState, type ComponentType, type ReactNode } from "react";
+import { useRef, useState, type ComponentType, type ReactNode } from "react";
 import { VendorGamesController } from "@/core/controllers/vendorGames";
 import { gameImageUrl, vendorMenuIconUrl, vendorNameById } from "./catalogue";
 import { launchGame } from "./launch";
@@ -14,7 +14,8 @@ import type { PersonalGame } from "./models/personalGame";
 import { ContainedImage } from "./tiles/tileParts";
 import { DashboardIcon, EmptyResultView, ErrorIcon, LoadingSpinner, PlayArrowIcon, useImageLoadState } from "@/ui/kit";
 import { AppDialog, DialogButtons, showDialog, showTemplateBottomSheet, useOverlay } from "@/ui/overlays";
-import { TemplatePage } from "@/ui/shell";
+import { TemplatePage, useScrollArea } from "@/ui/shell";
+import { useWindowedRows } from "./tiles/windowing";
 import { useController } from "@/ui/useController";
 import css from "./favourites.module.css";
 
@@ -65,10 +66,21 @@ export function FavouriteGamesView({ form }: { form: FavouriteGamesForm }) {
   );
 }
 
-/** One vendor's favourites under its name. */
+// Each row is 60 px high inside its 6 px paddings (favourites.module.css), 8 px apart.
+const ROW_PITCH = 60 + 2 * 6 + 8;
+
+/** One vendor's favourites under its name; only the rows near the screen are drawn. */
 function FavouriteVendorSection({ vendor, games, form }: { vendor: number; games: readonly PersonalGame[]; form: FavouriteGamesForm }) {
   const name = vendorNameById(vendor).toUpperCase();
-  const tiles = games.map((game) => <FavouriteGameTile key={game.gameName} game={game} removeGlyph={form.removeGlyph} />);
+  const list = useRef<HTMLDivElement | null>(null);
+  const { first, last } = useWindowedRows(list, useScrollArea(), games.length, ROW_PITCH);
+  const tiles = (
+    <div ref={list} className={css.windowedRows} data-windowed style={{ height: games.length * ROW_PITCH - 8 }}>
+      {games.slice(first, last).map((game, i) => (
+        <FavouriteGameTile key={game.gameName} game={game} removeGlyph={form.removeGlyph} top={(first + i) * ROW_PITCH} />
+      ))}
+    </div>
+  );
   return (
     <section className={css.section} data-vendor-section={vendor} aria-label={name}>
       <form.VendorSection name={name} tiles={tiles} />
@@ -77,9 +89,9 @@ function FavouriteVendorSection({ vendor, games, form }: { vendor: number; games
 }
 
 /** A favourite as a list row: picture, title and category, then remove and play. */
-function FavouriteGameTile({ game, removeGlyph }: { game: PersonalGame; removeGlyph: ReactNode }) {
+function FavouriteGameTile({ game, removeGlyph, top }: { game: PersonalGame; removeGlyph: ReactNode; top: number }) {
   return (
-    <div className={css.tile} data-favourite={`${game.provider}/${game.gameName}`}>
+    <div className={css.tile} style={{ top }} data-favourite={`${game.provider}/${game.gameName}`}>
       <ContainedImage src={gameImage(game)} className={css.tileImage} />
       <span className={css.tileText}>
         <span className={css.tileTitle}>{game.gameTitle}</span>

@@ -47,15 +47,24 @@ export class GameSearchPageState extends Controller {
     this.requestRefresh();
   }
 
-  /** The results of the current query over this catalogue; prepared again only when it or the menus change. */
-  results(catalogue: readonly GameItem[]): GameSearchResults {
+  /**
+   * The catalogue and the menus prepared for matching; again only when either changes. The page
+   * asks once it has painted, so the first query after typing finds them ready.
+   */
+  prepare(catalogue: readonly GameItem[]): GameSearchIndex {
     const menus = siteSettingsOrNull()?.menus ?? null;
     if (!this.index || this.index.catalogue !== catalogue || this.indexMenus !== menus) {
       this.index = new GameSearchIndex(searchableMenuGames(), catalogue);
       this.indexMenus = menus;
     }
-    if (this.cached?.query !== this.query || this.cached.index !== this.index) {
-      this.cached = { query: this.query, index: this.index, results: this.index.results(this.query) };
+    return this.index;
+  }
+
+  /** The results of the current query over this catalogue. */
+  results(catalogue: readonly GameItem[]): GameSearchResults {
+    const index = this.prepare(catalogue);
+    if (this.cached?.query !== this.query || this.cached.index !== index) {
+      this.cached = { query: this.query, index, results: index.results(this.query) };
     }
     return this.cached.results;
   }

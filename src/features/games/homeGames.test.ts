@@ -1,4 +1,5 @@
 import { envText } from "@/test/requestRoad";
+import { GameSearchPageState } from "./gameSearchPageState";
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { createDemoServer } from "../../../demo/server";
 import { DEMO_PLAYER_TOKEN } from "../../../demo/fixtures/playerSummary";
@@ -386,6 +387,18 @@ describe("search results", () => {
       fuzzyTopMatches("  ", catalogue, (g) => g.name, games.length ? 10 : 3, games.length ? 70 : 50),
     );
     expect(weightedRatio("  ", "Koi Gate")).toBeGreaterThan(0);
+  });
+
+  it("the page's state answers its first query from the matching it prepared once painted, and prepares anew for another catalogue", () => {
+    const state = new GameSearchPageState();
+    const catalogue = demoCatalogueItems();
+    const prepared = state.prepare(catalogue);
+    state.query = "mahjong";
+    expect(state.results(catalogue)).toEqual(prepared.results("mahjong"));
+    expect(state.prepare(catalogue)).toBe(prepared);
+    const fewer = catalogue.slice(0, 10);
+    expect(state.prepare(fewer)).not.toBe(prepared);
+    expect(state.results(fewer).games.every((g) => fewer.includes(g))).toBe(true);
   });
 });
 

@@ -16,6 +16,7 @@ import {
   postMissionClaim,
   postMysteryBoxRewardClaim,
 } from "./api";
+import { redeemCoupon } from "./popups/redeemCoupon";
 
 const demo = createDemoServer();
 const control = (path: string, body: unknown) =>
@@ -64,6 +65,16 @@ describe("loyalty endpoints against the demo back end", () => {
     expect(refused?.errorCode).not.toBe(0);
     expect(refused?.message).toBe("Kupon ini sudah diklaim atau sudah kedaluwarsa.");
     await control("coupon", { refuse: false });
+  });
+
+  it("claims of the coupon in one task redeem it once; a claim after the first has settled redeems again", async () => {
+    fillSeams({ currentLoginToken: () => DEMO_PLAYER_TOKEN });
+    const redeemed = () => demo.state.hits.get("Loyalty/CouponRedemption") ?? 0;
+    const before = redeemed();
+    expect(await Promise.all([redeemCoupon(), redeemCoupon(), redeemCoupon()])).toEqual([true, true, true]);
+    expect(redeemed() - before).toBe(1);
+    await redeemCoupon();
+    expect(redeemed() - before).toBe(2);
   });
 
   it("sends the bodies the site expects, key for key", async () => {

@@ -2,6 +2,8 @@
 // action with a choice of channel, the contact-verification dialog and the popup after it.
 import { useEffect, useState, type ReactNode } from "react";
 import { postContactVerification } from "./api/otp";
+import { oneAtATime } from "@/core/oneAtATime";
+import { processValue } from "@/core/process/values";
 import { contactChannelLabel, formatMinutesSeconds, maskReceiver } from "./format";
 import { dialogOtpTick, findOtpState, requestOtp, resendOtp } from "./otpState";
 import { translate, translateDynamic, translateErrorCode } from "@/core/translation";
@@ -232,10 +234,8 @@ export function OtpChannelDialog({ channels, channel, onVerify, verifyLabel, otp
         footer={
           <OtherChannelLinks
             channels={others}
-            onSelected={(selected) => {
-              overlay.close(undefined);
-              void requestOtpAndShowDialog(channels, onVerify, selected, verifyLabel);
-            }}
+            // The opener sends a code through the chosen channel and opens its dialog in place of this one.
+            onSelected={(selected) => overlay.close(selected)}
           />
         }
       />
@@ -297,29 +297,37 @@ export async function requestOtpBehindSpinner(action: number, channelType: numbe
   return kept;
 }
 
+/** The code dialog's flow under way; while it runs another start opens no second dialog. */
+const codeDialogFlow = processValue<Promise<void> | null>(() => null);
+
 /**
  * Sends a code through the channel behind a loading dialog, then shows the code dialog (also when
- * the send failed: the player can resend or pick another channel there) and waits until it closes.
+ * the send failed: the player can resend or pick another channel there) and waits until it closes;
+ * a channel picked there gets its own code and dialog in its place. One flow at a time: a start
+ * while a code dialog is up or on its way (taps on the action that opens it) is a no-op.
  */
-export async function requestOtpAndShowDialog(
+export const requestOtpAndShowDialog = oneAtATime(async function codeDialog(
   channels: readonly OtpVerificationChannel[],
   onVerify: OtpChannelDialogProps["onVerify"],
   channel: OtpVerificationChannel,
   verifyLabel: string,
 ): Promise<void> {
-  const kept = await requestOtpBehindSpinner(channel.actionType, channel.channelType);
-  await showDialog(
-    <OtpChannelDialog
-      channels={channels}
-      channel={channel}
-      onVerify={onVerify}
-      verifyLabel={verifyLabel}
-      otpId={kept.otpId}
-      errorMessage={kept.message}
-    />,
-    { barrierDismissible: false },
-  );
-}
+  let current: OtpVerificationChannel | undefined = channel;
+  while (current) {
+    const kept = await requestOtpBehindSpinner(current.actionType, current.channelType);
+    current = await showDialog<OtpVerificationChannel>(
+      <OtpChannelDialog
+        channels={channels}
+        channel={current}
+        onVerify={onVerify}
+        verifyLabel={verifyLabel}
+        otpId={kept.otpId}
+        errorMessage={kept.message}
+      />,
+      { barrierDismissible: false },
+    );
+  }
+}, codeDialogFlow);
 
 /**
  * The contact verification's confirm: the typed code checks the contact; a refusal shows its

@@ -13,7 +13,9 @@ export {
   verifyContactOtp,
 } from "./OtpDialogs";
 export { OtpCodeField, OtpSection } from "./OtpSection";
+// The wallet's add-account dialogs name the inline block after its channel choice.
+export { OtpSection as OtpChannelSelector } from "./OtpSection";
 export { loadOtpDialogs } from "./loadDialogs";
-export { postContactVerification } from "./api/otp";
+export { postContactRemoval, postContactVerification } from "./api/otp";
 export { contactChannelLabel, maskText } from "./format";
 export { OTP_RESEND_COUNTDOWN_SECONDS, applyResendRefusal, ensureOtpState, findOtpState } from "./otpState";

@@ -269,6 +269,10 @@ describe("the code dialogs", () => {
     expect(screen.getAllByTestId("otp-channel-dialog")).toHaveLength(1);
     expect(screen.getByText("EF56 -")).toBeInTheDocument();
     expect(screen.queryByRole("alert")).toBeNull();
+    // The flow ends with the last dialog, so its opener holds no second start meanwhile.
+    expect(done).toBe(false);
+    fireEvent.click(screen.getByRole("button", { name: en.close }));
+    await flush();
     expect(done).toBe(true);
   });
 

@@ -97,6 +97,20 @@ describe("sending codes through the demo back end", () => {
     expect(holder.otpId).toBe(kept);
   });
 
+  it("one send per action at a time: a request and resends in one task send one code, another action's goes ahead", async () => {
+    const sent = () => (demo.state.hits.get("Otp/UserOtp") ?? 0) + (demo.state.hits.get("Otp/ResendOtp") ?? 0);
+    const before = sent();
+    await Promise.all([
+      requestOtp(7, 2, vi.fn(), vi.fn()),
+      resendOtp(7, 2, vi.fn(), vi.fn()),
+      requestOtp(7, 2, vi.fn(), vi.fn()),
+      requestOtp(8, 2, vi.fn(), vi.fn()),
+    ]);
+    expect(sent() - before).toBe(2);
+    await requestOtp(7, 2, vi.fn(), vi.fn());
+    expect(sent() - before).toBe(3);
+  });
+
   const ahead = (seconds: number) => new Date(NOW.getTime() + seconds * 1000).toISOString();
   it.each<
     [

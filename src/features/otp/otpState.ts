@@ -3,6 +3,8 @@
 // of an action finds the same state by the action's tag, so all of them show one countdown.
 import { Controller, registry } from "@/core/controllers/registry";
 import { hideLoadingOverlay, showLoadingOverlay } from "@/core/loadingOverlay";
+import { oneAtATimePerKey } from "@/core/oneAtATime";
+import { processValue } from "@/core/process/values";
 import { translate, translateErrorCode } from "@/core/translation";
 import { postResendOtp, postUserOtp, type OtpResponse } from "./api/otp";
 import type { DataResponse } from "@/models/envelope";
@@ -93,8 +95,16 @@ function storeInHolder(otpId: string | null): void {
   registry.findOrNull(OtpResultHolder)?.setOtpId(otpId);
 }
 
-/** Sends a code for the action; a request starts no countdown, so a resend is offered at once. */
-export async function requestOtp(
+/** The sends under way, by action: a request and a resend of one action share it. */
+const sending = processValue(() => new Map<number, Promise<void>>());
+
+/**
+ * Sends a code for the action; a request starts no countdown, so a resend is offered at once.
+ * While a send of the action is under way another request or resend sends nothing.
+ */
+export const requestOtp = oneAtATimePerKey(requestOtpNow, sending);
+
+async function requestOtpNow(
   action: number,
   channelType: number,
   onError: OtpErrorCallback,
@@ -123,13 +133,10 @@ export function secondsUntil(moment: Date, nowMs: number = Date.now()): number {
   return Math.max(0, Math.trunc((moment.getTime() - nowMs) / 1000));
 }
 
-/** Sends the code again and applies the countdown and limit rules of the answer. */
-export async function resendOtp(
-  action: number,
-  channelType: number,
-  onError: OtpErrorCallback,
-  onSuccess: OtpSuccessCallback,
-): Promise<void> {
+/** Sends the code again and applies the countdown and limit rules of the answer; one send of the action at a time. */
+export const resendOtp = oneAtATimePerKey(resendOtpNow, sending);
+
+async function resendOtpNow(action: number, channelType: number, onError: OtpErrorCallback, onSuccess: OtpSuccessCallback): Promise<void> {
   showLoadingOverlay();
   try {
     const state = ensureOtpState(action);

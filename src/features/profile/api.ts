@@ -1,12 +1,13 @@
 // API area "Profile": the password endpoints the sign-in pages need (a new password, the cancel of a
-// pending reset), the record of a finished guided tour, the account summary and the push token.
-// All send the session's token.
+// pending reset), the record of a finished guided tour, the account summary, the push token and the
+// player's own profile. All send the session's token.
 import type { DataResponse, ResponseEnvelope } from "@/models/envelope";
 import { RecordFormatError } from "@/models/reader";
 import { call } from "@/core/api/call";
 import { data, endpoint, envelope } from "@/core/api/endpoint";
 import { logError } from "@/core/log";
 import { readAccountSummary, type AccountSummary } from "./accountSummary";
+import { ProfileUpdateRequest, readPlayerProfile, type PlayerProfile } from "./models/playerProfile";
 
 /** The body of "Profile/NewPassword". */
 export interface NewPasswordRequest {
@@ -25,6 +26,8 @@ export const ProfileApi = {
   updateCompletedAction: endpoint<CompletedActionRequest>()({ path: "Profile/UpdateCompletedAction", token: "session", read: envelope }),
   accountSummary: endpoint()({ path: "Profile/AccountSummary", token: "session", read: data(readAccountSummary) }),
   updateFcmToken: endpoint<FcmTokenRequest>()({ path: "Profile/UpdateFcmToken", token: "session", read: envelope }),
+  myCurrentProfile: endpoint()({ path: "Profile/MyCurrentProfile", token: "session", read: data(readPlayerProfile) }),
+  myProfile: endpoint<ProfileUpdateRequest>()({ path: "Profile/MyProfile", token: "session", read: envelope }),
 } as const;
 
 /** The body of "Profile/UpdateFcmToken": the device's push token. */
@@ -61,4 +64,14 @@ export function postCancelPasswordReset(): Promise<ResponseEnvelope | null> {
 /** Records a finished guided tour; null when no answer came. */
 export function postCompletedAction(request: CompletedActionRequest): Promise<ResponseEnvelope | null> {
   return call(ProfileApi.updateCompletedAction, { completedUserAction: request.completedUserAction });
+}
+
+/** The signed-in player's profile; null when no answer came. */
+export function fetchMyCurrentProfile(): Promise<DataResponse<PlayerProfile> | null> {
+  return call(ProfileApi.myCurrentProfile);
+}
+
+/** Sends the whole profile form; null when no answer came. */
+export function postMyProfile(request: ProfileUpdateRequest): Promise<ResponseEnvelope | null> {
+  return call(ProfileApi.myProfile, ProfileUpdateRequest.toJson(request));
 }

@@ -2,9 +2,12 @@
 //   ContactVerificationPrompt.tsx   the prompt and panel that ask for a verified phone or e-mail
 //                                   before a payment account or a withdrawal (loadPrompt.ts loads it lazily)
 //   api.ts                          area "Profile": a new password, the cancel of a pending reset, a finished
-//                                   tour, the account summary, the push token
+//                                   tour, the account summary, the push token, the player's profile and its update
 //   accountSummary.ts               the account summary's records and reader
 //   accountSummaryController.ts     its load (the account page and the complaint centre) and the page's controller
+//   models/playerProfile.ts         the profile's record, its contacts' states and the update's body
+//   profileController.ts            "/profile" (ProfilePage.tsx): the form, its load and submit, the contacts' marks
+//   contactChangeController.ts      a contact's code sent to verify or to remove it
 export { ContactVerificationPanel } from "./ContactVerificationPrompt";
 export { loadContactVerificationPrompt } from "./loadPrompt";
 export {

@@ -1,8 +1,8 @@
-// The settings and the player's profile; their screens come later (each place names its route).
-import { defineRoute, laterPage } from "@/ui/navigation/routeModule";
+// The settings and the player's profile; the settings' screens come later (each place names its route).
+import { defineRoute, laterPage, routePage } from "@/ui/navigation/routeModule";
 
 export const settingsRoute = defineRoute({ path: "/settings", guard: "none", page: laterPage });
-export const profileRoute = defineRoute({ path: "/profile", guard: "login", page: laterPage });
+export const profileRoute = defineRoute({ path: "/profile", guard: "login", page: routePage(() => import("./ProfilePage")) });
 export const apkSettingsRoute = defineRoute({ path: "/apk-settings", guard: "login", page: laterPage });
 
 export const profileRoutes = [settingsRoute, profileRoute, apkSettingsRoute] as const;

@@ -93,16 +93,23 @@ function preloadPoster(): void {
   poster.src = assetSrc(splashPosterAsset());
 }
 
+let pagesAsked = false;
 let prefetched = false;
 
 /**
- * The splash's waits are spent loading what the page after it shows: the home and login pages
- * with the home's pictures, the fonts, and the cleaner of the home's HTML dialogs.
+ * The home and login pages load as soon as the splash opens, and the home's pictures as soon as
+ * the home information names them: the home then opens drawn at once, from the cache.
  */
+function prefetchNextPages(): void {
+  if (pagesAsked) return;
+  pagesAsked = true;
+  prefetchPages(["/", "/login"]);
+}
+
+/** The splash's waits are spent loading the fonts and the cleaner of the home's HTML dialogs. */
 function prefetchFirstScreen(): void {
   if (prefetched) return;
   prefetched = true;
-  prefetchPages(["/", "/login"]);
   preloadAppFonts();
   loadHtmlSanitizer().catch(() => undefined);
 }
@@ -111,6 +118,7 @@ export function SplashPage() {
   const splash = usePageController("splash", () => new SplashController({ wait: screenWait }));
   useController(splash);
   useEffect(preloadPoster, []);
+  useEffect(prefetchNextPages, []);
   const failed = splash.state === LoadState.failedToLoad;
   const waiting = splash.state === LoadState.loadedSuccessfully && splash.reachability === ServerReachability.good;
   useEffect(() => {

@@ -133,3 +133,77 @@ describe("the QR form", () => {
     expect(posts).not.toHaveBeenCalled();
   });
 });
+
+describe("the amount field beyond what a JSON number holds exactly", () => {
+  it.each([
+    ["typed", "9999999999999", "999.999.999.999", 999_999_999_999_000],
+    ["pasted", "1234567890123456789012345", "123.456.789.012", 123_456_789_012_000],
+  ])("%s: takes 12 digits at the rate 1000, says so, and the summary shows the amount sent", async (how, digits, shown, sent) => {
+    const controller = new PulsaDepositController({ ...deps(), conversionRate: () => 1000, postPulsaDeposit: posts });
+    controller.criteria = criteriaOf(2);
+    render(<Bound controller={controller} Form={PulsaDepositForm} />);
+    const amount = textbox("Amount")!;
+    if (how === "typed") await userEvent.type(amount, digits);
+    else {
+      await userEvent.click(amount);
+      await userEvent.paste(digits);
+    }
+    expect(amount).toHaveValue(shown);
+    expect(screen.getByRole("status")).toHaveTextContent("The amount takes at most 12 digits.");
+    expect(controller.request().amount).toBe(sent);
+    await userEvent.click(screen.getByRole("button", { name: /Transfer amount/ }));
+    expect(document.querySelector('[data-part="deposit-summary"]')).toHaveTextContent(`Transfer amountIDR ${sent.toLocaleString("en-US")}`);
+  });
+
+  it("says nothing while the digits fit", async () => {
+    pulsaForm();
+    await userEvent.type(textbox("Amount")!, "999999999999999");
+    expect([textbox("Amount")!.getAttribute("value")?.replace(/\D/g, "").length, screen.queryByRole("status")]).toEqual([15, null]);
+  });
+});
+
+describe("the gradient divider between a deposit form's parts", () => {
+  /** The form's parts top to bottom: a divider as "—", a marked part by its mark, any other by its first words. */
+  const parts = () =>
+    [...document.querySelector("form")!.children].map((el) =>
+      el.matches("hr") ? "—" : (el.getAttribute("data-part") ?? el.textContent!.trim().split(/\s+/).slice(0, 2).join(" ")),
+    );
+
+  it.each([
+    [
+      "pulsa",
+      () => pulsaForm(),
+      [
+        "wallet-form-header",
+        "—",
+        "Amount *IDR.000,-",
+        "Min: IDR",
+        "—",
+        "To number",
+        "channel-details",
+        "—",
+        "deposit-summary",
+        "—",
+        "Deposit method",
+        "Serial number",
+        "Transfer receiptChoose",
+        "SUBMIT",
+        "",
+      ],
+    ],
+    [
+      "QR",
+      () => {
+        const controller = new QrDepositController({ ...deps(), postQrDeposit: posts });
+        controller.criteria = criteriaOf(4);
+        controller.selectedChannel = controller.criteria.companyAccounts[0]!;
+        render(<Bound controller={controller} Form={QrDepositForm} />);
+      },
+      // The bonus choice ("Select a bonus") goes with the summary.
+      ["wallet-form-header", "—", "qris-header", "Amount *IDR.000,-", "Min: IDR", "—", "Select a", "deposit-summary", "—", "SUBMIT", ""],
+    ],
+  ])("%s: the header, the amount, the channel and the summary each stand apart", (_name, show, expected) => {
+    show();
+    expect(parts()).toEqual(expected);
+  });
+});

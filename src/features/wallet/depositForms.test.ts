@@ -210,6 +210,18 @@ describe("the other deposits' bodies, key by key", () => {
     expect(seen.at(-1)).toBe("pending 5:MANDIRI");
   });
 
+  it.each([
+    ["e-money, the field left empty", "eMoney", "", null],
+    ["e-money, a number typed", "eMoney", "REF-1", "REF-1"],
+    ["virtual account, the field left empty", "va", "", null],
+    ["virtual account, a number typed", "va", "VA-REF-2", "VA-REF-2"],
+  ] as const)("the reference number sent, %s", async (_name, form, saved, sent) => {
+    const controller = forms[form](roadDeps(1000, []));
+    await controller.load();
+    controller.onReferenceNumberSaved(saved);
+    expect(controller.request().referenceNumber).toBe(sent);
+  });
+
   it("a refused deposit keeps the form's choices and shows the back end's message", async () => {
     await switchWallet({ bankDeposit: "error" });
     const seen: string[] = [];

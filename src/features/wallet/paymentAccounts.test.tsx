@@ -13,6 +13,8 @@ import { setAppLocale, translationTables } from "@/core/translation";
 import { withDemoRoad } from "@/test/demoRoad";
 import { englishTexts as en, holdHomeInfo } from "@/test/fixtures";
 import { applyAppTheme } from "@/ui/theme";
+import { tokenColour } from "@/ui/theme/cssVars";
+import { cssColour } from "@/ui/theme/palette";
 import { NavigatorHost } from "@/ui/navigation/NavigatorHost";
 import { OverlayHost } from "@/ui/overlays";
 import type { RoutePage } from "@/ui/navigation/routeModule";
@@ -287,6 +289,24 @@ describe("the roads of add_account", () => {
     expect(within(prompt).getByRole("textbox", { name: en.whatsapp_number })).toBeInTheDocument();
     fireEvent.click(within(prompt).getByRole("button", { name: `Verify using ${en.email}` }));
     expect(within(prompt).getByRole("textbox", { name: en.email })).toBeInTheDocument();
+  });
+});
+
+describe("the bank choice sheet of the add page", () => {
+  it("marks each bank once: the chosen one red, the others grey 0xFF808080", async () => {
+    const add = await openAddPage();
+    fireEvent.click(within(add).getByRole("button", { name: en.account }));
+    const sheet = await screen.findByRole("dialog");
+    const marks = within(sheet)
+      .getAllByRole("button")
+      .map((option) => [...option.querySelectorAll("svg")].map((mark) => mark.style.color));
+    const idle = getComputedStyle(document.documentElement).getPropertyValue("--app-account-option-idle").trim().toLowerCase();
+    expect([marks.length > 1, marks[0], new Set(marks.slice(1).flat()), idle]).toEqual([
+      true,
+      [tokenColour("optionSelected")],
+      new Set([tokenColour("accountOptionIdle")]),
+      cssColour(0xff808080),
+    ]);
   });
 });
 

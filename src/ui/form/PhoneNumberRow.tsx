@@ -21,6 +21,8 @@ export function PhoneNumberRow<S extends FormSpec>({
   entries,
   onPrefixChanged,
   icon,
+  locked,
+  suffix,
 }: {
   form: Form<S>;
   name: FieldName<S>;
@@ -32,6 +34,9 @@ export function PhoneNumberRow<S extends FormSpec>({
   onPrefixChanged: (prefix: string) => void;
   /** Drawn before the prefix inside the field. */
   icon?: ReactNode;
+  /** The number is shown but takes no typing; the prefix stays open to a choice. */
+  locked?: boolean;
+  suffix?: ReactNode;
 }) {
   return (
     <div className={css.phoneRow} ref={(element) => fieldKeyOf(form, name).attach(element)}>
@@ -45,6 +50,9 @@ export function PhoneNumberRow<S extends FormSpec>({
           ariaLabel={label}
           keyboard="number"
           maxLength={PHONE_MAX}
+          locked={locked}
+          enabled={locked ? true : undefined}
+          suffix={suffix}
           prefix={
             icon ? (
               <span className={css.dialPrefix} style={{ display: "inline-flex", alignItems: "center", gap: 4 }}>

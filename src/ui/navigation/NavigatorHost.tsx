@@ -6,7 +6,7 @@ import { RouteEntryContext } from "./entryContext";
 import type { RoutePage } from "./routeModule";
 import { PlaceholderPage } from "./PlaceholderPage";
 import { installAppProbe } from "../lifecycle/probe";
-import { markFirstScreen } from "../perf/firstScreen";
+import { FirstScreenMark } from "../perf/firstScreen";
 import { appLanguageStore } from "../variants/appLanguage";
 import { dismissBootSplash } from "../perf/bootSplash";
 import styles from "./NavigatorHost.module.css";
@@ -79,7 +79,6 @@ export function NavigatorHost({ pages }: { pages: ReadonlyMap<string, RoutePage>
   useLayoutEffect(() => appNavigator.markShown(), [stack]);
   useLayoutEffect(() => {
     const top = stack.at(-1)?.name;
-    markFirstScreen(top);
     // The splash takes the still away itself once its picture shows; any other page at once.
     if (top !== undefined && top !== "/splash-screen") dismissBootSplash();
   }, [stack]);
@@ -103,7 +102,10 @@ export function NavigatorHost({ pages }: { pages: ReadonlyMap<string, RoutePage>
           data-route={entry.name}
           data-kind={entry.kind}
         >
-          <Suspense fallback={null}>{pageOf(entry, pages)}</Suspense>
+          <Suspense fallback={null}>
+            {pageOf(entry, pages)}
+            <FirstScreenMark route={entry.name} />
+          </Suspense>
         </div>
       </RouteEntryContext>
     );

@@ -1,7 +1,7 @@
 // A route is declared once, by its screen's route module: path, guard, tabs, argument type, page
 // (loaded with the route), prefetch and the controllers its entry binds. Each feature's index.ts
 // lists its modules; src/app composes the lists into the route table and the route names.
-import { lazy, type ComponentType, type LazyExoticComponent } from "react";
+import { createElement, lazy, type ComponentType, type LazyExoticComponent } from "react";
 import type { RouteName } from "@/core/navigation/routeParams";
 import type { AppRoute } from "@/core/routes";
 import { useEntryArguments } from "./entryContext";
@@ -86,9 +86,33 @@ export interface PageModule {
   prefetch?: () => void;
 }
 
-/** A page loaded with its route. */
+/**
+ * A page loaded with its route. Once its module has loaded (ahead of time or on an earlier
+ * visit) the page draws at once: a `lazy()` page alone would suspend on its first draw however
+ * early its module came, and React holds a revealed boundary back a further 300 ms.
+ */
 export function routePage(load: () => Promise<PageModule>): RoutePage {
-  return lazy(load as () => Promise<{ default: ComponentType }>);
+  return loadedPage(load).page;
+}
+
+function loadedPage(load: () => Promise<PageModule>): { page: RoutePage; load: () => Promise<PageModule> } {
+  let loaded: ComponentType | undefined;
+  let loading: Promise<PageModule> | undefined;
+  const once = () =>
+    (loading ??= load().then(
+      (module) => {
+        loaded = module.default as ComponentType;
+        return module;
+      },
+      (error: unknown) => {
+        // A failed load is tried again the next time it is asked for.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(once as () => Promise<{ default: ComponentType }>);
+  const Page = () => createElement(loaded ?? Lazy);
+  return { page: Page, load: once };
 }
 
 /**
@@ -96,10 +120,11 @@ export function routePage(load: () => Promise<PageModule>): RoutePage {
  * its own `prefetch`. A failed early load is tried again when the route opens.
  */
 export function lazyPage(load: () => Promise<PageModule>): { page: RoutePage; prefetch: () => void } {
+  const page = loadedPage(load);
   return {
-    page: routePage(load),
+    page: page.page,
     prefetch: () => {
-      load().then(
+      page.load().then(
         (module) => module.prefetch?.(),
         () => undefined,
       );

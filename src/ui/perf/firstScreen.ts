@@ -1,12 +1,25 @@
-// The moment the first screen after the splash is shown, as a user-timing mark. The splash waits
-// on purpose, so the performance bench measures the first real screen from this mark.
+// The moment the first screen after the splash is painted with its content, as a user-timing
+// mark. The splash waits on purpose, so the performance bench measures the first real screen
+// from this mark.
+import { useLayoutEffect } from "react";
+import { processValue } from "@/core/process/values";
+import { afterNextPaint } from "./afterNextPaint";
+
 export const FIRST_SCREEN_MARK = "first-screen";
 const SPLASH_ROUTE = "/splash-screen";
 
-let marked = false;
+const marked = processValue(() => false);
 
-export function markFirstScreen(topRoute: string | undefined): void {
-  if (marked || topRoute === undefined || topRoute === SPLASH_ROUTE) return;
-  marked = true;
-  performance.mark(FIRST_SCREEN_MARK, { detail: { route: topRoute } });
+/**
+ * Drawn beside a route's page inside the page's Suspense boundary: it commits only together
+ * with the page's content, never with the fallback of a page still loading (nor while hidden),
+ * and it marks once the frame that shows that content has been painted.
+ */
+export function FirstScreenMark({ route }: { route: string }): null {
+  useLayoutEffect(() => {
+    if (marked.current || route === SPLASH_ROUTE) return;
+    marked.current = true;
+    afterNextPaint(() => performance.mark(FIRST_SCREEN_MARK, { detail: { route } }));
+  }, [route]);
+  return null;
 }

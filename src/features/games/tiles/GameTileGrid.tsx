@@ -2,20 +2,17 @@
 // 6 high. Only the rows near the visible part of the page's scroll area are in the document, so a
 // vendor of thousands of games costs what one screen of tiles costs: only those tiles run an RTP
 // badge and load their pictures (once the rows stand still).
-import { memo, useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import type { GameDisplayItem } from "@/models/games";
 import { startOneShotTimer } from "@/ui/lifecycle/timers";
 import { afterNextPaint } from "@/ui/perf/afterNextPaint";
 import { useScrollArea } from "@/ui/shell";
 import { GameTile } from "./tileParts";
 import css from "./games.module.css";
+import { OVERSCAN_ROWS, UNMEASURED, UNMEASURED_ROWS, useListView, visibleRows, type ListView } from "./windowing";
 import { useSession } from "@/ui/globals";
 
 const GAP = 10;
-/** Rows drawn beyond each edge of the visible part, so a fling shows tiles, not gaps. */
-const OVERSCAN_ROWS = 1;
-/** Rows drawn before the grid has been laid out (and where no layout runs at all). */
-const UNMEASURED_ROWS = 8;
 /**
  * How long the band must stay put before rows that came into it load their pictures: a fling
  * passes hundreds of games in a few seconds, and fetching, decoding and then collecting a
@@ -29,34 +26,8 @@ export function gameGridCell(width: number, columns: number): { width: number; h
   return { width: cell, height: (cell * 6) / 5 };
 }
 
-/** The rows from `first` to before `last` that lie within the visible band, with the overscan. */
-export function visibleRows(
-  scrollTop: number,
-  viewport: number,
-  gridTop: number,
-  rowPitch: number,
-  rowCount: number,
-  overscan = OVERSCAN_ROWS,
-): { first: number; last: number } {
-  if (rowPitch <= 0 || viewport <= 0) return { first: 0, last: Math.min(rowCount, UNMEASURED_ROWS) };
-  const top = scrollTop - gridTop - GAP;
-  const first = Math.max(0, Math.floor(top / rowPitch) - overscan);
-  const last = Math.min(rowCount, Math.ceil((top + viewport) / rowPitch) + overscan);
-  return { first, last: Math.max(first, last) };
-}
-
-/** Where the grid lies in its scroll area: the area's scroll offset and visible height, the grid's top and width. */
-interface GridView {
-  scrollTop: number;
-  viewport: number;
-  gridTop: number;
-  width: number;
-}
-
-const UNMEASURED: GridView = { scrollTop: 0, viewport: 0, gridTop: 0, width: 0 };
-
 /** The rows of `count` games in `columns` that a grid seen as `v` draws; the first rows until it has been laid out. */
-function bandOfView(v: GridView, columns: number, count: number, overscan: boolean): { first: number; last: number } {
+function bandOfView(v: ListView, columns: number, count: number, overscan: boolean): { first: number; last: number } {
   const rowCount = Math.ceil(count / columns);
   if (v.width <= 0) return visibleRows(0, 0, 0, 0, rowCount);
   return visibleRows(
@@ -66,6 +37,7 @@ function bandOfView(v: GridView, columns: number, count: number, overscan: boole
     gameGridCell(v.width, columns).height + GAP,
     rowCount,
     overscan ? OVERSCAN_ROWS : 0,
+    GAP,
   );
 }
 
@@ -84,59 +56,6 @@ const within = (a: Places, b: Places): Places => ({ from: Math.max(a.from, b.fro
 /** The least run of places that holds both (an empty one adds nothing). */
 const around = (a: Places, b: Places): Places =>
   a.to <= a.from ? b : b.to <= b.from ? a : { from: Math.min(a.from, b.from), to: Math.max(a.to, b.to) };
-
-/**
- * Follows the grid's place in the scroll area. The rows are worked out from it in the draw, so a
- * change of columns or items is drawn once, with no layout forced in between; a scroll redraws
- * only when it brings other rows into the band.
- */
-function useGridView(
-  grid: RefObject<HTMLElement | null>,
-  bandOf: (view: GridView) => { first: number; last: number },
-  setView: (view: GridView) => void,
-): void {
-  const area = useScrollArea();
-  // The scroll handler compares bands with the rows as last drawn.
-  const latestBandOf = useRef(bandOf);
-  useLayoutEffect(() => {
-    latestBandOf.current = bandOf;
-  });
-  useLayoutEffect(() => {
-    const scroller = area?.current;
-    const node = grid.current;
-    if (!scroller || !node) return;
-    let frame = 0;
-    let drawn = UNMEASURED;
-    const measure = () => {
-      frame = 0;
-      const box = node.getBoundingClientRect();
-      const next = {
-        scrollTop: scroller.scrollTop,
-        viewport: scroller.clientHeight,
-        gridTop: box.top - scroller.getBoundingClientRect().top + scroller.scrollTop,
-        width: box.width,
-      };
-      const band = latestBandOf.current;
-      const [was, now] = [band(drawn), band(next)];
-      if (drawn.width === next.width && drawn.viewport === next.viewport && was.first === now.first && was.last === now.last) return;
-      drawn = next;
-      setView(next);
-    };
-    const schedule = () => {
-      if (frame === 0) frame = requestAnimationFrame(measure);
-    };
-    measure();
-    scroller.addEventListener("scroll", schedule, { passive: true });
-    const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(schedule);
-    observer?.observe(scroller);
-    observer?.observe(node);
-    return () => {
-      cancelAnimationFrame(frame);
-      scroller.removeEventListener("scroll", schedule);
-      observer?.disconnect();
-    };
-  }, [area, grid, setView]);
-}
 
 export interface GameTileGridProps {
   threeColumns: boolean;
@@ -173,8 +92,8 @@ export const GameTileGrid = memo(function GameTileGrid({ threeColumns, provider,
   const picturesNow = current && drawn.pictures;
   // The screen is painted first; the rest follows in a task of its own.
   useEffect(() => (overscan ? undefined : afterNextPaint(() => setDrawn((d) => ({ ...d, overscan: true, pictures: true })))), [overscan]);
-  const bandOf = (v: GridView) => bandOfView(v, columns, items.length, overscan);
-  useGridView(grid, bandOf, setView);
+  const bandOf = (v: ListView) => bandOfView(v, columns, items.length, overscan);
+  useListView(grid, useScrollArea(), bandOf, setView);
   const cell = gameGridCell(view.width, columns);
   const { first, last } = bandOf(view);
   // The heart fits only the wide tiles of two columns, and only a player has favourites.

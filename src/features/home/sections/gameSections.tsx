@@ -1,7 +1,7 @@
 // The home's game sections: recommended matches (or the free-to-play widgets), popular games, and
 // the player's favourite and recently played games. They fetch nothing; each follows the list
 // its controller or store keeps, and an empty list takes no space, header included.
-import { useState, type ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
 import { SportsWidgetController, FREE_TO_PLAY_WIDGET_VENDOR, RECOMMENDED_MATCHES_VENDOR } from "@/core/controllers/sportsWidget";
 import { launchRecommendedMatchVendor, popularGamesForDisplay } from "@/features/games";
 import { usePersonalGames } from "@/features/games";
@@ -13,7 +13,7 @@ import { TemplateSwitch } from "@/ui/templates";
 import { SectionHeader } from "@/ui/variants/TemplateVariants";
 import { shallowEqual, useController } from "@/ui/useController";
 import { FreeToPlayWidgetList, LiveTvButton, RecommendedMatchesList } from "@/features/games";
-import { GameTile, PersonalGameTile } from "@/features/games";
+import { GameTile, PersonalGameTile, useWindowedRows } from "@/features/games";
 import { EmptySection, type HomeSectionName } from "./emptySection";
 import css from "./gameSections.module.css";
 import { useSession, useSiteSettings } from "@/ui/globals";
@@ -41,15 +41,24 @@ function SectionFrame({
   );
 }
 
-/** A personal list in its frame; nothing at all while it is empty. */
+// A personal tile is 140 px wide (games' tiles), 10 px apart.
+const PERSONAL_PITCH = 140 + 10;
+
+/** A personal list in its frame, only the tiles near the screen drawn; nothing at all while it is empty. */
 function PersonalGamesSection({ name, title, games }: { name: HomeSectionName; title: TranslationKey; games: readonly PersonalGame[] }) {
+  const band = useRef<HTMLDivElement | null>(null);
+  const { first, last } = useWindowedRows(band, null, games.length, PERSONAL_PITCH, "horizontal");
   if (games.length === 0) return <EmptySection name={name} />;
   return (
     <SectionFrame name={name} title={title} personal>
       <div className={css.personalList}>
-        {games.map((g) => (
-          <PersonalGameTile key={`${g.provider}/${g.gameName}`} game={g} />
-        ))}
+        <div ref={band} className={css.personalBand} data-windowed style={{ width: games.length * PERSONAL_PITCH - 10 }}>
+          {games.slice(first, last).map((g, i) => (
+            <span key={`${g.provider}/${g.gameName}`} className={css.personalCell} style={{ left: (first + i) * PERSONAL_PITCH }}>
+              <PersonalGameTile game={g} />
+            </span>
+          ))}
+        </div>
       </div>
     </SectionFrame>
   );

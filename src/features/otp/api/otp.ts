@@ -1,5 +1,5 @@
 // API area "Otp": sending a one-time password for an action, sending it again, and confirming
-// a contact with the code it received. None of these bodies is signed.
+// a contact, or removing one, with the code it received. None of these bodies is signed.
 import type { DataResponse, ResponseEnvelope } from "@/models/envelope";
 import { readOtpResponse, type OtpResponse } from "@/models/otpChannel";
 import { call } from "@/core/api/call";
@@ -35,6 +35,7 @@ export const OtpApi = {
   userOtp: endpoint<OtpRequest>()({ path: "Otp/UserOtp", token: "session", read: data(readOtpResponse) }),
   resendOtp: endpoint<OtpResendRequest>()({ path: "Otp/ResendOtp", token: "session", read: data(readOtpResponse) }),
   contactVerification: endpoint<ContactOtpRequest>()({ path: "Otp/ContactVerification", token: "session", read: envelope }),
+  contactRemoval: endpoint<ContactOtpRequest>()({ path: "Otp/ContactRemoval", token: "session", read: envelope }),
 } as const;
 
 export function postUserOtp(request: OtpRequest): Promise<DataResponse<OtpResponse> | null> {
@@ -47,4 +48,9 @@ export function postResendOtp(request: OtpResendRequest): Promise<DataResponse<O
 
 export function postContactVerification(request: ContactOtpRequest): Promise<ResponseEnvelope | null> {
   return call(OtpApi.contactVerification, ContactOtpRequest.toJson(request));
+}
+
+/** Removes a verified contact; `channelType` is the contact's channel, not the one the code went to. */
+export function postContactRemoval(request: ContactOtpRequest): Promise<ResponseEnvelope | null> {
+  return call(OtpApi.contactRemoval, ContactOtpRequest.toJson(request));
 }

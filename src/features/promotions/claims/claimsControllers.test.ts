@@ -53,6 +53,25 @@ const bonusRig = async () => {
 };
 const byTitle = (records: readonly BonusPromotion[], title: string) => records.find((b) => b.title === title)!;
 
+describe("a claims controller's actions run one at a time", () => {
+  it.each<[string, (c: BonusClaimsController, held: readonly BonusPromotion[]) => Promise<unknown>, string]>([
+    ["a claim", (c, held) => c.claimPromotion(byTitle(held, "Weekend bonus")), "Promotions/Claim"],
+    ["an activation", (c, held) => c.activatePromotion(byTitle(held, "Reload bonus 25%"), 250), "Promotions/Activation"],
+  ])("%s tapped three times in one task, and a close tapped meanwhile, send one request", async (_name, act, path) => {
+    const { controller } = await bonusRig();
+    const held = controller.records;
+    await Promise.all([
+      act(controller, held),
+      act(controller, held),
+      controller.expirePromotion(byTitle(held, "Weekend bonus")),
+      act(controller, held),
+    ]);
+    expect([hits(path), hits("Promotions/Expiration")]).toEqual([1, 0]);
+    await act(controller, controller.records);
+    expect(hits(path)).toBe(2);
+  });
+});
+
 describe("a claims controller's load", () => {
   it("keeps the list, its figures and the filters' period and game types in order of first appearance", async () => {
     const [a, b, c] = demoBonuses("en");

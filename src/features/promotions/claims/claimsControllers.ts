@@ -37,6 +37,7 @@ import {
 } from "../models/claimRecords";
 import { noneIfUnreadable } from "../api/unreadable";
 import { showClaimResultDialog } from "./claimDialogs";
+import { oneAtATime, type RunningHolder } from "@/core/oneAtATime";
 
 export const ClaimListViewState = {
   none: "none",
@@ -156,12 +157,23 @@ abstract class ClaimsController<T extends ListedRecord, L extends ClaimListTimes
     return { promotionName: this.kind.promotionName, ...values };
   }
 
-  private async run(
+  /** The action under way: one at a time, so taps before the list redraws send nothing more. */
+  private readonly acting: RunningHolder<ClaimListViewState> = { current: null };
+
+  private run(
     failure: ClaimListViewState,
     post: (() => Promise<ResponseEnvelope | null>) | null,
-    { refreshSummary = false } = {},
+    options: { refreshSummary?: boolean } = {},
   ): Promise<ClaimListViewState> {
-    if (!post) return this.viewState;
+    if (!post) return Promise.resolve(this.viewState);
+    return oneAtATime(() => this.runNow(failure, post, options), this.acting)();
+  }
+
+  private async runNow(
+    failure: ClaimListViewState,
+    post: () => Promise<ResponseEnvelope | null>,
+    { refreshSummary = false }: { refreshSummary?: boolean },
+  ): Promise<ClaimListViewState> {
     this.set({ viewState: "loading" });
     const reply = await noneIfUnreadable(failure, post);
     const code = reply?.errorCode ?? NO_ANSWER;

@@ -23,6 +23,7 @@ import {
 } from "../models/wallet";
 import { logError } from "@/core/log";
 import { call } from "@/core/api/call";
+import { ResponseFormatError } from "@/core/api/client";
 import { data, endpoint, envelope } from "@/core/api/endpoint";
 
 /** The body of "Wallet/BankDeposit". */
@@ -166,12 +167,15 @@ export interface PendingTransactionDetailsRequest {
   ticketNumber: string;
 }
 
-/** A reply whose data cannot be read counts as no reply: the callers treat both as error code 1. */
+/**
+ * A reply that cannot be read (not JSON, an envelope of wrong types, null, a list, data that breaks
+ * its record) counts as no reply: every wallet caller treats both as error code 1.
+ */
 async function readable<T>(name: string, request: () => Promise<T>): Promise<T | null> {
   try {
     return await request();
   } catch (error) {
-    if (!(error instanceof RecordFormatError)) throw error;
+    if (!(error instanceof RecordFormatError) && !(error instanceof ResponseFormatError)) throw error;
     logError(`${name} => unreadable reply, ${error.message}`);
     return null;
   }
@@ -182,26 +186,33 @@ export function fetchAccountCreationCriteria(request: TransferCriteriaRequest): 
   return readable("fetchAccountCreationCriteria", () => call(WalletApi.accountCreationCriteria, { paymentType: request.paymentType }));
 }
 
+/** "Wallet/EnableDefaultPaymentAccount"; null when no answer came or it cannot be read. */
 export function postEnableDefaultPaymentAccount(request: DefaultPaymentAccountRequest): Promise<ResponseEnvelope | null> {
-  return call(WalletApi.enableDefaultPaymentAccount, { recId: request.recId });
+  return readable("postEnableDefaultPaymentAccount", () => call(WalletApi.enableDefaultPaymentAccount, { recId: request.recId }));
 }
 
+/** "Wallet/BankAccountCreation"; null when no answer came or it cannot be read. */
 export function postBankAccountCreation(request: BankAccountCreationRequest): Promise<ResponseEnvelope | null> {
-  return call(WalletApi.bankAccountCreation, {
-    bankRecId: request.bankRecId,
-    accountName: request.accountName,
-    accountNumber: request.accountNumber,
-    otp: request.otp,
-  });
+  return readable("postBankAccountCreation", () =>
+    call(WalletApi.bankAccountCreation, {
+      bankRecId: request.bankRecId,
+      accountName: request.accountName,
+      accountNumber: request.accountNumber,
+      otp: request.otp,
+    }),
+  );
 }
 
+/** "Wallet/EMoneyAccountCreation"; null when no answer came or it cannot be read. */
 export function postEMoneyAccountCreation(request: EMoneyAccountCreationRequest): Promise<ResponseEnvelope | null> {
-  return call(WalletApi.eMoneyAccountCreation, {
-    eMoneyRecId: request.eMoneyRecId,
-    accountName: request.accountName,
-    accountNumber: request.accountNumber,
-    otp: request.otp,
-  });
+  return readable("postEMoneyAccountCreation", () =>
+    call(WalletApi.eMoneyAccountCreation, {
+      eMoneyRecId: request.eMoneyRecId,
+      accountName: request.accountName,
+      accountNumber: request.accountNumber,
+      otp: request.otp,
+    }),
+  );
 }
 
 /**
@@ -251,8 +262,11 @@ export function postVaDeposit(request: VaDepositRequest): Promise<DataResponse<D
 
 // The withdrawal bodies are written key by key, so their order is the one the back end reads.
 
+/** "Wallet/BankWithdrawalValidation"; null when no answer came or it cannot be read. */
 export function postBankWithdrawalValidation(request: BankWithdrawalValidationRequest): Promise<ResponseEnvelope | null> {
-  return call(WalletApi.bankWithdrawalValidation, { amount: request.amount, bank: request.bank, accountNumber: request.accountNumber });
+  return readable("postBankWithdrawalValidation", () =>
+    call(WalletApi.bankWithdrawalValidation, { amount: request.amount, bank: request.bank, accountNumber: request.accountNumber }),
+  );
 }
 
 /** "Wallet/BankWithdrawal"; null when no answer came or its data cannot be read. */

@@ -155,6 +155,13 @@ describe("submitting a bank deposit", () => {
     expect(controller.request().bonusRecId).toBeNull();
   });
 
+  it("sends the reference number as saved: the field left empty gives the empty text, never shown gives null", async () => {
+    const { controller } = await loadedWith("pendingOnly");
+    const before = controller.request().referenceNumber;
+    controller.onReferenceNumberSaved("");
+    expect([before, controller.request().referenceNumber]).toEqual([null, ""]);
+  });
+
   it("a failed deposit keeps the typed amount, the accounts, the channel and the bonus", async () => {
     const { controller } = await loadedWith("error");
     controller.amountText.setText("2.000");

@@ -21,7 +21,8 @@ export const EMoneyDepositController = createDepositForm({
     eMoney: form.selectedPlayerAccount?.name ?? "",
     accountNumber: removeDashes(form.selectedPlayerAccount?.accountNumber),
     companyEMoneyId: form.selectedChannel?.id ?? "",
-    referenceNumber: form.referenceNumber,
+    // The field shown and left empty is none typed: null (the bank deposit sends the text as saved).
+    referenceNumber: form.referenceNumber || null,
     transactionReceiptDataUri: form.receiptDataUri,
     bonusRecId: form.selectedBonus?.recId ?? null,
   }),

@@ -7,7 +7,7 @@ import { PaymentType } from "../models/wallet";
 import { errorOf, fieldKeyOf, FormTextField, useForm } from "@/ui/form/formBinding";
 import { LabelledDropdownField } from "@/ui/form/LabelledDropdownField";
 import { TapLayer } from "@/ui/kit";
-import { buildSelectionOption, showChoiceSheet } from "@/ui/overlays";
+import { showChoiceSheet } from "@/ui/overlays";
 import { toDropdownItem } from "@/ui/selection/DropdownField";
 import { AccountOptionRow } from "../controls";
 import type { AccountForm } from "./accountForm";
@@ -67,7 +67,8 @@ export function AccountIdField({ c, form, choiceSheet }: FieldProps & { choiceSh
   const open = () =>
     void showChoiceSheet({
       heightFactor: 0.75,
-      options: payments.map((p) => buildSelectionOption(p.value, p.value === chosen, <AccountOptionRow name={p.name} />)),
+      // The row draws its own radio mark, in the add-account sheet's colours.
+      options: payments.map((p) => ({ value: p.value, content: <AccountOptionRow name={p.name} selected={p.value === chosen} /> })),
       onSelect: (value) => form.enter("accountId", value),
     });
   return (

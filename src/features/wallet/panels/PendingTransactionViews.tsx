@@ -43,7 +43,7 @@ function PendingIcon({ transferType }: { transferType: number }) {
   );
 }
 
-/** The number to pay to, and a copy button unless the site masked it. */
+/** The number to pay to, and a copy button unless the site masked it; it copies the number as it stands, dashes included, for the bank app. */
 function NumberBox({ number, label }: { number: string; label?: string | null }) {
   return (
     <div className={css.numberBox} data-part="number-box">
@@ -57,7 +57,7 @@ function NumberBox({ number, label }: { number: string; label?: string | null })
           {number === "" ? "-" : number}
         </span>
         {number !== "" && !number.includes("*") && (
-          <ActionButton label={translate("copy")} width={80} onPress={() => void copyText(number, true)} />
+          <ActionButton label={translate("copy")} width={80} onPress={() => void copyText(number, false)} />
         )}
       </div>
     </div>

@@ -3,6 +3,7 @@
 // form's values; one is registered per type and shared by every screen of that type while the
 // screen that registered it is open.
 import { Controller, registry } from "@/core/controllers/registry";
+import { oneAtATime } from "@/core/oneAtATime";
 import { overlays } from "@/core/navigation/overlays";
 import {
   fetchAccountCreationCriteria,
@@ -133,7 +134,8 @@ function createPaymentAccountController(spec: PaymentAccountSpec) {
       };
     }
 
-    async submit({ onSuccess, onError, onDone }: SubmitCallbacks = {}): Promise<PaymentAccountViewState> {
+    /** One at a time: a tap while an account is being added sends nothing and shares its outcome. */
+    readonly submit = oneAtATime(async ({ onSuccess, onError, onDone }: SubmitCallbacks = {}): Promise<PaymentAccountViewState> => {
       this.setViewState("loading");
       const answer = await spec.post(this.creationBody());
       const code = answer?.errorCode ?? 1;
@@ -152,7 +154,7 @@ function createPaymentAccountController(spec: PaymentAccountSpec) {
       }
       void showSuccessDialog(translate("success_add_bank"));
       return this.load();
-    }
+    });
   }
   Object.defineProperty(ConfiguredPaymentAccountController, "name", { value: spec.name });
   return ConfiguredPaymentAccountController;

@@ -110,16 +110,19 @@ describe.each(TEMPLATES)("the pending-transaction views in %s %s", (template, sc
     expect(within(qris as HTMLElement).getByRole("button", { name: en.download_qr })).toBeInTheDocument();
   });
 
-  it('copying the number puts it on the clipboard without dashes and says "copied"', async () => {
+  it.each([
+    ["the virtual account's number", DEMO_TICKETS.virtualAccount, {}, "8808-1234-5678-9012"],
+    ["the transfer's number", DEMO_TICKETS.transfer, { destinationAccountNumber: "8730-112-554" }, "8730-112-554"],
+  ])('copying %s puts it on the clipboard as it stands and says "copied"', async (_name, ticket, changes, copied) => {
     render(
       <>
         <OverlayHost />
-        <PendingDepositDetail transaction={demo(DEMO_TICKETS.virtualAccount)} />
+        <PendingDepositDetail transaction={demo(ticket, changes)} />
       </>,
     );
-    await userEvent.click(screen.getByRole("button", { name: en.copy }));
+    await userEvent.click(within(numberBox(document.body)).getByRole("button", { name: en.copy }));
     await waitFor(() => expect(screen.getByRole("status")).toHaveTextContent(en.copied!));
-    expect(clipboard.text).toBe("8808123456789012");
+    expect(clipboard.text).toBe(copied);
   });
 
   it('a refused copy does not say "copied"', async () => {

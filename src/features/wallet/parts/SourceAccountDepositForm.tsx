@@ -1,6 +1,6 @@
 // The form of a deposit from one of the player's accounts (bank or e-money), top to bottom:
-// amount, source account with its add button, channel, channel details, bonus, summary,
-// reference number, receipt and submit.
+// amount | source account with its add button, channel, channel details | bonus, summary |
+// reference number, receipt and submit, the parts set apart by the gradient divider.
 import { accountLabel, channelDetailsOf } from "../rules/depositRules";
 import { translate } from "@/core/translation";
 import { PaymentType } from "../models/wallet";
@@ -8,6 +8,7 @@ import { LabelledTextField } from "@/ui/form/AppTextField";
 import { LabelledDropdownField } from "@/ui/form/LabelledDropdownField";
 import { Icon } from "@/ui/form/icons";
 import { showSelectionSheet } from "../controls/CompanyAccountChooser";
+import { GradientDivider } from "../controls/GradientDivider";
 import { ChannelDetailsPanel } from "./ChannelDetailsPanel";
 import { DepositReceiptUpload } from "./DepositReceiptUpload";
 import { errorOf, fieldKeyOf, useForm } from "@/ui/form/formBinding";
@@ -43,6 +44,7 @@ export function SourceAccountDepositForm({ controller }: { controller: SourceAcc
   return (
     <DepositForm controller={controller}>
       <DepositAmountField controller={controller} />
+      <GradientDivider />
       <div className={css.fieldWithButton}>
         <div className={css.grow}>
           <LabelledDropdownField
@@ -67,7 +69,9 @@ export function SourceAccountDepositForm({ controller }: { controller: SourceAcc
       </div>
       <ChannelField controller={controller} label="to_account" onTap={pickChannel} />
       <ChannelDetailsPanel details={details && !isBank ? { ...details, accountHolder: translate("e_wallet_number") } : details} />
+      <GradientDivider />
       <BonusAndSummary controller={controller} />
+      <GradientDivider />
       {criteria.enableReferenceNumber && (
         <LabelledTextField
           label={translate("reference_number")}

@@ -1,10 +1,13 @@
 // What every wallet form's amount field shows around the number, and how it takes typing.
+import { useState } from "react";
 import { EnvConfig } from "@/core/config/env";
+import { translate } from "@/core/translation";
 import { LabelledTextField } from "@/ui/form/AppTextField";
 import type { FieldKey } from "@/ui/form/registry";
 import type { TextController } from "@/ui/form/textController";
 import { AmountInputFormatter, DigitsOnlyFormatter, type InputFormatter } from "@/core/format/inputFormatters";
 import { depositLimitsHint } from "../rules/depositRules";
+import { clipAmountDigits } from "../rules/amountDigits";
 import type { CompanyAccount } from "../models/wallet";
 import css from "./parts.module.css";
 
@@ -36,20 +39,38 @@ export interface WalletAmountFieldProps {
   onSaved: (text: string) => void;
   /** The declared form's message for the amount; null while it is valid. */
   error: string | null;
+  /** The most digits the amount keeps exactly at the form's conversion rate (`maxAmountDigits`). */
+  maxDigits: number;
 }
 
-/** The required amount field of the wallet forms: the currency before the number, the thousands after it. */
-export function WalletAmountField(props: WalletAmountFieldProps) {
+/**
+ * The required amount field of the wallet forms: the currency before the number, the thousands
+ * after it. Digits beyond `maxDigits`, typed or pasted, are not taken, and the field says so.
+ */
+export function WalletAmountField({ maxDigits, ...props }: WalletAmountFieldProps) {
+  const [clipped, setClipped] = useState(false);
+  const clip: InputFormatter = (next) => {
+    const { content, clipped: now } = clipAmountDigits(next, maxDigits);
+    setClipped(now);
+    return content;
+  };
   return (
-    <LabelledTextField
-      {...props}
-      required
-      hintText=""
-      keyboard="number"
-      inputFormatters={amountFieldFormatters()}
-      textAlign="end"
-      prefix={<AmountPrefix />}
-      suffix={<AmountSuffix />}
-    />
+    <>
+      <LabelledTextField
+        {...props}
+        required
+        hintText=""
+        keyboard="number"
+        inputFormatters={[clip, ...amountFieldFormatters()]}
+        textAlign="end"
+        prefix={<AmountPrefix />}
+        suffix={<AmountSuffix />}
+      />
+      {clipped && (
+        <div className={css.limitsHint} role="status" data-part="amount-digit-limit">
+          {translate("amount_digits_limit", [String(maxDigits)])}
+        </div>
+      )}
+    </>
   );
 }

@@ -4,7 +4,9 @@
 // it selects after the load, its body, and the state and actions of its own. The submission runs
 // on after its page has gone: its dialogs still open, and the page is not redrawn.
 import Big from "big.js";
+import { maxAmountDigits } from "../rules/amountDigits";
 import { Controller } from "@/core/controllers/registry";
+import { oneAtATime } from "@/core/oneAtATime";
 import { openWebViewPageAndWait } from "@/features/games";
 import { showDepositPopup } from "../rules/depositPopup";
 import type { DataResponse } from "@/models/envelope";
@@ -227,12 +229,19 @@ export function createDepositForm<S extends FormSpec, R, K extends string, X ext
       return amountForBody(this.amount, extra);
     }
 
+    get maxAmountDigits(): number {
+      return maxAmountDigits(this.deps.conversionRate());
+    }
+
     showNoAccountDialog(paymentType: number): Promise<void> {
       return this.deps.showNoAccountDialog(noAccountDialogRequest(this.criteria, paymentType, () => void this.load()));
     }
 
-    /** `validate` is the form's check as the screen shows it; by itself the declared rules decide. */
-    submit = async (validate: () => boolean = () => this.form.validate().valid): Promise<void> => {
+    /**
+     * `validate` is the form's check as the screen shows it; by itself the declared rules decide.
+     * A tap while a deposit is under way sends nothing (the spinner comes only with the next redraw).
+     */
+    submit = oneAtATime(async (validate: () => boolean = () => this.form.validate().valid): Promise<void> => {
       if (spec.canSubmit?.(this.#self) === false || !validate()) return;
       this.set({ viewState: DepositViewState.loading });
       const post: PostDeposit<R> = this.deps[endpointName];
@@ -249,7 +258,7 @@ export function createDepositForm<S extends FormSpec, R, K extends string, X ext
       else await this.deps.goHome({ skipPopups: true });
       if (pending.length > 0) await this.deps.showPendingTransactions(pending);
       this.set({ viewState: DepositViewState.loadedSuccessfully });
-    };
+    });
   }
   Object.defineProperty(ConfiguredDepositForm, "name", { value: spec.name });
   // Built with `new`, the controller carries its payment type's members, as `withDialogs` gives it.

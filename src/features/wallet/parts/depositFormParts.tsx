@@ -16,6 +16,7 @@ import { DepositSummary } from "./DepositSummary";
 import { DepositLimitsHint, WalletAmountField } from "./amountField";
 import type { DepositForm as DepositController } from "./depositForm";
 import type { TransferForm } from "./transferRoad";
+import { GradientDivider } from "../controls/GradientDivider";
 import { WalletFormHeader } from "./WalletFormHeader";
 import css from "./parts.module.css";
 
@@ -51,11 +52,12 @@ export function DepositFormView({
   }
 }
 
-/** The form element with the deposit header on top; Enter submits. */
+/** The form element with the deposit header on top, set apart from the parts below it; Enter submits. */
 export function DepositForm<S extends FormSpec>({ controller, children }: { controller: DepositController<S>; children: ReactNode }) {
   return (
     <AppForm formKey={controller.formKey} onSubmit={() => submitOnScreen(controller)} className={css.form}>
       <WalletFormHeader transferType={DEPOSIT} />
+      <GradientDivider />
       {children}
     </AppForm>
   );
@@ -73,6 +75,7 @@ export function DepositAmountField<S extends FormSpec>({ controller }: { control
         onChanged={controller.onAmountChanged}
         onSaved={controller.onAmountSaved}
         error={errorOf(form, "amount")}
+        maxDigits={controller.maxAmountDigits}
       />
       <DepositLimitsHint channel={controller.selectedChannel} />
     </>

@@ -76,6 +76,8 @@ export interface TransferForm<S extends FormSpec = FormSpec> extends Controller 
   submit: (validate?: () => boolean) => Promise<void>;
   /** The amount as a JSON number: the exact figure, converted only at the end. */
   amountForBody(extra?: Big.BigSource): number;
+  /** The most digits the amount field takes: more would not reach the back end exactly at the conversion rate. */
+  readonly maxAmountDigits: number;
   /** The no-account dialog of an account type, with the load as its retry. */
   showNoAccountDialog(paymentType: number): Promise<void>;
 }

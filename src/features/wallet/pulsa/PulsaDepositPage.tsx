@@ -8,6 +8,7 @@ import { LabelledRadioGroup } from "@/ui/form/SpecialFields";
 import { usePageController } from "@/ui/navigation/entryContext";
 import { useController } from "@/ui/useController";
 import { showSelectionSheet } from "../controls/CompanyAccountChooser";
+import { GradientDivider } from "../controls/GradientDivider";
 import { ChannelDetailsPanel } from "../parts/ChannelDetailsPanel";
 import { DepositReceiptUpload } from "../parts/DepositReceiptUpload";
 import {
@@ -36,9 +37,12 @@ export function PulsaDepositForm({ controller }: { controller: PulsaDepositContr
   return (
     <DepositForm controller={controller}>
       <DepositAmountField controller={controller} />
+      <GradientDivider />
       <ChannelField controller={controller} label="to_number" onTap={pickChannel} />
       <ChannelDetailsPanel details={details && { ...details, accountHolder: details.accountHolder || translate("to_number") }} />
+      <GradientDivider />
       <BonusAndSummary controller={controller} />
+      <GradientDivider />
       {controller.showsDepositMethod && (
         // Always holding a method, the choice never fails its check.
         <LabelledRadioGroup

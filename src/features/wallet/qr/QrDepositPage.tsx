@@ -4,6 +4,7 @@ import { translate } from "@/core/translation";
 import { usePageController } from "@/ui/navigation/entryContext";
 import { useController } from "@/ui/useController";
 import { BonusAndSummary, DepositAmountField, DepositForm, DepositFormView, DepositSubmitButton } from "../parts/depositFormParts";
+import { GradientDivider } from "../controls/GradientDivider";
 import { QrisHeader } from "../parts/QrisHeader";
 import { walletDialogs } from "../walletDialogs";
 import { QrDepositController } from "./qrDepositController";
@@ -26,7 +27,9 @@ export function QrDepositForm({ controller }: { controller: QrDepositController 
     <DepositForm controller={controller}>
       <QrisHeader />
       <DepositAmountField controller={controller} />
+      <GradientDivider />
       <BonusAndSummary controller={controller} uniqueCode={channel.fastDepositNumber} />
+      <GradientDivider />
       <DepositSubmitButton controller={controller} />
     </DepositForm>
   );

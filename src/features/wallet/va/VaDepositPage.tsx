@@ -7,6 +7,7 @@ import { LabelledTextField } from "@/ui/form/AppTextField";
 import { usePageController } from "@/ui/navigation/entryContext";
 import { useController } from "@/ui/useController";
 import { showSelectionSheet } from "../controls/CompanyAccountChooser";
+import { GradientDivider } from "../controls/GradientDivider";
 import { ChannelDetailsPanel } from "../parts/ChannelDetailsPanel";
 import {
   BonusAndSummary,
@@ -26,9 +27,12 @@ function VaDepositForm({ controller }: { controller: VaDepositController }) {
   return (
     <DepositForm controller={controller}>
       <DepositAmountField controller={controller} />
+      <GradientDivider />
       <ChannelField controller={controller} label="to_account" onTap={pickChannel} />
       <ChannelDetailsPanel details={channel ? channelDetailsOf(channel, PaymentType.va) : null} />
+      <GradientDivider />
       <BonusAndSummary controller={controller} />
+      <GradientDivider />
       {criteria.enableReferenceNumber && (
         <LabelledTextField
           label={translate("reference_number")}

@@ -28,7 +28,8 @@ export const VaDepositController = createDepositForm({
   toRequest: (form) => ({
     amount: form.amountForBody(),
     companyBankId: form.selectedChannel?.id ?? "",
-    referenceNumber: form.referenceNumber,
+    // The field shown and left empty is none typed: null (the bank deposit sends the text as saved).
+    referenceNumber: form.referenceNumber || null,
     bonusRecId: form.selectedBonus?.recId ?? null,
   }),
 });

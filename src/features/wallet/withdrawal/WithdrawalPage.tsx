@@ -94,6 +94,7 @@ function WithdrawalForm({ controller }: { controller: WithdrawalController }) {
         onChanged={controller.onAmountChanged}
         onSaved={controller.onAmountSaved}
         error={errorOf(form, BankWithdrawalFields.amount)}
+        maxDigits={controller.maxAmountDigits}
       />
       {hint && <div className={css.limitsHint}>{hint}</div>}
       <div className={css.fieldWithButton}>

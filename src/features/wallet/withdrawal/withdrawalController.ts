@@ -14,7 +14,9 @@ import {
   type EMoneyWithdrawalValidationRequest,
 } from "../api/wallet";
 import Big from "big.js";
+import { maxAmountDigits } from "../rules/amountDigits";
 import { Controller } from "@/core/controllers/registry";
+import { oneAtATime } from "@/core/oneAtATime";
 import { removeDashes } from "@/core/format/text";
 import { hideLoadingOverlay, showLoadingOverlay } from "@/core/loadingOverlay";
 import { translate, translateErrorCode, type TranslationKey } from "@/core/translation";
@@ -233,6 +235,10 @@ function createWithdrawalForm<V>(spec: WithdrawalFormSpec<V>) {
       return amountForBody(this.amount, extra);
     }
 
+    get maxAmountDigits(): number {
+      return maxAmountDigits(this.deps.conversionRate());
+    }
+
     showNoAccountDialog(paymentType: number): Promise<void> {
       return this.deps.showNoAccountDialog(noAccountDialogRequest(this.criteria, paymentType, () => void this.load()));
     }
@@ -245,7 +251,8 @@ function createWithdrawalForm<V>(spec: WithdrawalFormSpec<V>) {
       );
     }
 
-    submit = async (validate: () => boolean = () => this.form.validate().valid): Promise<void> => {
+    /** One at a time, until the code dialog it opens has closed: taps meanwhile open no second dialog. */
+    submit = oneAtATime(async (validate: () => boolean = () => this.form.validate().valid): Promise<void> => {
       if (!validate()) return;
       if (this.otpChannels.length === 0) return this.withdrawWithout();
       const validation = await spec.validate(this.deps, this.validationRequest());
@@ -260,9 +267,10 @@ function createWithdrawalForm<V>(spec: WithdrawalFormSpec<V>) {
         title: translate("verify", [], true),
         onVerify: (typed, showError) => void this.verify(typed, showError),
       });
-    };
+    });
 
-    verify = async (typed: string, showError: (message: string) => void): Promise<void> => {
+    /** One at a time: a second tap on "verify" while the first is checked or sent sends nothing. */
+    verify = oneAtATime(async (typed: string, showError: (message: string) => void): Promise<void> => {
       const validation = await spec.validate(this.deps, this.validationRequest());
       if (!validation.passed) return this.refuse(validation);
       if (!validation.otpRequired) return;
@@ -278,7 +286,7 @@ function createWithdrawalForm<V>(spec: WithdrawalFormSpec<V>) {
           this.deps.hideLoadingOverlay();
         },
       });
-    };
+    });
 
     private refuse({ code, message }: { code: number; message: string | null }): void {
       this.deps.showSnackbar({ code, message });

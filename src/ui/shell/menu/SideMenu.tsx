@@ -1,7 +1,8 @@
 // The drawer content of every framed page, its entries, the language menu, the site's logo and
 // footer, and the shortcut tile of the account drawer. Nothing here keeps data: each piece reads
 // the global controllers when it is drawn (only the language menu remembers whether it is open).
-import { useState, useSyncExternalStore } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
+import { prefetchPages } from "../../navigation/pagePrefetch";
 import { openOutsideLink } from "@/core/links";
 import { EnvConfig } from "@/core/config/env";
 import { languageOptions } from "@/core/languages";
@@ -304,6 +305,8 @@ export function GuestDrawer({ onClose }: { onClose?: () => void }) {
 /** The signed-in player's drawer: the account block, then the shared and member entries in one order. */
 export function AccountDrawer({ onClose }: { onClose?: () => void }) {
   const telegram = () => void forceLogout(null, () => void openTelegramLink());
+  // The favourites page loads while the drawer is open, so a tap on its entry draws it at once.
+  useEffect(() => prefetchPages(["/favourite-games"]), []);
   return (
     <div className={css.menu} data-testid="account-drawer" style={{ background: tokenColour("drawerSurface") }}>
       <DrawerHeader onClose={onClose} member />

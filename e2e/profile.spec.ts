@@ -1,0 +1,108 @@
+// The player's profile in each template: the form as the demo player's profile fills it, an edit
+// sent and read back, and a waiting WhatsApp number and e-mail verified with the demo's code.
+import { test, expect, type Page } from "@playwright/test";
+import { appProbe, collectErrors, DEMO_API, serveDialPrefixFlags, serveEnv, shown, storeDemoSession } from "./support";
+import { checkScreen } from "./accessChecks";
+
+const TEMPLATES: [string, string][] = [
+  ["tarvo", "light-blue"],
+  ["brel", "dark-red"],
+  ["sivon", "dark-gold"],
+];
+
+const DEMO_CODE = "246810";
+
+/** A player of its own, so that parallel runs do not share a profile. */
+async function freshPlayer(page: Page, variation: string): Promise<string> {
+  const username = `pf${variation.slice(0, 2)}${Date.now() % 1_000_000}${Math.floor(Math.random() * 90 + 10)}`;
+  expect((await page.request.post(`${DEMO_API}/__demo/password`, { data: { player: username } })).ok()).toBe(true);
+  return username;
+}
+
+async function openProfile(page: Page, variation: string, theme: string, username: string): Promise<void> {
+  await storeDemoSession(page, username);
+  await serveEnv(page, { VARIATION: variation, THEME: theme, LANGUAGE: "en" });
+  await serveDialPrefixFlags(page);
+  await page.goto("/");
+  await expect(page.locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
+  const popup = page.getByRole("dialog");
+  if (await popup.count()) await popup.locator('[data-button="confirm"]').click();
+  await appProbe(page, (p) => p.toNamed("/profile"));
+}
+
+async function verifyWithDemoCode(page: Page): Promise<void> {
+  const dialog = page.getByTestId("otp-action-dialog");
+  for (const [i, digit] of [...DEMO_CODE].entries()) await dialog.locator("[data-otp-box]").nth(i).fill(digit);
+  await dialog.getByTestId("otp-verify").click();
+  await page.getByTestId("otp-verified-popup").getByRole("button", { name: "OK" }).click();
+}
+
+const lastUpdate = async (page: Page) => {
+  const { updates } = (await (await page.request.get(`${DEMO_API}/__demo/profile`)).json()) as { updates: Record<string, unknown>[] };
+  return updates.at(-1);
+};
+
+for (const [variation, theme] of TEMPLATES) {
+  test(`${variation} (${theme}): the profile edited and sent, an e-mail and a WhatsApp number verified with the code`, async ({ page }) => {
+    const errors = collectErrors(page);
+    const username = await freshPlayer(page, variation);
+    await openProfile(page, variation, theme, username);
+    const profile = shown(page, "/profile");
+
+    const fullName = profile.getByRole("textbox", { name: "Full name" });
+    await expect(fullName).toHaveValue("Budi Santoso");
+    await expect(fullName).toHaveAttribute("readonly", "");
+    await expect(profile.getByRole("textbox", { name: "Phone number" })).toHaveValue("8123-4567-890");
+    await expect(profile.getByRole("textbox", { name: "WhatsApp" })).toHaveValue("8129-8765-432");
+    await expect(profile.getByText("(pending verification)")).toHaveCount(1);
+    // The measures skip the top picture: the bottom bar cuts a row there at an arbitrary height.
+    await page.screenshot({ path: `test-results/profile/${variation}-form.png` });
+    await profile.getByRole("combobox", { name: "WhatsApp" }).scrollIntoViewIfNeeded();
+    await checkScreen(page, "profile", `${variation}-contacts`);
+    await profile.getByRole("button", { name: "Submit" }).scrollIntoViewIfNeeded();
+    await checkScreen(page, "profile", `${variation}-end`);
+
+    // A verified e-mail cannot be typed over.
+    await expect(profile.getByRole("textbox", { name: "E-mail" })).toHaveAttribute("readonly", "");
+    await profile.getByRole("textbox", { name: "Address" }).fill("Jl. Mawar 3");
+    await profile.getByRole("textbox", { name: "Telegram" }).fill("0812");
+    await profile.getByRole("textbox", { name: "Address" }).press("Enter");
+    await expect(profile.getByText("Leave out the leading 0", { exact: false })).toBeVisible();
+    await profile.getByRole("textbox", { name: "Telegram" }).fill("");
+    await profile.getByRole("button", { name: "Submit" }).click();
+    await expect(page.getByText("Your profile has been updated.")).toBeVisible();
+    expect(await lastUpdate(page)).toMatchObject({ address: "Jl. Mawar 3", contactNo: "+6281234567890", telegram: null, birthday: null });
+    await expect(profile.getByRole("textbox", { name: "Address" })).toHaveValue("Jl. Mawar 3");
+
+    // The WhatsApp number waits for its code: the question mark sends one to it.
+    await profile.getByRole("button", { name: "WhatsApp verification" }).click();
+    await verifyWithDemoCode(page);
+    await expect(profile.getByText("(pending verification)")).toHaveCount(0);
+    await expect(profile.getByRole("textbox", { name: "WhatsApp" })).toHaveAttribute("readonly", "");
+
+    // An e-mail waiting for its code is verified the same way.
+    await page.request.post(`${DEMO_API}/__demo/profile`, { data: { player: username, emailPending: true } });
+    await appProbe(page, (p) => p.offAllNamed("/profile"));
+    await expect(profile.getByRole("textbox", { name: "E-mail (pending verification)" })).toBeVisible();
+    await profile.getByRole("button", { name: "E-mail verification" }).click();
+    await verifyWithDemoCode(page);
+    await expect(profile.getByRole("textbox", { name: "E-mail" })).toHaveAttribute("readonly", "");
+    expect(errors).toEqual([]);
+  });
+}
+
+test("a new player changes the WhatsApp number and verifies it with the demo code", async ({ page }) => {
+  const errors = collectErrors(page);
+  const username = await freshPlayer(page, "new");
+  await openProfile(page, "tarvo", "light-blue", username);
+  const profile = shown(page, "/profile");
+  await profile.getByRole("textbox", { name: "WhatsApp" }).fill("812-5555-6666");
+  await profile.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByText("Your profile has been updated.")).toBeVisible();
+  expect(await lastUpdate(page)).toMatchObject({ whatsApp: "+6281255556666" });
+  await expect(profile.getByRole("textbox", { name: "WhatsApp" })).toHaveValue("8125-5556-666");
+  await profile.getByRole("button", { name: "WhatsApp verification" }).click();
+  await verifyWithDemoCode(page);
+  await expect(profile.getByRole("textbox", { name: "WhatsApp" })).toHaveAttribute("readonly", "");
+  expect(errors).toEqual([]);
+});

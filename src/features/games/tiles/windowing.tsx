@@ -1,0 +1,142 @@
+// Long lists draw only what lies near the visible part of their scroll area: the game grid, the
+// favourites page and the home's favourites. A list follows its place in the area (measured once
+// a frame while it scrolls, never during a draw) and works out its band of rows from that.
+import { useLayoutEffect, useRef, useState, type RefObject } from "react";
+
+/** Rows drawn beyond each edge of the visible part, so a fling shows rows, not gaps. */
+export const OVERSCAN_ROWS = 1;
+/** Rows drawn before the list has been laid out (and where no layout runs at all). */
+export const UNMEASURED_ROWS = 8;
+
+/**
+ * The rows from `first` to before `last` that lie within the visible band, with the overscan;
+ * `lead` is the space before the first row.
+ */
+export function visibleRows(
+  scrollTop: number,
+  viewport: number,
+  gridTop: number,
+  rowPitch: number,
+  rowCount: number,
+  overscan = OVERSCAN_ROWS,
+  lead = 0,
+): { first: number; last: number } {
+  if (rowPitch <= 0 || viewport <= 0) return { first: 0, last: Math.min(rowCount, UNMEASURED_ROWS) };
+  const top = scrollTop - gridTop - lead;
+  const first = Math.max(0, Math.floor(top / rowPitch) - overscan);
+  const last = Math.min(rowCount, Math.ceil((top + viewport) / rowPitch) + overscan);
+  return { first, last: Math.max(first, last) };
+}
+
+/**
+ * Where a list lies in its scroll area along the area's scrolling direction: the scroll offset,
+ * the visible length, the list's start; and the list's width across (which a grid's cells follow).
+ */
+export interface ListView {
+  scrollTop: number;
+  viewport: number;
+  gridTop: number;
+  width: number;
+}
+
+export const UNMEASURED: ListView = { scrollTop: 0, viewport: 0, gridTop: 0, width: 0 };
+
+export type ScrollAxis = "vertical" | "horizontal";
+
+/**
+ * The nearest element above `node` that scrolls along `axis`: one that may scroll and holds more
+ * than it shows (a frame that only grows with its content does not scroll); failing that, the
+ * nearest that may scroll.
+ */
+function scrollingAncestor(node: HTMLElement, axis: ScrollAxis): HTMLElement | null {
+  let may: HTMLElement | null = null;
+  for (let at = node.parentElement; at; at = at.parentElement) {
+    const overflow = getComputedStyle(at)[axis === "vertical" ? "overflowY" : "overflowX"];
+    if (overflow !== "auto" && overflow !== "scroll") continue;
+    may ??= at;
+    if (axis === "vertical" ? at.scrollHeight > at.clientHeight : at.scrollWidth > at.clientWidth) return at;
+  }
+  return may;
+}
+
+/**
+ * Follows the list's place in the scroll area: the one its frame names, else the nearest one
+ * around it. The rows are worked out from it in the draw, so a
+ * change of columns or items is drawn once, with no layout forced in between; a scroll redraws
+ * only when it brings other rows into the band.
+ */
+export function useListView(
+  list: RefObject<HTMLElement | null>,
+  area: RefObject<HTMLElement | null> | null,
+  bandOf: (view: ListView) => { first: number; last: number },
+  setView: (view: ListView) => void,
+  axis: ScrollAxis = "vertical",
+): void {
+  // The scroll handler compares bands with the rows as last drawn.
+  const latestBandOf = useRef(bandOf);
+  useLayoutEffect(() => {
+    latestBandOf.current = bandOf;
+  });
+  useLayoutEffect(() => {
+    const node = list.current;
+    const scroller = area?.current ?? (node ? scrollingAncestor(node, axis) : null);
+    if (!scroller || !node) return;
+    let frame = 0;
+    let drawn = UNMEASURED;
+    const measure = () => {
+      frame = 0;
+      const box = node.getBoundingClientRect();
+      const outer = scroller.getBoundingClientRect();
+      const next =
+        axis === "vertical"
+          ? {
+              scrollTop: scroller.scrollTop,
+              viewport: scroller.clientHeight,
+              gridTop: box.top - outer.top + scroller.scrollTop,
+              width: box.width,
+            }
+          : {
+              scrollTop: scroller.scrollLeft,
+              viewport: scroller.clientWidth,
+              gridTop: box.left - outer.left + scroller.scrollLeft,
+              width: box.height,
+            };
+      const band = latestBandOf.current;
+      const [was, now] = [band(drawn), band(next)];
+      if (drawn.width === next.width && drawn.viewport === next.viewport && was.first === now.first && was.last === now.last) return;
+      drawn = next;
+      setView(next);
+    };
+    const schedule = () => {
+      if (frame === 0) frame = requestAnimationFrame(measure);
+    };
+    measure();
+    scroller.addEventListener("scroll", schedule, { passive: true });
+    const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(schedule);
+    observer?.observe(scroller);
+    observer?.observe(node);
+    return () => {
+      cancelAnimationFrame(frame);
+      scroller.removeEventListener("scroll", schedule);
+      observer?.disconnect();
+    };
+  }, [area, list, setView, axis]);
+}
+
+/**
+ * The band of a list of `count` rows `pitch` apart (a row and the gap after it) in `area`: the
+ * first rows until it has been laid out.
+ */
+export function useWindowedRows(
+  list: RefObject<HTMLElement | null>,
+  area: RefObject<HTMLElement | null> | null,
+  count: number,
+  pitch: number,
+  axis: ScrollAxis = "vertical",
+): { first: number; last: number } {
+  const [view, setView] = useState(UNMEASURED);
+  const bandOf = (v: ListView) =>
+    v.width <= 0 ? visibleRows(0, 0, 0, 0, count) : visibleRows(v.scrollTop, v.viewport, v.gridTop, pitch, count);
+  useListView(list, area, bandOf, setView, axis);
+  return bandOf(view);
+}

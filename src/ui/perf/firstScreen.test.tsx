@@ -1,0 +1,70 @@
+import { act, render, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { appNavigator } from "@/core/navigation/navigator";
+import { installRoutes } from "@/core/routes";
+import { markHomeInfoHeld } from "@/core/navigation/startupState";
+import { appRouteTable } from "@/test/routeTable";
+import { NavigatorHost } from "../navigation/NavigatorHost";
+import { lazyPage, type PageModule, type RoutePage } from "../navigation/routeModule";
+import { FIRST_SCREEN_MARK } from "./firstScreen";
+
+function HomeContent() {
+  return <p data-testid="home-content">home</p>;
+}
+
+/** A home page whose module arrives when the test says so. */
+function slowHome() {
+  let arrive: (module: PageModule) => void = () => undefined;
+  const module = new Promise<PageModule>((resolve) => (arrive = resolve));
+  return { ...lazyPage(() => module), arrive: () => arrive({ default: HomeContent }) };
+}
+
+/** For each first-screen mark: whether the home's content was in the document when it was set. */
+function watchMarks() {
+  const seen: boolean[] = [];
+  const mark = performance.mark.bind(performance);
+  vi.spyOn(performance, "mark").mockImplementation((name, options) => {
+    if (name === FIRST_SCREEN_MARK) seen.push(document.querySelector('[data-testid="home-content"]') !== null);
+    return mark(name, options);
+  });
+  return seen;
+}
+
+const frames = (n: number) => act(() => new Promise<void>((done) => setTimeout(done, n * 50)));
+
+beforeEach(() => {
+  installRoutes(appRouteTable);
+  markHomeInfoHeld(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("the first-screen mark", () => {
+  it.each([
+    ["loaded while the splash waited", true],
+    ["still loading when it opens", false],
+  ])("follows the paint of the home's content, not of a fallback, when its page is %s", async (_when, early) => {
+    const home = slowHome();
+    const seen = watchMarks();
+    const pages = new Map<string, RoutePage>([
+      ["/splash-screen", () => <p>splash</p>],
+      ["/", home.page],
+    ]);
+    render(<NavigatorHost pages={pages} />);
+    await act(() => appNavigator.offAllNamed("/splash-screen"));
+    await frames(2);
+    expect(seen).toEqual([]);
+    if (early) {
+      home.prefetch();
+      await act(async () => home.arrive());
+    }
+    await act(() => appNavigator.offAllNamed("/"));
+    // A page loaded ahead draws with the navigation itself; one still loading leaves its frame empty.
+    expect(document.querySelector('[data-testid="home-content"]') !== null).toBe(early);
+    await frames(3);
+    if (!early) {
+      expect(seen).toEqual([]);
+      await act(async () => home.arrive());
+    }
+    await waitFor(() => expect(seen).toEqual([true]));
+  });
+});
