@@ -224,7 +224,6 @@ export const uiColours = colourGroup("ui", {
     languageEdge: 0xffbdbdbd,
     pointDivider: 0xff9e9e9e,
     tourShadow: 0xfff44336,
-    tourSkip: 0xffffffff,
     tourGrey: 0xff9e9e9e,
     /** The rounded bottom bar's shadow on light schemes. */
     bottomBarShadow: 0x1a000000,
@@ -396,6 +395,11 @@ export const uiColours = colourGroup("ui", {
       criterionUnmet: core.stateError,
       accountCard: own.accountCard ?? core.card,
       sheetSurface: own.sheetSurface ?? core.surface,
+      // A tour's "skip" lies on its red shade (60 %, as the tour draws it) over the page: white where that reads, else black.
+      tourSkip: textOnFills(
+        0xffffffff,
+        [core.page, core.background, core.card].filter((g) => g >>> 24 === 0xff).map((g) => composedOver(withAlpha(0xfff44336, 153), g)),
+      ),
       sectionBand: own.sectionBand ?? t.appBarStyle.background,
       authHeader: own.authHeader ?? 0x00000000,
       pickerPrimary: own.pickerPrimary ?? core.main,

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { configuredColourContext, configureThemeForTests } from "@/test/theme";
+import { TEMPLATE_SCHEMES, type TemplateName } from "@/core/template";
+import { composedOver, contrastRatio } from "@/ui/theme/palette";
 import { homeColours } from "./colours";
 
 describe("home colour tokens", () => {
@@ -25,5 +27,25 @@ describe("home colour tokens", () => {
       colour(bottom),
       colour(ground),
     ]);
+  });
+});
+
+describe("the jackpot banner's title", () => {
+  const pairs = (Object.keys(TEMPLATE_SCHEMES) as TemplateName[]).flatMap((t) => TEMPLATE_SCHEMES[t].map((s) => [t, s] as const));
+  it("reads at 3:1 on the banner's ground in every scheme pair", () => {
+    for (const [template, scheme] of pairs) {
+      configureThemeForTests(template, scheme);
+      const c = configuredColourContext();
+      const tokens = homeColours.resolve(c);
+      const ground =
+        tokens.jackpotBackground >>> 24 === 0xff ? [tokens.jackpotBackground] : [composedOver(tokens.jackpotBackground, c.core.background)];
+      for (const text of [tokens.jackpotTitle, tokens.jackpotTitlePlay])
+        for (const g of ground) expect(contrastRatio(text, g), `${template}/${scheme}`).toBeGreaterThanOrEqual(3);
+    }
+  });
+
+  it("keeps the design's orange where it already reads (dark grounds)", () => {
+    configureThemeForTests("tarvo", "purple-orange");
+    expect(homeColours.resolve(configuredColourContext()).jackpotTitle).toBe(0xfffd6f16);
   });
 });

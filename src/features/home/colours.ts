@@ -1,6 +1,6 @@
 // The home's colour tokens: the member balance chip and account card, the welcome page, the jackpot banner.
 import { colourGroup, familyValue, schemeValue, type ColoursOf, type SchemeTable } from "@/ui/theme/colourKinds";
-import { softTextOnFills, type Argb } from "@/ui/theme/palette";
+import { composedOver, softTextOnFills, type Argb } from "@/ui/theme/palette";
 import type { Brightness, Variants } from "@/core/template";
 
 /** The jackpot amount box's gradient of the schemes that have one of their own (top, bottom); others blend the accent into the page. */
@@ -27,8 +27,6 @@ const BREL_CHIP = {
 
 export const homeColours = colourGroup("home", {
   fixed: {
-    jackpotTitle: 0xfffd6f16,
-    jackpotTitlePlay: 0xff009fc5,
     jackpotPill: 0xff000000,
   },
   byBrightness: {
@@ -45,6 +43,12 @@ export const homeColours = colourGroup("home", {
   derived: (c) => {
     const own = familyValue(CHIP_OWN, c);
     const gradient = schemeValue(JACKPOT_GRADIENTS, c);
+    const banner = familyValue(JACKPOT_BACKGROUNDS, c) ?? c.core.card;
+    // The title's orange and blue, shaded where they would not read on the banner (a veil over the page, or the page itself).
+    const bannerGround =
+      banner >>> 24 === 0xff
+        ? [banner]
+        : [c.core.page, c.core.background].filter((g) => g >>> 24 === 0xff).map((g) => composedOver(banner, g));
     return {
       balanceChipFrame: own.balanceChipFrame ?? c.core.card,
       // The balance's green and the profile link's red on a light card or the light chip (its white veil over the grey frame) are shaded to read.
@@ -57,7 +61,9 @@ export const homeColours = colourGroup("home", {
       // The welcome page's card, top to bottom: the card colour on light schemes, a black shade on dark ones.
       welcomeCardTop: c.dark ? 0xb3000000 : c.core.card,
       welcomeCardBottom: c.dark ? 0x66000000 : c.core.card,
-      jackpotBackground: familyValue(JACKPOT_BACKGROUNDS, c) ?? c.core.card,
+      jackpotBackground: banner,
+      jackpotTitle: softTextOnFills(0xfffd6f16, bannerGround),
+      jackpotTitlePlay: softTextOnFills(0xff009fc5, bannerGround),
       jackpotGradientTop: gradient?.[0] ?? c.accent,
       jackpotGradientBottom: gradient?.[1] ?? c.core.background,
       // The pill is black on every scheme: the theme's bright text reads on it, and the accent edges it.

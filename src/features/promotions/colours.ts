@@ -10,8 +10,7 @@ export const promotionsColours = colourGroup("promotions", {
     bonusExpiry: 0xfff44336,
     bonusIneligible: 0xffff0033,
     bonusIneligibleFill: 0x33ff0033,
-    // A detail row's warning, the free-spin settings' remark, the claims' dashed divider.
-    detailWarning: 0xffd79123,
+    // The free-spin settings' remark, the claims' dashed divider.
     freeSpinRemark: 0xffd35f00,
     promotionDivider: 0xff9e9e9e,
     // The eligibility badge (yes, no, maybe, unknown) and the turnover bar's fill and track.
@@ -60,6 +59,11 @@ export const promotionsColours = colourGroup("promotions", {
           [core.page, core.card, 0xffe4e7ee].filter((g) => g >>> 24 === 0xff).map((g) => composedOver(withAlpha(core.main, 0x33), g)),
         ),
     preBonusEdge: core.main,
+    // A detail row's warning: the design's amber, shaded where it would not read on a light card.
+    detailWarning: softTextOnFills(
+      0xffd79123,
+      [core.card, core.page].filter((g) => g >>> 24 === 0xff),
+    ),
     preBonusTint: withAlpha(dark ? accent : core.main, 0x33),
     bonusTileHead: withAlpha(core.main, 0x33),
     bonusApply: core.main,

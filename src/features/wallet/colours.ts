@@ -116,10 +116,12 @@ export const walletColours = colourGroup("wallet", {
     const panels = familyValue(PANEL_COLOURS, c);
     const paint = (p: SchemePaint): Argb =>
       p === "accent" ? c.accent : p === "strong" ? c.core.textStrong : p === "body" ? c.core.textBody : p;
+    // The sheet's texts lie on the header box where it has one, else on the sheet (brel's dark one is grey).
+    const grounds = panels.panelFill >>> 24 === 0xff ? [panels.panelFill] : [c.core.surface, ...(c.dark ? [0xff414141] : [])];
     return {
       ...panels,
-      sheetTitle: paint(panels.sheetTitle),
-      sheetBalance: paint(panels.sheetBalance),
+      sheetTitle: softTextOnFills(paint(panels.sheetTitle), grounds),
+      sheetBalance: softTextOnFills(paint(panels.sheetBalance), grounds),
       // A payment method's state mark.
       bankOnline: c.core.stateSuccess,
       bankOffline: c.core.stateError,

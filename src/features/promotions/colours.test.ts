@@ -1,0 +1,20 @@
+import { describe, expect, it } from "vitest";
+import { TEMPLATE_SCHEMES, type TemplateName } from "@/core/template";
+import { configuredColourContext, configureThemeForTests } from "@/test/theme";
+import { contrastRatio } from "@/ui/theme/palette";
+import { promotionsColours } from "./colours";
+
+const pairs = (Object.keys(TEMPLATE_SCHEMES) as TemplateName[]).flatMap((t) => TEMPLATE_SCHEMES[t].map((s) => [t, s] as const));
+
+describe("a detail row's warning", () => {
+  it("reads at 3:1 on its ground in every scheme pair", () => {
+    for (const [template, scheme] of pairs) {
+      configureThemeForTests(template, scheme);
+      const c = configuredColourContext();
+      const t = promotionsColours.resolve(c);
+      for (const text of [t.detailWarning])
+        for (const g of [c.core.card].filter((g) => g >>> 24 === 0xff))
+          expect(contrastRatio(text, g), `${template}/${scheme}`).toBeGreaterThanOrEqual(3);
+    }
+  });
+});
