@@ -391,8 +391,9 @@ export const uiColours = colourGroup("ui", {
       snackbarTitle: t.accentColour,
       // The snackbar's top edge: what parts its black from a dark page.
       snackbarEdge: dark ? 0xff757575 : t.snackbarStyle.background,
-      criterionMet: core.stateSuccess,
-      criterionUnmet: core.stateError,
+      // The password checklist lies on the page's cards (the registration card on light schemes).
+      criterionMet: softTextOnFills(core.stateSuccess, PAGE_GROUNDS(core, dark)),
+      criterionUnmet: softTextOnFills(core.stateError, PAGE_GROUNDS(core, dark)),
       accountCard: own.accountCard ?? core.card,
       sheetSurface: own.sheetSurface ?? core.surface,
       // A tour's "skip" lies on its red shade (60 %, as the tour draws it) over the page: white where that reads, else black.

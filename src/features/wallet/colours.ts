@@ -70,7 +70,6 @@ export const walletColours = colourGroup("wallet", {
     walletBalanceText: 0xffffffff,
     qrBackdrop: 0xffffffff,
     /** A vendor balance of 0 or less. */
-    vendorZero: 0xff7c7c7c,
     transactionGain: 0xff4caf50,
   },
   byBrightness: {
@@ -117,11 +116,14 @@ export const walletColours = colourGroup("wallet", {
     const paint = (p: SchemePaint): Argb =>
       p === "accent" ? c.accent : p === "strong" ? c.core.textStrong : p === "body" ? c.core.textBody : p;
     // The sheet's texts lie on the header box where it has one, else on the sheet (brel's dark one is grey).
-    const grounds = panels.panelFill >>> 24 === 0xff ? [panels.panelFill] : [c.core.surface, ...(c.dark ? [0xff414141] : [])];
+    const grounds =
+      panels.panelFill >>> 24 === 0xff ? [panels.panelFill] : [c.dark && c.template !== "tarvo" ? 0xff414141 : c.core.surface];
     return {
       ...panels,
       sheetTitle: softTextOnFills(paint(panels.sheetTitle), grounds),
       sheetBalance: softTextOnFills(paint(panels.sheetBalance), grounds),
+      // A vendor's balance of 0 and below: the design's grey, lightened on the dark sheets.
+      vendorZero: softTextOnFills(0xff7c7c7c, [c.dark && c.template !== "tarvo" ? 0xff414141 : c.core.surface]),
       // A payment method's state mark.
       bankOnline: c.core.stateSuccess,
       bankOffline: c.core.stateError,

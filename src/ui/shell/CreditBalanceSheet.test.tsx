@@ -5,6 +5,7 @@ import { overlays } from "@/core/navigation/overlays";
 import type { WalletSummary } from "@/models/playerSummary";
 import { setUpApp } from "@/test/app";
 import { OverlayHost } from "../overlays";
+import { tokenColour } from "../theme/cssVars";
 import { resolvedColour } from "@/test/theme";
 import { creditBalanceSheetOptions, showCreditBalanceSheet } from "./CreditBalanceSheet";
 
@@ -68,7 +69,8 @@ describe.each([
     ]);
     const amounts = [...sheet().querySelectorAll('[data-part="vendor-row"]')].map((row) => row.lastElementChild as HTMLElement);
     expect(amounts.map((a) => a.textContent)).toEqual([formatAmount(0), formatAmount(-1500), formatAmount(0.01)]);
-    const grey = "rgb(124, 124, 124)";
+    // The design's grey 0xFF7C7C7C, lightened where the sheet is dark grey.
+    const grey = resolvedColour(tokenColour("vendorZero"));
     expect(amounts.map((a) => resolvedColour(a.style.color) === grey)).toEqual([true, true, false]);
     expect(sheet().querySelector('[data-part="sheet-locked-balance"]')).toBeNull();
     expect(closed()).toBe(false);
