@@ -23,7 +23,6 @@ const BUILT_AHEAD = [
   "src/features/inbox/ticketReply.ts",
   // The loyalty pages' level panels and the reward store's category chips.
   "src/features/loyalty/LoyaltyPanels.tsx",
-  "src/features/loyalty/levelJourney.ts",
   "src/features/loyalty/StoreCategoryChips.tsx",
   // The history pages' transaction lists and the opener of a transaction's detail.
   "src/features/history/transactionDetail.ts",
@@ -52,13 +51,12 @@ const FOR_TESTS = [
 // them out of the report and fails on an entry that is no longer needed.
 export const KEEP: Readonly<Record<string, readonly string[]>> = {
   // The readers of records built ahead of their screens (see BUILT_AHEAD): the endpoint
-  // declarations that come with the tickets and the loyalty journey read their replies with them.
+  // declarations that come with the tickets read their replies with them.
   "src/features/inbox/ticketReply.ts": ["readTicketReply"],
-  "src/features/loyalty/levelJourney.ts": ["readLoyaltyLevelJourney"],
 
   // Built for the screens that come next.
   // The start-up, maintenance and update roads, and the arrivals that run a step once home shows.
-  "src/core/routes.ts": ["currentRouteName", "goToMaintenance", "goToAppUpdate"],
+  "src/core/routes.ts": ["currentRouteName", "goToMaintenance"],
   "src/core/neighbours/home.ts": ["goHomeThen"],
   "src/core/session/state.ts": ["currentLoginToken"],
   "src/core/controllers/loadState.ts": ["initViewStateController"],
@@ -79,7 +77,7 @@ export const KEEP: Readonly<Record<string, readonly string[]>> = {
   ],
   "src/features/wallet/panels/PaymentAccountViews.tsx": ["BankCardCarousel"],
   // The kit's status views and notes (owner and index.ts).
-  "src/ui/kit/*": ["LoadFailedPanel", "BannerImage", "BulletText", "DashedNoteCard", "SiteLogoHeader"],
+  "src/ui/kit/*": ["LoadFailedPanel", "BannerImage", "BulletText", "SiteLogoHeader"],
   "src/ui/countdown/CountdownBoxes.tsx": ["CountdownUnitBox", "LuckyDrawCountdownBox"],
   "src/ui/lifecycle/callbacks.ts": ["storeSelectedValue", "storeSelectedValueB", "storeIndexInStateA"],
   "src/ui/shell/BackButton.tsx": ["PageBackButton"],

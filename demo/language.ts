@@ -26,6 +26,12 @@ const DEMO_MESSAGES = {
   promotionCancelled: { en: "The promotion has been cancelled.", id: "Promosi telah dibatalkan." },
   promotionClosed: { en: "The promotion has been closed.", id: "Promosi telah ditutup." },
   couponExpired: { en: "This coupon has already been claimed or has expired.", id: "Kupon ini sudah diklaim atau sudah kedaluwarsa." },
+  checkInRefused: { en: "You have already checked in today.", id: "Anda sudah check-in hari ini." },
+  mysteryBoxFailed: {
+    en: "The mystery box could not be opened. Please try again later.",
+    id: "Kotak misteri tidak dapat dibuka. Silakan coba lagi nanti.",
+  },
+  mysteryBoxDepositNotMet: { en: "Total deposit not met.", id: "Total deposit belum terpenuhi." },
   underMaintenance: { en: "Under maintenance", id: "Sedang dalam pemeliharaan" },
   usernameTaken: { en: "This username is already taken.", id: "Nama pengguna ini sudah dipakai." },
   emailTaken: { en: "This e-mail address is already registered.", id: "Alamat e-mail ini sudah terdaftar." },

@@ -90,3 +90,130 @@ export function benefitIconPicture(file: string): string | null {
   const tier = TIER_BY_LABEL.get(match[2]!);
   return tier === undefined ? null : BENEFITS[match[1]!]!(tier);
 }
+
+// The check-in's confetti, drawn for the demo: a vector animation of falling pieces and a
+// two-frame GIF of coloured specks. Both are the demo's own.
+const CONFETTI_COLOURS: readonly (readonly [number, number, number])[] = [
+  [0.96, 0.43, 0.11],
+  [0.06, 0.69, 0.62],
+  [0.88, 0.74, 0.44],
+  [0.74, 0.75, 0.77],
+  [0.87, 0.31, 0.03],
+];
+
+function confettiPiece(i: number) {
+  const x = 20 + ((i * 53) % 260);
+  const colour = CONFETTI_COLOURS[i % CONFETTI_COLOURS.length]!;
+  const start = (i * 7) % 30;
+  return {
+    ddd: 0,
+    ind: i + 1,
+    ty: 4,
+    nm: `piece ${i + 1}`,
+    sr: 1,
+    ks: {
+      o: { a: 0, k: 100 },
+      r: {
+        a: 1,
+        k: [
+          { t: start, s: [0], i: { x: [0.5], y: [0.5] }, o: { x: [0.5], y: [0.5] } },
+          { t: start + 60, s: [360] },
+        ],
+      },
+      p: {
+        a: 1,
+        k: [
+          { t: start, s: [x, -20, 0], i: { x: 0.4, y: 0.4 }, o: { x: 0.6, y: 0.6 } },
+          { t: start + 60, s: [x + ((i % 3) - 1) * 30, 320, 0] },
+        ],
+      },
+      a: { a: 0, k: [0, 0, 0] },
+      s: { a: 0, k: [100, 100, 100] },
+    },
+    ao: 0,
+    shapes: [
+      { ty: "rc", nm: "piece", d: 1, s: { a: 0, k: [8, 14] }, p: { a: 0, k: [0, 0] }, r: { a: 0, k: 2 } },
+      { ty: "fl", nm: "colour", c: { a: 0, k: [...colour, 1] }, o: { a: 0, k: 100 }, r: 1 },
+    ],
+    ip: 0,
+    op: 90,
+    st: 0,
+    bm: 0,
+  };
+}
+
+/** "check-in-confetti-bg.json": 24 pieces falling through a 300 x 300 frame, 3 s at 30 frames a second. */
+export function confettiAnimation(): string {
+  const layers = Array.from({ length: 24 }, (_, i) => confettiPiece(i));
+  return JSON.stringify({ v: "5.7.4", fr: 30, ip: 0, op: 90, w: 300, h: 300, nm: "confetti", ddd: 0, assets: [], layers });
+}
+
+/**
+ * "check-in-confetti.gif": 48 x 48, transparent, two frames of specks. The image data is written
+ * as literal codes with a clear code every few pixels, so the code width never grows (a valid
+ * GIF without a compressor).
+ */
+export function confettiGif(): Uint8Array<ArrayBuffer> {
+  const size = 48;
+  const bytes: number[] = [];
+  const word = (n: number) => bytes.push(n & 0xff, (n >> 8) & 0xff);
+  bytes.push(...Buffer.from("GIF89a"));
+  word(size);
+  word(size);
+  // A global table of 8 colours; index 0 is the transparent one.
+  bytes.push(0xf2, 0, 0);
+  const palette = [[0, 0, 0], ...CONFETTI_COLOURS.map((c) => c.map((v) => Math.round(v * 255))), [255, 255, 255], [255, 192, 141]];
+  for (const [r, g, b] of palette) bytes.push(r!, g!, b!);
+  // Loop for ever.
+  bytes.push(0x21, 0xff, 0x0b, ...Buffer.from("NETSCAPE2.0"), 0x03, 0x01, 0x00, 0x00, 0x00);
+  for (let frame = 0; frame < 2; frame++) {
+    // Graphic control: restore to background, 0.4 s, transparent index 0.
+    bytes.push(0x21, 0xf9, 0x04, 0x09, 40, 0, 0, 0);
+    bytes.push(0x2c);
+    word(0);
+    word(0);
+    word(size);
+    word(size);
+    bytes.push(0);
+    const pixels: number[] = [];
+    for (let y = 0; y < size; y++)
+      for (let x = 0; x < size; x++) {
+        const speck = (x * 7 + y * 13 + frame * 5) % 23 === 0 && (x + y + frame) % 3 !== 0;
+        pixels.push(speck ? 1 + ((x + y) % 7) : 0);
+      }
+    bytes.push(3);
+    const CLEAR = 8;
+    const END = 9;
+    const data: number[] = [];
+    let buffer = 0;
+    let bits = 0;
+    const emit = (code: number) => {
+      buffer |= code << bits;
+      bits += 4;
+      while (bits >= 8) {
+        data.push(buffer & 0xff);
+        buffer >>= 8;
+        bits -= 8;
+      }
+    };
+    pixels.forEach((p, i) => {
+      if (i % 4 === 0) emit(CLEAR);
+      emit(p);
+    });
+    emit(END);
+    if (bits > 0) data.push(buffer & 0xff);
+    for (let i = 0; i < data.length; i += 255) {
+      const block = data.slice(i, i + 255);
+      bytes.push(block.length, ...block);
+    }
+    bytes.push(0);
+  }
+  bytes.push(0x3b);
+  return Uint8Array.from(bytes);
+}
+
+/** "mystery-box-spinner-frame.png": a gold frame around the reel's window, open in the middle so the reel shows through. */
+export function spinnerFramePicture(): string {
+  // The reel's 240 x 120 window sits centred above the frame's bottom 50 px (298 x 225).
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="298" height="225" viewBox="0 0 298 225"><defs><linearGradient id="f" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f6d27a"/><stop offset="1" stop-color="#9b641a"/></linearGradient></defs><path fill="url(#f)" fill-rule="evenodd" d="M14 8h270a14 14 0 0 1 14 14v181a14 14 0 0 1-14 14H14A14 14 0 0 1 0 203V22A14 14 0 0 1 14 8zM29 27.5v120h240v-120z"/><rect x="99" y="180" width="100" height="22" rx="11" fill="#5a3a0c"/><circle cx="20" cy="20" r="4" fill="#fff6d8"/><circle cx="278" cy="20" r="4" fill="#fff6d8"/></svg>`;
+}

@@ -501,3 +501,22 @@ export function jackpotLogoPicture(dark: boolean): string {
       coin(50),
   );
 }
+
+// The flags of the site's dialling prefixes, 24 by 18 as the flag service gives them: each country
+// the demo site lists is drawn in its own colours, any other as a grey card with its code.
+const FLAG_SIZE = { width: 24, height: 18 } as const;
+const FLAG_DRAWINGS: Readonly<Record<string, string>> = {
+  id: '<rect width="24" height="9" fill="#ce1126"/><rect y="9" width="24" height="9" fill="#fff"/>',
+  my:
+    [0, 1, 2, 3, 4, 5, 6].map((i) => `<rect y="${(i * 18) / 7}" width="24" height="${9 / 7}" fill="#cc0001"/>`).join("") +
+    '<rect width="12" height="10.3" fill="#010066"/><circle cx="5" cy="5.1" r="3.4" fill="#fc0"/><circle cx="6" cy="5.1" r="2.8" fill="#010066"/>' +
+    '<circle cx="9.3" cy="5.1" r="1.3" fill="#fc0"/>',
+};
+
+/** A country's flag by its code in lower case, as the flag service names the file ("id.webp"). */
+export function flagPicture(code: string): string {
+  const drawing =
+    FLAG_DRAWINGS[code] ??
+    `<rect width="24" height="18" fill="#9e9e9e"/><text x="12" y="13" font-family="sans-serif" font-size="9" font-weight="700" text-anchor="middle" fill="#fff">${escapeXml(code.toUpperCase())}</text>`;
+  return svg(FLAG_SIZE, `<rect width="24" height="18" fill="#fff"/>${drawing}`);
+}

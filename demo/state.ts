@@ -63,12 +63,28 @@ export interface PasswordSwitches {
   cancelCode: number;
 }
 
+/** Where a player stands in the check-in cycle, and what its claims answer. */
+export interface DemoCheckIn {
+  cycleCount: number;
+  streak: number;
+  nextCheckInCount: number;
+  allowed: boolean;
+  /** Day numbers whose record is left out, and those whose reward list is empty. */
+  daysLeftOut: readonly number[];
+  daysWithoutRewards: readonly number[];
+  /** How many rewards a claim gives (1 to 3), or a refusal. */
+  claim: 1 | 2 | 3 | "refuse";
+  mysteryBox: "credit" | "freeSpin" | "depositNotMet" | "error";
+}
+
 export interface DemoState {
   merchantCode: string;
   /** Requests seen, by path without "/api/" and the merchant code ("Apk/Ping"); tests count them. */
   hits: Map<string, number>;
-  /** Faults by path (as counted in hits), or "*" for every path but the control ones. */
+  /** Faults by path (as counted in hits), or "*" for every path but the control ones and the trace receiver. */
   faults: Map<string, DemoFault>;
+  /** Requests a fault answered (or dropped) in place of the endpoint, by path as in hits. */
+  faulted: Map<string, number>;
   /** The binder's backup list; null makes the binder answer 404. */
   backupUrls: string[] | null;
   /** The binder's PING answer (a JSON text). */
@@ -112,6 +128,8 @@ export interface DemoState {
   contacts: ContactSwitches;
   /** "Loyalty/CouponRedemption" refuses with a message instead of redeeming. */
   couponRefused: boolean;
+  /** Each player's check-in cycle and the answers of its claims, by username, once switched or claimed. */
+  checkIns: Map<string, DemoCheckIn>;
   /** The answer of the next resends ("Otp/ResendOtp", "Account/LoginOtp"). */
   otpResend: OtpResendSwitch;
   /** The Telegram login's availability answers 0 without a receiver. */
@@ -202,6 +220,7 @@ export function createDemoState(): DemoState {
     merchantCode: DEMO_MERCHANT_CODE,
     hits: new Map(),
     faults: new Map(),
+    faulted: new Map(),
     backupUrls: [],
     binderPing: "[]",
     shortLinks: new Map(),
@@ -225,6 +244,7 @@ export function createDemoState(): DemoState {
     balanceStuck: false,
     contacts: { emptyList: false, submission: "accept", received: [] },
     couponRefused: false,
+    checkIns: new Map(),
     completedActions: new Map(),
     completedActionPosts: new Map(),
     completedActionFails: new Set(),

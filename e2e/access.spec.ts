@@ -1,10 +1,10 @@
 // What a player with a phone, a screen reader or a keyboard meets on the first screens: every
 // control named in the app's language and big enough to tap, the page under the open side menu
 // out of reach, the login sent by Enter, and no request of the app's own that fails.
-import { test, expect, type Page } from "@playwright/test";
-import { checkScreen } from "./accessChecks";
+import { test, expect, type Locator, type Page } from "@playwright/test";
+import { checkScreen, ownHitArea } from "./accessChecks";
 import AxeBuilder from "@axe-core/playwright";
-import { collectErrors, appProbe, DEMO_API, serveDialPrefixFlags, serveEnv, shown, storeDemoSession } from "./support";
+import { collectErrors, appProbe, DEMO_API, serveEnv, shown, storeDemoSession } from "./support";
 
 // Each template in a light and a dark scheme (sivon has dark ones only).
 const SCHEMES: [template: string, scheme: string][] = [
@@ -86,7 +86,6 @@ for (const [template, scheme] of SCHEMES) {
   test(`${template} ${scheme}: the registration form is named and big enough to tap, from top to bottom`, async ({ page }) => {
     const errors = collectErrors(page);
     await serveEnv(page, { VARIATION: template, THEME: scheme });
-    await serveDialPrefixFlags(page);
     await page.goto("/");
     const home = shown(page, "/");
     await expect(home.locator('[data-home-body="guest"]')).toBeVisible({ timeout: 20_000 });
@@ -123,6 +122,11 @@ for (const [template, scheme] of SCHEMES) {
     const dialog = page.getByTestId("login-otp-dialog");
     await expect(dialog.getByRole("textbox", { name: "Digit kode 1" })).toBeVisible();
     await checkScreen(page, "access", `${template}-${scheme}-telegram-code`);
+    // The boxes are drawn 25 x 30 and 8 apart; a tap reaches each over the full 44 px height and its share of the row.
+    for (const box of await dialog.locator("[data-otp-box]").all()) {
+      const [across, down] = await ownHitArea(box);
+      expect([across >= 29, down >= 44], `code box ${across}x${down}`).toEqual([true, true]);
+    }
     expect(errors).toEqual([]);
   });
 }
@@ -131,7 +135,6 @@ for (const [template, scheme] of SCHEMES) {
   test(`${template} ${scheme}: the password pages are named and big enough to tap`, async ({ page }) => {
     const errors = collectErrors(page);
     await serveEnv(page, { VARIATION: template, THEME: scheme });
-    await serveDialPrefixFlags(page);
     const username = `ax${Date.now() % 1_000_000}${Math.floor(Math.random() * 90 + 10)}`;
     expect((await page.request.post(`${DEMO_API}/__demo/password`, { data: { mustChange: username } })).ok()).toBe(true);
     await page.goto("/");
@@ -297,5 +300,53 @@ for (const [template, scheme] of SCHEMES) {
       await checkScreen(page, "access", `${template}-${scheme}-deposit-${name}-bottom`);
     }
     expect(errors).toEqual([]);
+  });
+}
+
+// One scheme per template: the small controls' own tap areas follow the layout, not the colours.
+for (const [template, scheme] of [
+  ["tarvo", "light-blue"],
+  ["brel", "light-red"],
+  ["sivon", "dark-blue"],
+] as const) {
+  test(`${template}: the top bar's buttons, the favourite heart and the amount field take taps over 44 x 44`, async ({ page }) => {
+    await storeDemoSession(page);
+    await serveEnv(page, { VARIATION: template, THEME: scheme });
+    await page.goto("/");
+    const home = shown(page, "/");
+    await expect(home.locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole("dialog").locator('[data-button="confirm"]').click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    const controls: [name: string, control: Locator][] = [
+      ["inbox", home.getByRole("button", { name: /^Kotak masuk/ })],
+      ["menu", home.getByRole("button", { name: "Buka menu" })],
+      ["favourite heart", home.getByRole("button", { name: "Tambah ke favorit" }).first()],
+    ];
+    const reach = async () => {
+      const out: string[] = [];
+      for (const [name, control] of controls.splice(0)) {
+        await control.scrollIntoViewIfNeeded();
+        const [across, down] = await ownHitArea(control);
+        if (across < 44 || down < 44) out.push(`${name} ${across}x${down}`);
+      }
+      return out;
+    };
+    const small = await reach();
+    await appProbe(page, (p) => p.toNamed("/contact-us"));
+    controls.push(["back", shown(page, "/contact-us").getByRole("button", { name: "Kembali" })]);
+    small.push(...(await reach()));
+    expect(small).toEqual([]);
+
+    // A tap anywhere in the amount field puts the caret in it, the currency before the number too.
+    await appProbe(page, (p) => p.offAllNamed("/deposit"));
+    // The deposit's notice comes first.
+    await page.getByRole("dialog").locator('[data-button="confirm"]').click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    const amount = shown(page, "/deposit").getByRole("textbox", { name: "Jumlah" });
+    await expect(amount).toBeVisible();
+    const field = amount.locator("xpath=..");
+    const box = (await field.boundingBox())!;
+    await page.mouse.click(box.x + 6, box.y + box.height / 2);
+    await expect(amount).toBeFocused();
   });
 }

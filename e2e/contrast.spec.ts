@@ -4,7 +4,7 @@
 // (README, "Colour pairs the design fixes"): they are measured, not held to the ratio.
 import { test, expect, type Locator, type Page } from "@playwright/test";
 import { TEMPLATE_SCHEMES, TEMPLATE_NAMES } from "../src/core/template";
-import { serveDialPrefixFlags, serveEnv, shown } from "./support";
+import { serveEnv, shown } from "./support";
 
 interface Measure {
   name: string;
@@ -170,7 +170,6 @@ for (const template of TEMPLATE_NAMES) {
   for (const scheme of TEMPLATE_SCHEMES[template]) {
     test(`the registration form is readable on ${template} ${scheme}`, async ({ page }) => {
       await serveEnv(page, { VARIATION: template, THEME: scheme });
-      await serveDialPrefixFlags(page);
       await page.goto("/");
       await expect(shown(page, "/")).toBeVisible({ timeout: 20_000 });
       await shown(page, "/").getByRole("button", { name: "menu" }).click();

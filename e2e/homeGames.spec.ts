@@ -146,3 +146,28 @@ for (const [template, scheme] of TEMPLATES) {
     });
   });
 }
+
+test("a widget that posts 30 link events at once opens one outside page, and the rest are dropped", async ({ page, context }) => {
+  const errors = collectErrors(page);
+  await storeDemoSession(page);
+  await serveEnv(page, {});
+  await page.goto("/");
+  await closeLoginPopup(page);
+  await expect(section(page, "RecommendedMatchesSection").locator("iframe")).toHaveCount(2, { timeout: 20_000 });
+  await expect.poll(() => page.frames().filter((f) => f.url().includes("/widgets/")).length, { timeout: 10_000 }).toBe(2);
+  const widget = page.frames().find((f) => f.url().includes("/widgets/"))!;
+  await widget.waitForFunction(() => document.readyState === "complete");
+  const opened: Page[] = [];
+  context.on("page", (p) => opened.push(p));
+  const logged = page.waitForEvent("console", (m) => m.text().includes("dropped a link event"));
+  await widget.evaluate(() => {
+    for (let i = 0; i < 30; i++)
+      window.parent.postMessage({ eventCode: "S103", redirectUrl: `${location.origin}/demo-pages/rules?n=${i}` }, "*");
+  });
+  await logged;
+  await expect.poll(() => opened.length).toBe(1);
+  // Nothing else opens once the events have all been handled.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  expect(opened.length).toBe(1);
+  expect(errors).toEqual([]);
+});

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { appProbe as probe, serveDialPrefixFlags, serveEnv, storeDemoSession, type AppProbe } from "./support";
+import { appProbe as probe, serveEnv, storeDemoSession, type AppProbe } from "./support";
 
 // One walk at a time: a second browser walking beside it slows the first one's pages enough to
 // blur its counts.
@@ -21,7 +21,6 @@ test("walking the routes back and forth 100 times leaves no timer, controller or
   // The registration page draws its dialling prefixes' flags from an outside host, which this
   // machine cannot reach: an image still loading keeps the page it was on alive until its request
   // ends, which the count would read as a leak of that whole page whenever the lookup is slow.
-  await serveDialPrefixFlags(page);
   await page.goto("/");
   await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 20_000 });
   await probe(page, (p) => p.offAllNamed("/login"));

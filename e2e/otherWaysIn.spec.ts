@@ -1,5 +1,5 @@
 import { test, expect, type Page } from "@playwright/test";
-import { collectErrors, DEMO_API, serveDialPrefixFlags, serveEnv, shown } from "./support";
+import { collectErrors, DEMO_API, serveEnv, shown } from "./support";
 
 // Google sign-in is switched on for this merchant code only, so specs running beside this one
 // keep the demo's default (no Google).
@@ -28,7 +28,6 @@ async function useDoubles(page: Page, doubles: Record<string, unknown>): Promise
 
 async function openLogin(page: Page, variation: string, theme: string): Promise<void> {
   await serveEnv(page, { VARIATION: variation, THEME: theme, LANGUAGE: "en", MERCHANT_CODE: MERCHANT });
-  await serveDialPrefixFlags(page);
   await page.goto("/");
   await expect(shown(page, "/")).toBeVisible({ timeout: 20_000 });
   await shown(page, "/").getByRole("button", { name: "menu" }).click();

@@ -1,7 +1,7 @@
 // The password pages in each template: a flagged player changes the password and signs in with
 // the new one, a visitor asks for a reset by WhatsApp, a signed-in player sets a password.
 import { test, expect, type Page } from "@playwright/test";
-import { collectErrors, appProbe, DEMO_API, serveDialPrefixFlags, serveEnv, shown } from "./support";
+import { collectErrors, appProbe, DEMO_API, serveEnv, shown } from "./support";
 
 const TEMPLATES: [string, string][] = [
   ["tarvo", "dark-red"],
@@ -77,7 +77,6 @@ for (const [variation, theme] of TEMPLATES) {
 
     test("a visitor taps the forgotten-password link, chooses WhatsApp and asks for a reset", async ({ page }) => {
       const errors = collectErrors(page);
-      await serveDialPrefixFlags(page);
       await openLogin(page);
       await shown(page, "/login").getByRole("button", { name: "Forgot password ?" }).click();
       const reset = shown(page, "/password-reset");
@@ -91,6 +90,9 @@ for (const [variation, theme] of TEMPLATES) {
         if (r.url().includes("/api/Account/PasswordReset/")) requests.push(r.postDataJSON() as Record<string, unknown>);
       });
       await reset.locator('input[name="whatsApp"]').fill("812-3456-7890");
+      // The prefix's flag is the demo's own picture, not one from an outside host.
+      const flag = reset.locator('img[src$="/flags/24x18/id.webp"]');
+      await expect.poll(() => flag.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(24);
       await page.screenshot({ path: `test-results/password/${variation}-reset-whatsapp.png` });
       await reset.getByRole("button", { name: "Reset" }).click();
       const dialog = page.getByRole("dialog");
@@ -100,6 +102,13 @@ for (const [variation, theme] of TEMPLATES) {
       expect(requests[0]).toMatchObject({ channelType: 4, value: "+6281234567890", secretKey: "demo-secret-key" });
       await dialog.getByRole("button", { name: "OK" }).click();
       await expect(reset.getByRole("button", { name: "Reset" })).toBeVisible();
+      // The form keeps the number: a second press sends it again without retyping.
+      await expect(reset.locator('input[name="whatsApp"]')).toHaveValue("812-3456-7890");
+      await reset.getByRole("button", { name: "Reset" }).click();
+      await expect(dialog).toContainText("A link to reset your password has been sent to your WhatsApp number.");
+      await page.screenshot({ path: `test-results/password/${variation}-reset-again.png` });
+      expect(requests.map((r) => r.value)).toEqual(["+6281234567890", "+6281234567890"]);
+      await dialog.getByRole("button", { name: "OK" }).click();
       expect(errors).toEqual([]);
     });
 

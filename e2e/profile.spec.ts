@@ -2,7 +2,7 @@
 // sent and read back, a waiting WhatsApp number and e-mail verified with the demo's code on their
 // pages, and the verified contact number removed.
 import { test, expect, type Page } from "@playwright/test";
-import { appProbe, collectErrors, DEMO_API, serveDialPrefixFlags, serveEnv, shown, storeDemoSession } from "./support";
+import { appProbe, collectErrors, DEMO_API, serveEnv, shown, storeDemoSession } from "./support";
 import { checkScreen } from "./accessChecks";
 
 const TEMPLATES: [string, string][] = [
@@ -23,7 +23,6 @@ async function freshPlayer(page: Page, variation: string): Promise<string> {
 async function openProfile(page: Page, variation: string, theme: string, username: string): Promise<void> {
   await storeDemoSession(page, username);
   await serveEnv(page, { VARIATION: variation, THEME: theme, LANGUAGE: "en" });
-  await serveDialPrefixFlags(page);
   await page.goto("/");
   await expect(page.locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
   const popup = page.getByRole("dialog");

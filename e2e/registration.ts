@@ -1,14 +1,13 @@
 // The steps of a registration that several browser tests take: the form opened from the side
 // menu and filled with a player no earlier run has taken.
 import { expect, type Page } from "@playwright/test";
-import { serveDialPrefixFlags, shown } from "./support";
+import { shown } from "./support";
 
 /** A username no earlier run has taken: letters and digits, at most 12. */
 export const freshUsername = (variation: string) =>
   `${variation.slice(0, 2)}${Date.now() % 1_000_000}${Math.floor(Math.random() * 90 + 10)}`;
 
 export async function openRegisterFromSideMenu(page: Page): Promise<void> {
-  await serveDialPrefixFlags(page);
   await page.goto("/");
   await expect(shown(page, "/")).toBeVisible({ timeout: 20_000 });
   await shown(page, "/").getByRole("button", { name: "menu" }).click();

@@ -218,13 +218,15 @@ test.describe("back-end HTML", () => {
     await expect(popup).toContainText("Sesi berakhir", { timeout: 20_000 });
     await expect(popup.locator("form, input, style, iframe, base")).toHaveCount(0);
     expect(await page.evaluate(() => getComputedStyle(document.body).display)).not.toBe("none");
-    expect(await popup.locator("#cover").evaluate((e) => getComputedStyle(e).position)).not.toBe("fixed");
+    // The text keeps no id of its own (nor would it an app's): found by its words.
+    const cover = popup.locator("p", { hasText: "Sesi berakhir" });
+    expect(await cover.evaluate((e) => [getComputedStyle(e).position, e.id])).toEqual(["static", ""]);
     await page.screenshot({ path: "test-results/security-phishing-popup.png" });
 
     const before = page.url();
     await context.route("https://site.example/**", (route) => route.fulfill({ status: 200, contentType: "text/html", body: "promo" }));
     const opened = context.waitForEvent("page");
-    await popup.locator("#away").click();
+    await popup.getByRole("link", { name: "promo" }).click();
     expect((await opened).url()).toContain("site.example/promo");
     expect(page.url()).toBe(before);
   });

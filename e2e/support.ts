@@ -82,15 +82,6 @@ export type { AppProbe };
 export const appProbe = <T>(page: Page, fn: (p: AppProbe) => T | Promise<T>) =>
   page.evaluate(`(async () => (${fn.toString()})(globalThis.__appProbe))()`) as Promise<T>;
 
-// The dialling-prefix flags come from a public image service this machine cannot reach: a drawn
-// flag stands in for each.
-const STAND_IN_FLAG = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="18"><rect width="24" height="9" fill="#e70011"/><rect y="9" width="24" height="9" fill="#fff"/></svg>`;
-
-/** Answers the flag service's requests with a drawn flag. */
-export async function serveDialPrefixFlags(page: Page): Promise<void> {
-  await page.route("https://flagcdn.com/**", (route) => route.fulfill({ status: 200, contentType: "image/svg+xml", body: STAND_IN_FLAG }));
-}
-
 /** Makes this page's home choose the recommended matches (no free-to-play widget), without the shared switch. */
 export async function serveRecommendedMatches(page: Page): Promise<void> {
   await page.route("**/api/Home/FreeToPlayWidgetDispatch/**", (route) =>

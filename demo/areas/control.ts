@@ -67,8 +67,10 @@ export function faultMiddleware(state: DemoState) {
   return async (c: Context, next: Next): Promise<Response | void> => {
     const path = demoPathOf(new URL(c.req.url).pathname);
     if (path.startsWith("__demo") || c.req.method === "OPTIONS") return next();
-    const fault = state.faults.get(path) ?? state.faults.get("*");
+    // The trace receiver stands for another service than the API server: "*" leaves it up.
+    const fault = state.faults.get(path) ?? (path.startsWith("otlp/") ? undefined : state.faults.get("*"));
     if (!fault) return next();
+    state.faulted.set(path, (state.faulted.get(path) ?? 0) + 1);
     return applyFault(c, fault);
   };
 }

@@ -13,12 +13,13 @@ import { HomeApi } from "../../src/core/api/home";
 import { DEMO_FUND_TRANSFER_WINDOW, demoHomeInfo, demoSiteSettings } from "../fixtures/homeInfo";
 import { demoCatalogue } from "../fixtures/catalogue";
 import { walletPicture } from "./wallet";
-import { benefitIconPicture, tierBadgePicture } from "../loyaltyPictures";
+import { benefitIconPicture, confettiAnimation, confettiGif, spinnerFramePicture, tierBadgePicture } from "../loyaltyPictures";
 import { demoFavouriteGames, demoRecentlyPlayedGames } from "../fixtures/personalGames";
 import { requestOrigin, servedFrom } from "../origin";
 import {
   bannerPicture,
   certifierPicture,
+  flagPicture,
   jackpotLogoPicture,
   DEMO_PICTURE_SIZES,
   gameTilePicture,
@@ -122,10 +123,21 @@ export function registerHome(app: Hono, state: DemoState): void {
   app.get("/widgets/:id", (c) => c.html(demoWidgetPage(c.req.param("id"), `${requestOrigin(c)}/widgets-inner/ad`)));
   app.get("/widgets-inner/ad", (c) => c.html(demoRogueWidgetFrame()));
 
+  // The flag service of the dialling prefixes (the demo's .env names it as FLAG_IMAGE_URL).
+  app.get("/flags/24x18/:file", (c) => {
+    const code = /^([a-z]{2})\.webp$/.exec(c.req.param("file"))?.[1];
+    if (!code) return c.body("Not found", 404, { "Content-Type": "text/plain" });
+    return c.body(flagPicture(code), 200, { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" });
+  });
+
   app.get("/cdn/*", (c) => {
     countHit(state, "cdn");
     const walletFile = walletPicture(new URL(c.req.url).pathname);
     if (walletFile) return walletFile;
+    if (c.req.path.endsWith("/loyalty/daily-reward/check-in-confetti-bg.json"))
+      return c.body(confettiAnimation(), 200, { "Content-Type": "application/json", "Cache-Control": "max-age=3600" });
+    if (c.req.path.endsWith("/loyalty/daily-reward/check-in-confetti.gif"))
+      return c.body(confettiGif(), 200, { "Content-Type": "image/gif", "Cache-Control": "max-age=3600" });
     const picture = demoPicture(c.req.path);
     if (picture === null) return c.body("Not found", 404, { "Content-Type": "text/plain" });
     return c.body(picture, 200, { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" });
@@ -180,6 +192,7 @@ export function demoPicture(path: string): string | null {
   if (path.includes("/communications/")) return communicationPicture(stem);
   if (path.endsWith("/apk/icons/live-chat.svg")) return liveChatPicture();
   if (path.includes("/loyalty/daily-reward/chest-")) return chestPicture(stem === "chest-enabled");
+  if (path.endsWith("/loyalty/daily-reward/mystery-box-spinner-frame.png")) return spinnerFramePicture();
   if (path.endsWith("/telegram.svg")) return telegramIconPicture();
   if (path.includes("/Images/providers/")) return gameTilePicture(title);
   if (path.includes("/home-menus/")) return menuIconPicture(stem.replace(/-active$/, ""), stem.endsWith("-active"));

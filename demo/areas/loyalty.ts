@@ -1,14 +1,90 @@
-// API area "Loyalty": the coupon that the demo player's summary may carry.
-import type { Hono } from "hono";
+// API area "Loyalty": the coupon that the demo player's summary may carry, each player's daily
+// check-in cycle with its claims, and the least valid answer of every other endpoint.
+import type { Context, Hono } from "hono";
 import { fail, ok } from "../envelope";
-import type { DemoState } from "../state";
+import type { DemoCheckIn, DemoState } from "../state";
 import { serve } from "../endpoints";
 import { LoyaltyApi } from "../../src/features/loyalty/api";
 import { demoMessage } from "../language";
+import { playerByToken } from "./account";
+import { requestOrigin } from "../origin";
 
 // The site's code for a coupon that can no longer be redeemed.
 const COUPON_NOT_AVAILABLE = 400;
 const DEMO_COUPON_VALUE = 25000;
+// The site's codes: a check-in refused, the mystery box's total deposit not met, any other failure.
+const CHECK_IN_REFUSED = 1901;
+const TOTAL_DEPOSIT_NOT_MET = 1918;
+const MYSTERY_BOX_FAILED = 1902;
+const INVALID_SESSION = 3;
+
+/** The cycles a test switch can choose, by name. */
+const CHECK_IN_CYCLES = {
+  streak0: { cycleCount: 7, streak: 0, nextCheckInCount: 1, allowed: true },
+  streak3: { cycleCount: 7, streak: 3, nextCheckInCount: 4, allowed: true },
+  streak6: { cycleCount: 7, streak: 6, nextCheckInCount: 7, allowed: true },
+  notAllowed: { cycleCount: 7, streak: 3, nextCheckInCount: 4, allowed: false },
+  firstDayClaimed: { cycleCount: 7, streak: 1, nextCheckInCount: 1, allowed: false },
+  oneDayCycle: { cycleCount: 1, streak: 0, nextCheckInCount: 1, allowed: true },
+} as const;
+type CheckInCycle = keyof typeof CHECK_IN_CYCLES;
+
+const DEFAULT_CHECK_IN: DemoCheckIn = {
+  ...CHECK_IN_CYCLES.streak3,
+  daysLeftOut: [],
+  daysWithoutRewards: [],
+  claim: 1,
+  mysteryBox: "credit",
+};
+
+function checkInOf(state: DemoState, username: string): DemoCheckIn {
+  let held = state.checkIns.get(username);
+  if (!held) {
+    held = { ...DEFAULT_CHECK_IN };
+    state.checkIns.set(username, held);
+  }
+  return held;
+}
+
+// Day d gives LP, EXP, credit and free spins in turn, with amounts that have fractions.
+const DAY_AMOUNTS = [50, 12.9, 1000, 5, 100.5, 30];
+const rewardTypeOfDay = (day: number) => ((day - 1) % 4) + 1;
+
+function reward(rewardType: number, amount: number) {
+  return { rewardType, missionName: "Daily check-in", prizeName: `Day reward ${rewardType}`, fixedAmount: amount };
+}
+
+function checkInStatus(held: DemoCheckIn) {
+  const days: { day: number; histories: ReturnType<typeof reward>[] }[] = [];
+  for (let day = 1; day <= held.cycleCount; day++) {
+    if (held.daysLeftOut.includes(day)) continue;
+    const rewards = held.daysWithoutRewards.includes(day)
+      ? []
+      : [reward(rewardTypeOfDay(day), DAY_AMOUNTS[(day - 1) % DAY_AMOUNTS.length]!)];
+    days.push({ day, histories: rewards });
+  }
+  return {
+    cycleCount: held.cycleCount,
+    currentCheckInStreak: held.streak,
+    nextCheckInCount: held.nextCheckInCount,
+    isAllowedCheckIn: held.allowed,
+    lastCheckInDate: held.streak > 0 ? "2026-12-31T09:00:00" : null,
+    requiredTotalDeposit: 500000,
+    rewards: days,
+  };
+}
+
+/** After a claim the summary no longer asks for that popup, so the next update does not reopen it. */
+function dropSummaryPopup(state: DemoState, username: string, popup: "dailyCheckIn" | "mysteryBox"): void {
+  const popups = state.summaryPopups.get(username);
+  if (popups)
+    state.summaryPopups.set(
+      username,
+      popups.filter((p) => p !== popup),
+    );
+}
+
+const pageUrl = (c: Context) => ok({ url: `${requestOrigin(c)}/demo-pages/links` });
 
 export function registerLoyalty(app: Hono, state: DemoState): void {
   serve(app, state, LoyaltyApi.couponRedemption, (_body: null, c) => {
@@ -20,6 +96,130 @@ export function registerLoyalty(app: Hono, state: DemoState): void {
   app.post("/__demo/coupon", async (c) => {
     const { refuse } = (await c.req.json()) as { refuse?: unknown };
     state.couponRefused = refuse === true;
+    return c.json({ ok: true });
+  });
+
+  const player = (c: Context) => playerByToken(state, c.req.header("Token"));
+
+  serve(app, state, LoyaltyApi.dailyCheckIn, (_body: null, c) => {
+    const who = player(c);
+    if (!who) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    return c.json(ok(checkInStatus(checkInOf(state, who.username))));
+  });
+
+  serve(app, state, LoyaltyApi.dailyCheckInClaim, (_body: null, c) => {
+    const who = player(c);
+    if (!who) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    const held = checkInOf(state, who.username);
+    if (held.claim === "refuse" || !held.allowed) return c.json(fail(CHECK_IN_REFUSED, demoMessage(c, "checkInRefused")));
+    const day = held.streak + 1;
+    const first = rewardTypeOfDay(day);
+    const rewards = Array.from({ length: held.claim }, (_, i) =>
+      reward(((first - 1 + i) % 4) + 1, DAY_AMOUNTS[(day - 1 + i) % DAY_AMOUNTS.length]!),
+    );
+    held.streak = day;
+    held.nextCheckInCount = day + 1;
+    held.allowed = false;
+    dropSummaryPopup(state, who.username, "dailyCheckIn");
+    return c.json(ok(rewards));
+  });
+
+  serve(app, state, LoyaltyApi.mysteryBoxRewardClaim, (_body: null, c) => {
+    const who = player(c);
+    if (!who) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    const held = checkInOf(state, who.username);
+    if (held.mysteryBox === "depositNotMet") return c.json(fail(TOTAL_DEPOSIT_NOT_MET, demoMessage(c, "mysteryBoxDepositNotMet")));
+    if (held.mysteryBox === "error") return c.json(fail(MYSTERY_BOX_FAILED, demoMessage(c, "mysteryBoxFailed")));
+    const credit = held.mysteryBox === "credit";
+    held.streak = held.cycleCount;
+    held.allowed = false;
+    dropSummaryPopup(state, who.username, "mysteryBox");
+    return c.json(
+      ok([
+        {
+          mysteryBoxName: "Mystery box",
+          prizeCategory: credit ? 9 : 10,
+          prizeTitle: credit ? "Credit" : "Free Spin",
+          prizeValue: credit ? 5 : 5.5,
+          prizeCode: credit ? "MB-CREDIT" : "MB-SPIN",
+        },
+      ]),
+    );
+  });
+
+  // The other endpoints answer the least valid data.
+  serve(app, state, LoyaltyApi.fortuneWheel, (_body: null, c) => c.json(pageUrl(c)));
+  for (const page of [
+    LoyaltyApi.luckyDrawList,
+    LoyaltyApi.luckyDrawResult,
+    LoyaltyApi.redemptionHistory,
+    LoyaltyApi.redemptionProductList,
+    LoyaltyApi.redemptionStore,
+  ])
+    serve(app, state, page, (_body: { appVariation: string; appTheme: string } | null, c) => c.json(pageUrl(c)));
+  serve(app, state, LoyaltyApi.redemptionProduct, (_body: { productId: string; appVariation: string; appTheme: string } | null, c) =>
+    c.json(pageUrl(c)),
+  );
+  serve(app, state, LoyaltyApi.benefits, (_body: null, c) =>
+    c.json(
+      ok({
+        showBenefitNote: false,
+        currentLoyaltyLevel: 0,
+        currentLevelExpiryDate: "2027-12-31T23:59:59",
+        remainingLevelStayingExp: 0,
+        totalExp: 0,
+        journeys: [],
+        totalTurnover: 0,
+      }),
+    ),
+  );
+  serve(app, state, LoyaltyApi.progressHistory, (_body: null, c) => c.json(ok({ cutOffDays: 30, progressHistories: [] })));
+  serve(app, state, LoyaltyApi.missions, (_body: null, c) => c.json(ok([])));
+  serve(app, state, LoyaltyApi.missionClaim, (_body: { missionId: string; oneTimeMission: number } | null, c) => c.json(ok()));
+  serve(app, state, LoyaltyApi.loyaltyReward, (_body: null, c) =>
+    c.json(ok({ banners: [], flashSaleProducts: [], luckyDrawProducts: [], products: [] })),
+  );
+  serve(app, state, LoyaltyApi.dailyReward, (_body: null, c) =>
+    c.json(
+      ok({ hasAnyDailyReward: false, doubleExpExpiryDate: "2027-01-01T00:00:00", nextAvailableDailyRewardDate: "2027-01-02T00:00:00" }),
+    ),
+  );
+  serve(app, state, LoyaltyApi.dailyRewardClaim, (_body: null, c) =>
+    c.json(ok({ claimedExp: 0, doubleExpExpiryDate: "2027-01-01T00:00:00", nextAvailableDailyRewardDate: "2027-01-02T00:00:00" })),
+  );
+  serve(app, state, LoyaltyApi.levelRankUp, (_body: null, c) => c.json(ok()));
+
+  // Test switch, per player (default "demoplayer"): {"username": "name", "cycle": "streak0" |
+  // "streak3" | "streak6" | "notAllowed" | "firstDayClaimed" | "oneDayCycle", "daysLeftOut": [5],
+  // "daysWithoutRewards": [6], "claim": 1 | 2 | 3 | "refuse", "mysteryBox": "credit" | "freeSpin" |
+  // "depositNotMet" | "error"}; a key left out keeps its value, {"reset": true} the defaults.
+  app.post("/__demo/check-in", async (c) => {
+    const body = (await c.req.json()) as Record<string, unknown>;
+    const username = typeof body.username === "string" ? body.username : "demoplayer";
+    if (body.reset === true) state.checkIns.delete(username);
+    const held = checkInOf(state, username);
+    if (body.cycle !== undefined) {
+      if (typeof body.cycle !== "string" || !(body.cycle in CHECK_IN_CYCLES)) return c.json({ ok: false, error: "cycle" }, 400);
+      Object.assign(held, CHECK_IN_CYCLES[body.cycle as CheckInCycle]);
+    }
+    const days = (value: unknown) => Array.isArray(value) && value.every((d) => Number.isInteger(d));
+    if (body.daysLeftOut !== undefined) {
+      if (!days(body.daysLeftOut)) return c.json({ ok: false, error: "daysLeftOut" }, 400);
+      held.daysLeftOut = body.daysLeftOut as number[];
+    }
+    if (body.daysWithoutRewards !== undefined) {
+      if (!days(body.daysWithoutRewards)) return c.json({ ok: false, error: "daysWithoutRewards" }, 400);
+      held.daysWithoutRewards = body.daysWithoutRewards as number[];
+    }
+    if (body.claim !== undefined) {
+      if (![1, 2, 3, "refuse"].includes(body.claim as never)) return c.json({ ok: false, error: "claim" }, 400);
+      held.claim = body.claim as DemoCheckIn["claim"];
+    }
+    if (body.mysteryBox !== undefined) {
+      if (!["credit", "freeSpin", "depositNotMet", "error"].includes(body.mysteryBox as never))
+        return c.json({ ok: false, error: "mysteryBox" }, 400);
+      held.mysteryBox = body.mysteryBox as DemoCheckIn["mysteryBox"];
+    }
     return c.json({ ok: true });
   });
 }

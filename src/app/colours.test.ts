@@ -59,7 +59,8 @@ describe("the app's colour tokens", () => {
         levelCardShadow: 0x00000000,
         levelBar: 0xffffffff,
         levelBarText: 0xff656565,
-        levelPoints: 0xfffd9000,
+        // The design's 0xFFFD9000, shaded until it reads at 3:1 on the light card.
+        levelPoints: 0xffbe6c00,
         levelRule: 0xffc3c3c3,
       },
     ],

@@ -7,6 +7,7 @@ import {
   cdnAssetUrl,
   cdnBaseUrl,
   CdnPaths,
+  flagImageAddress,
   iconAssetUrl,
   imageSetKey,
   loginAssetUrl,
@@ -79,5 +80,26 @@ describe("CDN addresses", () => {
   it("ends the image-set root in /apk/v- for a template without a key", () => {
     useEnv("other");
     expect(templateCdnAssetBase(settings())).toBe("http://127.0.0.1:8787/cdn/apk/v-");
+  });
+});
+
+describe("flag pictures", () => {
+  it.each([
+    [
+      "the flag service's file under the build's base",
+      "https://flagcdn.com/24x18/id.webp",
+      "http://127.0.0.1:8787/flags",
+      "http://127.0.0.1:8787/flags/24x18/id.webp",
+    ],
+    ["a base written with a closing slash", "https://flagcdn.com/24x18/my.webp", "https://flags.test/", "https://flags.test/24x18/my.webp"],
+    ["no base: the flag service", "https://flagcdn.com/24x18/id.webp", null, "https://flagcdn.com/24x18/id.webp"],
+    [
+      "another address stays",
+      "https://flagcdn.com.evil.test/24x18/id.webp",
+      "https://flags.test",
+      "https://flagcdn.com.evil.test/24x18/id.webp",
+    ],
+  ])("%s", (_name, url, base, expected) => {
+    expect(flagImageAddress(url, base)).toBe(expected);
   });
 });

@@ -2,6 +2,7 @@
 // per-template asset versions come from the site settings at every call, so a refreshed home
 // information changes every address built afterwards.
 import type { SiteSettings } from "@/models/siteSettings";
+import { FLAG_IMAGE_BASE } from "@/models/siteSettingsParts";
 import { currentSiteSettings } from "./siteSettings";
 import { EnvConfig } from "./config/env";
 
@@ -13,6 +14,15 @@ export function ensureHttpsScheme(address: string): string {
 /** The site's CDN base, or the build's CDN_URL when the site sends none. */
 export function cdnBaseUrl(settings: SiteSettings = currentSiteSettings()): string {
   return ensureHttpsScheme(settings.cdnUrl === "" ? EnvConfig.CDN_URL : settings.cdnUrl);
+}
+
+/**
+ * A dialling prefix's flag picture: the public flag service's address, or the same file under the
+ * build's FLAG_IMAGE_URL (a build that cannot reach that service, like the demo, serves its own).
+ */
+export function flagImageAddress(url: string, base: string | null = EnvConfig.FLAG_IMAGE_URL): string {
+  if (!base || !url.startsWith(`${FLAG_IMAGE_BASE}/`)) return url;
+  return `${base.replace(/\/+$/, "")}${url.slice(FLAG_IMAGE_BASE.length)}`;
 }
 
 const IMAGE_SET_KEYS: Readonly<Record<string, string>> = { tarvo: "kelmor", brel: "durna", sivon: "wostel" };

@@ -2,6 +2,8 @@
 // the backup list of a binder server found through the short links. The first that answers is
 // stored as "apiUrl"; the outcome is reported as a trace. One search runs at a time: a caller that
 // asks while one runs shares its result, so two searches never undo each other's stored server.
+// A request that finds no stored server shares a failed search's outcome while it is fresh
+// (`searchForMissingServer`), so one failed search is not followed by a search per request.
 import { EnvConfig } from "./config/env";
 import { logError, logInfo } from "./log";
 import { platform } from "@/platform/services";
@@ -11,6 +13,7 @@ import { pingApk } from "./api/apk";
 import { requestTimeouts, TransportError, transport } from "./transport";
 import type { ApiServerReport } from "./telemetry";
 import { telemetryConfig, type TelemetryConfig } from "./telemetryConfig";
+import { processValue } from "./process/values";
 
 // The trace builder is needed only once a search has ended, and nothing waits for the report:
 // it loads then instead of with the start script. The settings count as they are at the end.
@@ -266,15 +269,68 @@ async function found(address: string): Promise<ApiServerDiscoveryResult> {
 
 let running: Promise<ApiServerDiscoveryResult> | null = null;
 
+/**
+ * A failed search stands for the outage it met while it is fresh: it ended less than this ago and
+ * the device has not come online since. Nothing newer can be learnt then, so a request that finds
+ * no stored server fails at once with it (the splash's first requests after a failed start-up
+ * search, the jobs); after that, or after an `online` event, such a request searches again.
+ */
+export const FRESH_SEARCH_FAILURE_MS = 10_000;
+
+interface FailedSearch {
+  endedAt: number;
+  result: ApiServerDiscoveryResult;
+  stopListening: () => void;
+}
+
+const lastFailure = processValue<FailedSearch | null>(
+  () => null,
+  (old) => old?.stopListening(),
+);
+
+function forgetFailure(): void {
+  lastFailure.current?.stopListening();
+  lastFailure.current = null;
+}
+
+function remember(result: ApiServerDiscoveryResult): void {
+  forgetFailure();
+  if (result.reachable) return;
+  const failure: FailedSearch = { endedAt: Date.now(), result, stopListening: () => undefined };
+  failure.stopListening = platform("internet").onOnline(() => {
+    if (lastFailure.current === failure) forgetFailure();
+  });
+  lastFailure.current = failure;
+}
+
 /** Searches for a reachable server; a call during a running search shares that search. */
 export function ApiServerDiscovery(): Promise<ApiServerDiscoveryResult> {
-  running ??= discover().finally(() => {
-    running = null;
-  });
+  running ??= discover()
+    .then((result) => {
+      remember(result);
+      return result;
+    })
+    .finally(() => {
+      running = null;
+    });
   return running;
 }
 
-/** Hands the search to the request road, which starts it after a socket failure. */
+/** For a request that finds no stored server: the running search, the fresh failure of the last, or a new search. */
+export function searchForMissingServer(nowMs: number = Date.now()): Promise<ApiServerDiscoveryResult> {
+  if (running) return running;
+  const failure = lastFailure.current;
+  const age = failure ? nowMs - failure.endedAt : -1;
+  if (failure && age >= 0 && age < FRESH_SEARCH_FAILURE_MS) {
+    logInfo(`searchForMissingServer => the search that ended ${age} ms ago found none`);
+    return Promise.resolve(failure.result);
+  }
+  return ApiServerDiscovery();
+}
+
+/** Hands the search to the request road: after a socket failure, and for a request without a stored server. */
 export function installApiServerDiscovery(): void {
-  fillSeams({ apiServerDiscovery: async () => void (await ApiServerDiscovery()) });
+  fillSeams({
+    apiServerDiscovery: async (cause) => void (await (cause === "noStoredServer" ? searchForMissingServer() : ApiServerDiscovery())),
+  });
 }

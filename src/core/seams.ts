@@ -9,8 +9,11 @@ import { processObject } from "./process/values";
 export interface AppSeams {
   /** Checks the device clock settings; resolves once any dialog it opened has closed. */
   clockSyncCheck: () => Promise<void>;
-  /** Searches for a reachable API server (a request's socket failure asks); resolves once it has ended. */
-  apiServerDiscovery: () => Promise<void>;
+  /**
+   * Searches for a reachable API server (a request's socket failure asks, or a request that finds
+   * none stored, which may share a fresh failure instead); resolves once it has ended.
+   */
+  apiServerDiscovery: (cause: "socketFailure" | "noStoredServer") => Promise<void>;
   /** Full sign-out; with an error code the "failed" dialog shows that code's text. */
   forceLogout: (errorCode?: number) => Promise<void>;
   /** Marks the held session for a mandatory password change and opens its page. */

@@ -4,8 +4,8 @@ import { RecordFormatError, type JsonObject, type RecordReader } from "./reader"
 export type { TimeWindow } from "./timeWindow";
 export { readTimeWindow } from "./timeWindow";
 
-// Flag images of the dialling-prefix fields come from a public flag service.
-const FLAG_IMAGE_BASE = "https://flagcdn.com";
+/** Flag images of the dialling-prefix fields come from a public flag service (a build may name another). */
+export const FLAG_IMAGE_BASE = "https://flagcdn.com";
 
 export interface MenuGame {
   readonly category: number;

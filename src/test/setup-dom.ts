@@ -1,6 +1,6 @@
 import "@testing-library/jest-dom/vitest";
 import { readFileSync } from "node:fs";
-import { afterEach, beforeEach } from "vitest";
+import { afterEach, beforeEach, vi } from "vitest";
 import { cleanup } from "@testing-library/react";
 import { isEnvironmentLoaded, loadEnvironmentFromText } from "@/core/config/env";
 import { loadHtmlSanitizer } from "@/ui/html/sanitize";
@@ -20,6 +20,11 @@ installFeatureColours();
 installShellSlots();
 // Loaded in the app with the first HTML text; here before any test, so texts show at once.
 await loadHtmlSanitizer();
+
+// The vector-animation player throws on import under jsdom (it needs a canvas): a player that plays nothing.
+vi.mock("lottie-web/build/player/lottie_light", () => ({
+  default: { loadAnimation: () => ({ addEventListener: () => {}, destroy: () => {} }) },
+}));
 
 // jsdom lacks these browser facilities; components only need them to exist.
 if (!window.matchMedia) {

@@ -2,19 +2,31 @@
 // and account drawer, the guided tours): written as --app-<token> like the core's.
 import { byTemplate } from "@/core/template";
 import { colourGroup, isSchemePair, schemeValue, type ColoursOf, type SchemePair, type SchemeTable } from "./theme/colourKinds";
-import { LOYALTY_TIER_BLENDS, withAlpha, type Argb } from "./theme/palette";
+import { entranceTopColour } from "./theme/accent";
+import { composedOver, LOYALTY_TIER_BLENDS, softTextOnFills, textOnFills, withAlpha, type Argb } from "./theme/palette";
 
-// Tarvo's point badges are blends from the badge colour to its edge colour.
+// The light drawers' boxes a coloured figure lies on (white, brel's grey box, tarvo's locked row): a
+// figure that reads under 3:1 on one of them is shaded until it does.
+const LIGHT_DRAWER_GROUNDS: readonly Argb[] = [0xffffffff, 0xfff0f0f0, 0xffcecece];
+
+/** What a page's texts lie on: the page, the theme's grounds and cards; on light schemes the registration card and the tab strips' grey. */
+const PAGE_GROUNDS = (core: { page: Argb; background: Argb; card: Argb }, dark: boolean): Argb[] =>
+  [core.page, core.background, core.card, ...(dark ? [] : [0xffe4e7ee, 0xfff5f5f5])].filter((c) => c >>> 24 === 0xff);
+
+// Tarvo's point badges are blends from the badge colour to its edge colour; their white text gives
+// way to black where the light blend would not carry it.
 const TARVO_BADGES = {
   loyaltyBadge: 0xffffa800,
   loyaltyBadgeEdge: 0xffb46700,
+  loyaltyBadgeText: textOnFills(0xffffffff, [0xffffa800, 0xffb46700]),
   experienceBadge: 0xffc0c0c0,
   experienceBadgeEdge: 0xff606060,
-  experienceBadgeText: 0xffffffff,
+  experienceBadgeText: textOnFills(0xffffffff, [0xffc0c0c0, 0xff606060]),
 };
 const BREL_BADGES = {
   loyaltyBadge: 0xffff9100,
   loyaltyBadgeEdge: 0xffb86800,
+  loyaltyBadgeText: textOnFills(0xffffffff, [0xffff9100]),
   experienceBadge: 0xff444444,
   experienceBadgeEdge: 0xff949494,
   experienceBadgeText: 0xffdbdbdb,
@@ -32,7 +44,7 @@ const BREL_LIGHT = {
   drawerPointsEdge: 0xffcecece,
   drawerLocked: 0x14171717,
   drawerShortcuts: 0xffe1e0e6,
-  drawerAmount: 0xff00a307,
+  drawerAmount: softTextOnFills(0xff00a307, LIGHT_DRAWER_GROUNDS),
   dialogCancel: 0xff343434,
   dialogCancelEdge: 0xff343434,
   sheetHandle: 0xffd9d9d9,
@@ -163,12 +175,25 @@ function tierTokens() {
   return Object.fromEntries(tiers) as Record<`loyaltyTier${0 | 1 | 2 | 3 | 4}${"Top" | "Bottom"}`, Argb>;
 }
 
+/** A tier's name drawn in its blend: on the light drawer's card a light end is shaded until it reads. */
+function tierTextTokens(dark: boolean) {
+  const grounds = [0xffffffff, 0xfff6f6f6, 0xffe2e1e7];
+  const shade = (colour: Argb) => (dark ? colour : softTextOnFills(colour, grounds));
+  const tiers = LOYALTY_TIER_BLENDS.map(
+    ([top, bottom], i) =>
+      [
+        [`loyaltyTier${i}TextTop`, shade(top)],
+        [`loyaltyTier${i}TextBottom`, shade(bottom)],
+      ] as const,
+  ).flat();
+  return Object.fromEntries(tiers) as Record<`loyaltyTier${0 | 1 | 2 | 3 | 4}Text${"Top" | "Bottom"}`, Argb>;
+}
+
 export const uiColours = colourGroup("ui", {
   fixed: {
     optionSelected: 0xffff7575,
     pickerSecondary: 0xff03dac6,
     pickerError: 0xffb00020,
-    requiredMark: 0xfff44336,
     captchaFill: 0xffff7f7f,
     captchaText: 0xffffffff,
     starFull: 0xffffc107,
@@ -177,7 +202,6 @@ export const uiColours = colourGroup("ui", {
     countdownLabel: 0xff646464,
     inputEdge: 0xff9e9e9e,
     badgeIcon: 0xffffffff,
-    loyaltyPoints: 0xffe28103,
     logout: 0xfff44032,
     dialogClose: 0xff9e9e9e,
     dialogLink: 0xff2196f3,
@@ -188,7 +212,6 @@ export const uiColours = colourGroup("ui", {
     titleBand: 0xff1c1c1c,
     warningTitle: 0xffff5656,
     orRule: 0xff9e9e9e,
-    orText: 0xff757575,
     calendarWeekday: 0xff636363,
     calendarRangeEnd: 0xfffafafa,
     uploadRemove: 0xff7d7d7d,
@@ -260,7 +283,7 @@ export const uiColours = colourGroup("ui", {
         drawerPointsEdge: 0xffdadada,
         drawerLocked: 0xffcecece,
         drawerShortcuts: 0xffebebeb,
-        drawerAmount: 0xff4caf50,
+        drawerAmount: softTextOnFills(0xff4caf50, LIGHT_DRAWER_GROUNDS),
         dialogCancel: 0xff616161,
         dialogCancelEdge: 0xff616161,
         sheetHandle: 0xffbdbdbd,
@@ -302,6 +325,18 @@ export const uiColours = colourGroup("ui", {
       icon: twice(t.twoColourButtonStyle.first),
       surface: t.twoColourButtonStyle.second,
     };
+    // The home's top bar: the accent on the pairs that ask for it, else near-black on light schemes and the app bar's colour on dark ones.
+    const topBar = isSchemePair(ACCENT_TOP_BAR, template, scheme) ? accent : dark ? t.appBarStyle.background : 0xff242426;
+    // The bars' titles and icons lie on the app bar or on the home's top bar; on a light accent the design's white gives way.
+    const onBars = (colour: Argb) => textOnFills(colour, [t.appBarStyle.background, topBar]);
+    // The dark registration card where its texts lie at its lightest: tarvo's blend there, black at 63 %, and brel's black at 60 % over the
+    // entrance gradient's colour (the auth feature's card tokens); sivon's is black.
+    const entranceTop = entranceTopColour(template, scheme);
+    const formCardShade = byTemplate({ tarvo: 0xa1000000, brel: 0x99000000, sivon: 0xff000000 }, template);
+    const darkFormCard = entranceTop === undefined ? core.card : composedOver(formCardShade, entranceTop);
+    const bottomBarFills = [t.bottomBarStyle.colour, t.bottomBarStyle.secondColour ?? t.bottomBarStyle.colour, t.bottomBarColour].filter(
+      (c) => c >>> 24 === 0xff,
+    );
     return {
       // The bottom bar's entries, icon and label, as top-to-bottom blends: idle and active.
       navEntryTop: idleTop,
@@ -320,11 +355,37 @@ export const uiColours = colourGroup("ui", {
       bottomBarBottom: t.bottomBarStyle.secondColour ?? t.bottomBarStyle.colour,
       // The dashed accent card's tint (the accent at 10 %).
       accentTint: withAlpha(accent, 0x1a),
+      // Tab labels on a page (the registration's, the payment accounts'): the design's colours, shaded on the
+      // light pages and cards where they would not read; the tabs under a top bar keep tabSelected and tabIdle.
+      pageTabSelected: softTextOnFills(core.tabSelected, PAGE_GROUNDS(core, dark)),
+      pageTabIdle: softTextOnFills(core.tabIdle, PAGE_GROUNDS(core, dark)),
+      // The required mark and the drawer's loyalty points: the design's red and orange, shaded on the grounds where they would not read
+      // (on dark schemes the lightest is brel's registration card, its scrim over the entrance gradient).
+      requiredMark: softTextOnFills(0xfff44336, dark ? [core.card, darkFormCard] : [0xffffffff, 0xffe4e7ee, core.card]),
+      // (On dark schemes the landing page's see-through card shows the entrance gradient as light as 0xFF7A7A7A.)
+      orText: softTextOnFills(0xff757575, dark ? [core.card, 0xff7a7a7a] : [0xffffffff, 0xffe4e7ee, core.card]),
+      // The bottom bar's labels: the entries' blends, shaded where they would not read on the bar.
+      navLabelTop: softTextOnFills(idleTop, bottomBarFills),
+      navLabelBottom: softTextOnFills(idleBottom, bottomBarFills),
+      navLabelActiveTop: softTextOnFills(activeTop, bottomBarFills),
+      navLabelActiveBottom: softTextOnFills(activeBottom, bottomBarFills),
+      ...tierTextTokens(dark),
+      // The dialogs' cancel button keeps the design's button text: its greys are dark on every scheme.
+      dialogCancelText: t.buttonText.colour ?? 0xffffffff,
+      // Tabs under a top bar lie on the bar's colour.
+      barTabSelected: onBars(core.tabSelected),
+      barTabIdle: onBars(core.tabIdle),
+      loyaltyPoints: dark ? 0xffe28103 : softTextOnFills(0xffe28103, LIGHT_DRAWER_GROUNDS),
+      // Text on the entrance gradient: its upper part is the scheme's colour (a light one takes black
+      // over the design's white), its lower half runs into black (a light scheme's dark text turns white).
+      entranceUpperText: textOnFills(0xffffffff, [entranceTop ?? core.page]),
+      entranceLowerText: textOnFills(core.textBody, [0xff000000]),
+      entranceLowerDim: softTextOnFills(composedOver(core.textDim, 0xff000000), [0xff000000, 0xff222222]),
 
       appbarBg: t.appBarStyle.background,
-      appbarFg: t.appBarStyle.foreground ?? t.appBarStyle.titleStyle.colour ?? 0x00000000,
+      appbarFg: onBars(t.appBarStyle.foreground ?? t.appBarStyle.titleStyle.colour ?? 0x00000000),
       appbarIcon: t.appBarStyle.iconColour,
-      appbarTitle: t.appBarStyle.titleStyle.colour ?? 0x00000000,
+      appbarTitle: onBars(t.appBarStyle.titleStyle.colour ?? 0x00000000),
       bottomBar: t.bottomBarColour,
       snackbarBg: t.snackbarStyle.background,
       snackbarText: t.snackbarStyle.text.colour ?? 0x00000000,
@@ -345,8 +406,7 @@ export const uiColours = colourGroup("ui", {
       shortcutIcon: own.shortcutIcon ?? accent,
       pairCancelEdge: dark ? 0xff454545 : core.strong,
       pairCancelText: dark ? 0xffe1e1e1 : core.strong,
-      // The home's top bar: the accent on the pairs that ask for it, else near-black on light schemes and the app bar's colour on dark ones.
-      topBar: isSchemePair(ACCENT_TOP_BAR, template, scheme) ? accent : dark ? t.appBarStyle.background : 0xff242426,
+      topBar,
       // The step card's ground, its grey (tarvo's description, the other dots) and brel's title, inner box and texts.
       tourCard: dark ? core.card : core.background,
       tourTitle: dark ? core.textStrong : 0xff1c1c1c,

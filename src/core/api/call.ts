@@ -1,8 +1,10 @@
 // The one way an endpoint function reaches the API: the declaration gives the address, the
 // headers its token kind asks for, the signing of its body and the reader of its answer; the
 // request road (client.ts) does the rest.
-import { ApiRequestHeaders, ApiUrlBuilder, getRequest, postRequest, type ApiHeaders, type JsonBody } from "./client";
+import { ApiRequestHeaders, ApiUrlBuilder, getRequest, postRequest, ResponseFormatError, type ApiHeaders, type JsonBody } from "./client";
 import type { Endpoint, TokenKind, UnsignedBody } from "./endpoint";
+import { RecordFormatError } from "@/models/reader";
+import { logError } from "../log";
 
 export interface CallOptions {
   /** A server to call instead of the stored one (the ping of a candidate). */
@@ -58,4 +60,22 @@ export async function call<Body extends object | null, Reply>(
       : await wireBody(endpoint as Endpoint<object, Reply>, body as UnsignedBody<object>, options.now);
   const answer = await postRequest(url, await tokenHeaders(endpoint.token), sent as JsonBody | null);
   return answer ? endpoint.read(answer) : null;
+}
+
+/**
+ * `call`, with a reply that cannot be read (no JSON, or a record that breaks the reading rules)
+ * counted as no reply: callers that treat a missing reply as error code 1 then end in their
+ * failed state instead of waiting for ever.
+ */
+export async function callReadable<Body extends object | null, Reply>(
+  endpoint: Endpoint<Body, Reply>,
+  ...args: CallArgs<Body>
+): Promise<Reply | null> {
+  try {
+    return await call(endpoint, ...args);
+  } catch (error) {
+    if (!(error instanceof RecordFormatError) && !(error instanceof ResponseFormatError)) throw error;
+    logError(`${endpoint.path} => unreadable reply, ${error.message}`);
+    return null;
+  }
 }

@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { closedPort, listenDemo, type RunningDemo } from "../../../demo/listen";
 import { fillSeams } from "../seams";
 import { maintenanceController } from "../controllers/maintenance";
+import { FRESH_SEARCH_FAILURE_MS } from "../discovery";
 import { MAX_ANSWER_BYTES, requestTimeouts } from "../transport";
 import { setUpRequestRoad, type TestEnv } from "@/test/requestRoad";
 import { RecordFormatError } from "@/models/reader";
@@ -129,22 +130,35 @@ describe("status and failures", () => {
     expect(env.lines.some((l) => l.includes("timeout"))).toBe(true);
   });
 
-  it("outlives an outage: after a search that found nothing, the next request searches again and reaches the server", async () => {
-    env = setUpRequestRoad({ API_URL: demo.url });
-    const fresh = env.store;
-    await fresh.write("apiUrl", demo.url);
-    demo.state.faults.set("*", { kind: "refuse" });
-    expect(await postRequest(await homeInfo(), null, {})).toBeNull();
-    // The search met the same refusal and found no server.
-    expect(await fresh.read("apiUrl")).toBeNull();
-    demo.state.faults.clear();
-    demo.state.hits.clear();
-    const body = await postRequest(await homeInfo(), null, {});
-    expect(body?.errorCode).toBe(0);
-    expect(demo.state.hits.get("Home/Info")).toBe(1);
-    expect(await fresh.read("apiUrl")).toBe(demo.url);
-    expect(env.lines.some((l) => l.includes("TypeError"))).toBe(false);
-  });
+  it.each([
+    ["10 s after it", () => vi.setSystemTime(Date.now() + FRESH_SEARCH_FAILURE_MS)],
+    ["once the device is online again", () => env.internet.comeOnline()],
+  ])(
+    "outlives an outage: %s, the next request after a search that found nothing searches again and reaches the server",
+    async (_name, later) => {
+      vi.useFakeTimers({ toFake: ["Date"] });
+      onTestFinished(() => void vi.useRealTimers());
+      env = setUpRequestRoad({ API_URL: demo.url });
+      const fresh = env.store;
+      await fresh.write("apiUrl", demo.url);
+      demo.state.faults.set("*", { kind: "refuse" });
+      expect(await postRequest(await homeInfo(), null, {})).toBeNull();
+      // The search met the same refusal and found no server.
+      expect(await fresh.read("apiUrl")).toBeNull();
+      demo.state.faults.clear();
+      demo.state.hits.clear();
+      // While that failure is fresh, a request without a server shares it: no search, nothing sent.
+      vi.setSystemTime(Date.now() + FRESH_SEARCH_FAILURE_MS - 1);
+      expect(await postRequest(await homeInfo(), null, {})).toBeNull();
+      expect([demo.state.hits.get("Apk/Ping"), demo.state.hits.get("Home/Info")]).toEqual([undefined, undefined]);
+      later();
+      const body = await postRequest(await homeInfo(), null, {});
+      expect(body?.errorCode).toBe(0);
+      expect(demo.state.hits.get("Home/Info")).toBe(1);
+      expect(await fresh.read("apiUrl")).toBe(demo.url);
+      expect(env.lines.some((l) => l.includes("TypeError"))).toBe(false);
+    },
+  );
 
   it("fails without a stored server only after a search that finds none", async () => {
     await env.store.delete("apiUrl");

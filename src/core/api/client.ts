@@ -10,6 +10,7 @@ import { seams } from "../seams";
 import { readApiUrl } from "../storage/secureStore";
 import { currentLanguageCode, localeTagFor } from "../translation";
 import { maintenanceController } from "../controllers/maintenance";
+import { markUpdateRequired } from "../navigation/startupState";
 import { isInvalidTimestampError } from "../clockCheck";
 import { DataResponse, ResponseEnvelope, isSessionEndingError } from "@/models/envelope";
 import { RecordFormatError, isJsonObject, type JsonObject } from "@/models/reader";
@@ -111,8 +112,9 @@ export async function httpPost(url: string, headers?: ApiHeaders | null, body?: 
   try {
     if (lacksServer(url)) {
       // No stored server is a socket failure that has already happened: search (shared with any
-      // search under way), then send to the server found, so a past outage does not outlive it.
-      await seams.apiServerDiscovery();
+      // search under way, or with a failed one while it is fresh), then send to the server found,
+      // so a past outage does not outlive it.
+      await seams.apiServerDiscovery("noStoredServer");
       const server = await readApiUrl();
       if (!server) throw new TransportError("socket", "no API server is stored and none was found", "NO_SERVER");
       url = `${server}${url}`;
@@ -136,7 +138,7 @@ export async function httpPost(url: string, headers?: ApiHeaders | null, body?: 
   } catch (error) {
     if (error instanceof TransportError && error.code === "NO_SERVER") {
       // The search has just run for this request.
-    } else if (error instanceof TransportError && error.isSocketFailure) await seams.apiServerDiscovery();
+    } else if (error instanceof TransportError && error.isSocketFailure) await seams.apiServerDiscovery("socketFailure");
     else if (error instanceof TransportError && error.kind === "tls") await seams.clockSyncCheck();
     logError(`httpPost => ${shown}, ${errorText(error)}`);
     return null;
@@ -325,7 +327,10 @@ async function reactToErrorCode(
   }
   if (isSessionEndingError(code)) {
     if (seams.isLoggedIn()) await seams.forceLogout(code);
-    if (code === 900) await seams.navigateToRoute("/app-update");
+    if (code === 900) {
+      markUpdateRequired();
+      await seams.navigateToRoute("/app-update");
+    }
   }
 }
 

@@ -178,6 +178,10 @@ export const EnvConfig = {
   get INTERNET_PROBE_URLS(): string | null {
     return optionalText("INTERNET_PROBE_URLS");
   },
+  /** Base address of the flag pictures in place of the public flag service. */
+  get FLAG_IMAGE_URL(): string | null {
+    return optionalText("FLAG_IMAGE_URL");
+  },
 
   // The getters above are enumerable, so JSON.stringify or a debug print would otherwise read
   // (and print) every value, secrets included. Describe the keys instead, secrets masked.

@@ -40,8 +40,8 @@ describe("keep-alive", () => {
     [0, true, false, false],
     [23, false, true, false],
     [900, false, false, false],
-    // The API client has opened the mandatory-password page: the player stays there.
-    [24, false, false, false],
+    // The API client has marked the session for a new password; the player moves on to sign in.
+    [24, false, false, true],
     [3, false, false, true],
     [1, false, false, true],
     [57, false, false, true],

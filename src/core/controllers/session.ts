@@ -44,7 +44,6 @@ export function setSessionRouting(routing: SessionRouting): void {
 }
 
 const RESTRICTED_GAME = 23;
-const MANDATORY_PASSWORD = 24;
 const APP_UPDATE = 900;
 
 export class SessionController extends Controller {
@@ -142,11 +141,12 @@ export class SessionController extends Controller {
       this.deps.routing().restrictedGame();
       return;
     }
-    // The API client has opened the update page, or the mandatory-password page that the
-    // player must stay on; moving on to the login page would undo that.
-    if (code === APP_UPDATE || code === MANDATORY_PASSWORD) return;
-    // After 3, 20, 21 and 22 the player is on "/login" already and this changes nothing; after
-    // any other code the held session stays and the login page opens over it.
+    // The API client has opened the update page, which cannot be left.
+    if (code === APP_UPDATE) return;
+    // After 3, 20, 21 and 22 the player is on "/login" already and this changes nothing. After 24
+    // the API client has marked the session for a new password (every later start opens its page)
+    // and the player moves on to sign in again. After any other code the held session stays and
+    // the login page opens over it.
     this.deps.routing().goToLogin();
   }
 

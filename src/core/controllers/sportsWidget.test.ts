@@ -8,7 +8,7 @@ import { readHomeInfo } from "@/models/homeInfo";
 import { readPlayerSummary } from "@/models/playerSummary";
 import { readRecord, RecordFormatError } from "@/models/reader";
 import { readFreeToPlayWidgetDispatch } from "../api/home";
-import { isBeforeDayBoundary, SportsWidgetController, type SportsWidgetDeps } from "./sportsWidget";
+import { fetchFreeToPlayWidgetUrl, isBeforeDayBoundary, SportsWidgetController, type SportsWidgetDeps } from "./sportsWidget";
 
 // Instants written in UTC+7, the zone of the day boundary.
 const wib = (text: string) => new Date(`${text}+07:00`);
@@ -124,6 +124,25 @@ describe("free-to-play widget addresses", () => {
     ids = after;
     await c.loadFreeToPlayWidgets();
     expect([fetchWidget.mock.calls.map(([id]) => id), [...c.widgetUrls.keys()]]).toEqual([asked, held]);
+  });
+
+  it.each([
+    ["an address", { errorCode: 0, data: { dispatchUrl: "https://w.example/a", htmlContent: null } }, "https://w.example/a", false],
+    ["success without data", { errorCode: 0, data: null }, null, false],
+    ["an error code", { errorCode: 2, data: { dispatchUrl: "https://w.example/a", htmlContent: null } }, null, true],
+    ["no answer", null, null, true],
+    ["an unreadable answer", "throws", null, true],
+  ] as const)("one widget's address from %s", async (_name, answer, url, logged) => {
+    const lines = vi.spyOn(console, "log").mockImplementation(() => {});
+    const fetchDispatch = vi.fn(async () => {
+      if (answer === "throws") throw new RecordFormatError("$", "an object", 5);
+      return answer && DataResponse.fromJson({ message: null, isSuccess: answer.errorCode === 0, ...answer }, readFreeToPlayWidgetDispatch);
+    });
+    expect(await fetchFreeToPlayWidgetUrl("widget-euro", fetchDispatch)).toBe(url);
+    expect(fetchDispatch).toHaveBeenCalledWith("widget-euro");
+    expect(lines.mock.calls.some(([line]) => String(line).includes("Failed to get free to play widget url, widgetId:widget-euro"))).toBe(
+      logged,
+    );
   });
 
   it("asks for nothing before the home information is held", async () => {

@@ -42,6 +42,19 @@ export function dropRestrictedVendors(vendors: readonly number[], summary: Playe
   return allowed.length > 0 ? allowed : [...vendors];
 }
 
+/** One widget's address from "Home/FreeToPlayWidgetDispatch"; none, with a log line, when the request failed. */
+export async function fetchFreeToPlayWidgetUrl(
+  widgetId: string,
+  fetchDispatch: (widgetId: string) => Promise<DataResponse<FreeToPlayWidgetDispatch> | null> = fetchFreeToPlayWidgetDispatch,
+): Promise<string | null> {
+  const response = await fetchDispatch(widgetId).catch(() => null);
+  if (response?.errorCode !== 0) {
+    logError(`Failed to get free to play widget url, widgetId:${widgetId}`);
+    return null;
+  }
+  return response.data?.dispatchUrl ?? null;
+}
+
 export interface SportsWidgetDeps {
   homeInfo: () => HomeInfo | null;
   playerSummary: () => PlayerSummary | null;
@@ -103,13 +116,8 @@ export class SportsWidgetController extends Controller {
     for (const id of [...this.widgetUrls.keys()]) if (!listed.has(id)) this.widgetUrls.delete(id);
     for (const id of ids) {
       if (this.widgetUrls.has(id)) continue;
-      const response = await this.safely(() => this.deps.fetchWidget(id));
-      if (response?.errorCode === 0) {
-        const url = response.data?.dispatchUrl ?? "";
-        if (url !== "") this.widgetUrls.set(id, url);
-      } else {
-        logError(`Failed to get free to play widget url, widgetId:${id}`);
-      }
+      const url = await fetchFreeToPlayWidgetUrl(id, this.deps.fetchWidget);
+      if (url) this.widgetUrls.set(id, url);
     }
   }
 

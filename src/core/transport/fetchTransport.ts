@@ -24,7 +24,10 @@ export class FetchTransport implements Transport {
   ) {}
 
   async send(request: TransportRequest): Promise<TransportResponse> {
-    const signal = AbortSignal.timeout(request.timeoutMs);
+    // A timer rather than AbortSignal.timeout, so that a test's clock can run the limit out.
+    const limit = new AbortController();
+    const timer = setTimeout(() => limit.abort(new DOMException("no answer in time", "TimeoutError")), request.timeoutMs);
+    const signal = limit.signal;
     try {
       const answer = await this.fetchImpl(request.url, {
         method: request.method,
@@ -52,6 +55,8 @@ export class FetchTransport implements Transport {
       }
       const { kind, code } = this.classify(error);
       throw new TransportError(kind, describeError(error), code);
+    } finally {
+      clearTimeout(timer);
     }
   }
 }

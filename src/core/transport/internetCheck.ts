@@ -12,4 +12,9 @@ export class TransportInternetCheck implements InternetAccessCheck {
     });
     return Promise.any(probes).catch(() => false);
   }
+
+  /** Node has no such event: a failed search stays fresh for its time only. */
+  onOnline(): () => void {
+    return () => undefined;
+  }
 }

@@ -4,7 +4,7 @@ import { translate } from "@/core/translation";
 import { FingerprintIcon } from "@/ui/kit";
 import { usePageController } from "@/ui/navigation/entryContext";
 import { useController } from "@/ui/useController";
-import { BiometricLoginController } from "./biometricLogin";
+import { authenticateBiometrics, BiometricLoginController } from "./biometricLogin";
 import css from "./login.module.css";
 
 export function BiometricLoginSection({ loginWithStoredCredentials }: { loginWithStoredCredentials: () => Promise<unknown> }) {
@@ -17,7 +17,7 @@ export function BiometricLoginSection({ loginWithStoredCredentials }: { loginWit
         type="button"
         className={css.biometricButton}
         aria-label={description ?? translate("biometrics")}
-        onClick={() => void section.authenticateBiometrics()}
+        onClick={() => void authenticateBiometrics(section)}
       >
         <FingerprintIcon size={60} />
       </button>

@@ -4,7 +4,8 @@ import { loginAssetUrl } from "@/core/cdn";
 import { openWebViewPage } from "@/features/games";
 import { translate } from "@/core/translation";
 import type { GuaranteedSite } from "@/models/siteSettingsParts";
-import { accentColour, isDark } from "@/ui/shell/menu/menuTiles";
+import { isDark } from "@/ui/shell/menu/menuTiles";
+import { tokenColour } from "@/ui/theme/cssVars";
 import { openNamedRoute } from "@/core/navigation/openers";
 import css from "./login.module.css";
 
@@ -34,7 +35,7 @@ export function CertificationBadge({ guaranteedSite }: { guaranteedSite: Guarant
           <a
             href="#"
             role="link"
-            style={{ color: accentColour() }}
+            style={{ color: tokenColour("accentInk") }}
             onClick={(e) => {
               e.preventDefault();
               void openComplaintCentre();

@@ -15,7 +15,7 @@ import { MemoryBiometrics } from "@/platform/biometrics/memory";
 import type { BiometricKind } from "@/platform/biometrics/types";
 import { MemoryPreferences } from "@/platform/preferences/memory";
 import { installPlatform } from "@/platform/services";
-import { BiometricLoginController } from "./biometricLogin";
+import { authenticateBiometrics, BiometricLoginController } from "./biometricLogin";
 import { saveLoginCredentials } from "./loginCredentials";
 import { englishTexts } from "@/test/fixtures";
 
@@ -118,7 +118,7 @@ describe("the biometric section", () => {
   it("signs in after a good scan with the login prompt's reason and settings", async () => {
     await saveLoginCredentials("bob", "pw");
     const { section, login } = await openSection();
-    await section.authenticateBiometrics();
+    await authenticateBiometrics(section);
     expect(login).toHaveBeenCalledTimes(1);
     expect(device.prompts).toEqual([{ reason: BIOMETRIC_PROMPT_REASON, options: BIOMETRIC_PROMPT_OPTIONS }]);
     expect(BIOMETRIC_PROMPT_OPTIONS).toEqual({ biometricOnly: true, useErrorDialogs: false, stickyAuth: true, sensitiveTransaction: true });
@@ -128,7 +128,7 @@ describe("the biometric section", () => {
     await saveLoginCredentials("bob", "pw");
     const { section, login } = await openSection();
     device.outcome = outcome;
-    await section.authenticateBiometrics();
+    await authenticateBiometrics(section);
     expect(login).not.toHaveBeenCalled();
     expect(env.lines.filter((line) => line.includes("authenticateBiometrics =>")).length).toBe(outcome === "error" ? 1 : 0);
   });
@@ -137,7 +137,7 @@ describe("the biometric section", () => {
     await saveLoginCredentials("bob", "pw");
     const { section, login } = await openSection();
     device.outcome = "pending";
-    const scan = section.authenticateBiometrics();
+    const scan = authenticateBiometrics(section);
     registry.remove(BiometricLoginController);
     await scan;
     expect(device.stops).toBe(1);

@@ -20,12 +20,12 @@ export class BiometricLoginController extends Controller {
   readonly client: Biometrics = platform("biometrics");
   private mounted = true;
 
-  constructor(private readonly loginWithStoredCredentials: () => Promise<unknown>) {
+  constructor(readonly loginWithStoredCredentials: () => Promise<unknown>) {
     super();
   }
 
   override onInit(): void {
-    void this.checkForBiometricSupport();
+    void checkForBiometricSupport(this);
   }
 
   override onClose(): void {
@@ -33,19 +33,18 @@ export class BiometricLoginController extends Controller {
     void this.client.stopAuthentication().catch(() => undefined);
   }
 
+  /** Whether the login page still shows the section. */
+  get onScreen(): boolean {
+    return this.mounted;
+  }
+
   /** Shown while offered and switched on; the switch is read at each build. */
   get visible(): boolean {
     return this.offered && biometricsLoginEnabledOrOff("BiometricLoginSection");
   }
 
-  async checkForBiometricSupport(): Promise<void> {
-    if (!(await hasStoredCredentials())) return;
-    let offered = false;
-    try {
-      if (await this.client.canCheckBiometrics()) offered = (await this.client.enrolledKinds()).length > 0;
-    } catch (error) {
-      logError(`checkForBiometricSupport => ${String(error)}`);
-    }
+  /** Offers the button (or not) and, once offered, asks for its label. */
+  offer(offered: boolean): void {
     if (!this.mounted) return;
     this.set({ offered });
     if (offered) void this.loadLabel();
@@ -60,15 +59,27 @@ export class BiometricLoginController extends Controller {
       logError(`biometricButtonLabel => ${String(error)}`);
     }
   }
+}
 
-  /** The fingerprint button: a failed, cancelled or erroring scan changes nothing. */
-  async authenticateBiometrics(): Promise<void> {
-    let authenticated = false;
-    try {
-      authenticated = await promptBiometrics();
-    } catch (error) {
-      logError(`authenticateBiometrics => ${String(error)}`);
-    }
-    if (authenticated && this.mounted) await this.loginWithStoredCredentials();
+/** The section's start check, once per opening of the login page. */
+export async function checkForBiometricSupport(section: BiometricLoginController): Promise<void> {
+  if (!(await hasStoredCredentials())) return;
+  let offered = false;
+  try {
+    if (await section.client.canCheckBiometrics()) offered = (await section.client.enrolledKinds()).length > 0;
+  } catch (error) {
+    logError(`checkForBiometricSupport => ${String(error)}`);
   }
+  section.offer(offered);
+}
+
+/** The fingerprint button: a failed, cancelled or erroring scan changes nothing. */
+export async function authenticateBiometrics(section: BiometricLoginController): Promise<void> {
+  let authenticated = false;
+  try {
+    authenticated = await promptBiometrics();
+  } catch (error) {
+    logError(`authenticateBiometrics => ${String(error)}`);
+  }
+  if (authenticated && section.onScreen) await section.loginWithStoredCredentials();
 }

@@ -1,9 +1,11 @@
 // The sign-in and registration colour tokens: the registration card and the pending-reset note's answers.
 import { colourGroup, type ColoursOf } from "@/ui/theme/colourKinds";
 
+// Brel's dark card is see-through; a black scrim at 60 % under it keeps its texts readable where
+// the entrance gradient behind it is a light accent.
 const BREL_CARD = {
   light: { registerCardTop: 0xffe4e7ee, registerCardBottom: 0xffe4e7ee },
-  dark: { registerCardTop: 0x00000000, registerCardBottom: 0x00000000 },
+  dark: { registerCardTop: 0x99000000, registerCardBottom: 0x99000000 },
 };
 
 export const authColours = colourGroup("auth", {

@@ -162,8 +162,14 @@ describe("the forgotten-password page", () => {
       await user.click(within(dialog()!).getByRole("button", { name: "OK" }));
       expect(calls.contactUs).toHaveBeenCalledTimes(shows === "support" ? 1 : 0);
     }
-    // The page stays, with the form again.
+    // The page stays, with the form again and its values: a second press sends the same without typing.
     expect(screen.getByRole("button", { name: "Reset" })).toBeInTheDocument();
+    // (With no method chosen, the first press chose e-mail, whose empty field now stops the second.)
+    if (!method.type) return;
+    expect(document.querySelector<HTMLInputElement>(`input[name="${method.fields[0]}"]`)?.value).toBe(method.type);
+    await user.click(screen.getByRole("button", { name: "Reset" }));
+    await waitFor(() => expect(calls.reset).toHaveBeenCalledTimes(2));
+    expect(calls.reset.mock.calls[1]?.[0]).toEqual(method.sent);
   });
 
   it("marks a number with a leading 0 with the international-number message", async () => {

@@ -122,8 +122,7 @@ export class PasswordResetController extends Controller {
     if (!validate()) return;
     const first = this.channels[0];
     if (this.channelType === null && first === undefined) return;
-    // The form comes back from the spinner with empty fields; the value to send is kept.
-    this.form.reset();
+    // The form comes back from the spinner with its values, whatever the answer: a second press needs no retyping.
     this.viewState = PasswordResetViewState.loading;
     if (this.channelType === null) this.channelType = first ?? null;
     this.notify();

@@ -522,6 +522,30 @@ describe("widget events", () => {
     expect(launcher.opened.map((url, i) => [url, launcher.modes[i]])).toEqual(opened.map((url) => [url, "externalApplication"]));
   });
 
+  it.each([
+    ["30 at once open one", [0], 30, 1],
+    ["one a second opens each", [0, 1000, 2000], 1, 3],
+    ["a burst after a second opens one more", [0, 999, 1000], 10, 2],
+  ])("link events from widgets: %s, the rest are dropped and logged", async (_name, moments, perMoment, opens) => {
+    const logged = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    for (const at of moments)
+      for (let i = 0; i < perMoment; i++)
+        handleWidgetEvent({ eventCode: "S103", redirectUrl: `https://w.example/rules/${at}/${i}` }, 23 + (i % 2), 5000 + at);
+    await settle();
+    expect(launcher.opened).toHaveLength(opens);
+    expect(launcher.opened[0]).toBe("https://w.example/rules/0/0");
+    expect(logged.mock.calls.filter(([line]) => String(line).includes("dropped a link event"))).toHaveLength(
+      moments.length * perMoment - opens,
+    );
+  });
+
+  it("a link event that opens nothing takes no turn: a web link right after it opens", async () => {
+    handleWidgetEvent({ eventCode: "S103", redirectUrl: "javascript:alert(1)" }, 23, 5000);
+    handleWidgetEvent({ eventCode: "S103", redirectUrl: "https://w.example/rules" }, 23, 5300);
+    await settle();
+    expect(launcher.opened).toEqual(["https://w.example/rules"]);
+  });
+
   it("the page script sets a black ground only in a dark theme", () => {
     expect(widgetScript(true)).toContain("const isDark = true;");
     expect(widgetScript(false)).toContain("const isDark = false;");

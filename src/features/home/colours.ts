@@ -1,6 +1,6 @@
 // The home's colour tokens: the member balance chip and account card, the welcome page, the jackpot banner.
 import { colourGroup, familyValue, schemeValue, type ColoursOf, type SchemeTable } from "@/ui/theme/colourKinds";
-import type { Argb } from "@/ui/theme/palette";
+import { softTextOnFills, type Argb } from "@/ui/theme/palette";
 import type { Brightness, Variants } from "@/core/template";
 
 /** The jackpot amount box's gradient of the schemes that have one of their own (top, bottom); others blend the accent into the page. */
@@ -27,7 +27,6 @@ const BREL_CHIP = {
 
 export const homeColours = colourGroup("home", {
   fixed: {
-    profileLink: 0xfff44336,
     jackpotTitle: 0xfffd6f16,
     jackpotTitlePlay: 0xff009fc5,
     jackpotPill: 0xff000000,
@@ -48,8 +47,13 @@ export const homeColours = colourGroup("home", {
     const gradient = schemeValue(JACKPOT_GRADIENTS, c);
     return {
       balanceChipFrame: own.balanceChipFrame ?? c.core.card,
-      lockedAmount: own.lockedAmount ?? c.core.textBody,
-      balanceAmount: c.core.stateSuccess,
+      // The balance's green and the profile link's red on a light card or the light chip (its white veil over the grey frame) are shaded to read.
+      lockedAmount: c.dark
+        ? (own.lockedAmount ?? c.core.textBody)
+        : softTextOnFills(own.lockedAmount ?? c.core.textBody, [c.core.card, 0xffffffff]),
+      balanceAmount: c.dark ? c.core.stateSuccess : softTextOnFills(c.core.stateSuccess, [0xffd8d8d8, 0xffffffff]),
+      // (The welcome page's info row is tinted with the scheme's colour, as dark as 0xFFD3D3D3.)
+      profileLink: c.dark ? 0xfff44336 : softTextOnFills(0xfff44336, [c.core.card, 0xffffffff, 0xffd3d3d3]),
       // The welcome page's card, top to bottom: the card colour on light schemes, a black shade on dark ones.
       welcomeCardTop: c.dark ? 0xb3000000 : c.core.card,
       welcomeCardBottom: c.dark ? 0x66000000 : c.core.card,

@@ -10,6 +10,8 @@ import { englishTexts as en } from "@/test/fixtures";
 import { installHomeDialogs } from "./homeDialogs";
 import { openPreferences, setUpApp } from "@/test/app";
 import { aSession } from "@/test/builders";
+import { registry } from "@/core/controllers/registry";
+import { DailyCheckInController } from "@/features/loyalty";
 
 let route: RouteName = "/";
 let answer: Record<string, unknown>;
@@ -44,6 +46,21 @@ beforeEach(async () => {
   route = "/";
   render(<OverlayHost />);
   installHomeDialogs();
+  // The check-in popups bind to a controller already open, here one that answers without a back end.
+  const status = {
+    cycleCount: 7,
+    currentCheckInStreak: 6,
+    nextCheckInCount: 7,
+    isAllowedCheckIn: true,
+    requiredTotalDeposit: 0,
+    rewards: [],
+  };
+  registry.put(
+    new DailyCheckInController({
+      fetchDailyCheckIn: async () => new DataResponse(0, "", true, status, null),
+      showDepositNotMetDialog: async () => {},
+    }),
+  );
 });
 
 describe("the popups of summary updates on screen", () => {
@@ -52,8 +69,8 @@ describe("the popups of summary updates on screen", () => {
     ["a coupon", ["coupon"], "Kupon Akhir Pekan", "rgba(0, 0, 0, 0.54)", false],
     ["a rank-up", ["rankUp"], en.level_up, "rgba(0, 0, 0, 0.54)", false],
     ["free spins", ["freeSpinVerification"], "Free Spin Member Baru", "rgba(0, 0, 0, 0.54)", false],
-    ["the daily check-in", ["dailyCheckIn"], en.daily_check_in_today, "rgba(0, 0, 0, 0.85)", true],
-    ["the final check-in", ["mysteryBox"], en.mystery_box_ready, "rgba(0, 0, 0, 0.85)", true],
+    ["the daily check-in", ["dailyCheckIn"], en.claim_later, "rgba(0, 0, 0, 0.85)", true],
+    ["the final check-in", ["mysteryBox"], en.daily_check_in_rewards_description, "rgba(0, 0, 0, 0.85)", true],
   ] as const)("%s: its dialog over its barrier, closed by a tap there: %s", async (_name, popups, text, barrier, tapCloses) => {
     answerWith(...popups);
     await update(updates());

@@ -1,3 +1,5 @@
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_PLAYER_TOKEN } from "../../../demo/fixtures/playerSummary";
 import { appNavigator } from "@/core/navigation/navigator";
@@ -120,6 +122,26 @@ describe("a foreground message", () => {
       '{"RECID":"r"}',
       withPicture,
     ]);
+  });
+
+  it("shows the notification without its picture when the picture never answers", async () => {
+    const stalled = createServer(() => undefined);
+    const asked = new Promise((resolve) => stalled.once("request", resolve));
+    await new Promise<void>((listening) => stalled.listen(0, "127.0.0.1", listening));
+    const { port } = stalled.address() as AddressInfo;
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const showing = showForegroundNotification(message(`http://127.0.0.1:${port}/p.png`));
+      await asked;
+      expect(notifications.shown).toEqual([]);
+      await vi.advanceTimersByTimeAsync(10_000);
+      await showing;
+    } finally {
+      vi.useRealTimers();
+      stalled.closeAllConnections();
+      stalled.close();
+    }
+    expect(notifications.shown.map((shown) => [shown.title, shown.picture])).toEqual([["Bonus", null]]);
   });
 
   it("shows nothing for a data-only message or one without its Android part", async () => {

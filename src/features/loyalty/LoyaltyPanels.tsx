@@ -113,7 +113,14 @@ export function LoyaltyProgressBlock({ summary, note }: { summary: LoyaltySummar
         >
           EXP
         </span>
-        <div className={css.bar} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(share * 100)}>
+        <div
+          className={css.bar}
+          role="progressbar"
+          aria-label="EXP"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(share * 100)}
+        >
           <div
             className={css.barFill}
             style={{

@@ -1,19 +1,23 @@
 // The loyalty colour tokens: the level card under the home balance, the loyalty panels (level note,
-// stat box, reward card, benefit box and tiles), the EXP and LP figures and the store's chips.
+// stat box, reward card, benefit box and tiles), the EXP and LP figures, the store's chips, and the
+// daily check-in's tiles and reward dialogs.
 import { byTemplate } from "@/core/template";
 import { colourGroup, type ColoursOf } from "@/ui/theme/colourKinds";
-import { withAlpha } from "@/ui/theme/palette";
+import { softTextOnFills, textOnFills, withAlpha } from "@/ui/theme/palette";
 
 // The level card's two variants: tarvo and sivon show the first, brel the second.
+// The chips' white text gives way to black where their light blend would not carry it.
 const FIRST_LEVEL = {
   levelExpChip: 0xffc0c0c0,
   levelExpChipEnd: 0xff606060,
   levelExpChipEdge: 0x00000000,
+  levelExpChipText: textOnFills(0xffffffff, [0xffc0c0c0, 0xff606060]),
   levelBarStart: 0xff4caf50,
   levelBarEnd: 0xff8bc34a,
   levelLpChip: 0xffffa800,
   levelLpChipEnd: 0xffb46700,
   levelLpChipEdge: 0x00000000,
+  levelLpChipText: textOnFills(0xffffffff, [0xffffa800, 0xffb46700]),
   levelPoints: 0xfffd9000,
   levelCardShadow: 0x00000000,
 };
@@ -24,11 +28,14 @@ const SECOND_LEVEL = {
   levelLpChip: 0xffff9100,
   levelLpChipEnd: 0xffff9100,
   levelLpChipEdge: 0xffb86800,
+  levelLpChipText: textOnFills(0xffffffff, [0xffff9100]),
   levelPoints: 0xffffbe4c,
 };
 const FIRST_LEVEL_CARD = {
   light: {
     ...FIRST_LEVEL,
+    // The points' orange is shaded on the light card, where it would not read.
+    levelPoints: softTextOnFills(0xfffd9000, [0xffffffff, 0xffe8e8e8]),
     levelCard: 0xffe8e8e8,
     levelBar: 0xffffffff,
     levelBarText: 0xff656565,
@@ -45,6 +52,28 @@ const FIRST_LEVEL_CARD = {
   },
 };
 
+/** The colour mixed halfway towards black, alpha kept. */
+function halfwayToBlack(argb: number): number {
+  const half = (shift: number) => Math.round(((argb >>> shift) & 0xff) / 2) << shift;
+  return ((argb & 0xff000000) >>> 0) + half(16) + half(8) + half(0);
+}
+
+/** A check-in reward type's card blend (inner, outer); any other type takes the mystery gift's. */
+export const CHECK_IN_REWARD_COLOURS: Readonly<Record<number, readonly [number, number]>> = {
+  1: [0xffffc08d, 0xffa84e19],
+  2: [0xff10af9f, 0xff003957],
+  3: [0xffbcc0c4, 0xff757e82],
+  4: [0xffe0bd70, 0xffa26d23],
+};
+export const MYSTERY_GIFT_COLOURS: readonly [number, number] = [0xffe0bd70, 0xffa26d23];
+
+/** A mystery-box prize's card blend and its reel blend (left, middle, right); 9 credit, 10 free spin. */
+export const PRIZE_COLOURS: Readonly<Record<number, { card: readonly [number, number]; reel: readonly [number, number, number] }>> = {
+  9: { card: [0xffbcc0c4, 0xff757e82], reel: [0xff757e82, 0xffbcc0c4, 0xff949ba0] },
+  10: { card: [0xffe0bd70, 0xffa26d23], reel: [0xffa0671a, 0xffe1bd71, 0xff9b641a] },
+};
+export const OTHER_PRIZE_COLOURS = PRIZE_COLOURS[10]!;
+
 export const loyaltyColours = colourGroup("loyalty", {
   fixed: {
     // The stat rows' title, figure and the rule between them.
@@ -60,6 +89,22 @@ export const loyaltyColours = colourGroup("loyalty", {
     lpFill: 0xffff9100,
     lpEdge: 0xffb86800,
     loyaltyPointLabel: 0xffeeeeee,
+    // Check-in tiles: the border of each state, the final day's blend and its small line.
+    checkInClaimed: 0xff009851,
+    checkInClaimable: 0xffde4f07,
+    // The claim badge is darker than its border so that its white word reads (5.5:1).
+    checkInClaimBadge: 0xffb84105,
+    checkInLockedEdge: 0xff1c1c1c,
+    checkInFinalStart: 0xfff36e1b,
+    checkInFinalEnd: 0xff01473c,
+    checkInFinalLine: 0xffa2a2a2,
+    // The reward dialogs lie on a black barrier: their grey line is light enough to read there.
+    checkInDialogLine: 0xff9e9e9e,
+    checkInPrizeEdge: 0xff1f1e1e,
+    checkInReelLabel: 0xff212121,
+    // Words on the tiles' coloured bands, on the dialogs' barrier, and a disabled button's word.
+    checkInOnDark: 0xffffffff,
+    checkInDisabledLabel: 0x40ffffff,
   },
   byBrightness: {
     light: {
@@ -74,6 +119,9 @@ export const loyaltyColours = colourGroup("loyalty", {
       expRest: 0xff2b2d32,
       storeChip: 0xffdedede,
       storeChipIdle: 0xff6a6a6a,
+      checkInTile: 0xffe4e7ee,
+      // Darker than the design's #C6C6C6, so the day's white label reads on a locked band.
+      checkInLockedBand: 0xff757575,
     },
     dark: {
       loyaltyNote: 0xfff8e689,
@@ -87,6 +135,8 @@ export const loyaltyColours = colourGroup("loyalty", {
       expRest: 0xffffffff,
       storeChip: 0xff1e1e1e,
       storeChipIdle: 0xffffffff,
+      checkInTile: 0xff222227,
+      checkInLockedBand: 0xff303030,
     },
   },
   byFamily: {
@@ -99,6 +149,7 @@ export const loyaltyColours = colourGroup("loyalty", {
         levelExpChip: 0xff444444,
         levelExpChipEnd: 0xff444444,
         levelExpChipEdge: 0xff949494,
+        levelExpChipText: 0xffffffff,
         levelBar: 0x66000000,
         levelRule: 0xffc3c3c3,
         levelIcon: 0xff000000,
@@ -110,6 +161,7 @@ export const loyaltyColours = colourGroup("loyalty", {
         levelExpChip: 0x33ffffff,
         levelExpChipEnd: 0x33ffffff,
         levelExpChipEdge: 0x33ffffff,
+        levelExpChipText: 0xffffffff,
         levelBar: 0x1affffff,
         levelRule: 0x33ffffff,
         levelIcon: 0xffffffff,
@@ -123,6 +175,9 @@ export const loyaltyColours = colourGroup("loyalty", {
     // On light schemes the selected chip's label takes the accent; on dark ones it stays white. Its tint is the accent at 24 %.
     storeChipSelected: dark ? 0xffffffff : accent,
     storeChipTint: withAlpha(accent, 0x3d),
+    // The reward dialogs' button: the accent and the accent mixed halfway towards black.
+    checkInButton: accent,
+    checkInButtonDark: halfwayToBlack(accent),
   }),
 });
 

@@ -1,6 +1,10 @@
 // The loyalty programme: levels and tiers, points, the daily reward, missions, the redemption store.
 //   api.ts                  area "Loyalty": endpoint declarations and their thin functions
-//   couponRecord.ts, levelJourney.ts   records only loyalty reads
+//   records.ts              the area's records and request bodies; couponRecord.ts, levelJourney.ts
+//                           the coupon's and the levels' records
+//   checkIn/                the daily check-in: its shared controller and tile states (dailyCheckIn.ts),
+//                           the reward reel's spins (rewardReel.ts), the day tiles, the reward dialogs
+//                           and the check-in page
 //   tiers.ts                tier names and badges, the EXP bar's share, the daily-reward pictures
 //   missionTabs.ts          the missions page's tab controller; missionRoute.ts its route module
 //   LoyaltyLevelCard.tsx    the level card under the home balance; homeTours.tsx the home's tours over
@@ -11,6 +15,24 @@
 // The home account card's name for the level card.
 export { LoyaltyLevelCard as HomeLoyaltyLevelCard } from "./LoyaltyLevelCard";
 export { CouponPopup } from "./popups/CouponPopup";
+export {
+  CheckInViewState,
+  DailyCheckInController,
+  checkInTileState,
+  findCheckInDay,
+  rewardAssetUrl,
+  checkInRewardIconUrl,
+} from "./checkIn/dailyCheckIn";
+export { CheckInDayTile, FinalDayTile } from "./checkIn/CheckInTiles";
+export {
+  MysteryBoxDialog,
+  MysteryBoxResult,
+  NextClaimCountdown,
+  RewardDialogButton,
+  RewardRevealSequence,
+  ReelPrizeCard,
+} from "./checkIn/CheckInDialogs";
+export { DailyCheckInPage } from "./checkIn/DailyCheckInPage";
 export { DailyCheckInDialog } from "./popups/DailyCheckInDialog";
 // The loyalty pages' name for the same dialog.
 export { DailyCheckInDialog as CheckInRewardsPopup } from "./popups/DailyCheckInDialog";

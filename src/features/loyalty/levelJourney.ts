@@ -17,3 +17,30 @@ export const readLoyaltyLevelJourney = (r: RecordReader): LoyaltyLevelJourney =>
   loyaltyLevel: r.int("loyaltyLevel"),
   multiplierPercentage: r.num("multiplierPercentage"),
 });
+
+/** "Loyalty/Benefits": the player's level, what keeps it, and every level's journey. */
+export interface LoyaltyLevelProgress {
+  readonly showBenefitNote: boolean;
+  readonly currentLoyaltyLevel: number;
+  readonly currentLevelExpiryDate: Date;
+  readonly remainingLevelStayingExp: number;
+  readonly journeys: readonly LoyaltyLevelJourney[];
+  readonly totalTurnover: number;
+}
+
+export const readLoyaltyLevelProgress = (r: RecordReader): LoyaltyLevelProgress => {
+  const showBenefitNote = r.bool("showBenefitNote");
+  const currentLoyaltyLevel = r.int("currentLoyaltyLevel");
+  const currentLevelExpiryDate = r.dateTime("currentLevelExpiryDate");
+  const remainingLevelStayingExp = r.num("remainingLevelStayingExp");
+  r.validate("totalExp", "num");
+  const journeys = r.records("journeys", readLoyaltyLevelJourney);
+  return {
+    showBenefitNote,
+    currentLoyaltyLevel,
+    currentLevelExpiryDate,
+    remainingLevelStayingExp,
+    journeys,
+    totalTurnover: r.num("totalTurnover"),
+  };
+};

@@ -81,22 +81,24 @@ export function OtpCodeBoxes({ onChanged, onCompleted, clear, error }: OtpCodeBo
   return (
     <div className={css.boxes} data-error={error} role="group" aria-label={translate("otp")}>
       {chars.map((c, i) => (
-        <input
-          key={i}
-          ref={(el) => {
-            inputs.current[i] = el;
-          }}
-          className={css.box}
-          value={c}
-          inputMode="numeric"
-          autoComplete={i === 0 ? "one-time-code" : "off"}
-          aria-label={translate("otp_code_box", [String(i + 1)])}
-          data-otp-box={i}
-          onChange={(e) => typed(i, e.target.value)}
-          onPaste={(e) => pasted(i, e)}
-          onKeyDown={(e) => keyDown(i, e)}
-          onFocus={(e) => e.target.select()}
-        />
+        // The label around a box takes the taps above, below and beside it: the box is drawn 25 x 30, a finger is larger.
+        <label key={i} className={css.boxHit}>
+          <input
+            ref={(el) => {
+              inputs.current[i] = el;
+            }}
+            className={css.box}
+            value={c}
+            inputMode="numeric"
+            autoComplete={i === 0 ? "one-time-code" : "off"}
+            aria-label={translate("otp_code_box", [String(i + 1)])}
+            data-otp-box={i}
+            onChange={(e) => typed(i, e.target.value)}
+            onPaste={(e) => pasted(i, e)}
+            onKeyDown={(e) => keyDown(i, e)}
+            onFocus={(e) => e.target.select()}
+          />
+        </label>
       ))}
     </div>
   );

@@ -1,7 +1,7 @@
 // The promotions' colour tokens: the bonus choice of the deposit and registration forms, the
 // offer tiles of the bonus sheet, and the claims' detail rows and free-spin settings.
 import { colourGroup, type ColoursOf } from "@/ui/theme/colourKinds";
-import { readableTextOn, withAlpha } from "@/ui/theme/palette";
+import { composedOver, readableTextOn, softTextOnFills, withAlpha } from "@/ui/theme/palette";
 
 export const promotionsColours = colourGroup("promotions", {
   fixed: {
@@ -14,9 +14,16 @@ export const promotionsColours = colourGroup("promotions", {
     detailWarning: 0xffd79123,
     freeSpinRemark: 0xffd35f00,
     promotionDivider: 0xff9e9e9e,
+    // The eligibility badge (yes, no, maybe, unknown) and the turnover bar's fill and track.
+    eligibleYes: 0xff4caf50,
+    eligibleNo: 0xfff44336,
+    eligibleMaybe: 0xffff9800,
+    eligibleUnknown: 0xff9e9e9e,
+    progressFill: 0xff4caf50,
+    progressTrack: 0xffb8ffbb,
   },
   // An offer's tile: eligible, dimmed, its edge; its terms panel, note box, condition rows (chosen, not chosen), the
-  // ineligibility note; the free-spin settings box's edge.
+  // ineligibility note; the free-spin settings box's edge; the header panel of a claims list.
   byBrightness: {
     light: {
       bonusTile: 0xffffffff,
@@ -28,6 +35,7 @@ export const promotionsColours = colourGroup("promotions", {
       bonusRowIdle: 0xff878787,
       bonusIneligibleText: 0xff000000,
       freeSpinBoxEdge: 0xffd4d4d4,
+      claimsPanel: 0xffe4e7ee,
     },
     dark: {
       bonusTile: 0xff1d1c21,
@@ -39,16 +47,28 @@ export const promotionsColours = colourGroup("promotions", {
       bonusRowIdle: 0xffadadad,
       bonusIneligibleText: 0xffffffff,
       freeSpinBoxEdge: 0x00000000,
+      claimsPanel: 0xff1c1c1c,
     },
   },
   // The bonus choice is drawn in the scheme's colour; on dark schemes its text is white and its tint the accent's.
+  // On light schemes its text, the scheme's colour, is shaded where it would not read on its own tint over the form's grounds.
   derived: ({ dark, accent, core }) => ({
-    preBonusText: dark ? 0xffffffff : core.main,
+    preBonusText: dark
+      ? 0xffffffff
+      : softTextOnFills(
+          core.main,
+          [core.page, core.card, 0xffe4e7ee].filter((g) => g >>> 24 === 0xff).map((g) => composedOver(withAlpha(core.main, 0x33), g)),
+        ),
     preBonusEdge: core.main,
     preBonusTint: withAlpha(dark ? accent : core.main, 0x33),
     bonusTileHead: withAlpha(core.main, 0x33),
     bonusApply: core.main,
     bonusApplyText: readableTextOn(core.main),
+    // The badges' fills are fixed; their text takes whichever of black and white reads on them.
+    eligibleYesText: readableTextOn(0xff4caf50),
+    eligibleNoText: readableTextOn(0xfff44336),
+    eligibleMaybeText: readableTextOn(0xffff9800),
+    eligibleUnknownText: readableTextOn(0xff9e9e9e),
   }),
 });
 

@@ -2,8 +2,12 @@
 //   api/                    areas "Promotions" and the published lists of "Home": declarations and thin functions
 //   models/claimRecords.ts  the four claim lists and the published entries, with their readers
 //   claims/                 the claims controllers and their actions, the action-state rules and buttons,
-//                           and the small parts of a promotion's details (DetailRow, FreeSpinSettingsBox,
-//                           DashedDivider, bonusRowNote)
+//                           the small parts of a promotion's details (DetailRow, FreeSpinSettingsBox,
+//                           DashedDivider, bonusRowNote), the parts every claims list shares (listParts.tsx),
+//                           the expiry countdown, the bonus slider dialog (bonusSlider.tsx), a promotion's
+//                           information button, dialog and block (promotionInfo.tsx), the bonus card and
+//                           list, the cashback and commission cards with their details (ShareCards.tsx) and
+//                           the combined promotion's card, details and list
 //   published/              the controllers of the two published lists
 //   labels.ts               kinds, periods, game types, categories, errors and an offer's expiry as the player reads them
 //   claims.ts               the kind the side menu's claims entry opens
@@ -36,6 +40,32 @@ export { BonusActionState, actionButton, bonusActionState, cashbackActionState, 
 export { DetailRow } from "./claims/DetailRow";
 export { DashedDivider, FreeSpinSettingsBox } from "./claims/FreeSpinSettingsBox";
 export { bonusRowNote } from "./claims/bonusRowNote";
+export {
+  ClaimsWindowNote,
+  DetailSectionHeader,
+  DetailWidgetRow,
+  EligibilityBadge,
+  PromotionErrorView,
+  PromotionProgressBar,
+  gameTypeToMenuNumber,
+  promotionCacheNotice,
+} from "./claims/listParts";
+export { PromotionExpiryCountdown } from "./claims/PromotionExpiryCountdown";
+export { ClaimBonusDialog, loadBonusSliderAndOpen, openClaimBonusDialog } from "./claims/bonusSlider";
+export { PromotionInfoBlock, PromotionInfoButton, PromotionInfoDialog } from "./claims/promotionInfo";
+export { BonusClaimsList, BonusClaimsPage } from "./claims/BonusClaimsList";
+export { CombinePromoCard, CombinePromoClaimsList, CombinePromoDetailsBody } from "./claims/CombinePromoCards";
+export { ClaimsFilterBar, PaddedIndexedList } from "./claims/claimsList";
+export {
+  CashbackCard,
+  CashbackClaimsList,
+  CashbackDetailsBody,
+  CommissionCard,
+  CommissionClaimsList,
+  CommissionDetailsBody,
+  PromotionActionFooter,
+} from "./claims/ShareCards";
+export { BonusActionBar, BonusCard, BonusDetailsBody, FreeSpinActivationButton, TakePromotionButton } from "./claims/BonusCard";
 export {
   gameTypeLabel,
   promotionCategoryLabel,

@@ -70,7 +70,7 @@ export function AppUpdateDialog({ critical, latestVersion, currentVersion, downl
       <div className={css.dialogTitle}>{translate("upgrade_to_version", [latestVersion])}</div>
       <div className={css.dialogMessage}>{message}</div>
       {progress > 0 && progress < 1 && (
-        <div className={css.progress} role="progressbar" aria-valuenow={Math.round(progress * 100)}>
+        <div className={css.progress} role="progressbar" aria-valuenow={Math.round(progress * 100)} aria-label={translate("loading")}>
           <div className={css.progressFill} style={{ width: `${progress * 100}%` }} />
           <span className={css.progressLabel}>{Math.round(progress * 100)}%</span>
         </div>

@@ -23,6 +23,8 @@ interface Case {
   maintenanceLater?: boolean;
   /** Where the API client's reaction to another answer sends the player while the splash waits. */
   reactionLater?: { route: RouteName; endsSession: boolean };
+  /** A server answered 900 before the splash opened (the start-up search's ping). */
+  updateRequired?: boolean;
   route: string;
   /** When the route is reached, in ms after start; 0 = before any wait. */
   at: number;
@@ -106,6 +108,16 @@ const cases: Case[] = [
     services: true,
     signedOutCleared: true,
   },
+  {
+    name: "forced update answered by the start-up search's ping alone",
+    apiUrl: "https://api.test",
+    homeInfo: "loads",
+    signedIn: false,
+    updateRequired: true,
+    route: "/app-update",
+    at: 0,
+    services: false,
+  },
 ];
 
 let homeInfo: HomeInfoController;
@@ -138,6 +150,7 @@ function setup(c: Case) {
     initDeepLinks: vi.fn(),
     initFirebaseCloudMessaging: vi.fn(async () => {}),
     isLoggedIn: () => signedIn,
+    updateRequired: () => c.updateRequired ?? false,
     startLoggedInServices: vi.fn(async () => {}),
     sessionRequiresPasswordChange: () => c.mustChangePassword ?? false,
     routeByLoginOutcome,

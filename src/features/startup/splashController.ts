@@ -11,7 +11,8 @@ import { initDeepLinks } from "@/core/deepLinks";
 import { startSportsWidgetJob } from "@/core/jobs";
 import { logError } from "@/core/log";
 import { appNavigator, type EntryName } from "@/core/navigation/navigator";
-import { goToServerNotReachable } from "@/core/routes";
+import { goToAppUpdate, goToServerNotReachable } from "@/core/routes";
+import { isUpdateRequired } from "@/core/navigation/startupState";
 import { readApiUrl } from "@/core/storage/secureStore";
 import { goHome } from "@/core/neighbours/home";
 import { LoginOutcome, clearSession, initGoogleSignIn, routeByLoginOutcome, sessionRequiresPasswordChange } from "@/core/neighbours/auth";
@@ -38,6 +39,9 @@ export interface SplashDeps {
   currentRouteName: () => EntryName | "";
   wait: (ms: number) => Promise<void>;
   goToServerNotReachable: () => Promise<void>;
+  /** A server has answered 900, perhaps before any page could open. */
+  updateRequired: () => boolean;
+  goToAppUpdate: () => Promise<void>;
   startSportsWidgetJob: (seconds: number) => void;
   initDeepLinks: () => void;
   initFirebaseCloudMessaging: () => Promise<void>;
@@ -58,6 +62,8 @@ export const defaultSplashDeps = (): SplashDeps => ({
   currentRouteName: () => appNavigator.currentRouteName,
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   goToServerNotReachable,
+  updateRequired: isUpdateRequired,
+  goToAppUpdate,
   startSportsWidgetJob,
   initDeepLinks,
   initFirebaseCloudMessaging,
@@ -108,8 +114,7 @@ export class SplashController extends Controller {
 
   async continueStart(): Promise<void> {
     if (this.reachability === ServerReachability.unknown) return;
-    // The API client sent the player to the forced update: nothing else may open.
-    if (this.deps.currentRouteName() === "/app-update") return;
+    if (await this.heldByForcedUpdate()) return;
     if (this.reachability === ServerReachability.notReachable) {
       await this.deps.goToServerNotReachable();
       return;
@@ -142,7 +147,7 @@ export class SplashController extends Controller {
       return;
     }
     this.set({ state: LoadState.loadedSuccessfully });
-    if (this.deps.currentRouteName() === "/app-update") return;
+    if (await this.heldByForcedUpdate()) return;
     await this.leave();
   }
 
@@ -159,6 +164,17 @@ export class SplashController extends Controller {
     await this.deps.clearSession();
     if (this.leftMeanwhile()) return;
     await this.deps.goHome();
+  }
+
+  /**
+   * A server wants a newer client: the update page is the only page, and the splash opens it when
+   * the answer came too early for the API client to (the ping of the start-up search).
+   */
+  private async heldByForcedUpdate(): Promise<boolean> {
+    if (this.deps.currentRouteName() === "/app-update") return true;
+    if (!this.deps.updateRequired()) return false;
+    await this.deps.goToAppUpdate();
+    return true;
   }
 
   /**

@@ -23,4 +23,15 @@ describe("the browser's internet check", () => {
     expect(await new WebInternetCheck().hasInternetAccess(["https://up.example"], 3000)).toBe(false);
     expect(fetchStub).not.toHaveBeenCalled();
   });
+
+  it("tells a listener each time the browser comes online, until it stops listening", () => {
+    const listener = vi.fn();
+    const stop = new WebInternetCheck().onOnline(listener);
+    window.dispatchEvent(new Event("online"));
+    window.dispatchEvent(new Event("offline"));
+    window.dispatchEvent(new Event("online"));
+    stop();
+    window.dispatchEvent(new Event("online"));
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
 });

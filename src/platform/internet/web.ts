@@ -12,4 +12,9 @@ export class WebInternetCheck implements InternetAccessCheck {
     });
     return Promise.any(probes).catch(() => false);
   }
+
+  onOnline(listener: () => void): () => void {
+    window.addEventListener("online", listener);
+    return () => window.removeEventListener("online", listener);
+  }
 }

@@ -50,6 +50,31 @@ describe("AppTextField with input formatters", () => {
   });
 });
 
+describe("the field's tap region", () => {
+  it.each([
+    // A tap on the prefix or the suffix puts the caret in the field, as a tap on the input does.
+    ["the prefix", "IDR", true],
+    ["the suffix", ".000,-", true],
+    // A control in an adornment keeps its own tap.
+    ["a button in the suffix", "clear", false],
+  ])("a tap on %s focuses the input: %s", async (_, target, focuses) => {
+    render(
+      <AppTextField
+        ariaLabel="amount"
+        prefix={<b>IDR</b>}
+        suffix={
+          <span>
+            .000,-<button type="button">clear</button>
+          </span>
+        }
+      />,
+    );
+    const tapped = target === "clear" ? screen.getByRole("button", { name: "clear" }) : screen.getByText(target);
+    await userEvent.pointer({ keys: "[MouseLeft]", target: tapped });
+    expect(document.activeElement === screen.getByLabelText("amount")).toBe(focuses);
+  });
+});
+
 describe("labels and messages", () => {
   it("marks a required label with a red star after the text", () => {
     configureThemeForTests("tarvo", "dark-red");

@@ -1,5 +1,14 @@
 // The text input of every form, and its labelled form.
-import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ChangeEvent, type CSSProperties, type ReactNode } from "react";
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ChangeEvent,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+} from "react";
 import styles from "./form.module.css";
 import { LabelledField } from "./LabelledField";
 import { useFormField, useInForm } from "./formContext";
@@ -118,6 +127,15 @@ export function AppTextField(props: AppTextFieldProps) {
     props.onChanged?.(next.text);
   };
 
+  // The whole box takes the tap, not only the input between its prefix and suffix; a control in
+  // an adornment (an eye, a clear button) keeps its own.
+  const focusFromBox = (event: MouseEvent<HTMLDivElement>) => {
+    const target = event.target as Element;
+    if (!enabled || target === input.current || target.closest("button, a, input, textarea, select")) return;
+    event.preventDefault();
+    input.current?.focus();
+  };
+
   const style = {
     "--field-fill": props.fillColour,
     "--outline-idle": props.idleOutlineColour,
@@ -148,7 +166,7 @@ export function AppTextField(props: AppTextFieldProps) {
 
   return (
     <div ref={elementRef} className={`${styles.field} ${error ? styles.invalid : ""}`} style={style}>
-      <div className={styles.box}>
+      <div className={styles.box} onMouseDown={focusFromBox}>
         {props.prefix ? (
           <span className={styles.customAdornment}>{props.prefix}</span>
         ) : props.prefixIcon ? (

@@ -20,6 +20,7 @@ import type { TextController } from "./textController";
 import type { CountryInfo } from "@/models/siteSettingsParts";
 import { tokenColour, tokenCssValue } from "../theme/cssVars";
 import { translate } from "@/core/translation";
+import { flagImageAddress } from "@/core/cdn";
 
 export interface DateFieldProps {
   includeTime?: boolean;
@@ -156,7 +157,7 @@ function FlagImage({ url }: { url: string }) {
     <span style={{ ...box, position: "relative" }}>
       {state === "loading" && <LoadingSpinner size={14} padding={0} />}
       <img
-        src={url}
+        src={flagImageAddress(url)}
         alt=""
         width={FLAG_WIDTH}
         height={FLAG_HEIGHT}

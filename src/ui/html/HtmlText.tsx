@@ -6,7 +6,8 @@ import { heldHtmlSanitizer, loadHtmlSanitizer, sanitizeBackendHtml } from "./san
 import css from "./html.module.css";
 
 function openLinkOutside(event: MouseEvent<HTMLElement>): void {
-  const anchor = (event.target as Element | null)?.closest?.("a");
+  // An image map's areas navigate like links.
+  const anchor = (event.target as Element | null)?.closest?.("a, area");
   if (!anchor || !event.currentTarget.contains(anchor)) return;
   event.preventDefault();
   const href = anchor.getAttribute("href");

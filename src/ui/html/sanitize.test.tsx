@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { fireEvent, render, waitFor } from "@testing-library/react";
 import { installPlatform } from "@/platform/services";
 import { MemoryUrlLauncher } from "@/platform/urlLauncher/memory";
+import overlayCss from "../loadingOverlay/LoadingOverlayHost.module.css";
 import { HtmlText } from "./HtmlText";
 import { sanitizeBackendHtml } from "./sanitize";
 
@@ -16,6 +17,19 @@ const PHISHING = `
   <base href="https://evil.example/">
   <img src="http://tracker.example/p.gif"><img src="https://cdn.example/ok.png" srcset="http://tracker.example/2x.gif 2x">
   <a href="httpjavascript:alert(1)">one</a><a href="javascript:alert(1)">two</a><a href="https://site.example/promo" target="_self">promo</a>`;
+
+// Markup that wears the app's own names: its full-screen layer at z-index 10000, the start-up still's
+// id, or a link spread over the whole screen; and an image map whose areas would navigate the app.
+const IMPOSTOR = `
+  <div class="${overlayCss.layer}">Update now</div>
+  <div id="boot-splash">Session expired</div>
+  <a class="${overlayCss.layer}" id="cover" href="https://site.example/win" style="position:fixed;inset:0">win</a>
+  <img src="https://cdn.example/map.png" usemap="#prizes" alt="prizes">
+  <map name="prizes">
+    <area shape="rect" coords="0,0,50,50" href="https://site.example/prize" alt="prize">
+    <area shape="rect" coords="50,0,100,50" href="javascript:alert(1)" alt="script">
+    <area shape="rect" coords="0,50,50,100" href="/login" alt="app route">
+  </map>`;
 
 function cleaned(html: string): HTMLElement {
   const box = document.createElement("div");
@@ -67,5 +81,45 @@ describe("the back-end HTML profile", () => {
     expect(event.defaultPrevented).toBe(true);
     fireEvent.click(container.querySelector("a")!);
     await waitFor(() => expect(launcher.opened).toEqual(["https://site.example/promo"]));
+  });
+
+  it.each([
+    ["the full-screen layer's class", "div"],
+    ["the start-up still's id", "div:nth-of-type(2)"],
+    ["a link spread over the screen", "a"],
+  ])("drops the app's own names: %s", (_name, selector) => {
+    const element = cleaned(IMPOSTOR).querySelector(selector)!;
+    expect([element.hasAttribute("class"), element.hasAttribute("id"), element.hasAttribute("style")]).toEqual([false, false, false]);
+  });
+
+  it("an impostor text matches none of the app's styles or elements once rendered", async () => {
+    const { container } = render(<HtmlText html={IMPOSTOR} />);
+    await waitFor(() => expect(container.textContent).toContain("Session expired"));
+    expect(document.getElementById("boot-splash")).toBeNull();
+    expect(document.querySelector(`.${overlayCss.layer}`)).toBeNull();
+  });
+
+  it("sends an image map's areas to web addresses only, in a new tab", () => {
+    const box = cleaned(IMPOSTOR);
+    expect(box.querySelector("img")?.getAttribute("usemap")).toBe("#prizes");
+    const areas = [...box.querySelectorAll("area")];
+    expect(areas.map((area) => area.getAttribute("href"))).toEqual(["https://site.example/prize", null, null]);
+    expect(areas.every((area) => area.getAttribute("target") === "_blank" && area.getAttribute("rel") === "noopener noreferrer")).toBe(
+      true,
+    );
+  });
+
+  it("opens a tapped area through the URL launcher, and an area without an address opens nothing", async () => {
+    const launcher = new MemoryUrlLauncher();
+    installPlatform({ urlLauncher: launcher });
+    const { container } = render(<HtmlText html={IMPOSTOR} />);
+    await waitFor(() => expect(container.querySelectorAll("area")).toHaveLength(3));
+    const taps = [...container.querySelectorAll("area")].map((area) => {
+      const event = new MouseEvent("click", { bubbles: true, cancelable: true });
+      area.dispatchEvent(event);
+      return event.defaultPrevented;
+    });
+    expect(taps).toEqual([true, true, true]);
+    await waitFor(() => expect(launcher.opened).toEqual(["https://site.example/prize"]));
   });
 });

@@ -1,7 +1,8 @@
 // The one cleaning profile of every HTML text from the back end (home popups, dialog messages).
 // DOMPurify's defaults keep markup that runs no script yet still harms: a form posting typed
 // passwords off the machine, a fixed box over the whole screen, style sheets restyling the app,
-// links that replace the app's own tab. This profile keeps text markup only.
+// links that replace the app's own tab, an app class or id (a full-screen layer, the start-up
+// still) worn by the text to cover the screen. This profile keeps text markup only.
 // The cleaner is not part of the start script: it loads with the first HTML text to show (or
 // earlier, when start-up has time to spare). A failed load is tried again by the next text.
 import type { Config, DOMPurify } from "dompurify";
@@ -75,9 +76,13 @@ export function isAllowedImageSource(src: string): boolean {
   }
 }
 
+/** Elements that navigate when tapped: each goes through the URL launcher, or loses its address. */
+const LINK_ELEMENTS = new Set(["A", "AREA"]);
+
 const PROFILE: Config = {
   FORBID_TAGS: [...FORBIDDEN_ELEMENTS],
-  FORBID_ATTR: ["srcset", "action", "formaction", "target", "ping", "background", "poster"],
+  // A text's classes and ids would match the app's own styles and scripts; no style sheet of its own can use them.
+  FORBID_ATTR: ["class", "id", "srcset", "action", "formaction", "target", "ping", "background", "poster"],
   ALLOW_DATA_ATTR: false,
 };
 
@@ -90,7 +95,7 @@ function installHooks(cleaner: DOMPurify): void {
     const element = node as Element;
     if (element.hasAttribute?.("style")) keepHarmlessStyle(element as HTMLElement);
     if (element.tagName === "IMG" && !isAllowedImageSource(element.getAttribute("src") ?? "")) element.remove();
-    if (element.tagName === "A") {
+    if (LINK_ELEMENTS.has(element.tagName)) {
       const link = webLinkOf(element.getAttribute("href"));
       if (link) element.setAttribute("href", link);
       else element.removeAttribute("href");

@@ -31,7 +31,7 @@ export interface PrimaryButtonProps {
   onTap?: () => void;
   radii?: Radii;
   width?: number;
-  /** CSS colour; the scheme's accent colour when not given. */
+  /** CSS colour; the scheme's accent colour when not given (the label takes the accent's text colour either way). */
   colour?: string;
 }
 
@@ -68,7 +68,7 @@ export function SecondaryButton({
       onClick={onTap}
       disabled={disabled}
     >
-      {templateLabel(label)}
+      <span className={css.secondaryLabel}>{templateLabel(label)}</span>
     </button>
   );
 }

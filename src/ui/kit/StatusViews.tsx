@@ -15,7 +15,7 @@ function padding(p: Insets): CSSProperties {
 
 export function LoadingSpinner({ colour, padding: pad = 5, size }: { colour?: string; padding?: Insets; size?: number }) {
   return (
-    <div className={css.spinnerBox} style={padding(pad)} role="progressbar" aria-busy="true">
+    <div className={css.spinnerBox} style={padding(pad)} role="progressbar" aria-busy="true" aria-label={translate("loading")}>
       <div style={size === undefined ? { width: 36, height: 36 } : { width: size, height: size }}>
         <div className={css.spinner} style={colour ? { color: colour } : undefined} />
       </div>

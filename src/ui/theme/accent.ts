@@ -66,11 +66,15 @@ const BACKGROUND_COLOURS: { [T in TemplateName]: Record<SchemeOf<T>, Argb> } = {
   },
 };
 
+/** The entrance gradient's upper colour (it runs into black below); undefined for a pair the template does not list. */
+export function entranceTopColour(template: TemplateName, scheme: string): Argb | undefined {
+  const schemes: Record<string, Argb> = BACKGROUND_COLOURS[template];
+  return Object.hasOwn(schemes, scheme) ? schemes[scheme] : undefined;
+}
+
 /** Behind the entrance pages; no colours at all for a pair the template does not list. */
 export function templateBackgroundGradient(): VerticalGradient {
-  const schemes: Record<string, Argb> = BACKGROUND_COLOURS[currentTemplate()];
-  const scheme = currentColourScheme();
-  const colour = Object.hasOwn(schemes, scheme) ? schemes[scheme] : undefined;
+  const colour = entranceTopColour(currentTemplate(), currentColourScheme());
   if (colour === undefined) return { colours: [], stops: [] };
   return { colours: [colour, 0xff000000], stops: [0.3, 0.8] };
 }

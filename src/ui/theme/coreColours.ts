@@ -1,7 +1,7 @@
 // The semantic core every screen may paint with: surfaces, text, the accent, borders and fields,
 // states, shadows and scrims. Every template and scheme pair fills it from its theme; the tokens of
 // the shared UI and of each feature are declared beside their components and may derive from it.
-import { withAlpha, type Argb, type Paint } from "./palette";
+import { softTextOnFills, textOnFills, withAlpha, type Argb, type Paint } from "./palette";
 import type { AppTheme } from "./themes";
 
 export interface CoreColours {
@@ -28,6 +28,10 @@ export interface CoreColours {
   textButton: Argb;
   /** Text and icons drawn on a coloured fill or a picture. */
   onFill: Argb;
+  /** Text and icons on the accent: the button text unless the accent is too light for it. */
+  onAccent: Argb;
+  /** The accent as a text or link on the app's surfaces: black or white where a light or dark accent would not read. */
+  accentInk: Argb;
   /** The accent's fills and marks: the primary button, a selection, a selected tab and an unselected one, an icon. */
   buttonFill: Argb;
   selection: Argb;
@@ -64,6 +68,9 @@ export const DEFAULT_BARRIER: Argb = 0x8a000000;
 
 const BLACK: Argb = 0xff000000;
 
+/** The colours among these that are not see-through: a see-through one shows what is under it. */
+const opaque = (colours: readonly Argb[]) => colours.filter((c) => c >>> 24 === 0xff);
+
 /** The core of one theme; the accent comes from its own lookup. */
 export function coreColours(t: AppTheme, accent: Argb): CoreColours {
   const a = (p: Paint | undefined, fallback: Paint = 0x00000000): Argb => {
@@ -90,8 +97,11 @@ export function coreColours(t: AppTheme, accent: Argb): CoreColours {
     textDim: a(t.dimText.colour),
     textStrong: a(t.strongText.colour),
     textAccent: a(t.accentText.colour),
-    textButton: a(t.buttonText.colour),
+    // On the button colour; a light one (gold, green) takes dark text. On the accent: onAccent.
+    textButton: textOnFills(a(t.buttonText.colour), [a(t.twoColourButtonStyle.first)]),
     onFill: 0xffffffff,
+    onAccent: textOnFills(a(t.buttonText.colour), [accent]),
+    accentInk: textOnFills(accent, opaque([card, a(t.pageColour), a(t.colourSet.background), dark ? card : a(t.colourSet.background)])),
     buttonFill: a(t.twoColourButtonStyle.first),
     selection: a(t.selectionControlStyle.selectionColour),
     tabSelected: a(t.tabStyle.selected),
@@ -101,7 +111,12 @@ export function coreColours(t: AppTheme, accent: Argb): CoreColours {
     divider: a(t.dividerStyle.colour),
     fieldFill: a(f.fillColour),
     fieldLabel: a(f.labelStyle.colour),
-    fieldHint: a(f.hintStyle.colour),
+    // Hints and counters lie in the field or around it, on the card, the page or a form's own ground.
+    // (0xFFE4E7EE: the light forms' card, the registration's and the sign-in's.)
+    fieldHint: softTextOnFills(
+      a(f.hintStyle.colour),
+      opaque([a(f.fillColour), card, a(t.pageColour), a(t.colourSet.background), ...(dark ? [] : [0xffe4e7ee])]),
+    ),
     fieldError: a(f.errorStyle.colour),
     fieldText: a(f.counterStyle.colour),
     fieldBorder: a(f.enabledBorder.colour),

@@ -100,8 +100,54 @@ function luminance(argb: Argb): number {
   return 0.2126 * channel((argb >>> 16) & 0xff) + 0.7152 * channel((argb >>> 8) & 0xff) + 0.0722 * channel(argb & 0xff);
 }
 
+/** The contrast ratio of two opaque colours, 1 to 21. */
+export function contrastRatio(a: Argb, b: Argb): number {
+  const [x, y] = [luminance(a), luminance(b)];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+}
+
 /** White or black, whichever reads better on the fill (a scheme's strong colour may be light or dark). */
 export function readableTextOn(fill: Argb): Argb {
   const l = luminance(fill);
   return 1.05 / (l + 0.05) >= (l + 0.05) / 0.05 ? 0xffffffff : 0xff000000;
+}
+
+/** Below this a text is not read at all, whatever the design says. */
+export const CONTRAST_FLOOR = 3;
+
+/** A colour composed over an opaque one: what the eye sees of a see-through fill. */
+export function composedOver(top: Argb, below: Argb): Argb {
+  return mix(below, (top | 0xff000000) >>> 0, ((top >>> 24) & 0xff) / 255);
+}
+
+/** A mix of two opaque colours, `share` (0 to 1) of `b`. */
+function mix(a: Argb, b: Argb, share: number): Argb {
+  const channel = (shift: number) => Math.round(((a >>> shift) & 0xff) * (1 - share) + ((b >>> shift) & 0xff) * share);
+  return (0xff000000 | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
+}
+
+/**
+ * A soft text (a hint, a counter) that must stay softer than the typed text: the design's colour
+ * where it reads at the floor on every fill, else the least shade of it towards black or white
+ * that does.
+ */
+export function softTextOnFills(text: Argb, fills: readonly Argb[]): Argb {
+  const pole = textOnFills(text, fills);
+  if (pole === text) return text;
+  const worst = (colour: Argb) => Math.min(...fills.map((fill) => contrastRatio(colour, fill)));
+  for (let share = 0.05; share < 1; share += 0.05) {
+    const shaded = mix(text, pole, share);
+    if (worst(shaded) >= CONTRAST_FLOOR) return shaded;
+  }
+  return pole;
+}
+
+/**
+ * The design's text colour where it reads at the floor on every fill it is drawn on; otherwise white
+ * or black, whichever reads better on the worst of them, so a light accent gets dark text.
+ */
+export function textOnFills(text: Argb, fills: readonly Argb[]): Argb {
+  const worst = (colour: Argb) => Math.min(...fills.map((fill) => contrastRatio(colour, fill)));
+  if (worst(text) >= CONTRAST_FLOOR) return text;
+  return worst(0xffffffff) >= worst(0xff000000) ? 0xffffffff : 0xff000000;
 }

@@ -5,7 +5,7 @@ import { TEMPLATE_SCHEMES, type TemplateName } from "@/core/template";
 import { applyAppTheme, currentTheme, themeBrightness } from ".";
 import { dashSegments, notchedBarGradient, schemeAccentColour, templateBackgroundGradient } from "./accent";
 import { loyaltyTierGradient } from "./palette";
-import { cssColour, argbOf, ORANGE, RED } from "./palette";
+import { contrastRatio, cssColour, argbOf, ORANGE, RED, softTextOnFills, textOnFills } from "./palette";
 import { themeForScheme, type AppTheme } from "./themes";
 
 function configure(template: string, scheme: string): void {
@@ -249,5 +249,54 @@ describe("loyalty tier gradients", () => {
       [0xff4ebfe8, 0xff134da3],
     ]);
     expect([7, -1, 1.5].map(loyaltyTierGradient)).toEqual([0, 0, 0].map(loyaltyTierGradient));
+  });
+});
+
+describe("text on a fixed fill", () => {
+  it.each([
+    // White reads on red at 4.0: the design's white stays.
+    ["white on red", 0xffffffff, [0xfff44336], 0xffffffff],
+    // White on dark gold reads 1.5: black takes its place.
+    ["white on gold", 0xffffffff, [0xffe7b961], 0xff000000],
+    // Both fills count: white reads on the dark end of a blend but not on its light one.
+    ["white on a grey blend", 0xffffffff, [0xffc0c0c0, 0xff606060], 0xff000000],
+    // A dark text on a dark fill turns white.
+    ["grey on near-black", 0xff333333, [0xff040404], 0xffffffff],
+  ])("%s", (_, text, fills, expected) => {
+    expect(textOnFills(text, fills)).toBe(expected);
+  });
+
+  it("gives the button text 3:1 at least on the button fill, and the accent's text on the accent, of every pair", () => {
+    const low = ALL_PAIRS.flatMap(([template, scheme]) => {
+      configure(template, scheme);
+      const root = document.createElement("div");
+      applyAppTheme(root);
+      const colour = (name: string) => parseInt(root.style.getPropertyValue(name).slice(1, 7), 16) | 0xff000000;
+      const worst = Math.min(
+        contrastRatio(colour("--app-text-button"), colour("--app-button-fill")),
+        contrastRatio(colour("--app-on-accent"), colour("--app-accent")),
+      );
+      return worst < 3 ? [`${template} ${scheme} ${worst.toFixed(2)}`] : [];
+    });
+    expect(low).toEqual([]);
+  });
+});
+
+describe("a soft text on a fixed fill", () => {
+  it.each([
+    // The light theme's hint grey on the registration card reads 2.2: it darkens just enough.
+    ["grey on the light card", 0xff9e9e9e, [0xffe4e7ee]],
+    // The dark theme's hint grey on a dark card lightens.
+    ["dark grey on a dark card", 0xff636363, [0xff1f1f1f, 0xff131316]],
+  ])("%s reaches 3:1 and stays softer than black or white", (_, text, fills) => {
+    const soft = softTextOnFills(text, fills);
+    const worst = Math.min(...fills.map((fill) => contrastRatio(soft, fill)));
+    expect(worst).toBeGreaterThanOrEqual(3);
+    expect(worst).toBeLessThan(3.5);
+    expect([0xff000000, 0xffffffff]).not.toContain(soft);
+  });
+
+  it("keeps a hint that reads already", () => {
+    expect(softTextOnFills(0xff757575, [0xffffffff])).toBe(0xff757575);
   });
 });

@@ -23,6 +23,12 @@ const entryPaint = (active: boolean): string =>
     ? `linear-gradient(to bottom, ${tokenColour("navEntryActiveTop")}, ${tokenColour("navEntryActiveBottom")})`
     : `linear-gradient(to bottom, ${tokenColour("navEntryTop")}, ${tokenColour("navEntryBottom")})`;
 
+/** A label's blend: the entry's, shaded where it would not read on the bar. */
+const labelPaint = (active: boolean): string =>
+  active
+    ? `linear-gradient(to bottom, ${tokenColour("navLabelActiveTop")}, ${tokenColour("navLabelActiveBottom")})`
+    : `linear-gradient(to bottom, ${tokenColour("navLabelTop")}, ${tokenColour("navLabelBottom")})`;
+
 /** An icon asset painted with a gradient through its shape. */
 function MaskedIcon({ src, size, paint, className }: { src: string; size: number; paint: string; className?: string }) {
   const url = `url("${assetSrc(src)}")`;
@@ -38,7 +44,7 @@ export interface BottomNavLabelProps {
 export function BottomNavLabel({ text, active }: BottomNavLabelProps) {
   return (
     <span className={css.label}>
-      <span className={css.labelText} style={{ backgroundImage: entryPaint(active) }}>
+      <span className={css.labelText} style={{ backgroundImage: labelPaint(active) }}>
         {text.toUpperCase()}
       </span>
     </span>

@@ -129,7 +129,7 @@ export function SideMenuWelcomeHeader() {
       <button
         type="button"
         className={css.welcomeButton}
-        style={{ background: accent, color: tokenColour("onFill"), border: "none", borderRadius: radius }}
+        style={{ background: accent, color: tokenColour("onAccent"), border: "none", borderRadius: radius }}
         onClick={() => void goToLogin()}
       >
         {translate("login")}
@@ -138,7 +138,7 @@ export function SideMenuWelcomeHeader() {
       <button
         type="button"
         className={css.welcomeButton}
-        style={{ background: "transparent", color: accent, border: `1px solid ${accent}`, borderRadius: radius }}
+        style={{ background: "transparent", color: tokenColour("accentInk"), border: `1px solid ${accent}`, borderRadius: radius }}
         onClick={register}
       >
         {translate("register")}
@@ -248,7 +248,7 @@ function DrawerHeader({ onClose, member }: { onClose?: () => void; member: boole
             margin: "5px 10px",
             borderRadius: 5,
             background: accentColour(),
-            color: tokenColour("onFill"),
+            color: tokenColour("onAccent"),
             fontSize: member ? 20 : 24,
           },
         })}

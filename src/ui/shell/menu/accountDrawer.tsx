@@ -31,7 +31,7 @@ const useRedemptionStoreOn = (): boolean => useSiteSettings((settings) => settin
 
 function TierBadge({ level }: { level: number }) {
   const tier = loyaltyTier(level);
-  const [top, bottom] = [tokenColour(`loyaltyTier${tier}Top`), tokenColour(`loyaltyTier${tier}Bottom`)];
+  const [top, bottom] = [tokenColour(`loyaltyTier${tier}TextTop`), tokenColour(`loyaltyTier${tier}TextBottom`)];
   const name = menuSlots.tierLabel(level);
   const size = byTemplate({ tarvo: 20, brel: 24 });
   const paint: CSSProperties = {

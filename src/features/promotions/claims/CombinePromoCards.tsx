@@ -1,0 +1,160 @@
+// A combined promotion: one card over its commission and cashback parts, whose footer acts on the
+// whole promotion and takes its state from the commission part; its details; and its list.
+import type { ReactNode } from "react";
+import { formatAmount } from "@/core/format/amount";
+import { formatDate } from "@/core/format/date";
+import { translate } from "@/core/translation";
+import { TemplateCard } from "@/ui/kit";
+import { TemplateSwitch } from "@/ui/templates";
+import { promotionPeriodLabel } from "../labels";
+import { commissionPartOf, isJoined, PromotionType, type CombinePromotion, type CombinePromoDetail } from "../models/claimRecords";
+import { combinePromoDetailActionState } from "./actionState";
+import { ClaimsListFrame } from "./BonusClaimsList";
+import { DetailRow } from "./DetailRow";
+import { DetailSectionHeader, EligibilityBadge, eligibilityLook, PromotionErrorView, PromotionProgressBar } from "./listParts";
+import css from "./listParts.module.css";
+import { PromotionInfoBlock, PromotionInfoButton } from "./promotionInfo";
+import { PromotionActionFooter, type ClaimCallbacks, type ShareClaimsListProps } from "./ShareCards";
+
+const notMet = (met: boolean) => (met ? null : translate("requirement_not_met"));
+
+export function CombinePromoDetailsBody({ promotion: p }: { promotion: CombinePromotion }) {
+  const s = p.combinePromoSettingInfo;
+  const winloss = -Math.abs(s.minWinloss);
+  return (
+    <>
+      {p.hasError ? <PromotionErrorView codes={p.errors} /> : null}
+      <PromotionInfoBlock
+        data={{
+          title: translate("combine_promo_info", [], true),
+          activeFrom: s.activeFrom,
+          activeTo: s.activeTo,
+          periodType: p.promotionType,
+          gameTypes: p.gameTypes,
+          gameCodes: s.gameCodes,
+          gameTypesText: s.gameTypes,
+        }}
+      />
+      <DetailSectionHeader title={translate("formula_information", [], true)} />
+      <DetailRow label={translate("total_commission_claim")} value={translate("total_commission_claim_formula")} />
+      <DetailRow label={translate("total_cashback_claim")} value={translate("total_cashback_claim_formula")} />
+      <DetailRow label={translate("total_claim_amount")} value={translate("total_claim_amount_formula")} />
+      {s.expiredDate === null ? (
+        <>
+          <DetailSectionHeader title={translate("joining_requirement", [], true)} />
+          <DetailRow label={translate("min_balance")} value={formatAmount(s.minBalance)} />
+          {s.displayTurnover ? (
+            <>
+              <DetailSectionHeader title={translate("claim_requirement", [], true)} />
+              <DetailRow label={translate("min_bet_count")} value={String(s.minBetCount)} />
+            </>
+          ) : null}
+        </>
+      ) : (
+        <>
+          {s.displayTurnover ? (
+            <>
+              <DetailSectionHeader title={translate("progress", [], true)} />
+              <DetailRow
+                label={translate("current_net_turnover")}
+                value={formatAmount(s.currentTurnover)}
+                suffix={`/${formatAmount(s.minTurnover)}`}
+                warning={notMet(s.currentTurnover >= s.minTurnover)}
+              />
+              <DetailRow
+                label={translate("current_winloss")}
+                value={formatAmount(s.currentWinloss)}
+                suffix={`/${formatAmount(winloss)}`}
+                warning={notMet(s.currentWinloss <= winloss)}
+              />
+              <DetailRow
+                label={translate("current_bet_count")}
+                value={String(s.currentBetCount)}
+                suffix={`/${s.minBetCount}`}
+                warning={notMet(s.currentBetCount >= s.minBetCount)}
+              />
+            </>
+          ) : null}
+          <DetailSectionHeader title={translate("claim_requirement", [], true)} />
+          <DetailRow label={translate("min_bet_count")} value={String(s.minBetCount)} />
+          <DetailRow label={translate("end_date")} value={formatDate(s.endDate)} />
+          <DetailRow label={translate("claim_date")} value={formatDate(s.expiredDate)} />
+        </>
+      )}
+    </>
+  );
+}
+
+function PartRows({ part }: { part: CombinePromoDetail }) {
+  const look = eligibilityLook(part.eligibleStatus);
+  return (
+    <>
+      <PromotionProgressBar progress={part.turnoverWinLossPercentage} />
+      <div>{`${translate(part.promotionName === PromotionType.commission ? "commission_amount" : "cashback_amount")} : ${formatAmount(part.promotionAmount)}`}</div>
+      {!isJoined(part) && look.text !== "" ? <div className={look.textTone}>{`[${look.text}]`}</div> : null}
+    </>
+  );
+}
+
+export function CombinePromoCard({ promotion: p, callbacks }: { promotion: CombinePromotion; callbacks: ClaimCallbacks }) {
+  const period = promotionPeriodLabel(p.promotionType).toUpperCase();
+  const badge = p.inProgress ? null : <EligibilityBadge eligibleStatus={p.eligibleStatus} />;
+  // Without a commission part there is no state to act on: only the information is offered.
+  const commission = commissionPartOf(p);
+  const info = {
+    title: p.combinePromoTitle,
+    autoJoin: p.combinePromoDetails[0]?.autoJoin ?? null,
+    body: <CombinePromoDetailsBody promotion={p} />,
+  };
+  const ids = { activate: p.combinePromoId, action: p.combinePromoId };
+  return (
+    <TemplateCard margin="5px 10px" innerPadding={10}>
+      <div data-claim-card={p.combinePromoId}>
+        <TemplateSwitch
+          tarvo={() => (
+            <>
+              <div className={css.cardHead}>
+                <b className={css.period}>{period}</b>
+                {badge}
+              </div>
+              <hr className={css.barDivider} />
+            </>
+          )}
+          brel={() => (
+            <div className={`${css.cardHead} ${css.cardHeadPadded}`}>
+              <b className={css.period}>{period}</b>
+              {badge}
+            </div>
+          )}
+        />
+        <div className={css.cardTitle}>{p.combinePromoTitle}</div>
+        {p.combinePromoDetails.map((part, i) => (
+          <div key={i}>
+            <PartRows part={part} />
+            {i === 0 ? (
+              <PromotionActionFooter
+                state={commission ? combinePromoDetailActionState(commission) : "none"}
+                ids={ids}
+                callbacks={callbacks}
+                info={info}
+              />
+            ) : null}
+          </div>
+        ))}
+        {p.combinePromoDetails.length === 0 ? <PromotionInfoButton content={info} /> : null}
+      </div>
+    </TemplateCard>
+  );
+}
+
+export function CombinePromoClaimsList({ header, promotions, callbacks, target }: ShareClaimsListProps<CombinePromotion>): ReactNode {
+  return (
+    <ClaimsListFrame
+      header={header}
+      records={promotions}
+      target={target}
+      colourHeader
+      card={(p) => <CombinePromoCard promotion={p} callbacks={callbacks} />}
+    />
+  );
+}
