@@ -1,12 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { appNavigator } from "@/core/navigation/navigator";
+import { DataResponse, ResponseEnvelope } from "@/models/envelope";
 import type { FreeSpinNotice } from "@/models/playerSummary";
 import { renderWithApp } from "@/test/app";
 import { aSession } from "@/test/builders";
 import { showWhatsAppVerificationNotice } from "./WhatsAppVerificationNotice";
 
 const api = vi.hoisted(() => ({ userOtp: vi.fn(), resendOtp: vi.fn(), contactVerification: vi.fn() }));
+const jobs = vi.hoisted(() => ({ scheduledUpdateJob: vi.fn(async () => {}) }));
+vi.mock("@/core/jobs", async (original) => ({ ...(await original<object>()), scheduledUpdateJob: jobs.scheduledUpdateJob }));
 vi.mock("@/features/otp/api/otp", async (original) => ({
   ...(await original<object>()),
   postUserOtp: api.userOtp,
@@ -33,4 +37,35 @@ describe("the WhatsApp notice", () => {
       expect(api.contactVerification).not.toHaveBeenCalled();
     },
   );
+
+  it("verify now closes the notice, then the code confirms the number, keeps the page under and refreshes the summary", async () => {
+    api.userOtp.mockResolvedValue(
+      new DataResponse(
+        0,
+        "Success",
+        true,
+        { expiryDateTime: new Date(Date.now() + 300_000), otpId: "AB12", resendThrehold: 3, resendCount: 0, receiver: null },
+        null,
+      ),
+    );
+    api.contactVerification.mockResolvedValue(new ResponseEnvelope(0, "ok", true));
+    const back = vi.spyOn(appNavigator, "back");
+    const pop = vi.spyOn(appNavigator, "pop");
+    const routerBack = vi.spyOn(appNavigator, "routerBack");
+    renderWithApp(<></>, { session: aSession() });
+    act(() => void showWhatsAppVerificationNotice(notice));
+    await userEvent.click(await screen.findByRole("button", { name: /verify now/i }));
+    await waitFor(() => expect(screen.queryByTestId("whatsapp-verification-notice")).toBeNull());
+    expect(api.userOtp).toHaveBeenCalledWith(expect.objectContaining({ channelType: 4, actionName: 5, contactValue: "+6281298765432" }));
+    const box = (await screen.findAllByRole("textbox")).find((b) => b.hasAttribute("data-otp-box"))!;
+    fireEvent.paste(box, { clipboardData: { getData: () => "246810" } });
+    fireEvent.click(screen.getByTestId("otp-verify"));
+    await userEvent.click(await screen.findByRole("button", { name: "OK" }));
+    await waitFor(() => expect(jobs.scheduledUpdateJob).toHaveBeenCalledTimes(1));
+    expect(api.contactVerification).toHaveBeenCalledWith({ otp: "246810", channelType: 4 });
+    // The one back is the one that closed the notice; none reaches the page under it.
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(pop).not.toHaveBeenCalled();
+    expect(routerBack).not.toHaveBeenCalled();
+  });
 });
