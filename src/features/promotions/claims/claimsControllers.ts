@@ -35,7 +35,7 @@ import {
   type CommissionList,
   type CommissionPromotion,
 } from "../models/claimRecords";
-import { noneIfUnreadable } from "../api/unreadable";
+import { noneIfUnreadable } from "@/core/api/call";
 import { showClaimResultDialog } from "./claimDialogs";
 import { oneAtATime, type RunningHolder } from "@/core/oneAtATime";
 
