@@ -14,6 +14,7 @@ import { isJsonObject } from "@/models/reader";
 import { platform } from "@/platform/services";
 import { PushPlatformError, type PushPlatformMessage } from "@/platform/push/types";
 import type { NotificationChannel } from "@/platform/localNotifications/types";
+import { loadProfileApi } from "@/features/profile";
 
 export const highImportanceChannel: NotificationChannel = {
   id: "high_importance_channel",
@@ -194,8 +195,7 @@ export async function registerPushToken(): Promise<void> {
   logInfo(`@@@@ FCM Token: ${token === null ? "null" : LOG_MASK} @@@@`);
   if (!token) return;
   // The profile's endpoints load with the first upload, not with the start script.
-  const { postUpdateFcmToken } = await import("@/features/profile");
-  await postUpdateFcmToken(token);
+  await (await loadProfileApi()).postUpdateFcmToken(token);
 }
 
 /** Routes the launch message once; the home page asks after each new home page's first paint. */

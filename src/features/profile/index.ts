@@ -12,6 +12,8 @@
 //   WhatsAppVerificationNotice.tsx  the notice of free spins waiting for a verified WhatsApp number
 export { ContactVerificationPanel } from "./ContactVerificationPrompt";
 export { loadContactVerificationPrompt } from "./loadPrompt";
+/** The profile's endpoints, for a caller that should not carry them in the start script. */
+export const loadProfileApi = () => import("./api");
 export { WhatsAppVerificationNotice, showWhatsAppVerificationNotice } from "./WhatsAppVerificationNotice";
 export {
   fetchAccountSummary,
