@@ -57,6 +57,8 @@ function CodeForm({
   );
 }
 
+type RemovalKey = "click_to_remove_contact" | "click_to_remove_whatsapp";
+
 interface VerificationPageProps {
   title: string;
   channelType: number;
@@ -64,7 +66,7 @@ interface VerificationPageProps {
   verified: boolean;
   reload: () => void;
   below?: React.ReactNode;
-  removal?: { key: "click_to_remove_contact" | "click_to_remove_whatsapp"; state: ContactChangeState | null };
+  removal?: { key: RemovalKey; state: ContactChangeState | null };
 }
 
 function VerificationPage({ title, channelType, contact, verified, reload, below, removal }: VerificationPageProps) {
@@ -111,23 +113,40 @@ export function EmailVerificationPage({ email, verified, reload }: { email: stri
   return <VerificationPage title="Email" channelType={ContactChannel.email} contact={email} verified={verified} reload={reload} />;
 }
 
-export function ContactNumberVerificationPage({
-  number,
-  state,
-  reload,
-}: {
+interface RemovablePageProps {
   number: string;
   state: ContactChangeState | null;
   reload: () => void;
-}) {
+}
+
+// A number that can be removed reads whether it is verified from the same state that offers the removal.
+function RemovableNumberPage({
+  number,
+  state,
+  reload,
+  title,
+  channelType,
+  removalKey,
+}: RemovablePageProps & { title: string; channelType: number; removalKey: RemovalKey }) {
   return (
     <VerificationPage
-      title={translate("contact_no")}
-      channelType={ContactChannel.contactNo}
+      title={title}
+      channelType={channelType}
       contact={number}
       verified={state?.status === true}
       reload={reload}
-      removal={{ key: "click_to_remove_contact", state }}
+      removal={{ key: removalKey, state }}
+    />
+  );
+}
+
+export function ContactNumberVerificationPage(props: RemovablePageProps) {
+  return (
+    <RemovableNumberPage
+      {...props}
+      title={translate("contact_no")}
+      channelType={ContactChannel.contactNo}
+      removalKey="click_to_remove_contact"
     />
   );
 }
@@ -160,23 +179,13 @@ export function TelegramVerificationPage({
   );
 }
 
-export function WhatsAppVerificationPage({
-  number,
-  state,
-  reload,
-}: {
-  number: string;
-  state: ContactChangeState | null;
-  reload: () => void;
-}) {
+export function WhatsAppVerificationPage(props: RemovablePageProps) {
   return (
-    <VerificationPage
+    <RemovableNumberPage
+      {...props}
       title={translate("WhatsApp")}
       channelType={ContactChannel.whatsApp}
-      contact={number}
-      verified={state?.status === true}
-      reload={reload}
-      removal={{ key: "click_to_remove_whatsapp", state }}
+      removalKey="click_to_remove_whatsapp"
     />
   );
 }
