@@ -1,5 +1,6 @@
 // The player's profile in each template: the form as the demo player's profile fills it, an edit
-// sent and read back, and a waiting WhatsApp number and e-mail verified with the demo's code.
+// sent and read back, a waiting WhatsApp number and e-mail verified with the demo's code on their
+// pages, and the verified contact number removed.
 import { test, expect, type Page } from "@playwright/test";
 import { appProbe, collectErrors, DEMO_API, serveEnv, shown, storeDemoSession } from "./support";
 import { checkScreen } from "./accessChecks";
@@ -29,11 +30,26 @@ async function openProfile(page: Page, variation: string, theme: string, usernam
   await appProbe(page, (p) => p.toNamed("/profile"));
 }
 
-async function verifyWithDemoCode(page: Page): Promise<void> {
-  const dialog = page.getByTestId("otp-action-dialog");
-  for (const [i, digit] of [...DEMO_CODE].entries()) await dialog.locator("[data-otp-box]").nth(i).fill(digit);
-  await dialog.getByTestId("otp-verify").click();
-  await page.getByTestId("otp-verified-popup").getByRole("button", { name: "OK" }).click();
+/** The page over the others. */
+const top = (page: Page) => page.locator("[data-route]").last();
+
+/** On a contact's page: a code asked for, the demo's code typed and sent by Enter, then back to the profile. */
+async function verifyWithDemoCode(page: Page, shot?: string): Promise<void> {
+  const contact = top(page);
+  await contact.getByRole("button", { name: "Request OTP" }).click();
+  await contact.getByRole("textbox", { name: "OTP" }).fill(DEMO_CODE);
+  if (shot) await page.screenshot({ path: `test-results/profile/${shot}.png` });
+  await contact.getByRole("textbox", { name: "OTP" }).press("Enter");
+  await expect(contact.getByText("VERIFIED", { exact: false })).toBeVisible();
+  await backToProfile(page);
+}
+
+/** Back while the message shows closes the message first, so the page may need a second back. */
+async function backToProfile(page: Page): Promise<void> {
+  await expect(async () => {
+    await top(page).getByRole("button", { name: "Back" }).click();
+    await expect(top(page)).toHaveAttribute("data-route", "/profile", { timeout: 500 });
+  }).toPass();
 }
 
 const lastUpdate = async (page: Page) => {
@@ -73,9 +89,9 @@ for (const [variation, theme] of TEMPLATES) {
     expect(await lastUpdate(page)).toMatchObject({ address: "Jl. Mawar 3", contactNo: "+6281234567890", telegram: null, birthday: null });
     await expect(profile.getByRole("textbox", { name: "Address" })).toHaveValue("Jl. Mawar 3");
 
-    // The WhatsApp number waits for its code: the question mark sends one to it.
+    // The WhatsApp number waits for its code: the question mark opens its page.
     await profile.getByRole("button", { name: "WhatsApp verification" }).click();
-    await verifyWithDemoCode(page);
+    await verifyWithDemoCode(page, `${variation}-whatsapp`);
     await expect(profile.getByText("(pending verification)")).toHaveCount(0);
     await expect(profile.getByRole("textbox", { name: "WhatsApp" })).toHaveAttribute("readonly", "");
 
@@ -86,6 +102,21 @@ for (const [variation, theme] of TEMPLATES) {
     await profile.getByRole("button", { name: "E-mail verification" }).click();
     await verifyWithDemoCode(page);
     await expect(profile.getByRole("textbox", { name: "E-mail" })).toHaveAttribute("readonly", "");
+
+    // The verified contact number is removed with a code sent by e-mail.
+    await profile.getByRole("button", { name: "Phone number verification" }).click();
+    await top(page)
+      .getByRole("button", { name: /remove contact number/i })
+      .click();
+    const removal = top(page);
+    await expect(removal.getByText("once every 0 days", { exact: false })).toBeVisible();
+    await removal.getByRole("button", { name: "Request OTP" }).click();
+    await removal.getByRole("textbox", { name: "OTP" }).fill(DEMO_CODE);
+    await checkScreen(page, "profile", `${variation}-removal`);
+    await removal.getByRole("button", { name: "Submit" }).click();
+    await expect(top(page).getByRole("button", { name: /remove contact number/i })).toBeVisible();
+    await backToProfile(page);
+    await expect(profile.getByRole("textbox", { name: "Phone number" })).toHaveValue("");
     expect(errors).toEqual([]);
   });
 }

@@ -64,14 +64,15 @@ for (const [variation, theme] of TEMPLATES) {
     await page.screenshot({ path: `test-results/welcome/${variation}-welcome.png`, fullPage: true });
     expect(await findings(page)).toEqual([]);
 
-    // Its verify button opens the verification dialog, which a tap beside it does not close.
+    // Its verify button opens the verification notice, which a tap beside it does not close; skip does.
     await card.getByRole("button", { name: "Verify WhatsApp" }).click();
     const verification = page.getByRole("dialog");
     await expect(verification).toContainText("Your WhatsApp number is not verified yet");
     await page.mouse.click(5, 5);
     await expect(verification).toBeVisible();
+    await expect(verification.getByRole("textbox", { name: "WhatsApp number" })).toHaveValue(/^8\d{3}-\d{4}-/);
     await page.screenshot({ path: `test-results/welcome/${variation}-verification.png` });
-    await verification.getByRole("button", { name: "Verify WhatsApp" }).click();
+    await verification.getByRole("button", { name: "Skip" }).click();
     await expect(page.getByRole("dialog")).toHaveCount(0);
 
     await welcome.getByRole("button", { name: "HOME", exact: true }).click();

@@ -2,9 +2,8 @@
 // screen at 4x CPU. It counts the elements the home draws, times the account drawer's "Favourite
 // Games" tap to the paint of the page with its rows, counts the page's elements, and flings the
 // page down and back, keeping the longest main-thread task (Long Tasks; 0 when none reached 50 ms).
-import puppeteer from "puppeteer-core";
+import { PHONE_SCREEN, launchChromium } from "./bench-browser.mjs";
 
-const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 export const FAVOURITES = 2000;
 export const FAVOURITES_TARGETS = { tapToPaintMs: 200, longestTaskMs: 50 };
 const TIMEOUT_MS = 60_000;
@@ -39,21 +38,7 @@ const buttonByText = (page, scope, texts) =>
 
 async function runOnce(url, demoUrl, labels) {
   const player = await playerWithFavourites(demoUrl);
-  const args = [
-    "--disable-gpu",
-    "--disable-quic",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-  ];
-  if (process.getuid?.() === 0) args.push("--no-sandbox");
-  const browser = await puppeteer.launch({
-    executablePath: CHROMIUM,
-    headless: true,
-    args,
-    defaultViewport: { width: 412, height: 915, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true },
-  });
+  const browser = await launchChromium(PHONE_SCREEN);
   try {
     const page = await browser.newPage();
     await page.goto(url);

@@ -11,7 +11,7 @@
 // thread; vendors serve raster thumbnails. So the game pictures are answered with a 200 x 200 PNG,
 // decoded off the main thread as a vendor's would be, and the figures are the list's own.
 import { deflateSync } from "node:zlib";
-import puppeteer from "puppeteer-core";
+import { PHONE_SCREEN, launchChromium } from "./bench-browser.mjs";
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -52,7 +52,6 @@ function thumbnailPng() {
 }
 const THUMBNAIL = thumbnailPng();
 
-const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 const DEBOUNCE_MS = 500;
 export const GAME_LIST_TARGETS = { firstGridMs: null, switchMs: 100, chipMs: 100, searchMs: 100, longestTaskMs: 50 };
 
@@ -67,21 +66,7 @@ const PAINTED_WHEN = `(test) => new Promise((done) => {
 })`;
 
 async function runOnce(url) {
-  const args = [
-    "--disable-gpu",
-    "--disable-quic",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-  ];
-  if (process.getuid?.() === 0) args.push("--no-sandbox");
-  const browser = await puppeteer.launch({
-    executablePath: CHROMIUM,
-    headless: true,
-    args,
-    defaultViewport: { width: 412, height: 915, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true },
-  });
+  const browser = await launchChromium(PHONE_SCREEN);
   try {
     const page = await browser.newPage();
     await page.setRequestInterception(true);

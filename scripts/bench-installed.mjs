@@ -4,10 +4,9 @@
 // its bytes at the throughput; a CORS preflight passes at once, as under the main profile's
 // throttling), at 4x CPU. The first-screen mark is set against the floor of the API chain alone.
 import { createServer, request as httpRequest } from "node:http";
-import puppeteer from "puppeteer-core";
+import { PHONE_SCREEN, launchChromium } from "./bench-browser.mjs";
 import { requestFloorMs, startChainFloor } from "./bench-floor.mjs";
 
-const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 export const INSTALLED_TARGET = 1.05;
 
 /** A proxy to the demo back end on `demoPort` that charges every answer the link's cost; it logs each one. */
@@ -38,21 +37,7 @@ export function slowLinkProxy(demoPort) {
 }
 
 async function runOnce(url, proxy, probe, splashWaitMs) {
-  const args = [
-    "--disable-gpu",
-    "--disable-quic",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-  ];
-  if (process.getuid?.() === 0) args.push("--no-sandbox");
-  const browser = await puppeteer.launch({
-    executablePath: CHROMIUM,
-    headless: true,
-    args,
-    defaultViewport: { width: 412, height: 915, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true },
-  });
+  const browser = await launchChromium(PHONE_SCREEN);
   try {
     const page = await browser.newPage();
     const cdp = await page.createCDPSession();

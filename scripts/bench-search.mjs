@@ -8,11 +8,10 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import puppeteer from "puppeteer-core";
+import { launchChromium } from "./bench-browser.mjs";
 import { build } from "vite";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
-const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 /** Each catalogue size, the worst query's target and the index build's (none where null). */
 export const SEARCH_SIZES = [
   { games: 10_000, worstMs: 16, buildMs: 50 },
@@ -71,15 +70,6 @@ const round1 = (n) => Math.round(n * 10) / 10;
 /** Per catalogue size: the index build and each query's median and worst time over `runs` page loads, beside the targets. */
 export async function benchSearch(runs = 3) {
   const script = await pageScript();
-  const args = [
-    "--disable-gpu",
-    "--disable-quic",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-  ];
-  if (process.getuid?.() === 0) args.push("--no-sandbox");
   const sizes = [];
   for (const size of SEARCH_SIZES) {
     const times = {};
@@ -88,7 +78,7 @@ export async function benchSearch(runs = 3) {
     let games = 0;
     let queries = [];
     for (let run = 0; run < runs; run++) {
-      const browser = await puppeteer.launch({ executablePath: CHROMIUM, headless: true, args });
+      const browser = await launchChromium();
       try {
         const page = await browser.newPage();
         await page.setContent("<!doctype html><title>search bench</title>");

@@ -36,7 +36,7 @@ import { parseArgs } from "node:util";
 import { loadavg } from "node:os";
 import { gzipSync } from "node:zlib";
 import { startFlow } from "lighthouse";
-import puppeteer from "puppeteer-core";
+import { PHONE_SCREEN, launchChromium } from "./bench-browser.mjs";
 import { measure as measureSizes, reactFloorBytes, REACT_FLOOR_TARGET } from "./size-budget.mjs";
 import { benchGameList } from "./bench-game-list.mjs";
 import { benchFavourites } from "./bench-favourites.mjs";
@@ -59,7 +59,6 @@ const { values } = parseArgs({
 });
 const RUNS = Math.max(1, Number(values.runs) || 3);
 const DIST = resolve(values.dist ?? join(ROOT, "dist"));
-const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 const MARK = "first-screen";
 // The splash's own waits (from the home information to the next page), read from the controller
 // so that the first-screen target follows them.
@@ -398,21 +397,7 @@ async function interactionToPaint(page, types, act) {
 
 /** Signs in as the demo player, opens the deposit form from the centre button and times a keystroke and the submit tap. */
 async function measureDepositForm(url, labels) {
-  const args = [
-    "--disable-gpu",
-    "--disable-quic",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-  ];
-  if (process.getuid?.() === 0) args.push("--no-sandbox");
-  const browser = await puppeteer.launch({
-    executablePath: CHROMIUM,
-    headless: true,
-    args,
-    defaultViewport: { width: 412, height: 915, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true },
-  });
+  const browser = await launchChromium(PHONE_SCREEN);
   try {
     const page = await browser.newPage();
     await page.goto(url);
@@ -483,16 +468,7 @@ const withTimeout = (promise, ms, what) =>
   Promise.race([promise, new Promise((_, fail) => setTimeout(() => fail(new Error(`${what} took over ${ms / 1000} s`)), ms).unref())]);
 
 async function runOnce(url, labels, run) {
-  const args = [
-    "--disable-gpu",
-    "--disable-quic",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-  ];
-  if (process.getuid?.() === 0) args.push("--no-sandbox");
-  const browser = await puppeteer.launch({ executablePath: CHROMIUM, headless: true, args, defaultViewport: null });
+  const browser = await launchChromium(null);
   try {
     const page = await browser.newPage();
     const flow = await startFlow(page, {

@@ -67,15 +67,24 @@ export async function call<Body extends object | null, Reply>(
  * counted as no reply: callers that treat a missing reply as error code 1 then end in their
  * failed state instead of waiting for ever.
  */
-export async function callReadable<Body extends object | null, Reply>(
+/**
+ * A reply the client cannot read (not JSON, an envelope of wrong types, null, a list, data that
+ * breaks its record) counts as no reply, so every caller treats both as error code 1. Any other
+ * error is a fault and goes on.
+ */
+export async function noneIfUnreadable<Reply>(name: string, request: () => Promise<Reply>): Promise<Reply | null> {
+  try {
+    return await request();
+  } catch (error) {
+    if (!(error instanceof RecordFormatError) && !(error instanceof ResponseFormatError)) throw error;
+    logError(`${name} => unreadable reply, ${error.message}`);
+    return null;
+  }
+}
+
+export function callReadable<Body extends object | null, Reply>(
   endpoint: Endpoint<Body, Reply>,
   ...args: CallArgs<Body>
 ): Promise<Reply | null> {
-  try {
-    return await call(endpoint, ...args);
-  } catch (error) {
-    if (!(error instanceof RecordFormatError) && !(error instanceof ResponseFormatError)) throw error;
-    logError(`${endpoint.path} => unreadable reply, ${error.message}`);
-    return null;
-  }
+  return noneIfUnreadable(endpoint.path, () => call(endpoint, ...args));
 }

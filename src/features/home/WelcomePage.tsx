@@ -8,8 +8,8 @@ import { translate } from "@/core/translation";
 import { DashedInfoNote, FilledTemplateButton, LoadingSpinner } from "@/ui/kit";
 import { SiteLogo } from "@/ui/shell/menu/SideMenu";
 import { useSiteName } from "@/ui/shell/menu/menuLinks";
-import { WhatsAppFreeSpinBanner } from "./WhatsAppFreeSpinBanner";
-import { showWhatsAppVerificationDialog } from "@/features/loyalty";
+import { WhatsAppFreeSpinBanner } from "@/features/shared/WhatsAppFreeSpinBanner";
+import { showWhatsAppVerificationNotice } from "@/features/profile";
 import css from "./welcome.module.css";
 import { usePlayerSummary } from "@/ui/globals";
 
@@ -32,7 +32,7 @@ export function WelcomeFreeSpinCard({ notice }: { notice: FreeSpinNotice }) {
             type="button"
             className={css.verifyButton}
             data-testid="welcome-verify"
-            onClick={() => void showWhatsAppVerificationDialog(notice)}
+            onClick={() => void showWhatsAppVerificationNotice(notice)}
           >
             {translate("verify_whatsapp")}
           </button>

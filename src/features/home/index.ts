@@ -4,4 +4,4 @@
 //   *Page.tsx          the screens, loaded lazily through homeRoute.ts and welcomeRoute.ts
 // The home's endpoints are core's ("Home"): the global controllers load them.
 // Other features import only what is exported here.
-export { WhatsAppFreeSpinBanner } from "./WhatsAppFreeSpinBanner";
+export { WhatsAppFreeSpinBanner } from "@/features/shared/WhatsAppFreeSpinBanner";

@@ -14,7 +14,7 @@ import { isJsonObject } from "@/models/reader";
 import { platform } from "@/platform/services";
 import { PushPlatformError, type PushPlatformMessage } from "@/platform/push/types";
 import type { NotificationChannel } from "@/platform/localNotifications/types";
-import { postUpdateFcmToken } from "@/features/profile";
+import { loadProfileApi } from "@/features/profile";
 
 export const highImportanceChannel: NotificationChannel = {
   id: "high_importance_channel",
@@ -193,7 +193,9 @@ export async function registerPushToken(): Promise<void> {
   if (!state.pushMessagingReady) return;
   const token = await platform("push").token();
   logInfo(`@@@@ FCM Token: ${token === null ? "null" : LOG_MASK} @@@@`);
-  if (token) await postUpdateFcmToken(token);
+  if (!token) return;
+  // The profile's endpoints load with the first upload, not with the start script.
+  await (await loadProfileApi()).postUpdateFcmToken(token);
 }
 
 /** Routes the launch message once; the home page asks after each new home page's first paint. */

@@ -38,9 +38,6 @@ export { DailyCheckInDialog } from "./popups/DailyCheckInDialog";
 export { DailyCheckInDialog as CheckInRewardsPopup } from "./popups/DailyCheckInDialog";
 export { FreeSpinPopup } from "./popups/FreeSpinPopup";
 export { LevelUpPopup } from "./popups/LevelUpPopup";
-export { showWhatsAppVerificationDialog } from "./popups/whatsAppVerificationDialog";
-// The loyalty pages' name for the same opener.
-export { showWhatsAppVerificationDialog as showWhatsAppNotVerifiedDialog } from "./popups/whatsAppVerificationDialog";
 // The names the loyalty pages give the level panels.
 export {
   LoyaltyLevelSummaryPanel as HomeLoyaltyCard,

@@ -332,7 +332,7 @@ export const requestOtpAndShowDialog = oneAtATime(async function codeDialog(
 /**
  * The contact verification's confirm: the typed code checks the contact; a refusal shows its
  * message in the dialog, which stays; success closes the dialog and shows the verified popup,
- * whose ok runs `onVerified`.
+ * whose closing, by its ok or by back, runs `onVerified`.
  */
 export async function verifyContactOtp(
   channelType: number,
@@ -348,7 +348,14 @@ export async function verifyContactOtp(
     return;
   }
   closeDialog();
-  void showDialog(<OtpVerifiedPopup channelType={channelType} onOk={onVerified} />, { barrierDismissible: false });
+  // The verification stands however the popup goes (its ok, or back), so the caller always learns of it.
+  let reported = false;
+  const report = () => {
+    if (reported) return;
+    reported = true;
+    onVerified();
+  };
+  void showDialog(<OtpVerifiedPopup channelType={channelType} onOk={report} />, { barrierDismissible: false }).then(report);
 }
 
 export interface OtpActionDialogProps {

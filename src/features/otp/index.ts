@@ -10,9 +10,10 @@ export {
   OtpDialogBody,
   requestOtpAndShowDialog,
   requestOtpBehindSpinner,
+  VerifiedBadge,
   verifyContactOtp,
 } from "./OtpDialogs";
-export { OtpCodeField, OtpSection } from "./OtpSection";
+export { ContactOtpButton, OtpChannelDropdown, OtpCodeField, OtpSection } from "./OtpSection";
 // The wallet's add-account dialogs name the inline block after its channel choice.
 export { OtpSection as OtpChannelSelector } from "./OtpSection";
 export { loadOtpDialogs } from "./loadDialogs";

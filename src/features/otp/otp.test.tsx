@@ -10,7 +10,14 @@ import type { OtpVerificationChannel } from "@/models/otpChannel";
 import { englishTexts as en } from "@/test/fixtures";
 import { activeScreenTimers } from "@/ui/lifecycle/timers";
 import { OverlayHost } from "@/ui/overlays";
-import { OtpChannelDialog, OtpActionDialog, OtpResendLink, requestOtpAndShowDialog, verifiedChannelText } from "./OtpDialogs";
+import {
+  OtpChannelDialog,
+  OtpActionDialog,
+  OtpResendLink,
+  requestOtpAndShowDialog,
+  verifiedChannelText,
+  verifyContactOtp,
+} from "./OtpDialogs";
 import { ContactOtpButton, OtpCodeField, OtpRequestButton, OtpSection } from "./OtpSection";
 import { setUpApp } from "@/test/app";
 
@@ -365,6 +372,26 @@ describe("the code dialogs", () => {
     expect(api.contactVerification).toHaveBeenLastCalledWith({ otp: "246810", channelType: 4 });
     expect(screen.getByTestId("otp-verified-popup")).toHaveTextContent(en.success_otp_verification_whatsapp_content as string);
     fireEvent.click(screen.getByRole("button", { name: en.ok }));
+    expect(onVerified).toHaveBeenCalledTimes(1);
+  });
+
+  it("a verified popup closed by back still reports the verification, once", async () => {
+    api.contactVerification.mockResolvedValueOnce(new ResponseEnvelope(0, "ok", true));
+    const onVerified = vi.fn();
+    render(<OverlayHost />);
+    await act(async () =>
+      verifyContactOtp(
+        4,
+        "246810",
+        () => {},
+        onVerified,
+        () => {},
+      ),
+    );
+    expect(screen.getByTestId("otp-verified-popup")).toBeInTheDocument();
+    await act(async () => appNavigator.back());
+    await flush();
+    expect(screen.queryByTestId("otp-verified-popup")).toBeNull();
     expect(onVerified).toHaveBeenCalledTimes(1);
   });
 

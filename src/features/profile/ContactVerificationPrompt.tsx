@@ -12,7 +12,9 @@ import { diallingPrefixes, phoneNumberLocalPart, phoneNumberMatchingPrefix } fro
 import { DeclaredForm, fieldKeyOf, FormTextField, FormTextInput, useDeclaredForm, validateOnScreen } from "@/ui/form/formBinding";
 import { DiallingPrefixField } from "@/ui/form/SpecialFields";
 import { DashedInfoNote, PrimaryButton } from "@/ui/kit";
-import { showDialog } from "@/ui/overlays";
+import { DialogCancelButton, DialogConfirmButton, showDialog } from "@/ui/overlays";
+import { appNavigator } from "@/core/navigation/navigator";
+import { overlays } from "@/core/navigation/overlays";
 import { OtherChannelLinks, OtpActionDialog, requestOtpBehindSpinner } from "@/features/otp";
 import { emailVerificationForm, whatsAppVerificationForm } from "./contactVerificationForms";
 import css from "./contactVerification.module.css";
@@ -69,9 +71,11 @@ export interface WhatsAppVerificationFormProps {
   /** With or without its dialling prefix. */
   number: string;
   onVerified: () => void;
+  /** Offers "skip" beside "verify now"; the form then sits in a dialog, which "verify now" closes first. */
+  onSkip?: () => void;
 }
 
-export function WhatsAppVerificationForm({ number, onVerified }: WhatsAppVerificationFormProps) {
+export function WhatsAppVerificationForm({ number, onVerified, onSkip }: WhatsAppVerificationFormProps) {
   const settings = useSiteSettings();
   const form = useDeclaredForm(() => {
     const currency = EnvConfig.CURRENCY;
@@ -79,12 +83,17 @@ export function WhatsAppVerificationForm({ number, onVerified }: WhatsAppVerific
     return whatsAppVerificationForm(prefix, groupInFours(settings ? phoneNumberLocalPart(number, settings, currency) : number));
   });
   const prefix = form.value("prefix") ?? "";
+  const send = () => void sendVerificationOtp(ContactChannel.whatsApp, onVerified, withDialPrefix(form.value("whatsapp"), prefix) ?? "");
   const verify = () => {
+    if (validateOnScreen(form)) send();
+  };
+  const verifyNow = async () => {
     if (!validateOnScreen(form)) return;
-    void sendVerificationOtp(ContactChannel.whatsApp, onVerified, withDialPrefix(form.value("whatsapp"), prefix) ?? "");
+    if (overlays.entries.some((entry) => entry.kind === "dialog")) await appNavigator.back();
+    send();
   };
   return (
-    <DeclaredForm form={form} onSubmit={verify} className={css.form}>
+    <DeclaredForm form={form} onSubmit={onSkip ? () => void verifyNow() : verify} className={css.form}>
       <p className={css.remark}>{translate("whatsapp_verification_remark_1")}</p>
       <div className={css.phoneRow} ref={(element) => fieldKeyOf(form, "whatsapp").attach(element)}>
         <DiallingPrefixField
@@ -106,9 +115,16 @@ export function WhatsAppVerificationForm({ number, onVerified }: WhatsAppVerific
         </div>
       </div>
       <p className={css.remark}>{translate("whatsapp_verification_remark_2")}</p>
-      <div className={css.button}>
-        <PrimaryButton label={translate("verify")} onTap={verify} />
-      </div>
+      {onSkip ? (
+        <div className={css.buttonPair}>
+          <DialogConfirmButton label={translate("skip_verify_whatsapp_button")} onPressed={onSkip} />
+          <DialogCancelButton label={translate("verify_now")} onPressed={() => void verifyNow()} />
+        </div>
+      ) : (
+        <div className={css.button}>
+          <PrimaryButton label={translate("verify")} onTap={verify} />
+        </div>
+      )}
     </DeclaredForm>
   );
 }

@@ -1,13 +1,11 @@
 // "/profile": the player's personal and contact data. The spinner stands in for the form while it
 // loads and while it is sent, so the form is drawn afresh from the controller's values each time.
-import type { ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { withDialPrefix } from "@/core/rules/accountRules";
 import { translate } from "@/core/translation";
-import { ContactChannel } from "@/models/otpChannel";
 import { diallingPrefixes } from "@/models/siteSettings";
 import { DeclaredForm, errorOf, fieldKeyOf, FormTextField, useForm, validateOnScreen } from "@/ui/form/formBinding";
 import { FormSection, TemplateIconButton } from "@/ui/form/LabelledField";
-import { Icon } from "@/ui/form/icons";
 import { LabelledDropdownField } from "@/ui/form/LabelledDropdownField";
 import { PhoneNumberRow } from "@/ui/form/PhoneNumberRow";
 import { useSiteSettings } from "@/ui/globals";
@@ -15,45 +13,61 @@ import { LoadFailedView, LoadingSpinner, PrimaryButton, TapLayer } from "@/ui/ki
 import { usePageController } from "@/ui/navigation/entryContext";
 import { buildSelectionOption, showChoiceSheet } from "@/ui/overlays";
 import { PageScaffold } from "@/ui/shell/PageScaffold";
+import { pushPage } from "@/ui/shell/pushPage";
 import { pageTitleText } from "@/ui/shell/pageTitleText";
 import { useController } from "@/ui/useController";
-import { sendVerificationOtp } from "./ContactVerificationPrompt";
+import {
+  ContactNumberVerificationPage,
+  EmailVerificationPage,
+  TelegramVerificationPage,
+  WhatsAppVerificationPage,
+} from "./ContactVerificationPages";
 import { contactFieldLabel, contactMark, ProfileController, ProfilePageState, type ContactMark } from "./profileController";
 import css from "./profile.module.css";
 
 type Contact = "contactNo" | "email" | "telegram" | "whatsApp";
-const CHANNEL: Record<Contact, number> = {
-  contactNo: ContactChannel.contactNo,
-  email: ContactChannel.email,
-  telegram: ContactChannel.telegram,
-  whatsApp: ContactChannel.whatsApp,
-};
 
-/** The tick of a verified contact, or the question mark that sends a code to a waiting one. */
+/** The tick of a verified contact or the question mark of a waiting one; both open its verification page. */
 export function contactVerificationIcon(mark: ContactMark, label: string, onVerify: () => void): ReactNode {
   if (mark.mark === null) return null;
-  if (mark.mark === "verified")
-    return (
-      <span className={css.verified} role="img" aria-label={translate("verified")}>
-        <Icon name="checkCircle" size={20} />
-      </span>
-    );
-  return <TemplateIconButton icon="helpOutline" label={translate("verification", [label])} onTap={onVerify} />;
+  return (
+    <TemplateIconButton
+      icon={mark.mark === "verified" ? "checkCircle" : "helpOutline"}
+      label={translate("verification", [label])}
+      onTap={onVerify}
+    />
+  );
 }
 
 function ProfileForm({ controller }: { controller: ProfileController }) {
   const c = controller;
   const form = useForm(c.form);
   const countries = useSiteSettings((settings) => (settings ? diallingPrefixes(settings) : []));
-  const profile = c.profile;
+  // Bound on its own: a reload under a verification page may end with the same page state.
+  const profile = useController(c, (x) => x.profile);
   const genders = profile?.availableGenders ?? [];
   const gender = form.value("gender");
   const markOf = (field: Contact): ContactMark =>
     profile ? contactMark(field, profile, form.value(field)) : { pending: false, readOnly: false, mark: null };
   const fullValue = (field: Exclude<Contact, "email">) => withDialPrefix(form.value(field), form.value(`${field}Prefix`) ?? "") ?? "";
   const verify = (field: Contact) => {
-    const value = field === "email" ? (profile?.email ?? "") : fullValue(field);
-    void sendVerificationOtp(CHANNEL[field], () => void c.load(), value);
+    if (!profile) return;
+    const reload = () => void c.load();
+    const states = profile.verificationStatus;
+    const pages: Record<Contact, () => ReactElement> = {
+      email: () => <EmailVerificationPage email={profile.email} verified={states.email?.status === true} reload={reload} />,
+      contactNo: () => <ContactNumberVerificationPage number={fullValue("contactNo")} state={states.sms} reload={reload} />,
+      telegram: () => (
+        <TelegramVerificationPage
+          number={fullValue("telegram")}
+          botUrl={profile.telegramBotUrl}
+          verified={states.telegram?.status === true}
+          reload={reload}
+        />
+      ),
+      whatsApp: () => <WhatsAppVerificationPage number={fullValue("whatsApp")} state={states.whatsApp} reload={reload} />,
+    };
+    void pushPage(pages[field]());
   };
   const submit = () => void c.submit(() => validateOnScreen(form));
 

@@ -41,6 +41,10 @@ export class ContactChangeController extends Controller {
     this.otp = otp;
   }
 
+  setOnVerified(onVerified: () => void): void {
+    this.onVerified = onVerified;
+  }
+
   verify(channelType: number): Promise<void> {
     return this.send(this.deps.postContactVerification, channelType);
   }

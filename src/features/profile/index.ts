@@ -8,8 +8,13 @@
 //   models/playerProfile.ts         the profile's record, its contacts' states and the update's body
 //   profileController.ts            "/profile" (ProfilePage.tsx): the form, its load and submit, the contacts' marks
 //   contactChangeController.ts      a contact's code sent to verify or to remove it
+//   ContactVerificationPages.tsx    the pages the profile's contact marks open: verification and removal
+//   WhatsAppVerificationNotice.tsx  the notice of free spins waiting for a verified WhatsApp number
 export { ContactVerificationPanel } from "./ContactVerificationPrompt";
 export { loadContactVerificationPrompt } from "./loadPrompt";
+/** The profile's endpoints, for a caller that should not carry them in the start script. */
+export const loadProfileApi = () => import("./api");
+export { WhatsAppVerificationNotice, showWhatsAppVerificationNotice } from "./WhatsAppVerificationNotice";
 export {
   fetchAccountSummary,
   postCancelPasswordReset,

@@ -2,7 +2,15 @@ export { LoadingSpinner, LoadFailedView, LoadFailedPanel, EmptyResultView, Banne
 export { PrimaryButton, SecondaryButton, FilledTemplateButton, TapLayer } from "./Buttons";
 export { TemplateCard, TemplateContainer } from "./Cards";
 export { DashedDivider, NotchedBar, greyscaleIfAmount } from "./painters";
-export { NoteBlock, DashedNoteCard, DashedInfoNote, WarningNoteBox, OrDivider, SiteLogoHeader } from "./notes";
+export {
+  NoteBlock,
+  DashedNoteCard,
+  DashedAccentCard as DashedNoteBox,
+  DashedInfoNote,
+  WarningNoteBox,
+  OrDivider,
+  SiteLogoHeader,
+} from "./notes";
 export { ExpandableAmountSummary } from "./ExpandableAmountSummary";
 export { configureKit } from "./links";
 export {

@@ -36,7 +36,7 @@ export function NoteBlock({ heading, lines, extras = [] }: NoteBlockProps) {
 }
 
 /** A card tinted with the accent at 10 %, inside a dashed accent border 2 px away. */
-function DashedAccentCard({ children, innerPadding }: { children: ReactNode; innerPadding?: number }) {
+export function DashedAccentCard({ children, innerPadding }: { children: ReactNode; innerPadding?: number }) {
   return (
     <div className={css.dashedFrame}>
       <svg aria-hidden>

@@ -5,6 +5,7 @@ export {
   DialogButtons,
   DialogMessage,
   DialogImageHeader,
+  DialogCancelButton,
   DialogConfirmButton,
   DialogCloseButton,
   showDialog,

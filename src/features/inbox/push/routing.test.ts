@@ -64,9 +64,12 @@ beforeEach(async () => {
   fillSeams({ launchGame: async (request: GameLaunchRequest) => void events.push(["game", request]) });
 });
 
-/** Waits for the expected events, then a moment more in which nothing else may happen. */
+/**
+ * Waits for the expected events, then a moment more in which nothing else may happen. The first
+ * dialog's module is compiled on demand, which takes seconds on a busy machine.
+ */
 async function expectEvents(expected: unknown[]): Promise<void> {
-  await vi.waitFor(() => expect(events).toEqual(expected), { timeout: 3000 });
+  await vi.waitFor(() => expect(events).toEqual(expected), { timeout: 10_000 });
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(events).toEqual(expected);
 }

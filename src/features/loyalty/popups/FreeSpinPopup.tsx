@@ -3,14 +3,14 @@
 import type { FreeSpinNotice } from "@/models/playerSummary";
 import { translate } from "@/core/translation";
 import { AppDialog, DialogConfirmButton, useOverlay } from "@/ui/overlays";
-import { showWhatsAppVerificationDialog } from "./whatsAppVerificationDialog";
+import { showWhatsAppVerificationNotice } from "@/features/profile";
 import css from "@/features/shared/popups.module.css";
 
 export function FreeSpinPopup({ notice }: { notice: FreeSpinNotice }) {
   const overlay = useOverlay();
   const verify = () => {
     overlay.close(undefined);
-    void showWhatsAppVerificationDialog(notice);
+    void showWhatsAppVerificationNotice(notice);
   };
   return (
     <AppDialog

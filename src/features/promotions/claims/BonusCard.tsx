@@ -7,7 +7,6 @@ import { translate } from "@/core/translation";
 import { launchGame } from "@/features/games";
 import { InfoOutlineIcon, PrimaryButton, SecondaryButton, TemplateCard } from "@/ui/kit";
 import { AppDialog, showDialog } from "@/ui/overlays";
-import { TemplateSwitch } from "@/ui/templates";
 import { promotionPeriodLabel } from "../labels";
 import { isJoined, type BonusPromotion, type BonusSettingInfo } from "../models/claimRecords";
 import { PromotionNoteBox } from "../PromotionNoteBox";
@@ -16,7 +15,7 @@ import { bonusRowNote } from "./bonusRowNote";
 import { loadBonusSliderAndOpen, openClaimBonusDialog, type ActivateBonus } from "./bonusSlider";
 import { DetailRow } from "./DetailRow";
 import { FreeSpinSettingsBox } from "./FreeSpinSettingsBox";
-import { DetailSectionHeader, EligibilityBadge, PromotionErrorView, PromotionProgressBar } from "./listParts";
+import { ClaimCardHead, DetailSectionHeader, EligibilityBadge, PromotionErrorView, PromotionProgressBar } from "./listParts";
 import css from "./listParts.module.css";
 import { PromotionExpiryCountdown } from "./PromotionExpiryCountdown";
 import { PromotionInfoBlock, PromotionInfoButton } from "./promotionInfo";
@@ -197,23 +196,7 @@ export function BonusCard({ bonus, callbacks }: { bonus: BonusPromotion; callbac
   return (
     <TemplateCard margin="5px 10px" innerPadding={10}>
       <div data-claim-card={bonus.recId}>
-        <TemplateSwitch
-          tarvo={() => (
-            <>
-              <div className={css.cardHead}>
-                <b className={css.period}>{period}</b>
-                {status}
-              </div>
-              <hr className={css.barDivider} />
-            </>
-          )}
-          brel={() => (
-            <div className={`${css.cardHead} ${css.cardHeadPadded}`}>
-              <b className={css.period}>{period}</b>
-              {status}
-            </div>
-          )}
-        />
+        <ClaimCardHead period={period} status={status} />
         <div className={css.cardTitle}>{bonus.title}</div>
         {joined ? <div className={css.noteGap}>{bonusRowNote(bonus)}</div> : null}
         <PromotionProgressBar progress={bonus.turnoverPercentage} showPercentage remainingFreeSpin={bonus.remainingFreeSpin} />

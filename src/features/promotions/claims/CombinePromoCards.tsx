@@ -2,25 +2,35 @@
 // whole promotion and takes its state from the commission part; its details; and its list.
 import type { ReactNode } from "react";
 import { formatAmount } from "@/core/format/amount";
-import { formatDate } from "@/core/format/date";
 import { translate } from "@/core/translation";
 import { TemplateCard } from "@/ui/kit";
-import { TemplateSwitch } from "@/ui/templates";
 import { promotionPeriodLabel } from "../labels";
 import { commissionPartOf, isJoined, PromotionType, type CombinePromotion, type CombinePromoDetail } from "../models/claimRecords";
 import { combinePromoDetailActionState } from "./actionState";
 import { ClaimsListFrame } from "./BonusClaimsList";
 import { DetailRow } from "./DetailRow";
-import { DetailSectionHeader, EligibilityBadge, eligibilityLook, PromotionErrorView, PromotionProgressBar } from "./listParts";
+import {
+  ClaimCardHead,
+  DetailSectionHeader,
+  EligibilityBadge,
+  eligibilityLook,
+  PromotionErrorView,
+  PromotionProgressBar,
+} from "./listParts";
 import css from "./listParts.module.css";
 import { PromotionInfoBlock, PromotionInfoButton } from "./promotionInfo";
-import { PromotionActionFooter, type ClaimCallbacks, type ShareClaimsListProps } from "./ShareCards";
-
-const notMet = (met: boolean) => (met ? null : translate("requirement_not_met"));
+import {
+  JoinedDetails,
+  JoiningDetails,
+  progressRows,
+  PromotionActionFooter,
+  type ClaimCallbacks,
+  type ShareClaimsListProps,
+} from "./ShareCards";
 
 export function CombinePromoDetailsBody({ promotion: p }: { promotion: CombinePromotion }) {
   const s = p.combinePromoSettingInfo;
-  const winloss = -Math.abs(s.minWinloss);
+  const betCountRow = <DetailRow label={translate("min_bet_count")} value={String(s.minBetCount)} />;
   return (
     <>
       {p.hasError ? <PromotionErrorView codes={p.errors} /> : null}
@@ -40,46 +50,21 @@ export function CombinePromoDetailsBody({ promotion: p }: { promotion: CombinePr
       <DetailRow label={translate("total_cashback_claim")} value={translate("total_cashback_claim_formula")} />
       <DetailRow label={translate("total_claim_amount")} value={translate("total_claim_amount_formula")} />
       {s.expiredDate === null ? (
-        <>
-          <DetailSectionHeader title={translate("joining_requirement", [], true)} />
-          <DetailRow label={translate("min_balance")} value={formatAmount(s.minBalance)} />
-          {s.displayTurnover ? (
-            <>
-              <DetailSectionHeader title={translate("claim_requirement", [], true)} />
-              <DetailRow label={translate("min_bet_count")} value={String(s.minBetCount)} />
-            </>
-          ) : null}
-        </>
+        <JoiningDetails minBalance={s.minBalance} displayTurnover={s.displayTurnover} claimRows={betCountRow} />
       ) : (
-        <>
-          {s.displayTurnover ? (
+        <JoinedDetails
+          displayTurnover={s.displayTurnover}
+          progress={
             <>
-              <DetailSectionHeader title={translate("progress", [], true)} />
-              <DetailRow
-                label={translate("current_net_turnover")}
-                value={formatAmount(s.currentTurnover)}
-                suffix={`/${formatAmount(s.minTurnover)}`}
-                warning={notMet(s.currentTurnover >= s.minTurnover)}
-              />
-              <DetailRow
-                label={translate("current_winloss")}
-                value={formatAmount(s.currentWinloss)}
-                suffix={`/${formatAmount(winloss)}`}
-                warning={notMet(s.currentWinloss <= winloss)}
-              />
-              <DetailRow
-                label={translate("current_bet_count")}
-                value={String(s.currentBetCount)}
-                suffix={`/${s.minBetCount}`}
-                warning={notMet(s.currentBetCount >= s.minBetCount)}
-              />
+              {progressRows.turnover(s.currentTurnover, s.minTurnover)}
+              {progressRows.winloss(s.currentWinloss, s.minWinloss)}
+              {progressRows.betCount(s.currentBetCount, s.minBetCount)}
             </>
-          ) : null}
-          <DetailSectionHeader title={translate("claim_requirement", [], true)} />
-          <DetailRow label={translate("min_bet_count")} value={String(s.minBetCount)} />
-          <DetailRow label={translate("end_date")} value={formatDate(s.endDate)} />
-          <DetailRow label={translate("claim_date")} value={formatDate(s.expiredDate)} />
-        </>
+          }
+          claimRows={betCountRow}
+          end={s.endDate}
+          claimDate={s.expiredDate}
+        />
       )}
     </>
   );
@@ -110,23 +95,7 @@ export function CombinePromoCard({ promotion: p, callbacks }: { promotion: Combi
   return (
     <TemplateCard margin="5px 10px" innerPadding={10}>
       <div data-claim-card={p.combinePromoId}>
-        <TemplateSwitch
-          tarvo={() => (
-            <>
-              <div className={css.cardHead}>
-                <b className={css.period}>{period}</b>
-                {badge}
-              </div>
-              <hr className={css.barDivider} />
-            </>
-          )}
-          brel={() => (
-            <div className={`${css.cardHead} ${css.cardHeadPadded}`}>
-              <b className={css.period}>{period}</b>
-              {badge}
-            </div>
-          )}
-        />
+        <ClaimCardHead period={period} status={badge} />
         <div className={css.cardTitle}>{p.combinePromoTitle}</div>
         {p.combinePromoDetails.map((part, i) => (
           <div key={i}>

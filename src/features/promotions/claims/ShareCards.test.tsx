@@ -3,9 +3,15 @@ import { describe, expect, it, vi } from "vitest";
 import { readRecord } from "@/models/reader";
 import { renderWithApp } from "@/test/app";
 import { demoCashbacks } from "../../../../demo/fixtures/promotions";
-import { NotJoinedId, readCashbackPromotion, type CashbackPromotion, type CashbackSettingInfo } from "../models/claimRecords";
+import {
+  NotJoinedId,
+  readCashbackPromotion,
+  type CashbackPromotion,
+  type CashbackSettingInfo,
+  type CommissionSettingInfo,
+} from "../models/claimRecords";
 import { cashbackKeys, recordForValue } from "./claimsList";
-import { CashbackCard, CashbackDetailsBody } from "./ShareCards";
+import { CashbackCard, CashbackDetailsBody, CommissionDetailsBody } from "./ShareCards";
 
 const JOINED = "7d1c2a9e-0000-4000-8000-000000000001";
 const base = (): CashbackPromotion => readRecord(demoCashbacks("en")[0], readCashbackPromotion);
@@ -80,5 +86,43 @@ describe("a cashback's details", () => {
     );
     expect(rows(container)).toContain(expected);
     expect(rows(container)).toContain("End date = 31-May-2025 23:59:59");
+  });
+});
+
+describe("each share kind's details, before and after joining", () => {
+  const labels = (root: HTMLElement) => [...root.querySelectorAll("[data-detail-row]")].map((r) => r.firstElementChild?.textContent ?? "");
+  const commission: CommissionSettingInfo = {
+    gameCodes: [],
+    providerGameCodes: [],
+    minBalance: 10,
+    combinePromoAllowed: true,
+    displayTurnover: true,
+    currentTurnover: 50,
+    minTurnover: 100,
+    currentBetCount: 1,
+    minBetCount: 3,
+    error: 0,
+  };
+  const cashback: CashbackSettingInfo = { ...base().cashbackSettingInfo, displayTurnover: true };
+  const period = { periodType: 1, gameTypes: [], start: null, end: new Date(2025, 4, 31) };
+  const joining = ["Minimum balance", "Combines with other promotions", "Minimum bet count"];
+  const settled = ["Minimum bet count", "End date", "Claim date"];
+  it.each<[string, (claimDate: Date | null) => React.ReactElement, string[], string[]]>([
+    [
+      "commission counts turnover",
+      (claimDate) => <CommissionDetailsBody settings={commission} claimDate={claimDate} {...period} />,
+      joining,
+      ["Current net turnover", "Current bet count", ...settled],
+    ],
+    [
+      "cashback counts the loss",
+      (claimDate) => <CashbackDetailsBody settings={cashback} claimDate={claimDate} {...period} />,
+      [...joining, "Minimum total loss"],
+      ["Current win/loss", "Current bet count", "Minimum bet count", "Minimum total loss", "End date", "Claim date"],
+    ],
+  ])("%s", (_name, body, before, after) => {
+    const rowsOf = (claimDate: Date | null) => labels(renderWithApp(body(claimDate)).container).filter((l) => l !== "");
+    expect(rowsOf(null).slice(-before.length)).toEqual(before);
+    expect(rowsOf(new Date(2025, 5, 3)).slice(-after.length)).toEqual(after);
   });
 });

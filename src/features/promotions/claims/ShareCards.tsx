@@ -6,7 +6,6 @@ import { formatDate } from "@/core/format/date";
 import { translate } from "@/core/translation";
 import { SecondaryButton, TemplateCard } from "@/ui/kit";
 import { tokenColour } from "@/ui/theme/cssVars";
-import { TemplateSwitch } from "@/ui/templates";
 import { promotionPeriodLabel } from "../labels";
 import {
   isJoined,
@@ -18,7 +17,7 @@ import {
 import { actionButton, cashbackActionState, type BonusActionState } from "./actionState";
 import { ClaimsListFrame } from "./BonusClaimsList";
 import { DetailRow } from "./DetailRow";
-import { DetailSectionHeader, EligibilityBadge, PromotionErrorView, PromotionProgressBar } from "./listParts";
+import { ClaimCardHead, DetailSectionHeader, EligibilityBadge, PromotionErrorView, PromotionProgressBar } from "./listParts";
 import css from "./listParts.module.css";
 import { PromotionExpiryCountdown } from "./PromotionExpiryCountdown";
 import { PromotionInfoBlock, PromotionInfoButton, type PromotionInfoContent } from "./promotionInfo";
@@ -91,23 +90,7 @@ function ShareCard<P extends Share>({ promotion: p, kind, callbacks }: { promoti
   return (
     <TemplateCard margin="5px 10px" innerPadding={10} backgroundColour={tokenColour("claimsPanel")}>
       <div data-claim-card={p.recId}>
-        <TemplateSwitch
-          tarvo={() => (
-            <>
-              <div className={css.cardHead}>
-                <b className={css.period}>{period}</b>
-                {status}
-              </div>
-              <hr className={css.barDivider} />
-            </>
-          )}
-          brel={() => (
-            <div className={`${css.cardHead} ${css.cardHeadPadded}`}>
-              <b className={css.period}>{period}</b>
-              {status}
-            </div>
-          )}
-        />
+        <ClaimCardHead period={period} status={status} />
         <div className={css.cardTitle}>{p.title}</div>
         {p.autoJoin || joined ? (
           <div className={css.dateLine} data-date-line>{`${formatDate(p.startDate)} - ${formatDate(end)}`}</div>
@@ -140,21 +123,110 @@ interface ShareDetails {
 
 const notMet = (met: boolean) => (met ? null : translate("requirement_not_met"));
 
-export function CashbackDetailsBody({
+/** The progress rows every share kind may show, each warning while its requirement is not met. */
+export const progressRows = {
+  turnover: (current: number, min: number) => (
+    <DetailRow
+      label={translate("current_net_turnover")}
+      value={formatAmount(current)}
+      suffix={`/${formatAmount(min)}`}
+      warning={notMet(current >= min)}
+    />
+  ),
+  // A loss is a negative win-loss, whichever sign the setting carries.
+  winloss: (current: number, minLoss: number) => {
+    const loss = -Math.abs(minLoss);
+    return (
+      <DetailRow
+        label={translate("current_winloss")}
+        value={formatAmount(current)}
+        suffix={`/${formatAmount(loss)}`}
+        warning={notMet(current <= loss)}
+      />
+    );
+  },
+  betCount: (current: number, min: number) => (
+    <DetailRow label={translate("current_bet_count")} value={String(current)} suffix={`/${min}`} warning={notMet(current >= min)} />
+  ),
+};
+
+/** Before joining: what it takes to join, then, where turnover is shown, what it takes to claim. */
+export function JoiningDetails({
+  minBalance,
+  combinePromoAllowed,
+  displayTurnover,
+  claimRows,
+}: {
+  minBalance: number;
+  /** Left out where the kind has no such setting. */
+  combinePromoAllowed?: boolean;
+  displayTurnover: boolean;
+  claimRows: ReactNode;
+}) {
+  return (
+    <>
+      <DetailSectionHeader title={translate("joining_requirement", [], true)} />
+      <DetailRow label={translate("min_balance")} value={formatAmount(minBalance)} />
+      {combinePromoAllowed === undefined ? null : (
+        <DetailRow label={translate("combine_promo_allowed")} value={translate(combinePromoAllowed ? "yes" : "no")} />
+      )}
+      {displayTurnover ? (
+        <>
+          <DetailSectionHeader title={translate("claim_requirement", [], true)} />
+          {claimRows}
+        </>
+      ) : null}
+    </>
+  );
+}
+
+/** After joining: the progress where turnover is shown, what it takes to claim, and the period's end and claim date. */
+export function JoinedDetails({
+  displayTurnover,
+  progress,
+  claimRows,
+  end,
+  claimDate,
+}: {
+  displayTurnover: boolean;
+  progress: ReactNode;
+  claimRows: ReactNode;
+  end: Date | null;
+  claimDate: Date | null;
+}) {
+  return (
+    <>
+      {displayTurnover ? (
+        <>
+          <DetailSectionHeader title={translate("progress", [], true)} />
+          {progress}
+        </>
+      ) : null}
+      <DetailSectionHeader title={translate("claim_requirement", [], true)} />
+      {claimRows}
+      <DetailRow label={translate("end_date")} value={formatDate(end)} />
+      <DetailRow label={translate("claim_date")} value={formatDate(claimDate)} />
+    </>
+  );
+}
+
+function ShareDetailsBody({
   settings: s,
   periodType,
   gameTypes,
   claimDate,
   start,
   end,
-}: ShareDetails & { settings: CashbackSettingInfo }) {
-  const loss = -Math.abs(s.minTotalLoss);
+  infoTitle,
+  claimRows,
+  progress,
+}: ShareDetails & { infoTitle: "cashback_info" | "commission_info"; claimRows: ReactNode; progress: ReactNode }) {
   return (
     <>
       <PromotionErrorView codes={[s.error]} />
       <PromotionInfoBlock
         data={{
-          title: translate("cashback_info", [], true),
+          title: translate(infoTitle, [], true),
           activeFrom: start,
           activeTo: end,
           periodType,
@@ -163,107 +235,55 @@ export function CashbackDetailsBody({
         }}
       />
       {claimDate === null ? (
-        <>
-          <DetailSectionHeader title={translate("joining_requirement", [], true)} />
-          <DetailRow label={translate("min_balance")} value={formatAmount(s.minBalance)} />
-          <DetailRow label={translate("combine_promo_allowed")} value={translate(s.combinePromoAllowed ? "yes" : "no")} />
-          {s.displayTurnover ? (
-            <>
-              <DetailSectionHeader title={translate("claim_requirement", [], true)} />
-              <DetailRow label={translate("min_bet_count")} value={String(s.minBetCount)} />
-              <DetailRow label={translate("min_total_loss")} value={formatAmount(s.minTotalLoss)} />
-            </>
-          ) : null}
-        </>
+        <JoiningDetails
+          minBalance={s.minBalance}
+          combinePromoAllowed={s.combinePromoAllowed}
+          displayTurnover={s.displayTurnover}
+          claimRows={claimRows}
+        />
       ) : (
-        <>
-          {s.displayTurnover ? (
-            <>
-              <DetailSectionHeader title={translate("progress", [], true)} />
-              <DetailRow
-                label={translate("current_winloss")}
-                value={formatAmount(s.currentWinLoss)}
-                suffix={`/${formatAmount(loss)}`}
-                warning={notMet(s.currentWinLoss <= loss)}
-              />
-              <DetailRow
-                label={translate("current_bet_count")}
-                value={String(s.currentBetCount)}
-                suffix={`/${s.minBetCount}`}
-                warning={notMet(s.currentBetCount >= s.minBetCount)}
-              />
-            </>
-          ) : null}
-          <DetailSectionHeader title={translate("claim_requirement", [], true)} />
-          <DetailRow label={translate("min_bet_count")} value={String(s.minBetCount)} />
-          <DetailRow label={translate("min_total_loss")} value={formatAmount(s.minTotalLoss)} />
-          <DetailRow label={translate("end_date")} value={formatDate(end)} />
-          <DetailRow label={translate("claim_date")} value={formatDate(claimDate)} />
-        </>
+        <JoinedDetails displayTurnover={s.displayTurnover} progress={progress} claimRows={claimRows} end={end} claimDate={claimDate} />
       )}
     </>
   );
 }
 
-export function CommissionDetailsBody({
-  settings: s,
-  periodType,
-  gameTypes,
-  claimDate,
-  start,
-  end,
-}: ShareDetails & { settings: CommissionSettingInfo }) {
+export function CashbackDetailsBody(props: ShareDetails & { settings: CashbackSettingInfo }) {
+  const s = props.settings;
   return (
-    <>
-      <PromotionErrorView codes={[s.error]} />
-      <PromotionInfoBlock
-        data={{
-          title: translate("commission_info", [], true),
-          activeFrom: start,
-          activeTo: end,
-          periodType,
-          gameTypes,
-          gameCodes: s.gameCodes,
-        }}
-      />
-      {claimDate === null ? (
+    <ShareDetailsBody
+      {...props}
+      infoTitle="cashback_info"
+      claimRows={
         <>
-          <DetailSectionHeader title={translate("joining_requirement", [], true)} />
-          <DetailRow label={translate("min_balance")} value={formatAmount(s.minBalance)} />
-          <DetailRow label={translate("combine_promo_allowed")} value={translate(s.combinePromoAllowed ? "yes" : "no")} />
-          {s.displayTurnover ? (
-            <>
-              <DetailSectionHeader title={translate("claim_requirement", [], true)} />
-              <DetailRow label={translate("min_bet_count")} value={String(s.minBetCount)} />
-            </>
-          ) : null}
-        </>
-      ) : (
-        <>
-          {s.displayTurnover ? (
-            <>
-              <DetailSectionHeader title={translate("progress", [], true)} />
-              <DetailRow
-                label={translate("current_net_turnover")}
-                value={formatAmount(s.currentTurnover)}
-                suffix={`/${formatAmount(s.minTurnover)}`}
-                warning={notMet(s.currentTurnover >= s.minTurnover)}
-              />
-              <DetailRow
-                label={translate("current_bet_count")}
-                value={String(s.currentBetCount)}
-                suffix={`/${s.minBetCount}`}
-                warning={notMet(s.currentBetCount >= s.minBetCount)}
-              />
-            </>
-          ) : null}
-          <DetailSectionHeader title={translate("claim_requirement", [], true)} />
           <DetailRow label={translate("min_bet_count")} value={String(s.minBetCount)} />
-          <DetailRow label={translate("end_date")} value={formatDate(end)} />
-          <DetailRow label={translate("claim_date")} value={formatDate(claimDate)} />
+          <DetailRow label={translate("min_total_loss")} value={formatAmount(s.minTotalLoss)} />
         </>
-      )}
-    </>
+      }
+      progress={
+        <>
+          {progressRows.winloss(s.currentWinLoss, s.minTotalLoss)}
+          {progressRows.betCount(s.currentBetCount, s.minBetCount)}
+        </>
+      }
+    />
+  );
+}
+
+export function CommissionDetailsBody(props: ShareDetails & { settings: CommissionSettingInfo }) {
+  const s = props.settings;
+  return (
+    <ShareDetailsBody
+      {...props}
+      infoTitle="commission_info"
+      claimRows={<DetailRow label={translate("min_bet_count")} value={String(s.minBetCount)} />}
+      progress={
+        <>
+          {progressRows.turnover(s.currentTurnover, s.minTurnover)}
+          {progressRows.betCount(s.currentBetCount, s.minBetCount)}
+        </>
+      }
+    />
   );
 }
 

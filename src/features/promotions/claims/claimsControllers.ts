@@ -35,7 +35,7 @@ import {
   type CommissionList,
   type CommissionPromotion,
 } from "../models/claimRecords";
-import { noneIfUnreadable } from "../api/unreadable";
+import { noneIfUnreadable } from "@/core/api/call";
 import { showClaimResultDialog } from "./claimDialogs";
 import { oneAtATime, type RunningHolder } from "@/core/oneAtATime";
 
@@ -197,6 +197,16 @@ abstract class ClaimsController<T extends ListedRecord, L extends ClaimListTimes
 const singleAction = (record: { readonly recId: string }) => ({ promotionRecId: record.recId, combinePromoId: NotJoinedId });
 const joinedOr = (record: { readonly recId: string }, ownId: string) => (record.recId === NotJoinedId ? ownId : record.recId);
 
+// Cashback and commission send alike; they only name their own id and amount differently.
+const shareActions = <P extends { readonly recId: string; readonly autoJoin: boolean }>(
+  ownId: (p: P) => string,
+  amount: (p: P) => number,
+) => ({
+  expireOrCancel: singleAction,
+  claim: (p: P) => ({ promotionRecId: joinedOr(p, ownId(p)), autoJoin: p.autoJoin }),
+  activate: (p: P) => ({ promotionRecId: ownId(p), joinAmount: amount(p) }),
+});
+
 export class BonusClaimsController extends ClaimsController<BonusPromotion, BonusList> {
   constructor(deps: ClaimsDeps = appDeps) {
     super(
@@ -222,9 +232,10 @@ export class CashbackClaimsController extends ClaimsController<CashbackPromotion
         promotionName: PromotionType.cashback,
         fetch: fetchCashbacks,
         recordsOf: (list: CashbackList) => list.cashbacks,
-        expireOrCancel: singleAction,
-        claim: (c) => ({ promotionRecId: joinedOr(c, c.cashbackRecId), autoJoin: c.autoJoin }),
-        activate: (c) => ({ promotionRecId: c.cashbackRecId, joinAmount: c.cashbackAmount }),
+        ...shareActions(
+          (c: CashbackPromotion) => c.cashbackRecId,
+          (c) => c.cashbackAmount,
+        ),
       },
       deps,
     );
@@ -239,9 +250,10 @@ export class CommissionClaimsController extends ClaimsController<CommissionPromo
         promotionName: PromotionType.commission,
         fetch: fetchCommissions,
         recordsOf: (list: CommissionList) => list.commissions,
-        expireOrCancel: singleAction,
-        claim: (c) => ({ promotionRecId: joinedOr(c, c.commissionRecId), autoJoin: c.autoJoin }),
-        activate: (c) => ({ promotionRecId: c.commissionRecId, joinAmount: c.commissionAmount }),
+        ...shareActions(
+          (c: CommissionPromotion) => c.commissionRecId,
+          (c) => c.commissionAmount,
+        ),
       },
       deps,
     );

@@ -1,4 +1,4 @@
-// The pieces every claims list and card shares: the eligibility badge, the turnover bar, the section
+// What every claims list and card shares: the card's head, the eligibility badge, the turnover bar, the section
 // heading and widget row of the details, the list's window note with its cache notice, and the view
 // of the errors that keep a player from a promotion. Each shows what it is given and calls nothing.
 import type { ReactNode } from "react";
@@ -8,6 +8,7 @@ import { formatNumber } from "@/core/format/number";
 import { translate, type TranslationKey } from "@/core/translation";
 import { useSiteSettings } from "@/ui/globals";
 import { DashedNoteCard, LocalizedChoice } from "@/ui/kit";
+import { TemplateSwitch } from "@/ui/templates";
 import { promotionErrorText, promotionTypeLabel } from "../labels";
 import type { PromotionType } from "../models/claimRecords";
 import css from "./listParts.module.css";
@@ -38,6 +39,29 @@ export function EligibilityBadge({ eligibleStatus }: { eligibleStatus: number })
     <span className={`${css.badge} ${tone}`} data-eligibility={eligibleStatus}>
       {text}
     </span>
+  );
+}
+
+/** A card's period and status: above a divider in tarvo, in a padded row in brel. */
+export function ClaimCardHead({ period, status }: { period: string; status: ReactNode }) {
+  return (
+    <TemplateSwitch
+      tarvo={() => (
+        <>
+          <div className={css.cardHead}>
+            <b className={css.period}>{period}</b>
+            {status}
+          </div>
+          <hr className={css.barDivider} />
+        </>
+      )}
+      brel={() => (
+        <div className={`${css.cardHead} ${css.cardHeadPadded}`}>
+          <b className={css.period}>{period}</b>
+          {status}
+        </div>
+      )}
+    />
   );
 }
 

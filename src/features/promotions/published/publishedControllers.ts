@@ -5,7 +5,7 @@ import { LoadState } from "@/core/controllers/loadState";
 import type { ListResponse } from "@/models/envelope";
 import { showMessageSnackbar } from "@/ui/overlays";
 import { fetchHomePromotions, fetchProviderPromotions } from "../api/home";
-import { noneIfUnreadable } from "../api/unreadable";
+import { noneIfUnreadable } from "@/core/api/call";
 import type { PromotionNews } from "../models/claimRecords";
 
 /** How a failed load is shown; tests record it. */

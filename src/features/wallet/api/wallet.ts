@@ -9,7 +9,6 @@ import {
   type DefaultPaymentAccountRequest,
   type EMoneyAccountCreationRequest,
 } from "@/models/paymentAccount";
-import { RecordFormatError } from "@/models/reader";
 import {
   readDepositResult,
   readPendingTransaction,
@@ -21,9 +20,7 @@ import {
   type TransferCriteriaRequest,
   type WithdrawalValidationResult,
 } from "../models/wallet";
-import { logError } from "@/core/log";
-import { call } from "@/core/api/call";
-import { ResponseFormatError } from "@/core/api/client";
+import { call, noneIfUnreadable } from "@/core/api/call";
 import { data, endpoint, envelope } from "@/core/api/endpoint";
 
 /** The body of "Wallet/BankDeposit". */
@@ -167,33 +164,21 @@ export interface PendingTransactionDetailsRequest {
   ticketNumber: string;
 }
 
-/**
- * A reply that cannot be read (not JSON, an envelope of wrong types, null, a list, data that breaks
- * its record) counts as no reply: every wallet caller treats both as error code 1.
- */
-async function readable<T>(name: string, request: () => Promise<T>): Promise<T | null> {
-  try {
-    return await request();
-  } catch (error) {
-    if (!(error instanceof RecordFormatError) && !(error instanceof ResponseFormatError)) throw error;
-    logError(`${name} => unreadable reply, ${error.message}`);
-    return null;
-  }
-}
-
 /** "Wallet/AccountCreationCriteria" of one payment type; null without a readable reply. */
 export function fetchAccountCreationCriteria(request: TransferCriteriaRequest): Promise<DataResponse<AccountCreationCriteria> | null> {
-  return readable("fetchAccountCreationCriteria", () => call(WalletApi.accountCreationCriteria, { paymentType: request.paymentType }));
+  return noneIfUnreadable("fetchAccountCreationCriteria", () =>
+    call(WalletApi.accountCreationCriteria, { paymentType: request.paymentType }),
+  );
 }
 
 /** "Wallet/EnableDefaultPaymentAccount"; null when no answer came or it cannot be read. */
 export function postEnableDefaultPaymentAccount(request: DefaultPaymentAccountRequest): Promise<ResponseEnvelope | null> {
-  return readable("postEnableDefaultPaymentAccount", () => call(WalletApi.enableDefaultPaymentAccount, { recId: request.recId }));
+  return noneIfUnreadable("postEnableDefaultPaymentAccount", () => call(WalletApi.enableDefaultPaymentAccount, { recId: request.recId }));
 }
 
 /** "Wallet/BankAccountCreation"; null when no answer came or it cannot be read. */
 export function postBankAccountCreation(request: BankAccountCreationRequest): Promise<ResponseEnvelope | null> {
-  return readable("postBankAccountCreation", () =>
+  return noneIfUnreadable("postBankAccountCreation", () =>
     call(WalletApi.bankAccountCreation, {
       bankRecId: request.bankRecId,
       accountName: request.accountName,
@@ -205,7 +190,7 @@ export function postBankAccountCreation(request: BankAccountCreationRequest): Pr
 
 /** "Wallet/EMoneyAccountCreation"; null when no answer came or it cannot be read. */
 export function postEMoneyAccountCreation(request: EMoneyAccountCreationRequest): Promise<ResponseEnvelope | null> {
-  return readable("postEMoneyAccountCreation", () =>
+  return noneIfUnreadable("postEMoneyAccountCreation", () =>
     call(WalletApi.eMoneyAccountCreation, {
       eMoneyRecId: request.eMoneyRecId,
       accountName: request.accountName,
@@ -220,7 +205,7 @@ export function postEMoneyAccountCreation(request: EMoneyAccountCreationRequest)
  * read (a key missing or of another type): the callers treat both as error code 1.
  */
 export function fetchTransferCriteria(request: TransferCriteriaRequest): Promise<DataResponse<TransferCriteria> | null> {
-  return readable("fetchTransferCriteria", () => call(WalletApi.transferCriteria, { paymentType: request.paymentType }));
+  return noneIfUnreadable("fetchTransferCriteria", () => call(WalletApi.transferCriteria, { paymentType: request.paymentType }));
 }
 
 /**
@@ -230,48 +215,48 @@ export function fetchTransferCriteria(request: TransferCriteriaRequest): Promise
 export function fetchPendingTransactionDetails(
   request: PendingTransactionDetailsRequest,
 ): Promise<DataResponse<PendingTransaction> | null> {
-  return readable("fetchPendingTransactionDetails", () =>
+  return noneIfUnreadable("fetchPendingTransactionDetails", () =>
     call(WalletApi.pendingTransactionDetails, { ticketNumber: request.ticketNumber }),
   );
 }
 
 /** "Wallet/BankDeposit"; null when no answer came or its data cannot be read. */
 export function postBankDeposit(request: BankDepositRequest): Promise<DataResponse<DepositResult> | null> {
-  return readable("postBankDeposit", () => call(WalletApi.bankDeposit, request));
+  return noneIfUnreadable("postBankDeposit", () => call(WalletApi.bankDeposit, request));
 }
 
 /** "Wallet/EMoneyDeposit"; null when no answer came or its data cannot be read. */
 export function postEMoneyDeposit(request: EMoneyDepositRequest): Promise<DataResponse<DepositResult> | null> {
-  return readable("postEMoneyDeposit", () => call(WalletApi.eMoneyDeposit, request));
+  return noneIfUnreadable("postEMoneyDeposit", () => call(WalletApi.eMoneyDeposit, request));
 }
 
 /** "Wallet/PulsaDeposit"; null when no answer came or its data cannot be read. */
 export function postPulsaDeposit(request: PulsaDepositRequest): Promise<DataResponse<DepositResult> | null> {
-  return readable("postPulsaDeposit", () => call(WalletApi.pulsaDeposit, request));
+  return noneIfUnreadable("postPulsaDeposit", () => call(WalletApi.pulsaDeposit, request));
 }
 
 /** "Wallet/QrDeposit"; null when no answer came or its data cannot be read. */
 export function postQrDeposit(request: QrDepositRequest): Promise<DataResponse<DepositResult> | null> {
-  return readable("postQrDeposit", () => call(WalletApi.qrDeposit, request));
+  return noneIfUnreadable("postQrDeposit", () => call(WalletApi.qrDeposit, request));
 }
 
 /** "Wallet/VaDeposit"; null when no answer came or its data cannot be read. */
 export function postVaDeposit(request: VaDepositRequest): Promise<DataResponse<DepositResult> | null> {
-  return readable("postVaDeposit", () => call(WalletApi.vaDeposit, request));
+  return noneIfUnreadable("postVaDeposit", () => call(WalletApi.vaDeposit, request));
 }
 
 // The withdrawal bodies are written key by key, so their order is the one the back end reads.
 
 /** "Wallet/BankWithdrawalValidation"; null when no answer came or it cannot be read. */
 export function postBankWithdrawalValidation(request: BankWithdrawalValidationRequest): Promise<ResponseEnvelope | null> {
-  return readable("postBankWithdrawalValidation", () =>
+  return noneIfUnreadable("postBankWithdrawalValidation", () =>
     call(WalletApi.bankWithdrawalValidation, { amount: request.amount, bank: request.bank, accountNumber: request.accountNumber }),
   );
 }
 
 /** "Wallet/BankWithdrawal"; null when no answer came or its data cannot be read. */
 export function postBankWithdrawal(request: BankWithdrawalRequest): Promise<DataResponse<DepositResult> | null> {
-  return readable("postBankWithdrawal", () =>
+  return noneIfUnreadable("postBankWithdrawal", () =>
     call(WalletApi.bankWithdrawal, { amount: request.amount, bank: request.bank, accountNumber: request.accountNumber, otp: request.otp }),
   );
 }
@@ -280,14 +265,14 @@ export function postBankWithdrawal(request: BankWithdrawalRequest): Promise<Data
 export function postEMoneyWithdrawalValidation(
   request: EMoneyWithdrawalValidationRequest,
 ): Promise<DataResponse<WithdrawalValidationResult> | null> {
-  return readable("postEMoneyWithdrawalValidation", () =>
+  return noneIfUnreadable("postEMoneyWithdrawalValidation", () =>
     call(WalletApi.eMoneyWithdrawalValidation, { amount: request.amount, eMoney: request.eMoney, accountNumber: request.accountNumber }),
   );
 }
 
 /** "Wallet/EMoneyWithdrawal"; null when no answer came or its data cannot be read. */
 export function postEMoneyWithdrawal(request: EMoneyWithdrawalRequest): Promise<DataResponse<DepositResult> | null> {
-  return readable("postEMoneyWithdrawal", () =>
+  return noneIfUnreadable("postEMoneyWithdrawal", () =>
     call(WalletApi.eMoneyWithdrawal, {
       amount: request.amount,
       eMoney: request.eMoney,

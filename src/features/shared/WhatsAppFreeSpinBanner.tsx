@@ -1,7 +1,7 @@
 // The paragraph that tells a new player which free spins wait for a verified WhatsApp number.
 import type { FreeSpinNotice } from "@/models/playerSummary";
 import { translate } from "@/core/translation";
-import css from "@/features/shared/popups.module.css";
+import css from "./popups.module.css";
 
 type Notice = Pick<FreeSpinNotice, "bonusName" | "count" | "providerName" | "gameName">;
 

@@ -1,0 +1,25 @@
+// The bench's one way to start Chromium: headless, without the background work that would add
+// noise to a timing, and for the page steps on the phone screen the targets are set for.
+import puppeteer from "puppeteer-core";
+
+export const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
+export const PHONE_SCREEN = { width: 412, height: 915, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true };
+
+/** `defaultViewport` as puppeteer takes it: a screen, null for the window's own, or none for its default. */
+export function launchChromium(defaultViewport) {
+  const args = [
+    "--disable-gpu",
+    "--disable-quic",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+  ];
+  if (process.getuid?.() === 0) args.push("--no-sandbox");
+  return puppeteer.launch({
+    executablePath: CHROMIUM,
+    headless: true,
+    args,
+    ...(defaultViewport === undefined ? {} : { defaultViewport }),
+  });
+}
