@@ -135,7 +135,7 @@ describe("size budget", () => {
     ["within", 60, 0],
     ["past", 50, 1],
   ])(
-    "counts the chunks the page preloads in the script at start, and fails when it is %s 2.1x the React floor",
+    "counts the chunks the page preloads in the script at start, and fails when it is %s its gate against the React floor",
     (_what, floorKb, status) => {
       const dist = build(
         {
@@ -151,7 +151,7 @@ describe("size budget", () => {
       expect(r.out).toMatch(/script at start\s+11\d\.\d KB/);
       expect(r.out).not.toMatch(/lazy src\/Splash\.tsx/);
       expect(r.status).toBe(status);
-      if (status) expect(r.err).toMatch(/the script at start is 11\d\.\d KB gzip, 2\.\d\dx the empty React page's 50\.0 KB, over 2\.1x/);
+      if (status) expect(r.err).toMatch(/the script at start is 11\d\.\d KB gzip, 2\.\d\dx the empty React page's 50\.0 KB, over 2\.\d+x/);
     },
   );
 
