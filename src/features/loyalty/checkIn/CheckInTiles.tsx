@@ -1,4 +1,5 @@
 // The two day tiles of the check-in grid: an ordinary day and the final day's mystery box.
+import type { ReactNode } from "react";
 import { translate } from "@/core/translation";
 import { tokenColour } from "@/ui/theme/cssVars";
 import type { CheckInDay } from "../records";
@@ -15,6 +16,35 @@ function borderColour(state: CheckInTileState, lockedBorder: string | undefined)
   return lockedBorder ?? tokenColour("checkInLockedEdge");
 }
 
+interface TileButtonProps {
+  className: string | undefined;
+  testId: string;
+  state: CheckInTileState;
+  lockedBorder: string | undefined;
+  onTap: () => void;
+  children: ReactNode;
+}
+
+/** A tile's frame: its state for styles and tests, its border, and a tap that only a claimable tile takes. */
+function TileButton({ className, testId, state, lockedBorder, onTap, children }: TileButtonProps) {
+  const claimable = state === CheckInTileState.claimable;
+  return (
+    <button
+      type="button"
+      className={className}
+      data-state={STATE_NAMES[state]}
+      data-testid={testId}
+      aria-disabled={!claimable}
+      style={{ borderColor: borderColour(state, lockedBorder) }}
+      onClick={() => {
+        if (claimable) onTap();
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
 export interface CheckInDayTileProps {
   label: string;
   state: CheckInTileState;
@@ -29,17 +59,7 @@ export function CheckInDayTile({ label, state, day, onClaim, lockedBorder }: Che
   const reward = day?.histories[0] ?? null;
   const claimable = state === CheckInTileState.claimable;
   return (
-    <button
-      type="button"
-      className={css.dayTile}
-      data-state={STATE_NAMES[state]}
-      data-testid="check-in-day"
-      aria-disabled={!claimable}
-      style={{ borderColor: borderColour(state, lockedBorder) }}
-      onClick={() => {
-        if (claimable) onClaim();
-      }}
-    >
+    <TileButton className={css.dayTile} testId="check-in-day" state={state} lockedBorder={lockedBorder} onTap={onClaim}>
       <span className={css.band}>{label}</span>
       <span className={css.dayBody}>
         <NetworkPicture className={css.dayIcon} src={checkInRewardIconUrl(reward?.rewardType ?? 0)} size={45} />
@@ -47,7 +67,7 @@ export function CheckInDayTile({ label, state, day, onClaim, lockedBorder }: Che
       </span>
       <NetworkPicture className={css.statePicture} src={rewardAssetUrl(STATE_PICTURES[state])} size={20} />
       {claimable && <span className={css.claimBadge}>{translate("claim")}</span>}
-    </button>
+    </TileButton>
   );
 }
 
@@ -59,25 +79,14 @@ export interface FinalDayTileProps {
 
 /** The cycle's last day: the mystery box. */
 export function FinalDayTile({ state, onTap, lockedBorder }: FinalDayTileProps) {
-  const claimable = state === CheckInTileState.claimable;
   return (
-    <button
-      type="button"
-      className={css.finalTile}
-      data-state={STATE_NAMES[state]}
-      data-testid="check-in-final-day"
-      aria-disabled={!claimable}
-      style={{ borderColor: borderColour(state, lockedBorder) }}
-      onClick={() => {
-        if (claimable) onTap();
-      }}
-    >
+    <TileButton className={css.finalTile} testId="check-in-final-day" state={state} lockedBorder={lockedBorder} onTap={onTap}>
       <NetworkPicture className={css.finalGift} src={rewardAssetUrl("mystery-gift.png")} size={100} />
       {/* The same words whatever the cycle's length, as the site's design has them. */}
       <span className={css.finalDay}>DAY 7</span>
       <span className={css.finalLine}>{translate("big_reward")}</span>
       <span className={css.finalName}>{translate("mystery_box")}</span>
       <NetworkPicture className={css.finalState} src={rewardAssetUrl(STATE_PICTURES[state])} size={20} />
-    </button>
+    </TileButton>
   );
 }
