@@ -1,5 +1,7 @@
 // The settings page's update section: installed and latest versions and a voluntary update.
+import { useEffect, useState } from "react";
 import { EnvConfig } from "@/core/config/env";
+import { platform } from "@/platform/services";
 import { isUpdateAvailable, versionText, type ApkVersionInfo } from "./appUpdate";
 import { runningAbiName } from "@/core/abi";
 import { translate } from "@/core/translation";
@@ -17,9 +19,31 @@ function openVoluntaryUpdate(info: ApkVersionInfo): void {
   });
 }
 
+/** "v" + version + " (" + build number + ")" of the installed package; null until read, and where there is none. */
+function usePackageVersionLine(): string | null {
+  const [line, setLine] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    Promise.resolve()
+      .then(() => platform("packageInfo").read())
+      .then(
+        (installed) => {
+          if (live && installed) setLine(`v${installed.version} (${installed.buildNumber})`);
+        },
+        // A platform that cannot tell leaves the line out, as the browser does.
+        () => undefined,
+      );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return line;
+}
+
 export function AppVersionPanel({ onReload }: { onReload: () => void }) {
   // Fetched anew whenever the page hands a new reload callback (each rebuild of the page).
   const [version] = useLatestApkVersion(onReload);
+  const packageLine = usePackageVersionLine();
   if (version.status === "pending") return <LoadingSpinner />;
   const info = version.info;
   if (!info) return <LoadFailedView onRetry={onReload} />;
@@ -33,6 +57,7 @@ export function AppVersionPanel({ onReload }: { onReload: () => void }) {
             {`${info.apiVersion} #${runningAbiName()} @${info.ipAddress} `}
           </button>
         )}
+        {packageLine && <div className={css.packageVersion}>{packageLine}</div>}
       </div>
       <div className={css.buttonBox}>
         <SecondaryButton

@@ -16,6 +16,7 @@ import { MaintenancePage } from "./MaintenancePage";
 import { ServerNotReachableController } from "./serverNotReachableController";
 import { APP_NOT_INSTALLED, openAppUpdateDialog } from "./AppUpdateDialog";
 import { AppVersionPanel } from "./AppVersionPanel";
+import { MemoryPackageInfo } from "@/platform/packageInfo/memory";
 import { SplashVideo } from "./SplashPage";
 
 const fetchApkVersions = vi.hoisted(() => vi.fn());
@@ -206,5 +207,18 @@ describe("version panel", () => {
     const versionText = await screen.findByRole("button", { name: /^api-2 #web_unknown @10\.0\.0\.1/ });
     act(() => versionText.click());
     expect(screen.getByTestId("app-update-dialog")).toHaveTextContent("Do you want to proceed the update?");
+  });
+
+  it.each([
+    ["an installed package", new MemoryPackageInfo({ version: "1.4.0", buildNumber: "17" }), "v1.4.0 (17)"],
+    ["a browser, which has none", new MemoryPackageInfo(null), null],
+  ])("gives the package's own version line on %s", async (_case, packageInfo, line) => {
+    fetchApkVersions.mockResolvedValue(reply("1.2.0"));
+    installPlatform({ packageInfo });
+    render(<AppVersionPanel onReload={() => {}} />);
+    const panel = await screen.findByTestId("app-version-panel");
+    await act(async () => {});
+    if (line) expect(panel).toHaveTextContent(line);
+    else expect(panel.textContent).not.toMatch(/\(\d+\)/);
   });
 });
