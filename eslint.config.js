@@ -3,6 +3,7 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import { importStylePlugin } from "./config/eslint/importStyle.js";
+import { nativePluginsPlugin } from "./config/eslint/nativePlugins.js";
 
 // The layers: core, models and the features' .ts files stay free of React and the DOM (they run in
 // Node under test); only the transport fetches; only platform/ touches browser storage and navigator.
@@ -144,10 +145,10 @@ const templateVariantSyntax = [
 ];
 
 // One "local" plugin: ESLint refuses two different objects under one name.
-const localPlugin = { rules: { ...localRules.rules, ...importStylePlugin.rules } };
+const localPlugin = { rules: { ...localRules.rules, ...importStylePlugin.rules, ...nativePluginsPlugin.rules } };
 
 export default tseslint.config(
-  { ignores: ["dist", "dist-test", "node_modules", "test-results", "playwright-report", "assets"] },
+  { ignores: ["dist", "dist-test", "node_modules", "test-results", "playwright-report", "assets", "android"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -193,6 +194,8 @@ export default tseslint.config(
   // The import style (config/eslint/importStyle.js): "@/" across areas of src/, relative inside one,
   // never three folders up, so a path tells at a glance whether it leaves its area.
   { files: ["src/**/*.{ts,tsx}"], plugins: { local: localPlugin }, rules: { "local/import-style": "error" } },
+  // Capacitor and its plugins only in src/platform (config/eslint/nativePlugins.js).
+  { files: ["**/*.{ts,tsx,js,mjs}"], plugins: { local: localPlugin }, rules: { "local/native-plugins-in-platform": "error" } },
   {
     files: ["src/**/*.tsx"],
     ignores: ["**/*.test.tsx"],

@@ -97,6 +97,9 @@ suite(
 
 check("production build", npx("vite"), ["build", "--logLevel", "warn"]);
 check("size budget", process.execPath, ["scripts/size-budget.mjs", "dist"]);
+// The Android project takes the same build (no Android SDK needed: the package is not built here).
+check("android web assets", npx("cap"), ["copy", "android"]);
+check("android web assets in the project", process.execPath, ["scripts/android-web-assets.mjs"]);
 // The browser tests run on a build of the test mode, which adds the test pages.
 check("test build", npx("vite"), ["build", "--mode", "test", "--logLevel", "warn"]);
 
