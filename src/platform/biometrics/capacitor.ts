@@ -1,22 +1,32 @@
 // The device's biometric prompt. Enrolled kinds are those the plugin reports, with "strong" when a
 // class 3 biometric is available and "weak" for any; a cancelled or failed scan answers false.
-import { BiometryErrorType, BiometryType, type BiometricAuthPlugin } from "@aparajita/capacitor-biometric-auth";
+// Only the plugin's types are imported here: its code loads with the native platform alone.
+import type { BiometricAuthPlugin, BiometryErrorType, BiometryType } from "@aparajita/capacitor-biometric-auth";
 import type { BiometricKind, BiometricPromptOptions, Biometrics } from "./types";
 
 type BiometricApi = Pick<BiometricAuthPlugin, "checkBiometry" | "authenticate">;
 
-const KINDS: Partial<Record<BiometryType, BiometricKind>> = {
-  [BiometryType.fingerprintAuthentication]: "fingerprint",
-  [BiometryType.faceAuthentication]: "face",
-  [BiometryType.irisAuthentication]: "iris",
-};
+// The plugin's sensor numbers; the type check holds each to the plugin's own enumeration.
+const FINGERPRINT: BiometryType.fingerprintAuthentication = 3;
+const FACE: BiometryType.faceAuthentication = 4;
+const IRIS: BiometryType.irisAuthentication = 5;
+const KINDS: ReadonlyMap<number, BiometricKind> = new Map([
+  [FINGERPRINT, "fingerprint"],
+  [FACE, "face"],
+  [IRIS, "iris"],
+]);
 
-const NOT_AUTHENTICATED: ReadonlySet<string> = new Set([
-  BiometryErrorType.userCancel,
-  BiometryErrorType.authenticationFailed,
-  BiometryErrorType.appCancel,
-  BiometryErrorType.systemCancel,
-  BiometryErrorType.userFallback,
+const NOT_AUTHENTICATED: ReadonlySet<string> = new Set<`${BiometryErrorType}`>([
+  "userCancel",
+  "authenticationFailed",
+  "appCancel",
+  "systemCancel",
+  "userFallback",
+  // A device that cannot check answers as the browser does: not authenticated.
+  "biometryNotAvailable",
+  "biometryNotEnrolled",
+  "noDeviceCredential",
+  "passcodeNotSet",
 ]);
 
 export class CapacitorBiometrics implements Biometrics {
@@ -26,13 +36,13 @@ export class CapacitorBiometrics implements Biometrics {
 
   async canCheckBiometrics(): Promise<boolean> {
     const check = await this.plugin.checkBiometry();
-    return check.biometryTypes.some((type) => type in KINDS) || check.isAvailable;
+    return check.biometryTypes.some((type) => KINDS.has(type)) || check.isAvailable;
   }
 
   async enrolledKinds(): Promise<BiometricKind[]> {
     const check = await this.plugin.checkBiometry();
     if (!check.isAvailable) return [];
-    const kinds = check.biometryTypes.flatMap((type) => KINDS[type] ?? []);
+    const kinds = check.biometryTypes.flatMap((type) => KINDS.get(type) ?? []);
     if (check.strongBiometryIsAvailable) kinds.push("strong");
     kinds.push("weak");
     return kinds;

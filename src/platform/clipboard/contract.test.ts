@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { MemoryClipboard } from "./memory";
 import { WebClipboard, type SystemClipboard } from "./web";
 import type { Clipboard } from "./types";
+import { CapacitorClipboard } from "./capacitor";
 
 /** A browser clipboard that keeps what is written, or refuses as a page without permission does. */
 function systemClipboard(refuse = false): SystemClipboard & { held: string | null } {
@@ -27,6 +28,19 @@ const implementations: [string, (refuse: boolean) => { clipboard: Clipboard; hel
     (refuse) => {
       const system = systemClipboard(refuse);
       return { clipboard: new WebClipboard(system), held: () => system.held };
+    },
+  ],
+  [
+    "capacitor",
+    (refuse) => {
+      let held: string | null = null;
+      const plugin = {
+        write: async ({ string }: { string?: string }) => {
+          if (refuse) throw new Error("clipboard unavailable");
+          held = string ?? null;
+        },
+      };
+      return { clipboard: new CapacitorClipboard(plugin), held: () => held };
     },
   ],
 ];

@@ -1,7 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryGallerySaver } from "./memory";
 import { WebGallerySaver } from "./web";
-import type { GallerySaver } from "./types";
+import type { GalleryFailure, GallerySaver } from "./types";
+import { CapacitorGallerySaver } from "./capacitor";
+import { bytesOfBase64 } from "../base64";
+
+/** The gallery plugin's JS object: keeps what it was handed, or fails as the device's gallery would. */
+function fakeGalleryPlugin(failure: GalleryFailure | null = null) {
+  const saved: { bytes: Uint8Array; name: string; album: string; mimeType: string; extension: string }[] = [];
+  return {
+    saved,
+    saveImage: async (o: { data: string; name: string; album: string; mimeType: string; extension: string }) => {
+      if (!failure) saved.push({ ...o, bytes: bytesOfBase64(o.data) });
+      return { failure };
+    },
+  };
+}
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16]);
@@ -27,6 +41,7 @@ beforeEach(() => {
 const implementations: [string, () => GallerySaver][] = [
   ["memory", () => new MemoryGallerySaver()],
   ["web", () => new WebGallerySaver()],
+  ["capacitor", () => new CapacitorGallerySaver(fakeGalleryPlugin())],
 ];
 
 describe.each(implementations)("the %s gallery saver", (name, create) => {
@@ -48,5 +63,23 @@ describe.each(implementations)("the %s gallery saver", (name, create) => {
       failure: "notSupportedFormat",
     });
     expect(offered).toEqual([]);
+  });
+});
+
+describe("the capacitor gallery saver", () => {
+  it("hands the gallery the picture's bytes, name, album and format", async () => {
+    const plugin = fakeGalleryPlugin();
+    await new CapacitorGallerySaver(plugin).saveImage({ bytes: JPEG, name: "qrcode", albumName: "Vyx" });
+    expect(plugin.saved).toEqual([
+      { bytes: JPEG, data: expect.any(String), name: "qrcode", album: "Vyx", mimeType: "image/jpeg", extension: "jpg" },
+    ]);
+  });
+
+  it.each(["accessDenied", "notEnoughSpace", "unexpected"] as const)("passes on the gallery's failure %s", async (failure) => {
+    const memory = new MemoryGallerySaver(failure);
+    const capacitor = new CapacitorGallerySaver(fakeGalleryPlugin(failure));
+    for (const saver of [memory, capacitor]) {
+      expect(await saver.saveImage({ bytes: PNG, name: "qrcode", albumName: "Vyx" })).toEqual({ saved: false, failure });
+    }
   });
 });

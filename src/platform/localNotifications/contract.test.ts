@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemoryLocalNotifications } from "./memory";
 import { WebLocalNotifications } from "./web";
 import type { LocalNotification, LocalNotifications, NotificationChannel } from "./types";
+import { FakeListeners } from "@/test/pluginFake";
+import { CapacitorLocalNotifications } from "./capacitor";
 
 const CHANNEL: NotificationChannel = {
   id: "c",
@@ -62,5 +64,69 @@ describe("the web local notifications", () => {
     await service.show(NOTE);
     expect([service.hasChannels(), FakeNotification.shown.length]).toEqual([false, 0]);
     FakeNotification.permission = "granted";
+  });
+});
+
+/** A device with notification channels: what it holds and shows, and a tap the test plays. */
+interface ChannelDevice {
+  service: LocalNotifications;
+  channelIds: () => string[];
+  shown: () => { id: number; title: string | null; channel: string }[];
+  tap: (payload: string) => void;
+}
+
+const withChannels: [string, () => ChannelDevice][] = [
+  [
+    "memory",
+    () => {
+      const service = new MemoryLocalNotifications(true);
+      return {
+        service,
+        channelIds: () => service.channels.map((c) => c.id),
+        shown: () => service.shown.map((n) => ({ id: n.id, title: n.title, channel: n.channel.id })),
+        tap: (payload) => service.tap(payload),
+      };
+    },
+  ],
+  [
+    "capacitor",
+    () => {
+      const events = new FakeListeners();
+      const channels: { id: string }[] = [];
+      const scheduled: { id: number; title: string; channelId?: string; extra?: { payload: string } }[] = [];
+      const plugin = {
+        listChannels: async () => ({ channels }),
+        createChannel: async (c: { id: string }) => void channels.push(c),
+        schedule: async (o: { notifications: typeof scheduled }) => (scheduled.push(...o.notifications), { notifications: [] }),
+        addListener: events.addListener as never,
+      };
+      return {
+        service: new CapacitorLocalNotifications(plugin as never),
+        channelIds: () => channels.map((c) => c.id),
+        shown: () => scheduled.map((n) => ({ id: n.id, title: n.title, channel: n.channelId ?? "" })),
+        tap: (payload) => {
+          const notification = scheduled.find((n) => n.extra?.payload === payload);
+          events.emit("localNotificationActionPerformed", { actionId: "tap", notification });
+        },
+      };
+    },
+  ],
+];
+
+describe.each(withChannels)("the %s local notifications of a device with channels", (_name, create) => {
+  it("create a channel once, show nothing before set-up, then show on the channel and hand back a tap's payload", async () => {
+    const device = create();
+    expect(device.service.hasChannels()).toBe(true);
+    await device.service.createChannel(CHANNEL);
+    await device.service.createChannel(CHANNEL);
+    expect(device.channelIds()).toEqual(["c"]);
+    await device.service.show(NOTE);
+    expect(device.shown()).toEqual([]);
+    const taps: (string | null)[] = [];
+    await device.service.initialize("@drawable/notification_icon", (payload) => void taps.push(payload));
+    await device.service.show(NOTE);
+    expect(device.shown()).toEqual([{ id: 7, title: "T", channel: "c" }]);
+    device.tap(NOTE.payload);
+    expect(taps).toEqual([NOTE.payload]);
   });
 });

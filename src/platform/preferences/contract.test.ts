@@ -2,6 +2,22 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { MemoryPreferences } from "./memory";
 import { PREFERENCES_PREFIX, WebPreferences } from "./web";
 import type { PreferencesBackend } from "./types";
+import { CapacitorPreferences } from "./capacitor";
+
+/** The preferences plugin's JS object: texts by key, as the device keeps them. */
+function fakePreferencesPlugin(refuseWrites = false) {
+  const stored = new Map<string, string>();
+  const refuse = async () => {
+    if (refuseWrites) throw new Error("disk full");
+  };
+  return {
+    stored,
+    keys: async () => ({ keys: [...stored.keys()] }),
+    get: async ({ key }: { key: string }) => ({ value: stored.get(key) ?? null }),
+    set: async ({ key, value }: { key: string; value: string }) => void (await refuse(), stored.set(key, value)),
+    remove: async ({ key }: { key: string }) => void (await refuse(), stored.delete(key)),
+  };
+}
 
 beforeEach(() => localStorage.clear());
 
@@ -15,6 +31,13 @@ const implementations: [string, () => { create: () => PreferencesBackend }][] = 
     },
   ],
   ["web", () => ({ create: () => new WebPreferences(localStorage) })],
+  [
+    "capacitor",
+    () => {
+      const plugin = fakePreferencesPlugin();
+      return { create: () => new CapacitorPreferences(plugin) };
+    },
+  ],
 ];
 
 describe.each(implementations)("the %s preferences store", (_name, place) => {
@@ -60,5 +83,17 @@ describe("the web preferences store", () => {
       },
     } as unknown as Storage;
     expect(await new WebPreferences(full).set("languageCode", "en")).toBe(false);
+  });
+});
+
+describe("the capacitor preferences store", () => {
+  it("reads only its own prefixed JSON entries and reports a write the device refused", async () => {
+    const plugin = fakePreferencesPlugin();
+    plugin.stored.set("CapacitorStorage.other", "x");
+    plugin.stored.set(PREFERENCES_PREFIX + "broken", "{not json");
+    plugin.stored.set(PREFERENCES_PREFIX + "languageCode", JSON.stringify("id"));
+    expect(await new CapacitorPreferences(plugin).loadAll()).toEqual({ languageCode: "id" });
+    const refusing = new CapacitorPreferences(fakePreferencesPlugin(true));
+    expect([await refusing.set("languageCode", "en"), await refusing.remove("languageCode")]).toEqual([false, false]);
   });
 });

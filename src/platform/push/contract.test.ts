@@ -1,7 +1,40 @@
 import { describe, expect, it } from "vitest";
 import { MemoryPush } from "./memory";
 import { WebPush } from "./web";
-import type { Push } from "./types";
+import { PushPlatformError, type Push, type PushPlatformMessage } from "./types";
+import { FakeListeners } from "@/test/pluginFake";
+import { CapacitorPush } from "./capacitor";
+
+/** The push plugin's JS object and the set-up plugin: a token (or none), the permission, the streams. */
+function fakePushPlugins(token: string | null, setUpFails = false) {
+  const events = new FakeListeners();
+  const plugin = {
+    events,
+    setUps: [] as unknown[],
+    push: {
+      requestPermissions: async () => ({ receive: "granted" as const }),
+      register: async () => {
+        if (token) events.emit("registration", { value: token });
+        else events.emit("registrationError", { error: "SERVICE_NOT_AVAILABLE" });
+      },
+      addListener: events.addListener as never,
+    },
+    setup: {
+      initialize: async (options: unknown) => {
+        if (setUpFails) throw Object.assign(new Error("A default app already exists for another project"), { code: "alreadyExists" });
+        plugin.setUps.push(options);
+      },
+    },
+  };
+  return plugin;
+}
+
+/** A message as the plugin hands it over: its data, and the title and text when it has a notification. */
+const asPluginNotification = (m: PushPlatformMessage) => ({
+  id: "m",
+  data: m.data,
+  ...(m.notification ? { title: m.notification.title ?? undefined, body: m.notification.body ?? undefined } : {}),
+});
 
 const OPTIONS = { apiKey: "k", appId: "a", messagingSenderId: "s", projectId: "p" };
 
@@ -14,6 +47,13 @@ const withoutPush: [string, () => Push][] = [
       const push = new MemoryPush();
       push.deviceToken = null;
       return push;
+    },
+  ],
+  [
+    "capacitor",
+    () => {
+      const fake = fakePushPlugins(null);
+      return new CapacitorPush(fake.push, fake.setup);
     },
   ],
 ];
@@ -38,5 +78,76 @@ describe("the memory push", () => {
     push.launchMessage = { data: { RECID: "3" }, notification: null };
     expect(heard).toEqual(["foreground 1", "opened 2"]);
     expect([(await push.initialMessage())?.data, await push.initialMessage()]).toEqual([{ RECID: "3" }, null]);
+  });
+});
+
+/** A device with push: the test plays the tap that launched the app and the later messages. */
+interface PushDevice {
+  push: Push;
+  launchedBy: (message: PushPlatformMessage) => void;
+  sendForeground: (message: PushPlatformMessage) => void;
+  sendOpened: (message: PushPlatformMessage) => void;
+}
+
+const withPush: [string, (setUpFails?: boolean) => PushDevice][] = [
+  [
+    "memory",
+    (setUpFails = false) => {
+      const push = new MemoryPush();
+      push.failingInitializations = setUpFails ? 1 : 0;
+      return {
+        push,
+        launchedBy: (m) => void (push.launchMessage = m),
+        sendForeground: (m) => push.sendForeground(m),
+        sendOpened: (m) => push.sendOpened(m),
+      };
+    },
+  ],
+  [
+    "capacitor",
+    (setUpFails = false) => {
+      const fake = fakePushPlugins("device-token-1", setUpFails);
+      const tap = (m: PushPlatformMessage) =>
+        fake.events.emit("pushNotificationActionPerformed", { actionId: "tap", notification: asPluginNotification(m) });
+      return {
+        push: new CapacitorPush(fake.push, fake.setup),
+        launchedBy: tap,
+        sendForeground: (m) => fake.events.emit("pushNotificationReceived", asPluginNotification(m)),
+        sendOpened: tap,
+      };
+    },
+  ],
+];
+
+describe.each(withPush)("the %s push of a device with push", (_name, create) => {
+  const message = (id: string, shown = false): PushPlatformMessage => ({
+    data: { RECID: id },
+    notification: shown ? { title: `T${id}`, body: `B${id}`, android: { imageUrl: null } } : null,
+  });
+
+  it("gives the launch message once, and each stream to its own listeners", async () => {
+    const device = create();
+    await device.push.initialize(OPTIONS);
+    device.launchedBy(message("3"));
+    const heard: PushPlatformMessage[] = [];
+    const kinds: string[] = [];
+    device.push.onForegroundMessage((m) => void (heard.push(m), kinds.push("foreground")));
+    device.push.onMessageOpened((m) => void (heard.push(m), kinds.push("opened")));
+    expect(await device.push.initialMessage()).toEqual(message("3"));
+    device.sendForeground(message("1", true));
+    device.sendOpened(message("2"));
+    expect(kinds).toEqual(["foreground", "opened"]);
+    expect(heard).toEqual([message("1", true), message("2")]);
+    expect(await device.push.initialMessage()).toBeNull();
+  });
+
+  it("gives the device's token and an authorised permission", async () => {
+    const device = create();
+    await device.push.initialize(OPTIONS);
+    expect([await device.push.requestPermission(), await device.push.token()]).toEqual(["authorized", "device-token-1"]);
+  });
+
+  it("reports a set-up the platform refuses as a platform error", async () => {
+    await expect(create(true).push.initialize(OPTIONS)).rejects.toBeInstanceOf(PushPlatformError);
   });
 });
