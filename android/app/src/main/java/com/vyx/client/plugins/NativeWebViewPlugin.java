@@ -5,7 +5,6 @@ import android.graphics.Color;
 import android.os.Message;
 import android.view.View;
 import android.view.ViewGroup;
-import android.webkit.JavascriptInterface;
 import android.webkit.WebChromeClient;
 import android.webkit.WebResourceError;
 import android.webkit.WebResourceRequest;
@@ -18,6 +17,9 @@ import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
+import androidx.webkit.WebViewCompat;
+import androidx.webkit.WebViewFeature;
+import java.util.Collections;
 import java.util.HashMap;
 import java.util.Map;
 import java.util.concurrent.atomic.AtomicInteger;
@@ -25,23 +27,25 @@ import java.util.concurrent.atomic.AtomicInteger;
 /**
  * Native web views laid over the app's page where a host element stands. Every navigation a page
  * starts is held and reported; the app answers whether it loads. Scripts can be run in the page,
- * and what the page posts (or hands to `vyxApp.callHandler`) comes back as a handler event.
+ * and what the page itself posts (or hands to `vyxApp.callHandler`) comes back as a handler
+ * event; a frame inside the page is not heard.
  */
 @CapacitorPlugin(name = "VyxWebView")
 public class NativeWebViewPlugin extends Plugin {
     private static final String EVENT = "webViewEvent";
     // Given to every page at its start: posted messages and named handler calls reach the app.
     private static final String PAGE_BRIDGE =
-        "(function(){if(window.vyxApp)return;var n=window.VyxWebViewNative;" +
-        "window.vyxApp={callHandler:function(name){n.post(name,JSON.stringify([].slice.call(arguments,1)));}};" +
-        "window.addEventListener('message',function(e){if(e.source===window)n.post('',JSON.stringify([e.data]));});})();";
+        "(function(){var n=window.VyxWebViewNative;if(window.vyxApp||!n)return;" +
+        "var post=function(name,args){n.postMessage(JSON.stringify({name:name,args:args}));};" +
+        "window.vyxApp={callHandler:function(name){post(name,[].slice.call(arguments,1));}};" +
+        "window.addEventListener('message',function(e){if(e.source===window)post('',[e.data]);});})();";
 
     private final Map<Integer, WebView> views = new HashMap<>();
     private final Map<Integer, View> fullScreenViews = new HashMap<>();
     private final AtomicInteger navigationIds = new AtomicInteger();
     private final AtomicInteger windowIds = new AtomicInteger();
 
-    @SuppressLint({ "SetJavaScriptEnabled", "JavascriptInterface" })
+    @SuppressLint({ "SetJavaScriptEnabled", "RequiresFeature" })
     @PluginMethod
     public void create(PluginCall call) {
         int id = call.getInt("id", 0);
@@ -59,7 +63,7 @@ public class NativeWebViewPlugin extends Plugin {
             web.setMixedContentMode(WebSettings.MIXED_CONTENT_NEVER_ALLOW);
             if (settings.has("defaultFontSize")) web.setDefaultFontSize(settings.optInt("defaultFontSize", 16));
             if (settings.optBoolean("transparentBackground", false)) view.setBackgroundColor(Color.TRANSPARENT);
-            view.addJavascriptInterface(new PageBridge(id), "VyxWebViewNative");
+            listenToPage(view, id);
             view.setWebViewClient(new Client(id));
             view.setWebChromeClient(new Chrome(id));
             views.put(id, view);
@@ -158,19 +162,24 @@ public class NativeWebViewPlugin extends Plugin {
         return fields;
     }
 
-    private class PageBridge {
-        private final int id;
-
-        PageBridge(int id) {
-            this.id = id;
-        }
-
-        @JavascriptInterface
-        public void post(String name, String argsJson) {
-            JSObject fields = new JSObject();
-            fields.put("name", name);
-            fields.put("argsJson", argsJson);
-            emit(id, "handler", fields);
+    // A web message listener tells the page's own document from a frame inside it, which a plain
+    // script interface cannot. A web view too old to have one hears no page at all.
+    private void listenToPage(WebView view, int id) {
+        if (!WebViewFeature.isFeatureSupported(WebViewFeature.WEB_MESSAGE_LISTENER)) return;
+        WebViewCompat.addWebMessageListener(view, "VyxWebViewNative", Collections.singleton("*"), (source, message, origin, isMainFrame, reply) -> {
+            if (!isMainFrame || message.getData() == null) return;
+            try {
+                JSObject posted = new JSObject(message.getData());
+                JSObject fields = new JSObject();
+                fields.put("name", posted.optString("name", ""));
+                fields.put("argsJson", String.valueOf(posted.optJSONArray("args")));
+                emit(id, "handler", fields);
+            } catch (org.json.JSONException e) {
+                // Not a message of the page bridge: nothing to hand on.
+            }
+        });
+        if (WebViewFeature.isFeatureSupported(WebViewFeature.DOCUMENT_START_SCRIPT)) {
+            WebViewCompat.addDocumentStartJavaScript(view, PAGE_BRIDGE, Collections.singleton("*"));
         }
     }
 
