@@ -22,11 +22,16 @@ test.afterEach(async () => {
 
 test("starts against the demo back end: splash, then home", async ({ page }) => {
   await routeEnv(page);
+  const scripts: string[] = [];
+  page.on("request", (request) => void (request.resourceType() === "script" && scripts.push(request.url())));
   await page.goto("/");
   await expect(page.locator('[data-route="/splash-screen"]')).toBeVisible();
   await expect(page.getByTestId("splash-video")).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('[data-route="/"]')).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('[data-route="/splash-screen"]')).toHaveCount(0);
+  // Without the Android shell's bridge no device plugin is loaded.
+  expect(scripts.filter((url) => /\/_app\/native-/.test(url))).toEqual([]);
+  expect(scripts.length).toBeGreaterThan(0);
 });
 
 test("with every server refusing, lands on the server-not-reachable page with its report code", async ({ page }) => {
