@@ -1,5 +1,5 @@
 // The Android project as `npx cap sync android` leaves it: what can be checked without an SDK.
-import { readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import config from "../capacitor.config";
@@ -26,6 +26,15 @@ describe("the shell's configuration", () => {
       plugins: { CapacitorHttp: { enabled: false }, SocialLogin: { google: true } },
     });
     expect(read("android/app/build.gradle")).toContain('applicationId "com.vyx.client"');
+  });
+});
+
+describe("the native project's plugin list", () => {
+  it("names exactly the plugins among the dependencies, as a sync with them writes it", () => {
+    const dependencies = Object.keys((JSON.parse(read("package.json")) as { dependencies: Record<string, string> }).dependencies);
+    const plugins = dependencies.filter((name) => name !== "@capacitor/android" && existsSync(root(`node_modules/${name}/android`)));
+    const listed = [...read("android/capacitor.settings.gradle").matchAll(/node_modules\/(.+?)\/android'\)/g)].map((m) => m[1]);
+    expect(listed.filter((name) => name !== "@capacitor/android").sort()).toEqual(plugins.sort());
   });
 });
 
