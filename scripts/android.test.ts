@@ -29,6 +29,24 @@ describe("the shell's configuration", () => {
   });
 });
 
+describe("the packaged bundle", () => {
+  it("keeps the .env and the build's folders, which the packager's ignore list could drop", () => {
+    const pattern = /ignoreAssetsPattern '([^']*)'/.exec(read("android/app/build.gradle"))?.[1] ?? "";
+    const ignored = pattern.split(":").map((entry) => {
+      const glob = entry.replace(/^!/, "").replace(/^<dir>/, "");
+      return new RegExp(`^${glob.replace(/[.+^${}()|[\]\\]/g, "\\$&").replace(/\*/g, ".*")}$`, "i");
+    });
+    expect(pattern).not.toBe("");
+    for (const name of [".env", "_app", "index.html", "game-frame.html", "languages"]) {
+      expect(
+        ignored.filter((glob) => glob.test(name)),
+        name,
+      ).toEqual([]);
+    }
+    expect(ignored.some((glob) => glob.test(".git"))).toBe(true);
+  });
+});
+
 describe("the native project's plugin list", () => {
   it("names exactly the plugins among the dependencies, as a sync with them writes it", () => {
     const dependencies = Object.keys((JSON.parse(read("package.json")) as { dependencies: Record<string, string> }).dependencies);
