@@ -3,6 +3,7 @@
 // the first tap after set-up: it is kept as the launch message rather than routed at once, as the
 // app expects. Messages that arrive in the background are shown by the system and reach no script,
 // so the background handler is kept but never called here.
+import type { PluginListenerHandle } from "@capacitor/core";
 import type { PushNotificationSchema, PushNotificationsPlugin } from "@capacitor/push-notifications";
 import type { FirebaseSetupPlugin } from "./plugin";
 import { PushPlatformError, type Push, type PushListener, type PushOptions, type PushPlatformMessage } from "./types";
@@ -17,6 +18,9 @@ function messageOf(notification: PushNotificationSchema): PushPlatformMessage {
     notification: shown ? { title: notification.title ?? null, body: notification.body ?? null, android: { imageUrl: null } } : null,
   };
 }
+
+/** How long the token is waited for. */
+export const TOKEN_WAIT_MS = 10_000;
 
 const PERMISSIONS: Readonly<Record<string, string>> = { granted: "authorized", denied: "denied" };
 
@@ -65,12 +69,21 @@ export class CapacitorPush implements Push {
   }
 
   async token(): Promise<string | null> {
+    // The sign-in waits for the token's upload: a device that never answers gives none.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const handles: Promise<PluginListenerHandle>[] = [];
     const answer = new Promise<string | null>((resolve) => {
-      void this.plugin.addListener("registration", (token) => resolve(token.value || null));
-      void this.plugin.addListener("registrationError", () => resolve(null));
+      handles.push(this.plugin.addListener("registration", (token) => resolve(token.value || null)));
+      handles.push(this.plugin.addListener("registrationError", () => resolve(null)));
+      timer = setTimeout(() => resolve(null), TOKEN_WAIT_MS);
     });
-    await this.plugin.register();
-    return answer;
+    try {
+      await this.plugin.register();
+      return await answer;
+    } finally {
+      clearTimeout(timer);
+      for (const handle of handles) void handle.then((h) => h.remove());
+    }
   }
 
   private listenToTaps(): void {

@@ -1,9 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { MemoryPush } from "./memory";
 import { WebPush } from "./web";
 import { PushPlatformError, type Push, type PushPlatformMessage } from "./types";
 import { FakeListeners } from "@/test/pluginFake";
-import { CapacitorPush } from "./capacitor";
+import { CapacitorPush, TOKEN_WAIT_MS } from "./capacitor";
 
 /** The push plugin's JS object and the set-up plugin: a token (or none), the permission, the streams. */
 function fakePushPlugins(token: string | null, setUpFails = false) {
@@ -118,6 +118,21 @@ const withPush: [string, (setUpFails?: boolean) => PushDevice][] = [
     },
   ],
 ];
+
+describe("the capacitor push", () => {
+  it("gives no token when the device never answers, and leaves no listener behind", async () => {
+    vi.useFakeTimers();
+    const fake = fakePushPlugins("unused");
+    fake.push.register = async () => {};
+    const push = new CapacitorPush(fake.push, fake.setup);
+    const token = push.token();
+    await vi.advanceTimersByTimeAsync(TOKEN_WAIT_MS);
+    expect(await token).toBeNull();
+    await vi.runAllTimersAsync();
+    expect([fake.events.count("registration"), fake.events.count("registrationError")]).toEqual([0, 0]);
+    vi.useRealTimers();
+  });
+});
 
 describe.each(withPush)("the %s push of a device with push", (_name, create) => {
   const message = (id: string, shown = false): PushPlatformMessage => ({

@@ -51,6 +51,7 @@ export class CapacitorWebViewPlatform implements WebViewPlatform {
       if (created && !disposed) void this.plugin.setRect({ id, rect });
     });
     const initial = options.initial;
+    const first = rect;
     void this.plugin
       .create({
         id,
@@ -60,6 +61,8 @@ export class CapacitorWebViewPlatform implements WebViewPlatform {
       })
       .then(() => {
         created = true;
+        // The host may have moved while the view was being made.
+        if (!disposed && rect !== first) void this.plugin.setRect({ id, rect });
       });
 
     this.views.set(id, (event) => {
