@@ -20,7 +20,12 @@ const EMAIL = 2;
 const TELEGRAM = 3;
 const WHATSAPP = 4;
 const SMS = 7;
-const LABEL: Record<number, string | undefined> = { [EMAIL]: en.email, [TELEGRAM]: en.telegram, [WHATSAPP]: en.whatsApp, [SMS]: en.contact_no };
+const LABEL: Record<number, string | undefined> = {
+  [EMAIL]: en.email,
+  [TELEGRAM]: en.telegram,
+  [WHATSAPP]: en.whatsApp,
+  [SMS]: en.contact_no,
+};
 
 const channel = (channelType: number, readyForOtp: boolean, value = ""): OtpVerificationChannel => ({
   actionType: OtpAction.contactVerification,
