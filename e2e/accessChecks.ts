@@ -23,8 +23,9 @@ const CONTROLS = 'button, a[href], [role="button"], [role="link"], input[type="c
 /**
  * Controls that do not take taps over a 44 x 44 square centred on them. Each point of the square
  * (within the screen) must land on the control, its label, or a neighbouring control where two
- * sit closer than 44 px and share the space between them. Controls that are hidden, inert or
- * covered by something on top are not on screen for a finger and are skipped.
+ * sit closer than 44 px and share the space between them; points under a bar fixed over the page
+ * count as off screen. Controls that are hidden, inert or covered by something on top are not on
+ * screen for a finger and are skipped.
  */
 export async function smallHitAreas(page: Page): Promise<string[]> {
   return page.evaluate((selector) => {
@@ -40,7 +41,15 @@ export async function smallHitAreas(page: Page): Promise<string[]> {
       if (!owns(document.elementFromPoint(cx, cy))) continue;
       const reach = 21.5;
       const points = [-reach, 0, reach].flatMap((dx) => [-reach, 0, reach].map((dy) => [cx + dx, cy + dy] as const));
-      const onScreen = points.filter(([x, y]) => x >= 0 && y >= 0 && x < innerWidth - 0.5 && y < innerHeight - 0.5);
+      // A bar fixed over the page (the bottom bar) is the screen's edge for what scrolls under it.
+      const underFixedBar = (x: number, y: number) => {
+        for (let t = document.elementFromPoint(x, y); t; t = t.parentElement) {
+          if (t.contains(el)) return false;
+          if (/fixed|sticky/.test(getComputedStyle(t).position)) return true;
+        }
+        return false;
+      };
+      const onScreen = points.filter(([x, y]) => x >= 0 && y >= 0 && x < innerWidth - 0.5 && y < innerHeight - 0.5 && !underFixedBar(x, y));
       const dead = onScreen.filter(([x, y]) => {
         const t = document.elementFromPoint(x, y);
         return !owns(t) && !(t && isControl(t));

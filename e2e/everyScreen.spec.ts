@@ -3,10 +3,10 @@
 // pairs the design fixes"); axe's serious findings and the tap targets are checked on each screen
 // once per template (they follow the layout, which the scheme does not change). One page per
 // scheme walks the screens in place, through the app's own navigator, so the walk stays cheap.
-import { test, expect, type Page } from "@playwright/test";
+import { test, expect, type Locator, type Page } from "@playwright/test";
 import { TEMPLATE_SCHEMES, TEMPLATE_NAMES } from "../src/core/template";
 import { lowContrastTexts, seriousFindings, smallHitAreas } from "./accessChecks";
-import { appProbe, type AppProbe, collectErrors, serveEnv, shown } from "./support";
+import { appProbe, type AppProbe, collectErrors, DEMO_API, serveEnv, shown, storeDemoSession } from "./support";
 
 /**
  * The texts whose both colours come from the design's tables and read between 3:1 and 4.5:1 on some
@@ -51,6 +51,23 @@ const DESIGN_PAIRS: readonly string[] = [
   // Loyalty: the points and the tier's name.
   '[data-part="loyalty-points"]',
   '[data-part="tier-name"]',
+  // The code dialogs' error line and resend link.
+  '[data-testid="otp-channel-dialog"] [role="alert"]',
+  '[data-testid="otp-resend"]',
+  // The registration's password checklist.
+  '[data-testid="password-criteria"]',
+  // The bonus sheet: the expiry line, the condition rows, an ineligible offer's tile.
+  '[class*="_expiry_"]',
+  '[data-part="condition-row"]',
+  '[data-eligible="false"] [data-part="bonus-tile"]',
+  // The deposit channels under maintenance, at half opacity.
+  '[data-channel] [class*="_dimmed_"]',
+  // The credit balance sheet's title, balance and vendor balances, the tours' "SKIP" and description, the jackpot banner's title.
+  '[data-part="credit-balance-header"]',
+  '[data-part="vendor-row"]',
+  '[data-part="tour-skip"]',
+  '[data-part="tour-description"]',
+  '[data-section="JackpotBanner"] [class*="_title"]',
 ];
 
 interface Walk {
@@ -91,20 +108,81 @@ async function check(walk: Walk, name: string, scope: string): Promise<void> {
   for (const s of await smallHitAreas(walk.page)) walk.problems.push(`${name}: small hit area ${s}`);
 }
 
-/** Opens a route on top, measures it, and goes back. */
-async function visit(walk: Walk, route: string, args?: unknown, name = route): Promise<void> {
+/** What a screen opens over itself (a checklist, a dialog, a page it pushes), measured before the walk goes back. */
+type Within = (walk: Walk, screen: Locator) => Promise<void>;
+type Screen = [route: string, args?: unknown, within?: Within];
+
+/** Opens a route on top, measures it and what it opens, and goes back. */
+async function visit(walk: Walk, route: string, args?: unknown, within?: Within): Promise<void> {
   // The navigator's promise ends when the route closes: it is not awaited.
   await walk.page.evaluate(([r, a]) => void (globalThis as { __appProbe?: AppProbe }).__appProbe!.toNamed(r as string, a), [route, args]);
   await settle(walk.page, route);
-  await check(walk, name, `[data-route="${route}"]`);
+  await check(walk, route, `[data-route="${route}"]`);
+  await within?.(walk, shown(walk.page, route));
   await appProbe(walk.page, (p) => p.pop());
   await expect(shown(walk.page, route)).toHaveCount(0);
 }
 
-const GUEST_SCREENS: [route: string, args?: unknown][] = [
+/** The top overlay, measured, then closed by back. */
+async function checkOverlay(walk: Walk, name: string, overlay: Locator): Promise<void> {
+  await expect(overlay).toBeVisible({ timeout: 15_000 });
+  await check(walk, name, '[role="dialog"]');
+  await appProbe(walk.page, (p) => p.back());
+  await expect(overlay).toHaveCount(0);
+}
+
+/** The page over the others. */
+const top = (page: Page) => page.locator("[data-route]").last();
+
+/** A page the screen pushes by a tap, measured, then closed by back. */
+async function checkPushed(walk: Walk, name: string, tap: Locator): Promise<void> {
+  const below = await walk.page.locator("[data-route]").count();
+  await tap.click();
+  await expect(walk.page.locator("[data-route]")).toHaveCount(below + 1);
+  await expect(top(walk.page)).toContainText(/\S/);
+  await check(walk, name, `[data-route="${await top(walk.page).getAttribute("data-route")}"]`);
+  await appProbe(walk.page, (p) => p.pop());
+  await expect(walk.page.locator("[data-route]")).toHaveCount(below);
+}
+
+// The live checklist under a half-typed password: some rules met, some not (on brel's see-through dark card too).
+const passwordChecklist: Within = async (walk, screen) => {
+  await screen.getByLabel("Kata Sandi", { exact: true }).fill("abc12");
+  await expect(screen.getByTestId("password-criteria").locator('[data-met="true"]').first()).toBeVisible();
+  await screen.getByTestId("password-criteria").scrollIntoViewIfNeeded();
+  await check(walk, "password checklist", '[data-route="/register"]');
+};
+
+// The code dialog a bank withdrawal asks for, past the site's withdrawal popup.
+const codeDialog: Within = async (walk, screen) => {
+  const popup = walk.page.getByRole("dialog");
+  await expect(popup).toBeVisible({ timeout: 15_000 });
+  await popup.locator('[data-button="confirm"]').click();
+  await expect(walk.page.getByRole("dialog")).toHaveCount(0);
+  // The player's accounts to withdraw to.
+  await screen.getByRole("combobox").first().click();
+  await checkOverlay(walk, "withdrawal accounts", walk.page.getByRole("dialog"));
+  await screen.getByRole("textbox", { name: /Jumlah Penarikan/i }).pressSequentially("100");
+  await screen.getByRole("button", { name: /^tarik dana$/i }).click();
+  // With a code typed, as the player reads it before "verify".
+  const dialog = walk.page.getByTestId("otp-channel-dialog");
+  await expect(dialog.locator("[data-otp-box]").first()).toBeVisible({ timeout: 15_000 });
+  for (const [i, digit] of [..."123456"].entries()) await dialog.locator("[data-otp-box]").nth(i).fill(digit);
+  await checkOverlay(walk, "code dialog", dialog);
+};
+
+// The waiting WhatsApp number's page with its code form, and the verified contact number's removal page.
+const contactPages: Within = async (walk, screen) => {
+  await checkPushed(walk, "whatsapp verification", screen.getByRole("button", { name: "Verifikasi WhatsApp" }));
+  await screen.getByRole("button", { name: "Verifikasi Nomor telepon" }).click();
+  await checkPushed(walk, "contact removal", top(walk.page).getByRole("button", { name: /hapus nomor kontak/i }));
+  await appProbe(walk.page, (p) => p.pop());
+};
+
+const GUEST_SCREENS: Screen[] = [
   ["/login"],
   ["/register-landing"],
-  ["/register"],
+  ["/register", undefined, passwordChecklist],
   ["/password-reset"],
   ["/contact-us"],
   ["/search"],
@@ -115,9 +193,9 @@ const GUEST_SCREENS: [route: string, args?: unknown][] = [
   ["/server-not-reachable"],
 ];
 
-const MEMBER_SCREENS: [route: string, args?: unknown][] = [
+const MEMBER_SCREENS: Screen[] = [
   ["/welcome"],
-  ["/withdrawal"],
+  ["/withdrawal", undefined, codeDialog],
   ["/payment-accounts", 0],
   ["/payment-account/bank"],
   ["/payment-account/emoney"],
@@ -126,21 +204,30 @@ const MEMBER_SCREENS: [route: string, args?: unknown][] = [
   ["/sports-live-tv"],
   ["/set-password"],
   ["/mandatory-password"],
+  ["/profile", undefined, contactPages],
 ];
 
 for (const template of TEMPLATE_NAMES) {
   TEMPLATE_SCHEMES[template].forEach((scheme, index) => {
     test(`every screen reads and is reachable on ${template} ${scheme}`, async ({ page }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(180_000);
       const errors = collectErrors(page);
       const walk: Walk = { page, template, scheme, layout: index === 0, problems: [] };
       // A merchant of its own: its deposits are the demo's first ones, whatever other tests sent.
       await serveEnv(page, { VARIATION: template, THEME: scheme, MERCHANT_CODE: `vyxwalk${template}${scheme.replace("-", "")}` });
+      // Without a sports widget on offer the guest home shows the jackpot banner in its place.
+      await page.route("**/api/Home/FreeToPlayWidgetDispatch/**", (route) =>
+        route.fulfill({ json: { errorCode: 0, message: "Success", isSuccess: true, data: { dispatchUrl: null, htmlContent: null } } }),
+      );
       await page.goto("/");
       const home = shown(page, "/");
       await expect(home.locator('[data-home-body="guest"]')).toBeVisible({ timeout: 20_000 });
+      const jackpot = home.locator('[data-section="JackpotBanner"]');
+      await expect(jackpot.locator("[data-jackpot-amount]")).toBeVisible({ timeout: 15_000 });
       await check(walk, "home", '[data-route="/"]');
-      for (const [route, args] of GUEST_SCREENS) await visit(walk, route, args);
+      await jackpot.scrollIntoViewIfNeeded();
+      await check(walk, "jackpot banner", '[data-route="/"]');
+      for (const [route, args, within] of GUEST_SCREENS) await visit(walk, route, args, within);
       await home.getByRole("button", { name: "Buka menu" }).click();
       await expect(page.getByTestId("guest-drawer")).toBeVisible();
       await check(walk, "side menu", '[data-testid="guest-drawer"]');
@@ -155,11 +242,17 @@ for (const template of TEMPLATE_NAMES) {
       await popup.locator('[data-button="confirm"]').click();
       await expect(home.locator('[data-home-body="member"]')).toBeVisible();
       await check(walk, "member home", '[data-route="/"]');
+      await home.locator('[data-part="balance-chip"]').click();
+      await checkOverlay(
+        walk,
+        "credit balance sheet",
+        page.getByRole("dialog").filter({ has: page.locator('[data-part="credit-balance-sheet"]') }),
+      );
       await home.getByRole("button", { name: "Buka menu" }).click();
       await expect(page.getByTestId("account-drawer")).toBeVisible();
       await check(walk, "account drawer", '[data-testid="account-drawer"]');
       await appProbe(page, (p) => p.pop());
-      for (const [route, args] of MEMBER_SCREENS) await visit(walk, route, args);
+      for (const [route, args, within] of MEMBER_SCREENS) await visit(walk, route, args, within);
 
       // The deposit form behind its notice, and the QR tab's pending deposit with its "download QR".
       await page.evaluate(() => void (globalThis as { __appProbe?: AppProbe }).__appProbe!.toNamed("/deposit"));
@@ -170,6 +263,13 @@ for (const template of TEMPLATE_NAMES) {
       await expect(page.getByRole("dialog")).toHaveCount(0);
       await settle(page, "/deposit");
       await check(walk, "/deposit", '[data-route="/deposit"]');
+      const deposit = shown(page, "/deposit");
+      // The bank transfer's channels, each with its bank's name and badges.
+      await deposit.getByRole("combobox", { name: "Ke rekening" }).click();
+      await checkOverlay(walk, "deposit channels", page.getByRole("dialog"));
+      await deposit.getByRole("textbox", { name: "Jumlah" }).pressSequentially("1500");
+      await deposit.getByTestId("pre-bonus").getByRole("button", { name: "Pilih bonus" }).click();
+      await checkOverlay(walk, "pre-bonus sheet", page.getByRole("dialog"));
       await shown(page, "/deposit")
         .getByRole("group")
         .getByRole("button", { name: /^qris$/i })
@@ -177,6 +277,17 @@ for (const template of TEMPLATE_NAMES) {
       const pending = page.getByRole("dialog");
       await expect(pending.getByRole("button", { name: "Tutup" })).toBeVisible({ timeout: 15_000 });
       await check(walk, "pending QR deposit", '[role="dialog"]');
+
+      // A new start of a player of its own who has taken no tour opens the first step over the member home.
+      const player = `walk-${template}-${scheme}-${Date.now()}`;
+      expect((await page.request.post(`${DEMO_API}/__demo/password`, { data: { player } })).ok()).toBe(true);
+      expect((await page.request.post(`${DEMO_API}/__demo/completed-actions`, { data: { username: player, actions: [] } })).ok()).toBe(
+        true,
+      );
+      await storeDemoSession(page, player, { guidanceRead: false });
+      await page.reload();
+      await expect(page.locator('[data-part="tour-title"]')).toBeVisible({ timeout: 20_000 });
+      await check(walk, "tour step", "body");
       expect(walk.problems).toEqual([]);
       expect(errors).toEqual([]);
     });

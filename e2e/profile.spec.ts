@@ -136,3 +136,50 @@ test("a new player changes the WhatsApp number and verifies it with the demo cod
   await expect(profile.getByRole("textbox", { name: "WhatsApp" })).toHaveAttribute("readonly", "");
   expect(errors).toEqual([]);
 });
+
+test.describe("the Telegram page", () => {
+  test.afterEach(async ({ request }) => {
+    await request.post(`${DEMO_API}/__demo/profile`, { data: { httpTelegramBot: false } });
+  });
+
+  for (const [variation, theme] of [
+    ["brel", "light-green"],
+    ["sivon", "dark-blue"],
+  ] as const) {
+    test(`${variation} (${theme}): a new Telegram number waits for its code, the bot opens over https, the code verifies it`, async ({
+      page,
+    }) => {
+      const errors = collectErrors(page);
+      // The bot's own page is outside; the web view gets a stand-in.
+      await page.route("https://t.me/**", (route) => route.fulfill({ contentType: "text/html", body: "<p>bot</p>" }));
+      expect((await page.request.post(`${DEMO_API}/__demo/profile`, { data: { httpTelegramBot: true } })).ok()).toBe(true);
+      const username = await freshPlayer(page, variation);
+      await openProfile(page, variation, theme, username);
+      const profile = shown(page, "/profile");
+      await profile.getByRole("textbox", { name: "Telegram" }).fill("812-1111-2222");
+      await profile.getByRole("button", { name: "Submit" }).click();
+      await expect(page.getByText("Your profile has been updated.")).toBeVisible();
+      expect(await lastUpdate(page)).toMatchObject({ telegram: "+6281211112222" });
+      // The seed's WhatsApp number waits too.
+      await expect(profile.getByText("(pending verification)")).toHaveCount(2);
+
+      await profile.getByRole("button", { name: "Telegram verification" }).click();
+      const telegram = top(page);
+      await expect(telegram.getByText("+6281211112222")).toBeVisible();
+      const bot = telegram.getByRole("button", { name: /http:\/\/t\.me\/vyx_demo_bot/ });
+      await expect(bot).toBeVisible();
+      await checkScreen(page, "profile", `${variation}-${theme}-telegram`);
+      // The address the back end gave over http opens over https.
+      await bot.click();
+      await expect(shown(page, "/webview").locator("iframe")).toHaveAttribute("src", "https://t.me/vyx_demo_bot");
+      await appProbe(page, (p) => p.pop());
+      await expect(shown(page, "/webview")).toHaveCount(0);
+
+      await verifyWithDemoCode(page, `${variation}-${theme}-telegram-code`);
+      await expect(profile.getByText("(pending verification)")).toHaveCount(1);
+      await expect(profile.getByRole("textbox", { name: "Telegram" })).toHaveValue("8121-1112-222");
+      await page.screenshot({ path: `test-results/profile/${variation}-${theme}-telegram-verified.png` });
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { configuredColourContext, configureThemeForTests } from "@/test/theme";
-import { contrastRatio } from "./theme/palette";
+import { composedOver, contrastRatio } from "./theme/palette";
+import { entranceTopColour } from "./theme/accent";
 import { uiColours } from "./colours";
 
 describe("a tour's skip", () => {
@@ -29,5 +30,30 @@ describe("the password checklist", () => {
     const grounds = [c.core.card, ...(c.dark ? [] : [0xffe4e7ee])].filter((g) => g >>> 24 === 0xff);
     for (const text of [t.criterionMet, t.criterionUnmet])
       for (const g of grounds) expect(contrastRatio(text, g)).toBeGreaterThanOrEqual(3);
+  });
+});
+
+describe("the dark registration card's checklist and tarvo's tour description", () => {
+  // Brel's see-through card is black at 60 % over the entrance colour; the checklist's red read 2.77 there on dark-blue.
+  it.each([
+    ["brel", "dark-blue"],
+    ["brel", "dark-purple"],
+    ["brel", "dark-gold"],
+  ] as const)("the checklist reads at 3:1 on brel's card on %s %s", (template, scheme) => {
+    configureThemeForTests(template, scheme);
+    const t = uiColours.resolve(configuredColourContext());
+    const card = composedOver(0x99000000, entranceTopColour(template, scheme)!);
+    for (const text of [t.criterionMet, t.criterionUnmet]) expect(contrastRatio(text, card)).toBeGreaterThanOrEqual(3);
+  });
+
+  // The design's grey 0xFF9E9E9E read 2.68 on the white card of the light schemes.
+  it.each([
+    ["tarvo", "light-red"],
+    ["tarvo", "light-cyan"],
+    ["tarvo", "dark-navy"],
+  ] as const)("the description reads at 3:1 on the tour card on %s %s", (template, scheme) => {
+    configureThemeForTests(template, scheme);
+    const t = uiColours.resolve(configuredColourContext());
+    expect(contrastRatio(t.tourDescription, t.tourCard)).toBeGreaterThanOrEqual(3);
   });
 });

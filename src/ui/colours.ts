@@ -328,10 +328,12 @@ export const uiColours = colourGroup("ui", {
     const topBar = isSchemePair(ACCENT_TOP_BAR, template, scheme) ? accent : dark ? t.appBarStyle.background : 0xff242426;
     // The bars' titles and icons lie on the app bar or on the home's top bar; on a light accent the design's white gives way.
     const onBars = (colour: Argb) => textOnFills(colour, [t.appBarStyle.background, topBar]);
-    // The dark registration card where its texts lie at its lightest: tarvo's blend there, black at 63 %, and brel's black at 60 % over the
+    // The dark registration card where its texts lie at its lightest: tarvo's blend, black at 55 % where the mandatory password's labels lie, and brel's black at 60 % over the
     // entrance gradient's colour (the auth feature's card tokens); sivon's is black.
     const entranceTop = entranceTopColour(template, scheme);
-    const formCardShade = byTemplate({ tarvo: 0xa1000000, brel: 0x99000000, sivon: 0xff000000 }, template);
+    // Below a short card (the mandatory password's) the footer lies about halfway down the gradient.
+    const entranceMiddle = entranceTop === undefined ? [] : [composedOver(withAlpha(entranceTop, 0x99), 0xff000000)];
+    const formCardShade = byTemplate({ tarvo: 0x8c000000, brel: 0x99000000, sivon: 0xff000000 }, template);
     const darkFormCard = entranceTop === undefined ? core.card : composedOver(formCardShade, entranceTop);
     const bottomBarFills = [t.bottomBarStyle.colour, t.bottomBarStyle.secondColour ?? t.bottomBarStyle.colour, t.bottomBarColour].filter(
       (c) => c >>> 24 === 0xff,
@@ -379,7 +381,7 @@ export const uiColours = colourGroup("ui", {
       // over the design's white), its lower half runs into black (a light scheme's dark text turns white).
       entranceUpperText: textOnFills(0xffffffff, [entranceTop ?? core.page]),
       entranceLowerText: textOnFills(core.textBody, [0xff000000]),
-      entranceLowerDim: softTextOnFills(composedOver(core.textDim, 0xff000000), [0xff000000, 0xff222222]),
+      entranceLowerDim: softTextOnFills(composedOver(core.textDim, 0xff000000), [0xff000000, 0xff222222, ...entranceMiddle]),
 
       appbarBg: t.appBarStyle.background,
       appbarFg: onBars(t.appBarStyle.foreground ?? t.appBarStyle.titleStyle.colour ?? 0x00000000),
@@ -392,8 +394,8 @@ export const uiColours = colourGroup("ui", {
       // The snackbar's top edge: what parts its black from a dark page.
       snackbarEdge: dark ? 0xff757575 : t.snackbarStyle.background,
       // The password checklist lies on the page's cards (the registration card on light schemes).
-      criterionMet: softTextOnFills(core.stateSuccess, PAGE_GROUNDS(core, dark)),
-      criterionUnmet: softTextOnFills(core.stateError, PAGE_GROUNDS(core, dark)),
+      criterionMet: softTextOnFills(core.stateSuccess, [...PAGE_GROUNDS(core, dark), ...(dark ? [darkFormCard] : [])]),
+      criterionUnmet: softTextOnFills(core.stateError, [...PAGE_GROUNDS(core, dark), ...(dark ? [darkFormCard] : [])]),
       accountCard: own.accountCard ?? core.card,
       sheetSurface: own.sheetSurface ?? core.surface,
       // A tour's "skip" lies on its red shade (60 %, as the tour draws it) over the page: white where that reads, else black.
@@ -414,6 +416,7 @@ export const uiColours = colourGroup("ui", {
       topBar,
       // The step card's ground, its grey (tarvo's description, the other dots) and brel's title, inner box and texts.
       tourCard: dark ? core.card : core.background,
+      tourDescription: softTextOnFills(0xff9e9e9e, [dark ? core.card : core.background]),
       tourTitle: dark ? core.textStrong : 0xff1c1c1c,
       tourInner: dark ? 0xff414141 : 0xffcdd0d6,
       tourText: dark ? core.textBody : 0xff343434,

@@ -23,8 +23,8 @@ export const ProfilePageState = {
 } as const;
 export type ProfilePageState = (typeof ProfilePageState)[keyof typeof ProfilePageState];
 
-/** The fields the submit checks, in the order it scrolls to the first invalid one. */
-export const ProfileFormField = ["fullName", "contactNo", "email", "telegram", "whatsApp"] as const;
+/** The keys of the form's field registry; the form's own order decides which invalid field is scrolled to. */
+export const ProfileFormField = ["email", "fullName", "contactNo", "telegram", "whatsApp"] as const;
 export type ProfileFormField = (typeof ProfileFormField)[number];
 
 const NO_ANSWER = 1;

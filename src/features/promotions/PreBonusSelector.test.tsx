@@ -102,11 +102,9 @@ describe("the bonus choice", () => {
       "Your deposit does not reach this bonus's minimum deposit.",
     );
     expect(tile("BN-WELCOME-100").querySelector('[data-part="ineligibility-note"]')).toBeNull();
-    expect(
-      [tile("BN-WELCOME-100"), tile("BN-VIP-25")].map(
-        (t) => (t.querySelector('[data-part="bonus-tile"] > div') as HTMLElement).style.opacity,
-      ),
-    ).toEqual(["1", "0.5"]);
+    // The ineligible tile is drawn dimmed (its ground and text tokens), its texts not faded.
+    expect([tile("BN-WELCOME-100"), tile("BN-VIP-25")].map((t) => t.getAttribute("data-eligible"))).toEqual(["true", "false"]);
+    expect((tile("BN-VIP-25").querySelector('[data-part="bonus-tile"] > div') as HTMLElement).style.opacity).toBe("");
   });
 
   it("opens an offer's terms: the content, the providers two to a row and the free-spin formula", async () => {

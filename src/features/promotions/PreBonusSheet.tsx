@@ -119,7 +119,7 @@ export function DepositBonusTile({ offer, amount, selected, onApply, onCancel, j
   return (
     <div className={css.tileSlot} data-offer={offer.recId} data-selected={selected} data-eligible={eligible}>
       <div className={css.tile} data-part="bonus-tile">
-        <div className={css.tileContent} style={{ opacity: eligible ? 1 : 0.5 }}>
+        <div className={css.tileContent}>
           <div className={css.tileHead}>
             <DepositBonusSummary offer={offer} selected={selected} amount={amount} />
             <PreBonusTileButton selected={selected} onApply={onApply} onCancel={onCancel} />

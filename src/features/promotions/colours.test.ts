@@ -18,3 +18,14 @@ describe("a detail row's warning", () => {
     }
   });
 });
+
+describe("an ineligible offer's tile in the bonus sheet", () => {
+  it("keeps its texts and its expiry at 3:1 on the dimmed ground in every scheme pair", () => {
+    for (const [template, scheme] of pairs) {
+      configureThemeForTests(template, scheme);
+      const t = promotionsColours.resolve(configuredColourContext());
+      for (const text of [t.bonusDimmedText, t.bonusDimmedExpiry])
+        expect(contrastRatio(text, t.bonusTileDimmed), `${template}/${scheme}`).toBeGreaterThanOrEqual(3);
+    }
+  });
+});

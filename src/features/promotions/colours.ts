@@ -3,6 +3,9 @@
 import { colourGroup, type ColoursOf } from "@/ui/theme/colourKinds";
 import { composedOver, readableTextOn, softTextOnFills, withAlpha } from "@/ui/theme/palette";
 
+const DIMMED_TILE_LIGHT = 0xffe0e0e0;
+const DIMMED_TILE_DARK = 0xff1d1c21;
+
 export const promotionsColours = colourGroup("promotions", {
   fixed: {
     bonusCancel: 0xffffa8a8,
@@ -26,7 +29,7 @@ export const promotionsColours = colourGroup("promotions", {
   byBrightness: {
     light: {
       bonusTile: 0xffffffff,
-      bonusTileDimmed: 0xffe0e0e0,
+      bonusTileDimmed: DIMMED_TILE_LIGHT,
       bonusTileEdge: 0x00000000,
       bonusTerms: 0xfff9f9f9,
       bonusNote: 0xffe7e7e7,
@@ -38,7 +41,7 @@ export const promotionsColours = colourGroup("promotions", {
     },
     dark: {
       bonusTile: 0xff1d1c21,
-      bonusTileDimmed: 0xff1d1c21,
+      bonusTileDimmed: DIMMED_TILE_DARK,
       bonusTileEdge: 0xff42404c,
       bonusTerms: 0xff454545,
       bonusNote: 0xff2d2d2d,
@@ -59,6 +62,9 @@ export const promotionsColours = colourGroup("promotions", {
           [core.page, core.card, 0xffe4e7ee].filter((g) => g >>> 24 === 0xff).map((g) => composedOver(withAlpha(core.main, 0x33), g)),
         ),
     preBonusEdge: core.main,
+    // An ineligible offer's tile reads dimmed by its texts, not by fading them: one grey, and the expiry's red, shaded to read on the dimmed ground.
+    bonusDimmedText: softTextOnFills(dark ? 0xffadadad : 0xff878787, [dark ? DIMMED_TILE_DARK : DIMMED_TILE_LIGHT]),
+    bonusDimmedExpiry: softTextOnFills(0xfff44336, [dark ? DIMMED_TILE_DARK : DIMMED_TILE_LIGHT]),
     // A detail row's warning: the design's amber, shaded where it would not read on a light card.
     detailWarning: softTextOnFills(
       0xffd79123,
