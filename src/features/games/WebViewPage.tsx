@@ -7,7 +7,7 @@ import { translate } from "@/core/translation";
 import { LoadingSpinner } from "@/ui/kit";
 import { useRouteEntry } from "@/ui/navigation/entryContext";
 import { webViewRoute } from "./gameRoutes";
-import { PlatformWebView } from "./webViews";
+import { PlatformWebView } from "@/features/shared/webView/PlatformWebView";
 import css from "./games.module.css";
 
 const filter = interceptAppLink(goHomeFromWebView);

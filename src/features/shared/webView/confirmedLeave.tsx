@@ -7,7 +7,7 @@ import { translate, type TranslationKey } from "@/core/translation";
 import type { WebViewController } from "@/platform/webView/types";
 import { useEntryScope, useRouteEntry } from "@/ui/navigation/entryContext";
 import { AppDialog, showDialog } from "@/ui/overlays";
-import type { GameWebViewCallbacks } from "./webViews";
+import type { GameWebViewCallbacks } from "./PlatformWebView";
 
 const EXIT_FULLSCREEN = "document.exitFullscreen()";
 
