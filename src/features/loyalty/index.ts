@@ -12,6 +12,9 @@
 //   tourRecord.ts           the record of a finished tour, and the currency name the tours show
 //   DailyRewardChestButton.tsx, LoyaltyPanels.tsx, StoreCategoryChips.tsx   panels of the loyalty pages
 //   popups/                 the player summary's coupon, level-up, free-spin and check-in popups
+//   webPages/               the pages that show a back-end page (lucky draws, redemption history,
+//                           products, store, fortune wheel): controllers and load state
+//                           (loyaltyWebPages.ts), the six pages, the wheel
 // The home account card's name for the level card.
 export { LoyaltyLevelCard as HomeLoyaltyLevelCard } from "./LoyaltyLevelCard";
 export { CouponPopup } from "./popups/CouponPopup";
@@ -47,3 +50,15 @@ export {
   LoyaltyBenefitTile as PrivilegeTile,
   LoyaltyRewardLevelCard as LoyaltySummaryCard,
 } from "./LoyaltyPanels";
+export {
+  FortuneWheelController,
+  LuckyDrawListController,
+  LuckyDrawResultController,
+  LoyaltyWebPageController,
+  RedemptionHistoryController,
+  RedemptionProductController,
+  RedemptionProductListController,
+  RedemptionStoreWebController,
+  finishPageLoad,
+  startSlowLoadTimer,
+} from "./webPages/loyaltyWebPages";
