@@ -226,10 +226,10 @@ export function couponPicture(brightness: string, state: string): string | null 
   const edge = dark ? "#8fa3c7" : "#d19a2a";
   const open = state === "complete";
   const stub = open
-    ? `<path d="M170 20h44a10 10 0 0 1 10 10v24a14 14 0 0 0 0 28v24a10 10 0 0 1-10 10h-44" fill="none" stroke="${edge}" stroke-width="3" stroke-dasharray="6 5" transform="translate(14 -6) rotate(8 200 68)"/>`
+    ? `<path d="M170 20h44a10 10 0 0 1 10 10v24a14 14 0 0 0 0 28v24a10 10 0 0 1-10 10h-44" fill="none" stroke="${edge}" stroke-width="3" stroke-dasharray="6 5" transform="translate(10 -2) rotate(6 200 68)"/>`
     : `<path d="M170 20v96" stroke="${edge}" stroke-width="3" stroke-dasharray="6 5"/><circle cx="197" cy="68" r="14" fill="${edge}"/>`;
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="136" viewBox="0 0 240 136">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="260" height="136" viewBox="0 0 260 136">` +
     `<path d="M26 20h${open ? 144 : 188}a10 10 0 0 1 10 10v24a14 14 0 0 0 0 28v24a10 10 0 0 1-10 10H26a10 10 0 0 1-10-10V82a14 14 0 0 0 0-28V30a10 10 0 0 1 10-10z" fill="${paper}" stroke="${edge}" stroke-width="3"/>` +
     `<path d="M52 50h80M52 68h60M52 86h70" stroke="${edge}" stroke-width="6" stroke-linecap="round" stroke-opacity=".6"/>` +
     stub +
