@@ -15,12 +15,12 @@ const look = { appVariation: "brel", appTheme: "dark-pink" };
 
 describe("the demo's loyalty pages", () => {
   it.each([
-    ["Loyalty/LuckyDrawList", look, 200, ["game-dispatcher?gameName=", "://referral-link?code="]],
+    ["Loyalty/LuckyDrawList", look, 200, ["game-dispatcher?gameName=", "://referral-link?code=", "missing-advert"]],
     ["Loyalty/LuckyDrawResult", look, 404, ["404"]],
     ["Loyalty/RedemptionProduct", { productId: "PRD-<77>", ...look }, 200, ["PRD-&#60;77&#62;"]],
     ["Loyalty/RedemptionProductList", look, 200, ["page=2"]],
     ["Loyalty/RedemptionStore", look, 200, ['data-page-variation="brel"', 'data-page-theme="dark-pink"']],
-    ["Loyalty/FortuneWheel", null, 200, ["<iframe", "missing-advert"]],
+    ["Loyalty/FortuneWheel", null, 200, ["<button"]],
   ])("%s answers a loopback page that holds its case", async (path, body, status, holds) => {
     const { app } = createDemoServer();
     const url = await urlOf(app, path, body);

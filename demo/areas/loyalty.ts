@@ -200,7 +200,7 @@ export function registerLoyalty(app: Hono, state: DemoState): void {
   );
 
   // The pages themselves.
-  app.get(LOYALTY_PAGE_PATHS.luckyDraws, (c) => c.html(luckyDrawsPage(pageQuery(c))));
+  app.get(LOYALTY_PAGE_PATHS.luckyDraws, (c) => c.html(luckyDrawsPage(pageQuery(c), requestOrigin(c))));
   app.get(LOYALTY_PAGE_PATHS.luckyDrawResults, (c) => c.html(notFoundPage(pageQuery(c)), 404));
   app.get(LOYALTY_PAGE_PATHS.redemptionHistory, async (c) => {
     // Slow only as the endpoint names it, so that a scan of every route does not wait on it.
@@ -210,7 +210,7 @@ export function registerLoyalty(app: Hono, state: DemoState): void {
   app.get(LOYALTY_PAGE_PATHS.product, (c) => c.html(productPage(pageQuery(c), c.req.query("productId") ?? "")));
   app.get(LOYALTY_PAGE_PATHS.products, (c) => c.html(productsPage(pageQuery(c), c.req.query("page") === "2" ? 2 : 1)));
   app.get(LOYALTY_PAGE_PATHS.store, (c) => c.html(storePage(pageQuery(c))));
-  app.get(LOYALTY_PAGE_PATHS.wheel, (c) => c.html(wheelPage(pageQuery(c), requestOrigin(c))));
+  app.get(LOYALTY_PAGE_PATHS.wheel, (c) => c.html(wheelPage(pageQuery(c))));
 
   // Test switch: {"overHttp": true} makes the page endpoints answer http addresses on another host.
   app.post("/__demo/loyalty-pages", async (c) => {
