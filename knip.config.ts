@@ -29,9 +29,7 @@ const BUILT_AHEAD = [
   "src/features/wallet/panels/transactionLists.tsx",
   // The screen state and its small callback bodies that the coming screens use.
   "src/ui/lifecycle/callbacks.ts",
-  // The claim, coupon and lucky-draw countdown boxes, the histories' date range and the complaint
-  // centre's star rating.
-  "src/ui/countdown/CountdownBoxes.tsx",
+  // The histories' date range and the complaint centre's star rating.
   "src/ui/form/DateRange.tsx",
   "src/ui/selection/StarRating.tsx",
 ];
@@ -78,7 +76,6 @@ export const KEEP: Readonly<Record<string, readonly string[]>> = {
   "src/features/wallet/panels/PaymentAccountViews.tsx": ["BankCardCarousel"],
   // The kit's status views and notes (owner and index.ts).
   "src/ui/kit/*": ["LoadFailedPanel", "BannerImage", "BulletText", "SiteLogoHeader"],
-  "src/ui/countdown/CountdownBoxes.tsx": ["CountdownUnitBox", "LuckyDrawCountdownBox"],
   "src/ui/lifecycle/callbacks.ts": ["storeSelectedValue", "storeSelectedValueB", "storeIndexInStateA"],
   "src/ui/shell/BackButton.tsx": ["PageBackButton"],
   "src/ui/shell/tabs.tsx": ["ButtonTabSection"],

@@ -217,3 +217,22 @@ export function spinnerFramePicture(): string {
   // The reel's 240 x 120 window sits centred above the frame's bottom 50 px (298 x 225).
   return `<svg xmlns="http://www.w3.org/2000/svg" width="298" height="225" viewBox="0 0 298 225"><defs><linearGradient id="f" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f6d27a"/><stop offset="1" stop-color="#9b641a"/></linearGradient></defs><path fill="url(#f)" fill-rule="evenodd" d="M14 8h270a14 14 0 0 1 14 14v181a14 14 0 0 1-14 14H14A14 14 0 0 1 0 203V22A14 14 0 0 1 14 8zM29 27.5v120h240v-120z"/><rect x="99" y="180" width="100" height="22" rx="11" fill="#5a3a0c"/><circle cx="20" cy="20" r="4" fill="#fff6d8"/><circle cx="278" cy="20" r="4" fill="#fff6d8"/></svg>`;
 }
+
+/** The coupon card's picture: a ticket, still sealed while pending and torn open once complete, for either brightness. */
+export function couponPicture(brightness: string, state: string): string | null {
+  if (!["light", "dark"].includes(brightness) || !["pending", "complete"].includes(state)) return null;
+  const dark = brightness === "dark";
+  const paper = dark ? "#2b3344" : "#fff4d6";
+  const edge = dark ? "#8fa3c7" : "#d19a2a";
+  const open = state === "complete";
+  const stub = open
+    ? `<path d="M170 20h44a10 10 0 0 1 10 10v24a14 14 0 0 0 0 28v24a10 10 0 0 1-10 10h-44" fill="none" stroke="${edge}" stroke-width="3" stroke-dasharray="6 5" transform="translate(10 -2) rotate(6 200 68)"/>`
+    : `<path d="M170 20v96" stroke="${edge}" stroke-width="3" stroke-dasharray="6 5"/><circle cx="197" cy="68" r="14" fill="${edge}"/>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="260" height="136" viewBox="0 0 260 136">` +
+    `<path d="M26 20h${open ? 144 : 188}a10 10 0 0 1 10 10v24a14 14 0 0 0 0 28v24a10 10 0 0 1-10 10H26a10 10 0 0 1-10-10V82a14 14 0 0 0 0-28V30a10 10 0 0 1 10-10z" fill="${paper}" stroke="${edge}" stroke-width="3"/>` +
+    `<path d="M52 50h80M52 68h60M52 86h70" stroke="${edge}" stroke-width="6" stroke-linecap="round" stroke-opacity=".6"/>` +
+    stub +
+    `</svg>`
+  );
+}

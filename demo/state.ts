@@ -128,6 +128,8 @@ export interface DemoState {
   contacts: ContactSwitches;
   /** "Loyalty/CouponRedemption" refuses with a message instead of redeeming. */
   couponRefused: boolean;
+  /** The loyalty page endpoints answer an http address on another host (which the app refuses). */
+  loyaltyPagesOverHttp: boolean;
   /** Each player's check-in cycle and the answers of its claims, by username, once switched or claimed. */
   checkIns: Map<string, DemoCheckIn>;
   /** The answer of the next resends ("Otp/ResendOtp", "Account/LoginOtp"). */
@@ -244,6 +246,7 @@ export function createDemoState(): DemoState {
     balanceStuck: false,
     contacts: { emptyList: false, submission: "accept", received: [] },
     couponRefused: false,
+    loyaltyPagesOverHttp: false,
     checkIns: new Map(),
     completedActions: new Map(),
     completedActionPosts: new Map(),

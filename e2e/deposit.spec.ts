@@ -216,7 +216,7 @@ for (const [template, scheme] of TEMPLATES) {
       });
       const qris = dialog.locator('[data-instruction="qris"]');
       await expect(qris).toBeVisible();
-      await expect(qris.getByTestId("countdown")).toHaveText(/^00:1[0-4]:[0-5]\d$/);
+      await expect(qris.getByTestId("countdown")).toHaveText(/^1[0-4]:[0-5]\d$/);
       await shot("qr-pending");
       const download = page.waitForEvent("download");
       await dialog.getByRole("button", { name: "Download QR" }).click();

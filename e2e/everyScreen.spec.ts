@@ -68,6 +68,8 @@ const DESIGN_PAIRS: readonly string[] = [
   '[data-part="tour-skip"]',
   '[data-part="tour-description"]',
   '[data-section="JackpotBanner"] [class*="_title"]',
+  // The QR payment's time left.
+  '[data-part="qr-expiry"]',
 ];
 
 interface Walk {
@@ -207,6 +209,23 @@ const MEMBER_SCREENS: Screen[] = [
   ["/profile", undefined, contactPages],
 ];
 
+// The pages that show a back-end page in a frame have no text of their own: each is there once
+// its frame has loaded and its spinner is gone.
+const FRAME_SCREENS: [route: string, args?: unknown][] = [
+  ["/loyalty/redemption-store"],
+  ["/loyalty/redemption-product", "PRD-1001"],
+  ["/fortune-wheel"],
+];
+
+async function visitFrame(walk: Walk, route: string, args?: unknown): Promise<void> {
+  await walk.page.evaluate(([r, a]) => void (globalThis as { __appProbe?: AppProbe }).__appProbe!.toNamed(r as string, a), [route, args]);
+  await expect(shown(walk.page, route).locator("iframe")).toBeVisible({ timeout: 15_000 });
+  await expect(walk.page.locator('[role="progressbar"]:visible')).toHaveCount(0, { timeout: 10_000 });
+  await check(walk, route, `[data-route="${route}"]`);
+  await appProbe(walk.page, (p) => p.pop());
+  await expect(shown(walk.page, route)).toHaveCount(0);
+}
+
 for (const template of TEMPLATE_NAMES) {
   TEMPLATE_SCHEMES[template].forEach((scheme, index) => {
     test(`every screen reads and is reachable on ${template} ${scheme}`, async ({ page }) => {
@@ -253,6 +272,7 @@ for (const template of TEMPLATE_NAMES) {
       await check(walk, "account drawer", '[data-testid="account-drawer"]');
       await appProbe(page, (p) => p.pop());
       for (const [route, args, within] of MEMBER_SCREENS) await visit(walk, route, args, within);
+      for (const [route, args] of FRAME_SCREENS) await visitFrame(walk, route, args);
 
       // The deposit form behind its notice, and the QR tab's pending deposit with its "download QR".
       await page.evaluate(() => void (globalThis as { __appProbe?: AppProbe }).__appProbe!.toNamed("/deposit"));

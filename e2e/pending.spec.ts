@@ -95,7 +95,7 @@ for (const [template, scheme] of PAIRS) {
     // QRIS: the countdown runs and the code saves as a download under its file name.
     await openDialog(page, [DEMO_TICKETS.qris]);
     const countdown = dialog.getByTestId("countdown");
-    await expect(countdown).toHaveText(/^00:00:[0-5]\d$/);
+    await expect(countdown).toHaveText(/^00:[0-5]\d$/);
     const first = await countdown.textContent();
     await expect(countdown).not.toHaveText(first!);
     await picturesLoaded(page, '[role="dialog"] [data-instruction="qris"] img');
@@ -112,7 +112,7 @@ for (const [template, scheme] of PAIRS) {
 
     // An expired QRIS code keeps its code and button.
     await openDialog(page, [DEMO_TICKETS.expiredQris]);
-    await expect(dialog.getByTestId("countdown")).toHaveText("00:00:00");
+    await expect(dialog.getByTestId("countdown")).toHaveText("00:00");
     await expect(dialog.getByRole("button", { name: "Download QR" })).toBeVisible();
     await dialog.getByRole("button", { name: "Close" }).click();
 

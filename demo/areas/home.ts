@@ -13,7 +13,14 @@ import { HomeApi } from "../../src/core/api/home";
 import { DEMO_FUND_TRANSFER_WINDOW, demoHomeInfo, demoSiteSettings } from "../fixtures/homeInfo";
 import { demoCatalogue } from "../fixtures/catalogue";
 import { walletPicture } from "./wallet";
-import { benefitIconPicture, confettiAnimation, confettiGif, spinnerFramePicture, tierBadgePicture } from "../loyaltyPictures";
+import {
+  benefitIconPicture,
+  couponPicture,
+  confettiAnimation,
+  confettiGif,
+  spinnerFramePicture,
+  tierBadgePicture,
+} from "../loyaltyPictures";
 import { demoFavouriteGames, demoRecentlyPlayedGames } from "../fixtures/personalGames";
 import { requestOrigin, servedFrom } from "../origin";
 import {
@@ -205,6 +212,8 @@ export function demoPicture(path: string): string | null {
   if (path.includes("/apk/sports-live-tv/")) return liveTvPicture(file);
   if (path.includes("/loyalty/badge/")) return tierBadgePicture(stem);
   if (path.includes("/loyalty/benefit/")) return benefitIconPicture(file);
+  const coupon = /\/apk\/coupon\/([a-z]+)\/([a-z]+)\.png$/.exec(path);
+  if (coupon) return couponPicture(coupon[1]!, coupon[2]!);
   if (path.includes("/vendor-apks/banners/")) return vendorAppBannerPicture(file);
   if (path.includes("/vendor-apks/icons/")) return vendorAppIconPicture(file);
   return iconPicture(stem);

@@ -1,17 +1,32 @@
 // API area "Loyalty": the coupon that the demo player's summary may carry, each player's daily
-// check-in cycle with its claims, and the least valid answer of every other endpoint.
+// check-in cycle with its claims, the addresses of the loyalty pages (and the pages themselves,
+// demo/fixtures/loyaltyPages.ts), and the least valid answer of every other endpoint.
 import type { Context, Hono } from "hono";
 import { fail, ok } from "../envelope";
 import type { DemoCheckIn, DemoState } from "../state";
 import { serve } from "../endpoints";
 import { LoyaltyApi } from "../../src/features/loyalty/api";
-import { demoMessage } from "../language";
+import { demoMessage, requestLanguage } from "../language";
+import {
+  LOYALTY_PAGE_PATHS,
+  STALLED_PAGE_MS,
+  loyaltyPageUrl,
+  luckyDrawsPage,
+  notFoundPage,
+  productPage,
+  productsPage,
+  redemptionHistoryPage,
+  storePage,
+  wheelPage,
+  type LoyaltyPageName,
+  type LoyaltyPageQuery,
+} from "../fixtures/loyaltyPages";
 import { playerByToken } from "./account";
 import { requestOrigin } from "../origin";
 
-// The site's code for a coupon that can no longer be redeemed.
-const COUPON_NOT_AVAILABLE = 400;
-const DEMO_COUPON_VALUE = 25000;
+// The site's code for a coupon that can no longer be redeemed ("failed_to_claim_coupon").
+const COUPON_NOT_AVAILABLE = 951;
+const DEMO_COUPON_VALUE = 12.5;
 // The site's codes: a check-in refused, the mystery box's total deposit not met, any other failure.
 const CHECK_IN_REFUSED = 1901;
 const TOTAL_DEPOSIT_NOT_MET = 1918;
@@ -84,7 +99,21 @@ function dropSummaryPopup(state: DemoState, username: string, popup: "dailyCheck
     );
 }
 
-const pageUrl = (c: Context) => ok({ url: `${requestOrigin(c)}/demo-pages/links` });
+// Where the pages would live if the site served them over plain http from its own host.
+const HTTP_PAGE_HOST = "http://loyalty.vyx.example";
+
+/** The look and language a page request names; what the app sent in the endpoint's body. */
+function pageLook(c: Context, body: { appVariation?: string; appTheme?: string } | null): LoyaltyPageQuery {
+  return {
+    lang: requestLanguage(c.req.header("Accept-Language")),
+    variation: body?.appVariation ?? "tarvo",
+    theme: body?.appTheme ?? "dark-red",
+  };
+}
+
+function pageQuery(c: Context): LoyaltyPageQuery {
+  return { lang: c.req.query("lang") === "en" ? "en" : "id", variation: c.req.query("variation") ?? "", theme: c.req.query("theme") ?? "" };
+}
 
 export function registerLoyalty(app: Hono, state: DemoState): void {
   serve(app, state, LoyaltyApi.couponRedemption, (_body: null, c) => {
@@ -147,19 +176,49 @@ export function registerLoyalty(app: Hono, state: DemoState): void {
     );
   });
 
-  // The other endpoints answer the least valid data.
-  serve(app, state, LoyaltyApi.fortuneWheel, (_body: null, c) => c.json(pageUrl(c)));
-  for (const page of [
-    LoyaltyApi.luckyDrawList,
-    LoyaltyApi.luckyDrawResult,
-    LoyaltyApi.redemptionHistory,
-    LoyaltyApi.redemptionProductList,
-    LoyaltyApi.redemptionStore,
-  ])
-    serve(app, state, page, (_body: { appVariation: string; appTheme: string } | null, c) => c.json(pageUrl(c)));
-  serve(app, state, LoyaltyApi.redemptionProduct, (_body: { productId: string; appVariation: string; appTheme: string } | null, c) =>
-    c.json(pageUrl(c)),
+  // The page endpoints answer their page's address, carrying the look and language asked for.
+  const answerPage = (c: Context, name: LoyaltyPageName, body: { appVariation?: string; appTheme?: string } | null, extra = "") => {
+    if (!player(c)) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    const origin = state.loyaltyPagesOverHttp ? HTTP_PAGE_HOST : requestOrigin(c);
+    return c.json(ok({ url: loyaltyPageUrl(origin, name, pageLook(c, body), extra) }));
+  };
+  serve(app, state, LoyaltyApi.fortuneWheel, (_body: null, c) => answerPage(c, "wheel", null));
+  const PAGE_EXTRAS: Partial<Record<LoyaltyPageName, string>> = { products: "&page=1", redemptionHistory: "&slow=1" };
+  const pages = [
+    [LoyaltyApi.luckyDrawList, "luckyDraws"],
+    [LoyaltyApi.luckyDrawResult, "luckyDrawResults"],
+    [LoyaltyApi.redemptionHistory, "redemptionHistory"],
+    [LoyaltyApi.redemptionProductList, "products"],
+    [LoyaltyApi.redemptionStore, "store"],
+  ] as const;
+  for (const [endpoint, name] of pages)
+    serve(app, state, endpoint, (body: { appVariation: string; appTheme: string } | null, c) =>
+      answerPage(c, name, body, PAGE_EXTRAS[name] ?? ""),
+    );
+  serve(app, state, LoyaltyApi.redemptionProduct, (body: { productId: string; appVariation: string; appTheme: string } | null, c) =>
+    answerPage(c, "product", body, `&productId=${encodeURIComponent(body?.productId ?? "")}`),
   );
+
+  // The pages themselves.
+  app.get(LOYALTY_PAGE_PATHS.luckyDraws, (c) => c.html(luckyDrawsPage(pageQuery(c), requestOrigin(c))));
+  app.get(LOYALTY_PAGE_PATHS.luckyDrawResults, (c) => c.html(notFoundPage(pageQuery(c)), 404));
+  app.get(LOYALTY_PAGE_PATHS.redemptionHistory, async (c) => {
+    // Slow only as the endpoint names it, so that a scan of every route does not wait on it.
+    if (c.req.query("slow") === "1") await new Promise((resolve) => setTimeout(resolve, STALLED_PAGE_MS));
+    return c.html(redemptionHistoryPage(pageQuery(c)));
+  });
+  app.get(LOYALTY_PAGE_PATHS.product, (c) => c.html(productPage(pageQuery(c), c.req.query("productId") ?? "")));
+  app.get(LOYALTY_PAGE_PATHS.products, (c) => c.html(productsPage(pageQuery(c), c.req.query("page") === "2" ? 2 : 1)));
+  app.get(LOYALTY_PAGE_PATHS.store, (c) => c.html(storePage(pageQuery(c))));
+  app.get(LOYALTY_PAGE_PATHS.wheel, (c) => c.html(wheelPage(pageQuery(c))));
+
+  // Test switch: {"overHttp": true} makes the page endpoints answer http addresses on another host.
+  app.post("/__demo/loyalty-pages", async (c) => {
+    const { overHttp } = (await c.req.json()) as { overHttp?: unknown };
+    if (typeof overHttp !== "boolean") return c.json({ ok: false, error: "overHttp" }, 400);
+    state.loyaltyPagesOverHttp = overHttp;
+    return c.json({ ok: true });
+  });
   serve(app, state, LoyaltyApi.benefits, (_body: null, c) =>
     c.json(
       ok({

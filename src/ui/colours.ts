@@ -200,6 +200,9 @@ export const uiColours = colourGroup("ui", {
     starEmpty: 0xffb4b4b4,
     dropdownArrow: 0xff424242,
     countdownLabel: 0xff646464,
+    // The lucky draw's small countdown box and its number.
+    countdownTinyBox: 0xff1e1e1e,
+    countdownTinyText: 0xffffffff,
     inputEdge: 0xff9e9e9e,
     badgeIcon: 0xffffffff,
     logout: 0xfff44032,

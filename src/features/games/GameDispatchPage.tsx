@@ -6,7 +6,7 @@ import { LoadFailedView, LoadingSpinner } from "@/ui/kit";
 import { useGameDispatcherScreen } from "@/ui/lifecycle/screenDevice";
 import { usePageController, useRouteEntry } from "@/ui/navigation/entryContext";
 import { useController } from "@/ui/useController";
-import { closeEntry, useConfirmedLeave } from "./confirmedLeave";
+import { closeEntry, useConfirmedLeave } from "@/features/shared/webView/confirmedLeave";
 import { freeToPlayDispatchRoute, gameDispatchRoute } from "./gameRoutes";
 import { GameHtmlWebView, GameUrlWebView } from "./webViews";
 import css from "./games.module.css";

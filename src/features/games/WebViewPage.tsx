@@ -7,8 +7,8 @@ import { translate } from "@/core/translation";
 import { LoadingSpinner } from "@/ui/kit";
 import { useRouteEntry } from "@/ui/navigation/entryContext";
 import { webViewRoute } from "./gameRoutes";
-import { PlatformWebView } from "./webViews";
-import css from "./games.module.css";
+import { PlatformWebView } from "@/features/shared/webView/PlatformWebView";
+import css from "@/features/shared/webView/webView.module.css";
 
 const filter = interceptAppLink(goHomeFromWebView);
 

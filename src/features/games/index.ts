@@ -18,6 +18,8 @@
 export { homeMenuPictureUrls, launchRecommendedMatchVendor, openGameList, popularGamesForDisplay } from "./catalogue";
 export { JackpotController, jackpotLogoUrl, openJackpotGames } from "./jackpot";
 export { isWebAddress, launchGame, openWebViewPage, openWebViewPageAndWait } from "./launch";
+// The link filter of the pages that show a web page: the loyalty pages filter through it too.
+export { addressScheme, interceptAppLink } from "./launch";
 export { matchesName, vendorByName } from "./vendors";
 export type { PersonalGame } from "./models/personalGame";
 export { PersonalGamesStore, clearPersonalGames } from "./personalGames";

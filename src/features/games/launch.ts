@@ -91,16 +91,22 @@ export function launchGameFromLink(link: string): void {
   if (vendor > 0) launchGame({ provider: vendor, gameName });
 }
 
+/** The scheme of an address, in lower case; null when it has none. */
+export function addressScheme(url: string): string | null {
+  return /^\s*([A-Za-z][A-Za-z0-9+.-]*):/.exec(url)?.[1]?.toLowerCase() ?? null;
+}
+
 /**
  * The navigation filter of pages that may link back into the app: links of the app's own scheme
  * (compared whole, in any letter case) are cancelled and handled here, a game link by launching
- * it and any other by `fallback`; every other navigation goes ahead.
+ * it and any other by `fallback`; every other navigation goes ahead. Only the page itself may
+ * link into the app: a frame inside it (an advert, an embedded document) is only cancelled.
  */
 export function interceptAppLink(fallback: () => void): (request: NavigationRequest) => NavigationDecision {
-  return ({ url }) => {
+  return ({ url, isForMainFrame }) => {
     if (url === null) return "allow";
-    const scheme = /^\s*([A-Za-z][A-Za-z0-9+.-]*):/.exec(url)?.[1]?.toLowerCase();
-    if (scheme !== appUrlScheme()) return "allow";
+    if (addressScheme(url) !== appUrlScheme()) return "allow";
+    if (isForMainFrame === false) return "cancel";
     if (parseAppLink(url)?.host === DeepLinkKind.gameDispatcher) launchGameFromLink(url);
     else fallback();
     return "cancel";

@@ -10,8 +10,9 @@ import { useStreamingScreen } from "@/ui/lifecycle/screenDevice";
 import { useEntryScope } from "@/ui/navigation/entryContext";
 import { pushPage } from "@/ui/shell";
 import { useController } from "@/ui/useController";
-import { useConfirmedLeave } from "./confirmedLeave";
-import { GameUrlWebView, PlatformWebView } from "./webViews";
+import { useConfirmedLeave } from "@/features/shared/webView/confirmedLeave";
+import { PlatformWebView } from "@/features/shared/webView/PlatformWebView";
+import { GameUrlWebView } from "./webViews";
 import gameCss from "./games.module.css";
 import css from "./liveTv.module.css";
 

@@ -1,67 +1,15 @@
-// The embedded web views: one component over the platform's web view, and the three forms the
-// games and promotions show (a game as HTML, a game by address, a back-end text).
-import { useEffect, useId, useRef } from "react";
+// The three forms of the embedded web view that the games and promotions show: a game as HTML, a
+// game by address, a back-end text.
+import { useEffect } from "react";
 import { couldNotLaunchMessage, isWebAddress, onCreateWindow, openLinkExternally } from "./launch";
 import { appDialogs } from "@/core/home/dialogs";
 import { gameHtmlDocument, htmlContentDataUri, htmlContentFontSize } from "./webContent";
 import { translate } from "@/core/translation";
-import { platform } from "@/platform/services";
-import type { WebViewContent, WebViewController, WebViewEvents, WebViewSettings } from "@/platform/webView/types";
-import { useEntryScope } from "@/ui/navigation/entryContext";
+import type { WebViewEvents, WebViewSettings } from "@/platform/webView/types";
+import { PlatformWebView, type GameWebViewCallbacks } from "@/features/shared/webView/PlatformWebView";
 import { useHtmlSanitizerReady } from "@/ui/html/HtmlText";
 import { sanitizeBackendHtml } from "@/ui/html/sanitize";
 import css from "./games.module.css";
-
-export interface PlatformWebViewProps {
-  initial: WebViewContent;
-  /** The view's name for assistive technology. */
-  title: string;
-  settings: WebViewSettings;
-  events: WebViewEvents;
-  onCreated?: (controller: WebViewController) => void;
-  className?: string;
-}
-
-/**
- * One platform web view. On a route's page it lives as long as the page's entry: a page covered
- * by another is hidden, not left, and its game must go on where it was.
- */
-export function PlatformWebView({ initial, title, settings, events, onCreated, className }: PlatformWebViewProps) {
-  const host = useRef<HTMLDivElement>(null);
-  const scope = useEntryScope();
-  const id = useId();
-  // The view is made once; later renders only change which callbacks its events reach.
-  const latest = useRef({ events, onCreated });
-  latest.current = { events, onCreated };
-  const first = useRef({ initial, settings, title });
-  useEffect(() => {
-    const held = scope?.once(`webView:${id}`, () => ({ made: false }));
-    if (held?.made || scope?.isClosed) return;
-    const forward: WebViewEvents = {
-      shouldOverrideUrlLoading:
-        latest.current.events.shouldOverrideUrlLoading && ((r) => latest.current.events.shouldOverrideUrlLoading?.(r) ?? "allow"),
-      onLoadStart: (u) => latest.current.events.onLoadStart?.(u),
-      onProgressChanged: (p) => latest.current.events.onProgressChanged?.(p),
-      onLoadStop: (u) => latest.current.events.onLoadStop?.(u),
-      onLoadError: (u, m) => latest.current.events.onLoadError?.(u, m),
-      onEnterFullscreen: () => latest.current.events.onEnterFullscreen?.(),
-      onExitFullscreen: () => latest.current.events.onExitFullscreen?.(),
-      onCreateWindow: latest.current.events.onCreateWindow && ((r) => latest.current.events.onCreateWindow?.(r) ?? false),
-    };
-    const view = platform("webView").create(host.current, { ...first.current, events: forward });
-    latest.current.onCreated?.(view.controller);
-    if (!held || !scope) return () => view.dispose();
-    held.made = true;
-    scope.onRemoved(() => view.dispose());
-  }, [scope, id]);
-  return <div ref={host} className={className ?? css.webView} data-part="web-view" />;
-}
-
-export interface GameWebViewCallbacks {
-  onCreated: (controller: WebViewController) => void;
-  onEnterFullscreen: () => void;
-  onExitFullscreen: () => void;
-}
 
 // The two settings both game views switch on: a game may open windows, and they reach the app.
 const GAME_VIEW_SETTINGS: WebViewSettings = { javaScriptCanOpenWindowsAutomatically: true, supportMultipleWindows: true };

@@ -1,6 +1,6 @@
 // The loyalty colour tokens: the level card under the home balance, the loyalty panels (level note,
 // stat box, reward card, benefit box and tiles), the EXP and LP figures, the store's chips, and the
-// daily check-in's tiles and reward dialogs.
+// daily check-in's tiles and reward dialogs, the coupon card and the countdowns.
 import { byTemplate } from "@/core/template";
 import { colourGroup, type ColoursOf } from "@/ui/theme/colourKinds";
 import { softTextOnFills, textOnFills, withAlpha } from "@/ui/theme/palette";
@@ -105,6 +105,10 @@ export const loyaltyColours = colourGroup("loyalty", {
     // Words on the tiles' coloured bands, on the dialogs' barrier, and a disabled button's word.
     checkInOnDark: 0xffffffff,
     checkInDisabledLabel: 0x40ffffff,
+    // The raffle's and the flash sale's days box and their white words; the coupon card's rule.
+    countdownDaysBox: 0xff272727,
+    countdownOnDark: 0xffffffff,
+    couponRule: 0xff000000,
   },
   byBrightness: {
     light: {
@@ -122,6 +126,7 @@ export const loyaltyColours = colourGroup("loyalty", {
       checkInTile: 0xffe4e7ee,
       // Darker than the design's #C6C6C6, so the day's white label reads on a locked band.
       checkInLockedBand: 0xff757575,
+      couponValue: 0xffff5252,
     },
     dark: {
       loyaltyNote: 0xfff8e689,
@@ -137,6 +142,7 @@ export const loyaltyColours = colourGroup("loyalty", {
       storeChipIdle: 0xffffffff,
       checkInTile: 0xff222227,
       checkInLockedBand: 0xff303030,
+      couponValue: 0xff69f0ae,
     },
   },
   byFamily: {
@@ -169,7 +175,9 @@ export const loyaltyColours = colourGroup("loyalty", {
     },
     sivon: FIRST_LEVEL_CARD,
   },
-  derived: ({ dark, accent, template }) => ({
+  derived: ({ dark, accent, template, core }) => ({
+    // The QR payment's time left: the design's green, shaded where it would not read on the dialog or card.
+    qrExpiry: softTextOnFills(dark ? 0xff11ff05 : 0xff08a900, [core.dialogSurface, core.card, core.surface]),
     // The benefit box: tarvo's own on a raised card, brel's and sivon's flat box.
     loyaltyBenefitBox: byTemplate({ tarvo: dark ? 0xff1d1d21 : 0xffffffff, brel: dark ? 0xff141414 : 0xffe7e9ef }, template),
     // On light schemes the selected chip's label takes the accent; on dark ones it stays white. Its tint is the accent at 24 %.

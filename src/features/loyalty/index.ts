@@ -11,10 +11,19 @@
 //                           it (and the balance above), with their step controls in tourControls.tsx
 //   tourRecord.ts           the record of a finished tour, and the currency name the tours show
 //   DailyRewardChestButton.tsx, LoyaltyPanels.tsx, StoreCategoryChips.tsx   panels of the loyalty pages
-//   popups/                 the player summary's coupon, level-up, free-spin and check-in popups
+//   popups/                 the player summary's coupon (its card, claim and typed value), level-up,
+//                           free-spin and check-in popups
+//   webPages/               the pages that show a back-end page (lucky draws, redemption history,
+//                           products, store, fortune wheel): controllers and load state
+//                           (loyaltyWebPages.ts), the six pages, the wheel
 // The home account card's name for the level card.
 export { LoyaltyLevelCard as HomeLoyaltyLevelCard } from "./LoyaltyLevelCard";
-export { CouponPopup } from "./popups/CouponPopup";
+export { CouponCard, CouponPopup } from "./popups/CouponPopup";
+export { claimCoupon, couponImageUrl } from "./popups/couponCard";
+export { redeemCoupon } from "./popups/redeemCoupon";
+// The countdowns of the coupon, the store's cards and the wallet's QR payment (shared with the wallet).
+export { CouponCountdown, QrExpiryCountdown, RaffleCountdown, SaleProgressCountdown } from "@/features/shared/countdowns/LoyaltyCountdowns";
+export { daysLeftText } from "@/features/shared/countdowns/countdownParts";
 export {
   CheckInViewState,
   DailyCheckInController,
@@ -47,3 +56,15 @@ export {
   LoyaltyBenefitTile as PrivilegeTile,
   LoyaltyRewardLevelCard as LoyaltySummaryCard,
 } from "./LoyaltyPanels";
+export {
+  FortuneWheelController,
+  LuckyDrawListController,
+  LuckyDrawResultController,
+  LoyaltyWebPageController,
+  RedemptionHistoryController,
+  RedemptionProductController,
+  RedemptionProductListController,
+  RedemptionStoreWebController,
+  finishPageLoad,
+  startSlowLoadTimer,
+} from "./webPages/loyaltyWebPages";

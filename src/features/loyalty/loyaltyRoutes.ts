@@ -1,25 +1,28 @@
-// The loyalty programme's routes; their screens come later (each place names its route). The
-// store, its products, the lucky draws and the redemption history are one web page on six tabs.
-import { arg, defineRoute, laterPage } from "@/ui/navigation/routeModule";
+// The loyalty programme's routes; the screens still to come name their route. The store, its
+// products, the lucky draws and the redemption history are one web page on six tabs (one module,
+// loaded with the first of them); the fortune wheel is a web page of its own.
+import { arg, defineRoute, laterPage, routePage } from "@/ui/navigation/routeModule";
 import { missionRoute } from "./missionRoute";
+
+const webPage = () => import("./webPages/LoyaltyWebPage");
 
 export const luckyDrawResultRoute = defineRoute({
   path: "/loyalty/lucky-draw-result",
   guard: "login",
   tab: "luckyDrawResult",
-  page: laterPage,
+  page: routePage(() => webPage().then((m) => ({ default: m.LuckyDrawResultPage }))),
 });
 export const redemptionStoreRoute = defineRoute({
   path: "/loyalty/redemption-store",
   guard: "login",
   tab: "redemptionStore",
-  page: laterPage,
+  page: routePage(() => webPage().then((m) => ({ default: m.RedemptionStoreWebPage }))),
 });
 export const redemptionHistoryRoute = defineRoute({
   path: "/loyalty/redemption-history",
   guard: "login",
   tab: "redemptionHistory",
-  page: laterPage,
+  page: routePage(() => webPage().then((m) => ({ default: m.RedemptionHistoryPage }))),
 });
 /** Opened with the product's code. */
 export const redemptionProductRoute = defineRoute({
@@ -27,7 +30,7 @@ export const redemptionProductRoute = defineRoute({
   guard: "login",
   tab: "redemptionProduct",
   args: arg<string>(),
-  page: laterPage,
+  page: routePage(() => webPage().then((m) => ({ default: m.RedemptionProductPage }))),
 });
 export const howItWorksRoute = defineRoute({ path: "/loyalty/how-it-works", guard: "login", page: laterPage });
 export const loyaltyHistoryRoute = defineRoute({ path: "/loyalty/history", guard: "login", page: laterPage });
@@ -37,9 +40,19 @@ export const redemptionProductListRoute = defineRoute({
   path: "/loyalty/redemption-product-list",
   guard: "login",
   tab: "redemptionProductList",
-  page: laterPage,
+  page: routePage(() => webPage().then((m) => ({ default: m.RedemptionProductListPage }))),
 });
-export const luckyDrawListRoute = defineRoute({ path: "/loyalty/lucky-draw-list", guard: "login", tab: "luckyDrawList", page: laterPage });
+export const luckyDrawListRoute = defineRoute({
+  path: "/loyalty/lucky-draw-list",
+  guard: "login",
+  tab: "luckyDrawList",
+  page: routePage(() => webPage().then((m) => ({ default: m.LuckyDrawListPage }))),
+});
+export const fortuneWheelRoute = defineRoute({
+  path: "/fortune-wheel",
+  guard: "login",
+  page: routePage(() => import("./webPages/FortuneWheelPage")),
+});
 
 export const loyaltyRoutes = [
   missionRoute,
@@ -53,4 +66,5 @@ export const loyaltyRoutes = [
   loyaltyRewardRoute,
   redemptionProductListRoute,
   luckyDrawListRoute,
+  fortuneWheelRoute,
 ] as const;

@@ -25,6 +25,5 @@ export const combinePromoRoute = defineRoute({
   args: arg<string | undefined>(),
   page: laterPage,
 });
-export const fortuneWheelRoute = defineRoute({ path: "/fortune-wheel", guard: "login", page: laterPage });
 
-export const promotionRoutes = [promotionRoute, bonusRoute, commissionRoute, cashbackRoute, combinePromoRoute, fortuneWheelRoute] as const;
+export const promotionRoutes = [promotionRoute, bonusRoute, commissionRoute, cashbackRoute, combinePromoRoute] as const;

@@ -81,7 +81,11 @@ export class CapacitorWebViewPlatform implements WebViewPlatform {
           events.onLoadStop?.(event.url);
           break;
         case "loadError":
-          events.onLoadError?.(event.url, event.message);
+          // The native side reports the page's own failures only.
+          events.onLoadError?.(
+            { url: event.url, isForMainFrame: true },
+            { type: event.errorType ?? "UNKNOWN", description: event.message },
+          );
           break;
         case "progress":
           events.onProgressChanged?.(event.progress);

@@ -63,7 +63,7 @@ const implementations: [string, () => (options: WebViewOptions) => PlayedView][]
           navigate: async (url) => (await view.navigate(url)) === "allow",
           requestWindow: async (url) => void (await view.requestWindow(url)),
           progress: (value) => view.progress(value),
-          fail: (message) => view.loadError(message),
+          fail: (message) => view.loadError(message, { type: "HOST_LOOKUP" }),
           fullScreen: (on) => (on ? view.enterFullscreen() : view.exitFullscreen()),
           callHandler: (name, args) => void view.handlers.get(name)?.(...args),
           evaluated: () => view.evaluated,
@@ -94,7 +94,13 @@ const implementations: [string, () => (options: WebViewOptions) => PlayedView][]
             emit({ type: "progress", progress: value });
             if (value === 100) emit({ type: "loadStop", url: String(of("loadUrl").at(-1)?.url ?? "https://game.example/") });
           },
-          fail: (message) => emit({ type: "loadError", url: String(of("loadUrl").at(-1)?.url ?? "https://game.example/"), message }),
+          fail: (message) =>
+            emit({
+              type: "loadError",
+              url: String(of("loadUrl").at(-1)?.url ?? "https://game.example/"),
+              message,
+              errorType: "HOST_LOOKUP",
+            }),
           fullScreen: (on) => emit({ type: on ? "enterFullscreen" : "exitFullscreen" }),
           callHandler: (name, args) => emit({ type: "handler", name, argsJson: JSON.stringify(args) }),
           evaluated: () => of("evaluate").map((o) => String(o.source)),
@@ -116,7 +122,7 @@ function appOptions(heard: string[], windows: "handled" | "left" = "handled"): W
       onLoadStart: (url) => void heard.push(`start ${url}`),
       onProgressChanged: (p) => void heard.push(`progress ${p}`),
       onLoadStop: (url) => void heard.push(`stop ${url}`),
-      onLoadError: (url, message) => void heard.push(`error ${url} ${message}`),
+      onLoadError: ({ url }, { type, description }) => void heard.push(`error ${url} ${type} ${description}`),
       onEnterFullscreen: () => void heard.push("fullscreen"),
       onExitFullscreen: () => void heard.push("windowed"),
       onCreateWindow: ({ url }) => (heard.push(`window ${url}`), windows === "handled"),
@@ -150,7 +156,7 @@ describe.each(implementations)("the %s web view", (_name, setUp) => {
         "progress 40",
         "progress 100",
         "stop https://game.example/next",
-        "error https://game.example/next net::ERR_NAME_NOT_RESOLVED",
+        "error https://game.example/next HOST_LOOKUP net::ERR_NAME_NOT_RESOLVED",
         "fullscreen",
         "windowed",
         "window https://promo.example/",

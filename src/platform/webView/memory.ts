@@ -1,5 +1,5 @@
 // A web view for tests: nothing is loaded; the test plays the page (navigations, window requests,
-// progress, full screen) and reads what the app answered and ran.
+// progress, load errors and HTTP statuses, full screen) and reads what the app answered and ran.
 import type { NavigationDecision, WebViewController, WebViewHandle, WebViewOptions, WebViewPlatform } from "./types";
 
 export class MemoryWebView implements WebViewController {
@@ -38,18 +38,35 @@ export class MemoryWebView implements WebViewController {
     this.options.events.onLoadStart?.(url);
   }
 
-  /** The current page fails to load. */
-  loadError(message = "failed"): void {
-    this.options.events.onLoadError?.(
-      this.loads.at(-1) ?? (this.options.initial.kind === "url" ? this.options.initial.url : null),
-      message,
-    );
+  /** The address shown now: the last one loaded, else the first. */
+  get address(): string | null {
+    return this.loads.at(-1) ?? (this.options.initial.kind === "url" ? this.options.initial.url : null);
   }
 
-  /** The page navigates; without a filter every navigation is allowed. */
-  async navigate(url: string | null): Promise<NavigationDecision> {
+  /** A page starts to load (a navigation inside the page, or the first load). */
+  loadStart(url: string | null = this.address): void {
+    this.options.events.onLoadStart?.(url);
+  }
+
+  /** The page has loaded (no progress report comes with it). */
+  loadStop(url: string | null = this.address): void {
+    this.options.events.onLoadStop?.(url);
+  }
+
+  /** A request of the page fails to load: the page itself unless `frame` says "sub". */
+  loadError(description = "failed", { type = "HOST_LOOKUP", url = this.address, frame = "main" as "main" | "sub" } = {}): void {
+    this.options.events.onLoadError?.({ url, isForMainFrame: frame === "main" }, { type, description });
+  }
+
+  /** The server answers a request of the page with an HTTP error status. */
+  httpError(statusCode: number, { url = this.address, frame = "main" as "main" | "sub" } = {}): void {
+    this.options.events.onReceivedHttpError?.({ url, isForMainFrame: frame === "main" }, statusCode);
+  }
+
+  /** The page navigates (in a frame inside it when `frame` says "sub"); without a filter every navigation is allowed. */
+  async navigate(url: string | null, frame: "main" | "sub" = "main"): Promise<NavigationDecision> {
     const filter = this.options.events.shouldOverrideUrlLoading;
-    const decision = filter ? await filter({ url }) : "allow";
+    const decision = filter ? await filter({ url, isForMainFrame: frame === "main" }) : "allow";
     this.navigations.push({ url, decision });
     return decision;
   }
@@ -64,8 +81,7 @@ export class MemoryWebView implements WebViewController {
 
   progress(value: number): void {
     this.options.events.onProgressChanged?.(value);
-    if (value === 100)
-      this.options.events.onLoadStop?.(this.loads.at(-1) ?? (this.options.initial.kind === "url" ? this.options.initial.url : null));
+    if (value === 100) this.options.events.onLoadStop?.(this.address);
   }
 
   enterFullscreen(): void {

@@ -14,7 +14,7 @@ export interface ViewRect {
 export type NativeWebViewEvent = { id: number } & (
   | { type: "navigation"; navigationId: number; url: string | null }
   | { type: "loadStart" | "loadStop"; url: string | null }
-  | { type: "loadError"; url: string | null; message: string }
+  | { type: "loadError"; url: string | null; message: string; errorType?: string }
   | { type: "progress"; progress: number }
   | { type: "enterFullscreen" | "exitFullscreen" }
   | { type: "createWindow"; windowId: number; url: string | null }

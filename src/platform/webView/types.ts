@@ -21,6 +21,10 @@ export interface WebViewSettings {
   defaultFontSize?: number;
   /** Every navigation the page starts goes through `shouldOverrideUrlLoading`. */
   useShouldOverrideUrlLoading?: boolean;
+  /** Pages may read the device's files (off unless switched on). */
+  allowFileAccess?: boolean;
+  /** An https page may load http parts (off unless switched on). */
+  allowMixedContent?: boolean;
 }
 
 export type NavigationDecision = "allow" | "cancel";
@@ -28,6 +32,14 @@ export type NavigationDecision = "allow" | "cancel";
 export interface NavigationRequest {
   /** None for a navigation without an address. */
   readonly url: string | null;
+  /** False for a frame inside the page; a platform that cannot tell leaves it out (the main frame). */
+  readonly isForMainFrame?: boolean;
+}
+
+/** Why a page failed to load: the platform's name for the kind, and its words. */
+export interface WebViewLoadError {
+  readonly type: string;
+  readonly description: string;
 }
 
 export interface CreateWindowRequest {
@@ -43,7 +55,9 @@ export interface WebViewEvents {
   /** 0 to 100. */
   onProgressChanged?: (progress: number) => void;
   onLoadStop?: (url: string | null) => void;
-  onLoadError?: (url: string | null, message: string) => void;
+  onLoadError?: (request: NavigationRequest, error: WebViewLoadError) => void;
+  /** The server answered a request of the page with an HTTP error status. */
+  onReceivedHttpError?: (request: NavigationRequest, statusCode: number) => void;
   onEnterFullscreen?: () => void;
   onExitFullscreen?: () => void;
   /** True when the app has handled the request (the page gets no window of its own). */

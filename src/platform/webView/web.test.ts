@@ -66,7 +66,7 @@ describe("the browser's web view", () => {
     expect([frame.dataset.address, frame.getAttribute("sandbox"), events.onLoadError.mock.calls]).toEqual([
       "about:blank",
       "",
-      [["javascript:alert(1)", "refused"]],
+      [[{ url: "javascript:alert(1)" }, { type: "refused", description: "not a web address" }]],
     ]);
     expect(events.onLoadStart.mock.calls).toEqual([[`${own}/x`], ["https://stream.example/1"]]);
   });

@@ -2,7 +2,9 @@
 // README: a cross-origin page's navigations and window requests never reach the app (its links
 // load in place, its windows open tabs), progress is only "loaded", scripts cannot be run in it
 // (except leaving the web full screen, which the app's own document does), and its script handlers
-// hear only the messages the page posts to its parent.
+// hear only the messages the page posts to its parent. A frame never reports a load error of its
+// own, an HTTP status or a frame inside the page; it cannot read the device's files, and the
+// browser blocks an https page's http parts whatever the settings say.
 import type { WebViewContent, WebViewHandle, WebViewOptions, WebViewPlatform, WebViewSettings } from "./types";
 
 /** The frame page that runs a game delivered as HTML: loaded by address, under its own policy. */
@@ -129,7 +131,7 @@ export class WebWebViewPlatform implements WebViewPlatform {
         frame.setAttribute("sandbox", "");
         // A refused address must not leave the page before it showing.
         if (frame.hasAttribute("src")) navigate("about:blank");
-        events.onLoadError?.(address, "refused");
+        events.onLoadError?.({ url: address }, { type: "refused", description: "not a web address" });
       }
     };
     open();

@@ -1,6 +1,7 @@
 // The small boxes the claim, coupon and lucky-draw countdowns draw one number each in. The callers
 // split the time and clamp a past deadline to zero; a box only pads its number to two digits.
 import { cssColour, type Argb } from "../theme/palette";
+import { tokenColour } from "../theme/cssVars";
 import styles from "./CountdownBoxes.module.css";
 
 /** At least two digits: 7 → "07", 123 → "123". */
@@ -30,13 +31,16 @@ export function CountdownDigitsWithColon({ value, colour, showColon }: Countdown
 
 export interface CountdownBoxTinyProps {
   value: number;
-  boxColour: Argb;
-  textColour: Argb;
+  /** The lucky draw's dark box and white number unless given. */
+  boxColour?: Argb;
+  textColour?: Argb;
 }
 
 export function CountdownBoxTiny({ value, boxColour, textColour }: CountdownBoxTinyProps) {
+  const background = boxColour === undefined ? tokenColour("countdownTinyBox") : cssColour(boxColour);
+  const color = textColour === undefined ? tokenColour("countdownTinyText") : cssColour(textColour);
   return (
-    <span className={styles.tiny} style={{ background: cssColour(boxColour), color: cssColour(textColour) }}>
+    <span className={styles.tiny} style={{ background, color }}>
       {countdownDigits(value)}
     </span>
   );

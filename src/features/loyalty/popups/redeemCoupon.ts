@@ -11,6 +11,7 @@ const redeeming = processValue<Promise<boolean> | null>(() => null);
 export const redeemCoupon = oneAtATime(async (): Promise<boolean> => {
   const response = await postCouponRedemption();
   if (response?.errorCode === 0) return true;
-  void showMessageSnackbar({ code: response?.errorCode ?? 1, message: response?.message });
+  // The code's own text (951: "failed_to_claim_coupon"), not the server's words.
+  void showMessageSnackbar({ code: response?.errorCode ?? 1 });
   return false;
 }, redeeming);

@@ -18,7 +18,7 @@ import {
   type VirtualAccountInstruction,
 } from "../models/paymentInstruction";
 import { PaymentType, type PendingTransaction } from "../models/wallet";
-import { CountdownText } from "@/ui/countdown/Countdown";
+import { QrExpiryCountdown } from "@/features/shared/countdowns/LoyaltyCountdowns";
 import { ErrorIcon } from "@/ui/kit";
 import { themeBrightness } from "@/ui/theme";
 import { ActionButton, BankLogo, DetailRow, SaveQrButton, TransactionCard, WarningBox } from "../controls";
@@ -172,9 +172,7 @@ export function QrisInstructionView({ instruction }: { instruction: QrisInstruct
       {instruction.expiresAt && (
         <div className={css.countdown} data-part="qris-countdown">
           <span>{translate("expires_in")}</span>
-          <strong>
-            <CountdownText target={instruction.expiresAt} label={null} colour="var(--app-text-body)" />
-          </strong>
+          <QrExpiryCountdown target={instruction.expiresAt} />
         </div>
       )}
       <div className={css.centredText}>{translate("payment_qris_remark")}</div>

@@ -102,9 +102,9 @@ describe.each(TEMPLATES)("the pending-transaction views in %s %s", (template, sc
     vi.setSystemTime(new Date(2024, 2, 6, 9, 0, 58));
     const { container } = render(<PendingDepositDetail transaction={demo(DEMO_TICKETS.qris)} />);
     const countdown = () => container.querySelector('[data-testid="countdown"]')!.textContent;
-    expect(countdown()).toBe("00:00:02");
+    expect(countdown()).toBe("00:02");
     act(() => void vi.advanceTimersByTime(5000));
-    expect(countdown()).toBe("00:00:00");
+    expect(countdown()).toBe("00:00");
     const qris = container.querySelector('[data-instruction="qris"]')!;
     expect(qris.querySelector('img[src*="/qr/DP-20240306-0103.png"]')).not.toBeNull();
     expect(within(qris as HTMLElement).getByRole("button", { name: en.download_qr })).toBeInTheDocument();

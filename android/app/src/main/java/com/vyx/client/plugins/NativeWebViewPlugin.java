@@ -216,7 +216,21 @@ public class NativeWebViewPlugin extends Plugin {
             if (!request.isForMainFrame()) return;
             JSObject fields = urlField(request.getUrl().toString());
             fields.put("message", String.valueOf(error.getDescription()));
+            fields.put("errorType", errorTypeName(error.getErrorCode()));
             emit(id, "loadError", fields);
+        }
+    }
+
+    // The names the app's error views read, as the platform calls its kinds.
+    private static String errorTypeName(int code) {
+        switch (code) {
+            case WebViewClient.ERROR_HOST_LOOKUP: return "HOST_LOOKUP";
+            case WebViewClient.ERROR_CONNECT: return "CONNECT";
+            case WebViewClient.ERROR_TIMEOUT: return "TIMEOUT";
+            case WebViewClient.ERROR_FAILED_SSL_HANDSHAKE: return "FAILED_SSL_HANDSHAKE";
+            case WebViewClient.ERROR_BAD_URL: return "BAD_URL";
+            case WebViewClient.ERROR_UNSUPPORTED_SCHEME: return "UNSUPPORTED_SCHEME";
+            default: return "UNKNOWN";
         }
     }
 

@@ -1,13 +1,14 @@
-// Leaving a page that shows a game or a stream full screen: every back attempt leaves the web
-// full screen first; only a back the player made asks before leaving, a close made by the app
-// itself ("yes", an error) does not ask again.
+// Leaving a page that shows a web page: the page's back guard (the navigator's back handler of its
+// entry), the exit dialog with "no" and "yes", and the guard of the game and stream pages, where
+// every back attempt leaves the web full screen first; only a back the player made asks before
+// leaving, a close made by the app itself ("yes", an error) does not ask again.
 import { useEffect, useRef, useState } from "react";
 import { appNavigator } from "@/core/navigation/navigator";
 import { translate, type TranslationKey } from "@/core/translation";
 import type { WebViewController } from "@/platform/webView/types";
 import { useEntryScope, useRouteEntry } from "@/ui/navigation/entryContext";
 import { AppDialog, showDialog } from "@/ui/overlays";
-import type { GameWebViewCallbacks } from "./webViews";
+import type { GameWebViewCallbacks } from "./PlatformWebView";
 
 const EXIT_FULLSCREEN = "document.exitFullscreen()";
 
@@ -16,8 +17,8 @@ export async function closeEntry(entryId: number): Promise<void> {
   if (appNavigator.current?.id === entryId) await appNavigator.pop();
 }
 
-/** The exit dialog with "no" and "yes": true for "yes". */
-async function askExit(title: TranslationKey, message: TranslationKey): Promise<boolean> {
+/** The exit dialog with "no" and "yes" in capitals, closed by a tap beside it too: true for "yes". */
+export async function askExit(title: TranslationKey, message: TranslationKey): Promise<boolean> {
   const answer = await showDialog<boolean>(
     <AppDialog
       title={translate(title)}
@@ -30,6 +31,20 @@ async function askExit(title: TranslationKey, message: TranslationKey): Promise<
     { barrierDismissible: true },
   );
   return answer === true;
+}
+
+/**
+ * While `active`, the back gesture on this entry's page does not leave it but runs `onBack`; a
+ * page closed by the app itself (a pop) is not asked.
+ */
+export function useBackGuard(active: boolean, onBack: () => unknown): void {
+  const entry = useRouteEntry();
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  useEffect(
+    () => (entry && active ? appNavigator.setBackHandler(entry.id, async () => void (await latest.current())) : undefined),
+    [entry, active],
+  );
 }
 
 /**
@@ -51,7 +66,7 @@ export function useConfirmedLeave(title: TranslationKey, message: TranslationKey
     await onPop.current(true);
     await closeEntry(entryId);
   });
-  useEffect(() => (entry ? appNavigator.setBackHandler(entry.id, () => onPop.current(false)) : undefined), [entry]);
+  useBackGuard(true, () => onPop.current(false));
 
   return {
     onCreated: (c) => (webView.current = c),

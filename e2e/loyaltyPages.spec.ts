@@ -1,0 +1,107 @@
+// The loyalty pages in Chromium, per template: the account drawer's redemption tile opens the
+// store's back-end page in the frame, back asks and "no" stays, "yes" leaves; the fortune wheel
+// asks on back while its endpoint stalls; a player whose summary carries the coupon gets its popup
+// at start, claims it, sees the value type out and closes it with "ok".
+import { expect, test, type Page } from "@playwright/test";
+import { checkScreen } from "./accessChecks";
+import { DEMO_API, appProbe, collectErrors, serveEnv, shown, storeDemoSession } from "./support";
+
+const PAIRS = [
+  ["tarvo", "dark-red"],
+  ["brel", "light-green"],
+  ["sivon", "dark-gold"],
+] as const;
+
+async function start(page: Page, template: string, scheme: string): Promise<void> {
+  await storeDemoSession(page);
+  await serveEnv(page, { VARIATION: template, THEME: scheme, LANGUAGE: "en" });
+  await page.goto("/");
+  await expect(shown(page, "/").locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
+  // The site's home popup greets the player first.
+  await page.getByRole("dialog", { name: "Promo Hari Ini" }).locator('[data-button="confirm"]').click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+}
+
+const routes = (page: Page) => appProbe(page, (p) => p.routes());
+
+for (const [template, scheme] of PAIRS) {
+  test(`${template} (${scheme}): the redemption store's page shows in the frame, and back asks before leaving`, async ({ page }) => {
+    const errors = collectErrors(page);
+    await start(page, template, scheme);
+    await shown(page, "/").getByRole("button", { name: "Open menu" }).click();
+    await page.getByTestId("account-drawer").getByRole("button", { name: "Redemption" }).click();
+    const store = shown(page, "/loyalty/redemption-store");
+    await expect(store.frameLocator("iframe").getByTestId("store-title")).toHaveText("Redemption store", { timeout: 15_000 });
+    await expect(store.getByRole("progressbar")).toHaveCount(0);
+    expect(await store.locator("iframe").getAttribute("src")).toMatch(
+      new RegExp(`/demo-pages/loyalty/store\\?lang=en&variation=${template}&theme=${scheme}$`),
+    );
+    await checkScreen(page, "loyalty-pages", `${template}-store`);
+
+    await appProbe(page, (p) => void p.back());
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toContainText("Do you want to leave the redemption store?");
+    await checkScreen(page, "loyalty-pages", `${template}-store-exit`);
+    await dialog.getByRole("button", { name: "No", exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    expect((await routes(page)).at(-1)).toBe("/loyalty/redemption-store");
+    await expect(store.frameLocator("iframe").getByTestId("store-title")).toBeVisible();
+
+    await appProbe(page, (p) => void p.back());
+    await page.getByRole("dialog").getByRole("button", { name: "Yes", exact: true }).click();
+    await expect(store).toHaveCount(0);
+    expect(await routes(page)).toEqual(["/"]);
+    expect(errors).toEqual([]);
+  });
+
+  test(`${template} (${scheme}): the fortune wheel asks on back while its endpoint stalls`, async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await request.post(`${DEMO_API}/__demo/faults`, { data: { path: "Loyalty/FortuneWheel", fault: { kind: "stall" } } });
+    try {
+      await start(page, template, scheme);
+      await appProbe(page, (p) => void p.toNamed("/fortune-wheel"));
+      const wheel = shown(page, "/fortune-wheel");
+      await expect(wheel.getByRole("progressbar")).toBeVisible();
+      await appProbe(page, (p) => void p.back());
+      const dialog = page.getByRole("dialog");
+      await expect(dialog).toContainText("Do you want to leave the fortune wheel?");
+      await checkScreen(page, "loyalty-pages", `${template}-wheel-exit`);
+      await dialog.getByRole("button", { name: "No", exact: true }).click();
+      expect((await routes(page)).at(-1)).toBe("/fortune-wheel");
+      await appProbe(page, (p) => void p.back());
+      await page.getByRole("dialog").getByRole("button", { name: "Yes", exact: true }).click();
+      await expect(wheel).toHaveCount(0);
+    } finally {
+      await request.post(`${DEMO_API}/__demo/faults`, { data: { path: "Loyalty/FortuneWheel", fault: null } });
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test(`${template} (${scheme}): the summary's coupon is claimed in its popup, its value types out, and "ok" closes it`, async ({
+    page,
+    request,
+  }) => {
+    const errors = collectErrors(page);
+    const username = `coupon${template}`;
+    await request.post(`${DEMO_API}/__demo/password`, { data: { player: username } });
+    await request.post(`${DEMO_API}/__demo/summary`, { data: { username, popups: ["coupon"] } });
+    await storeDemoSession(page, { username, token: `demo-${username}-token`, onlineId: null });
+    await serveEnv(page, { VARIATION: template, THEME: scheme, LANGUAGE: "en" });
+    await page.goto("/");
+    const card = page.locator('[data-part="coupon-card"]');
+    await expect(card).toBeVisible({ timeout: 20_000 });
+    await expect(card).toContainText("Free coupon worth 12.50");
+    await expect(card.locator('[data-countdown="coupon"]')).toContainText(/DAYS/i);
+    await expect(card.locator("img")).toHaveAttribute("src", /\/apk\/coupon\/(light|dark)\/pending\.png/);
+    await checkScreen(page, "loyalty-pages", `${template}-coupon-pending`);
+    await card.getByRole("button", { name: /^claim now$/i }).click();
+    await expect(card).toHaveAttribute("data-state", "complete");
+    await expect(card.locator('[aria-hidden="true"]')).toHaveText("+ 12.50", { timeout: 10_000 });
+    await expect(card.locator("img")).toHaveAttribute("src", /\/apk\/coupon\/(light|dark)\/complete\.png/);
+    await checkScreen(page, "loyalty-pages", `${template}-coupon-complete`);
+    await card.getByRole("button", { name: /^ok$/i }).click();
+    await expect(card).toHaveCount(0);
+    await request.post(`${DEMO_API}/__demo/summary`, { data: { username, popups: null } });
+    expect(errors).toEqual([]);
+  });
+}
