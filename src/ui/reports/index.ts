@@ -1,0 +1,12 @@
+// The report pages' shared controls: filter chips, the date filter and range chip with their
+// sheets, the range search bar, the searched-range line and the throttle message and dialog.
+export {
+  DateFilterChip,
+  DateFilterChipState,
+  DateRangeChip,
+  ReportFilterChip,
+  ReportRadioLine,
+  applyDateFilterKind,
+  openReportDateFilter,
+} from "./ReportFilters";
+export { DateRangeSearchBar, ReportThrottleMessage, SearchedDateRangeHeader, showReportThrottleDialog } from "./ReportSearchParts";
