@@ -126,7 +126,7 @@ export function GameProviderPicker({
 
 export function StatementDayList({ statements }: { statements: readonly DailyStatement[] }) {
   return (
-    <TemplateCard margin="5px 10px" innerPadding={0}>
+    <TemplateCard padding="5px 10px" innerPadding={0}>
       <ul className={css.dayList}>
         {statements.map((day, i) => (
           <li key={i}>

@@ -57,7 +57,7 @@ export function StatementDayPage({ day }: { day: DailyStatement }) {
   return (
     <TemplatePage showAppBar titleText={translate("transaction_detail")}>
       <PageBodyContainer>
-        <TemplateCard margin="10px" innerPadding="16px 12px">
+        <TemplateCard padding="10px" innerPadding="16px 12px">
           <div className={css.dayCard} data-part="statement-day">
             <div className={css.dayTitle}>{formatStatementDate(day.date)}</div>
             <div className={css.lines}>
