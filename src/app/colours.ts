@@ -9,7 +9,6 @@ import { otpColours } from "@/features/otp/colours";
 import { promotionsColours } from "@/features/promotions/colours";
 import { supportColours } from "@/features/support/colours";
 import { walletColours } from "@/features/wallet/colours";
-import { historyColours } from "@/features/history/colours";
 import { installColourGroups, type FeatureColourGroups } from "@/ui/theme/cssVars";
 
 export const FEATURE_COLOURS = {
@@ -21,7 +20,6 @@ export const FEATURE_COLOURS = {
   promotions: promotionsColours,
   loyalty: loyaltyColours,
   support: supportColours,
-  history: historyColours,
 } as const satisfies FeatureColourGroups;
 
 /** Before the theme is first written. */

@@ -422,12 +422,6 @@ export const uiColours = colourGroup("ui", {
       infoDialog: byTemplate({ tarvo: core.dialogSurface, brel: dark ? 0xff1c1c1c : 0xffe4e7ee }, template),
       // The vendor app card: tarvo's card colour, brel's and sivon's own grey.
       vendorAppCard: byTemplate({ tarvo: core.card, brel: dark ? 0xff181818 : 0xffedeff3 }, template),
-      // The report filters' pill: its ground and edge by template and brightness, and the text on it.
-      reportChip: byTemplate({ tarvo: dark ? 0xff201f24 : 0xffffffff, brel: dark ? 0xff1c1c1c : 0xffffffff }, template),
-      reportChipEdge: byTemplate({ tarvo: dark ? 0xff3c3c3c : 0xffdadada, brel: dark ? 0xff383838 : 0xffc5c5ce }, template),
-      reportChipText: textOnFills(core.textStrong, [
-        byTemplate({ tarvo: dark ? 0xff201f24 : 0xffffffff, brel: dark ? 0xff1c1c1c : 0xffffffff }, template),
-      ]),
     };
   },
 });

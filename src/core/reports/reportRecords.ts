@@ -1,22 +1,7 @@
-// What every report request and reply shares: the date-range body, the echoed search criteria,
-// the cache expiry and search restrictions (read to check their types; only the restriction's
-// seconds are ever kept), the throttle message's words, and the turnover switch of the views.
-// Nothing of a report is cached or stored on the device.
+// What report replies echo or add: the search criteria, the cache expiry and the search
+// restrictions, read to check their types; only the restriction's seconds are ever kept. Nothing
+// of a report is cached or stored on the device.
 import type { RecordReader } from "@/models/reader";
-import type { SiteSettings } from "@/models/siteSettings";
-import { formatRequestDate } from "../format/date";
-import { siteSettingsOrNull } from "../siteSettings";
-import { localeLanguageCode } from "../translation";
-import type { ReportDateRange } from "./dateRange";
-
-export interface DateRangeRequestBody {
-  startingDate: string;
-  endingDate: string;
-}
-
-export function DateRangeRequest(range: ReportDateRange): DateRangeRequestBody {
-  return { startingDate: formatRequestDate(range.start), endingDate: formatRequestDate(range.end) };
-}
 
 /** The range the server says it searched. */
 export interface ReportSearchCriteria {
@@ -50,30 +35,3 @@ export const readReportSearchRestrictions = (r: RecordReader): ReportSearchRestr
   r.dateTime("timestamp");
   return { expirationInSeconds: r.int("expirationInSeconds") };
 };
-
-/** Whole minutes of a restriction, rounded up; none left gives 0. */
-export function throttleMinutes(seconds: number): number {
-  return seconds > 0 ? Math.ceil(seconds / 60) : 0;
-}
-
-/** The throttle message in three spans, the middle one bold; built-in words, not translation keys. */
-export function reportThrottleTexts(seconds: number): { before: string; bold: string; after: string } {
-  const m = throttleMinutes(seconds);
-  if (localeLanguageCode() === "id") {
-    return {
-      before: "Permintaan laporan Anda tidak dapat diproses saat ini karena pembatasan pencarian. Silakan periksa kembali",
-      bold: ` ${m} menit`,
-      after: " lagi.",
-    };
-  }
-  return {
-    before: "Your report request cannot be processed at this time due to search restrictions. Please check back in",
-    bold: ` ${m} minutes.`,
-    after: "",
-  };
-}
-
-/** Whether report views show turnover, total-bet and bet-count figures; off when the site does not say. */
-export function displayTurnoverEnabled(settings: SiteSettings | null = siteSettingsOrNull()): boolean {
-  return settings?.displayTurnover === true;
-}

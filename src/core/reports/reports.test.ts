@@ -10,7 +10,7 @@ import {
   withSearchStart,
   type DateFilterKind,
 } from "./dateRange";
-import { DateRangeRequest, reportThrottleTexts, throttleMinutes } from "./reportRecords";
+import { DateRangeRequest, reportThrottleTexts, throttleMinutes } from "./reportRules";
 
 const zoneBefore = process.env.TZ;
 afterEach(() => {

@@ -3,7 +3,7 @@
 import { translate } from "@/core/translation";
 import { useRouteEntry } from "@/ui/navigation/entryContext";
 import { pageTitleText } from "@/ui/shell";
-import { TemplateTabPage, type TemplateTab } from "@/ui/shell/tabs";
+import { TemplateTabPage, type TemplateTab } from "@/ui/shell/TemplateTabPage";
 import { BetHistoryTab } from "./bets/BetHistoryTab";
 import { HistoryTab, historyTabOf } from "./historyTabs";
 

@@ -5,7 +5,7 @@
 //   api/                        area "Reporting": declarations and thin functions
 //   bets/                       the bet history: records, controllers, the tab with its filters and day
 //                               list, the day page by provider and one provider-day's bets
-//   colours.ts, texts/          the tokens and texts of these pages
+//   texts/                      the texts of these pages (their colours are the theme's own)
 // Report pages to come reuse the date filters and throttle message of src/ui/reports, the report
 // controller of src/core/reports and the tab page of the shell.
 export { openTransactionDetailPage } from "./transactionDetail";

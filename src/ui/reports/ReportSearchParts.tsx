@@ -2,7 +2,7 @@
 // searched, and the throttle message a restricted search shows.
 import type { FormEvent } from "react";
 import { formatShortDate } from "@/core/format/date";
-import { reportThrottleTexts } from "@/core/reports/reportRecords";
+import { reportThrottleTexts } from "@/core/reports/reportRules";
 import { translate } from "@/core/translation";
 import { LabelledDateRangeField } from "../form/DateRange";
 import { PrimaryButton } from "../kit/Buttons";

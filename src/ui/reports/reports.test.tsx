@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { overlays } from "@/core/navigation/overlays";
 import { ReportDateRange, type DateFilterKind } from "@/core/reports/dateRange";
 import { renderWithApp } from "@/test/app";
-import { DateFilterChip, DateRangeChip, DateRangeSearchBar, ReportThrottleMessage, SearchedDateRangeHeader } from "@/ui/reports";
+import { DateFilterChip, DateRangeChip, DateRangeSearchBar, ReportThrottleMessage, SearchedDateRangeHeader } from ".";
 
 const day = (d: number) => new Date(2026, 4, d);
 const MAY = new ReportDateRange(day(1), day(7));

@@ -11,17 +11,10 @@ import { appRouteTable } from "@/test/routeTable";
 import { NavigatorHost } from "../navigation/NavigatorHost";
 import { pageTitleText } from "./pageTitleText";
 import { pushPage } from "./pushPage";
-import {
-  ChipTabbedPage,
-  ChipTabSection,
-  initialTabIndex,
-  PAGE_VIEW_TRANSITION,
-  TemplateTabbedPage,
-  TemplateTabPage,
-  type TabItem,
-} from "./tabs";
+import { ChipTabbedPage, ChipTabSection, initialTabIndex, PAGE_VIEW_TRANSITION, TemplateTabbedPage, type TabItem } from "./tabs";
+import { TemplateTabPage } from "./TemplateTabPage";
 import { Controller, registry } from "@/core/controllers/registry";
-import { useBodyController } from "../navigation/entryContext";
+import { useBodyController } from "../navigation/bodyControllers";
 import { PageScaffold } from "./PageScaffold";
 
 function useTemplate(name: string) {

@@ -1,7 +1,6 @@
 // One tab of the tab hosts, the tab bars they use, and the four hosts: two inline sections and
 // two full pages with their tabs under the app bar.
 import { useState, type ReactNode } from "react";
-import { TabScopeContext, newTabScope, useEntryScope } from "../navigation/entryContext";
 import { PageScaffold } from "./PageScaffold";
 import { currentTemplate } from "../templates";
 import { TemplateTabBar as TemplateTabBarVariant } from "../variants/TemplateVariants";
@@ -152,46 +151,4 @@ export function ChipTabbedPage({ title, items }: { title: ReactNode; items: read
 
 export function TemplateTabbedPage({ title, items }: { title: ReactNode; items: readonly TabItem[] }) {
   return <TabbedPage title={title} items={items} Tabs={TemplateTabBar} />;
-}
-
-/** A tab of `TemplateTabPage`: the shell's tab item. */
-export type TemplateTab = TabItem;
-
-/**
- * A full page whose tab strip sits under the app bar and which shows only the chosen tab's body:
- * the body is built when its tab is chosen and dropped, with the controllers it made, when
- * another is. The template's tab bar unless the page passes another.
- */
-export function TemplateTabPage({
-  title,
-  tabs,
-  tabBar: Tabs = TemplateTabBar,
-}: {
-  title: ReactNode;
-  tabs: readonly TemplateTab[];
-  tabBar?: (p: TabBarProps) => ReactNode;
-}) {
-  const entry = useEntryScope();
-  const [shown, setShown] = useState(() => ({ index: initialTabIndex(tabs), scope: newTabScope(entry) }));
-  const choose = (index: number) => {
-    if (index === shown.index) return;
-    shown.scope.close();
-    setShown({ index, scope: newTabScope(entry) });
-    (document.activeElement as HTMLElement | null)?.blur?.();
-  };
-  const item = tabs[shown.index];
-  return (
-    <PageScaffold
-      title={title}
-      appBarHeight={100}
-      bottom={<Tabs entries={tabEntries(tabs)} selected={shown.index} onChanged={choose} />}
-      body={
-        <TabScopeContext.Provider value={shown.scope} key={shown.index}>
-          <div className={styles.tabPageFill} role="tabpanel">
-            {item ? buildTabPageBox(item) : null}
-          </div>
-        </TabScopeContext.Provider>
-      }
-    />
-  );
 }

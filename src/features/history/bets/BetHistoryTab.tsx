@@ -8,7 +8,7 @@ import { appNavigator } from "@/core/navigation/navigator";
 import { vendorNameById } from "@/features/games";
 import { gameTypeLabel } from "@/features/promotions";
 import { EmptyResultView, LoadFailedView, LoadingSpinner, TemplateCard } from "@/ui/kit";
-import { useBodyController } from "@/ui/navigation/entryContext";
+import { useBodyController } from "@/ui/navigation/bodyControllers";
 import { showTemplateBottomSheet, useOverlay } from "@/ui/overlays";
 import { DateRangeChip, ReportFilterChip, ReportRadioLine } from "@/ui/reports";
 import { useController } from "@/ui/useController";

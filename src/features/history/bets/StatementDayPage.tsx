@@ -1,6 +1,6 @@
 // One day of the bet history split by provider; a provider opens its bets.
 import { formatAmountCompact } from "@/core/format/amount";
-import { displayTurnoverEnabled } from "@/core/reports/reportRecords";
+import { displayTurnoverEnabled } from "@/core/reports/reportRules";
 import { iconAssetUrl } from "@/core/cdn";
 import { translate } from "@/core/translation";
 import { useSiteSettings } from "@/ui/globals";

@@ -4,7 +4,7 @@ import { LoadState } from "@/core/controllers/loadState";
 import { translate } from "@/core/translation";
 import { Icon } from "@/ui/form/icons";
 import { LoadFailedView, LoadingSpinner } from "@/ui/kit";
-import { useBodyController } from "@/ui/navigation/entryContext";
+import { useBodyController } from "@/ui/navigation/bodyControllers";
 import { TextTableSource } from "@/ui/selection/selectionRules";
 import { TemplatePage } from "@/ui/shell";
 import { useController } from "@/ui/useController";

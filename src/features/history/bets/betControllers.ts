@@ -1,7 +1,7 @@
 // The bet history's two report controllers: the day totals with their filters, and one
 // provider-day's bets. Both follow the report pattern of src/core/reports.
 import { LoadState } from "@/core/controllers/loadState";
-import { DateRangeRequest } from "@/core/reports/reportRecords";
+import { DateRangeRequest } from "@/core/reports/reportRules";
 import { ReportController, NO_REPLY_CODE, type ReportDeps } from "@/core/reports/reportController";
 import { ReportDateRange } from "@/core/reports/dateRange";
 import { formatRequestDate } from "@/core/format/date";
