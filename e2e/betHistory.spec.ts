@@ -4,7 +4,7 @@
 // over its result.
 import { test, expect } from "@playwright/test";
 import { seriousFindings, smallHitAreas } from "./accessChecks";
-import { collectErrors, DEMO_API, serveEnv, shown, storeDemoSession } from "./support";
+import { collectErrors, DEMO_API, shown, startAtHome } from "./support";
 
 const PAIRS = [
   ["tarvo", "dark-red"],
@@ -30,13 +30,8 @@ for (const [template, scheme] of PAIRS) {
     const received = async (): Promise<Received[]> =>
       ((await (await request.get(`${DEMO_API}/__demo/reporting?merchant=${merchant}`)).json()) as { received: Received[] }).received;
     const errors = collectErrors(page);
-    await storeDemoSession(page);
-    await serveEnv(page, { VARIATION: template, THEME: scheme, LANGUAGE: "en", MERCHANT_CODE: merchant });
-    await page.goto("/");
+    await startAtHome(page, template, scheme, merchant);
     const home = shown(page, "/");
-    await expect(home.locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
-    await page.getByRole("dialog").locator('[data-button="confirm"]').click();
-    await expect(page.getByRole("dialog")).toHaveCount(0);
     const before = (await received()).length;
 
     // The drawer's entry opens the bet tab on today.
