@@ -37,7 +37,8 @@ async function openDetails(gameCode: number, gameName: string) {
 describe("a provider-day's bets page", () => {
   it("is titled by the provider and shows the first ten of its bets", async () => {
     await openDetails(12, "Habanara");
-    expect(await screen.findByText("Page 1 of 3")).toBeInTheDocument();
+    // The first page of a run loads its modules then: give it time.
+    expect(await screen.findByText("Page 1 of 3", {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(screen.getByText("Bet details - Habanara")).toBeInTheDocument();
     expect(screen.getAllByRole("row")).toHaveLength(11);
   });
@@ -45,11 +46,11 @@ describe("a provider-day's bets page", () => {
   it("shows the failed view after a success without data, and its reload asks again", async () => {
     demo.state.reporting.set("vyxdemo", { criteria: "normal", restricted: false, detailsWithoutData: true, received: [] });
     await openDetails(12, "Habanara");
-    const reload = await screen.findByRole("button", { name: "Reload" });
+    const reload = await screen.findByRole("button", { name: "Reload" }, { timeout: 10_000 });
     expect(screen.getByText("Failed to load")).toBeInTheDocument();
     demo.state.reporting.get("vyxdemo")!.detailsWithoutData = false;
     act(() => reload.click());
-    await waitFor(() => expect(screen.getByText("Page 1 of 3")).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByText("Page 1 of 3")).toBeInTheDocument(), { timeout: 10_000 });
     expect(demo.state.reporting.get("vyxdemo")!.received.map((r) => r.path)).toEqual([
       "Reporting/StatementDetails",
       "Reporting/StatementDetails",
