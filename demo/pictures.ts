@@ -147,6 +147,14 @@ export function iconPicture(name: string): string {
   );
 }
 
+/** The bet history's link to a provider's bets: a box with an arrow leaving it, on a transparent ground (the app paints it). */
+export function popOutPicture(): string {
+  return svg(
+    DEMO_PICTURE_SIZES.icon,
+    '<path fill="#000" d="M36 8h20v20h-6V18.2L30.1 38.1l-4.2-4.2L45.8 14H36V8ZM12 16h16v6H14v28h28V36h6v16a4 4 0 0 1-4 4H12a4 4 0 0 1-4-4V20a4 4 0 0 1 4-4Z"/>',
+  );
+}
+
 // Line drawings of the payment types on a transparent ground: the app paints them in its own
 // colour through their shape.
 const PAYMENT_TYPE_ICONS: Readonly<Record<string, string>> = {

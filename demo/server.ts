@@ -31,6 +31,7 @@ import { registerContacts } from "./areas/contacts";
 import { registerStreaming } from "./areas/streaming";
 import { registerVendors } from "./areas/vendors";
 import { registerPush } from "./areas/push";
+import { registerReporting } from "./areas/reporting";
 
 export interface DemoServer {
   app: Hono;
@@ -88,5 +89,6 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerContacts(app, state);
   registerVendors(app, state);
   registerPush(app, state);
+  registerReporting(app, state);
   return { app, state };
 }

@@ -45,6 +45,17 @@ export interface ReceivedPromotionRequest {
   body: unknown;
 }
 
+/** The bet history's switches of one merchant code, and the bodies its endpoints received. */
+export interface DemoReporting {
+  /** "withAll" adds a line of gameType 0; "none" answers without criteria. */
+  criteria: "normal" | "withAll" | "none";
+  /** The statements reply carries a search restriction. */
+  restricted: boolean;
+  /** The bet details answer a success without data. */
+  detailsWithoutData: boolean;
+  received: { path: string; body: unknown }[];
+}
+
 /** A trace the telemetry receiver took, with the headers it came with. */
 export interface ReceivedTrace {
   headers: Record<string, string>;
@@ -154,6 +165,8 @@ export interface DemoState {
   profiles: Map<string, DemoProfile>;
   /** "Profile/MyProfile" refuses with a message; the Telegram bot's address is an http one. */
   profileSwitches: { refuseUpdate: boolean; httpTelegramBot: boolean };
+  /** The bet history's switches and received bodies, by merchant code. */
+  reporting: Map<string, DemoReporting>;
   /** Every "Profile/MyProfile" body received, as it came. */
   profileUpdates: unknown[];
   /** Every "Otp/ContactRemoval" body received with the right code. */
@@ -261,6 +274,7 @@ export function createDemoState(): DemoState {
     profileSwitches: { refuseUpdate: false, httpTelegramBot: false },
     profileUpdates: [],
     contactRemovals: [],
+    reporting: new Map(),
   };
 }
 

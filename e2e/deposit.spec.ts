@@ -2,7 +2,7 @@
 // page and the pending deposit; each template on a merchant code of its own, so the deposits and
 // switches of one test never reach another.
 import { test, expect, type Page } from "@playwright/test";
-import { collectErrors, DEMO_API, appProbe as probe, serveEnv, shown, storeDemoSession } from "./support";
+import { collectErrors, DEMO_API, appProbe as probe, shown, startAtHome } from "./support";
 
 const TEMPLATES: [template: string, scheme: string][] = [
   ["tarvo", "light-blue"],
@@ -15,17 +15,6 @@ const merchantOf = (template: string, what: string) => `vyxdep${template}${what}
 async function switchWallet(page: Page, merchant: string, switches: Record<string, unknown>): Promise<void> {
   const answer = await page.request.post(`${DEMO_API}/__demo/wallet`, { data: { merchant, ...switches } });
   expect(answer.ok()).toBe(true);
-}
-
-/** The signed-in demo player at home in the template, its login popup closed. */
-async function startAtHome(page: Page, template: string, scheme: string, merchant: string): Promise<void> {
-  await storeDemoSession(page);
-  await serveEnv(page, { VARIATION: template, THEME: scheme, LANGUAGE: "en", MERCHANT_CODE: merchant });
-  await page.goto("/");
-  const home = shown(page, "/");
-  await expect(home.locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole("dialog").locator('[data-button="confirm"]').click();
-  await expect(page.getByRole("dialog")).toHaveCount(0);
 }
 
 /** The bonus sheet once its tiles have settled (the sheet rises, the terms panel opens). */

@@ -195,6 +195,35 @@ const GUEST_SCREENS: Screen[] = [
   ["/server-not-reachable"],
 ];
 
+// A day of the bet history as its list hands it to the day page (dates cross into the page as dates).
+const BET_DAY = {
+  date: new Date(2026, 11, 20),
+  betCount: 37,
+  totalBet: 125000.5,
+  totalTurnover: 98000,
+  totalWinLose: -2500,
+  statements: [
+    {
+      gameCode: 11,
+      gameName: "Pragmo Play",
+      date: new Date(2026, 11, 20),
+      betCount: 25,
+      totalBet: 100000.5,
+      totalTurnover: 80000,
+      totalWinLose: 4000,
+    },
+    {
+      gameCode: 12,
+      gameName: "Habanara",
+      date: new Date(2026, 11, 20),
+      betCount: 12,
+      totalBet: 25000,
+      totalTurnover: 18000,
+      totalWinLose: -6500,
+    },
+  ],
+};
+
 const MEMBER_SCREENS: Screen[] = [
   ["/welcome"],
   ["/withdrawal", undefined, codeDialog],
@@ -207,6 +236,8 @@ const MEMBER_SCREENS: Screen[] = [
   ["/set-password"],
   ["/mandatory-password"],
   ["/profile", undefined, contactPages],
+  ["/bet-history"],
+  ["/bet-history/details", BET_DAY],
 ];
 
 // The pages that show a back-end page in a frame have no text of their own: each is there once

@@ -1,7 +1,7 @@
 // What the browser tests share: the demo build's .env pointed at this run's demo back end,
 // and small locators.
 import { readFileSync } from "node:fs";
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { demoRecommendedMatches } from "../demo/fixtures/matches";
 import { E2E_API_PORT } from "./ports";
 import type { AppProbe } from "../src/ui/lifecycle/probe";
@@ -97,4 +97,15 @@ export async function serveRecommendedMatches(page: Page): Promise<void> {
       },
     }),
   );
+}
+
+/** The signed-in demo player at home in the template, its login popup closed. */
+export async function startAtHome(page: Page, template: string, scheme: string, merchant: string): Promise<void> {
+  await storeDemoSession(page);
+  await serveEnv(page, { VARIATION: template, THEME: scheme, LANGUAGE: "en", MERCHANT_CODE: merchant });
+  await page.goto("/");
+  const home = shown(page, "/");
+  await expect(home.locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole("dialog").locator('[data-button="confirm"]').click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
 }

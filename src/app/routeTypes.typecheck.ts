@@ -11,6 +11,7 @@ import { redemptionProductRoute } from "@/features/loyalty/loyaltyRoutes";
 import type { PaymentAccountDetailArguments } from "@/features/wallet/panels/paymentAccountController";
 import type { GameLaunchRequest } from "@/models/gameDispatch";
 import type { GameListArguments } from "@/models/games";
+import type { DailyStatement } from "@/features/history";
 
 type Equal<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
 type Expect<T extends true> = T;
@@ -31,7 +32,7 @@ export type ArgumentTypes = [
   Expect<Equal<RouteParams["/cashback"], string | undefined>>,
   Expect<Equal<RouteParams["/combine-promo"], string | undefined>>,
   Expect<Equal<RouteParams["/game-dispatcher"], GameLaunchRequest>>,
-  Expect<Equal<RouteParams["/bet-history/details"], PageRecord>>,
+  Expect<Equal<RouteParams["/bet-history/details"], DailyStatement>>,
   Expect<Equal<RouteParams["/referral/code"], () => void>>,
   Expect<Equal<RouteParams["/referral/verification"], PageRecord>>,
   Expect<Equal<RouteParams["/loyalty/redemption-product"], string>>,

@@ -26,9 +26,15 @@ export function setAppLocale(code: string | null): void {
   appLocale.current = code;
 }
 
+/** The locale the UI currently applies; language-only (the app sets no country), none before start. */
+export function currentAppLocale(): { languageCode: string; countryCode: string | null } | null {
+  const code = appLocale.current;
+  return code === null ? null : { languageCode: code, countryCode: null };
+}
+
 /** The language code of the locale the UI currently uses, in its canonical form. */
 export function localeLanguageCode(): string | null {
-  const code = appLocale.current;
+  const code = currentAppLocale()?.languageCode ?? null;
   if (code === null) return null;
   return CANONICAL_LANGUAGE[code] ?? code;
 }

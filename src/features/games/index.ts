@@ -11,11 +11,12 @@
 // visible part of its GamePageFrame's scroll area, works them out while drawing (never in a layout
 // effect), keys them by row number and loads pictures only in rows that stood still for 100 ms.
 // The favourites page and the home's personal lists window their rows by the same means
-// (tiles/windowing.tsx, `useWindowedRows`). The
+// (tiles/windowing.tsx, `useWindowedRows`); lists of items of differing heights build on its
+// `useListView`. The
 // search's matching (fuzzy.ts; the bounds are argued above QueryScorer) is all searchIndex.ts
 // imports, so the bench bundles it alone.
 // Other features import only what is exported here.
-export { homeMenuPictureUrls, launchRecommendedMatchVendor, openGameList, popularGamesForDisplay } from "./catalogue";
+export { homeMenuPictureUrls, launchRecommendedMatchVendor, openGameList, popularGamesForDisplay, vendorNameById } from "./catalogue";
 export { JackpotController, jackpotLogoUrl, openJackpotGames } from "./jackpot";
 export { isWebAddress, launchGame, openWebViewPage, openWebViewPageAndWait } from "./launch";
 // The link filter of the pages that show a web page: the loyalty pages filter through it too.
@@ -31,4 +32,4 @@ export { GameTile, PersonalGameTile } from "./tiles/tileParts";
 // The animated RTP figure of a tile and the box every tile picture is fitted into, under the names other screens know them by.
 export { RtpBadge as RtpCounter, ContainedImage as containedImageBox } from "./tiles/tileParts";
 export { HomeGameMenu } from "./tiles/HomeGameMenu";
-export { useWindowedRows } from "./tiles/windowing";
+export { UNMEASURED, scrollingAncestor, useListView, useWindowedRows, type ListView } from "./tiles/windowing";

@@ -1,15 +1,18 @@
-// The histories: bets, claimed promotions, pending and past transactions; their screens come later
-// (each place names its route). The bet and transaction histories are one page on two tabs, the
-// claimed histories another on five.
-import { arg, defineRoute, laterPage, type PageRecord } from "@/ui/navigation/routeModule";
+// The histories: bets, claimed promotions, pending and past transactions; the screens still to
+// come name their route. The bet and transaction histories are one page on three tabs (with the
+// free spins), the claimed histories another on five.
+import { arg, defineRoute, laterPage, routePage } from "@/ui/navigation/routeModule";
+import type { DailyStatement } from "./bets/betRecords";
 
-export const betHistoryRoute = defineRoute({ path: "/bet-history", guard: "login", tab: "bet", page: laterPage });
-/** Opened with the statement day whose bets it lists. */
+const transactionHistoryPage = routePage(() => import("./TransactionHistoryPage"));
+
+export const betHistoryRoute = defineRoute({ path: "/bet-history", guard: "login", tab: "bet", page: transactionHistoryPage });
+/** Opened with the statement day it splits by provider. */
 export const betHistoryDetailsRoute = defineRoute({
   path: "/bet-history/details",
   guard: "login",
-  args: arg<PageRecord>(),
-  page: laterPage,
+  args: arg<DailyStatement>(),
+  page: routePage(() => import("./bets/StatementDayPage")),
 });
 export const promotionAdjustmentHistoryRoute = defineRoute({
   path: "/history/promotion-adjustment",
@@ -32,7 +35,12 @@ export const combinePromoHistoryRoute = defineRoute({
   page: laterPage,
 });
 export const pendingTransactionsHistoryRoute = defineRoute({ path: "/pending-transactions-history", guard: "login", page: laterPage });
-export const transactionHistoryRoute = defineRoute({ path: "/transaction/history", guard: "login", tab: "transaction", page: laterPage });
+export const transactionHistoryRoute = defineRoute({
+  path: "/transaction/history",
+  guard: "login",
+  tab: "transaction",
+  page: transactionHistoryPage,
+});
 
 export const historyRoutes = [
   betHistoryRoute,

@@ -29,3 +29,16 @@ describe("an ineligible offer's tile in the bonus sheet", () => {
     }
   });
 });
+
+describe("a statement row's text", () => {
+  it("reads at 4.5:1 on its box, or on the card where it has none, in every scheme pair", () => {
+    for (const [template, scheme] of pairs) {
+      configureThemeForTests(template, scheme);
+      const c = configuredColourContext();
+      const t = promotionsColours.resolve(c);
+      const ground = t.statementGround >>> 24 === 0xff ? t.statementGround : c.core.card;
+      if (ground >>> 24 !== 0xff) continue;
+      expect(contrastRatio(t.statementText, ground), `${template}/${scheme}`).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});

@@ -1,7 +1,8 @@
 // The promotions' colour tokens: the bonus choice of the deposit and registration forms, the
 // offer tiles of the bonus sheet, and the claims' detail rows and free-spin settings.
-import { colourGroup, type ColoursOf } from "@/ui/theme/colourKinds";
-import { composedOver, readableTextOn, softTextOnFills, withAlpha } from "@/ui/theme/palette";
+import { byTemplate } from "@/core/template";
+import { colourGroup, type ColourContext, type ColoursOf } from "@/ui/theme/colourKinds";
+import { composedOver, contrastRatio, readableTextOn, softTextOnFills, withAlpha } from "@/ui/theme/palette";
 
 const DIMMED_TILE_LIGHT = 0xffe0e0e0;
 const DIMMED_TILE_DARK = 0xff1d1c21;
@@ -54,7 +55,7 @@ export const promotionsColours = colourGroup("promotions", {
   },
   // The bonus choice is drawn in the scheme's colour; on dark schemes its text is white and its tint the accent's.
   // On light schemes its text, the scheme's colour, is shaded where it would not read on its own tint over the form's grounds.
-  derived: ({ dark, accent, core }) => ({
+  derived: ({ template, dark, accent, core }) => ({
     preBonusText: dark
       ? 0xffffffff
       : softTextOnFills(
@@ -79,8 +80,17 @@ export const promotionsColours = colourGroup("promotions", {
     eligibleNoText: readableTextOn(0xfff44336),
     eligibleMaybeText: readableTextOn(0xffff9800),
     eligibleUnknownText: readableTextOn(0xff9e9e9e),
+    ...statementColours({ template, dark, core }),
   }),
 });
+
+// A statement row lies open on tarvo and in a grey box on brel and sivon; its text is the body text
+// where that reads on the box, else black or white.
+function statementColours({ template, dark, core }: Pick<ColourContext, "template" | "dark" | "core">) {
+  const ground = byTemplate({ tarvo: 0x00000000, brel: dark ? 0xff1c1c1c : 0xffcdd0d6 }, template);
+  const text = ground >>> 24 === 0 || contrastRatio(core.textBody, ground) >= 4.5 ? core.textBody : readableTextOn(ground);
+  return { statementGround: ground, statementText: text };
+}
 
 export type PromotionsColours = ColoursOf<typeof promotionsColours>;
 

@@ -9,6 +9,8 @@
 //                           list, the cashback and commission cards with their details (ShareCards.tsx) and
 //                           the combined promotion's card, details and list
 //   published/              the controllers of the two published lists
+//   shared/                 what other subjects' pages use too: the windowed list that can bring an item
+//                           into view (PaddedIndexedList) and the title-and-value rows (StatementTable)
 //   labels.ts               kinds, periods, game types, categories, errors and an offer's expiry as the player reads them
 //   claims.ts               the kind the side menu's claims entry opens
 //   preBonus.ts             the rules of a bonus taken before a deposit or at sign-up, and the server's check
@@ -55,7 +57,12 @@ export { ClaimBonusDialog, loadBonusSliderAndOpen, openClaimBonusDialog } from "
 export { PromotionInfoBlock, PromotionInfoButton, PromotionInfoDialog } from "./claims/promotionInfo";
 export { BonusClaimsList, BonusClaimsPage } from "./claims/BonusClaimsList";
 export { CombinePromoCard, CombinePromoClaimsList, CombinePromoDetailsBody } from "./claims/CombinePromoCards";
-export { ClaimsFilterBar, PaddedIndexedList } from "./claims/claimsList";
+export { ClaimsFilterBar } from "./claims/claimsList";
+export { PaddedIndexedList, ScrollToIndexController } from "./shared/PaddedIndexedList";
+export { StatementTable, type StatementRow } from "./shared/StatementTable";
+// The history and report pages know these by their own names.
+export { PaddedIndexedList as PagedHistoryList } from "./shared/PaddedIndexedList";
+export { StatementTable as HistoryRowTable, type StatementRow as HistoryCell } from "./shared/StatementTable";
 export {
   CashbackCard,
   CashbackClaimsList,

@@ -12,6 +12,9 @@ import { NavigatorHost } from "../navigation/NavigatorHost";
 import { pageTitleText } from "./pageTitleText";
 import { pushPage } from "./pushPage";
 import { ChipTabbedPage, ChipTabSection, initialTabIndex, PAGE_VIEW_TRANSITION, TemplateTabbedPage, type TabItem } from "./tabs";
+import { TemplateTabPage } from "./TemplateTabPage";
+import { Controller, registry } from "@/core/controllers/registry";
+import { useBodyController } from "../navigation/bodyControllers";
 import { PageScaffold } from "./PageScaffold";
 
 function useTemplate(name: string) {
@@ -101,6 +104,63 @@ describe("tabbed pages", () => {
     await user.click(screen.getByRole("tab", { name: "withdrawal" }));
     await user.click(screen.getByRole("tab", { name: "deposit" }));
     expect([screen.queryByText("deposit page"), screen.queryByText("withdrawal page")].every(Boolean)).toBe(true);
+  });
+});
+
+describe("the tab page", () => {
+  class TabBodyController extends Controller {
+    closed = false;
+    constructor(readonly name: string) {
+      super();
+    }
+    override onClose(): void {
+      this.closed = true;
+    }
+  }
+  const made: TabBodyController[] = [];
+  function Body({ name }: { name: string }) {
+    const c = useBodyController("body", () => {
+      const controller = new TabBodyController(name);
+      made.push(controller);
+      return controller;
+    });
+    return <p>{c.name} body</p>;
+  }
+  function Tabs() {
+    return (
+      <TemplateTabPage
+        title="History"
+        tabs={[
+          { label: "transaction", page: <Body name="transaction" /> },
+          { label: "bet", page: <Body name="bet" />, initiallySelected: true },
+        ]}
+      />
+    );
+  }
+
+  it("shows only the chosen tab's body, releasing the controller of the one it leaves and making the new one's", async () => {
+    made.length = 0;
+    const user = userEvent.setup();
+    render(<NavigatorHost pages={new Map()} />);
+    await act(() => appNavigator.offAllNamed("/login"));
+    await act(() => pushPage(<Tabs />));
+    await waitFor(() => expect(screen.getByText("bet body")).toBeInTheDocument());
+    const before = registry.pageControllerCount;
+    expect(screen.queryByText("transaction body")).toBeNull();
+    await user.click(screen.getByRole("tab", { name: "transaction" }));
+    expect(screen.getByText("transaction body")).toBeInTheDocument();
+    expect(screen.queryByText("bet body")).toBeNull();
+    expect(made.map((c) => [c.name, c.closed])).toEqual([
+      ["bet", true],
+      ["transaction", false],
+    ]);
+    expect(registry.pageControllerCount).toBe(before);
+    await user.click(screen.getByRole("tab", { name: "bet" }));
+    expect(made.map((c) => c.closed)).toEqual([true, true, false]);
+    // Leaving the page releases the shown tab's controller too.
+    await act(() => appNavigator.back());
+    expect(made.map((c) => c.closed)).toEqual([true, true, true]);
+    expect(registry.pageControllerCount).toBe(before - 1);
   });
 });
 

@@ -48,7 +48,7 @@ export type ScrollAxis = "vertical" | "horizontal";
  * than it shows (a frame that only grows with its content does not scroll); failing that, the
  * nearest that may scroll.
  */
-function scrollingAncestor(node: HTMLElement, axis: ScrollAxis): HTMLElement | null {
+export function scrollingAncestor(node: HTMLElement, axis: ScrollAxis = "vertical"): HTMLElement | null {
   let may: HTMLElement | null = null;
   for (let at = node.parentElement; at; at = at.parentElement) {
     const overflow = getComputedStyle(at)[axis === "vertical" ? "overflowY" : "overflowX"];

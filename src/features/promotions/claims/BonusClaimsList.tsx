@@ -9,7 +9,8 @@ import { useController } from "@/ui/useController";
 import type { BonusPromotion } from "../models/claimRecords";
 import { BonusCard, type BonusCallbacks } from "./BonusCard";
 import { BonusClaimsController } from "./claimsControllers";
-import { bonusKeys, ClaimsFilterBar, PaddedIndexedList, passesFilters, recordForValue, useScrollToPromotion } from "./claimsList";
+import { PaddedIndexedList } from "../shared/PaddedIndexedList";
+import { bonusKeys, ClaimsFilterBar, passesFilters, recordForValue, useScrollToPromotion } from "./claimsList";
 import { ClaimsWindowNote } from "./listParts";
 
 export interface BonusClaimsListProps {

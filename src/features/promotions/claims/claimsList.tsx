@@ -1,60 +1,14 @@
-// The frame every claims list shares: a list that can bring an item to its start and highlight it,
-// the filter bar of the list's header, the list's move to the promotion the page was opened for,
-// and the way a card's value finds its record again.
-import { useEffect, useRef, useState, type ReactNode } from "react";
+// What every claims list shares: the filter bar of the list's header, the list's move to the
+// promotion the page was opened for, and the way a card's value finds its record again.
+import { useEffect, useRef, useState } from "react";
 import { translate } from "@/core/translation";
 import { LabelledDropdownField } from "@/ui/form/LabelledDropdownField";
 import { TapLayer } from "@/ui/kit";
 import { buildSelectionOption, showChoiceSheet } from "@/ui/overlays";
 import { gameTypeLabel, promotionPeriodLabel } from "../labels";
 import { isJoined, type BonusPromotion, type CashbackPromotion } from "../models/claimRecords";
+import { ScrollToIndexController } from "../shared/PaddedIndexedList";
 import css from "./listParts.module.css";
-
-/** Brings an item of the list it is given to to the start of the view and marks it. */
-export class ScrollToIndexController {
-  private readonly items = new Map<number, HTMLElement>();
-  private highlighted: HTMLElement | null = null;
-
-  register(index: number, element: HTMLElement | null): void {
-    if (element) this.items.set(index, element);
-    else this.items.delete(index);
-  }
-
-  scrollToIndex(index: number): void {
-    const element = this.items.get(index);
-    if (!element) return;
-    element.scrollIntoView?.({ block: "start" });
-    this.highlighted?.removeAttribute("data-highlighted");
-    element.setAttribute("data-highlighted", "true");
-    this.highlighted = element;
-  }
-
-  dispose(): void {
-    this.items.clear();
-    this.highlighted = null;
-  }
-}
-
-export interface PaddedIndexedListProps {
-  count: number;
-  item: (index: number) => ReactNode;
-  controller: ScrollToIndexController;
-  top?: number;
-  left?: number;
-  right?: number;
-}
-
-export function PaddedIndexedList({ count, item, controller, top = 10, left = 0, right = 0 }: PaddedIndexedListProps) {
-  return (
-    <div className={css.indexedList} style={{ paddingTop: top, paddingLeft: left, paddingRight: right }}>
-      {Array.from({ length: count }, (_, i) => (
-        <div key={i} ref={(el) => controller.register(i, el)} className={css.indexedItem} data-item-index={i}>
-          {item(i)}
-        </div>
-      ))}
-    </div>
-  );
-}
 
 const SCROLL_DELAY_MS = 250;
 
