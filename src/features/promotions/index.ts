@@ -55,7 +55,9 @@ export {
 export { PromotionExpiryCountdown } from "./claims/PromotionExpiryCountdown";
 export { ClaimBonusDialog, loadBonusSliderAndOpen, openClaimBonusDialog } from "./claims/bonusSlider";
 export { PromotionInfoBlock, PromotionInfoButton, PromotionInfoDialog } from "./claims/promotionInfo";
-export { BonusClaimsList, BonusClaimsPage } from "./claims/BonusClaimsList";
+export { BonusClaimsList } from "./claims/BonusClaimsList";
+export { BonusClaimsPage, CashbackClaimsPage, CombinePromoClaimsPage, CommissionClaimsPage } from "./claims/claimsPages";
+export { ClaimsTabKind, ClaimsTabsPage } from "./claims/ClaimsTabsPage";
 export { CombinePromoCard, CombinePromoClaimsList, CombinePromoDetailsBody } from "./claims/CombinePromoCards";
 export { ClaimsFilterBar } from "./claims/claimsList";
 export { PaddedIndexedList, ScrollToIndexController } from "./shared/PaddedIndexedList";
