@@ -1,6 +1,9 @@
 // A web view for tests: nothing is loaded; the test plays the page (navigations, window requests,
-// progress, full screen) and reads what the app answered and ran.
+// progress, full screen) and reads what the app answered and ran. A view attached to a window a
+// page asked for names that window in its first content (`attachedWindowId`).
 import type { NavigationDecision, WebViewController, WebViewHandle, WebViewOptions, WebViewPlatform } from "./types";
+
+const initialUrl = (options: WebViewOptions): string | null => (options.initial.kind === "url" ? options.initial.url : null);
 
 export class MemoryWebView implements WebViewController {
   readonly evaluated: string[] = [];
@@ -33,6 +36,11 @@ export class MemoryWebView implements WebViewController {
     this.reloads += 1;
   }
 
+  /** The window this view shows, when it was made for one; none otherwise. */
+  get attachedWindowId(): number | null {
+    return this.options.initial.kind === "window" ? this.options.initial.windowId : null;
+  }
+
   loadUrl(url: string): void {
     this.loads.push(url);
     this.options.events.onLoadStart?.(url);
@@ -40,10 +48,7 @@ export class MemoryWebView implements WebViewController {
 
   /** The current page fails to load. */
   loadError(message = "failed"): void {
-    this.options.events.onLoadError?.(
-      this.loads.at(-1) ?? (this.options.initial.kind === "url" ? this.options.initial.url : null),
-      message,
-    );
+    this.options.events.onLoadError?.(this.loads.at(-1) ?? initialUrl(this.options), message);
   }
 
   /** The page navigates; without a filter every navigation is allowed. */
@@ -64,8 +69,7 @@ export class MemoryWebView implements WebViewController {
 
   progress(value: number): void {
     this.options.events.onProgressChanged?.(value);
-    if (value === 100)
-      this.options.events.onLoadStop?.(this.loads.at(-1) ?? (this.options.initial.kind === "url" ? this.options.initial.url : null));
+    if (value === 100) this.options.events.onLoadStop?.(this.loads.at(-1) ?? initialUrl(this.options));
   }
 
   enterFullscreen(): void {
