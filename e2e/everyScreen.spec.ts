@@ -66,8 +66,8 @@ async function settle(page: Page, route: string): Promise<void> {
   const screen = shown(page, route);
   // The entry is there before its page's chunk has come; the page is there once it shows a text.
   await expect(screen).toContainText(/\S/, { timeout: 15_000 });
-  // What the screen loads first is shown once its spinners are gone.
-  await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0, { timeout: 10_000 });
+  // What the screen loads first is shown once its spinners are gone (a bar with a value is no spinner).
+  await expect(page.locator('[role="progressbar"]:not([aria-valuenow]):visible')).toHaveCount(0, { timeout: 10_000 });
 }
 
 async function check(walk: Walk, name: string, scope: string): Promise<void> {
@@ -126,6 +126,10 @@ const MEMBER_SCREENS: [route: string, args?: unknown][] = [
   ["/sports-live-tv"],
   ["/set-password"],
   ["/mandatory-password"],
+  ["/bonus"],
+  ["/commission"],
+  ["/cashback"],
+  ["/combine-promo"],
 ];
 
 for (const template of TEMPLATE_NAMES) {

@@ -38,11 +38,11 @@ export function ClaimsListFrame<T extends { readonly cmsRecId: string | null }>(
       item={(i) =>
         i === 0 ? (
           <>
-            <TemplateCard margin="5px 10px" innerPadding={10} backgroundColour={colourHeader ? tokenColour("claimsPanel") : undefined}>
+            <TemplateCard padding="5px 10px" innerPadding={10} backgroundColour={colourHeader ? tokenColour("claimsPanel") : undefined}>
               {header}
             </TemplateCard>
             {records.length === 0 ? (
-              <TemplateCard margin="5px 10px" innerPadding={10}>
+              <TemplateCard padding="5px 10px" innerPadding={10}>
                 <EmptyResultView />
               </TemplateCard>
             ) : null}

@@ -93,7 +93,7 @@ export function CombinePromoCard({ promotion: p, callbacks }: { promotion: Combi
   };
   const ids = { activate: p.combinePromoId, action: p.combinePromoId };
   return (
-    <TemplateCard margin="5px 10px" innerPadding={10}>
+    <TemplateCard padding="5px 10px" innerPadding={10}>
       <div data-claim-card={p.combinePromoId}>
         <ClaimCardHead period={period} status={badge} />
         <div className={css.cardTitle}>{p.combinePromoTitle}</div>

@@ -88,7 +88,7 @@ function ShareCard<P extends Share>({ promotion: p, kind, callbacks }: { promoti
     );
   const period = promotionPeriodLabel(p.promotionType).toUpperCase();
   return (
-    <TemplateCard margin="5px 10px" innerPadding={10} backgroundColour={tokenColour("claimsPanel")}>
+    <TemplateCard padding="5px 10px" innerPadding={10} backgroundColour={tokenColour("claimsPanel")}>
       <div data-claim-card={p.recId}>
         <ClaimCardHead period={period} status={status} />
         <div className={css.cardTitle}>{p.title}</div>
