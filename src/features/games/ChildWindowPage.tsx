@@ -13,7 +13,7 @@ import css from "./games.module.css";
 
 const appLinks = interceptAppLink(() => {});
 
-export function childWindowNavigation(request: NavigationRequest): NavigationDecision {
+function childWindowNavigation(request: NavigationRequest): NavigationDecision {
   if (appLinks(request) === "cancel") return "cancel";
   return request.url !== null && isWebAddress(request.url) ? "allow" : "cancel";
 }

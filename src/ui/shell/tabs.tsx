@@ -67,7 +67,6 @@ export const TemplateTabBar = ({ entries, selected, onChanged }: TabBarProps) =>
 export const ChipTabBar = (props: TabBarProps) => <Bar {...props} variant="chip" />;
 /** The equal-width choice chips (the kit's two-page switcher): an outline on the idle ones, none on the chosen. */
 export const TemplateTabStrip = (props: TabBarProps) => <Bar {...props} variant="button" />;
-export const ButtonTabBar = TemplateTabStrip;
 
 /** A tab's page in a box of unbounded height inside a page container. */
 export function buildTabPageBox(item: TabItem): ReactNode {
@@ -105,7 +104,7 @@ export function ButtonTabSection({ items }: { items: readonly TabItem[] }) {
   const [current, setCurrent] = useCurrentTab(items);
   return (
     <div className={styles.buttonTabSection}>
-      <ButtonTabBar entries={tabEntries(items)} selected={current} onChanged={setCurrent} />
+      <TemplateTabStrip entries={tabEntries(items)} selected={current} onChanged={setCurrent} />
       {items[current]?.page}
     </div>
   );

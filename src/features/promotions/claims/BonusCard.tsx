@@ -111,6 +111,7 @@ export function BonusDetailsBody({ bonus }: { bonus: BonusPromotion }) {
           periodType: bonus.promotionType,
           gameTypes: bonus.gameTypes,
           gameCodes: s.gameCodes,
+          providerIds: s.providerGameCodes,
         }}
       />
       {bonus.expiredDate === null ? (

@@ -42,6 +42,7 @@ export function CombinePromoDetailsBody({ promotion: p }: { promotion: CombinePr
           periodType: p.promotionType,
           gameTypes: p.gameTypes,
           gameCodes: s.gameCodes,
+          providerIds: s.providerGameCodes,
           gameTypesText: s.gameTypes,
         }}
       />
