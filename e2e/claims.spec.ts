@@ -66,6 +66,21 @@ for (const [variation, theme] of TEMPLATES) {
     await expect(bonus.getByText("09:00 - 17:00", { exact: false }).first()).toBeVisible();
     await shot(page, `${variation}-bonus`);
 
+    // The welcome bonus's details name the games it counts, by vendor, searched in any case.
+    await card(page, "/bonus", "Welcome bonus 100%").getByRole("button", { name: "Info" }).click();
+    await page.locator("[data-promotion-info]").getByRole("button", { name: "View all" }).click();
+    const included = page.locator("[data-games-included]");
+    await expect(included).toContainText("Pragmo Play");
+    await included.getByRole("textbox", { name: "Search for games" }).fill("eMaS");
+    await expect(included.getByText(/^- /)).not.toHaveCount(0);
+    for (const line of await included.getByText(/^- /).allTextContents()) expect(line.toLowerCase()).toContain("emas");
+    await shot(page, `${variation}-games-included`);
+    // Back closes the top dialog first, then the one under it.
+    await appProbe(page, (p) => p.back());
+    await expect(included).toHaveCount(0);
+    await appProbe(page, (p) => p.back());
+    await expect(page.locator("[data-promotion-info]")).toHaveCount(0);
+
     // The welcome bonus's slider, untouched: 10 % of the 5,000 maximum, and 5,000 sent.
     await card(page, "/bonus", "Welcome bonus 100%").getByRole("button", { name: "Take this promotion" }).click();
     const slider = page.locator("[data-claim-bonus]");

@@ -35,10 +35,8 @@ async function withCatalogue(ui: React.ReactElement) {
   return view;
 }
 
-const vendorsShown = (dialog: HTMLElement) =>
-  [...dialog.querySelectorAll("b")]
-    .slice(1)
-    .map((b) => [b.textContent, ...[...b.parentElement!.querySelectorAll("div")].map((d) => d.textContent)]);
+/** The dialog's lines after its heading: each vendor's name, then its games. */
+const linesShown = (dialog: HTMLElement) => [...dialog.querySelectorAll("[data-item-index]")].map((line) => line.textContent);
 
 describe("whether a promotion offers its included games", () => {
   it.each<[string, number[] | null, number[], boolean]>([
@@ -78,19 +76,20 @@ describe("the games-included dialog", () => {
 
   it("lists each vendor's games of the menus, in the vendors' order, and leaves out a vendor with none", async () => {
     const { container } = await withCatalogue(<GamesIncludedDialog title="Promo" providerIds={[31, 12, 11, 42]} menus={[3, 2]} />);
-    expect(vendorsShown(container.ownerDocument.body)).toEqual([
-      ["Evolva Live", "- Baccarat Live"],
-      ["Habanara", "- GATES of Olympia"],
-      ["Pragmo Play", "- Gates of Sand", "- Sweet Reels"],
+    expect(linesShown(container.ownerDocument.body)).toEqual([
+      "Evolva Live",
+      "- Baccarat Live",
+      "Habanara",
+      "- GATES of Olympia",
+      "Pragmo Play",
+      "- Gates of Sand",
+      "- Sweet Reels",
     ]);
   });
 
   it("finds games whose names hold the query in any case, and drops a vendor all of whose games are filtered out", async () => {
     const { container } = await withCatalogue(<GamesIncludedDialog title="Promo" providerIds={[31, 12, 11]} menus={[3, 2]} />);
     fireEvent.change(screen.getByRole("textbox", { name: "Search for games" }), { target: { value: "gAtEs" } });
-    expect(vendorsShown(container.ownerDocument.body)).toEqual([
-      ["Habanara", "- GATES of Olympia"],
-      ["Pragmo Play", "- Gates of Sand"],
-    ]);
+    expect(linesShown(container.ownerDocument.body)).toEqual(["Habanara", "- GATES of Olympia", "Pragmo Play", "- Gates of Sand"]);
   });
 });

@@ -15,6 +15,7 @@ import { HtmlText } from "@/ui/html/HtmlText";
 import { templateLabel } from "@/ui/kit/Buttons";
 import { DialogCloseButton, showDialog } from "@/ui/overlays";
 import { gameTypeLabel, promotionPeriodLabel } from "../labels";
+import { PaddedIndexedList } from "../shared/PaddedIndexedList";
 import { DetailRow } from "./DetailRow";
 import { DetailSectionHeader, DetailWidgetRow, gameTypeToMenuNumber } from "./listParts";
 
@@ -108,13 +109,17 @@ export function GamesIncludedDialog({ title, providerIds, menus }: GamesIncluded
   // The catalogue as the global controller holds it now; it refreshes on its own timer.
   const games = useController(registry.find(VendorGamesController), (c) => c.games);
   const slotsOnly = menus.length === 1 && menus[0] === SLOTS_MENU;
+  const lines = includedGames(games, providerIds, menus, query).flatMap(({ vendor, names }) => [
+    { vendor: true, text: vendorNameById(vendor) },
+    ...names.map((text) => ({ vendor: false, text })),
+  ]);
   return (
     <div className={css.gamesDialog} data-games-included>
       <div className={css.infoHeading}>
         <b className={css.gamesTitle}>{translate("games_included_in", [title])}</b>
         <DialogCloseButton />
       </div>
-      <hr className={css.gamesDivider} />
+      <div className={css.gamesDivider} aria-hidden />
       {slotsOnly ? (
         <div className={css.gamesNotes}>
           <span>{translate("arcade_crash_not_included_turnover")}</span>
@@ -129,14 +134,15 @@ export function GamesIncludedDialog({ title, providerIds, menus }: GamesIncluded
         focusRadius={60}
         onChanged={(value) => setQuery((value ?? "").toLowerCase())}
       />
-      {includedGames(games, providerIds, menus, query).map(({ vendor, names }) => (
-        <div key={vendor} className={css.gamesVendor}>
-          <b>{vendorNameById(vendor)}</b>
-          {names.map((name, i) => (
-            <div key={i} className={css.gamesLine}>{`- ${name}`}</div>
-          ))}
-        </div>
-      ))}
+      {/* A vendor may list a thousand games: only the lines near the view are drawn. */}
+      <PaddedIndexedList
+        count={lines.length}
+        top={0}
+        item={(i) => {
+          const line = lines[i]!;
+          return line.vendor ? <b className={css.gamesVendor}>{line.text}</b> : <div className={css.gamesLine}>{`- ${line.text}`}</div>;
+        }}
+      />
     </div>
   );
 }
