@@ -65,6 +65,9 @@ export { StatementTable, type StatementRow } from "./shared/StatementTable";
 // The history and report pages know these by their own names.
 export { PaddedIndexedList as PagedHistoryList } from "./shared/PaddedIndexedList";
 export { StatementTable as HistoryRowTable, type StatementRow as HistoryCell } from "./shared/StatementTable";
+// The page frames' parts other subjects' pages know by these names; they live in the shared UI.
+export { BackButton as TemplateBackButton } from "@/ui/shell/BackButton";
+export { PageBodyContainer, FormScrollBody as TemplatePageBody } from "@/ui/variants/TemplateVariants";
 export {
   CashbackCard,
   CashbackClaimsList,
