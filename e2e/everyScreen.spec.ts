@@ -85,8 +85,8 @@ async function settle(page: Page, route: string): Promise<void> {
   const screen = shown(page, route);
   // The entry is there before its page's chunk has come; the page is there once it shows a text.
   await expect(screen).toContainText(/\S/, { timeout: 15_000 });
-  // What the screen loads first is shown once its spinners are gone.
-  await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0, { timeout: 10_000 });
+  // What the screen loads first is shown once its spinners are gone (a bar with a value is no spinner).
+  await expect(page.locator('[role="progressbar"]:not([aria-valuenow]):visible')).toHaveCount(0, { timeout: 10_000 });
 }
 
 async function check(walk: Walk, name: string, scope: string): Promise<void> {
@@ -238,6 +238,10 @@ const MEMBER_SCREENS: Screen[] = [
   ["/profile", undefined, contactPages],
   ["/bet-history"],
   ["/bet-history/details", BET_DAY],
+  ["/bonus"],
+  ["/commission"],
+  ["/cashback"],
+  ["/combine-promo"],
 ];
 
 // The pages that show a back-end page in a frame have no text of their own: each is there once

@@ -48,6 +48,16 @@ const SLIDER_FAILED = 705;
 
 const LIST_SERVED_SECONDS = 300;
 
+// The slider's amounts where a bonus has its own: the welcome bonus from 100 to 5,000 at 10 %, the
+// starter bonus with nothing to offer; the flash bonus ended after its list was served.
+const SLIDERS: Readonly<Record<string, Json>> = {
+  "bonus-welcome": { minBalance: 100, maxBalance: 5_000, promotionPercentage: 10 },
+  "bonus-starter": { minBalance: 0, maxBalance: 0, promotionPercentage: 10 },
+};
+const CLOSED_SLIDERS: ReadonlySet<string> = new Set(["bonus-flash"]);
+// Claims the server refuses although the list offered them.
+const REFUSED_CLAIMS: ReadonlySet<string> = new Set(["cashback-disputed"]);
+
 type Offer = Readonly<Record<string, unknown>>;
 type Json = Record<string, unknown>;
 
@@ -114,6 +124,11 @@ export function registerPromotions(app: Hono, state: DemoState): void {
     state.promotionRequests.push(received);
     await next();
   };
+  // Test switch: the bodies a player's token sent to the area, oldest first (browser tests read them).
+  app.get("/__demo/promotion-requests", (c) => {
+    const token = c.req.query("token") ?? "";
+    return c.json(state.promotionRequests.filter((r) => r.token === token).map(({ path, body }) => ({ path, body })));
+  });
   app.use("/api/Promotions/*", keep);
   app.use("/api/Home/Promotions/*", keep);
   app.use("/api/Home/ProviderPromotions/*", keep);
@@ -186,7 +201,7 @@ export function registerPromotions(app: Hono, state: DemoState): void {
       // A cashback or commission taken part in without joining is claimed by its own id.
       const record = byParticipation(kind, records, id) ?? (kind === 2 || kind === 3 ? records.find((r) => spec.own(r) === id) : undefined);
       const claimable = kind === 4 ? commissionPart(record ?? {})?.claimValid : record?.claimValid;
-      if (!record || claimable !== true || record.expired === true) return null;
+      if (!record || claimable !== true || record.expired === true || REFUSED_CLAIMS.has(spec.own(record))) return null;
       claims.removed.add(spec.own(record));
       return "promotionClaimed";
     }),
@@ -224,8 +239,12 @@ export function registerPromotions(app: Hono, state: DemoState): void {
     if (!isText(body?.bonusRecId)) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
     const language = requestLanguage(c.req.header("Accept-Language"));
     const bonus = currentList(KINDS[1]!, claimsOf(state, player.username), language).find((b) => b.bonusRecId === body.bonusRecId);
-    if (!bonus) return c.json(fail(SLIDER_FAILED, demoMessage(c, "promotionNotAvailable")));
-    return c.json(ok({ minBalance: 50_000, maxBalance: 2_000_000, promotionPercentage: bonus.releaseType === 1 ? 100 : 25 }));
+    if (!bonus || CLOSED_SLIDERS.has(body.bonusRecId)) return c.json(fail(SLIDER_FAILED, demoMessage(c, "promotionNotAvailable")));
+    return c.json(
+      ok(
+        SLIDERS[body.bonusRecId] ?? { minBalance: 50_000, maxBalance: 2_000_000, promotionPercentage: bonus.releaseType === 1 ? 100 : 25 },
+      ),
+    );
   });
 
   serve(app, state, HomePromotionsApi.promotions, (_body: null, c) =>

@@ -363,6 +363,9 @@ export const uiColours = colourGroup("ui", {
       // light pages and cards where they would not read; the tabs under a top bar keep tabSelected and tabIdle.
       pageTabSelected: softTextOnFills(core.tabSelected, PAGE_GROUNDS(core, dark)),
       pageTabIdle: softTextOnFills(core.tabIdle, PAGE_GROUNDS(core, dark)),
+      // The equal-width chip strip: an idle chip's label (the design's grey, white on dark) and its outline.
+      stripChipIdle: softTextOnFills(dark ? 0xffffffff : 0xff7b7b7b, PAGE_GROUNDS(core, dark)),
+      stripChipEdge: dark ? 0xffc7c7c7 : 0xffe1e1e1,
       // The required mark and the drawer's loyalty points: the design's red and orange, shaded on the grounds where they would not read
       // (on dark schemes the lightest is brel's registration card, its scrim over the entrance gradient).
       requiredMark: softTextOnFills(0xfff44336, dark ? [core.card, darkFormCard] : [0xffffffff, 0xffe4e7ee, core.card]),

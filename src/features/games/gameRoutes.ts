@@ -21,7 +21,7 @@ export const childWebViewRoute = defineRoute({
   guard: "none",
   fullScreenDialog: true,
   args: arg<number | undefined>(),
-  page: laterPage,
+  ...lazyPage(() => import("./ChildWindowPage")),
 });
 // A signed-in player's recent keywords are asked for at every opening.
 export const gameSearchRoute = defineRoute({

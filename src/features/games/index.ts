@@ -16,7 +16,14 @@
 // search's matching (fuzzy.ts; the bounds are argued above QueryScorer) is all searchIndex.ts
 // imports, so the bench bundles it alone.
 // Other features import only what is exported here.
-export { homeMenuPictureUrls, launchRecommendedMatchVendor, openGameList, popularGamesForDisplay, vendorNameById } from "./catalogue";
+export {
+  homeMenuPictureUrls,
+  launchRecommendedMatchVendor,
+  openGameList,
+  popularGamesForDisplay,
+  vendorHasMenu,
+  vendorNameById,
+} from "./catalogue";
 export { JackpotController, jackpotLogoUrl, openJackpotGames } from "./jackpot";
 export { isWebAddress, launchGame, openWebViewPage, openWebViewPageAndWait } from "./launch";
 // The link filter of the pages that show a web page: the loyalty pages filter through it too.

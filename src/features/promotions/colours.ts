@@ -17,6 +17,8 @@ export const promotionsColours = colourGroup("promotions", {
     // The free-spin settings' remark, the claims' dashed divider.
     freeSpinRemark: 0xffd35f00,
     promotionDivider: 0xff9e9e9e,
+    // The games-included dialog's divider under its heading.
+    gamesDivider: 0xffd4d4d4,
     // The eligibility badge (yes, no, maybe, unknown) and the turnover bar's fill and track.
     eligibleYes: 0xff4caf50,
     eligibleNo: 0xfff44336,

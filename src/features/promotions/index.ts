@@ -55,7 +55,9 @@ export {
 export { PromotionExpiryCountdown } from "./claims/PromotionExpiryCountdown";
 export { ClaimBonusDialog, loadBonusSliderAndOpen, openClaimBonusDialog } from "./claims/bonusSlider";
 export { PromotionInfoBlock, PromotionInfoButton, PromotionInfoDialog } from "./claims/promotionInfo";
-export { BonusClaimsList, BonusClaimsPage } from "./claims/BonusClaimsList";
+export { BonusClaimsList } from "./claims/BonusClaimsList";
+export { BonusClaimsPage, CashbackClaimsPage, CombinePromoClaimsPage, CommissionClaimsPage } from "./claims/claimsPages";
+export { ClaimsTabKind, ClaimsTabsPage } from "./claims/ClaimsTabsPage";
 export { CombinePromoCard, CombinePromoClaimsList, CombinePromoDetailsBody } from "./claims/CombinePromoCards";
 export { ClaimsFilterBar } from "./claims/claimsList";
 export { PaddedIndexedList, ScrollToIndexController } from "./shared/PaddedIndexedList";
@@ -63,6 +65,9 @@ export { StatementTable, type StatementRow } from "./shared/StatementTable";
 // The history and report pages know these by their own names.
 export { PaddedIndexedList as PagedHistoryList } from "./shared/PaddedIndexedList";
 export { StatementTable as HistoryRowTable, type StatementRow as HistoryCell } from "./shared/StatementTable";
+// The page frames' parts other subjects' pages know by these names; they live in the shared UI.
+export { BackButton as TemplateBackButton } from "@/ui/shell/BackButton";
+export { PageBodyContainer, FormScrollBody as TemplatePageBody } from "@/ui/variants/TemplateVariants";
 export {
   CashbackCard,
   CashbackClaimsList,

@@ -32,6 +32,9 @@ export class CapacitorWebViewPlatform implements WebViewPlatform {
   private nextId = 0;
   private readonly views = new Map<number, (event: NativeWebViewEvent) => void>();
   private listening = false;
+  // The native side catches a new window's first address and hands it over; a view made for that
+  // window later opens there (only http and https, as any page).
+  private readonly windowAddresses = new Map<number, string>();
 
   constructor(
     private readonly plugin: NativeWebViewPlugin,
@@ -57,7 +60,11 @@ export class CapacitorWebViewPlatform implements WebViewPlatform {
         id,
         rect,
         settings: options.settings,
-        ...(initial.kind === "url" ? { url: initial.url } : { data: initial.data, mimeType: initial.mimeType, encoding: initial.encoding }),
+        ...(initial.kind === "url"
+          ? { url: initial.url }
+          : initial.kind === "window"
+            ? { url: this.windowAddresses.get(initial.windowId) ?? "about:blank" }
+            : { data: initial.data, mimeType: initial.mimeType, encoding: initial.encoding }),
       })
       .then(() => {
         created = true;
@@ -97,6 +104,7 @@ export class CapacitorWebViewPlatform implements WebViewPlatform {
           events.onExitFullscreen?.();
           break;
         case "createWindow":
+          if (loadsInView(event.url)) this.windowAddresses.set(event.windowId, event.url);
           void (async () => {
             const handled = (await events.onCreateWindow?.({ windowId: event.windowId, url: event.url })) ?? false;
             // A window the app does not take opens in place, under the same filter as any page.

@@ -1,5 +1,6 @@
 // A web view for tests: nothing is loaded; the test plays the page (navigations, window requests,
-// progress, load errors and HTTP statuses, full screen) and reads what the app answered and ran.
+// progress, load errors and HTTP statuses, full screen) and reads what the app answered and ran. A view
+// attached to a window a page asked for names that window in its first content (`attachedWindowId`).
 import type { NavigationDecision, WebViewController, WebViewHandle, WebViewOptions, WebViewPlatform } from "./types";
 
 export class MemoryWebView implements WebViewController {
@@ -31,6 +32,11 @@ export class MemoryWebView implements WebViewController {
 
   reload(): void {
     this.reloads += 1;
+  }
+
+  /** The window this view shows, when it was made for one; none otherwise. */
+  get attachedWindowId(): number | null {
+    return this.options.initial.kind === "window" ? this.options.initial.windowId : null;
   }
 
   loadUrl(url: string): void {

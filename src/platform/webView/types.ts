@@ -2,10 +2,14 @@
 // events the app listens to. Android brings a native view; the browser build uses frames (web.ts)
 // and says in the README what a frame cannot report.
 
-/** What a view shows first: an address, or a document given as data. */
+/**
+ * What a view shows first: an address, a document given as data, or the window a page of another
+ * view asked for (`CreateWindowRequest.windowId`), which the platform keeps until a view attaches to it.
+ */
 export type WebViewContent =
   | { readonly kind: "url"; readonly url: string }
-  | { readonly kind: "data"; readonly data: string; readonly mimeType: string; readonly encoding: string };
+  | { readonly kind: "data"; readonly data: string; readonly mimeType: string; readonly encoding: string }
+  | { readonly kind: "window"; readonly windowId: number };
 
 export interface WebViewSettings {
   /** Scripts may open windows without a user gesture. */

@@ -51,6 +51,11 @@ describe("the browser's web view", () => {
     expect([frame.getAttribute("src"), sandbox, events.onLoadError.mock.calls.length]).toEqual([null, [], 1]);
   });
 
+  it("cannot take over a page's new window (the browser gave it a tab): nothing is loaded and the view reports the error", () => {
+    const { frame, sandbox, events } = make({ kind: "window", windowId: 4 });
+    expect([frame.getAttribute("src"), sandbox, events.onLoadError.mock.calls]).toEqual([null, [], [[null, "refused"]]]);
+  });
+
   it("loads another address in the same frame under that address's sandbox, and refuses one that is no web address", () => {
     const { frame, handle, events } = make({ kind: "url", url: `${own}/x` }, { mediaPlaybackRequiresUserGesture: false });
     expect(frame.allow).toBe("fullscreen; autoplay");

@@ -47,6 +47,8 @@ function frameAllow(settings: WebViewSettings): string {
 /** The frame's address, sandbox and, for HTML documents, what to hand the frame page once it has loaded. */
 function framePlan(initial: WebViewContent, settings: WebViewSettings): { src: string; sandbox: string[]; document: string | null } | null {
   const scripts = settings.javaScriptEnabled !== false;
+  // A browser gives a page's new window a tab of its own: no frame can take it over.
+  if (initial.kind === "window") return null;
   if (initial.kind === "data") {
     if (initial.mimeType !== "text/html") return null;
     if (!scripts) return { src: `data:text/html;charset=utf-8,${encodeURIComponent(initial.data)}`, sandbox: TEXT_SANDBOX, document: null };

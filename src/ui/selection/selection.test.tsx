@@ -54,6 +54,17 @@ describe("SelectableItemList", () => {
     expect(header("A")).toHaveAttribute("aria-expanded", "false");
   });
 
+  it("with its first two items flagged open starts with only the first open; opening another closes it", async () => {
+    const items = ["A", "B", "C"].map((n, i) => ({ header: <span>{n}</span>, content: <p>{n} body</p>, initiallyOpen: i < 2 }));
+    render(<SelectableItemList items={items} />);
+    const expanded = () => ["A", "B", "C"].map((n) => screen.getByText(n).closest('[role="button"]')!.getAttribute("aria-expanded"));
+    expect(await screen.findByText("A body")).toBeInTheDocument();
+    expect([expanded(), screen.queryByText("B body")]).toEqual([["true", "false", "false"], null]);
+    await userEvent.click(screen.getByText("C").closest('[role="button"]')!);
+    expect(await screen.findByText("C body")).toBeInTheDocument();
+    expect([expanded(), screen.queryByText("A body")]).toEqual([["false", "false", "true"], null]);
+  });
+
   it("settles freshly shown items 200 ms apart, at most 1000 ms after the base", () => {
     expect([0, 1, 2, 3, 4, 5, 6, 7].map((i) => settleDelayMs(i, 0, true))).toEqual([0, 200, 400, 600, 800, 1000, 1000, 1000]);
     expect(settleDelayMs(3, 250, false)).toBe(0);

@@ -3,7 +3,7 @@
 import { useState, type ReactNode } from "react";
 import { PageScaffold } from "./PageScaffold";
 import { currentTemplate } from "../templates";
-import { TemplateTabBar as TemplateTabBarVariant } from "../variants/TemplateVariants";
+import { TemplateTabBar as TemplateTabBarVariant, TintedIcon } from "../variants/TemplateVariants";
 import styles from "./scaffold.module.css";
 
 export interface TabItem {
@@ -48,9 +48,11 @@ function Bar({ entries, selected, onChanged, variant }: TabBarProps & { variant:
           role="tab"
           aria-selected={e.value === selected}
           className={e.value === selected ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-          onClick={() => onChanged(e.value)}
+          // The strip's chips change only to another; the other bars pass every tap on.
+          onClick={() => (variant === "button" && e.value === selected ? undefined : onChanged(e.value))}
         >
-          {e.iconAsset && <img src={e.iconAsset} alt="" className={styles.tabIcon} />}
+          {/* Painted in the label's colour, so it follows the selection. */}
+          {e.iconAsset && <TintedIcon icon={e.iconAsset} size={18} colour="currentColor" />}
           {e.label}
         </button>
       ))}
@@ -63,7 +65,8 @@ export const TemplateTabBar = ({ entries, selected, onChanged }: TabBarProps) =>
   <TemplateTabBarVariant items={entries} selected={selected} onSelect={onChanged} />
 );
 export const ChipTabBar = (props: TabBarProps) => <Bar {...props} variant="chip" />;
-export const ButtonTabBar = (props: TabBarProps) => <Bar {...props} variant="button" />;
+/** The equal-width choice chips (the kit's two-page switcher): an outline on the idle ones, none on the chosen. */
+export const TemplateTabStrip = (props: TabBarProps) => <Bar {...props} variant="button" />;
 
 /** A tab's page in a box of unbounded height inside a page container. */
 export function buildTabPageBox(item: TabItem): ReactNode {
@@ -101,7 +104,7 @@ export function ButtonTabSection({ items }: { items: readonly TabItem[] }) {
   const [current, setCurrent] = useCurrentTab(items);
   return (
     <div className={styles.buttonTabSection}>
-      <ButtonTabBar entries={tabEntries(items)} selected={current} onChanged={setCurrent} />
+      <TemplateTabStrip entries={tabEntries(items)} selected={current} onChanged={setCurrent} />
       {items[current]?.page}
     </div>
   );

@@ -156,7 +156,7 @@ export function BannerPageDots({ count, index, vertical = false }: { count: numb
 }
 
 /** A vector icon painted in one colour whatever colours the file holds. */
-function TintedIcon({ icon, size, colour }: { icon: string; size: number; colour: string }) {
+export function TintedIcon({ icon, size, colour }: { icon: string; size: number; colour: string }) {
   const url = `url("${assetSrc(icon)}")`;
   const style: CSSProperties = {
     width: size,

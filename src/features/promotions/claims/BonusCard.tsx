@@ -111,6 +111,7 @@ export function BonusDetailsBody({ bonus }: { bonus: BonusPromotion }) {
           periodType: bonus.promotionType,
           gameTypes: bonus.gameTypes,
           gameCodes: s.gameCodes,
+          providerIds: s.providerGameCodes,
         }}
       />
       {bonus.expiredDate === null ? (
@@ -194,7 +195,7 @@ export function BonusCard({ bonus, callbacks }: { bonus: BonusPromotion; callbac
   const period = promotionPeriodLabel(bonus.promotionType).toUpperCase();
   const game = bonus.dispatchInfo;
   return (
-    <TemplateCard margin="5px 10px" innerPadding={10}>
+    <TemplateCard padding="5px 10px" innerPadding={10}>
       <div data-claim-card={bonus.recId}>
         <ClaimCardHead period={period} status={status} />
         <div className={css.cardTitle}>{bonus.title}</div>

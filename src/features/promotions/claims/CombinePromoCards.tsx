@@ -42,6 +42,7 @@ export function CombinePromoDetailsBody({ promotion: p }: { promotion: CombinePr
           periodType: p.promotionType,
           gameTypes: p.gameTypes,
           gameCodes: s.gameCodes,
+          providerIds: s.providerGameCodes,
           gameTypesText: s.gameTypes,
         }}
       />
@@ -93,7 +94,7 @@ export function CombinePromoCard({ promotion: p, callbacks }: { promotion: Combi
   };
   const ids = { activate: p.combinePromoId, action: p.combinePromoId };
   return (
-    <TemplateCard margin="5px 10px" innerPadding={10}>
+    <TemplateCard padding="5px 10px" innerPadding={10}>
       <div data-claim-card={p.combinePromoId}>
         <ClaimCardHead period={period} status={badge} />
         <div className={css.cardTitle}>{p.combinePromoTitle}</div>

@@ -88,7 +88,7 @@ function ShareCard<P extends Share>({ promotion: p, kind, callbacks }: { promoti
     );
   const period = promotionPeriodLabel(p.promotionType).toUpperCase();
   return (
-    <TemplateCard margin="5px 10px" innerPadding={10} backgroundColour={tokenColour("claimsPanel")}>
+    <TemplateCard padding="5px 10px" innerPadding={10} backgroundColour={tokenColour("claimsPanel")}>
       <div data-claim-card={p.recId}>
         <ClaimCardHead period={period} status={status} />
         <div className={css.cardTitle}>{p.title}</div>
@@ -220,7 +220,14 @@ function ShareDetailsBody({
   infoTitle,
   claimRows,
   progress,
-}: ShareDetails & { infoTitle: "cashback_info" | "commission_info"; claimRows: ReactNode; progress: ReactNode }) {
+  providerIds = null,
+}: ShareDetails & {
+  infoTitle: "cashback_info" | "commission_info";
+  claimRows: ReactNode;
+  progress: ReactNode;
+  /** The commission's vendors; the cashback names none. */
+  providerIds?: readonly number[] | null;
+}) {
   return (
     <>
       <PromotionErrorView codes={[s.error]} />
@@ -232,6 +239,7 @@ function ShareDetailsBody({
           periodType,
           gameTypes,
           gameCodes: s.gameCodes,
+          providerIds,
         }}
       />
       {claimDate === null ? (
@@ -276,6 +284,7 @@ export function CommissionDetailsBody(props: ShareDetails & { settings: Commissi
     <ShareDetailsBody
       {...props}
       infoTitle="commission_info"
+      providerIds={s.providerGameCodes}
       claimRows={<DetailRow label={translate("min_bet_count")} value={String(s.minBetCount)} />}
       progress={
         <>

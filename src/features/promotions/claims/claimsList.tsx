@@ -6,7 +6,13 @@ import { LabelledDropdownField } from "@/ui/form/LabelledDropdownField";
 import { TapLayer } from "@/ui/kit";
 import { buildSelectionOption, showChoiceSheet } from "@/ui/overlays";
 import { gameTypeLabel, promotionPeriodLabel } from "../labels";
-import { isJoined, type BonusPromotion, type CashbackPromotion } from "../models/claimRecords";
+import {
+  isJoined,
+  type BonusPromotion,
+  type CashbackPromotion,
+  type CombinePromotion,
+  type CommissionPromotion,
+} from "../models/claimRecords";
 import { ScrollToIndexController } from "../shared/PaddedIndexedList";
 import css from "./listParts.module.css";
 
@@ -117,6 +123,11 @@ export const cashbackKeys: ClaimKeys<CashbackPromotion> = {
   action: (r) => participationOr(r, r.cashbackRecId),
   activate: (r) => r.cashbackRecId,
 };
+export const commissionKeys: ClaimKeys<CommissionPromotion> = {
+  action: (r) => participationOr(r, r.commissionRecId),
+  activate: (r) => r.commissionRecId,
+};
+export const combinePromoKeys: ClaimKeys<CombinePromotion> = { action: (r) => r.combinePromoId, activate: (r) => r.combinePromoId };
 /** The first record of the whole list that a card's value names; none when the list has changed since. */
 export function recordForValue<T>(records: readonly T[], keyOf: (record: T) => string, value: string): T | null {
   return records.find((r) => keyOf(r) === value) ?? null;

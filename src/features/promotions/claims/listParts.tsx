@@ -76,7 +76,14 @@ export function PromotionProgressBar({ progress, showPercentage = false, remaini
   const filled = Math.min(100, Math.max(0, Number.isFinite(progress) ? progress : 0));
   return (
     <div className={css.progress}>
-      <div className={css.progressTrack} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={filled}>
+      <div
+        className={css.progressTrack}
+        role="progressbar"
+        aria-label={translate("progress")}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={filled}
+      >
         <div className={css.progressFill} style={{ width: `${filled}%` }} />
       </div>
       {remainingFreeSpin !== null ? (
