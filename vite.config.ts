@@ -121,6 +121,15 @@ function themeDataPerPair(): Plugin {
         configFile: false,
         logLevel: "error",
         resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
+        // Only values are computed here: the style sheets the theme brings are left out.
+        plugins: [
+          {
+            name: "no-style-sheets",
+            enforce: "pre",
+            resolveId: (id) => (id.endsWith(".css") ? "\0no-style-sheet" : null),
+            load: (id) => (id === "\0no-style-sheet" ? "export {};" : null),
+          },
+        ],
       });
       pairs = module.everyThemeData();
     },
@@ -128,7 +137,10 @@ function themeDataPerPair(): Plugin {
     resolveId: (id) => (id.startsWith(THEME_PAIR) ? `\0${id}` : null),
     load(id) {
       if (id.startsWith(`\0${THEME_PAIR}`)) {
-        const key = id.slice(THEME_PAIR.length + 1).replace(/^theme-/, "").replace("-", "/");
+        const key = id
+          .slice(THEME_PAIR.length + 1)
+          .replace(/^theme-/, "")
+          .replace("-", "/");
         return `export default ${JSON.stringify(pairs[key])};`;
       }
       if (id !== THEME_DATA) return null;
@@ -169,7 +181,10 @@ export default defineConfig(({ mode }) => ({
       treeshake: {
         moduleSideEffects: [
           { test: /\/src\/features\/.+\.tsx?$/, sideEffects: false },
-          { test: /\/src\/ui\/(colours|theme\/(themes|palette|accent|schemes|coreColours|cssVars|colourKinds|index))\.ts$/, sideEffects: false },
+          {
+            test: /\/src\/ui\/(colours|theme\/(themes|palette|accent|schemes|coreColours|cssVars|colourKinds|index))\.ts$/,
+            sideEffects: false,
+          },
         ],
       },
     },

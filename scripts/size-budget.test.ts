@@ -160,7 +160,10 @@ describe("size budget", () => {
       `vyx-theme-pair/theme-${name}`,
       { file: `_app/theme-${name}.js`, body: noise(kb), isDynamicEntry: true, src: `vyx-theme-pair/theme-${name}` },
     ];
-    const dist = build({ "index.html": entry(noise(100)), ...Object.fromEntries([pair("tarvo-dark-red", 5), pair("brel-light-blue", 30)]) });
+    const dist = build({
+      "index.html": entry(noise(100)),
+      ...Object.fromEntries([pair("tarvo-dark-red", 5), pair("brel-light-blue", 30)]),
+    });
     const r = run(dist);
     expect(r.out).toMatch(/script at start\s+13\d\.\d KB/);
     expect(r.out).not.toContain("lazy vyx-theme-pair");

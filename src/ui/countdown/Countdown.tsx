@@ -8,7 +8,7 @@ import { brightness } from "../form/pickerTheme";
 import { byTemplate, pickByBrightness, type Brightness, type Variants } from "@/core/template";
 import { cssColour, type Argb } from "../theme/palette";
 import { COUNTDOWN_TICK_MS, formatCountdown, REFRESH_RESET_MS, REFRESH_TURN_MS, remainingSeconds } from "./countdownRules";
-import { tokenColour } from "../theme/tokenRefs";
+import { tokenColour } from "../theme/cssVars";
 import { REFRESH_BUTTON_COLOURS } from "../colours";
 import { startPeriodicTimer, usePeriodicTimer } from "../lifecycle/timers";
 

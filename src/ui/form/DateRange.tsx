@@ -24,7 +24,7 @@ import {
   RANGE_FIELD_FIRST,
   type DateRange,
 } from "./dateRules";
-import { tokenColour } from "../theme/tokenRefs";
+import { tokenColour } from "../theme/cssVars";
 
 const locale = (): string => localeTagFor(currentLanguageCode());
 

@@ -4,7 +4,7 @@ import styles from "./form.module.css";
 import { Icon, type IconName } from "./icons";
 import { byTemplate } from "../templates";
 import type { FieldKey } from "./registry";
-import { tokenColour } from "../theme/tokenRefs";
+import { tokenColour } from "../theme/cssVars";
 
 export function LabelledField({
   label,

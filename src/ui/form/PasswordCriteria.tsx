@@ -3,7 +3,7 @@
 import { useEffect, useState } from "react";
 import { passwordCriteria, UNMET_PASSWORD_CRITERIA, type PasswordCriteria } from "@/core/rules/accountRules";
 import { translate } from "@/core/translation";
-import { tokenColour } from "../theme/tokenRefs";
+import { tokenColour } from "../theme/cssVars";
 import type { TextController } from "./textController";
 import styles from "./form.module.css";
 

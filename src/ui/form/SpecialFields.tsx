@@ -18,7 +18,7 @@ import type { FieldValidator } from "./validation";
 import type { FocusNode, FieldKey } from "./registry";
 import type { TextController } from "./textController";
 import type { CountryInfo } from "@/models/siteSettingsParts";
-import { tokenColour, tokenCssValue } from "../theme/tokenRefs";
+import { tokenColour, tokenCssValue } from "../theme/cssVars";
 import { translate } from "@/core/translation";
 import { flagImageAddress } from "@/core/cdn";
 

@@ -1,7 +1,7 @@
 // The one adapter from the app theme to the pickers and calendars: native pickers take a colour
 // scheme and an accent, the range calendar reads custom properties.
 import type { CSSProperties } from "react";
-import { tokenColour } from "../theme/tokenRefs";
+import { tokenColour } from "../theme/cssVars";
 
 export function brightness(): "light" | "dark" {
   if (typeof document === "undefined") return "light";

@@ -4,7 +4,7 @@ import { TemplateSwitch } from "../templates";
 import { themeBrightness } from "../theme/applied";
 import { kitLinks } from "./links";
 import css from "./kit.module.css";
-import { tokenColour } from "../theme/tokenRefs";
+import { tokenColour } from "../theme/cssVars";
 
 type Space = number | string;
 

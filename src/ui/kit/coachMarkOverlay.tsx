@@ -5,7 +5,7 @@ import { driver } from "driver.js";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { translate } from "@/core/translation";
-import { tokenColour } from "../theme/tokenRefs";
+import { tokenColour } from "../theme/cssVars";
 import type { CoachMarkOverlay, CoachMarkSpec, CoachMarkTour } from "./coachMarkTypes";
 import css from "./coachMarks.module.css";
 

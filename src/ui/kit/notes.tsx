@@ -4,7 +4,7 @@ import { translate } from "@/core/translation";
 import { InfoOutlineIcon } from "./icons";
 import { kitLinks } from "./links";
 import css from "./kit.module.css";
-import { tokenColour } from "../theme/tokenRefs";
+import { tokenColour } from "../theme/cssVars";
 
 function BulletRow({ children }: { children: ReactNode }) {
   return (

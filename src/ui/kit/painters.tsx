@@ -4,7 +4,7 @@ import { dashSegments, notchedBarPath } from "../theme/accent";
 import { notchedBarFill } from "../theme/applied";
 import { cssColour, type Argb } from "../theme/palette";
 import css from "./kit.module.css";
-import { tokenColour } from "../theme/tokenRefs";
+import { tokenColour } from "../theme/cssVars";
 
 /** A 1 px dashed rule across its box; dashes and gaps are 5 long unless given. */
 export function DashedLine({ colour, width = 360, dash, gap }: { colour: string; width?: number; dash?: number; gap?: number }) {

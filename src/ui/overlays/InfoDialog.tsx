@@ -1,6 +1,6 @@
 // The small explanation dialog behind the loyalty panels' help icons.
 import type { ReactNode } from "react";
-import { tokenColour } from "../theme/tokenRefs";
+import { tokenColour } from "../theme/cssVars";
 import { DialogCloseButton, showDialog } from "./AppDialog";
 import css from "./overlays.module.css";
 

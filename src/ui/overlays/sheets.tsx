@@ -5,7 +5,7 @@ import { TemplateSwitch } from "../templates";
 import { RadioIcon } from "../kit/icons";
 import { useOverlay } from "./overlayContext";
 import css from "./overlays.module.css";
-import { tokenColour } from "../theme/tokenRefs";
+import { tokenColour } from "../theme/cssVars";
 
 function Frame({ background, radius, handle, children }: { background?: string; radius?: number; handle: string; children: ReactNode }) {
   return (

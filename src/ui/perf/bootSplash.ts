@@ -3,7 +3,7 @@
 // It lies above the app until the app's own splash shows its picture, or another page opens.
 import { readSplashHint, saveSplashHint } from "@/core/storage/preferences";
 import { isTemplateName } from "@/core/template";
-import { tokenVariable } from "../theme/tokenRefs";
+import { tokenVariable } from "../theme/cssVars";
 
 const STILL_ID = "boot-splash";
 

@@ -1,7 +1,7 @@
 // One bank or e-money provider as the add-account forms list it: its logo and name, and in the
 // choice sheet a radio mark that tells the chosen one.
 import { RadioIcon } from "../kit/icons";
-import { tokenColour } from "../theme/tokenRefs";
+import { tokenColour } from "../theme/cssVars";
 import { BankLogo } from "./BankLogo";
 import css from "./wallet.module.css";
 

@@ -5,7 +5,7 @@ import { Icon } from "../form/icons";
 import { useFormField } from "../form/formContext";
 import type { FieldValidator } from "../form/validation";
 import type { FocusNode } from "../form/registry";
-import { tokenColour } from "../theme/tokenRefs";
+import { tokenColour } from "../theme/cssVars";
 import { AccountOptionRow } from "./AccountOptionRow";
 import type { NameValueOption } from "@/models/siteSettingsParts";
 

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import styles from "./selection.module.css";
 import { Icon } from "../form/icons";
-import { tokenColour } from "../theme/tokenRefs";
+import { tokenColour } from "../theme/cssVars";
 import { translate } from "@/core/translation";
 
 const STARS = 5;

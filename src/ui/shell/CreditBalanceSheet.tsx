@@ -11,7 +11,7 @@ import { LoadingSpinner } from "../kit/StatusViews";
 import { useImageLoadState } from "../kit/imageLoad";
 import { showTemplateBottomSheet } from "../overlays/sheets";
 import { byTemplate } from "../templates";
-import { tokenColour } from "../theme/tokenRefs";
+import { tokenColour } from "../theme/cssVars";
 import css from "./creditBalance.module.css";
 
 /** One row of the sheet: a category's header, or one vendor's balance within it. */

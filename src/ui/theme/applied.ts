@@ -1,11 +1,10 @@
 // The theme as the document carries it: the configured pair's custom properties and the few facts
 // that components read while they render. A build ships this as data, one small file per pair
-// (see loadThemeData), so the start script holds no colour tables and no code that derives them.
+// (src/app/themeData.ts), so the start script holds no colour tables and no code that derives them.
 import { byTemplate, currentTemplate, templateTraits, type Brightness, type TemplateTraits } from "@/core/template";
-import { keptFromConfiguration } from "@/core/process/values";
+import { processValue } from "@/core/process/values";
 import type { VerticalGradient } from "./accent";
-import type { ColourTokens } from "./cssVars";
-import { tokenVariable } from "./tokenRefs";
+import { tokenVariable, type ColourTokens } from "./cssVars";
 
 export interface ThemeData {
   readonly brightness: Brightness;
@@ -15,7 +14,8 @@ export interface ThemeData {
   readonly vars: Readonly<Record<string, string>>;
 }
 
-const held = keptFromConfiguration((): { data: ThemeData | null } => ({ data: null }));
+// What the document carries: it stays until another theme is written.
+const held = processValue((): { data: ThemeData | null } => ({ data: null }));
 
 /** Writes a theme on the document root and keeps it for the components' lookups. */
 export function applyThemeData(data: ThemeData, root: HTMLElement = document.documentElement): void {

@@ -15,9 +15,6 @@ import type { ColourContext, ColourGroup } from "./colourKinds";
 import { coreColours, type CoreColours } from "./coreColours";
 import { cssColour, type Argb } from "./palette";
 import type { AppTheme } from "./themes";
-import { tokenVariable } from "./tokenRefs";
-
-export { tokenColour, tokenCssValue, tokenVariable } from "./tokenRefs";
 
 /** The groups of tokens by their home: the core and the shared UI here, each feature's in its `colours.ts`, which adds its group to this interface. */
 export interface ColourGroups {
@@ -59,6 +56,21 @@ export function colourTokens(t: AppTheme, accent: Argb, template: TemplateName):
     }
   }
   return out as unknown as ColourTokens;
+}
+
+/** "textBody" → "--app-text-body". */
+export function tokenVariable(token: keyof ColourTokens): `--app-${string}` {
+  return `--app-${token.replace(/[A-Z]/g, (c) => "-" + c.toLowerCase())}`;
+}
+
+/** A token's colour as the document has it, for painting outside CSS (a canvas). */
+export function tokenCssValue(token: keyof ColourTokens): string {
+  return getComputedStyle(document.documentElement).getPropertyValue(tokenVariable(token)).trim();
+}
+
+/** The CSS reference to a token, for inline styles. */
+export function tokenColour(token: keyof ColourTokens): string {
+  return `var(${tokenVariable(token)})`;
 }
 
 /** Every custom property of one theme, as text. */

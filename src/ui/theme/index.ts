@@ -6,6 +6,7 @@ import { schemeAccentColour, templateBackgroundGradient, cssGradient, notchedBar
 import { applyThemeData, type ThemeData } from "./applied";
 import { themeCssVariables } from "./cssVars";
 import { defaultLightTheme, themeForScheme, type AppTheme } from "./themes";
+import "./fonts";
 import { keptFromConfiguration } from "@/core/process/values";
 
 const built = keptFromConfiguration((): { theme: AppTheme | null } => ({ theme: null }));
@@ -43,4 +44,3 @@ export type { ThemeData } from "./applied";
 export { themeBrightness } from "./applied";
 export { schemeAccentColour } from "./accent";
 export { colourTokens } from "./cssVars";
-export { cssColour, withAlpha, readableTextOn } from "./palette";

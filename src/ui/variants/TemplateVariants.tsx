@@ -7,7 +7,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { assetSrc, byTemplate, currentTemplate } from "../templates";
 import { themeBrightness } from "../theme/applied";
 import css from "./variants.module.css";
-import { tokenColour } from "../theme/tokenRefs";
+import { tokenColour } from "../theme/cssVars";
 
 export { AppDialog } from "../overlays/AppDialog";
 export { TemplateCard, TemplateContainer } from "../kit/Cards";

@@ -10,7 +10,7 @@ import { translate } from "@/core/translation";
 import { NotchedBar } from "../../kit/painters";
 import { assetSrc } from "../../templates";
 import { themeBrightness } from "../../theme";
-import { tokenColour } from "../../theme/tokenRefs";
+import { tokenColour } from "../../theme/cssVars";
 import { useRouteEntry } from "../../navigation/entryContext";
 import css from "./bottomNav.module.css";
 

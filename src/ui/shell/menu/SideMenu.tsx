@@ -14,7 +14,7 @@ import { assetSrc } from "../../templates";
 import { SiteLogo } from "../../kit/SiteLogo";
 import { ErrorIcon, LoadingSpinner, useImageLoadState } from "../../kit";
 import { byTemplate, currentTemplate } from "../../templates";
-import { tokenColour } from "../../theme/tokenRefs";
+import { tokenColour } from "../../theme/cssVars";
 import { appLanguageStore } from "../../variants/appLanguage";
 import { chooseAppLanguage } from "./language";
 import { openNamedRoute } from "@/core/navigation/openers";

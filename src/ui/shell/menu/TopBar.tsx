@@ -2,7 +2,7 @@
 // and the button that opens the side menu.
 import type { ReactNode } from "react";
 import { BadgeIconButton, TopMenuButton } from "../bottomNav/BottomNavigation";
-import { tokenColour } from "../../theme/tokenRefs";
+import { tokenColour } from "../../theme/cssVars";
 import { byTemplate } from "../../templates";
 import { openNamedRoute } from "@/core/navigation/openers";
 import { topMenuIconAsset } from "./menuLinks";

@@ -8,7 +8,7 @@ import { forceLogout } from "@/core/session/signOut";
 import { translate } from "@/core/translation";
 import { LoadingSpinner } from "../../kit/StatusViews";
 import { byTemplate, currentTemplate } from "../../templates";
-import { tokenColour } from "../../theme/tokenRefs";
+import { tokenColour } from "../../theme/cssVars";
 import { formatPoints } from "@/core/format/number";
 import { loyaltyTier } from "../../theme/palette";
 import {

@@ -1,7 +1,7 @@
 // The tiles of the drawers: a menu line with its icon, and the square shortcut of the account drawer.
 import type { CSSProperties } from "react";
 import { assetSrc, byTemplate } from "../../templates";
-import { tokenColour } from "../../theme/tokenRefs";
+import { tokenColour } from "../../theme/cssVars";
 import { themeBrightness } from "../../theme";
 import { currentTemplate } from "../../templates";
 import css from "./menu.module.css";
