@@ -60,13 +60,14 @@ function allowInlineScriptsByHash(html: string): string {
   return hashes.length ? html.replace("script-src 'self'", `script-src 'self' ${hashes.join(" ")}`) : html;
 }
 
-// The splash is the first page whatever the configuration: its chunk, what it imports and its
-// style sheet load beside the start script instead of after start-up.
-const FIRST_PAGE = "src/features/startup/SplashPage.tsx";
+// The entry is only the start-up's first requests; the start script's main part comes beside it.
+// The splash is the first page whatever the configuration. Their chunks, what they import and
+// their style sheets load beside the entry instead of after it.
+const FIRST_MODULES = ["src/app/startApp.ts", "src/features/startup/SplashPage.tsx"];
 function firstPagePreloads(bundle: OutputBundle, base: string): string {
   const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === "chunk");
-  const page = chunks.find((c) => c.facadeModuleId?.endsWith(FIRST_PAGE));
-  if (!page) return "";
+  const firsts = FIRST_MODULES.flatMap((m) => chunks.filter((c) => c.facadeModuleId?.endsWith(m)));
+  if (firsts.length === 0) return "";
   const entry = chunks.find((c) => c.isEntry);
   const loaded = new Set<string>(entry ? [entry.fileName, ...entry.imports] : []);
   const files = new Set<string>();
@@ -76,7 +77,7 @@ function firstPagePreloads(bundle: OutputBundle, base: string): string {
     const chunk = bundle[file];
     if (chunk?.type === "chunk") chunk.imports.forEach(add);
   };
-  add(page.fileName);
+  for (const first of firsts) add(first.fileName);
   const css = [...files].flatMap((f) => {
     const chunk = bundle[f];
     return chunk?.type === "chunk" ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];

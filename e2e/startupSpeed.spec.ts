@@ -93,6 +93,26 @@ test("start-up requests what nothing orders together, and the home page before t
   expect(themes[0]!.at).toBeLessThan(pingAnswer);
 });
 
+test("the .env read and the internet probe go out while the start script's main part is still loading", async ({ page }) => {
+  const requests = recordRequests(page);
+  await serveEnv(page);
+  const isProbe = (u: string) => u.includes("/__demo/health");
+  // The main part is held until the probe is asked for: only a probe sent by the entry's first
+  // lines, before the rest of the start script has arrived, gets it through at once.
+  const releaseMain = holdRequests(page, /\/_app\/startApp-[\w-]+\.js$/);
+  page.on("request", (r) => {
+    if (isProbe(r.url())) releaseMain();
+  });
+  await page.goto("/");
+  await expect(page.getByTestId("splash-video")).toBeVisible({ timeout: 20_000 });
+  const mainAnswer = requests.answerOf((u) => /\/_app\/startApp-[\w-]+\.js$/.test(u));
+  expect(mainAnswer, "the start script's main part is a file of its own").toBeLessThan(Infinity);
+  expect(requests.startOf((u) => new URL(u).pathname === "/.env")).toBeLessThan(mainAnswer);
+  expect(requests.startOf(isProbe)).toBeLessThan(mainAnswer);
+  // The start-up's own ask of the probe is answered from the early one: it goes out once.
+  expect(requests.started.filter((e) => isProbe(e.url))).toHaveLength(1);
+});
+
 test.describe("the first paint", () => {
   const templates = [
     { template: "tarvo", hint: null },

@@ -86,9 +86,9 @@ describe("home information holder", () => {
 
   it.each([
     ["answers", [answer(homeInfo())], 1, true],
-    ["fails", [null, answer(homeInfo())], 2, true],
-    ["fails, and so does the splash's own ask", [null, null], 2, false],
-  ])("load once during the registration's refresh shares its answer; when the refresh %s", async (_name, answers, asked, held) => {
+    // The splash shows its failed view, whose retry asks again.
+    ["fails", [null, answer(homeInfo())], 1, false],
+  ])("load once during the registration's refresh shares its outcome; when the refresh %s", async (_name, answers, asked, held) => {
     const queue = [...answers];
     const widget: SportsWidgetPeek = { hasRecommendedMatches: false, chosenVendor: 0, refresh: vi.fn(async () => {}) };
     const fetchHomeInfo = vi.fn(async () => queue.shift() ?? null);

@@ -80,11 +80,14 @@ export class HomeInfoController extends Controller {
 
   /**
    * The splash's one load: nothing when held; the state is not stored and nobody is notified. A
-   * load already under way (the refresh of registration) is awaited instead of asked twice; only
-   * when it brings nothing is the information asked for again.
+   * load already under way (the refresh of registration) is the splash's load: its answer is
+   * shared, not asked for twice, and its failure is the splash's to show.
    */
   async loadOnce(): Promise<void> {
-    if (this.inFlight) await this.inFlight;
+    if (this.inFlight) {
+      await this.inFlight;
+      return;
+    }
     if (this.homeInfo) return;
     await this.fetch();
   }
