@@ -154,3 +154,28 @@ test.describe("the first paint", () => {
     await expect(page.locator("html")).toHaveAttribute("data-boot-template", "brel");
   });
 });
+
+test.describe("the splash video", () => {
+  for (const [template, scheme] of [
+    ["tarvo", "dark-red"],
+    ["brel", "dark-blue"],
+    ["sivon", "dark-red"],
+  ] as const) {
+    test(`plays in ${template}, not only its poster`, async ({ page }) => {
+      await serveEnv(page, { VARIATION: template, THEME: scheme });
+      await page.goto("/");
+      const video = page.getByTestId("splash-video");
+      await expect(video).toBeVisible({ timeout: 15_000 });
+      // Time that has played, not a frame shown: the browser decoded and advanced the video.
+      await expect
+        .poll(() =>
+          video.evaluate((v: HTMLVideoElement) => ({
+            source: new URL(v.currentSrc).pathname,
+            error: v.error?.code ?? null,
+            played: v.played.length > 0 && v.played.end(v.played.length - 1) > 0,
+          })),
+        )
+        .toEqual({ source: `/videos/~${template}/splash.webm`, error: null, played: true });
+    });
+  }
+});
