@@ -93,7 +93,9 @@ test("start-up requests what nothing orders together, and the home page before t
   expect(themes[0]!.at).toBeLessThan(pingAnswer);
 });
 
-test("the .env read and the internet probe go out while the start script's main part is still loading", async ({ page }) => {
+test("the .env read, the internet probe and the language files go out while the start script's main part is still loading", async ({
+  page,
+}) => {
   const requests = recordRequests(page);
   await serveEnv(page);
   const isProbe = (u: string) => u.includes("/__demo/health");
@@ -109,6 +111,12 @@ test("the .env read and the internet probe go out while the start script's main 
   expect(mainAnswer, "the start script's main part is a file of its own").toBeLessThan(Infinity);
   expect(requests.startOf((u) => new URL(u).pathname === "/.env")).toBeLessThan(mainAnswer);
   expect(requests.startOf(isProbe)).toBeLessThan(mainAnswer);
+  // So do the language files, which need only the .env as well.
+  for (const table of ["/languages/en.json", "/languages/id.json"])
+    expect(
+      requests.startOf((u) => new URL(u).pathname === table),
+      table,
+    ).toBeLessThan(mainAnswer);
   // The start-up's own ask of the probe is answered from the early one: it goes out once.
   expect(requests.started.filter((e) => isProbe(e.url))).toHaveLength(1);
 });

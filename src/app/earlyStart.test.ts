@@ -46,6 +46,22 @@ describe("the start-up's first requests", () => {
   });
 
   it.each([
+    ["the configured languages", "AVAILABLE_LANGUAGES=en,id,en\n", ["languages/en.json", "languages/id.json"]],
+    ["Indonesian and English without a configured list", "APP_NAME=Vyx\n", ["languages/id.json", "languages/en.json"]],
+  ])("read the files of %s once the .env names them, and answer the start-up's first read of each", async (_name, env, files) => {
+    const early = services(env);
+    const started = startEarlyRequests(early.assets, early.internet);
+    const later = services(env);
+    const { assets } = answeringFromEarly(started, later.assets, later.internet);
+    for (const file of files) expect(await assets.readText(`assets/${file}`)).toBe(`text of ${file}`);
+    expect(vi.mocked(early.assets.readText).mock.calls.map(([path]) => path)).toEqual([".env", ...files]);
+    expect(later.assets.readText).not.toHaveBeenCalled();
+    // A second read of a table (a language listed twice) goes out anew.
+    await assets.readText(`assets/${files[0]}`);
+    expect(later.assets.readText).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     ["other addresses", ["https://probe.test/"], INTERNET_PROBE_TIMEOUT_MS],
     ["another wait", [PROBE], 50],
   ])("send a first probe of %s anew", async (_name, urls, timeoutMs) => {

@@ -1,9 +1,11 @@
 // The start-up's first requests, sent by the start script's first lines while the rest of it is
-// still loading: the ".env" read, and the internet probe that needs only the ".env". The start-up
-// asks for both in its own order all the same; its first ask of each is answered from here.
+// still loading: the ".env" read, then what needs only the ".env": the internet probe and the
+// language files. The start-up asks for each in its own order all the same; its first ask of
+// each is answered from here.
 import { parseEnvText } from "@/core/config/envParser";
 import { INTERNET_PROBE_TIMEOUT_MS, probeUrlsOf } from "@/core/internetProbe";
-import type { AssetReader } from "@/platform/assets/types";
+import { languageCodesOf, languageFilePath } from "@/core/languageCodes";
+import { assetRelativePath, type AssetReader } from "@/platform/assets/types";
 import type { InternetAccessCheck } from "@/platform/internet/types";
 
 const ENV_FILE = ".env";
@@ -11,17 +13,31 @@ const ENV_FILE = ".env";
 export interface EarlyRequests {
   readonly env: Promise<string>;
   readonly probe: Promise<{ readonly urls: readonly string[]; readonly timeoutMs: number; readonly reachable: boolean }>;
+  /** The language files by asset path, once the ".env" has named them. */
+  readonly languages: Promise<ReadonlyMap<string, Promise<string>>>;
 }
 
 export function startEarlyRequests(assets: AssetReader, internet: InternetAccessCheck): EarlyRequests {
   const env = assets.readText(ENV_FILE);
-  const probe = env.then(async (text) => {
-    const urls = probeUrlsOf(parseEnvText(text).get("INTERNET_PROBE_URLS") ?? null);
+  const config = env.then(parseEnvText);
+  const probe = config.then(async (table) => {
+    const urls = probeUrlsOf(table.get("INTERNET_PROBE_URLS") ?? null);
     return { urls, timeoutMs: INTERNET_PROBE_TIMEOUT_MS, reachable: await internet.hasInternetAccess(urls, INTERNET_PROBE_TIMEOUT_MS) };
   });
+  const languages = config.then((table) => {
+    const reads = new Map<string, Promise<string>>();
+    for (const code of languageCodesOf(table.get("AVAILABLE_LANGUAGES") ?? null)) {
+      const path = assetRelativePath(languageFilePath(code));
+      if (reads.has(path)) continue;
+      const text = assets.readText(path);
+      text.catch(() => undefined);
+      reads.set(path, text);
+    }
+    return reads;
+  });
   // A failure reaches the start-up through its own ask, which gets the same rejection.
-  probe.catch(() => undefined);
-  return { env, probe };
+  for (const started of [probe, languages]) started.catch(() => undefined);
+  return { env, probe, languages };
 }
 
 const sameList = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((u, i) => u === b[i]);
@@ -38,14 +54,20 @@ export function answeringFromEarly(
 ): { assets: AssetReader; internet: InternetAccessCheck } {
   let env: Promise<string> | null = early.env;
   let probe: EarlyRequests["probe"] | null = early.probe;
+  const answered = new Set<string>();
   return {
     assets: {
       urlOf: (path) => assets.urlOf(path),
-      readText(path) {
-        if (path !== ENV_FILE || !env) return assets.readText(path);
-        const answer = env;
-        env = null;
-        return answer;
+      async readText(path) {
+        if (path === ENV_FILE && env) {
+          const answer = env;
+          env = null;
+          return answer;
+        }
+        const relative = assetRelativePath(path);
+        const started = answered.has(relative) ? undefined : (await early.languages.catch(() => null))?.get(relative);
+        answered.add(relative);
+        return started ?? assets.readText(path);
       },
     },
     internet: {
