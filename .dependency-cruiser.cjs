@@ -63,8 +63,9 @@ module.exports = {
     {
       name: "process-restart-only-in-tests",
       severity: "error",
-      comment: "Starting every process value again is the test harness's step between tests (resetApp); the app never does it.",
-      from: { pathNot: ["^src/test/", "\\.test\\.tsx?$", "^src/core/process/values\\.ts$"] },
+      comment:
+        "Starting every process value again is the test harness's step between tests (resetApp), and the build's when it computes every theme pair in one process (themeTable.ts); the app never does it.",
+      from: { pathNot: ["^src/test/", "\\.test\\.tsx?$", "^src/core/process/values\\.ts$", "^src/app/themeTable\\.ts$"] },
       to: { path: "^src/core/process/declared\\.ts$" },
     },
   ],

@@ -92,6 +92,8 @@ const config: KnipConfig = {
     "demo/main.ts!",
     // The browser tests' hooks, loaded by every build but production's.
     "src/test-probe.ts!",
+    // Every theme pair's data, which the build computes (vite.config.ts's themeDataPerPair).
+    "src/app/themeTable.ts!",
     // Each feature's index.ts is its surface to the others: its header maps the folder and its
     // exports are the names the feature offers, also the ones no other feature imports yet (the
     // app reaches the features' route and endpoint modules directly).

@@ -1,4 +1,4 @@
-import { defineConfig } from "vite";
+import { defineConfig, runnerImport, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { readdirSync, existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
@@ -60,13 +60,14 @@ function allowInlineScriptsByHash(html: string): string {
   return hashes.length ? html.replace("script-src 'self'", `script-src 'self' ${hashes.join(" ")}`) : html;
 }
 
-// The splash is the first page whatever the configuration: its chunk, what it imports and its
-// style sheet load beside the start script instead of after start-up.
-const FIRST_PAGE = "src/features/startup/SplashPage.tsx";
+// The entry is only the start-up's first requests; the start script's main part comes beside it.
+// The splash is the first page whatever the configuration. Their chunks, what they import and
+// their style sheets load beside the entry instead of after it.
+const FIRST_MODULES = ["src/app/startApp.ts", "src/features/startup/SplashPage.tsx"];
 function firstPagePreloads(bundle: OutputBundle, base: string): string {
   const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === "chunk");
-  const page = chunks.find((c) => c.facadeModuleId?.endsWith(FIRST_PAGE));
-  if (!page) return "";
+  const firsts = FIRST_MODULES.flatMap((m) => chunks.filter((c) => c.facadeModuleId?.endsWith(m)));
+  if (firsts.length === 0) return "";
   const entry = chunks.find((c) => c.isEntry);
   const loaded = new Set<string>(entry ? [entry.fileName, ...entry.imports] : []);
   const files = new Set<string>();
@@ -76,7 +77,7 @@ function firstPagePreloads(bundle: OutputBundle, base: string): string {
     const chunk = bundle[file];
     if (chunk?.type === "chunk") chunk.imports.forEach(add);
   };
-  add(page.fileName);
+  for (const first of firsts) add(first.fileName);
   const css = [...files].flatMap((f) => {
     const chunk = bundle[f];
     return chunk?.type === "chunk" ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
@@ -105,10 +106,63 @@ const startupPreloads = {
   },
 };
 
+// The start writes one theme, the configured pair's. The build computes every pair's with the app's
+// own code and ships each as a small data file that the start loads by name: the colour tables
+// and the code deriving them stay out of the phone's download.
+const THEME_DATA = resolve(import.meta.dirname, "src/app/themeData.ts");
+const THEME_TABLE = resolve(import.meta.dirname, "src/app/themeTable.ts");
+const THEME_PAIR = "vyx-theme-pair/";
+function themeDataPerPair(): Plugin {
+  let pairs: Record<string, unknown> = {};
+  return {
+    name: "theme-data-per-pair",
+    apply: "build",
+    async buildStart() {
+      const { module } = await runnerImport<typeof import("./src/app/themeTable")>(THEME_TABLE, {
+        configFile: false,
+        logLevel: "error",
+        resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
+        // Only values are computed here: the style sheets the theme brings are left out.
+        plugins: [
+          {
+            name: "no-style-sheets",
+            enforce: "pre",
+            resolveId: (id) => (id.endsWith(".css") ? "\0no-style-sheet" : null),
+            load: (id) => (id === "\0no-style-sheet" ? "export {};" : null),
+          },
+        ],
+      });
+      pairs = module.everyThemeData();
+    },
+    // A pair's file is named "theme-<template>-<scheme>" ("tarvo/dark-red" is its key).
+    resolveId: (id) => (id.startsWith(THEME_PAIR) ? `\0${id}` : null),
+    load(id) {
+      if (id.startsWith(`\0${THEME_PAIR}`)) {
+        const key = id
+          .slice(THEME_PAIR.length + 1)
+          .replace(/^theme-/, "")
+          .replace("-", "/");
+        return `export default ${JSON.stringify(pairs[key])};`;
+      }
+      if (id !== THEME_DATA) return null;
+      const loaders = Object.keys(pairs).map(
+        (key) => `  ${JSON.stringify(key)}: () => import(${JSON.stringify(`${THEME_PAIR}theme-${key.replace("/", "-")}`)}),`,
+      );
+      return [
+        'import { currentColourScheme, currentTemplate } from "@/core/template";',
+        `const pairs = {\n${loaders.join("\n")}\n};`,
+        "export async function loadThemeData() {",
+        "  return (await pairs[`${currentTemplate()}/${currentColourScheme()}`]()).default;",
+        "}",
+      ].join("\n");
+    },
+  };
+}
+
 // The app reads assets/.env at run time as a fetched asset. Vite must not treat it as its own
 // build-time environment file, so its env lookup points at a folder that holds none.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), languageTables(), devWithoutCsp, demoEnvPort, startupPreloads],
+  plugins: [react(), languageTables(), devWithoutCsp, demoEnvPort, startupPreloads, themeDataPerPair()],
   // "@/…" is src/, the same alias as in tsconfig.json and vitest.config.ts.
   resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
   publicDir: "assets",
@@ -123,7 +177,17 @@ export default defineConfig(({ mode }) => ({
       // A feature's modules run nothing when imported, so a page that takes one export from
       // another feature's index.ts carries only the modules that export reaches, not the whole
       // surface (with the style sheets of its components).
-      treeshake: { moduleSideEffects: [{ test: /\/src\/features\/.+\.tsx?$/, sideEffects: false }] },
+      // The colour tables only compute values: a module that reaches them for one helper does not
+      // bring them all (the start script holds the configured pair's theme as data only).
+      treeshake: {
+        moduleSideEffects: [
+          { test: /\/src\/features\/.+\.tsx?$/, sideEffects: false },
+          {
+            test: /\/src\/ui\/(colours|theme\/(themes|palette|accent|schemes|coreColours|cssVars|colourKinds|index))\.ts$/,
+            sideEffects: false,
+          },
+        ],
+      },
     },
   },
   server: { host: "127.0.0.1", strictPort: true },

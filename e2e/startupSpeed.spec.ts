@@ -85,6 +85,40 @@ test("start-up requests what nothing orders together, and the home page before t
   expect(matchesAnswer).toBeLessThan(Infinity);
   expect(requests.startOf(isBanner)).toBeLessThan(matchesAnswer);
   expect(requests.startOf((u) => u.includes("/home-menus/"))).toBeLessThan(matchesAnswer);
+  // The home information is asked for once, and the theme's data of the configured pair only
+  // (the demo's tarvo dark-red), before the ping answers: it loads beside the server search.
+  expect(requests.started.filter((e) => e.url.includes("/api/Home/Info/")).map((e) => new URL(e.url).pathname)).toHaveLength(1);
+  const themes = requests.started.filter((e) => /\/_app\/theme-[\w-]+\.js$/.test(e.url));
+  expect(themes.map((e) => new URL(e.url).pathname)).toEqual([expect.stringMatching(/^\/_app\/theme-tarvo-dark-red-[\w-]+\.js$/)]);
+  expect(themes[0]!.at).toBeLessThan(pingAnswer);
+});
+
+test("the .env read, the internet probe and the language files go out while the start script's main part is still loading", async ({
+  page,
+}) => {
+  const requests = recordRequests(page);
+  await serveEnv(page);
+  const isProbe = (u: string) => u.includes("/__demo/health");
+  // The main part is held until the probe is asked for: only a probe sent by the entry's first
+  // lines, before the rest of the start script has arrived, gets it through at once.
+  const releaseMain = holdRequests(page, /\/_app\/startApp-[\w-]+\.js$/);
+  page.on("request", (r) => {
+    if (isProbe(r.url())) releaseMain();
+  });
+  await page.goto("/");
+  await expect(page.getByTestId("splash-video")).toBeVisible({ timeout: 20_000 });
+  const mainAnswer = requests.answerOf((u) => /\/_app\/startApp-[\w-]+\.js$/.test(u));
+  expect(mainAnswer, "the start script's main part is a file of its own").toBeLessThan(Infinity);
+  expect(requests.startOf((u) => new URL(u).pathname === "/.env")).toBeLessThan(mainAnswer);
+  expect(requests.startOf(isProbe)).toBeLessThan(mainAnswer);
+  // So do the language files, which need only the .env as well.
+  for (const table of ["/languages/en.json", "/languages/id.json"])
+    expect(
+      requests.startOf((u) => new URL(u).pathname === table),
+      table,
+    ).toBeLessThan(mainAnswer);
+  // The start-up's own ask of the probe is answered from the early one: it goes out once.
+  expect(requests.started.filter((e) => isProbe(e.url))).toHaveLength(1);
 });
 
 test.describe("the first paint", () => {
@@ -127,4 +161,29 @@ test.describe("the first paint", () => {
     await page.reload({ waitUntil: "domcontentloaded" });
     await expect(page.locator("html")).toHaveAttribute("data-boot-template", "brel");
   });
+});
+
+test.describe("the splash video", () => {
+  for (const [template, scheme] of [
+    ["tarvo", "dark-red"],
+    ["brel", "dark-blue"],
+    ["sivon", "dark-red"],
+  ] as const) {
+    test(`plays in ${template}, not only its poster`, async ({ page }) => {
+      await serveEnv(page, { VARIATION: template, THEME: scheme });
+      await page.goto("/");
+      const video = page.getByTestId("splash-video");
+      await expect(video).toBeVisible({ timeout: 15_000 });
+      // Time that has played, not a frame shown: the browser decoded and advanced the video.
+      await expect
+        .poll(() =>
+          video.evaluate((v: HTMLVideoElement) => ({
+            source: new URL(v.currentSrc).pathname,
+            error: v.error?.code ?? null,
+            played: v.played.length > 0 && v.played.end(v.played.length - 1) > 0,
+          })),
+        )
+        .toEqual({ source: `/videos/~${template}/splash.webm`, error: null, played: true });
+    });
+  }
 });

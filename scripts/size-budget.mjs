@@ -1,7 +1,7 @@
 // Size budget of the production build (run after `vite build`): what a phone on a mobile network
 // downloads before the first screen and per route opened later, scripts and style sheets each on
-// their own budget, all gzip-compressed. The script at start (the entry, its static imports and
-// the chunks the page preloads beside it) is also held against an empty React page built with
+// their own budget, all gzip-compressed. The script at start (the entry, its static imports, the
+// chunks the page preloads beside it and the theme pair's data file that the start loads) is also held against an empty React page built with
 // the same settings (the React floor), as the bench reports it.
 //   node scripts/size-budget.mjs [distDir] [--react-floor BYTES]
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
@@ -21,8 +21,11 @@ export const BUDGET = {
    * (REACT_FLOOR_TARGET); the gate holds today's figure so that the start path cannot grow while
    * it is brought down to the target.
    */
-  reactFloorRatio: 2.14,
+  reactFloorRatio: 2.09,
 };
+
+// The theme's data files, one per template and scheme (vite.config.ts's themeDataPerPair).
+const THEME_PAIR = /^vyx-theme-pair\//;
 
 // A language table counts as inlined when this many of its longer texts appear in one script.
 const INLINED_TEXTS = 5;
@@ -110,7 +113,11 @@ export function measure(dist, { languagesDir = join(dist, "languages"), budget =
   const byFile = new Map(Object.keys(manifest).map((k) => [manifest[k].file, k]));
   // A chunk the page preloads, with its static imports, loads beside the entry: it is part of the start.
   const start = staticClosure(manifest, [...entries, ...preloadedScripts(dist).flatMap((f) => byFile.get(f) ?? [])]);
-  const startFiles = [...start].map((k) => manifest[k].file).filter((f) => f.endsWith(".js"));
+  // The start also loads the configured theme pair's data, beside the server search: the
+  // largest pair counts.
+  const pairs = Object.keys(manifest).filter((k) => THEME_PAIR.test(manifest[k].src ?? k) && !start.has(k));
+  const pair = pairs.map((k) => manifest[k].file).sort((a, b) => size(b) - size(a))[0];
+  const startFiles = [...[...start].map((k) => manifest[k].file).filter((f) => f.endsWith(".js")), ...(pair ? [pair] : [])];
   const startBytes = startFiles.reduce((sum, f) => sum + size(f), 0);
   rows.push({ what: "script at start", files: startFiles, bytes: startBytes, budget: budget.startScript });
   if (reactFloorBytes !== undefined) {
@@ -127,7 +134,7 @@ export function measure(dist, { languagesDir = join(dist, "languages"), budget =
   const startCss = cssOf([...start]);
   rows.push({ what: "style sheets at start", files: startCss, bytes: startCss.reduce((sum, f) => sum + size(f), 0), budget: budget.css });
 
-  const lazy = Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry && !start.has(k));
+  const lazy = Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry && !start.has(k) && !pairs.includes(k));
   for (const key of lazy) {
     // Opening the route downloads the chunk and whatever it imports that the start did not bring.
     const own = [...staticClosure(manifest, [key])].filter((k) => !start.has(k));

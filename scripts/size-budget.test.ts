@@ -155,6 +155,20 @@ describe("size budget", () => {
     },
   );
 
+  it("counts the largest theme pair's data with the script at start, not as a route", () => {
+    const pair = (name: string, kb: number): [string, Chunk] => [
+      `vyx-theme-pair/theme-${name}`,
+      { file: `_app/theme-${name}.js`, body: noise(kb), isDynamicEntry: true, src: `vyx-theme-pair/theme-${name}` },
+    ];
+    const dist = build({
+      "index.html": entry(noise(100)),
+      ...Object.fromEntries([pair("tarvo-dark-red", 5), pair("brel-light-blue", 30)]),
+    });
+    const r = run(dist);
+    expect(r.out).toMatch(/script at start\s+13\d\.\d KB/);
+    expect(r.out).not.toContain("lazy vyx-theme-pair");
+  });
+
   it("fails when a language table is inlined into a script", () => {
     const table = Object.fromEntries(Array.from({ length: 8 }, (_, i) => [`key${i}`, `Translated text number ${i}`]));
     const dist = build(

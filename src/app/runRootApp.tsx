@@ -5,14 +5,13 @@ import { startNavigation } from "@/core/routes";
 import { installHomeDialogs } from "@/features/home/homeDialogs";
 import { installCoreMessages } from "@/ui/overlays/coreMessages";
 import { installPagePrefetch } from "@/ui/navigation/pagePrefetch";
-import { installFeatureColours } from "./colours";
+import type { ThemeData } from "@/ui/theme/applied";
 import { appRouteTable, prefetchRoutePages, routePages } from "./routePages";
 import { installShellSlots } from "./shellSlots";
 
-export function runRootApp(): void {
+export function runRootApp(theme: ThemeData): void {
   const host = document.getElementById("root");
   if (!host) throw new Error("The page has no #root element.");
-  installFeatureColours();
   installHomeDialogs();
   installShellSlots();
   installCoreMessages();
@@ -20,7 +19,7 @@ export function runRootApp(): void {
   void startNavigation(appRouteTable);
   createRoot(host).render(
     <StrictMode>
-      <RootApp pages={routePages} />
+      <RootApp pages={routePages} theme={theme} />
     </StrictMode>,
   );
 }

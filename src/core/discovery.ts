@@ -4,6 +4,7 @@
 // asks while one runs shares its result, so two searches never undo each other's stored server.
 // A request that finds no stored server shares a failed search's outcome while it is fresh
 // (`searchForMissingServer`), so one failed search is not followed by a search per request.
+import { probeUrlsOf } from "./internetProbe";
 import { EnvConfig } from "./config/env";
 import { logError, logInfo } from "./log";
 import { platform } from "@/platform/services";
@@ -55,20 +56,8 @@ export interface ApiServerDiscoveryResult {
   summary: ApiServerProbeSummary | null;
 }
 
-/** Well-known public addresses that answer 200; ".env" may name others (INTERNET_PROBE_URLS). */
-export const DEFAULT_INTERNET_PROBE_URLS: readonly string[] = [
-  "https://www.msftconnecttest.com/connecttest.txt",
-  "https://detectportal.firefox.com/success.txt",
-  "https://cloudflare.com/cdn-cgi/trace",
-];
-
 export function internetProbeUrls(): string[] {
-  const configured = EnvConfig.INTERNET_PROBE_URLS;
-  if (!configured) return [...DEFAULT_INTERNET_PROBE_URLS];
-  return configured
-    .split(";")
-    .map((u) => u.trim())
-    .filter((u) => u !== "");
+  return probeUrlsOf(EnvConfig.INTERNET_PROBE_URLS);
 }
 
 const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost", "[::1]", "::1"]);

@@ -4,6 +4,7 @@ import { platform } from "@/platform/services";
 import { translationTables, type TranslationTable } from "./translation";
 import { isJsonObject } from "@/models/reader";
 import { keptFromConfiguration } from "./process/values";
+import { languageCodesOf, languageFilePath } from "./languageCodes";
 
 export interface LanguageOption {
   code: string;
@@ -41,7 +42,7 @@ const kept = keptFromConfiguration((): { codes: readonly string[] | null; option
 
 /** `AVAILABLE_LANGUAGES` split at every "," (pieces kept as written, empty ones too); default id, en. */
 export function availableLanguageCodes(): readonly string[] {
-  kept.current.codes ??= Object.freeze(EnvConfig.AVAILABLE_LANGUAGES?.split(",") ?? ["id", "en"]);
+  kept.current.codes ??= Object.freeze(languageCodesOf(EnvConfig.AVAILABLE_LANGUAGES));
   return kept.current.codes;
 }
 
@@ -60,10 +61,6 @@ export class LanguageFileError extends Error {
     super(`The language file "${path}" ${reason}.`, options);
     this.name = "LanguageFileError";
   }
-}
-
-export function languageFilePath(code: string): string {
-  return `assets/languages/${code}.json`;
 }
 
 /** A flat JSON object of texts, or a failure that names the file. */

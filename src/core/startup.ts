@@ -21,6 +21,8 @@ import type { DeviceOrientation } from "@/platform/systemUi/types";
 export interface StartupHooks {
   /** Runs the root app; the UI entry supplies it. */
   runRootApp: () => void | Promise<void>;
+  /** Runs once the configuration is read and checked: the UI starts there what needs only the configuration. */
+  onConfigured?: () => void;
 }
 
 /** Fully transparent: alpha, red, green and blue all 0. */
@@ -50,6 +52,7 @@ export async function restrictToPortrait(): Promise<void> {
 export async function main(hooks: StartupHooks): Promise<void> {
   await loadEnvironment();
   checkTemplateConfiguration();
+  hooks.onConfigured?.();
   const languageFiles = readLanguageTables();
   await initPreferences();
   await initRunningAbiName();

@@ -2,8 +2,8 @@ import { StrictMode } from "react";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
-const theme = vi.hoisted(() => ({ applyAppTheme: vi.fn() }));
-vi.mock("./theme", () => theme);
+const theme = vi.hoisted(() => ({ applyThemeData: vi.fn() }));
+vi.mock("./theme/applied", () => theme);
 vi.mock("./navigation/NavigatorHost", () => ({ NavigatorHost: () => <button type="button">page</button> }));
 vi.mock("./overlays/OverlayHost", () => ({ OverlayHost: () => null }));
 
@@ -19,8 +19,10 @@ async function start(env: string, stored: Record<string, string> = {}) {
   await openPreferences(stored);
 }
 
+const pair = { brightness: "dark" as const, vars: { "--app-page": "#101010" } };
+
 beforeEach(() => {
-  theme.applyAppTheme.mockClear();
+  theme.applyThemeData.mockClear();
 });
 
 describe("RootApp", () => {
@@ -29,13 +31,13 @@ describe("RootApp", () => {
     const open = vi.spyOn(appNavigator, "offAllNamed").mockResolvedValue(undefined as never);
     render(
       <StrictMode>
-        <RootApp pages={new Map()} />
+        <RootApp pages={new Map()} theme={pair} />
       </StrictMode>,
     );
     expect(document.title).toBe("Vyx Demo");
     expect(document.documentElement.lang).toBe("en");
     expect(localeLanguageCode()).toBe("en");
-    expect(theme.applyAppTheme).toHaveBeenCalled();
+    expect(theme.applyThemeData).toHaveBeenCalledWith(pair);
     expect(open.mock.calls).toEqual([["/splash-screen"]]);
   });
 
@@ -51,7 +53,7 @@ describe("RootApp", () => {
     await start("APP_NAME=A");
     vi.spyOn(appNavigator, "offAllNamed").mockResolvedValue(undefined as never);
     const pressed = vi.fn();
-    render(<RootApp pages={new Map()} />);
+    render(<RootApp pages={new Map()} theme={pair} />);
     const page = screen.getByRole("button", { name: "page" });
     page.addEventListener("click", pressed);
     expect(screen.queryByTestId("loading-overlay")).toBeNull();

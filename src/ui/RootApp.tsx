@@ -5,7 +5,9 @@ import { EnvConfig } from "@/core/config/env";
 import { availableLanguageCodes } from "@/core/languages";
 import { currentLanguageCode, setAppLocale } from "@/core/translation";
 import { appNavigator } from "@/core/navigation/navigator";
-import { applyAppTheme } from "./theme";
+import { applyThemeData, type ThemeData } from "./theme/applied";
+// The theme's font faces and the base sheet, with the root of everything they style.
+import "./theme/fonts";
 import { NavigatorHost } from "./navigation/NavigatorHost";
 import type { RoutePage } from "./navigation/routeModule";
 import { OverlayHost } from "./overlays/OverlayHost";
@@ -37,12 +39,12 @@ export function rootThemeMode(): OverlayStyle {
 const initialRouteOpened = processValue(() => ({ done: false }));
 
 /** Applies the root settings to the document and opens the first page once per process. */
-export function startRootApp(): void {
+export function startRootApp(theme: ThemeData): void {
   document.title = EnvConfig.APP_NAME;
   const language = rootLanguageCode();
   setAppLocale(language);
   document.documentElement.lang = language;
-  applyAppTheme();
+  applyThemeData(theme);
   rememberSplashHint();
   // Effects run twice under StrictMode and the navigator commits asynchronously: the flag, not
   // the stack, makes this happen once.
@@ -52,11 +54,11 @@ export function startRootApp(): void {
   }
 }
 
-export function RootApp({ pages }: { pages: ReadonlyMap<string, RoutePage> }) {
+export function RootApp({ pages, theme }: { pages: ReadonlyMap<string, RoutePage>; theme: ThemeData }) {
   const overlayStyle = useSyncExternalStore(subscribeBrightness, rootThemeMode);
   // A language change re-renders everything below with the new texts.
   useSyncExternalStore(appLanguageStore.subscribe, appLanguageStore.getSnapshot);
-  useEffect(startRootApp, []);
+  useEffect(() => startRootApp(theme), [theme]);
   return (
     <>
       <NavigatorHost pages={pages} />

@@ -3,7 +3,7 @@
 import { byTemplate } from "@/core/template";
 import { colourGroup, isSchemePair, schemeValue, type ColoursOf, type SchemePair, type SchemeTable } from "./theme/colourKinds";
 import { entranceTopColour } from "./theme/accent";
-import { composedOver, LOYALTY_TIER_BLENDS, softTextOnFills, textOnFills, withAlpha, type Argb } from "./theme/palette";
+import { composedOver, LOYALTY_TIER_BLENDS, readableTextOn, softTextOnFills, textOnFills, withAlpha, type Argb } from "./theme/palette";
 
 // The light drawers' boxes a coloured figure lies on (white, brel's grey box, tarvo's locked row): a
 // figure that reads under 3:1 on one of them is shaded until it does.
@@ -429,6 +429,9 @@ export const uiColours = colourGroup("ui", {
       tourButton: core.textStrong,
       // The help dialogs' panel: tarvo's dialog surface, brel's and sivon's own grey.
       infoDialog: byTemplate({ tarvo: core.dialogSurface, brel: dark ? 0xff1c1c1c : 0xffe4e7ee }, template),
+      // The expandable total: its label on the strong colour, its detail rows on that colour at 40 %.
+      summaryText: readableTextOn(core.strong),
+      summaryDetails: withAlpha(core.strong, 0x66),
       // The vendor app card: tarvo's card colour, brel's and sivon's own grey.
       vendorAppCard: byTemplate({ tarvo: core.card, brel: dark ? 0xff181818 : 0xffedeff3 }, template),
     };

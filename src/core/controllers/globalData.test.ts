@@ -85,6 +85,22 @@ describe("home information holder", () => {
   });
 
   it.each([
+    ["answers", [answer(homeInfo())], 1, true],
+    // The splash shows its failed view, whose retry asks again.
+    ["fails", [null, answer(homeInfo())], 1, false],
+  ])("load once during the registration's refresh shares its outcome; when the refresh %s", async (_name, answers, asked, held) => {
+    const queue = [...answers];
+    const widget: SportsWidgetPeek = { hasRecommendedMatches: false, chosenVendor: 0, refresh: vi.fn(async () => {}) };
+    const fetchHomeInfo = vi.fn(async () => queue.shift() ?? null);
+    const c = new HomeInfoController({ fetchHomeInfo, sportsWidget: () => widget });
+    await Promise.all([c.refresh(), c.loadOnce()]);
+    expect(fetchHomeInfo).toHaveBeenCalledTimes(asked);
+    expect(c.homeInfo !== null).toBe(held);
+    // Each answer that is held refreshes the sports widget once: a shared answer does not ask it twice.
+    expect(widget.refresh).toHaveBeenCalledTimes(held ? 1 : 0);
+  });
+
+  it.each([
     ["no matches and no vendor chosen", false, 0, 1],
     ["recommended matches held", true, 0, 0],
     ["a vendor already chosen", false, 23, 0],

@@ -24,6 +24,7 @@ export class HomeInfoController extends Controller {
   homeInfo: HomeInfo | null = null;
   private readonly deps: HomeInfoDeps;
   private heldFirst: (info: HomeInfo) => void = () => undefined;
+  private inFlight: Promise<LoadState> | null = null;
   /**
    * The first home information held, as soon as it is stored: before the sports widget's refresh
    * that its load then waits for, and whether or not the load notifies. What the first screen
@@ -47,7 +48,15 @@ export class HomeInfoController extends Controller {
     this.set({ state: await this.fetch() });
   }
 
-  async fetch(): Promise<LoadState> {
+  fetch(): Promise<LoadState> {
+    const load = this.load().finally(() => {
+      if (this.inFlight === load) this.inFlight = null;
+    });
+    this.inFlight = load;
+    return load;
+  }
+
+  private async load(): Promise<LoadState> {
     let response: DataResponse<HomeInfo> | null = null;
     try {
       response = await this.deps.fetchHomeInfo();
@@ -69,8 +78,16 @@ export class HomeInfoController extends Controller {
     return LoadState.loadedSuccessfully;
   }
 
-  /** The splash's one load: nothing when held; the state is not stored and nobody is notified. */
+  /**
+   * The splash's one load: nothing when held; the state is not stored and nobody is notified. A
+   * load already under way (the refresh of registration) is the splash's load: its answer is
+   * shared, not asked for twice, and its failure is the splash's to show.
+   */
   async loadOnce(): Promise<void> {
+    if (this.inFlight) {
+      await this.inFlight;
+      return;
+    }
     if (this.homeInfo) return;
     await this.fetch();
   }

@@ -3,6 +3,7 @@
 import type { Transport } from "./types";
 import { createWebTransport } from "./web";
 import { processObject, processValue } from "../process/values";
+import { INTERNET_PROBE_TIMEOUT_MS } from "../internetProbe";
 
 export * from "./types";
 
@@ -10,8 +11,6 @@ export * from "./types";
 export const DISCOVERY_TIMEOUT_MS = 10_000;
 /** Waits of every other API request. */
 export const API_TIMEOUT_MS = 30_000;
-/** Waits of each internet-access probe. */
-export const INTERNET_PROBE_TIMEOUT_MS = 3_000;
 
 /** The waits in force; tests shorten them to meet a stalled server in milliseconds. */
 export const requestTimeouts = processObject(() => ({

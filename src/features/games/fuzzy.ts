@@ -114,9 +114,11 @@ export interface TokenForms {
 }
 
 export function tokenForms(text: string): TokenForms {
-  const tokens = tokensOf(text);
+  const tokens = tokensOf(text).sort();
   const set = new Set(tokens);
-  return { sorted: [...tokens].sort().join(" "), set, setJoined: [...set].sort().join(" ") };
+  const sorted = tokens.join(" ");
+  // Most names repeat no word: their distinct words sorted are their words sorted.
+  return { sorted, set, setJoined: set.size === tokens.length ? sorted : [...set].join(" ") };
 }
 
 function shareWord(a: TokenForms, b: TokenForms): boolean {
@@ -147,7 +149,10 @@ export interface PreparedText {
 }
 
 export function prepareText(text: string): PreparedText {
-  const lower = text.toLowerCase();
+  return preparedLowerCase(text.toLowerCase());
+}
+
+function preparedLowerCase(lower: string): PreparedText {
   return { text: lower, tokens: tokenForms(lower) };
 }
 
@@ -292,9 +297,11 @@ function charClass(code: number): number {
 
 /** The classes of the characters of a key's text and token forms, as bits. */
 function classesOf(key: PreparedText): number {
+  // The sorted words hold the text's characters but its white space, and a space between words.
   let bits = 0;
-  for (const form of [key.text, key.tokens.sorted]) for (let i = 0; i < form.length; i++) bits |= 1 << charClass(form.charCodeAt(i));
-  return bits;
+  const { text } = key;
+  for (let i = 0; i < text.length; i++) bits |= 1 << charClass(text.charCodeAt(i));
+  return key.tokens.sorted.includes(" ") ? bits | (1 << charClass(32)) : bits;
 }
 
 /**
@@ -545,7 +552,7 @@ export class FuzzyIndex<T> {
       const text = key(item).toLowerCase();
       let id = ids.get(text);
       if (id === undefined) {
-        id = this.keys.push(prepareText(text)) - 1;
+        id = this.keys.push(preparedLowerCase(text)) - 1;
         ids.set(text, id);
       }
       this.keyOf[i] = id;

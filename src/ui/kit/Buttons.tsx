@@ -2,7 +2,7 @@
 // width there and are 200 wide on brel and sivon.
 import type { CSSProperties, ReactNode } from "react";
 import { byTemplate, templateTrait } from "../templates";
-import { cssColour, currentTheme, schemeAccentColour } from "../theme";
+import { appliedTokenColour } from "../theme/applied";
 import css from "./kit.module.css";
 
 type Radii = number | { topLeft?: number; topRight?: number; bottomRight?: number; bottomLeft?: number };
@@ -39,7 +39,7 @@ export function PrimaryButton({ label, onTap, radii, width, colour }: PrimaryBut
   const style = {
     width: templateButtonWidth(width),
     borderRadius: radius(radii),
-    "--button-fill": colour ?? cssColour(schemeAccentColour(currentTheme())),
+    "--button-fill": colour ?? appliedTokenColour("accent"),
   } as CSSProperties;
   return (
     <button type="button" className={css.primaryButton} style={style} disabled={!onTap} onClick={onTap}>

@@ -1,7 +1,7 @@
 // Grouping panels with one variant per template; sivon shares brel's drawing.
 import type { CSSProperties, ReactNode } from "react";
 import { TemplateSwitch } from "../templates";
-import { themeBrightness } from "../theme";
+import { themeBrightness } from "../theme/applied";
 import { kitLinks } from "./links";
 import css from "./kit.module.css";
 import { tokenColour } from "../theme/cssVars";

@@ -1,7 +1,7 @@
 // The load states every screen shows besides its content: loading, failed and nothing found.
 import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import { currentLanguageCode, translate } from "@/core/translation";
-import { themeBrightness } from "../theme";
+import { themeBrightness } from "../theme/applied";
 import { ErrorIcon, WifiOffIcon } from "./icons";
 import { isInternetReachable, kitLinks } from "./links";
 import css from "./kit.module.css";

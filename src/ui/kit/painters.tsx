@@ -1,7 +1,7 @@
 // Custom-drawn pieces: dashed lines, the notched bottom bar, the legend strip and the greyscale filter.
 import { useEffect, useId, useRef, useState, type ReactNode } from "react";
-import { dashSegments, notchedBarGradient, notchedBarPath } from "../theme/accent";
-import { configuredTheme } from "../theme";
+import { dashSegments, notchedBarPath } from "../theme/accent";
+import { notchedBarFill } from "../theme/applied";
 import { cssColour, type Argb } from "../theme/palette";
 import css from "./kit.module.css";
 import { tokenColour } from "../theme/cssVars";
@@ -38,7 +38,7 @@ export function NotchedBar({ height = 62 }: { height?: number }) {
     return () => observer.disconnect();
   }, []);
   // Without a theme there is nothing to take the bar's colours from: it stays unpainted.
-  const gradient = notchedBarGradient(configuredTheme());
+  const gradient = notchedBarFill();
   return (
     <svg ref={ref} className={css.notchedBar} viewBox={`0 0 ${width} ${height}`} height={height} aria-hidden>
       {gradient && (

@@ -1,7 +1,9 @@
-// The one app theme for the configured template and scheme, built once and written to the
-// document root as CSS custom properties (see cssVars.ts for their names).
-import { byTemplate, currentColourScheme, currentTemplate, templateTraits, type Brightness, type TemplateTraits } from "@/core/template";
-import { schemeAccentColour, templateBackgroundGradient, cssGradient } from "./accent";
+// The one app theme for the configured template and scheme, built once from the colour tables
+// (see cssVars.ts for the custom properties' names). The app's start reads the same result as
+// data (applied.ts); this module computes it, for the build and for code that needs the tables.
+import { currentColourScheme, currentTemplate, type Brightness } from "@/core/template";
+import { schemeAccentColour, templateBackgroundGradient, cssGradient, notchedBarGradient } from "./accent";
+import { applyThemeData, type ThemeData } from "./applied";
 import { themeCssVariables } from "./cssVars";
 import { defaultLightTheme, themeForScheme, type AppTheme } from "./themes";
 import "./fonts";
@@ -20,27 +22,25 @@ export function currentTheme(): AppTheme {
   return built.current.theme;
 }
 
-/** The brightness of the theme's colour set: what per-brightness lookups are given. */
-export function themeBrightness(): Brightness {
-  return currentTheme().colourSet.brightness;
+/** What the document carries of the configured pair's theme. */
+export function configuredThemeData(): ThemeData {
+  const t = currentTheme();
+  const brightness: Brightness = t.colourSet.brightness;
+  const notchedBar = notchedBarGradient(configuredTheme());
+  return {
+    brightness,
+    ...(notchedBar ? { notchedBar } : {}),
+    vars: themeCssVariables(t, schemeAccentColour(t), cssGradient(templateBackgroundGradient()), currentTemplate()),
+  };
 }
 
-/** Writes the theme's CSS custom properties on the document root. */
+/** Computes the configured pair's theme and writes it on the document root. */
 export function applyAppTheme(root: HTMLElement = document.documentElement): void {
-  const t = currentTheme();
-  const vars = themeCssVariables(t, schemeAccentColour(t), cssGradient(templateBackgroundGradient()), currentTemplate());
-  for (const [name, value] of Object.entries(vars)) root.style.setProperty(name, value);
-  root.dataset.template = currentTemplate();
-  // Each trait the template has marks the root ("data-upper-case-titles"), for the CSS that follows it.
-  for (const [trait, on] of Object.entries(byTemplate<TemplateTraits>(templateTraits))) {
-    root.toggleAttribute(`data-${trait.replace(/[A-Z]/g, (c) => "-" + c.toLowerCase())}`, on);
-  }
-  root.dataset.brightness = t.colourSet.brightness;
-  // The theme is fixed per build: the device's dark mode must not restyle native controls.
-  root.style.colorScheme = t.colourSet.brightness;
+  applyThemeData(configuredThemeData(), root);
 }
 
 export type { AppTheme } from "./themes";
+export type { ThemeData } from "./applied";
+export { themeBrightness } from "./applied";
 export { schemeAccentColour } from "./accent";
 export { colourTokens } from "./cssVars";
-export { cssColour, withAlpha, readableTextOn } from "./palette";

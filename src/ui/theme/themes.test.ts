@@ -150,8 +150,10 @@ describe("the app theme", () => {
     const original = window.matchMedia;
     window.matchMedia = ((q: string) => ({ matches: q.includes("dark"), media: q })) as unknown as typeof window.matchMedia;
     try {
+      applyAppTheme();
       expect(themeBrightness()).toBe("light");
       configure("brel", "dark-red");
+      applyAppTheme();
       window.matchMedia = ((q: string) => ({ matches: q.includes("light"), media: q })) as unknown as typeof window.matchMedia;
       expect(themeBrightness()).toBe("dark");
     } finally {

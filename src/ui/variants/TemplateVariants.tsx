@@ -5,7 +5,7 @@
 // itself (one copy each) and are re-exported here.
 import type { CSSProperties, ReactNode } from "react";
 import { assetSrc, byTemplate, currentTemplate } from "../templates";
-import { themeBrightness } from "../theme";
+import { themeBrightness } from "../theme/applied";
 import css from "./variants.module.css";
 import { tokenColour } from "../theme/cssVars";
 
