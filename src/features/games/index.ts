@@ -15,7 +15,7 @@
 // search's matching (fuzzy.ts; the bounds are argued above QueryScorer) is all searchIndex.ts
 // imports, so the bench bundles it alone.
 // Other features import only what is exported here.
-export { homeMenuPictureUrls, launchRecommendedMatchVendor, openGameList, popularGamesForDisplay } from "./catalogue";
+export { gameImageUrl, homeMenuPictureUrls, launchRecommendedMatchVendor, openGameList, popularGamesForDisplay } from "./catalogue";
 export { JackpotController, jackpotLogoUrl, openJackpotGames } from "./jackpot";
 export { isWebAddress, launchGame, openWebViewPage, openWebViewPageAndWait } from "./launch";
 export { matchesName, vendorByName } from "./vendors";
@@ -30,3 +30,5 @@ export { GameTile, PersonalGameTile } from "./tiles/tileParts";
 export { RtpBadge as RtpCounter, ContainedImage as containedImageBox } from "./tiles/tileParts";
 export { HomeGameMenu } from "./tiles/HomeGameMenu";
 export { useWindowedRows } from "./tiles/windowing";
+// The brel lobby of "/available-games" under the name the loyalty pieces give it.
+export { GameLobby as AvailableGamesList } from "./GameLobby";

@@ -169,7 +169,9 @@ export const loyaltyColours = colourGroup("loyalty", {
     },
     sivon: FIRST_LEVEL_CARD,
   },
-  derived: ({ dark, accent, template }) => ({
+  derived: ({ dark, accent, template, core }) => ({
+    // The free-spin popup's end time: red, shaded where it would not read on the dialog.
+    freeSpinEndTime: softTextOnFills(0xfff44336, [core.dialogSurface]),
     // The benefit box: tarvo's own on a raised card, brel's and sivon's flat box.
     loyaltyBenefitBox: byTemplate({ tarvo: dark ? 0xff1d1d21 : 0xffffffff, brel: dark ? 0xff141414 : 0xffe7e9ef }, template),
     // On light schemes the selected chip's label takes the accent; on dark ones it stays white. Its tint is the accent at 24 %.

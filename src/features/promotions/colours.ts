@@ -3,6 +3,8 @@
 import { colourGroup, type ColoursOf } from "@/ui/theme/colourKinds";
 import { composedOver, readableTextOn, softTextOnFills, withAlpha } from "@/ui/theme/palette";
 
+const historyGrounds = (core: { card: number; page: number }) => [core.card, core.page].filter((g) => g >>> 24 === 0xff);
+
 export const promotionsColours = colourGroup("promotions", {
   fixed: {
     bonusCancel: 0xffffa8a8,
@@ -73,6 +75,13 @@ export const promotionsColours = colourGroup("promotions", {
     eligibleNoText: readableTextOn(0xfff44336),
     eligibleMaybeText: readableTextOn(0xffff9800),
     eligibleUnknownText: readableTextOn(0xff9e9e9e),
+    // A free-spin entry's status in the design's orange, green and red, shaded where they would not
+    // read on the history's cards; the ongoing status takes the body text, an unknown one black.
+    freeSpinClaimed: softTextOnFills(0xffe68300, historyGrounds(core)),
+    freeSpinOngoing: core.textBody,
+    freeSpinCompleted: softTextOnFills(0xff178c00, historyGrounds(core)),
+    freeSpinEnded: softTextOnFills(0xffff4848, historyGrounds(core)),
+    freeSpinUnknown: 0xff000000,
   }),
 });
 

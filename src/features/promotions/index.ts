@@ -74,3 +74,7 @@ export {
   promotionPeriodLabel,
   promotionTypeLabel,
 } from "./labels";
+export { FreeSpinHistoryRow, LabelValueRow } from "./freeSpins/FreeSpinHistoryRow";
+// The history's name for the same row.
+export { FreeSpinHistoryRow as FreeSpinRewardCard } from "./freeSpins/FreeSpinHistoryRow";
+export { freeSpinSourceLabel, freeSpinStatusColour, freeSpinStatusIcon, freeSpinStatusLabel } from "./freeSpins/freeSpinLabels";
