@@ -31,6 +31,7 @@ import { registerContacts } from "./areas/contacts";
 import { registerStreaming } from "./areas/streaming";
 import { registerVendors } from "./areas/vendors";
 import { registerPush } from "./areas/push";
+import { registerMedia } from "./areas/media";
 
 export interface DemoServer {
   app: Hono;
@@ -56,7 +57,7 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
       origin: (origin) => origin || "*",
       allowHeaders: APP_REQUEST_HEADERS,
       exposeHeaders: ["Location"],
-      allowMethods: ["GET", "POST", "DELETE", "OPTIONS"],
+      allowMethods: ["GET", "HEAD", "POST", "DELETE", "OPTIONS"],
       maxAge: 600,
     }),
   );
@@ -88,5 +89,6 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerContacts(app, state);
   registerVendors(app, state);
   registerPush(app, state);
+  registerMedia(app, state);
   return { app, state };
 }

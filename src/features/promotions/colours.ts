@@ -22,6 +22,10 @@ export const promotionsColours = colourGroup("promotions", {
     eligibleUnknown: 0xff9e9e9e,
     progressFill: 0xff4caf50,
     progressTrack: 0xffb8ffbb,
+    // The media gallery's white marks, its black pill and round button at 54 %, a paused video's veil at 26 %.
+    galleryInk: 0xffffffff,
+    galleryShade: 0x8a000000,
+    galleryVeil: 0x42000000,
   },
   // An offer's tile: eligible, dimmed, its edge; its terms panel, note box, condition rows (chosen, not chosen), the
   // ineligibility note; the free-spin settings box's edge; the header panel of a claims list.
