@@ -32,6 +32,7 @@ import { registerStreaming } from "./areas/streaming";
 import { registerVendors } from "./areas/vendors";
 import { registerPush } from "./areas/push";
 import { registerMedia } from "./areas/media";
+import { registerReporting } from "./areas/reporting";
 
 export interface DemoServer {
   app: Hono;
@@ -90,5 +91,6 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerVendors(app, state);
   registerPush(app, state);
   registerMedia(app, state);
+  registerReporting(app, state);
   return { app, state };
 }

@@ -13,6 +13,7 @@ import { promotionsEndpoints } from "@/features/promotions/api/endpoints";
 import { startupEndpoints } from "@/features/startup/api/endpoints";
 import { supportEndpoints } from "@/features/support/api/endpoints";
 import { walletEndpoints } from "@/features/wallet/api/endpoints";
+import { historyEndpoints } from "@/features/history/api/endpoints";
 
 export const API_ENDPOINTS: readonly EndpointRule[] = endpointsOf([
   ...coreEndpoints,
@@ -26,4 +27,5 @@ export const API_ENDPOINTS: readonly EndpointRule[] = endpointsOf([
   LoyaltyApi,
   ...supportEndpoints,
   MessageApi,
+  ...historyEndpoints,
 ]);

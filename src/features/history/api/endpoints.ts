@@ -1,0 +1,5 @@
+// The history's API areas, as the app's endpoint list takes them.
+import type { EndpointArea } from "@/core/api/endpoints";
+import { ReportingApi } from "./reporting";
+
+export const historyEndpoints: readonly EndpointArea[] = [ReportingApi];
