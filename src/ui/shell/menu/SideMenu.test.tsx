@@ -6,7 +6,7 @@ import { MemoryPreferences } from "@/platform/preferences/memory";
 import { setAppLocale, translationTables } from "@/core/translation";
 import { ApiRequestHeaders } from "@/core/api/client";
 import { configureThemeForTests, resolvedColour } from "@/test/theme";
-import { tokenColour } from "@/ui/theme/cssVars";
+import { tokenColour } from "../../theme/cssVars";
 import { SideMenu } from "./SideMenu";
 import { openPreferences } from "@/test/app";
 
