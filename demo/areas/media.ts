@@ -6,6 +6,7 @@ import type { ServerResponse } from "node:http";
 import type { Context, Hono } from "hono";
 import { encodePng } from "../png";
 import { countHit, type DemoState } from "../state";
+import { DEMO_MEDIA } from "../fixtures/media";
 
 // Read when first asked for, like the live stream's clip (the same short original clip).
 let clip: Buffer | null = null;
@@ -24,16 +25,6 @@ function duskPicture(): Uint8Array {
 }
 
 const KEEP = { "Cache-Control": "max-age=3600" };
-
-/** The media paths; the gallery's browser walk opens the first three. */
-export const DEMO_MEDIA = {
-  picture: "/media/complaints/receipt.png",
-  video: "/media/complaints/screen-recording.webm",
-  mp4: "/media/complaints/screen-recording.mp4",
-  page: "/media/complaints/statement.html",
-  untyped: "/media/complaints/attachment",
-  refused: "/media/complaints/lost.png",
-} as const;
 
 export function registerMedia(app: Hono, state: DemoState): void {
   // Every media request is counted under "media", HEAD and GET alike.

@@ -1,7 +1,7 @@
 // The promotions' colour tokens: the bonus choice of the deposit and registration forms, the
 // offer tiles of the bonus sheet, and the claims' detail rows and free-spin settings.
 import { colourGroup, type ColoursOf } from "@/ui/theme/colourKinds";
-import { composedOver, readableTextOn, softTextOnFills, withAlpha } from "@/ui/theme/palette";
+import { BODY_TEXT_CONTRAST, composedOver, readableTextOn, softTextOnFills, withAlpha } from "@/ui/theme/palette";
 
 const historyGrounds = (core: { card: number; page: number }) => [core.card, core.page].filter((g) => g >>> 24 === 0xff);
 
@@ -79,12 +79,13 @@ export const promotionsColours = colourGroup("promotions", {
     eligibleNoText: readableTextOn(0xfff44336),
     eligibleMaybeText: readableTextOn(0xffff9800),
     eligibleUnknownText: readableTextOn(0xff9e9e9e),
-    // A free-spin entry's status in the design's orange, green and red, shaded where they would not
-    // read on the history's cards; the ongoing status takes the body text, an unknown one black.
-    freeSpinClaimed: softTextOnFills(0xffe68300, historyGrounds(core)),
+    // A free-spin entry's status in the design's orange, green and red, shaded to the body text's
+    // 4.5:1 where they would not read on the history's cards; the ongoing status takes the body
+    // text, an unknown one black.
+    freeSpinClaimed: softTextOnFills(0xffe68300, historyGrounds(core), BODY_TEXT_CONTRAST),
     freeSpinOngoing: core.textBody,
-    freeSpinCompleted: softTextOnFills(0xff178c00, historyGrounds(core)),
-    freeSpinEnded: softTextOnFills(0xffff4848, historyGrounds(core)),
+    freeSpinCompleted: softTextOnFills(0xff178c00, historyGrounds(core), BODY_TEXT_CONTRAST),
+    freeSpinEnded: softTextOnFills(0xffff4848, historyGrounds(core), BODY_TEXT_CONTRAST),
     freeSpinUnknown: 0xff000000,
   }),
 });

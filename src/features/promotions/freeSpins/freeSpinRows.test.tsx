@@ -66,8 +66,7 @@ describe("a free-spin history row", () => {
       `${en.expired_date}08-Mar-2030 23:59:59`,
     ]);
     expect(status().textContent).toBe(en.free_spin_completed);
-    // The design's green reads on tarvo's light cards as it stands.
-    expect(resolvedColour(status().style.color)).toBe("rgb(23, 140, 0)");
+    expect(resolvedColour(status().style.color)).toBe(resolvedColour("var(--app-free-spin-completed)"));
     expect(row.querySelector('[data-icon="check"]')).not.toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { withDemoRoad } from "@/test/demoRoad";
-import { DEMO_MEDIA } from "../../../../demo/areas/media";
+import { DEMO_MEDIA } from "../../../../demo/fixtures/media";
 import { detectMediaType, MediaKind } from "./mediaType";
 
 const { demo, env } = withDemoRoad();
