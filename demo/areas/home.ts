@@ -30,6 +30,7 @@ import {
   paymentTypeIconPicture,
   communicationPicture,
   liveChatPicture,
+  clockIconPicture,
   chestPicture,
   transactionIconPicture,
   qrisLogoPicture,
@@ -191,6 +192,7 @@ export function demoPicture(path: string): string | null {
   if (path.includes("/apk/login/") && stem.includes("logo")) return certifierPicture(stem.endsWith("-dark"));
   if (path.includes("/communications/")) return communicationPicture(stem);
   if (path.endsWith("/apk/icons/live-chat.svg")) return liveChatPicture();
+  if (path.endsWith("/apk/icons/clock.svg")) return clockIconPicture();
   if (path.includes("/loyalty/daily-reward/chest-")) return chestPicture(stem === "chest-enabled");
   if (path.endsWith("/loyalty/daily-reward/mystery-box-spinner-frame.png")) return spinnerFramePicture();
   if (path.endsWith("/telegram.svg")) return telegramIconPicture();
