@@ -5,24 +5,17 @@
 // header read as they should.
 import { expect, test, type Page } from "@playwright/test";
 import { checkScreen, lowContrastTexts } from "./accessChecks";
-import { DEMO_API, collectErrors, serveEnv, shown, storeDemoSession } from "./support";
+import { DEMO_API, collectErrors, openHomeThroughSummaryUpdate, shown } from "./support";
 
 const PAIRS = [
   ["tarvo", "dark-red"],
   ["brel", "light-green"],
   ["sivon", "dark-gold"],
 ] as const;
-const UPDATE_PERIOD_MS = 30_000;
-
 async function signInWithSummary(page: Page, username: string, popups: string[], template: string, scheme: string): Promise<void> {
   await page.request.post(`${DEMO_API}/__demo/password`, { data: { player: username } });
   await page.request.post(`${DEMO_API}/__demo/summary`, { data: { username, popups } });
-  await storeDemoSession(page, { username, token: `demo-${username}-token`, onlineId: null });
-  await page.clock.install();
-  await serveEnv(page, { VARIATION: template, THEME: scheme, LANGUAGE: "en" });
-  await page.goto("/");
-  await expect(shown(page, "/").getByRole("button", { name: "inbox" })).toBeVisible({ timeout: 20_000 });
-  await page.clock.runFor(UPDATE_PERIOD_MS + 1000);
+  await openHomeThroughSummaryUpdate(page, username, template, scheme);
 }
 
 for (const [template, scheme] of PAIRS) {

@@ -3,27 +3,21 @@ import { describe, expect, it, vi } from "vitest";
 import { appNavigator } from "@/core/navigation/navigator";
 import * as openers from "@/core/navigation/openers";
 import { overlays } from "@/core/navigation/overlays";
-import type { FreeSpinNotice } from "@/models/playerSummary";
+import { readPlayerSummary, type FreeSpinNotice } from "@/models/playerSummary";
+import { readRecord } from "@/models/reader";
+import { demoPlayerSummary } from "../../../../demo/fixtures/playerSummary";
 import { aSession } from "@/test/builders";
 import { renderWithApp } from "@/test/app";
 import { englishTexts as en } from "@/test/fixtures";
 import { showDialog, showMessageSnackbar } from "@/ui/overlays";
 import { FreeSpinPopup } from "./FreeSpinPopup";
 
+// The demo player's grant, ending at a local time whatever the machine's zone.
 const notice = (over: Partial<FreeSpinNotice> = {}): FreeSpinNotice => ({
+  ...readRecord(demoPlayerSummary(), readPlayerSummary).freeSpinInfo!,
   count: 10,
-  providerName: "Pragmo Play",
-  gameImage: "vs20olympgate.png",
   freeSpinType: 1,
   endTime: new Date(2030, 2, 12, 12, 0, 0),
-  provider: 11,
-  gameCode: "vs20olympgate",
-  gameName: "Gerbang Olympus",
-  bonusName: "Free Spin Member Baru",
-  isWhatsAppVerificationNeeded: false,
-  isGameUnderMaintenance: false,
-  isFreeSpinGranted: true,
-  whatsAppNumber: "6281234567890",
   ...over,
 });
 
