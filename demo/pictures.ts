@@ -435,6 +435,14 @@ export function communicationPicture(title: string): string {
 }
 
 /** The live chat's headset, drawn in one colour. */
+/** The free-spin history's clock: a ring with two hands, drawn in one colour (the app tints it). */
+export function clockIconPicture(): string {
+  return svg(
+    DEMO_PICTURE_SIZES.icon,
+    '<circle cx="32" cy="32" r="24" fill="none" stroke="#ffffff" stroke-width="6"/><path d="M32 18v15l10 6" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round"/>',
+  );
+}
+
 export function liveChatPicture(): string {
   return svg(
     DEMO_PICTURE_SIZES.icon,

@@ -31,6 +31,7 @@ import { registerContacts } from "./areas/contacts";
 import { registerStreaming } from "./areas/streaming";
 import { registerVendors } from "./areas/vendors";
 import { registerPush } from "./areas/push";
+import { registerMedia } from "./areas/media";
 import { registerReporting } from "./areas/reporting";
 
 export interface DemoServer {
@@ -57,7 +58,7 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
       origin: (origin) => origin || "*",
       allowHeaders: APP_REQUEST_HEADERS,
       exposeHeaders: ["Location"],
-      allowMethods: ["GET", "POST", "DELETE", "OPTIONS"],
+      allowMethods: ["GET", "HEAD", "POST", "DELETE", "OPTIONS"],
       maxAge: 600,
     }),
   );
@@ -89,6 +90,7 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerContacts(app, state);
   registerVendors(app, state);
   registerPush(app, state);
+  registerMedia(app, state);
   registerReporting(app, state);
   return { app, state };
 }

@@ -1,26 +1,15 @@
 // The daily check-in in Chromium, per template: a player whose check-in is due signs in, gets the
 // rewards popup after a summary update, claims day 4, steps through the reveal and sees the new
 // grid; a player whose mystery box is due taps its frame, the reel lands and the prize shows.
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { checkScreen } from "./accessChecks";
-import { DEMO_API, collectErrors, serveEnv, shown, storeDemoSession } from "./support";
+import { DEMO_API, collectErrors, openHomeThroughSummaryUpdate as signIn } from "./support";
 
 const PAIRS = [
   ["tarvo", "dark-red"],
   ["brel", "light-green"],
   ["sivon", "dark-gold"],
 ] as const;
-const UPDATE_PERIOD_MS = 30_000;
-
-async function signIn(page: Page, username: string, template: string, scheme: string): Promise<void> {
-  await storeDemoSession(page, { username, token: `demo-${username}-token`, onlineId: null });
-  await page.clock.install();
-  await serveEnv(page, { VARIATION: template, THEME: scheme, LANGUAGE: "en" });
-  await page.goto("/");
-  await expect(shown(page, "/").getByRole("button", { name: "inbox" })).toBeVisible({ timeout: 20_000 });
-  await page.clock.runFor(UPDATE_PERIOD_MS + 1000);
-}
-
 for (const [template, scheme] of PAIRS) {
   test(`${template} (${scheme}): the check-in popup claims day 4 and reveals its rewards one by one`, async ({ page, request }) => {
     const errors = collectErrors(page);

@@ -70,10 +70,13 @@ test("a new player registers, signs out and signs in again with the new account"
   // Back at the start, the stored session opens the member home; its drawer signs out.
   await page.goto("/");
   await expect(shown(page, "/")).toBeVisible({ timeout: 20_000 });
-  // At home the first summary opens the new player's free-spin popup, which only its own button closes.
-  const freeSpins = page.getByRole("dialog").filter({ hasText: "Free Spin Member Baru" });
-  await freeSpins.getByRole("button", { name: "Close" }).click();
+  // At home the first summary opens the new player's free-spin popup, which leads only to the
+  // WhatsApp notice; its skip closes that.
+  const freeSpins = page.getByRole("dialog").filter({ has: page.getByTestId("free-spin-popup") });
+  await freeSpins.getByRole("button", { name: "Verify WhatsApp" }).click();
   await expect(freeSpins).toHaveCount(0);
+  await page.getByTestId("whatsapp-verification-notice").getByRole("button", { name: "Skip" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await shown(page, "/").getByRole("button", { name: "menu" }).click();
   const account = page.getByTestId("account-drawer");
   await account.getByRole("button", { name: "Logout", exact: true }).click();

@@ -60,6 +60,22 @@ export async function storeDemoSession(
   );
 }
 
+/** The summary update's period: a test clock run past it brings the next update and its popup. */
+const SUMMARY_UPDATE_PERIOD_MS = 30_000;
+
+/**
+ * Opens the home of a player the test added (a stored session, English, the template's pair) on a
+ * test clock, and runs the clock past the next summary update, so its popup opens.
+ */
+export async function openHomeThroughSummaryUpdate(page: Page, username: string, template: string, scheme: string): Promise<void> {
+  await storeDemoSession(page, { username, token: `demo-${username}-token`, onlineId: null });
+  await page.clock.install();
+  await serveEnv(page, { VARIATION: template, THEME: scheme, LANGUAGE: "en" });
+  await page.goto("/");
+  await expect(shown(page, "/").getByRole("button", { name: "inbox" })).toBeVisible({ timeout: 20_000 });
+  await page.clock.runFor(SUMMARY_UPDATE_PERIOD_MS + 1000);
+}
+
 /** The page's uncaught errors and console errors, gathered from now on; `ignore` passes over the console errors it matches. */
 export function collectErrors(page: Page, { ignore }: { ignore?: RegExp } = {}): string[] {
   const errors: string[] = [];

@@ -77,7 +77,7 @@ for (const [variation, theme] of TEMPLATES) {
 
     await welcome.getByRole("button", { name: "HOME", exact: true }).click();
     await expect(shown(page, "/").getByRole("button", { name: "inbox" })).toBeVisible();
-    const freeSpins = page.getByRole("dialog").filter({ hasText: "Free Spin Member Baru" });
+    const freeSpins = page.getByRole("dialog").filter({ has: page.getByTestId("free-spin-popup") });
     await page.clock.runFor(UPDATE_PERIOD_MS + 1000);
     await expect(freeSpins).toHaveCount(1);
     await page.screenshot({ path: `test-results/welcome/${variation}-free-spin-popup.png` });

@@ -38,6 +38,7 @@ import {
   communicationPicture,
   liveChatPicture,
   popOutPicture,
+  clockIconPicture,
   chestPicture,
   transactionIconPicture,
   qrisLogoPicture,
@@ -200,6 +201,7 @@ export function demoPicture(path: string): string | null {
   if (path.includes("/communications/")) return communicationPicture(stem);
   if (path.endsWith("/apk/icons/live-chat.svg")) return liveChatPicture();
   if (path.endsWith("/apk/icons/pop-out.svg")) return popOutPicture();
+  if (path.endsWith("/apk/icons/clock.svg")) return clockIconPicture();
   if (path.includes("/loyalty/daily-reward/chest-")) return chestPicture(stem === "chest-enabled");
   if (path.endsWith("/loyalty/daily-reward/mystery-box-spinner-frame.png")) return spinnerFramePicture();
   if (path.endsWith("/telegram.svg")) return telegramIconPicture();

@@ -1,17 +1,19 @@
-// API area "Reporting" of the bet history: the categories with their providers, the demo player's
+// API area "Reporting": of the bet history, the categories with their providers, the demo player's
 // day totals for the range, category and provider asked (a range longer than 90 days is cut to its
 // last 90, and the reply says so in its criteria), and one provider-day's bets. Test switches,
 // by merchant code so tests side by side keep apart: POST /__demo/reporting {"merchant", "criteria":
 // "normal" | "withAll" | "none", "restricted": bool, "detailsWithoutData": bool}; GET
-// /__demo/reporting?merchant= gives the bodies received, in order.
+// /__demo/reporting?merchant= gives the bodies received, in order. Also the signed-in player's free-spin
+// history (demo/fixtures/freeSpinHistory.ts).
 import type { Context, Hono } from "hono";
 import { fail, ok } from "../envelope";
 import type { DemoState, DemoReporting } from "../state";
 import { serve } from "../endpoints";
-import { ReportingApi } from "../../src/features/history/api/reporting";
+import { ReportingApi, type DateRangeRequest } from "../../src/features/history/api/reporting";
 import type { ConsolidateStatementRequest, StatementDetailsRequest } from "../../src/features/history/bets/betRecords";
-import { requestLanguage } from "../language";
+import { demoMessage, requestLanguage } from "../language";
 import { playerByToken } from "./account";
+import { demoFreeSpinHistory } from "../fixtures/freeSpinHistory";
 import { DETAIL_HEADERS, STATEMENT_CATEGORIES, STATEMENT_DAYS, dayKey, demoBetRows, demoProviderDays } from "../fixtures/statements";
 
 const INVALID_REQUEST = 1;
@@ -59,7 +61,7 @@ export function registerReporting(app: Hono, state: DemoState): void {
 
   serve(app, state, ReportingApi.consolidateStatementCriteria, (body: null, c) => {
     const reporting = reportingFor(c, ReportingApi.consolidateStatementCriteria.path, body);
-    if (!signedIn(c)) return c.json(fail(INVALID_SESSION, "Invalid session"));
+    if (!signedIn(c)) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
     if (reporting.criteria === "none") return c.json(ok({ criteria: null }));
     const language = requestLanguage(c.req.header("Accept-Language"));
     const criteria = STATEMENT_CATEGORIES.map((category) => ({
@@ -73,7 +75,7 @@ export function registerReporting(app: Hono, state: DemoState): void {
 
   serve(app, state, ReportingApi.consolidateStatement, (body: ConsolidateStatementRequest | null, c) => {
     const reporting = reportingFor(c, ReportingApi.consolidateStatement.path, body);
-    if (!signedIn(c)) return c.json(fail(INVALID_SESSION, "Invalid session"));
+    if (!signedIn(c)) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
     let start = requestDay(body?.startingDate);
     const end = requestDay(body?.endingDate);
     const gameType = body?.gameType;
@@ -128,7 +130,7 @@ export function registerReporting(app: Hono, state: DemoState): void {
 
   serve(app, state, ReportingApi.statementDetails, (body: StatementDetailsRequest | null, c) => {
     const reporting = reportingFor(c, ReportingApi.statementDetails.path, body);
-    if (!signedIn(c)) return c.json(fail(INVALID_SESSION, "Invalid session"));
+    if (!signedIn(c)) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
     const day = requestDay(body?.date);
     const gameCode = body?.gameCode;
     if (!day || !Number.isInteger(gameCode)) return c.json(fail(INVALID_REQUEST, "Invalid request"));
@@ -143,5 +145,10 @@ export function registerReporting(app: Hono, state: DemoState): void {
         rows,
       }),
     );
+  });
+
+  serve(app, state, ReportingApi.freeSpinHistory, (body: DateRangeRequest | null, c) => {
+    if (!signedIn(c)) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    return c.json(ok(demoFreeSpinHistory(new Date(), body)));
   });
 }

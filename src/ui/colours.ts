@@ -225,6 +225,8 @@ export const uiColours = colourGroup("ui", {
     notchGlow: 0xff9e9e9e,
     countBadge: 0xfff44336,
     languageEdge: 0xffbdbdbd,
+    // The language entry's open and closed arrows.
+    languageArrow: 0xff9e9e9e,
     pointDivider: 0xff9e9e9e,
     tourShadow: 0xfff44336,
     tourGrey: 0xff9e9e9e,

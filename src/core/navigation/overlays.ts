@@ -13,6 +13,8 @@ export interface OverlayOptions {
   heightFactor?: number;
   /** Whether the back gesture closes the overlay (true when not given); when false the gesture does nothing. */
   closeOnBack?: boolean;
+  /** Dialogs: drawn without the dialog's own surface, 16 px inside the screen's edges (a media viewer). */
+  frameless?: boolean;
 }
 
 export interface OverlayEntry {
@@ -24,6 +26,7 @@ export interface OverlayEntry {
   barrierColour: number;
   heightFactor: number;
   closeOnBack: boolean;
+  frameless: boolean;
   /** The route entry that was current when it opened; null when none was. */
   owner: number | null;
 }
@@ -174,6 +177,7 @@ class OverlayStore {
       barrierColour: options.barrierColour ?? DEFAULT_BARRIER_COLOUR,
       heightFactor: options.heightFactor ?? DEFAULT_SHEET_HEIGHT_FACTOR,
       closeOnBack: options.closeOnBack ?? true,
+      frameless: options.frameless ?? false,
       owner: kind === "snackbar" ? null : this.pages.current(),
     };
   }

@@ -4,9 +4,8 @@
 import { Controller } from "@/core/controllers/registry";
 import { firstSelectedCategory } from "./gameList";
 import { TextController } from "@/ui/form/textController";
-import { SCREEN_TIMER_PERIODS, startOneShotTimer, type ScreenTimer } from "@/ui/lifecycle/timers";
-
-type StartTimer = (ms: number, run: () => void) => ScreenTimer;
+import { SCREEN_TIMER_PERIODS } from "@/ui/lifecycle/timers";
+import { InputDebouncer, releaseSearchInput, type StartTimer } from "./searchInput";
 
 export class GameListPageState extends Controller {
   readonly searchText = new TextController();
@@ -15,21 +14,16 @@ export class GameListPageState extends Controller {
   /** Null until the first build after the load settles it. */
   selectedCategory: string | null = null;
   threeColumns = false;
-  private pendingRebuild: ScreenTimer | null = null;
-  private closed = false;
+  readonly debouncer: InputDebouncer;
 
-  constructor(private readonly startTimer: StartTimer = startOneShotTimer) {
+  constructor(startTimer?: StartTimer) {
     super();
+    this.debouncer = new InputDebouncer(SCREEN_TIMER_PERIODS.gameListSearchMs, startTimer);
   }
 
   /** A change or a submit of the search field: the grid follows 500 ms after the last one. */
   requestRebuild(): void {
-    this.pendingRebuild?.cancel();
-    if (this.closed) return;
-    this.pendingRebuild = this.startTimer(SCREEN_TIMER_PERIODS.gameListSearchMs, () => {
-      this.pendingRebuild = null;
-      this.set({ appliedSearch: this.searchText.text });
-    });
+    this.debouncer.schedule(() => this.set({ appliedSearch: this.searchText.text }));
   }
 
   clearSearch(): void {
@@ -44,7 +38,7 @@ export class GameListPageState extends Controller {
   }
 
   chooseCategory(category: string): void {
-    if (this.closed) return;
+    if (this.debouncer.closed) return;
     this.set({ selectedCategory: category });
   }
 
@@ -54,9 +48,6 @@ export class GameListPageState extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
-    this.pendingRebuild?.cancel();
-    this.pendingRebuild = null;
-    this.searchText.dispose();
+    releaseSearchInput(this);
   }
 }

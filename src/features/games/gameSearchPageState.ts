@@ -7,33 +7,26 @@ import { GameSearchIndex, type GameSearchResults } from "./searchIndex";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import type { GameItem } from "@/models/siteSettingsParts";
 import { TextController } from "@/ui/form/textController";
-import { SCREEN_TIMER_PERIODS, startOneShotTimer, type ScreenTimer } from "@/ui/lifecycle/timers";
-
-type StartTimer = (ms: number, run: () => void) => ScreenTimer;
+import { SCREEN_TIMER_PERIODS } from "@/ui/lifecycle/timers";
+import { InputDebouncer, releaseSearchInput, type StartTimer } from "./searchInput";
 
 export class GameSearchPageState extends Controller {
   readonly searchText = new TextController();
   /** The text the body was last built with, exactly as typed. */
   query = "";
-  private pendingRefresh: ScreenTimer | null = null;
-  private closed = false;
+  readonly debouncer: InputDebouncer;
   private index: GameSearchIndex | null = null;
   private indexMenus: unknown = null;
   private cached: { query: string; index: GameSearchIndex; results: GameSearchResults } | null = null;
 
-  constructor(private readonly startTimer: StartTimer = startOneShotTimer) {
+  constructor(startTimer?: StartTimer) {
     super();
+    this.debouncer = new InputDebouncer(SCREEN_TIMER_PERIODS.gameSearchMs, startTimer);
   }
 
   /** Typing, a submit, the clear button or a chip: the body follows 250 ms after the last one. */
   requestRefresh(): void {
-    this.pendingRefresh?.cancel();
-    if (this.closed) return;
-    this.pendingRefresh = this.startTimer(SCREEN_TIMER_PERIODS.gameSearchMs, () => {
-      this.pendingRefresh = null;
-      if (this.closed) return;
-      this.set({ query: this.searchText.text });
-    });
+    this.debouncer.schedule(() => this.set({ query: this.searchText.text }));
   }
 
   clearSearch(): void {
@@ -70,9 +63,6 @@ export class GameSearchPageState extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
-    this.pendingRefresh?.cancel();
-    this.pendingRefresh = null;
-    this.searchText.dispose();
+    releaseSearchInput(this);
   }
 }

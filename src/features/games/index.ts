@@ -17,6 +17,7 @@
 // imports, so the bench bundles it alone.
 // Other features import only what is exported here.
 export {
+  gameImageUrl,
   homeMenuPictureUrls,
   launchRecommendedMatchVendor,
   openGameList,
@@ -40,3 +41,5 @@ export { GameTile, PersonalGameTile } from "./tiles/tileParts";
 export { RtpBadge as RtpCounter, ContainedImage as containedImageBox } from "./tiles/tileParts";
 export { HomeGameMenu } from "./tiles/HomeGameMenu";
 export { UNMEASURED, scrollingAncestor, useListView, useWindowedRows, type ListView } from "./tiles/windowing";
+// The brel lobby of "/available-games" under the name the loyalty pieces give it.
+export { GameLobby as AvailableGamesList } from "./GameLobby";

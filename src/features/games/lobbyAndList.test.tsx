@@ -67,6 +67,13 @@ describe("the lobby", () => {
     else expect(push).not.toHaveBeenCalled();
   });
 
+  it("with no site menus the lobby is an empty column", () => {
+    const home = registry.find(HomeInfoController);
+    home.homeInfo = { ...home.homeInfo!, apkInfo: { ...home.homeInfo!.apkInfo, menus: [] } };
+    render(<GameLobby />);
+    expect(screen.getByTestId("game-lobby").childElementCount).toBe(0);
+  });
+
   it("the home menu's hot vendor of the slots category opens its slots list", () => {
     const apk = registry.find(HomeInfoController).homeInfo!.apkInfo;
     const { container } = render(<HomeGameMenu hotMenu={apk.hotMenu} menus={apk.menus} />);

@@ -2,11 +2,12 @@
 //   transactionDetail.ts        the opener of a transaction's detail page (the wallet's lists use it)
 //   historyRoutes.ts            the routes; historyTabs.ts, which tab each opens first
 //   TransactionHistoryPage.tsx  the transaction, bet and free-spin tabs
-//   api/                        area "Reporting": declarations and thin functions
+//   api/                        area "Reporting": declarations and thin functions (bets, free spins)
 //   bets/                       the bet history: records, controllers, the tab with its filters and day
 //                               list, the day page by provider and one provider-day's bets
 //   texts/                      the texts of these pages (their colours are the theme's own)
 // Report pages to come reuse the date filters and throttle message of src/ui/reports, the report
 // controller of src/core/reports and the tab page of the shell.
 export { openTransactionDetailPage } from "./transactionDetail";
+export { fetchFreeSpinHistory, type DateRangeRequest } from "./api/reporting";
 export type { DailyStatement, ProviderStatement } from "./bets/betRecords";

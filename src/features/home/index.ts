@@ -5,3 +5,5 @@
 // The home's endpoints are core's ("Home"): the global controllers load them.
 // Other features import only what is exported here.
 export { WhatsAppFreeSpinBanner } from "@/features/shared/WhatsAppFreeSpinBanner";
+// The member header's balance block (tarvo) under the name the loyalty pieces give it.
+export { HomeBalanceHeader as BalanceHeader } from "./sections/accountCard";

@@ -68,7 +68,7 @@ describe("the popups of summary updates on screen", () => {
     ["resolved transactions", ["resolvedTransactions"], "DP-20240305-0001", "rgba(0, 0, 0, 0.54)", false],
     ["a coupon", ["coupon"], "Kupon Akhir Pekan", "rgba(0, 0, 0, 0.54)", false],
     ["a rank-up", ["rankUp"], en.level_up, "rgba(0, 0, 0, 0.54)", false],
-    ["free spins", ["freeSpinVerification"], "Free Spin Member Baru", "rgba(0, 0, 0, 0.54)", false],
+    ["free spins", ["freeSpinVerification"], "GERBANG OLYMPUS", "rgba(0, 0, 0, 0.54)", false],
     ["the daily check-in", ["dailyCheckIn"], en.claim_later, "rgba(0, 0, 0, 0.85)", true],
     ["the final check-in", ["mysteryBox"], en.daily_check_in_rewards_description, "rgba(0, 0, 0, 0.85)", true],
   ] as const)("%s: its dialog over its barrier, closed by a tap there: %s", async (_name, popups, text, barrier, tapCloses) => {

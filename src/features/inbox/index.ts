@@ -10,3 +10,5 @@
 //   TicketMessageList.tsx   a ticket's thread of messages, with its record in ticketReply.ts
 export { handleLaunchNotification, initFirebaseCloudMessaging, pushMessagingReady } from "./pushMessaging";
 export { messageTypeLabel, pushTypeFromWord } from "./push/messageTypes";
+// A ticket thread's replies (brel) under the name the loyalty pieces give them.
+export { TicketMessageList as TicketReplyList } from "./TicketMessageList";

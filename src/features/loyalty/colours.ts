@@ -3,7 +3,7 @@
 // daily check-in's tiles and reward dialogs, the coupon card and the countdowns.
 import { byTemplate } from "@/core/template";
 import { colourGroup, type ColoursOf } from "@/ui/theme/colourKinds";
-import { softTextOnFills, textOnFills, withAlpha } from "@/ui/theme/palette";
+import { BODY_TEXT_CONTRAST, softTextOnFills, textOnFills, withAlpha } from "@/ui/theme/palette";
 
 // The level card's two variants: tarvo and sivon show the first, brel the second.
 // The chips' white text gives way to black where their light blend would not carry it.
@@ -178,6 +178,8 @@ export const loyaltyColours = colourGroup("loyalty", {
   derived: ({ dark, accent, template, core }) => ({
     // The QR payment's time left: the design's green, shaded where it would not read on the dialog or card.
     qrExpiry: softTextOnFills(dark ? 0xff11ff05 : 0xff08a900, [core.dialogSurface, core.card, core.surface]),
+    // The free-spin popup's end time: red, shaded to the body text's 4.5:1 where it would not read on the dialog.
+    freeSpinEndTime: softTextOnFills(0xfff44336, [core.dialogSurface], BODY_TEXT_CONTRAST),
     // The benefit box: tarvo's own on a raised card, brel's and sivon's flat box.
     loyaltyBenefitBox: byTemplate({ tarvo: dark ? 0xff1d1d21 : 0xffffffff, brel: dark ? 0xff141414 : 0xffe7e9ef }, template),
     // On light schemes the selected chip's label takes the accent; on dark ones it stays white. Its tint is the accent at 24 %.

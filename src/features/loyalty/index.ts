@@ -46,6 +46,8 @@ export { DailyCheckInDialog } from "./popups/DailyCheckInDialog";
 // The loyalty pages' name for the same dialog.
 export { DailyCheckInDialog as CheckInRewardsPopup } from "./popups/DailyCheckInDialog";
 export { FreeSpinPopup } from "./popups/FreeSpinPopup";
+// The free-spin popup's name for the profile's notice that asks for a verified WhatsApp number.
+export { showWhatsAppVerificationNotice as showWhatsAppNotVerifiedDialog } from "@/features/profile";
 export { LevelUpPopup } from "./popups/LevelUpPopup";
 // The names the loyalty pages give the level panels.
 export {

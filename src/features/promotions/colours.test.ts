@@ -42,3 +42,21 @@ describe("a statement row's text", () => {
     }
   });
 });
+
+describe("a free-spin entry's status colours", () => {
+  it("read at 4.5:1 on the history's cards and pages in every scheme pair, and keep the design's colour where it reads", () => {
+    const kept = new Set<number>();
+    for (const [template, scheme] of pairs) {
+      configureThemeForTests(template, scheme);
+      const c = configuredColourContext();
+      const t = promotionsColours.resolve(c);
+      for (const text of [t.freeSpinClaimed, t.freeSpinCompleted, t.freeSpinEnded, t.freeSpinOngoing])
+        for (const g of [c.core.card, c.core.page].filter((g) => g >>> 24 === 0xff))
+          expect(contrastRatio(text, g), `${template}/${scheme}`).toBeGreaterThanOrEqual(4.5);
+      if (c.dark) kept.add(t.freeSpinClaimed).add(t.freeSpinEnded);
+      expect(t.freeSpinUnknown).toBe(0xff000000);
+    }
+    // On the darkest grounds the orange and red read as they stand.
+    expect([kept.has(0xffe68300), kept.has(0xffff4848)]).toEqual([true, true]);
+  });
+});

@@ -2,10 +2,11 @@
 // offer tiles of the bonus sheet, and the claims' detail rows and free-spin settings.
 import { byTemplate } from "@/core/template";
 import { colourGroup, type ColourContext, type ColoursOf } from "@/ui/theme/colourKinds";
-import { composedOver, contrastRatio, readableTextOn, softTextOnFills, withAlpha } from "@/ui/theme/palette";
+import { BODY_TEXT_CONTRAST, composedOver, contrastRatio, readableTextOn, softTextOnFills, withAlpha } from "@/ui/theme/palette";
 
 const DIMMED_TILE_LIGHT = 0xffe0e0e0;
 const DIMMED_TILE_DARK = 0xff1d1c21;
+const historyGrounds = (core: { card: number; page: number }) => [core.card, core.page].filter((g) => g >>> 24 === 0xff);
 
 export const promotionsColours = colourGroup("promotions", {
   fixed: {
@@ -26,6 +27,10 @@ export const promotionsColours = colourGroup("promotions", {
     eligibleUnknown: 0xff9e9e9e,
     progressFill: 0xff4caf50,
     progressTrack: 0xffb8ffbb,
+    // The media gallery's white marks, its black pill and round button at 54 %, a paused video's veil at 26 %.
+    galleryInk: 0xffffffff,
+    galleryShade: 0x8a000000,
+    galleryVeil: 0x42000000,
   },
   // An offer's tile: eligible, dimmed, its edge; its terms panel, note box, condition rows (chosen, not chosen), the
   // ineligibility note; the free-spin settings box's edge; the header panel of a claims list.
@@ -83,6 +88,14 @@ export const promotionsColours = colourGroup("promotions", {
     eligibleMaybeText: readableTextOn(0xffff9800),
     eligibleUnknownText: readableTextOn(0xff9e9e9e),
     ...statementColours({ template, dark, core }),
+    // A free-spin entry's status in the design's orange, green and red, shaded to the body text's
+    // 4.5:1 where they would not read on the history's cards; the ongoing status takes the body
+    // text, an unknown one black.
+    freeSpinClaimed: softTextOnFills(0xffe68300, historyGrounds(core), BODY_TEXT_CONTRAST),
+    freeSpinOngoing: core.textBody,
+    freeSpinCompleted: softTextOnFills(0xff178c00, historyGrounds(core), BODY_TEXT_CONTRAST),
+    freeSpinEnded: softTextOnFills(0xffff4848, historyGrounds(core), BODY_TEXT_CONTRAST),
+    freeSpinUnknown: 0xff000000,
   }),
 });
 

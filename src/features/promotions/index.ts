@@ -11,6 +11,9 @@
 //   published/              the controllers of the two published lists
 //   shared/                 what other subjects' pages use too: the windowed list that can bring an item
 //                           into view (PaddedIndexedList) and the title-and-value rows (StatementTable)
+//   freeSpins/              a free-spin history entry's labels (freeSpinLabels.ts) and its row
+//   gallery/                the media gallery: a pager over pictures and videos told apart by their
+//                           content type (mediaType.ts), and its video page
 //   labels.ts               kinds, periods, game types, categories, errors and an offer's expiry as the player reads them
 //   claims.ts               the kind the side menu's claims entry opens
 //   preBonus.ts             the rules of a bonus taken before a deposit or at sign-up, and the server's check
@@ -86,3 +89,14 @@ export {
   promotionPeriodLabel,
   promotionTypeLabel,
 } from "./labels";
+export { FreeSpinHistoryRow, LabelValueRow } from "./freeSpins/FreeSpinHistoryRow";
+// The history's name for the same row.
+export { FreeSpinHistoryRow as FreeSpinRewardCard } from "./freeSpins/FreeSpinHistoryRow";
+export { freeSpinSourceLabel, freeSpinStatusColour, freeSpinStatusIcon, freeSpinStatusLabel } from "./freeSpins/freeSpinLabels";
+export { MediaGalleryDialog, showMediaGalleryDialog } from "./gallery/MediaGalleryDialog";
+// The complaint centre's names for the same dialog.
+export { MediaGalleryDialog as AttachmentGallery, MediaGalleryDialog as ComplaintImageGallery } from "./gallery/MediaGalleryDialog";
+export { GalleryVideoItem } from "./gallery/GalleryVideoItem";
+// A promotion's details play their video with the gallery's video page.
+export { GalleryVideoItem as PromotionVideoPlayer } from "./gallery/GalleryVideoItem";
+export { MediaKind, detectMediaType } from "./gallery/mediaType";

@@ -51,6 +51,14 @@ export function CloseIcon(props: IconProps) {
   );
 }
 
+export function CheckIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4L9 16.2Z" />
+    </Icon>
+  );
+}
+
 export function RadioIcon(props: IconProps) {
   return (
     <Icon {...props}>

@@ -15,6 +15,7 @@ export { ExpandableAmountSummary } from "./ExpandableAmountSummary";
 export { configureKit } from "./links";
 export {
   ErrorIcon,
+  CheckIcon,
   CloseIcon,
   ArrowIcon,
   InfoOutlineIcon,

@@ -68,12 +68,7 @@ export function AppDialog({
       {message ? <HtmlText className={css.message} html={message} fontSize={12} /> : null}
       {content}
       {actions}
-      <DialogCloseButton
-        onClose={() => {
-          overlay.close(undefined);
-          onClose?.();
-        }}
-      />
+      <DialogCloseButton onClose={onClose} />
     </div>
   );
 }
@@ -173,10 +168,18 @@ export function DialogCancelButton({ label, onPressed }: { label: string; onPres
   );
 }
 
+/**
+ * Closes the dialog that holds it, and only that one, then runs `onClose` in the same event.
+ * Outside any dialog nothing is closed and `onClose` still runs.
+ */
 export function DialogCloseButton({ onClose }: { onClose?: () => void }) {
   const overlay = useOverlay();
+  const tap = () => {
+    overlay.close(undefined);
+    onClose?.();
+  };
   return (
-    <button type="button" className={css.closeButton} aria-label={translate("close")} onClick={onClose ?? (() => overlay.close(undefined))}>
+    <button type="button" className={css.closeButton} aria-label={translate("close")} onClick={tap}>
       <CloseIcon size={24} />
     </button>
   );

@@ -25,7 +25,7 @@ function Layer({ entry, covered }: { entry: OverlayEntry; covered: boolean }) {
       role="dialog"
       aria-modal="true"
       data-overlay={entry.kind}
-      className={sheet ? css.sheet : css.dialog}
+      className={sheet ? css.sheet : entry.frameless ? css.framelessDialog : css.dialog}
       style={sheet ? { height: `${entry.heightFactor * 100}%` } : undefined}
     >
       {entry.content as ReactNode}
@@ -41,7 +41,7 @@ function Layer({ entry, covered }: { entry: OverlayEntry; covered: boolean }) {
           style={{ background: cssColour(entry.barrierColour) }}
           onClick={() => entry.barrierDismissible && close()}
         />
-        {sheet ? body : <div className={css.dialogSlot}>{body}</div>}
+        {sheet ? body : <div className={entry.frameless ? css.framelessSlot : css.dialogSlot}>{body}</div>}
       </div>
     </OverlayContext.Provider>
   );

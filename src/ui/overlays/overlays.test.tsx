@@ -10,6 +10,7 @@ import {
   AppDialog,
   buildSelectionOption,
   DialogButtons,
+  DialogCloseButton,
   installClockCheck,
   OverlayHost,
   showAppDialog,
@@ -26,6 +27,16 @@ import { englishTexts } from "@/test/fixtures";
 const dialogs = () => screen.queryAllByRole("dialog");
 const barrier = () => screen.getAllByTestId("overlay-barrier").at(-1) as HTMLElement;
 const click = (el: Element) => act(() => fireEvent.click(el));
+
+/** A dialog of the app's own making: a title and the kit's close button. */
+function DialogCloseButtonHost({ title, onClose }: { title: string; onClose?: () => void }) {
+  return (
+    <div>
+      <span data-dialog-title>{title}</span>
+      <DialogCloseButton onClose={onClose} />
+    </div>
+  );
+}
 
 beforeEach(() => {
   configureThemeForTests("brel", "dark-red");
@@ -84,6 +95,34 @@ describe("dialogs", () => {
     await click(screen.getByRole("button", { name: "close" }));
     expect(states).toEqual([0]);
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ["without a callback", false],
+    ["with a callback", true],
+  ])("the close button %s closes exactly the dialog that holds it, before its callback runs", async (_name, withCallback) => {
+    const seen: number[] = [];
+    const titles = () => dialogs().map((d) => d.querySelector("[data-dialog-title]")?.textContent ?? "");
+    // The store's count when the callback runs: the dialog is already gone from it.
+    const callback = withCallback ? () => seen.push(overlays.entries.length) : undefined;
+    let lower: Promise<unknown> = Promise.resolve("unset");
+    act(() => void showDialog(<AppDialog title="bottom" />));
+    act(() => void (lower = showDialog(<DialogCloseButtonHost title="middle" onClose={callback} />)));
+    act(() => void showDialog(<AppDialog title="top" />));
+    // The middle dialog's button, though another dialog lies over it.
+    await click(within(dialogs()[1]!).getByRole("button", { name: "close" }));
+    expect(titles()).toEqual(["bottom", "top"]);
+    expect(seen).toEqual(withCallback ? [2] : []);
+    await expect(lower).resolves.toBeUndefined();
+  });
+
+  it("the close button outside any dialog closes nothing and still runs its callback", async () => {
+    void act(() => void showDialog(<AppDialog title="stays" />));
+    const onClose = vi.fn();
+    render(<DialogCloseButton onClose={onClose} />);
+    await click(screen.getAllByRole("button", { name: "close" }).at(-1)!);
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(dialogs()).toHaveLength(1);
   });
 
   it("hides an empty title or message rather than leaving a gap", () => {

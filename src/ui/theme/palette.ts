@@ -114,6 +114,8 @@ export function readableTextOn(fill: Argb): Argb {
 
 /** Below this a text is not read at all, whatever the design says. */
 export const CONTRAST_FLOOR = 3;
+/** What body text (not large) needs. */
+export const BODY_TEXT_CONTRAST = 4.5;
 
 /** A colour composed over an opaque one: what the eye sees of a see-through fill. */
 export function composedOver(top: Argb, below: Argb): Argb {
@@ -129,15 +131,15 @@ function mix(a: Argb, b: Argb, share: number): Argb {
 /**
  * A soft text (a hint, a counter) that must stay softer than the typed text: the design's colour
  * where it reads at the floor on every fill, else the least shade of it towards black or white
- * that does.
+ * that does. A coloured word held to the body text's 4.5:1 passes that as its floor.
  */
-export function softTextOnFills(text: Argb, fills: readonly Argb[]): Argb {
-  const pole = textOnFills(text, fills);
+export function softTextOnFills(text: Argb, fills: readonly Argb[], floor: number = CONTRAST_FLOOR): Argb {
+  const pole = textOnFills(text, fills, floor);
   if (pole === text) return text;
   const worst = (colour: Argb) => Math.min(...fills.map((fill) => contrastRatio(colour, fill)));
   for (let share = 0.05; share < 1; share += 0.05) {
     const shaded = mix(text, pole, share);
-    if (worst(shaded) >= CONTRAST_FLOOR) return shaded;
+    if (worst(shaded) >= floor) return shaded;
   }
   return pole;
 }
@@ -146,8 +148,8 @@ export function softTextOnFills(text: Argb, fills: readonly Argb[]): Argb {
  * The design's text colour where it reads at the floor on every fill it is drawn on; otherwise white
  * or black, whichever reads better on the worst of them, so a light accent gets dark text.
  */
-export function textOnFills(text: Argb, fills: readonly Argb[]): Argb {
+export function textOnFills(text: Argb, fills: readonly Argb[], floor: number = CONTRAST_FLOOR): Argb {
   const worst = (colour: Argb) => Math.min(...fills.map((fill) => contrastRatio(colour, fill)));
-  if (worst(text) >= CONTRAST_FLOOR) return text;
+  if (worst(text) >= floor) return text;
   return worst(0xffffffff) >= worst(0xff000000) ? 0xffffffff : 0xff000000;
 }

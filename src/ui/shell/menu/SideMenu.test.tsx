@@ -5,7 +5,8 @@ import userEvent from "@testing-library/user-event";
 import { MemoryPreferences } from "@/platform/preferences/memory";
 import { setAppLocale, translationTables } from "@/core/translation";
 import { ApiRequestHeaders } from "@/core/api/client";
-import { configureThemeForTests } from "@/test/theme";
+import { configureThemeForTests, resolvedColour } from "@/test/theme";
+import { tokenColour } from "../../theme/cssVars";
 import { SideMenu } from "./SideMenu";
 import { openPreferences } from "@/test/app";
 
@@ -55,4 +56,37 @@ describe("the side menu's language menu", () => {
     expect(prefs.values.get("languageCode")).toBe("id");
     expect(screen.getByRole("button", { name: /Pilih Bahasa/ })).toHaveAttribute("aria-expanded", "true");
   });
+});
+
+describe("the language tile", () => {
+  it.each([
+    ["tarvo", "light-red", "12px", "700"],
+    ["brel", "light-red", "14px", "600"],
+    ["sivon", "dark-gold", "14px", "600"],
+  ])(
+    "%s: closed with the plain icon and a grey down arrow; open with the accent icon, a grey up arrow and the rows",
+    async (template, scheme, size, weight) => {
+      configureThemeForTests(template, scheme, "CURRENCY=IDR\nLANGUAGE=en\nAVAILABLE_LANGUAGES=id,en\nAPK_VERSION=1.0.0\nAPP_NAME=Vyx");
+      translationTables.set("en", table("en"));
+      setAppLocale("en");
+      render(<SideMenu />);
+      const tile = screen.getByRole("button", { name: /Select Language/ });
+      const look = () => {
+        const icon = tile.querySelector("[data-icon]") as HTMLElement;
+        const arrow = tile.querySelector("svg[data-direction]") as SVGElement;
+        return {
+          tinted: icon.style.background !== "currentcolor",
+          arrow: arrow.getAttribute("data-direction"),
+          arrowColour: resolvedColour(arrow.style.color),
+          rows: screen.queryAllByRole("button").filter((b) => b.hasAttribute("data-current")).length,
+        };
+      };
+      const label = tile.children[1] as HTMLElement;
+      expect([label.style.fontSize, label.style.fontWeight]).toEqual([size, weight]);
+      expect(look()).toEqual({ tinted: false, arrow: "down", arrowColour: "rgb(158, 158, 158)", rows: 0 });
+      await userEvent.click(tile);
+      expect(look()).toEqual({ tinted: true, arrow: "up", arrowColour: "rgb(158, 158, 158)", rows: 2 });
+      expect((tile.querySelector("[data-icon]") as HTMLElement).style.background).toBe(tokenColour("accent"));
+    },
+  );
 });

@@ -1,7 +1,7 @@
 // The drawer content of every framed page, its entries, the language menu, the site's logo and
 // footer, and the shortcut tile of the account drawer. Nothing here keeps data: each piece reads
 // the global controllers when it is drawn (only the language menu remembers whether it is open).
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
 import { prefetchPages } from "../../navigation/pagePrefetch";
 import { openOutsideLink } from "@/core/links";
 import { EnvConfig } from "@/core/config/env";
@@ -12,7 +12,7 @@ import { forceLogout } from "@/core/session/signOut";
 import { localeLanguageCode, translate } from "@/core/translation";
 import { assetSrc } from "../../templates";
 import { SiteLogo } from "../../kit/SiteLogo";
-import { ErrorIcon, LoadingSpinner, useImageLoadState } from "../../kit";
+import { ArrowIcon, ErrorIcon, LoadingSpinner, useImageLoadState } from "../../kit";
 import { byTemplate, currentTemplate } from "../../templates";
 import { tokenColour } from "../../theme/cssVars";
 import { appLanguageStore } from "../../variants/appLanguage";
@@ -183,36 +183,60 @@ export function LanguageMenuItem({
   );
 }
 
-export function LanguageMenu() {
-  const [open, setOpen] = useState(false);
-  const template = currentTemplate();
+/**
+ * The side menu's expandable entry: a 40 x 40 icon (the open one while open), the title, an arrow
+ * and, while open, the rows under it. It starts closed and keeps its state while the menu lives.
+ */
+export function LanguageMenu({
+  openIcon,
+  closedIcon,
+  title,
+  children,
+}: {
+  openIcon: ReactNode;
+  closedIcon: ReactNode;
+  title: string;
+  children: ReactNode;
+}) {
+  const [expanded, setExpanded] = useState(false);
   return (
     <div data-part="language-menu">
-      <button type="button" className={css.tile} aria-expanded={open} onClick={() => setOpen(!open)}>
-        <span className={css.tileIcon}>
-          <SideMenuIcon icon={sideMenuIconAsset("language.svg")} colour={open ? accentColour() : undefined} />
+      <button type="button" className={css.tile} aria-expanded={expanded} onClick={() => setExpanded(!expanded)}>
+        <span className={css.tileIcon}>{expanded ? openIcon : closedIcon}</span>
+        <span
+          className={css.label}
+          style={byTemplate({ tarvo: { fontSize: 12, fontWeight: 700 }, brel: { fontSize: 14, fontWeight: 600 } })}
+        >
+          {title}
         </span>
-        <span className={css.label} data-template={template}>
-          {translate("select_language")}
-        </span>
-        <span className={css.arrow} aria-hidden="true">
-          {open ? "▲" : "▼"}
+        <span className={css.arrow}>
+          <ArrowIcon up={expanded} size={24} colour={tokenColour("languageArrow")} />
         </span>
       </button>
-      {open && (
-        <div className={css.languageList}>
-          {languageOptions().map((o) => (
-            <LanguageMenuItem
-              key={o.code}
-              code={o.code}
-              nativeName={o.nativeLabel}
-              englishName={o.englishLabel}
-              onTap={() => void chooseAppLanguage(o.code)}
-            />
-          ))}
-        </div>
-      )}
+      {expanded && <div className={css.languageList}>{children}</div>}
     </div>
+  );
+}
+
+/** The language entry of both drawers: the template's language icon, tinted in the accent while open. */
+export function LanguageEntry() {
+  const icon = sideMenuIconAsset("language.svg");
+  return (
+    <LanguageMenu
+      openIcon={<SideMenuIcon icon={icon} colour={accentColour()} />}
+      closedIcon={<SideMenuIcon icon={icon} />}
+      title={translate("select_language")}
+    >
+      {languageOptions().map((o) => (
+        <LanguageMenuItem
+          key={o.code}
+          code={o.code}
+          nativeName={o.nativeLabel}
+          englishName={o.englishLabel}
+          onTap={() => void chooseAppLanguage(o.code)}
+        />
+      ))}
+    </LanguageMenu>
   );
 }
 
@@ -293,7 +317,7 @@ export function GuestDrawer({ onClose }: { onClose?: () => void }) {
       <GamesEntry />
       <ReferralEntry />
       <SideMenuDivider />
-      <LanguageMenu />
+      <LanguageEntry />
       <SettingsEntry />
       <ComplaintCentreEntry />
       <SideMenuDivider />
@@ -325,7 +349,7 @@ export function AccountDrawer({ onClose }: { onClose?: () => void }) {
       <SpinWheelEntry />
       <DownloadAppEntry />
       <SideMenuDivider />
-      <LanguageMenu />
+      <LanguageEntry />
       <SettingsEntry />
       <ComplaintCentreEntry />
       <LogoutEntry />
