@@ -57,3 +57,16 @@ describe("the dark registration card's checklist and tarvo's tour description", 
     expect(contrastRatio(t.tourDescription, t.tourCard)).toBeGreaterThanOrEqual(3);
   });
 });
+
+describe("the side menu's language arrows", () => {
+  // The design's grey read 2.7 on the white menu; a control's mark needs 3:1.
+  it.each([
+    ["tarvo", "light-red"],
+    ["brel", "light-green"],
+    ["sivon", "dark-blue"],
+  ] as const)("read at 3:1 on the menu on %s %s", (template, scheme) => {
+    configureThemeForTests(template, scheme);
+    const c = configuredColourContext();
+    expect(contrastRatio(uiColours.resolve(c).languageArrow, c.core.background)).toBeGreaterThanOrEqual(3);
+  });
+});

@@ -225,8 +225,6 @@ export const uiColours = colourGroup("ui", {
     notchGlow: 0xff9e9e9e,
     countBadge: 0xfff44336,
     languageEdge: 0xffbdbdbd,
-    // The language entry's open and closed arrows.
-    languageArrow: 0xff9e9e9e,
     pointDivider: 0xff9e9e9e,
     tourShadow: 0xfff44336,
     tourGrey: 0xff9e9e9e,
@@ -425,6 +423,8 @@ export const uiColours = colourGroup("ui", {
       // The step card's ground, its grey (tarvo's description, the other dots) and brel's title, inner box and texts.
       tourCard: dark ? core.card : core.background,
       tourDescription: softTextOnFills(0xff9e9e9e, [dark ? core.card : core.background]),
+      // The language entry's open and closed arrows: the design's grey, shaded to 3:1 on the menu.
+      languageArrow: softTextOnFills(0xff9e9e9e, [core.background]),
       tourTitle: dark ? core.textStrong : 0xff1c1c1c,
       tourInner: dark ? 0xff414141 : 0xffcdd0d6,
       tourText: dark ? core.textBody : 0xff343434,
