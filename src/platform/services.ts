@@ -23,6 +23,7 @@ import type { Biometrics } from "./biometrics/types";
 import type { Clipboard } from "./clipboard/types";
 import type { Push } from "./push/types";
 import type { LocalNotifications } from "./localNotifications/types";
+import type { AudioPlayer } from "./audio/types";
 
 export interface PlatformServices {
   assets: AssetReader;
@@ -47,6 +48,7 @@ export interface PlatformServices {
   clipboard: Clipboard;
   push: Push;
   localNotifications: LocalNotifications;
+  audio: AudioPlayer;
 }
 
 const installed = processValue((): Partial<PlatformServices> => ({}));

@@ -22,6 +22,7 @@ import { WebClipboard } from "./clipboard/web";
 import { WebPush } from "./push/web";
 import { DemoOrWebPush } from "./push/demo";
 import { WebLocalNotifications } from "./localNotifications/web";
+import { WebAudioPlayer } from "./audio/web";
 import { platformTestDoubles } from "./testDoubles";
 import type { PlatformServices } from "./services";
 
@@ -55,6 +56,7 @@ export function webPlatform({ apiOrigin }: WebPlatformContext): PlatformServices
     // The demo's push channel only outside production builds; production always takes the browser's.
     push: import.meta.env.MODE === "production" ? new WebPush() : new DemoOrWebPush(apiOrigin),
     localNotifications: new WebLocalNotifications(),
+    audio: new WebAudioPlayer(),
     ...platformTestDoubles(),
   };
 }

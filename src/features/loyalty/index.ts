@@ -12,6 +12,10 @@
 //   tourRecord.ts           the record of a finished tour, and the currency name the tours show
 //   DailyRewardChestButton.tsx, LoyaltyPanels.tsx, StoreCategoryChips.tsx   panels of the loyalty pages
 //   popups/                 the player summary's coupon, level-up, free-spin and check-in popups
+//   dailyReward/            the chest's daily reward dialog and its controller, the level-up's rank-up,
+//                           and the colours of these, the missions and the home check-in card
+//   missions/               the missions page ("/loyalty/mission") with its list and cards
+//   useOwnController.tsx    a view's own controller, registered while it is on screen
 // The home account card's name for the level card.
 export { LoyaltyLevelCard as HomeLoyaltyLevelCard } from "./LoyaltyLevelCard";
 export { CouponPopup } from "./popups/CouponPopup";
@@ -47,3 +51,18 @@ export {
   LoyaltyBenefitTile as PrivilegeTile,
   LoyaltyRewardLevelCard as LoyaltySummaryCard,
 } from "./LoyaltyPanels";
+export { HomeCheckInCard } from "./checkIn/HomeCheckInCard";
+export {
+  DailyRewardDialog,
+  DailyRewardBody,
+  DailyRewardClaimedView,
+  DailyRewardUnclaimedView,
+  DoubleExpCountdown,
+  NextDailyRewardCountdown,
+} from "./dailyReward/DailyRewardDialog";
+export { DailyRewardController, playTreasureChestSound, treasureChestSoundUrl } from "./dailyReward/dailyReward";
+export { rankUpLoyaltyLevel } from "./dailyReward/levelUp";
+export { MissionListViewState, MissionListController, missionIconUrl, startMission } from "./missions/missions";
+export { MissionCard, MissionList, MissionListTab } from "./missions/MissionList";
+// The tab host's name for the missions page's controller and its binding.
+export { MissionTabsController as TwoTabPageController } from "./missionTabs";

@@ -41,12 +41,18 @@ function openResultDialog(controller: DailyCheckInController, finalDay: boolean)
   return () => cancelAnimationFrame(frame);
 }
 
-export function DailyCheckInPage() {
-  const controller = useCheckInController();
-  const { viewState, status } = controller;
+/** The result dialog of the controller's state, opened after the frame (the page's and the home card's). */
+export function useCheckInResultDialogs(controller: DailyCheckInController): void {
+  const { viewState } = controller;
   const resultDialog =
     viewState === S.checkInClaimed ? "reveal" : viewState === S.finalCheckInOpened || viewState === S.finalCheckInClaimed ? "final" : null;
   useEffect(() => (resultDialog ? openResultDialog(controller, resultDialog === "final") : undefined), [controller, resultDialog]);
+}
+
+export function DailyCheckInPage() {
+  const controller = useCheckInController();
+  const { viewState, status } = controller;
+  useCheckInResultDialogs(controller);
   if (viewState === S.loading || (viewState === S.none && !status)) return <LoadingSpinner />;
   // A status parked in the final-day state after a failed load is not there to draw.
   if (viewState === S.failedToLoad || !status) return <LoadFailedView onRetry={() => void controller.load()} />;
