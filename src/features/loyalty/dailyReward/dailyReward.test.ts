@@ -7,7 +7,13 @@ import { holdHomeInfo } from "@/test/fixtures";
 import { loadEnvironmentFromText } from "@/core/config/env";
 import type { MessageSnackbarOptions } from "@/ui/overlays/snackbar";
 import type { DailyRewardStatus } from "../records";
-import { DailyRewardController, dailyRewardTimeLeft, playTreasureChestSound, SOUND_START_LIMIT_MS, treasureChestSoundUrl } from "./dailyReward";
+import {
+  DailyRewardController,
+  dailyRewardTimeLeft,
+  playTreasureChestSound,
+  SOUND_START_LIMIT_MS,
+  treasureChestSoundUrl,
+} from "./dailyReward";
 
 const waiting: DailyRewardStatus = {
   hasAnyDailyReward: true,
