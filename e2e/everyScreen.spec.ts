@@ -126,6 +126,7 @@ const MEMBER_SCREENS: [route: string, args?: unknown][] = [
   ["/sports-live-tv"],
   ["/set-password"],
   ["/mandatory-password"],
+  ["/loyalty/mission"],
 ];
 
 for (const template of TEMPLATE_NAMES) {
