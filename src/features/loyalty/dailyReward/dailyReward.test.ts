@@ -76,7 +76,11 @@ describe("claiming the daily reward", () => {
   );
 
   it.each([
-    ["a refusal", new DataResponse(2101, "Already opened today", false, null, null), { code: 2101, message: "Already opened today" }],
+    [
+      "a refusal",
+      new DataResponse<{ claimedExp: number }>(2101, "Already opened today", false, null, null),
+      { code: 2101, message: "Already opened today" },
+    ],
     ["no reply", null, { code: 1, message: undefined }],
   ] as const)("%s shows its reason, plays nothing, refreshes nothing and shows the status again", async (_name, reply, shown) => {
     const { c, steps, snackbars, player } = controller(reply);
@@ -91,8 +95,8 @@ describe("claiming the daily reward", () => {
 
 describe("loading the daily reward", () => {
   it.each([
-    ["a refusal", new DataResponse(5, "The server's own words", false, null, null), 5],
-    ["a success without data", new DataResponse(0, "", true, null, null), 0],
+    ["a refusal", new DataResponse<DailyRewardStatus>(5, "The server's own words", false, null, null), 5],
+    ["a success without data", new DataResponse<DailyRewardStatus>(0, "", true, null, null), 0],
     ["no reply", null, 1],
   ] as const)("%s fails with the code's text alone", async (_name, reply, code) => {
     const snackbars: MessageSnackbarOptions[] = [];
