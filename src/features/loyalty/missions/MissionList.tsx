@@ -27,7 +27,7 @@ export function MissionCard({ mission, onClaim, onStart }: MissionCardProps) {
         <h3 className={css.name}>{mission.name}</h3>
         <div
           className={css.bar}
-          role="progressbar"
+          role="meter"
           aria-label={mission.name}
           aria-valuemin={0}
           aria-valuemax={100}
