@@ -27,6 +27,20 @@ function deepened(text: Argb, grounds: readonly Argb[], need = READABLE): Argb {
   return pole;
 }
 
+/** The colour mixed towards black, step by step, until white reads on it. */
+function underWhite(colour: Argb): Argb {
+  const channel = (shift: number, keep: number) => Math.round(((colour >>> shift) & 0xff) * keep);
+  for (let keep = 1; keep > 0; keep -= 0.05) {
+    const mixed = (0xff000000 | (channel(16, keep) << 16) | (channel(8, keep) << 8) | channel(0, keep)) >>> 0;
+    if (contrastRatio(0xffffffff, mixed) >= READABLE) return mixed;
+  }
+  return 0xff000000;
+}
+
+/** Half of the colour and half black. */
+const halfBlack = (colour: Argb): Argb =>
+  (0xff000000 | ((((colour >>> 16) & 0xff) >> 1) << 16) | ((((colour >>> 8) & 0xff) >> 1) << 8) | ((colour & 0xff) >> 1)) >>> 0;
+
 const ORANGE = 0xffff9800;
 const EXP_GREY = 0xff9e9e9e;
 const START_GREEN = 0xff289800;
@@ -112,7 +126,11 @@ export const loyaltyDailyColours = colourGroup("loyaltyDaily", {
       missionClaimText: readable(0xffffffff, [accent]),
       missionTabSelected: accent,
       missionTabSelectedText: readable(0xffffffff, [accent]),
-      homeCheckInTitle: readable(0xffffffff, [accent]),
+      // The title's white word on the accent's blend to half black: where white would not read on
+      // the accent, the blend starts from the accent deepened until it does.
+      homeCheckInTitle: 0xffffffff,
+      homeCheckInTitleTop: underWhite(accent),
+      homeCheckInTitleBottom: halfBlack(underWhite(accent)),
     };
   },
 });
