@@ -121,7 +121,7 @@ export function composedOver(top: Argb, below: Argb): Argb {
 }
 
 /** A mix of two opaque colours, `share` (0 to 1) of `b`. */
-function mix(a: Argb, b: Argb, share: number): Argb {
+export function mix(a: Argb, b: Argb, share: number): Argb {
   const channel = (shift: number) => Math.round(((a >>> shift) & 0xff) * (1 - share) + ((b >>> shift) & 0xff) * share);
   return (0xff000000 | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
 }
@@ -131,13 +131,13 @@ function mix(a: Argb, b: Argb, share: number): Argb {
  * where it reads at the floor on every fill, else the least shade of it towards black or white
  * that does.
  */
-export function softTextOnFills(text: Argb, fills: readonly Argb[]): Argb {
-  const pole = textOnFills(text, fills);
+export function softTextOnFills(text: Argb, fills: readonly Argb[], floor = CONTRAST_FLOOR): Argb {
+  const pole = textOnFills(text, fills, floor);
   if (pole === text) return text;
   const worst = (colour: Argb) => Math.min(...fills.map((fill) => contrastRatio(colour, fill)));
   for (let share = 0.05; share < 1; share += 0.05) {
     const shaded = mix(text, pole, share);
-    if (worst(shaded) >= CONTRAST_FLOOR) return shaded;
+    if (worst(shaded) >= floor) return shaded;
   }
   return pole;
 }
@@ -146,8 +146,8 @@ export function softTextOnFills(text: Argb, fills: readonly Argb[]): Argb {
  * The design's text colour where it reads at the floor on every fill it is drawn on; otherwise white
  * or black, whichever reads better on the worst of them, so a light accent gets dark text.
  */
-export function textOnFills(text: Argb, fills: readonly Argb[]): Argb {
+export function textOnFills(text: Argb, fills: readonly Argb[], floor = CONTRAST_FLOOR): Argb {
   const worst = (colour: Argb) => Math.min(...fills.map((fill) => contrastRatio(colour, fill)));
-  if (worst(text) >= CONTRAST_FLOOR) return text;
+  if (worst(text) >= floor) return text;
   return worst(0xffffffff) >= worst(0xff000000) ? 0xffffffff : 0xff000000;
 }

@@ -2,7 +2,6 @@
 // the next check-in, and the claim without leaving home. It shares the controller of the other
 // check-in views that are open, and opens the same result dialogs as the check-in page.
 import { translate } from "@/core/translation";
-import { Icon } from "@/ui/form/icons";
 import { brightness } from "@/ui/form/pickerTheme";
 import { LoadFailedView, LoadingSpinner } from "@/ui/kit";
 import type { CheckInDay } from "../records";
@@ -16,11 +15,18 @@ import {
   rewardAssetUrl,
 } from "./dailyCheckIn";
 import { useCheckInController } from "./useCheckInController";
-import { useCheckInResultDialogs } from "./DailyCheckInPage";
+import { useCheckInResultDialogs } from "./resultDialogs";
 import { NextClaimCountdown, useNextCheckInTime } from "./CheckInDialogs";
 import { STATE_PICTURES, TileButton } from "./CheckInTiles";
 import { NetworkPicture } from "./NetworkMedia";
 import css from "./homeCheckIn.module.css";
+
+/** The alarm clock before the countdown, in the text's colour. */
+const AlarmIcon = () => (
+  <svg width={14} height={14} viewBox="0 0 24 24" fill="currentColor" aria-hidden>
+    <path d="M22 5.72l-4.6-3.86-1.29 1.53 4.6 3.86L22 5.72zM7.88 3.39L6.6 1.86 2 5.71l1.29 1.53 4.59-3.85zM12.5 8H11v6l4.75 2.85.75-1.23-4-2.37V8zM12 4c-4.97 0-9 4.03-9 9s4.02 9 9 9c4.97 0 9-4.03 9-9s-4.03-9-9-9zm0 16c-3.87 0-7-3.13-7-7s3.13-7 7-7 7 3.13 7 7-3.13 7-7 7z" />
+  </svg>
+);
 
 /** A tinted state picture: the file's shape in the given CSS colour. */
 function TintedPicture({ file, colour, className }: { file: string; colour: string; className?: string }) {
@@ -93,9 +99,9 @@ export default function HomeCheckInCardBody() {
       <h2 className={css.title}>{translate("keep_up_daily_check_in")}</h2>
       {nextTime && (
         <div className={css.countdown}>
-          <Icon name="alarm" size={14} />
+          <AlarmIcon />
           {/* No controller: reaching zero reloads nothing. */}
-          <NextClaimCountdown target={nextTime} colour="var(--app-home-check-in-countdown)" />
+          <NextClaimCountdown target={nextTime} colour="var(--app-home-check-in-ink)" />
         </div>
       )}
       <div className={css.grid}>
