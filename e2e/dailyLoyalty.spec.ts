@@ -104,7 +104,13 @@ for (const [template, scheme] of PAIRS) {
       await expect(page.getByText("Mission complete: the EXP has been added.")).toBeVisible();
       await expect(email.getByTestId("mission-checklist")).toBeVisible();
 
-      await missions.getByRole("tab", { name: "Check-in" }).click();
+      // A swipe to the left turns to the check-in tab.
+      const view = await missions.getByTestId("mission-list").boundingBox();
+      await page.mouse.move(view!.x + view!.width - 20, view!.y + 120);
+      await page.mouse.down();
+      await page.mouse.move(view!.x + 40, view!.y + 130, { steps: 5 });
+      await page.mouse.up();
+      await expect(missions.getByRole("tab", { name: "Check-in" })).toHaveAttribute("aria-selected", "true");
       await expect(missions.getByTestId("daily-check-in-page")).toBeVisible({ timeout: 10_000 });
       await expect(missions.locator("header")).toContainText(/daily check-in/i);
       await checkScreen(page, "daily-loyalty", `${template}-missions-check-in`);
