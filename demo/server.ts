@@ -25,6 +25,7 @@ import { registerSearch } from "./areas/search";
 import { registerRegister } from "./areas/register";
 import { registerProfile } from "./areas/profile";
 import { registerLoyalty } from "./areas/loyalty";
+import { registerLoyaltyDay } from "./areas/loyaltyDaily";
 import { registerPromotions } from "./areas/promotions";
 import { registerOtp } from "./areas/otp";
 import { registerContacts } from "./areas/contacts";
@@ -71,6 +72,7 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerWallet(app, state);
   registerPaymentAccounts(app, state);
   registerWithdrawals(app, state);
+  registerLoyaltyDay(app, state);
   registerHome(app, state);
   registerJackpot(app, state);
   registerBackupUrls(app, state);

@@ -242,6 +242,7 @@ const MEMBER_SCREENS: Screen[] = [
   ["/commission"],
   ["/cashback"],
   ["/combine-promo"],
+  ["/loyalty/mission"],
 ];
 
 // The pages that show a back-end page in a frame have no text of their own: each is there once

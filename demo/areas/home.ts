@@ -1,5 +1,6 @@
 // API area "Home": the home information with the site settings, the vendors' games and the
 // sports widget sources; and the site's pictures under the demo's "/cdn" path.
+import { loyaltyDayPicture } from "../loyaltyDayPictures";
 import { DEMO_FCM_SETTINGS } from "./push";
 import type { Hono } from "hono";
 import type { Context } from "hono";
@@ -202,6 +203,8 @@ export function demoPicture(path: string): string | null {
   if (path.endsWith("/apk/icons/live-chat.svg")) return liveChatPicture();
   if (path.endsWith("/apk/icons/pop-out.svg")) return popOutPicture();
   if (path.endsWith("/apk/icons/clock.svg")) return clockIconPicture();
+  const loyaltyDay = loyaltyDayPicture(path);
+  if (loyaltyDay) return loyaltyDay;
   if (path.includes("/loyalty/daily-reward/chest-")) return chestPicture(stem === "chest-enabled");
   if (path.endsWith("/loyalty/daily-reward/mystery-box-spinner-frame.png")) return spinnerFramePicture();
   if (path.endsWith("/telegram.svg")) return telegramIconPicture();

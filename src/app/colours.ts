@@ -5,6 +5,7 @@ import { authColours } from "@/features/auth/colours";
 import { gamesColours } from "@/features/games/colours";
 import { homeColours } from "@/features/home/colours";
 import { loyaltyColours } from "@/features/loyalty/colours";
+import { loyaltyDailyColours } from "@/features/loyalty/dailyReward/colours";
 import { otpColours } from "@/features/otp/colours";
 import { promotionsColours } from "@/features/promotions/colours";
 import { supportColours } from "@/features/support/colours";
@@ -19,6 +20,7 @@ export const FEATURE_COLOURS = {
   wallet: walletColours,
   promotions: promotionsColours,
   loyalty: loyaltyColours,
+  loyaltyDaily: loyaltyDailyColours,
   support: supportColours,
 } as const satisfies FeatureColourGroups;
 
