@@ -7,6 +7,14 @@ import { BODY_TEXT_CONTRAST, composedOver, contrastRatio, readableTextOn, softTe
 const DIMMED_TILE_LIGHT = 0xffe0e0e0;
 const DIMMED_TILE_DARK = 0xff1d1c21;
 const historyGrounds = (core: { card: number; page: number }) => [core.card, core.page].filter((g) => g >>> 24 === 0xff);
+// A claims list's cards (brel's card body among them), its page and its header panel.
+const claimsGrounds = (core: { card: number; page: number }, dark: boolean) => [
+  ...historyGrounds(core),
+  ...(dark ? [0xff1c1c1c, 0xff343434] : [0xffe4e7ee]),
+];
+// The claims' note card: the accent at 10 % over those grounds.
+const noteGrounds = (core: { card: number; page: number }, dark: boolean, accent: number) =>
+  claimsGrounds(core, dark).map((g) => composedOver(withAlpha(accent, 0x1a), g));
 
 export const promotionsColours = colourGroup("promotions", {
   fixed: {
@@ -87,6 +95,13 @@ export const promotionsColours = colourGroup("promotions", {
     eligibleNoText: readableTextOn(0xfff44336),
     eligibleMaybeText: readableTextOn(0xffff9800),
     eligibleUnknownText: readableTextOn(0xff9e9e9e),
+    // The claims' lines in the badges' colours, an ended promotion's red and the cache notice's
+    // accent, shaded to the body text's 4.5:1 where they would not read on the claims' grounds.
+    eligibleYesInk: softTextOnFills(0xff4caf50, claimsGrounds(core, dark), BODY_TEXT_CONTRAST),
+    eligibleNoInk: softTextOnFills(0xfff44336, claimsGrounds(core, dark), BODY_TEXT_CONTRAST),
+    eligibleMaybeInk: softTextOnFills(0xffff9800, claimsGrounds(core, dark), BODY_TEXT_CONTRAST),
+    claimExpired: softTextOnFills(0xfff44336, claimsGrounds(core, dark), BODY_TEXT_CONTRAST),
+    cacheEmphasis: softTextOnFills(accent, noteGrounds(core, dark, accent), BODY_TEXT_CONTRAST),
     ...statementColours({ template, dark, core }),
     // A free-spin entry's status in the design's orange, green and red, shaded to the body text's
     // 4.5:1 where they would not read on the history's cards; the ongoing status takes the body
