@@ -135,8 +135,8 @@ export interface DemoState {
   siteSettings: { dailyCheckInOff: boolean; noWebsite: boolean; redemptionStoreOff: boolean };
   /** The report settings switched away from the demo site's: no turnover figures, another time-zone name ("" for none). */
   reportSettings: { turnoverOff: boolean; timeZoneName: string | null };
-  /** The bodies the claimed histories received, in order. */
-  claimedHistory: { received: { path: string; body: unknown }[] };
+  /** The bodies the claimed histories received, in order, with the merchant code each came for. */
+  claimedHistory: { received: { merchant: string; path: string; body: unknown }[] };
   push: DemoPushState;
   /** The demo player's balance is stuck at the vendors ("isBalanceStuck"). */
   balanceStuck: boolean;

@@ -242,6 +242,8 @@ const MEMBER_SCREENS: Screen[] = [
   ["/commission"],
   ["/cashback"],
   ["/combine-promo"],
+  ["/history/bonus"],
+  ["/history/promotion-adjustment"],
 ];
 
 // The pages that show a back-end page in a frame have no text of their own: each is there once

@@ -1,6 +1,7 @@
 // API area "Reporting", the claimed histories of the signed-in player for the range received (cut to
-// the last 90 days of records; the range echoed as received). GET /__demo/claimed-history gives the
-// bodies received, in order; the fault switches (a success without data among them) reach these paths.
+// the last 90 days of records; the range echoed as received). GET /__demo/claimed-history?merchant=
+// gives the bodies received for that merchant code, in order; the fault switches (a success without
+// data among them) reach these paths.
 import type { Context, Hono } from "hono";
 import { fail, ok } from "../envelope";
 import type { DemoState } from "../state";
@@ -42,11 +43,16 @@ const ANSWERS: readonly [endpoint: (typeof ClaimedReportingApi)[keyof typeof Cla
   ];
 
 export function registerClaimedReporting(app: Hono, state: DemoState): void {
-  app.get("/__demo/claimed-history", (c) => c.json({ received: state.claimedHistory.received }));
+  app.get("/__demo/claimed-history", (c) => {
+    const merchant = c.req.query("merchant") ?? "";
+    return c.json({
+      received: state.claimedHistory.received.filter((r) => r.merchant === merchant).map(({ path, body }) => ({ path, body })),
+    });
+  });
 
   for (const [endpoint, list, echo] of ANSWERS) {
     serve(app, state, endpoint, (body: DateRangeRequestBody | null, c: Context) => {
-      state.claimedHistory.received.push({ path: endpoint.path, body });
+      state.claimedHistory.received.push({ merchant: c.req.param("merchant") ?? "", path: endpoint.path, body });
       if (playerByToken(state, c.req.header("Token")) === null) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
       const start = requestDay(body?.startingDate);
       const end = requestDay(body?.endingDate);

@@ -26,7 +26,7 @@ beforeEach(() => {
   installPlatform({ preferences });
 });
 
-const received = () => demo.state.claimedHistory.received;
+const received = () => demo.state.claimedHistory.received.map(({ path, body }) => ({ path, body }));
 const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 const rigDeps = (seen: string[]): ReportDeps => ({
