@@ -3,9 +3,10 @@
 // and searches only on "search".
 import type { ReactNode } from "react";
 import { LoadState } from "@/core/controllers/loadState";
+import type { Controller } from "@/core/controllers/registry";
 import { translate } from "@/core/translation";
 import { displayTurnoverEnabled } from "@/core/reports/reportRules";
-import { HistoryRowTable } from "@/features/promotions";
+import { HistoryRowTable, type HistoryCell } from "@/features/promotions";
 import { useSiteSettings } from "@/ui/globals";
 import { useBodyController } from "@/ui/navigation/bodyControllers";
 import { DateRangeSearchBar, SearchedDateRangeHeader } from "@/ui/reports";
@@ -30,7 +31,7 @@ import type { ClaimedHistoryKind, MysteryBoxCreditHistoryItem } from "./claimedR
 import { PromotionHistoryList } from "./PromotionHistoryList";
 import css from "./claimed.module.css";
 
-type SearchController<T> = {
+type SearchController<T> = Controller & {
   state: LoadState;
   records: readonly T[];
   range: { start: Date; end: Date };
@@ -63,45 +64,26 @@ function ClaimedSearchBody<T>({ controller: c, card }: { controller: SearchContr
   );
 }
 
-const useTurnover = () => useSiteSettings((s) => displayTurnoverEnabled(s));
-
 type PromotionKind = Exclude<ClaimedHistoryKind, "mysteryBoxClaimedHistory" | "promotionAdjustmentHistory">;
 
-function BonusHistoryBody() {
-  const turnover = useTurnover();
-  const c = useController(useBodyController("bonusHistory", () => new BonusHistoryController()));
-  return <ClaimedSearchBody controller={c} card={(b) => <HistoryRowTable rows={bonusLines(b, turnover)} />} />;
-}
+/** A promotion kind's controller and card lines, with its record type erased for the table below. */
+const promotionPage = <T,>(make: () => SearchController<T>, lines: (record: T, turnover: boolean) => HistoryCell[]) =>
+  ({ make, lines }) as unknown as { make: () => SearchController<unknown>; lines: (record: unknown, turnover: boolean) => HistoryCell[] };
 
-function CashbackHistoryBody() {
-  const turnover = useTurnover();
-  const c = useController(useBodyController("cashbackHistory", () => new CashbackHistoryController()));
-  return <ClaimedSearchBody controller={c} card={(r) => <HistoryRowTable rows={cashbackLines(r, turnover)} />} />;
-}
+const PROMOTION_PAGES = {
+  bonusHistory: promotionPage(() => new BonusHistoryController(), bonusLines),
+  cashbackHistory: promotionPage(() => new CashbackHistoryController(), cashbackLines),
+  // A commission reads as a cashback.
+  commissionHistory: promotionPage(() => new CommissionHistoryController(), cashbackLines),
+  combinePromoHistory: promotionPage(() => new CombinePromoHistoryController(), combinePromoLines),
+} as const satisfies Record<PromotionKind, unknown>;
 
-function CommissionHistoryBody() {
-  const turnover = useTurnover();
-  const c = useController(useBodyController("commissionHistory", () => new CommissionHistoryController()));
-  return <ClaimedSearchBody controller={c} card={(r) => <HistoryRowTable rows={cashbackLines(r, turnover)} />} />;
-}
-
-function CombinePromoHistoryBody() {
-  const turnover = useTurnover();
-  const c = useController(useBodyController("combinePromoHistory", () => new CombinePromoHistoryController()));
-  return <ClaimedSearchBody controller={c} card={(r) => <HistoryRowTable rows={combinePromoLines(r, turnover)} />} />;
-}
-
-const PROMOTION_BODIES: Readonly<Record<PromotionKind, () => ReactNode>> = {
-  bonusHistory: BonusHistoryBody,
-  cashbackHistory: CashbackHistoryBody,
-  commissionHistory: CommissionHistoryBody,
-  combinePromoHistory: CombinePromoHistoryBody,
-};
-
-/** The list page of one of the four promotion kinds. */
+/** The list page of one of the four promotion kinds; turnover lines only where the site displays turnover. */
 export function PromotionHistoryPage({ kind }: { kind: PromotionKind }) {
-  const Body = PROMOTION_BODIES[kind];
-  return <Body />;
+  const { make, lines } = PROMOTION_PAGES[kind];
+  const turnover = useSiteSettings((s) => displayTurnoverEnabled(s));
+  const c = useController(useBodyController(kind, make));
+  return <ClaimedSearchBody controller={c} card={(r) => <HistoryRowTable rows={lines(r, turnover)} />} />;
 }
 
 export function PromotionAdjustmentHistoryTab() {

@@ -26,9 +26,9 @@ abstract class ClaimedSearchController<Item, Reply> extends ReportController {
   records: readonly Item[] = [];
   range: ReportDateRange;
 
-  protected constructor(
-    deps: ReportDeps,
-    protected readonly now: () => Date,
+  constructor(
+    deps: ReportDeps = appReportDeps,
+    protected readonly now: () => Date = () => new Date(),
   ) {
     super(deps);
     this.range = ReportDateRange.singleDay(now());
@@ -67,13 +67,7 @@ abstract class ClaimedSearchController<Item, Reply> extends ReportController {
 /** The claimed bonuses, cashbacks, commissions or combined promotions of a range. */
 export abstract class PromotionHistoryController<Item, Reply> extends ClaimedSearchController<Item, Reply> {}
 
-type Deps = [deps?: ReportDeps, now?: () => Date];
-const clock = () => new Date();
-
 export class BonusHistoryController extends PromotionHistoryController<BonusHistoryItem, { bonuses: readonly BonusHistoryItem[] }> {
-  constructor(...[deps = appReportDeps, now = clock]: Deps) {
-    super(deps, now);
-  }
   protected fetch = fetchBonusHistory;
   protected recordsOf = (data: { bonuses: readonly BonusHistoryItem[] }) => data.bonuses;
 }
@@ -82,9 +76,6 @@ export class CashbackHistoryController extends PromotionHistoryController<
   CashbackHistoryItem,
   { cashbacks: readonly CashbackHistoryItem[] }
 > {
-  constructor(...[deps = appReportDeps, now = clock]: Deps) {
-    super(deps, now);
-  }
   protected fetch = fetchCashbackHistory;
   protected recordsOf = (data: { cashbacks: readonly CashbackHistoryItem[] }) => data.cashbacks;
 }
@@ -93,9 +84,6 @@ export class CommissionHistoryController extends PromotionHistoryController<
   CommissionHistoryItem,
   { commissions: readonly CommissionHistoryItem[] }
 > {
-  constructor(...[deps = appReportDeps, now = clock]: Deps) {
-    super(deps, now);
-  }
   protected fetch = fetchCommissionHistory;
   protected recordsOf = (data: { commissions: readonly CommissionHistoryItem[] }) => data.commissions;
 }
@@ -104,9 +92,6 @@ export class CombinePromoHistoryController extends PromotionHistoryController<
   CombinePromoHistoryItem,
   { combinePromos: readonly CombinePromoHistoryItem[] }
 > {
-  constructor(...[deps = appReportDeps, now = clock]: Deps) {
-    super(deps, now);
-  }
   protected fetch = fetchCombinePromoHistory;
   protected recordsOf = (data: { combinePromos: readonly CombinePromoHistoryItem[] }) => data.combinePromos;
 }
@@ -125,9 +110,6 @@ type MysteryBoxReply = SearchedReply & { histories: readonly MysteryBoxCreditHis
 type AdjustmentReply = SearchedReply & { adjustments: readonly PromotionAdjustmentHistoryItem[] };
 
 export class MysteryBoxCreditHistoryController extends ClaimedSearchController<MysteryBoxCreditHistoryItem, MysteryBoxReply> {
-  constructor(...[deps = appReportDeps, now = clock]: Deps) {
-    super(deps, now);
-  }
   protected fetch = fetchMysteryBoxCreditHistory;
   protected recordsOf = (data: MysteryBoxReply) => data.histories;
   protected override searchedRange(data: MysteryBoxReply | null) {
@@ -136,9 +118,6 @@ export class MysteryBoxCreditHistoryController extends ClaimedSearchController<M
 }
 
 export class PromotionAdjustmentHistoryController extends ClaimedSearchController<PromotionAdjustmentHistoryItem, AdjustmentReply> {
-  constructor(...[deps = appReportDeps, now = clock]: Deps) {
-    super(deps, now);
-  }
   protected fetch = fetchPromotionAdjustmentHistory;
   protected recordsOf = (data: AdjustmentReply) => data.adjustments;
   protected override searchedRange(data: AdjustmentReply | null) {
