@@ -13,7 +13,7 @@ import type {
 } from "./claimedRecords";
 
 // Each fetch answers what the test queues for its endpoint (its records, or a failure), and records the range asked.
-const queued = new Map<string, (DataResponse<unknown> | null)[]>();
+const queued = new Map<string, (DataResponse<unknown> | null | Promise<DataResponse<unknown>>)[]>();
 const asked: [string, string, string][] = [];
 vi.mock("../api/claimedReporting", () => {
   const fake = (name: string) => (range: { start: Date; end: Date }) => {
@@ -32,7 +32,7 @@ vi.mock("../api/claimedReporting", () => {
 
 const okReply = (data: unknown) => new DataResponse(0, null, true, data, null);
 const failReply = (code: number) => new DataResponse(code, "refused", false, null, null);
-const answer = (name: string, ...replies: (DataResponse<unknown> | null)[]) => queued.set(name, replies);
+const answer = (name: string, ...replies: (DataResponse<unknown> | null | Promise<DataResponse<unknown>>)[]) => queued.set(name, replies);
 
 const at = new Date(2026, 4, 3, 14, 5, 9);
 const BONUS: BonusHistoryItem = {
@@ -194,6 +194,17 @@ describe("a claimed history tab's searches", () => {
       await search();
       expect([cards(), screen.getAllByText("No result found").length, screen.queryByText("Failed to load")]).toEqual([[], 1, null]);
     }
+  });
+
+  it("lets the search that ends last decide, also when it was sent first", async () => {
+    let endFirst!: (reply: DataResponse<unknown>) => void;
+    answer("bonus", new Promise((resolve) => (endFirst = resolve)), okReply({ bonuses: [BONUS, BONUS] }));
+    await renderPage("/history/bonus", { session: aSession() });
+    await search();
+    await search();
+    expect(cards()).toHaveLength(2);
+    await act(async () => endFirst(okReply({ bonuses: [BONUS] })));
+    expect(cards()).toHaveLength(1);
   });
 
   it("starts each tab anew: a tab chosen again waits for its own search", async () => {
