@@ -34,6 +34,7 @@ import { registerVendors } from "./areas/vendors";
 import { registerPush } from "./areas/push";
 import { registerMedia } from "./areas/media";
 import { registerReporting } from "./areas/reporting";
+import { registerClaimedReporting } from "./areas/claimedReporting";
 
 export interface DemoServer {
   app: Hono;
@@ -94,5 +95,6 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerPush(app, state);
   registerMedia(app, state);
   registerReporting(app, state);
+  registerClaimedReporting(app, state);
   return { app, state };
 }

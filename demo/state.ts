@@ -133,6 +133,10 @@ export interface DemoState {
   summaryPopups: Map<string, readonly DemoSummaryPopup[]>;
   /** Site settings switched away from the demo site's: check-in off, no `website`, no redemption store. */
   siteSettings: { dailyCheckInOff: boolean; noWebsite: boolean; redemptionStoreOff: boolean };
+  /** The report settings switched away from the demo site's: no turnover figures, another time-zone name ("" for none). */
+  reportSettings: { turnoverOff: boolean; timeZoneName: string | null };
+  /** The bodies the claimed histories received, in order, with the merchant code each came for. */
+  claimedHistory: { received: { merchant: string; path: string; body: unknown }[] };
   push: DemoPushState;
   /** The demo player's balance is stuck at the vendors ("isBalanceStuck"). */
   balanceStuck: boolean;
@@ -255,6 +259,8 @@ export function createDemoState(): DemoState {
     googleWebClientIds: new Map(),
     summaryPopups: new Map(),
     siteSettings: { dailyCheckInOff: false, noWebsite: false, redemptionStoreOff: false },
+    reportSettings: { turnoverOff: false, timeZoneName: null },
+    claimedHistory: { received: [] },
     push: createDemoPushState(),
     balanceStuck: false,
     contacts: { emptyList: false, submission: "accept", received: [] },

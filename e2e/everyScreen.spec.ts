@@ -254,6 +254,8 @@ const MEMBER_SCREENS: Screen[] = [
   ["/cashback"],
   ["/combine-promo"],
   ["/loyalty/mission"],
+  ["/history/bonus"],
+  ["/history/promotion-adjustment"],
 ];
 
 // The pages that show a back-end page in a frame have no text of their own: each is there once

@@ -76,6 +76,8 @@ function switchedHomeInfo(state: DemoState, merchant: string): Record<string, un
   if (state.siteSettings.dailyCheckInOff) settings.enableDailyCheckIn = false;
   if (state.siteSettings.noWebsite) delete settings.website;
   if (state.siteSettings.redemptionStoreOff) settings.enableRedemptionStore = false;
+  if (state.reportSettings.turnoverOff) settings.displayTurnover = false;
+  if (state.reportSettings.timeZoneName !== null) settings.timeZoneName = state.reportSettings.timeZoneName;
   if (state.push.credentials.has(merchant) || state.push.credentials.has("*")) settings.fcmSettings = { ...DEMO_FCM_SETTINGS };
   const clientIds = state.googleWebClientIds;
   settings.googleWebClientId = clientIds.has(merchant) ? clientIds.get(merchant) : (clientIds.get("*") ?? null);
@@ -109,6 +111,10 @@ export function registerHome(app: Hono, state: DemoState): void {
     };
     for (const key of ["dailyCheckInOff", "noWebsite", "redemptionStoreOff"] as const)
       if (typeof body[key] === "boolean") state.siteSettings[key] = body[key];
+    // {"turnoverOff": true} hides the reports' turnover figures; {"timeZoneName": ""} or "WIB" names the zone, null restores it.
+    const report = body as { turnoverOff?: unknown; timeZoneName?: unknown };
+    if (typeof report.turnoverOff === "boolean") state.reportSettings.turnoverOff = report.turnoverOff;
+    if (typeof report.timeZoneName === "string" || report.timeZoneName === null) state.reportSettings.timeZoneName = report.timeZoneName;
     if (typeof body.googleWebClientId === "string" || body.googleWebClientId === null) {
       state.googleWebClientIds.set(typeof body.merchant === "string" ? body.merchant : "*", body.googleWebClientId);
     }

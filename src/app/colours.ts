@@ -10,6 +10,7 @@ import { otpColours } from "@/features/otp/colours";
 import { promotionsColours } from "@/features/promotions/colours";
 import { supportColours } from "@/features/support/colours";
 import { walletColours } from "@/features/wallet/colours";
+import { claimedHistoryColours } from "@/features/history/claimed/colours";
 import { installColourGroups, type FeatureColourGroups } from "@/ui/theme/cssVars";
 
 export const FEATURE_COLOURS = {
@@ -22,6 +23,7 @@ export const FEATURE_COLOURS = {
   loyalty: loyaltyColours,
   loyaltyDaily: loyaltyDailyColours,
   support: supportColours,
+  claimedHistory: claimedHistoryColours,
 } as const satisfies FeatureColourGroups;
 
 /** Before the theme is first written. */
