@@ -251,7 +251,7 @@ export function registerPromotions(app: Hono, state: DemoState): void {
     c.json(ok(demoHomePromotions(requestLanguage(c.req.header("Accept-Language"))))),
   );
   serve(app, state, HomePromotionsApi.providerPromotions, (_body: null, c) =>
-    c.json(ok(demoProviderPromotions(requestLanguage(c.req.header("Accept-Language"))))),
+    c.json(ok(state.providerPromotionsEmpty ? [] : demoProviderPromotions(requestLanguage(c.req.header("Accept-Language"))))),
   );
 
   serve(app, state, PromotionsApi.isAllowActivateBonus, (body: BonusActivationCheckRequest | null, c) => {
