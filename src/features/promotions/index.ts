@@ -113,3 +113,5 @@ export { PromotionNewsDetailPage, claimCountdown } from "./published/PromotionNe
 // The home subsystem's names for the same card, page and countdown.
 export { HomePromotionCard as PromotionListCard } from "./published/HomePromotionCard";
 export { PromotionNewsDetailPage as PromotionNewsPage, claimCountdown as PromotionEndCountdown } from "./published/PromotionNewsDetailPage";
+// The sheet of the bonus choice; the sign-up form knows it as the choice list.
+export { PreBonusSheet, PreBonusSheet as PreBonusChoiceList } from "./PreBonusSheet";
