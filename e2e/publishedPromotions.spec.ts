@@ -56,6 +56,8 @@ for (const [variation, theme] of TEMPLATES) {
       // The providers' events are the second tab.
       await promotions.getByRole("tab", { name: "Provider events" }).click();
       await expect(cards(page).filter({ hasText: "Vendor A spin festival" })).toBeVisible({ timeout: 15_000 });
+      // The tabs slide over 300 ms.
+      await page.waitForTimeout(400);
       await shot(page, `${variation}-providers`);
       expect(errors).toEqual([]);
     });
