@@ -75,7 +75,7 @@ export const KEEP: Readonly<Record<string, readonly string[]>> = {
   ],
   "src/features/wallet/panels/PaymentAccountViews.tsx": ["BankCardCarousel"],
   // The kit's status views and notes (owner and index.ts).
-  "src/ui/kit/*": ["BannerImage", "BulletText", "SiteLogoHeader"],
+  "src/ui/kit/*": ["BulletText", "SiteLogoHeader"],
   "src/ui/lifecycle/callbacks.ts": ["storeSelectedValue", "storeSelectedValueB", "storeIndexInStateA"],
   "src/ui/shell/BackButton.tsx": ["PageBackButton"],
   "src/ui/shell/tabs.tsx": ["ButtonTabSection"],

@@ -114,6 +114,8 @@ export interface DemoState {
   wallets: Map<string, DemoWallet>;
   /** Which home sports source answers: the free-to-play widgets (23), the recommended matches (5) or none. */
   sportsWidget: DemoSportsWidget;
+  /** Whether "Home/ProviderPromotions" answers with an empty list. */
+  providerPromotionsEmpty: boolean;
   /** The jackpot service's answer and the amount it last gave (it grows with every request). */
   jackpot: { answer: DemoJackpotAnswer; amount: number };
   /** The shape "Register/RegisterCriteria" answers with. */
@@ -249,6 +251,7 @@ export function createDemoState(): DemoState {
     stillCanTransfer: true,
     wallets: new Map(),
     sportsWidget: "widgets",
+    providerPromotionsEmpty: false,
     jackpot: { answer: "growing", amount: DEMO_JACKPOT_START },
     registerCriteria: "full",
     delayedValidation: null,

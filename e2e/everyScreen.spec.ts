@@ -204,6 +204,7 @@ const GUEST_SCREENS: Screen[] = [
   ["/under-maintenance"],
   ["/app-update"],
   ["/server-not-reachable"],
+  ["/promotion"],
 ];
 
 // A day of the bet history as its list hands it to the day page (dates cross into the page as dates).

@@ -39,6 +39,9 @@ export const promotionsColours = colourGroup("promotions", {
     galleryInk: 0xffffffff,
     galleryShade: 0x8a000000,
     galleryVeil: 0x42000000,
+    // A published card's category badge over its picture (brel, sivon).
+    publishedBadge: 0xcc000000,
+    publishedBadgeText: 0xffffffff,
   },
   // An offer's tile: eligible, dimmed, its edge; its terms panel, note box, condition rows (chosen, not chosen), the
   // ineligibility note; the free-spin settings box's edge; the header panel of a claims list.
@@ -111,6 +114,17 @@ export const promotionsColours = colourGroup("promotions", {
     freeSpinCompleted: softTextOnFills(0xff178c00, historyGrounds(core), BODY_TEXT_CONTRAST),
     freeSpinEnded: softTextOnFills(0xffff4848, historyGrounds(core), BODY_TEXT_CONTRAST),
     freeSpinUnknown: 0xff000000,
+    // A published card: tarvo's category tag in the scheme's colour; the "detail" button outlined in
+    // the accent (read on the card) in light, white on a dark-grey edge in dark; the ended line's red.
+    publishedTag: core.main,
+    publishedTagText: readableTextOn(core.main),
+    publishedDetailText: dark ? 0xffffffff : core.accentInk,
+    publishedDetailEdge: dark ? 0xff484a4e : core.accentInk,
+    publishedExpired: softTextOnFills(
+      0xfff44336,
+      [core.card, core.page].filter((g) => g >>> 24 === 0xff),
+      BODY_TEXT_CONTRAST,
+    ),
   }),
 });
 
