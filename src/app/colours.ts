@@ -4,6 +4,7 @@
 import { authColours } from "@/features/auth/colours";
 import { gamesColours } from "@/features/games/colours";
 import { homeColours } from "@/features/home/colours";
+import { inboxColours } from "@/features/inbox/colours";
 import { loyaltyColours } from "@/features/loyalty/colours";
 import { otpColours } from "@/features/otp/colours";
 import { promotionsColours } from "@/features/promotions/colours";
@@ -20,6 +21,7 @@ export const FEATURE_COLOURS = {
   promotions: promotionsColours,
   loyalty: loyaltyColours,
   support: supportColours,
+  inbox: inboxColours,
 } as const satisfies FeatureColourGroups;
 
 /** Before the theme is first written. */
