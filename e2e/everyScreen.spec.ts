@@ -242,6 +242,9 @@ const MEMBER_SCREENS: Screen[] = [
   ["/commission"],
   ["/cashback"],
   ["/combine-promo"],
+  ["/announcement"],
+  ["/inbox"],
+  ["/announcement-detail", { recId: "ANN-HOSTILE", messageSubCategory: 9 }],
 ];
 
 // The pages that show a back-end page in a frame have no text of their own: each is there once

@@ -61,3 +61,5 @@ export function TicketDetailsPage({ ticketRecId }: { ticketRecId: string }) {
     </TemplatePage>
   );
 }
+// The navigator names the page after its type; the name survives minifying.
+TicketDetailsPage.displayName = "TicketDetailsPage";
