@@ -45,7 +45,11 @@ export function MessageRow({ message }: { message: InboxMessage }) {
       </span>
       <div className={css.column}>
         <div className={css.titleLine}>
-          {message.title !== "" && <span className={seen ? css.title : css.titleUnseen}>{message.title}</span>}
+          {message.title !== "" && (
+            <span className={css.title} style={{ fontWeight: seen ? 400 : 700 }}>
+              {message.title}
+            </span>
+          )}
           {!seen && <span className={css.badge}>{translate("new")}</span>}
         </div>
         {message.imageSrc && <BannerImage imageUrl={message.imageSrc} />}
