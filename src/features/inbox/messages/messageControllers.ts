@@ -7,7 +7,7 @@ import { noneIfUnreadable } from "@/core/api/call";
 import { appNavigator } from "@/core/navigation/navigator";
 import { showMessageSnackbar } from "@/ui/overlays";
 import { fetchAllMessages, postAnnouncementDetails } from "../api";
-import type { AnnouncementCategory, AnnouncementDetail, InboxMessage, UnreadSummaries } from "./records";
+import type { AllMessages, AnnouncementCategory, AnnouncementDetail, InboxMessage, UnreadSummaries } from "./records";
 
 /** What the loads reach outside; tests record them. */
 export interface MessageDeps {
@@ -30,11 +30,11 @@ async function loadAll(deps: MessageDeps) {
   return null;
 }
 
-export class UnreadAnnouncementsController extends Controller {
+/** A load of "Message/AllMessages" that keeps its own part of the answer. */
+abstract class AllMessagesController extends Controller {
   state: LoadState = LoadState.none;
-  unread: UnreadSummaries = new Map();
 
-  constructor(private readonly deps: MessageDeps = appMessageDeps) {
+  protected constructor(private readonly deps: MessageDeps) {
     super();
   }
 
@@ -42,36 +42,41 @@ export class UnreadAnnouncementsController extends Controller {
     void this.load();
   }
 
+  protected abstract keep(all: AllMessages): void;
+
   async load(): Promise<LoadState> {
     this.set({ state: LoadState.loading });
     const all = await loadAll(this.deps);
-    if (!all) this.set({ state: LoadState.failedToLoad });
-    else this.set({ state: LoadState.loadedSuccessfully, unread: all.unreadAnnouncementSummaries });
+    if (all) this.keep(all);
+    this.set({ state: all ? LoadState.loadedSuccessfully : LoadState.failedToLoad });
     return this.state;
   }
 }
 
-export abstract class AnnouncementsController extends Controller {
-  state: LoadState = LoadState.none;
+export class UnreadAnnouncementsController extends AllMessagesController {
+  unread: UnreadSummaries = new Map();
+
+  constructor(deps: MessageDeps = appMessageDeps) {
+    super(deps);
+  }
+
+  protected keep(all: AllMessages): void {
+    this.unread = all.unreadAnnouncementSummaries;
+  }
+}
+
+export abstract class AnnouncementsController extends AllMessagesController {
   announcements: readonly InboxMessage[] = [];
 
   protected constructor(
     readonly category: AnnouncementCategory,
-    private readonly deps: MessageDeps,
+    deps: MessageDeps,
   ) {
-    super();
+    super(deps);
   }
 
-  override onInit(): void {
-    void this.load();
-  }
-
-  async load(): Promise<LoadState> {
-    this.set({ state: LoadState.loading });
-    const all = await loadAll(this.deps);
-    if (!all) this.set({ state: LoadState.failedToLoad });
-    else this.set({ state: LoadState.loadedSuccessfully, announcements: all.announcements.filter((m) => m.category === this.category) });
-    return this.state;
+  protected keep(all: AllMessages): void {
+    this.announcements = all.announcements.filter((m) => m.category === this.category);
   }
 }
 
