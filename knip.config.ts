@@ -48,10 +48,6 @@ const FOR_TESTS = [
 // Exports no module imports by name, kept on purpose (file glob: names); scripts/knip-keep.ts takes
 // them out of the report and fails on an entry that is no longer needed.
 export const KEEP: Readonly<Record<string, readonly string[]>> = {
-  // The readers of records built ahead of their screens (see BUILT_AHEAD): the endpoint
-  // declarations that come with the tickets read their replies with them.
-  "src/features/inbox/ticketReply.ts": ["readTicketReply"],
-
   // Built for the screens that come next.
   // The start-up, maintenance and update roads, and the arrivals that run a step once home shows.
   "src/core/routes.ts": ["currentRouteName", "goToMaintenance"],

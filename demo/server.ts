@@ -32,6 +32,7 @@ import { registerContacts } from "./areas/contacts";
 import { registerStreaming } from "./areas/streaming";
 import { registerVendors } from "./areas/vendors";
 import { registerPush } from "./areas/push";
+import { registerMessage } from "./areas/message";
 import { registerMedia } from "./areas/media";
 import { registerReporting } from "./areas/reporting";
 import { registerClaimedReporting } from "./areas/claimedReporting";
@@ -93,6 +94,7 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerContacts(app, state);
   registerVendors(app, state);
   registerPush(app, state);
+  registerMessage(app, state);
   registerMedia(app, state);
   registerReporting(app, state);
   registerClaimedReporting(app, state);

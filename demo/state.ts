@@ -177,6 +177,8 @@ export interface DemoState {
   profileUpdates: unknown[];
   /** Every "Otp/ContactRemoval" body received with the right code. */
   contactRemovals: unknown[];
+  /** Tickets each player has deleted, by username; every "Message/TicketDeletion" body received. */
+  inbox: { deletedTickets: Map<string, Set<string>>; deletions: unknown[] };
 }
 
 /** How "Contacts/ContactSubmission" answers: accepted, no answer at all, or refused with a message. */
@@ -284,6 +286,7 @@ export function createDemoState(): DemoState {
     profileUpdates: [],
     contactRemovals: [],
     reporting: new Map(),
+    inbox: { deletedTickets: new Map(), deletions: [] },
   };
 }
 

@@ -257,6 +257,9 @@ const MEMBER_SCREENS: Screen[] = [
   ["/loyalty/mission"],
   ["/history/bonus"],
   ["/history/promotion-adjustment"],
+  ["/announcement"],
+  ["/inbox"],
+  ["/announcement-detail", { recId: "ANN-HOSTILE", messageSubCategory: 9 }],
 ];
 
 // The pages that show a back-end page in a frame have no text of their own: each is there once

@@ -4,6 +4,7 @@
 import { authColours } from "@/features/auth/colours";
 import { gamesColours } from "@/features/games/colours";
 import { homeColours } from "@/features/home/colours";
+import { inboxColours } from "@/features/inbox/colours";
 import { loyaltyColours } from "@/features/loyalty/colours";
 import { loyaltyDailyColours } from "@/features/loyalty/dailyReward/colours";
 import { otpColours } from "@/features/otp/colours";
@@ -24,6 +25,7 @@ export const FEATURE_COLOURS = {
   loyaltyDaily: loyaltyDailyColours,
   support: supportColours,
   claimedHistory: claimedHistoryColours,
+  inbox: inboxColours,
 } as const satisfies FeatureColourGroups;
 
 /** Before the theme is first written. */
