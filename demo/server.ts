@@ -33,6 +33,7 @@ import { registerVendors } from "./areas/vendors";
 import { registerPush } from "./areas/push";
 import { registerMedia } from "./areas/media";
 import { registerReporting } from "./areas/reporting";
+import { registerComplaintCenter } from "./areas/complaintCenter";
 
 export interface DemoServer {
   app: Hono;
@@ -92,5 +93,6 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerPush(app, state);
   registerMedia(app, state);
   registerReporting(app, state);
+  registerComplaintCenter(app, state);
   return { app, state };
 }
