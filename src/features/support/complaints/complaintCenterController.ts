@@ -271,6 +271,11 @@ export class ComplaintCenterController extends Controller {
     void this.trackComplaintCase().then(() => this.notify());
   };
 
+  /** The screenshot field's current list, on every change. */
+  setScreenshots(files: readonly PickedFile[]): void {
+    this.screenshots = files;
+  }
+
   /** Each change of the rating dialog's review or the appeal's reason. */
   setFollowUpText(field: "review" | "reason", text: string): void {
     this[field] = text || null;
