@@ -140,6 +140,14 @@ export function createComplaintService(state: ComplaintServiceState = createComp
     });
 
   const caseOf = (texts: Map<string, string>) => state.cases.get(texts.get("caseNumber") ?? "");
+  // The seeded cases keep their status, so the README's case can be walked again and again.
+  const seeded = new Set(state.cases.keys());
+  const moveOn = (texts: Map<string, string>, entry: DemoProgress) => {
+    const found = caseOf(texts);
+    if (!found || seeded.has(texts.get("caseNumber") ?? "")) return;
+    found.status = entry.status;
+    found.progressHistories.unshift(entry);
+  };
 
   handle("/complaint", (c, texts) => {
     const token = texts.get("csrfToken");
@@ -164,8 +172,7 @@ export function createComplaintService(state: ComplaintServiceState = createComp
   handle("/case-done", (c, texts) => {
     const found = caseOf(texts);
     if (!found) return reply(c, "ComplaintNotFound");
-    found.status = "Solved";
-    found.progressHistories.unshift({ status: "Solved", createdOn: now() });
+    moveOn(texts, { status: "Solved", createdOn: now() });
     return reply(c, "NoError");
   });
 

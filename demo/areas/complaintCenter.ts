@@ -5,6 +5,7 @@ import { fail, ok } from "../envelope";
 import type { DemoState } from "../state";
 import { serve } from "../endpoints";
 import { demoMessage } from "../language";
+import type { ComplaintFault } from "../complaintService";
 import { ComplaintCenterApi } from "../../src/features/support/complaints/api/complaintCenter";
 
 const APP_HEADERS = ["Token", "Apk-Version", "Time-Zone-Offset-In-Minutes"];
@@ -17,5 +18,12 @@ export function registerComplaintCenter(app: Hono, state: DemoState): void {
     const token = crypto.randomUUID();
     state.complaints.tokens.add(token);
     return c.json(ok({ token }));
+  });
+  // The forms the complaint service received; {"fault": code} switches its next reply.
+  app.get("/__demo/complaints", (c) => c.json({ received: state.complaints.received }));
+  app.post("/__demo/complaints", async (c) => {
+    const { fault } = (await c.req.json()) as { fault: ComplaintFault | null };
+    state.complaints.nextFault = fault;
+    return c.json({ ok: true });
   });
 }

@@ -1,8 +1,10 @@
 // "/complaint-center": the site's certificate, a word on withdrawal issues and two tabs, one to
 // file a report and one to track a case. Each tab binds a controller of its own while it shows.
-import { useEffect, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { loginAssetUrl, iconAssetUrl } from "@/core/cdn";
+import { registry } from "@/core/controllers/registry";
 import { putPageController } from "@/core/navigation/pageControllers";
+import { useEntryScope } from "@/ui/navigation/entryContext";
 import { formatDate } from "@/core/format/date";
 import { templateTrait } from "@/core/template";
 import { translate } from "@/core/translation";
@@ -11,8 +13,6 @@ import { showMediaGalleryDialog } from "@/features/promotions";
 import { DeclaredForm, FormTextField, validateOnScreen } from "@/ui/form/formBinding";
 import { useSiteSettings } from "@/ui/globals";
 import { LoadingSpinner, PrimaryButton } from "@/ui/kit";
-import { newTabScope } from "@/ui/navigation/bodyControllers";
-import { useEntryScope } from "@/ui/navigation/entryContext";
 import { AppDialog, showDialog } from "@/ui/overlays/AppDialog";
 import { isDark } from "@/ui/shell/menu/menuTiles";
 import { PageScaffold } from "@/ui/shell/PageScaffold";
@@ -28,12 +28,20 @@ import css from "./complaintPages.module.css";
 
 const tarvo = () => !templateTrait("boxedSections");
 
-/** The tab's own controller: made when the tab shows, removed when it goes. */
+let shownTabs = 0;
+
+/**
+ * The tab's own controller, made when the tab shows. The route host hides a page's effects while
+ * it is covered and shows them again without a new mount, so a controller is released with the
+ * page's entry, not with an effect; each showing registers under a tag of its own.
+ */
 function useTabController(): ComplaintCenterController {
   const entry = useEntryScope();
-  const [scope] = useState(() => newTabScope(entry));
-  useEffect(() => () => scope.close(), [scope]);
-  const controller = scope.once("controller:complaintCenter", () => putPageController(scope, new ComplaintCenterController()));
+  const [controller] = useState(() => {
+    const made = new ComplaintCenterController();
+    const tag = `complaintTab${++shownTabs}`;
+    return entry ? putPageController(entry, made, tag) : registry.put(made, { tag });
+  });
   return useController(controller);
 }
 
