@@ -3,7 +3,7 @@
 // knows cases in every status and answers with its own result codes.
 import { Hono, type Context } from "hono";
 import { cors } from "hono/cors";
-import { DEMO_DEFAULT_ORIGIN } from "./origin";
+import { DEMO_DEFAULT_ORIGIN, servedFrom } from "./origin";
 import { DEMO_MEDIA } from "./fixtures/media";
 import { demoMessage } from "./language";
 
@@ -37,6 +37,8 @@ export interface ComplaintServiceState {
   cases: Map<string, DemoCase>;
   nextFault: ComplaintFault | null;
   reports: number;
+  /** The main demo's address, which serves the attachments (the fixtures name the default one). */
+  mediaOrigin: string;
 }
 
 /** The README's case: waiting for the player's reply, with attachments. */
@@ -103,7 +105,7 @@ function seedCases(): Map<string, DemoCase> {
 }
 
 export function createComplaintServiceState(): ComplaintServiceState {
-  return { tokens: new Set(), received: [], cases: seedCases(), nextFault: null, reports: 0 };
+  return { tokens: new Set(), received: [], cases: seedCases(), nextFault: null, reports: 0, mediaOrigin: DEMO_DEFAULT_ORIGIN };
 }
 
 async function receive(c: Context, state: ComplaintServiceState): Promise<Map<string, string>> {
@@ -166,7 +168,7 @@ export function createComplaintService(state: ComplaintServiceState = createComp
   handle("/tracker", (c, texts) => {
     const found = caseOf(texts);
     if (!found || found.username !== texts.get("username")) return reply(c, "ComplaintNotFound");
-    return c.json({ errorCode: "NoError", data: { caseNumber: texts.get("caseNumber"), ...found } });
+    return c.json({ errorCode: "NoError", data: servedFrom({ caseNumber: texts.get("caseNumber"), ...found }, state.mediaOrigin) });
   });
 
   handle("/case-done", (c, texts) => {
@@ -181,12 +183,7 @@ export function createComplaintService(state: ComplaintServiceState = createComp
   handle("/appeal", (c, texts) => {
     const found = caseOf(texts);
     if (!found) return reply(c, "ComplaintNotFound");
-    found.status = "AppealInProgress";
-    found.progressHistories.unshift({
-      status: "AppealInProgress",
-      createdOn: now(),
-      details: { attachments: [], response: texts.get("reason") },
-    });
+    moveOn(texts, { status: "AppealInProgress", createdOn: now(), details: { attachments: [], response: texts.get("reason") } });
     return reply(c, "NoError");
   });
   return app;

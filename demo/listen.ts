@@ -36,6 +36,7 @@ export async function listenDemo(port = 0): Promise<RunningDemo> {
   });
   return new Promise((resolve) => {
     const server = serve({ fetch: demo.app.fetch, hostname: "127.0.0.1", port }, (info: AddressInfo) => {
+      demo.state.complaints.mediaOrigin = `http://127.0.0.1:${info.port}`;
       resolve({
         ...demo,
         port: info.port,

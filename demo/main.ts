@@ -7,6 +7,7 @@ import { createComplaintService } from "./complaintService";
 
 const port = Number(process.env.DEMO_PORT ?? 8787);
 const { app, state } = createDemoServer();
+state.complaints.mediaOrigin = `http://127.0.0.1:${port}`;
 serve(
   { fetch: createComplaintService(state.complaints).fetch, hostname: "127.0.0.1", port: Number(process.env.DEMO_COMPLAINT_PORT ?? 0) },
   (info: AddressInfo) => {
