@@ -87,6 +87,26 @@ export function ComplaintTermsDialog() {
 
 const openTerms = () => showDialog(<AppDialog content={<ComplaintTermsDialog />} />, { barrierDismissible: true });
 
+/** Both forms' username: the session's, read-only, when signed in. */
+function UsernameField({
+  form,
+  locked,
+}: {
+  form: ComplaintCenterController["reportForm"] | ComplaintCenterController["trackingForm"];
+  locked: boolean;
+}) {
+  return (
+    <FormTextField
+      form={form as ComplaintCenterController["trackingForm"]}
+      name="username"
+      label={translate("username")}
+      hintText={translate("your_username")}
+      locked={locked}
+      autofill="username"
+    />
+  );
+}
+
 export function ComplaintReportForm({ controller }: { controller: ComplaintCenterController }) {
   const form = controller.reportForm;
   const submit = () => {
@@ -95,14 +115,7 @@ export function ComplaintReportForm({ controller }: { controller: ComplaintCente
   return (
     <DeclaredForm form={form} onSubmit={submit} className={css.form}>
       {tarvo() && <Heading text={translate("report_form_title")} ruled />}
-      <FormTextField
-        form={form}
-        name="username"
-        label={translate("username")}
-        hintText={translate("your_username")}
-        locked={controller.signedIn}
-        autofill="username"
-      />
+      <UsernameField form={form} locked={controller.signedIn} />
       <FormTextField form={form} name="email" label={translate("email")} hintText={translate("email_hint")} keyboard="email" />
       <FormTextField
         form={form}
@@ -158,14 +171,7 @@ export function ComplaintTrackingForm({ controller }: { controller: ComplaintCen
   };
   return (
     <DeclaredForm form={form} onSubmit={submit} className={css.form}>
-      <FormTextField
-        form={form}
-        name="username"
-        label={translate("username")}
-        hintText={translate("your_username")}
-        locked={controller.signedIn}
-        autofill="username"
-      />
+      <UsernameField form={form} locked={controller.signedIn} />
       <FormTextField form={form} name="caseNumber" label={translate("case_number")} hintText={translate("your_case_number")} />
       <PrimaryButton label={translate("submit")} width={Infinity} onTap={submit} />
     </DeclaredForm>
