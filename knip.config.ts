@@ -74,7 +74,6 @@ export const KEEP: Readonly<Record<string, readonly string[]>> = {
   "src/ui/kit/*": ["BulletText", "SiteLogoHeader"],
   "src/ui/lifecycle/callbacks.ts": ["storeSelectedValue", "storeSelectedValueB", "storeIndexInStateA"],
   "src/ui/shell/BackButton.tsx": ["PageBackButton"],
-  "src/ui/shell/tabs.tsx": ["ButtonTabSection"],
 
   // The builders the tests start from: each record the app holds has one.
   "src/test/builders.ts": ["aPlayerSummary"],

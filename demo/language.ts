@@ -6,6 +6,7 @@ export type DemoLanguage = "id" | "en";
 
 const DEMO_MESSAGES = {
   invalidRequest: { en: "Invalid request", id: "Permintaan tidak valid" },
+  complaintServiceDown: { en: "The complaint service is under maintenance", id: "Layanan keluhan sedang dalam pemeliharaan" },
   depositChannelBusy: {
     en: "This deposit channel is busy. Please choose another one.",
     id: "Saluran deposit ini sedang sibuk. Silakan pilih saluran lain.",

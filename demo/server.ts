@@ -36,6 +36,7 @@ import { registerMessage } from "./areas/message";
 import { registerMedia } from "./areas/media";
 import { registerReporting } from "./areas/reporting";
 import { registerClaimedReporting } from "./areas/claimedReporting";
+import { registerComplaintCenter } from "./areas/complaintCenter";
 
 export interface DemoServer {
   app: Hono;
@@ -98,5 +99,6 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerMedia(app, state);
   registerReporting(app, state);
   registerClaimedReporting(app, state);
+  registerComplaintCenter(app, state);
   return { app, state };
 }

@@ -1,5 +1,6 @@
 // The demo back end's in-memory state, one per server instance.
 import { createDemoPushState, type DemoPushState } from "./pushState";
+import { createComplaintServiceState, type ComplaintServiceState } from "./complaintService";
 import type { RegisterCriteriaSwitch } from "./fixtures/registerCriteria";
 import type { DemoSummaryPopup } from "./fixtures/playerSummary";
 import type { DemoPaymentAccountState } from "./fixtures/paymentAccounts";
@@ -143,6 +144,10 @@ export interface DemoState {
   /** The demo player's balance is stuck at the vendors ("isBalanceStuck"). */
   balanceStuck: boolean;
   contacts: ContactSwitches;
+  /** The complaint service's cases and forms; its tokens come from the main API. */
+  complaints: ComplaintServiceState;
+  /** Where the complaint service listens; null: nothing serves it. */
+  complaintServiceOrigin: string | null;
   /** "Loyalty/CouponRedemption" refuses with a message instead of redeeming. */
   couponRefused: boolean;
   /** The loyalty page endpoints answer an http address on another host (which the app refuses). */
@@ -269,6 +274,8 @@ export function createDemoState(): DemoState {
     push: createDemoPushState(),
     balanceStuck: false,
     contacts: { emptyList: false, submission: "accept", received: [] },
+    complaints: createComplaintServiceState(),
+    complaintServiceOrigin: null,
     couponRefused: false,
     loyaltyPagesOverHttp: false,
     checkIns: new Map(),

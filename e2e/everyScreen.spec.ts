@@ -198,6 +198,7 @@ const GUEST_SCREENS: Screen[] = [
   ["/register", undefined, passwordChecklist],
   ["/password-reset"],
   ["/contact-us"],
+  ["/complaint-center"],
   ["/search"],
   ["/available-games"],
   ["/game-list", { menu: 3, provider: 12, providerName: "Habanara", initialCategory: null }],

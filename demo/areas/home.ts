@@ -82,6 +82,8 @@ function switchedHomeInfo(state: DemoState, merchant: string): Record<string, un
   const clientIds = state.googleWebClientIds;
   settings.googleWebClientId = clientIds.has(merchant) ? clientIds.get(merchant) : (clientIds.get("*") ?? null);
   if (demoWalletOf(state, merchant).fundTransferMaintenance) settings.fundTransferMaintenanceTime = { ...DEMO_FUND_TRANSFER_WINDOW };
+  const guaranteed = settings.guaranteedSite as Record<string, unknown> | undefined;
+  if (guaranteed && state.complaintServiceOrigin) guaranteed.complaintSiteUrl = state.complaintServiceOrigin;
   return info;
 }
 
