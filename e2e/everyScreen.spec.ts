@@ -260,7 +260,8 @@ const MEMBER_SCREENS: Screen[] = [
   ["/history/promotion-adjustment"],
   ["/announcement"],
   ["/inbox"],
-  ["/announcement-detail", { recId: "ANN-HOSTILE", messageSubCategory: 9 }],
+  // A plain announcement: the hostile one is the inbox walk's.
+  ["/announcement-detail", { recId: "ANN-0001", messageSubCategory: 9 }],
 ];
 
 // The pages that show a back-end page in a frame have no text of their own: each is there once

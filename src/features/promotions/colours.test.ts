@@ -80,3 +80,17 @@ describe("the claims lists' coloured lines", () => {
     }
   });
 });
+
+describe("a published promotion's buttons", () => {
+  // 14 px labels: "get promo" on the accent read 4:1 in white, "detail" in the accent 4:1 on the card.
+  it("read at 4.5:1 in every scheme pair", () => {
+    for (const [template, scheme] of pairs) {
+      configureThemeForTests(template, scheme);
+      const c = configuredColourContext();
+      const t = promotionsColours.resolve(c);
+      expect(contrastRatio(t.publishedGetPromoText, c.accent), `${template}/${scheme}`).toBeGreaterThanOrEqual(4.5);
+      if (c.core.card >>> 24 === 0xff)
+        expect(contrastRatio(t.publishedDetailText, c.core.card), `${template}/${scheme}`).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});

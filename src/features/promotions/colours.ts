@@ -2,7 +2,15 @@
 // offer tiles of the bonus sheet, and the claims' detail rows and free-spin settings.
 import { byTemplate } from "@/core/template";
 import { colourGroup, type ColourContext, type ColoursOf } from "@/ui/theme/colourKinds";
-import { BODY_TEXT_CONTRAST, composedOver, contrastRatio, readableTextOn, softTextOnFills, withAlpha } from "@/ui/theme/palette";
+import {
+  BODY_TEXT_CONTRAST,
+  composedOver,
+  contrastRatio,
+  readableTextOn,
+  softTextOnFills,
+  textOnFills,
+  withAlpha,
+} from "@/ui/theme/palette";
 
 const DIMMED_TILE_LIGHT = 0xffe0e0e0;
 const DIMMED_TILE_DARK = 0xff1d1c21;
@@ -118,7 +126,15 @@ export const promotionsColours = colourGroup("promotions", {
     // the accent (read on the card) in light, white on a dark-grey edge in dark; the ended line's red.
     publishedTag: core.main,
     publishedTagText: readableTextOn(core.main),
-    publishedDetailText: dark ? 0xffffffff : core.accentInk,
+    publishedDetailText: dark
+      ? 0xffffffff
+      : softTextOnFills(
+          core.accentInk,
+          [core.card].filter((g) => g >>> 24 === 0xff),
+          BODY_TEXT_CONTRAST,
+        ),
+    // "Get promo" is 14 px text on the accent: it needs the body text's 4.5:1, not a control's 3:1.
+    publishedGetPromoText: textOnFills(core.onAccent, [accent], BODY_TEXT_CONTRAST),
     publishedDetailEdge: dark ? 0xff484a4e : core.accentInk,
     publishedExpired: softTextOnFills(
       0xfff44336,
