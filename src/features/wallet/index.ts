@@ -18,7 +18,7 @@
 // while another screen of the type is open. A transaction's detail page opens through the history's
 // openTransactionDetailPage.
 // Other features import only what is exported here.
-export { readTransferCriteria } from "./models/wallet";
+export { readTransferCriteria, readPendingTransaction } from "./models/wallet";
 export type { PendingTransaction } from "./models/wallet";
 export { fetchPendingTransactionDetails } from "./api/wallet";
 /** The pending-transaction dialog's module, loaded on first use. */
@@ -40,3 +40,11 @@ export {
   DepositDetailBody as DepositDetailView,
   WithdrawalDetailBody as WithdrawalDetailView,
 } from "./transactions/DetailBodies";
+export { PendingSection, DayGroupedTransactionList, type TransactionDayGroup } from "./panels/transactionLists";
+export type { TransactionRowData } from "./transactions/TransactionRow";
+export {
+  transactionStatusColour,
+  transactionStatusColour as transactionStatusColor,
+  buildTransactionDivider,
+} from "./transactions/TransactionStatus";
+export { transactionStatusLabel, transactionTypeLabel } from "./rules/transactionLabels";

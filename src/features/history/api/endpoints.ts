@@ -1,5 +1,6 @@
 // The histories' API areas, as the app's endpoint list takes them.
 import type { EndpointArea } from "@/core/api/endpoints";
 import { ReportingApi } from "./reporting";
+import { TransactionReportingApi } from "./transactionHistory";
 
-export const historyEndpoints: readonly EndpointArea[] = [ReportingApi];
+export const historyEndpoints: readonly EndpointArea[] = [ReportingApi, TransactionReportingApi];
