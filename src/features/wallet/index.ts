@@ -18,7 +18,7 @@
 // while another screen of the type is open. A transaction's detail page opens through the history's
 // openTransactionDetailPage.
 // Other features import only what is exported here.
-export { readTransferCriteria, readPendingTransaction } from "./models/wallet";
+export { readTransferCriteria } from "./models/wallet";
 export type { PendingTransaction } from "./models/wallet";
 export { fetchPendingTransactionDetails } from "./api/wallet";
 /** The pending-transaction dialog's module, loaded on first use. */

@@ -9,7 +9,7 @@ import {
   readReportSearchRestrictions,
   type ReportSearchCriteria,
 } from "@/core/reports/reportRecords";
-import { readPendingTransaction, type PendingTransaction } from "@/features/wallet";
+import { readPendingTransaction, type PendingTransaction } from "@/models/pendingTransaction";
 
 export interface TransactionHistoryItem {
   readonly ticketNumber: string;
