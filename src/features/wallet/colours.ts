@@ -124,6 +124,8 @@ export const walletColours = colourGroup("wallet", {
       sheetBalance: softTextOnFills(paint(panels.sheetBalance), grounds),
       // A vendor's balance of 0 and below: the design's grey, lightened on the dark sheets.
       vendorZero: softTextOnFills(0xff7c7c7c, [c.dark && c.template !== "tarvo" ? 0xff414141 : c.core.surface]),
+      // The pending card's "see all" link: small text, so the accent is shaded where it reads under 4.5:1 on the page.
+      pendingSeeAll: softTextOnFills(c.accent, [c.core.page, c.core.background], BODY_TEXT_CONTRAST),
       // A payment method's state mark.
       bankOnline: c.core.stateSuccess,
       bankOffline: c.core.stateError,

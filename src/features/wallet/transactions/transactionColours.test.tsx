@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { TEMPLATE_SCHEMES } from "@/core/template";
 import { configuredColourContext, configureThemeForTests } from "@/test/theme";
 import { contrastRatio, type Argb } from "@/ui/theme/palette";
 import { walletColours } from "../colours";
@@ -49,5 +50,18 @@ describe("the status colours, badge circles and the approved icon's tint per bri
     if (shown !== want.light) for (const card of LIGHT_CARDS) expect(contrastRatio(shown, card)).toBeGreaterThanOrEqual(4.5);
     expect([light.transactionIcon, dark.transactionIcon]).toEqual([0xff3c3c3c, 0xffffffff]);
     expect([light.transactionDivider, dark.transactionDivider]).toEqual([0xfff1f1f1, 0xff2d2d2d]);
+  });
+});
+
+describe("the pending card's link", () => {
+  it("reads at 4.5:1 on the page in every scheme pair", () => {
+    for (const [template, schemes] of Object.entries(TEMPLATE_SCHEMES))
+      for (const scheme of schemes) {
+        configureThemeForTests(template, scheme);
+        const c = configuredColourContext();
+        const link = walletColours.resolve(c).pendingSeeAll;
+        for (const ground of [c.core.page, c.core.background])
+          expect(contrastRatio(link, ground), `${template}/${scheme}`).toBeGreaterThanOrEqual(4.5);
+      }
   });
 });
