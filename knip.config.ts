@@ -48,10 +48,6 @@ const FOR_TESTS = [
 // Exports no module imports by name, kept on purpose (file glob: names); scripts/knip-keep.ts takes
 // them out of the report and fails on an entry that is no longer needed.
 export const KEEP: Readonly<Record<string, readonly string[]>> = {
-  // The readers of records built ahead of their screens (see BUILT_AHEAD): the endpoint
-  // declarations that come with the tickets read their replies with them.
-  "src/features/inbox/ticketReply.ts": ["readTicketReply"],
-
   // Built for the screens that come next.
   // The start-up, maintenance and update roads, and the arrivals that run a step once home shows.
   "src/core/routes.ts": ["currentRouteName", "goToMaintenance"],
@@ -75,10 +71,9 @@ export const KEEP: Readonly<Record<string, readonly string[]>> = {
   ],
   "src/features/wallet/panels/PaymentAccountViews.tsx": ["BankCardCarousel"],
   // The kit's status views and notes (owner and index.ts).
-  "src/ui/kit/*": ["LoadFailedPanel", "BannerImage", "BulletText", "SiteLogoHeader"],
+  "src/ui/kit/*": ["BulletText", "SiteLogoHeader"],
   "src/ui/lifecycle/callbacks.ts": ["storeSelectedValue", "storeSelectedValueB", "storeIndexInStateA"],
   "src/ui/shell/BackButton.tsx": ["PageBackButton"],
-  "src/ui/shell/tabs.tsx": ["ButtonTabSection"],
 
   // The builders the tests start from: each record the app holds has one.
   "src/test/builders.ts": ["aPlayerSummary"],

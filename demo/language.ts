@@ -6,6 +6,7 @@ export type DemoLanguage = "id" | "en";
 
 const DEMO_MESSAGES = {
   invalidRequest: { en: "Invalid request", id: "Permintaan tidak valid" },
+  complaintServiceDown: { en: "The complaint service is under maintenance", id: "Layanan keluhan sedang dalam pemeliharaan" },
   depositChannelBusy: {
     en: "This deposit channel is busy. Please choose another one.",
     id: "Saluran deposit ini sedang sibuk. Silakan pilih saluran lain.",
@@ -27,6 +28,13 @@ const DEMO_MESSAGES = {
   promotionClosed: { en: "The promotion has been closed.", id: "Promosi telah ditutup." },
   couponExpired: { en: "This coupon has already been claimed or has expired.", id: "Kupon ini sudah diklaim atau sudah kedaluwarsa." },
   checkInRefused: { en: "You have already checked in today.", id: "Anda sudah check-in hari ini." },
+  dailyRewardClaimed: { en: "You have already opened today's chest.", id: "Anda sudah membuka peti hari ini." },
+  rankUpRefused: {
+    en: "Your EXP is not enough for the next level yet.",
+    id: "EXP Anda belum cukup untuk level berikutnya.",
+  },
+  missionClaimed: { en: "Mission complete: the EXP has been added.", id: "Misi selesai: EXP telah ditambahkan." },
+  missionNotFinished: { en: "This mission is not finished yet.", id: "Misi ini belum selesai." },
   mysteryBoxFailed: {
     en: "The mystery box could not be opened. Please try again later.",
     id: "Kotak misteri tidak dapat dibuka. Silakan coba lagi nanti.",

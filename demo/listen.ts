@@ -3,6 +3,7 @@ import { serve } from "@hono/node-server";
 import type { AddressInfo } from "node:net";
 import { createDemoServer, type DemoServer } from "./server";
 import { releaseStalls } from "./areas/control";
+import { createComplaintService } from "./complaintService";
 
 export interface RunningDemo extends DemoServer {
   /** "http://127.0.0.1:<port>" */
@@ -11,21 +12,39 @@ export interface RunningDemo extends DemoServer {
   close(): Promise<void>;
 }
 
+type Closable = { close(cb: () => void): void; closeAllConnections?: () => void };
+
+function closeServer(server: unknown): Promise<void> {
+  return new Promise<void>((done) => {
+    const s = server as Closable;
+    s.closeAllConnections?.();
+    s.close(() => done());
+  });
+}
+
 export async function listenDemo(port = 0): Promise<RunningDemo> {
   const demo = createDemoServer();
+  // The complaint service listens beside it, on a port of its own.
+  const complaints = await new Promise<unknown>((resolve) => {
+    const server = serve(
+      { fetch: createComplaintService(demo.state.complaints).fetch, hostname: "127.0.0.1", port: 0 },
+      (info: AddressInfo) => {
+        demo.state.complaintServiceOrigin = `http://127.0.0.1:${info.port}`;
+        resolve(server);
+      },
+    );
+  });
   return new Promise((resolve) => {
     const server = serve({ fetch: demo.app.fetch, hostname: "127.0.0.1", port }, (info: AddressInfo) => {
+      demo.state.complaints.mediaOrigin = `http://127.0.0.1:${info.port}`;
       resolve({
         ...demo,
         port: info.port,
         url: `http://127.0.0.1:${info.port}`,
-        close: () =>
-          new Promise<void>((done) => {
-            releaseStalls();
-            const s = server as unknown as { close(cb: () => void): void; closeAllConnections?: () => void };
-            s.closeAllConnections?.();
-            s.close(() => done());
-          }),
+        close: async () => {
+          releaseStalls();
+          await Promise.all([closeServer(server), closeServer(complaints)]);
+        },
       });
     });
   });

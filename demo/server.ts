@@ -25,14 +25,18 @@ import { registerSearch } from "./areas/search";
 import { registerRegister } from "./areas/register";
 import { registerProfile } from "./areas/profile";
 import { registerLoyalty } from "./areas/loyalty";
+import { registerLoyaltyDay } from "./areas/loyaltyDaily";
 import { registerPromotions } from "./areas/promotions";
 import { registerOtp } from "./areas/otp";
 import { registerContacts } from "./areas/contacts";
 import { registerStreaming } from "./areas/streaming";
 import { registerVendors } from "./areas/vendors";
 import { registerPush } from "./areas/push";
+import { registerMessage } from "./areas/message";
 import { registerMedia } from "./areas/media";
 import { registerReporting } from "./areas/reporting";
+import { registerClaimedReporting } from "./areas/claimedReporting";
+import { registerComplaintCenter } from "./areas/complaintCenter";
 
 export interface DemoServer {
   app: Hono;
@@ -71,6 +75,7 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerWallet(app, state);
   registerPaymentAccounts(app, state);
   registerWithdrawals(app, state);
+  registerLoyaltyDay(app, state);
   registerHome(app, state);
   registerJackpot(app, state);
   registerBackupUrls(app, state);
@@ -90,7 +95,10 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerContacts(app, state);
   registerVendors(app, state);
   registerPush(app, state);
+  registerMessage(app, state);
   registerMedia(app, state);
   registerReporting(app, state);
+  registerClaimedReporting(app, state);
+  registerComplaintCenter(app, state);
   return { app, state };
 }

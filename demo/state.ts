@@ -1,5 +1,6 @@
 // The demo back end's in-memory state, one per server instance.
 import { createDemoPushState, type DemoPushState } from "./pushState";
+import { createComplaintServiceState, type ComplaintServiceState } from "./complaintService";
 import type { RegisterCriteriaSwitch } from "./fixtures/registerCriteria";
 import type { DemoSummaryPopup } from "./fixtures/playerSummary";
 import type { DemoPaymentAccountState } from "./fixtures/paymentAccounts";
@@ -114,6 +115,8 @@ export interface DemoState {
   wallets: Map<string, DemoWallet>;
   /** Which home sports source answers: the free-to-play widgets (23), the recommended matches (5) or none. */
   sportsWidget: DemoSportsWidget;
+  /** Whether "Home/ProviderPromotions" answers with an empty list. */
+  providerPromotionsEmpty: boolean;
   /** The jackpot service's answer and the amount it last gave (it grows with every request). */
   jackpot: { answer: DemoJackpotAnswer; amount: number };
   /** The shape "Register/RegisterCriteria" answers with. */
@@ -133,10 +136,18 @@ export interface DemoState {
   summaryPopups: Map<string, readonly DemoSummaryPopup[]>;
   /** Site settings switched away from the demo site's: check-in off, no `website`, no redemption store. */
   siteSettings: { dailyCheckInOff: boolean; noWebsite: boolean; redemptionStoreOff: boolean };
+  /** The report settings switched away from the demo site's: no turnover figures, another time-zone name ("" for none). */
+  reportSettings: { turnoverOff: boolean; timeZoneName: string | null };
+  /** The bodies the claimed histories received, in order, with the merchant code each came for. */
+  claimedHistory: { received: { merchant: string; path: string; body: unknown }[] };
   push: DemoPushState;
   /** The demo player's balance is stuck at the vendors ("isBalanceStuck"). */
   balanceStuck: boolean;
   contacts: ContactSwitches;
+  /** The complaint service's cases and forms; its tokens come from the main API. */
+  complaints: ComplaintServiceState;
+  /** Where the complaint service listens; null: nothing serves it. */
+  complaintServiceOrigin: string | null;
   /** "Loyalty/CouponRedemption" refuses with a message instead of redeeming. */
   couponRefused: boolean;
   /** The loyalty page endpoints answer an http address on another host (which the app refuses). */
@@ -171,6 +182,8 @@ export interface DemoState {
   profileUpdates: unknown[];
   /** Every "Otp/ContactRemoval" body received with the right code. */
   contactRemovals: unknown[];
+  /** Tickets each player has deleted, by username; every "Message/TicketDeletion" body received. */
+  inbox: { deletedTickets: Map<string, Set<string>>; deletions: unknown[] };
 }
 
 /** How "Contacts/ContactSubmission" answers: accepted, no answer at all, or refused with a message. */
@@ -245,6 +258,7 @@ export function createDemoState(): DemoState {
     stillCanTransfer: true,
     wallets: new Map(),
     sportsWidget: "widgets",
+    providerPromotionsEmpty: false,
     jackpot: { answer: "growing", amount: DEMO_JACKPOT_START },
     registerCriteria: "full",
     delayedValidation: null,
@@ -255,9 +269,13 @@ export function createDemoState(): DemoState {
     googleWebClientIds: new Map(),
     summaryPopups: new Map(),
     siteSettings: { dailyCheckInOff: false, noWebsite: false, redemptionStoreOff: false },
+    reportSettings: { turnoverOff: false, timeZoneName: null },
+    claimedHistory: { received: [] },
     push: createDemoPushState(),
     balanceStuck: false,
     contacts: { emptyList: false, submission: "accept", received: [] },
+    complaints: createComplaintServiceState(),
+    complaintServiceOrigin: null,
     couponRefused: false,
     loyaltyPagesOverHttp: false,
     checkIns: new Map(),
@@ -275,6 +293,7 @@ export function createDemoState(): DemoState {
     profileUpdates: [],
     contactRemovals: [],
     reporting: new Map(),
+    inbox: { deletedTickets: new Map(), deletions: [] },
   };
 }
 

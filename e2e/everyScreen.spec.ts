@@ -78,8 +78,19 @@ interface Walk {
   scheme: string;
   /** The layout checks run on this walk. */
   layout: boolean;
+  /** The sheets, dialogs and pages opened over a screen are measured on this walk. */
+  deep: boolean;
   problems: string[];
 }
+
+// What opens over a screen is measured on one light and one dark scheme of each template (sivon
+// has dark ones only): its colours come from the same tokens whose every scheme pair the colour
+// tests check, and walking them in all 36 pairs doubled the walk's time.
+const deepSchemes = (schemes: readonly string[]): readonly string[] => {
+  const light = schemes.find((s) => s.startsWith("light")) ?? schemes[0]!;
+  const dark = schemes.find((s) => s !== light && !s.startsWith("light")) ?? schemes[1] ?? light;
+  return [light, dark];
+};
 
 async function settle(page: Page, route: string): Promise<void> {
   const screen = shown(page, route);
@@ -120,7 +131,7 @@ async function visit(walk: Walk, route: string, args?: unknown, within?: Within)
   await walk.page.evaluate(([r, a]) => void (globalThis as { __appProbe?: AppProbe }).__appProbe!.toNamed(r as string, a), [route, args]);
   await settle(walk.page, route);
   await check(walk, route, `[data-route="${route}"]`);
-  await within?.(walk, shown(walk.page, route));
+  if (walk.deep) await within?.(walk, shown(walk.page, route));
   await appProbe(walk.page, (p) => p.pop());
   await expect(shown(walk.page, route)).toHaveCount(0);
 }
@@ -187,12 +198,14 @@ const GUEST_SCREENS: Screen[] = [
   ["/register", undefined, passwordChecklist],
   ["/password-reset"],
   ["/contact-us"],
+  ["/complaint-center"],
   ["/search"],
   ["/available-games"],
   ["/game-list", { menu: 3, provider: 12, providerName: "Habanara", initialCategory: null }],
   ["/under-maintenance"],
   ["/app-update"],
   ["/server-not-reachable"],
+  ["/promotion"],
 ];
 
 // A day of the bet history as its list hands it to the day page (dates cross into the page as dates).
@@ -243,6 +256,13 @@ const MEMBER_SCREENS: Screen[] = [
   ["/commission"],
   ["/cashback"],
   ["/combine-promo"],
+  ["/loyalty/mission"],
+  ["/history/bonus"],
+  ["/history/promotion-adjustment"],
+  ["/announcement"],
+  ["/inbox"],
+  // A plain announcement: the hostile one is the inbox walk's.
+  ["/announcement-detail", { recId: "ANN-0001", messageSubCategory: 9 }],
 ];
 
 // The pages that show a back-end page in a frame have no text of their own: each is there once
@@ -267,7 +287,8 @@ for (const template of TEMPLATE_NAMES) {
     test(`every screen reads and is reachable on ${template} ${scheme}`, async ({ page }) => {
       test.setTimeout(180_000);
       const errors = collectErrors(page);
-      const walk: Walk = { page, template, scheme, layout: index === 0, problems: [] };
+      const deep = deepSchemes(TEMPLATE_SCHEMES[template]).includes(scheme);
+      const walk: Walk = { page, template, scheme, layout: index === 0, deep, problems: [] };
       // A merchant of its own: its deposits are the demo's first ones, whatever other tests sent.
       await serveEnv(page, { VARIATION: template, THEME: scheme, MERCHANT_CODE: `vyxwalk${template}${scheme.replace("-", "")}` });
       // Without a sports widget on offer the guest home shows the jackpot banner in its place.
@@ -281,7 +302,7 @@ for (const template of TEMPLATE_NAMES) {
       await expect(jackpot.locator("[data-jackpot-amount]")).toBeVisible({ timeout: 15_000 });
       await check(walk, "home", '[data-route="/"]');
       await jackpot.scrollIntoViewIfNeeded();
-      await check(walk, "jackpot banner", '[data-route="/"]');
+      if (deep) await check(walk, "jackpot banner", '[data-route="/"]');
       for (const [route, args, within] of GUEST_SCREENS) await visit(walk, route, args, within);
       await home.getByRole("button", { name: "Buka menu" }).click();
       await expect(page.getByTestId("guest-drawer")).toBeVisible();
@@ -297,12 +318,14 @@ for (const template of TEMPLATE_NAMES) {
       await popup.locator('[data-button="confirm"]').click();
       await expect(home.locator('[data-home-body="member"]')).toBeVisible();
       await check(walk, "member home", '[data-route="/"]');
-      await home.locator('[data-part="balance-chip"]').click();
-      await checkOverlay(
-        walk,
-        "credit balance sheet",
-        page.getByRole("dialog").filter({ has: page.locator('[data-part="credit-balance-sheet"]') }),
-      );
+      if (deep) {
+        await home.locator('[data-part="balance-chip"]').click();
+        await checkOverlay(
+          walk,
+          "credit balance sheet",
+          page.getByRole("dialog").filter({ has: page.locator('[data-part="credit-balance-sheet"]') }),
+        );
+      }
       await home.getByRole("button", { name: "Buka menu" }).click();
       await expect(page.getByTestId("account-drawer")).toBeVisible();
       await check(walk, "account drawer", '[data-testid="account-drawer"]');
@@ -320,12 +343,14 @@ for (const template of TEMPLATE_NAMES) {
       await settle(page, "/deposit");
       await check(walk, "/deposit", '[data-route="/deposit"]');
       const deposit = shown(page, "/deposit");
-      // The bank transfer's channels, each with its bank's name and badges.
-      await deposit.getByRole("combobox", { name: "Ke rekening" }).click();
-      await checkOverlay(walk, "deposit channels", page.getByRole("dialog"));
-      await deposit.getByRole("textbox", { name: "Jumlah" }).pressSequentially("1500");
-      await deposit.getByTestId("pre-bonus").getByRole("button", { name: "Pilih bonus" }).click();
-      await checkOverlay(walk, "pre-bonus sheet", page.getByRole("dialog"));
+      if (deep) {
+        // The bank transfer's channels, each with its bank's name and badges.
+        await deposit.getByRole("combobox", { name: "Ke rekening" }).click();
+        await checkOverlay(walk, "deposit channels", page.getByRole("dialog"));
+        await deposit.getByRole("textbox", { name: "Jumlah" }).pressSequentially("1500");
+        await deposit.getByTestId("pre-bonus").getByRole("button", { name: "Pilih bonus" }).click();
+        await checkOverlay(walk, "pre-bonus sheet", page.getByRole("dialog"));
+      }
       await shown(page, "/deposit")
         .getByRole("group")
         .getByRole("button", { name: /^qris$/i })
@@ -335,17 +360,20 @@ for (const template of TEMPLATE_NAMES) {
       await check(walk, "pending QR deposit", '[role="dialog"]');
 
       // A new start of a player of its own who has taken no tour opens the first step over the member home.
-      const player = `walk-${template}-${scheme}-${Date.now()}`;
-      expect((await page.request.post(`${DEMO_API}/__demo/password`, { data: { player } })).ok()).toBe(true);
-      expect((await page.request.post(`${DEMO_API}/__demo/completed-actions`, { data: { username: player, actions: [] } })).ok()).toBe(
-        true,
-      );
-      await storeDemoSession(page, player, { guidanceRead: false });
-      await page.reload();
-      await expect(page.locator('[data-part="tour-title"]')).toBeVisible({ timeout: 20_000 });
-      await check(walk, "tour step", "body");
+      if (deep) await tourStep(walk);
       expect(walk.problems).toEqual([]);
       expect(errors).toEqual([]);
     });
   });
+}
+
+async function tourStep(walk: Walk): Promise<void> {
+  const { page, template, scheme } = walk;
+  const player = `walk-${template}-${scheme}-${Date.now()}`;
+  expect((await page.request.post(`${DEMO_API}/__demo/password`, { data: { player } })).ok()).toBe(true);
+  expect((await page.request.post(`${DEMO_API}/__demo/completed-actions`, { data: { username: player, actions: [] } })).ok()).toBe(true);
+  await storeDemoSession(page, player, { guidanceRead: false });
+  await page.reload();
+  await expect(page.locator('[data-part="tour-title"]')).toBeVisible({ timeout: 20_000 });
+  await check(walk, "tour step", "body");
 }

@@ -103,6 +103,13 @@ export function registerControl(app: Hono, state: DemoState): void {
     state.sportsWidget = source;
     return c.json({ ok: true });
   });
+  // {"empty": true | false}: whether the providers' promotions are an empty list.
+  app.post("/__demo/provider-promotions", async (c) => {
+    const { empty } = (await c.req.json()) as { empty?: unknown };
+    if (typeof empty !== "boolean") return c.json({ ok: false }, 400);
+    state.providerPromotionsEmpty = empty;
+    return c.json({ ok: true });
+  });
   // Keeps the request as sent (header order included) and answers with a success envelope.
   app.on(["GET", "POST"], "/api/__demo/Echo/:merchant", async (c) => {
     const raw = (c.env as { incoming?: { rawHeaders?: string[] } } | undefined)?.incoming?.rawHeaders;

@@ -1,5 +1,6 @@
 // API area "Home": the home information with the site settings, the vendors' games and the
 // sports widget sources; and the site's pictures under the demo's "/cdn" path.
+import { loyaltyDayPicture } from "../loyaltyDayPictures";
 import { DEMO_FCM_SETTINGS } from "./push";
 import type { Hono } from "hono";
 import type { Context } from "hono";
@@ -75,10 +76,14 @@ function switchedHomeInfo(state: DemoState, merchant: string): Record<string, un
   if (state.siteSettings.dailyCheckInOff) settings.enableDailyCheckIn = false;
   if (state.siteSettings.noWebsite) delete settings.website;
   if (state.siteSettings.redemptionStoreOff) settings.enableRedemptionStore = false;
+  if (state.reportSettings.turnoverOff) settings.displayTurnover = false;
+  if (state.reportSettings.timeZoneName !== null) settings.timeZoneName = state.reportSettings.timeZoneName;
   if (state.push.credentials.has(merchant) || state.push.credentials.has("*")) settings.fcmSettings = { ...DEMO_FCM_SETTINGS };
   const clientIds = state.googleWebClientIds;
   settings.googleWebClientId = clientIds.has(merchant) ? clientIds.get(merchant) : (clientIds.get("*") ?? null);
   if (demoWalletOf(state, merchant).fundTransferMaintenance) settings.fundTransferMaintenanceTime = { ...DEMO_FUND_TRANSFER_WINDOW };
+  const guaranteed = settings.guaranteedSite as Record<string, unknown> | undefined;
+  if (guaranteed && state.complaintServiceOrigin) guaranteed.complaintSiteUrl = state.complaintServiceOrigin;
   return info;
 }
 
@@ -108,6 +113,10 @@ export function registerHome(app: Hono, state: DemoState): void {
     };
     for (const key of ["dailyCheckInOff", "noWebsite", "redemptionStoreOff"] as const)
       if (typeof body[key] === "boolean") state.siteSettings[key] = body[key];
+    // {"turnoverOff": true} hides the reports' turnover figures; {"timeZoneName": ""} or "WIB" names the zone, null restores it.
+    const report = body as { turnoverOff?: unknown; timeZoneName?: unknown };
+    if (typeof report.turnoverOff === "boolean") state.reportSettings.turnoverOff = report.turnoverOff;
+    if (typeof report.timeZoneName === "string" || report.timeZoneName === null) state.reportSettings.timeZoneName = report.timeZoneName;
     if (typeof body.googleWebClientId === "string" || body.googleWebClientId === null) {
       state.googleWebClientIds.set(typeof body.merchant === "string" ? body.merchant : "*", body.googleWebClientId);
     }
@@ -202,6 +211,8 @@ export function demoPicture(path: string): string | null {
   if (path.endsWith("/apk/icons/live-chat.svg")) return liveChatPicture();
   if (path.endsWith("/apk/icons/pop-out.svg")) return popOutPicture();
   if (path.endsWith("/apk/icons/clock.svg")) return clockIconPicture();
+  const loyaltyDay = loyaltyDayPicture(path);
+  if (loyaltyDay) return loyaltyDay;
   if (path.includes("/loyalty/daily-reward/chest-")) return chestPicture(stem === "chest-enabled");
   if (path.endsWith("/loyalty/daily-reward/mystery-box-spinner-frame.png")) return spinnerFramePicture();
   if (path.endsWith("/telegram.svg")) return telegramIconPicture();

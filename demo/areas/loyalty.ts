@@ -233,20 +233,9 @@ export function registerLoyalty(app: Hono, state: DemoState): void {
     ),
   );
   serve(app, state, LoyaltyApi.progressHistory, (_body: null, c) => c.json(ok({ cutOffDays: 30, progressHistories: [] })));
-  serve(app, state, LoyaltyApi.missions, (_body: null, c) => c.json(ok([])));
-  serve(app, state, LoyaltyApi.missionClaim, (_body: { missionId: string; oneTimeMission: number } | null, c) => c.json(ok()));
   serve(app, state, LoyaltyApi.loyaltyReward, (_body: null, c) =>
     c.json(ok({ banners: [], flashSaleProducts: [], luckyDrawProducts: [], products: [] })),
   );
-  serve(app, state, LoyaltyApi.dailyReward, (_body: null, c) =>
-    c.json(
-      ok({ hasAnyDailyReward: false, doubleExpExpiryDate: "2027-01-01T00:00:00", nextAvailableDailyRewardDate: "2027-01-02T00:00:00" }),
-    ),
-  );
-  serve(app, state, LoyaltyApi.dailyRewardClaim, (_body: null, c) =>
-    c.json(ok({ claimedExp: 0, doubleExpExpiryDate: "2027-01-01T00:00:00", nextAvailableDailyRewardDate: "2027-01-02T00:00:00" })),
-  );
-  serve(app, state, LoyaltyApi.levelRankUp, (_body: null, c) => c.json(ok()));
 
   // Test switch, per player (default "demoplayer"): {"username": "name", "cycle": "streak0" |
   // "streak3" | "streak6" | "notAllowed" | "firstDayClaimed" | "oneDayCycle", "daysLeftOut": [5],

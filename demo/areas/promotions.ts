@@ -5,6 +5,7 @@
 // deposit or at sign-up answers the signed-in player against the deposit offers, a request
 // without a session against the sign-up offers (their deposit comes later, so the amount 0 is not
 // held against them).
+import { requestOrigin, servedFrom } from "../origin";
 import type { Context, Hono } from "hono";
 import { fail, ok } from "../envelope";
 import type { DemoClaims, DemoState, ReceivedPromotionRequest } from "../state";
@@ -248,10 +249,16 @@ export function registerPromotions(app: Hono, state: DemoState): void {
   });
 
   serve(app, state, HomePromotionsApi.promotions, (_body: null, c) =>
-    c.json(ok(demoHomePromotions(requestLanguage(c.req.header("Accept-Language"))))),
+    c.json(ok(servedFrom(demoHomePromotions(requestLanguage(c.req.header("Accept-Language"))), requestOrigin(c)))),
   );
   serve(app, state, HomePromotionsApi.providerPromotions, (_body: null, c) =>
-    c.json(ok(demoProviderPromotions(requestLanguage(c.req.header("Accept-Language"))))),
+    c.json(
+      ok(
+        state.providerPromotionsEmpty
+          ? []
+          : servedFrom(demoProviderPromotions(requestLanguage(c.req.header("Accept-Language"))), requestOrigin(c)),
+      ),
+    ),
   );
 
   serve(app, state, PromotionsApi.isAllowActivateBonus, (body: BonusActivationCheckRequest | null, c) => {

@@ -16,6 +16,7 @@ import { serve } from "../endpoints";
 import { SessionApi } from "../../src/core/api/session";
 import { demoMessage } from "../language";
 import { requestOrigin, servedFrom } from "../origin";
+import { setLoyaltyLevel, withLoyaltyDay } from "./loyaltyDaily";
 
 // The back end's code for a request whose session is not (or no longer) valid.
 const INVALID_SESSION = 3;
@@ -30,14 +31,14 @@ export function registerSession(app: Hono, state: DemoState): void {
       const popups = state.summaryPopups.get(username) ?? NEW_PLAYER_POPUPS;
       const whatsApp = registered.phone?.replace(/^\+/, "");
       const summary = { ...newPlayerSummary(username, registered.email), completedUserActions: [...completedActionsOf(state, player)] };
-      return c.json(ok(servedFrom(demoSummaryWithPopups(summary, popups, whatsApp), requestOrigin(c))));
+      return c.json(ok(servedFrom(withLoyaltyDay(state, username, demoSummaryWithPopups(summary, popups, whatsApp)), requestOrigin(c))));
     }
     const popups = state.summaryPopups.get(player.username) ?? [];
     const summary: Record<string, unknown> = { ...demoPlayerSummary(), completedUserActions: [...completedActionsOf(state, player)] };
     if (player.username === DEMO_PLAYER_USERNAME)
       (summary.wallet as { balance: number }).balance = demoBalance(demoWalletOf(state, c.req.param("merchant") ?? ""));
     if (state.balanceStuck) (summary.wallet as Record<string, unknown>).isBalanceStuck = true;
-    return c.json(ok(servedFrom(demoSummaryWithPopups(summary, popups), requestOrigin(c))));
+    return c.json(ok(servedFrom(withLoyaltyDay(state, player.username, demoSummaryWithPopups(summary, popups)), requestOrigin(c))));
   });
 
   // Test switch: {"balanceStuck": true} makes the demo player's balance stuck at the vendors.
@@ -49,9 +50,14 @@ export function registerSession(app: Hono, state: DemoState): void {
   });
 
   // Test switch: {"username": "demoplayer", "popups": ["coupon", "dailyCheckIn"]}; null restores the player's default.
+  // Beside "rankUp", "loyaltyLevel" (0 to 4) sets the level the player ranks up from.
   app.post("/__demo/summary", async (c) => {
-    const { username, popups } = (await c.req.json()) as { username?: unknown; popups?: unknown };
+    const { username, popups, loyaltyLevel } = (await c.req.json()) as { username?: unknown; popups?: unknown; loyaltyLevel?: unknown };
     if (typeof username !== "string") return c.json({ ok: false, error: "username" }, 400);
+    if (loyaltyLevel !== undefined) {
+      if (!Number.isInteger(loyaltyLevel)) return c.json({ ok: false, error: "loyaltyLevel" }, 400);
+      setLoyaltyLevel(state, username, loyaltyLevel as number);
+    }
     if (popups === null) state.summaryPopups.delete(username);
     else if (Array.isArray(popups) && popups.every(isDemoSummaryPopup)) state.summaryPopups.set(username, popups);
     else return c.json({ ok: false, error: "popups" }, 400);

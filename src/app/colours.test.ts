@@ -38,7 +38,10 @@ describe("the app's colour tokens", () => {
 
   it("a token two groups declare fails the build of the theme, naming both", () => {
     configureThemeForTests("brel", "dark-red");
-    installColourGroups({ ...FEATURE_COLOURS, support: { name: "support", resolve: () => ({ liveChatTile: 0, gameTile: 0 }) } });
+    installColourGroups({
+      ...FEATURE_COLOURS,
+      support: { name: "support", resolve: () => ({ liveChatTile: 0, gameTile: 0, caseRejected: 0, caseSolved: 0 }) },
+    });
     try {
       expect(() => colourTokens(currentTheme(), schemeAccentColour(currentTheme()), "brel")).toThrow(
         "The token gameTile is declared by games and support",

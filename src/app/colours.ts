@@ -4,11 +4,14 @@
 import { authColours } from "@/features/auth/colours";
 import { gamesColours } from "@/features/games/colours";
 import { homeColours } from "@/features/home/colours";
+import { inboxColours } from "@/features/inbox/colours";
 import { loyaltyColours } from "@/features/loyalty/colours";
+import { loyaltyDailyColours } from "@/features/loyalty/dailyReward/colours";
 import { otpColours } from "@/features/otp/colours";
 import { promotionsColours } from "@/features/promotions/colours";
 import { supportColours } from "@/features/support/colours";
 import { walletColours } from "@/features/wallet/colours";
+import { claimedHistoryColours } from "@/features/history/claimed/colours";
 import { installColourGroups, type FeatureColourGroups } from "@/ui/theme/cssVars";
 
 export const FEATURE_COLOURS = {
@@ -19,7 +22,10 @@ export const FEATURE_COLOURS = {
   wallet: walletColours,
   promotions: promotionsColours,
   loyalty: loyaltyColours,
+  loyaltyDaily: loyaltyDailyColours,
   support: supportColours,
+  claimedHistory: claimedHistoryColours,
+  inbox: inboxColours,
 } as const satisfies FeatureColourGroups;
 
 /** Before the theme is first written. */

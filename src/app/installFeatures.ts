@@ -15,5 +15,6 @@ export function installFeatures(): void {
     reloadPlayerData: () => void reloadPersonalGames(),
     launchGame: async (request) => (await import("@/features/games/launch")).launchGame(request),
     registerPushToken,
+    openDailyRewardDialog: async () => (await import("@/features/loyalty/dailyReward/openDailyRewardDialog")).openDailyRewardDialog(),
   });
 }

@@ -12,6 +12,7 @@ import type { PaymentAccountDetailArguments } from "@/features/wallet/panels/pay
 import type { GameLaunchRequest } from "@/models/gameDispatch";
 import type { GameListArguments } from "@/models/games";
 import type { DailyStatement } from "@/features/history";
+import type { AnnouncementDetailArguments } from "@/features/inbox/inboxRoutes";
 
 type Equal<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
 type Expect<T extends true> = T;
@@ -36,7 +37,7 @@ export type ArgumentTypes = [
   Expect<Equal<RouteParams["/referral/code"], () => void>>,
   Expect<Equal<RouteParams["/referral/verification"], PageRecord>>,
   Expect<Equal<RouteParams["/loyalty/redemption-product"], string>>,
-  Expect<Equal<RouteParams["/announcement-detail"], PageRecord>>,
+  Expect<Equal<RouteParams["/announcement-detail"], AnnouncementDetailArguments>>,
   Expect<Equal<RouteParams["/login"], undefined>>,
   Expect<Equal<RouteParams["/deposit"], undefined>>,
 ];

@@ -18,6 +18,7 @@ import { BiometricAuth } from "@aparajita/capacitor-biometric-auth";
 import { installTransport } from "@/core/transport";
 import { installPlatform, type PlatformServices } from "./services";
 import { WebAssetReader } from "./assets/web";
+import { WebAudioPlayer } from "./audio/web";
 import { CapacitorSecureStore } from "./secureStore/capacitor";
 import { VyxSecureStore } from "./secureStore/plugin";
 import { CapacitorPreferences } from "./preferences/capacitor";
@@ -56,6 +57,8 @@ function nativePlatform(): PlatformServices {
   return {
     // The shell serves the bundle's files from its own origin, as the web server does.
     assets: new WebAssetReader(),
+    // The shell's web view plays sounds as a browser does.
+    audio: new WebAudioPlayer(),
     secureStore: new CapacitorSecureStore(VyxSecureStore),
     preferences: new CapacitorPreferences(Preferences),
     systemUi: new CapacitorSystemUi(StatusBar, VyxOrientation),

@@ -24,6 +24,7 @@ import type { Clipboard } from "./clipboard/types";
 import type { Push } from "./push/types";
 import type { LocalNotifications } from "./localNotifications/types";
 import type { PackageInfo } from "./packageInfo/types";
+import type { AudioPlayer } from "./audio/types";
 
 export interface PlatformServices {
   assets: AssetReader;
@@ -49,6 +50,7 @@ export interface PlatformServices {
   push: Push;
   localNotifications: LocalNotifications;
   packageInfo: PackageInfo;
+  audio: AudioPlayer;
 }
 
 const installed = processValue((): Partial<PlatformServices> => ({}));

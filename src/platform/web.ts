@@ -23,6 +23,7 @@ import { WebPush } from "./push/web";
 import { DemoOrWebPush } from "./push/demo";
 import { WebLocalNotifications } from "./localNotifications/web";
 import { WebPackageInfo } from "./packageInfo/web";
+import { WebAudioPlayer } from "./audio/web";
 import { platformTestDoubles } from "./testDoubles";
 import type { PlatformServices } from "./services";
 
@@ -57,6 +58,7 @@ export function webPlatform({ apiOrigin }: WebPlatformContext): PlatformServices
     push: import.meta.env.MODE === "production" ? new WebPush() : new DemoOrWebPush(apiOrigin),
     localNotifications: new WebLocalNotifications(),
     packageInfo: new WebPackageInfo(),
+    audio: new WebAudioPlayer(),
     ...platformTestDoubles(),
   };
 }

@@ -423,6 +423,11 @@ export const uiColours = colourGroup("ui", {
       // The step card's ground, its grey (tarvo's description, the other dots) and brel's title, inner box and texts.
       tourCard: dark ? core.card : core.background,
       tourDescription: softTextOnFills(0xff9e9e9e, [dark ? core.card : core.background]),
+      // Back-end texts' links: the design's blue, shaded to 3:1 on the grounds such texts lie on.
+      htmlLink: softTextOnFills(
+        0xff2196f3,
+        [core.card, core.page, core.background, core.dialogSurface, ...(dark ? [] : [0xfff5f5f5])].filter((g) => g >>> 24 === 0xff),
+      ),
       // The language entry's open and closed arrows: the design's grey, shaded to 3:1 on the menu.
       languageArrow: softTextOnFills(0xff9e9e9e, [core.background]),
       tourTitle: dark ? core.textStrong : 0xff1c1c1c,

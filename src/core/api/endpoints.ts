@@ -21,9 +21,7 @@ export const endpointsOf = (areas: readonly EndpointArea[]): EndpointRule[] => a
 
 // Endpoints whose features are not built yet, with the token rule their callers will need; each
 // moves to its area's declarations when its function is written.
-const PENDING_TOKEN_RULES: Readonly<Record<string, TokenKind>> = {
-  "ComplaintCenter/Token": "none",
-};
+const PENDING_TOKEN_RULES: Readonly<Record<string, TokenKind>> = {};
 
 let declared: readonly EndpointRule[] = [];
 const emptyTokenPaths = new Set<string>();

@@ -88,7 +88,11 @@ export function openAddPaymentAccountPage(type: number): Promise<void> {
 export const openPaymentAccountDetails = (args: RouteParams["/payment-account/details"]): Promise<void> =>
   openNamedRoute("/payment-account/details", args);
 
-export const openInbox = (): Promise<void> => openNamedRoute("/inbox");
+/** "/inbox" on top (nothing when it is current), or, with `replace`, in place of the top-most page. */
+export async function openInbox(replace = false): Promise<void> {
+  if (!replace) return openNamedRoute("/inbox");
+  await appNavigator.offNamed("/inbox");
+}
 
 /** The loyalty level and benefit page. */
 export const openLoyaltyLevelPage = (): Promise<void> => openNamedRoute("/loyalty/benefit");

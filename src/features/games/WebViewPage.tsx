@@ -1,7 +1,8 @@
 // "/webview": any web address inside the app, with a spinner while a page loads. Links of the
 // app's own scheme are caught: game links launch the game, any other goes home.
 import { useEffect, useState } from "react";
-import { goHomeFromWebView, interceptAppLink, isWebAddress, onCreateWindow, openLinkExternally, popWebViewPage } from "./launch";
+import { goHomeFromWebView, interceptAppLink, isWebAddress, onCreateWindow, popWebViewPage } from "./launch";
+import { openLinkExternally } from "@/features/shared/webView/HtmlContentWebView";
 import { appNavigator } from "@/core/navigation/navigator";
 import { translate } from "@/core/translation";
 import { LoadingSpinner } from "@/ui/kit";

@@ -26,7 +26,7 @@ import { installCoreMessages } from "@/ui/overlays/coreMessages";
 import { GameDispatchPage } from "./GameDispatchPage";
 import { SportsLiveTvPage } from "./SportsLiveTvPage";
 import { WebViewPage } from "./WebViewPage";
-import { HtmlContentWebView } from "./webViews";
+import { HtmlContentWebView } from "@/features/shared/webView/HtmlContentWebView";
 import { setUpApp } from "@/test/app";
 
 // Each test walks whole pages through the navigator; on a loaded machine that outlasts the default.

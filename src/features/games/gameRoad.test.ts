@@ -24,9 +24,10 @@ import { appRouteTable } from "@/test/routeTable";
 import { englishTexts } from "@/test/fixtures";
 import { FreeToPlayDispatchController, GameDispatchController } from "./dispatch";
 import { installAppDialogs } from "@/core/home/dialogs";
-import { gameMaintenanceMessage, interceptAppLink, launchGame, openLinkExternally, openWebViewPage, popWebViewPage } from "./launch";
+import { gameMaintenanceMessage, interceptAppLink, launchGame, openWebViewPage, popWebViewPage } from "./launch";
 import { vendorIdForCode } from "./vendors";
-import { gameHtmlDocument, htmlContentDataUri, htmlContentFontSize } from "./webContent";
+import { gameHtmlDocument } from "./webContent";
+import { htmlContentDataUri, htmlContentFontSize, openLinkExternally } from "@/features/shared/webView/HtmlContentWebView";
 
 const demo = createDemoServer();
 const sent: { path: string; token: string | null; body: unknown }[] = [];

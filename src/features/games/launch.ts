@@ -9,8 +9,9 @@ import { translate } from "@/core/translation";
 import { parseAppLink, appUrlScheme, DeepLinkKind } from "@/core/deepLinks";
 import type { GameLaunchRequest } from "@/models/gameDispatch";
 import type { NavigationDecision, NavigationRequest } from "@/platform/webView/types";
-import { openOutsideLink, webLinkOf } from "@/core/links";
+import { webLinkOf } from "@/core/links";
 import { appDialogs } from "@/core/home/dialogs";
+import { couldNotLaunchMessage } from "@/features/shared/webView/HtmlContentWebView";
 import { vendorIdForCode, vendorIsFreePlay } from "./vendors";
 
 /** A visitor on a free-to-play vendor gets the notice, then the free game; anyone else the real-money page. */
@@ -36,8 +37,6 @@ export function gameMaintenanceMessage(start: Date, end: Date): string {
 
 /** Pages shown inside the app load only web addresses; anything else could run in the app's frame. */
 export const isWebAddress = (address: string): boolean => webLinkOf(address) !== null;
-
-export const couldNotLaunchMessage = (address: string): string => `Could not launch ${address}`;
 
 /**
  * "/webview" with the address, pushed or (with `replace`) in place of the current page; nothing
@@ -111,14 +110,6 @@ export function interceptAppLink(fallback: () => void): (request: NavigationRequ
     else fallback();
     return "cancel";
   };
-}
-
-/** The filter of `HtmlContentWebView`: every link opens outside the app, and the view stays. */
-export async function openLinkExternally({ url }: NavigationRequest): Promise<NavigationDecision> {
-  if (url === null) return "cancel";
-  const opened = await openOutsideLink(url, "externalApplication").catch(() => false);
-  if (!opened) appDialogs.showMessage(couldNotLaunchMessage(url));
-  return "cancel";
 }
 
 /** `WebViewPage`'s fallback for app links it does not know: home. */

@@ -1,14 +1,12 @@
-// The three forms of the embedded web view that the games and promotions show: a game as HTML, a
-// game by address, a back-end text.
+// The two forms of the embedded web view a game shows: as HTML, and by address.
 import { useEffect } from "react";
-import { couldNotLaunchMessage, isWebAddress, onCreateWindow, openLinkExternally } from "./launch";
+import { isWebAddress, onCreateWindow } from "./launch";
 import { appDialogs } from "@/core/home/dialogs";
-import { gameHtmlDocument, htmlContentDataUri, htmlContentFontSize } from "./webContent";
+import { gameHtmlDocument } from "./webContent";
 import { translate } from "@/core/translation";
 import type { WebViewEvents, WebViewSettings } from "@/platform/webView/types";
 import { PlatformWebView, type GameWebViewCallbacks } from "@/features/shared/webView/PlatformWebView";
-import { useHtmlSanitizerReady } from "@/ui/html/HtmlText";
-import { sanitizeBackendHtml } from "@/ui/html/sanitize";
+import { couldNotLaunchMessage } from "@/features/shared/webView/HtmlContentWebView";
 import css from "./games.module.css";
 
 // The two settings both game views switch on: a game may open windows, and they reach the app.
@@ -45,29 +43,6 @@ export function GameUrlWebView({ url, ...callbacks }: { url: string } & GameWebV
       settings={GAME_VIEW_SETTINGS}
       events={gameEvents(callbacks)}
       onCreated={callbacks.onCreated}
-    />
-  );
-}
-
-/** A back-end text in a small web view without scripts; its links open outside the app. */
-export function HtmlContentWebView({ html }: { html: string }) {
-  const ready = useHtmlSanitizerReady();
-  // The profile sends every link to a new tab, which is where a frame's links can go.
-  const text = ready ? sanitizeBackendHtml(html) : null;
-  // The view is made once, with its first content: it waits for the cleaner.
-  if (text === null) return <div className={css.htmlContent} data-part="web-view" />;
-  return (
-    <PlatformWebView
-      initial={{ kind: "url", url: htmlContentDataUri(text) }}
-      title={translate("web_page")}
-      settings={{
-        defaultFontSize: htmlContentFontSize(window.devicePixelRatio || 1),
-        transparentBackground: true,
-        useShouldOverrideUrlLoading: true,
-        javaScriptEnabled: false,
-      }}
-      events={{ shouldOverrideUrlLoading: openLinkExternally }}
-      className={css.htmlContent}
     />
   );
 }

@@ -5,6 +5,7 @@ import { arg, defineRoute, laterPage, routePage } from "@/ui/navigation/routeMod
 import type { DailyStatement } from "./bets/betRecords";
 
 const transactionHistoryPage = routePage(() => import("./TransactionHistoryPage"));
+const claimedHistoryPage = routePage(() => import("./claimed/ClaimedHistoryPage"));
 
 export const betHistoryRoute = defineRoute({ path: "/bet-history", guard: "login", tab: "bet", page: transactionHistoryPage });
 /** Opened with the statement day it splits by provider. */
@@ -18,21 +19,26 @@ export const promotionAdjustmentHistoryRoute = defineRoute({
   path: "/history/promotion-adjustment",
   guard: "login",
   tab: "promotionAdjustmentHistory",
-  page: laterPage,
+  page: claimedHistoryPage,
 });
-export const bonusHistoryRoute = defineRoute({ path: "/history/bonus", guard: "login", tab: "bonusHistory", page: laterPage });
-export const cashbackHistoryRoute = defineRoute({ path: "/history/cashback", guard: "login", tab: "cashbackHistory", page: laterPage });
+export const bonusHistoryRoute = defineRoute({ path: "/history/bonus", guard: "login", tab: "bonusHistory", page: claimedHistoryPage });
+export const cashbackHistoryRoute = defineRoute({
+  path: "/history/cashback",
+  guard: "login",
+  tab: "cashbackHistory",
+  page: claimedHistoryPage,
+});
 export const commissionHistoryRoute = defineRoute({
   path: "/history/commission",
   guard: "login",
   tab: "commissionHistory",
-  page: laterPage,
+  page: claimedHistoryPage,
 });
 export const combinePromoHistoryRoute = defineRoute({
   path: "/history/combine-promo",
   guard: "login",
   tab: "combinePromoHistory",
-  page: laterPage,
+  page: claimedHistoryPage,
 });
 export const pendingTransactionsHistoryRoute = defineRoute({ path: "/pending-transactions-history", guard: "login", page: laterPage });
 export const transactionHistoryRoute = defineRoute({

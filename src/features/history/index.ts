@@ -5,6 +5,8 @@
 //   api/                        area "Reporting": declarations and thin functions (bets, free spins)
 //   bets/                       the bet history: records, controllers, the tab with its filters and day
 //                               list, the day page by provider and one provider-day's bets
+//   claimed/                    the claimed histories: records, search-only controllers, card lines, the
+//                               page on its tabs (its chip and divider colours in claimed/colours.ts)
 //   texts/                      the texts of these pages (their colours are the theme's own)
 // Report pages to come reuse the date filters and throttle message of src/ui/reports, the report
 // controller of src/core/reports and the tab page of the shell.

@@ -6,9 +6,14 @@ import { setAppLocale, translationTables } from "@/core/translation";
 import type { TicketReply } from "./ticketReply";
 import { installPlatform } from "@/platform/services";
 import { MemoryUrlLauncher } from "@/platform/urlLauncher/memory";
+import { MemorySecureStore } from "@/platform/secureStore/memory";
+import { installTransport } from "@/core/transport";
+import type { TransportRequest } from "@/core/transport/types";
+import { fillSeams } from "@/core/seams";
 import { englishTexts, testEnv } from "@/test/fixtures";
 import { configureThemeForTests } from "@/test/theme";
 import { TicketMessageList } from "./TicketMessageList";
+import { OverlayHost } from "@/ui/overlays";
 
 const reply = (changes: Partial<TicketReply>): TicketReply => ({
   creator: "budi88",
@@ -19,7 +24,7 @@ const reply = (changes: Partial<TicketReply>): TicketReply => ({
 });
 
 function setUp(template: string, username = "budi88"): void {
-  configureThemeForTests(template, "dark-red", testEnv("en"));
+  configureThemeForTests(template, "dark-red", `${testEnv("en")}\nMERCHANT_CODE=vyx`);
   translationTables.set("en", englishTexts);
   setAppLocale("en");
   const session = new SessionController({
@@ -36,10 +41,10 @@ function setUp(template: string, username = "budi88"): void {
 
 describe("TicketMessageList", () => {
   it.each([
-    ["tarvo", 0],
-    ["brel", 2],
-    ["sivon", 2],
-  ])("on %s boxes %i entries and upper-cases the authors", (template, boxed) => {
+    ["tarvo", 0, "bu"],
+    ["brel", 2, ""],
+    ["sivon", 2, ""],
+  ])("on %s boxes %i entries, upper-cases the authors and marks the player's own and the staff's", (template, boxed, letters) => {
     setUp(template);
     const { container } = render(<TicketMessageList messages={[reply({}), reply({ creator: "Support Team", createdDate: null })]} />);
     expect(container.querySelectorAll("[data-boxed]")).toHaveLength(boxed);
@@ -47,21 +52,50 @@ describe("TicketMessageList", () => {
     expect(screen.getByText("SUPPORT TEAM")).toBeTruthy();
     expect(screen.getByText("02-Jan-2026 09:05:07")).toBeTruthy();
     expect(screen.getByText("-")).toBeTruthy();
-    const avatars = [...container.querySelectorAll("li > div:first-child > span")].map((a) => a.textContent);
-    expect(avatars).toEqual(["B", ""]);
+    const avatars = [...container.querySelectorAll("[data-avatar]")].map((a) => [a.getAttribute("data-avatar"), a.textContent]);
+    expect(avatars).toEqual([
+      ["own", letters],
+      ["staff", ""],
+    ]);
+    expect(container.querySelectorAll("[data-avatar=own] svg")).toHaveLength(template === "tarvo" ? 0 : 1);
   });
 
-  it("shows a strip only with attachments and opens a tapped one outside", async () => {
+  it("loads thumbnails through the byte GET, shows them from memory and opens the preview; no strip without attachments", async () => {
     setUp("brel");
+    const store = new MemorySecureStore();
+    store.values.set("apiUrl", "http://127.0.0.1:8787");
     const launcher = new MemoryUrlLauncher();
-    installPlatform({ urlLauncher: launcher });
-    const { container } = render(
-      <TicketMessageList messages={[reply({}), reply({ attachmentFilePaths: ["https://cdn.example/a.png"] })]} />,
+    installPlatform({ secureStore: store, urlLauncher: launcher });
+    fillSeams({ currentLoginToken: () => "secret-token" });
+    const sent: TransportRequest[] = [];
+    installTransport({
+      send: async (request) => {
+        sent.push(request);
+        return { status: 200, contentType: "image/png", headers: {}, body: new Uint8Array([137, 80, 78, 71]) } as never;
+      },
+    });
+    let made = 0;
+    const revoked: string[] = [];
+    vi.spyOn(URL, "createObjectURL").mockImplementation(() => `blob:picture-${++made}`);
+    vi.spyOn(URL, "revokeObjectURL").mockImplementation((url) => void revoked.push(url));
+    const { container, unmount } = render(
+      <>
+        <TicketMessageList messages={[reply({}), reply({ attachmentFilePaths: ["tickets/a b.png"] })]} />
+        <OverlayHost />
+      </>,
     );
     const entries = container.querySelectorAll("li");
-    expect(entries[0]!.querySelectorAll("img")).toHaveLength(0);
+    expect(entries[0]!.querySelector("button")).toBeNull();
+    await waitFor(() => expect(entries[1]!.querySelector("img")?.getAttribute("src")).toBe("blob:picture-1"));
+    expect(sent.map((r) => [r.method, r.url])).toEqual([
+      ["GET", expect.stringMatching(/\/api\/Files\/TicketAttachmentFile\/[^?]+\?token=secret-token&filePath=tickets\/a(%20| )b\.png$/)],
+    ]);
+    expect(container.innerHTML).not.toContain("secret-token");
     fireEvent.click(screen.getByRole("button", { name: "Attachment 1" }));
-    await waitFor(() => expect(launcher.opened).toEqual(["https://cdn.example/a.png"]));
+    await waitFor(() => expect(document.querySelector("[data-part=ticket-image-preview] img")?.getAttribute("src")).toBe("blob:picture-2"));
+    unmount();
+    expect(revoked).toContain("blob:picture-1");
+    expect(launcher.opened).toEqual([]);
   });
 
   it("runs no script or event handler of a message", async () => {

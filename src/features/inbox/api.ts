@@ -1,7 +1,12 @@
-// API area "Message": the seen mark of a tapped message. It sends the session's token.
-import type { ResponseEnvelope } from "@/models/envelope";
+// API areas "Message" (the seen mark, the announcements and tickets, a detail, a thread and its
+// deletion) and "Files" (a ticket's attachment). Each sends the session's token.
+import type { DataResponse, ListResponse, ResponseEnvelope } from "@/models/envelope";
 import { call } from "@/core/api/call";
-import { endpoint, envelope } from "@/core/api/endpoint";
+import { ApiUrlBuilder } from "@/core/api/client";
+import { data, endpoint, envelope, list } from "@/core/api/endpoint";
+import { seams } from "@/core/seams";
+import { readAllMessages, readAnnouncementDetail, type AllMessages, type AnnouncementDetail } from "./messages/records";
+import { readTicketReply, type TicketReply } from "./ticketReply";
 
 /** The body of "Message/PlayerSeen"; the type goes under "messageSubcategory" (lower-case c). */
 export interface PlayerSeenRequest {
@@ -9,11 +14,55 @@ export interface PlayerSeenRequest {
   messageSubcategory: number;
 }
 
+export interface AnnouncementDetailsRequest {
+  announcementRecId: string;
+  subCategory: number;
+}
+
+export interface TicketDetailsRequest {
+  ticketRecId: string;
+}
+
+/** Always one id. */
+export interface TicketDeletionRequest {
+  ticketRecIds: string[];
+}
+
+export const TICKET_ATTACHMENT_PATH = "Files/TicketAttachmentFile";
+
 export const MessageApi = {
   playerSeen: endpoint<PlayerSeenRequest>()({ path: "Message/PlayerSeen", token: "session", read: envelope }),
+  allMessages: endpoint()({ path: "Message/AllMessages", token: "session", read: data(readAllMessages) }),
+  announcementDetails: endpoint<AnnouncementDetailsRequest>()({
+    path: "Message/AnnouncementDetails",
+    token: "session",
+    read: list(readAnnouncementDetail),
+  }),
+  ticketDetails: endpoint<TicketDetailsRequest>()({ path: "Message/TicketDetails", token: "session", read: list(readTicketReply) }),
+  ticketDeletion: endpoint<TicketDeletionRequest>()({ path: "Message/TicketDeletion", token: "session", read: envelope }),
 } as const;
 
 /** Marks one message seen; null when no answer came. */
 export function postPlayerSeen(request: PlayerSeenRequest): Promise<ResponseEnvelope | null> {
   return call(MessageApi.playerSeen, { recId: request.recId, messageSubcategory: request.messageSubcategory });
+}
+
+export const fetchAllMessages = (): Promise<DataResponse<AllMessages> | null> => call(MessageApi.allMessages, null);
+
+export const postAnnouncementDetails = (request: AnnouncementDetailsRequest): Promise<ListResponse<AnnouncementDetail> | null> =>
+  call(MessageApi.announcementDetails, { announcementRecId: request.announcementRecId, subCategory: request.subCategory });
+
+export const postTicketDetails = (ticketRecId: string): Promise<ListResponse<TicketReply> | null> =>
+  call(MessageApi.ticketDetails, { ticketRecId });
+
+export const postTicketDeletion = (ticketRecId: string): Promise<ResponseEnvelope | null> =>
+  call(MessageApi.ticketDeletion, { ticketRecIds: [ticketRecId] });
+
+/**
+ * An attachment's address in the form the back end reads: the path exactly as it gave it. It
+ * holds the login token, so it is only ever fetched (the transport's log masks the token), never
+ * kept or shown.
+ */
+export async function ticketAttachmentUrl(path: string): Promise<string> {
+  return `${await ApiUrlBuilder(TICKET_ATTACHMENT_PATH)}?token=${seams.currentLoginToken()}&filePath=${path}`;
 }

@@ -156,7 +156,8 @@ describe("a foreground message", () => {
     const data = { MessageSubCategory: "42", RECID: "A-42", Ticket_No: "", TransactionStatus: "" };
     await showForegroundNotification(message(null, data));
     notifications.tap(notifications.shown[0]!.payload);
-    await vi.waitFor(() => expect(appNavigator.currentRouteName).toBe("/fortune-wheel"));
+    // The route opens once its page module has loaded, which can outlast waitFor's default second.
+    await vi.waitFor(() => expect(appNavigator.currentRouteName).toBe("/fortune-wheel"), { timeout: 10_000 });
     expect(loggedWith(`@@@@ notification payload: ${JSON.stringify(data)} @@@@`)).toHaveLength(1);
   });
 
@@ -197,7 +198,7 @@ describe("an opened message", () => {
     expect(pendingLaunchMessage()).not.toBeNull();
     await handleLaunchNotification();
     await handleLaunchNotification();
-    await vi.waitFor(() => expect(appNavigator.currentRouteName).toBe("/referral"));
+    await vi.waitFor(() => expect(appNavigator.currentRouteName).toBe("/referral"), { timeout: 10_000 });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(appNavigator.stack.filter((entry) => entry.name === "/referral")).toHaveLength(1);
     expect(demo.state.push.seenPosts).toEqual([{ recId: "K-1", messageSubcategory: 31 }]);

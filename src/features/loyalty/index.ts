@@ -13,6 +13,10 @@
 //   DailyRewardChestButton.tsx, LoyaltyPanels.tsx, StoreCategoryChips.tsx   panels of the loyalty pages
 //   popups/                 the player summary's coupon (its card, claim and typed value), level-up,
 //                           free-spin and check-in popups
+//   dailyReward/            the chest's daily reward dialog and its controller, the level-up's rank-up,
+//                           and the colours of these, the missions and the home check-in card
+//   missions/               the missions page ("/loyalty/mission") with its list and cards
+//   useOwnController.tsx    a view's own controller, registered while it is on screen
 //   webPages/               the pages that show a back-end page (lucky draws, redemption history,
 //                           products, store, fortune wheel): controllers and load state
 //                           (loyaltyWebPages.ts), the six pages, the wheel
@@ -70,3 +74,18 @@ export {
   finishPageLoad,
   startSlowLoadTimer,
 } from "./webPages/loyaltyWebPages";
+export { HomeCheckInCard } from "./checkIn/HomeCheckInCard";
+export {
+  DailyRewardDialog,
+  DailyRewardBody,
+  DailyRewardClaimedView,
+  DailyRewardUnclaimedView,
+  DoubleExpCountdown,
+  NextDailyRewardCountdown,
+} from "./dailyReward/DailyRewardDialog";
+export { DailyRewardController, playTreasureChestSound, treasureChestSoundUrl } from "./dailyReward/dailyReward";
+export { rankUpLoyaltyLevel } from "./dailyReward/levelUp";
+export { MissionListViewState, MissionListController, missionIconUrl, startMission } from "./missions/missions";
+export { MissionCard, MissionList, MissionListTab } from "./missions/MissionList";
+// The tab host's name for the missions page's controller and its binding.
+export { MissionTabsController as TwoTabPageController } from "./missionTabs";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { TEMPLATE_SCHEMES, type TemplateName } from "@/core/template";
 import { configuredColourContext, configureThemeForTests } from "@/test/theme";
-import { contrastRatio } from "@/ui/theme/palette";
+import { composedOver, contrastRatio, withAlpha } from "@/ui/theme/palette";
 import { promotionsColours } from "./colours";
 
 const pairs = (Object.keys(TEMPLATE_SCHEMES) as TemplateName[]).flatMap((t) => TEMPLATE_SCHEMES[t].map((s) => [t, s] as const));
@@ -58,5 +58,39 @@ describe("a free-spin entry's status colours", () => {
     }
     // On the darkest grounds the orange and red read as they stand.
     expect([kept.has(0xffe68300), kept.has(0xffff4848)]).toEqual([true, true]);
+  });
+});
+
+describe("the claims lists' coloured lines", () => {
+  // The design's red, green, orange and the accent read as low as 1.78 on the claims' cards and panel.
+  it("read at 4.5:1 on the cards, the page and the header panel in every scheme pair", () => {
+    for (const [template, scheme] of pairs) {
+      configureThemeForTests(template, scheme);
+      const c = configuredColourContext();
+      const t = promotionsColours.resolve(c);
+      const brelCardBody = c.dark ? 0xff343434 : 0xffe4e7ee;
+      const grounds = [c.core.card, c.core.page, t.claimsPanel, brelCardBody].filter((g) => g >>> 24 === 0xff);
+      for (const text of [t.eligibleYesInk, t.eligibleNoInk, t.eligibleMaybeInk, t.claimExpired])
+        for (const g of grounds) expect(contrastRatio(text, g), `${template}/${scheme}`).toBeGreaterThanOrEqual(4.5);
+      // The cache notice's emphasis sits on the note card, the accent at 10 % over the page.
+      for (const g of grounds)
+        expect(contrastRatio(t.cacheEmphasis, composedOver(withAlpha(c.accent, 0x1a), g)), `${template}/${scheme}`).toBeGreaterThanOrEqual(
+          4.5,
+        );
+    }
+  });
+});
+
+describe("a published promotion's buttons", () => {
+  // 14 px labels: "get promo" on the accent read 4:1 in white, "detail" in the accent 4:1 on the card.
+  it("read at 4.5:1 in every scheme pair", () => {
+    for (const [template, scheme] of pairs) {
+      configureThemeForTests(template, scheme);
+      const c = configuredColourContext();
+      const t = promotionsColours.resolve(c);
+      expect(contrastRatio(t.publishedGetPromoText, c.accent), `${template}/${scheme}`).toBeGreaterThanOrEqual(4.5);
+      if (c.core.card >>> 24 === 0xff)
+        expect(contrastRatio(t.publishedDetailText, c.core.card), `${template}/${scheme}`).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

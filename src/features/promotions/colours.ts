@@ -2,11 +2,27 @@
 // offer tiles of the bonus sheet, and the claims' detail rows and free-spin settings.
 import { byTemplate } from "@/core/template";
 import { colourGroup, type ColourContext, type ColoursOf } from "@/ui/theme/colourKinds";
-import { BODY_TEXT_CONTRAST, composedOver, contrastRatio, readableTextOn, softTextOnFills, withAlpha } from "@/ui/theme/palette";
+import {
+  BODY_TEXT_CONTRAST,
+  composedOver,
+  contrastRatio,
+  readableTextOn,
+  softTextOnFills,
+  textOnFills,
+  withAlpha,
+} from "@/ui/theme/palette";
 
 const DIMMED_TILE_LIGHT = 0xffe0e0e0;
 const DIMMED_TILE_DARK = 0xff1d1c21;
 const historyGrounds = (core: { card: number; page: number }) => [core.card, core.page].filter((g) => g >>> 24 === 0xff);
+// A claims list's cards (brel's card body among them), its page and its header panel.
+const claimsGrounds = (core: { card: number; page: number }, dark: boolean) => [
+  ...historyGrounds(core),
+  ...(dark ? [0xff1c1c1c, 0xff343434] : [0xffe4e7ee]),
+];
+// The claims' note card: the accent at 10 % over those grounds.
+const noteGrounds = (core: { card: number; page: number }, dark: boolean, accent: number) =>
+  claimsGrounds(core, dark).map((g) => composedOver(withAlpha(accent, 0x1a), g));
 
 export const promotionsColours = colourGroup("promotions", {
   fixed: {
@@ -31,6 +47,9 @@ export const promotionsColours = colourGroup("promotions", {
     galleryInk: 0xffffffff,
     galleryShade: 0x8a000000,
     galleryVeil: 0x42000000,
+    // A published card's category badge over its picture (brel, sivon).
+    publishedBadge: 0xcc000000,
+    publishedBadgeText: 0xffffffff,
   },
   // An offer's tile: eligible, dimmed, its edge; its terms panel, note box, condition rows (chosen, not chosen), the
   // ineligibility note; the free-spin settings box's edge; the header panel of a claims list.
@@ -87,6 +106,13 @@ export const promotionsColours = colourGroup("promotions", {
     eligibleNoText: readableTextOn(0xfff44336),
     eligibleMaybeText: readableTextOn(0xffff9800),
     eligibleUnknownText: readableTextOn(0xff9e9e9e),
+    // The claims' lines in the badges' colours, an ended promotion's red and the cache notice's
+    // accent, shaded to the body text's 4.5:1 where they would not read on the claims' grounds.
+    eligibleYesInk: softTextOnFills(0xff4caf50, claimsGrounds(core, dark), BODY_TEXT_CONTRAST),
+    eligibleNoInk: softTextOnFills(0xfff44336, claimsGrounds(core, dark), BODY_TEXT_CONTRAST),
+    eligibleMaybeInk: softTextOnFills(0xffff9800, claimsGrounds(core, dark), BODY_TEXT_CONTRAST),
+    claimExpired: softTextOnFills(0xfff44336, claimsGrounds(core, dark), BODY_TEXT_CONTRAST),
+    cacheEmphasis: softTextOnFills(accent, noteGrounds(core, dark, accent), BODY_TEXT_CONTRAST),
     ...statementColours({ template, dark, core }),
     // A free-spin entry's status in the design's orange, green and red, shaded to the body text's
     // 4.5:1 where they would not read on the history's cards; the ongoing status takes the body
@@ -96,6 +122,25 @@ export const promotionsColours = colourGroup("promotions", {
     freeSpinCompleted: softTextOnFills(0xff178c00, historyGrounds(core), BODY_TEXT_CONTRAST),
     freeSpinEnded: softTextOnFills(0xffff4848, historyGrounds(core), BODY_TEXT_CONTRAST),
     freeSpinUnknown: 0xff000000,
+    // A published card: tarvo's category tag in the scheme's colour; the "detail" button outlined in
+    // the accent (read on the card) in light, white on a dark-grey edge in dark; the ended line's red.
+    publishedTag: core.main,
+    publishedTagText: readableTextOn(core.main),
+    publishedDetailText: dark
+      ? 0xffffffff
+      : softTextOnFills(
+          core.accentInk,
+          [core.card].filter((g) => g >>> 24 === 0xff),
+          BODY_TEXT_CONTRAST,
+        ),
+    // "Get promo" is 14 px text on the accent: it needs the body text's 4.5:1, not a control's 3:1.
+    publishedGetPromoText: textOnFills(core.onAccent, [accent], BODY_TEXT_CONTRAST),
+    publishedDetailEdge: dark ? 0xff484a4e : core.accentInk,
+    publishedExpired: softTextOnFills(
+      0xfff44336,
+      [core.card, core.page].filter((g) => g >>> 24 === 0xff),
+      BODY_TEXT_CONTRAST,
+    ),
   }),
 });
 

@@ -8,7 +8,8 @@
 //                           information button, dialog and block (promotionInfo.tsx), the bonus card and
 //                           list, the cashback and commission cards with their details (ShareCards.tsx) and
 //                           the combined promotion's card, details and list
-//   published/              the controllers of the two published lists
+//   published/              "/promotion": the controllers of the two published lists, their tabs with the
+//                           category chips, the promotion's card, its own page and its countdown
 //   shared/                 what other subjects' pages use too: the windowed list that can bring an item
 //                           into view (PaddedIndexedList) and the title-and-value rows (StatementTable)
 //   freeSpins/              a free-spin history entry's labels (freeSpinLabels.ts) and its row
@@ -100,3 +101,17 @@ export { GalleryVideoItem } from "./gallery/GalleryVideoItem";
 // A promotion's details play their video with the gallery's video page.
 export { GalleryVideoItem as PromotionVideoPlayer } from "./gallery/GalleryVideoItem";
 export { MediaKind, detectMediaType } from "./gallery/mediaType";
+export {
+  PromotionCategoryChips,
+  ProviderPromotionsList,
+  PublishedPromotionList,
+  PublishedPromotionsList,
+  PublishedPromotionsPage,
+} from "./published/PublishedPromotionsPage";
+export { HomePromotionCard, openPromotionNewsDetail, openPromotionNewsKind } from "./published/HomePromotionCard";
+export { PromotionNewsDetailPage, claimCountdown } from "./published/PromotionNewsDetailPage";
+// The home subsystem's names for the same card, page and countdown.
+export { HomePromotionCard as PromotionListCard } from "./published/HomePromotionCard";
+export { PromotionNewsDetailPage as PromotionNewsPage, claimCountdown as PromotionEndCountdown } from "./published/PromotionNewsDetailPage";
+// The sheet of the bonus choice; the sign-up form knows it as the choice list.
+export { PreBonusSheet, PreBonusSheet as PreBonusChoiceList } from "./PreBonusSheet";

@@ -1,8 +1,11 @@
-// The contact page, open without a session, and the complaint centre (its screen comes later; its
-// place names the route).
-import { defineRoute, laterPage, routePage } from "@/ui/navigation/routeModule";
+// The contact page and the complaint centre, both open without a session.
+import { defineRoute, routePage } from "@/ui/navigation/routeModule";
 
 export const contactUsRoute = defineRoute({ path: "/contact-us", guard: "none", page: routePage(() => import("./ContactUsPage")) });
-export const complaintCenterRoute = defineRoute({ path: "/complaint-center", guard: "none", page: laterPage });
+export const complaintCenterRoute = defineRoute({
+  path: "/complaint-center",
+  guard: "none",
+  page: routePage(() => import("./complaints/ComplaintCenterPage")),
+});
 
 export const supportRoutes = [contactUsRoute, complaintCenterRoute] as const;

@@ -25,6 +25,8 @@ export { fetchPendingTransactionDetails } from "./api/wallet";
 export const loadPendingTransactionDialog = () => import("./panels/PendingTransactionDialog");
 export { ResolvedTransactionPopup } from "./panels/ResolvedTransactionPopup";
 export { paymentTypeLabel } from "./rules/paymentType";
+// The deposit amount field's look and typing rule, for another form's amount.
+export { AmountPrefix, AmountSuffix, amountFieldFormatters } from "./parts/amountField";
 // The e-money form's name for the same field keys.
 export { BankAccountFields as EMoneyAccountFields } from "./panels/AccountFields";
 // The wallet's views name some of the transaction pieces differently; both names lead to the one component.

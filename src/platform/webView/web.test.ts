@@ -53,7 +53,11 @@ describe("the browser's web view", () => {
 
   it("cannot take over a page's new window (the browser gave it a tab): nothing is loaded and the view reports the error", () => {
     const { frame, sandbox, events } = make({ kind: "window", windowId: 4 });
-    expect([frame.getAttribute("src"), sandbox, events.onLoadError.mock.calls]).toEqual([null, [], [[null, "refused"]]]);
+    expect([frame.getAttribute("src"), sandbox, events.onLoadError.mock.calls]).toEqual([
+      null,
+      [],
+      [[{ url: null }, { type: "refused", description: "not a web address" }]],
+    ]);
   });
 
   it("loads another address in the same frame under that address's sandbox, and refuses one that is no web address", () => {

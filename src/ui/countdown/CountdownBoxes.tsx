@@ -15,12 +15,13 @@ export function CountdownBoxSmall({ value }: { value: number }) {
 
 export interface CountdownDigitsWithColonProps {
   value: number;
-  colour: Argb;
+  /** A number, or a CSS colour such as a token's `var(--…)`. */
+  colour: Argb | string;
   showColon: boolean;
 }
 
 export function CountdownDigitsWithColon({ value, colour, showColon }: CountdownDigitsWithColonProps) {
-  const color = cssColour(colour);
+  const color = typeof colour === "string" ? colour : cssColour(colour);
   return (
     <span className={styles.withColon} style={{ color }}>
       <span className={styles.digits}>{countdownDigits(value)}</span>

@@ -266,13 +266,15 @@ export function DateRangeField({
         onKeyDown={activateOnKey(() => void pick())}
         style={{ cursor: "pointer" }}
       >
+        {/* Only shows the range: disabled, so the box that opens the picker holds no control of its own. */}
         <input
           className={styles.input}
           readOnly
+          disabled
           value={rangeFieldText(range)}
           tabIndex={-1}
           aria-hidden
-          style={{ pointerEvents: "none" }}
+          style={{ pointerEvents: "none", opacity: 1 }}
         />
         <span style={{ paddingRight: 10 }}>
           <FieldIcon icon="calendar" />

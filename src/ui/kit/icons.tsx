@@ -175,3 +175,11 @@ export function ChevronRightIcon(props: IconProps) {
     </Icon>
   );
 }
+
+export function ScheduleIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16Zm.5-13H11v6l5.2 3.2.8-1.3-4.5-2.7V7Z" />
+    </Icon>
+  );
+}

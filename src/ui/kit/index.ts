@@ -23,6 +23,7 @@ export {
   LiveTvIcon,
   FullScreenIcon,
   ChevronRightIcon,
+  ScheduleIcon,
   DashboardIcon,
   TuneIcon,
   DeleteForeverIcon,

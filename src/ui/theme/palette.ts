@@ -123,7 +123,7 @@ export function composedOver(top: Argb, below: Argb): Argb {
 }
 
 /** A mix of two opaque colours, `share` (0 to 1) of `b`. */
-function mix(a: Argb, b: Argb, share: number): Argb {
+export function mix(a: Argb, b: Argb, share: number): Argb {
   const channel = (shift: number) => Math.round(((a >>> shift) & 0xff) * (1 - share) + ((b >>> shift) & 0xff) * share);
   return (0xff000000 | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
 }

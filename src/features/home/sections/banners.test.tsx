@@ -5,7 +5,7 @@ import { SessionController } from "@/core/controllers/session";
 import * as navigation from "@/core/navigation/openers";
 import type { SiteBanner } from "@/models/homeInfo";
 import { configureThemeForTests } from "@/test/theme";
-import { BannerCarousel, bannerTap } from "./banners";
+import { BannerCarousel, openBannerTarget } from "./banners";
 
 const banner = (over: Partial<SiteBanner> = {}): SiteBanner => ({
   imgSrcs: ["//cdn.example/b.png"],
@@ -58,7 +58,12 @@ describe("banner taps", () => {
       banner({ redemptionProductId: "RP-1", link: "https://x.example" }),
       ["/webview", "https://x.example"],
     ],
-    ["a web link comes before a game", true, banner({ link: "http://x.example", dispatchInfo }), ["/webview", "http://x.example"]],
+    [
+      "a web link comes before a game, an http one over https",
+      true,
+      banner({ link: "http://x.example", dispatchInfo }),
+      ["/webview", "https://x.example"],
+    ],
     [
       "a vendor without a game: its game list",
       true,
@@ -78,7 +83,7 @@ describe("banner taps", () => {
     ],
   ])("%s", (_name, signedIn, b, opened) => {
     signIn(signedIn);
-    bannerTap(b);
+    openBannerTarget(b);
     if (opened) expect(push).toHaveBeenCalledExactlyOnceWith(...opened);
     else expect(push).not.toHaveBeenCalled();
   });

@@ -24,15 +24,22 @@ const ARROW_TURN_MS = 300;
 /** How far a finger has to travel for a swipe to turn the page. */
 const SWIPE_PX = 40;
 
+/** A banner's web link as the web view opens it: an "http:" page goes over https, since the native view carries a script bridge. */
+export function bannerWebLink(link: string): string | null {
+  if (!webLinkOf(link)) return null;
+  return /^http:/i.test(link) ? `https:${link.slice("http:".length)}` : link;
+}
+
 /** What a tapped banner opens: a redemption product, a web page, a game list or a game. */
-export function bannerTap(banner: SiteBanner): void {
+export function openBannerTarget(banner: SiteBanner): void {
   // eslint-disable-next-line local/no-global-reads-in-render -- a tap handler: read at the tap
   if (banner.redemptionProductId && isLoggedIn()) {
     void openNamedRoute("/loyalty/redemption-product", banner.redemptionProductId);
     return;
   }
-  if (webLinkOf(banner.link)) {
-    void openWebViewPage(banner.link);
+  const web = bannerWebLink(banner.link);
+  if (web) {
+    void openWebViewPage(web);
     return;
   }
   if (!banner.dispatchInfo) {
@@ -62,7 +69,7 @@ export function BannerSlide({ banner, label }: { banner: SiteBanner; label: stri
   const [state, setState] = useState<"loading" | "shown" | "failed">("loading");
   const address = bannerPictureUrl(banner);
   return (
-    <button type="button" className={css.bannerSlide} onClick={() => bannerTap(banner)} aria-label={label} data-banner-slide>
+    <button type="button" className={css.bannerSlide} onClick={() => openBannerTarget(banner)} aria-label={label} data-banner-slide>
       <span className={css.bannerPicture}>
         {state === "failed" || address === "" ? (
           <ErrorIcon />

@@ -2,6 +2,7 @@
 // its push word, label, icon and tap action. The table is data so that the routing, the labels and
 // the icons read one source; any type it does not list opens the announcement detail.
 import { translate, type TranslationKey } from "@/core/translation";
+import { CdnPaths, cdnAssetUrl } from "@/core/cdn";
 
 /** What a tap on a message of the type opens. */
 export type MessageAction =
@@ -127,3 +128,7 @@ export function messageTypeLabel(type: number): string {
   const row = BY_TYPE.get(type);
   return row && row.label !== "-" ? translate(row.label) : "-";
 }
+
+/** The type's icon on the CDN ("notification" for a type outside the table), versioned. */
+export const messageTypeIconUrl = (type: number): string =>
+  cdnAssetUrl(CdnPaths.notificationSubCategories, `${messageType(type).icon}.svg`);

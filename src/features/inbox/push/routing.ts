@@ -19,23 +19,9 @@ import { fetchPendingTransactionDetails, loadPendingTransactionDialog } from "@/
 import { postPlayerSeen } from "../api";
 import { messageType, type MessageAction } from "./messageTypes";
 import type { PushMessage } from "./pushMessage";
+import type { TappedMessage as InboxMessage } from "../messages/records";
 
-/** The game of an inbox message of the types that launch one. */
-export interface DispatchInfo {
-  readonly gameCode: number;
-  readonly gameName: string;
-}
-
-/** What a tap on an inbox row reads of its message. */
-export interface InboxMessage {
-  readonly announcementRecId: string;
-  readonly subCategory: number;
-  readonly ticketNo: string;
-  readonly isPendingTransaction: boolean;
-  readonly redemptionProductId: string | null;
-  readonly dispatchInfo: DispatchInfo | null;
-}
-
+export type { DispatchInfo, TappedMessage as InboxMessage } from "../messages/records";
 /** Posts "Message/PlayerSeen" for the types whose row says so; the answer is not examined. */
 export async function markPushSeen(recId: string, type: number): Promise<void> {
   if (!messageType(type).seen) return;

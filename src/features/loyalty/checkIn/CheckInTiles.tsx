@@ -8,7 +8,7 @@ import { NetworkPicture } from "./NetworkMedia";
 import css from "./checkIn.module.css";
 
 const STATE_NAMES = { 1: "claimed", 2: "claimable", 3: "locked" } as const;
-const STATE_PICTURES = { 1: "claimed.svg", 2: "unlocked.svg", 3: "locked.svg" } as const;
+export const STATE_PICTURES = { 1: "claimed.svg", 2: "unlocked.svg", 3: "locked.svg" } as const;
 
 function borderColour(state: CheckInTileState, lockedBorder: string | undefined): string {
   if (state === CheckInTileState.claimed) return tokenColour("checkInClaimed");
@@ -26,7 +26,7 @@ interface TileButtonProps {
 }
 
 /** A tile's frame: its state for styles and tests, its border, and a tap that only a claimable tile takes. */
-function TileButton({ className, testId, state, lockedBorder, onTap, children }: TileButtonProps) {
+export function TileButton({ className, testId, state, lockedBorder, onTap, children }: TileButtonProps) {
   const claimable = state === CheckInTileState.claimable;
   return (
     <button

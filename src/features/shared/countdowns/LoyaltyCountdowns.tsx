@@ -16,22 +16,23 @@ function Ticking({ children }: { children: () => React.ReactNode }) {
 
 const UNIT_LABELS = ["days", "hour", "min", "sec"] as const;
 
+/** Days, hours, minutes and seconds to the target in labelled boxes, as of now; all zeros once past. */
+export function CountdownUnitRow({ target, name }: { target: Date; name: string }) {
+  return (
+    <div className={css.unitRow} data-countdown={name}>
+      {loyaltyCountdownParts(target, new Date()).map((value, i) => (
+        <Fragment key={UNIT_LABELS[i]}>
+          {i > 0 && <span className={css.unitColon}>:</span>}
+          <CountdownUnitBox value={value} label={translate(UNIT_LABELS[i]!)} />
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
 /** The coupon's time left to claim it; all zeros once past. */
 export function CouponCountdown({ target }: { target: Date }) {
-  return (
-    <Ticking>
-      {() => (
-        <div className={css.unitRow} data-countdown="coupon">
-          {loyaltyCountdownParts(target, new Date()).map((value, i) => (
-            <Fragment key={UNIT_LABELS[i]}>
-              {i > 0 && <span className={css.unitColon}>:</span>}
-              <CountdownUnitBox value={value} label={translate(UNIT_LABELS[i]!)} />
-            </Fragment>
-          ))}
-        </div>
-      )}
-    </Ticking>
-  );
+  return <Ticking>{() => <CountdownUnitRow target={target} name="coupon" />}</Ticking>;
 }
 
 function ClockBoxes({ parts }: { parts: readonly number[] }) {

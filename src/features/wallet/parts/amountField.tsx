@@ -13,16 +13,16 @@ import css from "./parts.module.css";
 
 const isRupiah = () => EnvConfig.CURRENCY === "IDR";
 
-const AmountPrefix = () => <b className={css.amountPrefix}>{EnvConfig.CURRENCY}</b>;
+export const AmountPrefix = () => <b className={css.amountPrefix}>{EnvConfig.CURRENCY}</b>;
 
 /** ".000,-" after a rupiah amount (the field takes thousands); nothing for other currencies. */
-const AmountSuffix = () => (isRupiah() ? <span className={css.amountSuffix}>.000,-</span> : null);
+export const AmountSuffix = () => (isRupiah() ? <span className={css.amountSuffix}>.000,-</span> : null);
 
 /**
  * Rupiah amounts are regrouped as typed; other currencies take digits only, so the field shows
  * exactly the number that is read from it.
  */
-const amountFieldFormatters = (): readonly InputFormatter[] =>
+export const amountFieldFormatters = (): readonly InputFormatter[] =>
   EnvConfig.CURRENCY.toUpperCase() === "IDR" ? [AmountInputFormatter] : [DigitsOnlyFormatter];
 
 /** The chosen channel's limits under the amount field; nothing without a channel or limits. */

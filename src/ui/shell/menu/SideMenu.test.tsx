@@ -77,15 +77,17 @@ describe("the language tile", () => {
         return {
           tinted: icon.style.background !== "currentcolor",
           arrow: arrow.getAttribute("data-direction"),
-          arrowColour: resolvedColour(arrow.style.color),
+          // A neutral grey in both states (shaded on light menus so it reads at 3:1).
+          arrowGrey:
+            /^rgb\((\d+), \1, \1\)$/.test(resolvedColour(arrow.style.color)) && !/^rgb\((0|255),/.test(resolvedColour(arrow.style.color)),
           rows: screen.queryAllByRole("button").filter((b) => b.hasAttribute("data-current")).length,
         };
       };
       const label = tile.children[1] as HTMLElement;
       expect([label.style.fontSize, label.style.fontWeight]).toEqual([size, weight]);
-      expect(look()).toEqual({ tinted: false, arrow: "down", arrowColour: "rgb(158, 158, 158)", rows: 0 });
+      expect(look()).toEqual({ tinted: false, arrow: "down", arrowGrey: true, rows: 0 });
       await userEvent.click(tile);
-      expect(look()).toEqual({ tinted: true, arrow: "up", arrowColour: "rgb(158, 158, 158)", rows: 2 });
+      expect(look()).toEqual({ tinted: true, arrow: "up", arrowGrey: true, rows: 2 });
       expect((tile.querySelector("[data-icon]") as HTMLElement).style.background).toBe(tokenColour("accent"));
     },
   );
