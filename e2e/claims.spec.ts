@@ -2,7 +2,7 @@
 // to the cashback tab by route, the filters, a bonus taken on the slider, a cashback claimed by its
 // own id, and a claim the server refuses.
 import { test, expect, type Locator, type Page } from "@playwright/test";
-import { appProbe, collectErrors, DEMO_API, serveEnv, shown, storeDemoSession } from "./support";
+import { appProbe, collectErrors, DEMO_API, freshDemoPlayer, serveEnv, shown, storeDemoSession } from "./support";
 
 // Each template, light and dark between them (sivon has dark schemes only).
 const TEMPLATES: [string, string][] = [
@@ -10,13 +10,6 @@ const TEMPLATES: [string, string][] = [
   ["brel", "dark-red"],
   ["sivon", "dark-gold"],
 ];
-
-/** A player of its own: a claim moves the player's lists on, and the templates run side by side. */
-async function freshPlayer(page: Page, variation: string): Promise<string> {
-  const username = `cl${variation.slice(0, 2)}${Date.now() % 1_000_000}${Math.floor(Math.random() * 90 + 10)}`;
-  expect((await page.request.post(`${DEMO_API}/__demo/password`, { data: { player: username } })).ok()).toBe(true);
-  return username;
-}
 
 const sent = async (page: Page, username: string, path: string): Promise<unknown[]> => {
   const all = (await (await page.request.get(`${DEMO_API}/__demo/promotion-requests?token=demo-${username}-token`)).json()) as {
@@ -48,7 +41,7 @@ for (const [variation, theme] of TEMPLATES) {
   }) => {
     test.setTimeout(90_000);
     const errors = collectErrors(page);
-    const username = await freshPlayer(page, variation);
+    const username = await freshDemoPlayer(page, "cl", variation);
     await storeDemoSession(page, username);
     await serveEnv(page, { VARIATION: variation, THEME: theme, LANGUAGE: "en" });
     await page.goto("/");

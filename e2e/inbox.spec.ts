@@ -2,19 +2,13 @@
 // sub-tabs with their counts, the long list scrolled, a detail; then a ticket's thread with its
 // image, the preview, and the ticket deleted.
 import { test, expect, type Page } from "@playwright/test";
-import { appProbe, collectErrors, DEMO_API, serveEnv, shown, storeDemoSession } from "./support";
+import { appProbe, collectErrors, freshDemoPlayer, serveEnv, shown, storeDemoSession } from "./support";
 
 const TEMPLATES: [string, string][] = [
   ["tarvo", "light-blue"],
   ["brel", "dark-red"],
   ["sivon", "dark-gold"],
 ];
-
-async function freshPlayer(page: Page, variation: string): Promise<string> {
-  const username = `ib${variation.slice(0, 2)}${Date.now() % 1_000_000}${Math.floor(Math.random() * 90 + 10)}`;
-  expect((await page.request.post(`${DEMO_API}/__demo/password`, { data: { player: username } })).ok()).toBe(true);
-  return username;
-}
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/inbox/${name}.png` });
 
@@ -26,7 +20,7 @@ for (const [variation, theme] of TEMPLATES) {
     const errors = collectErrors(page, { ignore: /^Executing inline event handler violates/ });
     const lines: string[] = [];
     page.on("console", (m) => lines.push(m.text()));
-    const username = await freshPlayer(page, variation);
+    const username = await freshDemoPlayer(page, "ib", variation);
     const token = `demo-${username}-token`;
     await storeDemoSession(page, username);
     await serveEnv(page, { VARIATION: variation, THEME: theme, LANGUAGE: "en" });

@@ -26,6 +26,13 @@ export async function serveEnv(page: Page, overrides: Record<string, string> = {
   await page.route("**/.env", (route) => route.fulfill({ status: 200, contentType: "text/plain", body }));
 }
 
+/** A player of its own, added to the demo back end: its name starts with `prefix` and the template's first letters. */
+export async function freshDemoPlayer(page: Page, prefix: string, variation: string): Promise<string> {
+  const username = `${prefix}${variation.slice(0, 2)}${Date.now() % 1_000_000}${Math.floor(Math.random() * 90 + 10)}`;
+  expect((await page.request.post(`${DEMO_API}/__demo/password`, { data: { player: username } })).ok()).toBe(true);
+  return username;
+}
+
 /**
  * Starts the app with a stored session, confirmed a minute ago: of the demo player, or of a player
  * a test added to the demo back end (`POST /__demo/password {"player": name}`), named alone (its
