@@ -4,11 +4,11 @@ import { openTransactionDetailPage } from "@/features/history";
 import { translate } from "@/core/translation";
 import type { PendingTransaction } from "../models/wallet";
 import { formatShortDate } from "@/core/format/date";
-import { TransactionCard } from "../controls";
-import { buildTransactionDivider, pendingTransactionRow, TransactionRow, type TransactionRowData } from "../transactions";
+import { TransactionCard } from "../controls/transactionParts";
+import { buildTransactionDivider } from "../transactions/TransactionStatus";
+import { pendingTransactionRow, TransactionRow, type TransactionRowData } from "../transactions/TransactionRow";
 import { PaddedIndexedList } from "@/features/promotions";
 import { tokenColour } from "@/ui/theme/cssVars";
-import { openPendingTransactionPage } from "./PendingTransactionDialog";
 import css from "./lists.module.css";
 
 /** The first pending transaction and a link to all of them; nothing without any. */
@@ -24,10 +24,17 @@ export function PendingSection({ transactions }: { transactions: readonly Pendin
         </button>
       </div>
       <TransactionCard>
-        <TransactionRow data={pendingTransactionRow(first)} onTap={() => void openPendingTransactionPage(first, first.transferType)} />
+        <TransactionRow data={pendingTransactionRow(first)} onTap={() => void openPendingPage(first)} />
       </TransactionCard>
     </section>
   );
+}
+
+// The pending pages bring the deposit and withdrawal detail views: loaded on the first tap, so a
+// list that shows the card does not carry them.
+async function openPendingPage(t: PendingTransaction): Promise<void> {
+  const { openPendingTransactionPage } = await import("./PendingTransactionDialog");
+  await openPendingTransactionPage(t, t.transferType);
 }
 
 export interface TransactionDayGroup {
