@@ -16,6 +16,7 @@ import { showTemplateBottomSheet } from "@/ui/overlays";
 import { DateFilterChip, ReportFilterChip } from "@/ui/reports";
 import { useController } from "@/ui/useController";
 import { ChoiceSheet } from "../bets/BetHistoryTab";
+import { openTransactionDetailPage } from "../transactionDetail";
 import { STATUS_FILTER_OPTIONS, TYPE_FILTER_OPTIONS, TransactionHistoryController, groupTransactionsByDay } from "./transactionController";
 import type { TransactionHistoryItem } from "./transactionRecords";
 import css from "./transactions.module.css";
@@ -53,7 +54,7 @@ export function TransactionTab() {
         <EmptyResultView />
       ) : (
         <div className={css.days}>
-          <DayGroupedTransactionList groups={groups} />
+          <DayGroupedTransactionList groups={groups} onOpen={(t) => void openTransactionDetailPage(t.ticketNumber, t.transferType)} />
         </div>
       )}
     </div>

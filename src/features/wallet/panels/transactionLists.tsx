@@ -1,6 +1,5 @@
 // The pending section of the history's transaction tab and a list of transactions grouped by day.
 import { openNamedRoute } from "@/core/navigation/openers";
-import { openTransactionDetailPage } from "@/features/history";
 import { translate } from "@/core/translation";
 import type { PendingTransaction } from "../models/wallet";
 import { formatShortDate } from "@/core/format/date";
@@ -55,10 +54,17 @@ export function dayListLines(groups: readonly TransactionDayGroup[]): DayListLin
 }
 
 /**
- * Per day a header and a card of its transactions, the rows apart by the divider; a tap opens the
- * transaction's detail page. Only the lines near the screen are in the document.
+ * Per day a header and a card of its transactions, the rows apart by the divider; a tap on a row
+ * reaches `onOpen` (the histories open the transaction's detail page). Only the lines near the
+ * screen are in the document.
  */
-export function DayGroupedTransactionList({ groups }: { groups: readonly TransactionDayGroup[] }) {
+export function DayGroupedTransactionList({
+  groups,
+  onOpen,
+}: {
+  groups: readonly TransactionDayGroup[];
+  onOpen: (row: TransactionRowData) => void;
+}) {
   const lines = dayListLines(groups);
   return (
     <div className={css.groups} data-part="day-groups">
@@ -83,7 +89,7 @@ export function DayGroupedTransactionList({ groups }: { groups: readonly Transac
               style={{ background: tokenColour("transactionCard") }}
             >
               {!line.first && buildTransactionDivider()}
-              <TransactionRow data={t} onTap={() => void openTransactionDetailPage(t.ticketNumber, t.transferType)} />
+              <TransactionRow data={t} onTap={() => onOpen(t)} />
             </div>
           );
         }}
