@@ -79,8 +79,10 @@ for (const [template, scheme] of PAIRS) {
     await history.getByRole("tab", { name: "Bet" }).click();
     await expect(history.locator('[data-part="bet-history"]')).toBeVisible();
 
-    // As a new player: the drawer's history entry, then the transaction tab from today again.
-    await appProbe(page, (p) => p.offAllNamed("/"));
+    // Back home by the app bar (on tarvo a snackbar still showing takes the first back), then as a
+    // new player: the drawer's history entry, and the transaction tab from today again.
+    await expect(page.getByText("Copied")).toHaveCount(0, { timeout: 10_000 });
+    await history.getByRole("button", { name: "Back" }).first().click();
     const home = shown(page, "/");
     await home.getByRole("button", { name: "Open menu" }).click();
     await page.getByTestId("account-drawer").getByText("Bet & Banking History").click();
