@@ -40,6 +40,15 @@ for (const [template, scheme] of PAIRS) {
     expect(await seriousFindings(page)).toEqual([]);
     expect(await smallHitAreas(page)).toEqual([]);
 
+    // Custom dates bring the range calendar, which loads with the sheet; the browser's back leaves it, the range unchanged.
+    await bar.getByRole("button", { name: "Today" }).click();
+    await page.getByRole("dialog").getByText("Custom dates", { exact: true }).click();
+    await expect(page.getByRole("dialog").getByRole("grid")).toBeVisible();
+    await page.screenshot({ path: `test-results/transaction-history/${template}-custom.png` });
+    await page.goBack();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(bar.getByRole("button", { name: "Today" })).toBeVisible();
+
     // The last 7 days, then rejected only.
     await bar.getByRole("button", { name: "Today" }).click();
     await chooseInSheet(page, "Last 7 days");
