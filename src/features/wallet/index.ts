@@ -42,3 +42,11 @@ export {
   DepositDetailBody as DepositDetailView,
   WithdrawalDetailBody as WithdrawalDetailView,
 } from "./transactions/DetailBodies";
+export { PendingSection, DayGroupedTransactionList, type TransactionDayGroup } from "./panels/transactionLists";
+export type { TransactionRowData } from "./transactions/TransactionRow";
+export {
+  transactionStatusColour,
+  transactionStatusColour as transactionStatusColor,
+  buildTransactionDivider,
+} from "./transactions/TransactionStatus";
+export { transactionStatusLabel, transactionTypeLabel } from "./rules/transactionLabels";
