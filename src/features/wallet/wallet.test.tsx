@@ -164,6 +164,19 @@ describe("the deposit summary", () => {
   });
 });
 
+/** The player summary's holder as start-up registers it, before its first summary came. */
+function heldPlayerSummaries(): PlayerSummaryController {
+  const summaries = new PlayerSummaryController({
+    postScheduledUpdate: async () => null,
+    isLoggedIn: () => true,
+    currentRouteName: () => "/",
+    showNextPopup: () => {},
+  });
+  vi.spyOn(summaries, "onInit").mockImplementation(() => {});
+  registry.put(summaries, { permanent: true });
+  return summaries;
+}
+
 describe("the wallet form header", () => {
   it.each([
     ["tarvo", 3, "DEPOSIT HISTORY"],
@@ -178,14 +191,7 @@ describe("the wallet form header", () => {
     installRoutes(appRouteTable);
     fillSeams({ isLoggedIn: () => true });
     await act(() => appNavigator.offAllNamed("/"));
-    const summaries = new PlayerSummaryController({
-      postScheduledUpdate: async () => null,
-      isLoggedIn: () => true,
-      currentRouteName: () => "/",
-      showNextPopup: () => {},
-    });
-    vi.spyOn(summaries, "onInit").mockImplementation(() => {});
-    registry.put(summaries, { permanent: true });
+    const summaries = heldPlayerSummaries();
     render(
       <>
         <WalletFormHeader transferType={5} />
@@ -203,6 +209,27 @@ describe("the wallet form header", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
     await userEvent.click(screen.getAllByRole("button")[0]!);
     await waitFor(() => expect(appNavigator.currentRouteName).toBe("/transaction/history"));
+  });
+
+  it.each([
+    ["tarvo", "dark-red", "arrowDropDown", "expandMore"],
+    ["brel", "light-green", "expandMore", "arrowDropDown"],
+    ["sivon", "dark-gold", "expandMore", "arrowDropDown"],
+  ])("%s (%s) ends the balance button with %s, and shows no mark before the first summary", (template, scheme, mark, other) => {
+    setUp(template, scheme);
+    const summaries = heldPlayerSummaries();
+    render(<WalletFormHeader transferType={3} />);
+    const header = document.querySelector<HTMLElement>('[data-part="wallet-form-header"]')!;
+    expect(header.querySelectorAll("[data-icon]")).toHaveLength(0);
+    expect(within(header).getByRole("progressbar")).toBeInTheDocument();
+
+    act(() => summaries.setValue(readRecord(demoPlayerSummary(), readPlayerSummary)));
+    const balance = within(header).getByRole("button", { name: /balance/i });
+    expect(balance.lastElementChild).toHaveAttribute("data-icon", mark);
+    expect(balance.lastElementChild).toHaveAttribute("aria-hidden", "true");
+    expect(header.querySelectorAll("[data-icon]")).toHaveLength(1);
+    expect(header.querySelector(`[data-icon="${other}"]`)).toBeNull();
+    expect(balance).toHaveTextContent(/1,250,000\.50$/);
   });
 });
 
