@@ -3,11 +3,9 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { demoTransferCriteria } from "../../../demo/fixtures/transferCriteria";
 import { demoPlayerSummary } from "../../../demo/fixtures/playerSummary";
-import { registry } from "@/core/controllers/registry";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import { fillSeams } from "@/core/seams";
 import { readPlayerSummary } from "@/models/playerSummary";
-import { PlayerSummaryController } from "@/core/controllers/playerSummary";
 import { appNavigator } from "@/core/navigation/navigator";
 import { overlays } from "@/core/navigation/overlays";
 import { setAppLocale, translationTables } from "@/core/translation";
@@ -18,6 +16,7 @@ import { readRecord } from "@/models/reader";
 import { readTransferCriteria, type CompanyAccount } from "./models/wallet";
 import { MemoryClipboard } from "@/platform/clipboard/memory";
 import { installPlatform } from "@/platform/services";
+import { holdPlayerSummary } from "@/test/app";
 import { englishTexts, holdHomeInfo, testEnv } from "@/test/fixtures";
 import { OverlayHost } from "@/ui/overlays/OverlayHost";
 import { configureThemeForTests } from "@/test/theme";
@@ -164,19 +163,6 @@ describe("the deposit summary", () => {
   });
 });
 
-/** The player summary's holder as start-up registers it, before its first summary came. */
-function heldPlayerSummaries(): PlayerSummaryController {
-  const summaries = new PlayerSummaryController({
-    postScheduledUpdate: async () => null,
-    isLoggedIn: () => true,
-    currentRouteName: () => "/",
-    showNextPopup: () => {},
-  });
-  vi.spyOn(summaries, "onInit").mockImplementation(() => {});
-  registry.put(summaries, { permanent: true });
-  return summaries;
-}
-
 describe("the wallet form header", () => {
   it.each([
     ["tarvo", 3, "DEPOSIT HISTORY"],
@@ -191,7 +177,7 @@ describe("the wallet form header", () => {
     installRoutes(appRouteTable);
     fillSeams({ isLoggedIn: () => true });
     await act(() => appNavigator.offAllNamed("/"));
-    const summaries = heldPlayerSummaries();
+    const summaries = holdPlayerSummary();
     render(
       <>
         <WalletFormHeader transferType={5} />
@@ -217,7 +203,7 @@ describe("the wallet form header", () => {
     ["sivon", "dark-gold", "expandMore", "arrowDropDown"],
   ])("%s (%s) ends the balance button with %s, and shows no mark before the first summary", (template, scheme, mark, other) => {
     setUp(template, scheme);
-    const summaries = heldPlayerSummaries();
+    const summaries = holdPlayerSummary();
     render(<WalletFormHeader transferType={3} />);
     const header = document.querySelector<HTMLElement>('[data-part="wallet-form-header"]')!;
     expect(header.querySelectorAll("[data-icon]")).toHaveLength(0);
