@@ -14,6 +14,8 @@ const BUILD = { VARIATION: "brel", THEME: "light-red", LANGUAGE: "en", CURRENCY:
 const { demo } = withDemoRoad(BUILD);
 const text = (key: string) => englishTexts[key]!;
 const contactUs = text("please_contact_customer_service");
+// The demo's "ServiceDown" message; the service's requests name no language, so it is English.
+const serviceDown = `${contactUs} (The complaint service is under maintenance)`;
 
 let picker: MemoryMediaPicker;
 
@@ -47,7 +49,7 @@ const typeInto = (name: string, value: string) => fireEvent.change(field(name), 
 const press = (name: string | RegExp, scope: HTMLElement = document.body) =>
   act(async () => fireEvent.click(within(scope).getByRole("button", { name })));
 
-/** The dialog on top once it shows the text; its "OK" closes it. */
+/** The dialog that shows the text, once it shows. */
 async function dialogSaying(message: string): Promise<HTMLElement> {
   const shown = await screen.findByText(message, {}, { timeout: 5000 });
   return shown.closest<HTMLElement>('[role="dialog"]')!;
@@ -89,7 +91,7 @@ describe("the complaint centre's page when something fails", () => {
     const faults: [ComplaintFault, string][] = [
       ["InvalidToken", text("please_try_again")],
       ["ComplaintInProgress", text("report_form_failed_content")],
-      ["ServiceDown", `${contactUs} (The complaint service is under maintenance)`],
+      ["ServiceDown", serviceDown],
     ];
     for (const [fault, message] of faults) {
       demo.state.complaints.nextFault = fault;
@@ -123,7 +125,7 @@ describe("the complaint centre's page when something fails", () => {
     expect(document.querySelector('[data-part="case-view"]')).toBeNull();
   });
 
-  it("a failed resolve opens no rating; a failed appeal closes its form under the failure dialog", async () => {
+  it("a failed resolve opens no rating; an appeal sent by Ctrl+Enter from its reason fails, closing its form under the failure dialog", async () => {
     await openCentre();
     await trackCase(DEMO_PENDING_CASE);
     // The tab shows a spinner while a request runs, so the case view is drawn anew after each.
@@ -134,7 +136,7 @@ describe("the complaint centre's page when something fails", () => {
     demo.state.complaints.nextFault = "ServiceDown";
     await press(text("resolve"), tracked);
     await press(text("yes"), await dialogSaying(text("complaint_done_form_confirmation_content")));
-    await press(text("ok"), await dialogSaying(`${contactUs} (The complaint service is under maintenance)`));
+    await press(text("ok"), await dialogSaying(serviceDown));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(screen.queryByText(text("leave_your_review"))).toBeNull();
 
