@@ -306,6 +306,9 @@ for (const [template, scheme] of TEMPLATES) {
       await withdrawalHeader.getByRole("button", { name: template === "tarvo" ? "WITHDRAWAL HISTORY" : "Withdrawal history" }).click();
       const history = shown(page, "/transaction/history");
       await expect(history.getByRole("tab", { name: "Transaction" })).toHaveAttribute("aria-selected", "true");
+      await expect(
+        history.locator('[data-part="transaction-history"] [data-part="day-groups"] [data-part="status-badge"]').first(),
+      ).toBeVisible();
       expect(errors).toEqual([]);
     });
   });
