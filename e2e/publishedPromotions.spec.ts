@@ -19,9 +19,8 @@ for (const [variation, theme] of TEMPLATES) {
     test("a visitor opens the promotions from the bottom bar, picks a category and reads a promotion with its countdown", async ({
       page,
     }) => {
-      // The demo's welcome text carries an event handler; the page's script policy reports it blocked
-      // while the cleaner reads the text (the cleaned text holds none, as the unit tests show).
-      const errors = collectErrors(page, { ignore: /^Executing inline event handler violates the following Content Security Policy/ });
+      // The demo's welcome text carries an event handler: the cleaner reads it without a console line.
+      const errors = collectErrors(page);
       await serveEnv(page, { VARIATION: variation, THEME: theme, LANGUAGE: "en" });
       await page.goto("/");
       const home = shown(page, "/");

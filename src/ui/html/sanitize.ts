@@ -117,10 +117,44 @@ function keepHarmlessStyle(element: HTMLElement): void {
   else element.removeAttribute("style");
 }
 
+// Chromium weighs a handler attribute against the page's script policy the moment a parser sets it,
+// in every document tied to the page (DOMPurify's own parse included), and logs a violation for
+// hostile text that never runs. Text is parsed first in a document whose frame is gone, which no
+// policy watches; its handlers are dropped there, so the tree the cleaner copies holds none.
+let inertDocument: Document | null | undefined;
+
+function inertDocumentOf(): Document | null {
+  if (inertDocument !== undefined) return inertDocument;
+  inertDocument = null;
+  try {
+    const frame = document.createElement("iframe");
+    document.documentElement.append(frame);
+    inertDocument = frame.contentDocument?.implementation.createHTMLDocument("") ?? null;
+    frame.remove();
+  } catch {
+    // Without a frame the cleaner parses the text itself, as safely, only not as quietly.
+  }
+  return inertDocument;
+}
+
+/** The text's body, parsed where no handler is ever considered, with every handler attribute gone. */
+function bodyWithoutHandlers(html: string): HTMLElement | null {
+  const inert = inertDocumentOf();
+  if (!inert) return null;
+  inert.documentElement.innerHTML = html;
+  const body = inert.body;
+  // A template's content is a tree of its own that the cleaner would copy unread; no text keeps one.
+  for (const template of body.querySelectorAll("template")) template.remove();
+  for (const element of [body, ...body.querySelectorAll("*")]) {
+    for (const name of element.getAttributeNames()) if (name.toLowerCase().startsWith("on")) element.removeAttribute(name);
+  }
+  return body;
+}
+
 /** Back-end HTML cleaned by the profile above, ready to be rendered; null until the cleaner has loaded. */
 export function sanitizeBackendHtml(html: string): string | null {
   const cleaner = purifier;
   if (!cleaner) return null;
   installHooks(cleaner);
-  return cleaner.sanitize(html, PROFILE);
+  return cleaner.sanitize(bodyWithoutHandlers(html) ?? html, PROFILE);
 }
