@@ -27,7 +27,7 @@ export async function serveEnv(page: Page, overrides: Record<string, string> = {
 }
 
 /** A player of its own, added to the demo back end: its name starts with `prefix` and the template's first letters. */
-export async function freshDemoPlayer(page: Page, prefix: string, variation: string): Promise<string> {
+export async function freshDemoPlayer(page: Page, prefix: string, variation = ""): Promise<string> {
   const username = `${prefix}${variation.slice(0, 2)}${Date.now() % 1_000_000}${Math.floor(Math.random() * 90 + 10)}`;
   expect((await page.request.post(`${DEMO_API}/__demo/password`, { data: { player: username } })).ok()).toBe(true);
   return username;
