@@ -126,13 +126,14 @@ let inertDocument: Document | null | undefined;
 function inertDocumentOf(): Document | null {
   if (inertDocument !== undefined) return inertDocument;
   inertDocument = null;
+  const frame = document.createElement("iframe");
   try {
-    const frame = document.createElement("iframe");
     document.documentElement.append(frame);
     inertDocument = frame.contentDocument?.implementation.createHTMLDocument("") ?? null;
-    frame.remove();
   } catch {
     // Without a frame the cleaner parses the text itself, as safely, only not as quietly.
+  } finally {
+    frame.remove();
   }
   return inertDocument;
 }
@@ -143,7 +144,8 @@ function bodyWithoutHandlers(html: string): HTMLElement | null {
   if (!inert) return null;
   inert.documentElement.innerHTML = html;
   const body = inert.body;
-  // A template's content is a tree of its own that the cleaner would copy unread; no text keeps one.
+  if (!body) return null;
+  // A template's content is a tree of its own, out of reach of the walk below; the profile drops templates anyway.
   for (const template of body.querySelectorAll("template")) template.remove();
   for (const element of [body, ...body.querySelectorAll("*")]) {
     for (const name of element.getAttributeNames()) if (name.toLowerCase().startsWith("on")) element.removeAttribute(name);
@@ -156,5 +158,7 @@ export function sanitizeBackendHtml(html: string): string | null {
   const cleaner = purifier;
   if (!cleaner) return null;
   installHooks(cleaner);
+  // A text without markup holds no element, so no handler: the cleaner's own path keeps it as it is.
+  if (!html.includes("<")) return cleaner.sanitize(html, PROFILE);
   return cleaner.sanitize(bodyWithoutHandlers(html) ?? html, PROFILE);
 }
