@@ -9,11 +9,15 @@ import type { Config, DOMPurify } from "dompurify";
 import { webLinkOf } from "@/core/links";
 
 let purifier: DOMPurify | null = null;
+let withoutHandlers: ((html: string) => HTMLElement | null) | null = null;
 let loading: Promise<DOMPurify> | null = null;
 
 export function loadHtmlSanitizer(): Promise<DOMPurify> {
-  loading ??= import("dompurify").then(
-    (m) => (purifier = m.default),
+  loading ??= Promise.all([import("dompurify"), import("./inertParse")]).then(
+    ([m, inert]) => {
+      withoutHandlers = inert.bodyWithoutHandlers;
+      return (purifier = m.default);
+    },
     (error: unknown) => {
       loading = null;
       throw error;
@@ -117,42 +121,6 @@ function keepHarmlessStyle(element: HTMLElement): void {
   else element.removeAttribute("style");
 }
 
-// Chromium weighs a handler attribute against the page's script policy the moment a parser sets it,
-// in every document tied to the page (DOMPurify's own parse included), and logs a violation for
-// hostile text that never runs. Text is parsed first in a document whose frame is gone, which no
-// policy watches; its handlers are dropped there, so the tree the cleaner copies holds none.
-let inertDocument: Document | null | undefined;
-
-function inertDocumentOf(): Document | null {
-  if (inertDocument !== undefined) return inertDocument;
-  inertDocument = null;
-  const frame = document.createElement("iframe");
-  try {
-    document.documentElement.append(frame);
-    inertDocument = frame.contentDocument?.implementation.createHTMLDocument("") ?? null;
-  } catch {
-    // Without a frame the cleaner parses the text itself, as safely, only not as quietly.
-  } finally {
-    frame.remove();
-  }
-  return inertDocument;
-}
-
-/** The text's body, parsed where no handler is ever considered, with every handler attribute gone. */
-function bodyWithoutHandlers(html: string): HTMLElement | null {
-  const inert = inertDocumentOf();
-  if (!inert) return null;
-  inert.documentElement.innerHTML = html;
-  const body = inert.body;
-  if (!body) return null;
-  // A template's content is a tree of its own, out of reach of the walk below; the profile drops templates anyway.
-  for (const template of body.querySelectorAll("template")) template.remove();
-  for (const element of [body, ...body.querySelectorAll("*")]) {
-    for (const name of element.getAttributeNames()) if (name.toLowerCase().startsWith("on")) element.removeAttribute(name);
-  }
-  return body;
-}
-
 /** Back-end HTML cleaned by the profile above, ready to be rendered; null until the cleaner has loaded. */
 export function sanitizeBackendHtml(html: string): string | null {
   const cleaner = purifier;
@@ -160,5 +128,5 @@ export function sanitizeBackendHtml(html: string): string | null {
   installHooks(cleaner);
   // A text without markup holds no element, so no handler: the cleaner's own path keeps it as it is.
   if (!html.includes("<")) return cleaner.sanitize(html, PROFILE);
-  return cleaner.sanitize(bodyWithoutHandlers(html) ?? html, PROFILE);
+  return cleaner.sanitize(withoutHandlers?.(html) ?? html, PROFILE);
 }
