@@ -33,8 +33,8 @@ export function htmlContentFontSize(devicePixelRatio: number): number {
 // A document of its own takes the browser's light defaults: black text and, under a dark page, an
 // opaque white ground. The text takes the scheme's colours instead, on no ground, so the card shows.
 function themedDocument(text: string): string {
-  const colours = `color:${appliedTokenColour("textBody")}}a[href]{color:${appliedTokenColour("htmlLink")}}`;
-  return `<style>:root{color-scheme:${themeBrightness()};${colours}body{background:transparent}</style>${text}`;
+  const root = `:root{color-scheme:${themeBrightness()};color:${appliedTokenColour("textBody")}}`;
+  return `<style>${root}a[href]{color:${appliedTokenColour("htmlLink")}}body{background:transparent}</style>${text}`;
 }
 
 export function HtmlContentWebView({ html }: { html: string }) {
