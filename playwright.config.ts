@@ -35,9 +35,10 @@ export default defineConfig({
   },
   // The start-up tests put the shared demo back end into maintenance and fault modes, which every
   // other page talking to it would see: they run first, on their own, and the rest after them.
+  // The demo's switches that change what every visitor gets (an empty list) run there too, one at a time.
   projects: [
-    { name: "shared back end faults", testMatch: /startup\.spec\.ts/ },
-    { name: "app", testIgnore: /startup\.spec\.ts/, dependencies: ["shared back end faults"] },
+    { name: "shared back end faults", testMatch: /(startup|sharedSwitches)\.spec\.ts/, workers: 1 },
+    { name: "app", testIgnore: /(startup|sharedSwitches)\.spec\.ts/, dependencies: ["shared back end faults"] },
   ],
   webServer: {
     command: `node scripts/serve.mjs --mode ${process.env.E2E_SERVER_MODE ?? "preview"} --api-port ${E2E_API_PORT} --app-port ${E2E_APP_PORT}`,

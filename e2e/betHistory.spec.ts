@@ -4,31 +4,25 @@
 // over its result.
 import { test, expect } from "@playwright/test";
 import { seriousFindings, smallHitAreas } from "./accessChecks";
-import { collectErrors, DEMO_API, shown, startAtHome } from "./support";
+import { collectErrors, DEMO_API, HISTORY_PAIRS, receivedReports, reportDate, shown, startAtHome } from "./support";
 
-const PAIRS = [
-  ["tarvo", "dark-red"],
-  ["brel", "light-green"],
-  ["sivon", "dark-gold"],
-] as const;
-
-interface Received {
-  path: string;
-  body: { gameType?: number; game?: number; startingDate?: string; endingDate?: string; gameCode?: number; date?: string } | null;
+interface Body {
+  gameType?: number;
+  game?: number;
+  startingDate?: string;
+  endingDate?: string;
+  gameCode?: number;
+  date?: string;
 }
 
-const p2 = (n: number) => String(n).padStart(2, "0");
-const requestDate = (d: Date) => `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}T00:00:00`;
-
-for (const [template, scheme] of PAIRS) {
+for (const [template, scheme] of HISTORY_PAIRS) {
   test(`the bet history in ${template} ${scheme}: days, a day by provider, a provider's bets and the filters`, async ({
     page,
     request,
   }) => {
     test.setTimeout(120_000);
     const merchant = `vyxbets${template}`;
-    const received = async (): Promise<Received[]> =>
-      ((await (await request.get(`${DEMO_API}/__demo/reporting?merchant=${merchant}`)).json()) as { received: Received[] }).received;
+    const received = receivedReports<Body>(request, "reporting", merchant);
     const errors = collectErrors(page);
     await startAtHome(page, template, scheme, merchant);
     const home = shown(page, "/");
@@ -41,7 +35,7 @@ for (const [template, scheme] of PAIRS) {
     await expect(history.getByRole("tab", { name: "Bet" })).toHaveAttribute("aria-selected", "true");
     const days = history.locator('[data-part="bet-history"] li');
     await expect(days).toHaveCount(1);
-    const today = requestDate(new Date());
+    const today = reportDate(new Date());
     expect((await received()).slice(before)).toEqual([
       { path: "Reporting/ConsolidateStatementCriteria", body: null },
       { path: "Reporting/ConsolidateStatement", body: { gameType: 0, game: 0, startingDate: today, endingDate: today } },
@@ -89,8 +83,8 @@ for (const [template, scheme] of PAIRS) {
       .toEqual({
         gameType: 0,
         game: 0,
-        startingDate: requestDate(from),
-        endingDate: requestDate(to),
+        startingDate: reportDate(from),
+        endingDate: reportDate(to),
       });
     await expect(days).not.toHaveCount(1);
     const rangeDays = await days.count();

@@ -3,7 +3,7 @@
 // grid; a player whose mystery box is due taps its frame, the reel lands and the prize shows.
 import { expect, test } from "@playwright/test";
 import { checkScreen } from "./accessChecks";
-import { DEMO_API, collectErrors, openHomeThroughSummaryUpdate as signIn } from "./support";
+import { DEMO_API, collectErrors, openHomeThroughSummaryUpdate as signIn, freshDemoPlayer } from "./support";
 
 const PAIRS = [
   ["tarvo", "dark-red"],
@@ -13,8 +13,7 @@ const PAIRS = [
 for (const [template, scheme] of PAIRS) {
   test(`${template} (${scheme}): the check-in popup claims day 4 and reveals its rewards one by one`, async ({ page, request }) => {
     const errors = collectErrors(page);
-    const username = `checkin${template}`;
-    await request.post(`${DEMO_API}/__demo/password`, { data: { player: username } });
+    const username = await freshDemoPlayer(page, "checkin", template);
     await request.post(`${DEMO_API}/__demo/check-in`, { data: { username, reset: true, cycle: "streak3", claim: 2 } });
     await request.post(`${DEMO_API}/__demo/summary`, { data: { username, popups: ["dailyCheckIn"] } });
     await signIn(page, username, template, scheme);
@@ -57,8 +56,7 @@ for (const [template, scheme] of PAIRS) {
 
   test(`${template} (${scheme}): the mystery box's reel lands on the prize`, async ({ page, request }) => {
     const errors = collectErrors(page);
-    const username = `mysterybox${template}`;
-    await request.post(`${DEMO_API}/__demo/password`, { data: { player: username } });
+    const username = await freshDemoPlayer(page, "mysterybox", template);
     await request.post(`${DEMO_API}/__demo/check-in`, { data: { username, reset: true, cycle: "streak6", mysteryBox: "freeSpin" } });
     await request.post(`${DEMO_API}/__demo/summary`, { data: { username, popups: ["mysteryBox"] } });
     await signIn(page, username, template, scheme);

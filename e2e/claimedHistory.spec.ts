@@ -4,21 +4,13 @@
 // mystery-box tabs each search on their own.
 import { test, expect, type Locator, type Page } from "@playwright/test";
 import { seriousFindings, smallHitAreas } from "./accessChecks";
-import { collectErrors, DEMO_API, shown, startAtHome } from "./support";
+import { collectErrors, HISTORY_PAIRS, isoDay, receivedReports, reportDate, serveEnv, shown, startAtHome } from "./support";
 
-const PAIRS = [
-  ["tarvo", "dark-red"],
-  ["brel", "light-green"],
-  ["sivon", "dark-gold"],
-] as const;
-
-interface Received {
-  path: string;
-  body: { startingDate?: string; endingDate?: string } | null;
+interface Range {
+  startingDate?: string;
+  endingDate?: string;
 }
 
-const p2 = (n: number) => String(n).padStart(2, "0");
-const day = (d: Date) => `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`;
 const daysBefore = (n: number) => new Date(new Date().getFullYear(), new Date().getMonth(), new Date().getDate() - n);
 
 /** Types a range into the search bar's picker and searches it. */
@@ -26,8 +18,8 @@ async function searchRange(page: Page, tab: Locator, from: Date, to: Date): Prom
   await tab.getByRole("button", { name: "Date range" }).click();
   const picker = page.getByRole("dialog");
   await picker.getByRole("button", { name: "Switch entry mode" }).click();
-  await picker.getByRole("textbox", { name: "Start date" }).fill(day(from));
-  await picker.getByRole("textbox", { name: "End date" }).fill(day(to));
+  await picker.getByRole("textbox", { name: "Start date" }).fill(isoDay(from));
+  await picker.getByRole("textbox", { name: "End date" }).fill(isoDay(to));
   await picker.getByRole("button", { name: "OK" }).click();
   await expect(picker).toHaveCount(0);
   await tab.getByRole("button", { name: "Search" }).click();
@@ -52,12 +44,11 @@ async function scrollToEnd(page: Page, list: Locator): Promise<{ last: number; m
   return { last, mostDrawn };
 }
 
-for (const [template, scheme] of PAIRS) {
+for (const [template, scheme] of HISTORY_PAIRS) {
   test(`the claimed histories in ${template} ${scheme}: search on request, a long list, the other tabs`, async ({ page, request }) => {
     test.setTimeout(150_000);
     const merchant = `vyxclaimed${template}`;
-    const received = async (): Promise<Received[]> =>
-      ((await (await request.get(`${DEMO_API}/__demo/claimed-history?merchant=${merchant}`)).json()) as { received: Received[] }).received;
+    const received = receivedReports<Range>(request, "claimed-history", merchant);
     const errors = collectErrors(page);
     await startAtHome(page, template, scheme, merchant);
     const before = (await received()).length;
@@ -86,7 +77,7 @@ for (const [template, scheme] of PAIRS) {
       .poll(async () => (await received()).at(-1))
       .toEqual({
         path: "Reporting/BonusHistory",
-        body: { startingDate: `${day(from)}T00:00:00`, endingDate: `${day(to)}T00:00:00` },
+        body: { startingDate: reportDate(from), endingDate: reportDate(to) },
       });
     const records = history.locator('[data-part="claimed-record"]');
     await expect(records.first()).toContainText("Promotion name");
@@ -125,3 +116,39 @@ for (const [template, scheme] of PAIRS) {
     expect(errors).toEqual([]);
   });
 }
+
+test("as a new player would: sign in through the login form, open the claimed history from the drawer, search the last month", async ({
+  page,
+  request,
+}) => {
+  const merchant = "vyxclaimedlogin";
+  const received = receivedReports<Range>(request, "claimed-history", merchant);
+  const errors = collectErrors(page);
+  await serveEnv(page, { VARIATION: "brel", THEME: "dark-red", LANGUAGE: "en", MERCHANT_CODE: merchant });
+  await page.goto("/");
+  const home = shown(page, "/");
+  await expect(home).toBeVisible({ timeout: 20_000 });
+  await home.getByRole("button", { name: "Open menu" }).click();
+  await page.getByTestId("guest-drawer").getByRole("button", { name: "Login", exact: true }).click();
+  const login = shown(page, "/login");
+  await login.getByRole("textbox", { name: "Username" }).fill("demoplayer");
+  // The form submits on Enter.
+  await login.getByLabel("Password", { exact: true }).fill("demo1234");
+  await login.getByLabel("Password", { exact: true }).press("Enter");
+  await expect(home.locator('[data-home-body="member"]')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole("dialog").locator('[data-button="confirm"]').click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  await home.getByRole("button", { name: "Open menu" }).click();
+  await page.getByTestId("account-drawer").getByText("Claimed History").click();
+  const history = shown(page, "/history/bonus");
+  await expect(history.getByRole("tab", { name: "Bonus" })).toHaveAttribute("aria-selected", "true");
+  const [from, to] = [daysBefore(30), daysBefore(0)];
+  await searchRange(page, history, from, to);
+  await expect
+    .poll(async () => (await received()).at(-1))
+    .toEqual({ path: "Reporting/BonusHistory", body: { startingDate: reportDate(from), endingDate: reportDate(to) } });
+  await expect(history.locator('[data-part="claimed-record"]').first()).toContainText("Promotion name");
+  await page.screenshot({ path: "test-results/claimed-history/new-player-last-month.png" });
+  expect(errors).toEqual([]);
+});

@@ -4,7 +4,7 @@
 // second tab; a player ready to rank up gets the popup and lands on the benefit page.
 import { expect, test, type Page } from "@playwright/test";
 import { checkScreen, seriousFindings, smallHitAreas } from "./accessChecks";
-import { DEMO_API, appProbe, collectErrors, serveEnv, shown, storeDemoSession } from "./support";
+import { DEMO_API, appProbe, collectErrors, serveEnv, shown, storeDemoSession, freshDemoPlayer } from "./support";
 
 const PAIRS = [
   ["tarvo", "dark-red"],
@@ -39,8 +39,7 @@ for (const [template, scheme] of PAIRS) {
   test.describe(`${template} (${scheme})`, () => {
     test("the home card claims the day and the chest gives its EXP", async ({ page, request }) => {
       const errors = collectErrors(page);
-      const username = `homeday${template}`;
-      await request.post(`${DEMO_API}/__demo/password`, { data: { player: username } });
+      const username = await freshDemoPlayer(page, "homeday", template);
       await request.post(`${DEMO_API}/__demo/check-in`, { data: { username, reset: true, cycle: "streak3", claim: 1 } });
       await request.post(`${DEMO_API}/__demo/summary`, { data: { username, popups: [] } });
       await request.post(`${DEMO_API}/__demo/loyalty-day`, { data: { username, chest: "waits", claimedExp: 12.5, sound: "plays" } });
@@ -87,8 +86,7 @@ for (const [template, scheme] of PAIRS) {
 
     test("the missions page claims a mission, starts the deposit one and shows the check-in tab", async ({ page, request }) => {
       const errors = collectErrors(page);
-      const username = `missions${template}`;
-      await request.post(`${DEMO_API}/__demo/password`, { data: { player: username } });
+      const username = await freshDemoPlayer(page, "missions", template);
       await request.post(`${DEMO_API}/__demo/summary`, { data: { username, popups: [] } });
       await request.post(`${DEMO_API}/__demo/loyalty-day`, { data: { username, resetMissions: true, missionClaim: "message" } });
       await signIn(page, username, template, scheme);
@@ -128,8 +126,7 @@ for (const [template, scheme] of PAIRS) {
 
     test("a player ready to rank up gets the popup and lands on the benefit page", async ({ page, request }) => {
       const errors = collectErrors(page);
-      const username = `rankup${template}`;
-      await request.post(`${DEMO_API}/__demo/password`, { data: { player: username } });
+      const username = await freshDemoPlayer(page, "rankup", template);
       await request.post(`${DEMO_API}/__demo/summary`, { data: { username, popups: ["rankUp"], loyaltyLevel: 3 } });
       await request.post(`${DEMO_API}/__demo/loyalty-day`, { data: { username, rankUp: "refuse" } });
       await signIn(page, username, template, scheme, { clock: true });

@@ -2,7 +2,7 @@
 // filters by vendor, removes a game through the dialog, plays another, and after signing out and
 // in again finds the list as the server keeps it.
 import { test, expect, type Page } from "@playwright/test";
-import { collectErrors, appProbe, DEMO_API, serveEnv, shown } from "./support";
+import { collectErrors, appProbe, DEMO_API, serveEnv, shown, freshDemoPlayer } from "./support";
 import { checkScreen } from "./accessChecks";
 
 const TEMPLATES: [string, string][] = [
@@ -13,8 +13,7 @@ const TEMPLATES: [string, string][] = [
 
 /** A player of this run only, with favourites of several vendors (or `count` of the catalogue's). */
 async function addPlayerWithFavourites(page: Page, count?: number): Promise<string> {
-  const username = `fav${Date.now() % 1_000_000}${Math.floor(Math.random() * 90 + 10)}`;
-  expect((await page.request.post(`${DEMO_API}/__demo/password`, { data: { player: username } })).ok()).toBe(true);
+  const username = await freshDemoPlayer(page, "fav");
   const lists = count === undefined ? { player: username } : { player: username, favourites: count };
   expect((await page.request.post(`${DEMO_API}/__demo/personal-games`, { data: lists })).ok()).toBe(true);
   return username;

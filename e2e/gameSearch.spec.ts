@@ -2,7 +2,7 @@
 // the recent keywords and the popular and new games, types a vendor's name, plays a found game and
 // finds it among the keywords on coming back; a visitor finds a game by a misspelt name.
 import { test, expect, type Page } from "@playwright/test";
-import { appProbe, collectErrors, DEMO_API, serveEnv, shown, storeDemoSession } from "./support";
+import { appProbe, collectErrors, serveEnv, shown, storeDemoSession, freshDemoPlayer } from "./support";
 import { checkScreen } from "./accessChecks";
 
 const TEMPLATES: [string, string][] = [
@@ -15,18 +15,11 @@ const search = (page: Page) => shown(page, "/search");
 const field = (page: Page) => search(page).getByRole("textbox", { name: "Search games" });
 const chips = (page: Page) => search(page).locator('[data-part="recent-keywords"] [data-keyword]');
 
-/** A player of this run only; it starts with the demo's few keywords. */
-async function addPlayer(page: Page): Promise<string> {
-  const username = `srch${Date.now() % 1_000_000}${Math.floor(Math.random() * 90 + 10)}`;
-  expect((await page.request.post(`${DEMO_API}/__demo/password`, { data: { player: username } })).ok()).toBe(true);
-  return username;
-}
-
 for (const [variation, theme] of TEMPLATES) {
   test(`${variation} (${theme}): a player searches a vendor's name, plays a game and finds it among the keywords`, async ({ page }) => {
     test.setTimeout(90_000);
     const errors = collectErrors(page);
-    await storeDemoSession(page, await addPlayer(page));
+    await storeDemoSession(page, await freshDemoPlayer(page, "srch"));
     await serveEnv(page, { VARIATION: variation, THEME: theme, LANGUAGE: "en" });
     await page.goto("/");
     await page.getByRole("dialog").locator('[data-button="confirm"]').click({ timeout: 20_000 });

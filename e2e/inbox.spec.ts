@@ -15,9 +15,8 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `test-results
 for (const [variation, theme] of TEMPLATES) {
   test(`${variation} (${theme}): announcements by the top bar, a detail, a ticket's image and its deletion`, async ({ page }) => {
     test.setTimeout(90_000);
-    // The demo's hostile announcement carries an "onerror" attribute: Chromium reports the page's
-    // policy refusing it while the sanitizer parses the text (nothing runs; the document never gets it).
-    const errors = collectErrors(page, { ignore: /^Executing inline event handler violates/ });
+    // The demo's hostile announcement carries an "onerror" attribute: cleaning it logs nothing.
+    const errors = collectErrors(page);
     const lines: string[] = [];
     page.on("console", (m) => lines.push(m.text()));
     const username = await freshDemoPlayer(page, "ib", variation);

@@ -4,7 +4,7 @@
 // at start, claims it, sees the value type out and closes it with "ok".
 import { expect, test, type Page } from "@playwright/test";
 import { checkScreen } from "./accessChecks";
-import { DEMO_API, appProbe, collectErrors, serveEnv, shown, storeDemoSession } from "./support";
+import { DEMO_API, appProbe, collectErrors, serveEnv, shown, storeDemoSession, freshDemoPlayer } from "./support";
 
 const PAIRS = [
   ["tarvo", "dark-red"],
@@ -82,8 +82,7 @@ for (const [template, scheme] of PAIRS) {
     request,
   }) => {
     const errors = collectErrors(page);
-    const username = `coupon${template}`;
-    await request.post(`${DEMO_API}/__demo/password`, { data: { player: username } });
+    const username = await freshDemoPlayer(page, "coupon", template);
     await request.post(`${DEMO_API}/__demo/summary`, { data: { username, popups: ["coupon"] } });
     await storeDemoSession(page, { username, token: `demo-${username}-token`, onlineId: null });
     await serveEnv(page, { VARIATION: template, THEME: scheme, LANGUAGE: "en" });

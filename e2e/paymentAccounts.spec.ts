@@ -3,7 +3,7 @@
 // while none can receive a code.
 import { test, expect, type Page } from "@playwright/test";
 import AxeBuilder from "@axe-core/playwright";
-import { collectErrors, appProbe, DEMO_API, serveEnv, shown, storeDemoSession } from "./support";
+import { collectErrors, appProbe, DEMO_API, serveEnv, shown, storeDemoSession, freshDemoPlayer } from "./support";
 
 // Each template, light and dark between them (sivon has dark schemes only).
 const TEMPLATES: [string, string][] = [
@@ -13,13 +13,6 @@ const TEMPLATES: [string, string][] = [
 ];
 
 const DEMO_CODE = "246810";
-
-/** A player of its own, so that parallel runs do not share accounts. */
-async function freshPlayer(page: Page, variation: string): Promise<string> {
-  const username = `pa${variation.slice(0, 2)}${Date.now() % 1_000_000}${Math.floor(Math.random() * 90 + 10)}`;
-  expect((await page.request.post(`${DEMO_API}/__demo/password`, { data: { player: username } })).ok()).toBe(true);
-  return username;
-}
 
 const accountSwitch = (page: Page, data: object) => page.request.post(`${DEMO_API}/__demo/payment-accounts`, { data });
 
@@ -54,7 +47,7 @@ for (const [variation, theme] of TEMPLATES) {
     page,
   }) => {
     const errors = collectErrors(page);
-    const username = await freshPlayer(page, variation);
+    const username = await freshDemoPlayer(page, "pa", variation);
     await openAccounts(page, variation, theme, username);
 
     await expect(cards(page)).toHaveCount(2);
@@ -125,7 +118,7 @@ for (const [variation, theme] of TEMPLATES) {
 }
 
 test("a player adds an e-money account from the add page, without a code when the site asks for none", async ({ page }) => {
-  const username = await freshPlayer(page, "em");
+  const username = await freshDemoPlayer(page, "pa", "em");
   await accountSwitch(page, { username, channels: "none" });
   await openAccounts(page, "brel", "light-red", username);
   await appProbe(page, (p) => p.toNamed("/payment-account/emoney/new"));

@@ -5,7 +5,7 @@ import { readFile } from "node:fs/promises";
 import { expect, test, type Page } from "@playwright/test";
 import { seriousFindings } from "./accessChecks";
 import { DEMO_TICKETS } from "../demo/fixtures/pendingTransactions";
-import { DEMO_API, serveEnv, shown, storeDemoSession } from "./support";
+import { DEMO_API, serveEnv, shown, storeDemoSession, freshDemoPlayer } from "./support";
 import type { PendingViewsFixture } from "./fixtures/pending";
 
 const PAIRS = [
@@ -169,8 +169,7 @@ for (const [template, scheme] of PAIRS) {
     page.on("console", (m) => {
       if (m.type() === "error") errors.push(m.text());
     });
-    const username = `resolved${template}`;
-    await request.post(`${DEMO_API}/__demo/password`, { data: { player: username } });
+    const username = await freshDemoPlayer(page, "resolved", template);
     await request.post(`${DEMO_API}/__demo/summary`, { data: { username, popups: ["threeResolvedTransactions"] } });
     await storeDemoSession(page, { username, token: `demo-${username}-token`, onlineId: null });
     await page.clock.install();

@@ -2,7 +2,7 @@
 // sent and read back, a waiting WhatsApp number and e-mail verified with the demo's code on their
 // pages, and the verified contact number removed.
 import { test, expect, type Page } from "@playwright/test";
-import { appProbe, collectErrors, DEMO_API, serveEnv, shown, storeDemoSession } from "./support";
+import { appProbe, collectErrors, DEMO_API, serveEnv, shown, storeDemoSession, freshDemoPlayer } from "./support";
 import { checkScreen } from "./accessChecks";
 
 const TEMPLATES: [string, string][] = [
@@ -12,13 +12,6 @@ const TEMPLATES: [string, string][] = [
 ];
 
 const DEMO_CODE = "246810";
-
-/** A player of its own, so that parallel runs do not share a profile. */
-async function freshPlayer(page: Page, variation: string): Promise<string> {
-  const username = `pf${variation.slice(0, 2)}${Date.now() % 1_000_000}${Math.floor(Math.random() * 90 + 10)}`;
-  expect((await page.request.post(`${DEMO_API}/__demo/password`, { data: { player: username } })).ok()).toBe(true);
-  return username;
-}
 
 async function openProfile(page: Page, variation: string, theme: string, username: string): Promise<void> {
   await storeDemoSession(page, username);
@@ -60,7 +53,7 @@ const lastUpdate = async (page: Page) => {
 for (const [variation, theme] of TEMPLATES) {
   test(`${variation} (${theme}): the profile edited and sent, an e-mail and a WhatsApp number verified with the code`, async ({ page }) => {
     const errors = collectErrors(page);
-    const username = await freshPlayer(page, variation);
+    const username = await freshDemoPlayer(page, "pf", variation);
     await openProfile(page, variation, theme, username);
     const profile = shown(page, "/profile");
 
@@ -123,7 +116,7 @@ for (const [variation, theme] of TEMPLATES) {
 
 test("a new player changes the WhatsApp number and verifies it with the demo code", async ({ page }) => {
   const errors = collectErrors(page);
-  const username = await freshPlayer(page, "new");
+  const username = await freshDemoPlayer(page, "pf", "new");
   await openProfile(page, "tarvo", "light-blue", username);
   const profile = shown(page, "/profile");
   await profile.getByRole("textbox", { name: "WhatsApp" }).fill("812-5555-6666");
@@ -138,6 +131,8 @@ test("a new player changes the WhatsApp number and verifies it with the demo cod
 });
 
 test.describe("the Telegram page", () => {
+  // The bot's http address is a switch every player shares: one test's reset must not reach the other mid-way.
+  test.describe.configure({ mode: "default" });
   test.afterEach(async ({ request }) => {
     await request.post(`${DEMO_API}/__demo/profile`, { data: { httpTelegramBot: false } });
   });
@@ -153,7 +148,7 @@ test.describe("the Telegram page", () => {
       // The bot's own page is outside; the web view gets a stand-in.
       await page.route("https://t.me/**", (route) => route.fulfill({ contentType: "text/html", body: "<p>bot</p>" }));
       expect((await page.request.post(`${DEMO_API}/__demo/profile`, { data: { httpTelegramBot: true } })).ok()).toBe(true);
-      const username = await freshPlayer(page, variation);
+      const username = await freshDemoPlayer(page, "pf", variation);
       await openProfile(page, variation, theme, username);
       const profile = shown(page, "/profile");
       await profile.getByRole("textbox", { name: "Telegram" }).fill("812-1111-2222");

@@ -19,9 +19,8 @@ for (const [variation, theme] of TEMPLATES) {
     test("a visitor opens the promotions from the bottom bar, picks a category and reads a promotion with its countdown", async ({
       page,
     }) => {
-      // The demo's welcome text carries an event handler; the page's script policy reports it blocked
-      // while the cleaner reads the text (the cleaned text holds none, as the unit tests show).
-      const errors = collectErrors(page, { ignore: /^Executing inline event handler violates the following Content Security Policy/ });
+      // The demo's welcome text carries an event handler: the cleaner reads it without a console line.
+      const errors = collectErrors(page);
       await serveEnv(page, { VARIATION: variation, THEME: theme, LANGUAGE: "en" });
       await page.goto("/");
       const home = shown(page, "/");
@@ -105,5 +104,54 @@ for (const [variation, theme] of TEMPLATES) {
       await expect(choice.getByRole("button", { name: "Select a bonus" })).toBeVisible();
       expect(errors).toEqual([]);
     });
+  });
+}
+
+// A promotion's text lies in a frame of its own, whose document would take the browser's black on
+// white: on a dark scheme of each template it takes the scheme's colours on no ground of its own,
+// and the frame fills its card rather than a frame's default height.
+const DARK: [string, string][] = [
+  ["tarvo", "dark-navy"],
+  ["brel", "dark-turquoise"],
+  ["sivon", "dark-blue"],
+];
+for (const [variation, theme] of DARK) {
+  test(`${variation} (${theme}): a promotion's text reads in the scheme's colours and fills its card`, async ({ page }) => {
+    const errors = collectErrors(page);
+    await serveEnv(page, { VARIATION: variation, THEME: theme, LANGUAGE: "en" });
+    await page.goto("/");
+    await expect(shown(page, "/")).toBeVisible({ timeout: 20_000 });
+    await shown(page, "/").locator(`[data-route-target="/promotion"]`).click();
+    await cards(page).filter({ hasText: "Welcome bonus 100%" }).getByRole("button", { name: "Detail" }).click();
+    const detail = page.locator("[data-route]").filter({ hasText: "Welcome bonus 100%" }).last();
+    const view = detail.locator("iframe");
+    await expect(view).toBeVisible();
+    await expect.poll(() => page.frames().some((f) => f.url().startsWith("data:"))).toBe(true);
+    const frame = page.frames().find((f) => f.url().startsWith("data:"))!;
+    await frame.waitForLoadState();
+    const inFrame = await frame.evaluate(() => {
+      const body = getComputedStyle(document.body);
+      const link = document.querySelector("a[href]");
+      return [
+        getComputedStyle(document.documentElement).colorScheme,
+        body.backgroundColor,
+        body.color,
+        link && getComputedStyle(link).color,
+      ];
+    });
+    const app = await page.evaluate(() =>
+      ["--app-text-body", "--app-html-link"].map((name) => {
+        const probe = document.body.appendChild(document.createElement("span"));
+        probe.style.color = `var(${name})`;
+        const colour = getComputedStyle(probe).color;
+        probe.remove();
+        return colour;
+      }),
+    );
+    expect(inFrame).toEqual(["dark", "rgba(0, 0, 0, 0)", ...app]);
+    const card = (await view.locator("xpath=../..").boundingBox())!;
+    expect((await view.boundingBox())!.height).toBeGreaterThan(card.height - 20);
+    await shot(page, `${variation}-${theme}-detail`);
+    expect(errors).toEqual([]);
   });
 }

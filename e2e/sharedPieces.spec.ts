@@ -5,15 +5,15 @@
 // header read as they should.
 import { expect, test, type Page } from "@playwright/test";
 import { checkScreen, lowContrastTexts } from "./accessChecks";
-import { DEMO_API, collectErrors, openHomeThroughSummaryUpdate, shown } from "./support";
+import { DEMO_API, collectErrors, openHomeThroughSummaryUpdate, shown, freshDemoPlayer } from "./support";
 
 const PAIRS = [
   ["tarvo", "dark-red"],
   ["brel", "light-green"],
   ["sivon", "dark-gold"],
 ] as const;
-async function signInWithSummary(page: Page, username: string, popups: string[], template: string, scheme: string): Promise<void> {
-  await page.request.post(`${DEMO_API}/__demo/password`, { data: { player: username } });
+async function signInWithSummary(page: Page, prefix: string, popups: string[], template: string, scheme: string): Promise<void> {
+  const username = await freshDemoPlayer(page, prefix, template);
   await page.request.post(`${DEMO_API}/__demo/summary`, { data: { username, popups } });
   await openHomeThroughSummaryUpdate(page, username, template, scheme);
 }
@@ -21,7 +21,7 @@ async function signInWithSummary(page: Page, username: string, popups: string[],
 for (const [template, scheme] of PAIRS) {
   test(`${template} (${scheme}): granted free spins open their popup, and "play now" opens the game`, async ({ page }) => {
     const errors = collectErrors(page);
-    await signInWithSummary(page, `freespin${template}`, ["freeSpinGranted"], template, scheme);
+    await signInWithSummary(page, "freespin", ["freeSpinGranted"], template, scheme);
     const popup = page.getByTestId("free-spin-popup");
     await expect(popup).toBeVisible();
     await expect(popup).toContainText("CONGRATULATIONS!");
@@ -41,7 +41,7 @@ for (const [template, scheme] of PAIRS) {
     page,
   }) => {
     const errors = collectErrors(page);
-    await signInWithSummary(page, `freespinwa${template}`, ["freeSpinVerification"], template, scheme);
+    await signInWithSummary(page, "freespinwa", ["freeSpinVerification"], template, scheme);
     const popup = page.getByTestId("free-spin-popup");
     await expect(popup).toContainText("Verify your WhatsApp number");
     await expect(popup.getByRole("button", { name: /play now/i })).toHaveCount(0);

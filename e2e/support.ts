@@ -1,7 +1,7 @@
 // What the browser tests share: the demo build's .env pointed at this run's demo back end,
 // and small locators.
 import { readFileSync } from "node:fs";
-import { expect, type Page } from "@playwright/test";
+import { expect, type APIRequestContext, type Page } from "@playwright/test";
 import { demoRecommendedMatches } from "../demo/fixtures/matches";
 import { E2E_API_PORT } from "./ports";
 import type { AppProbe } from "../src/ui/lifecycle/probe";
@@ -27,7 +27,7 @@ export async function serveEnv(page: Page, overrides: Record<string, string> = {
 }
 
 /** A player of its own, added to the demo back end: its name starts with `prefix` and the template's first letters. */
-export async function freshDemoPlayer(page: Page, prefix: string, variation: string): Promise<string> {
+export async function freshDemoPlayer(page: Page, prefix: string, variation = ""): Promise<string> {
   const username = `${prefix}${variation.slice(0, 2)}${Date.now() % 1_000_000}${Math.floor(Math.random() * 90 + 10)}`;
   expect((await page.request.post(`${DEMO_API}/__demo/password`, { data: { player: username } })).ok()).toBe(true);
   return username;
@@ -131,4 +131,31 @@ export async function startAtHome(page: Page, template: string, scheme: string, 
   await expect(home.locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
   await page.getByRole("dialog").locator('[data-button="confirm"]').click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
+}
+
+/** The history walks' template and scheme pairs: each template once, light and dark among them. */
+export const HISTORY_PAIRS = [
+  ["tarvo", "dark-red"],
+  ["brel", "light-green"],
+  ["sivon", "dark-gold"],
+] as const;
+
+const p2 = (n: number) => String(n).padStart(2, "0");
+/** A day as a date field takes it: "2026-05-03". */
+export const isoDay = (d: Date) => `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`;
+/** A day as report requests send it, at midnight: "2026-05-03T00:00:00". */
+export const reportDate = (d: Date) => `${isoDay(d)}T00:00:00`;
+
+/** What the demo back end kept of a merchant's report requests, in order, read from one of its logs. */
+export function receivedReports<Body>(
+  request: APIRequestContext,
+  log: "reporting" | "claimed-history",
+  merchant: string,
+): () => Promise<{ path: string; body: Body | null }[]> {
+  return async () =>
+    (
+      (await (await request.get(`${DEMO_API}/__demo/${log}?merchant=${merchant}`)).json()) as {
+        received: { path: string; body: Body | null }[];
+      }
+    ).received;
 }

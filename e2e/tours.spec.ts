@@ -1,8 +1,8 @@
 // The home's guided tours in each template, as a player who has seen none meets them: the loyalty
 // tour over the loyalty level card, then "New Balance" over the balance; once both are done the
 // server lists them and a new home shows no tour.
-import { test, expect, type APIRequestContext } from "@playwright/test";
-import { collectErrors, DEMO_API, serveEnv, shown, storeDemoSession } from "./support";
+import { test, expect, type APIRequestContext, type Page } from "@playwright/test";
+import { collectErrors, DEMO_API, serveEnv, shown, storeDemoSession, freshDemoPlayer } from "./support";
 
 const TEMPLATES: [template: string, scheme: string][] = [
   ["tarvo", "dark-red"],
@@ -11,9 +11,10 @@ const TEMPLATES: [template: string, scheme: string][] = [
 ];
 
 /** A demo player of this test alone, with no finished tour. */
-async function playerWithoutTours(request: APIRequestContext, username: string) {
-  await request.post(`${DEMO_API}/__demo/password`, { data: { player: username } });
+async function playerWithoutTours(page: Page, request: APIRequestContext, prefix: string, variation?: string): Promise<string> {
+  const username = await freshDemoPlayer(page, prefix, variation);
   await request.post(`${DEMO_API}/__demo/completed-actions`, { data: { username, actions: [] } });
+  return username;
 }
 
 const record = async (request: APIRequestContext, username: string) =>
@@ -25,8 +26,7 @@ for (const [template, scheme] of TEMPLATES) {
     request,
   }) => {
     const errors = collectErrors(page);
-    const username = `tours-${template}-${test.info().parallelIndex}-${Date.now()}`;
-    await playerWithoutTours(request, username);
+    const username = await playerWithoutTours(page, request, "tours", template);
     await storeDemoSession(page, username, { guidanceRead: false });
     await serveEnv(page, { VARIATION: template, THEME: scheme });
     await page.goto("/");
@@ -77,8 +77,7 @@ for (const [template, scheme] of TEMPLATES) {
 }
 
 test("'SKIP' posts nothing and leads to New Balance; a refused post keeps the tour due on the next home", async ({ page, request }) => {
-  const username = `tours-skip-${test.info().parallelIndex}-${Date.now()}`;
-  await playerWithoutTours(request, username);
+  const username = await playerWithoutTours(page, request, "tourskip");
   await storeDemoSession(page, username, { guidanceRead: false });
   await serveEnv(page, { VARIATION: "tarvo", THEME: "light-red" });
   await request.post(`${DEMO_API}/__demo/completed-actions`, { data: { username, fail: true } });

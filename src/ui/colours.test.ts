@@ -72,15 +72,16 @@ describe("the side menu's language arrows", () => {
 });
 
 describe("a back-end text's links", () => {
-  // The design's blue read 2.87 on the light announcement ground 0xFFF5F5F5.
+  // The design's blue read 2.87 on the light announcement ground 0xFFF5F5F5, and 3.55 on brel's dark-turquoise card.
   it.each([
     ["tarvo", "light-red"],
     ["brel", "light-blue"],
     ["sivon", "dark-gold"],
-  ] as const)("read at 3:1 on the grounds such texts lie on, on %s %s", (template, scheme) => {
+    ["brel", "dark-turquoise"],
+  ] as const)("read as body text (4.5:1) on the grounds such texts lie on, on %s %s", (template, scheme) => {
     configureThemeForTests(template, scheme);
     const c = configuredColourContext();
     const grounds = [c.core.card, c.core.page, c.core.background, ...(c.dark ? [] : [0xfff5f5f5])].filter((g) => g >>> 24 === 0xff);
-    for (const g of grounds) expect(contrastRatio(uiColours.resolve(c).htmlLink, g)).toBeGreaterThanOrEqual(3);
+    for (const g of grounds) expect(contrastRatio(uiColours.resolve(c).htmlLink, g)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -3,7 +3,16 @@
 import { byTemplate } from "@/core/template";
 import { colourGroup, isSchemePair, schemeValue, type ColoursOf, type SchemePair, type SchemeTable } from "./theme/colourKinds";
 import { entranceTopColour } from "./theme/accent";
-import { composedOver, LOYALTY_TIER_BLENDS, readableTextOn, softTextOnFills, textOnFills, withAlpha, type Argb } from "./theme/palette";
+import {
+  BODY_TEXT_CONTRAST,
+  composedOver,
+  LOYALTY_TIER_BLENDS,
+  readableTextOn,
+  softTextOnFills,
+  textOnFills,
+  withAlpha,
+  type Argb,
+} from "./theme/palette";
 
 // The light drawers' boxes a coloured figure lies on (white, brel's grey box, tarvo's locked row): a
 // figure that reads under 3:1 on one of them is shaded until it does.
@@ -423,10 +432,11 @@ export const uiColours = colourGroup("ui", {
       // The step card's ground, its grey (tarvo's description, the other dots) and brel's title, inner box and texts.
       tourCard: dark ? core.card : core.background,
       tourDescription: softTextOnFills(0xff9e9e9e, [dark ? core.card : core.background]),
-      // Back-end texts' links: the design's blue, shaded to 3:1 on the grounds such texts lie on.
+      // Back-end texts' links: the design's blue, shaded to read as body text on the grounds such texts lie on.
       htmlLink: softTextOnFills(
         0xff2196f3,
         [core.card, core.page, core.background, core.dialogSurface, ...(dark ? [] : [0xfff5f5f5])].filter((g) => g >>> 24 === 0xff),
+        BODY_TEXT_CONTRAST,
       ),
       // The language entry's open and closed arrows: the design's grey, shaded to 3:1 on the menu.
       languageArrow: softTextOnFills(0xff9e9e9e, [core.background]),

@@ -215,9 +215,10 @@ describe("a back-end text in its web view", () => {
     const view = webViews.current!;
     const url = view.options.initial.kind === "url" ? view.options.initial.url : "";
     expect(url.startsWith("data:text/html;charset=utf-8,")).toBe(true);
-    expect(decodeURIComponent(url.slice(url.indexOf(",") + 1))).toBe(
-      '<p>Hi <a href="https://promo.example/" target="_blank" rel="noopener noreferrer">more</a></p>',
-    );
+    // The text follows the scheme's own style rules, the one element ahead of it.
+    const shown = new DOMParser().parseFromString(decodeURIComponent(url.slice(url.indexOf(",") + 1)), "text/html");
+    expect(shown.head.innerHTML).toMatch(/^<style>[^<]*<\/style>$/);
+    expect(shown.body.innerHTML).toBe('<p>Hi <a href="https://promo.example/" target="_blank" rel="noopener noreferrer">more</a></p>');
     expect(view.options.settings).toMatchObject({ defaultFontSize: size, transparentBackground: true, javaScriptEnabled: false });
     vi.unstubAllGlobals();
   });

@@ -4,7 +4,7 @@ import { installPlatform } from "@/platform/services";
 import { MemoryUrlLauncher } from "@/platform/urlLauncher/memory";
 import overlayCss from "../loadingOverlay/LoadingOverlayHost.module.css";
 import { HtmlText } from "./HtmlText";
-import { sanitizeBackendHtml } from "./sanitize";
+import { heldHtmlSanitizer, sanitizeBackendHtml } from "./sanitize";
 
 // Markup a hostile back end sent in a home popup: it runs no script, yet it phishes and takes over.
 const PHISHING = `
@@ -121,5 +121,30 @@ describe("the back-end HTML profile", () => {
     });
     expect(taps).toEqual([true, true, true]);
     await waitFor(() => expect(launcher.opened).toEqual(["https://site.example/prize"]));
+  });
+
+  // Handlers wherever a parser puts them: the body's own, upper case, inside foreign markup, a
+  // template's separate tree, a fallback block and an element the cleaner keeps.
+  const HANDLERS = `<body onload="a()"><img src="https://cdn.example/a.png" ONERROR="b()">
+    <p onclick="c()" title="kept">text</p><svg><rect onmouseover="d()"/></svg>
+    <template><b onfocus="e()">t</b></template><noscript><i onpointerdown="f()">n</i></noscript>`;
+
+  it("never lets the cleaner's own documents hold a handler, and leaves none in the text", () => {
+    const cleaner = heldHtmlSanitizer()!;
+    const seen: string[] = [];
+    cleaner.addHook("uponSanitizeElement", (node) => {
+      if (node.nodeType === 1) seen.push(...(node as Element).getAttributeNames());
+    });
+    try {
+      const box = cleaned(HANDLERS);
+      expect(seen.filter((name) => /^on/i.test(name))).toEqual([]);
+      expect(seen).toContain("title");
+      const names = [box, ...box.querySelectorAll("*")].flatMap((element) => element.getAttributeNames());
+      expect(names.filter((name) => /^on/i.test(name))).toEqual([]);
+      expect(box.querySelector("p")?.getAttribute("title")).toBe("kept");
+      expect(box.textContent).toContain("text");
+    } finally {
+      cleaner.removeHook("uponSanitizeElement");
+    }
   });
 });

@@ -9,11 +9,15 @@ import type { Config, DOMPurify } from "dompurify";
 import { webLinkOf } from "@/core/links";
 
 let purifier: DOMPurify | null = null;
+let withoutHandlers: ((html: string) => HTMLElement | null) | null = null;
 let loading: Promise<DOMPurify> | null = null;
 
 export function loadHtmlSanitizer(): Promise<DOMPurify> {
-  loading ??= import("dompurify").then(
-    (m) => (purifier = m.default),
+  loading ??= Promise.all([import("dompurify"), import("./inertParse")]).then(
+    ([m, inert]) => {
+      withoutHandlers = inert.bodyWithoutHandlers;
+      return (purifier = m.default);
+    },
     (error: unknown) => {
       loading = null;
       throw error;
@@ -122,5 +126,7 @@ export function sanitizeBackendHtml(html: string): string | null {
   const cleaner = purifier;
   if (!cleaner) return null;
   installHooks(cleaner);
-  return cleaner.sanitize(html, PROFILE);
+  // A text without markup holds no element, so no handler: the cleaner's own path keeps it as it is.
+  if (!html.includes("<")) return cleaner.sanitize(html, PROFILE);
+  return cleaner.sanitize(withoutHandlers?.(html) ?? html, PROFILE);
 }

@@ -1,5 +1,8 @@
 import { act, screen, waitFor } from "@testing-library/react";
+import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { appNavigator } from "@/core/navigation/navigator";
+import { setAppLocale, translationTables } from "@/core/translation";
 import { DataResponse } from "@/models/envelope";
 import { formatRequestDate } from "@/core/format/date";
 import { renderPage } from "@/test/app";
@@ -175,6 +178,25 @@ describe("a claimed history card's lines", () => {
       ["Status", "Locked"],
       ["Status", "-"],
     ]);
+  });
+});
+
+describe("a mystery-box credit in Indonesian", () => {
+  it("keeps the chip's fixed words while the page and the card's labels read Indonesian", async () => {
+    answer("box", okReply({ histories: [1, 2, 3, 7].map(box), ...range }));
+    await renderPage("/history/bonus", { session: aSession(), settings: { enableDailyCheckIn: true } });
+    const indonesian = JSON.parse(readFileSync("assets/languages/id.json", "utf8")) as Record<string, string>;
+    translationTables.set("id", indonesian);
+    setAppLocale("id");
+    // The page is opened again, as after the player changed the language.
+    await act(async () => {
+      await appNavigator.offAllNamed("/history/bonus");
+    });
+    chooseTab(indonesian.mystery_box_claimed!);
+    await act(async () => screen.getByRole("button", { name: indonesian.search }).click());
+    expect(cards().map((card) => linesOf(card)[0]![1])).toEqual(["Claimed", "Available", "Locked", "-"]);
+    const labels = linesOf(cards()[0]!).map(([label]) => label);
+    expect(labels.slice(1)).toEqual([`${indonesian.date_time} [WIB]`, indonesian.ticket_number, indonesian.amount, indonesian.notes]);
   });
 });
 

@@ -6,6 +6,7 @@ import { translate } from "@/core/translation";
 import type { NavigationDecision, NavigationRequest } from "@/platform/webView/types";
 import { useHtmlSanitizerReady } from "@/ui/html/HtmlText";
 import { sanitizeBackendHtml } from "@/ui/html/sanitize";
+import { appliedTokenColour, themeBrightness } from "@/ui/theme/applied";
 import { PlatformWebView } from "./PlatformWebView";
 import css from "./webView.module.css";
 
@@ -29,6 +30,13 @@ export function htmlContentFontSize(devicePixelRatio: number): number {
   return Math.ceil((devicePixelRatio + 0.5) * 12);
 }
 
+// A document of its own takes the browser's light defaults: black text and, under a dark page, an
+// opaque white ground. The text takes the scheme's colours instead, on no ground, so the card shows.
+function themedDocument(text: string): string {
+  const root = `:root{color-scheme:${themeBrightness()};color:${appliedTokenColour("textBody")}}`;
+  return `<style>${root}a[href]{color:${appliedTokenColour("htmlLink")}}body{background:transparent}</style>${text}`;
+}
+
 export function HtmlContentWebView({ html }: { html: string }) {
   const ready = useHtmlSanitizerReady();
   // The profile sends every link to a new tab, which is where a frame's links can go.
@@ -37,7 +45,7 @@ export function HtmlContentWebView({ html }: { html: string }) {
   if (text === null) return <div className={css.htmlContent} data-part="web-view" />;
   return (
     <PlatformWebView
-      initial={{ kind: "url", url: htmlContentDataUri(text) }}
+      initial={{ kind: "url", url: htmlContentDataUri(themedDocument(text)) }}
       title={translate("web_page")}
       settings={{
         defaultFontSize: htmlContentFontSize(window.devicePixelRatio || 1),
