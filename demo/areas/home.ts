@@ -1,5 +1,6 @@
 // API area "Home": the home information with the site settings, the vendors' games and the
 // sports widget sources; and the site's pictures under the demo's "/cdn" path.
+import { inboxIconPicture } from "../inboxPictures";
 import { loyaltyDayPicture } from "../loyaltyDayPictures";
 import { DEMO_FCM_SETTINGS } from "./push";
 import type { Hono } from "hono";
@@ -205,6 +206,7 @@ export function demoPicture(path: string): string | null {
   if (path.includes("/apk/welcome-page/") || path.includes("/promotions/")) return bannerPicture(title, DEMO_PICTURE_SIZES.banner);
   if (path.includes("/payment-types/")) return paymentTypeIconPicture(stem);
   if (path.includes("/apk/transaction/")) return transactionIconPicture(file);
+  if (path.includes("/apk/notifications/")) return inboxIconPicture(stem);
   if (path.includes("/apk/qris/") && stem.endsWith("-logo")) return qrisLogoPicture(stem.startsWith("dark"));
   if (path.includes("/apk/login/") && stem.includes("logo")) return certifierPicture(stem.endsWith("-dark"));
   if (path.includes("/communications/")) return communicationPicture(stem);
