@@ -15,6 +15,7 @@ const allMessages = (data: Partial<AllMessages>): DataResponse<AllMessages> => (
   errorCode: 0,
   isSuccess: true,
   message: "",
+  detail: null,
   data: { inboxes: [], announcements: [], unreadAnnouncementSummaries: new Map(), ...data },
 });
 
@@ -23,7 +24,7 @@ const ticket = { ticketRecId: "T-1", createdDate: null, message: "", isPlayerSee
 describe("the inbox page's lists", () => {
   it.each([
     ["/inbox", "no answer", [null], "Something went wrong. Please try again later."],
-    ["/inbox", "a refusal", [{ errorCode: 3, isSuccess: false, message: "", data: null }], null],
+    ["/inbox", "a refusal", [{ errorCode: 3, isSuccess: false, message: "", detail: null, data: null }], null],
     ["/announcement", "no answer", [null], "Something went wrong. Please try again later."],
   ] as const)("%s after %s shows the failed view, and its reload shows what then comes", async (route, _name, first, snackbar) => {
     answers.length = 0;
