@@ -12,7 +12,7 @@ import { demoRogueWidgetFrame, demoWidgetPage } from "../fixtures/widget";
 import { countHit, demoWalletOf, type DemoState } from "../state";
 import { serve } from "../endpoints";
 import { HomeApi } from "../../src/core/api/home";
-import { DEMO_FUND_TRANSFER_WINDOW, demoHomeInfo, demoSiteSettings } from "../fixtures/homeInfo";
+import { DEMO_FUND_TRANSFER_WINDOW, DEMO_TICKET_ATTACHMENTS, demoHomeInfo, demoSiteSettings } from "../fixtures/homeInfo";
 import { demoCatalogue } from "../fixtures/catalogue";
 import { walletPicture } from "./wallet";
 import {
@@ -83,6 +83,9 @@ function switchedHomeInfo(state: DemoState, merchant: string): Record<string, un
   const clientIds = state.googleWebClientIds;
   settings.googleWebClientId = clientIds.has(merchant) ? clientIds.get(merchant) : (clientIds.get("*") ?? null);
   if (demoWalletOf(state, merchant).fundTransferMaintenance) settings.fundTransferMaintenanceTime = { ...DEMO_FUND_TRANSFER_WINDOW };
+  const attachments = state.inbox.attachmentSettings.get(merchant) ?? state.inbox.attachmentSettings.get("*") ?? "default";
+  if (attachments === "none") delete settings.ticketAttachmentSettings;
+  else settings.ticketAttachmentSettings = { ...DEMO_TICKET_ATTACHMENTS[attachments] };
   const guaranteed = settings.guaranteedSite as Record<string, unknown> | undefined;
   if (guaranteed && state.complaintServiceOrigin) guaranteed.complaintSiteUrl = state.complaintServiceOrigin;
   return info;
@@ -118,6 +121,10 @@ export function registerHome(app: Hono, state: DemoState): void {
     const report = body as { turnoverOff?: unknown; timeZoneName?: unknown };
     if (typeof report.turnoverOff === "boolean") state.reportSettings.turnoverOff = report.turnoverOff;
     if (typeof report.timeZoneName === "string" || report.timeZoneName === null) state.reportSettings.timeZoneName = report.timeZoneName;
+    // {"ticketAttachments": "default" | "small" | "none"}, for "merchant" only when given.
+    const attachments = (body as { ticketAttachments?: unknown }).ticketAttachments;
+    if (attachments === "default" || attachments === "small" || attachments === "none")
+      state.inbox.attachmentSettings.set(typeof body.merchant === "string" ? body.merchant : "*", attachments);
     if (typeof body.googleWebClientId === "string" || body.googleWebClientId === null) {
       state.googleWebClientIds.set(typeof body.merchant === "string" ? body.merchant : "*", body.googleWebClientId);
     }
