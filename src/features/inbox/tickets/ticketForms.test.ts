@@ -17,6 +17,7 @@ import {
   type TicketFormDeps,
 } from "./ticketForms";
 import { TicketDetailsController } from "./ticketControllers";
+import { postNewTicket } from "../api";
 
 const { demo, env } = withDemoRoad({ LANGUAGE: "en" }, { token: DEMO_PLAYER_TOKEN });
 
@@ -173,6 +174,18 @@ describe("sending a new ticket", () => {
     expect(steps).toEqual(["snackbar 7"]);
     expect(started).not.toHaveBeenCalled();
     expect(c.form.value("message")).toBe("Hello");
+  });
+});
+
+describe("the demo's ticket endpoints", () => {
+  it.each([
+    ["a text file", "data:text/plain;base64,aGk="],
+    ["broken base64", "data:image/png;base64,abc"],
+    ["no data URI", "receipt.png"],
+  ])("refuse %s as an attachment, with a message, and keep nothing", async (_name, uri) => {
+    const reply = await postNewTicket({ subject: "Others", message: "x", attachmentDataUris: [uri] });
+    expect([reply?.errorCode, reply?.message]).toEqual([1, "An attachment is not a PNG or JPEG picture"]);
+    expect(demo.state.inbox.received).toEqual([]);
   });
 });
 
