@@ -12,6 +12,20 @@ const TEMPLATES: [string, string][] = [
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/inbox/${name}.png` });
 
+/** A fresh demo player at home, its popup closed, who opens the inbox from the top bar. */
+async function openInboxAsNewPlayer(page: Page, prefix: string, variation: string, theme: string): Promise<string> {
+  const username = await freshDemoPlayer(page, prefix, variation);
+  await storeDemoSession(page, username);
+  await serveEnv(page, { VARIATION: variation, THEME: theme, LANGUAGE: "en" });
+  await page.goto("/");
+  const home = shown(page, "/");
+  await expect(home.locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
+  const popup = page.getByRole("dialog");
+  if (await popup.count()) await popup.locator('[data-button="confirm"]').click();
+  await home.getByRole("button", { name: "Inbox" }).first().click();
+  return username;
+}
+
 for (const [variation, theme] of TEMPLATES) {
   test(`${variation} (${theme}): announcements by the top bar, a detail, a ticket's image and its deletion`, async ({ page }) => {
     test.setTimeout(90_000);
@@ -20,17 +34,8 @@ for (const [variation, theme] of TEMPLATES) {
     const errors = collectErrors(page, { ignore: /^Executing inline event handler violates/ });
     const lines: string[] = [];
     page.on("console", (m) => lines.push(m.text()));
-    const username = await freshDemoPlayer(page, "ib", variation);
+    const username = await openInboxAsNewPlayer(page, "ib", variation, theme);
     const token = `demo-${username}-token`;
-    await storeDemoSession(page, username);
-    await serveEnv(page, { VARIATION: variation, THEME: theme, LANGUAGE: "en" });
-    await page.goto("/");
-    const home = shown(page, "/");
-    await expect(home.locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
-    const popup = page.getByRole("dialog");
-    if (await popup.count()) await popup.locator('[data-button="confirm"]').click();
-
-    await home.getByRole("button", { name: "Inbox" }).first().click();
     const inbox = shown(page, "/announcement");
     const strip = inbox.locator('[role="tablist"]').nth(1);
     await expect(strip.getByRole("tab")).toHaveText(["Transaction (3)", "Promo (0)", "Info"], { timeout: 15_000 });
@@ -109,15 +114,7 @@ for (const [variation, theme] of TEMPLATES) {
     const errors = collectErrors(page, { ignore: /^Executing inline event handler violates/ });
     const lines: string[] = [];
     page.on("console", (m) => lines.push(m.text()));
-    const username = await freshDemoPlayer(page, "nt", variation);
-    await storeDemoSession(page, username);
-    await serveEnv(page, { VARIATION: variation, THEME: theme, LANGUAGE: "en" });
-    await page.goto("/");
-    const home = shown(page, "/");
-    await expect(home.locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
-    const popup = page.getByRole("dialog");
-    if (await popup.count()) await popup.locator('[data-button="confirm"]').click();
-    await home.getByRole("button", { name: "Inbox" }).first().click();
+    await openInboxAsNewPlayer(page, "nt", variation, theme);
     const inbox = shown(page, "/announcement");
     await inbox.getByRole("tab", { name: "Message" }).click();
     const message = inbox.getByRole("textbox", { name: "Message" });

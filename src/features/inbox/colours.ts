@@ -21,8 +21,9 @@ export const inboxColours = colourGroup("inbox", {
     uploadIdle: 0xff8a8a8a,
   },
   byBrightness: {
-    light: { ticketUnseen: 0xffc4c4c4, threadFrame: 0xffeeeeee, threadCard: 0xffffffff, threadBand: 0xff3a3a3a },
-    dark: { ticketUnseen: 0xff101010, threadFrame: 0xff2b2b2b, threadCard: 0xff1d1d1d, threadBand: 0xff111111 },
+    // A thread's links are small text on its cards: the design's blue shaded to read at 4.5:1 there.
+    light: { ticketUnseen: 0xffc4c4c4, threadFrame: 0xffeeeeee, threadCard: 0xffffffff, threadBand: 0xff3a3a3a, threadLink: 0xff1565c0 },
+    dark: { ticketUnseen: 0xff101010, threadFrame: 0xff2b2b2b, threadCard: 0xff1d1d1d, threadBand: 0xff111111, threadLink: 0xff64b5f6 },
   },
   derived: ({ template, dark, core }) => {
     const seen = template === "tarvo" ? (dark ? SEEN_DARK_TARVO : SEEN_LIGHT) : dark ? core.page : SEEN_LIGHT;

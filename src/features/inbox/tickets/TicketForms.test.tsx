@@ -86,6 +86,19 @@ describe("the new-ticket form", () => {
     expect(upload().disabled).toBe(false);
   });
 
+  it("shows a picked image large from the address its file opens, and frees that address when the preview closes", async () => {
+    const picker = await openMessageTab(DEMO_TICKET_ATTACHMENTS.small);
+    const release = vi.fn();
+    picker.images.push({ ...memoryFile("shot.png", 4, new Uint8Array([9])), openPreview: () => ({ url: "blob:shot", release }) });
+    fireEvent.click(screen.getByRole("button", { name: "Upload screenshots" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Preview shot.png" }));
+    const preview = await waitFor(() => document.querySelector("[data-part=ticket-image-preview] img")!);
+    expect(preview.getAttribute("src")).toBe("blob:shot");
+    expect(release).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole("button", { name: "Close preview" }));
+    await waitFor(() => expect(release).toHaveBeenCalledOnce());
+  });
+
   it("an empty message names its rule and sends nothing", async () => {
     await openMessageTab(null);
     fireEvent.click(submitButton());
