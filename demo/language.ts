@@ -6,6 +6,7 @@ export type DemoLanguage = "id" | "en";
 
 const DEMO_MESSAGES = {
   invalidRequest: { en: "Invalid request", id: "Permintaan tidak valid" },
+  invalidAttachment: { en: "An attachment is not a PNG or JPEG picture", id: "Lampiran bukan gambar PNG atau JPEG" },
   complaintServiceDown: { en: "The complaint service is under maintenance", id: "Layanan keluhan sedang dalam pemeliharaan" },
   depositChannelBusy: {
     en: "This deposit channel is busy. Please choose another one.",

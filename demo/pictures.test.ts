@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { createDemoServer } from "./server";
 import { demoHomeInfo, demoSiteSettings } from "./fixtures/homeInfo";
 import { bannerPicture } from "./pictures";
+import { MESSAGE_TYPES } from "../src/features/inbox/push/messageTypes";
 
 const { app } = createDemoServer();
 
@@ -127,6 +128,19 @@ describe("the demo's pictures", () => {
     ["a benefit the site does not have", `${loyalty}/benefit/cashback-Gold.svg`],
   ])("answers 404 for %s", async (_, url) => {
     expect((await app.request(new URL(url).pathname)).status).toBe(404);
+  });
+
+  it("draws every message kind's inbox icon as a glyph on a transparent ground, families alike and kinds apart", async () => {
+    const cdn = "http://x/cdn/apk/notifications";
+    const icons = [...MESSAGE_TYPES.map((t) => `sub-categories/${t.icon}`), "sub-categories/notification", "inbox"];
+    const served = await Promise.all(icons.map((name) => picture(`${cdn}/${name}.svg`)));
+    // The app paints the icon through a mask: a full square would show as a blot.
+    for (const p of served) expect(p.text).not.toMatch(/<rect width="64" height="64"/);
+    const glyph = (name: string) => served[icons.indexOf(`sub-categories/${name}`)]!.text;
+    expect(glyph("bonus")).toBe(glyph("new-bonus"));
+    expect(new Set([glyph("deposit"), glyph("withdrawal"), glyph("cashback"), glyph("password-reset"), glyph("kyc-approved")]).size).toBe(
+      5,
+    );
   });
 
   it("keeps a title with markup characters as text", () => {

@@ -183,8 +183,48 @@ export interface DemoState {
   /** Every "Otp/ContactRemoval" body received with the right code. */
   contactRemovals: unknown[];
   /** Tickets each player has deleted, by username; every "Message/TicketDeletion" body received. */
-  inbox: { deletedTickets: Map<string, Set<string>>; deletions: unknown[] };
+  inbox: {
+    deletedTickets: Map<string, Set<string>>;
+    deletions: unknown[];
+    /** What each player wrote, by username, oldest first: new tickets and replies. */
+    written: Map<string, DemoWrittenTicket[]>;
+    /** Every new ticket and reply received, with its attachments decoded, oldest first. */
+    received: DemoTicketPost[];
+    /** Pictures players attached, by the path their thread names. */
+    attachments: Map<string, DemoAttachment>;
+    /** The site settings' ticket attachments by merchant code ("*" for any): the limits of "default" or "small", or "none". */
+    attachmentSettings: Map<string, DemoAttachmentSettings>;
+  };
 }
+
+export interface DemoAttachment {
+  mime: string;
+  bytes: Uint8Array;
+}
+
+/** One new ticket or reply as received, its data URIs decoded. */
+export interface DemoTicketPost {
+  path: "Message/NewTicket" | "Message/TicketReply";
+  username: string;
+  body: Record<string, unknown>;
+  attachments: DemoAttachment[];
+}
+
+export interface DemoWrittenReply {
+  creator: string;
+  createdDate: string;
+  message: string;
+  attachmentFilePaths: string[];
+}
+
+/** A ticket a player wrote (its first reply is the ticket's own text), or the replies added to a seed ticket. */
+export interface DemoWrittenTicket {
+  ticketRecId: string;
+  subject: string | null;
+  replies: DemoWrittenReply[];
+}
+
+export type DemoAttachmentSettings = "default" | "small" | "none";
 
 /** How "Contacts/ContactSubmission" answers: accepted, no answer at all, or refused with a message. */
 export type ContactSubmissionSwitch = "accept" | "noAnswer" | "refuse";
@@ -293,7 +333,14 @@ export function createDemoState(): DemoState {
     profileUpdates: [],
     contactRemovals: [],
     reporting: new Map(),
-    inbox: { deletedTickets: new Map(), deletions: [] },
+    inbox: {
+      deletedTickets: new Map(),
+      deletions: [],
+      written: new Map(),
+      received: [],
+      attachments: new Map(),
+      attachmentSettings: new Map(),
+    },
   };
 }
 

@@ -192,6 +192,20 @@ const contactPages: Within = async (walk, screen) => {
   await appProbe(walk.page, (p) => p.pop());
 };
 
+// The inbox's new-ticket form on its "message" tab, and a ticket's thread with its reply form.
+const inboxForms: Within = async (walk, screen) => {
+  await screen.getByRole("tab", { name: "Pesan" }).click();
+  await expect(screen.getByRole("textbox", { name: "Pesan" })).toBeVisible({ timeout: 15_000 });
+  await check(walk, "new ticket", '[data-route="/inbox"]');
+  await screen.getByRole("tab", { name: "Kotak masuk" }).click();
+  await screen.locator("[data-seen]").first().click();
+  const thread = shown(walk.page, "/TicketDetailsPage");
+  await expect(thread.getByRole("textbox", { name: "Pesan Anda" })).toBeVisible({ timeout: 15_000 });
+  await check(walk, "ticket thread", '[data-route="/TicketDetailsPage"]');
+  await appProbe(walk.page, (p) => p.pop());
+  await expect(thread).toHaveCount(0);
+};
+
 const GUEST_SCREENS: Screen[] = [
   ["/login"],
   ["/register-landing"],
@@ -260,7 +274,7 @@ const MEMBER_SCREENS: Screen[] = [
   ["/history/bonus"],
   ["/history/promotion-adjustment"],
   ["/announcement"],
-  ["/inbox"],
+  ["/inbox", undefined, inboxForms],
   // A plain announcement: the hostile one is the inbox walk's.
   ["/announcement-detail", { recId: "ANN-0001", messageSubCategory: 9 }],
 ];

@@ -12,6 +12,20 @@ const TEMPLATES: [string, string][] = [
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/inbox/${name}.png` });
 
+/** A fresh demo player at home, its popup closed, who opens the inbox from the top bar. */
+async function openInboxAsNewPlayer(page: Page, prefix: string, variation: string, theme: string): Promise<string> {
+  const username = await freshDemoPlayer(page, prefix, variation);
+  await storeDemoSession(page, username);
+  await serveEnv(page, { VARIATION: variation, THEME: theme, LANGUAGE: "en" });
+  await page.goto("/");
+  const home = shown(page, "/");
+  await expect(home.locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
+  const popup = page.getByRole("dialog");
+  if (await popup.count()) await popup.locator('[data-button="confirm"]').click();
+  await home.getByRole("button", { name: "Inbox" }).first().click();
+  return username;
+}
+
 for (const [variation, theme] of TEMPLATES) {
   test(`${variation} (${theme}): announcements by the top bar, a detail, a ticket's image and its deletion`, async ({ page }) => {
     test.setTimeout(90_000);
@@ -19,17 +33,8 @@ for (const [variation, theme] of TEMPLATES) {
     const errors = collectErrors(page);
     const lines: string[] = [];
     page.on("console", (m) => lines.push(m.text()));
-    const username = await freshDemoPlayer(page, "ib", variation);
+    const username = await openInboxAsNewPlayer(page, "ib", variation, theme);
     const token = `demo-${username}-token`;
-    await storeDemoSession(page, username);
-    await serveEnv(page, { VARIATION: variation, THEME: theme, LANGUAGE: "en" });
-    await page.goto("/");
-    const home = shown(page, "/");
-    await expect(home.locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
-    const popup = page.getByRole("dialog");
-    if (await popup.count()) await popup.locator('[data-button="confirm"]').click();
-
-    await home.getByRole("button", { name: "Inbox" }).first().click();
     const inbox = shown(page, "/announcement");
     const strip = inbox.locator('[role="tablist"]').nth(1);
     await expect(strip.getByRole("tab")).toHaveText(["Transaction (3)", "Promo (0)", "Info"], { timeout: 15_000 });
@@ -87,5 +92,92 @@ for (const [variation, theme] of TEMPLATES) {
 
     expect(lines.filter((l) => l.includes(token))).toEqual([]);
     expect(errors).toEqual([]);
+  });
+}
+
+// An 8 x 8 PNG, as a phone's gallery would hand one over.
+const PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAYAAADED76LAAAAHElEQVR4nGP4/////zsaGv9x0Qz4JEGAYViYAACD48Th56mAxQAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+async function pickInChooser(page: Page, tap: () => Promise<void>, file: { name: string; mimeType: string; buffer: Buffer }) {
+  const chooser = page.waitForEvent("filechooser");
+  await tap();
+  await (await chooser).setFiles(file);
+}
+
+for (const [variation, theme] of TEMPLATES) {
+  test(`${variation} (${theme}): a new ticket with a picture, then a reply in its thread`, async ({ page }) => {
+    test.setTimeout(90_000);
+    const errors = collectErrors(page, { ignore: /^Executing inline event handler violates/ });
+    const lines: string[] = [];
+    page.on("console", (m) => lines.push(m.text()));
+    await openInboxAsNewPlayer(page, "nt", variation, theme);
+    const inbox = shown(page, "/announcement");
+    await inbox.getByRole("tab", { name: "Message" }).click();
+    const message = inbox.getByRole("textbox", { name: "Message" });
+    await expect(message).toBeVisible({ timeout: 15_000 });
+
+    // A picture of a type the site does not take is listed, marked, and blocks the send.
+    const upload = inbox.getByRole("button", { name: "Upload screenshots" });
+    await pickInChooser(page, () => upload.click(), { name: "scan.gif", mimeType: "image/gif", buffer: PNG });
+    await expect(inbox.locator("[data-invalid]")).toContainText("scan.gif");
+    await message.fill("My deposit of 50,000 has not arrived.");
+    await inbox.getByRole("button", { name: /^submit$/i }).click();
+    await expect(page.getByRole("dialog")).toContainText("scan.gif - Image upload failed: this file type is not accepted");
+    await page.locator('[role=dialog] [data-button="confirm"]').click();
+    await shot(page, `${variation}-new-ticket-invalid`);
+    await inbox.getByRole("button", { name: "Remove scan.gif" }).click();
+
+    await pickInChooser(page, () => upload.click(), { name: "receipt.png", mimeType: "image/png", buffer: PNG });
+    await inbox.getByRole("button", { name: "Preview receipt.png" }).click();
+    await expect(page.locator("[data-part=ticket-image-preview] img")).toHaveAttribute("src", /^blob:/);
+    await page.getByRole("button", { name: "Close preview" }).click();
+    await inbox.getByRole("button", { name: /^submit$/i }).click();
+    await expect(page.getByText("Your ticket has been sent. Our support team will reply soon.")).toBeVisible({ timeout: 15_000 });
+    expect(await appProbe(page, (p) => p.routes())).toEqual(["/", "/inbox"]);
+    await page.locator('[role=dialog] [data-button="confirm"]').click();
+    const after = shown(page, "/inbox");
+    const mine = after.getByRole("button", { name: /Game play/ });
+    await expect(mine).toContainText("My deposit of 50,000 has not arrived.", { timeout: 15_000 });
+    // The form left on the message tab rests after the send.
+    await after.getByRole("tab", { name: "Message" }).click();
+    await expect(after.getByRole("button", { name: /^submit$/i })).toBeDisabled();
+    await after.getByRole("tab", { name: "Inbox" }).click();
+
+    await mine.click();
+    const thread = shown(page, "/TicketDetailsPage");
+    await expect(thread.getByRole("button", { name: "Attachment 1" }).locator("img")).toHaveAttribute("src", /^blob:/, {
+      timeout: 15_000,
+    });
+    await thread.getByRole("textbox", { name: "Your message" }).fill("Here is the transfer number: 8812.");
+    await shot(page, `${variation}-reply`);
+    await thread.getByRole("button", { name: /^send$/i }).click();
+    await expect(page.getByText("Your reply has been sent.")).toBeVisible({ timeout: 15_000 });
+    expect(await appProbe(page, (p) => p.routes())).toEqual(["/", "/inbox", "/TicketDetailsPage", "/inbox"]);
+    await page.locator('[role=dialog] [data-button="confirm"]').click();
+    await appProbe(page, (p) => p.pop());
+    await expect(shown(page, "/TicketDetailsPage")).toContainText("Here is the transfer number: 8812.", { timeout: 15_000 });
+    await shot(page, `${variation}-thread-after-reply`);
+
+    // No log line carries the picture's bytes.
+    expect(lines.filter((l) => l.includes(PNG.toString("base64").slice(0, 24)))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test(`${variation} (${theme}): a banner's http address opens over https in the web view`, async ({ page }) => {
+    await page.route("**/api/Home/Info/**", async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { data: { bannerGroups: { link: string }[][] } };
+      json.data.bannerGroups = [json.data.bannerGroups.flat().filter((b) => b.link.startsWith("http:"))];
+      await route.fulfill({ response, json });
+    });
+    await serveEnv(page, { VARIATION: variation, THEME: theme, LANGUAGE: "en" });
+    await page.goto("/");
+    const slide = shown(page, "/").locator("[data-banner-slide]").first();
+    await expect(slide).toBeVisible({ timeout: 20_000 });
+    await slide.click();
+    await expect(shown(page, "/webview").locator("iframe")).toHaveAttribute("src", "https://vyxdemo.id/jackpot-harian");
   });
 }

@@ -1,5 +1,6 @@
 // API area "Home": the home information with the site settings, the vendors' games and the
 // sports widget sources; and the site's pictures under the demo's "/cdn" path.
+import { inboxIconPicture } from "../inboxPictures";
 import { loyaltyDayPicture } from "../loyaltyDayPictures";
 import { DEMO_FCM_SETTINGS } from "./push";
 import type { Hono } from "hono";
@@ -11,7 +12,7 @@ import { demoRogueWidgetFrame, demoWidgetPage } from "../fixtures/widget";
 import { countHit, demoWalletOf, type DemoState } from "../state";
 import { serve } from "../endpoints";
 import { HomeApi } from "../../src/core/api/home";
-import { DEMO_FUND_TRANSFER_WINDOW, demoHomeInfo, demoSiteSettings } from "../fixtures/homeInfo";
+import { DEMO_FUND_TRANSFER_WINDOW, DEMO_TICKET_ATTACHMENTS, demoHomeInfo, demoSiteSettings } from "../fixtures/homeInfo";
 import { demoCatalogue } from "../fixtures/catalogue";
 import { walletPicture } from "./wallet";
 import {
@@ -82,6 +83,9 @@ function switchedHomeInfo(state: DemoState, merchant: string): Record<string, un
   const clientIds = state.googleWebClientIds;
   settings.googleWebClientId = clientIds.has(merchant) ? clientIds.get(merchant) : (clientIds.get("*") ?? null);
   if (demoWalletOf(state, merchant).fundTransferMaintenance) settings.fundTransferMaintenanceTime = { ...DEMO_FUND_TRANSFER_WINDOW };
+  const attachments = state.inbox.attachmentSettings.get(merchant) ?? state.inbox.attachmentSettings.get("*") ?? "default";
+  if (attachments === "none") delete settings.ticketAttachmentSettings;
+  else settings.ticketAttachmentSettings = { ...DEMO_TICKET_ATTACHMENTS[attachments] };
   const guaranteed = settings.guaranteedSite as Record<string, unknown> | undefined;
   if (guaranteed && state.complaintServiceOrigin) guaranteed.complaintSiteUrl = state.complaintServiceOrigin;
   return info;
@@ -117,6 +121,10 @@ export function registerHome(app: Hono, state: DemoState): void {
     const report = body as { turnoverOff?: unknown; timeZoneName?: unknown };
     if (typeof report.turnoverOff === "boolean") state.reportSettings.turnoverOff = report.turnoverOff;
     if (typeof report.timeZoneName === "string" || report.timeZoneName === null) state.reportSettings.timeZoneName = report.timeZoneName;
+    // {"ticketAttachments": "default" | "small" | "none"}, for "merchant" only when given.
+    const attachments = (body as { ticketAttachments?: unknown }).ticketAttachments;
+    if (attachments === "default" || attachments === "small" || attachments === "none")
+      state.inbox.attachmentSettings.set(typeof body.merchant === "string" ? body.merchant : "*", attachments);
     if (typeof body.googleWebClientId === "string" || body.googleWebClientId === null) {
       state.googleWebClientIds.set(typeof body.merchant === "string" ? body.merchant : "*", body.googleWebClientId);
     }
@@ -205,6 +213,7 @@ export function demoPicture(path: string): string | null {
   if (path.includes("/apk/welcome-page/") || path.includes("/promotions/")) return bannerPicture(title, DEMO_PICTURE_SIZES.banner);
   if (path.includes("/payment-types/")) return paymentTypeIconPicture(stem);
   if (path.includes("/apk/transaction/")) return transactionIconPicture(file);
+  if (path.includes("/apk/notifications/")) return inboxIconPicture(stem);
   if (path.includes("/apk/qris/") && stem.endsWith("-logo")) return qrisLogoPicture(stem.startsWith("dark"));
   if (path.includes("/apk/login/") && stem.includes("logo")) return certifierPicture(stem.endsWith("-dark"));
   if (path.includes("/communications/")) return communicationPicture(stem);

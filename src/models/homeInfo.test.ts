@@ -37,10 +37,11 @@ describe("home information", () => {
       [12, false],
       [13, true],
     ]);
-    expect(info.bannerGroups.map((g) => g.length)).toEqual([2, 1, 1]);
+    expect(info.bannerGroups.map((g) => g.length)).toEqual([2, 1, 2]);
     expect(info.bannerGroups[0]![0]!.vendorInfo).toEqual({ category: 3, gameCode: 11, vendorName: "Pragmo Play", promotionCategory: null });
     expect(info.bannerGroups[0]![1]!.dispatchInfo).toEqual({ gameCode: 11, gameType: "vx-star-catcher" });
     expect(info.bannerGroups[1]![0]!.redemptionProductId).toBe("RP-1001");
+    expect(info.bannerGroups[2]![1]!.link).toBe("http://vyxdemo.id/jackpot-harian");
     const s = info.apkInfo;
     expect(s.menus[0]!.games[2]).toMatchObject({ provider: 13, isMaintenance: true });
     expect(s.banks.map((b) => b.name)).toEqual(["BCA", "BNI", "BRI", "MANDIRI", "DANA", "Bank Jago Syariah"]);

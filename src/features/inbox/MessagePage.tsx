@@ -6,6 +6,7 @@ import { pageTitleText } from "@/ui/shell";
 import { TemplateTabbedPage, type TabItem } from "@/ui/shell/tabs";
 import { AnnouncementTabView } from "./messages/MessageList";
 import { InboxTab } from "./tickets/TicketList";
+import { NewTicketForm } from "./tickets/TicketForms";
 
 export function messagePageTabs(first: "announcement" | "inbox"): TabItem[] {
   return [
@@ -16,8 +17,7 @@ export function messagePageTabs(first: "announcement" | "inbox"): TabItem[] {
       initiallySelected: first === "announcement",
     },
     { label: translate("inbox"), iconAsset: "assets/images/tabs/inbox.svg", page: <InboxTab />, initiallySelected: first === "inbox" },
-    // The new-ticket form comes with the writing of tickets.
-    { label: translate("message"), iconAsset: "assets/images/tabs/new_message.svg", page: <div /> },
+    { label: translate("message"), iconAsset: "assets/images/tabs/new_message.svg", page: <NewTicketForm /> },
   ];
 }
 

@@ -1,4 +1,5 @@
 // The messages of one support ticket: author, time, the HTML body and its attachments.
+import type { ReactNode } from "react";
 import { formatDate } from "@/core/format/date";
 import { templateTrait } from "@/core/template";
 import type { TicketReply } from "./ticketReply";
@@ -51,24 +52,30 @@ export function TicketAttachmentStrip({ paths }: { paths: readonly string[] }) {
   );
 }
 
-export function TicketMessageList({ messages }: { messages: readonly TicketReply[] }) {
+function TicketReplyRow({ reply }: { reply: TicketReply }) {
   const username = useSession().session?.username ?? null;
   const boxed = templateTrait("boxedSections");
   return (
-    <ol className={boxed ? css.listBoxed : css.list}>
-      {messages.map((m, i) => (
-        <li key={i} className={boxed ? css.entryBoxed : css.entry} data-boxed={boxed || undefined}>
-          <div className={boxed ? css.headerBoxed : css.header}>
-            <TicketAuthorAvatar creator={m.creator} username={username} />
-            <div className={css.who}>
-              <span className={css.author}>{m.creator.toUpperCase()}</span>
-              <span className={css.time}>{formatDate(m.createdDate)}</span>
-            </div>
-          </div>
-          <HtmlText html={m.message} className={boxed ? css.body : css.bodyOpen} />
-          <TicketAttachmentStrip paths={m.attachmentFilePaths} />
-        </li>
-      ))}
-    </ol>
+    <li className={boxed ? css.entryBoxed : css.entry} data-boxed={boxed || undefined}>
+      <div className={boxed ? css.headerBoxed : css.header}>
+        <TicketAuthorAvatar creator={reply.creator} username={username} />
+        <div className={css.who}>
+          <span className={css.author}>{reply.creator.toUpperCase()}</span>
+          <span className={css.time}>{formatDate(reply.createdDate)}</span>
+        </div>
+      </div>
+      <HtmlText html={reply.message} className={boxed ? css.body : css.bodyOpen} />
+      <TicketAttachmentStrip paths={reply.attachmentFilePaths} />
+    </li>
   );
+}
+
+/** The thread's row of reply `index`: author, time, the HTML message and its attachments. */
+export const buildHomeListTile = (replies: readonly TicketReply[], index: number): ReactNode => (
+  <TicketReplyRow key={index} reply={replies[index]!} />
+);
+
+export function TicketMessageList({ messages }: { messages: readonly TicketReply[] }) {
+  const boxed = templateTrait("boxedSections");
+  return <ol className={boxed ? css.listBoxed : css.list}>{messages.map((_, i) => buildHomeListTile(messages, i))}</ol>;
 }

@@ -1,5 +1,5 @@
 // API areas "Message" (the seen mark, the announcements and tickets, a detail, a thread and its
-// deletion) and "Files" (a ticket's attachment). Each sends the session's token.
+// deletion, a new ticket and a reply) and "Files" (a ticket's attachment). Each sends the session's token.
 import type { DataResponse, ListResponse, ResponseEnvelope } from "@/models/envelope";
 import { call } from "@/core/api/call";
 import { ApiUrlBuilder } from "@/core/api/client";
@@ -28,6 +28,19 @@ export interface TicketDeletionRequest {
   ticketRecIds: string[];
 }
 
+/** Attachments travel as base64 data URIs, in the order they were added; [] when none. */
+export interface NewTicketRequest {
+  subject: string;
+  message: string;
+  attachmentDataUris: string[];
+}
+
+export interface TicketReplyRequest {
+  ticketRecId: string;
+  message: string;
+  attachmentDataUris: string[];
+}
+
 export const TICKET_ATTACHMENT_PATH = "Files/TicketAttachmentFile";
 
 export const MessageApi = {
@@ -40,6 +53,8 @@ export const MessageApi = {
   }),
   ticketDetails: endpoint<TicketDetailsRequest>()({ path: "Message/TicketDetails", token: "session", read: list(readTicketReply) }),
   ticketDeletion: endpoint<TicketDeletionRequest>()({ path: "Message/TicketDeletion", token: "session", read: envelope }),
+  newTicket: endpoint<NewTicketRequest>()({ path: "Message/NewTicket", token: "session", read: envelope }),
+  ticketReply: endpoint<TicketReplyRequest>()({ path: "Message/TicketReply", token: "session", read: envelope }),
 } as const;
 
 /** Marks one message seen; null when no answer came. */
@@ -57,6 +72,16 @@ export const postTicketDetails = (ticketRecId: string): Promise<ListResponse<Tic
 
 export const postTicketDeletion = (ticketRecId: string): Promise<ResponseEnvelope | null> =>
   call(MessageApi.ticketDeletion, { ticketRecIds: [ticketRecId] });
+
+export const postNewTicket = (request: NewTicketRequest): Promise<ResponseEnvelope | null> =>
+  call(MessageApi.newTicket, { subject: request.subject, message: request.message, attachmentDataUris: request.attachmentDataUris });
+
+export const postTicketReply = (request: TicketReplyRequest): Promise<ResponseEnvelope | null> =>
+  call(MessageApi.ticketReply, {
+    ticketRecId: request.ticketRecId,
+    message: request.message,
+    attachmentDataUris: request.attachmentDataUris,
+  });
 
 /**
  * An attachment's address in the form the back end reads: the path exactly as it gave it. It

@@ -11,4 +11,4 @@
 export { handleLaunchNotification, initFirebaseCloudMessaging, pushMessagingReady } from "./pushMessaging";
 export { messageTypeLabel, pushTypeFromWord } from "./push/messageTypes";
 // A ticket thread's replies (brel) under the name the loyalty pieces give them.
-export { TicketMessageList as TicketReplyList } from "./TicketMessageList";
+export { TicketMessageList as TicketReplyList, buildHomeListTile } from "./TicketMessageList";

@@ -16,6 +16,13 @@ export interface DropdownItem<V> {
   label?: string;
 }
 
+/** An option whose value is its own text, shown as plain text at the start of its line. */
+export const textOptionItem = (text: string): DropdownItem<string> => ({
+  value: text,
+  content: <span className={styles.textOption}>{text}</span>,
+  label: text,
+});
+
 export interface DropdownFieldProps<V> {
   items: readonly DropdownItem<V>[];
   value?: V | null;

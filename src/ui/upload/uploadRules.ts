@@ -1,5 +1,6 @@
 // Names, sizes and limits of picked files, apart from any component.
 import { mimeTypeFor } from "@/core/api/multipart";
+import { base64OfBytes } from "@/platform/base64";
 
 export const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
 export const MAX_IMAGE_COUNT = 5;
@@ -29,16 +30,9 @@ export function fileSizeText(bytes: number): string {
   return `${Math.trunc(bytes)} B`;
 }
 
-function base64(bytes: Uint8Array): string {
-  let binary = "";
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  return btoa(binary);
-}
-
 /** A base64 data URI carrying the file's real kind, from its extension. */
 export function imageDataUri(path: string, bytes: Uint8Array): string {
-  return `data:${mimeTypeFor(path)};base64,${base64(bytes)}`;
+  return `data:${mimeTypeFor(path)};base64,${base64OfBytes(bytes)}`;
 }
 
 /** The one-decimal megabyte text the refusal messages name. */

@@ -149,10 +149,15 @@ export function BannerPageDots({ count, index, vertical = false }: { count: numb
   return (
     <div className={css.dots} style={{ ...place, flexDirection: vertical ? "column" : "row" }} aria-hidden="true">
       {Array.from({ length: count }, (_, i) => (
-        <span key={i} className={css.dot} data-active={i === index} style={vertical ? { margin: "2px 0" } : { margin: "0 2px" }} />
+        <PageIndicatorDot key={i} active={i === index} margin={vertical ? "2px 0" : "0 2px"} />
       ))}
     </div>
   );
+}
+
+/** One 8 x 8 dot of a carousel's page indicator; the active one in the scheme's colour. */
+export function PageIndicatorDot({ active, margin }: { active: boolean; margin: CSSProperties["margin"] }) {
+  return <span className={css.dot} data-active={active} style={{ margin }} />;
 }
 
 /** A vector icon painted in one colour whatever colours the file holds. */

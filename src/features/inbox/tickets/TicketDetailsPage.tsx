@@ -3,11 +3,14 @@
 import { translate } from "@/core/translation";
 import { DeleteIcon, LoadFailedView, LoadingSpinner } from "@/ui/kit";
 import { AppDialog, DialogButtons, showDialog, useOverlay } from "@/ui/overlays";
-import { usePageController } from "@/ui/navigation/entryContext";
+import { useEffect, useState } from "react";
+import { putPageController } from "@/core/navigation/pageControllers";
+import { useEntryScope } from "@/ui/navigation/entryContext";
 import { TemplatePage } from "@/ui/shell/TemplatePage";
 import { useController } from "@/ui/useController";
 import { TicketMessageList } from "../TicketMessageList";
 import { TicketDetailsController } from "./ticketControllers";
+import { TicketReplyForm } from "./TicketForms";
 import css from "../tickets.module.css";
 
 function DeletionDialog({ onYes }: { onYes: () => void }) {
@@ -35,8 +38,26 @@ function DeletionDialog({ onYes }: { onYes: () => void }) {
 export const confirmTicketDeletion = (controller: TicketDetailsController): Promise<unknown> =>
   showDialog(<DeletionDialog onYes={() => void controller.deleteTicket()} />, { barrierDismissible: true });
 
+/**
+ * The thread's controller under its ticket's tag. A reply removes it, so that the thread loads
+ * afresh: the page then makes a new one once it is shown again (effects run only while shown).
+ */
+function useThreadController(ticketRecId: string): TicketDetailsController {
+  const scope = useEntryScope();
+  if (!scope) throw new Error("A ticket's thread is shown outside a route entry.");
+  const [controller, setController] = useState(() =>
+    scope.once("controller:ticketDetails", () => putPageController(scope, new TicketDetailsController(ticketRecId), ticketRecId)),
+  );
+  const c = useController(controller);
+  const closed = c.closed;
+  useEffect(() => {
+    if (closed && !scope.isClosed) setController(putPageController(scope, new TicketDetailsController(ticketRecId), ticketRecId));
+  }, [closed, scope, ticketRecId]);
+  return c;
+}
+
 export function TicketDetailsPage({ ticketRecId }: { ticketRecId: string }) {
-  const c = useController(usePageController("ticketDetails", () => new TicketDetailsController(ticketRecId), ticketRecId));
+  const c = useThreadController(ticketRecId);
   if (c.state === "failedToLoad") return <LoadFailedView onRetry={() => void c.load()} />;
   if (c.state !== "loadedSuccessfully") return <LoadingSpinner />;
   return (
@@ -56,7 +77,10 @@ export function TicketDetailsPage({ ticketRecId }: { ticketRecId: string }) {
       ]}
     >
       <div className={css.thread}>
-        <TicketMessageList messages={c.replies} />
+        <div className={css.threadMessages}>
+          <TicketMessageList messages={c.replies} />
+        </div>
+        <TicketReplyForm ticketRecId={ticketRecId} />
       </div>
     </TemplatePage>
   );

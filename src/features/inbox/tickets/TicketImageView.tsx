@@ -39,12 +39,25 @@ function TicketImage({ path, size, className }: { path: string; size: number; cl
   return <img src={state.url} alt="" className={className} onError={() => setBroken(true)} />;
 }
 
-/** The image large, fitted in a dialog with a close button over it. */
-export function TicketImagePreview({ path }: { path: string }) {
+function LocalImage({ url, size, className }: { url: string; size: number; className?: string }) {
+  const [broken, setBroken] = useState(false);
+  if (broken) return <ErrorIcon size={size} title={translate("image_not_loaded")} />;
+  return <img src={url} alt="" className={className} onError={() => setBroken(true)} />;
+}
+
+/**
+ * The image large, fitted in a dialog with a close button over it: a thread's attachment by its
+ * path, or a picked file by the address its owner opened (and frees).
+ */
+export function TicketImagePreview(source: { path: string } | { url: string }) {
   const overlay = useOverlay();
   return (
     <div className={css.preview} data-part="ticket-image-preview">
-      <TicketImage path={path} size={80} className={css.previewImage} />
+      {"url" in source ? (
+        <LocalImage url={source.url} size={80} className={css.previewImage} />
+      ) : (
+        <TicketImage path={source.path} size={80} className={css.previewImage} />
+      )}
       <button type="button" className={css.previewClose} aria-label={translate("close_preview")} onClick={() => overlay.close(undefined)}>
         ×
       </button>

@@ -53,6 +53,8 @@ export class TicketDetailsController extends Controller {
   state: LoadState = LoadState.none;
   replies: readonly TicketReply[] = [];
   ticketRecIds: readonly string[] = [];
+  /** Removed from the registry (after a reply): its page makes a new one when shown again. */
+  closed = false;
 
   constructor(
     readonly ticketRecId: string,
@@ -63,6 +65,10 @@ export class TicketDetailsController extends Controller {
 
   override onInit(): void {
     void this.load();
+  }
+
+  override onClose(): void {
+    this.set({ closed: true });
   }
 
   async load(): Promise<LoadState> {

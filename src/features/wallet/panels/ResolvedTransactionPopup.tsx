@@ -7,6 +7,7 @@ import { TransferType } from "../rules/transactionLabels";
 import type { ResolvedTransaction } from "@/models/playerSummary";
 import { toTransactionDetailView } from "../models/transactionDetail";
 import { AppDialog } from "@/ui/overlays";
+import { PageIndicatorDot } from "@/ui/variants/TemplateVariants";
 import { DepositDetailBody, WithdrawalDetailBody } from "../transactions";
 import css from "./dialogs.module.css";
 
@@ -92,7 +93,7 @@ function ResolvedCarousel({ transactions }: { transactions: readonly ResolvedTra
       <RoundIconButton className={css.next} label={translate("next")} icon={<Chevron left={false} />} onTap={() => turn(1)} />
       <div className={css.dots} aria-hidden>
         {transactions.map((t, i) => (
-          <span key={t.ticketNumber} className={css.dot} data-active={i === index} />
+          <PageIndicatorDot key={t.ticketNumber} active={i === index} margin={0} />
         ))}
       </div>
     </div>
