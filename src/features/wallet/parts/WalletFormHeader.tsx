@@ -7,7 +7,7 @@ import { templateTrait } from "@/core/template";
 import { SecondaryButton } from "@/ui/kit";
 import { LoadingSpinner } from "@/ui/kit/StatusViews";
 import { TemplateSwitch } from "@/ui/templates";
-import { showCreditBalanceSheet } from "@/ui/shell/CreditBalanceSheet";
+import { openCreditBalanceSheet } from "@/ui/shell/openCreditBalance";
 import css from "./parts.module.css";
 import { usePlayerSummary } from "@/ui/globals";
 
@@ -30,7 +30,7 @@ function Balance({ className, title }: { className?: string; title: string }) {
       className={`${css.balanceButton} ${className ?? ""}`}
       data-part="wallet-balance"
       aria-haspopup="dialog"
-      onClick={() => void showCreditBalanceSheet(summary.wallet)}
+      onClick={() => void openCreditBalanceSheet(summary.wallet)}
     >
       <span className={css.balanceTitle} data-part="balance-title">
         {title}
