@@ -174,18 +174,15 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === "test" ? "dist-test" : "dist",
     rollupOptions: {
       ...(mode === "test" ? { input: { main: resolve(import.meta.dirname, "index.html"), ...testPages() } } : {}),
-      // A feature's modules run nothing when imported, so a page that takes one export from
-      // another feature's index.ts carries only the modules that export reaches, not the whole
-      // surface (with the style sheets of its components).
-      // The colour tables only compute values: a module that reaches them for one helper does not
-      // bring them all (the start script holds the configured pair's theme as data only).
+      // The app's modules run nothing when imported (registrations are calls made at start), so a
+      // module that takes one export of an index.ts or a barrel carries only the modules that
+      // export reaches, not the whole surface with its components' style sheets; the start script
+      // then holds what the start runs, not what its modules sit beside. The two below do run on
+      // import: the entry, and the fonts' style sheets, which the theme imports bare.
       treeshake: {
         moduleSideEffects: [
-          { test: /\/src\/features\/.+\.tsx?$/, sideEffects: false },
-          {
-            test: /\/src\/ui\/(colours|theme\/(themes|palette|accent|schemes|coreColours|cssVars|colourKinds|index))\.ts$/,
-            sideEffects: false,
-          },
+          { test: /\/src\/(index\.tsx|ui\/theme\/fonts\.ts)$/, sideEffects: true },
+          { test: /\/src\/.+\.tsx?$/, sideEffects: false },
         ],
       },
     },

@@ -21,7 +21,7 @@ export const BUDGET = {
    * (REACT_FLOOR_TARGET); the gate holds today's figure so that the start path cannot grow while
    * it is brought down to the target.
    */
-  reactFloorRatio: 2.12,
+  reactFloorRatio: 1.96,
 };
 
 // The theme's data files, one per template and scheme (vite.config.ts's themeDataPerPair).
@@ -126,7 +126,7 @@ export function measure(dist, { languagesDir = join(dist, "languages"), budget =
     rows.push({ what: "script at start / React floor", ratio, reactFloorBytes, within });
     if (!within)
       failures.push(
-        `the script at start is ${fmt(startBytes)} gzip, ${ratio.toFixed(2)}x the empty React page's ${fmt(reactFloorBytes)}, over ${budget.reactFloorRatio}x`,
+        `the script at start is ${fmt(startBytes)} gzip, ${ratio.toFixed(2)}x the empty React page's ${fmt(reactFloorBytes)}, over ${budget.reactFloorRatio.toFixed(2)}x`,
       );
   }
   // A chunk names the style sheets it brings; each is downloaded once, with the first chunk that needs it.
@@ -189,7 +189,12 @@ export function table(rows) {
     ...rows.map((r) =>
       r.ratio === undefined
         ? [r.what, fmt(r.bytes), fmt(r.budget), r.bytes <= r.budget ? "ok" : "OVER"]
-        : [`${r.what} (${fmt(r.reactFloorBytes)})`, `${r.ratio.toFixed(2)}x`, `${BUDGET.reactFloorRatio}x`, r.within ? "ok" : "OVER"],
+        : [
+            `${r.what} (${fmt(r.reactFloorBytes)})`,
+            `${r.ratio.toFixed(2)}x`,
+            `${BUDGET.reactFloorRatio.toFixed(2)}x`,
+            r.within ? "ok" : "OVER",
+          ],
     ),
   ];
   const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));

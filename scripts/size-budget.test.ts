@@ -151,7 +151,8 @@ describe("size budget", () => {
       expect(r.out).toMatch(/script at start\s+11\d\.\d KB/);
       expect(r.out).not.toMatch(/lazy src\/Splash\.tsx/);
       expect(r.status).toBe(status);
-      if (status) expect(r.err).toMatch(/the script at start is 11\d\.\d KB gzip, 2\.\d\dx the empty React page's 50\.0 KB, over 2\.\d+x/);
+      if (status)
+        expect(r.err).toMatch(/the script at start is 11\d\.\d KB gzip, 2\.\d\dx the empty React page's 50\.0 KB, over \d\.\d\dx/);
     },
   );
 

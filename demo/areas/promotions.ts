@@ -12,11 +12,11 @@ import type { DemoClaims, DemoState, ReceivedPromotionRequest } from "../state";
 import { serve } from "../endpoints";
 import {
   PromotionsApi,
-  type BonusActivationCheckRequest,
   type PromotionActionRequest,
   type PromotionActivationRequest,
   type PromotionClaimRequest,
 } from "../../src/features/promotions/api/promotions";
+import type { BonusActivationCheckRequest } from "../../src/features/promotions/api/bonusCheck";
 import { HomePromotionsApi } from "../../src/features/promotions/api/home";
 import { demoMessage, requestLanguage, type DemoLanguage, type DemoMessageKey } from "../language";
 import { DEMO_PLAYER_TOKEN } from "../fixtures/playerSummary";

@@ -1,7 +1,7 @@
 // The promotion kind the side menu's claims entry opens, named through the labels.
 import { openPromotionDetail } from "@/core/navigation/openers";
 import { siteSettingsOrNull } from "@/core/siteSettings";
-import { promotionTypeLabel } from "./labels";
+import { promotionTypeLabel } from "./kindLabel";
 
 export type PromotionKind = 1 | 2 | 3 | 4;
 

@@ -5,13 +5,7 @@ import { formatShortDate } from "@/core/format/date";
 import { translate, type TranslationKey } from "@/core/translation";
 import type { DepositBonus } from "@/models/depositBonus";
 
-const PROMOTION_TYPE_KEYS: Readonly<Record<number, TranslationKey>> = { 1: "bonus", 2: "cashback", 3: "commission", 4: "combine_promo" };
-
-/** The kind of a promotion (1 bonus to 4 combined); "-" (not translated) for any other code. */
-export function promotionTypeLabel(kind: number): string {
-  const key = PROMOTION_TYPE_KEYS[kind];
-  return key ? translate(key) : "-";
-}
+export { promotionTypeLabel } from "./kindLabel";
 
 // Index = the period type code; 0 means all.
 const PERIOD_TYPE_KEYS: readonly TranslationKey[] = [

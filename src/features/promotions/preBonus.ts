@@ -1,7 +1,7 @@
 // The rules of the bonus a player may take before a deposit or at sign-up: why an offer does not
 // apply, the eligible offers first, and the server's check before an offer is taken.
 import Big from "big.js";
-import { postIsAllowActivateBonus, type BonusActivationCheckRequest } from "./api/promotions";
+import { postIsAllowActivateBonus, type BonusActivationCheckRequest } from "./api/bonusCheck";
 import { translate } from "@/core/translation";
 import type { DepositBonus } from "@/models/depositBonus";
 import type { ResponseEnvelope } from "@/models/envelope";

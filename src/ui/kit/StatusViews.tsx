@@ -2,7 +2,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import { currentLanguageCode, translate } from "@/core/translation";
 import { themeBrightness } from "../theme/applied";
-import { ErrorIcon, WifiOffIcon } from "./icons";
+import { ErrorIcon, WifiOffIcon } from "./statusIcons";
 import { isInternetReachable, kitLinks } from "./links";
 import css from "./kit.module.css";
 

@@ -1,6 +1,6 @@
 import type { GameListArguments } from "@/models/games";
 import { StrictMode, useState } from "react";
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { appNavigator } from "@/core/navigation/navigator";
@@ -167,6 +167,20 @@ describe("page frame back handling", () => {
     expect(appNavigator.currentRouteName).toBe("/settings");
     await back();
     expect(appNavigator.currentRouteName).toBe("/login");
+  });
+
+  it("shows the drawer's menu in the tap's own render once the frame has loaded it", async () => {
+    renderHost();
+    await act(() => appNavigator.offAllNamed("/login"));
+    await act(() => appNavigator.toNamed("/settings"));
+    // The frame asks for the menu's module when it is drawn; the tap comes after it has arrived.
+    await act(async () => {
+      await import("../shell/menu/SideMenu");
+    });
+    await userEvent.setup().click([...document.querySelectorAll<HTMLElement>('[data-part="top-bar"] button')].at(-1)!);
+    // The drawer's first frame holds the menu: no empty drawer waits for the module.
+    const drawer = await screen.findByTestId("side-menu");
+    expect(within(drawer).queryByTestId("guest-drawer")).not.toBeNull();
   });
 
   it("asks the exit confirmation on '/' with the drawer closed: 'no' stays, 'yes' closes the app", async () => {

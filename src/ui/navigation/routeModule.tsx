@@ -111,7 +111,7 @@ function loadedPage(load: () => Promise<PageModule>): { page: RoutePage; load: (
       },
     ));
   const Lazy = lazy(once as () => Promise<{ default: ComponentType }>);
-  const Page = () => createElement(loaded ?? Lazy);
+  const Page = (props: object) => createElement(loaded ?? Lazy, props);
   return { page: Page, load: once };
 }
 

@@ -2,7 +2,7 @@
 import { useState, type ReactElement, type ReactNode } from "react";
 import { overlays, type OverlayOptions } from "@/core/navigation/overlays";
 import { translate } from "@/core/translation";
-import { CloseIcon, ErrorIcon } from "../kit/icons";
+import { CloseIcon, ErrorIcon } from "../kit/statusIcons";
 import { LoadingSpinner } from "../kit/StatusViews";
 import { TemplateSwitch } from "../templates";
 import { useOverlay } from "./overlayContext";

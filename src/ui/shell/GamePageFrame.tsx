@@ -7,7 +7,7 @@ import { translate } from "@/core/translation";
 import { useRouteEntry } from "../navigation/entryContext";
 import { afterNextPaint } from "../perf/afterNextPaint";
 import { handlePageBack } from "./backHandling";
-import { BackButton, SideDrawer } from "./frameParts";
+import { BackButton, SideDrawer, usePrefetchedSideDrawer } from "./frameParts";
 import { topBarBackground } from "./menu/TopBar";
 import { PageScaffoldController } from "./PageScaffoldController";
 import { pageTitleText } from "./pageTitleText";
@@ -55,6 +55,7 @@ export function GamePageFrame({ title, filters, action, pinnedAppBar, children }
   const entry = useRouteEntry();
   const scroll = useRef<HTMLDivElement | null>(null);
   const headerShown = useHeaderShown(scroll, pinnedAppBar);
+  usePrefetchedSideDrawer();
 
   useEffect(() => {
     if (!entry) return;

@@ -4,7 +4,15 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from "react
 import { appNavigator } from "@/core/navigation/navigator";
 import { useRouteEntry } from "../navigation/entryContext";
 import { handlePageBack } from "./backHandling";
-import { BackButton, CentreDepositButton, HomeBottomNavigation, PageAppBar, SideDrawer, useKeyboardOpen } from "./frameParts";
+import {
+  BackButton,
+  CentreDepositButton,
+  HomeBottomNavigation,
+  PageAppBar,
+  SideDrawer,
+  useKeyboardOpen,
+  usePrefetchedSideDrawer,
+} from "./frameParts";
 import { PageScaffoldController } from "./PageScaffoldController";
 import { afterNextPaint } from "../perf/afterNextPaint";
 import styles from "./scaffold.module.css";
@@ -25,6 +33,7 @@ export function PageScaffold({ body, title, bottom, appBarHeight, showActions = 
   const [controller] = useState(() => new PageScaffoldController());
   const drawerOpen = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const keyboardOpen = useKeyboardOpen();
+  usePrefetchedSideDrawer();
   const entry = useRouteEntry();
 
   // The route never closes by itself: the frame decides what each back gesture does.

@@ -1,8 +1,8 @@
 // The least of the member frame's pieces that the home and navigation part of the app will
 // complete: app bar, bottom navigation, centre deposit button and drawer.
-import { useEffect, useState, type ReactNode } from "react";
+import { createElement, Suspense, useEffect, useState, type ComponentType, type ReactNode } from "react";
+import { lazyPage } from "../navigation/routeModule";
 import { BackButton } from "./BackButton";
-import { SideMenu } from "./menu/SideMenu";
 import { TopBar } from "./menu/TopBar";
 import styles from "./scaffold.module.css";
 
@@ -37,9 +37,19 @@ export { BackButton };
 // The bottom bar, the centre buttons and the top bar's small buttons.
 export { HomeBottomNavigation, CentreDepositButton, TopMenuButton } from "./bottomNav/BottomNavigation";
 
+// The drawer's content loads apart from the page frame, which every page carries; a frame asks for
+// it once it is drawn, so the menu opens at once on the first tap.
+const sideMenu = lazyPage(() => import("./menu/SideMenu").then((m) => ({ default: m.SideMenu })));
+const SideMenu = sideMenu.page as ComponentType<{ onClose?: () => void }>;
+
+/** Loads the drawer's content after the frame's first draw. */
+export function usePrefetchedSideDrawer(): void {
+  useEffect(() => sideMenu.prefetch(), []);
+}
+
 /** The side menu: the account drawer for a signed-in player, the guest drawer otherwise. */
 export function SideDrawer({ onClose }: { onClose?: () => void }) {
-  return <SideMenu onClose={onClose} />;
+  return <Suspense fallback={null}>{createElement(SideMenu, { onClose })}</Suspense>;
 }
 
 /** Whether the on-screen keyboard covers part of the page (the visual viewport has shrunk). */

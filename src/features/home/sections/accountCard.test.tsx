@@ -63,7 +63,7 @@ describe("home account card", () => {
     expect(part(container, "username")?.textContent).toBe("");
   });
 
-  it("a tap on the balance opens the credit balance sheet with the card's wallet", () => {
+  it("a tap on the balance opens the credit balance sheet with the card's wallet", async () => {
     summaries.setValue(summaryWith({ balance: 4321.5 }));
     render(
       <>
@@ -72,7 +72,7 @@ describe("home account card", () => {
       </>,
     );
     fireEvent.click(screen.getByRole("button", { name: /Credit balance/ }));
-    expect(screen.getByRole("dialog").querySelector('[data-part="sheet-balance"]')?.textContent).toBe(formatAmount(4321.5));
+    expect((await screen.findByRole("dialog")).querySelector('[data-part="sheet-balance"]')?.textContent).toBe(formatAmount(4321.5));
   });
 
   it("keeps the balance's element under the same key through a newer summary, with the loyalty card under it", () => {

@@ -7,7 +7,7 @@ import { FitWidthText, LoadingSpinner } from "@/ui/kit";
 import { translate } from "@/core/translation";
 import { TargetKey } from "@/ui/targetKey";
 import { byTemplate } from "@/ui/templates";
-import { showCreditBalanceSheet } from "@/ui/shell/CreditBalanceSheet";
+import { openCreditBalanceSheet } from "@/ui/shell/openCreditBalance";
 import { HomeLoyaltyLevelCard } from "@/features/loyalty";
 import { useState } from "react";
 import css from "./sections.module.css";
@@ -32,7 +32,7 @@ export function BalanceChip({ wallet, balanceKey }: { wallet: WalletSummary; bal
       data-part="balance-chip"
       aria-haspopup="dialog"
       aria-label={`${translate("credit_balance")} ${currency()} ${formatAmount(wallet.balance)}`}
-      onClick={() => void showCreditBalanceSheet(wallet)}
+      onClick={() => void openCreditBalanceSheet(wallet)}
     >
       <div className={css.balanceChipInner}>
         <span className={css.balanceCurrency}>{currency()}</span>

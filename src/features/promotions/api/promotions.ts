@@ -1,6 +1,6 @@
 // API area "Promotions": the player's four claim lists, the four actions on a promotion of them,
-// the bonus slider's amounts, and the check the bonus choice of the deposit and registration forms
-// makes before it takes an offer. Every body is written in its keys' order.
+// the bonus slider's amounts, and (from bonusCheck.ts) the check the bonus choice of the deposit
+// and registration forms makes before it takes an offer. Every body is written in its keys' order.
 import type { DataResponse, ResponseEnvelope } from "@/models/envelope";
 import { call } from "@/core/api/call";
 import { data, endpoint, envelope } from "@/core/api/endpoint";
@@ -15,6 +15,7 @@ import {
   type CombinePromoList,
   type CommissionList,
 } from "../models/claimRecords";
+import { isAllowActivateBonus } from "./bonusCheck";
 
 /** The body of "Promotions/Expiration" and "Promotions/Cancellation". */
 export interface PromotionActionRequest {
@@ -36,14 +37,6 @@ export interface PromotionActivationRequest {
   promotionName: number;
   promotionRecId: string;
   joinAmount: number;
-}
-
-/** The body of "Promotions/IsAllowActivateBonus". */
-export interface BonusActivationCheckRequest {
-  /** The offer's `recId`. */
-  bonusRecId: string;
-  /** What the player is about to deposit (0 at sign-up). */
-  depositAmount: number;
 }
 
 /** The body of "Promotions/BonusSlider". */
@@ -73,11 +66,7 @@ export const PromotionsApi = {
   cancellation: endpoint<PromotionActionRequest>()({ path: "Promotions/Cancellation", token: "session", read: envelope }),
   claim: endpoint<PromotionClaimRequest>()({ path: "Promotions/Claim", token: "session", read: envelope }),
   activation: endpoint<PromotionActivationRequest>()({ path: "Promotions/Activation", token: "session", read: envelope }),
-  isAllowActivateBonus: endpoint<BonusActivationCheckRequest>()({
-    path: "Promotions/IsAllowActivateBonus",
-    token: "session",
-    read: envelope,
-  }),
+  isAllowActivateBonus,
   bonusSlider: endpoint<BonusSliderRequest>()({ path: "Promotions/BonusSlider", token: "session", read: data(readBonusSliderSetting) }),
 } as const;
 
@@ -110,11 +99,6 @@ export const postPromotionActivation = (request: PromotionActivationRequest): Pr
     promotionRecId: request.promotionRecId,
     joinAmount: request.joinAmount,
   });
-
-/** Asks whether the offer may go with a deposit of the amount; null when no answer came. */
-export function postIsAllowActivateBonus(request: BonusActivationCheckRequest): Promise<ResponseEnvelope | null> {
-  return call(PromotionsApi.isAllowActivateBonus, { bonusRecId: request.bonusRecId, depositAmount: request.depositAmount });
-}
 
 export const fetchBonusSlider = (request: BonusSliderRequest): Promise<DataResponse<BonusSliderSetting> | null> =>
   call(PromotionsApi.bonusSlider, { bonusRecId: request.bonusRecId });

@@ -8,7 +8,7 @@ import { Icon } from "@/ui/form/icons";
 import { SecondaryButton } from "@/ui/kit";
 import { LoadingSpinner } from "@/ui/kit/StatusViews";
 import { TemplateSwitch } from "@/ui/templates";
-import { showCreditBalanceSheet } from "@/ui/shell/CreditBalanceSheet";
+import { openCreditBalanceSheet } from "@/ui/shell/openCreditBalance";
 import css from "./parts.module.css";
 import { usePlayerSummary } from "@/ui/globals";
 
@@ -34,7 +34,7 @@ function Balance({ className, title, mark }: { className?: string; title: string
       className={`${css.balanceButton} ${className ?? ""}`}
       data-part="wallet-balance"
       aria-haspopup="dialog"
-      onClick={() => void showCreditBalanceSheet(summary.wallet)}
+      onClick={() => void openCreditBalanceSheet(summary.wallet)}
     >
       <span className={css.balanceText}>
         <span className={css.balanceTitle} data-part="balance-title">

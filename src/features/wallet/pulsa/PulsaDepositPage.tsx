@@ -4,7 +4,7 @@ import { channelDetailsOf } from "../rules/depositRules";
 import { translate } from "@/core/translation";
 import { PaymentType } from "../models/wallet";
 import { FormTextField } from "@/ui/form/formBinding";
-import { LabelledRadioGroup } from "@/ui/form/SpecialFields";
+import { LabelledRadioGroup } from "@/ui/form/RadioGroup";
 import { usePageController } from "@/ui/navigation/entryContext";
 import { useController } from "@/ui/useController";
 import { showSelectionSheet } from "../controls/CompanyAccountChooser";

@@ -164,7 +164,7 @@ describe("the account drawer", () => {
     expect(card().querySelector('[data-part="loyalty-points"]')).toHaveTextContent("1,234,567");
   });
 
-  it("a tap on the balance box opens the credit balance sheet for the held wallet", () => {
+  it("a tap on the balance box opens the credit balance sheet for the held wallet", async () => {
     const record = demoPlayerSummary() as { wallet: Record<string, unknown> };
     record.wallet = { ...record.wallet, balance: 98765.25 };
     summary.setValue(readRecord(record, readPlayerSummary));
@@ -176,7 +176,7 @@ describe("the account drawer", () => {
     );
     const box = screen.getByTestId("account-drawer").querySelector<HTMLElement>('[data-part="balance-box"] button')!;
     fireEvent.click(box);
-    expect(screen.getByRole("dialog").querySelector('[data-part="sheet-balance"]')).toHaveTextContent("98,765.25");
+    expect((await screen.findByRole("dialog")).querySelector('[data-part="sheet-balance"]')).toHaveTextContent("98,765.25");
     act(() => overlays.closeAll());
   });
 });

@@ -3,7 +3,7 @@
 import type { CSSProperties } from "react";
 import { EnvConfig } from "@/core/config/env";
 import { formatAmount } from "@/core/format/amount";
-import { showCreditBalanceSheet } from "../CreditBalanceSheet";
+import { openCreditBalanceSheet } from "../openCreditBalance";
 import { forceLogout } from "@/core/session/signOut";
 import { translate } from "@/core/translation";
 import { LoadingSpinner } from "../../kit/StatusViews";
@@ -93,7 +93,7 @@ export function DrawerAccountCard() {
         <TierBadge level={loyaltyInfo.loyaltyLevel} />
       </div>
       <div className={`${css.drawerBox} ${css.balanceBox}`} data-part="balance-box">
-        <button type="button" className={css.balanceTap} aria-haspopup="dialog" onClick={() => void showCreditBalanceSheet(wallet)}>
+        <button type="button" className={css.balanceTap} aria-haspopup="dialog" onClick={() => void openCreditBalanceSheet(wallet)}>
           <DrawerBalanceRow balance={wallet.balance} />
         </button>
         <DrawerLockedBalanceRow has={wallet.hasLockedBalance} amount={wallet.lockedBalance} />
