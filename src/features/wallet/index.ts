@@ -43,7 +43,7 @@ export {
   WithdrawalDetailBody as WithdrawalDetailView,
 } from "./transactions/DetailBodies";
 export { PendingSection, DayGroupedTransactionList, type TransactionDayGroup } from "./panels/transactionLists";
-export type { TransactionRowData } from "./transactions/TransactionRow";
+export { pendingTransactionRow, type TransactionRowData } from "./transactions/TransactionRow";
 export {
   transactionStatusColour,
   transactionStatusColour as transactionStatusColor,
