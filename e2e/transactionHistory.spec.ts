@@ -84,6 +84,26 @@ for (const [template, scheme] of PAIRS) {
     expect(await rows.count()).toBeLessThan(30);
     await page.screenshot({ path: `test-results/transaction-history/${template}-end.png` });
 
+    // "See all": the pending transactions by day, a pending deposit's page, and back (once the
+    // copy snackbar has left: a back while it shows only closes it).
+    await expect(page.getByText("Copied")).toHaveCount(0, { timeout: 10_000 });
+    await tab.getByRole("button", { name: "See all (3)" }).click();
+    const pending = shown(page, "/pending-transactions-history");
+    const pendingRows = pending.locator('[data-part="transaction-row"]');
+    await expect(pendingRows).toHaveCount(3);
+    await expect(pendingRows.first().getByRole("button", { name: "Download QR" })).toHaveCount(2);
+    await page.screenshot({ path: `test-results/transaction-history/${template}-pending.png` });
+    expect(await seriousFindings(page)).toEqual([]);
+    await pendingRows
+      .nth(2)
+      .getByRole("button", { name: /Deposit/ })
+      .click();
+    await expect(page.getByText("Transaction detail", { exact: false }).first()).toBeVisible();
+    await page.goBack();
+    await expect(pendingRows.first()).toBeVisible();
+    await page.goBack();
+    await expect(shown(page, "/transaction/history")).toBeVisible();
+
     // The bet tab.
     await history.getByRole("tab", { name: "Bet" }).click();
     await expect(history.locator('[data-part="bet-history"]')).toBeVisible();

@@ -35,7 +35,7 @@ export default function PendingTransactionsPage() {
   const groups = groupTransactionsByDay(c.pendingTransactions).map((g) => buildPendingDayGroup(g.day, g.transactions));
   return (
     <TemplatePage showAppBar titleText={translate("pending_transaction")}>
-      <div className={css.days} data-part="pending-transactions">
+      <div className={css.pendingDays} data-part="pending-transactions">
         <DayGroupedTransactionList
           groups={groups}
           onOpen={(row) => {
