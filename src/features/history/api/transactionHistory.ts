@@ -5,6 +5,7 @@ import { data, endpoint, list } from "@/core/api/endpoint";
 import { readPendingTransaction } from "@/models/pendingTransaction";
 import { DateRangeRequest } from "@/core/reports/reportRules";
 import type { ReportDateRange } from "@/core/reports/dateRange";
+import { readTransactionDetail, type TransactionDetailRequest } from "../transactions/transactionDetailRecords";
 import { readTransactionHistory } from "../transactions/transactionRecords";
 import type { DateRangeRequest as DateRangeBody } from "./reporting";
 
@@ -13,6 +14,11 @@ export const TransactionReportingApi = {
     path: "Reporting/TransactionHistory",
     token: "session",
     read: data(readTransactionHistory),
+  }),
+  transactionDetail: endpoint<TransactionDetailRequest>()({
+    path: "Reporting/TransactionDetail",
+    token: "session",
+    read: data(readTransactionDetail),
   }),
   /** Every transaction the back end still holds as pending; no range, and a null body. */
   pendingTransactions: endpoint()({
@@ -28,3 +34,7 @@ export const fetchTransactionHistory = (range: ReportDateRange) =>
 
 /** The player's pending transactions; null when no reply came or it could not be read. */
 export const fetchPendingTransactions = () => callReadable(TransactionReportingApi.pendingTransactions);
+
+/** One transaction of the history; null when no reply came or it could not be read. */
+export const fetchTransactionDetail = (request: TransactionDetailRequest) =>
+  callReadable(TransactionReportingApi.transactionDetail, request);

@@ -5,7 +5,7 @@ import { formatDate } from "@/core/format/date";
 import { launchGame } from "@/features/games";
 import { openOutsideLink } from "@/core/links";
 import { paymentTypeLabel } from "../rules/paymentType";
-import { translate } from "@/core/translation";
+import { currentLanguageCode, localeTagFor, translate } from "@/core/translation";
 import { depositBonusText } from "../rules/bonusText";
 import { openWithdrawalReceipt } from "../receipt";
 import {
@@ -123,7 +123,12 @@ export function DepositDetailBody({ view }: { view: TransactionDetailView }) {
         <DetailRow label={translate("ticket_number")} value={<TicketNumber ticketNumber={view.ticketNumber} />} />
         <DetailRow label={translate("status")} value={<TransactionStatusLabelView status={view.status} />} />
         <DetailRow label={translate("transaction_date")} value={formatDate(view.date)} />
-        {view.paymentType !== null && <DetailRow label={translate("payment_type")} value={paymentTypeLabel(view.paymentType)} />}
+        {view.paymentType !== null && (
+          <DetailRow
+            label={translate("payment_type")}
+            value={paymentTypeLabel(view.paymentType).toLocaleUpperCase(localeTagFor(currentLanguageCode()))}
+          />
+        )}
         <DetailRow label={translate("requested_amount")} value={formatCurrencyCompact(view.amount)} />
         <DetailRow label={translate("admin_fee")} value={formatAdminFee(view.adminFee)} />
         {view.finalAmount !== null && (
@@ -145,6 +150,28 @@ export function DepositDetailBody({ view }: { view: TransactionDetailView }) {
           ))}
         </SectionCard>
       )}
+    </div>
+  );
+}
+
+/** An adjustment: its notice whatever the status, its details and its remark. */
+export function AdjustmentDetailBody({ view }: { view: TransactionDetailView }) {
+  return (
+    <div className={css.body} data-part="adjustment-detail">
+      <BigBadge status={view.status} transferType={view.transferType} />
+      <TransactionAmountHeader amount={view.amount} status={view.status} transferType={view.transferType} />
+      {view.rejectionReason ? <WarningBox infoIcon text={view.rejectionReason} /> : null}
+      <SectionCard heading={translate("transaction_details")}>
+        <DetailRow label={translate("ticket_number")} value={<TicketNumber ticketNumber={view.ticketNumber} />} />
+        <DetailRow label={translate("status")} value={<TransactionStatusLabelView status={view.status} />} />
+        <DetailRow label={translate("adjustment_date")} value={formatDate(view.date)} />
+        <DetailRow label={translate("total_amount")} value={formatCurrencyCompact(view.amount)} />
+      </SectionCard>
+      {view.remark ? (
+        <SectionCard heading={translate("remarks")}>
+          <div className={css.grey}>{view.remark}</div>
+        </SectionCard>
+      ) : null}
     </div>
   );
 }
