@@ -125,3 +125,42 @@ for (const [template, scheme] of PAIRS) {
     expect(errors).toEqual([]);
   });
 }
+
+for (const [template, scheme] of PAIRS) {
+  test(`a deposit's and a withdrawal's details in ${template} ${scheme}: the bonus, and the receipt on the web view`, async ({ page }) => {
+    test.setTimeout(90_000);
+    const errors = collectErrors(page);
+    await startAtHome(page, template, scheme, `vyxtxd${template}`);
+    await appProbe(page, (p) => p.toNamed("/transaction/history"));
+    const rows = shown(page, "/transaction/history").locator('[data-part="day-groups"] [data-part="transaction-row"]');
+    const row = (suffix: string) =>
+      rows.filter({ has: page.locator(`xpath=self::*[substring(@data-ticket, string-length(@data-ticket) - 4) = "-${suffix}"]`) });
+
+    // An approved deposit whose free spins wait on their game, with its 2,500 fee.
+    await row("9001")
+      .getByRole("button", { name: /Deposit/ })
+      .click();
+    const deposit = page.locator('[data-part="deposit-detail"]');
+    await expect(deposit.locator('[data-part="bonus-section"]')).toBeVisible();
+    await expect(deposit.getByRole("button", { name: "Play now" })).toBeVisible();
+    await expect(deposit).toContainText("IDR 2,500.00");
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: `test-results/transaction-history/${template}-deposit.png`, fullPage: true });
+    expect(await seriousFindings(page)).toEqual([]);
+    expect(await smallHitAreas(page)).toEqual([]);
+    await page.goBack();
+
+    // An approved withdrawal: its receipt file opens on the web view.
+    await row("9002")
+      .getByRole("button", { name: /Withdrawal/ })
+      .click();
+    const withdrawal = page.locator('[data-part="withdrawal-detail"]');
+    await expect(withdrawal).toBeVisible();
+    await expect(withdrawal.getByRole("note")).toHaveCount(0);
+    await withdrawal.getByRole("button", { name: "View transaction receipt" }).click();
+    await expect(page.frameLocator('[data-route="/webview"] iframe').locator('[data-receipt="file-path"]')).toContainText(
+      "WD-20240304-0007",
+    );
+    expect(errors).toEqual([]);
+  });
+}
