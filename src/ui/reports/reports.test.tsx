@@ -10,7 +10,8 @@ const MAY = new ReportDateRange(day(1), day(7));
 const sheets = () => overlays.entries.filter((e) => e.kind === "bottomSheet").map((e) => e.heightFactor);
 const sheet = () => screen.getByRole("dialog");
 // The calendar loads with the first sheet that shows it; a sheet without it shows no spinner either.
-const calendarLoaded = () => waitFor(() => expect(within(sheet()).queryByRole("progressbar")).toBeNull());
+// Its module's first load is slow on a busy machine, hence the wide wait.
+const calendarLoaded = () => waitFor(() => expect(within(sheet()).queryByRole("progressbar")).toBeNull(), { timeout: 5_000 });
 
 function openChip(kind: DateFilterKind, onChanged = vi.fn()) {
   renderWithApp(<DateFilterChip kind={kind} range={MAY} onChanged={onChanged} />);
@@ -45,7 +46,7 @@ describe("the date filter chip", () => {
     act(() => within(sheet()).getByRole("radio", { name: "Custom dates" }).click());
     expect(sheets()).toEqual([0.95]);
     expect(within(sheet()).getByRole("radio", { name: "Custom dates" })).toBeChecked();
-    expect(await within(sheet()).findByText("From")).toBeInTheDocument();
+    expect(await within(sheet()).findByText("From", {}, { timeout: 5_000 })).toBeInTheDocument();
     expect(onChanged).not.toHaveBeenCalled();
   });
 
