@@ -1,6 +1,7 @@
 // A transaction's detail page, opened over the history: a deposit's, a withdrawal's or an
 // adjustment's body, by the transaction's type.
 import { LoadState } from "@/core/controllers/loadState";
+import { appNavigator } from "@/core/navigation/navigator";
 import { translate } from "@/core/translation";
 import { AdjustmentDetailBody, DepositDetailBody, WithdrawalDetailBody } from "@/features/wallet";
 import { LoadFailedPanel, LoadingSpinner } from "@/ui/kit";
@@ -21,7 +22,9 @@ export function TransactionDetailPage({ ticketNumber, transferType }: { ticketNu
   const Body = BODIES[transferType];
   let body;
   if (c.state === LoadState.loading || c.state === LoadState.none) body = <LoadingSpinner />;
-  else if (c.state === LoadState.loadedSuccessfully && c.detail) body = <Body view={transactionDetailViewOf(c.detail)} />;
+  else if (c.state === LoadState.loadedSuccessfully && c.detail)
+    // A bonus's "play now" leaves this page before its game opens.
+    body = <Body view={transactionDetailViewOf(c.detail)} onLeave={() => appNavigator.pop()} />;
   else body = <LoadFailedPanel />;
   return (
     <TemplatePage showAppBar titleText={translate("transaction_detail")}>

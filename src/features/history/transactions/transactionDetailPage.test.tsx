@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DEMO_PLAYER_TOKEN } from "../../../../demo/fixtures/playerSummary";
 import { appNavigator } from "@/core/navigation/navigator";
 import { installRoutes } from "@/core/routes";
@@ -12,6 +12,13 @@ import { OverlayHost } from "@/ui/overlays";
 import { applyAppTheme } from "@/ui/theme";
 import { openTransactionDetailPage } from "../transactionDetail";
 import { TransactionDetailController } from "./transactionDetailController";
+
+const launched: string[] = [];
+vi.mock("@/features/games", async (original) => ({
+  ...(await original<typeof import("@/features/games")>()),
+  launchGame: (r: { provider: number; gameName: string }) =>
+    void launched.push(`${r.provider} ${r.gameName} over ${appNavigator.stack.at(-1)?.name}`),
+}));
 
 const { demo } = withDemoRoad({ VARIATION: "brel", THEME: "light-red", LANGUAGE: "en", CURRENCY: "IDR" }, { token: DEMO_PLAYER_TOKEN });
 const PATH = "Reporting/TransactionDetail";
@@ -47,8 +54,11 @@ describe("a transaction's detail page", () => {
     await open(`DP-${key()}-9001`, 3);
     expect(await screen.findByText("Bonus details", {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(screen.getByText("Transaction detail")).toBeInTheDocument();
-    expect(screen.getByRole("button", { name: "Play now" })).toBeInTheDocument();
     expect(sent()).toEqual([{ ticketNumber: `DP-${key()}-9001`, transferType: 3 }]);
+    // "Play now" leaves the page first, then opens the bonus's game.
+    launched.splice(0);
+    await act(async () => screen.getByRole("button", { name: "Play now" }).click());
+    await vi.waitFor(() => expect(launched).toEqual(["11 vs-mahjong over /login"]));
   });
 
   it("shows an adjustment's reason although it is approved", async () => {

@@ -76,7 +76,7 @@ export interface ParticipatedBonusSectionProps {
   status: number;
   margin?: number;
   /** Closes the page or popup that shows the section before its game opens; the overlay's own by default. */
-  onLeave?: () => void;
+  onLeave?: () => unknown;
 }
 
 export function ParticipatedBonusSection({ bonus, status, margin = 0, onLeave }: ParticipatedBonusSectionProps) {
@@ -96,10 +96,12 @@ export function ParticipatedBonusSection({ bonus, status, margin = 0, onLeave }:
         {playable && (
           <ActionButton
             label={translate("play_now")}
-            onPress={() => {
-              (onLeave ?? (() => overlay.close(undefined)))();
-              launchGame({ provider: spins.provider!, gameName: spins.gameCode! });
-            }}
+            onPress={() =>
+              void (async () => {
+                await (onLeave ?? (() => overlay.close(undefined)))();
+                launchGame({ provider: spins.provider!, gameName: spins.gameCode! });
+              })()
+            }
           />
         )}
       </SectionCard>
@@ -112,7 +114,13 @@ function RejectionNotice({ view }: { view: TransactionDetailView }) {
   return <WarningBox infoIcon text={view.rejectionReason} />;
 }
 
-export function DepositDetailBody({ view }: { view: TransactionDetailView }) {
+export interface DetailBodyProps {
+  view: TransactionDetailView;
+  /** Closes the page or popup that shows the body, before the bonus's game opens (once it settles). */
+  onLeave?: () => unknown;
+}
+
+export function DepositDetailBody({ view, onLeave }: DetailBodyProps) {
   const remarks = detailRemarkLines(view);
   return (
     <div className={css.body} data-part="deposit-detail">
@@ -139,7 +147,7 @@ export function DepositDetailBody({ view }: { view: TransactionDetailView }) {
           </>
         )}
       </SectionCard>
-      <ParticipatedBonusSection bonus={view.participatedBonus} status={view.status} />
+      <ParticipatedBonusSection bonus={view.participatedBonus} status={view.status} onLeave={onLeave} />
       {remarks.length > 0 && (
         <SectionCard heading={translate("remarks")}>
           {remarks.map((line, i) => (
@@ -155,7 +163,7 @@ export function DepositDetailBody({ view }: { view: TransactionDetailView }) {
 }
 
 /** An adjustment: its notice whatever the status, its details and its remark. */
-export function AdjustmentDetailBody({ view }: { view: TransactionDetailView }) {
+export function AdjustmentDetailBody({ view }: DetailBodyProps) {
   return (
     <div className={css.body} data-part="adjustment-detail">
       <BigBadge status={view.status} transferType={view.transferType} />
@@ -189,7 +197,7 @@ function receiptAction(view: TransactionDetailView): (() => void) | null {
   return null;
 }
 
-export function WithdrawalDetailBody({ view }: { view: TransactionDetailView }) {
+export function WithdrawalDetailBody({ view }: DetailBodyProps) {
   // A view without a final amount (filled by another screen) shows the requested one.
   const amount = view.finalAmount ?? view.amount;
   const receipt = receiptAction(view);

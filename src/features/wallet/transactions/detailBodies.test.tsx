@@ -81,13 +81,13 @@ describe("the bonus a deposit took part in", () => {
     // Only status 2 makes the bonus pending: on a deposit still processing it reads approved, without play now.
     ["assigned spins on a deposit still processing", 3, bonus({ releaseType: 3, freeSpinInfo: spins(true) }), "Approved", false],
     ["a cash bonus", 4, bonus(), "Approved", false],
-  ])("%s (transaction status %i): the bonus reads %j, play now %s", (_case, status, b, label, playable) => {
+  ])("%s (transaction status %i): the bonus's status, and play now only when it can", async (_case, status, b, label, playable) => {
     renderWithApp(<DepositDetailBody view={view({ status, participatedBonus: b })} />);
     const section = within(document.querySelector<HTMLElement>('[data-part="bonus-section"]')!);
     expect(section.getAllByText(label).length).toBeGreaterThan(0);
     const play = section.queryByRole("button", { name: "Play now" });
     expect(play !== null).toBe(playable);
-    if (play) act(() => play.click());
+    if (play) await act(async () => play.click());
     expect(opened).toEqual(playable ? ["game 11 vs-mahjong"] : []);
   });
 
