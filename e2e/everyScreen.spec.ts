@@ -266,6 +266,7 @@ const MEMBER_SCREENS: Screen[] = [
   ["/bet-history"],
   ["/bet-history/details", BET_DAY],
   ["/transaction/history"],
+  ["/pending-transactions-history"],
   ["/bonus"],
   ["/commission"],
   ["/cashback"],

@@ -84,6 +84,26 @@ for (const [template, scheme] of PAIRS) {
     expect(await rows.count()).toBeLessThan(30);
     await page.screenshot({ path: `test-results/transaction-history/${template}-end.png` });
 
+    // "See all": the pending transactions by day, a pending deposit's page, and back (once the
+    // copy snackbar has left: a back while it shows only closes it).
+    await expect(page.getByText("Copied")).toHaveCount(0, { timeout: 10_000 });
+    await tab.getByRole("button", { name: "See all (3)" }).click();
+    const pending = shown(page, "/pending-transactions-history");
+    const pendingRows = pending.locator('[data-part="transaction-row"]');
+    await expect(pendingRows).toHaveCount(3);
+    await expect(pendingRows.first().getByRole("button", { name: "Download QR" })).toHaveCount(2);
+    await page.screenshot({ path: `test-results/transaction-history/${template}-pending.png` });
+    expect(await seriousFindings(page)).toEqual([]);
+    await pendingRows
+      .nth(2)
+      .getByRole("button", { name: /Deposit/ })
+      .click();
+    await expect(page.getByText("Transaction detail", { exact: false }).first()).toBeVisible();
+    await page.goBack();
+    await expect(pendingRows.first()).toBeVisible();
+    await page.goBack();
+    await expect(shown(page, "/transaction/history")).toBeVisible();
+
     // The bet tab.
     await history.getByRole("tab", { name: "Bet" }).click();
     await expect(history.locator('[data-part="bet-history"]')).toBeVisible();
@@ -102,6 +122,45 @@ for (const [template, scheme] of PAIRS) {
     await again.getByRole("button", { name: "Today" }).click();
     await chooseInSheet(page, "Last 7 days");
     await expect(bets.locator('[data-part="day-groups"] [data-part="transaction-row"]').first()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const [template, scheme] of PAIRS) {
+  test(`a deposit's and a withdrawal's details in ${template} ${scheme}: the bonus, and the receipt on the web view`, async ({ page }) => {
+    test.setTimeout(90_000);
+    const errors = collectErrors(page);
+    await startAtHome(page, template, scheme, `vyxtxd${template}`);
+    await appProbe(page, (p) => p.toNamed("/transaction/history"));
+    const rows = shown(page, "/transaction/history").locator('[data-part="day-groups"] [data-part="transaction-row"]');
+    const row = (suffix: string) =>
+      rows.filter({ has: page.locator(`xpath=self::*[substring(@data-ticket, string-length(@data-ticket) - 4) = "-${suffix}"]`) });
+
+    // An approved deposit whose free spins wait on their game, with its 2,500 fee.
+    await row("9001")
+      .getByRole("button", { name: /Deposit/ })
+      .click();
+    const deposit = page.locator('[data-part="deposit-detail"]');
+    await expect(deposit.locator('[data-part="bonus-section"]')).toBeVisible();
+    await expect(deposit.getByRole("button", { name: "Play now" })).toBeVisible();
+    await expect(deposit).toContainText("IDR 2,500.00");
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: `test-results/transaction-history/${template}-deposit.png`, fullPage: true });
+    expect(await seriousFindings(page)).toEqual([]);
+    expect(await smallHitAreas(page)).toEqual([]);
+    await page.goBack();
+
+    // An approved withdrawal: its receipt file opens on the web view.
+    await row("9002")
+      .getByRole("button", { name: /Withdrawal/ })
+      .click();
+    const withdrawal = page.locator('[data-part="withdrawal-detail"]');
+    await expect(withdrawal).toBeVisible();
+    await expect(withdrawal.getByRole("note")).toHaveCount(0);
+    await withdrawal.getByRole("button", { name: "View transaction receipt" }).click();
+    await expect(page.frameLocator('[data-route="/webview"] iframe').locator('[data-receipt="file-path"]')).toContainText(
+      "WD-20240304-0007",
+    );
     expect(errors).toEqual([]);
   });
 }

@@ -6,7 +6,8 @@
 // /__demo/reporting?merchant= gives the bodies received, in order. Also the signed-in player's free-spin
 // history (demo/fixtures/freeSpinHistory.ts) and transaction history (demo/fixtures/transactionHistory.ts:
 // the range received, cut to its last 90 days; a range of several days adds the cache expiry, one
-// of seven or more also a search restriction).
+// of seven or more also a search restriction), the pending transactions (the history's open ones)
+// and the detail of every listed transaction (demo/fixtures/transactionDetails.ts).
 import type { Context, Hono } from "hono";
 import { fail, ok } from "../envelope";
 import type { DemoState, DemoReporting } from "../state";
@@ -16,7 +17,8 @@ import type { ConsolidateStatementRequest, StatementDetailsRequest } from "../..
 import { demoMessage, requestLanguage } from "../language";
 import { playerByToken } from "./account";
 import { demoFreeSpinHistory } from "../fixtures/freeSpinHistory";
-import { TRANSACTION_DAYS, demoTransactionHistory } from "../fixtures/transactionHistory";
+import { TRANSACTION_DAYS, demoPendingList, demoTransactionHistory } from "../fixtures/transactionHistory";
+import { demoTransactionDetail } from "../fixtures/transactionDetails";
 import { TransactionReportingApi } from "../../src/features/history/api/transactionHistory";
 import { DETAIL_HEADERS, STATEMENT_CATEGORIES, STATEMENT_DAYS, dayKey, demoBetRows, demoProviderDays } from "../fixtures/statements";
 
@@ -175,5 +177,20 @@ export function registerReporting(app: Hono, state: DemoState): void {
         ...(days >= 7 ? { searchRestrictions: { distinctSearchCount: 5, timestamp: now, expirationInSeconds: RESTRICTION_SECONDS } } : {}),
       }),
     );
+  });
+
+  serve(app, state, TransactionReportingApi.pendingTransactions, (body: null, c) => {
+    reportingFor(c, TransactionReportingApi.pendingTransactions.path, body);
+    if (!signedIn(c)) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    return c.json(ok(demoPendingList(requestLanguage(c.req.header("Accept-Language")), new Date())));
+  });
+
+  serve(app, state, TransactionReportingApi.transactionDetail, (body: { ticketNumber?: unknown; transferType?: unknown } | null, c) => {
+    reportingFor(c, TransactionReportingApi.transactionDetail.path, body);
+    if (!signedIn(c)) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    const ticket = typeof body?.ticketNumber === "string" ? body.ticketNumber : "";
+    const type = typeof body?.transferType === "number" ? body.transferType : 0;
+    const detail = demoTransactionDetail(ticket, type, new Date(), requestLanguage(c.req.header("Accept-Language")));
+    return c.json(detail ? ok(detail) : fail(INVALID_REQUEST, "Invalid request"));
   });
 }

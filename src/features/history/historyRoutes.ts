@@ -1,7 +1,7 @@
 // The histories: bets, claimed promotions, pending and past transactions; the screens still to
 // come name their route. The bet and transaction histories are one page on three tabs (with the
 // free spins), the claimed histories another on five.
-import { arg, defineRoute, laterPage, routePage } from "@/ui/navigation/routeModule";
+import { arg, defineRoute, routePage } from "@/ui/navigation/routeModule";
 import type { DailyStatement } from "./bets/betRecords";
 
 const transactionHistoryPage = routePage(() => import("./TransactionHistoryPage"));
@@ -40,7 +40,11 @@ export const combinePromoHistoryRoute = defineRoute({
   tab: "combinePromoHistory",
   page: claimedHistoryPage,
 });
-export const pendingTransactionsHistoryRoute = defineRoute({ path: "/pending-transactions-history", guard: "login", page: laterPage });
+export const pendingTransactionsHistoryRoute = defineRoute({
+  path: "/pending-transactions-history",
+  guard: "login",
+  page: routePage(() => import("./transactions/PendingTransactionsPage")),
+});
 export const transactionHistoryRoute = defineRoute({
   path: "/transaction/history",
   guard: "login",

@@ -1,5 +1,5 @@
 // The player's histories: transactions, bets, claimed promotions and the detail pages of each.
-//   transactionDetail.ts        the opener of a transaction's detail page (the wallet's lists use it)
+//   transactionDetail.tsx       the opener of a transaction's detail page (the history's lists use it)
 //   historyRoutes.ts            the routes; historyTabs.ts, which tab each opens first
 //   TransactionHistoryPage.tsx  the transaction, bet and free-spin tabs
 //   transactions/               the transaction tab: records, controller, filters; the recent-ticket table

@@ -20,6 +20,7 @@
 // Other features import only what is exported here.
 export { readTransferCriteria } from "./models/wallet";
 export type { PendingTransaction } from "./models/wallet";
+export type { TransactionDetailView } from "./models/transactionDetail";
 export { fetchPendingTransactionDetails } from "./api/wallet";
 /** The pending-transaction dialog's module, loaded on first use. */
 export const loadPendingTransactionDialog = () => import("./panels/PendingTransactionDialog");
@@ -41,9 +42,12 @@ export {
   ParticipatedBonusSection as ParticipatedBonusPanel,
   DepositDetailBody as DepositDetailView,
   WithdrawalDetailBody as WithdrawalDetailView,
+  DepositDetailBody,
+  WithdrawalDetailBody,
+  AdjustmentDetailBody,
 } from "./transactions/DetailBodies";
 export { PendingSection, DayGroupedTransactionList, type TransactionDayGroup } from "./panels/transactionLists";
-export type { TransactionRowData } from "./transactions/TransactionRow";
+export { pendingTransactionRow, type TransactionRowData } from "./transactions/TransactionRow";
 export {
   transactionStatusColour,
   transactionStatusColour as transactionStatusColor,

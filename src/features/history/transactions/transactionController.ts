@@ -80,14 +80,14 @@ export class TransactionHistoryController extends ReportController {
   }
 }
 
-export interface TransactionDay {
+export interface TransactionDay<T = TransactionHistoryItem> {
   readonly day: Date;
-  readonly transactions: readonly TransactionHistoryItem[];
+  readonly transactions: readonly T[];
 }
 
 /** Groups by the calendar day of each date as read, newest day first; reply order within a day. */
-export function groupTransactionsByDay(transactions: readonly TransactionHistoryItem[]): TransactionDay[] {
-  const groups = new Map<number, TransactionHistoryItem[]>();
+export function groupTransactionsByDay<T extends { readonly date: Date }>(transactions: readonly T[]): TransactionDay<T>[] {
+  const groups = new Map<number, T[]>();
   for (const t of transactions) {
     const day = new Date(t.date.getFullYear(), t.date.getMonth(), t.date.getDate()).getTime();
     const group = groups.get(day);

@@ -6,6 +6,7 @@ import { formatRequestDate } from "@/core/format/date";
 import { installPlatform } from "@/platform/services";
 import { MemoryPreferences } from "@/platform/preferences/memory";
 import { withDemoRoad } from "@/test/demoRoad";
+import { PendingTransactionsController } from "./pendingTransactionsController";
 import { TransactionHistoryController, groupTransactionsByDay } from "./transactionController";
 import type { TransactionHistoryItem } from "./transactionRecords";
 
@@ -152,5 +153,44 @@ describe("grouping by day", () => {
       [new Date(2026, 0, 2), ["a", "c"]],
       [new Date(2025, 11, 31), ["e"]],
     ]);
+  });
+});
+
+describe("the pending transactions' load", () => {
+  const PENDING_PATH = "Reporting/PendingTransactions";
+  const sent = () => (demo.state.reporting.get(MERCHANT)?.received ?? []).filter((r) => r.path === PENDING_PATH);
+  async function loaded() {
+    const seen: string[] = [];
+    const controller = new PendingTransactionsController({
+      showSnackbar: (code) => void seen.push(`snackbar ${code}`),
+      showThrottleDialog: () => {},
+    });
+    await controller.reload();
+    return { controller, seen };
+  }
+
+  it("sends a null body and groups the history's open tickets newest day first, in reply order within a day", async () => {
+    const { controller, seen } = await loaded();
+    expect([controller.state, seen, sent().map((r) => r.body)]).toEqual(["loadedSuccessfully", [], [null]]);
+    const groups = groupTransactionsByDay(controller.pendingTransactions).map((g) => [g.day, g.transactions.map((t) => t.ticketNumber)]);
+    const today = midnight(new Date());
+    expect(groups).toEqual([
+      [today, ["DP-20240306-0101"]],
+      [addDays(today, -1), ["WD-20240306-0201", "DP-20240306-0102"]],
+    ]);
+  });
+
+  it.each<[string, DemoFault, string, number]>([
+    ["a refusal", { kind: "errorCode", errorCode: 23 }, "failedToLoad", 23],
+    ["no reply", { kind: "status", status: 500 }, "failedToLoad", 1],
+    ["a success without data", { kind: "successWithoutMessage" }, "loadedSuccessfully", 0],
+  ])("a load after %s ends as the reply says, and a reload asks again", async (_n, fault, state, code) => {
+    demo.state.faults.set(PENDING_PATH, fault);
+    const { controller, seen } = await loaded();
+    expect([controller.state, seen, controller.pendingTransactions]).toEqual([state, code ? [`snackbar ${code}`] : [], []]);
+    demo.state.faults.clear();
+    await controller.reload();
+    // The fault answered before the demo's handler: only the reload's request is on its list.
+    expect([controller.state, controller.pendingTransactions.length, sent().map((r) => r.body)]).toEqual(["loadedSuccessfully", 3, [null]]);
   });
 });

@@ -5,7 +5,7 @@ import { formatDate } from "@/core/format/date";
 import { launchGame } from "@/features/games";
 import { openOutsideLink } from "@/core/links";
 import { paymentTypeLabel } from "../rules/paymentType";
-import { translate } from "@/core/translation";
+import { currentLanguageCode, localeTagFor, translate } from "@/core/translation";
 import { depositBonusText } from "../rules/bonusText";
 import { openWithdrawalReceipt } from "../receipt";
 import {
@@ -76,7 +76,7 @@ export interface ParticipatedBonusSectionProps {
   status: number;
   margin?: number;
   /** Closes the page or popup that shows the section before its game opens; the overlay's own by default. */
-  onLeave?: () => void;
+  onLeave?: () => unknown;
 }
 
 export function ParticipatedBonusSection({ bonus, status, margin = 0, onLeave }: ParticipatedBonusSectionProps) {
@@ -96,10 +96,12 @@ export function ParticipatedBonusSection({ bonus, status, margin = 0, onLeave }:
         {playable && (
           <ActionButton
             label={translate("play_now")}
-            onPress={() => {
-              (onLeave ?? (() => overlay.close(undefined)))();
-              launchGame({ provider: spins.provider!, gameName: spins.gameCode! });
-            }}
+            onPress={() =>
+              void (async () => {
+                await (onLeave ?? (() => overlay.close(undefined)))();
+                launchGame({ provider: spins.provider!, gameName: spins.gameCode! });
+              })()
+            }
           />
         )}
       </SectionCard>
@@ -112,7 +114,13 @@ function RejectionNotice({ view }: { view: TransactionDetailView }) {
   return <WarningBox infoIcon text={view.rejectionReason} />;
 }
 
-export function DepositDetailBody({ view }: { view: TransactionDetailView }) {
+export interface DetailBodyProps {
+  view: TransactionDetailView;
+  /** Closes the page or popup that shows the body, before the bonus's game opens (once it settles). */
+  onLeave?: () => unknown;
+}
+
+export function DepositDetailBody({ view, onLeave }: DetailBodyProps) {
   const remarks = detailRemarkLines(view);
   return (
     <div className={css.body} data-part="deposit-detail">
@@ -123,7 +131,12 @@ export function DepositDetailBody({ view }: { view: TransactionDetailView }) {
         <DetailRow label={translate("ticket_number")} value={<TicketNumber ticketNumber={view.ticketNumber} />} />
         <DetailRow label={translate("status")} value={<TransactionStatusLabelView status={view.status} />} />
         <DetailRow label={translate("transaction_date")} value={formatDate(view.date)} />
-        {view.paymentType !== null && <DetailRow label={translate("payment_type")} value={paymentTypeLabel(view.paymentType)} />}
+        {view.paymentType !== null && (
+          <DetailRow
+            label={translate("payment_type")}
+            value={paymentTypeLabel(view.paymentType).toLocaleUpperCase(localeTagFor(currentLanguageCode()))}
+          />
+        )}
         <DetailRow label={translate("requested_amount")} value={formatCurrencyCompact(view.amount)} />
         <DetailRow label={translate("admin_fee")} value={formatAdminFee(view.adminFee)} />
         {view.finalAmount !== null && (
@@ -134,7 +147,7 @@ export function DepositDetailBody({ view }: { view: TransactionDetailView }) {
           </>
         )}
       </SectionCard>
-      <ParticipatedBonusSection bonus={view.participatedBonus} status={view.status} />
+      <ParticipatedBonusSection bonus={view.participatedBonus} status={view.status} onLeave={onLeave} />
       {remarks.length > 0 && (
         <SectionCard heading={translate("remarks")}>
           {remarks.map((line, i) => (
@@ -145,6 +158,28 @@ export function DepositDetailBody({ view }: { view: TransactionDetailView }) {
           ))}
         </SectionCard>
       )}
+    </div>
+  );
+}
+
+/** An adjustment: its notice whatever the status, its details and its remark. */
+export function AdjustmentDetailBody({ view }: DetailBodyProps) {
+  return (
+    <div className={css.body} data-part="adjustment-detail">
+      <BigBadge status={view.status} transferType={view.transferType} />
+      <TransactionAmountHeader amount={view.amount} status={view.status} transferType={view.transferType} />
+      {view.rejectionReason ? <WarningBox infoIcon text={view.rejectionReason} /> : null}
+      <SectionCard heading={translate("transaction_details")}>
+        <DetailRow label={translate("ticket_number")} value={<TicketNumber ticketNumber={view.ticketNumber} />} />
+        <DetailRow label={translate("status")} value={<TransactionStatusLabelView status={view.status} />} />
+        <DetailRow label={translate("adjustment_date")} value={formatDate(view.date)} />
+        <DetailRow label={translate("total_amount")} value={formatCurrencyCompact(view.amount)} />
+      </SectionCard>
+      {view.remark ? (
+        <SectionCard heading={translate("remarks")}>
+          <div className={css.grey}>{view.remark}</div>
+        </SectionCard>
+      ) : null}
     </div>
   );
 }
@@ -162,7 +197,7 @@ function receiptAction(view: TransactionDetailView): (() => void) | null {
   return null;
 }
 
-export function WithdrawalDetailBody({ view }: { view: TransactionDetailView }) {
+export function WithdrawalDetailBody({ view }: DetailBodyProps) {
   // A view without a final amount (filled by another screen) shows the requested one.
   const amount = view.finalAmount ?? view.amount;
   const receipt = receiptAction(view);
