@@ -12,6 +12,7 @@ import { promotionsColours } from "@/features/promotions/colours";
 import { supportColours } from "@/features/support/colours";
 import { walletColours } from "@/features/wallet/colours";
 import { claimedHistoryColours } from "@/features/history/claimed/colours";
+import { referralColours } from "@/features/referral/colours";
 import { installColourGroups, type FeatureColourGroups } from "@/ui/theme/cssVars";
 
 export const FEATURE_COLOURS = {
@@ -26,6 +27,7 @@ export const FEATURE_COLOURS = {
   support: supportColours,
   claimedHistory: claimedHistoryColours,
   inbox: inboxColours,
+  referral: referralColours,
 } as const satisfies FeatureColourGroups;
 
 /** Before the theme is first written. */

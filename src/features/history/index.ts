@@ -13,3 +13,5 @@
 export { openTransactionDetailPage } from "./transactionDetail";
 export { fetchFreeSpinHistory, type DateRangeRequest } from "./api/reporting";
 export type { DailyStatement, ProviderStatement } from "./bets/betRecords";
+// The referral lists report their failures as the histories do.
+export { appReportDeps } from "./bets/betControllers";
