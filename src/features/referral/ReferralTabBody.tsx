@@ -76,8 +76,8 @@ export function ReferralCard({ summary }: { summary: ReferralSummary }) {
     <PageBodyContainer sidePadding>
       <TemplateCard>
         <div className={css.card} data-part="referral-card">
-          <div className={css.qrTile} role="img" aria-label={translate("qr_code")} data-qr-value={link}>
-            <QRCodeSVG value={link} level="L" size={112} bgColor="#ffffff" fgColor="#000000" />
+          <div className={css.qrTile} data-qr-value={link}>
+            <QRCodeSVG value={link} level="L" size={112} bgColor="#ffffff" fgColor="#000000" title={translate("qr_code")} role="img" />
           </div>
           <div className={css.statusBox}>
             <span>{translate("status_referral")}</span>
