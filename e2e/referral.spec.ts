@@ -81,6 +81,8 @@ for (const [template, scheme] of PAIRS) {
     expect((await received()).filter((r) => r.path === "Referral/WhitelistedDomainAddition")).toEqual([
       { path: "Referral/WhitelistedDomainAddition", body: { domain: "instagram.com/vyx" } },
     ]);
+    // Back closes an open snackbar first: wait for the addition's to leave.
+    await expect(page.locator('[data-part="snackbar-message"]')).toHaveCount(0, { timeout: 12_000 });
     await domains.getByRole("button", { name: "Back" }).click();
 
     // The claimed history sends nothing until "search".
@@ -112,7 +114,11 @@ for (const [template, scheme] of PAIRS) {
       const now = Math.max(...indexes);
       if (now === last) break;
       last = now;
-      await referral.locator(`[data-item-index="${now}"]`).scrollIntoViewIfNeeded();
+      // The item may be dropped from the window as the list moves on: then the wheel alone goes on.
+      await referral
+        .locator(`[data-item-index="${now}"]`)
+        .scrollIntoViewIfNeeded({ timeout: 2000 })
+        .catch(() => {});
       await page.mouse.wheel(0, 4000);
       await page.waitForTimeout(50);
     }
