@@ -19,7 +19,7 @@ import { installTransport } from "@/core/transport";
 import { installPlatform, platform, type PlatformServices } from "./services";
 import { WebAssetReader } from "./assets/web";
 import { WebAudioPlayer } from "./audio/web";
-import { WebShare } from "./share/web";
+import { lazyWebShare } from "./share/lazy";
 import { CapacitorSecureStore } from "./secureStore/capacitor";
 import { VyxSecureStore } from "./secureStore/plugin";
 import { CapacitorPreferences } from "./preferences/capacitor";
@@ -61,7 +61,7 @@ function nativePlatform(): PlatformServices {
     // The shell's web view plays sounds as a browser does.
     audio: new WebAudioPlayer(),
     // Without a share sheet in the web view, each network's page through the system's launcher.
-    share: new WebShare(() => platform("urlLauncher")),
+    share: lazyWebShare(() => platform("urlLauncher")),
     secureStore: new CapacitorSecureStore(VyxSecureStore),
     preferences: new CapacitorPreferences(Preferences),
     systemUi: new CapacitorSystemUi(StatusBar, VyxOrientation),

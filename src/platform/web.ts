@@ -24,7 +24,7 @@ import { DemoOrWebPush } from "./push/demo";
 import { WebLocalNotifications } from "./localNotifications/web";
 import { WebPackageInfo } from "./packageInfo/web";
 import { WebAudioPlayer } from "./audio/web";
-import { WebShare } from "./share/web";
+import { lazyWebShare } from "./share/lazy";
 import { platformTestDoubles } from "./testDoubles";
 import { platform, type PlatformServices } from "./services";
 
@@ -60,7 +60,7 @@ export function webPlatform({ apiOrigin }: WebPlatformContext): PlatformServices
     localNotifications: new WebLocalNotifications(),
     packageInfo: new WebPackageInfo(),
     audio: new WebAudioPlayer(),
-    share: new WebShare(() => platform("urlLauncher")),
+    share: lazyWebShare(() => platform("urlLauncher")),
     ...platformTestDoubles(),
   };
 }

@@ -114,7 +114,7 @@ describe("the rules of a referral code, link, status and statement", () => {
   it.each([
     ["active", "referralStatusActive"],
     ["New", "referralStatusActive"],
-    ["SUSPENDED", "referralStatusOther"],
+    ["SUSPENDED", "referralChipOrange"],
   ])("status %s reads %s", (status, token) => expect(referralStatusColour(status)).toBe(token));
 
   it.each([

@@ -21,7 +21,7 @@ export const whitelistHowToImageUrl = (): string => cdnAssetUrl(CdnPaths.kycNewD
 /** "ACTIVE" and "NEW", in any case, read green; any other status another colour. */
 export function referralStatusColour(status: string): keyof ReferralColours {
   const upper = status.toUpperCase();
-  return upper === "ACTIVE" || upper === "NEW" ? "referralStatusActive" : "referralStatusOther";
+  return upper === "ACTIVE" || upper === "NEW" ? "referralStatusActive" : "referralChipOrange";
 }
 
 /** 0 is "Unknown" as it stands, 1 turnover, 2 win/loss, any other its digits. */

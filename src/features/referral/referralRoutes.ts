@@ -4,6 +4,7 @@ import { arg, defineRoute, routePage } from "@/ui/navigation/routeModule";
 import type { ReferralVerificationArguments } from "./verificationController";
 
 const referralTabsPage = routePage(() => import("./ReferralPage"));
+const referralPages = () => import("./referralPages");
 
 export const referralRoute = defineRoute({ path: "/referral", guard: "login", tab: "referral", page: referralTabsPage });
 /** Opened with what to run once the code is saved. */
@@ -11,7 +12,7 @@ export const referralCodeRoute = defineRoute({
   path: "/referral/code",
   guard: "login",
   args: arg<() => void>(),
-  page: routePage(() => import("./ReferralCodePage")),
+  page: routePage(() => referralPages().then((m) => ({ default: m.ReferralCodePage }))),
 });
 export const referralSignupSummaryRoute = defineRoute({
   path: "/referral/signup-summary",
@@ -23,12 +24,12 @@ export const referralVerificationRoute = defineRoute({
   path: "/referral/verification",
   guard: "login",
   args: arg<ReferralVerificationArguments>(),
-  page: routePage(() => import("./ReferralVerificationPage")),
+  page: routePage(() => referralPages().then((m) => ({ default: m.ReferralVerificationPage }))),
 });
 export const referralWhitelistedDomainRoute = defineRoute({
   path: "/referral/whitelisted-domain",
   guard: "login",
-  page: routePage(() => import("./WhitelistedDomainsPage")),
+  page: routePage(() => referralPages().then((m) => ({ default: m.WhitelistedDomainsPage }))),
 });
 
 export const referralRoutes = [
