@@ -2,30 +2,26 @@
 // the tab, a taken code is refused, a free one opens the card; the code is copied, a domain added,
 // the claimed history searched and the long downline list scrolled while only cards near the
 // screen are drawn. Screenshots of the card and a history tab go to the test's output.
-import { test, expect, type Locator, type Page } from "@playwright/test";
+import { test, expect } from "@playwright/test";
 import { seriousFindings, smallHitAreas } from "./accessChecks";
-import { appProbe, collectErrors, DEMO_API, freshDemoPlayer, serveEnv, shown, storeDemoSession } from "./support";
+import {
+  appProbe,
+  collectErrors,
+  daysBefore,
+  DEMO_API,
+  freshDemoPlayer,
+  scrollToEnd,
+  searchRange,
+  serveEnv,
+  shown,
+  storeDemoSession,
+} from "./support";
 
 const PAIRS = [
   ["tarvo", "dark-red"],
   ["brel", "light-green"],
   ["sivon", "dark-gold"],
 ] as const;
-
-const p2 = (n: number) => String(n).padStart(2, "0");
-const day = (d: Date) => `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`;
-const daysBefore = (n: number) => new Date(new Date().getFullYear(), new Date().getMonth(), new Date().getDate() - n);
-
-async function searchRange(page: Page, tab: Locator, from: Date, to: Date): Promise<void> {
-  await tab.getByRole("button", { name: "Date range" }).click();
-  const picker = page.getByRole("dialog");
-  await picker.getByRole("button", { name: "Switch entry mode" }).click();
-  await picker.getByRole("textbox", { name: "Start date" }).fill(day(from));
-  await picker.getByRole("textbox", { name: "End date" }).fill(day(to));
-  await picker.getByRole("button", { name: "OK" }).click();
-  await expect(picker).toHaveCount(0);
-  await tab.getByRole("button", { name: "Search" }).click();
-}
 
 for (const [template, scheme] of PAIRS) {
   test(`the referral programme in ${template} ${scheme}: a code, the card, a domain, the histories`, async ({ page, request }, info) => {
@@ -104,24 +100,8 @@ for (const [template, scheme] of PAIRS) {
         path: "Referral/ReferralDownlines",
         body: { joinFromDate: "", joinToDate: "", username: null },
       });
-    const items = referral.locator("[data-item-index]");
-    await expect(items.first()).toBeVisible();
-    let last = -1;
-    let mostDrawn = 0;
-    for (let pass = 0; pass < 300; pass++) {
-      const indexes = await items.evaluateAll((all) => all.map((i) => Number((i as HTMLElement).dataset.itemIndex)));
-      mostDrawn = Math.max(mostDrawn, indexes.length);
-      const now = Math.max(...indexes);
-      if (now === last) break;
-      last = now;
-      // The item may be dropped from the window as the list moves on: then the wheel alone goes on.
-      await referral
-        .locator(`[data-item-index="${now}"]`)
-        .scrollIntoViewIfNeeded({ timeout: 2000 })
-        .catch(() => {});
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(50);
-    }
+    await expect(referral.locator("[data-item-index]").first()).toBeVisible();
+    const { last, mostDrawn } = await scrollToEnd(page, referral);
     expect(last).toBe(420);
     expect(mostDrawn).toBeLessThan(60);
     expect(errors).toEqual([]);
