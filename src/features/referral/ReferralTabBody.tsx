@@ -77,7 +77,15 @@ export function ReferralCard({ summary }: { summary: ReferralSummary }) {
       <TemplateCard>
         <div className={css.card} data-part="referral-card">
           <div className={css.qrTile} data-qr-value={link}>
-            <QRCodeSVG value={link} level="L" size={112} bgColor="#ffffff" fgColor="#000000" title={translate("qr_code")} role="img" />
+            <QRCodeSVG
+              value={link}
+              level="L"
+              size={112}
+              bgColor={tokenColour("referralWhite")}
+              fgColor={tokenColour("referralQrModules")}
+              title={translate("qr_code")}
+              role="img"
+            />
           </div>
           <div className={css.statusBox}>
             <span>{translate("status_referral")}</span>

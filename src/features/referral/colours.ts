@@ -8,8 +8,9 @@ export const referralColours = colourGroup("referral", {
     referralStatusActive: 0xff12a521,
     // The status box (dark in both brightnesses, so the status green reads at 4.5:1) and the chips' text.
     referralInk: 0xff1a1a1a,
-    // The QR code's tile and the status box's label.
+    // The QR code's tile and the status box's label; the code's modules are black.
     referralWhite: 0xffffffff,
+    referralQrModules: 0xff000000,
     // Also any other status on the dark status box, where it reads at 8:1.
     referralChipOrange: 0xffff9806,
     referralChipGreen: 0xff00bd34,

@@ -1,5 +1,5 @@
 // The referral programme's API area, as the app's endpoint list takes it.
 import type { EndpointArea } from "@/core/api/endpoints";
-import { ReferralRules } from "./referralRules";
+import { ReferralApi } from "./referral";
 
-export const referralEndpoints: readonly EndpointArea[] = [ReferralRules];
+export const referralEndpoints: readonly EndpointArea[] = [ReferralApi];

@@ -7,7 +7,6 @@ import { data, endpoint, envelope, list } from "@/core/api/endpoint";
 import { formatRequestDate } from "@/core/format/date";
 import type { ReportDateRange } from "@/core/reports/dateRange";
 import { formatRequestTimestamp } from "@/core/signing";
-import { ReferralRules } from "./referralRules";
 import {
   readDownline,
   readReferralHistories,
@@ -61,15 +60,19 @@ export interface DomainRequest {
 }
 
 export const ReferralApi = {
-  summary: endpoint()({ ...ReferralRules.summary, read: data(readReferralSummary) }),
-  updateCode: endpoint<ReferralCodeUpdateRequest>()({ ...ReferralRules.updateCode, read: envelope }),
-  updateVerification: endpoint<ReferralVerificationRequest>()({ ...ReferralRules.updateVerification, read: envelope }),
-  histories: endpoint<ReferralDateRange>()({ ...ReferralRules.histories, read: data(readReferralHistories) }),
-  referees: endpoint<ReferralDateRange>()({ ...ReferralRules.referees, read: data(readRefereeInfos) }),
-  downlines: endpoint<DownlineQuery>()({ ...ReferralRules.downlines, read: list(readDownline) }),
-  whitelistedDomains: endpoint()({ ...ReferralRules.whitelistedDomains, read: data(readWhitelistedDomains) }),
-  addDomain: endpoint<DomainRequest>()({ ...ReferralRules.addDomain, read: envelope }),
-  removeDomain: endpoint<DomainRequest>()({ ...ReferralRules.removeDomain, read: envelope }),
+  summary: endpoint()({ path: "Referral/ReferralSummary", token: "session", read: data(readReferralSummary) }),
+  updateCode: endpoint<ReferralCodeUpdateRequest>()({ path: "Referral/UpdateReferralCode", token: "session", read: envelope }),
+  updateVerification: endpoint<ReferralVerificationRequest>()({
+    path: "Referral/UpdateReferralVerificationData",
+    token: "session",
+    read: envelope,
+  }),
+  histories: endpoint<ReferralDateRange>()({ path: "Referral/ReferralHistories", token: "session", read: data(readReferralHistories) }),
+  referees: endpoint<ReferralDateRange>()({ path: "Referral/RefereeInfos", token: "session", read: data(readRefereeInfos) }),
+  downlines: endpoint<DownlineQuery>()({ path: "Referral/ReferralDownlines", token: "session", read: list(readDownline) }),
+  whitelistedDomains: endpoint()({ path: "Referral/WhitelistedDomains", token: "session", read: data(readWhitelistedDomains) }),
+  addDomain: endpoint<DomainRequest>()({ path: "Referral/WhitelistedDomainAddition", token: "session", read: envelope }),
+  removeDomain: endpoint<DomainRequest>()({ path: "Referral/WhitelistedDomainRemoval", token: "session", read: envelope }),
 } as const;
 
 // Null when no answer came; an unreadable answer counts as none (callers take both as code 1).
