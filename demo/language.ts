@@ -128,6 +128,20 @@ const DEMO_MESSAGES = {
     en: "There is no pending password reset to cancel.",
     id: "Tidak ada permintaan atur ulang kata sandi yang dapat dibatalkan.",
   },
+  referralCodeInvalid: {
+    en: "A referral code has 5 to 20 letters or digits.",
+    id: "Kode referral terdiri dari 5 sampai 20 huruf atau angka.",
+  },
+  referralCodeTaken: { en: "This referral code is already taken.", id: "Kode referral ini sudah digunakan." },
+  referralCodeSaved: { en: "Your referral code has been saved.", id: "Kode referral Anda telah disimpan." },
+  verificationRefused: {
+    en: "Your verification data could not be read. Please check the name and the photo.",
+    id: "Data verifikasi Anda tidak dapat dibaca. Silakan periksa nama dan fotonya.",
+  },
+  domainAdded: { en: "The domain has been added.", id: "Domain telah ditambahkan." },
+  domainRemoved: { en: "The domain has been removed.", id: "Domain telah dihapus." },
+  domainListed: { en: "This domain is already on your list.", id: "Domain ini sudah ada di daftar Anda." },
+  domainNotListed: { en: "This domain is not on your list.", id: "Domain ini tidak ada di daftar Anda." },
 } as const satisfies Record<string, Record<DemoLanguage, string>>;
 
 export type DemoMessageKey = keyof typeof DEMO_MESSAGES;

@@ -37,6 +37,7 @@ import { registerMedia } from "./areas/media";
 import { registerReporting } from "./areas/reporting";
 import { registerClaimedReporting } from "./areas/claimedReporting";
 import { registerComplaintCenter } from "./areas/complaintCenter";
+import { registerReferral } from "./areas/referral";
 
 export interface DemoServer {
   app: Hono;
@@ -100,5 +101,6 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
   registerReporting(app, state);
   registerClaimedReporting(app, state);
   registerComplaintCenter(app, state);
+  registerReferral(app, state);
   return { app, state };
 }

@@ -5,6 +5,7 @@ import type { RegisterCriteriaSwitch } from "./fixtures/registerCriteria";
 import type { DemoSummaryPopup } from "./fixtures/playerSummary";
 import type { DemoPaymentAccountState } from "./fixtures/paymentAccounts";
 import type { DemoProfile } from "./fixtures/profile";
+import type { DemoReferralPlayer } from "./fixtures/referral";
 
 /** A player created by a registration; signs in with its own password and token. */
 export interface RegisteredPlayer {
@@ -140,6 +141,8 @@ export interface DemoState {
   reportSettings: { turnoverOff: boolean; timeZoneName: string | null };
   /** The bodies the claimed histories received, in order, with the merchant code each came for. */
   claimedHistory: { received: { merchant: string; path: string; body: unknown }[] };
+  /** Each player's referral programme as it stands (made at its first request), and the bodies received by player. */
+  referral: { players: Map<string, DemoReferralPlayer>; received: { player: string; path: string; body: unknown }[] };
   push: DemoPushState;
   /** The demo player's balance is stuck at the vendors ("isBalanceStuck"). */
   balanceStuck: boolean;
@@ -311,6 +314,7 @@ export function createDemoState(): DemoState {
     siteSettings: { dailyCheckInOff: false, noWebsite: false, redemptionStoreOff: false },
     reportSettings: { turnoverOff: false, timeZoneName: null },
     claimedHistory: { received: [] },
+    referral: { players: new Map(), received: [] },
     push: createDemoPushState(),
     balanceStuck: false,
     contacts: { emptyList: false, submission: "accept", received: [] },

@@ -2,46 +2,24 @@
 // nothing until "search"; a typed range of the last 90 days fills a long list that is scrolled to
 // its end while only the cards near the screen are drawn; then the commission, adjustment and
 // mystery-box tabs each search on their own.
-import { test, expect, type Locator, type Page } from "@playwright/test";
+import { test, expect } from "@playwright/test";
 import { seriousFindings, smallHitAreas } from "./accessChecks";
-import { collectErrors, HISTORY_PAIRS, isoDay, receivedReports, reportDate, serveEnv, shown, startAtHome } from "./support";
+import {
+  collectErrors,
+  daysBefore,
+  HISTORY_PAIRS,
+  receivedReports,
+  reportDate,
+  scrollToEnd,
+  searchRange,
+  serveEnv,
+  shown,
+  startAtHome,
+} from "./support";
 
 interface Range {
   startingDate?: string;
   endingDate?: string;
-}
-
-const daysBefore = (n: number) => new Date(new Date().getFullYear(), new Date().getMonth(), new Date().getDate() - n);
-
-/** Types a range into the search bar's picker and searches it. */
-async function searchRange(page: Page, tab: Locator, from: Date, to: Date): Promise<void> {
-  await tab.getByRole("button", { name: "Date range" }).click();
-  const picker = page.getByRole("dialog");
-  await picker.getByRole("button", { name: "Switch entry mode" }).click();
-  await picker.getByRole("textbox", { name: "Start date" }).fill(isoDay(from));
-  await picker.getByRole("textbox", { name: "End date" }).fill(isoDay(to));
-  await picker.getByRole("button", { name: "OK" }).click();
-  await expect(picker).toHaveCount(0);
-  await tab.getByRole("button", { name: "Search" }).click();
-}
-
-/** Scrolls the list down to its end; gives the last item's index and the most items drawn at once. */
-async function scrollToEnd(page: Page, list: Locator): Promise<{ last: number; mostDrawn: number }> {
-  let last = -1;
-  let mostDrawn = 0;
-  for (let pass = 0; pass < 400; pass++) {
-    const indexes = await list
-      .locator("[data-item-index]")
-      .evaluateAll((items) => items.map((i) => Number((i as HTMLElement).dataset.itemIndex)));
-    mostDrawn = Math.max(mostDrawn, indexes.length);
-    const now = Math.max(...indexes);
-    if (now === last) break;
-    last = now;
-    await list.locator(`[data-item-index="${now}"]`).scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(60);
-  }
-  return { last, mostDrawn };
 }
 
 for (const [template, scheme] of HISTORY_PAIRS) {

@@ -278,6 +278,10 @@ const MEMBER_SCREENS: Screen[] = [
   ["/inbox", undefined, inboxForms],
   // A plain announcement: the hostile one is the inbox walk's.
   ["/announcement-detail", { recId: "ANN-0001", messageSubCategory: 9 }],
+  ["/referral"],
+  ["/referral/signup-summary"],
+  ["/referral/whitelisted-domain"],
+  ["/referral/verification", { fullName: "Budi Santoso", whatsApp: "+6281234567890", whatsAppVerificationStatus: true }],
 ];
 
 // The pages that show a back-end page in a frame have no text of their own: each is there once

@@ -1,7 +1,7 @@
 // What the browser tests share: the demo build's .env pointed at this run's demo back end,
 // and small locators.
 import { readFileSync } from "node:fs";
-import { expect, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { demoRecommendedMatches } from "../demo/fixtures/matches";
 import { E2E_API_PORT } from "./ports";
 import type { AppProbe } from "../src/ui/lifecycle/probe";
@@ -158,4 +158,42 @@ export function receivedReports<Body>(
         received: { path: string; body: Body | null }[];
       }
     ).received;
+}
+
+// The report pages' range search and their long windowed lists.
+export const daysBefore = (n: number) => new Date(new Date().getFullYear(), new Date().getMonth(), new Date().getDate() - n);
+
+/** Types a range into the search bar's picker and searches it. */
+export async function searchRange(page: Page, tab: Locator, from: Date, to: Date): Promise<void> {
+  await tab.getByRole("button", { name: "Date range" }).click();
+  const picker = page.getByRole("dialog");
+  await picker.getByRole("button", { name: "Switch entry mode" }).click();
+  await picker.getByRole("textbox", { name: "Start date" }).fill(isoDay(from));
+  await picker.getByRole("textbox", { name: "End date" }).fill(isoDay(to));
+  await picker.getByRole("button", { name: "OK" }).click();
+  await expect(picker).toHaveCount(0);
+  await tab.getByRole("button", { name: "Search" }).click();
+}
+
+/** Scrolls the list down to its end; gives the last item's index and the most items drawn at once. */
+export async function scrollToEnd(page: Page, list: Locator): Promise<{ last: number; mostDrawn: number }> {
+  let last = -1;
+  let mostDrawn = 0;
+  for (let pass = 0; pass < 400; pass++) {
+    const indexes = await list
+      .locator("[data-item-index]")
+      .evaluateAll((items) => items.map((i) => Number((i as HTMLElement).dataset.itemIndex)));
+    mostDrawn = Math.max(mostDrawn, indexes.length);
+    const now = Math.max(...indexes);
+    if (now === last) break;
+    last = now;
+    // The item may leave the window as the list moves on: then the wheel alone goes on.
+    await list
+      .locator(`[data-item-index="${now}"]`)
+      .scrollIntoViewIfNeeded({ timeout: 2000 })
+      .catch(() => {});
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(60);
+  }
+  return { last, mostDrawn };
 }

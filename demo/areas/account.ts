@@ -35,6 +35,13 @@ export const DEMO_ACCOUNTS: Map<string, DemoAccount> = new Map([
   ["exclusive", { exclusiveApiUrls: ["https://127.0.0.1:1", "{self}"] }],
   // A player who has seen no guided tour yet (and no guidance), so the home walks through both.
   ["newcomer", { completedUserActions: [], loyaltyGuidanceRead: false }],
+  // The referral programme's starts (demo/fixtures/referral.ts): no code yet, KYC to submit, KYC
+  // awaiting approval, KYC approved, and a WhatsApp number not yet verified.
+  ["refnocode", {}],
+  ["refkyc", {}],
+  ["refkycwait", {}],
+  ["refkycdone", {}],
+  ["refwa", {}],
 ]);
 
 /**

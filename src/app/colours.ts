@@ -13,6 +13,7 @@ import { supportColours } from "@/features/support/colours";
 import { walletColours } from "@/features/wallet/colours";
 import { claimedHistoryColours } from "@/features/history/claimed/colours";
 import { transactionTableColours } from "@/features/history/transactions/colours";
+import { referralColours } from "@/features/referral/colours";
 import { installColourGroups, type FeatureColourGroups } from "@/ui/theme/cssVars";
 
 export const FEATURE_COLOURS = {
@@ -28,6 +29,7 @@ export const FEATURE_COLOURS = {
   claimedHistory: claimedHistoryColours,
   transactionTable: transactionTableColours,
   inbox: inboxColours,
+  referral: referralColours,
 } as const satisfies FeatureColourGroups;
 
 /** Before the theme is first written. */

@@ -14,6 +14,7 @@ import { startupEndpoints } from "@/features/startup/api/endpoints";
 import { supportEndpoints } from "@/features/support/api/endpoints";
 import { walletEndpoints } from "@/features/wallet/api/endpoints";
 import { historyEndpoints } from "@/features/history/api/endpoints";
+import { referralEndpoints } from "@/features/referral/api/endpoints";
 
 export const API_ENDPOINTS: readonly EndpointRule[] = endpointsOf([
   ...coreEndpoints,
@@ -28,4 +29,5 @@ export const API_ENDPOINTS: readonly EndpointRule[] = endpointsOf([
   ...supportEndpoints,
   MessageApi,
   ...historyEndpoints,
+  ...referralEndpoints,
 ]);

@@ -3,7 +3,8 @@
 import { appNavigator } from "@/core/navigation/navigator";
 import { openNamedRoute } from "@/core/navigation/openers";
 import type { RouteName, RouteParams } from "@/core/navigation/routeParams";
-import { arg, defineRoute, laterPage, type PageRecord } from "@/ui/navigation/routeModule";
+import { arg, defineRoute, laterPage } from "@/ui/navigation/routeModule";
+import type { ReferralVerificationArguments } from "@/features/referral/verificationController";
 import type { RegisterArguments } from "@/features/auth/registerArguments";
 import { registerRoute } from "@/features/auth/authRoutes";
 import { paymentAccountsRoute } from "@/features/wallet/paymentAccountRoutes";
@@ -35,7 +36,7 @@ export type ArgumentTypes = [
   Expect<Equal<RouteParams["/game-dispatcher"], GameLaunchRequest>>,
   Expect<Equal<RouteParams["/bet-history/details"], DailyStatement>>,
   Expect<Equal<RouteParams["/referral/code"], () => void>>,
-  Expect<Equal<RouteParams["/referral/verification"], PageRecord>>,
+  Expect<Equal<RouteParams["/referral/verification"], ReferralVerificationArguments>>,
   Expect<Equal<RouteParams["/loyalty/redemption-product"], string>>,
   Expect<Equal<RouteParams["/announcement-detail"], AnnouncementDetailArguments>>,
   Expect<Equal<RouteParams["/login"], undefined>>,

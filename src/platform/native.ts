@@ -16,9 +16,10 @@ import { FilePicker } from "@capawesome/capacitor-file-picker";
 import { SocialLogin } from "@capgo/capacitor-social-login";
 import { BiometricAuth } from "@aparajita/capacitor-biometric-auth";
 import { installTransport } from "@/core/transport";
-import { installPlatform, type PlatformServices } from "./services";
+import { installPlatform, platform, type PlatformServices } from "./services";
 import { WebAssetReader } from "./assets/web";
 import { WebAudioPlayer } from "./audio/web";
+import { lazyWebShare } from "./share/lazy";
 import { CapacitorSecureStore } from "./secureStore/capacitor";
 import { VyxSecureStore } from "./secureStore/plugin";
 import { CapacitorPreferences } from "./preferences/capacitor";
@@ -59,6 +60,8 @@ function nativePlatform(): PlatformServices {
     assets: new WebAssetReader(),
     // The shell's web view plays sounds as a browser does.
     audio: new WebAudioPlayer(),
+    // Without a share sheet in the web view, each network's page through the system's launcher.
+    share: lazyWebShare(() => platform("urlLauncher")),
     secureStore: new CapacitorSecureStore(VyxSecureStore),
     preferences: new CapacitorPreferences(Preferences),
     systemUi: new CapacitorSystemUi(StatusBar, VyxOrientation),

@@ -25,6 +25,7 @@ import type { Push } from "./push/types";
 import type { LocalNotifications } from "./localNotifications/types";
 import type { PackageInfo } from "./packageInfo/types";
 import type { AudioPlayer } from "./audio/types";
+import type { Share } from "./share/types";
 
 export interface PlatformServices {
   assets: AssetReader;
@@ -51,6 +52,7 @@ export interface PlatformServices {
   localNotifications: LocalNotifications;
   packageInfo: PackageInfo;
   audio: AudioPlayer;
+  share: Share;
 }
 
 const installed = processValue((): Partial<PlatformServices> => ({}));

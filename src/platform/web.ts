@@ -24,8 +24,9 @@ import { DemoOrWebPush } from "./push/demo";
 import { WebLocalNotifications } from "./localNotifications/web";
 import { WebPackageInfo } from "./packageInfo/web";
 import { WebAudioPlayer } from "./audio/web";
+import { lazyWebShare } from "./share/lazy";
 import { platformTestDoubles } from "./testDoubles";
-import type { PlatformServices } from "./services";
+import { platform, type PlatformServices } from "./services";
 
 /** What the browser's services learn from the app: the API server's origin (the demo's push channel). */
 export interface WebPlatformContext {
@@ -59,6 +60,7 @@ export function webPlatform({ apiOrigin }: WebPlatformContext): PlatformServices
     localNotifications: new WebLocalNotifications(),
     packageInfo: new WebPackageInfo(),
     audio: new WebAudioPlayer(),
+    share: lazyWebShare(() => platform("urlLauncher")),
     ...platformTestDoubles(),
   };
 }

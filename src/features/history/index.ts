@@ -15,3 +15,5 @@ export { openTransactionDetailPage } from "./transactionDetail";
 export { TransactionListTable, type TransactionListTableTicket } from "./transactions/TransactionListTable";
 export { fetchFreeSpinHistory, type DateRangeRequest } from "./api/reporting";
 export type { DailyStatement, ProviderStatement } from "./bets/betRecords";
+// The referral lists report their failures as the histories do.
+export { appReportDeps } from "./bets/betControllers";

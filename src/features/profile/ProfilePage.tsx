@@ -15,6 +15,7 @@ import { buildSelectionOption, showChoiceSheet } from "@/ui/overlays";
 import { PageScaffold } from "@/ui/shell/PageScaffold";
 import { pushPage } from "@/ui/shell/pushPage";
 import { pageTitleText } from "@/ui/shell/pageTitleText";
+import { reloadShownReferral } from "@/features/referral";
 import { useController } from "@/ui/useController";
 import {
   ContactNumberVerificationPage,
@@ -65,7 +66,17 @@ function ProfileForm({ controller }: { controller: ProfileController }) {
           reload={reload}
         />
       ),
-      whatsApp: () => <WhatsAppVerificationPage number={fullValue("whatsApp")} state={states.whatsApp} reload={reload} />,
+      // A verified number may open the referral programme: a referral page kept below shows it at once.
+      whatsApp: () => (
+        <WhatsAppVerificationPage
+          number={fullValue("whatsApp")}
+          state={states.whatsApp}
+          reload={() => {
+            reload();
+            reloadShownReferral();
+          }}
+        />
+      ),
     };
     void pushPage(pages[field]());
   };

@@ -20,9 +20,6 @@ export function arg<A>(): RouteArgument<A> {
   return {} as RouteArgument<A>;
 }
 
-/** A record whose fields the page of a route still to come will name; it passes unchanged. */
-export type PageRecord = Readonly<Record<string, unknown>>;
-
 export interface RouteSpec<P extends string, A, R> extends Omit<AppRoute, "path"> {
   readonly path: P;
   /** What the route is opened with; a route without `args` takes none. */
