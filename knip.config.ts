@@ -21,8 +21,7 @@ const BUILT_AHEAD = [
   // A support ticket's messages and replies.
   "src/features/inbox/TicketMessageList.tsx",
   "src/features/inbox/ticketReply.ts",
-  // The loyalty pages' level panels and the reward store's category chips.
-  "src/features/loyalty/LoyaltyPanels.tsx",
+  // The reward store's category chips.
   "src/features/loyalty/StoreCategoryChips.tsx",
   // The history pages' transaction lists and the opener of a transaction's detail.
   "src/features/history/transactionDetail.ts",
@@ -75,8 +74,6 @@ export const KEEP: Readonly<Record<string, readonly string[]>> = {
   "src/ui/lifecycle/callbacks.ts": ["storeSelectedValue", "storeSelectedValueB", "storeIndexInStateA"],
   "src/ui/shell/BackButton.tsx": ["PageBackButton"],
 
-  // The builders the tests start from: each record the app holds has one.
-  "src/test/builders.ts": ["aPlayerSummary"],
   "src/features/profile/profileController.ts": ["setProfileFieldAndNotify", "setPasswordFieldAndNotify"],
 };
 

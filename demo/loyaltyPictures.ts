@@ -91,6 +91,23 @@ export function benefitIconPicture(file: string): string | null {
   return tier === undefined ? null : BENEFITS[match[1]!]!(tier);
 }
 
+// The history's status marks: a green tick in a disc for a claimed movement, an amber clock for a pending one.
+// Drawn at 24 px, the size a row shows it at.
+const mark = (body: string) => svg(body).replace('width="64" height="64"', 'width="24" height="24"');
+const HISTORY_MARKS: Readonly<Record<string, string>> = {
+  success: mark(
+    `<circle cx="32" cy="32" r="26" fill="#2e9d3a"/><path d="M20 33l8 8 16-17" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  pending: mark(
+    `<circle cx="32" cy="32" r="26" fill="#c77800"/><path d="M32 17v16l10 6" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+};
+
+/** A history mark "/loyalty/history/<success|pending>.svg"; null for any other name. */
+export function historyMarkPicture(stem: string): string | null {
+  return HISTORY_MARKS[stem] ?? null;
+}
+
 // The check-in's confetti, drawn for the demo: a vector animation of falling pieces and a
 // two-frame GIF of coloured specks. Both are the demo's own.
 const CONFETTI_COLOURS: readonly (readonly [number, number, number])[] = [

@@ -89,6 +89,9 @@ export interface DemoCheckIn {
   mysteryBox: "credit" | "freeSpin" | "depositNotMet" | "error";
 }
 
+/** A list endpoint's demo answer: its full list, an empty one, or a refusal. */
+export type DemoLoyaltyListAnswer = "full" | "empty" | "refuse";
+
 export interface DemoState {
   merchantCode: string;
   /** Requests seen, by path without "/api/" and the merchant code ("Apk/Ping"); tests count them. */
@@ -152,6 +155,8 @@ export interface DemoState {
   couponRefused: boolean;
   /** The loyalty page endpoints answer an http address on another host (which the app refuses). */
   loyaltyPagesOverHttp: boolean;
+  /** What "Loyalty/Benefits" and "Loyalty/ProgressHistory" answer: their full lists, empty ones, or a refusal. */
+  loyaltyProgress: { benefits: DemoLoyaltyListAnswer; history: DemoLoyaltyListAnswer };
   /** Each player's check-in cycle and the answers of its claims, by username, once switched or claimed. */
   checkIns: Map<string, DemoCheckIn>;
   /** The answer of the next resends ("Otp/ResendOtp", "Account/LoginOtp"). */
@@ -278,6 +283,7 @@ export function createDemoState(): DemoState {
     complaintServiceOrigin: null,
     couponRefused: false,
     loyaltyPagesOverHttp: false,
+    loyaltyProgress: { benefits: "full", history: "full" },
     checkIns: new Map(),
     completedActions: new Map(),
     completedActionPosts: new Map(),

@@ -16,6 +16,7 @@ import { demoCatalogue } from "../fixtures/catalogue";
 import { walletPicture } from "./wallet";
 import {
   benefitIconPicture,
+  historyMarkPicture,
   couponPicture,
   confettiAnimation,
   confettiGif,
@@ -227,6 +228,7 @@ export function demoPicture(path: string): string | null {
   if (path.includes("/apk/sports-live-tv/")) return liveTvPicture(file);
   if (path.includes("/loyalty/badge/")) return tierBadgePicture(stem);
   if (path.includes("/loyalty/benefit/")) return benefitIconPicture(file);
+  if (path.includes("/loyalty/history/")) return historyMarkPicture(stem);
   const coupon = /\/apk\/coupon\/([a-z]+)\/([a-z]+)\.png$/.exec(path);
   if (coupon) return couponPicture(coupon[1]!, coupon[2]!);
   if (path.includes("/vendor-apks/banners/")) return vendorAppBannerPicture(file);

@@ -3,7 +3,10 @@
 // demo/fixtures/loyaltyPages.ts), and the least valid answer of every other endpoint.
 import type { Context, Hono } from "hono";
 import { fail, ok } from "../envelope";
-import type { DemoCheckIn, DemoState } from "../state";
+import type { DemoCheckIn, DemoLoyaltyListAnswer, DemoState } from "../state";
+import { demoPlayerSummary, newPlayerSummary } from "../fixtures/playerSummary";
+import { loyaltyBenefits, loyaltyProgressHistory } from "../fixtures/loyaltyProgress";
+import { loyaltyLevelOf } from "./loyaltyDaily";
 import { serve } from "../endpoints";
 import { LoyaltyApi } from "../../src/features/loyalty/api";
 import { demoMessage, requestLanguage } from "../language";
@@ -32,6 +35,8 @@ const CHECK_IN_REFUSED = 1901;
 const TOTAL_DEPOSIT_NOT_MET = 1918;
 const MYSTERY_BOX_FAILED = 1902;
 const INVALID_SESSION = 3;
+// The site's code while the loyalty programme is closed for maintenance.
+const LOYALTY_UNAVAILABLE = 1900;
 
 /** The cycles a test switch can choose, by name. */
 const CHECK_IN_CYCLES = {
@@ -219,20 +224,35 @@ export function registerLoyalty(app: Hono, state: DemoState): void {
     state.loyaltyPagesOverHttp = overHttp;
     return c.json({ ok: true });
   });
-  serve(app, state, LoyaltyApi.benefits, (_body: null, c) =>
-    c.json(
-      ok({
-        showBenefitNote: false,
-        currentLoyaltyLevel: 0,
-        currentLevelExpiryDate: "2027-12-31T23:59:59",
-        remainingLevelStayingExp: 0,
-        totalExp: 0,
-        journeys: [],
-        totalTurnover: 0,
-      }),
-    ),
-  );
-  serve(app, state, LoyaltyApi.progressHistory, (_body: null, c) => c.json(ok({ cutOffDays: 30, progressHistories: [] })));
+  serve(app, state, LoyaltyApi.benefits, (_body: null, c) => {
+    const who = player(c);
+    if (!who) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    const answer = state.loyaltyProgress.benefits;
+    if (answer === "refuse") return c.json(fail(LOYALTY_UNAVAILABLE, demoMessage(c, "loyaltyUnavailable")));
+    const summary = who.registered ? newPlayerSummary(who.username, null) : demoPlayerSummary();
+    const level = loyaltyLevelOf(state, who.username, (summary.loyaltyInfo as { loyaltyLevel: number }).loyaltyLevel);
+    return c.json(ok(loyaltyBenefits(level, answer === "full")));
+  });
+  serve(app, state, LoyaltyApi.progressHistory, (_body: null, c) => {
+    if (!player(c)) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    const answer = state.loyaltyProgress.history;
+    if (answer === "refuse") return c.json(fail(LOYALTY_UNAVAILABLE, demoMessage(c, "loyaltyUnavailable")));
+    return c.json(ok(loyaltyProgressHistory(requestLanguage(c.req.header("Accept-Language")), answer === "full")));
+  });
+
+  // Test switch: {"benefits": "full" | "empty" | "refuse", "history": "full" | "empty" | "refuse"};
+  // a key left out keeps its answer.
+  app.post("/__demo/loyalty-progress", async (c) => {
+    const body = (await c.req.json()) as Record<string, unknown>;
+    const answers = ["full", "empty", "refuse"];
+    for (const key of ["benefits", "history"] as const) {
+      const value = body[key];
+      if (value === undefined) continue;
+      if (!answers.includes(value as string)) return c.json({ ok: false, error: key }, 400);
+      state.loyaltyProgress[key] = value as DemoLoyaltyListAnswer;
+    }
+    return c.json({ ok: true });
+  });
   serve(app, state, LoyaltyApi.loyaltyReward, (_body: null, c) =>
     c.json(ok({ banners: [], flashSaleProducts: [], luckyDrawProducts: [], products: [] })),
   );

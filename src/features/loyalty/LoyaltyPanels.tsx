@@ -27,7 +27,8 @@ function useLoyaltySummary(): LoyaltySummary | null {
   return usePlayerSummary((summary) => summary?.loyaltyInfo ?? null);
 }
 
-function TierName({ level, size, upperCase = true }: { level: number; size: number; upperCase?: boolean }) {
+/** A tier's name painted with its metal, top to bottom. */
+export function TierName({ level, size, upperCase = true }: { level: number; size: number; upperCase?: boolean }) {
   const tier = loyaltyTier(level);
   const paint: CSSProperties = {
     fontSize: size,

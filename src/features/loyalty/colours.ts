@@ -3,7 +3,7 @@
 // daily check-in's tiles and reward dialogs, the coupon card and the countdowns.
 import { byTemplate } from "@/core/template";
 import { colourGroup, type ColoursOf } from "@/ui/theme/colourKinds";
-import { BODY_TEXT_CONTRAST, softTextOnFills, textOnFills, withAlpha } from "@/ui/theme/palette";
+import { BODY_TEXT_CONTRAST, composedOver, softTextOnFills, textOnFills, withAlpha } from "@/ui/theme/palette";
 
 // The level card's two variants: tarvo and sivon show the first, brel the second.
 // The chips' white text gives way to black where their light blend would not carry it.
@@ -109,6 +109,19 @@ export const loyaltyColours = colourGroup("loyalty", {
     countdownDaysBox: 0xff272727,
     countdownOnDark: 0xffffffff,
     couponRule: 0xff000000,
+    // The level page: the tiles' shadow, the journey bar's green blend, a reached level's marker.
+    levelTileShadow: 0x33000000,
+    levelJourneyStart: 0xff1d7f00,
+    levelJourneyEnd: 0xff93cd00,
+    levelMarkerReached: 0xff53ab01,
+    levelMarkerCheck: 0xffffffff,
+    // The history's point chips: grey for "EXP" as spelt, amber for any other; the rule under tarvo's rows.
+    historyExpChip: 0xff9e9e9e,
+    historyOtherChip: 0xffffc107,
+    // Their white word is too light on both at 11 pt; black reads.
+    historyExpChipText: textOnFills(0xffffffff, [0xff9e9e9e], BODY_TEXT_CONTRAST),
+    historyOtherChipText: textOnFills(0xffffffff, [0xffffc107], BODY_TEXT_CONTRAST),
+    historyRule: 0xff8a8a8a,
   },
   byBrightness: {
     light: {
@@ -188,6 +201,21 @@ export const loyaltyColours = colourGroup("loyalty", {
     // The reward dialogs' button: the accent and the accent mixed halfway towards black.
     checkInButton: accent,
     checkInButtonDark: halfwayToBlack(accent),
+    // The level strip's tiles and the journey bar's ground; an unreached level's marker.
+    levelTileSelected: dark ? 0xff202020 : 0xfff3f4f8,
+    levelTileIdle: dark ? 0xff121212 : byTemplate({ tarvo: 0x809e9e9e, brel: 0xffdfe0e4 }, template),
+    levelJourneyGround: dark ? 0xff252525 : byTemplate({ tarvo: 0x809e9e9e, brel: 0xffbec1cc }, template),
+    levelMarkerAhead: dark ? 0xff252525 : 0xffbec1cc,
+    // An unselected tile's name and EXP: the design's faint black or white would read at 1.7:1,
+    // so it is shaded until it reads, still fainter than the selected tile's.
+    levelTileDim: softTextOnFills(composedOver(dark ? 0x4dffffff : 0x4d000000, core.page), [core.page], BODY_TEXT_CONTRAST),
+    // The info box's dashed frame and its fill at 10 %.
+    levelInfoFrame: byTemplate({ tarvo: 0xff6ad209, brel: accent }, template),
+    levelInfoFill: withAlpha(byTemplate({ tarvo: 0xff6ad209, brel: accent }, template), 0x1a),
+    // The history's amounts and dates, shaded where the design's colour would not read on the row's card.
+    historyGain: softTextOnFills(0xff4caf50, [core.card], BODY_TEXT_CONTRAST),
+    historyLoss: softTextOnFills(0xfff44336, [core.card], BODY_TEXT_CONTRAST),
+    historyDate: softTextOnFills(0xff8a8a8a, [core.card], BODY_TEXT_CONTRAST),
   }),
 });
 

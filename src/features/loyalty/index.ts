@@ -17,9 +17,16 @@
 //                           and the colours of these, the missions and the home check-in card
 //   missions/               the missions page ("/loyalty/mission") with its list and cards
 //   useOwnController.tsx    a view's own controller, registered while it is on screen
+//   level/                  the level page ("/loyalty/benefit"): its controller, the strip of levels,
+//                           the journey bar and the info box over the level panels
+//   history/                the history page ("/loyalty/history"): its controller and filter, the rows
 //   webPages/               the pages that show a back-end page (lucky draws, redemption history,
 //                           products, store, fortune wheel): controllers and load state
 //                           (loyaltyWebPages.ts), the six pages, the wheel
+// The card tour's names: its start (run once by the level card, wherever a member header places
+// it), the balance tour it leads to, and the coach marks that show a tour.
+export { startHomeTours as startLoyaltyCardTour, showNewBalanceTour } from "./homeTours";
+export { showCoachMarks as showTour } from "@/ui/kit/coachMarks";
 // The home account card's name for the level card.
 export { LoyaltyLevelCard as HomeLoyaltyLevelCard } from "./LoyaltyLevelCard";
 export { CouponCard, CouponPopup } from "./popups/CouponPopup";

@@ -1,7 +1,11 @@
 // The loyalty programme's routes; the screens still to come name their route. The store, its
 // products, the lucky draws and the redemption history are one web page on six tabs (one module,
 // loaded with the first of them); the fortune wheel is a web page of its own.
+import type { EntryScope } from "@/core/navigation/navigator";
+import { lazyPageController } from "@/core/navigation/pageControllers";
 import { arg, defineRoute, laterPage, routePage } from "@/ui/navigation/routeModule";
+import { LoyaltyHistoryController } from "./history/loyaltyHistory";
+import { LoyaltyLevelController } from "./level/loyaltyLevel";
 import { missionRoute } from "./missionRoute";
 
 const webPage = () => import("./webPages/LoyaltyWebPage");
@@ -33,8 +37,18 @@ export const redemptionProductRoute = defineRoute({
   page: routePage(() => webPage().then((m) => ({ default: m.RedemptionProductPage }))),
 });
 export const howItWorksRoute = defineRoute({ path: "/loyalty/how-it-works", guard: "login", page: laterPage });
-export const loyaltyHistoryRoute = defineRoute({ path: "/loyalty/history", guard: "login", page: laterPage });
-export const loyaltyBenefitRoute = defineRoute({ path: "/loyalty/benefit", guard: "login", page: laterPage });
+export const loyaltyHistoryRoute = defineRoute({
+  path: "/loyalty/history",
+  guard: "login",
+  page: routePage(() => import("./history/LoyaltyHistoryPage")),
+  binding: (scope: EntryScope) => lazyPageController(scope, LoyaltyHistoryController, () => new LoyaltyHistoryController()),
+});
+export const loyaltyBenefitRoute = defineRoute({
+  path: "/loyalty/benefit",
+  guard: "login",
+  page: routePage(() => import("./level/LoyaltyLevelPage")),
+  binding: (scope: EntryScope) => lazyPageController(scope, LoyaltyLevelController, () => new LoyaltyLevelController()),
+});
 export const loyaltyRewardRoute = defineRoute({ path: "/loyalty/reward", guard: "login", page: laterPage });
 export const redemptionProductListRoute = defineRoute({
   path: "/loyalty/redemption-product-list",
