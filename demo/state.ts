@@ -155,8 +155,8 @@ export interface DemoState {
   couponRefused: boolean;
   /** The loyalty page endpoints answer an http address on another host (which the app refuses). */
   loyaltyPagesOverHttp: boolean;
-  /** What "Loyalty/Benefits" and "Loyalty/ProgressHistory" answer: their full lists, empty ones, or a refusal. */
-  loyaltyProgress: { benefits: DemoLoyaltyListAnswer; history: DemoLoyaltyListAnswer };
+  /** What "Loyalty/Benefits" and "Loyalty/ProgressHistory" answer a player, by username, once switched (else their full lists). */
+  loyaltyProgress: Map<string, { benefits: DemoLoyaltyListAnswer; history: DemoLoyaltyListAnswer }>;
   /** Each player's check-in cycle and the answers of its claims, by username, once switched or claimed. */
   checkIns: Map<string, DemoCheckIn>;
   /** The answer of the next resends ("Otp/ResendOtp", "Account/LoginOtp"). */
@@ -283,7 +283,7 @@ export function createDemoState(): DemoState {
     complaintServiceOrigin: null,
     couponRefused: false,
     loyaltyPagesOverHttp: false,
-    loyaltyProgress: { benefits: "full", history: "full" },
+    loyaltyProgress: new Map(),
     checkIns: new Map(),
     completedActions: new Map(),
     completedActionPosts: new Map(),

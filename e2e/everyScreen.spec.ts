@@ -256,6 +256,8 @@ const MEMBER_SCREENS: Screen[] = [
   ["/cashback"],
   ["/combine-promo"],
   ["/loyalty/mission"],
+  ["/loyalty/benefit"],
+  ["/loyalty/history"],
   ["/history/bonus"],
   ["/history/promotion-adjustment"],
   ["/announcement"],

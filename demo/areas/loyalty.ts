@@ -224,32 +224,39 @@ export function registerLoyalty(app: Hono, state: DemoState): void {
     state.loyaltyPagesOverHttp = overHttp;
     return c.json({ ok: true });
   });
+  const progressAnswers = (username: string) => {
+    let held = state.loyaltyProgress.get(username);
+    if (!held) state.loyaltyProgress.set(username, (held = { benefits: "full", history: "full" }));
+    return held;
+  };
   serve(app, state, LoyaltyApi.benefits, (_body: null, c) => {
     const who = player(c);
     if (!who) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
-    const answer = state.loyaltyProgress.benefits;
+    const answer = progressAnswers(who.username).benefits;
     if (answer === "refuse") return c.json(fail(LOYALTY_UNAVAILABLE, demoMessage(c, "loyaltyUnavailable")));
     const summary = who.registered ? newPlayerSummary(who.username, null) : demoPlayerSummary();
     const level = loyaltyLevelOf(state, who.username, (summary.loyaltyInfo as { loyaltyLevel: number }).loyaltyLevel);
     return c.json(ok(loyaltyBenefits(level, answer === "full")));
   });
   serve(app, state, LoyaltyApi.progressHistory, (_body: null, c) => {
-    if (!player(c)) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
-    const answer = state.loyaltyProgress.history;
+    const who = player(c);
+    if (!who) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    const answer = progressAnswers(who.username).history;
     if (answer === "refuse") return c.json(fail(LOYALTY_UNAVAILABLE, demoMessage(c, "loyaltyUnavailable")));
     return c.json(ok(loyaltyProgressHistory(requestLanguage(c.req.header("Accept-Language")), answer === "full")));
   });
 
-  // Test switch: {"benefits": "full" | "empty" | "refuse", "history": "full" | "empty" | "refuse"};
-  // a key left out keeps its answer.
+  // Test switch, per player (default "demoplayer"): {"username": "name", "benefits": "full" |
+  // "empty" | "refuse", "history": "full" | "empty" | "refuse"}; a key left out keeps its answer.
   app.post("/__demo/loyalty-progress", async (c) => {
     const body = (await c.req.json()) as Record<string, unknown>;
+    const held = progressAnswers(typeof body.username === "string" ? body.username : "demoplayer");
     const answers = ["full", "empty", "refuse"];
     for (const key of ["benefits", "history"] as const) {
       const value = body[key];
       if (value === undefined) continue;
       if (!answers.includes(value as string)) return c.json({ ok: false, error: key }, 400);
-      state.loyaltyProgress[key] = value as DemoLoyaltyListAnswer;
+      held[key] = value as DemoLoyaltyListAnswer;
     }
     return c.json({ ok: true });
   });

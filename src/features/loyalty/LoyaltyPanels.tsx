@@ -32,7 +32,7 @@ export function TierName({ level, size, upperCase = true }: { level: number; siz
   const tier = loyaltyTier(level);
   const paint: CSSProperties = {
     fontSize: size,
-    backgroundImage: `linear-gradient(to bottom, ${tokenColour(`loyaltyTier${tier}Top`)}, ${tokenColour(`loyaltyTier${tier}Bottom`)})`,
+    backgroundImage: `linear-gradient(to bottom, ${tokenColour(`loyaltyTierInk${tier}Top`)}, ${tokenColour(`loyaltyTierInk${tier}Bottom`)})`,
   };
   const label = loyaltyTierLabel(level);
   return (

@@ -3,7 +3,7 @@
 // daily check-in's tiles and reward dialogs, the coupon card and the countdowns.
 import { byTemplate } from "@/core/template";
 import { colourGroup, type ColoursOf } from "@/ui/theme/colourKinds";
-import { BODY_TEXT_CONTRAST, composedOver, softTextOnFills, textOnFills, withAlpha } from "@/ui/theme/palette";
+import { BODY_TEXT_CONTRAST, LOYALTY_TIER_BLENDS, composedOver, softTextOnFills, textOnFills, withAlpha } from "@/ui/theme/palette";
 
 // The level card's two variants: tarvo and sivon show the first, brel the second.
 // The chips' white text gives way to black where their light blend would not carry it.
@@ -52,6 +52,16 @@ const FIRST_LEVEL_CARD = {
   },
 };
 
+/** Each tier's blend for its name, both ends shaded until they read on the grounds. */
+function tierInks(grounds: readonly number[]) {
+  const shade = (colour: number) => softTextOnFills(colour, grounds, BODY_TEXT_CONTRAST);
+  const inks = LOYALTY_TIER_BLENDS.flatMap(([top, bottom], i) => [
+    [`loyaltyTierInk${i}Top`, shade(top)],
+    [`loyaltyTierInk${i}Bottom`, shade(bottom)],
+  ]);
+  return Object.fromEntries(inks) as Record<`loyaltyTierInk${0 | 1 | 2 | 3 | 4}${"Top" | "Bottom"}`, number>;
+}
+
 /** The colour mixed halfway towards black, alpha kept. */
 function halfwayToBlack(argb: number): number {
   const half = (shift: number) => Math.round(((argb >>> shift) & 0xff) / 2) << shift;
@@ -76,8 +86,7 @@ export const OTHER_PRIZE_COLOURS = PRIZE_COLOURS[10]!;
 
 export const loyaltyColours = colourGroup("loyalty", {
   fixed: {
-    // The stat rows' title, figure and the rule between them.
-    loyaltyStatTitle: 0xffa8a8a8,
+    // The stat rows' figure and the rule between them.
     loyaltyStatValue: 0xff92ff2d,
     loyaltyStatRule: 0xff808080,
     // The EXP badge's grey blend, top to bottom, and the EXP bar's green blend, left to right.
@@ -125,14 +134,12 @@ export const loyaltyColours = colourGroup("loyalty", {
   },
   byBrightness: {
     light: {
-      loyaltyNote: 0xff0b8277,
       loyaltyStatBox: 0xff444444,
       loyaltyCard: 0xffe7e9ef,
       loyaltyTile: 0xffffffff,
       loyaltyLock: 0xff5f5f5f,
       loyaltyRule: 0x1a000000,
       loyaltyPointRow: 0xff404248,
-      expGain: 0xff00a307,
       expRest: 0xff2b2d32,
       storeChip: 0xffdedede,
       storeChipIdle: 0xff6a6a6a,
@@ -142,14 +149,12 @@ export const loyaltyColours = colourGroup("loyalty", {
       couponValue: 0xffff5252,
     },
     dark: {
-      loyaltyNote: 0xfff8e689,
       loyaltyStatBox: 0xff0e0e0e,
       loyaltyCard: 0xff1f1f1f,
       loyaltyTile: 0xff252525,
       loyaltyLock: 0xffd5d3d3,
       loyaltyRule: 0x1affffff,
       loyaltyPointRow: 0xff0e0e0e,
-      expGain: 0xff92ff2d,
       expRest: 0xffffffff,
       storeChip: 0xff1e1e1e,
       storeChipIdle: 0xffffffff,
@@ -189,6 +194,13 @@ export const loyaltyColours = colourGroup("loyalty", {
     sivon: FIRST_LEVEL_CARD,
   },
   derived: ({ dark, accent, template, core }) => ({
+    // The level panels' words where the design's colour would not read at 4.5:1 on the page, the
+    // cards and the stat box: shaded until they do. The tiers' names keep their metal's blend, each
+    // end shaded alike.
+    ...tierInks(dark ? [core.page, core.card, 0xff1d1d21, 0xff141414] : [core.page, core.card, 0xffffffff, 0xffe7e9ef]),
+    expGain: softTextOnFills(dark ? 0xff92ff2d : 0xff00a307, [core.page, core.card, dark ? 0xff1f1f1f : 0xffe7e9ef], BODY_TEXT_CONTRAST),
+    loyaltyNote: softTextOnFills(dark ? 0xfff8e689 : 0xff0b8277, [core.page, core.card], BODY_TEXT_CONTRAST),
+    loyaltyStatTitle: softTextOnFills(0xffa8a8a8, [dark ? 0xff0e0e0e : 0xff444444], BODY_TEXT_CONTRAST),
     // The QR payment's time left: the design's green, shaded where it would not read on the dialog or card.
     qrExpiry: softTextOnFills(dark ? 0xff11ff05 : 0xff08a900, [core.dialogSurface, core.card, core.surface]),
     // The free-spin popup's end time: red, shaded to the body text's 4.5:1 where it would not read on the dialog.

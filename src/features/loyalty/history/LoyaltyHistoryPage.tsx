@@ -35,7 +35,14 @@ export function HistoryFilterSelector({ filter, onChanged }: HistoryFilterSelect
   }));
   return (
     <div className={css.filter}>
-      <DropdownField items={items} value={filter} onChanged={onChanged} ariaLabel={translate("all_history")} menuWidth={120} />
+      <DropdownField
+        items={items}
+        value={filter}
+        onChanged={onChanged}
+        selectedItem={(item) => historyFilterLabel(item.value)}
+        ariaLabel={translate("all_history")}
+        menuWidth={120}
+      />
     </div>
   );
 }
