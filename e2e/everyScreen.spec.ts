@@ -258,6 +258,7 @@ const MEMBER_SCREENS: Screen[] = [
   ["/loyalty/mission"],
   ["/loyalty/benefit"],
   ["/loyalty/history"],
+  ["/loyalty/how-it-works"],
   ["/history/bonus"],
   ["/history/promotion-adjustment"],
   ["/announcement"],

@@ -36,7 +36,11 @@ export const redemptionProductRoute = defineRoute({
   args: arg<string>(),
   page: routePage(() => webPage().then((m) => ({ default: m.RedemptionProductPage }))),
 });
-export const howItWorksRoute = defineRoute({ path: "/loyalty/how-it-works", guard: "login", page: laterPage });
+export const howItWorksRoute = defineRoute({
+  path: "/loyalty/how-it-works",
+  guard: "login",
+  page: routePage(() => import("./howItWorks/HowItWorksPage")),
+});
 export const loyaltyHistoryRoute = defineRoute({
   path: "/loyalty/history",
   guard: "login",
