@@ -21,8 +21,6 @@ const BUILT_AHEAD = [
   // A support ticket's messages and replies.
   "src/features/inbox/TicketMessageList.tsx",
   "src/features/inbox/ticketReply.ts",
-  // The reward store's category chips.
-  "src/features/loyalty/StoreCategoryChips.tsx",
   // The history pages' transaction lists and the opener of a transaction's detail.
   "src/features/history/transactionDetail.ts",
   "src/features/wallet/panels/transactionLists.tsx",

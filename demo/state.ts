@@ -157,6 +157,8 @@ export interface DemoState {
   loyaltyPagesOverHttp: boolean;
   /** What "Loyalty/Benefits" and "Loyalty/ProgressHistory" answer a player, by username, once switched (else their full lists). */
   loyaltyProgress: Map<string, { benefits: DemoLoyaltyListAnswer; history: DemoLoyaltyListAnswer }>;
+  /** Which of the redemption store's lists a player gets, by username, once switched (else all). */
+  storeLists: Map<string, "full" | "othersOnly" | "empty">;
   /** Each player's check-in cycle and the answers of its claims, by username, once switched or claimed. */
   checkIns: Map<string, DemoCheckIn>;
   /** The answer of the next resends ("Otp/ResendOtp", "Account/LoginOtp"). */
@@ -284,6 +286,7 @@ export function createDemoState(): DemoState {
     couponRefused: false,
     loyaltyPagesOverHttp: false,
     loyaltyProgress: new Map(),
+    storeLists: new Map(),
     checkIns: new Map(),
     completedActions: new Map(),
     completedActionPosts: new Map(),

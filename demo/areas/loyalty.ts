@@ -6,6 +6,7 @@ import { fail, ok } from "../envelope";
 import type { DemoCheckIn, DemoLoyaltyListAnswer, DemoState } from "../state";
 import { demoPlayerSummary, newPlayerSummary } from "../fixtures/playerSummary";
 import { loyaltyBenefits, loyaltyProgressHistory } from "../fixtures/loyaltyProgress";
+import { redemptionStoreHome, type DemoStoreLists } from "../fixtures/redemptionStore";
 import { loyaltyLevelOf } from "./loyaltyDaily";
 import { serve } from "../endpoints";
 import { LoyaltyApi } from "../../src/features/loyalty/api";
@@ -260,9 +261,21 @@ export function registerLoyalty(app: Hono, state: DemoState): void {
     }
     return c.json({ ok: true });
   });
-  serve(app, state, LoyaltyApi.loyaltyReward, (_body: null, c) =>
-    c.json(ok({ banners: [], flashSaleProducts: [], luckyDrawProducts: [], products: [] })),
-  );
+  serve(app, state, LoyaltyApi.loyaltyReward, (_body: null, c) => {
+    const who = player(c);
+    if (!who) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    const lists = state.storeLists.get(who.username) ?? "full";
+    return c.json(ok(redemptionStoreHome(requestLanguage(c.req.header("Accept-Language")), `${requestOrigin(c)}/cdn`, lists)));
+  });
+
+  // Test switch, per player (default "demoplayer"): {"username": "name", "lists": "full" |
+  // "othersOnly" | "empty"}: every list, only the other products, or none.
+  app.post("/__demo/loyalty-store", async (c) => {
+    const body = (await c.req.json()) as Record<string, unknown>;
+    if (!["full", "othersOnly", "empty"].includes(body.lists as string)) return c.json({ ok: false, error: "lists" }, 400);
+    state.storeLists.set(typeof body.username === "string" ? body.username : "demoplayer", body.lists as DemoStoreLists);
+    return c.json({ ok: true });
+  });
 
   // Test switch, per player (default "demoplayer"): {"username": "name", "cycle": "streak0" |
   // "streak3" | "streak6" | "notAllowed" | "firstDayClaimed" | "oneDayCycle", "daysLeftOut": [5],

@@ -106,6 +106,8 @@ export const openRedemptionProduct = (productId: string): Promise<void> => openN
 export const openFortuneWheel = (): Promise<void> => openNamedRoute("/fortune-wheel");
 /** The player's redeemed products. */
 export const openRedemptionHistory = (): Promise<void> => openNamedRoute("/loyalty/redemption-history");
+export const openLuckyDrawList = (): Promise<void> => openNamedRoute("/loyalty/lucky-draw-list");
+export const openRedemptionProductList = (): Promise<void> => openNamedRoute("/loyalty/redemption-product-list");
 /** The referral programme. */
 export const openReferral = (): Promise<void> => openNamedRoute("/referral");
 

@@ -13,6 +13,8 @@ const LABELS: Record<StoreCategory, TranslationKey> = {
   others: "other_products",
 };
 
+export const storeCategoryLabel = (category: StoreCategory): string => translate(LABELS[category]);
+
 /** The chips the store data calls for: each kind it holds, in order, and "all" before them. */
 export function storeCategoriesOf(holds: { flashSale: boolean; luckyDraw: boolean; others: boolean }): StoreCategory[] {
   const kinds = ([StoreCategory.flashSale, StoreCategory.luckyDraw, StoreCategory.others] as const).filter((k) => holds[k]);

@@ -131,6 +131,13 @@ export const loyaltyColours = colourGroup("loyalty", {
     historyExpChipText: textOnFills(0xffffffff, [0xff9e9e9e], BODY_TEXT_CONTRAST),
     historyOtherChipText: textOnFills(0xffffffff, [0xffffc107], BODY_TEXT_CONTRAST),
     historyRule: 0xff8a8a8a,
+    // The store's cards: the not-available band and the sale's countdown box (dark red), the price
+    // tag and the position tag, each with white words.
+    storeBand: 0xe6b71c1c,
+    storeCountdownBox: 0xffb71c1c,
+    storePriceTag: 0xcc000000,
+    storeNumberTag: 0xff2e7d32,
+    storeOnMark: 0xffffffff,
   },
   byBrightness: {
     light: {
@@ -147,6 +154,7 @@ export const loyaltyColours = colourGroup("loyalty", {
       // Darker than the design's #C6C6C6, so the day's white label reads on a locked band.
       checkInLockedBand: 0xff757575,
       couponValue: 0xffff5252,
+      storeCard: 0xffffffff,
     },
     dark: {
       loyaltyStatBox: 0xff0e0e0e,
@@ -161,6 +169,7 @@ export const loyaltyColours = colourGroup("loyalty", {
       checkInTile: 0xff222227,
       checkInLockedBand: 0xff303030,
       couponValue: 0xff69f0ae,
+      storeCard: 0xff1e1e1e,
     },
   },
   byFamily: {

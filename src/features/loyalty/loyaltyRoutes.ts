@@ -3,9 +3,10 @@
 // loaded with the first of them); the fortune wheel is a web page of its own.
 import type { EntryScope } from "@/core/navigation/navigator";
 import { lazyPageController } from "@/core/navigation/pageControllers";
-import { arg, defineRoute, laterPage, routePage } from "@/ui/navigation/routeModule";
+import { arg, defineRoute, routePage } from "@/ui/navigation/routeModule";
 import { LoyaltyHistoryController } from "./history/loyaltyHistory";
 import { LoyaltyLevelController } from "./level/loyaltyLevel";
+import { LoyaltyRewardController } from "./store/redemptionStore";
 import { missionRoute } from "./missionRoute";
 
 const webPage = () => import("./webPages/LoyaltyWebPage");
@@ -53,7 +54,12 @@ export const loyaltyBenefitRoute = defineRoute({
   page: routePage(() => import("./level/LoyaltyLevelPage")),
   binding: (scope: EntryScope) => lazyPageController(scope, LoyaltyLevelController, () => new LoyaltyLevelController()),
 });
-export const loyaltyRewardRoute = defineRoute({ path: "/loyalty/reward", guard: "login", page: laterPage });
+export const loyaltyRewardRoute = defineRoute({
+  path: "/loyalty/reward",
+  guard: "login",
+  page: routePage(() => import("./store/LoyaltyRewardPage")),
+  binding: (scope: EntryScope) => lazyPageController(scope, LoyaltyRewardController, () => new LoyaltyRewardController()),
+});
 export const redemptionProductListRoute = defineRoute({
   path: "/loyalty/redemption-product-list",
   guard: "login",
