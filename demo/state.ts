@@ -138,7 +138,7 @@ export interface DemoState {
   /** The popup conditions of a player's summary, by username; a player not listed gets the default. */
   summaryPopups: Map<string, readonly DemoSummaryPopup[]>;
   /** Site settings switched away from the demo site's: check-in off, no `website`, no redemption store. */
-  siteSettings: { dailyCheckInOff: boolean; noWebsite: boolean; redemptionStoreOff: boolean };
+  siteSettings: { dailyCheckInOff: boolean; noWebsite: boolean; redemptionStoreOff: boolean; luckyDrawResultOff: boolean };
   /** The report settings switched away from the demo site's: no turnover figures, another time-zone name ("" for none). */
   reportSettings: { turnoverOff: boolean; timeZoneName: string | null };
   /** The bodies the claimed histories received, in order, with the merchant code each came for. */
@@ -275,7 +275,7 @@ export function createDemoState(): DemoState {
     password: { resetChannels: [2, 4], refuseNewPassword: false, resetCode: null, cancelCode: 0 },
     googleWebClientIds: new Map(),
     summaryPopups: new Map(),
-    siteSettings: { dailyCheckInOff: false, noWebsite: false, redemptionStoreOff: false },
+    siteSettings: { dailyCheckInOff: false, noWebsite: false, redemptionStoreOff: false, luckyDrawResultOff: false },
     reportSettings: { turnoverOff: false, timeZoneName: null },
     claimedHistory: { received: [] },
     push: createDemoPushState(),

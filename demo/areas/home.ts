@@ -77,6 +77,7 @@ function switchedHomeInfo(state: DemoState, merchant: string): Record<string, un
   if (state.siteSettings.dailyCheckInOff) settings.enableDailyCheckIn = false;
   if (state.siteSettings.noWebsite) delete settings.website;
   if (state.siteSettings.redemptionStoreOff) settings.enableRedemptionStore = false;
+  if (state.siteSettings.luckyDrawResultOff) settings.enableLuckyDrawResult = false;
   if (state.reportSettings.turnoverOff) settings.displayTurnover = false;
   if (state.reportSettings.timeZoneName !== null) settings.timeZoneName = state.reportSettings.timeZoneName;
   if (state.push.credentials.has(merchant) || state.push.credentials.has("*")) settings.fcmSettings = { ...DEMO_FCM_SETTINGS };
@@ -104,7 +105,8 @@ export function registerHome(app: Hono, state: DemoState): void {
     return c.json(ok(servedFrom(info, requestOrigin(c))));
   });
 
-  // Test switch: {"dailyCheckInOff": true, "noWebsite": true, "redemptionStoreOff": true}; a key left out keeps its value.
+  // Test switch: {"dailyCheckInOff": true, "noWebsite": true, "redemptionStoreOff": true, "luckyDrawResultOff": true};
+  // a key left out keeps its value.
   // {"googleWebClientId": "….apps.googleusercontent.com"} offers Google sign-in, null takes it
   // away; with "merchant" it holds for that merchant code only (tests running side by side).
   app.post("/__demo/site-settings", async (c) => {
@@ -112,7 +114,7 @@ export function registerHome(app: Hono, state: DemoState): void {
       googleWebClientId?: unknown;
       merchant?: unknown;
     };
-    for (const key of ["dailyCheckInOff", "noWebsite", "redemptionStoreOff"] as const)
+    for (const key of ["dailyCheckInOff", "noWebsite", "redemptionStoreOff", "luckyDrawResultOff"] as const)
       if (typeof body[key] === "boolean") state.siteSettings[key] = body[key];
     // {"turnoverOff": true} hides the reports' turnover figures; {"timeZoneName": ""} or "WIB" names the zone, null restores it.
     const report = body as { turnoverOff?: unknown; timeZoneName?: unknown };

@@ -9,7 +9,9 @@ import { usePlayerSummary } from "@/ui/globals";
 import { TemplatePage } from "@/ui/shell";
 import { useController } from "@/ui/useController";
 import { PageBodyContainer } from "@/ui/variants/TemplateVariants";
+import { CompletedUserAction } from "@/models/playerSummary";
 import { LoyaltyRewardLevelCard } from "../LoyaltyPanels";
+import { LoyaltyMenu } from "./LoyaltyMenu";
 import type { RedemptionProduct, RedemptionStoreHome } from "../records";
 import { StoreCategory, StoreCategoryChips } from "../StoreCategoryChips";
 import { FlashSaleCard, FlashSaleHeader, LuckyDrawCard, LuckyDrawHeader, OtherProductCard, OtherProductsHeader } from "./ProductCards";
@@ -138,11 +140,20 @@ export function StoreCategoryContent({ home, category }: { home: RedemptionStore
   }
 }
 
+/** The menu waits for the player's summary, whose completed actions say whether its tour is done. */
+function StoreMenu() {
+  const tourDone = usePlayerSummary((summary) =>
+    summary ? summary.completedUserActions.includes(CompletedUserAction.loyaltyRewardTour) : null,
+  );
+  return tourDone === null ? <LoadingSpinner /> : <LoyaltyMenu tourDone={tourDone} />;
+}
+
 export function RedemptionStoreBody({ home }: { home: RedemptionStoreHome }) {
   const [category, selectCategory] = useState<StoreCategory>(StoreCategory.all);
   return (
     <div className={css.body}>
       <LoyaltyRewardLevelCard />
+      <StoreMenu />
       <StoreCategoryChips categories={presentStoreCategories(home)} selected={category} onSelect={selectCategory} />
       <StoreCategoryContent home={home} category={category} />
     </div>
