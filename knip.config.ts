@@ -57,8 +57,6 @@ export const KEEP: Readonly<Record<string, readonly string[]>> = {
   "src/features/auth/loginAttemptLimiter.ts": ["tryConsumeLoginAttempt", "isCaptchaRequired"],
   // The home's plain banner row.
   "src/features/home/sections/banners.tsx": ["BannerStrip"],
-  // The loyalty tour's step indicator.
-  "src/features/loyalty/tourControls.tsx": ["LoyaltyTourStepIndicator"],
   // The wallet: each deposit road's name for the shared view state, and the bank-card carousel.
   "src/features/wallet/*/*DepositController.ts": [
     "EmoneyDepositViewState",
