@@ -259,6 +259,7 @@ const MEMBER_SCREENS: Screen[] = [
   ["/loyalty/benefit"],
   ["/loyalty/history"],
   ["/loyalty/how-it-works"],
+  ["/loyalty/reward"],
   ["/history/bonus"],
   ["/history/promotion-adjustment"],
   ["/announcement"],

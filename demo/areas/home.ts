@@ -17,6 +17,7 @@ import { walletPicture } from "./wallet";
 import {
   benefitIconPicture,
   historyMarkPicture,
+  storePicture,
   couponPicture,
   confettiAnimation,
   confettiGif,
@@ -231,6 +232,8 @@ export function demoPicture(path: string): string | null {
   if (path.includes("/loyalty/badge/")) return tierBadgePicture(stem);
   if (path.includes("/loyalty/benefit/")) return benefitIconPicture(file);
   if (path.includes("/loyalty/history/")) return historyMarkPicture(stem);
+  const store = storePicture(path, stem);
+  if (store) return store;
   const coupon = /\/apk\/coupon\/([a-z]+)\/([a-z]+)\.png$/.exec(path);
   if (coupon) return couponPicture(coupon[1]!, coupon[2]!);
   if (path.includes("/vendor-apks/banners/")) return vendorAppBannerPicture(file);

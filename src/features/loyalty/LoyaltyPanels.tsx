@@ -53,7 +53,7 @@ function LpPill({ large = false }: { large?: boolean }) {
   const edge = `${large ? 2 : 1}px solid ${tokenColour("lpEdge")}`;
   const style: CSSProperties = {
     background: tokenColour("lpFill"),
-    color: tokenColour("onFill"),
+    color: tokenColour("lpPillText"),
     border: large ? edge : byTemplate({ tarvo: "none", brel: edge }),
     padding: large ? undefined : byTemplate({ tarvo: "3px 6px", brel: "2px 10px" }),
   };
@@ -199,7 +199,7 @@ export function LoyaltyPointRow({ summary }: { summary: LoyaltySummary }) {
       </button>
       <span className={css.pointFigure}>
         <LpPill />
-        <span className={css.points} style={{ color: tokenColour("lpFill") }}>
+        <span className={css.points} style={{ color: tokenColour("loyaltyPointFigure") }}>
           {formatPoints(summary.loyaltyPoint)}
         </span>
         <RefreshButton />

@@ -97,6 +97,8 @@ export const loyaltyColours = colourGroup("loyalty", {
     // The "LP" pill's fill and edge (the loyalty point figure takes the fill); the point row's label.
     lpFill: 0xffff9100,
     lpEdge: 0xffb86800,
+    // The pill's "LP": white would read at 2.3:1 on its orange.
+    lpPillText: textOnFills(0xffffffff, [0xffff9100], BODY_TEXT_CONTRAST),
     loyaltyPointLabel: 0xffeeeeee,
     // Check-in tiles: the border of each state, the final day's blend and its small line.
     checkInClaimed: 0xff009851,
@@ -149,7 +151,6 @@ export const loyaltyColours = colourGroup("loyalty", {
       loyaltyPointRow: 0xff404248,
       expRest: 0xff2b2d32,
       storeChip: 0xffdedede,
-      storeChipIdle: 0xff6a6a6a,
       checkInTile: 0xffe4e7ee,
       // Darker than the design's #C6C6C6, so the day's white label reads on a locked band.
       checkInLockedBand: 0xff757575,
@@ -165,7 +166,6 @@ export const loyaltyColours = colourGroup("loyalty", {
       loyaltyPointRow: 0xff0e0e0e,
       expRest: 0xffffffff,
       storeChip: 0xff1e1e1e,
-      storeChipIdle: 0xffffffff,
       checkInTile: 0xff222227,
       checkInLockedBand: 0xff303030,
       couponValue: 0xff69f0ae,
@@ -210,6 +210,9 @@ export const loyaltyColours = colourGroup("loyalty", {
     expGain: softTextOnFills(dark ? 0xff92ff2d : 0xff00a307, [core.page, core.card, dark ? 0xff1f1f1f : 0xffe7e9ef], BODY_TEXT_CONTRAST),
     loyaltyNote: softTextOnFills(dark ? 0xfff8e689 : 0xff0b8277, [core.page, core.card], BODY_TEXT_CONTRAST),
     loyaltyStatTitle: softTextOnFills(0xffa8a8a8, [dark ? 0xff0e0e0e : 0xff444444], BODY_TEXT_CONTRAST),
+    // The point row's figure on its dark box, and words on the accent (titles, "redeem") where white would not read.
+    loyaltyPointFigure: softTextOnFills(0xffff9100, [0xff404248, 0xff0e0e0e], BODY_TEXT_CONTRAST),
+    loyaltyOnAccent: textOnFills(core.onAccent, [accent], BODY_TEXT_CONTRAST),
     // The QR payment's time left: the design's green, shaded where it would not read on the dialog or card.
     qrExpiry: softTextOnFills(dark ? 0xff11ff05 : 0xff08a900, [core.dialogSurface, core.card, core.surface]),
     // The free-spin popup's end time: red, shaded to the body text's 4.5:1 where it would not read on the dialog.
@@ -217,7 +220,9 @@ export const loyaltyColours = colourGroup("loyalty", {
     // The benefit box: tarvo's own on a raised card, brel's and sivon's flat box.
     loyaltyBenefitBox: byTemplate({ tarvo: dark ? 0xff1d1d21 : 0xffffffff, brel: dark ? 0xff141414 : 0xffe7e9ef }, template),
     // On light schemes the selected chip's label takes the accent; on dark ones it stays white. Its tint is the accent at 24 %.
-    storeChipSelected: dark ? 0xffffffff : accent,
+    // Both shaded where they would not read at 4.5:1 on their chip.
+    storeChipSelected: dark ? 0xffffffff : softTextOnFills(accent, [composedOver(withAlpha(accent, 0x3d), 0xffdedede)], BODY_TEXT_CONTRAST),
+    storeChipIdle: dark ? 0xffffffff : softTextOnFills(0xff6a6a6a, [0xffdedede], BODY_TEXT_CONTRAST),
     storeChipTint: withAlpha(accent, 0x3d),
     // The reward dialogs' button: the accent and the accent mixed halfway towards black.
     checkInButton: accent,

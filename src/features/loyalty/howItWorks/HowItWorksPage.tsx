@@ -15,7 +15,7 @@ export function HowItWorksSection({ section }: { section: Section }) {
   return (
     <TemplateCard margin="0 10px 10px" innerPadding={0}>
       <section className={css.section} aria-label={section.title}>
-        <h2 className={css.title} style={{ background: tokenColour("accent"), color: tokenColour("onAccent") }}>
+        <h2 className={css.title} style={{ background: tokenColour("accent"), color: tokenColour("loyaltyOnAccent") }}>
           {section.title}
         </h2>
         {section.items.map((item, index) => (

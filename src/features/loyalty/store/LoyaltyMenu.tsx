@@ -44,8 +44,16 @@ export interface LoyaltyMenuEntryProps {
 
 export function LoyaltyMenuEntry({ label, icon, target, onTap }: LoyaltyMenuEntryProps) {
   return (
-    <button type="button" className={css.menuEntry} onClick={onTap} data-testid="loyalty-menu-entry">
-      <span ref={target.attach} data-target-key={target.id} className={css.menuIcon} style={{ background: tokenColour("accent") }}>
+    // The tour marks its target with the attributes of a control: the entry's button carries the key.
+    <button
+      ref={target.attach}
+      data-target-key={target.id}
+      type="button"
+      className={css.menuEntry}
+      onClick={onTap}
+      data-testid="loyalty-menu-entry"
+    >
+      <span className={css.menuIcon} style={{ background: tokenColour("accent") }}>
         <img src={assetSrc(icon)} alt="" />
       </span>
       <span className={css.menuLabel}>{label}</span>

@@ -103,7 +103,7 @@ function Points({ points, size, struck }: { points: number; size: number; struck
 }
 
 const RedeemLabel = () => (
-  <span className={css.redeem} style={{ background: tokenColour("accent"), color: tokenColour("onAccent") }}>
+  <span className={css.redeem} style={{ background: tokenColour("accent"), color: tokenColour("loyaltyOnAccent") }}>
     {byTemplate({ tarvo: translate("redeem"), brel: translate("redeem").toUpperCase() })}
   </span>
 );
