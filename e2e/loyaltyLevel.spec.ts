@@ -5,7 +5,7 @@
 // its reload.
 import { expect, test, type Page } from "@playwright/test";
 import { checkScreen } from "./accessChecks";
-import { DEMO_API, appProbe, type AppProbe, collectErrors, freshDemoPlayer, serveEnv, shown, storeDemoSession } from "./support";
+import { DEMO_API, appProbe, type AppProbe, collectErrors, freshDemoPlayer, shown, openMemberHome } from "./support";
 
 const PAIRS = [
   ["tarvo", "dark-red"],
@@ -13,23 +13,13 @@ const PAIRS = [
   ["sivon", "dark-gold"],
 ] as const;
 
-async function start(page: Page, template: string, scheme: string, username = "demoplayer"): Promise<void> {
-  await storeDemoSession(page, username);
-  await serveEnv(page, { VARIATION: template, THEME: scheme, LANGUAGE: "en" });
-  await page.goto("/");
-  await expect(shown(page, "/").locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
-  // The site's home popup greets the player first.
-  await page.getByRole("dialog", { name: "Promo Hari Ini" }).locator('[data-button="confirm"]').click();
-  await expect(page.getByRole("dialog")).toHaveCount(0);
-}
-
 const openRoute = (page: Page, route: string) =>
   page.evaluate((r) => void (globalThis as { __appProbe?: AppProbe }).__appProbe!.toNamed(r), route);
 
 for (const [template, scheme] of PAIRS) {
   test(`${template} (${scheme}): the level card opens the level page, whose levels and privileges explain themselves`, async ({ page }) => {
     const errors = collectErrors(page);
-    await start(page, template, scheme);
+    await openMemberHome(page, template, scheme);
     await shown(page, "/").locator('[data-home-body="member"] [data-part="level-half"]').click();
     const levels = shown(page, "/loyalty/benefit");
     const gold = levels.getByRole("button", { name: "Gold", exact: true });
@@ -73,7 +63,7 @@ for (const [template, scheme] of PAIRS) {
 
   test(`${template} (${scheme}): the history filters to EXP and to LP`, async ({ page }) => {
     const errors = collectErrors(page);
-    await start(page, template, scheme);
+    await openMemberHome(page, template, scheme);
     await openRoute(page, "/loyalty/history");
     const history = shown(page, "/loyalty/history");
     const rows = history.getByTestId("loyalty-history-row");
@@ -99,7 +89,7 @@ test("refused loads: the level page offers its reload, the history keeps its spi
   const username = await freshDemoPlayer(page, "levels", "brel");
   const answer = (data: Record<string, string>) => request.post(`${DEMO_API}/__demo/loyalty-progress`, { data: { username, ...data } });
   await answer({ benefits: "refuse", history: "refuse" });
-  await start(page, "brel", "dark-blue", username);
+  await openMemberHome(page, "brel", "dark-blue", username);
   await openRoute(page, "/loyalty/benefit");
   const levels = shown(page, "/loyalty/benefit");
   const reload = levels.getByRole("button", { name: "Reload" });

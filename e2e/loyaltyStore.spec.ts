@@ -4,7 +4,7 @@
 // how-it-works entry shows its sections.
 import { expect, test, type Page } from "@playwright/test";
 import { checkScreen } from "./accessChecks";
-import { appProbe, collectErrors, freshDemoPlayer, serveEnv, shown, storeDemoSession } from "./support";
+import { appProbe, collectErrors, freshDemoPlayer, shown, openMemberHome } from "./support";
 
 const PAIRS = [
   ["tarvo", "dark-red"],
@@ -12,23 +12,13 @@ const PAIRS = [
   ["sivon", "dark-gold"],
 ] as const;
 
-async function start(page: Page, template: string, scheme: string, username: string): Promise<void> {
-  await storeDemoSession(page, username);
-  await serveEnv(page, { VARIATION: template, THEME: scheme, LANGUAGE: "en" });
-  await page.goto("/");
-  await expect(shown(page, "/").locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
-  // The site's home popup greets the player first.
-  await page.getByRole("dialog", { name: "Promo Hari Ini" }).locator('[data-button="confirm"]').click();
-  await expect(page.getByRole("dialog")).toHaveCount(0);
-}
-
 const routes = (page: Page) => appProbe(page, (p) => p.routes());
 
 for (const [template, scheme] of PAIRS) {
   test(`${template} (${scheme}): the store's tour, chips and cards, and how it works`, async ({ page }) => {
     const errors = collectErrors(page);
     const username = await freshDemoPlayer(page, "store", template);
-    await start(page, template, scheme, username);
+    await openMemberHome(page, template, scheme, username);
     await shown(page, "/").locator('[data-home-body="member"] [data-part="points-half"]').click();
     const store = shown(page, "/loyalty/reward");
 

@@ -32,7 +32,10 @@ export { startHomeTours as startLoyaltyCardTour, showNewBalanceTour } from "./ho
 export { showCoachMarks as showTour } from "@/ui/kit/coachMarks";
 // The redemption store's names for its category chips, and its rules.
 export { StoreCategory, StoreCategoryChips as StoreCategoryTabs, storeCategoryLabel } from "./StoreCategoryChips";
-export { isEligibleForProduct, presentStoreCategories, shortProductName } from "./store/redemptionStore";
+export { isEligibleForProduct, openEligibleProduct, presentStoreCategories, shortProductName } from "./store/redemptionStore";
+// The store menu tour's names for the step controls and card the home tours share.
+export { LoyaltyTourStepIndicator as TourStepIndicator } from "./tourControls";
+export { TourStepCard as LoyaltyMenuTourCard } from "@/ui/tours/TourStepCard";
 // The home account card's name for the level card.
 export { LoyaltyLevelCard as HomeLoyaltyLevelCard } from "./LoyaltyLevelCard";
 export { CouponCard, CouponPopup } from "./popups/CouponPopup";

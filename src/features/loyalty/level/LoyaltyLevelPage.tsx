@@ -6,7 +6,7 @@ import { findPageController } from "@/core/navigation/pageControllers";
 import { formatExpCompact } from "@/core/format/number";
 import { templateTrait } from "@/core/template";
 import { translate } from "@/core/translation";
-import { CheckIcon, LoadFailedView, LoadingSpinner } from "@/ui/kit";
+import { CheckIcon, DashedNoteBox, LoadFailedView, LoadingSpinner } from "@/ui/kit";
 import { TemplatePage } from "@/ui/shell";
 import { tokenColour } from "@/ui/theme/cssVars";
 import { useController } from "@/ui/useController";
@@ -139,33 +139,22 @@ export function LevelInfoBox({ currentLevel, journey }: { currentLevel: number; 
   const level = journey.loyaltyLevel;
   const standing = levelStanding(level, currentLevel);
   return (
-    <div className={css.info} data-standing={standing} style={{ background: tokenColour("levelInfoFill") }}>
-      <svg className={css.infoFrame} aria-hidden>
-        <rect
-          x="1"
-          y="1"
-          width="calc(100% - 2px)"
-          height="calc(100% - 2px)"
-          rx="4"
-          fill="none"
-          stroke={tokenColour("levelInfoFrame")}
-          strokeWidth="2"
-          strokeDasharray="2 3"
-        />
-      </svg>
-      {standing === "current" && (
-        <>
-          <p className={css.infoLine}>{`${translate("congratulations")}!`}</p>
-          <p className={css.infoLine}>{translate("current_level_info", [loyaltyTierLabel(level)])}</p>
-        </>
-      )}
-      {standing === "passed" && <p className={`${css.infoLine} ${css.centred}`}>{translate("previous_level_info")}</p>}
-      {standing === "ahead" && (
-        <>
-          <p className={`${css.infoLine} ${css.centred}`}>{translate("locked_level")}</p>
-          <p className={`${css.infoLine} ${css.centred}`}>{translate("next_level_info", [loyaltyTierLabel(level)])}</p>
-        </>
-      )}
+    <div className={css.info} data-standing={standing}>
+      <DashedNoteBox radius={4} innerPadding={6} frame={tokenColour("levelInfoFrame")} fill={tokenColour("levelInfoFill")}>
+        {standing === "current" && (
+          <>
+            <p className={css.infoLine}>{`${translate("congratulations")}!`}</p>
+            <p className={css.infoLine}>{translate("current_level_info", [loyaltyTierLabel(level)])}</p>
+          </>
+        )}
+        {standing === "passed" && <p className={`${css.infoLine} ${css.centred}`}>{translate("previous_level_info")}</p>}
+        {standing === "ahead" && (
+          <>
+            <p className={`${css.infoLine} ${css.centred}`}>{translate("locked_level")}</p>
+            <p className={`${css.infoLine} ${css.centred}`}>{translate("next_level_info", [loyaltyTierLabel(level)])}</p>
+          </>
+        )}
+      </DashedNoteBox>
     </div>
   );
 }

@@ -3,11 +3,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { createDemoServer } from "../../../../demo/server";
 import { overlays } from "@/core/navigation/overlays";
 import { fillSeams } from "@/core/seams";
-import { FetchTransport } from "@/core/transport/fetchTransport";
-import { installTransport } from "@/core/transport";
-import { MemorySecureStore } from "@/platform/secureStore/memory";
-import { installPlatform } from "@/platform/services";
 import { setUpApp } from "@/test/app";
+import { answerFromDemo } from "@/test/demoRoad";
 import { englishTexts as en, testEnv } from "@/test/fixtures";
 import { configureThemeForTests } from "@/test/theme";
 import { LoyaltyMenu } from "./LoyaltyMenu";
@@ -22,15 +19,7 @@ beforeAll(() => {
 function setUp(enableRedemptionStore: boolean, enableLuckyDrawResult: boolean) {
   setUpApp({ template: "brel", scheme: "dark-red", settings: { enableRedemptionStore, enableLuckyDrawResult } });
   configureThemeForTests("brel", "dark-red", `CURRENCY=IDR\n${testEnv("en")}\nMERCHANT_CODE=vyxdemo\nSECRET_KEY=demo-secret-key`);
-  const store = new MemorySecureStore();
-  store.values.set("apiUrl", "http://127.0.0.1:8787");
-  installPlatform({ secureStore: store });
-  installTransport(
-    new FetchTransport(
-      () => ({ kind: "other", code: null }),
-      (url, init) => Promise.resolve(demo.app.request(url, init)),
-    ),
-  );
+  answerFromDemo(demo);
   fillSeams({ currentLoginToken: () => `demo-${PLAYER}-token`, isLoggedIn: () => true });
   demo.state.completedActions.set(PLAYER, []);
   demo.state.completedActionPosts.delete(PLAYER);
