@@ -32,7 +32,7 @@ export function TierName({ level, size, upperCase = true }: { level: number; siz
   const tier = loyaltyTier(level);
   const paint: CSSProperties = {
     fontSize: size,
-    backgroundImage: `linear-gradient(to bottom, ${tokenColour(`loyaltyTierInk${tier}Top`)}, ${tokenColour(`loyaltyTierInk${tier}Bottom`)})`,
+    backgroundImage: `linear-gradient(to bottom, ${tokenColour(`loyaltyTier${tier}TextTop`)}, ${tokenColour(`loyaltyTier${tier}TextBottom`)})`,
   };
   const label = loyaltyTierLabel(level);
   return (

@@ -3,7 +3,7 @@
 // daily check-in's tiles and reward dialogs, the coupon card and the countdowns.
 import { byTemplate } from "@/core/template";
 import { colourGroup, type ColoursOf } from "@/ui/theme/colourKinds";
-import { BODY_TEXT_CONTRAST, LOYALTY_TIER_BLENDS, composedOver, softTextOnFills, textOnFills, withAlpha } from "@/ui/theme/palette";
+import { BODY_TEXT_CONTRAST, composedOver, softTextOnFills, textOnFills, withAlpha } from "@/ui/theme/palette";
 
 // The level card's two variants: tarvo and sivon show the first, brel the second.
 // The chips' white text gives way to black where their light blend would not carry it.
@@ -51,16 +51,6 @@ const FIRST_LEVEL_CARD = {
     levelIcon: 0xffffffff,
   },
 };
-
-/** Each tier's blend for its name, both ends shaded until they read on the grounds. */
-function tierInks(grounds: readonly number[]) {
-  const shade = (colour: number) => softTextOnFills(colour, grounds, BODY_TEXT_CONTRAST);
-  const inks = LOYALTY_TIER_BLENDS.flatMap(([top, bottom], i) => [
-    [`loyaltyTierInk${i}Top`, shade(top)],
-    [`loyaltyTierInk${i}Bottom`, shade(bottom)],
-  ]);
-  return Object.fromEntries(inks) as Record<`loyaltyTierInk${0 | 1 | 2 | 3 | 4}${"Top" | "Bottom"}`, number>;
-}
 
 /** The colour mixed halfway towards black, alpha kept. */
 function halfwayToBlack(argb: number): number {
@@ -121,25 +111,20 @@ export const loyaltyColours = colourGroup("loyalty", {
     countdownOnDark: 0xffffffff,
     couponRule: 0xff000000,
     // The level page: the tiles' shadow, the journey bar's green blend, a reached level's marker.
-    levelTileShadow: 0x33000000,
     levelJourneyStart: 0xff1d7f00,
     levelJourneyEnd: 0xff93cd00,
     levelMarkerReached: 0xff53ab01,
-    levelMarkerCheck: 0xffffffff,
     // The history's point chips: grey for "EXP" as spelt, amber for any other; the rule under tarvo's rows.
     historyExpChip: 0xff9e9e9e,
     historyOtherChip: 0xffffc107,
     // Their white word is too light on both at 11 pt; black reads.
-    historyExpChipText: textOnFills(0xffffffff, [0xff9e9e9e], BODY_TEXT_CONTRAST),
-    historyOtherChipText: textOnFills(0xffffffff, [0xffffc107], BODY_TEXT_CONTRAST),
+    historyChipText: textOnFills(0xffffffff, [0xff9e9e9e, 0xffffc107], BODY_TEXT_CONTRAST),
     historyRule: 0xff8a8a8a,
-    // The store's cards: the not-available band and the sale's countdown box (dark red), the price
+    // The store's cards: the not-available band and the sale's countdown boxes (dark red), the price
     // tag and the position tag, each with white words.
     storeBand: 0xe6b71c1c,
-    storeCountdownBox: 0xffb71c1c,
     storePriceTag: 0xcc000000,
     storeNumberTag: 0xff2e7d32,
-    storeOnMark: 0xffffffff,
   },
   byBrightness: {
     light: {
@@ -204,9 +189,7 @@ export const loyaltyColours = colourGroup("loyalty", {
   },
   derived: ({ dark, accent, template, core }) => ({
     // The level panels' words where the design's colour would not read at 4.5:1 on the page, the
-    // cards and the stat box: shaded until they do. The tiers' names keep their metal's blend, each
-    // end shaded alike.
-    ...tierInks(dark ? [core.page, core.card, 0xff1d1d21, 0xff141414] : [core.page, core.card, 0xffffffff, 0xffe7e9ef]),
+    // cards and the stat box: shaded until they do.
     expGain: softTextOnFills(dark ? 0xff92ff2d : 0xff00a307, [core.page, core.card, dark ? 0xff1f1f1f : 0xffe7e9ef], BODY_TEXT_CONTRAST),
     loyaltyNote: softTextOnFills(dark ? 0xfff8e689 : 0xff0b8277, [core.page, core.card], BODY_TEXT_CONTRAST),
     loyaltyStatTitle: softTextOnFills(0xffa8a8a8, [dark ? 0xff0e0e0e : 0xff444444], BODY_TEXT_CONTRAST),
@@ -221,7 +204,10 @@ export const loyaltyColours = colourGroup("loyalty", {
     loyaltyBenefitBox: byTemplate({ tarvo: dark ? 0xff1d1d21 : 0xffffffff, brel: dark ? 0xff141414 : 0xffe7e9ef }, template),
     // On light schemes the selected chip's label takes the accent; on dark ones it stays white. Its tint is the accent at 24 %.
     // Both shaded where they would not read at 4.5:1 on their chip.
-    storeChipSelected: dark ? 0xffffffff : softTextOnFills(accent, [composedOver(withAlpha(accent, 0x3d), 0xffdedede)], BODY_TEXT_CONTRAST),
+    // (a hair above 4.5, since the tint is composed again by the browser and rounds).
+    storeChipSelected: dark
+      ? 0xffffffff
+      : softTextOnFills(accent, [composedOver(withAlpha(accent, 0x3d), 0xffdedede)], BODY_TEXT_CONTRAST + 0.1),
     storeChipIdle: dark ? 0xffffffff : softTextOnFills(0xff6a6a6a, [0xffdedede], BODY_TEXT_CONTRAST),
     storeChipTint: withAlpha(accent, 0x3d),
     // The reward dialogs' button: the accent and the accent mixed halfway towards black.

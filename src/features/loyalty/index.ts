@@ -31,7 +31,7 @@
 export { startHomeTours as startLoyaltyCardTour, showNewBalanceTour } from "./homeTours";
 export { showCoachMarks as showTour } from "@/ui/kit/coachMarks";
 // The redemption store's names for its category chips, and its rules.
-export { StoreCategory, StoreCategoryChips as StoreCategoryTabs, storeCategoryLabel } from "./StoreCategoryChips";
+export { StoreCategory, storeCategoryLabel } from "./storeCategories";
 export { isEligibleForProduct, openEligibleProduct, presentStoreCategories, shortProductName } from "./store/redemptionStore";
 // The store menu tour's names for the step controls and card the home tours share.
 export { LoyaltyTourStepIndicator as TourStepIndicator } from "./tourControls";

@@ -1,15 +1,12 @@
-// The loyalty programme's routes; the screens still to come name their route. The store, its
-// products, the lucky draws and the redemption history are one web page on six tabs (one module,
-// loaded with the first of them); the fortune wheel is a web page of its own.
-import type { EntryScope } from "@/core/navigation/navigator";
-import { lazyPageController } from "@/core/navigation/pageControllers";
+// The loyalty programme's routes. The back end's store, its products, the lucky draws and the
+// redemption history are one web page on six tabs (one module, loaded with the first of them); the
+// fortune wheel is a web page of its own; the level, history, native store and how-it-works pages
+// are one module too.
 import { arg, defineRoute, routePage } from "@/ui/navigation/routeModule";
-import { LoyaltyHistoryController } from "./history/loyaltyHistory";
-import { LoyaltyLevelController } from "./level/loyaltyLevel";
-import { LoyaltyRewardController } from "./store/redemptionStore";
 import { missionRoute } from "./missionRoute";
 
 const webPage = () => import("./webPages/LoyaltyWebPage");
+const programmePage = () => import("./LoyaltyProgrammePages");
 
 export const luckyDrawResultRoute = defineRoute({
   path: "/loyalty/lucky-draw-result",
@@ -40,25 +37,22 @@ export const redemptionProductRoute = defineRoute({
 export const howItWorksRoute = defineRoute({
   path: "/loyalty/how-it-works",
   guard: "login",
-  page: routePage(() => import("./howItWorks/HowItWorksPage")),
+  page: routePage(() => programmePage().then((m) => ({ default: m.HowItWorksPage }))),
 });
 export const loyaltyHistoryRoute = defineRoute({
   path: "/loyalty/history",
   guard: "login",
-  page: routePage(() => import("./history/LoyaltyHistoryPage")),
-  binding: (scope: EntryScope) => lazyPageController(scope, LoyaltyHistoryController, () => new LoyaltyHistoryController()),
+  page: routePage(() => programmePage().then((m) => ({ default: m.LoyaltyHistoryPage }))),
 });
 export const loyaltyBenefitRoute = defineRoute({
   path: "/loyalty/benefit",
   guard: "login",
-  page: routePage(() => import("./level/LoyaltyLevelPage")),
-  binding: (scope: EntryScope) => lazyPageController(scope, LoyaltyLevelController, () => new LoyaltyLevelController()),
+  page: routePage(() => programmePage().then((m) => ({ default: m.LoyaltyLevelPage }))),
 });
 export const loyaltyRewardRoute = defineRoute({
   path: "/loyalty/reward",
   guard: "login",
-  page: routePage(() => import("./store/LoyaltyRewardPage")),
-  binding: (scope: EntryScope) => lazyPageController(scope, LoyaltyRewardController, () => new LoyaltyRewardController()),
+  page: routePage(() => programmePage().then((m) => ({ default: m.LoyaltyRewardPage }))),
 });
 export const redemptionProductListRoute = defineRoute({
   path: "/loyalty/redemption-product-list",

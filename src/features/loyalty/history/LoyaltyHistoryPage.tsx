@@ -1,13 +1,12 @@
 // "/loyalty/history": the note of the days kept, the filter by point type, and one card per
 // movement. After a failed load the spinner stays (the snackbar said why); reopening loads again.
-import { useState } from "react";
 import { LoadState } from "@/core/controllers/loadState";
 import { formatDate } from "@/core/format/date";
-import { findPageController } from "@/core/navigation/pageControllers";
 import { translate } from "@/core/translation";
 import { PaddedIndexedList } from "@/features/promotions";
 import { DashedNoteBox, EmptyResultView, LoadingSpinner } from "@/ui/kit";
 import { DropdownField } from "@/ui/selection/DropdownField";
+import { usePageController } from "@/ui/navigation/entryContext";
 import { TemplatePage } from "@/ui/shell";
 import { tokenColour } from "@/ui/theme/cssVars";
 import { useController } from "@/ui/useController";
@@ -66,7 +65,7 @@ export function LoyaltyHistoryRow({ entry }: { entry: LoyaltyHistoryEntry }) {
           data-exp={exp}
           style={{
             background: tokenColour(exp ? "historyExpChip" : "historyOtherChip"),
-            color: tokenColour(exp ? "historyExpChipText" : "historyOtherChipText"),
+            color: tokenColour("historyChipText"),
           }}
         >
           {entry.pointType}
@@ -112,7 +111,8 @@ export function LoyaltyHistoryList({ entries, cutOffDays, filter, onFilterChange
 }
 
 export default function LoyaltyHistoryPage() {
-  const [controller] = useState(() => findPageController(LoyaltyHistoryController)!);
+  // Made with the page's route entry and removed with it.
+  const controller = usePageController("loyaltyHistory", () => new LoyaltyHistoryController());
   const c = useController(controller);
   const ready = c.state === LoadState.loadedSuccessfully && c.cutOffDays !== null;
   return (

@@ -2,11 +2,11 @@
 // what the selected level means for the player, and that level's privileges.
 import { useState } from "react";
 import { LoadState } from "@/core/controllers/loadState";
-import { findPageController } from "@/core/navigation/pageControllers";
 import { formatExpCompact } from "@/core/format/number";
 import { templateTrait } from "@/core/template";
 import { translate } from "@/core/translation";
 import { CheckIcon, DashedNoteBox, LoadFailedView, LoadingSpinner } from "@/ui/kit";
+import { usePageController } from "@/ui/navigation/entryContext";
 import { TemplatePage } from "@/ui/shell";
 import { tokenColour } from "@/ui/theme/cssVars";
 import { useController } from "@/ui/useController";
@@ -54,7 +54,7 @@ export function LevelProgressBar({ count, currentLevel, fraction }: LevelProgres
               data-reached={reached}
               style={{ background: tokenColour(reached ? "levelMarkerReached" : "levelMarkerAhead") }}
             >
-              {reached && <CheckIcon size={10} colour={tokenColour("levelMarkerCheck")} />}
+              {reached && <CheckIcon size={10} colour={tokenColour("onFill")} />}
             </span>
           );
         })}
@@ -190,7 +190,8 @@ export function LoyaltyLevelBody({ progress }: { progress: LoyaltyLevelProgress 
 }
 
 export default function LoyaltyLevelPage() {
-  const [controller] = useState(() => findPageController(LoyaltyLevelController)!);
+  // Made with the page's route entry and removed with it.
+  const controller = usePageController("loyaltyLevel", () => new LoyaltyLevelController());
   const { state, progress } = useController(controller);
   const body =
     state === LoadState.failedToLoad ? (

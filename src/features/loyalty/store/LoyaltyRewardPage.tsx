@@ -2,10 +2,10 @@
 // and the products of the chosen category, each card with its eligibility and marks.
 import { useState } from "react";
 import { LoadState } from "@/core/controllers/loadState";
-import { findPageController } from "@/core/navigation/pageControllers";
 import { translate } from "@/core/translation";
 import { EmptyResultView, LoadFailedView, LoadingSpinner } from "@/ui/kit";
 import { usePlayerSummary } from "@/ui/globals";
+import { usePageController } from "@/ui/navigation/entryContext";
 import { TemplatePage } from "@/ui/shell";
 import { useController } from "@/ui/useController";
 import { PageBodyContainer } from "@/ui/variants/TemplateVariants";
@@ -13,7 +13,8 @@ import { CompletedUserAction } from "@/models/playerSummary";
 import { LoyaltyRewardLevelCard } from "../LoyaltyPanels";
 import { LoyaltyMenu } from "./LoyaltyMenu";
 import type { RedemptionProduct, RedemptionStoreHome } from "../records";
-import { StoreCategory, StoreCategoryChips } from "../StoreCategoryChips";
+import { StoreCategoryChips } from "../StoreCategoryChips";
+import { StoreCategory } from "../storeCategories";
 import { FlashSaleCard, FlashSaleHeader, LuckyDrawCard, LuckyDrawHeader, OtherProductCard, OtherProductsHeader } from "./ProductCards";
 import { LoyaltyRewardController, luckyDrawRows, otherProductColumns, presentStoreCategories } from "./redemptionStore";
 import css from "./store.module.css";
@@ -161,7 +162,8 @@ export function RedemptionStoreBody({ home }: { home: RedemptionStoreHome }) {
 }
 
 export default function LoyaltyRewardPage() {
-  const [controller] = useState(() => findPageController(LoyaltyRewardController)!);
+  // Made with the page's route entry and removed with it.
+  const controller = usePageController("loyaltyReward", () => new LoyaltyRewardController());
   const { state, home } = useController(controller);
   const body =
     state === LoadState.failedToLoad ? (
@@ -180,3 +182,5 @@ export default function LoyaltyRewardPage() {
   );
 }
 export { LoyaltyRewardPage };
+// The store's name for its category chips.
+export { StoreCategoryChips as StoreCategoryTabs };

@@ -62,21 +62,13 @@ function ProductImage({ product, eligible, children }: { product: RedemptionProd
         <img className={css.central} src={centralItemIconUrl()} alt="" width={23} height={27} data-mark="central" />
       )}
       {!eligible && (
-        <div
-          className={css.band}
-          style={{ background: tokenColour("storeBand"), color: tokenColour("storeOnMark") }}
-          data-mark="not-available"
-        >
-          <Icon name="lock" size={16} colour={tokenColour("storeOnMark")} />
+        <div className={css.band} style={{ background: tokenColour("storeBand"), color: tokenColour("onFill") }} data-mark="not-available">
+          <Icon name="lock" size={16} colour={tokenColour("onFill")} />
           {translate("not_available")}
         </div>
       )}
       {product.productPrice !== null && (
-        <span
-          className={css.price}
-          style={{ background: tokenColour("storePriceTag"), color: tokenColour("storeOnMark") }}
-          data-mark="price"
-        >
+        <span className={css.price} style={{ background: tokenColour("storePriceTag"), color: tokenColour("onFill") }} data-mark="price">
           {formatCurrencyAmount(product.productPrice)}
         </span>
       )}
@@ -158,7 +150,7 @@ export function FlashSaleCard({ product, level, group, width }: ProductCardProps
     <CardShell product={product} eligible={eligible} className={css.flashCard} style={{ width, backgroundImage: frame }}>
       <ProductImage product={product} eligible={eligible}>
         {isSaleRunning(product) && (
-          <div className={css.saleCountdown} style={{ background: tokenColour("storeCountdownBox") }}>
+          <div className={css.saleCountdown} style={{ background: tokenColour("storeBand") }}>
             <SaleProgressCountdown target={product.startDate} />
           </div>
         )}
@@ -184,7 +176,7 @@ export function LuckyDrawCard({ product, level, group, width }: ProductCardProps
     <CardShell product={product} eligible={eligible} className={css.luckyCard} style={{ width, background: tokenColour("storeCard") }}>
       <ProductImage product={product} eligible={eligible} />
       {isSaleRunning(product) && (
-        <div className={css.raffleStrip} style={{ background: tokenColour("storeCountdownBox") }}>
+        <div className={css.raffleStrip} style={{ background: tokenColour("storeBand") }}>
           <RaffleCountdown target={product.drawDate} />
         </div>
       )}
@@ -206,7 +198,7 @@ export function OtherProductCard({ product, level, group, width, position }: Pro
         {position >= 0 && (
           <span
             className={css.number}
-            style={{ background: tokenColour("storeNumberTag"), color: tokenColour("storeOnMark") }}
+            style={{ background: tokenColour("storeNumberTag"), color: tokenColour("onFill") }}
             data-mark="number"
           >
             {`${position + 1}.`}

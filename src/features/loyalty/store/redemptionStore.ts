@@ -7,7 +7,7 @@ import { openRedemptionProduct } from "@/core/navigation/openers";
 import type { DataResponse } from "@/models/envelope";
 import { fetchLoyaltyReward } from "../api";
 import type { RedemptionProduct, RedemptionStoreHome } from "../records";
-import { storeCategoriesOf, type StoreCategory } from "../StoreCategoryChips";
+import { storeCategoriesOf, type StoreCategory } from "../storeCategories";
 
 export class LoyaltyRewardController extends Controller {
   state: LoadState = LoadState.none;
