@@ -13,7 +13,7 @@ import css from "./howItWorks.module.css";
 
 export function HowItWorksSection({ section }: { section: Section }) {
   return (
-    <TemplateCard margin="0 10px 10px" innerPadding={0}>
+    <TemplateCard padding="0 10px" innerPadding={0}>
       <section className={css.section} aria-label={section.title}>
         <h2 className={css.title} style={{ background: tokenColour("accent"), color: tokenColour("loyaltyOnAccent") }}>
           {section.title}
