@@ -21,9 +21,6 @@ const BUILT_AHEAD = [
   // A support ticket's messages and replies.
   "src/features/inbox/TicketMessageList.tsx",
   "src/features/inbox/ticketReply.ts",
-  // The loyalty pages' level panels and the reward store's category chips.
-  "src/features/loyalty/LoyaltyPanels.tsx",
-  "src/features/loyalty/StoreCategoryChips.tsx",
   // The history pages' transaction lists and the opener of a transaction's detail.
   "src/features/history/transactionDetail.ts",
   "src/features/wallet/panels/transactionLists.tsx",
@@ -60,8 +57,6 @@ export const KEEP: Readonly<Record<string, readonly string[]>> = {
   "src/features/auth/loginAttemptLimiter.ts": ["tryConsumeLoginAttempt", "isCaptchaRequired"],
   // The home's plain banner row.
   "src/features/home/sections/banners.tsx": ["BannerStrip"],
-  // The loyalty tour's step indicator.
-  "src/features/loyalty/tourControls.tsx": ["LoyaltyTourStepIndicator"],
   // The wallet: each deposit road's name for the shared view state, and the bank-card carousel.
   "src/features/wallet/*/*DepositController.ts": [
     "EmoneyDepositViewState",
@@ -75,8 +70,6 @@ export const KEEP: Readonly<Record<string, readonly string[]>> = {
   "src/ui/lifecycle/callbacks.ts": ["storeSelectedValue", "storeSelectedValueB", "storeIndexInStateA"],
   "src/ui/shell/BackButton.tsx": ["PageBackButton"],
 
-  // The builders the tests start from: each record the app holds has one.
-  "src/test/builders.ts": ["aPlayerSummary"],
   "src/features/profile/profileController.ts": ["setProfileFieldAndNotify", "setPasswordFieldAndNotify"],
 };
 

@@ -13,7 +13,7 @@ const actionsOf = async (app: ReturnType<typeof createDemoServer>["app"], token:
 
 describe("the demo's record of finished tours", () => {
   it.each([
-    ["demo-player-token", [1, 3, 4]],
+    ["demo-player-token", [1, 2, 3, 4]],
     ["demo-newcomer-token", []],
   ])("the summary of %s lists %j at first", async (token, actions) => {
     const { app } = createDemoServer();

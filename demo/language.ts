@@ -29,6 +29,7 @@ const DEMO_MESSAGES = {
   promotionClosed: { en: "The promotion has been closed.", id: "Promosi telah ditutup." },
   couponExpired: { en: "This coupon has already been claimed or has expired.", id: "Kupon ini sudah diklaim atau sudah kedaluwarsa." },
   checkInRefused: { en: "You have already checked in today.", id: "Anda sudah check-in hari ini." },
+  loyaltyUnavailable: { en: "The loyalty programme is under maintenance.", id: "Program loyalitas sedang dalam pemeliharaan." },
   dailyRewardClaimed: { en: "You have already opened today's chest.", id: "Anda sudah membuka peti hari ini." },
   rankUpRefused: {
     en: "Your EXP is not enough for the next level yet.",

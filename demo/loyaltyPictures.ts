@@ -91,6 +91,41 @@ export function benefitIconPicture(file: string): string | null {
   return tier === undefined ? null : BENEFITS[match[1]!]!(tier);
 }
 
+// The history's status marks: a green tick in a disc for a claimed movement, an amber clock for a pending one.
+// Drawn at 24 px, the size a row shows it at.
+const mark = (body: string) => svg(body).replace('width="64" height="64"', 'width="24" height="24"');
+const HISTORY_MARKS: Readonly<Record<string, string>> = {
+  success: mark(
+    `<circle cx="32" cy="32" r="26" fill="#2e9d3a"/><path d="M20 33l8 8 16-17" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  pending: mark(
+    `<circle cx="32" cy="32" r="26" fill="#c77800"/><path d="M32 17v16l10 6" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+};
+
+/** A history mark "/loyalty/history/<success|pending>.svg"; null for any other name. */
+export function historyMarkPicture(stem: string): string | null {
+  return HISTORY_MARKS[stem] ?? null;
+}
+
+// The store's pictures: the flash sale's card frame (a soft ground with an orange edge, light or
+// dark), the central item's ribbon, the flame beside the flash-sale title, and the products.
+const frame = (ground: string, edge: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="175" viewBox="0 0 300 175" preserveAspectRatio="none">` +
+  `<rect width="300" height="175" rx="10" fill="${ground}"/><rect x="2" y="2" width="296" height="171" rx="9" fill="none" stroke="${edge}" stroke-width="3"/></svg>`;
+const STORE_PICTURES: Readonly<Record<string, string>> = {
+  "dark-frame": frame("#1c1c1f", "#c25e00"),
+  "light-frame": frame("#ffffff", "#ff9100"),
+  cbo: `<svg xmlns="http://www.w3.org/2000/svg" width="23" height="27" viewBox="0 0 23 27"><path d="M0 0h23v27l-11.5-6L0 27z" fill="#c62828"/><path d="M11.5 5l2 4 4.4.6-3.2 3 .8 4.4-4-2.1-4 2.1.8-4.4-3.2-3 4.4-.6z" fill="#ffd54f"/></svg>`,
+  hot: `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 2c1 4 5 6 5 11a5 5 0 0 1-10 0c0-2 1-3.5 2-4.5 0 2 1 3 2 3 0-3-1-6 1-9.5z" fill="#ff5722"/><path d="M12 13c1 1.5 2 2.5 2 4a2 2 0 0 1-4 0c0-1.5 1-2.5 2-4z" fill="#ffc107"/></svg>`,
+};
+
+/** A store picture ("/loyalty/flash-sale/…-frame.svg", "/loyalty/icons/cbo.png", "/apk/loyalty/icons/hot.svg"); null for any other. */
+export function storePicture(path: string, stem: string): string | null {
+  if (path.includes("/loyalty/flash-sale/") || path.includes("/loyalty/icons/")) return STORE_PICTURES[stem] ?? null;
+  return null;
+}
+
 // The check-in's confetti, drawn for the demo: a vector animation of falling pieces and a
 // two-frame GIF of coloured specks. Both are the demo's own.
 const CONFETTI_COLOURS: readonly (readonly [number, number, number])[] = [

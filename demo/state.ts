@@ -90,6 +90,9 @@ export interface DemoCheckIn {
   mysteryBox: "credit" | "freeSpin" | "depositNotMet" | "error";
 }
 
+/** A list endpoint's demo answer: its full list, an empty one, or a refusal. */
+export type DemoLoyaltyListAnswer = "full" | "empty" | "refuse";
+
 export interface DemoState {
   merchantCode: string;
   /** Requests seen, by path without "/api/" and the merchant code ("Apk/Ping"); tests count them. */
@@ -136,7 +139,7 @@ export interface DemoState {
   /** The popup conditions of a player's summary, by username; a player not listed gets the default. */
   summaryPopups: Map<string, readonly DemoSummaryPopup[]>;
   /** Site settings switched away from the demo site's: check-in off, no `website`, no redemption store. */
-  siteSettings: { dailyCheckInOff: boolean; noWebsite: boolean; redemptionStoreOff: boolean };
+  siteSettings: { dailyCheckInOff: boolean; noWebsite: boolean; redemptionStoreOff: boolean; luckyDrawResultOff: boolean };
   /** The report settings switched away from the demo site's: no turnover figures, another time-zone name ("" for none). */
   reportSettings: { turnoverOff: boolean; timeZoneName: string | null };
   /** The bodies the claimed histories received, in order, with the merchant code each came for. */
@@ -155,6 +158,10 @@ export interface DemoState {
   couponRefused: boolean;
   /** The loyalty page endpoints answer an http address on another host (which the app refuses). */
   loyaltyPagesOverHttp: boolean;
+  /** What "Loyalty/Benefits" and "Loyalty/ProgressHistory" answer a player, by username, once switched (else their full lists). */
+  loyaltyProgress: Map<string, { benefits: DemoLoyaltyListAnswer; history: DemoLoyaltyListAnswer }>;
+  /** Which of the redemption store's lists a player gets, by username, once switched (else all). */
+  storeLists: Map<string, "full" | "othersOnly" | "empty">;
   /** Each player's check-in cycle and the answers of its claims, by username, once switched or claimed. */
   checkIns: Map<string, DemoCheckIn>;
   /** The answer of the next resends ("Otp/ResendOtp", "Account/LoginOtp"). */
@@ -311,7 +318,7 @@ export function createDemoState(): DemoState {
     password: { resetChannels: [2, 4], refuseNewPassword: false, resetCode: null, cancelCode: 0 },
     googleWebClientIds: new Map(),
     summaryPopups: new Map(),
-    siteSettings: { dailyCheckInOff: false, noWebsite: false, redemptionStoreOff: false },
+    siteSettings: { dailyCheckInOff: false, noWebsite: false, redemptionStoreOff: false, luckyDrawResultOff: false },
     reportSettings: { turnoverOff: false, timeZoneName: null },
     claimedHistory: { received: [] },
     referral: { players: new Map(), received: [] },
@@ -322,6 +329,8 @@ export function createDemoState(): DemoState {
     complaintServiceOrigin: null,
     couponRefused: false,
     loyaltyPagesOverHttp: false,
+    loyaltyProgress: new Map(),
+    storeLists: new Map(),
     checkIns: new Map(),
     completedActions: new Map(),
     completedActionPosts: new Map(),

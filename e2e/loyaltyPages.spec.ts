@@ -4,7 +4,7 @@
 // at start, claims it, sees the value type out and closes it with "ok".
 import { expect, test, type Page } from "@playwright/test";
 import { checkScreen } from "./accessChecks";
-import { DEMO_API, appProbe, collectErrors, serveEnv, shown, storeDemoSession, freshDemoPlayer } from "./support";
+import { DEMO_API, appProbe, collectErrors, serveEnv, shown, storeDemoSession, freshDemoPlayer, openMemberHome } from "./support";
 
 const PAIRS = [
   ["tarvo", "dark-red"],
@@ -12,22 +12,12 @@ const PAIRS = [
   ["sivon", "dark-gold"],
 ] as const;
 
-async function start(page: Page, template: string, scheme: string): Promise<void> {
-  await storeDemoSession(page);
-  await serveEnv(page, { VARIATION: template, THEME: scheme, LANGUAGE: "en" });
-  await page.goto("/");
-  await expect(shown(page, "/").locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
-  // The site's home popup greets the player first.
-  await page.getByRole("dialog", { name: "Promo Hari Ini" }).locator('[data-button="confirm"]').click();
-  await expect(page.getByRole("dialog")).toHaveCount(0);
-}
-
 const routes = (page: Page) => appProbe(page, (p) => p.routes());
 
 for (const [template, scheme] of PAIRS) {
   test(`${template} (${scheme}): the redemption store's page shows in the frame, and back asks before leaving`, async ({ page }) => {
     const errors = collectErrors(page);
-    await start(page, template, scheme);
+    await openMemberHome(page, template, scheme);
     await shown(page, "/").getByRole("button", { name: "Open menu" }).click();
     await page.getByTestId("account-drawer").getByRole("button", { name: "Redemption" }).click();
     const store = shown(page, "/loyalty/redemption-store");
@@ -58,7 +48,7 @@ for (const [template, scheme] of PAIRS) {
     const errors = collectErrors(page);
     await request.post(`${DEMO_API}/__demo/faults`, { data: { path: "Loyalty/FortuneWheel", fault: { kind: "stall" } } });
     try {
-      await start(page, template, scheme);
+      await openMemberHome(page, template, scheme);
       await appProbe(page, (p) => void p.toNamed("/fortune-wheel"));
       const wheel = shown(page, "/fortune-wheel");
       await expect(wheel.getByRole("progressbar")).toBeVisible();

@@ -29,7 +29,8 @@ export interface DemoAccount {
 
 /** The demo players, all with the password DEMO_PASSWORD until they change it, each with its own token; tests may add their own. */
 export const DEMO_ACCOUNTS: Map<string, DemoAccount> = new Map([
-  [DEMO_PLAYER_USERNAME, { telegram: "081234567890" }],
+  // The demo player has seen the store's tour too, so the every-screen walk meets no tour there.
+  [DEMO_PLAYER_USERNAME, { telegram: "081234567890", completedUserActions: [1, 2, 3, 4] }],
   ["mustchange", { requiredToChangePassword: true, telegram: "081298765432" }],
   // The first server never answers, so a client has to go on to the second.
   ["exclusive", { exclusiveApiUrls: ["https://127.0.0.1:1", "{self}"] }],

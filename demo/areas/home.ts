@@ -17,6 +17,8 @@ import { demoCatalogue } from "../fixtures/catalogue";
 import { walletPicture } from "./wallet";
 import {
   benefitIconPicture,
+  historyMarkPicture,
+  storePicture,
   couponPicture,
   confettiAnimation,
   confettiGif,
@@ -77,6 +79,7 @@ function switchedHomeInfo(state: DemoState, merchant: string): Record<string, un
   if (state.siteSettings.dailyCheckInOff) settings.enableDailyCheckIn = false;
   if (state.siteSettings.noWebsite) delete settings.website;
   if (state.siteSettings.redemptionStoreOff) settings.enableRedemptionStore = false;
+  if (state.siteSettings.luckyDrawResultOff) settings.enableLuckyDrawResult = false;
   if (state.reportSettings.turnoverOff) settings.displayTurnover = false;
   if (state.reportSettings.timeZoneName !== null) settings.timeZoneName = state.reportSettings.timeZoneName;
   if (state.push.credentials.has(merchant) || state.push.credentials.has("*")) settings.fcmSettings = { ...DEMO_FCM_SETTINGS };
@@ -107,7 +110,8 @@ export function registerHome(app: Hono, state: DemoState): void {
     return c.json(ok(servedFrom(info, requestOrigin(c))));
   });
 
-  // Test switch: {"dailyCheckInOff": true, "noWebsite": true, "redemptionStoreOff": true}; a key left out keeps its value.
+  // Test switch: {"dailyCheckInOff": true, "noWebsite": true, "redemptionStoreOff": true, "luckyDrawResultOff": true};
+  // a key left out keeps its value.
   // {"googleWebClientId": "….apps.googleusercontent.com"} offers Google sign-in, null takes it
   // away; with "merchant" it holds for that merchant code only (tests running side by side).
   app.post("/__demo/site-settings", async (c) => {
@@ -115,7 +119,7 @@ export function registerHome(app: Hono, state: DemoState): void {
       googleWebClientId?: unknown;
       merchant?: unknown;
     };
-    for (const key of ["dailyCheckInOff", "noWebsite", "redemptionStoreOff"] as const)
+    for (const key of ["dailyCheckInOff", "noWebsite", "redemptionStoreOff", "luckyDrawResultOff"] as const)
       if (typeof body[key] === "boolean") state.siteSettings[key] = body[key];
     // {"turnoverOff": true} hides the reports' turnover figures; {"timeZoneName": ""} or "WIB" names the zone, null restores it.
     const report = body as { turnoverOff?: unknown; timeZoneName?: unknown };
@@ -236,6 +240,9 @@ export function demoPicture(path: string): string | null {
   if (path.includes("/apk/sports-live-tv/")) return liveTvPicture(file);
   if (path.includes("/loyalty/badge/")) return tierBadgePicture(stem);
   if (path.includes("/loyalty/benefit/")) return benefitIconPicture(file);
+  if (path.includes("/loyalty/history/")) return historyMarkPicture(stem);
+  const store = storePicture(path, stem);
+  if (store) return store;
   const coupon = /\/apk\/coupon\/([a-z]+)\/([a-z]+)\.png$/.exec(path);
   if (coupon) return couponPicture(coupon[1]!, coupon[2]!);
   if (path.includes("/vendor-apks/banners/")) return vendorAppBannerPicture(file);

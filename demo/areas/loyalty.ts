@@ -3,7 +3,11 @@
 // demo/fixtures/loyaltyPages.ts), and the least valid answer of every other endpoint.
 import type { Context, Hono } from "hono";
 import { fail, ok } from "../envelope";
-import type { DemoCheckIn, DemoState } from "../state";
+import type { DemoCheckIn, DemoLoyaltyListAnswer, DemoState } from "../state";
+import { demoPlayerSummary, newPlayerSummary } from "../fixtures/playerSummary";
+import { loyaltyBenefits, loyaltyProgressHistory } from "../fixtures/loyaltyProgress";
+import { redemptionStoreHome, type DemoStoreLists } from "../fixtures/redemptionStore";
+import { loyaltyLevelOf } from "./loyaltyDaily";
 import { serve } from "../endpoints";
 import { LoyaltyApi } from "../../src/features/loyalty/api";
 import { demoMessage, requestLanguage } from "../language";
@@ -32,6 +36,8 @@ const CHECK_IN_REFUSED = 1901;
 const TOTAL_DEPOSIT_NOT_MET = 1918;
 const MYSTERY_BOX_FAILED = 1902;
 const INVALID_SESSION = 3;
+// The site's code while the loyalty programme is closed for maintenance.
+const LOYALTY_UNAVAILABLE = 1900;
 
 /** The cycles a test switch can choose, by name. */
 const CHECK_IN_CYCLES = {
@@ -219,23 +225,57 @@ export function registerLoyalty(app: Hono, state: DemoState): void {
     state.loyaltyPagesOverHttp = overHttp;
     return c.json({ ok: true });
   });
-  serve(app, state, LoyaltyApi.benefits, (_body: null, c) =>
-    c.json(
-      ok({
-        showBenefitNote: false,
-        currentLoyaltyLevel: 0,
-        currentLevelExpiryDate: "2027-12-31T23:59:59",
-        remainingLevelStayingExp: 0,
-        totalExp: 0,
-        journeys: [],
-        totalTurnover: 0,
-      }),
-    ),
-  );
-  serve(app, state, LoyaltyApi.progressHistory, (_body: null, c) => c.json(ok({ cutOffDays: 30, progressHistories: [] })));
-  serve(app, state, LoyaltyApi.loyaltyReward, (_body: null, c) =>
-    c.json(ok({ banners: [], flashSaleProducts: [], luckyDrawProducts: [], products: [] })),
-  );
+  const progressAnswers = (username: string) => {
+    let held = state.loyaltyProgress.get(username);
+    if (!held) state.loyaltyProgress.set(username, (held = { benefits: "full", history: "full" }));
+    return held;
+  };
+  serve(app, state, LoyaltyApi.benefits, (_body: null, c) => {
+    const who = player(c);
+    if (!who) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    const answer = progressAnswers(who.username).benefits;
+    if (answer === "refuse") return c.json(fail(LOYALTY_UNAVAILABLE, demoMessage(c, "loyaltyUnavailable")));
+    const summary = who.registered ? newPlayerSummary(who.username, null) : demoPlayerSummary();
+    const level = loyaltyLevelOf(state, who.username, (summary.loyaltyInfo as { loyaltyLevel: number }).loyaltyLevel);
+    return c.json(ok(loyaltyBenefits(level, answer === "full")));
+  });
+  serve(app, state, LoyaltyApi.progressHistory, (_body: null, c) => {
+    const who = player(c);
+    if (!who) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    const answer = progressAnswers(who.username).history;
+    if (answer === "refuse") return c.json(fail(LOYALTY_UNAVAILABLE, demoMessage(c, "loyaltyUnavailable")));
+    return c.json(ok(loyaltyProgressHistory(requestLanguage(c.req.header("Accept-Language")), answer === "full")));
+  });
+
+  // Test switch, per player (default "demoplayer"): {"username": "name", "benefits": "full" |
+  // "empty" | "refuse", "history": "full" | "empty" | "refuse"}; a key left out keeps its answer.
+  app.post("/__demo/loyalty-progress", async (c) => {
+    const body = (await c.req.json()) as Record<string, unknown>;
+    const held = progressAnswers(typeof body.username === "string" ? body.username : "demoplayer");
+    const answers = ["full", "empty", "refuse"];
+    for (const key of ["benefits", "history"] as const) {
+      const value = body[key];
+      if (value === undefined) continue;
+      if (!answers.includes(value as string)) return c.json({ ok: false, error: key }, 400);
+      held[key] = value as DemoLoyaltyListAnswer;
+    }
+    return c.json({ ok: true });
+  });
+  serve(app, state, LoyaltyApi.loyaltyReward, (_body: null, c) => {
+    const who = player(c);
+    if (!who) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    const lists = state.storeLists.get(who.username) ?? "full";
+    return c.json(ok(redemptionStoreHome(requestLanguage(c.req.header("Accept-Language")), `${requestOrigin(c)}/cdn`, lists)));
+  });
+
+  // Test switch, per player (default "demoplayer"): {"username": "name", "lists": "full" |
+  // "othersOnly" | "empty"}: every list, only the other products, or none.
+  app.post("/__demo/loyalty-store", async (c) => {
+    const body = (await c.req.json()) as Record<string, unknown>;
+    if (!["full", "othersOnly", "empty"].includes(body.lists as string)) return c.json({ ok: false, error: "lists" }, 400);
+    state.storeLists.set(typeof body.username === "string" ? body.username : "demoplayer", body.lists as DemoStoreLists);
+    return c.json({ ok: true });
+  });
 
   // Test switch, per player (default "demoplayer"): {"username": "name", "cycle": "streak0" |
   // "streak3" | "streak6" | "notAllowed" | "firstDayClaimed" | "oneDayCycle", "daysLeftOut": [5],

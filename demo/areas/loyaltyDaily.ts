@@ -116,6 +116,11 @@ export function withLoyaltyDay(state: DemoState, username: string, summary: Reco
   return summary;
 }
 
+/** The player's level as the summary gives it: the one a test set, else the summary's own. */
+export function loyaltyLevelOf(state: DemoState, username: string, summaryLevel: number): number {
+  return dayOf(state, username).loyaltyLevel ?? summaryLevel;
+}
+
 /** The level a test sets beside the summary's "rankUp": 0 to 4 (5 is past the last tier). */
 export function setLoyaltyLevel(state: DemoState, username: string, level: number): void {
   dayOf(state, username).loyaltyLevel = level;

@@ -2,6 +2,11 @@
 // block), and before each test a fresh request road with the given settings pointed at it.
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { listenDemo, type RunningDemo } from "../../demo/listen";
+import type { createDemoServer } from "../../demo/server";
+import { FetchTransport } from "@/core/transport/fetchTransport";
+import { installTransport } from "@/core/transport";
+import { MemorySecureStore } from "@/platform/secureStore/memory";
+import { installPlatform } from "@/platform/services";
 import { fillSeams } from "@/core/seams";
 import { setUpRequestRoad, type TestEnv } from "./requestRoad";
 
@@ -28,4 +33,17 @@ export function withDemoRoad(settings: Record<string, string> = {}, { token }: D
     if (token !== undefined) fillSeams({ currentLoginToken: typeof token === "function" ? token : () => token });
   });
   return { demo, env };
+}
+
+/** Requests answered by an in-memory demo server, without a port (the stored server address is a placeholder). */
+export function answerFromDemo(demo: ReturnType<typeof createDemoServer>): void {
+  const store = new MemorySecureStore();
+  store.values.set("apiUrl", "http://127.0.0.1:8787");
+  installPlatform({ secureStore: store });
+  installTransport(
+    new FetchTransport(
+      () => ({ kind: "other", code: null }),
+      (url, init) => Promise.resolve(demo.app.request(url, init)),
+    ),
+  );
 }

@@ -184,10 +184,13 @@ function tierTokens() {
   return Object.fromEntries(tiers) as Record<`loyaltyTier${0 | 1 | 2 | 3 | 4}${"Top" | "Bottom"}`, Argb>;
 }
 
-/** A tier's name drawn in its blend: on the light drawer's card a light end is shaded until it reads. */
+/**
+ * A tier's name drawn in its blend: on the light grounds (the drawer's card, the loyalty pages and
+ * their cards) a light end is shaded until it reads as body text.
+ */
 function tierTextTokens(dark: boolean) {
-  const grounds = [0xffffffff, 0xfff6f6f6, 0xffe2e1e7];
-  const shade = (colour: Argb) => (dark ? colour : softTextOnFills(colour, grounds));
+  const grounds = [0xffffffff, 0xfff6f6f6, 0xfff5f5f5, 0xffe2e1e7, 0xffe7e9ef];
+  const shade = (colour: Argb) => (dark ? colour : softTextOnFills(colour, grounds, BODY_TEXT_CONTRAST));
   const tiers = LOYALTY_TIER_BLENDS.map(
     ([top, bottom], i) =>
       [

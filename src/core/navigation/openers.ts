@@ -106,6 +106,14 @@ export const openRedemptionProduct = (productId: string): Promise<void> => openN
 export const openFortuneWheel = (): Promise<void> => openNamedRoute("/fortune-wheel");
 /** The player's redeemed products. */
 export const openRedemptionHistory = (): Promise<void> => openNamedRoute("/loyalty/redemption-history");
+export const openLuckyDrawList = (): Promise<void> => openNamedRoute("/loyalty/lucky-draw-list");
+// The loyalty menu's entries (the account drawer opens the store through the first).
+export const openRedemptionStore = (): Promise<void> => openNamedRoute("/loyalty/redemption-store");
+export const openLoyaltyMissions = (): Promise<void> => openNamedRoute("/loyalty/mission");
+export const openLuckyDrawResult = (): Promise<void> => openNamedRoute("/loyalty/lucky-draw-result");
+export const openLoyaltyHistory = (): Promise<void> => openNamedRoute("/loyalty/history");
+export const openHowItWorks = (): Promise<void> => openNamedRoute("/loyalty/how-it-works");
+export const openRedemptionProductList = (): Promise<void> => openNamedRoute("/loyalty/redemption-product-list");
 /** The referral programme. */
 export const openReferral = (): Promise<void> => openNamedRoute("/referral");
 

@@ -27,11 +27,12 @@ function useLoyaltySummary(): LoyaltySummary | null {
   return usePlayerSummary((summary) => summary?.loyaltyInfo ?? null);
 }
 
-function TierName({ level, size, upperCase = true }: { level: number; size: number; upperCase?: boolean }) {
+/** A tier's name painted with its metal, top to bottom. */
+export function TierName({ level, size, upperCase = true }: { level: number; size: number; upperCase?: boolean }) {
   const tier = loyaltyTier(level);
   const paint: CSSProperties = {
     fontSize: size,
-    backgroundImage: `linear-gradient(to bottom, ${tokenColour(`loyaltyTier${tier}Top`)}, ${tokenColour(`loyaltyTier${tier}Bottom`)})`,
+    backgroundImage: `linear-gradient(to bottom, ${tokenColour(`loyaltyTier${tier}TextTop`)}, ${tokenColour(`loyaltyTier${tier}TextBottom`)})`,
   };
   const label = loyaltyTierLabel(level);
   return (
@@ -52,7 +53,7 @@ function LpPill({ large = false }: { large?: boolean }) {
   const edge = `${large ? 2 : 1}px solid ${tokenColour("lpEdge")}`;
   const style: CSSProperties = {
     background: tokenColour("lpFill"),
-    color: tokenColour("onFill"),
+    color: tokenColour("lpPillText"),
     border: large ? edge : byTemplate({ tarvo: "none", brel: edge }),
     padding: large ? undefined : byTemplate({ tarvo: "3px 6px", brel: "2px 10px" }),
   };
@@ -198,7 +199,7 @@ export function LoyaltyPointRow({ summary }: { summary: LoyaltySummary }) {
       </button>
       <span className={css.pointFigure}>
         <LpPill />
-        <span className={css.points} style={{ color: tokenColour("lpFill") }}>
+        <span className={css.points} style={{ color: tokenColour("loyaltyPointFigure") }}>
           {formatPoints(summary.loyaltyPoint)}
         </span>
         <RefreshButton />

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { fireEvent, render, screen } from "@testing-library/react";
-import { StoreCategoryChips, storeCategoriesOf } from "./StoreCategoryChips";
+import { StoreCategoryChips } from "./StoreCategoryChips";
+import { storeCategoriesOf } from "./storeCategories";
 import { setUpApp } from "@/test/app";
 
 function setUp(template: string): void {

@@ -1,23 +1,8 @@
 // The category chips above the loyalty reward page's redemption store.
-import { translate, type TranslationKey } from "@/core/translation";
+import { translate } from "@/core/translation";
+import { STORE_CATEGORY_LABELS, type StoreCategory } from "./storeCategories";
 import { tokenColour } from "@/ui/theme/cssVars";
 import css from "./LoyaltyPanels.module.css";
-
-export const StoreCategory = { all: "all", flashSale: "flashSale", luckyDraw: "luckyDraw", others: "others" } as const;
-export type StoreCategory = (typeof StoreCategory)[keyof typeof StoreCategory];
-
-const LABELS: Record<StoreCategory, TranslationKey> = {
-  all: "all",
-  flashSale: "flash_sale",
-  luckyDraw: "lucky_draw",
-  others: "other_products",
-};
-
-/** The chips the store data calls for: each kind it holds, in order, and "all" before them. */
-export function storeCategoriesOf(holds: { flashSale: boolean; luckyDraw: boolean; others: boolean }): StoreCategory[] {
-  const kinds = ([StoreCategory.flashSale, StoreCategory.luckyDraw, StoreCategory.others] as const).filter((k) => holds[k]);
-  return kinds.length === 0 ? [] : [StoreCategory.all, ...kinds];
-}
 
 export interface StoreCategoryChipsProps {
   categories: readonly StoreCategory[];
@@ -46,7 +31,7 @@ export function StoreCategoryChips({ categories, selected, onSelect }: StoreCate
             }}
             onClick={() => on || onSelect(category)}
           >
-            {translate(LABELS[category], [], true)}
+            {translate(STORE_CATEGORY_LABELS[category], [], true)}
           </button>
         );
       })}

@@ -3,7 +3,7 @@
 // daily check-in's tiles and reward dialogs, the coupon card and the countdowns.
 import { byTemplate } from "@/core/template";
 import { colourGroup, type ColoursOf } from "@/ui/theme/colourKinds";
-import { BODY_TEXT_CONTRAST, softTextOnFills, textOnFills, withAlpha } from "@/ui/theme/palette";
+import { BODY_TEXT_CONTRAST, composedOver, softTextOnFills, textOnFills, withAlpha } from "@/ui/theme/palette";
 
 // The level card's two variants: tarvo and sivon show the first, brel the second.
 // The chips' white text gives way to black where their light blend would not carry it.
@@ -76,8 +76,7 @@ export const OTHER_PRIZE_COLOURS = PRIZE_COLOURS[10]!;
 
 export const loyaltyColours = colourGroup("loyalty", {
   fixed: {
-    // The stat rows' title, figure and the rule between them.
-    loyaltyStatTitle: 0xffa8a8a8,
+    // The stat rows' figure and the rule between them.
     loyaltyStatValue: 0xff92ff2d,
     loyaltyStatRule: 0xff808080,
     // The EXP badge's grey blend, top to bottom, and the EXP bar's green blend, left to right.
@@ -88,6 +87,8 @@ export const loyaltyColours = colourGroup("loyalty", {
     // The "LP" pill's fill and edge (the loyalty point figure takes the fill); the point row's label.
     lpFill: 0xffff9100,
     lpEdge: 0xffb86800,
+    // The pill's "LP": white would read at 2.3:1 on its orange.
+    lpPillText: textOnFills(0xffffffff, [0xffff9100], BODY_TEXT_CONTRAST),
     loyaltyPointLabel: 0xffeeeeee,
     // Check-in tiles: the border of each state, the final day's blend and its small line.
     checkInClaimed: 0xff009851,
@@ -109,40 +110,51 @@ export const loyaltyColours = colourGroup("loyalty", {
     countdownDaysBox: 0xff272727,
     countdownOnDark: 0xffffffff,
     couponRule: 0xff000000,
+    // The level page: the tiles' shadow, the journey bar's green blend, a reached level's marker.
+    levelJourneyStart: 0xff1d7f00,
+    levelJourneyEnd: 0xff93cd00,
+    levelMarkerReached: 0xff53ab01,
+    // The history's point chips: grey for "EXP" as spelt, amber for any other; the rule under tarvo's rows.
+    historyExpChip: 0xff9e9e9e,
+    historyOtherChip: 0xffffc107,
+    // Their white word is too light on both at 11 pt; black reads.
+    historyChipText: textOnFills(0xffffffff, [0xff9e9e9e, 0xffffc107], BODY_TEXT_CONTRAST),
+    historyRule: 0xff8a8a8a,
+    // The store's cards: the not-available band and the sale's countdown boxes (dark red), the price
+    // tag and the position tag, each with white words.
+    storeBand: 0xe6b71c1c,
+    storePriceTag: 0xcc000000,
+    storeNumberTag: 0xff2e7d32,
   },
   byBrightness: {
     light: {
-      loyaltyNote: 0xff0b8277,
       loyaltyStatBox: 0xff444444,
       loyaltyCard: 0xffe7e9ef,
       loyaltyTile: 0xffffffff,
       loyaltyLock: 0xff5f5f5f,
       loyaltyRule: 0x1a000000,
       loyaltyPointRow: 0xff404248,
-      expGain: 0xff00a307,
       expRest: 0xff2b2d32,
       storeChip: 0xffdedede,
-      storeChipIdle: 0xff6a6a6a,
       checkInTile: 0xffe4e7ee,
       // Darker than the design's #C6C6C6, so the day's white label reads on a locked band.
       checkInLockedBand: 0xff757575,
       couponValue: 0xffff5252,
+      storeCard: 0xffffffff,
     },
     dark: {
-      loyaltyNote: 0xfff8e689,
       loyaltyStatBox: 0xff0e0e0e,
       loyaltyCard: 0xff1f1f1f,
       loyaltyTile: 0xff252525,
       loyaltyLock: 0xffd5d3d3,
       loyaltyRule: 0x1affffff,
       loyaltyPointRow: 0xff0e0e0e,
-      expGain: 0xff92ff2d,
       expRest: 0xffffffff,
       storeChip: 0xff1e1e1e,
-      storeChipIdle: 0xffffffff,
       checkInTile: 0xff222227,
       checkInLockedBand: 0xff303030,
       couponValue: 0xff69f0ae,
+      storeCard: 0xff1e1e1e,
     },
   },
   byFamily: {
@@ -176,6 +188,14 @@ export const loyaltyColours = colourGroup("loyalty", {
     sivon: FIRST_LEVEL_CARD,
   },
   derived: ({ dark, accent, template, core }) => ({
+    // The level panels' words where the design's colour would not read at 4.5:1 on the page, the
+    // cards and the stat box: shaded until they do.
+    expGain: softTextOnFills(dark ? 0xff92ff2d : 0xff00a307, [core.page, core.card, dark ? 0xff1f1f1f : 0xffe7e9ef], BODY_TEXT_CONTRAST),
+    loyaltyNote: softTextOnFills(dark ? 0xfff8e689 : 0xff0b8277, [core.page, core.card], BODY_TEXT_CONTRAST),
+    loyaltyStatTitle: softTextOnFills(0xffa8a8a8, [dark ? 0xff0e0e0e : 0xff444444], BODY_TEXT_CONTRAST),
+    // The point row's figure on its dark box, and words on the accent (titles, "redeem") where white would not read.
+    loyaltyPointFigure: softTextOnFills(0xffff9100, [0xff404248, 0xff0e0e0e], BODY_TEXT_CONTRAST),
+    loyaltyOnAccent: textOnFills(core.onAccent, [accent], BODY_TEXT_CONTRAST),
     // The QR payment's time left: the design's green, shaded where it would not read on the dialog or card.
     qrExpiry: softTextOnFills(dark ? 0xff11ff05 : 0xff08a900, [core.dialogSurface, core.card, core.surface]),
     // The free-spin popup's end time: red, shaded to the body text's 4.5:1 where it would not read on the dialog.
@@ -183,11 +203,31 @@ export const loyaltyColours = colourGroup("loyalty", {
     // The benefit box: tarvo's own on a raised card, brel's and sivon's flat box.
     loyaltyBenefitBox: byTemplate({ tarvo: dark ? 0xff1d1d21 : 0xffffffff, brel: dark ? 0xff141414 : 0xffe7e9ef }, template),
     // On light schemes the selected chip's label takes the accent; on dark ones it stays white. Its tint is the accent at 24 %.
-    storeChipSelected: dark ? 0xffffffff : accent,
+    // Both shaded where they would not read at 4.5:1 on their chip.
+    // (a hair above 4.5, since the tint is composed again by the browser and rounds).
+    storeChipSelected: dark
+      ? 0xffffffff
+      : softTextOnFills(accent, [composedOver(withAlpha(accent, 0x3d), 0xffdedede)], BODY_TEXT_CONTRAST + 0.1),
+    storeChipIdle: dark ? 0xffffffff : softTextOnFills(0xff6a6a6a, [0xffdedede], BODY_TEXT_CONTRAST),
     storeChipTint: withAlpha(accent, 0x3d),
     // The reward dialogs' button: the accent and the accent mixed halfway towards black.
     checkInButton: accent,
     checkInButtonDark: halfwayToBlack(accent),
+    // The level strip's tiles and the journey bar's ground; an unreached level's marker.
+    levelTileSelected: dark ? 0xff202020 : 0xfff3f4f8,
+    levelTileIdle: dark ? 0xff121212 : byTemplate({ tarvo: 0x809e9e9e, brel: 0xffdfe0e4 }, template),
+    levelJourneyGround: dark ? 0xff252525 : byTemplate({ tarvo: 0x809e9e9e, brel: 0xffbec1cc }, template),
+    levelMarkerAhead: dark ? 0xff252525 : 0xffbec1cc,
+    // An unselected tile's name and EXP: the design's faint black or white would read at 1.7:1,
+    // so it is shaded until it reads, still fainter than the selected tile's.
+    levelTileDim: softTextOnFills(composedOver(dark ? 0x4dffffff : 0x4d000000, core.page), [core.page], BODY_TEXT_CONTRAST),
+    // The info box's dashed frame and its fill at 10 %.
+    levelInfoFrame: byTemplate({ tarvo: 0xff6ad209, brel: accent }, template),
+    levelInfoFill: withAlpha(byTemplate({ tarvo: 0xff6ad209, brel: accent }, template), 0x1a),
+    // The history's amounts and dates, shaded where the design's colour would not read on the row's card.
+    historyGain: softTextOnFills(0xff4caf50, [core.card], BODY_TEXT_CONTRAST),
+    historyLoss: softTextOnFills(0xfff44336, [core.card], BODY_TEXT_CONTRAST),
+    historyDate: softTextOnFills(0xff8a8a8a, [core.card], BODY_TEXT_CONTRAST),
   }),
 });
 

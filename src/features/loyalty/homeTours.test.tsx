@@ -6,12 +6,9 @@ import { registry } from "@/core/controllers/registry";
 import { PlayerSummaryController } from "@/core/controllers/playerSummary";
 import { overlays } from "@/core/navigation/overlays";
 import { fillSeams } from "@/core/seams";
-import { FetchTransport } from "@/core/transport/fetchTransport";
-import { installTransport } from "@/core/transport";
 import type { LoyaltySummary } from "@/models/playerSummary";
-import { MemorySecureStore } from "@/platform/secureStore/memory";
-import { installPlatform } from "@/platform/services";
 import { setUpApp } from "@/test/app";
+import { answerFromDemo } from "@/test/demoRoad";
 import { testEnv } from "@/test/fixtures";
 import { configureThemeForTests } from "@/test/theme";
 import { LoyaltyLevelCard } from "./LoyaltyLevelCard";
@@ -55,15 +52,7 @@ function Home({ actions, balanceKey }: { actions: number[]; balanceKey: TargetKe
 function setUp(actions: number[], redemptionStore: boolean, currency = "IDR") {
   setUpApp({ template: "tarvo", scheme: "dark-red", settings: { enableRedemptionStore: redemptionStore } });
   configureThemeForTests("tarvo", "dark-red", `CURRENCY=${currency}\n${testEnv("en")}\nMERCHANT_CODE=vyxdemo\nSECRET_KEY=demo-secret-key`);
-  const store = new MemorySecureStore();
-  store.values.set("apiUrl", "http://127.0.0.1:8787");
-  installPlatform({ secureStore: store });
-  installTransport(
-    new FetchTransport(
-      () => ({ kind: "other", code: null }),
-      (url, init) => Promise.resolve(demo.app.request(url, init)),
-    ),
-  );
+  answerFromDemo(demo);
   fillSeams({ currentLoginToken: () => `demo-${PLAYER}-token`, isLoggedIn: () => true });
   demo.state.completedActions.set(PLAYER, [...actions]);
   demo.state.completedActionPosts.delete(PLAYER);

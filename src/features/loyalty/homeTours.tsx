@@ -87,6 +87,9 @@ export function buildNewBalanceTour(balanceKey: TargetKey): CoachMarkSpec {
   };
 }
 
+/** The one-step balance tour over the balance box, shown after the current frame. */
+export const showNewBalanceTour = (balanceKey: TargetKey): CoachMarkTour => showCoachMarks(buildNewBalanceTour(balanceKey));
+
 export interface HomeToursArgs {
   keys: LoyaltyTourKeys;
   homeTourDone: boolean;
@@ -104,7 +107,7 @@ export interface HomeToursRun {
 export function startHomeTours({ keys, homeTourDone, newBalanceTourDone, balanceKey }: HomeToursArgs): HomeToursRun {
   let current: CoachMarkTour | null = null;
   const showNewBalanceWhenDue = () => {
-    if (canShowOverlay(newBalanceTourDone)) current = showCoachMarks(buildNewBalanceTour(balanceKey));
+    if (canShowOverlay(newBalanceTourDone)) current = showNewBalanceTour(balanceKey);
   };
   if (canShowOverlay(homeTourDone)) {
     const afterLoyaltyTour = () => {

@@ -17,9 +17,25 @@
 //                           and the colours of these, the missions and the home check-in card
 //   missions/               the missions page ("/loyalty/mission") with its list and cards
 //   useOwnController.tsx    a view's own controller, registered while it is on screen
+//   level/                  the level page ("/loyalty/benefit"): its controller, the strip of levels,
+//                           the journey bar and the info box over the level panels
+//   history/                the history page ("/loyalty/history"): its controller and filter, the rows
+//   store/                  the native redemption store ("/loyalty/reward"): its controller, the rules
+//                           its product cards share, the cards, the category views
+//   howItWorks/             the how-it-works page ("/loyalty/how-it-works") and its sections
 //   webPages/               the pages that show a back-end page (lucky draws, redemption history,
 //                           products, store, fortune wheel): controllers and load state
 //                           (loyaltyWebPages.ts), the six pages, the wheel
+// The card tour's names: its start (run once by the level card, wherever a member header places
+// it), the balance tour it leads to, and the coach marks that show a tour.
+export { startHomeTours as startLoyaltyCardTour, showNewBalanceTour } from "./homeTours";
+export { showCoachMarks as showTour } from "@/ui/kit/coachMarks";
+// The redemption store's names for its category chips, and its rules.
+export { StoreCategory, storeCategoryLabel } from "./storeCategories";
+export { isEligibleForProduct, openEligibleProduct, presentStoreCategories, shortProductName } from "./store/redemptionStore";
+// The store menu tour's names for the step controls and card the home tours share.
+export { LoyaltyTourStepIndicator as TourStepIndicator } from "./tourControls";
+export { TourStepCard as LoyaltyMenuTourCard } from "@/ui/tours/TourStepCard";
 // The home account card's name for the level card.
 export { LoyaltyLevelCard as HomeLoyaltyLevelCard } from "./LoyaltyLevelCard";
 export { CouponCard, CouponPopup } from "./popups/CouponPopup";

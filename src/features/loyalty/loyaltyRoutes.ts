@@ -1,10 +1,12 @@
-// The loyalty programme's routes; the screens still to come name their route. The store, its
-// products, the lucky draws and the redemption history are one web page on six tabs (one module,
-// loaded with the first of them); the fortune wheel is a web page of its own.
-import { arg, defineRoute, laterPage, routePage } from "@/ui/navigation/routeModule";
+// The loyalty programme's routes. The back end's store, its products, the lucky draws and the
+// redemption history are one web page on six tabs (one module, loaded with the first of them); the
+// fortune wheel is a web page of its own; the level, history, native store and how-it-works pages
+// are one module too.
+import { arg, defineRoute, routePage } from "@/ui/navigation/routeModule";
 import { missionRoute } from "./missionRoute";
 
 const webPage = () => import("./webPages/LoyaltyWebPage");
+const programmePage = () => import("./LoyaltyProgrammePages");
 
 export const luckyDrawResultRoute = defineRoute({
   path: "/loyalty/lucky-draw-result",
@@ -32,10 +34,26 @@ export const redemptionProductRoute = defineRoute({
   args: arg<string>(),
   page: routePage(() => webPage().then((m) => ({ default: m.RedemptionProductPage }))),
 });
-export const howItWorksRoute = defineRoute({ path: "/loyalty/how-it-works", guard: "login", page: laterPage });
-export const loyaltyHistoryRoute = defineRoute({ path: "/loyalty/history", guard: "login", page: laterPage });
-export const loyaltyBenefitRoute = defineRoute({ path: "/loyalty/benefit", guard: "login", page: laterPage });
-export const loyaltyRewardRoute = defineRoute({ path: "/loyalty/reward", guard: "login", page: laterPage });
+export const howItWorksRoute = defineRoute({
+  path: "/loyalty/how-it-works",
+  guard: "login",
+  page: routePage(() => programmePage().then((m) => ({ default: m.HowItWorksPage }))),
+});
+export const loyaltyHistoryRoute = defineRoute({
+  path: "/loyalty/history",
+  guard: "login",
+  page: routePage(() => programmePage().then((m) => ({ default: m.LoyaltyHistoryPage }))),
+});
+export const loyaltyBenefitRoute = defineRoute({
+  path: "/loyalty/benefit",
+  guard: "login",
+  page: routePage(() => programmePage().then((m) => ({ default: m.LoyaltyLevelPage }))),
+});
+export const loyaltyRewardRoute = defineRoute({
+  path: "/loyalty/reward",
+  guard: "login",
+  page: routePage(() => programmePage().then((m) => ({ default: m.LoyaltyRewardPage }))),
+});
 export const redemptionProductListRoute = defineRoute({
   path: "/loyalty/redemption-product-list",
   guard: "login",

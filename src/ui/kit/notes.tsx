@@ -36,23 +36,36 @@ export function NoteBlock({ heading, lines, extras = [] }: NoteBlockProps) {
 }
 
 /** A card tinted with the accent at 10 %, inside a dashed accent border 2 px away. */
-export function DashedAccentCard({ children, innerPadding }: { children: ReactNode; innerPadding?: number }) {
+export interface DashedAccentCardProps {
+  children: ReactNode;
+  innerPadding?: number;
+  /** Corner radius of the frame and the fill; 10 by default. */
+  radius?: number;
+  /** The dashes' colour and the fill inside them; the accent and its tint by default. */
+  frame?: string;
+  fill?: string;
+}
+
+export function DashedAccentCard({ children, innerPadding, radius = 10, frame, fill }: DashedAccentCardProps) {
   return (
-    <div className={css.dashedFrame}>
+    <div className={css.dashedFrame} style={{ borderRadius: radius }}>
       <svg aria-hidden>
         <rect
           x="1"
           y="1"
           width="calc(100% - 2px)"
           height="calc(100% - 2px)"
-          rx="10"
+          rx={radius}
           fill="none"
-          stroke={tokenColour("accent")}
+          stroke={frame ?? tokenColour("accent")}
           strokeWidth="2"
           strokeDasharray="2 3"
         />
       </svg>
-      <div className={css.dashedCard} style={{ background: tokenColour("accentTint"), padding: innerPadding }}>
+      <div
+        className={css.dashedCard}
+        style={{ background: fill ?? tokenColour("accentTint"), padding: innerPadding, borderRadius: radius }}
+      >
         {children}
       </div>
     </div>

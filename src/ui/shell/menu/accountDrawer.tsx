@@ -15,9 +15,11 @@ import {
   openDeposit,
   openFortuneWheel,
   openInbox,
+  openLoyaltyRewardPage,
   openNamedRoute,
   openPaymentAccountList,
   openPromotionHistory,
+  openRedemptionStore,
   openWithdrawal,
 } from "@/core/navigation/openers";
 import { Icon } from "../../form/icons";
@@ -147,7 +149,7 @@ export function DrawerShortcutBox() {
           label={translate("redemption")}
           icon={primaryMenuIconAsset("redemption_store.svg")}
           colour={colour}
-          onTap={() => void openNamedRoute("/loyalty/redemption-store")}
+          onTap={() => void openRedemptionStore()}
         />
       )}
     </>
@@ -186,7 +188,7 @@ export function LoyaltyRewardEntry() {
     <SideMenuTile
       icon={sideMenuIconAsset("loyalty_reward.svg")}
       label={translate("loyalty_reward")}
-      onTap={() => void openNamedRoute("/loyalty/reward")}
+      onTap={() => void openLoyaltyRewardPage()}
     />
   );
 }
