@@ -127,6 +127,15 @@ const DEMO_MESSAGES = {
     en: "There is no pending password reset to cancel.",
     id: "Tidak ada permintaan atur ulang kata sandi yang dapat dibatalkan.",
   },
+  socialLinked: { en: "The account is linked.", id: "Akun sudah ditautkan." },
+  socialLinkTaken: { en: "This Google account is already linked.", id: "Akun Google ini sudah ditautkan." },
+  socialUnlinked: { en: "The account is unlinked.", id: "Tautan akun sudah dilepas." },
+  socialNotLinked: { en: "No Google account is linked.", id: "Tidak ada akun Google yang tertaut." },
+  // The back end writes its line breaks as a backslash and an "n": the message holds them as sent.
+  socialUnlinkRefused: {
+    en: "The account cannot be unlinked now.\\nPlease contact customer service.",
+    id: "Tautan akun tidak dapat dilepas sekarang.\\nSilakan hubungi layanan pelanggan.",
+  },
 } as const satisfies Record<string, Record<DemoLanguage, string>>;
 
 export type DemoMessageKey = keyof typeof DEMO_MESSAGES;

@@ -35,6 +35,10 @@ export const DEMO_ACCOUNTS: Map<string, DemoAccount> = new Map([
   ["exclusive", { exclusiveApiUrls: ["https://127.0.0.1:1", "{self}"] }],
   // A player who has seen no guided tour yet (and no guidance), so the home walks through both.
   ["newcomer", { completedUserActions: [], loyaltyGuidanceRead: false }],
+  // Signed up with Google and never set a password: the account page sends its unlink to "/set-password".
+  ["nopassword", {}],
+  // No payment account, no recent ticket and no linked account.
+  ["noaccounts", {}],
 ]);
 
 /**

@@ -42,3 +42,4 @@ export {
   DepositDetailBody as DepositDetailView,
   WithdrawalDetailBody as WithdrawalDetailView,
 } from "./transactions/DetailBodies";
+export { PaymentAccountCard, BankCardCarousel as PaymentAccountCardsStrip } from "./panels/PaymentAccountViews";
