@@ -262,6 +262,7 @@ const MEMBER_SCREENS: Screen[] = [
   ["/inbox"],
   // A plain announcement: the hostile one is the inbox walk's.
   ["/announcement-detail", { recId: "ANN-0001", messageSubCategory: 9 }],
+  ["/account-summary"],
 ];
 
 // The pages that show a back-end page in a frame have no text of their own: each is there once

@@ -50,6 +50,8 @@ import {
   titleFromFileName,
   userIconPicture,
   vendorAppBannerPicture,
+  accountSummaryPicture,
+  settingsIconPicture,
   vendorAppIconPicture,
 } from "../pictures";
 
@@ -237,6 +239,8 @@ export function demoPicture(path: string): string | null {
   if (path.includes("/loyalty/benefit/")) return benefitIconPicture(file);
   const coupon = /\/apk\/coupon\/([a-z]+)\/([a-z]+)\.png$/.exec(path);
   if (coupon) return couponPicture(coupon[1]!, coupon[2]!);
+  if (path.includes("/apk/account-summary/")) return accountSummaryPicture(file);
+  if (path.endsWith("/apk/icons/settings.svg")) return settingsIconPicture();
   if (path.includes("/vendor-apks/banners/")) return vendorAppBannerPicture(file);
   if (path.includes("/vendor-apks/icons/")) return vendorAppIconPicture(file);
   return iconPicture(stem);

@@ -170,7 +170,7 @@ function TarvoAccountInformation({ controller }: { controller: AccountSummaryCon
   ];
   return (
     <TemplateCard innerPadding={10}>
-      <dl data-testid="account-information">
+      <dl className={css.infoList} data-testid="account-information">
         {pairs.map(([label, value]) => (
           <div key={label} className={css.infoPair}>
             <dt className={css.infoLabel}>{translate(label, [], true)}</dt>

@@ -38,7 +38,8 @@ export const accountColours = colourGroup("account", {
     },
   },
   derived: ({ core }) => {
-    const grounds = [core.background, core.card, core.surface];
+    // The rows sit on the page (brel, sivon) or on a card (tarvo).
+    const grounds = [core.background, core.card];
     return { logoutText: softTextOnFills(RED, grounds, 4.5), depositArrow: softTextOnFills(GREEN, grounds) };
   },
 });
