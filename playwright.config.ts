@@ -1,3 +1,4 @@
+import { availableParallelism } from "node:os";
 import { defineConfig, devices } from "@playwright/test";
 import { E2E_API_PORT, E2E_APP_PORT } from "./e2e/ports";
 
@@ -7,8 +8,10 @@ export default defineConfig({
   testDir: "e2e",
   timeout: 60_000,
   fullyParallel: true,
-  // E2E_WORKERS caps the browsers when several test runs share one machine.
-  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : process.env.CI ? 4 : undefined,
+  // A browser test spends most of its time waiting on the app's transitions (a worker uses about a
+  // quarter of a core), so one worker per core, up to eight. E2E_WORKERS caps the browsers when
+  // several test runs share one machine.
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : Math.min(8, availableParallelism()),
   retries: 0,
   reporter: [["list"], ["json", { outputFile: "test-results/playwright.json" }]],
   outputDir: "test-results/e2e",

@@ -36,6 +36,8 @@ export interface ComplaintServiceState {
   received: ReceivedForm[];
   cases: Map<string, DemoCase>;
   nextFault: ComplaintFault | null;
+  /** The main API refuses to hand out tokens while set, so a report has none to carry. */
+  tokensRefused: boolean;
   reports: number;
   /** The main demo's address, which serves the attachments (the fixtures name the default one). */
   mediaOrigin: string;
@@ -105,7 +107,15 @@ function seedCases(): Map<string, DemoCase> {
 }
 
 export function createComplaintServiceState(): ComplaintServiceState {
-  return { tokens: new Set(), received: [], cases: seedCases(), nextFault: null, reports: 0, mediaOrigin: DEMO_DEFAULT_ORIGIN };
+  return {
+    tokens: new Set(),
+    received: [],
+    cases: seedCases(),
+    nextFault: null,
+    tokensRefused: false,
+    reports: 0,
+    mediaOrigin: DEMO_DEFAULT_ORIGIN,
+  };
 }
 
 async function receive(c: Context, state: ComplaintServiceState): Promise<Map<string, string>> {

@@ -93,6 +93,7 @@ for (const [template, scheme] of PAIRS) {
       "screenShots",
       "screenShots",
     ]);
+    expect(report?.slice(-2).map(([, v]) => typeof v === "object" && v.type)).toEqual(["image/png", "image/png"]);
     expect(report?.find(([n]) => n === "loginType")?.[1]).toBe("false");
     expect(report?.find(([n]) => n === "lastWithdrawalAmount")?.[1]).toBe("150000.0");
     const token = report?.find(([n]) => n === "csrfToken")?.[1] as string;

@@ -1,6 +1,6 @@
 // The deposit road in a browser: the centre button, the wallet page, the bank form, the gateway
-// page and the pending deposit; each template on a merchant code of its own, so the deposits and
-// switches of one test never reach another.
+// page and the pending deposit, and the forms' header with its balance and history link; each
+// template on a merchant code of its own, so the deposits and switches of one test never reach another.
 import { test, expect, type Page } from "@playwright/test";
 import { collectErrors, DEMO_API, appProbe as probe, shown, startAtHome } from "./support";
 
@@ -266,6 +266,50 @@ for (const [template, scheme] of TEMPLATES) {
       await page.getByRole("dialog").locator('[data-button="confirm"]').click();
       await shown(page, "/").locator("[data-centre-button]").click();
       await expect(shown(page, "/fund-transfer/offline")).toBeVisible();
+    });
+
+    test("both forms open with the balance and its mark, which opens the credit balance sheet; the history link reaches the transaction tab", async ({
+      page,
+    }) => {
+      const errors = collectErrors(page);
+      const merchant = merchantOf(template, "header");
+      await switchWallet(page, merchant, { clearPending: true, fundTransferMaintenance: false });
+      await startAtHome(page, template, scheme, merchant);
+      const wallet = await openBankForm(page);
+      const mark = template === "tarvo" ? "arrowDropDown" : "expandMore";
+
+      // The mark follows the amount on tarvo and ends the black box on brel and sivon, inside the button.
+      const header = wallet.locator('[data-part="wallet-form-header"]').first();
+      await expect(header.getByRole("button", { name: template === "tarvo" ? "DEPOSIT HISTORY" : "Deposit history" })).toBeVisible();
+      const balance = header.getByRole("button", { name: /my balance/i });
+      const icon = balance.locator(`svg[data-icon="${mark}"]`);
+      await expect(icon).toBeVisible();
+      const [box, iconBox, amountBox] = await Promise.all([
+        balance.boundingBox(),
+        icon.boundingBox(),
+        balance.getByText(/^[\d,.]+$/).boundingBox(),
+      ]);
+      if (template === "tarvo") expect(Math.abs(iconBox!.x - (amountBox!.x + amountBox!.width))).toBeLessThan(4);
+      else expect(box!.x + box!.width - (iconBox!.x + iconBox!.width)).toBeLessThan(12);
+      await page.evaluate(() => document.fonts.ready);
+      await header.screenshot({ path: `test-results/deposit/${template}-header.png` });
+      await balance.click();
+      await expect(page.getByRole("dialog").locator('[data-part="credit-balance-sheet"]')).toBeVisible();
+      await probe(page, (p) => p.back());
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+
+      await wallet.getByRole("tab", { name: "Withdrawal" }).click();
+      // The site's withdrawal popup opens once the form has loaded.
+      await page.getByRole("dialog").locator('[data-button="confirm"]').click();
+      const withdrawalHeader = wallet.locator('[data-part="wallet-form-header"]:visible');
+      await expect(withdrawalHeader.getByRole("button", { name: /my balance/i }).locator(`svg[data-icon="${mark}"]`)).toBeVisible();
+      await withdrawalHeader.getByRole("button", { name: template === "tarvo" ? "WITHDRAWAL HISTORY" : "Withdrawal history" }).click();
+      const history = shown(page, "/transaction/history");
+      await expect(history.getByRole("tab", { name: "Transaction" })).toHaveAttribute("aria-selected", "true");
+      await expect(
+        history.locator('[data-part="transaction-history"] [data-part="day-groups"] [data-part="status-badge"]').first(),
+      ).toBeVisible();
+      expect(errors).toEqual([]);
     });
   });
 }

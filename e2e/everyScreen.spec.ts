@@ -251,6 +251,7 @@ const MEMBER_SCREENS: Screen[] = [
   ["/profile", undefined, contactPages],
   ["/bet-history"],
   ["/bet-history/details", BET_DAY],
+  ["/transaction/history"],
   ["/bonus"],
   ["/commission"],
   ["/cashback"],

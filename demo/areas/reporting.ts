@@ -4,7 +4,9 @@
 // by merchant code so tests side by side keep apart: POST /__demo/reporting {"merchant", "criteria":
 // "normal" | "withAll" | "none", "restricted": bool, "detailsWithoutData": bool}; GET
 // /__demo/reporting?merchant= gives the bodies received, in order. Also the signed-in player's free-spin
-// history (demo/fixtures/freeSpinHistory.ts).
+// history (demo/fixtures/freeSpinHistory.ts) and transaction history (demo/fixtures/transactionHistory.ts:
+// the range received, cut to its last 90 days; a range of several days adds the cache expiry, one
+// of seven or more also a search restriction).
 import type { Context, Hono } from "hono";
 import { fail, ok } from "../envelope";
 import type { DemoState, DemoReporting } from "../state";
@@ -14,6 +16,8 @@ import type { ConsolidateStatementRequest, StatementDetailsRequest } from "../..
 import { demoMessage, requestLanguage } from "../language";
 import { playerByToken } from "./account";
 import { demoFreeSpinHistory } from "../fixtures/freeSpinHistory";
+import { TRANSACTION_DAYS, demoTransactionHistory } from "../fixtures/transactionHistory";
+import { TransactionReportingApi } from "../../src/features/history/api/transactionHistory";
 import { DETAIL_HEADERS, STATEMENT_CATEGORIES, STATEMENT_DAYS, dayKey, demoBetRows, demoProviderDays } from "../fixtures/statements";
 
 const INVALID_REQUEST = 1;
@@ -150,5 +154,26 @@ export function registerReporting(app: Hono, state: DemoState): void {
   serve(app, state, ReportingApi.freeSpinHistory, (body: DateRangeRequest | null, c) => {
     if (!signedIn(c)) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
     return c.json(ok(demoFreeSpinHistory(new Date(), body)));
+  });
+
+  serve(app, state, TransactionReportingApi.transactionHistory, (body: DateRangeRequest | null, c) => {
+    reportingFor(c, TransactionReportingApi.transactionHistory.path, body);
+    if (!signedIn(c)) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    let start = requestDay(body?.startingDate);
+    const end = requestDay(body?.endingDate);
+    if (!start || !end || start > end) return c.json(fail(INVALID_REQUEST, "Invalid request"));
+    const earliest = addDays(end, -(TRANSACTION_DAYS - 1));
+    if (start < earliest) start = earliest;
+    const days = Math.round((end.getTime() - start.getTime()) / 86_400_000) + 1;
+    const language = requestLanguage(c.req.header("Accept-Language"));
+    const now = new Date().toISOString();
+    return c.json(
+      ok({
+        transactions: demoTransactionHistory(start, end, new Date(), language),
+        searchCriteria: { startingDate: isoDay(start), endingDate: isoDay(end) },
+        ...(days > 1 ? { cacheExpiry: { timestamp: now, expirationInSeconds: CACHE_SECONDS } } : {}),
+        ...(days >= 7 ? { searchRestrictions: { distinctSearchCount: 5, timestamp: now, expirationInSeconds: RESTRICTION_SECONDS } } : {}),
+      }),
+    );
   });
 }

@@ -13,6 +13,7 @@ import { promotionsColours } from "@/features/promotions/colours";
 import { supportColours } from "@/features/support/colours";
 import { walletColours } from "@/features/wallet/colours";
 import { claimedHistoryColours } from "@/features/history/claimed/colours";
+import { transactionTableColours } from "@/features/history/transactions/colours";
 import { installColourGroups, type FeatureColourGroups } from "@/ui/theme/cssVars";
 
 export const FEATURE_COLOURS = {
@@ -26,6 +27,7 @@ export const FEATURE_COLOURS = {
   loyaltyDaily: loyaltyDailyColours,
   support: supportColours,
   claimedHistory: claimedHistoryColours,
+  transactionTable: transactionTableColours,
   inbox: inboxColours,
   account: accountColours,
 } as const satisfies FeatureColourGroups;

@@ -67,6 +67,13 @@ function held<T extends Controller>(controller: T): T {
   return controller;
 }
 
+/** The player summary's holder as start-up registers it (its load off), holding the summary when given. */
+export function holdPlayerSummary(summary?: PlayerSummary): PlayerSummaryController {
+  const holder = held(new PlayerSummaryController());
+  if (summary) holder.setValue(summary);
+  return holder;
+}
+
 /** The app after start-up, drawn nowhere yet. */
 export function setUpApp({
   template = "brel",
@@ -93,8 +100,7 @@ export function setUpApp({
     }),
   );
   if (session) sessionHolder.setSession(session);
-  const summaryHolder = held(new PlayerSummaryController());
-  if (summary) summaryHolder.setValue(summary);
+  const summaryHolder = holdPlayerSummary(summary);
   fillSeams({ isLoggedIn: () => sessionHolder.isLoggedIn(), currentLoginToken: () => sessionHolder.currentLoginToken });
   return { homeInfo, session: sessionHolder, summary: summaryHolder };
 }

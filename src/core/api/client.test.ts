@@ -275,15 +275,23 @@ describe("log masking", () => {
 });
 
 describe("multipart bodies", () => {
-  it("gives a single file its content type and files in a list none of their own", () => {
-    const file = { path: "/tmp/shots/receipt.png", bytes: new Uint8Array([1, 2]) };
-    const text = new TextDecoder().decode(encodeMultipart({ proof: file, more: [file], skipped: null, note: 5 }, "B"));
-    const parts = text.split("--B").slice(1, -1);
-    expect(parts).toHaveLength(3);
-    expect(parts[0]).toContain('name="proof"; filename="receipt.png"\r\ncontent-type: image/png');
-    expect(parts[1]).toContain('name="more"; filename="receipt.png"\r\n\r\n');
-    expect(parts[1]).not.toContain("content-type");
-    expect(parts[2]).toContain('name="note"\r\n\r\n5');
+  it("gives every file part, alone or in a list, the media type of its file", () => {
+    const file = (path: string) => ({ path, bytes: new Uint8Array([1, 2]) });
+    const fields = {
+      proof: file("/tmp/shots/receipt.png"),
+      more: [file("/tmp/shots/receipt.png"), file("C:\\shots\\scan.JPG"), file("/tmp/notes")],
+      skipped: null,
+      note: 5,
+    };
+    const parts = new TextDecoder().decode(encodeMultipart(fields, "B")).split("--B").slice(1, -1);
+    expect(parts.map((part) => part.split("\r\n\r\n")[0]!.trim())).toEqual([
+      'content-disposition: form-data; name="proof"; filename="receipt.png"\r\ncontent-type: image/png',
+      'content-disposition: form-data; name="more"; filename="receipt.png"\r\ncontent-type: image/png',
+      'content-disposition: form-data; name="more"; filename="scan.JPG"\r\ncontent-type: image/jpeg',
+      'content-disposition: form-data; name="more"; filename="notes"\r\ncontent-type: application/octet-stream',
+      'content-disposition: form-data; name="note"',
+    ]);
+    expect(parts[4]).toContain("\r\n\r\n5\r\n");
   });
 
   it("adds no part for an empty list of files", () => {

@@ -1,5 +1,5 @@
-// The multipart form body of file uploads: text fields, and file parts with or without a
-// content type of their own. Kept apart from the request road, which only sends the bytes.
+// The multipart form body of file uploads: text fields, and file parts that each carry the media
+// type of their file. Kept apart from the request road, which only sends the bytes.
 import { isJsonObject } from "@/models/reader";
 
 /** A file to upload: its path (the part's file name is the last segment) and its content. */
@@ -52,28 +52,30 @@ function quoted(text: string): string {
   return text.replace(/[\r\n"]/g, (c) => encodeURIComponent(c));
 }
 
-/** The multipart body: text fields, and file parts with or without a content type of their own. */
+/**
+ * The multipart body: text fields, and one file part per file, single or in a list. Every file
+ * part names its media type: a part without one reads as plain text to the receiving side.
+ */
 export function encodeMultipart(fields: MultipartFields, boundary: string): Uint8Array {
   const encoder = new TextEncoder();
   const chunks: Uint8Array[] = [];
   const head = (lines: string[]) => chunks.push(encoder.encode(`--${boundary}\r\n${lines.join("\r\n")}\r\n\r\n`));
+  const filePart = (name: string, file: UploadFile) => {
+    head([
+      `content-disposition: form-data; name="${quoted(name)}"; filename="${quoted(fileNameOf(file.path))}"`,
+      `content-type: ${mimeTypeFor(file.path)}`,
+    ]);
+    chunks.push(file.bytes, encoder.encode("\r\n"));
+  };
   const entries = fields instanceof Map ? [...fields] : Object.entries(fields);
   for (const [name, value] of entries) {
     if (value === null || value === undefined) continue;
     // An empty list of files adds no part at all, as a list adds one part per file.
     if (Array.isArray(value) && value.length === 0) continue;
-    const files = Array.isArray(value) && value.every(isUploadFile) ? (value as UploadFile[]) : null;
-    if (files) {
-      for (const file of files) {
-        head([`content-disposition: form-data; name="${quoted(name)}"; filename="${quoted(fileNameOf(file.path))}"`]);
-        chunks.push(file.bytes, encoder.encode("\r\n"));
-      }
+    if (Array.isArray(value) && value.every(isUploadFile)) {
+      for (const file of value) filePart(name, file);
     } else if (isUploadFile(value)) {
-      head([
-        `content-disposition: form-data; name="${quoted(name)}"; filename="${quoted(fileNameOf(value.path))}"`,
-        `content-type: ${mimeTypeFor(value.path)}`,
-      ]);
-      chunks.push(value.bytes, encoder.encode("\r\n"));
+      filePart(name, value);
     } else {
       head([`content-disposition: form-data; name="${quoted(name)}"`]);
       chunks.push(encoder.encode(`${typeof value === "object" ? JSON.stringify(value) : String(value)}\r\n`));

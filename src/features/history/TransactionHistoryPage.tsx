@@ -5,29 +5,29 @@ import { useRouteEntry } from "@/ui/navigation/entryContext";
 import { pageTitleText } from "@/ui/shell";
 import { TemplateTabPage, type TemplateTab } from "@/ui/shell/TemplateTabPage";
 import { BetHistoryTab } from "./bets/BetHistoryTab";
-import { HistoryTab, historyTabOf } from "./historyTabs";
+import { HistoryPageTab, historyTabOf } from "./historyTabs";
+import { TransactionTab } from "./transactions/TransactionTab";
 
-export function transactionHistoryTabs(first: HistoryTab): TemplateTab[] {
+export function transactionHistoryTabs(first: HistoryPageTab): TemplateTab[] {
   return [
     {
       label: translate("transaction"),
       iconAsset: "assets/images/tabs/transaction.svg",
-      // Comes with the transaction list.
-      page: <div />,
-      initiallySelected: first === HistoryTab.transaction,
+      page: <TransactionTab />,
+      initiallySelected: first === HistoryPageTab.transaction,
     },
     {
       label: translate("bet"),
       iconAsset: "assets/images/tabs/bet.svg",
       page: <BetHistoryTab />,
-      initiallySelected: first === HistoryTab.bet,
+      initiallySelected: first === HistoryPageTab.bet,
     },
     {
       label: translate("free_spin"),
       iconAsset: "assets/images/tabs/free_spin.svg",
       // Comes with the free-spin history.
       page: <div />,
-      initiallySelected: first === HistoryTab.freeSpin,
+      initiallySelected: first === HistoryPageTab.freeSpin,
     },
   ];
 }

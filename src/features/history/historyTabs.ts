@@ -12,3 +12,6 @@ export function historyTabOf(route: RouteName | string): HistoryTab {
   const line: AppRoute | undefined = historyRoutes.find((r) => r.path === route);
   return isHistoryTab(line?.tab) ? line.tab : HistoryTab.transaction;
 }
+
+/** The tab the transaction history page opens on. */
+export { HistoryTab as HistoryPageTab };

@@ -2,9 +2,9 @@
 // credit balance sheet, and the transactions' status families and cards.
 import type { Brightness, Variants } from "@/core/template";
 import { colourGroup, familyValue, type ColoursOf } from "@/ui/theme/colourKinds";
-import { softTextOnFills, type Argb } from "@/ui/theme/palette";
+import { BODY_TEXT_CONTRAST, softTextOnFills, type Argb } from "@/ui/theme/palette";
 
-// The light cards a transaction's status lies on (0xFFF5F6F9 or white): the status colours are shaded where they would not read.
+// The light cards a transaction's status lies on (0xFFF5F6F9 or white): the status words are shaded where they would not read at 4.5:1.
 const LIGHT_CARDS: readonly Argb[] = [0xfff5f6f9, 0xffffffff];
 
 /** A panel colour that is the scheme's: its accent, its strong text or its body text. */
@@ -81,11 +81,11 @@ export const walletColours = colourGroup("wallet", {
       noAccountRemark: 0xff881616,
       // Orange that reads on white (deep orange 900) and on the dark pages (orange 300).
       adminFeeText: 0xffbf360c,
-      transactionPending: softTextOnFills(0xfff99702, LIGHT_CARDS),
+      transactionPending: softTextOnFills(0xfff99702, LIGHT_CARDS, BODY_TEXT_CONTRAST),
       transactionPendingBadge: 0x1af99702,
-      transactionApproved: softTextOnFills(0xff008a1a, LIGHT_CARDS),
+      transactionApproved: softTextOnFills(0xff008a1a, LIGHT_CARDS, BODY_TEXT_CONTRAST),
       transactionApprovedBadge: 0x1a686868,
-      transactionRejected: softTextOnFills(0xfff13030, LIGHT_CARDS),
+      transactionRejected: softTextOnFills(0xfff13030, LIGHT_CARDS, BODY_TEXT_CONTRAST),
       transactionRejectedBadge: 0x1aff5b5b,
       transactionIcon: 0xff3c3c3c,
       transactionDivider: 0xfff1f1f1,
@@ -124,6 +124,8 @@ export const walletColours = colourGroup("wallet", {
       sheetBalance: softTextOnFills(paint(panels.sheetBalance), grounds),
       // A vendor's balance of 0 and below: the design's grey, lightened on the dark sheets.
       vendorZero: softTextOnFills(0xff7c7c7c, [c.dark && c.template !== "tarvo" ? 0xff414141 : c.core.surface]),
+      // The pending card's "see all" link: small text, so the accent is shaded where it reads under 4.5:1 on the page.
+      pendingSeeAll: softTextOnFills(c.accent, [c.core.page, c.core.background], BODY_TEXT_CONTRAST),
       // A payment method's state mark.
       bankOnline: c.core.stateSuccess,
       bankOffline: c.core.stateError,

@@ -43,3 +43,11 @@ export {
   WithdrawalDetailBody as WithdrawalDetailView,
 } from "./transactions/DetailBodies";
 export { PaymentAccountCard, BankCardCarousel as PaymentAccountCardsStrip } from "./panels/PaymentAccountViews";
+export { PendingSection, DayGroupedTransactionList, type TransactionDayGroup } from "./panels/transactionLists";
+export type { TransactionRowData } from "./transactions/TransactionRow";
+export {
+  transactionStatusColour,
+  transactionStatusColour as transactionStatusColor,
+  buildTransactionDivider,
+} from "./transactions/TransactionStatus";
+export { transactionStatusLabel, transactionTypeLabel } from "./rules/transactionLabels";

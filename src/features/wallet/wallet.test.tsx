@@ -3,11 +3,9 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { demoTransferCriteria } from "../../../demo/fixtures/transferCriteria";
 import { demoPlayerSummary } from "../../../demo/fixtures/playerSummary";
-import { registry } from "@/core/controllers/registry";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import { fillSeams } from "@/core/seams";
 import { readPlayerSummary } from "@/models/playerSummary";
-import { PlayerSummaryController } from "@/core/controllers/playerSummary";
 import { appNavigator } from "@/core/navigation/navigator";
 import { overlays } from "@/core/navigation/overlays";
 import { setAppLocale, translationTables } from "@/core/translation";
@@ -18,6 +16,7 @@ import { readRecord } from "@/models/reader";
 import { readTransferCriteria, type CompanyAccount } from "./models/wallet";
 import { MemoryClipboard } from "@/platform/clipboard/memory";
 import { installPlatform } from "@/platform/services";
+import { holdPlayerSummary } from "@/test/app";
 import { englishTexts, holdHomeInfo, testEnv } from "@/test/fixtures";
 import { OverlayHost } from "@/ui/overlays/OverlayHost";
 import { configureThemeForTests } from "@/test/theme";
@@ -178,14 +177,7 @@ describe("the wallet form header", () => {
     installRoutes(appRouteTable);
     fillSeams({ isLoggedIn: () => true });
     await act(() => appNavigator.offAllNamed("/"));
-    const summaries = new PlayerSummaryController({
-      postScheduledUpdate: async () => null,
-      isLoggedIn: () => true,
-      currentRouteName: () => "/",
-      showNextPopup: () => {},
-    });
-    vi.spyOn(summaries, "onInit").mockImplementation(() => {});
-    registry.put(summaries, { permanent: true });
+    const summaries = holdPlayerSummary();
     render(
       <>
         <WalletFormHeader transferType={5} />
@@ -203,6 +195,27 @@ describe("the wallet form header", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
     await userEvent.click(screen.getAllByRole("button")[0]!);
     await waitFor(() => expect(appNavigator.currentRouteName).toBe("/transaction/history"));
+  });
+
+  it.each([
+    ["tarvo", "dark-red", "arrowDropDown", "expandMore"],
+    ["brel", "light-green", "expandMore", "arrowDropDown"],
+    ["sivon", "dark-gold", "expandMore", "arrowDropDown"],
+  ])("%s (%s) ends the balance button with %s, and shows no mark before the first summary", (template, scheme, mark, other) => {
+    setUp(template, scheme);
+    const summaries = holdPlayerSummary();
+    render(<WalletFormHeader transferType={3} />);
+    const header = document.querySelector<HTMLElement>('[data-part="wallet-form-header"]')!;
+    expect(header.querySelectorAll("[data-icon]")).toHaveLength(0);
+    expect(within(header).getByRole("progressbar")).toBeInTheDocument();
+
+    act(() => summaries.setValue(readRecord(demoPlayerSummary(), readPlayerSummary)));
+    const balance = within(header).getByRole("button", { name: /balance/i });
+    expect(balance.lastElementChild).toHaveAttribute("data-icon", mark);
+    expect(balance.lastElementChild).toHaveAttribute("aria-hidden", "true");
+    expect(header.querySelectorAll("[data-icon]")).toHaveLength(1);
+    expect(header.querySelector(`[data-icon="${other}"]`)).toBeNull();
+    expect(balance).toHaveTextContent(/1,250,000\.50$/);
   });
 });
 

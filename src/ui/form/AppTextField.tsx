@@ -6,6 +6,7 @@ import {
   useSyncExternalStore,
   type ChangeEvent,
   type CSSProperties,
+  type KeyboardEvent,
   type MouseEvent,
   type ReactNode,
 } from "react";
@@ -136,6 +137,13 @@ export function AppTextField(props: AppTextFieldProps) {
     input.current?.focus();
   };
 
+  // Enter in a multi-line field starts a new line, so Ctrl+Enter (Cmd+Enter) submits its form.
+  const submitOnModifiedEnter = (event: KeyboardEvent<HTMLTextAreaElement>) => {
+    if (event.key !== "Enter" || !(event.ctrlKey || event.metaKey) || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    event.currentTarget.form?.requestSubmit();
+  };
+
   const style = {
     "--field-fill": props.fillColour,
     "--outline-idle": props.idleOutlineColour,
@@ -173,7 +181,11 @@ export function AppTextField(props: AppTextFieldProps) {
           <span className={styles.prefix}>{props.prefixIcon}</span>
         ) : null}
         {maxLines > 1 ? (
-          <textarea {...shared} rows={maxLines} />
+          <textarea
+            {...shared}
+            rows={maxLines}
+            {...(inForm ? { onKeyDown: submitOnModifiedEnter, "aria-keyshortcuts": "Control+Enter Meta+Enter" } : {})}
+          />
         ) : (
           <input {...shared} type={obscure ? "password" : keyboard === "email" ? "email" : "text"} inputMode={INPUT_MODE[keyboard]} />
         )}

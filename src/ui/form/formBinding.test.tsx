@@ -47,6 +47,27 @@ describe("a declared form on screen", () => {
     expect(screen.queryByText(englishTexts.enter_username as string)).toBeNull();
   });
 
+  it("starts a new line on Enter in a multi-line field and sends the form on Ctrl+Enter or Cmd+Enter", async () => {
+    translationTables.set("en", englishTexts);
+    setAppLocale("en");
+    const form = defineForm({ reason: text({ required: true, error: "enter_username" }) });
+    const sent = vi.fn();
+    render(
+      <DeclaredForm form={form} onSubmit={() => validateOnScreen(form, () => {}) && sent(form.value("reason"))}>
+        <FormTextField form={form} name="reason" label="Reason" maxLines={3} />
+      </DeclaredForm>,
+    );
+    const reason = screen.getByRole("textbox", { name: "Reason" });
+    await userEvent.type(reason, "not{Enter}paid");
+    expect(sent).not.toHaveBeenCalled();
+    expect(form.value("reason")).toBe("not\npaid");
+    await userEvent.keyboard("{Control>}{Enter}{/Control}");
+    // A submit takes the focus from the field.
+    await userEvent.click(reason);
+    await userEvent.keyboard("{Meta>}{Enter}{/Meta}");
+    expect(sent.mock.calls).toEqual([["not\npaid"], ["not\npaid"]]);
+  });
+
   it("hides a password field until its eye is pressed", () => {
     const { form } = setup();
     const input = screen.getByLabelText("Secret", { exact: true });

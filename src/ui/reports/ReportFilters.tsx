@@ -1,6 +1,6 @@
 // The report pages' filter controls: the chip face they share, the quick date filter with its
 // sheet, and the range chip that opens a calendar in a sheet.
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { Suspense, lazy, useEffect, useRef, useState, type ComponentProps, type ReactNode } from "react";
 import {
   CUSTOM_DATES_SHEET_FACTOR,
   DATE_FILTER_KINDS,
@@ -12,8 +12,8 @@ import {
 } from "@/core/reports/dateRange";
 import { formatShortDate } from "@/core/format/date";
 import { translate } from "@/core/translation";
-import { DateRangePanel } from "../form/DateRange";
 import { Icon } from "../form/icons";
+import { LoadingSpinner } from "../kit/StatusViews";
 import { showTemplateBottomSheet, useOverlay } from "../overlays";
 import { tokenColour } from "../theme/cssVars";
 import css from "./reports.module.css";
@@ -90,6 +90,17 @@ export function applyDateFilterKind(chip: DateFilterChipState, kind: DateFilterK
     return;
   }
   chip.onChanged(range, kind);
+}
+
+// The calendar is only in the sheets; loading it with them keeps it out of every report page.
+const LazyRangePanel = lazy(() => import("../form/RangeCalendar").then((m) => ({ default: m.DateRangePanel })));
+
+function DateRangePanel(props: ComponentProps<typeof LazyRangePanel>) {
+  return (
+    <Suspense fallback={<LoadingSpinner />}>
+      <LazyRangePanel {...props} />
+    </Suspense>
+  );
 }
 
 const SCROLL_DELAY_MS = 150;

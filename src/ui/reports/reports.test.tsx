@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { overlays } from "@/core/navigation/overlays";
 import { ReportDateRange, type DateFilterKind } from "@/core/reports/dateRange";
@@ -9,6 +9,9 @@ const day = (d: number) => new Date(2026, 4, d);
 const MAY = new ReportDateRange(day(1), day(7));
 const sheets = () => overlays.entries.filter((e) => e.kind === "bottomSheet").map((e) => e.heightFactor);
 const sheet = () => screen.getByRole("dialog");
+// The calendar loads with the first sheet that shows it; a sheet without it shows no spinner either.
+// Its module's first load is slow on a busy machine, hence the wide wait.
+const calendarLoaded = () => waitFor(() => expect(within(sheet()).queryByRole("progressbar")).toBeNull(), { timeout: 5_000 });
 
 function openChip(kind: DateFilterKind, onChanged = vi.fn()) {
   renderWithApp(<DateFilterChip kind={kind} range={MAY} onChanged={onChanged} />);
@@ -21,9 +24,10 @@ describe("the date filter chip", () => {
     ["today", 0.4, false],
     ["last7day", 0.4, false],
     ["customDates", 0.9, true],
-  ])("created on %s opens its sheet at %d, with the picker only for a custom range", (kind, factor, picker) => {
+  ])("created on %s opens its sheet at %d, with the picker only for a custom range", async (kind, factor, picker) => {
     openChip(kind);
     expect(sheets()).toEqual([factor]);
+    await calendarLoaded();
     expect(within(sheet()).queryByText("From") !== null).toBe(picker);
   });
 
@@ -37,12 +41,12 @@ describe("the date filter chip", () => {
     expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual(["01-May-2026 - 07-May-2026", "Yesterday"]);
   });
 
-  it("replaces its sheet by a taller one with the picker when custom dates are chosen, reporting nothing", () => {
+  it("replaces its sheet by a taller one with the picker when custom dates are chosen, reporting nothing", async () => {
     const onChanged = openChip("today");
     act(() => within(sheet()).getByRole("radio", { name: "Custom dates" }).click());
     expect(sheets()).toEqual([0.95]);
     expect(within(sheet()).getByRole("radio", { name: "Custom dates" })).toBeChecked();
-    expect(within(sheet()).getByText("From")).toBeInTheDocument();
+    expect(await within(sheet()).findByText("From", {}, { timeout: 5_000 })).toBeInTheDocument();
     expect(onChanged).not.toHaveBeenCalled();
   });
 
@@ -63,6 +67,7 @@ describe("the range chip", () => {
     renderWithApp(<DateRangeChip range={MAY} onChanged={onChanged} />);
     act(() => screen.getByRole("button").click());
     expect(sheets()).toEqual([0.8]);
+    await calendarLoaded();
     const days = () =>
       within(sheet())
         .getAllByRole("button")
@@ -78,6 +83,7 @@ describe("the range chip", () => {
     const onChanged = vi.fn();
     renderWithApp(<DateRangeChip range={MAY} onChanged={onChanged} />);
     act(() => screen.getByRole("button").click());
+    await calendarLoaded();
     await act(async () => void within(sheet()).getByRole("button", { name: /apply/i }).click());
     expect(onChanged).toHaveBeenCalledWith(MAY);
   });

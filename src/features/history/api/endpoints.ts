@@ -2,5 +2,6 @@
 import type { EndpointArea } from "@/core/api/endpoints";
 import { ReportingApi } from "./reporting";
 import { ClaimedReportingApi } from "./claimedReporting";
+import { TransactionReportingApi } from "./transactionHistory";
 
-export const historyEndpoints: readonly EndpointArea[] = [ReportingApi, ClaimedReportingApi];
+export const historyEndpoints: readonly EndpointArea[] = [ReportingApi, ClaimedReportingApi, TransactionReportingApi];

@@ -63,7 +63,15 @@ interface Choice {
   value: number;
 }
 
-function ChoiceSheet({ choices, selected, onChosen }: { choices: readonly Choice[]; selected: number; onChosen: (value: number) => void }) {
+export function ChoiceSheet({
+  choices,
+  selected,
+  onChosen,
+}: {
+  choices: readonly Choice[];
+  selected: number;
+  onChosen: (value: number) => void;
+}) {
   const overlay = useOverlay();
   return (
     <div role="radiogroup" className={css.sheet}>

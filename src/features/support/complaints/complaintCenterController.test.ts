@@ -177,7 +177,10 @@ describe("the complaint centre's controller against the demo's complaint service
       email: "demo@vyxdemo.id",
       lastWithdrawalAmount: "1234.5",
     });
-    expect(parts.slice(-2).map(([, v]) => (typeof v === "string" ? v : v.fileName))).toEqual(["one.png", "two.jpg"]);
+    expect(parts.slice(-2).map(([, v]) => v)).toEqual([
+      { fileName: "one.png", type: "image/png", size: 8 },
+      { fileName: "two.jpg", type: "image/jpeg", size: 8 },
+    ]);
     expect(logged.join("\n")).not.toContain(texts.csrfToken);
   });
 

@@ -3,7 +3,6 @@
 // deposit replies, and the rule that pre-selects a deposit channel for a player's account.
 import { readDepositBonus, type DepositBonus } from "@/models/depositBonus";
 import { OtpVerificationChannel } from "@/models/otpChannel";
-import { readRewardClaimResult, type RewardClaimResult } from "@/models/playerSummary";
 import { RecordFormatError, type RecordReader } from "@/models/reader";
 
 /** The payment channels' codes; 3 is not used. */
@@ -154,65 +153,9 @@ export const readCompanyAccount = (r: RecordReader): CompanyAccount => {
 };
 
 /** One pending deposit or withdrawal; text keys carry "" when they do not apply. */
-export interface PendingTransaction {
-  readonly ticketNumber: string;
-  readonly date: Date;
-  readonly amount: number;
-  /** 3 deposit, 4 withdrawal. */
-  readonly transferType: number;
-  readonly paymentType: number;
-  readonly paymentLink: string;
-  readonly paymentAccountName: string;
-  readonly paymentAccountNumber: string;
-  readonly paymentAccountType: string;
-  readonly paymentQrCodeUrl: string;
-  readonly destinationAccountName: string;
-  readonly destinationAccountBankName: string;
-  readonly destinationAccountNumber: string;
-  /** Base64 image. */
-  readonly destinationAccountQrCode: string;
-  readonly customRemark: string | null;
-  readonly participatedBonus: RewardClaimResult | null;
-  readonly qrCodeExpiredDate: Date | null;
-  readonly externalTransactionReceiptUrl: string | null;
-}
+import { readPendingTransaction, type PendingTransaction } from "@/models/pendingTransaction";
 
-export const readPendingTransaction = (r: RecordReader): PendingTransaction => {
-  r.validate("status", "text");
-  const ticketNumber = r.text("ticketNumber");
-  const date = r.dateTime("date");
-  const amount = r.num("amount");
-  r.validateIfPresent("finalAmount", "num");
-  const transferType = r.int("transferType");
-  const paymentType = r.int("paymentType");
-  const paymentLink = r.text("paymentLink");
-  const paymentAccountName = r.text("paymentAccountName");
-  const paymentAccountNumber = r.text("paymentAccountNumber");
-  const paymentAccountType = r.text("paymentAccountType");
-  const paymentQrCodeUrl = r.text("paymentQrCodeUrl");
-  r.validate("paymentAdminFee", "text");
-  return {
-    ticketNumber,
-    date,
-    amount,
-    transferType,
-    paymentType,
-    paymentLink,
-    paymentAccountName,
-    paymentAccountNumber,
-    paymentAccountType,
-    paymentQrCodeUrl,
-    destinationAccountName: r.text("destinationAccountName"),
-    destinationAccountBankName: r.text("destinationAccountBankName"),
-    destinationAccountNumber: r.text("destinationAccountNumber"),
-    destinationAccountQrCode: r.text("destinationAccountQrCode"),
-    customRemark: r.optText("customRemark"),
-    participatedBonus: r.optRecord("participatedBonus", readRewardClaimResult),
-    // "" (no expiry) reads as none, like an absent key.
-    qrCodeExpiredDate: r.lenientDateTime("qrCodeExpiredDate"),
-    externalTransactionReceiptUrl: r.optText("externalTransactionReceiptUrl"),
-  };
-};
+export { readPendingTransaction, type PendingTransaction };
 
 export interface PendingTransactionSummary {
   readonly pendingTransactions: readonly PendingTransaction[];

@@ -271,6 +271,7 @@ describe("the transaction lists and notice box", () => {
             ],
           },
         ]}
+        onOpen={() => {}}
       />,
     );
     expect(screen.getByText("06-Mar-2024")).toBeInTheDocument();

@@ -4,6 +4,7 @@ import { formatAmount } from "@/core/format/amount";
 import { openTransactionHistory } from "@/core/navigation/openers";
 import { translate } from "@/core/translation";
 import { templateTrait } from "@/core/template";
+import { Icon } from "@/ui/form/icons";
 import { SecondaryButton } from "@/ui/kit";
 import { LoadingSpinner } from "@/ui/kit/StatusViews";
 import { TemplateSwitch } from "@/ui/templates";
@@ -20,8 +21,11 @@ export function walletFormHistoryTitle(transferType: WalletTransferType): string
   return key ? translate(key, [], templateTrait("upperCaseButtons")) : "";
 }
 
-/** The balance, or a small spinner until the first player summary has come; a tap opens the credit balance sheet. */
-function Balance({ className, title }: { className?: string; title: string }) {
+/**
+ * The balance, or a small spinner until the first player summary has come; a tap opens the credit
+ * balance sheet. The mark after the amount shows that the balance opens more.
+ */
+function Balance({ className, title, mark }: { className?: string; title: string; mark: "expandMore" | "arrowDropDown" }) {
   const summary = usePlayerSummary();
   if (!summary) return <LoadingSpinner size={30} />;
   return (
@@ -32,10 +36,13 @@ function Balance({ className, title }: { className?: string; title: string }) {
       aria-haspopup="dialog"
       onClick={() => void showCreditBalanceSheet(summary.wallet)}
     >
-      <span className={css.balanceTitle} data-part="balance-title">
-        {title}
+      <span className={css.balanceText}>
+        <span className={css.balanceTitle} data-part="balance-title">
+          {title}
+        </span>
+        <span className={css.balanceAmount}>{formatAmount(summary.wallet.balance)}</span>
       </span>
-      <span className={css.balanceAmount}>{formatAmount(summary.wallet.balance)}</span>
+      <Icon name={mark} />
     </button>
   );
 }
@@ -49,7 +56,7 @@ export function WalletFormHeader({ transferType }: { transferType: WalletTransfe
           <button type="button" className={css.historyLink} onClick={() => void openTransactionHistory()}>
             {title}
           </button>
-          <Balance className={css.balanceTarvo} title={translate("my_balance", [], true)} />
+          <Balance className={css.balanceTarvo} title={translate("my_balance", [], true)} mark="arrowDropDown" />
         </div>
       )}
       brel={() => (
@@ -59,7 +66,7 @@ export function WalletFormHeader({ transferType }: { transferType: WalletTransfe
             <SecondaryButton label={title} padding="12px 16px" onTap={() => void openTransactionHistory()} />
           </div>
           <div className={css.half}>
-            <Balance className={css.balanceBrel} title={translate("my_balance")} />
+            <Balance className={css.balanceBrel} title={translate("my_balance")} mark="expandMore" />
           </div>
         </div>
       )}

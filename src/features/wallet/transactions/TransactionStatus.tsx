@@ -23,8 +23,17 @@ const TONE_COLOURS: Readonly<Record<TransactionTone, { colour: keyof ColourToken
   rejected: { colour: "transactionRejected", badge: "transactionRejectedBadge" },
 };
 
+/** The colour tokens of a status: its colour and its badge circle. */
+export const transactionStatusTokens = (status: number): { colour: keyof ColourTokens; badge: keyof ColourTokens } =>
+  TONE_COLOURS[transactionTone(status)];
+
 /** The status colour of the current brightness, as CSS. */
-export const transactionStatusColour = (status: number): string => tokenColour(TONE_COLOURS[transactionTone(status)].colour);
+export const transactionStatusColour = (status: number): string => tokenColour(transactionStatusTokens(status).colour);
+
+/** The separator between the rows of a day's card. */
+export function buildTransactionDivider() {
+  return <div className={css.divider} role="separator" />;
+}
 
 /** A CDN icon painted in one colour through its shape. */
 export function TintedIcon({ file, colour, size }: { file: string; colour: string; size: number }) {
@@ -48,7 +57,7 @@ export function TransactionStatusBadge({ status, transferType, size = 38, innerS
   return (
     <span
       className={css.badge}
-      style={{ width: size, height: size, marginTop: topMargin, background: tokenColour(TONE_COLOURS[transactionTone(status)].badge) }}
+      style={{ width: size, height: size, marginTop: topMargin, background: tokenColour(transactionStatusTokens(status).badge) }}
       data-part="status-badge"
       data-status={status}
     >

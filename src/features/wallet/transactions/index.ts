@@ -1,4 +1,4 @@
 // The transaction vocabulary the wallet and the histories both show.
 export { TransactionStatusBadge, TransactionStatusLabelView, CollapsibleDetailSection, TicketNumber, copyText } from "./TransactionStatus";
-export { TransactionRow, pendingTransactionRow, type TransactionRowData } from "./TransactionRow";
+export { TransactionRow, pendingTransactionRow } from "./TransactionRow";
 export { DepositDetailBody, WithdrawalDetailBody, ParticipatedBonusSection } from "./DetailBodies";

@@ -4,13 +4,12 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { demoTransferCriteria } from "../../../../demo/fixtures/transferCriteria";
 import { DEMO_FUND_TRANSFER_WINDOW } from "../../../../demo/fixtures/homeInfo";
 import { demoPlayerSummary } from "../../../../demo/fixtures/playerSummary";
-import { PlayerSummaryController } from "@/core/controllers/playerSummary";
-import { registry } from "@/core/controllers/registry";
 import { setAppLocale, translationTables } from "@/core/translation";
 import { DataResponse } from "@/models/envelope";
 import { readPlayerSummary } from "@/models/playerSummary";
 import { readRecord } from "@/models/reader";
 import { readTransferCriteria, type PlayerPaymentAccount, type TransferCriteria } from "../models/wallet";
+import { holdPlayerSummary } from "@/test/app";
 import { englishTexts, holdHomeInfo, homeInfoWithSettings, testEnv } from "@/test/fixtures";
 import { activeScreenTimers } from "@/ui/lifecycle/timers";
 import { OverlayHost } from "@/ui/overlays/OverlayHost";
@@ -29,14 +28,7 @@ beforeEach(() => {
 });
 
 function holdSummary(balance: number | null): void {
-  const summaries = new PlayerSummaryController({
-    postScheduledUpdate: async () => null,
-    isLoggedIn: () => true,
-    currentRouteName: () => "/",
-    showNextPopup: () => {},
-  });
-  vi.spyOn(summaries, "onInit").mockImplementation(() => {});
-  registry.put(summaries, { permanent: true });
+  const summaries = holdPlayerSummary();
   if (balance === null) return;
   const raw = demoPlayerSummary() as { wallet: Record<string, unknown> };
   raw.wallet = { ...raw.wallet, balance };
