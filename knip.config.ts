@@ -64,7 +64,6 @@ export const KEEP: Readonly<Record<string, readonly string[]>> = {
     "QrDepositViewState",
     "VaDepositViewState",
   ],
-  "src/features/wallet/panels/PaymentAccountViews.tsx": ["BankCardCarousel"],
   // The kit's status views and notes (owner and index.ts).
   "src/ui/kit/*": ["BulletText", "SiteLogoHeader"],
   "src/ui/lifecycle/callbacks.ts": ["storeSelectedValue", "storeSelectedValueB", "storeIndexInStateA"],

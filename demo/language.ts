@@ -143,6 +143,15 @@ const DEMO_MESSAGES = {
   domainRemoved: { en: "The domain has been removed.", id: "Domain telah dihapus." },
   domainListed: { en: "This domain is already on your list.", id: "Domain ini sudah ada di daftar Anda." },
   domainNotListed: { en: "This domain is not on your list.", id: "Domain ini tidak ada di daftar Anda." },
+  socialLinked: { en: "The account is linked.", id: "Akun sudah ditautkan." },
+  socialLinkTaken: { en: "This Google account is already linked.", id: "Akun Google ini sudah ditautkan." },
+  socialUnlinked: { en: "The account is unlinked.", id: "Tautan akun sudah dilepas." },
+  socialNotLinked: { en: "No Google account is linked.", id: "Tidak ada akun Google yang tertaut." },
+  // The back end writes its line breaks as a backslash and an "n": the message holds them as sent.
+  socialUnlinkRefused: {
+    en: "The account cannot be unlinked now.\\nPlease contact customer service.",
+    id: "Tautan akun tidak dapat dilepas sekarang.\\nSilakan hubungi layanan pelanggan.",
+  },
 } as const satisfies Record<string, Record<DemoLanguage, string>>;
 
 export type DemoMessageKey = keyof typeof DEMO_MESSAGES;

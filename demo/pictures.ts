@@ -536,3 +536,31 @@ export function flagPicture(code: string): string {
     `<rect width="24" height="18" fill="#9e9e9e"/><text x="12" y="13" font-family="sans-serif" font-size="9" font-weight="700" text-anchor="middle" fill="#fff">${escapeXml(code.toUpperCase())}</text>`;
   return svg(FLAG_SIZE, `<rect width="24" height="18" fill="#fff"/>${drawing}`);
 }
+
+/** The settings row's gear, in one colour (the app tints it). */
+export function settingsIconPicture(): string {
+  return svg(
+    DEMO_PICTURE_SIZES.icon,
+    '<path fill="#000" fill-rule="evenodd" d="M27 4h10l1.6 7.4 4.4 1.8 6.4-4.1 7 7-4.1 6.4 1.8 4.4L60 27v10l-7.4 1.6-1.8 4.4 4.1 6.4-7 7-6.4-4.1-4.4 1.8L37 60H27l-1.6-7.4-4.4-1.8-6.4 4.1-7-7 4.1-6.4-1.8-4.4L4 37V27l7.4-1.6 1.8-4.4-4.1-6.4 7-7 6.4 4.1 4.4-1.8zm5 18a10 10 0 1 0 0 20 10 10 0 0 0 0-20z"/>',
+  );
+}
+
+/** The account page's pictures: the account card's soft ground by brightness and the last-transaction arrows. */
+export function accountSummaryPicture(file: string): string | null {
+  const arrow = (up: boolean, colour: string) =>
+    svg(
+      DEMO_PICTURE_SIZES.icon,
+      `<circle cx="32" cy="32" r="30" fill="${colour}"/>` +
+        `<path d="${up ? "M32 14 16 32h11v18h10V32h11z" : "M32 50 48 32H37V14H27v18H16z"}" fill="#ffffff"/>`,
+    );
+  if (file === "deposit.svg") return arrow(true, "#2e7d32");
+  if (file === "withdrawal.svg") return arrow(false, "#c62828");
+  const card = /^(light|dark)-card-info\.png$/.exec(file);
+  if (!card) return null;
+  const [from, to] = card[1] === "dark" ? ["#1f2430", "#2c3140"] : ["#f4f6fb", "#e3e8f2"];
+  return svg(
+    { width: 720, height: 300 },
+    `<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      `<rect width="720" height="300" fill="url(#c)"/><circle cx="640" cy="40" r="160" fill="#ffffff" opacity="0.06"/>`,
+  );
+}

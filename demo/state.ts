@@ -139,7 +139,15 @@ export interface DemoState {
   /** The popup conditions of a player's summary, by username; a player not listed gets the default. */
   summaryPopups: Map<string, readonly DemoSummaryPopup[]>;
   /** Site settings switched away from the demo site's: check-in off, no `website`, no redemption store. */
-  siteSettings: { dailyCheckInOff: boolean; noWebsite: boolean; redemptionStoreOff: boolean; luckyDrawResultOff: boolean };
+  siteSettings: {
+    dailyCheckInOff: boolean;
+    noWebsite: boolean;
+    redemptionStoreOff: boolean;
+    luckyDrawResultOff: boolean;
+    referralOff: boolean;
+    /** The promotion switches turned off ("enableBonus" …). */
+    promotionsOff: string[];
+  };
   /** The report settings switched away from the demo site's: no turnover figures, another time-zone name ("" for none). */
   reportSettings: { turnoverOff: boolean; timeZoneName: string | null };
   /** The bodies the claimed histories received, in order, with the merchant code each came for. */
@@ -190,6 +198,9 @@ export interface DemoState {
   reporting: Map<string, DemoReporting>;
   /** Every "Profile/MyProfile" body received, as it came. */
   profileUpdates: unknown[];
+  /** The linked social accounts by username, made from the seed at the first use; the link and unlink bodies received. */
+  linkedAccounts: Map<string, { contact: string; client: number; username: string }[]>;
+  socialLinks: { received: { path: string; username: string; body: unknown }[]; unlinkError: boolean };
   /** Every "Otp/ContactRemoval" body received with the right code. */
   contactRemovals: unknown[];
   /** Tickets each player has deleted, by username; every "Message/TicketDeletion" body received. */
@@ -318,7 +329,14 @@ export function createDemoState(): DemoState {
     password: { resetChannels: [2, 4], refuseNewPassword: false, resetCode: null, cancelCode: 0 },
     googleWebClientIds: new Map(),
     summaryPopups: new Map(),
-    siteSettings: { dailyCheckInOff: false, noWebsite: false, redemptionStoreOff: false, luckyDrawResultOff: false },
+    siteSettings: {
+      dailyCheckInOff: false,
+      noWebsite: false,
+      redemptionStoreOff: false,
+      luckyDrawResultOff: false,
+      referralOff: false,
+      promotionsOff: [],
+    },
     reportSettings: { turnoverOff: false, timeZoneName: null },
     claimedHistory: { received: [] },
     referral: { players: new Map(), received: [] },
@@ -344,6 +362,8 @@ export function createDemoState(): DemoState {
     profiles: new Map(),
     profileSwitches: { refuseUpdate: false, httpTelegramBot: false },
     profileUpdates: [],
+    linkedAccounts: new Map(),
+    socialLinks: { received: [], unlinkError: false },
     contactRemovals: [],
     reporting: new Map(),
     inbox: {

@@ -286,6 +286,7 @@ const MEMBER_SCREENS: Screen[] = [
   ["/referral/signup-summary"],
   ["/referral/whitelisted-domain"],
   ["/referral/verification", { fullName: "Budi Santoso", whatsApp: "+6281234567890", whatsAppVerificationStatus: true }],
+  ["/account-summary"],
 ];
 
 // The pages that show a back-end page in a frame have no text of their own: each is there once

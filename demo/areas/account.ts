@@ -43,6 +43,10 @@ export const DEMO_ACCOUNTS: Map<string, DemoAccount> = new Map([
   ["refkycwait", {}],
   ["refkycdone", {}],
   ["refwa", {}],
+  // Signed up with Google and never set a password: the account page sends its unlink to "/set-password".
+  ["nopassword", {}],
+  // No payment account, no recent ticket and no linked account.
+  ["noaccounts", {}],
 ]);
 
 /**

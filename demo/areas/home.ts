@@ -53,6 +53,8 @@ import {
   titleFromFileName,
   userIconPicture,
   vendorAppBannerPicture,
+  accountSummaryPicture,
+  settingsIconPicture,
   vendorAppIconPicture,
 } from "../pictures";
 
@@ -80,6 +82,10 @@ function switchedHomeInfo(state: DemoState, merchant: string): Record<string, un
   if (state.siteSettings.noWebsite) delete settings.website;
   if (state.siteSettings.redemptionStoreOff) settings.enableRedemptionStore = false;
   if (state.siteSettings.luckyDrawResultOff) settings.enableLuckyDrawResult = false;
+  if (state.siteSettings.referralOff) settings.referralSettings = { ...(settings.referralSettings as object), enabled: false };
+  const promotions = { ...(settings.promotionSettings as Record<string, unknown>) };
+  for (const name of state.siteSettings.promotionsOff) promotions[name] = false;
+  settings.promotionSettings = promotions;
   if (state.reportSettings.turnoverOff) settings.displayTurnover = false;
   if (state.reportSettings.timeZoneName !== null) settings.timeZoneName = state.reportSettings.timeZoneName;
   if (state.push.credentials.has(merchant) || state.push.credentials.has("*")) settings.fcmSettings = { ...DEMO_FCM_SETTINGS };
@@ -110,8 +116,8 @@ export function registerHome(app: Hono, state: DemoState): void {
     return c.json(ok(servedFrom(info, requestOrigin(c))));
   });
 
-  // Test switch: {"dailyCheckInOff": true, "noWebsite": true, "redemptionStoreOff": true, "luckyDrawResultOff": true};
-  // a key left out keeps its value.
+  // Test switch: {"dailyCheckInOff": true, "noWebsite": true, "redemptionStoreOff": true, "luckyDrawResultOff": true,
+  // "referralOff": true, "promotionsOff": ["enableBonus", "enableCommission"]}; a key left out keeps its value.
   // {"googleWebClientId": "….apps.googleusercontent.com"} offers Google sign-in, null takes it
   // away; with "merchant" it holds for that merchant code only (tests running side by side).
   app.post("/__demo/site-settings", async (c) => {
@@ -119,8 +125,10 @@ export function registerHome(app: Hono, state: DemoState): void {
       googleWebClientId?: unknown;
       merchant?: unknown;
     };
-    for (const key of ["dailyCheckInOff", "noWebsite", "redemptionStoreOff", "luckyDrawResultOff"] as const)
+    for (const key of ["dailyCheckInOff", "noWebsite", "redemptionStoreOff", "luckyDrawResultOff", "referralOff"] as const)
       if (typeof body[key] === "boolean") state.siteSettings[key] = body[key];
+    const off = body.promotionsOff;
+    if (Array.isArray(off)) state.siteSettings.promotionsOff = off.filter((name): name is string => typeof name === "string");
     // {"turnoverOff": true} hides the reports' turnover figures; {"timeZoneName": ""} or "WIB" names the zone, null restores it.
     const report = body as { turnoverOff?: unknown; timeZoneName?: unknown };
     if (typeof report.turnoverOff === "boolean") state.reportSettings.turnoverOff = report.turnoverOff;
@@ -245,6 +253,8 @@ export function demoPicture(path: string): string | null {
   if (store) return store;
   const coupon = /\/apk\/coupon\/([a-z]+)\/([a-z]+)\.png$/.exec(path);
   if (coupon) return couponPicture(coupon[1]!, coupon[2]!);
+  if (path.includes("/apk/account-summary/")) return accountSummaryPicture(file);
+  if (path.endsWith("/apk/icons/settings.svg")) return settingsIconPicture();
   if (path.includes("/vendor-apks/banners/")) return vendorAppBannerPicture(file);
   if (path.includes("/vendor-apks/icons/")) return vendorAppIconPicture(file);
   return iconPicture(stem);

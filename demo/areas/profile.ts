@@ -4,12 +4,19 @@ import type { Hono } from "hono";
 import { fail, ok } from "../envelope";
 import type { DemoState } from "../state";
 import { serve } from "../endpoints";
-import { ProfileApi, type CompletedActionRequest, type NewPasswordRequest } from "../../src/features/profile/api";
+import {
+  ProfileApi,
+  type CompletedActionRequest,
+  type LinkAccountRequest,
+  type NewPasswordRequest,
+  type UnlinkAccountRequest,
+} from "../../src/features/profile/api";
 import { passwordRuleRegExp } from "../../src/core/rules/accountRules";
 import { demoMessage, requestLanguage } from "../language";
 import { changePassword, completedActionsOf, passwordOf, playerByToken } from "./account";
 import type { ProfileUpdateRequest } from "../../src/features/profile/models/playerProfile";
 import { changeProfileContact, profileOf } from "../profileState";
+import { DEMO_PLAYER_USERNAME } from "../fixtures/playerSummary";
 
 const GENDERS = {
   en: [
@@ -120,13 +127,52 @@ export function registerProfile(app: Hono, state: DemoState): void {
     return c.json(ok());
   });
 
-  // The demo player's summary: a linked Google account, two payment accounts, an approved deposit
-  // and a rejected withdrawal.
+  // A player's summary: the demo player's has a linked Google account, two payment accounts, an
+  // approved deposit and a rejected withdrawal; "nopassword" has no password; "noaccounts" has
+  // no payment account, no recent ticket and no linked account.
   serve(app, state, ProfileApi.accountSummary, (_body: null, c) => {
     const player = playerByToken(state, c.req.header("Token"));
     if (!player) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
-    return c.json(ok(demoAccountSummary(player.username)));
+    return c.json(ok({ ...demoAccountSummary(player.username), linkedAccounts: linkedAccountsOf(state, player.username) }));
   });
+
+  // The Google double's ID tokens ("google-id-token-<name>") prove "<name>@gmail.com"; the body is kept as it came.
+  serve(app, state, ProfileApi.linkAccount, (b: LinkAccountRequest | null, c) => {
+    const player = playerByToken(state, c.req.header("Token"));
+    if (!player) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    state.socialLinks.received.push({ path: "Profile/LinkAccount", username: player.username, body: b });
+    const contact = googleContactOf(b?.token);
+    if (b?.client !== GOOGLE_CLIENT || !contact) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
+    const linked = linkedAccountsOf(state, player.username);
+    if (linked.some((a) => a.client === GOOGLE_CLIENT)) return c.json(fail(INVALID_REQUEST, demoMessage(c, "socialLinkTaken")));
+    linked.push({ contact, client: GOOGLE_CLIENT, username: player.username });
+    return c.json(ok(undefined, demoMessage(c, "socialLinked")));
+  });
+
+  serve(app, state, ProfileApi.unlinkAccount, (b: UnlinkAccountRequest | null, c) => {
+    const player = playerByToken(state, c.req.header("Token"));
+    if (!player) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    state.socialLinks.received.push({ path: "Profile/UnlinkAccount", username: player.username, body: b });
+    if (state.socialLinks.unlinkError) return c.json(fail(INVALID_REQUEST, demoMessage(c, "socialUnlinkRefused")));
+    const contact = googleContactOf(b?.token);
+    if (b?.client !== GOOGLE_CLIENT || !contact) return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
+    const linked = linkedAccountsOf(state, player.username);
+    const index = linked.findIndex((a) => a.client === GOOGLE_CLIENT);
+    if (index < 0) return c.json(fail(INVALID_REQUEST, demoMessage(c, "socialNotLinked")));
+    linked.splice(index, 1);
+    return c.json(ok(undefined, demoMessage(c, "socialUnlinked")));
+  });
+
+  // Test switch: {"unlinkError": true} makes "Profile/UnlinkAccount" refuse with a message holding a
+  // backslash and an "n"; {"reset": "pl1"} gives that player the seed's linked accounts again.
+  // GET gives the link and unlink bodies received, oldest first, with the player each came from.
+  app.post("/__demo/social-links", async (c) => {
+    const body = (await c.req.json()) as { unlinkError?: unknown; reset?: unknown };
+    if (typeof body.unlinkError === "boolean") state.socialLinks.unlinkError = body.unlinkError;
+    if (typeof body.reset === "string") state.linkedAccounts.delete(body.reset);
+    return c.json({ ok: true });
+  });
+  app.get("/__demo/social-links", (c) => c.json({ received: state.socialLinks.received }));
 
   // Test switch: {"username": "pl1", "actions": []} sets a player's finished tours (and forgets its posts);
   // {"username": "pl1", "fail": true} makes that player's posts refuse. GET ?username=pl1 gives {"actions", "posts"}.
@@ -178,8 +224,49 @@ export function registerProfile(app: Hono, state: DemoState): void {
   });
 }
 
-/** The body "Profile/AccountSummary" gives for a player (the demo has one summary for every player). */
+const GOOGLE_CLIENT = 1;
+const GOOGLE_TOKEN = /^google-id-token-([a-z0-9]+)$/;
+
+/** The address a Google double's token proves; null for any other token. */
+function googleContactOf(token: unknown): string | null {
+  const m = typeof token === "string" ? GOOGLE_TOKEN.exec(token) : null;
+  return m ? `${m[1]}@gmail.com` : null;
+}
+
+/** The player's linked accounts as the demo holds them now; the seed links the demo player's Google account. */
+function linkedAccountsOf(state: DemoState, username: string): { contact: string; client: number; username: string }[] {
+  let linked = state.linkedAccounts.get(username);
+  if (!linked) {
+    const seed = demoAccountSummary(username).linkedAccounts as { contact: string; client: number; username: string }[] | null;
+    linked = [...(seed ?? [])];
+    state.linkedAccounts.set(username, linked);
+  }
+  return linked;
+}
+
+/** The body "Profile/AccountSummary" gives for a player before any link or unlink: one summary for every player but the two below. */
 export function demoAccountSummary(username: string): Record<string, unknown> {
+  if (username === "noaccounts")
+    return {
+      ...demoAccountSummary(DEMO_PLAYER_USERNAME),
+      username,
+      appUsername: `${username}app`,
+      fullName: "",
+      email: "",
+      paymentAccounts: [],
+      recentDeposits: [],
+      recentWithdrawals: [],
+      isEmailVerified: false,
+      linkedAccounts: null,
+    };
+  if (username === "nopassword")
+    return {
+      ...demoAccountSummary(DEMO_PLAYER_USERNAME),
+      username,
+      appUsername: `${username}app`,
+      isPasswordEmpty: true,
+      linkedAccounts: [{ contact: "nopassword@gmail.com", client: GOOGLE_CLIENT, username }],
+    };
   return {
     username,
     appUsername: `${username}app`,

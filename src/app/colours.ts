@@ -1,6 +1,7 @@
 // The app's colour tokens beyond the core and the shared UI: one line per feature. A feature that
 // declares a group in its colours.ts and is missing here (or listed under another name) fails the
 // type check; a token that two groups declare fails when the theme is built.
+import { accountColours } from "@/features/account/colours";
 import { authColours } from "@/features/auth/colours";
 import { gamesColours } from "@/features/games/colours";
 import { homeColours } from "@/features/home/colours";
@@ -30,6 +31,7 @@ export const FEATURE_COLOURS = {
   transactionTable: transactionTableColours,
   inbox: inboxColours,
   referral: referralColours,
+  account: accountColours,
 } as const satisfies FeatureColourGroups;
 
 /** Before the theme is first written. */

@@ -18,6 +18,7 @@ import { inboxRoutes } from "@/features/inbox/inboxRoutes";
 import { historyRoutes } from "@/features/history/historyRoutes";
 import { referralRoutes } from "@/features/referral/referralRoutes";
 import { loyaltyRoutes } from "@/features/loyalty/loyaltyRoutes";
+import { accountRoutes } from "@/features/account/accountRoutes";
 
 /** Every route of the app, by feature. */
 export const appRouteTable = [
@@ -33,6 +34,7 @@ export const appRouteTable = [
   ...historyRoutes,
   ...referralRoutes,
   ...loyaltyRoutes,
+  ...accountRoutes,
 ] as const;
 
 type AppRouteArguments = RouteArgumentsOf<(typeof appRouteTable)[number]>;

@@ -64,6 +64,19 @@ export function openDeposit({ replace = false }: { replace?: boolean } = {}): Pr
 export const openWithdrawal = (): Promise<void> =>
   openNamedRoute(fundTransferUnderMaintenance() ? "/fund-transfer/offline" : "/withdrawal");
 
+/** The settings page, signed in or not. */
+export const openSettingsPage = (): Promise<void> => openNamedRoute("/settings");
+/** The vendor apps and their downloads. */
+export const openVendorAppsPage = (): Promise<void> => openNamedRoute("/vendor-apk");
+/** The change of a password the account has. */
+export const openChangePassword = (): Promise<void> => openNamedRoute("/password");
+/** The first password of an account that signed up without one. */
+export const openSetPassword = (): Promise<void> => openNamedRoute("/set-password");
+export const openBetHistory = (): Promise<void> => openNamedRoute("/bet-history");
+export const openProfilePage = (): Promise<void> => openNamedRoute("/profile");
+/** The list of the player's accounts of one payment type. */
+export const openPaymentAccountsOfType = (paymentType: number): Promise<void> => openNamedRoute("/payment-accounts", paymentType);
+
 /** Kind 0 the bank accounts, 1 the e-money accounts, any other nothing. */
 export function openPaymentAccountList(kind = 0): Promise<void> {
   if (kind === 0) return openNamedRoute("/payment-account/bank");
@@ -104,11 +117,12 @@ export const openLoyaltyRewardPage = (): Promise<void> => openNamedRoute("/loyal
 /** Pushes the redemption store's product page with its id; nothing when it is current. */
 export const openRedemptionProduct = (productId: string): Promise<void> => openNamedRoute("/loyalty/redemption-product", productId);
 export const openFortuneWheel = (): Promise<void> => openNamedRoute("/fortune-wheel");
+/** The redemption store's product list. */
+export const openRedemptionStore = (): Promise<void> => openNamedRoute("/loyalty/redemption-store");
 /** The player's redeemed products. */
 export const openRedemptionHistory = (): Promise<void> => openNamedRoute("/loyalty/redemption-history");
 export const openLuckyDrawList = (): Promise<void> => openNamedRoute("/loyalty/lucky-draw-list");
-// The loyalty menu's entries (the account drawer opens the store through the first).
-export const openRedemptionStore = (): Promise<void> => openNamedRoute("/loyalty/redemption-store");
+// The loyalty menu's other entries (the store's product list is above).
 export const openLoyaltyMissions = (): Promise<void> => openNamedRoute("/loyalty/mission");
 export const openLuckyDrawResult = (): Promise<void> => openNamedRoute("/loyalty/lucky-draw-result");
 export const openLoyaltyHistory = (): Promise<void> => openNamedRoute("/loyalty/history");

@@ -3,8 +3,8 @@ import { MemoryGoogleSignIn } from "@/platform/googleSignIn/memory";
 import { GOOGLE_SIGN_IN_UNAVAILABLE, GoogleSignInError } from "@/platform/googleSignIn/types";
 import { installPlatform } from "@/platform/services";
 import { setAppLocale, translationTables } from "../translation";
-import { signInWithGoogle } from "./googleSignIn";
-import { englishTexts } from "@/test/fixtures";
+import { reselectGoogleAccount, signInWithGoogle } from "./googleSignIn";
+import { englishTexts, holdHomeInfo } from "@/test/fixtures";
 
 let google: MemoryGoogleSignIn;
 let log: ReturnType<typeof vi.spyOn>;
@@ -46,5 +46,20 @@ describe("signing in with Google", () => {
   it("names the browser's limit (its sign-in reports itself unavailable) in the app's language", async () => {
     google.signInError = new GoogleSignInError(GOOGLE_SIGN_IN_UNAVAILABLE);
     expect((await signInWithGoogle()).error).toBe("Google sign-in is available in the Android app only.");
+  });
+});
+
+describe("choosing the Google account again", () => {
+  it("signs out, disconnects, then signs in, and gives the account chosen", async () => {
+    holdHomeInfo({ googleWebClientId: "client-1" });
+    google.account = { email: "ani@gmail.com", displayName: "Ani", idToken: "tok-2" };
+    expect(await reselectGoogleAccount()).toEqual({ account: google.account, error: null });
+    expect(google.calls).toEqual(["initialize", "signOut", "disconnect", "signIn"]);
+  });
+
+  it("gives the browser's refusal of the disconnect as its text, without a sign-in", async () => {
+    google.disconnect = () => Promise.reject(new GoogleSignInError(GOOGLE_SIGN_IN_UNAVAILABLE));
+    expect(await reselectGoogleAccount()).toEqual({ account: null, error: "Google sign-in is available in the Android app only." });
+    expect(google.signIns).toBe(0);
   });
 });

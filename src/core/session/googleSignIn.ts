@@ -49,11 +49,10 @@ function signInErrorText(error: GoogleSignInError): string {
   return `Google sign-in error ${error.code}`;
 }
 
-/** The interactive sign-in; never fails, a failure comes back as the result's error text. */
-export async function signInWithGoogle(): Promise<GoogleSignInResult> {
+/** Runs a sign-in step; never fails, a failure comes back as the result's error text. */
+async function signInResult(step: () => Promise<GoogleAccount | null>): Promise<GoogleSignInResult> {
   try {
-    await initGoogleSignIn();
-    return { account: await platform("googleSignIn").signIn(), error: null };
+    return { account: await step(), error: null };
   } catch (error) {
     if (error instanceof GoogleSignInError) {
       logError(`Google Sign In Exception : ${error.code}${error.description ? ` ${error.description}` : ""}`);
@@ -62,4 +61,24 @@ export async function signInWithGoogle(): Promise<GoogleSignInResult> {
     logError(`Unknown Google Sign In Error : ${String(error)}`);
     return { account: null, error: String(error) };
   }
+}
+
+/** The interactive sign-in; never fails, a failure comes back as the result's error text. */
+export function signInWithGoogle(): Promise<GoogleSignInResult> {
+  return signInResult(async () => {
+    await initGoogleSignIn();
+    return platform("googleSignIn").signIn();
+  });
+}
+
+/**
+ * A fresh choice of account, to prove the one being unlinked: signed out, disconnected (so the
+ * platform forgets its choice), then signed in again. Never fails, like `signInWithGoogle`.
+ */
+export function reselectGoogleAccount(): Promise<GoogleSignInResult> {
+  return signInResult(async () => {
+    await signOutGoogle();
+    await platform("googleSignIn").disconnect();
+    return platform("googleSignIn").signIn();
+  });
 }

@@ -5,5 +5,5 @@
 //   password/     the new-password fields, their controller and the pending-reset note
 //   biometrics/   the biometric login's settings and its switch
 //   *.ts          the controllers, no React; *Page.tsx the screens, loaded lazily through *Route.ts
-// Other features import only what is exported here; none needs anything from it yet.
-export {};
+// Other features import only what is exported here: the account page shares the social button.
+export { SocialLoginButton as SocialAccountButton, linkedAccountIconUrl } from "./SocialLoginButton";

@@ -7,3 +7,4 @@
 export { WhatsAppFreeSpinBanner } from "@/features/shared/WhatsAppFreeSpinBanner";
 // The member header's balance block (tarvo) under the name the loyalty pieces give it.
 export { HomeBalanceHeader as BalanceHeader } from "./sections/accountCard";
+export { HomeAccountPanel as PlayerBalancePanel } from "./sections/accountCard";

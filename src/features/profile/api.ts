@@ -1,6 +1,6 @@
 // API area "Profile": the password endpoints the sign-in pages need (a new password, the cancel of a
-// pending reset), the record of a finished guided tour, the account summary, the push token and the
-// player's own profile. All send the session's token.
+// pending reset), the record of a finished guided tour, the account summary, the push token, the
+// player's own profile and the linked social accounts. All send the session's token.
 import type { DataResponse, ResponseEnvelope } from "@/models/envelope";
 import { RecordFormatError } from "@/models/reader";
 import { call } from "@/core/api/call";
@@ -28,7 +28,21 @@ export const ProfileApi = {
   updateFcmToken: endpoint<FcmTokenRequest>()({ path: "Profile/UpdateFcmToken", token: "session", read: envelope }),
   myCurrentProfile: endpoint()({ path: "Profile/MyCurrentProfile", token: "session", read: data(readPlayerProfile) }),
   myProfile: endpoint<ProfileUpdateRequest>()({ path: "Profile/MyProfile", token: "session", read: envelope }),
+  linkAccount: endpoint<LinkAccountRequest>()({ path: "Profile/LinkAccount", token: "session", read: envelope }),
+  unlinkAccount: endpoint<UnlinkAccountRequest>()({ path: "Profile/UnlinkAccount", token: "session", read: envelope }),
 } as const;
+
+/** The body of "Profile/LinkAccount": the social sign-in's ID token, then the client code (1 Google). */
+export interface LinkAccountRequest {
+  token: string | null;
+  client: number;
+}
+
+/** The body of "Profile/UnlinkAccount": the same two fields the other way round. */
+export interface UnlinkAccountRequest {
+  client: number;
+  token: string | null;
+}
 
 /** The body of "Profile/UpdateFcmToken": the device's push token. */
 export interface FcmTokenRequest {
@@ -74,4 +88,14 @@ export function fetchMyCurrentProfile(): Promise<DataResponse<PlayerProfile> | n
 /** Sends the whole profile form; null when no answer came. */
 export function postMyProfile(request: ProfileUpdateRequest): Promise<ResponseEnvelope | null> {
   return call(ProfileApi.myProfile, ProfileUpdateRequest.toJson(request));
+}
+
+/** Links the social account the token proves; null when no answer came. */
+export function postLinkAccount(token: string | null, client: number): Promise<ResponseEnvelope | null> {
+  return call(ProfileApi.linkAccount, { token, client });
+}
+
+/** Unlinks the social account the fresh token proves; null when no answer came. */
+export function postUnlinkAccount(client: number, token: string | null): Promise<ResponseEnvelope | null> {
+  return call(ProfileApi.unlinkAccount, { client, token });
 }

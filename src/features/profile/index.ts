@@ -2,7 +2,8 @@
 //   ContactVerificationPrompt.tsx   the prompt and panel that ask for a verified phone or e-mail
 //                                   before a payment account or a withdrawal (loadPrompt.ts loads it lazily)
 //   api.ts                          area "Profile": a new password, the cancel of a pending reset, a finished
-//                                   tour, the account summary, the push token, the player's profile and its update
+//                                   tour, the account summary, the push token, the player's profile and its update,
+//                                   the link and unlink of a social account
 //   accountSummary.ts               the account summary's records and reader
 //   accountSummaryController.ts     its load (the account page and the complaint centre) and the page's controller
 //   models/playerProfile.ts         the profile's record, its contacts' states and the update's body
@@ -19,7 +20,9 @@ export {
   fetchAccountSummary,
   postCancelPasswordReset,
   postCompletedAction,
+  postLinkAccount,
   postNewPassword,
+  postUnlinkAccount,
   postUpdateFcmToken,
   type NewPasswordRequest,
 } from "./api";

@@ -1,13 +1,15 @@
 // The promotion kind the side menu's claims entry opens, named through the labels.
 import { openPromotionDetail } from "@/core/navigation/openers";
 import { siteSettingsOrNull } from "@/core/siteSettings";
+import type { PromotionSwitches } from "@/models/siteSettingsParts";
 import { promotionTypeLabel } from "./kindLabel";
 
 export type PromotionKind = 1 | 2 | 3 | 4;
 
 /** Bonus, then commission, then cashback, then the combined promotion; none when all are off or before the settings are held. */
-export function firstEnabledPromotionKind(): PromotionKind | null {
-  const p = siteSettingsOrNull()?.promotionSettings;
+export function firstEnabledPromotionKind(
+  p: PromotionSwitches | undefined = siteSettingsOrNull()?.promotionSettings,
+): PromotionKind | null {
   if (!p) return null;
   if (p.enableBonus) return 1;
   if (p.enableCommission) return 3;

@@ -115,3 +115,4 @@ export { HomePromotionCard as PromotionListCard } from "./published/HomePromotio
 export { PromotionNewsDetailPage as PromotionNewsPage, claimCountdown as PromotionEndCountdown } from "./published/PromotionNewsDetailPage";
 // The sheet of the bonus choice; the sign-up form knows it as the choice list.
 export { PreBonusSheet, PreBonusSheet as PreBonusChoiceList } from "./PreBonusSheet";
+export { firstEnabledPromotionKind } from "./claims";

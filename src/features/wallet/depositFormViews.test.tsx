@@ -1,6 +1,6 @@
 // The pulsa and QR forms as the player sees them: which fields show for the chosen channel and
 // method, what the checks say on submit, and the QR form without an open channel.
-import { act, render, screen, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { demoTransferCriteria } from "../../../demo/fixtures/transferCriteria";
@@ -202,8 +202,9 @@ describe("the gradient divider between a deposit form's parts", () => {
       // The bonus choice ("Select a bonus") goes with the summary.
       ["wallet-form-header", "—", "qris-header", "Amount *IDR.000,-", "Min: IDR", "—", "Select a", "deposit-summary", "—", "SUBMIT", ""],
     ],
-  ])("%s: the header, the amount, the channel and the summary each stand apart", (_name, show, expected) => {
+  ])("%s: the header, the amount, the channel and the summary each stand apart", async (_name, show, expected) => {
     show();
-    expect(parts()).toEqual(expected);
+    // The receipt's field loads with the first form that asks for it.
+    await waitFor(() => expect(parts()).toEqual(expected), { timeout: 5_000 });
   });
 });

@@ -46,6 +46,7 @@ export {
   WithdrawalDetailBody,
   AdjustmentDetailBody,
 } from "./transactions/DetailBodies";
+export { PaymentAccountCard, BankCardCarousel as PaymentAccountCardsStrip } from "./panels/PaymentAccountViews";
 export { PendingSection, DayGroupedTransactionList, type TransactionDayGroup } from "./panels/transactionLists";
 export { pendingTransactionRow, type TransactionRowData } from "./transactions/TransactionRow";
 export {

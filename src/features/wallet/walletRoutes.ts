@@ -1,7 +1,6 @@
 // The wallet page on its four routes (each route's row names the tab it opens on), the notice the
-// wallet entries open while fund transfers are closed, the account summary (its screen comes
-// later; its place names the route) and the payment-account screens.
-import { defineRoute, lazyPage, laterPage, routePage } from "@/ui/navigation/routeModule";
+// wallet entries open while fund transfers are closed and the payment-account screens.
+import { defineRoute, lazyPage, routePage } from "@/ui/navigation/routeModule";
 import { addBankAccountRoute, addEMoneyAccountRoute, paymentAccountDetailsRoute, paymentAccountsRoute } from "./paymentAccountRoutes";
 
 const walletPage = lazyPage(() => import("./WalletTabsPage"));
@@ -13,7 +12,6 @@ export const fundTransferOfflineRoute = defineRoute({
   guard: "login",
   page: routePage(() => import("./FundTransferMaintenancePage")),
 });
-export const accountSummaryRoute = defineRoute({ path: "/account-summary", guard: "login", page: laterPage });
 export const paymentAccountBankRoute = defineRoute({
   path: "/payment-account/bank",
   guard: "login",
@@ -33,7 +31,6 @@ export const walletRoutes = [
   depositRoute,
   withdrawalRoute,
   fundTransferOfflineRoute,
-  accountSummaryRoute,
   paymentAccountBankRoute,
   addBankAccountRoute,
   paymentAccountEMoneyRoute,

@@ -8,6 +8,10 @@ type SocialLoginApi = Pick<SocialLoginPlugin, "initialize" | "login" | "logout">
 const CANCELLED = /cancel/i;
 
 export class CapacitorGoogleSignIn implements GoogleSignIn {
+  // The plugin has no revoke: a disconnect forgets the credential state and makes the next sign-in
+  // list every account of the device and ask for one, instead of taking the authorised one.
+  private chooseAgain = false;
+
   constructor(private readonly plugin: SocialLoginApi) {}
 
   isAvailable(): boolean {
@@ -21,7 +25,9 @@ export class CapacitorGoogleSignIn implements GoogleSignIn {
   async signIn(): Promise<GoogleAccount | null> {
     let answer;
     try {
-      answer = await this.plugin.login({ provider: "google", options: { scopes: ["email", "profile"] } });
+      const choice = this.chooseAgain ? { filterByAuthorizedAccounts: false, forcePrompt: true } : {};
+      answer = await this.plugin.login({ provider: "google", options: { scopes: ["email", "profile"], ...choice } });
+      this.chooseAgain = false;
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       if (CANCELLED.test(message)) return null;
@@ -34,5 +40,10 @@ export class CapacitorGoogleSignIn implements GoogleSignIn {
 
   async signOut(): Promise<void> {
     await this.plugin.logout({ provider: "google" });
+  }
+
+  async disconnect(): Promise<void> {
+    await this.plugin.logout({ provider: "google" });
+    this.chooseAgain = true;
   }
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { MemoryGoogleSignIn } from "./memory";
 import { CapacitorGoogleSignIn } from "./capacitor";
-import { GoogleSignInError, type GoogleAccount, type GoogleSignIn } from "./types";
+import { GOOGLE_SIGN_IN_UNAVAILABLE, GoogleSignInError, type GoogleAccount, type GoogleSignIn } from "./types";
+import { WebGoogleSignIn } from "./web";
 
 const ACCOUNT: GoogleAccount = { email: "player@example.com", displayName: "Player One", idToken: "id-token-1" };
 
@@ -70,5 +71,33 @@ describe.each(implementations)("the %s Google sign-in", (_name, create) => {
     const failed = create({ failure: "Google Sign-In failed: No credentials available." }).google.signIn();
     await expect(failed).rejects.toBeInstanceOf(GoogleSignInError);
     await expect(failed).rejects.toMatchObject({ code: "sign_in_failed", description: "Google Sign-In failed: No credentials available." });
+  });
+});
+
+describe("a disconnect", () => {
+  it("makes the device's next sign-in, and only that one, ask for the account again", async () => {
+    const logins: unknown[] = [];
+    const plugin = {
+      initialize: async () => undefined,
+      login: async (o: { options: unknown }) => {
+        logins.push(o.options);
+        return {
+          provider: "google",
+          result: { responseType: "online", idToken: "t", accessToken: null, profile: { email: "a@b.c", name: null } },
+        };
+      },
+      logout: async () => undefined,
+    };
+    const google = new CapacitorGoogleSignIn(plugin as never);
+    await google.signIn();
+    await google.disconnect();
+    await google.signIn();
+    await google.signIn();
+    expect(logins.map((o) => (o as { forcePrompt?: boolean }).forcePrompt ?? false)).toEqual([false, true, false]);
+    expect(logins[1]).toMatchObject({ filterByAuthorizedAccounts: false });
+  });
+
+  it("is refused by the browser, which has no Google sign-in", async () => {
+    await expect(new WebGoogleSignIn().disconnect()).rejects.toMatchObject({ code: GOOGLE_SIGN_IN_UNAVAILABLE });
   });
 });

@@ -19,7 +19,7 @@ export class GoogleSignInError extends Error {
 /** The code of a platform that has no Google sign-in (the browser build). */
 export const GOOGLE_SIGN_IN_UNAVAILABLE = "unavailable";
 
-/** Google sign-in: set up with a client id, an interactive sign-in, and a sign-out. */
+/** Google sign-in: set up with a client id, an interactive sign-in, a sign-out and a disconnect. */
 export interface GoogleSignIn {
   /** Whether this platform can sign in with Google at all. */
   isAvailable(): boolean;
@@ -28,4 +28,9 @@ export interface GoogleSignIn {
   signIn(): Promise<GoogleAccount | null>;
   /** Signs out and forgets the platform's stored credential state. */
   signOut(): Promise<void>;
+  /**
+   * Ends the app's connection to the account, a request apart from the sign-out: the next
+   * interactive sign-in offers the choice of account again.
+   */
+  disconnect(): Promise<void>;
 }

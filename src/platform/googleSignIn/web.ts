@@ -2,7 +2,7 @@ import { GOOGLE_SIGN_IN_UNAVAILABLE, GoogleSignInError, type GoogleAccount, type
 
 // The browser build has no Google sign-in: the Android shell brings the native one (an outside
 // sign-in script would need a Content-Security-Policy exception). Setting up and signing out have
-// nothing to do here; signing in reports that it cannot.
+// nothing to do here; signing in and disconnecting report that they cannot.
 export class WebGoogleSignIn implements GoogleSignIn {
   isAvailable(): boolean {
     return false;
@@ -12,4 +12,7 @@ export class WebGoogleSignIn implements GoogleSignIn {
     throw new GoogleSignInError(GOOGLE_SIGN_IN_UNAVAILABLE);
   }
   async signOut(): Promise<void> {}
+  async disconnect(): Promise<void> {
+    throw new GoogleSignInError(GOOGLE_SIGN_IN_UNAVAILABLE);
+  }
 }
