@@ -6,6 +6,7 @@
 import { test, expect, type Locator, type Page } from "@playwright/test";
 import { TEMPLATE_SCHEMES, TEMPLATE_NAMES } from "../src/core/template";
 import { lowContrastTexts, seriousFindings, smallHitAreas } from "./accessChecks";
+import { unreadableRegistration } from "./controlContrast";
 import { appProbe, type AppProbe, collectErrors, DEMO_API, serveEnv, shown, storeDemoSession } from "./support";
 
 /**
@@ -132,6 +133,7 @@ async function visit(walk: Walk, route: string, args?: unknown, within?: Within)
   await settle(walk.page, route);
   await check(walk, route, `[data-route="${route}"]`);
   if (walk.deep) await within?.(walk, shown(walk.page, route));
+  await IN_EVERY_SCHEME[route]?.(walk, shown(walk.page, route));
   await appProbe(walk.page, (p) => p.pop());
   await expect(shown(walk.page, route)).toHaveCount(0);
 }
@@ -190,6 +192,14 @@ const contactPages: Within = async (walk, screen) => {
   await screen.getByRole("button", { name: "Verifikasi Nomor telepon" }).click();
   await checkPushed(walk, "contact removal", top(walk.page).getByRole("button", { name: /hapus nomor kontak/i }));
   await appProbe(walk.page, (p) => p.pop());
+};
+
+/** Measured on a screen in every scheme, after what opens over it on the deep walks. */
+const IN_EVERY_SCHEME: Partial<Record<string, Within>> = {
+  // The form's controls one by one (an input's own text is no text node the screen's measure sees).
+  "/register": async (walk, screen) => {
+    for (const low of await unreadableRegistration(screen, walk.template, walk.scheme)) walk.problems.push(`registration form: ${low}`);
+  },
 };
 
 const GUEST_SCREENS: Screen[] = [
@@ -282,13 +292,24 @@ async function visitFrame(walk: Walk, route: string, args?: unknown): Promise<vo
   await expect(shown(walk.page, route)).toHaveCount(0);
 }
 
-for (const template of TEMPLATE_NAMES) {
-  TEMPLATE_SCHEMES[template].forEach((scheme, index) => {
+// The layout walks take twice as long as the others and the deep ones a little longer: declared
+// first, they start first and do not end the run alone.
+const WALKS = TEMPLATE_NAMES.flatMap((template) =>
+  TEMPLATE_SCHEMES[template].map((scheme, index) => ({
+    template,
+    scheme,
+    layout: index === 0,
+    deep: deepSchemes(TEMPLATE_SCHEMES[template]).includes(scheme),
+  })),
+);
+const WALK_ROUNDS = [WALKS.filter((w) => w.layout), WALKS.filter((w) => w.deep && !w.layout), WALKS.filter((w) => !w.deep && !w.layout)];
+
+for (const round of WALK_ROUNDS) {
+  for (const { template, scheme, layout, deep } of round) {
     test(`every screen reads and is reachable on ${template} ${scheme}`, async ({ page }) => {
       test.setTimeout(180_000);
       const errors = collectErrors(page);
-      const deep = deepSchemes(TEMPLATE_SCHEMES[template]).includes(scheme);
-      const walk: Walk = { page, template, scheme, layout: index === 0, deep, problems: [] };
+      const walk: Walk = { page, template, scheme, layout, deep, problems: [] };
       // A merchant of its own: its deposits are the demo's first ones, whatever other tests sent.
       await serveEnv(page, { VARIATION: template, THEME: scheme, MERCHANT_CODE: `vyxwalk${template}${scheme.replace("-", "")}` });
       // Without a sports widget on offer the guest home shows the jackpot banner in its place.
@@ -364,7 +385,7 @@ for (const template of TEMPLATE_NAMES) {
       expect(walk.problems).toEqual([]);
       expect(errors).toEqual([]);
     });
-  });
+  }
 }
 
 async function tourStep(walk: Walk): Promise<void> {
