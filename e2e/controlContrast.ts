@@ -2,7 +2,7 @@
 // (4.5:1, 3:1 for large text) and its fill or edge on the surface it lies on. The controls in FIXED
 // draw both colours from the design's own tables on every scheme (README, "Colour pairs the design
 // fixes"): they are measured, not held to the ratio.
-import { expect, type Locator } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 export interface Measure {
   name: string;
@@ -138,4 +138,61 @@ export async function unreadableRegistration(form: Locator, template: string, sc
     measures,
     seeThrough ? new Set([...FIXED, "section title", "field label", "check message", "e-mail note"]) : FIXED,
   );
+}
+
+/** Remembered credentials on a device with a fingerprint: the login page shows its biometric section under the sign-up prompt. */
+export async function rememberFingerprintLogin(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (globalThis as { __platformDoubles?: unknown }).__platformDoubles = {
+      secureStore: { loginCredentials: JSON.stringify({ username: "demoplayer", password: "demo1234" }) },
+      biometrics: { capable: true, kinds: ["fingerprint"] },
+    };
+  });
+}
+
+/** The login page's controls with a username typed (and its biometric section, see above), as unreadable lines. */
+export async function unreadableLogin(login: Locator, pair: string): Promise<string[]> {
+  const username = login.getByRole("textbox", { name: "Nama Pengguna" });
+  await username.fill("demoplayer");
+  const measures = [
+    await measure(login.getByRole("button", { name: /^masuk$/i }), "login button"),
+    await measure(username, "field text"),
+    await measure(login.getByRole("button", { name: /Lupa kata sandi/ }), "forgot-password link"),
+    await measure(login.getByRole("link", { name: "Ajukan keluhan" }), "complaint link"),
+  ];
+  const signUp = login.getByRole("button", { name: /Daftar sekarang/ });
+  const signUpWords = signUp.locator("strong");
+  measures.push(await measure((await signUpWords.count()) ? signUpWords : signUp, "sign-up link"));
+  measures.push(await measure(login.getByText("Ketuk untuk masuk dengan Sidik jari"), "biometric text"));
+  return unreadableControls(`${pair} login`, measures);
+}
+
+/**
+ * The kit's buttons, snackbar and dialog in the template's scheme (the kit's page leaves the app),
+ * as unreadable lines; the dialog's cancel button and the snackbar must also stand 3:1 apart from
+ * what they lie on, by their fill or their edge.
+ */
+export async function unreadableKit(page: Page, template: string, scheme: string): Promise<string[]> {
+  await page.goto(`/e2e/fixtures/kit.html?template=${template}&scheme=${scheme}`);
+  const submit = page.getByRole("button", { name: /^submit$/i });
+  await expect(submit).toBeVisible();
+  const measures = [
+    await measure(submit, "primary button"),
+    await measure(page.getByRole("button", { name: /^later$/i }), "secondary button"),
+  ];
+  await page.locator('[data-open="snackbar"]').click();
+  measures.push(await measure(page.getByRole("status").getByText("Your profile was updated."), "snackbar text"));
+  const snackbar = await measure(page.locator('[data-overlay="snackbar"]'), "snackbar");
+  await page.locator('[data-open="dialog"]').click();
+  const dialog = page.getByRole("dialog");
+  const cancel = await measure(dialog.getByRole("button", { name: /^cancel$/i }), "dialog cancel");
+  measures.push(await measure(dialog.getByRole("button", { name: /^ok$/i }), "dialog ok"), cancel);
+  const shapes = [
+    ["dialog cancel shape on the dialog", cancel.shape ?? 0],
+    ["snackbar shape on the page", snackbar.shape ?? 0],
+  ] as const;
+  return [
+    ...unreadableControls(`${template} ${scheme} kit`, measures),
+    ...shapes.filter(([, ratio]) => ratio < 3).map(([name, ratio]) => `${name} ${ratio.toFixed(2)}:1 (needs 3)`),
+  ];
 }

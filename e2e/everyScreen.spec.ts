@@ -1,13 +1,15 @@
 // Every built screen in every template and scheme: each text reads at 3:1 at least on what is
 // under it, and at 4.5:1 unless it is large or one of the pairs the design fixes (README, "Colour
 // pairs the design fixes"); axe's serious findings and the tap targets are checked on each screen
-// once per template (they follow the layout, which the scheme does not change). One page per
-// scheme walks the screens in place, through the app's own navigator, so the walk stays cheap.
+// once per template (they follow the layout, which the scheme does not change). The main controls
+// (login, registration, the kit's buttons, snackbar and dialog) are measured one by one in every
+// scheme. One page per scheme walks the screens in place, through the app's own navigator, so the
+// walk stays cheap.
 import { test, expect, type Locator, type Page } from "@playwright/test";
 import { TEMPLATE_SCHEMES, TEMPLATE_NAMES } from "../src/core/template";
 import { lowContrastTexts, seriousFindings, smallHitAreas } from "./accessChecks";
-import { unreadableRegistration } from "./controlContrast";
-import { appProbe, type AppProbe, collectErrors, DEMO_API, serveEnv, shown, storeDemoSession } from "./support";
+import { rememberFingerprintLogin, unreadableKit, unreadableLogin, unreadableRegistration } from "./controlContrast";
+import { animationsDone, appProbe, type AppProbe, collectErrors, DEMO_API, serveEnv, shown, storeDemoSession } from "./support";
 
 /**
  * The texts whose both colours come from the design's tables and read between 3:1 and 4.5:1 on some
@@ -103,14 +105,7 @@ async function settle(page: Page, route: string): Promise<void> {
 
 async function check(walk: Walk, name: string, scope: string): Promise<void> {
   // A dialog or sheet still fading in reads fainter than it stands.
-  await walk.page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await animationsDone(walk.page);
   const low = await lowContrastTexts(walk.page, DESIGN_PAIRS, scope);
   if (process.env.CONTRAST_DUMP) for (const l of low) console.log(`${walk.template} ${walk.scheme} ${name}: ${JSON.stringify(l)}`);
   for (const l of low) {
@@ -194,9 +189,14 @@ const contactPages: Within = async (walk, screen) => {
   await appProbe(walk.page, (p) => p.pop());
 };
 
-/** Measured on a screen in every scheme, after what opens over it on the deep walks. */
+/**
+ * The controls of a screen measured one by one, in every scheme, after what opens over it on the
+ * deep walks (an input's own text is no text node the screen's measure sees).
+ */
 const IN_EVERY_SCHEME: Partial<Record<string, Within>> = {
-  // The form's controls one by one (an input's own text is no text node the screen's measure sees).
+  "/login": async (walk, screen) => {
+    for (const low of await unreadableLogin(screen, `${walk.template} ${walk.scheme}`)) walk.problems.push(`login controls: ${low}`);
+  },
   "/register": async (walk, screen) => {
     for (const low of await unreadableRegistration(screen, walk.template, walk.scheme)) walk.problems.push(`registration form: ${low}`);
   },
@@ -310,6 +310,8 @@ for (const round of WALK_ROUNDS) {
       test.setTimeout(180_000);
       const errors = collectErrors(page);
       const walk: Walk = { page, template, scheme, layout, deep, problems: [] };
+      // The login page shows its biometric section too.
+      await rememberFingerprintLogin(page);
       // A merchant of its own: its deposits are the demo's first ones, whatever other tests sent.
       await serveEnv(page, { VARIATION: template, THEME: scheme, MERCHANT_CODE: `vyxwalk${template}${scheme.replace("-", "")}` });
       // Without a sports widget on offer the guest home shows the jackpot banner in its place.
@@ -382,6 +384,8 @@ for (const round of WALK_ROUNDS) {
 
       // A new start of a player of its own who has taken no tour opens the first step over the member home.
       if (deep) await tourStep(walk);
+      // The kit's controls in this scheme, on the kit's own page.
+      for (const low of await unreadableKit(page, template, scheme)) walk.problems.push(`kit controls: ${low}`);
       expect(walk.problems).toEqual([]);
       expect(errors).toEqual([]);
     });
