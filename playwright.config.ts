@@ -36,9 +36,12 @@ export default defineConfig({
   // The start-up tests put the shared demo back end into maintenance and fault modes, which every
   // other page talking to it would see: they run first, on their own, and the rest after them.
   // The demo's switches that change what every visitor gets (an empty list) run there too, one at a time.
+  // The every-screen walks are the longest tests by far: their project comes next, so the workers
+  // take them up first and the short tests fill in around them.
   projects: [
     { name: "shared back end faults", testMatch: /(startup|sharedSwitches)\.spec\.ts/, workers: 1 },
-    { name: "app", testIgnore: /(startup|sharedSwitches)\.spec\.ts/, dependencies: ["shared back end faults"] },
+    { name: "every screen", testMatch: /everyScreen\.spec\.ts/, dependencies: ["shared back end faults"] },
+    { name: "app", testIgnore: /(startup|sharedSwitches|everyScreen)\.spec\.ts/, dependencies: ["shared back end faults"] },
   ],
   webServer: {
     command: `node scripts/serve.mjs --mode ${process.env.E2E_SERVER_MODE ?? "preview"} --api-port ${E2E_API_PORT} --app-port ${E2E_APP_PORT}`,

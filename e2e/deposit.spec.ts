@@ -2,7 +2,7 @@
 // page and the pending deposit, and the forms' header with its balance and history link; each
 // template on a merchant code of its own, so the deposits and switches of one test never reach another.
 import { test, expect, type Page } from "@playwright/test";
-import { collectErrors, DEMO_API, appProbe as probe, shown, startAtHome } from "./support";
+import { animationsDone, collectErrors, DEMO_API, appProbe as probe, shown, startAtHome } from "./support";
 
 const TEMPLATES: [template: string, scheme: string][] = [
   ["tarvo", "light-blue"],
@@ -20,7 +20,7 @@ async function switchWallet(page: Page, merchant: string, switches: Record<strin
 /** The bonus sheet once its tiles have settled (the sheet rises, the terms panel opens). */
 async function shotSheet(page: Page, name: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(300);
+  await animationsDone(page);
   await page.screenshot({ path: `test-results/deposit/${name}.png` });
 }
 

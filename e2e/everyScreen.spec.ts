@@ -1,12 +1,15 @@
 // Every built screen in every template and scheme: each text reads at 3:1 at least on what is
 // under it, and at 4.5:1 unless it is large or one of the pairs the design fixes (README, "Colour
 // pairs the design fixes"); axe's serious findings and the tap targets are checked on each screen
-// once per template (they follow the layout, which the scheme does not change). One page per
-// scheme walks the screens in place, through the app's own navigator, so the walk stays cheap.
+// once per template (they follow the layout, which the scheme does not change). The main controls
+// (login, registration, the kit's buttons, snackbar and dialog) are measured one by one in every
+// scheme. One page per scheme walks the screens in place, through the app's own navigator, so the
+// walk stays cheap.
 import { test, expect, type Locator, type Page } from "@playwright/test";
 import { TEMPLATE_SCHEMES, TEMPLATE_NAMES } from "../src/core/template";
 import { lowContrastTexts, seriousFindings, smallHitAreas } from "./accessChecks";
-import { appProbe, type AppProbe, collectErrors, DEMO_API, serveEnv, shown, storeDemoSession } from "./support";
+import { rememberFingerprintLogin, unreadableKit, unreadableLogin, unreadableRegistration } from "./controlContrast";
+import { animationsDone, appProbe, type AppProbe, collectErrors, DEMO_API, serveEnv, shown, storeDemoSession } from "./support";
 
 /**
  * The texts whose both colours come from the design's tables and read between 3:1 and 4.5:1 on some
@@ -102,14 +105,7 @@ async function settle(page: Page, route: string): Promise<void> {
 
 async function check(walk: Walk, name: string, scope: string): Promise<void> {
   // A dialog or sheet still fading in reads fainter than it stands.
-  await walk.page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await animationsDone(walk.page);
   const low = await lowContrastTexts(walk.page, DESIGN_PAIRS, scope);
   if (process.env.CONTRAST_DUMP) for (const l of low) console.log(`${walk.template} ${walk.scheme} ${name}: ${JSON.stringify(l)}`);
   for (const l of low) {
@@ -132,6 +128,7 @@ async function visit(walk: Walk, route: string, args?: unknown, within?: Within)
   await settle(walk.page, route);
   await check(walk, route, `[data-route="${route}"]`);
   if (walk.deep) await within?.(walk, shown(walk.page, route));
+  await IN_EVERY_SCHEME[route]?.(walk, shown(walk.page, route));
   await appProbe(walk.page, (p) => p.pop());
   await expect(shown(walk.page, route)).toHaveCount(0);
 }
@@ -204,6 +201,19 @@ const inboxForms: Within = async (walk, screen) => {
   await check(walk, "ticket thread", '[data-route="/TicketDetailsPage"]');
   await appProbe(walk.page, (p) => p.pop());
   await expect(thread).toHaveCount(0);
+};
+
+/**
+ * The controls of a screen measured one by one, in every scheme, after what opens over it on the
+ * deep walks (an input's own text is no text node the screen's measure sees).
+ */
+const IN_EVERY_SCHEME: Partial<Record<string, Within>> = {
+  "/login": async (walk, screen) => {
+    for (const low of await unreadableLogin(screen, `${walk.template} ${walk.scheme}`)) walk.problems.push(`login controls: ${low}`);
+  },
+  "/register": async (walk, screen) => {
+    for (const low of await unreadableRegistration(screen, walk.template, walk.scheme)) walk.problems.push(`registration form: ${low}`);
+  },
 };
 
 const GUEST_SCREENS: Screen[] = [
@@ -306,13 +316,26 @@ async function visitFrame(walk: Walk, route: string, args?: unknown): Promise<vo
   await expect(shown(walk.page, route)).toHaveCount(0);
 }
 
-for (const template of TEMPLATE_NAMES) {
-  TEMPLATE_SCHEMES[template].forEach((scheme, index) => {
+// The layout walks take twice as long as the others and the deep ones a little longer: declared
+// first, they start first and do not end the run alone.
+const WALKS = TEMPLATE_NAMES.flatMap((template) =>
+  TEMPLATE_SCHEMES[template].map((scheme, index) => ({
+    template,
+    scheme,
+    layout: index === 0,
+    deep: deepSchemes(TEMPLATE_SCHEMES[template]).includes(scheme),
+  })),
+);
+const WALK_ROUNDS = [WALKS.filter((w) => w.layout), WALKS.filter((w) => w.deep && !w.layout), WALKS.filter((w) => !w.deep && !w.layout)];
+
+for (const round of WALK_ROUNDS) {
+  for (const { template, scheme, layout, deep } of round) {
     test(`every screen reads and is reachable on ${template} ${scheme}`, async ({ page }) => {
       test.setTimeout(180_000);
       const errors = collectErrors(page);
-      const deep = deepSchemes(TEMPLATE_SCHEMES[template]).includes(scheme);
-      const walk: Walk = { page, template, scheme, layout: index === 0, deep, problems: [] };
+      const walk: Walk = { page, template, scheme, layout, deep, problems: [] };
+      // The login page shows its biometric section too.
+      await rememberFingerprintLogin(page);
       // A merchant of its own: its deposits are the demo's first ones, whatever other tests sent.
       await serveEnv(page, { VARIATION: template, THEME: scheme, MERCHANT_CODE: `vyxwalk${template}${scheme.replace("-", "")}` });
       // Without a sports widget on offer the guest home shows the jackpot banner in its place.
@@ -385,10 +408,12 @@ for (const template of TEMPLATE_NAMES) {
 
       // A new start of a player of its own who has taken no tour opens the first step over the member home.
       if (deep) await tourStep(walk);
+      // The kit's controls in this scheme, on the kit's own page.
+      for (const low of await unreadableKit(page, template, scheme)) walk.problems.push(`kit controls: ${low}`);
       expect(walk.problems).toEqual([]);
       expect(errors).toEqual([]);
     });
-  });
+  }
 }
 
 async function tourStep(walk: Walk): Promise<void> {

@@ -1,6 +1,6 @@
 import { test, expect, type Page } from "@playwright/test";
 import AxeBuilder from "@axe-core/playwright";
-import { appProbe, collectErrors, serveEnv, shown, storeDemoSession } from "./support";
+import { animationsDone, appProbe, collectErrors, serveEnv, shown, storeDemoSession } from "./support";
 
 const home = (page: Page) => shown(page, "/");
 const jackpot = (page: Page) => home(page).locator('[data-section="JackpotBanner"]');
@@ -54,7 +54,7 @@ for (const [template, scheme] of SCHEMES) {
     await expect(counter).toHaveAttribute("data-rolling-digits", shownAmount(bodies[1]!));
     expect(Number(bodies[1])).toBeGreaterThan(Number(bodies[0]));
     // Each digit's column sits on its digit once the 500 ms roll is over.
-    await page.waitForTimeout(700);
+    await animationsDone(page);
     const rolledTo = await counter.evaluate((el) =>
       [...el.children]
         .map((column) => {

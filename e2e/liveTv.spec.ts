@@ -127,11 +127,15 @@ test("a slow stream answer overtaken by another card is dropped when it comes", 
   await switchStream(page, DEMO_LIVE_MATCHES.tomorrow, "slow");
   await openLiveTv(page);
   await expect(streamTitle(page)).toHaveText("Garuda FC vs Bintang United", { timeout: 10_000 });
+  const slowAnswer = page.waitForResponse(
+    (r) => r.url().includes("/Streaming/SportsLiveStream") && r.request().postData()?.includes(`"${DEMO_LIVE_MATCHES.tomorrow}"`) === true,
+  );
   await card(page, DEMO_LIVE_MATCHES.tomorrow).click();
   await card(page, DEMO_LIVE_MATCHES.laterToday).click();
   await expect(streamTitle(page)).toHaveText("Harimau City vs Elang Rovers", { timeout: 10_000 });
-  // The slow answer (2 s) has come and gone by now.
-  await page.waitForTimeout(2_500);
+  // The slow answer (2 s) has come, and the app has had its frames to show it, were it taken.
+  await (await slowAnswer).finished();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await expect(streamTitle(page)).toHaveText("Harimau City vs Elang Rovers");
   await expect(card(page, DEMO_LIVE_MATCHES.laterToday)).toHaveAttribute("data-selected", "true");
 });

@@ -3,7 +3,7 @@
 // while none can receive a code.
 import { test, expect, type Page } from "@playwright/test";
 import AxeBuilder from "@axe-core/playwright";
-import { collectErrors, appProbe, DEMO_API, serveEnv, shown, storeDemoSession, freshDemoPlayer } from "./support";
+import { animationsDone, collectErrors, appProbe, DEMO_API, serveEnv, shown, storeDemoSession, freshDemoPlayer } from "./support";
 
 // Each template, light and dark between them (sivon has dark schemes only).
 const TEMPLATES: [string, string][] = [
@@ -85,7 +85,7 @@ for (const [variation, theme] of TEMPLATES) {
     const otp = page.getByTestId("otp-channel-dialog");
     await expect(otp).toBeVisible();
     // The dialog fades in; the picture is taken once it has.
-    await page.waitForTimeout(500);
+    await animationsDone(page);
     await page.screenshot({ path: `test-results/payment-accounts/${variation}-otp.png` });
     for (const [i, digit] of [...DEMO_CODE].entries()) await otp.locator("[data-otp-box]").nth(i).fill(digit);
     await otp.getByTestId("otp-verify").click();

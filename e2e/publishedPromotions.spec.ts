@@ -2,7 +2,7 @@
 // a category, a promotion's detail with its countdown, and get-promo to the claims page at that
 // promotion; and the bonus choice of the registration form.
 import { test, expect, type Page } from "@playwright/test";
-import { collectErrors, serveEnv, shown, storeDemoSession } from "./support";
+import { animationsDone, collectErrors, serveEnv, shown, storeDemoSession } from "./support";
 import { openRegisterFromSideMenu } from "./registration";
 
 const TEMPLATES: [string, string][] = [
@@ -56,7 +56,7 @@ for (const [variation, theme] of TEMPLATES) {
       await promotions.getByRole("tab", { name: "Provider events" }).click();
       await expect(cards(page).filter({ hasText: "Vendor A spin festival" })).toBeVisible({ timeout: 15_000 });
       // The tabs slide over 300 ms.
-      await page.waitForTimeout(400);
+      await animationsDone(page);
       await shot(page, `${variation}-providers`);
       expect(errors).toEqual([]);
     });
@@ -92,7 +92,7 @@ for (const [variation, theme] of TEMPLATES) {
       const sheet = page.getByRole("dialog");
       const offer = sheet.locator('[data-offer="BNS-NEW-100"]');
       await expect(offer.locator('[data-part="ineligibility-note"]')).toHaveText("Enter a deposit amount to take this bonus.");
-      await page.waitForTimeout(800);
+      await animationsDone(page);
       await shot(page, `${variation}-register-sheet`);
       const checked = page.waitForRequest((r) => r.url().includes("/api/Promotions/IsAllowActivateBonus/"));
       await offer.getByRole("button", { name: "Apply" }).click();

@@ -5,7 +5,7 @@
 // header read as they should.
 import { expect, test, type Page } from "@playwright/test";
 import { checkScreen, lowContrastTexts } from "./accessChecks";
-import { DEMO_API, collectErrors, openHomeThroughSummaryUpdate, shown, freshDemoPlayer } from "./support";
+import { animationsDone, DEMO_API, collectErrors, openHomeThroughSummaryUpdate, shown, freshDemoPlayer } from "./support";
 
 const PAIRS = [
   ["tarvo", "dark-red"],
@@ -107,7 +107,7 @@ for (const [template, scheme] of PAIRS) {
     await expect(video).toHaveAttribute("src", `${DEMO_API}/media/complaints/screen-recording.webm`);
     const play = gallery.getByRole("button", { name: "Play video" });
     await expect(play).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     await checkScreen(page, "shared-pieces", `${template}-gallery-video`);
     await play.click();
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0);

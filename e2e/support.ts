@@ -207,3 +207,18 @@ export async function openMemberHome(page: Page, template: string, scheme: strin
   await page.getByRole("dialog", { name: "Promo Hari Ini" }).locator('[data-button="confirm"]').click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
 }
+
+/**
+ * Waits until the page's transitions and finite animations have run their course: a picture or a
+ * measure taken while a dialog fades in or a strip slides reads what the player does not see.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}

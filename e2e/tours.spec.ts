@@ -2,7 +2,7 @@
 // tour over the loyalty level card, then "New Balance" over the balance; once both are done the
 // server lists them and a new home shows no tour.
 import { test, expect, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, DEMO_API, serveEnv, shown, storeDemoSession, freshDemoPlayer } from "./support";
+import { animationsDone, collectErrors, DEMO_API, serveEnv, shown, storeDemoSession, freshDemoPlayer } from "./support";
 
 const TEMPLATES: [template: string, scheme: string][] = [
   ["tarvo", "dark-red"],
@@ -41,7 +41,7 @@ for (const [template, scheme] of TEMPLATES) {
       await expect(button).toHaveText(i === steps.length - 1 ? "Selesai" : "Berikutnya");
       if (i === 0) {
         await expect(page.locator('[data-part="tour-skip"]')).toHaveText("LEWATI");
-        await page.waitForTimeout(700);
+        await animationsDone(page);
         await page.screenshot({ path: `test-results/tours/${template}-loyalty.png` });
       }
       await button.click();
@@ -50,7 +50,7 @@ for (const [template, scheme] of TEMPLATES) {
     await expect(page.locator('[data-part="tour-description"]')).toHaveText(
       "Saldo Anda kini ditampilkan dalam Rupiah (IDR). Ketuk untuk melihat di mana kredit Anda disimpan.",
     );
-    await page.waitForTimeout(700);
+    await animationsDone(page);
     await page.screenshot({ path: `test-results/tours/${template}-new-balance.png` });
     // This step has no subtitle: the description keeps its gap of 10 (tarvo's under the title, brel's and sivon's inside the inner box's padding of 10).
     const gap = await page.locator('[data-part="tour-description"]').evaluate((description) => {

@@ -2,7 +2,7 @@
 // theme's plumbing (tokens, variants) must not move a pixel. Pictures, the running marquee and the
 // banner slider change with the demo's data and time, so they are masked.
 import { test, expect, type Page } from "@playwright/test";
-import { serveEnv, shown } from "./support";
+import { serveEnv, shown, storeDemoSession } from "./support";
 
 const PAIRS = [
   ["tarvo", "dark-red"],
@@ -65,14 +65,10 @@ for (const [template, scheme] of PAIRS) {
 
 for (const [template, scheme] of [...PAIRS, ["tarvo", "light-red"], ["brel", "dark-red"]] as const) {
   test(`the look of the account drawer in ${template} (${scheme})`, async ({ page }) => {
+    // Signed in already: the login form is the login tests' subject.
+    await storeDemoSession(page);
     await serveEnv(page, { VARIATION: template, THEME: scheme });
     await page.goto("/");
-    await shown(page, "/").getByRole("button", { name: "menu" }).click({ timeout: 20_000 });
-    await page.getByTestId("guest-drawer").getByRole("button", { name: "Masuk", exact: true }).click();
-    const login = shown(page, "/login");
-    await login.getByRole("textbox", { name: "Nama Pengguna" }).fill("demoplayer");
-    await login.getByLabel("Kata Sandi", { exact: true }).fill("demo1234");
-    await login.getByRole("button", { name: /^masuk$/i }).click();
     await page
       .getByRole("dialog")
       .getByRole("button", { name: /close|tutup/i })
