@@ -21,10 +21,11 @@
 // keystroke and from the submit tap to the next paint (the Event Timing API's duration of each);
 // the installed app's profile (scripts/bench-installed.mjs: the files without network cost, the
 // API over slow 4G); the game list's step (scripts/bench-game-list.mjs); the favourites' step
-// (scripts/bench-favourites.mjs: 2,000 favourites); and the search's (scripts/bench-search.mjs:
-// 10,000 and 50,000 distinct names, the index build counted).
+// (scripts/bench-favourites.mjs: 2,000 favourites); the transaction history's
+// (scripts/bench-transactions.mjs: two months' transactions scrolled to their end); and the search's
+// (scripts/bench-search.mjs: 10,000 and 50,000 distinct names, the index build counted).
 // A run is bounded in time and each step's flow result is kept in test-results/bench-flow-N.json.
-// Options: --game-list-only, --favourites-only, --installed-only, --search-only (one step alone,
+// Options: --game-list-only, --favourites-only, --transactions-only, --installed-only, --search-only (one step alone,
 // written to test-results/bench-<step>.json), --runs N (default 3), --no-build (measure the build
 // as it is), --dist DIR (another build folder), --traces (also keep each run's Chrome traces in
 // test-results/bench-load-trace-N.json and bench-walk-trace-N.json).
@@ -40,6 +41,7 @@ import { PHONE_SCREEN, launchChromium } from "./bench-browser.mjs";
 import { measure as measureSizes, reactFloorBytes, REACT_FLOOR_TARGET } from "./size-budget.mjs";
 import { benchGameList } from "./bench-game-list.mjs";
 import { benchFavourites } from "./bench-favourites.mjs";
+import { benchTransactions } from "./bench-transactions.mjs";
 import { benchInstalled, slowLinkProxy } from "./bench-installed.mjs";
 import { pictureFloors, startChainFloor } from "./bench-floor.mjs";
 import { benchSearch, printSearchFigures } from "./bench-search.mjs";
@@ -49,6 +51,7 @@ const { values } = parseArgs({
   options: {
     "game-list-only": { type: "boolean", default: false },
     "favourites-only": { type: "boolean", default: false },
+    "transactions-only": { type: "boolean", default: false },
     "installed-only": { type: "boolean", default: false },
     "search-only": { type: "boolean", default: false },
     runs: { type: "string", default: "3" },
@@ -140,7 +143,8 @@ export async function startDemo() {
     let out = "";
     child.stdout.on("data", (chunk) => {
       out += chunk;
-      const m = /127\.0\.0\.1:(\d+)/.exec(out);
+      // The demo also names its complaint service's port: the back end's line is the one wanted.
+      const m = /demo back end on http:\/\/127\.0\.0\.1:(\d+)/.exec(out);
       if (m) done(Number(m[1]));
     });
     child.on("exit", (code) => fail(new Error(`the demo back end stopped (${code})`)));
@@ -462,6 +466,11 @@ const walkLabels = () => ({
   login: textsOf("login", "Login"),
   menu: textsOf("open_menu", "Open menu"),
   favourites: textsOf("favourite_games", "Favourite Games"),
+  history: textsOf("bet_and_banking_history", "Bet & Banking History"),
+  transactionTab: textsOf("transaction", "Transaction"),
+  today: textsOf("today", "Today"),
+  customDates: textsOf("custom_dates", "Custom dates"),
+  apply: textsOf("apply", "Apply"),
 });
 
 const withTimeout = (promise, ms, what) =>
@@ -756,6 +765,14 @@ async function main() {
       );
       return;
     }
+    if (values["transactions-only"]) {
+      const transactions = await benchTransactions(url, demoUrl, labels, RUNS);
+      writeFileSync(
+        join(ROOT, "test-results", "bench-transactions.json"),
+        `${JSON.stringify({ url, date: new Date().toISOString(), transactions }, null, 2)}\n`,
+      );
+      return;
+    }
     if (values["game-list-only"]) {
       const gameList = await benchGameList(url, RUNS);
       writeFileSync(
@@ -782,11 +799,13 @@ async function main() {
     const gameList = await benchGameList(url, RUNS);
     console.log("");
     const favourites = await benchFavourites(url, demoUrl, labels, RUNS);
+    console.log("");
+    const transactions = await benchTransactions(url, demoUrl, labels, RUNS);
     const search = await benchSearch(RUNS);
     printSearchFigures(search);
     writeFileSync(
       join(ROOT, "test-results", "bench.json"),
-      `${JSON.stringify({ url, date: new Date().toISOString(), ...out, installed: installedProfile, gameList, favourites, search }, null, 2)}\n`,
+      `${JSON.stringify({ url, date: new Date().toISOString(), ...out, installed: installedProfile, gameList, favourites, transactions, search }, null, 2)}\n`,
     );
     console.log("written to test-results/bench.json");
   } finally {
