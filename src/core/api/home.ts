@@ -8,7 +8,7 @@ import { readGameDispatchResult, type GameDispatchResult } from "@/models/gameDi
 import { EnvConfig } from "../config/env";
 import type { AnswerTextReader } from "./answerText";
 import { call } from "./call";
-import { readCatalogueAnswer, readCatalogueText, type CatalogueReply } from "./catalogueText";
+import { readCatalogueAnswer, type CatalogueReply } from "./catalogueText";
 import { processValue } from "../process/values";
 import { data, endpoint, list } from "./endpoint";
 
@@ -60,8 +60,8 @@ export async function fetchHomeInfo(): Promise<DataResponse<HomeInfo> | null> {
   return call(HomeApi.info, homeInfoRequest());
 }
 
-// Where the catalogue's text is read: here by default; the browser installs a worker.
-const catalogueReader = processValue((): AnswerTextReader<CatalogueReply> => async (text) => readCatalogueText(text));
+// Where the catalogue's text is read: on the road unless a reader is installed (the browser's worker).
+const catalogueReader = processValue((): AnswerTextReader<CatalogueReply> | undefined => undefined);
 
 export function installCatalogueReader(reader: AnswerTextReader<CatalogueReply>): void {
   catalogueReader.current = reader;
