@@ -75,6 +75,9 @@ for (const [variation, theme] of TEMPLATES) {
 
 test("a visitor finds a game by a misspelt name and plays it; a text nothing resembles shows the empty result", async ({ page }) => {
   const errors = collectErrors(page);
+  // The catalogue is read off the page's thread.
+  const workers: string[] = [];
+  page.on("worker", (worker) => workers.push(new URL(worker.url()).pathname));
   await serveEnv(page, { VARIATION: "tarvo", THEME: "dark-red", LANGUAGE: "en" });
   await page.goto("/");
   await expect(shown(page, "/").locator('[data-home-body="guest"]')).toBeVisible({ timeout: 20_000 });
@@ -92,6 +95,7 @@ test("a visitor finds a game by a misspelt name and plays it; a text nothing res
   await field(page).press("Enter");
   const found = search(page).locator('[data-part="game-results"] [data-game]');
   await expect(found.first()).toContainText("Gerbang Olympus");
+  expect(workers).toEqual([expect.stringMatching(/worker/)]);
   await checkScreen(page, "game-search", "tarvo-dark-red-misspelt");
   await found.first().click();
   // A visitor plays this vendor for free, after its notice.

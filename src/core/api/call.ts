@@ -1,7 +1,16 @@
 // The one way an endpoint function reaches the API: the declaration gives the address, the
 // headers its token kind asks for, the signing of its body and the reader of its answer; the
 // request road (client.ts) does the rest.
-import { ApiRequestHeaders, ApiUrlBuilder, getRequest, postRequest, ResponseFormatError, type ApiHeaders, type JsonBody } from "./client";
+import {
+  ApiRequestHeaders,
+  ApiUrlBuilder,
+  getRequest,
+  postRequestReadApart,
+  ResponseFormatError,
+  type ApiHeaders,
+  type JsonBody,
+} from "./client";
+import { readAnswerText, type AnswerTextReader } from "./answerText";
 import type { Endpoint, TokenKind, UnsignedBody } from "./endpoint";
 import { RecordFormatError } from "@/models/reader";
 import { logError } from "../log";
@@ -39,7 +48,12 @@ export function preloadRequestSigning(): void {
   import("../signing").catch(() => undefined);
 }
 
-type CallArgs<Body> = [Body] extends [null] ? [body?: null, options?: CallOptions] : [body: UnsignedBody<Body>, options?: CallOptions];
+/** The options of one call; `readText` reads a POST's answer elsewhere (a worker), with the same reply. */
+type ReplyOptions<Reply> = CallOptions & { readText?: AnswerTextReader<Reply> };
+
+type CallArgs<Body, Reply = unknown> = [Body] extends [null]
+  ? [body?: null, options?: ReplyOptions<Reply>]
+  : [body: UnsignedBody<Body>, options?: ReplyOptions<Reply>];
 
 /**
  * Sends the endpoint's request and reads its answer; null when no answer came. A GET goes out
@@ -47,7 +61,7 @@ type CallArgs<Body> = [Body] extends [null] ? [body?: null, options?: CallOption
  */
 export async function call<Body extends object | null, Reply>(
   endpoint: Endpoint<Body, Reply>,
-  ...[body, options = {}]: CallArgs<Body>
+  ...[body, options = {}]: CallArgs<Body, Reply>
 ): Promise<Reply | null> {
   const url = await ApiUrlBuilder(endpoint.path, options.server);
   if (endpoint.method === "GET") {
@@ -58,8 +72,8 @@ export async function call<Body extends object | null, Reply>(
     body === null || body === undefined
       ? null
       : await wireBody(endpoint as Endpoint<object, Reply>, body as UnsignedBody<object>, options.now);
-  const answer = await postRequest(url, await tokenHeaders(endpoint.token), sent as JsonBody | null);
-  return answer ? endpoint.read(answer) : null;
+  const readText = options.readText ?? (async (text: string) => readAnswerText(text, endpoint.read));
+  return postRequestReadApart(url, await tokenHeaders(endpoint.token), sent as JsonBody | null, readText, endpoint.read);
 }
 
 /**
@@ -84,7 +98,7 @@ export async function noneIfUnreadable<Reply>(name: string, request: () => Promi
 
 export function callReadable<Body extends object | null, Reply>(
   endpoint: Endpoint<Body, Reply>,
-  ...args: CallArgs<Body>
+  ...args: CallArgs<Body, Reply>
 ): Promise<Reply | null> {
   return noneIfUnreadable(endpoint.path, () => call(endpoint, ...args));
 }

@@ -12,12 +12,13 @@ import { currentLanguageCode, localeTagFor } from "../translation";
 import { maintenanceController } from "../controllers/maintenance";
 import { markUpdateRequired } from "../navigation/startupState";
 import { isInvalidTimestampError } from "../clockCheck";
-import { DataResponse, ResponseEnvelope, isSessionEndingError } from "@/models/envelope";
+import { DataResponse, isSessionEndingError } from "@/models/envelope";
 import { RecordFormatError, isJsonObject, type JsonObject } from "@/models/reader";
 import { readTimeWindow } from "@/models/timeWindow";
 import { MAX_ANSWER_BYTES, requestTimeouts, TransportError, decodeBody, transport, type TransportResponse } from "../transport";
 import { logRequestBody, logText, logValue } from "./logMask";
 import type { MultipartFields } from "./multipart";
+import { ResponseFormatError, decodeJson, readAnswerText, type AnswerReading, type AnswerTextReader } from "./answerText";
 
 export type ApiHeaders = Record<string, string>;
 export type JsonBody = Record<string, unknown>;
@@ -268,50 +269,19 @@ export async function postMultipartRequest(url: string, fields: MultipartFields)
 
 // ---- requests with envelope -------------------------------------------------------------------
 
-/** A 200 answer that is not JSON; raised to the endpoint's caller like a broken envelope. */
-export class ResponseFormatError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = "ResponseFormatError";
-  }
+export { ResponseFormatError };
+
+function checkedSize(answer: HttpResponse): string {
+  if (answer.oversize) throw new ResponseFormatError(`the answer is larger than ${MAX_ANSWER_BYTES} bytes`);
+  return answer.text;
 }
 
 function decodeAnswer(answer: HttpResponse): unknown {
-  if (answer.oversize) throw new ResponseFormatError(`the answer is larger than ${MAX_ANSWER_BYTES} bytes`);
-  return decodeJson(answer.text);
-}
-
-function decodeJson(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch (error) {
-    throw new ResponseFormatError(`the answer is not JSON: ${error instanceof Error ? error.message : String(error)}`);
-  }
-}
-
-function readEnvelope(answer: HttpResponse, failureLine: (error: unknown) => string): { body: JsonObject; envelope: ResponseEnvelope } {
-  try {
-    const body = decodeAnswer(answer);
-    const envelope = ResponseEnvelope.fromJson(body);
-    return { body: body as JsonObject, envelope };
-  } catch (error) {
-    logError(failureLine(error));
-    throw error;
-  }
+  return decodeJson(checkedSize(answer));
 }
 
 /** The reaction every answer gets, before the endpoint's own function sees the body. */
-async function reactToErrorCode(
-  method: "POST" | "GET",
-  body: JsonObject,
-  envelope: ResponseEnvelope,
-  failureLine: () => string,
-): Promise<void> {
-  const code = envelope.errorCode;
-  if (code === 0) {
-    maintenanceController().clearMaintenanceWindow();
-    return;
-  }
+async function reactToErrorCode(method: "POST" | "GET", code: number, body: JsonObject, failureLine: () => string): Promise<void> {
   logError(failureLine());
   if (method === "POST" && code === 24) {
     await seams.requireMandatoryPassword();
@@ -334,22 +304,64 @@ async function reactToErrorCode(
   }
 }
 
+const asBody = (answer: JsonObject) => answer;
+const readHere: AnswerTextReader<JsonObject> = async (text) => readAnswerText(text, asBody);
+
+/**
+ * An answer's text read (by `readText`, a worker for a large one) into its reply. Code 0 lets go
+ * of a held maintenance; any other code gets the road's reaction before the reply is read here.
+ */
+async function readAnswered<Reply>(
+  method: "POST" | "GET",
+  answer: HttpResponse,
+  readText: AnswerTextReader<Reply>,
+  read: (answer: JsonObject) => Reply,
+  invalidResponse: (error: unknown) => string,
+  invalidRequest: (body: JsonObject, code: number) => string,
+): Promise<Reply> {
+  let reading: AnswerReading<Reply>;
+  try {
+    reading = await readText(checkedSize(answer));
+  } catch (error) {
+    logError(invalidResponse(error));
+    throw error;
+  }
+  if ("reply" in reading) {
+    maintenanceController().clearMaintenanceWindow();
+    return reading.reply;
+  }
+  const { body, errorCode } = reading;
+  await reactToErrorCode(method, errorCode, body, () => invalidRequest(body, errorCode));
+  return read(body);
+}
+
 /** A JSON POST through the whole road; the decoded body whatever its code, or null. */
 export async function postRequest(url: string, headers?: ApiHeaders | null, body?: JsonBody | null): Promise<JsonObject | null> {
-  const shown = `url:${url}, headers:${logValue(headers ?? null)}, requests:${logRequestBody(url, body ?? null)}`;
+  return postRequestReadApart(url, headers ?? null, body ?? null, readHere, asBody);
+}
+
+/** `postRequest` with the answer's text read by `readText`: the same reply, read elsewhere. */
+export async function postRequestReadApart<Reply>(
+  url: string,
+  headers: ApiHeaders | null,
+  body: JsonBody | null,
+  readText: AnswerTextReader<Reply>,
+  read: (answer: JsonObject) => Reply,
+): Promise<Reply | null> {
+  const shown = `url:${url}, headers:${logValue(headers)}, requests:${logRequestBody(url, body)}`;
   const answer = await httpPost(url, headers, body);
   if (!answer) {
     logError(`postRequest => invalid request, ${shown}`);
     return null;
   }
-  const read = readEnvelope(answer, (error) => `postRequest => invalid response, ${shown}, ${errorText(error)}`);
-  await reactToErrorCode(
+  return readAnswered(
     "POST",
-    read.body,
-    read.envelope,
-    () => `postRequest => invalid request, ${shown}, response:${logValue(read.body)}`,
+    answer,
+    readText,
+    read,
+    (error) => `postRequest => invalid response, ${shown}, ${errorText(error)}`,
+    (answered) => `postRequest => invalid request, ${shown}, response:${logValue(answered)}`,
   );
-  return read.body;
 }
 
 /** A GET through the whole road (the server ping); the clock check runs on its clock errors. */
@@ -359,12 +371,12 @@ export async function getRequest(url: string, timeoutMs = requestTimeouts.apiMs)
     logError(`getRequest => invalid request, url:${url}`);
     return null;
   }
-  const read = readEnvelope(answer, (error) => `getRequest => invalid response, url:${url}, ${errorText(error)}`);
-  await reactToErrorCode(
+  return readAnswered(
     "GET",
-    read.body,
-    read.envelope,
-    () => `getRequest => invalid request, url:${url}, errorCode:${read.envelope.errorCode}`,
+    answer,
+    readHere,
+    asBody,
+    (error) => `getRequest => invalid response, url:${url}, ${errorText(error)}`,
+    (_, code) => `getRequest => invalid request, url:${url}, errorCode:${code}`,
   );
-  return read.body;
 }

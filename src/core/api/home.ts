@@ -3,10 +3,13 @@ import type { DataResponse, ListResponse } from "@/models/envelope";
 import { readHomeInfo, writeHomeInfoRequest, type HomeInfo, type HomeInfoRequest } from "@/models/homeInfo";
 import type { RecordReader } from "@/models/reader";
 import { readRecommendedMatch, type RecommendedMatch } from "@/models/recommendedMatch";
-import { readGameItem, type GameItem } from "@/models/siteSettingsParts";
+import type { GameItem } from "@/models/siteSettingsParts";
 import { readGameDispatchResult, type GameDispatchResult } from "@/models/gameDispatch";
 import { EnvConfig } from "../config/env";
+import type { AnswerTextReader } from "./answerText";
 import { call } from "./call";
+import { readCatalogueAnswer, type CatalogueReply } from "./catalogueText";
+import { processValue } from "../process/values";
 import { data, endpoint, list } from "./endpoint";
 
 /** The address of one free-to-play sports widget; its "htmlContent" is read and not kept. */
@@ -35,7 +38,7 @@ export interface FreeToPlayWidgetRequest {
 export const HomeApi = {
   // Public: always an empty "Token", signed in or not.
   info: endpoint<HomeInfoRequest>()({ path: "Home/Info", token: "empty", read: data(readHomeInfo) }),
-  vendorGames: endpoint<HomeInfoRequest>()({ path: "Home/VendorGames", token: "empty", read: list(readGameItem) }),
+  vendorGames: endpoint<HomeInfoRequest>()({ path: "Home/VendorGames", token: "empty", read: readCatalogueAnswer }),
   recommendedMatches: endpoint()({ path: "Home/RecommendedMatches", token: "empty", read: list(readRecommendedMatch) }),
   freeToPlayWidgetDispatch: endpoint<FreeToPlayWidgetRequest>()({
     path: "Home/FreeToPlayWidgetDispatch",
@@ -57,9 +60,16 @@ export async function fetchHomeInfo(): Promise<DataResponse<HomeInfo> | null> {
   return call(HomeApi.info, homeInfoRequest());
 }
 
+// Where the catalogue's text is read: on the road unless a reader is installed (the browser's worker).
+const catalogueReader = processValue((): AnswerTextReader<CatalogueReply> | undefined => undefined);
+
+export function installCatalogueReader(reader: AnswerTextReader<CatalogueReply>): void {
+  catalogueReader.current = reader;
+}
+
 /** "Home/VendorGames": the games of every vendor; public like the home information. */
 export async function fetchVendorGames(): Promise<ListResponse<GameItem> | null> {
-  return call(HomeApi.vendorGames, homeInfoRequest());
+  return call(HomeApi.vendorGames, homeInfoRequest(), { readText: catalogueReader.current });
 }
 
 /** "Home/FreeToPlayWidgetDispatch" for one widget id, with the session token. */

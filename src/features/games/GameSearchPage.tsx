@@ -205,8 +205,8 @@ export default function GameSearchPage() {
   const state = useController(usePageController("gameSearch", () => new GameSearchPageState()));
   const catalogue = useController(VendorGamesController);
   const { loggedIn } = useSession();
-  // The matching's preparation (about 75 ms over 10,000 games at 4x CPU) runs once the page has
-  // painted, not on the first keystroke's path.
+  // The home prepares the matching at idle time; a page opened before that (about 75 ms over
+  // 10,000 games at 4x CPU) prepares it once painted, not on the first keystroke's path.
   const games = catalogue && catalogue.state !== LoadState.loading ? catalogue.games : null;
   useEffect(() => (games ? afterNextPaint(() => void state.prepare(games)) : undefined), [games, state]);
   let body: ReactNode;

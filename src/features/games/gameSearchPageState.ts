@@ -2,9 +2,8 @@
 // out when the debounce fires or the catalogue changes, and kept for the draws in between, which
 // shows what working them out at every draw would show.
 import { Controller } from "@/core/controllers/registry";
-import { searchableMenuGames } from "./search";
-import { GameSearchIndex, type GameSearchResults } from "./searchIndex";
-import { siteSettingsOrNull } from "@/core/siteSettings";
+import { preparedSearchIndex } from "./preparedSearch";
+import type { GameSearchIndex, GameSearchResults } from "./searchIndex";
 import type { GameItem } from "@/models/siteSettingsParts";
 import { TextController } from "@/ui/form/textController";
 import { SCREEN_TIMER_PERIODS } from "@/ui/lifecycle/timers";
@@ -15,8 +14,6 @@ export class GameSearchPageState extends Controller {
   /** The text the body was last built with, exactly as typed. */
   query = "";
   readonly debouncer: InputDebouncer;
-  private index: GameSearchIndex | null = null;
-  private indexMenus: unknown = null;
   private cached: { query: string; index: GameSearchIndex; results: GameSearchResults } | null = null;
 
   constructor(startTimer?: StartTimer) {
@@ -40,17 +37,9 @@ export class GameSearchPageState extends Controller {
     this.requestRefresh();
   }
 
-  /**
-   * The catalogue and the menus prepared for matching; again only when either changes. The page
-   * asks once it has painted, so the first query after typing finds them ready.
-   */
+  /** The catalogue and the menus prepared for matching, shared with every search page. */
   prepare(catalogue: readonly GameItem[]): GameSearchIndex {
-    const menus = siteSettingsOrNull()?.menus ?? null;
-    if (!this.index || this.index.catalogue !== catalogue || this.indexMenus !== menus) {
-      this.index = new GameSearchIndex(searchableMenuGames(), catalogue);
-      this.indexMenus = menus;
-    }
-    return this.index;
+    return preparedSearchIndex(catalogue);
   }
 
   /** The results of the current query over this catalogue. */

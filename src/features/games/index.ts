@@ -36,6 +36,7 @@ export { FreeToPlayWidgetList, LiveTvButton, RecommendedMatchCard } from "./tile
 // The home pages' name for the carousel.
 export { RecommendedMatchCarousel as RecommendedMatchesList } from "./tiles/sports";
 export { usePersonalGames, useRecentKeywords } from "./playerListHooks";
+export { useSearchPreparedWhenIdle } from "./searchWhenIdle";
 export { GameTile, PersonalGameTile } from "./tiles/tileParts";
 // The animated RTP figure of a tile and the box every tile picture is fitted into, under the names other screens know them by.
 export { RtpBadge as RtpCounter, ContainedImage as containedImageBox } from "./tiles/tileParts";

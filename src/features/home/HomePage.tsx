@@ -30,6 +30,7 @@ import css from "./home.module.css";
 import { translate } from "@/core/translation";
 import { useSession } from "@/ui/globals";
 import { handleLaunchNotification } from "@/features/inbox";
+import { useSearchPreparedWhenIdle } from "@/features/games";
 
 type Sections = (info: HomeInfo) => ReactNode[];
 
@@ -130,6 +131,7 @@ export const GuestHomeBody: Variants<() => ReactNode> = { tarvo: guestBody("tarv
 /** Signing in or out swaps the body at once: the page follows the session's notifications. */
 export function HomePage() {
   const signedIn = useSession().loggedIn;
+  useSearchPreparedWhenIdle();
   // The message whose notification launched the app opens over the home once it has painted.
   useEffect(() => {
     const frame = requestAnimationFrame(() => void handleLaunchNotification());

@@ -1,0 +1,65 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { withDemoRoad } from "@/test/demoRoad";
+import type { DemoFault } from "../../../demo/state";
+import { ListResponse } from "@/models/envelope";
+import { fillSeams } from "../seams";
+import { maintenanceController } from "../controllers/maintenance";
+import { call } from "./call";
+import { catalogueFromCopy, readCatalogueText } from "./catalogueText";
+import { fetchVendorGames, HomeApi, installCatalogueReader } from "./home";
+
+const { demo } = withDemoRoad({ SECRET_KEY: "demo-secret-key" });
+
+let seen: string[];
+let texts: number;
+beforeEach(() => {
+  demo.state.faults.clear();
+  seen = [];
+  texts = 0;
+  fillSeams({ navigateToRoute: async (name) => void seen.push(name), isLoggedIn: () => false });
+  // As a worker gives it back: a structured copy, whose reply lost its class.
+  installCatalogueReader(async (text) => {
+    texts += 1;
+    return catalogueFromCopy(structuredClone(readCatalogueText(text)));
+  });
+});
+
+/** What a caller sees of one fetch: the reply or the error's kind, the routes opened and the maintenance held. */
+async function outcome(fetch: () => Promise<unknown>) {
+  seen = [];
+  const result = await fetch().then(
+    (reply) => ({ reply }),
+    (error: unknown) => ({ error: error instanceof Error ? error.name : String(error) }),
+  );
+  const held = { active: maintenanceController().isActive, window: maintenanceController().value };
+  maintenanceController().clearMaintenanceWindow();
+  return { result, routes: seen, held };
+}
+
+const onTheRoad = () => call(HomeApi.vendorGames, { secretKey: "demo-secret-key" });
+
+describe("the catalogue read apart from the road", () => {
+  it("gives the same records, as a list answer, as reading it on the road", async () => {
+    const apart = await fetchVendorGames();
+    expect(texts).toBe(1);
+    expect(apart).toBeInstanceOf(ListResponse);
+    expect(apart?.data?.length).toBeGreaterThan(100);
+    expect(apart).toEqual(await onTheRoad());
+  });
+
+  const window = { startTime: "2026-01-01T00:00:00", endTime: "2026-01-01T02:00:00" };
+  it.each<[string, DemoFault]>([
+    ["a maintenance answer with its window", { kind: "errorCode", errorCode: 901, data: window }],
+    ["another error code", { kind: "errorCode", errorCode: 77 }],
+    ["a text that is not JSON", { kind: "notJson" }],
+    ["an envelope of wrong types", { kind: "wrongType" }],
+    ["JSON null", { kind: "jsonNull" }],
+    ["an answer past the size limit", { kind: "huge", megabytes: 9 }],
+  ])("meets %s as the road does", async (_, fault) => {
+    demo.state.faults.set("Home/VendorGames", fault);
+    const road = await outcome(onTheRoad);
+    expect(await outcome(fetchVendorGames)).toEqual(road);
+    if (fault.kind === "errorCode" && fault.errorCode === 901) expect(road.routes).toEqual(["/under-maintenance"]);
+    if (fault.kind === "huge") expect(texts).toBe(0);
+  });
+});
