@@ -1,10 +1,9 @@
 // Draws every entry of the navigator's stack. All but the top are hidden with <Activity> rather
 // than unmounted, so the page below keeps its state (scroll, form input, its controllers).
-import { Activity, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from "react";
+import { Activity, lazy, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from "react";
 import { appNavigator, type RouteEntry } from "@/core/navigation/navigator";
 import { RouteEntryContext } from "./entryContext";
 import type { RoutePage } from "./routeModule";
-import { PlaceholderPage } from "./PlaceholderPage";
 import { installAppProbe } from "../lifecycle/probe";
 import { FirstScreenMark } from "../perf/firstScreen";
 import { appLanguageStore } from "../variants/appLanguage";
@@ -33,6 +32,9 @@ function useBrowserBack(): void {
     return () => window.removeEventListener("popstate", onPopState);
   }, []);
 }
+
+// Only a route without a page of its own shows it, never the first screen: it stays out of the start script.
+const PlaceholderPage = lazy(() => import("./PlaceholderPage").then((m) => ({ default: m.PlaceholderPage })));
 
 function pageOf(entry: RouteEntry, pages: ReadonlyMap<string, RoutePage>): ReactNode {
   if (entry.page !== undefined) return entry.page as ReactNode;

@@ -7,7 +7,6 @@ import { byTemplate } from "@/core/template";
 import { QrCodeType } from "../models/paymentInstruction";
 import { themeBrightness } from "@/ui/theme";
 import { tokenColour, type ColourTokens } from "@/ui/theme/cssVars";
-import { ensureStoragePermission, saveQrCodeToGallery, saveQrImageFromUrl } from "./qrSaving";
 import css from "./transactionParts.module.css";
 
 export interface TransactionCardProps {
@@ -92,6 +91,7 @@ export function ActionButton({ onPress, label, width }: ActionButtonProps) {
 export function SaveQrButton({ data, type, width }: { data: string; type: QrCodeType; width?: number }) {
   if (data === "") return null;
   const save = async () => {
+    const { ensureStoragePermission, saveQrCodeToGallery, saveQrImageFromUrl } = await import("./qrSaving");
     await ensureStoragePermission();
     await (type === QrCodeType.base64 ? saveQrCodeToGallery(data) : saveQrImageFromUrl(data));
   };
