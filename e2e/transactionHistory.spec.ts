@@ -164,3 +164,83 @@ for (const [template, scheme] of PAIRS) {
     expect(errors).toEqual([]);
   });
 }
+
+const MONTH_NAMES = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+];
+const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+const shortDay = (d: Date) => `${String(d.getDate()).padStart(2, "0")}-${MONTHS[d.getMonth()]}-${d.getFullYear()}`;
+const daysBefore = (n: number) => new Date(new Date().getFullYear(), new Date().getMonth(), new Date().getDate() - n);
+
+for (const [template, scheme] of PAIRS) {
+  test(`the free-spin tab in ${template} ${scheme}: today's grants, a month's long list and a running one's game`, async ({ page }) => {
+    test.setTimeout(90_000);
+    const errors = collectErrors(page);
+    await startAtHome(page, template, scheme, `vyxfs${template}`);
+    await appProbe(page, (p) => p.toNamed("/transaction/history"));
+    const history = shown(page, "/transaction/history");
+    await history.getByRole("tab", { name: "Free spin" }).click();
+    const tab = history.locator('[data-part="free-spin-history"]');
+    const rows = tab.locator('[data-part="free-spin-row"]');
+    // Today's grants, one of every status; only the running ones can be played.
+    await expect(rows.first()).toBeVisible();
+    await expect(rows.nth(0).getByRole("button", { name: "Play" })).toBeEnabled();
+    await expect(rows.nth(2).getByRole("button", { name: "Play" })).toBeDisabled();
+    await expect(rows.nth(0)).toContainText("4/10");
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: `test-results/transaction-history/${template}-free-spins.png` });
+    expect(await seriousFindings(page)).toEqual([]);
+    expect(await smallHitAreas(page)).toEqual([]);
+
+    // From the first of last month to today, tapped on the range chip's calendar: the chip shows the range searched.
+    const to = daysBefore(0);
+    const from = new Date(to.getFullYear(), to.getMonth() - 1, 1);
+    await tab.getByRole("button", { name: `${shortDay(to)} - ${shortDay(to)}` }).click();
+    const picker = page.getByRole("dialog");
+    await picker.getByRole("button", { name: "Go to the Previous Month" }).click();
+    await picker.getByRole("button", { name: new RegExp(`${MONTH_NAMES[from.getMonth()]} 1st`) }).click();
+    await picker.getByRole("button", { name: "Go to the Next Month" }).click();
+    await picker.getByRole("button", { name: /^Today/ }).click();
+    await picker.getByRole("button", { name: "Apply" }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(tab.getByRole("button", { name: `${shortDay(from)} - ${shortDay(to)}` })).toBeVisible();
+
+    // Down to the month's oldest grant, drawing only the cards near the screen, then back up.
+    const items = tab.locator("[data-item-index]");
+    await expect(items.first()).toBeVisible();
+    let last = -1;
+    let mostDrawn = 0;
+    for (let pass = 0; pass < 200; pass++) {
+      const indexes = await items.evaluateAll((all) => all.map((i) => Number((i as HTMLElement).dataset.itemIndex)));
+      mostDrawn = Math.max(mostDrawn, indexes.length);
+      const now = Math.max(...indexes);
+      if (now === last) break;
+      last = now;
+      await tab.locator(`[data-item-index="${now}"]`).scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(60);
+    }
+    expect(last).toBeGreaterThan(50);
+    expect(mostDrawn).toBeLessThan(20);
+    await expect(rows.last().getByRole("button", { name: "Play" })).toBeDisabled();
+    await page.screenshot({ path: `test-results/transaction-history/${template}-free-spins-end.png` });
+    await tab.getByRole("button", { name: `${shortDay(from)} - ${shortDay(to)}` }).scrollIntoViewIfNeeded();
+    await expect(tab.locator('[data-item-index="0"]')).toBeVisible();
+
+    // A running grant opens its game's dispatch page.
+    await rows.first().getByRole("button", { name: "Play" }).click();
+    await expect(shown(page, "/game-dispatcher")).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
