@@ -4,7 +4,7 @@
 // mystery-box tabs each search on their own.
 import { test, expect, type Locator, type Page } from "@playwright/test";
 import { seriousFindings, smallHitAreas } from "./accessChecks";
-import { collectErrors, HISTORY_PAIRS, isoDay, receivedReports, reportDate, serveEnv, shown, startAtHome } from "./support";
+import { collectErrors, HISTORY_PAIRS, isoDay, receivedReports, reportDate, scrollToEnd, serveEnv, shown, startAtHome } from "./support";
 
 interface Range {
   startingDate?: string;
@@ -23,25 +23,6 @@ async function searchRange(page: Page, tab: Locator, from: Date, to: Date): Prom
   await picker.getByRole("button", { name: "OK" }).click();
   await expect(picker).toHaveCount(0);
   await tab.getByRole("button", { name: "Search" }).click();
-}
-
-/** Scrolls the list down to its end; gives the last item's index and the most items drawn at once. */
-async function scrollToEnd(page: Page, list: Locator): Promise<{ last: number; mostDrawn: number }> {
-  let last = -1;
-  let mostDrawn = 0;
-  for (let pass = 0; pass < 400; pass++) {
-    const indexes = await list
-      .locator("[data-item-index]")
-      .evaluateAll((items) => items.map((i) => Number((i as HTMLElement).dataset.itemIndex)));
-    mostDrawn = Math.max(mostDrawn, indexes.length);
-    const now = Math.max(...indexes);
-    if (now === last) break;
-    last = now;
-    await list.locator(`[data-item-index="${now}"]`).scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(60);
-  }
-  return { last, mostDrawn };
 }
 
 for (const [template, scheme] of HISTORY_PAIRS) {

@@ -1,7 +1,7 @@
 // What the browser tests share: the demo build's .env pointed at this run's demo back end,
 // and small locators.
 import { readFileSync } from "node:fs";
-import { expect, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { demoRecommendedMatches } from "../demo/fixtures/matches";
 import { E2E_API_PORT } from "./ports";
 import type { AppProbe } from "../src/ui/lifecycle/probe";
@@ -158,4 +158,23 @@ export function receivedReports<Body>(
         received: { path: string; body: Body | null }[];
       }
     ).received;
+}
+
+/** Scrolls the list down to its end; gives the last item's index and the most items drawn at once. */
+export async function scrollToEnd(page: Page, list: Locator): Promise<{ last: number; mostDrawn: number }> {
+  let last = -1;
+  let mostDrawn = 0;
+  for (let pass = 0; pass < 400; pass++) {
+    const indexes = await list
+      .locator("[data-item-index]")
+      .evaluateAll((items) => items.map((i) => Number((i as HTMLElement).dataset.itemIndex)));
+    mostDrawn = Math.max(mostDrawn, indexes.length);
+    const now = Math.max(...indexes);
+    if (now === last) break;
+    last = now;
+    await list.locator(`[data-item-index="${now}"]`).scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(60);
+  }
+  return { last, mostDrawn };
 }

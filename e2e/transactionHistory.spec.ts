@@ -5,7 +5,7 @@
 // today with both filters at all) and the last 7 days.
 import { test, expect, type Page } from "@playwright/test";
 import { seriousFindings, smallHitAreas } from "./accessChecks";
-import { appProbe, collectErrors, shown, startAtHome } from "./support";
+import { appProbe, collectErrors, scrollToEnd, shown, startAtHome } from "./support";
 
 const PAIRS = [
   ["tarvo", "light-red"],
@@ -217,20 +217,8 @@ for (const [template, scheme] of PAIRS) {
     await expect(tab.getByRole("button", { name: `${shortDay(from)} - ${shortDay(to)}` })).toBeVisible();
 
     // Down to the month's oldest grant, drawing only the cards near the screen, then back up.
-    const items = tab.locator("[data-item-index]");
-    await expect(items.first()).toBeVisible();
-    let last = -1;
-    let mostDrawn = 0;
-    for (let pass = 0; pass < 200; pass++) {
-      const indexes = await items.evaluateAll((all) => all.map((i) => Number((i as HTMLElement).dataset.itemIndex)));
-      mostDrawn = Math.max(mostDrawn, indexes.length);
-      const now = Math.max(...indexes);
-      if (now === last) break;
-      last = now;
-      await tab.locator(`[data-item-index="${now}"]`).scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(60);
-    }
+    await expect(tab.locator("[data-item-index]").first()).toBeVisible();
+    const { last, mostDrawn } = await scrollToEnd(page, tab);
     expect(last).toBeGreaterThan(50);
     expect(mostDrawn).toBeLessThan(20);
     await expect(rows.last().getByRole("button", { name: "Play" })).toBeDisabled();

@@ -9,6 +9,7 @@ import { DateRangeChip } from "@/ui/reports";
 import { tokenColour } from "@/ui/theme/cssVars";
 import { useController } from "@/ui/useController";
 import { FreeSpinHistoryController } from "./freeSpinHistoryController";
+import bar from "../transactions/transactions.module.css";
 import css from "./freeSpins.module.css";
 
 export function FreeSpinHistoryTab() {
@@ -18,8 +19,8 @@ export function FreeSpinHistoryTab() {
   const entries = c.freeSpins;
   const background = tokenColour("transactionCard");
   return (
-    <div className={css.tabBody} data-part="free-spin-history">
-      <div className={css.filterBar}>
+    <div className={bar.tabBody} data-part="free-spin-history">
+      <div className={bar.filterBar}>
         <DateRangeChip range={c.range} onChanged={(range) => c.changeRange(range)} />
       </div>
       {entries.length === 0 ? (
