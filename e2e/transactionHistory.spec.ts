@@ -5,7 +5,7 @@
 // today with both filters at all) and the last 7 days.
 import { test, expect, type Page } from "@playwright/test";
 import { seriousFindings, smallHitAreas } from "./accessChecks";
-import { appProbe, collectErrors, shown, startAtHome } from "./support";
+import { appProbe, collectErrors, scrollToEnd, shown, startAtHome } from "./support";
 
 const PAIRS = [
   ["tarvo", "light-red"],
@@ -161,6 +161,74 @@ for (const [template, scheme] of PAIRS) {
     await expect(page.frameLocator('[data-route="/webview"] iframe').locator('[data-receipt="file-path"]')).toContainText(
       "WD-20240304-0007",
     );
+    expect(errors).toEqual([]);
+  });
+}
+
+const MONTH_NAMES = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+];
+const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+const shortDay = (d: Date) => `${String(d.getDate()).padStart(2, "0")}-${MONTHS[d.getMonth()]}-${d.getFullYear()}`;
+const daysBefore = (n: number) => new Date(new Date().getFullYear(), new Date().getMonth(), new Date().getDate() - n);
+
+for (const [template, scheme] of PAIRS) {
+  test(`the free-spin tab in ${template} ${scheme}: today's grants, a month's long list and a running one's game`, async ({ page }) => {
+    test.setTimeout(90_000);
+    const errors = collectErrors(page);
+    await startAtHome(page, template, scheme, `vyxfs${template}`);
+    await appProbe(page, (p) => p.toNamed("/transaction/history"));
+    const history = shown(page, "/transaction/history");
+    await history.getByRole("tab", { name: "Free spin" }).click();
+    const tab = history.locator('[data-part="free-spin-history"]');
+    const rows = tab.locator('[data-part="free-spin-row"]');
+    // Today's grants, one of every status; only the running ones can be played.
+    await expect(rows.first()).toBeVisible();
+    await expect(rows.nth(0).getByRole("button", { name: "Play" })).toBeEnabled();
+    await expect(rows.nth(2).getByRole("button", { name: "Play" })).toBeDisabled();
+    await expect(rows.nth(0)).toContainText("4/10");
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: `test-results/transaction-history/${template}-free-spins.png` });
+    expect(await seriousFindings(page)).toEqual([]);
+    expect(await smallHitAreas(page)).toEqual([]);
+
+    // From the first of last month to today, tapped on the range chip's calendar: the chip shows the range searched.
+    const to = daysBefore(0);
+    const from = new Date(to.getFullYear(), to.getMonth() - 1, 1);
+    await tab.getByRole("button", { name: `${shortDay(to)} - ${shortDay(to)}` }).click();
+    const picker = page.getByRole("dialog");
+    await picker.getByRole("button", { name: "Go to the Previous Month" }).click();
+    await picker.getByRole("button", { name: new RegExp(`${MONTH_NAMES[from.getMonth()]} 1st`) }).click();
+    await picker.getByRole("button", { name: "Go to the Next Month" }).click();
+    await picker.getByRole("button", { name: /^Today/ }).click();
+    await picker.getByRole("button", { name: "Apply" }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(tab.getByRole("button", { name: `${shortDay(from)} - ${shortDay(to)}` })).toBeVisible();
+
+    // Down to the month's oldest grant, drawing only the cards near the screen, then back up.
+    await expect(tab.locator("[data-item-index]").first()).toBeVisible();
+    const { last, mostDrawn } = await scrollToEnd(page, tab);
+    expect(last).toBeGreaterThan(50);
+    expect(mostDrawn).toBeLessThan(20);
+    await expect(rows.last().getByRole("button", { name: "Play" })).toBeDisabled();
+    await page.screenshot({ path: `test-results/transaction-history/${template}-free-spins-end.png` });
+    await tab.getByRole("button", { name: `${shortDay(from)} - ${shortDay(to)}` }).scrollIntoViewIfNeeded();
+    await expect(tab.locator('[data-item-index="0"]')).toBeVisible();
+
+    // A running grant opens its game's dispatch page.
+    await rows.first().getByRole("button", { name: "Play" }).click();
+    await expect(shown(page, "/game-dispatcher")).toBeVisible();
     expect(errors).toEqual([]);
   });
 }

@@ -4,7 +4,8 @@
 // by merchant code so tests side by side keep apart: POST /__demo/reporting {"merchant", "criteria":
 // "normal" | "withAll" | "none", "restricted": bool, "detailsWithoutData": bool}; GET
 // /__demo/reporting?merchant= gives the bodies received, in order. Also the signed-in player's free-spin
-// history (demo/fixtures/freeSpinHistory.ts) and transaction history (demo/fixtures/transactionHistory.ts:
+// history (demo/fixtures/freeSpinHistory.ts: the grants of the range received, which it echoes; a
+// range ending before it starts is refused in the request's language) and transaction history (demo/fixtures/transactionHistory.ts:
 // the range received, cut to its last 90 days; a range of several days adds the cache expiry, one
 // of seven or more also a search restriction), the pending transactions (the history's open ones)
 // and the detail of every listed transaction (demo/fixtures/transactionDetails.ts).
@@ -154,8 +155,10 @@ export function registerReporting(app: Hono, state: DemoState): void {
   });
 
   serve(app, state, ReportingApi.freeSpinHistory, (body: DateRangeRequest | null, c) => {
+    reportingFor(c, ReportingApi.freeSpinHistory.path, body);
     if (!signedIn(c)) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
-    return c.json(ok(demoFreeSpinHistory(new Date(), body)));
+    const history = body ? demoFreeSpinHistory(new Date(), body) : null;
+    return c.json(history ? ok(history) : fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
   });
 
   serve(app, state, TransactionReportingApi.transactionHistory, (body: DateRangeRequest | null, c) => {

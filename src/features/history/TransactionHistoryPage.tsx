@@ -5,6 +5,7 @@ import { useRouteEntry } from "@/ui/navigation/entryContext";
 import { pageTitleText } from "@/ui/shell";
 import { TemplateTabPage, type TemplateTab } from "@/ui/shell/TemplateTabPage";
 import { BetHistoryTab } from "./bets/BetHistoryTab";
+import { FreeSpinHistoryTab } from "./freeSpins/FreeSpinHistoryTab";
 import { HistoryPageTab, historyTabOf } from "./historyTabs";
 import { TransactionTab } from "./transactions/TransactionTab";
 
@@ -25,8 +26,7 @@ export function transactionHistoryTabs(first: HistoryPageTab): TemplateTab[] {
     {
       label: translate("free_spin"),
       iconAsset: "assets/images/tabs/free_spin.svg",
-      // Comes with the free-spin history.
-      page: <div />,
+      page: <FreeSpinHistoryTab />,
       initiallySelected: first === HistoryPageTab.freeSpin,
     },
   ];

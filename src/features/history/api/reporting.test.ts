@@ -7,10 +7,19 @@ withDemoRoad({}, { token: DEMO_PLAYER_TOKEN });
 
 describe("the free-spin history", () => {
   it("sends the range as two midnights and reads every grant of the demo player, of each origin and status", async () => {
-    const answer = await fetchFreeSpinHistory({ start: new Date(2030, 2, 1, 17, 45), end: new Date(2030, 2, 8, 9, 0) });
+    // The demo answers the last 90 days, today with one grant of every origin and status.
+    const now = new Date();
+    const [first, last] = [
+      new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7),
+      new Date(now.getFullYear(), now.getMonth(), now.getDate()),
+    ];
+    const answer = await fetchFreeSpinHistory({
+      start: new Date(first.getTime() + 17.75 * 3_600_000),
+      end: new Date(last.getTime() + 9 * 3_600_000),
+    });
     expect(answer?.errorCode).toBe(0);
     const history = answer!.data!;
-    expect([history.searchStartingTime, history.searchEndingTime]).toEqual([new Date(2030, 2, 1), new Date(2030, 2, 8)]);
+    expect([history.searchStartingTime, history.searchEndingTime]).toEqual([first, last]);
     const entries = history.freeSpins;
     expect(new Set(entries.map((e) => e.origin))).toEqual(new Set([1, 2, 3, 4, 5]));
     expect(new Set(entries.map((e) => e.status))).toEqual(new Set([1, 2, 3, 4, 5]));

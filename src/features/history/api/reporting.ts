@@ -3,7 +3,7 @@
 // history for a range of days.
 import type { DataResponse } from "@/models/envelope";
 import { readFreeSpinHistory, type FreeSpinHistory } from "@/models/freeSpinHistory";
-import { call, callReadable } from "@/core/api/call";
+import { callReadable } from "@/core/api/call";
 import { data, endpoint } from "@/core/api/endpoint";
 import { formatRequestDate } from "@/core/format/date";
 import {
@@ -46,5 +46,8 @@ export const fetchStatementDetails = (request: StatementDetailsRequest) => callR
 
 /** The free spins granted from the first to the last day of the range; null when no answer came. */
 export function fetchFreeSpinHistory(range: { start: Date; end: Date }): Promise<DataResponse<FreeSpinHistory> | null> {
-  return call(ReportingApi.freeSpinHistory, { startingDate: formatRequestDate(range.start), endingDate: formatRequestDate(range.end) });
+  return callReadable(ReportingApi.freeSpinHistory, {
+    startingDate: formatRequestDate(range.start),
+    endingDate: formatRequestDate(range.end),
+  });
 }
