@@ -22,7 +22,8 @@ async function onlyHttpsBanner(page: Page): Promise<void> {
   await page.route("**/api/Home/Info/**", async (route) => {
     const response = await route.fetch();
     const json = (await response.json()) as { data: { bannerGroups: { link: string }[][] } };
-    json.data.bannerGroups = json.data.bannerGroups.filter((g) => g[0]?.link.startsWith("https:"));
+    // Only the https slides: a group may also hold an http one beside them.
+    json.data.bannerGroups = json.data.bannerGroups.map((g) => g.filter((b) => b.link.startsWith("https:"))).filter((g) => g.length > 0);
     await route.fulfill({ response, json });
   });
 }
