@@ -107,3 +107,82 @@ for (const [template, scheme] of PAIRS) {
     expect(errors).toEqual([]);
   });
 }
+
+// The smallest PNG there is: one transparent pixel.
+const PIXEL = Buffer.from("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==", "base64");
+
+for (const [template, scheme] of PAIRS) {
+  test(`a player to be verified in ${template} ${scheme} sends a picked photo; a verified one shares the link`, async ({
+    page,
+    request,
+  }, info) => {
+    test.setTimeout(120_000);
+    const errors = collectErrors(page);
+    // No share sheet, as on desktop Linux: each button opens the network's own share page, caught here.
+    await page.addInitScript(() => Object.defineProperty(Navigator.prototype, "share", { value: undefined }));
+    await page
+      .context()
+      .route(/^https:\/\/(wa\.me|t\.me|www\.facebook\.com|twitter\.com)\//, (route) =>
+        route.fulfill({ status: 200, contentType: "text/html", body: "<title>shared</title>" }),
+      );
+    const signIn = async (prefix: string) => {
+      const username = await freshDemoPlayer(page, prefix, template);
+      await storeDemoSession(page, { username, token: `demo-${username}-token`, onlineId: null });
+      await serveEnv(page, { VARIATION: template, THEME: scheme, LANGUAGE: "en" });
+      await page.goto("/");
+      await expect(shown(page, "/")).toBeVisible({ timeout: 20_000 });
+      await appProbe(page, (p) => void p.toNamed("/referral"));
+      return username;
+    };
+
+    const username = await signIn("refkyc");
+    await shown(page, "/referral")
+      .getByRole("button", { name: /^verify now$/i })
+      .click();
+    const form = shown(page, "/referral/verification");
+    await expect(form.getByRole("textbox", { name: /full name/i })).toHaveValue("Budi Santoso");
+    const chooser = page.waitForEvent("filechooser");
+    await form.getByRole("button", { name: /^choose file$/i }).click();
+    await (await chooser).setFiles({ name: "card.png", mimeType: "image/png", buffer: PIXEL });
+    const submit = form.getByRole("button", { name: /^submit$/i });
+    await expect(submit).toBeDisabled();
+    await form.getByRole("checkbox").check();
+    expect(await seriousFindings(page)).toEqual([]);
+    expect(await smallHitAreas(page)).toEqual([]);
+    await page.screenshot({ path: info.outputPath(`referral-verification-${template}.png`), fullPage: true });
+    await submit.click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog.getByText("Your verification data has been sent.")).toBeVisible();
+    await dialog.getByRole("button", { name: /^ok$/i }).click();
+    await expect(shown(page, "/referral").locator('[data-part="verification-in-process"]')).toBeVisible({ timeout: 15_000 });
+    const sent = (
+      (await (await request.get(`${DEMO_API}/__demo/referral?player=${username}`)).json()) as {
+        received: { path: string; body: { fullName: string; idCardDataUri: string } }[];
+      }
+    ).received.filter((r) => r.path === "Referral/UpdateReferralVerificationData");
+    expect(sent.map((r) => r.body)).toEqual([
+      { fullName: "Budi Santoso", idCardDataUri: `data:image/png;base64,${PIXEL.toString("base64")}` },
+    ]);
+
+    await signIn("refkycdone");
+    const card = shown(page, "/referral").locator('[data-part="referral-card"]');
+    await expect(card.locator('[data-part="share-row"]')).toBeVisible({ timeout: 15_000 });
+    const link = await page.evaluate(() => document.querySelector('[data-part="referral-code"]')?.textContent ?? "");
+    for (const [name, address] of [
+      ["WhatsApp", "https://wa.me/?text="],
+      ["Telegram", "https://t.me/share/url?url="],
+      ["Facebook", "https://www.facebook.com/sharer/sharer.php?u="],
+      ["Twitter", "https://twitter.com/intent/tweet?text="],
+    ] as const) {
+      const opened = page.context().waitForEvent("page");
+      await card.getByRole("button", { name: `Share on ${name}` }).click();
+      const shared = await opened;
+      await shared.waitForLoadState();
+      const url = new URL(shared.url());
+      expect(`${url.origin}${url.pathname}?${[...url.searchParams.keys()][0]}=`).toBe(address);
+      expect([...url.searchParams.values()][0]).toContain(link);
+      await shared.close();
+    }
+    expect(errors).toEqual([]);
+  });
+}

@@ -15,6 +15,7 @@ import { useController } from "@/ui/useController";
 import { PageBodyContainer } from "@/ui/variants/TemplateVariants";
 import { kycPartnerLogoUrl } from "./referralLabels";
 import { referralVerificationForm } from "./referralForms";
+import { reloadShownReferral } from "./referralController";
 import { referralVerificationRoute } from "./referralRoutes";
 import { ReferralVerificationController, VerificationSubmitState, type ReferralVerificationArguments } from "./verificationController";
 import { ReferralPicture } from "./VerificationViews";
@@ -120,7 +121,11 @@ export function ReferralVerificationBody({ page }: { page: ReferralVerificationA
                 message={translate("success_to_update_referral_verification_data")}
                 content={<div className={css.dialogGap} />}
               />,
-              () => void openReferral(),
+              () => {
+                // The tab below still shows the form's prompt, and the page opened next reuses its controller.
+                reloadShownReferral();
+                void openReferral();
+              },
             ),
         }),
     ),

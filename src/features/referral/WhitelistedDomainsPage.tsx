@@ -5,7 +5,7 @@ import { translate, type TranslationKey } from "@/core/translation";
 import { AppTextField } from "@/ui/form/AppTextField";
 import { DashedNoteBox, DeleteIcon, EmptyResultView, LoadFailedPanel, LoadingSpinner, SecondaryButton } from "@/ui/kit";
 import { useBodyController } from "@/ui/navigation/bodyControllers";
-import { AppDialog, DialogButtons, DialogMessage, showDialog, useOverlay } from "@/ui/overlays";
+import { AppDialog, DialogMessage, showDialog, showYesNoDialog } from "@/ui/overlays";
 import { TemplatePage } from "@/ui/shell/TemplatePage";
 import { useController } from "@/ui/useController";
 import { PageBodyContainer } from "@/ui/variants/TemplateVariants";
@@ -14,30 +14,11 @@ import { WhitelistedDomainsController, WhitelistPageState } from "./whitelistCon
 import { ReferralPicture } from "./VerificationViews";
 import css from "./referral.module.css";
 
-function ConfirmDialog({ title, message, onYes }: { title: TranslationKey; message: TranslationKey; onYes: () => void }) {
-  const overlay = useOverlay();
-  return (
-    <AppDialog
-      content={
-        <>
-          <DialogMessage title={translate(title)} message={translate(message)} content={<div className={css.dialogGap} />} />
-          <DialogButtons
-            cancelLabel={translate("no")}
-            onCancel={() => overlay.close(false)}
-            okLabel={translate("yes")}
-            onOk={() => {
-              overlay.close(true);
-              onYes();
-            }}
-          />
-        </>
-      }
-    />
-  );
-}
-
 const confirm = (title: TranslationKey, message: TranslationKey, onYes: () => void) =>
-  void showDialog(<ConfirmDialog title={title} message={message} onYes={onYes} />);
+  void showYesNoDialog({
+    content: <DialogMessage title={translate(title)} message={translate(message)} content={<div className={css.dialogGap} />} />,
+    onYes,
+  });
 
 const SOPS: readonly TranslationKey[] = [
   "referral_whitelisted_domain_sop_1",

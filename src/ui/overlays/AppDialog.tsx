@@ -195,6 +195,41 @@ export function showSuccessDialog(message: string): Promise<unknown> {
   return showAppDialog(<DialogMessage title={translate("success")} message={message} content={<div className={css.successGap} />} />);
 }
 
+function YesNoDialog({ onYes, ...shown }: YesNoDialogOptions) {
+  const overlay = useOverlay();
+  return (
+    <AppDialog
+      {...shown}
+      buttons={
+        <DialogButtons
+          cancelLabel={translate("no")}
+          onCancel={() => overlay.close(false)}
+          okLabel={translate("yes")}
+          onOk={() => {
+            // The confirmation goes first, so what "yes" starts may open its own overlays or pages.
+            overlay.close(true);
+            onYes();
+          }}
+        />
+      }
+    />
+  );
+}
+
+export interface YesNoDialogOptions {
+  title?: string;
+  /** HTML text. */
+  message?: string;
+  content?: ReactNode;
+  /** Runs after "yes" has closed the dialog. */
+  onYes: () => void;
+}
+
+/** A question with "no" (closes) and "yes" (closes, then runs `onYes`); the barrier closes it too. */
+export function showYesNoDialog(options: YesNoDialogOptions): Promise<unknown> {
+  return showDialog(<YesNoDialog {...options} />, { barrierDismissible: true });
+}
+
 /** A dialog with the given content and an OK button that runs the callback after closing; the barrier closes it too. */
 export function showAppDialog(content: ReactNode, onOk?: () => void): Promise<unknown> {
   return showDialog(<AppDialog content={content} defaultButtons onOk={onOk} />, { barrierDismissible: true });

@@ -12,6 +12,7 @@ export {
   showAppDialog,
   showDialogOnce,
   showSuccessDialog,
+  showYesNoDialog,
 } from "./AppDialog";
 export { showMessageSnackbar } from "./snackbar";
 export { showTemplateBottomSheet, showChoiceSheet, buildSelectionOption } from "./sheets";

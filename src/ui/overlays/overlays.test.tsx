@@ -19,6 +19,7 @@ import {
   showDialogOnce,
   showMessageSnackbar,
   showTemplateBottomSheet,
+  showYesNoDialog,
 } from ".";
 import type { MessageSnackbarOptions } from "./snackbar";
 import { setAppLocale, translationTables } from "@/core/translation";
@@ -57,6 +58,25 @@ describe("dialogs", () => {
     await click(barrier());
     expect(dialogs()).toHaveLength(0);
     expect(onOk).toHaveBeenCalledOnce();
+  });
+
+  it("a yes/no question settles false on no and true on yes, running its action only after yes has closed it", async () => {
+    const seen: number[] = [];
+    const onYes = vi.fn(() => seen.push(overlays.getSnapshot().stack.length));
+    let answer: Promise<unknown> = Promise.resolve();
+    void act(() => void (answer = showYesNoDialog({ title: "Remove?", message: "It <b>goes</b>.", onYes })));
+    expect(within(dialogs()[0]!).getByText("goes").tagName).toBe("B");
+    await click(screen.getByRole("button", { name: "no" }));
+    expect([await answer, onYes.mock.calls.length]).toEqual([false, 0]);
+
+    void act(() => void (answer = showYesNoDialog({ content: <p>own words</p>, onYes })));
+    expect(screen.getByText("own words")).toBeInTheDocument();
+    await click(screen.getByRole("button", { name: "yes" }));
+    expect([await answer, seen]).toEqual([true, [0]]);
+
+    void act(() => void (answer = showYesNoDialog({ title: "Again?", onYes })));
+    await click(barrier());
+    expect([await answer, dialogs().length, onYes.mock.calls.length]).toEqual([undefined, 0, 1]);
   });
 
   it.each([

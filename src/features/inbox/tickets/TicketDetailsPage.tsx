@@ -2,7 +2,7 @@
 // controller, registered under the ticket's id.
 import { translate } from "@/core/translation";
 import { DeleteIcon, LoadFailedView, LoadingSpinner } from "@/ui/kit";
-import { AppDialog, DialogButtons, showDialog, useOverlay } from "@/ui/overlays";
+import { showYesNoDialog } from "@/ui/overlays";
 import { useEffect, useState } from "react";
 import { putPageController } from "@/core/navigation/pageControllers";
 import { useEntryScope } from "@/ui/navigation/entryContext";
@@ -13,30 +13,12 @@ import { TicketDetailsController } from "./ticketControllers";
 import { TicketReplyForm } from "./TicketForms";
 import css from "../tickets.module.css";
 
-function DeletionDialog({ onYes }: { onYes: () => void }) {
-  const overlay = useOverlay();
-  return (
-    <AppDialog
-      title={translate("remove_ticket")}
-      message={translate("confirm_delete_ticket")}
-      buttons={
-        <DialogButtons
-          cancelLabel={translate("no")}
-          onCancel={() => overlay.close(false)}
-          okLabel={translate("yes")}
-          onOk={() => {
-            // The confirmation goes first, so nothing needs a back step after the deletion.
-            overlay.close(true);
-            onYes();
-          }}
-        />
-      }
-    />
-  );
-}
-
 export const confirmTicketDeletion = (controller: TicketDetailsController): Promise<unknown> =>
-  showDialog(<DeletionDialog onYes={() => void controller.deleteTicket()} />, { barrierDismissible: true });
+  showYesNoDialog({
+    title: translate("remove_ticket"),
+    message: translate("confirm_delete_ticket"),
+    onYes: () => void controller.deleteTicket(),
+  });
 
 /**
  * The thread's controller under its ticket's tag. A reply removes it, so that the thread loads
