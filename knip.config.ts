@@ -55,8 +55,6 @@ export const KEEP: Readonly<Record<string, readonly string[]>> = {
   "src/models/siteSettings.ts": ["siteMenus"],
   // The login page's captcha road.
   "src/features/auth/loginAttemptLimiter.ts": ["tryConsumeLoginAttempt", "isCaptchaRequired"],
-  // The home's plain banner row.
-  "src/features/home/sections/banners.tsx": ["BannerStrip"],
   // The wallet: each deposit road's name for the shared view state, and the bank-card carousel.
   "src/features/wallet/*/*DepositController.ts": [
     "EmoneyDepositViewState",

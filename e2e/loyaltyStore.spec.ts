@@ -1,5 +1,5 @@
 // The native redemption store in Chromium, per template: a player new to it opens "/loyalty/reward"
-// from the level card's points half and meets the menu's tour, filters by the category chips, an
+// from the level card's points half and meets the menu's tour, taps a banner, filters by the category chips, an
 // eligible card opens the product's page and an ineligible one does nothing; the menu's
 // how-it-works entry shows its sections.
 import { expect, test, type Page } from "@playwright/test";
@@ -34,6 +34,17 @@ for (const [template, scheme] of PAIRS) {
     await expect(page.locator('[data-part="tour-step-button"]')).toHaveText("Done");
     await page.locator('[data-part="tour-step-button"]').click();
     await expect(title).toHaveCount(0);
+
+    // The banners sit above the chips, their picture drawn; a tapped banner opens its product.
+    const banners = store.locator('[data-slider="strip"]');
+    await expect(banners).toBeVisible();
+    const current = banners.locator("[data-banner-slide]:not([inert] *)");
+    await expect(current.locator("img")).toHaveJSProperty("complete", true);
+    expect(await current.locator("img").evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await current.click();
+    await expect.poll(() => routes(page).then((r) => r.at(-1))).toBe("/loyalty/redemption-product");
+    await appProbe(page, (p) => p.pop());
+    await expect.poll(() => routes(page).then((r) => r.at(-1))).toBe("/loyalty/reward");
 
     const cards = store.getByTestId("store-product");
     // The expired flash sale draws nothing.

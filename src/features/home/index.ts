@@ -8,3 +8,5 @@ export { WhatsAppFreeSpinBanner } from "@/features/shared/WhatsAppFreeSpinBanner
 // The member header's balance block (tarvo) under the name the loyalty pieces give it.
 export { HomeBalanceHeader as BalanceHeader } from "./sections/accountCard";
 export { HomeAccountPanel as PlayerBalancePanel } from "./sections/accountCard";
+// The banner slider, which the loyalty store shows too.
+export { BannerStrip } from "./sections/banners";

@@ -16,7 +16,7 @@ describe("StoreCategoryChips", () => {
   });
 
   it.each([
-    ["tarvo", ["ALL", "LUCKY DRAW"]],
+    ["tarvo", ["All", "Lucky draw"]],
     ["brel", ["ALL", "LUCKY DRAW"]],
     ["sivon", ["ALL", "LUCKY DRAW"]],
   ])("on %s reports a newly chosen chip only", (template, labels) => {

@@ -2,6 +2,7 @@
 import { translate } from "@/core/translation";
 import { STORE_CATEGORY_LABELS, type StoreCategory } from "./storeCategories";
 import { tokenColour } from "@/ui/theme/cssVars";
+import { byTemplate } from "@/ui/templates";
 import css from "./LoyaltyPanels.module.css";
 
 export interface StoreCategoryChipsProps {
@@ -13,7 +14,7 @@ export interface StoreCategoryChipsProps {
 // A choice chip shows its selection as a tint of the accent over its fill, also where the labels are alike (dark).
 const selectedFill = `linear-gradient(${tokenColour("storeChipTint")}, ${tokenColour("storeChipTint")}), ${tokenColour("storeChip")}`;
 
-/** The chips' labels are upper-cased in every template. */
+/** The chips' labels are upper-cased except on tarvo, which shows them as translated. */
 export function StoreCategoryChips({ categories, selected, onSelect }: StoreCategoryChipsProps) {
   return (
     <div className={css.chips} role="toolbar">
@@ -31,7 +32,10 @@ export function StoreCategoryChips({ categories, selected, onSelect }: StoreCate
             }}
             onClick={() => on || onSelect(category)}
           >
-            {translate(STORE_CATEGORY_LABELS[category], [], true)}
+            {byTemplate({
+              tarvo: translate(STORE_CATEGORY_LABELS[category]),
+              brel: translate(STORE_CATEGORY_LABELS[category], [], true),
+            })}
           </button>
         );
       })}

@@ -1,5 +1,5 @@
-// "/loyalty/reward": the native redemption store. The player's summary card, the category chips
-// and the products of the chosen category, each card with its eligibility and marks.
+// "/loyalty/reward": the native redemption store. The player's summary card, the menu, the banners,
+// the category chips and the products of the chosen category, each card with its eligibility and marks.
 import { useState } from "react";
 import { LoadState } from "@/core/controllers/loadState";
 import { translate } from "@/core/translation";
@@ -10,6 +10,7 @@ import { TemplatePage } from "@/ui/shell";
 import { useController } from "@/ui/useController";
 import { PageBodyContainer } from "@/ui/variants/TemplateVariants";
 import { CompletedUserAction } from "@/models/playerSummary";
+import { BannerStrip } from "@/features/home";
 import { LoyaltyRewardLevelCard } from "../LoyaltyPanels";
 import { LoyaltyMenu } from "./LoyaltyMenu";
 import type { RedemptionProduct, RedemptionStoreHome } from "../records";
@@ -155,6 +156,7 @@ export function RedemptionStoreBody({ home }: { home: RedemptionStoreHome }) {
     <div className={css.body}>
       <LoyaltyRewardLevelCard />
       <StoreMenu />
+      <BannerStrip banners={home.banners} />
       <StoreCategoryChips categories={presentStoreCategories(home)} selected={category} onSelect={selectCategory} />
       <StoreCategoryContent home={home} category={category} />
     </div>

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { openRedemptionProduct } from "@/core/navigation/openers";
 import { DataResponse } from "@/models/envelope";
+import { appNavigator } from "@/core/navigation/navigator";
 import { openPreferences, renderPage, renderWithApp } from "@/test/app";
 import { aPlayerSummary, aSession } from "@/test/builders";
 import { englishTexts as en } from "@/test/fixtures";
@@ -16,6 +17,8 @@ const replies = vi.hoisted(() => ({ home: null as unknown }));
 vi.mock("../api", async (original) => ({
   ...(await original<object>()),
   fetchLoyaltyReward: async () => replies.home,
+  // The product page a banner opens asks for nothing here.
+  fetchRedemptionProduct: async () => null,
 }));
 
 const now = Date.now();
@@ -112,5 +115,28 @@ describe("the store page", () => {
       null,
       null,
     ]);
+    expect(document.querySelector("[data-slider]")).toBeNull();
+  });
+
+  it("shows its banners between the menu and the chips, and a banner opens its product", async () => {
+    const banner = (id: string) => ({
+      imgSrcs: [`https://cdn.example/${id}.png`],
+      link: "",
+      dispatchInfo: null,
+      vendorInfo: null,
+      redemptionProductId: id,
+    });
+    replies.home = new DataResponse(0, null, true, { ...home, banners: [banner("RP-7"), banner("RP-8")] }, null);
+    await renderPage("/loyalty/reward", { template: "tarvo", session: aSession(), summary: aPlayerSummary() });
+    const slider = await waitFor(() => {
+      const found = document.querySelector<HTMLElement>('[data-slider="strip"]');
+      expect(found).not.toBeNull();
+      return found!;
+    });
+    expect(slider.compareDocumentPosition(screen.getByRole("toolbar")) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    const shown = [...slider.querySelectorAll<HTMLElement>("[data-banner-slide]")].filter((slide) => !slide.closest("[inert]"));
+    expect(shown.map((slide) => slide.getAttribute("aria-label"))).toEqual([en.banner_number!.replace("{0}", "1")]);
+    fireEvent.click(shown[0]!);
+    await waitFor(() => expect(appNavigator.stack.at(-1)).toMatchObject({ name: "/loyalty/redemption-product", arguments: "RP-7" }));
   });
 });
