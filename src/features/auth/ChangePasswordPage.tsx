@@ -5,17 +5,24 @@ import { anyOtpChannelReady } from "@/models/otpChannel";
 import { OtpCodeField, OtpSection } from "@/features/otp";
 import { FormTextField, validateOnScreen } from "@/ui/form/formBinding";
 import { AppForm } from "@/ui/form/formContext";
-import { PasswordNotes } from "@/ui/form/PasswordCriteria";
 import { FieldKey, FormKey } from "@/ui/form/registry";
 import { LoadFailedView, LoadingSpinner, PrimaryButton } from "@/ui/kit";
 import { usePageController } from "@/ui/navigation/entryContext";
 import { TemplatePage } from "@/ui/shell/TemplatePage";
 import { useController } from "@/ui/useController";
+import { NewPasswordFields } from "./password/NewPasswordFields";
 import { PendingResetNote } from "./password/PendingResetNote";
 import { PASSWORD_MAX_LENGTH } from "./password/passwordFormController";
 import { ChangePasswordState, PasswordChangeController } from "./passwordChangeController";
 import css from "./password.module.css";
 import formCss from "./password/password.module.css";
+
+const LABELS = {
+  newPassword: "new_password",
+  newPasswordHint: "new_password",
+  confirmPassword: "confirm_password",
+  confirmPasswordHint: "confirm_password",
+} as const;
 
 function ChangePasswordForm({ controller }: { controller: PasswordChangeController }) {
   const { form } = controller;
@@ -39,23 +46,7 @@ function ChangePasswordForm({ controller }: { controller: PasswordChangeControll
         maxLength={PASSWORD_MAX_LENGTH}
         autofill="current-password"
       />
-      <FormTextField
-        form={form}
-        name="newPassword"
-        label={translate("new_password")}
-        hintText={translate("new_password")}
-        maxLength={PASSWORD_MAX_LENGTH}
-        autofill="new-password"
-      />
-      <FormTextField
-        form={form}
-        name="confirmPassword"
-        label={translate("confirm_password")}
-        hintText={translate("confirm_password")}
-        maxLength={PASSWORD_MAX_LENGTH}
-        autofill="new-password"
-      />
-      <PasswordNotes />
+      <NewPasswordFields controller={controller} labels={LABELS} />
       <OtpSection
         channels={settings.otpVerificationChannels}
         readyForOtp={settings.readyForOtp}
