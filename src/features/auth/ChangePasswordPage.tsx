@@ -10,19 +10,12 @@ import { LoadFailedView, LoadingSpinner, PrimaryButton } from "@/ui/kit";
 import { usePageController } from "@/ui/navigation/entryContext";
 import { TemplatePage } from "@/ui/shell/TemplatePage";
 import { useController } from "@/ui/useController";
-import { NewPasswordFields } from "./password/NewPasswordFields";
+import { NewPasswordFields, NEW_PASSWORD_LABELS } from "./password/NewPasswordFields";
 import { PendingResetNote } from "./password/PendingResetNote";
 import { PASSWORD_MAX_LENGTH } from "./password/passwordFormController";
 import { ChangePasswordState, PasswordChangeController } from "./passwordChangeController";
 import css from "./password.module.css";
 import formCss from "./password/password.module.css";
-
-const LABELS = {
-  newPassword: "new_password",
-  newPasswordHint: "new_password",
-  confirmPassword: "confirm_password",
-  confirmPasswordHint: "confirm_password",
-} as const;
 
 function ChangePasswordForm({ controller }: { controller: PasswordChangeController }) {
   const { form } = controller;
@@ -46,7 +39,7 @@ function ChangePasswordForm({ controller }: { controller: PasswordChangeControll
         maxLength={PASSWORD_MAX_LENGTH}
         autofill="current-password"
       />
-      <NewPasswordFields controller={controller} labels={LABELS} />
+      <NewPasswordFields controller={controller} labels={NEW_PASSWORD_LABELS} />
       <OtpSection
         channels={settings.otpVerificationChannels}
         readyForOtp={settings.readyForOtp}

@@ -21,6 +21,14 @@ export interface NewPasswordFieldsProps<S extends NewPasswordSpec = NewPasswordS
   };
 }
 
+/** The labels of a form whose fields are named as their hints. */
+export const NEW_PASSWORD_LABELS = {
+  newPassword: "new_password",
+  newPasswordHint: "new_password",
+  confirmPassword: "confirm_password",
+  confirmPasswordHint: "confirm_password",
+} as const;
+
 export function NewPasswordFields<S extends NewPasswordSpec>({ controller: { form }, labels }: NewPasswordFieldsProps<S>) {
   return (
     <>
