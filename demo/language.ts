@@ -73,6 +73,7 @@ const DEMO_MESSAGES = {
     id: "Jumlah berada di luar batas penarikan rekening ini.",
   },
   withdrawalAboveBalance: { en: "The amount is more than your balance.", id: "Jumlah melebihi saldo Anda." },
+  currentPasswordWrong: { en: "The current password is wrong.", id: "Kata sandi saat ini salah." },
   otpWrong: { en: "The code is wrong or has expired.", id: "Kode salah atau sudah kedaluwarsa." },
   profileUpdated: { en: "Your profile has been updated.", id: "Profil Anda telah diperbarui." },
   profileRefused: { en: "Your profile cannot be changed now.", id: "Profil Anda tidak dapat diubah sekarang." },

@@ -2,6 +2,7 @@
 import { createDemoPushState, type DemoPushState } from "./pushState";
 import { createComplaintServiceState, type ComplaintServiceState } from "./complaintService";
 import type { RegisterCriteriaSwitch } from "./fixtures/registerCriteria";
+import type { DemoChannelSwitch } from "./fixtures/paymentAccounts";
 import type { DemoSummaryPopup } from "./fixtures/playerSummary";
 import type { DemoPaymentAccountState } from "./fixtures/paymentAccounts";
 import type { DemoProfile } from "./fixtures/profile";
@@ -74,6 +75,10 @@ export interface PasswordSwitches {
   resetCode: number | null;
   /** "Profile/CancelPasswordReset" answers this code (0 or 203). */
   cancelCode: number;
+  /** "Profile/PasswordSettings" tells of an open forgotten-password request. */
+  ongoingReset?: boolean;
+  /** The code channels "Profile/PasswordSettings" lists. */
+  changeChannels?: DemoChannelSwitch;
 }
 
 /** Where a player stands in the check-in cycle, and what its claims answer. */
@@ -198,6 +203,8 @@ export interface DemoState {
   reporting: Map<string, DemoReporting>;
   /** Every "Profile/MyProfile" body received, as it came. */
   profileUpdates: unknown[];
+  /** The bodies "Profile/Password" received, oldest first. */
+  passwordChanges: unknown[];
   /** The linked social accounts by username, made from the seed at the first use; the link and unlink bodies received. */
   linkedAccounts: Map<string, { contact: string; client: number; username: string }[]>;
   socialLinks: { received: { path: string; username: string; body: unknown }[]; unlinkError: boolean };
@@ -362,6 +369,7 @@ export function createDemoState(): DemoState {
     profiles: new Map(),
     profileSwitches: { refuseUpdate: false, httpTelegramBot: false },
     profileUpdates: [],
+    passwordChanges: [],
     linkedAccounts: new Map(),
     socialLinks: { received: [], unlinkError: false },
     contactRemovals: [],

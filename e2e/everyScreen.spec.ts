@@ -272,6 +272,7 @@ const MEMBER_SCREENS: Screen[] = [
   ["/sports-live-tv"],
   ["/set-password"],
   ["/mandatory-password"],
+  ["/password"],
   ["/profile", undefined, contactPages],
   ["/bet-history"],
   ["/bet-history/details", BET_DAY],

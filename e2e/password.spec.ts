@@ -1,5 +1,5 @@
 // The password pages in each template: a flagged player changes the password and signs in with
-// the new one, a visitor asks for a reset by WhatsApp, a signed-in player sets a password.
+// the new one, a signed-in player changes it with a one-time code, a visitor asks for a reset by WhatsApp, a signed-in player sets a password.
 import { test, expect, type Page } from "@playwright/test";
 import { collectErrors, appProbe, DEMO_API, serveEnv, shown } from "./support";
 
@@ -72,6 +72,49 @@ for (const [variation, theme] of TEMPLATES) {
 
       await signIn(page, username, "Baru12345");
       await expect(shown(page, "/").getByRole("button", { name: /^Inbox/ })).toBeVisible({ timeout: 10_000 });
+      expect(errors).toEqual([]);
+    });
+
+    test("a signed-in player changes the password from the account page with the demo code and signs in with the new one", async ({
+      page,
+    }) => {
+      const errors = collectErrors(page);
+      const username = await addPlayer(page, "player", "cp");
+      await openLogin(page);
+      await signIn(page, username, "demo1234");
+      const home = shown(page, "/");
+      await expect(home.locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
+      const popup = page.getByRole("dialog");
+      if (await popup.count()) await popup.locator('[data-button="confirm"]').click();
+      await home.locator('[data-route-target="/account-summary"]').click();
+      const account = shown(page, "/account-summary");
+      await expect(account.getByTestId("account-menu")).toBeVisible({ timeout: 15_000 });
+      await account.getByTestId("account-menu").getByText("Password", { exact: true }).click();
+
+      const form = shown(page, "/password");
+      await expect(form.getByTestId("change-password-page").locator('input[name="oldPassword"]')).toBeVisible({ timeout: 10_000 });
+      await page.screenshot({ path: `test-results/password/${variation}-change.png` });
+
+      // A wrong current password comes back from the server; the password fields are emptied.
+      await form.locator('input[name="oldPassword"]').fill("wrong1234");
+      await fillNewPassword(page, "/password", "Baru12345");
+      await form.getByRole("textbox", { name: "OTP" }).fill("246810");
+      await form.getByRole("button", { name: "Submit" }).click();
+      await expect(page.getByText("The current password is wrong.")).toBeVisible();
+      await expect(form.locator('input[name="oldPassword"]')).toHaveValue("");
+
+      await form.locator('input[name="oldPassword"]').fill("demo1234");
+      await fillNewPassword(page, "/password", "Baru12345");
+      await form.getByRole("textbox", { name: "OTP" }).fill("246810");
+      await form.locator('input[name="confirmPassword"]').press("Enter");
+      const dialog = page.getByRole("dialog");
+      await expect(dialog).toContainText("Your password has been updated.");
+      await page.screenshot({ path: `test-results/password/${variation}-change-success.png` });
+      await dialog.getByRole("button", { name: "OK" }).click();
+      await expect(shown(page, "/login").getByTestId("login-page")).toBeVisible();
+
+      await signIn(page, username, "Baru12345");
+      await expect(shown(page, "/").locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
       expect(errors).toEqual([]);
     });
 

@@ -9,6 +9,7 @@ import {
   type CompletedActionRequest,
   type LinkAccountRequest,
   type NewPasswordRequest,
+  type PasswordChangeRequest,
   type UnlinkAccountRequest,
 } from "../../src/features/profile/api";
 import { passwordRuleRegExp } from "../../src/core/rules/accountRules";
@@ -17,6 +18,11 @@ import { changePassword, completedActionsOf, passwordOf, playerByToken } from ".
 import type { ProfileUpdateRequest } from "../../src/features/profile/models/playerProfile";
 import { changeProfileContact, profileOf } from "../profileState";
 import { DEMO_PLAYER_USERNAME } from "../fixtures/playerSummary";
+import { demoOtpChannels, type DemoChannelSwitch } from "../fixtures/paymentAccounts";
+import { DEMO_OTP_CODE } from "../otpAnswers";
+
+// The change-password code is sent for this action.
+const CHANGE_PASSWORD_OTP_ACTION = 3;
 
 const GENDERS = {
   en: [
@@ -103,6 +109,38 @@ export function registerProfile(app: Hono, state: DemoState): void {
       return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
     if (b?.confirmPassword !== password) return c.json(fail(INVALID_REQUEST, demoMessage(c, "passwordsDiffer")));
     if (password === passwordOf(state, player)) return c.json(fail(INVALID_REQUEST, demoMessage(c, "passwordUnchanged")));
+    changePassword(state, player, password);
+    return c.json(ok(undefined, demoMessage(c, "passwordChanged")));
+  });
+
+  serve(app, state, ProfileApi.passwordSettings, (_body: null, c) => {
+    if (!playerByToken(state, c.req.header("Token"))) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    const channels = demoOtpChannels(state.password.changeChannels ?? "oneReady").map((ch) => ({
+      ...ch,
+      actionType: CHANGE_PASSWORD_OTP_ACTION,
+    }));
+    return c.json(
+      ok({
+        ongoingPasswordReset: state.password.ongoingReset ?? false,
+        otpVerificationChannels: channels,
+        readyForOtp: channels.some((ch) => ch.readyForOtp),
+      }),
+    );
+  });
+
+  // The sign-in afterwards takes the new password. Keeps the body as it came, so tests can read what the form sent.
+  serve(app, state, ProfileApi.password, (b: PasswordChangeRequest | null, c) => {
+    const player = playerByToken(state, c.req.header("Token"));
+    if (!player) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    state.passwordChanges.push(b);
+    if (b?.oldPassword !== passwordOf(state, player)) return c.json(fail(INVALID_REQUEST, demoMessage(c, "currentPasswordWrong")));
+    const channels = demoOtpChannels(state.password.changeChannels ?? "oneReady");
+    if (channels.length > 0 && b.otp !== DEMO_OTP_CODE) return c.json(fail(INVALID_REQUEST, demoMessage(c, "otpWrong")));
+    const password = b.newPassword;
+    if (typeof password !== "string" || !passwordRuleRegExp.test(password))
+      return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
+    if (b.confirmPassword !== password) return c.json(fail(INVALID_REQUEST, demoMessage(c, "passwordsDiffer")));
+    if (password === b.oldPassword) return c.json(fail(INVALID_REQUEST, demoMessage(c, "passwordUnchanged")));
     changePassword(state, player, password);
     return c.json(ok(undefined, demoMessage(c, "passwordChanged")));
   });
@@ -198,6 +236,7 @@ export function registerProfile(app: Hono, state: DemoState): void {
   });
 
   // Test switch: {"channels": [2, 4], "refuseNewPassword": true, "resetCode": 205, "cancelCode": 203, "mustChange": "mc1", "player": "pl1"}.
+  // {"ongoingReset": true, "changeChannels": "notReady"} shapes the change-password settings ("ready", "oneReady", "notReady", "none").
   // "mustChange" adds a player who signs in with the demo password and must change it, "player" one who need not.
   app.post("/__demo/password", async (c) => {
     const body = (await c.req.json()) as {
@@ -207,11 +246,15 @@ export function registerProfile(app: Hono, state: DemoState): void {
       cancelCode?: number;
       mustChange?: string;
       player?: string;
+      ongoingReset?: boolean;
+      changeChannels?: DemoChannelSwitch;
     };
     if (Array.isArray(body.channels)) state.password.resetChannels = body.channels.filter((n) => Number.isInteger(n));
     if (typeof body.refuseNewPassword === "boolean") state.password.refuseNewPassword = body.refuseNewPassword;
     if (body.resetCode !== undefined) state.password.resetCode = body.resetCode;
     if (typeof body.cancelCode === "number") state.password.cancelCode = body.cancelCode;
+    if (typeof body.ongoingReset === "boolean") state.password.ongoingReset = body.ongoingReset;
+    if (["ready", "oneReady", "notReady", "none"].includes(body.changeChannels ?? "")) state.password.changeChannels = body.changeChannels;
     for (const [name, mustChange] of [
       [body.mustChange, true],
       [body.player, false],

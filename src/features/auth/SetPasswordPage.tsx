@@ -4,17 +4,10 @@ import { translate } from "@/core/translation";
 import { LoadingSpinner } from "@/ui/kit";
 import { usePageController } from "@/ui/navigation/entryContext";
 import { TemplatePage } from "@/ui/shell/TemplatePage";
-import { NewPasswordForm } from "./password/NewPasswordFields";
+import { NewPasswordForm, NEW_PASSWORD_LABELS } from "./password/NewPasswordFields";
 import { validateOnScreen } from "@/ui/form/formBinding";
 import { SetPasswordController, SetPasswordViewState } from "./setPasswordController";
 import css from "./password.module.css";
-
-const LABELS = {
-  newPassword: "new_password",
-  newPasswordHint: "new_password",
-  confirmPassword: "confirm_password",
-  confirmPasswordHint: "confirm_password",
-} as const;
 
 export default function SetPasswordPage() {
   const controller = useController(usePageController("setPassword", () => new SetPasswordController()));
@@ -30,7 +23,7 @@ export default function SetPasswordPage() {
         {controller.viewState === SetPasswordViewState.loading ? (
           <LoadingSpinner />
         ) : (
-          <NewPasswordForm onSubmit={submit} className={css.form} controller={controller} labels={LABELS} />
+          <NewPasswordForm onSubmit={submit} className={css.form} controller={controller} labels={NEW_PASSWORD_LABELS} />
         )}
       </div>
     </TemplatePage>

@@ -1,6 +1,6 @@
 // Sign-in and registration: the screens a player reaches without a session, and the two
 // password pages a signed-in player may be sent to.
-import { arg, defineRoute, lazyPage, laterPage, routePage } from "@/ui/navigation/routeModule";
+import { arg, defineRoute, lazyPage, routePage } from "@/ui/navigation/routeModule";
 import { readRegisterArguments, type RegisterArguments } from "./registerArguments";
 
 export const loginRoute = defineRoute({ path: "/login", guard: "none", ...lazyPage(() => import("./LoginPage")) });
@@ -29,8 +29,12 @@ export const mandatoryPasswordRoute = defineRoute({
   guard: "login",
   page: routePage(() => import("./MandatoryPasswordPage")),
 });
-/** A signed-in player changes the password (the screen comes later; its place names the route). */
-export const changePasswordRoute = defineRoute({ path: "/password", guard: "login", page: laterPage });
+/** A signed-in player changes the password. */
+export const changePasswordRoute = defineRoute({
+  path: "/password",
+  guard: "login",
+  page: routePage(() => import("./ChangePasswordPage")),
+});
 /** A player without a password sets one. */
 export const setPasswordRoute = defineRoute({ path: "/set-password", guard: "login", page: routePage(() => import("./SetPasswordPage")) });
 

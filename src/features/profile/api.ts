@@ -8,6 +8,8 @@ import { data, endpoint, envelope } from "@/core/api/endpoint";
 import { logError } from "@/core/log";
 import { readAccountSummary, type AccountSummary } from "./accountSummary";
 import { ProfileUpdateRequest, readPlayerProfile, type PlayerProfile } from "./models/playerProfile";
+import { OtpVerificationChannel } from "@/models/otpChannel";
+import type { RecordReader } from "@/models/reader";
 
 /** The body of "Profile/NewPassword". */
 export interface NewPasswordRequest {
@@ -20,8 +22,32 @@ export interface CompletedActionRequest {
   completedUserAction: number;
 }
 
+/** The data of "Profile/PasswordSettings": what the change-password page needs before it shows the form. */
+export interface PasswordSettings {
+  /** A forgotten-password request of the player is still open. */
+  ongoingPasswordReset: boolean;
+  otpVerificationChannels: OtpVerificationChannel[];
+  readyForOtp: boolean;
+}
+
+export const readPasswordSettings = (r: RecordReader): PasswordSettings => ({
+  ongoingPasswordReset: r.bool("ongoingPasswordReset"),
+  otpVerificationChannels: r.records("otpVerificationChannels", OtpVerificationChannel.fromJson),
+  readyForOtp: r.bool("readyForOtp"),
+});
+
+/** The body of "Profile/Password"; the picked code channel is not sent. */
+export interface PasswordChangeRequest {
+  oldPassword: string;
+  newPassword: string;
+  confirmPassword: string;
+  otp: string;
+}
+
 export const ProfileApi = {
   newPassword: endpoint<NewPasswordRequest>()({ path: "Profile/NewPassword", token: "session", read: envelope }),
+  passwordSettings: endpoint()({ path: "Profile/PasswordSettings", token: "session", read: data(readPasswordSettings) }),
+  password: endpoint<PasswordChangeRequest>()({ path: "Profile/Password", token: "session", read: envelope }),
   cancelPasswordReset: endpoint()({ path: "Profile/CancelPasswordReset", token: "session", read: envelope }),
   updateCompletedAction: endpoint<CompletedActionRequest>()({ path: "Profile/UpdateCompletedAction", token: "session", read: envelope }),
   accountSummary: endpoint()({ path: "Profile/AccountSummary", token: "session", read: data(readAccountSummary) }),
@@ -68,6 +94,17 @@ export function postUpdateFcmToken(token: string): Promise<ResponseEnvelope | nu
 /** Posts the new password with the session's token; null when no answer came. */
 export function postNewPassword(request: NewPasswordRequest): Promise<ResponseEnvelope | null> {
   return call(ProfileApi.newPassword, { newPassword: request.newPassword, confirmPassword: request.confirmPassword });
+}
+
+/** The change-password page's settings; null when no answer came. */
+export function fetchPasswordSettings(): Promise<DataResponse<PasswordSettings> | null> {
+  return call(ProfileApi.passwordSettings);
+}
+
+/** Sends a change of the login password, its keys in the back end's order; null when no answer came. */
+export function postPassword(request: PasswordChangeRequest): Promise<ResponseEnvelope | null> {
+  const { oldPassword, newPassword, confirmPassword, otp } = request;
+  return call(ProfileApi.password, { oldPassword, newPassword, confirmPassword, otp });
 }
 
 /** Cancels the player's pending password reset; no body fields. Null when no answer came. */

@@ -1,7 +1,7 @@
 // The player's profile: account details and the verification of the contact channels.
 //   ContactVerificationPrompt.tsx   the prompt and panel that ask for a verified phone or e-mail
 //                                   before a payment account or a withdrawal (loadPrompt.ts loads it lazily)
-//   api.ts                          area "Profile": a new password, the cancel of a pending reset, a finished
+//   api.ts                          area "Profile": a new password, a change of password and its settings, the cancel of a pending reset, a finished
 //                                   tour, the account summary, the push token, the player's profile and its update,
 //                                   the link and unlink of a social account
 //   accountSummary.ts               the account summary's records and reader
@@ -21,10 +21,14 @@ export {
   postCancelPasswordReset,
   postCompletedAction,
   postLinkAccount,
+  fetchPasswordSettings,
   postNewPassword,
+  postPassword,
   postUnlinkAccount,
   postUpdateFcmToken,
   type NewPasswordRequest,
+  type PasswordChangeRequest,
+  type PasswordSettings,
 } from "./api";
 export { LoginClientKind, type AccountSummary, type LinkedAccount, type RecentTicket } from "./accountSummary";
 export { AccountSummaryController, loadAccountSummary, loadAccountSummaryInto } from "./accountSummaryController";

@@ -4,10 +4,15 @@ import { PasswordNotes } from "@/ui/form/PasswordCriteria";
 import { PrimaryButton } from "@/ui/kit";
 import { DeclaredForm, FormTextField } from "@/ui/form/formBinding";
 import css from "./password.module.css";
-import { PASSWORD_MAX_LENGTH, type PasswordFormController } from "./passwordFormController";
+import type { Form } from "@/core/forms/defineForm";
+import { PASSWORD_MAX_LENGTH, type newPasswordFields, type PasswordFormController } from "./passwordFormController";
 
-export interface NewPasswordFieldsProps {
-  controller: PasswordFormController;
+/** A form that holds the two fields, maybe among others (the change of password adds the current one). */
+type WithNewPassword<S extends NewPasswordSpec> = { form: Form<S> };
+type NewPasswordSpec = ReturnType<typeof newPasswordFields>;
+
+export interface NewPasswordFieldsProps<S extends NewPasswordSpec = NewPasswordSpec> {
+  controller: WithNewPassword<S>;
   labels: {
     newPassword: TranslationKey;
     newPasswordHint: TranslationKey;
@@ -16,7 +21,15 @@ export interface NewPasswordFieldsProps {
   };
 }
 
-export function NewPasswordFields({ controller: { form }, labels }: NewPasswordFieldsProps) {
+/** The labels of a form whose fields are named as their hints. */
+export const NEW_PASSWORD_LABELS = {
+  newPassword: "new_password",
+  newPasswordHint: "new_password",
+  confirmPassword: "confirm_password",
+  confirmPasswordHint: "confirm_password",
+} as const;
+
+export function NewPasswordFields<S extends NewPasswordSpec>({ controller: { form }, labels }: NewPasswordFieldsProps<S>) {
   return (
     <>
       <FormTextField
@@ -41,7 +54,11 @@ export function NewPasswordFields({ controller: { form }, labels }: NewPasswordF
 }
 
 /** The whole form: the two fields, the notes and "submit"; Enter in a field submits too. */
-export function NewPasswordForm({ onSubmit, className, ...props }: NewPasswordFieldsProps & { onSubmit: () => void; className?: string }) {
+export function NewPasswordForm({
+  onSubmit,
+  className,
+  ...props
+}: NewPasswordFieldsProps & { controller: PasswordFormController; onSubmit: () => void; className?: string }) {
   return (
     <DeclaredForm form={props.controller.form} onSubmit={onSubmit} className={className}>
       <NewPasswordFields {...props} />
