@@ -46,12 +46,14 @@ async function openAccountPage(page: Page, variation: string, theme: string): Pr
   await expect(shown(page, "/account-summary").getByTestId("account-menu")).toBeVisible({ timeout: 15_000 });
 }
 
-const summaryHits = async (page: Page): Promise<number> => {
-  const hits = (await (await page.request.get(`${DEMO_API}/__demo/hits`)).json()) as Record<string, number>;
-  return Object.entries(hits)
-    .filter(([path]) => path.includes("Profile/AccountSummary"))
-    .reduce((sum, [, n]) => sum + n, 0);
-};
+/** Counts the account summary requests this page sends from now on (the demo's hit counts are shared by every test). */
+function countSummaryRequests(page: Page): () => number {
+  let sent = 0;
+  page.on("request", (r) => {
+    if (r.url().includes("Profile/AccountSummary")) sent += 1;
+  });
+  return () => sent;
+}
 
 for (const [variation, theme] of TEMPLATES) {
   test.describe(`${variation} (${theme})`, () => {
@@ -75,12 +77,13 @@ for (const [variation, theme] of TEMPLATES) {
       await appProbe(page, (p) => p.back());
       await expect(sheet).toHaveCount(0);
 
-      const before = await summaryHits(page);
+      const summaryRequests = countSummaryRequests(page);
+      const before = summaryRequests();
       await account.getByTestId("account-menu").getByRole("button", { name: "Bet History" }).click();
       await expect(shown(page, "/bet-history")).toBeVisible();
       await appProbe(page, (p) => p.pop());
       await expect(account.getByTestId("account-menu")).toBeVisible();
-      expect(await summaryHits(page)).toBe(before);
+      expect(summaryRequests()).toBe(before);
 
       await account.getByTestId("logout-row").click();
       await expect(shown(page, "/login")).toBeVisible({ timeout: 15_000 });

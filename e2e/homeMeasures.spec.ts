@@ -135,7 +135,9 @@ for (const [template, scheme, light] of PAIRS) {
     expect(errors).toEqual([]);
   });
 
-  test(`${template} ${scheme}: the home balance shrinks before it is cut, and the store chips are in capitals`, async ({ page }) => {
+  test(`${template} ${scheme}: the home balance shrinks before it is cut, and the store chips read as tarvo writes them and in capitals elsewhere`, async ({
+    page,
+  }) => {
     const errors = collectErrors(page, { ignore: /404/ });
     await page.goto(`/e2e/fixtures/kit.html?template=${template}&scheme=${scheme}&api=${DEMO_API}`);
     const rows = page.locator("[data-kit-balance]");
@@ -175,7 +177,8 @@ for (const [template, scheme, light] of PAIRS) {
     await page.locator('[data-kit="balances"]').screenshot({ path: `test-results/home-measures/${template}-${scheme}-balances.png` });
 
     const chips = page.locator('[data-kit="loyalty"] [role="toolbar"] button');
-    await expect(chips).toHaveText(["ALL", "FLASH SALE", "LUCKY DRAW", "OTHER PRODUCTS"]);
+    const labels = ["All", "Flash sale", "Lucky draw", "Other products"];
+    await expect(chips).toHaveText(template === "tarvo" ? labels : labels.map((l) => l.toUpperCase()));
     expect(errors).toEqual([]);
   });
 }

@@ -44,26 +44,23 @@ for (const [template, scheme] of PAIRS) {
     expect(errors).toEqual([]);
   });
 
-  test(`${template} (${scheme}): the fortune wheel asks on back while its endpoint stalls`, async ({ page, request }) => {
+  test(`${template} (${scheme}): the fortune wheel asks on back while its endpoint stalls`, async ({ page }) => {
     const errors = collectErrors(page);
-    await request.post(`${DEMO_API}/__demo/faults`, { data: { path: "Loyalty/FortuneWheel", fault: { kind: "stall" } } });
-    try {
-      await openMemberHome(page, template, scheme);
-      await appProbe(page, (p) => void p.toNamed("/fortune-wheel"));
-      const wheel = shown(page, "/fortune-wheel");
-      await expect(wheel.getByRole("progressbar")).toBeVisible();
-      await appProbe(page, (p) => void p.back());
-      const dialog = page.getByRole("dialog");
-      await expect(dialog).toContainText("Do you want to leave the fortune wheel?");
-      await checkScreen(page, "loyalty-pages", `${template}-wheel-exit`);
-      await dialog.getByRole("button", { name: "No", exact: true }).click();
-      expect((await routes(page)).at(-1)).toBe("/fortune-wheel");
-      await appProbe(page, (p) => void p.back());
-      await page.getByRole("dialog").getByRole("button", { name: "Yes", exact: true }).click();
-      await expect(wheel).toHaveCount(0);
-    } finally {
-      await request.post(`${DEMO_API}/__demo/faults`, { data: { path: "Loyalty/FortuneWheel", fault: null } });
-    }
+    // The page's own request stalls, not the shared back end's answer, which the other templates' walks also ask.
+    await page.route("**/Loyalty/FortuneWheel**", () => undefined);
+    await openMemberHome(page, template, scheme);
+    await appProbe(page, (p) => void p.toNamed("/fortune-wheel"));
+    const wheel = shown(page, "/fortune-wheel");
+    await expect(wheel.getByRole("progressbar")).toBeVisible();
+    await appProbe(page, (p) => void p.back());
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toContainText("Do you want to leave the fortune wheel?");
+    await checkScreen(page, "loyalty-pages", `${template}-wheel-exit`);
+    await dialog.getByRole("button", { name: "No", exact: true }).click();
+    expect((await routes(page)).at(-1)).toBe("/fortune-wheel");
+    await appProbe(page, (p) => void p.back());
+    await page.getByRole("dialog").getByRole("button", { name: "Yes", exact: true }).click();
+    await expect(wheel).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 
