@@ -23,3 +23,13 @@ export function launchChromium(defaultViewport) {
     ...(defaultViewport === undefined ? {} : { defaultViewport }),
   });
 }
+
+/** Taps the middle of an element, scrolled into view first, through the browser's touch input. */
+export async function tapElement(page, element) {
+  const box = await element.evaluate((el) => {
+    el.scrollIntoView({ block: "nearest" });
+    const r = el.getBoundingClientRect();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  });
+  await page.touchscreen.tap(box.x, box.y);
+}

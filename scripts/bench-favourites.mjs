@@ -2,7 +2,7 @@
 // screen at 4x CPU. It counts the elements the home draws, times the account drawer's "Favourite
 // Games" tap to the paint of the page with its rows, counts the page's elements, and flings the
 // page down and back, keeping the longest main-thread task (Long Tasks; 0 when none reached 50 ms).
-import { PHONE_SCREEN, launchChromium } from "./bench-browser.mjs";
+import { PHONE_SCREEN, launchChromium, tapElement as tap } from "./bench-browser.mjs";
 
 export const FAVOURITES = 2000;
 export const FAVOURITES_TARGETS = { tapToPaintMs: 200, longestTaskMs: 50 };
@@ -17,16 +17,6 @@ async function playerWithFavourites(demoUrl) {
   if (!(await post("/__demo/personal-games", { player, favourites: FAVOURITES })).ok)
     throw new Error("the demo back end refused the favourites");
   return player;
-}
-
-/** Taps the middle of an element through the browser's touch input. */
-async function tap(page, element) {
-  const box = await element.evaluate((el) => {
-    el.scrollIntoView({ block: "nearest" });
-    const r = el.getBoundingClientRect();
-    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-  });
-  await page.touchscreen.tap(box.x, box.y);
 }
 
 const buttonByText = (page, scope, texts) =>

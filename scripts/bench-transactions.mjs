@@ -2,7 +2,7 @@
 // account drawer's history entry, its transaction tab, and about two months of the demo's history
 // (several hundred transactions), then at 4x CPU scrolls the day-grouped list to its end and back,
 // keeping the longest main-thread task (Long Tasks; 0 when none reached 50 ms).
-import { PHONE_SCREEN, launchChromium } from "./bench-browser.mjs";
+import { PHONE_SCREEN, launchChromium, tapElement } from "./bench-browser.mjs";
 
 export const TRANSACTIONS_TARGETS = { longestTaskMs: 50 };
 const TIMEOUT_MS = 60_000;
@@ -36,12 +36,7 @@ async function tapText(page, scope, texts) {
     scope,
     texts,
   );
-  const box = await handle.evaluate((el) => {
-    el.scrollIntoView({ block: "nearest" });
-    const r = el.getBoundingClientRect();
-    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-  });
-  await page.touchscreen.tap(box.x, box.y);
+  await tapElement(page, handle);
 }
 
 async function runOnce(url, demoUrl, labels) {
@@ -86,27 +81,18 @@ async function runOnce(url, demoUrl, labels) {
       await page.waitForSelector(`${sheet} .rdp-month_caption`, { visible: true, timeout: 3000 }).catch(() => undefined);
     }
     const tapIn = async (selector) => {
-      const box = await (
-        await page.waitForSelector(`${sheet} ${selector}`, { visible: true, timeout: TIMEOUT_MS })
-      ).evaluate((el) => {
-        el.scrollIntoView({ block: "nearest" });
-        const r = el.getBoundingClientRect();
-        return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-      });
-      await page.touchscreen.tap(box.x, box.y);
+      await tapElement(page, await page.waitForSelector(`${sheet} ${selector}`, { visible: true, timeout: TIMEOUT_MS }));
     };
-    const monthShown = () => page.$eval(`${sheet} .rdp-month_caption`, (e) => e.textContent);
-    for (const nav of [".rdp-button_previous", ".rdp-button_previous"]) {
-      const before = await monthShown();
-      await tapIn(nav);
-      await page.waitForFunction((sel, was) => document.querySelector(sel)?.textContent !== was, {}, `${sheet} .rdp-month_caption`, before);
-    }
+    const caption = `${sheet} .rdp-month_caption`;
+    /** Turns the calendar by a month through its arrow and waits for the new month's caption. */
+    const turnMonth = async (arrow) => {
+      const before = await page.$eval(caption, (e) => e.textContent);
+      await tapIn(arrow);
+      await page.waitForFunction((sel, was) => document.querySelector(sel)?.textContent !== was, {}, caption, before);
+    };
+    for (let i = 0; i < 2; i += 1) await turnMonth(".rdp-button_previous");
     await tapIn(".rdp-day:not(.rdp-outside):not(.rdp-disabled) .rdp-day_button");
-    for (const nav of [".rdp-button_next", ".rdp-button_next"]) {
-      const before = await monthShown();
-      await tapIn(nav);
-      await page.waitForFunction((sel, was) => document.querySelector(sel)?.textContent !== was, {}, `${sheet} .rdp-month_caption`, before);
-    }
+    for (let i = 0; i < 2; i += 1) await turnMonth(".rdp-button_next");
     await tapIn(".rdp-today .rdp-day_button");
     await tapText(page, sheet, labels.apply);
     await page.waitForSelector(sheet, { hidden: true, timeout: TIMEOUT_MS });
