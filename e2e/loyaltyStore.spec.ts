@@ -74,3 +74,70 @@ for (const [template, scheme] of PAIRS) {
     expect(errors).toEqual([]);
   });
 }
+
+// The flash sale's countdown over the picture: its caption ("Berlangsung:" in Indonesian) is wider
+// than its slot, and the box beside it must neither cover it nor leave the picture, nor the central
+// item's mark below it cover either; at the narrowest phone width, in both its forms (the days
+// since the start, the clock under a day), and with a caption longer than the picture is wide.
+test.describe("the flash sale's countdown at 360 px", () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+  const CASES = [
+    ["tarvo", "light-red", "id", null],
+    ["tarvo", "dark-red", "en", null],
+    ["brel", "light-green", "id", null],
+    ["brel", "dark-green", "en", null],
+    ["sivon", "dark-gold", "id", null],
+    ["brel", "light-green", "id", "Sedangberlangsungsekarangjugaini"],
+  ] as const;
+  for (const [template, scheme, language, longCaption] of CASES) {
+    test(`${template} (${scheme}, ${language}${longCaption ? ", a long caption" : ""})`, async ({ page }) => {
+      const errors = collectErrors(page);
+      // The earbuds' sale started three hours ago: its countdown shows the clock.
+      await page.route("**/api/Loyalty/LoyaltyReward**", async (route) => {
+        const response = await route.fetch();
+        const json = (await response.json()) as { data: { flashSaleProducts: { productId: number; startDate: string }[] } };
+        const earbuds = json.data.flashSaleProducts.find((p) => p.productId === 102)!;
+        earbuds.startDate = new Date(Date.now() - 3 * 3_600_000).toISOString().slice(0, 19);
+        await route.fulfill({ response, json });
+      });
+      if (longCaption)
+        await page.route(`**/languages/${language}.json`, async (route) => {
+          const response = await route.fetch();
+          await route.fulfill({ response, json: { ...((await response.json()) as object), in_progress: longCaption } });
+        });
+      await openMemberHome(page, template, scheme, "demoplayer", language);
+      await appProbe(page, (p) => p.toNamed("/loyalty/reward"));
+      const store = shown(page, "/loyalty/reward");
+      const countdowns = store.locator('[data-countdown="sale"]');
+      await expect(countdowns).toHaveCount(2, { timeout: 15_000 });
+      await expect(countdowns.first()).toContainText(`${longCaption ?? (language === "id" ? "Berlangsung" : "In progress")}:`);
+      const cards = store.getByTestId("store-product").filter({ has: page.locator('[data-countdown="sale"]') });
+      await expect(cards).toHaveCount(2);
+      const shot = `${template}-${scheme}-${language}${longCaption ? "-long" : ""}-flash-countdown`;
+      for (const [i, card] of (await cards.all()).entries()) await card.screenshot({ path: `test-results/loyalty-store/${shot}-${i}.png` });
+      const layouts = await countdowns.evaluateAll((rows) =>
+        rows.map((row) => {
+          const [caption, box] = [...row.children] as HTMLElement[];
+          const words = document.createRange();
+          words.selectNodeContents(caption!);
+          const meet = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+          const b = box!.getBoundingClientRect();
+          const card = row.closest('[data-testid="store-product"]')!;
+          const picture = card.firstElementChild!.getBoundingClientRect();
+          const outer = row.parentElement!.getBoundingClientRect();
+          const mark = card.querySelector('[data-mark="central"]')?.getBoundingClientRect();
+          return {
+            caption: caption!.textContent,
+            clipped: caption!.scrollWidth > caption!.clientWidth,
+            covered: meet(caption!.getBoundingClientRect(), b) || meet(words.getBoundingClientRect(), b),
+            offPicture: outer.left < picture.left || outer.right > picture.right,
+            underMark: mark !== undefined && meet(mark, outer),
+          };
+        }),
+      );
+      for (const layout of layouts)
+        expect(layout).toEqual({ caption: layout.caption, clipped: false, covered: false, offPicture: false, underMark: false });
+      expect(errors).toEqual([]);
+    });
+  }
+});

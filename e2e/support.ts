@@ -198,10 +198,16 @@ export async function scrollToEnd(page: Page, list: Locator): Promise<{ last: nu
   return { last, mostDrawn };
 }
 
-/** The member home of a stored session (the demo player's by default), in English, past the site's popup of the day. */
-export async function openMemberHome(page: Page, template: string, scheme: string, username = "demoplayer"): Promise<void> {
+/** The member home of a stored session (the demo player's by default), in English unless told, past the site's popup of the day. */
+export async function openMemberHome(
+  page: Page,
+  template: string,
+  scheme: string,
+  username = "demoplayer",
+  language = "en",
+): Promise<void> {
   await storeDemoSession(page, username);
-  await serveEnv(page, { VARIATION: template, THEME: scheme, LANGUAGE: "en" });
+  await serveEnv(page, { VARIATION: template, THEME: scheme, LANGUAGE: language });
   await page.goto("/");
   await expect(shown(page, "/").locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
   await page.getByRole("dialog", { name: "Promo Hari Ini" }).locator('[data-button="confirm"]').click();

@@ -52,14 +52,31 @@ export const FlashSaleHeader = () => <SectionHeader title="flash_sale" extra={<i
 export const LuckyDrawHeader = () => <SectionHeader title="lucky_draw" onSeeAll={() => void openLuckyDrawList()} />;
 export const OtherProductsHeader = () => <SectionHeader title="other_products" onSeeAll={() => void openRedemptionProductList()} />;
 
-/** The product's picture with its marks: the central item's, the price tag, and the band when it is not for this player. */
-function ProductImage({ product, eligible, children }: { product: RedemptionProduct; eligible: boolean; children?: ReactNode }) {
+/**
+ * The product's picture with its marks: the central item's, the price tag, and the band when it is
+ * not for this player. `corner` stands at the upper right above the central item's mark, which
+ * moves down as far as it grows (a countdown whose caption takes two lines).
+ */
+function ProductImage({
+  product,
+  eligible,
+  corner,
+  children,
+}: {
+  product: RedemptionProduct;
+  eligible: boolean;
+  corner?: ReactNode;
+  children?: ReactNode;
+}) {
   return (
     <div className={css.image}>
       <NetworkPicture src={product.thumbnail} size={24} className={css.thumbnail} />
       {children}
-      {product.isCentralItem && (
-        <img className={css.central} src={centralItemIconUrl()} alt="" width={23} height={27} data-mark="central" />
+      {(corner || product.isCentralItem) && (
+        <div className={css.corner}>
+          {corner}
+          {product.isCentralItem && <img src={centralItemIconUrl()} alt="" width={23} height={27} data-mark="central" />}
+        </div>
       )}
       {!eligible && (
         <div className={css.band} style={{ background: tokenColour("storeBand"), color: tokenColour("onFill") }} data-mark="not-available">
@@ -148,13 +165,17 @@ export function FlashSaleCard({ product, level, group, width }: ProductCardProps
   const frame = `url("${flashSaleFrameUrl(themeBrightness() === "dark")}")`;
   return (
     <CardShell product={product} eligible={eligible} className={css.flashCard} style={{ width, backgroundImage: frame }}>
-      <ProductImage product={product} eligible={eligible}>
-        {isSaleRunning(product) && (
-          <div className={css.saleCountdown} style={{ background: tokenColour("storeBand") }}>
-            <SaleProgressCountdown target={product.startDate} />
-          </div>
-        )}
-      </ProductImage>
+      <ProductImage
+        product={product}
+        eligible={eligible}
+        corner={
+          isSaleRunning(product) && (
+            <div className={css.saleCountdown} style={{ background: tokenColour("storeBand") }}>
+              <SaleProgressCountdown target={product.startDate} />
+            </div>
+          )
+        }
+      />
       <div className={css.column}>
         <Name product={product} />
         <Points

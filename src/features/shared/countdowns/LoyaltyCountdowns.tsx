@@ -72,13 +72,13 @@ export function SaleProgressCountdown({ target }: { target: Date }) {
         if ("startsIn" in shown)
           return (
             <div className={css.spread} data-countdown="sale">
-              <span className={css.caption} style={{ width: 64 }}>{`${translate("start_in")}:`}</span>
+              <span className={css.slot} style={{ minWidth: 64 }}>{`${translate("start_in")}:`}</span>
               <span className={css.daysBox}>{shown.startsIn}</span>
             </div>
           );
         return (
           <div className={css.spread} data-countdown="sale">
-            <span className={css.caption} style={{ width: 57 }}>{`${translate("in_progress")}:`}</span>
+            <span className={css.slot} style={{ minWidth: 57 }}>{`${translate("in_progress")}:`}</span>
             {"sinceClock" in shown ? (
               <ClockBoxes parts={shown.sinceClock} />
             ) : (
