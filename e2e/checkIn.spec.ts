@@ -3,14 +3,9 @@
 // grid; a player whose mystery box is due taps its frame, the reel lands and the prize shows.
 import { expect, test } from "@playwright/test";
 import { checkScreen } from "./accessChecks";
-import { DEMO_API, collectErrors, openHomeThroughSummaryUpdate as signIn, freshDemoPlayer } from "./support";
+import { DEMO_API, collectErrors, openHomeThroughSummaryUpdate as signIn, freshDemoPlayer, HISTORY_PAIRS } from "./support";
 
-const PAIRS = [
-  ["tarvo", "dark-red"],
-  ["brel", "light-green"],
-  ["sivon", "dark-gold"],
-] as const;
-for (const [template, scheme] of PAIRS) {
+for (const [template, scheme] of HISTORY_PAIRS) {
   test(`${template} (${scheme}): the check-in popup claims day 4 and reveals its rewards one by one`, async ({ page, request }) => {
     const errors = collectErrors(page);
     const username = await freshDemoPlayer(page, "checkin", template);

@@ -2,7 +2,7 @@
 // to the cashback tab by route, the filters, a bonus taken on the slider, a cashback claimed by its
 // own id, and a claim the server refuses.
 import { test, expect, type Locator, type Page } from "@playwright/test";
-import { appProbe, collectErrors, DEMO_API, freshDemoPlayer, serveEnv, shown, storeDemoSession } from "./support";
+import { appProbe, collectErrors, DEMO_API, freshDemoPlayer, shown, openMemberHome } from "./support";
 
 // Each template, light and dark between them (sivon has dark schemes only).
 const TEMPLATES: [string, string][] = [
@@ -42,13 +42,8 @@ for (const [variation, theme] of TEMPLATES) {
     test.setTimeout(90_000);
     const errors = collectErrors(page);
     const username = await freshDemoPlayer(page, "cl", variation);
-    await storeDemoSession(page, username);
-    await serveEnv(page, { VARIATION: variation, THEME: theme, LANGUAGE: "en" });
-    await page.goto("/");
+    await openMemberHome(page, variation, theme, username);
     const home = shown(page, "/");
-    await expect(home.locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
-    const popup = page.getByRole("dialog");
-    if (await popup.count()) await popup.locator('[data-button="confirm"]').click();
 
     // The side menu's claims entry opens the first kind the site switches on: the bonus tab.
     await home.getByRole("button", { name: "Open menu" }).click();

@@ -4,13 +4,7 @@
 // and appeals with a video. The demo's complaint service records what it received.
 import { expect, test, type Page } from "@playwright/test";
 import { lowContrastTexts } from "./accessChecks";
-import { DEMO_API, appProbe, collectErrors, serveEnv, shown, storeDemoSession } from "./support";
-
-const PAIRS = [
-  ["tarvo", "dark-red"],
-  ["brel", "light-green"],
-  ["sivon", "dark-gold"],
-] as const;
+import { DEMO_API, appProbe, collectErrors, serveEnv, shown, storeDemoSession, HISTORY_PAIRS } from "./support";
 
 const PENDING_CASE = "VC-2401-0001";
 // The kit's pieces whose colours the design fixes (README, "Colour pairs the design fixes"): the tabs and the required mark.
@@ -46,7 +40,7 @@ async function trackPendingCase(page: Page) {
   return caseView;
 }
 
-for (const [template, scheme] of PAIRS) {
+for (const [template, scheme] of HISTORY_PAIRS) {
   test(`${template} (${scheme}): a visitor files a report with two screenshots from the certificate and tracks a case`, async ({
     page,
   }) => {

@@ -4,13 +4,8 @@
 // second tab; a player ready to rank up gets the popup and lands on the benefit page.
 import { expect, test, type Page } from "@playwright/test";
 import { checkScreen, seriousFindings, smallHitAreas } from "./accessChecks";
-import { DEMO_API, appProbe, collectErrors, serveEnv, shown, storeDemoSession, freshDemoPlayer } from "./support";
+import { DEMO_API, appProbe, collectErrors, serveEnv, shown, storeDemoSession, freshDemoPlayer, HISTORY_PAIRS } from "./support";
 
-const PAIRS = [
-  ["tarvo", "dark-red"],
-  ["brel", "light-green"],
-  ["sivon", "dark-gold"],
-] as const;
 const UPDATE_PERIOD_MS = 30_000;
 
 async function signIn(page: Page, username: string, template: string, scheme: string, { clock = false } = {}): Promise<void> {
@@ -35,7 +30,7 @@ async function checkPart(page: Page, shot: string, scope: string): Promise<void>
 
 const states = (tiles: ReturnType<Page["getByTestId"]>) => tiles.evaluateAll((all) => all.map((t) => (t as HTMLElement).dataset.state));
 
-for (const [template, scheme] of PAIRS) {
+for (const [template, scheme] of HISTORY_PAIRS) {
   test.describe(`${template} (${scheme})`, () => {
     test("the home card claims the day and the chest gives its EXP", async ({ page, request }) => {
       const errors = collectErrors(page);

@@ -2,7 +2,7 @@
 // sub-tabs with their counts, the long list scrolled, a detail; then a ticket's thread with its
 // image, the preview, and the ticket deleted.
 import { test, expect, type Page } from "@playwright/test";
-import { appProbe, collectErrors, freshDemoPlayer, serveEnv, shown, storeDemoSession } from "./support";
+import { appProbe, collectErrors, freshDemoPlayer, serveEnv, shown, openMemberHome } from "./support";
 
 const TEMPLATES: [string, string][] = [
   ["tarvo", "light-blue"],
@@ -15,14 +15,8 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `test-results
 /** A fresh demo player at home, its popup closed, who opens the inbox from the top bar. */
 async function openInboxAsNewPlayer(page: Page, prefix: string, variation: string, theme: string): Promise<string> {
   const username = await freshDemoPlayer(page, prefix, variation);
-  await storeDemoSession(page, username);
-  await serveEnv(page, { VARIATION: variation, THEME: theme, LANGUAGE: "en" });
-  await page.goto("/");
-  const home = shown(page, "/");
-  await expect(home.locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
-  const popup = page.getByRole("dialog");
-  if (await popup.count()) await popup.locator('[data-button="confirm"]').click();
-  await home.getByRole("button", { name: "Inbox" }).first().click();
+  await openMemberHome(page, variation, theme, username);
+  await shown(page, "/").getByRole("button", { name: "Inbox" }).first().click();
   return username;
 }
 

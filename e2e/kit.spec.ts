@@ -1,15 +1,9 @@
 import { readFile } from "node:fs/promises";
 import { test, expect } from "@playwright/test";
 import { seriousFindings } from "./accessChecks";
-import { collectErrors, DEMO_API } from "./support";
+import { collectErrors, DEMO_API, HISTORY_PAIRS } from "./support";
 
-const PAIRS = [
-  ["tarvo", "dark-red"],
-  ["brel", "light-green"],
-  ["sivon", "dark-gold"],
-] as const;
-
-for (const [template, scheme] of PAIRS) {
+for (const [template, scheme] of HISTORY_PAIRS) {
   test(`the kit renders in ${template} ${scheme}`, async ({ page }) => {
     await page.goto(`/e2e/fixtures/kit.html?template=${template}&scheme=${scheme}`);
     await expect(page.locator("html")).toHaveAttribute("data-template", template);
@@ -52,7 +46,7 @@ for (const [template, scheme] of PAIRS) {
   });
 }
 
-for (const [template, scheme] of PAIRS) {
+for (const [template, scheme] of HISTORY_PAIRS) {
   test(`the wallet controls render in ${template} ${scheme} and a QR download arrives as a file`, async ({ page }) => {
     // The missing logo's 404 is the fallback under test.
     const errors = collectErrors(page, { ignore: /404/ });
@@ -91,7 +85,7 @@ for (const [template, scheme] of PAIRS) {
   });
 }
 
-for (const [template, scheme] of PAIRS) {
+for (const [template, scheme] of HISTORY_PAIRS) {
   test(`the loyalty panels render in ${template} ${scheme} and explain their figures`, async ({ page }) => {
     // The wallet controls above show their missing-logo fallback (a 404); the panels' pictures are checked to load.
     const errors = collectErrors(page, { ignore: /404/ });
@@ -121,7 +115,7 @@ for (const [template, scheme] of PAIRS) {
   });
 }
 
-for (const [template, scheme] of PAIRS) {
+for (const [template, scheme] of HISTORY_PAIRS) {
   test(`the vendor app cards render in ${template} ${scheme} and download only from https`, async ({ page, context }) => {
     const errors = collectErrors(page, { ignore: /404/ });
     await page.goto(`/e2e/fixtures/kit.html?template=${template}&scheme=${scheme}&api=${DEMO_API}`);

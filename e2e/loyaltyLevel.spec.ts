@@ -5,18 +5,12 @@
 // its reload.
 import { expect, test, type Page } from "@playwright/test";
 import { checkScreen } from "./accessChecks";
-import { DEMO_API, appProbe, type AppProbe, collectErrors, freshDemoPlayer, shown, openMemberHome } from "./support";
-
-const PAIRS = [
-  ["tarvo", "dark-red"],
-  ["brel", "light-green"],
-  ["sivon", "dark-gold"],
-] as const;
+import { DEMO_API, appProbe, type AppProbe, collectErrors, freshDemoPlayer, shown, openMemberHome, HISTORY_PAIRS } from "./support";
 
 const openRoute = (page: Page, route: string) =>
   page.evaluate((r) => void (globalThis as { __appProbe?: AppProbe }).__appProbe!.toNamed(r), route);
 
-for (const [template, scheme] of PAIRS) {
+for (const [template, scheme] of HISTORY_PAIRS) {
   test(`${template} (${scheme}): the level card opens the level page, whose levels and privileges explain themselves`, async ({ page }) => {
     const errors = collectErrors(page);
     await openMemberHome(page, template, scheme);

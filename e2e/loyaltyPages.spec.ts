@@ -4,17 +4,21 @@
 // at start, claims it, sees the value type out and closes it with "ok".
 import { expect, test, type Page } from "@playwright/test";
 import { checkScreen } from "./accessChecks";
-import { DEMO_API, appProbe, collectErrors, serveEnv, shown, storeDemoSession, freshDemoPlayer, openMemberHome } from "./support";
-
-const PAIRS = [
-  ["tarvo", "dark-red"],
-  ["brel", "light-green"],
-  ["sivon", "dark-gold"],
-] as const;
+import {
+  DEMO_API,
+  appProbe,
+  collectErrors,
+  serveEnv,
+  shown,
+  storeDemoSession,
+  freshDemoPlayer,
+  openMemberHome,
+  HISTORY_PAIRS,
+} from "./support";
 
 const routes = (page: Page) => appProbe(page, (p) => p.routes());
 
-for (const [template, scheme] of PAIRS) {
+for (const [template, scheme] of HISTORY_PAIRS) {
   test(`${template} (${scheme}): the redemption store's page shows in the frame, and back asks before leaving`, async ({ page }) => {
     const errors = collectErrors(page);
     await openMemberHome(page, template, scheme);

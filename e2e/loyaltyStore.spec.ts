@@ -4,17 +4,11 @@
 // how-it-works entry shows its sections.
 import { expect, test, type Page } from "@playwright/test";
 import { checkScreen } from "./accessChecks";
-import { appProbe, collectErrors, freshDemoPlayer, shown, openMemberHome } from "./support";
-
-const PAIRS = [
-  ["tarvo", "dark-red"],
-  ["brel", "light-green"],
-  ["sivon", "dark-gold"],
-] as const;
+import { appProbe, collectErrors, freshDemoPlayer, shown, openMemberHome, HISTORY_PAIRS } from "./support";
 
 const routes = (page: Page) => appProbe(page, (p) => p.routes());
 
-for (const [template, scheme] of PAIRS) {
+for (const [template, scheme] of HISTORY_PAIRS) {
   test(`${template} (${scheme}): the store's tour, chips and cards, and how it works`, async ({ page }) => {
     const errors = collectErrors(page);
     const username = await freshDemoPlayer(page, "store", template);

@@ -3,7 +3,7 @@
 // while none can receive a code.
 import { test, expect, type Page } from "@playwright/test";
 import AxeBuilder from "@axe-core/playwright";
-import { animationsDone, collectErrors, appProbe, DEMO_API, serveEnv, shown, storeDemoSession, freshDemoPlayer } from "./support";
+import { animationsDone, collectErrors, appProbe, DEMO_API, shown, freshDemoPlayer, openMemberHome } from "./support";
 
 // Each template, light and dark between them (sivon has dark schemes only).
 const TEMPLATES: [string, string][] = [
@@ -29,13 +29,7 @@ async function findings(page: Page): Promise<string[]> {
 }
 
 async function openAccounts(page: Page, variation: string, theme: string, username: string): Promise<void> {
-  await storeDemoSession(page, username);
-  await serveEnv(page, { VARIATION: variation, THEME: theme, LANGUAGE: "en" });
-  await page.goto("/");
-  await expect(page.locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
-  // The arrival's popup, when the site has one for this start.
-  const popup = page.getByRole("dialog");
-  if (await popup.count()) await popup.locator('[data-button="confirm"]').click();
+  await openMemberHome(page, variation, theme, username);
   await appProbe(page, (p) => p.toNamed("/payment-accounts", 0));
 }
 

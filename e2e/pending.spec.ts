@@ -5,14 +5,8 @@ import { readFile } from "node:fs/promises";
 import { expect, test, type Page } from "@playwright/test";
 import { seriousFindings } from "./accessChecks";
 import { DEMO_TICKETS } from "../demo/fixtures/pendingTransactions";
-import { DEMO_API, serveEnv, shown, storeDemoSession, freshDemoPlayer } from "./support";
+import { DEMO_API, serveEnv, shown, storeDemoSession, freshDemoPlayer, HISTORY_PAIRS } from "./support";
 import type { PendingViewsFixture } from "./fixtures/pending";
-
-const PAIRS = [
-  ["tarvo", "dark-red"],
-  ["brel", "light-green"],
-  ["sivon", "dark-gold"],
-] as const;
 
 const UPDATE_PERIOD_MS = 30_000;
 
@@ -38,7 +32,7 @@ async function picturesLoaded(page: Page, selector: string): Promise<void> {
 /** axe's serious findings on the dialog that shows. */
 const dialogFindings = (page: Page) => seriousFindings(page, { include: '[role="dialog"]:not([hidden] *)' });
 
-for (const [template, scheme] of PAIRS) {
+for (const [template, scheme] of HISTORY_PAIRS) {
   test(`${template} (${scheme}): the pending dialog of every instruction, pay now, a QR download and the summary`, async ({ page }) => {
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));

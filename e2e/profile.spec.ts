@@ -2,7 +2,7 @@
 // sent and read back, a waiting WhatsApp number and e-mail verified with the demo's code on their
 // pages, and the verified contact number removed.
 import { test, expect, type Page } from "@playwright/test";
-import { appProbe, collectErrors, DEMO_API, serveEnv, shown, storeDemoSession, freshDemoPlayer } from "./support";
+import { appProbe, collectErrors, DEMO_API, shown, freshDemoPlayer, openMemberHome } from "./support";
 import { checkScreen } from "./accessChecks";
 
 const TEMPLATES: [string, string][] = [
@@ -14,12 +14,7 @@ const TEMPLATES: [string, string][] = [
 const DEMO_CODE = "246810";
 
 async function openProfile(page: Page, variation: string, theme: string, username: string): Promise<void> {
-  await storeDemoSession(page, username);
-  await serveEnv(page, { VARIATION: variation, THEME: theme, LANGUAGE: "en" });
-  await page.goto("/");
-  await expect(page.locator('[data-home-body="member"]')).toBeVisible({ timeout: 20_000 });
-  const popup = page.getByRole("dialog");
-  if (await popup.count()) await popup.locator('[data-button="confirm"]').click();
+  await openMemberHome(page, variation, theme, username);
   await appProbe(page, (p) => p.toNamed("/profile"));
 }
 

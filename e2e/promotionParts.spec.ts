@@ -1,15 +1,8 @@
 import { test, expect } from "@playwright/test";
 import { seriousFindings } from "./accessChecks";
-import { collectErrors } from "./support";
+import { collectErrors, HISTORY_PAIRS } from "./support";
 
-// One light and two dark schemes across the three templates.
-const PAIRS = [
-  ["tarvo", "dark-red"],
-  ["brel", "light-green"],
-  ["sivon", "dark-gold"],
-] as const;
-
-for (const [template, scheme] of PAIRS) {
+for (const [template, scheme] of HISTORY_PAIRS) {
   test(`a promotion's detail parts render in ${template} ${scheme}`, async ({ page }) => {
     const errors = collectErrors(page);
     await page.goto(`/e2e/fixtures/kit.html?template=${template}&scheme=${scheme}&promotions`);

@@ -2,7 +2,7 @@
 // a category, a promotion's detail with its countdown, and get-promo to the claims page at that
 // promotion; and the bonus choice of the registration form.
 import { test, expect, type Page } from "@playwright/test";
-import { animationsDone, collectErrors, serveEnv, shown, storeDemoSession } from "./support";
+import { animationsDone, collectErrors, serveEnv, shown, openMemberHome } from "./support";
 import { openRegisterFromSideMenu } from "./registration";
 
 const TEMPLATES: [string, string][] = [
@@ -63,12 +63,7 @@ for (const [variation, theme] of TEMPLATES) {
 
     test("the demo player's get-promo lands on the cashback claims at that promotion", async ({ page }) => {
       const errors = collectErrors(page);
-      await storeDemoSession(page);
-      await serveEnv(page, { VARIATION: variation, THEME: theme, LANGUAGE: "en" });
-      await page.goto("/");
-      await expect(shown(page, "/")).toBeVisible({ timeout: 20_000 });
-      const popup = page.getByRole("dialog");
-      if (await popup.count()) await popup.locator('[data-button="confirm"]').click();
+      await openMemberHome(page, variation, theme);
       await shown(page, "/").locator(`[data-route-target="/promotion"]`).click();
       await cards(page).filter({ hasText: "Slots cashback 5%" }).getByRole("button", { name: "Get promo" }).click();
       const cashback = shown(page, "/cashback");

@@ -15,15 +15,10 @@ import {
   serveEnv,
   shown,
   storeDemoSession,
+  HISTORY_PAIRS,
 } from "./support";
 
-const PAIRS = [
-  ["tarvo", "dark-red"],
-  ["brel", "light-green"],
-  ["sivon", "dark-gold"],
-] as const;
-
-for (const [template, scheme] of PAIRS) {
+for (const [template, scheme] of HISTORY_PAIRS) {
   test(`the referral programme in ${template} ${scheme}: a code, the card, a domain, the histories`, async ({ page, request }, info) => {
     test.setTimeout(150_000);
     const username = await freshDemoPlayer(page, "refnocode", template);
@@ -111,7 +106,7 @@ for (const [template, scheme] of PAIRS) {
 // The smallest PNG there is: one transparent pixel.
 const PIXEL = Buffer.from("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==", "base64");
 
-for (const [template, scheme] of PAIRS) {
+for (const [template, scheme] of HISTORY_PAIRS) {
   test(`a player to be verified in ${template} ${scheme} sends a picked photo; a verified one shares the link`, async ({
     page,
     request,

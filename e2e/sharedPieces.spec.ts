@@ -5,20 +5,15 @@
 // header read as they should.
 import { expect, test, type Page } from "@playwright/test";
 import { checkScreen, lowContrastTexts } from "./accessChecks";
-import { animationsDone, DEMO_API, collectErrors, openHomeThroughSummaryUpdate, shown, freshDemoPlayer } from "./support";
+import { animationsDone, DEMO_API, collectErrors, openHomeThroughSummaryUpdate, shown, freshDemoPlayer, HISTORY_PAIRS } from "./support";
 
-const PAIRS = [
-  ["tarvo", "dark-red"],
-  ["brel", "light-green"],
-  ["sivon", "dark-gold"],
-] as const;
 async function signInWithSummary(page: Page, prefix: string, popups: string[], template: string, scheme: string): Promise<void> {
   const username = await freshDemoPlayer(page, prefix, template);
   await page.request.post(`${DEMO_API}/__demo/summary`, { data: { username, popups } });
   await openHomeThroughSummaryUpdate(page, username, template, scheme);
 }
 
-for (const [template, scheme] of PAIRS) {
+for (const [template, scheme] of HISTORY_PAIRS) {
   test(`${template} (${scheme}): granted free spins open their popup, and "play now" opens the game`, async ({ page }) => {
     const errors = collectErrors(page);
     await signInWithSummary(page, "freespin", ["freeSpinGranted"], template, scheme);

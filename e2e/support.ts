@@ -133,7 +133,7 @@ export async function startAtHome(page: Page, template: string, scheme: string, 
   await expect(page.getByRole("dialog")).toHaveCount(0);
 }
 
-/** The history walks' template and scheme pairs: each template once, light and dark among them. */
+/** The template and scheme pairs most walks run in: each template once, one light scheme and two dark. */
 export const HISTORY_PAIRS = [
   ["tarvo", "dark-red"],
   ["brel", "light-green"],
