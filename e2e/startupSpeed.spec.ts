@@ -7,6 +7,7 @@ const SPLASH_WAIT_MS = 3750;
 const isLanguageTable = (url: string) => /\/languages\/\w+\.json$/.test(url);
 const isSplashChunk = (url: string) => /\/_app\/SplashPage-[\w-]+\.js$/.test(url);
 const isHomeChunk = (url: string) => /\/_app\/HomePage-[\w-]+\.js$/.test(url);
+const isLoginChunk = (url: string) => /\/_app\/LoginPage-[\w-]+\.js$/.test(url);
 
 /** When each request of the page started and when its answer came, in ms of the test's clock. */
 function recordRequests(page: Page) {
@@ -85,6 +86,10 @@ test("start-up requests what nothing orders together, and the home page before t
   expect(matchesAnswer).toBeLessThan(Infinity);
   expect(requests.startOf(isBanner)).toBeLessThan(matchesAnswer);
   expect(requests.startOf((u) => u.includes("/home-menus/"))).toBeLessThan(matchesAnswer);
+  // The login page, which the first screen does not show, is asked for once it has painted: after
+  // the splash's wait, not beside the home's chunks (a little slack for the test's clock).
+  await expect.poll(() => requests.startOf(isLoginChunk), { timeout: 10_000 }).toBeLessThan(Infinity);
+  expect(requests.startOf(isLoginChunk)).toBeGreaterThan(homeInfoAnswer + SPLASH_WAIT_MS - 200);
   // The home information is asked for once, and the theme's data of the configured pair only
   // (the demo's tarvo dark-red), before the ping answers: it loads beside the server search.
   expect(requests.started.filter((e) => e.url.includes("/api/Home/Info/")).map((e) => new URL(e.url).pathname)).toHaveLength(1);

@@ -25,8 +25,8 @@
 // (scripts/bench-transactions.mjs: two months' transactions scrolled to their end); and the search's
 // (scripts/bench-search.mjs: 10,000 and 50,000 distinct names, the index build counted).
 // A run is bounded in time and each step's flow result is kept in test-results/bench-flow-N.json.
-// Options: --game-list-only, --favourites-only, --transactions-only, --installed-only, --search-only (one step alone,
-// written to test-results/bench-<step>.json), --runs N (default 3), --no-build (measure the build
+// Options: --game-list-only, --favourites-only, --transactions-only, --installed-only, --search-only, --load-only
+// (the loads and walks alone, without the deposit form; one step alone, written to test-results/bench-<step>.json), --runs N (default 3), --no-build (measure the build
 // as it is), --dist DIR (another build folder), --traces (also keep each run's Chrome traces in
 // test-results/bench-load-trace-N.json and bench-walk-trace-N.json).
 import { spawn, spawnSync } from "node:child_process";
@@ -54,6 +54,7 @@ const { values } = parseArgs({
     "transactions-only": { type: "boolean", default: false },
     "installed-only": { type: "boolean", default: false },
     "search-only": { type: "boolean", default: false },
+    "load-only": { type: "boolean", default: false },
     runs: { type: "string", default: "3" },
     "no-build": { type: "boolean", default: false },
     dist: { type: "string" },
@@ -265,18 +266,57 @@ function printWaterfall(rows) {
   );
 }
 
-/** The pictures the home shows on its first screen (in the viewport once the load is over). */
-function firstScreenPictures(page) {
-  return page.evaluate(() => [
-    ...new Set(
-      [...document.querySelectorAll('[data-route="/"] img')]
-        .filter((img) => {
-          const r = img.getBoundingClientRect();
-          return img.currentSrc && r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
-        })
-        .map((img) => img.currentSrc),
-    ),
-  ]);
+// How long after the first-screen mark the home's first viewport is read: its later sections
+// are drawn one per task by then, and the banner carousel has not turned yet (it turns after 4 s,
+// and a banner it turns to later is not one the first screen shows).
+const FIRST_VIEWPORT_AFTER_MARK_MS = 2000;
+
+/**
+ * Set before the load: the pictures the home shows in its first viewport, read once the
+ * first-screen mark is set and its sections are drawn, into `__benchFirstScreenPictures`.
+ */
+function watchFirstScreenPictures(page) {
+  return page.evaluateOnNewDocument(
+    (mark, afterMs) => {
+      // On screen: inside the viewport and inside every box that clips it (a slider's pages
+      // beside or below the one it shows lie in the viewport, hidden by their slider).
+      const shown = (img) => {
+        let { left, top, right, bottom } = img.getBoundingClientRect();
+        right = Math.min(right, innerWidth);
+        bottom = Math.min(bottom, innerHeight);
+        left = Math.max(left, 0);
+        top = Math.max(top, 0);
+        for (let box = img.parentElement; box; box = box.parentElement) {
+          const style = getComputedStyle(box);
+          if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+          const clip = box.getBoundingClientRect();
+          left = Math.max(left, clip.left);
+          top = Math.max(top, clip.top);
+          right = Math.min(right, clip.right);
+          bottom = Math.min(bottom, clip.bottom);
+        }
+        return right - left > 0 && bottom - top > 0;
+      };
+      const read = () => [
+        ...new Set(
+          [...document.querySelectorAll('[data-route="/"] img')].filter((img) => img.currentSrc && shown(img)).map((img) => img.currentSrc),
+        ),
+      ];
+      new PerformanceObserver((list, observer) => {
+        if (!list.getEntries().some((e) => e.name === mark)) return;
+        observer.disconnect();
+        setTimeout(() => (globalThis.__benchFirstScreenPictures = read()), afterMs);
+      }).observe({ type: "mark" });
+    },
+    MARK,
+    FIRST_VIEWPORT_AFTER_MARK_MS,
+  );
+}
+
+/** The first viewport's pictures read at the mark (see above). */
+async function firstScreenPictures(page) {
+  await page.waitForFunction(() => Array.isArray(globalThis.__benchFirstScreenPictures), { timeout: STEP_TIMEOUT_MS });
+  return page.evaluate(() => globalThis.__benchFirstScreenPictures);
 }
 
 /** Taps the middle of an element through the browser's touch input, as a finger would. */
@@ -480,6 +520,7 @@ async function runOnce(url, labels, run) {
   const browser = await launchChromium(null);
   try {
     const page = await browser.newPage();
+    await watchFirstScreenPictures(page);
     const flow = await startFlow(page, {
       name: "after the splash",
       config: {
@@ -608,10 +649,10 @@ function report(runs, sizes, deposit) {
     routeChunks: sizes.routeFailures.length === 0,
     walkInp: within(m.walkInpMs, TARGETS.walkInpMs),
     drawer: within(m.drawerMs, TARGETS.walkInpMs),
-    depositKeystroke: within(deposit.depositKeystrokeMs, TARGETS.depositKeystrokeMs),
-    depositSubmit: within(deposit.depositSubmitMs, TARGETS.depositSubmitMs),
+    depositKeystroke: within(deposit?.depositKeystrokeMs, TARGETS.depositKeystrokeMs),
+    depositSubmit: within(deposit?.depositSubmitMs, TARGETS.depositSubmitMs),
   };
-  Object.assign(m, deposit);
+  Object.assign(m, deposit ?? {});
   const each = (k, f) => runs.map((r) => (typeof r[k] === "number" ? f(r[k]) : "-")).join(" / ");
   const ms = (v) => v.toFixed(0);
   const x = (v) => `${v.toFixed(2)}x`;
@@ -665,20 +706,24 @@ function report(runs, sizes, deposit) {
     row("walk: INP, real taps (ms; worst tap of the walk)", "walkInpMs", ms, `<= ${TARGETS.walkInpMs}`, pass.walkInp),
     row("  side menu: tap to the drawer's paint (ms)", "drawerMs", ms, `<= ${TARGETS.walkInpMs}`, pass.drawer),
     row("  Lighthouse's INP of the walk (ms)", "lighthouseWalkInpMs", ms),
-    [
-      "deposit form, 4x CPU: amount keystroke to paint (ms)",
-      ms(deposit.depositKeystrokeMs),
-      "",
-      `<= ${TARGETS.depositKeystrokeMs}`,
-      pass.depositKeystroke ? "pass" : "FAIL",
-    ],
-    [
-      "deposit form, 4x CPU: submit tap to paint (ms)",
-      ms(deposit.depositSubmitMs),
-      "",
-      `<= ${TARGETS.depositSubmitMs}`,
-      pass.depositSubmit ? "pass" : "FAIL",
-    ],
+    ...(deposit
+      ? [
+          [
+            "deposit form, 4x CPU: amount keystroke to paint (ms)",
+            ms(deposit.depositKeystrokeMs),
+            "",
+            `<= ${TARGETS.depositKeystrokeMs}`,
+            pass.depositKeystroke ? "pass" : "FAIL",
+          ],
+          [
+            "deposit form, 4x CPU: submit tap to paint (ms)",
+            ms(deposit.depositSubmitMs),
+            "",
+            `<= ${TARGETS.depositSubmitMs}`,
+            pass.depositSubmit ? "pass" : "FAIL",
+          ],
+        ]
+      : []),
     row("performance score after the splash", "score", (v) => v.toFixed(2), `>= ${TARGETS.score}`, pass.score),
     row("  walk: TBT (ms)", "walkTbtMs", ms),
     row("  walk: CLS", "walkCls", (v) => v.toFixed(3)),
@@ -787,6 +832,14 @@ async function main() {
       console.log(
         `run ${i + 1}: first screen at ${runs[i].firstScreenAtMs?.toFixed(0)} ms (floor ${runs[i].firstScreenFloorMs}), LCP ${runs[i].lcpMs?.toFixed(0)} ms, TBT ${runs[i].tbtMs.toFixed(0)} ms, taps ${runs[i].taps.join("/")} ms, drawer ${runs[i].drawerMs?.toFixed(0)} ms, load ${loadAverage()}`,
       );
+    }
+    if (values["load-only"]) {
+      const out = report(runs, sizes, null);
+      writeFileSync(
+        join(ROOT, "test-results", "bench-load.json"),
+        `${JSON.stringify({ url, date: new Date().toISOString(), ...out }, null, 2)}\n`,
+      );
+      return;
     }
     const deposit = await withTimeout(measureDepositForm(url, labels), 120_000, "the deposit form");
     console.log(

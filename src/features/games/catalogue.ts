@@ -2,11 +2,11 @@
 // pictures, the way into a vendor's game list, and the popular games the home shows.
 import type { ListResponse } from "@/models/envelope";
 import { vendorGameDisplayItem, type GameDisplayItem, type GameListArguments } from "@/models/games";
-import type { GameItem, SiteMenu } from "@/models/siteSettingsParts";
+import type { GameItem } from "@/models/siteSettingsParts";
 import { fetchArcadeGames, fetchCasinoGames, fetchCrashGames, fetchRaceGames, fetchSlotsGames } from "./api/vendors";
 import { appDialogs } from "@/core/home/dialogs";
 import { logError } from "@/core/log";
-import { assetVersionQuery, CdnPaths, cdnAssetUrl, providerImageUrl, templateCdnAssetBase } from "@/core/cdn";
+import { providerImageUrl } from "@/core/cdn";
 import { openNamedRoute } from "@/core/navigation/openers";
 import { isLoggedIn } from "@/core/session/state";
 import { goToLogin } from "@/core/session/signOut";
@@ -83,44 +83,6 @@ export function vendorNameById(provider: number): string {
   return findVendorByCode(provider)?.name ?? "";
 }
 
-const MENU_ICON_WORDS: readonly string[] = [
-  "hot-games",
-  "sports",
-  "casino",
-  "slots",
-  "arcade",
-  "poker",
-  "others",
-  "esports",
-  "crash-game",
-  "cockfight",
-  "race",
-];
-
-/** The app's own picture of a menu tile under "/home-menus/"; a number above 10 gives the bare ".png". */
-export function homeMenuIconUrl(menu: number, selected: boolean): string {
-  const word = (Number.isInteger(menu) ? MENU_ICON_WORDS[menu] : undefined) ?? "";
-  return `${templateCdnAssetBase()}/home-menus/${word}${selected ? "-active" : ""}.png${assetVersionQuery()}`;
-}
-
-/** The site's own pair of icon addresses when both are given, else the app's picture. */
-export function homeMenuTileIcon(iconPath: string | null, activeIconPath: string | null, menu: number, selected: boolean): string {
-  if (iconPath && activeIconPath) return selected ? activeIconPath : iconPath;
-  return homeMenuIconUrl(menu, selected);
-}
-
-/** The pictures the home's game menu shows before any tap: each tile's icon, none chosen, and its status mark. */
-export function homeMenuPictureUrls(hotMenu: SiteMenu, menus: readonly SiteMenu[]): string[] {
-  if (hotMenu.games.length === 0 || menus.length === 0) return [];
-  return [
-    homeMenuTileIcon(hotMenu.iconPath, hotMenu.activeIconPath, 0, false),
-    ...menus.flatMap((m) => [
-      homeMenuTileIcon(m.iconPath, m.activeIconPath, m.menu, false),
-      ...(m.floatingMenuIcon === 0 ? [] : [providerStatusIconUrl(m.floatingMenuIcon)]),
-    ]),
-  ];
-}
-
 /**
  * A vendor's shortcut picture in the first site menu that lists it (menus and their games in
  * order); none when no menu does, since the address needs a menu number.
@@ -128,11 +90,6 @@ export function homeMenuPictureUrls(hotMenu: SiteMenu, menus: readonly SiteMenu[
 export function vendorMenuIconUrl(provider: number): string | null {
   const menu = siteSettingsOrNull()?.menus.find((m) => m.games.some((g) => g.provider === provider));
   return menu ? homeMenuGameIconUrl(menu.menu, provider) : null;
-}
-
-/** The status mark of a menu or vendor ("hot", "new" …), by its number. */
-export function providerStatusIconUrl(floatingIcon: number, disabled = false): string {
-  return cdnAssetUrl(CdnPaths.floatingIcons, `provider-status-${floatingIcon}${disabled ? "-disabled.webp" : ".webp"}`);
 }
 
 /**

@@ -32,15 +32,13 @@ import {
   gameCategoryLabel,
   gameImageUrl,
   homeMenuGameIconUrl,
-  homeMenuIconUrl,
-  homeMenuTileIcon,
   launchRecommendedMatchVendor,
   popularGamesForDisplay,
   providerImageFolder,
-  providerStatusIconUrl,
   vendorHasMenu,
   vendorNameById,
 } from "./catalogue";
+import { homeMenuIconUrl, homeMenuTileIcon, providerStatusIconUrl } from "./menuPictures";
 import { clearPersonalGames, isFavouriteGame, PersonalGamesStore, reloadPersonalGames, toggleFavouriteGame } from "./personalGames";
 import { handleWidgetEvent, widgetScript } from "./widgetEvents";
 import { fuzzyTopMatches, weightedRatio } from "./fuzzy";

@@ -18,13 +18,13 @@
 // Other features import only what is exported here.
 export {
   gameImageUrl,
-  homeMenuPictureUrls,
   launchRecommendedMatchVendor,
   openGameList,
   popularGamesForDisplay,
   vendorHasMenu,
   vendorNameById,
 } from "./catalogue";
+export { homeMenuPictureUrls } from "./menuPictures";
 export { JackpotController, jackpotLogoUrl, openJackpotGames } from "./jackpot";
 export { isWebAddress, launchGame, openWebViewPage, openWebViewPageAndWait } from "./launch";
 // The link filter of the pages that show a web page: the loyalty pages filter through it too.

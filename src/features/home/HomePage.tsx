@@ -141,6 +141,3 @@ export function HomePage() {
 }
 
 export default HomePage;
-
-/** The first screen's pictures, loaded while the splash waits. */
-export { prefetchFirstScreenPictures as prefetch } from "./firstScreenPictures";

@@ -11,6 +11,7 @@ import { startOneShotTimer } from "@/ui/lifecycle/timers";
 import { usePageController } from "@/ui/navigation/entryContext";
 import { assetSrc } from "@/ui/templates";
 import { dismissBootSplash } from "@/ui/perf/bootSplash";
+import { whenFirstScreenPainted } from "@/ui/perf/firstScreen";
 import { prefetchPages } from "@/ui/navigation/pagePrefetch";
 import { preloadAppFonts } from "@/ui/theme/fonts";
 import { loadHtmlSanitizer } from "@/ui/html/sanitize";
@@ -97,13 +98,16 @@ let pagesAsked = false;
 let prefetched = false;
 
 /**
- * The home and login pages load as soon as the splash opens, and the home's pictures as soon as
- * the home information names them: the home then opens drawn at once, from the cache.
+ * The home page loads as soon as the splash opens, and its pictures as soon as the home
+ * information names them: the home then opens drawn at once, from the cache. The login page
+ * follows the first screen's paint: loaded beside the home, its chunks held the link's
+ * connections that the home's own pictures and icons wait for.
  */
 function prefetchNextPages(): void {
   if (pagesAsked) return;
   pagesAsked = true;
-  prefetchPages(["/", "/login"]);
+  prefetchPages(["/"]);
+  void whenFirstScreenPainted().then(() => prefetchPages(["/login"]));
 }
 
 /** The splash's waits are spent loading the fonts and the cleaner of the home's HTML dialogs. */

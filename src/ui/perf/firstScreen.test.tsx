@@ -6,7 +6,7 @@ import { markHomeInfoHeld } from "@/core/navigation/startupState";
 import { appRouteTable } from "@/test/routeTable";
 import { NavigatorHost } from "../navigation/NavigatorHost";
 import { lazyPage, type PageModule, type RoutePage } from "../navigation/routeModule";
-import { FIRST_SCREEN_MARK } from "./firstScreen";
+import { FIRST_SCREEN_MARK, whenFirstScreenPainted } from "./firstScreen";
 
 function HomeContent() {
   return <p data-testid="home-content">home</p>;
@@ -45,6 +45,9 @@ describe("the first-screen mark", () => {
   ])("follows the paint of the home's content, not of a fallback, when its page is %s", async (_when, early) => {
     const home = slowHome();
     const seen = watchMarks();
+    // What waits for the first screen (the pages it does not need) starts with the mark, not before.
+    let marksWhenPainted: number | null = null;
+    void whenFirstScreenPainted().then(() => (marksWhenPainted = seen.length));
     const pages = new Map<string, RoutePage>([
       ["/splash-screen", () => <p>splash</p>],
       ["/", home.page],
@@ -63,8 +66,10 @@ describe("the first-screen mark", () => {
     await frames(3);
     if (!early) {
       expect(seen).toEqual([]);
+      expect(marksWhenPainted).toBeNull();
       await act(async () => home.arrive());
     }
     await waitFor(() => expect(seen).toEqual([true]));
+    await waitFor(() => expect(marksWhenPainted).toBe(1));
   });
 });

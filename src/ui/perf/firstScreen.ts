@@ -9,6 +9,16 @@ export const FIRST_SCREEN_MARK = "first-screen";
 const SPLASH_ROUTE = "/splash-screen";
 
 const marked = processValue(() => false);
+const painted = processValue(() => {
+  let resolve = () => {};
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+});
+
+/** Resolves once the first screen after the splash has painted with its content. */
+export function whenFirstScreenPainted(): Promise<void> {
+  return painted.current.promise;
+}
 
 /**
  * Drawn beside a route's page inside the page's Suspense boundary: it commits only together
@@ -19,7 +29,10 @@ export function FirstScreenMark({ route }: { route: string }): null {
   useLayoutEffect(() => {
     if (marked.current || route === SPLASH_ROUTE) return;
     marked.current = true;
-    afterNextPaint(() => performance.mark(FIRST_SCREEN_MARK, { detail: { route } }));
+    afterNextPaint(() => {
+      performance.mark(FIRST_SCREEN_MARK, { detail: { route } });
+      painted.current.resolve();
+    });
   }, [route]);
   return null;
 }

@@ -1,5 +1,5 @@
-// The address of a bank's or provider's logo, apart from the logo itself so that the home's
-// prefetch of its first pictures takes no component with it.
+// The address of a bank's or provider's logo, apart from the logo itself so that a module that
+// needs only the address takes no component with it.
 import { assetVersionQuery, templateCdnAssetBase } from "@/core/cdn";
 import type { SiteSettings } from "@/models/siteSettings";
 

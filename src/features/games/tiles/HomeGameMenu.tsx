@@ -3,7 +3,8 @@
 // 250 ms later; the pending switch is cancelled by a new choice and when the menu goes.
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useObservedWidth } from "@/ui/kit/observedWidth";
-import { gameCategoryLabel, homeMenuTileIcon } from "../catalogue";
+import { gameCategoryLabel } from "../catalogue";
+import { homeMenuTileIcon } from "../menuPictures";
 import { openNamedRoute } from "@/core/navigation/openers";
 import { byTemplate, templateTrait } from "@/core/template";
 import { translate } from "@/core/translation";

@@ -2,7 +2,6 @@
 // of several banners turns vertically through them inside its page.
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from "react";
 import { webLinkOf } from "@/core/links";
-import { ensureHttpsScheme } from "@/core/cdn";
 import { openNamedRoute } from "@/core/navigation/openers";
 import { launchGame, openWebViewPage } from "@/features/games";
 import { openGameList } from "@/features/games";
@@ -11,6 +10,7 @@ import type { SiteBanner } from "@/models/homeInfo";
 import { ErrorIcon, LoadingSpinner } from "@/ui/kit";
 import { BannerPageDots } from "@/ui/variants/TemplateVariants";
 import { EmptySection } from "./emptySection";
+import { bannerPictureUrl } from "../firstScreenPictures";
 import css from "./sections.module.css";
 import { tokenColour } from "@/ui/theme/cssVars";
 import { translate } from "@/core/translation";
@@ -56,12 +56,6 @@ export function openBannerTarget(banner: SiteBanner): void {
   }
   // The banner names the vendor by its code and the game by its type.
   launchGame({ provider: banner.dispatchInfo.gameCode, gameName: banner.dispatchInfo.gameType });
-}
-
-/** The banner's picture address; "" when it names none. */
-export function bannerPictureUrl(banner: SiteBanner): string {
-  const address = banner.imgSrcs[0] ?? "";
-  return address === "" ? "" : ensureHttpsScheme(address);
 }
 
 /** One banner; `label` names it for assistive technology (its place among the banners: the record keeps no title). */
