@@ -135,3 +135,53 @@ test.describe("the flash sale's countdown at 360 px", () => {
     });
   }
 });
+
+// The row of loyalty shortcuts at the narrowest phone width: five entries share 360 px, and a label
+// may wrap between its words but never inside one ("Penukara / n"), nor spill past its entry.
+test.describe("the store's menu labels at 360 px", () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+  const CASES = [
+    ["tarvo", "dark-red", "id"],
+    ["tarvo", "light-red", "en"],
+    ["brel", "light-green", "id"],
+    ["brel", "dark-green", "en"],
+    ["sivon", "dark-gold", "id"],
+    ["sivon", "dark-blue", "en"],
+  ] as const;
+  for (const [template, scheme, language] of CASES) {
+    test(`${template} (${scheme}, ${language})`, async ({ page }) => {
+      const errors = collectErrors(page);
+      await openMemberHome(page, template, scheme, "demoplayer", language);
+      await appProbe(page, (p) => p.toNamed("/loyalty/reward"));
+      const menu = shown(page, "/loyalty/reward").getByRole("navigation");
+      const entries = menu.getByTestId("loyalty-menu-entry");
+      await expect(entries).toHaveCount(5, { timeout: 15_000 });
+      await menu.screenshot({ path: `test-results/loyalty-store/${template}-${scheme}-${language}-menu.png` });
+      const labels = await entries.evaluateAll((buttons) =>
+        buttons.map((button) => {
+          const label = button.lastElementChild!;
+          const text = label.firstChild!;
+          const box = button.getBoundingClientRect();
+          const words: { word: string; lines: number; inside: boolean }[] = [];
+          for (const match of text.textContent!.matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(text, match.index);
+            range.setEnd(text, match.index + match[0].length);
+            const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+            const inside = rects.every((r) => r.left >= box.left - 0.5 && r.right <= box.right + 0.5);
+            words.push({ word: match[0], lines: new Set(rects.map((r) => Math.round(r.top))).size, inside });
+          }
+          return { label: label.textContent, words, onScreen: box.left >= 0 && box.right <= window.innerWidth };
+        }),
+      );
+      expect(labels.map((l) => l.label)).not.toContain("");
+      for (const label of labels)
+        expect(label).toEqual({
+          label: label.label,
+          words: label.words.map(({ word }) => ({ word, lines: 1, inside: true })),
+          onScreen: true,
+        });
+      expect(errors).toEqual([]);
+    });
+  }
+});
