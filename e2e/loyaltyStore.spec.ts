@@ -174,6 +174,24 @@ test.describe("the store's menu labels at 360 px", () => {
           return { label: label.textContent, words, onScreen: box.left >= 0 && box.right <= window.innerWidth };
         }),
       );
+      // The glyph on its accent box is a picture a player must read (3:1), also on a light accent.
+      const glyphContrast = await entries.evaluateAll((buttons) => {
+        const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+        const lum = (c: number[]) =>
+          c
+            .map((v) => v / 255)
+            .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+            .reduce((s, v, i) => s + v * [0.2126, 0.7152, 0.0722][i]!, 0);
+        return buttons.map((button) => {
+          const box = button.firstElementChild!;
+          const [a, b] = [
+            lum(rgb(getComputedStyle(box).backgroundColor)),
+            lum(rgb(getComputedStyle(box.firstElementChild!).backgroundColor)),
+          ];
+          return Math.round(((Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05)) * 10) / 10;
+        });
+      });
+      for (const ratio of glyphContrast) expect(ratio).toBeGreaterThanOrEqual(3);
       expect(labels.map((l) => l.label)).not.toContain("");
       for (const label of labels)
         expect(label).toEqual({

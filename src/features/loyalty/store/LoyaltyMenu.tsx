@@ -35,6 +35,8 @@ export class LoyaltyMenuState {
   readonly selectedPageIndex = 0;
 }
 
+const maskOf = (url: string) => ({ maskImage: `url("${url}")`, WebkitMaskImage: `url("${url}")` });
+
 export interface LoyaltyMenuEntryProps {
   label: string;
   icon: string;
@@ -54,7 +56,9 @@ export function LoyaltyMenuEntry({ label, icon, target, onTap }: LoyaltyMenuEntr
       data-testid="loyalty-menu-entry"
     >
       <span className={css.menuIcon} style={{ background: tokenColour("accent") }}>
-        <img src={assetSrc(icon)} alt="" />
+        {/* The glyph is drawn as a mask in the colour that reads on the accent: a light accent (gold)
+            would leave a white picture unreadable. */}
+        <span className={css.menuGlyph} style={{ backgroundColor: tokenColour("onAccent"), ...maskOf(assetSrc(icon)) }} />
       </span>
       <span className={css.menuLabel}>{label}</span>
     </button>
