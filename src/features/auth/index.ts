@@ -7,3 +7,5 @@
 //   *.ts          the controllers, no React; *Page.tsx the screens, loaded lazily through *Route.ts
 // Other features import only what is exported here: the account page shares the social button.
 export { SocialLoginButton as SocialAccountButton, linkedAccountIconUrl } from "./SocialLoginButton";
+// The new-password fields' rules and length, which the vendor apps' password form declares too.
+export { newPasswordFields, PASSWORD_MAX_LENGTH } from "./password/passwordFormController";

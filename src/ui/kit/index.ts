@@ -30,6 +30,8 @@ export {
   DeleteIcon,
   PlayArrowIcon,
   SearchIcon,
+  SettingsIcon,
+  CdnTintedIcon,
 } from "./icons";
 export { FitWidthText } from "./FitWidthText";
 export { useImageLoadState } from "./imageLoad";
@@ -38,3 +40,4 @@ export { FundTransferMaintenanceText, MaintenanceWindowText } from "./Maintenanc
 export { RollingDigitCounter } from "./RollingDigitCounter";
 export { ChoiceChipBar } from "./ChoiceChipBar";
 export { ConstructionIcon } from "./ConstructionIcon";
+export { ToggleSwitch } from "./ToggleSwitch";

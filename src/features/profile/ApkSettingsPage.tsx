@@ -1,0 +1,128 @@
+// "/apk-settings": the switch that allows logins from the vendors' apps and the form that sets the
+// password those apps take. The spinner stands in for the body while anything is sent, so the form
+// is drawn afresh from the controller afterwards.
+import { useState } from "react";
+import { translate } from "@/core/translation";
+import { anyOtpChannelReady } from "@/models/otpChannel";
+import { PASSWORD_MAX_LENGTH } from "@/features/auth";
+import { OtpCodeField, OtpSection } from "@/features/otp";
+import { FormTextField, validateOnScreen } from "@/ui/form/formBinding";
+import { AppForm } from "@/ui/form/formContext";
+import { LabelledTextField } from "@/ui/form/AppTextField";
+import { PasswordNotes } from "@/ui/form/PasswordCriteria";
+import { FieldKey, FormKey } from "@/ui/form/registry";
+import { LoadFailedView, LoadingSpinner, PrimaryButton, TemplateCard, ToggleSwitch } from "@/ui/kit";
+import { usePageController } from "@/ui/navigation/entryContext";
+import { PageScaffold } from "@/ui/shell/PageScaffold";
+import { pageTitleText } from "@/ui/shell/pageTitleText";
+import { TemplateSwitch } from "@/ui/templates";
+import { useController } from "@/ui/useController";
+import { ApkSettingsController, ApkSettingsState } from "./apkSettingsController";
+import css from "./apkSettings.module.css";
+
+function AppLoginRow({ controller }: { controller: ApkSettingsController }) {
+  const label = translate("allow_apk_login");
+  const row = (
+    <div className={css.switchRow}>
+      <span className={css.switchLabel}>{label}</span>
+      {/* The server's value, never the one asked for: a refused change shows the old one again. */}
+      <ToggleSwitch
+        value={controller.settings!.allowApkLogin}
+        label={label}
+        onChange={(wanted) => void controller.setAllowApkLogin(wanted)}
+      />
+    </div>
+  );
+  return (
+    <TemplateSwitch
+      tarvo={() => (
+        <TemplateCard margin="0 10px" innerPadding="5px 15px">
+          {row}
+        </TemplateCard>
+      )}
+      brel={() => <div className={css.kitRow}>{row}</div>}
+    />
+  );
+}
+
+/** The mobile-app password: the notes, the app username, the passwords, the code and "submit". */
+export function MobileAppPasswordForm({ controller }: { controller: ApkSettingsController }) {
+  const { form } = controller;
+  const settings = controller.settings!;
+  const [code] = useState(() => ({ form: new FormKey(), field: new FieldKey() }));
+  const enabled = anyOtpChannelReady(settings.otpVerificationChannels);
+  const submit = () => {
+    // Both show their messages; nothing is sent while either fails.
+    const codeValid = settings.otpVerificationChannels.length === 0 || code.form.validate();
+    if (!validateOnScreen(form) || !codeValid) return;
+    void controller.onSubmitPressed(() => true);
+  };
+  return (
+    <AppForm formKey={code.form} onSubmit={enabled ? submit : undefined} className={css.form}>
+      <PasswordNotes />
+      <LabelledTextField
+        label={translate("app_username")}
+        hintText={translate("app_username")}
+        locked
+        initialValue={settings.vendorAppUsername}
+      />
+      {settings.hasVendorAppPassword && (
+        <FormTextField
+          form={form}
+          name="oldPassword"
+          label={translate("app_password")}
+          hintText={translate("current_password")}
+          maxLength={PASSWORD_MAX_LENGTH}
+          autofill="current-password"
+        />
+      )}
+      <FormTextField
+        form={form}
+        name="newPassword"
+        label={translate("app_new_password")}
+        hintText={translate("new_password")}
+        maxLength={PASSWORD_MAX_LENGTH}
+        autofill="new-password"
+      />
+      <FormTextField
+        form={form}
+        name="confirmPassword"
+        label={translate("app_confirm_password")}
+        hintText={translate("confirm_password")}
+        maxLength={PASSWORD_MAX_LENGTH}
+        autofill="new-password"
+      />
+      <div className={css.otp}>
+        <OtpSection
+          channels={settings.otpVerificationChannels}
+          readyForOtp={settings.readyForOtp}
+          selectedChannelType={controller.selectedOtpChannel}
+          onChannelSelected={(type) => controller.setSelectedOtpChannel(type)}
+          codeField={<OtpCodeField fieldKey={code.field} onCodeChanged={(typed) => controller.setOtp(typed)} onInvalid={() => {}} />}
+        />
+      </div>
+      <div className={css.submit}>
+        <PrimaryButton label={translate("submit")} width={Infinity} onTap={enabled ? submit : undefined} />
+      </div>
+    </AppForm>
+  );
+}
+
+function ApkSettingsBody({ controller }: { controller: ApkSettingsController }) {
+  const { state, settings } = controller;
+  if (state === ApkSettingsState.loading || state === ApkSettingsState.none) return <LoadingSpinner />;
+  if (state === ApkSettingsState.failedToLoad || !settings) return <LoadFailedView onRetry={() => void controller.load()} />;
+  return (
+    <div className={css.body} data-testid="apk-settings-page">
+      <AppLoginRow controller={controller} />
+      <TemplateCard margin="10px">
+        <MobileAppPasswordForm controller={controller} />
+      </TemplateCard>
+    </div>
+  );
+}
+
+export default function ApkSettingsPage() {
+  const controller = useController(usePageController("apkSettings", () => new ApkSettingsController()));
+  return <PageScaffold title={pageTitleText(translate("apk_settings"))} body={<ApkSettingsBody controller={controller} />} />;
+}
