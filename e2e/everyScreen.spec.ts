@@ -298,6 +298,8 @@ const MEMBER_SCREENS: Screen[] = [
   ["/referral/whitelisted-domain"],
   ["/referral/verification", { fullName: "Budi Santoso", whatsApp: "+6281234567890", whatsAppVerificationStatus: true }],
   ["/account-summary"],
+  ["/vendor-apk"],
+  ["/apk-settings"],
 ];
 
 // The pages that show a back-end page in a frame have no text of their own: each is there once

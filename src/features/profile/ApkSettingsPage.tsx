@@ -36,7 +36,7 @@ function AppLoginRow({ controller }: { controller: ApkSettingsController }) {
   return (
     <TemplateSwitch
       tarvo={() => (
-        <TemplateCard margin="0 10px" innerPadding="5px 15px">
+        <TemplateCard padding="0 10px" innerPadding="5px 15px">
           {row}
         </TemplateCard>
       )}
@@ -115,7 +115,7 @@ function ApkSettingsBody({ controller }: { controller: ApkSettingsController }) 
   return (
     <div className={css.body} data-testid="apk-settings-page">
       <AppLoginRow controller={controller} />
-      <TemplateCard margin="10px">
+      <TemplateCard padding="10px">
         <MobileAppPasswordForm controller={controller} />
       </TemplateCard>
     </div>
