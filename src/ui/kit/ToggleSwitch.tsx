@@ -1,6 +1,6 @@
 // The kit's switch: a 50 x 25 track with a 20 px knob, no on/off text, the accent when on and grey
 // when off. It shows the value it is given; a tap only asks for the other one.
-import css from "./kit.module.css";
+import css from "./toggleSwitch.module.css";
 
 export interface ToggleSwitchProps {
   value: boolean;
@@ -18,11 +18,11 @@ export function ToggleSwitch({ value, onChange, label, disabled = false }: Toggl
       aria-checked={value}
       aria-label={label}
       disabled={disabled}
-      className={css.toggleSwitch}
+      className={css.switch}
       onClick={() => onChange(!value)}
     >
-      <span className={css.toggleTrack} data-part="switch-track">
-        <span className={css.toggleKnob} />
+      <span className={css.track} data-part="switch-track">
+        <span className={css.knob} />
       </span>
     </button>
   );

@@ -30,9 +30,8 @@ export {
   DeleteIcon,
   PlayArrowIcon,
   SearchIcon,
-  SettingsIcon,
-  CdnTintedIcon,
 } from "./icons";
+export { CdnTintedIcon, SettingsIcon } from "./settingsIcons";
 export { FitWidthText } from "./FitWidthText";
 export { useImageLoadState } from "./imageLoad";
 export { FingerprintIcon } from "./FingerprintIcon";
