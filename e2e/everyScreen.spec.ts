@@ -24,6 +24,8 @@ const DESIGN_PAIRS: readonly string[] = [
   '[class*="_welcomeButton_"]',
   '[class*="_closeButton_"]',
   '[class*="_actionLabel_"]',
+  // The vendor app card's "download", on the scheme's accent.
+  '[data-route="/vendor-apk"] [class*="_download_"]',
   // The accent as text on the app's surfaces: the complaint link, "sign up now", the welcome page's site name.
   '[class*="_certification_"]',
   '[class*="_signUp"]',
