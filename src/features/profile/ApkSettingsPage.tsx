@@ -1,17 +1,12 @@
 // "/apk-settings": the switch that allows logins from the vendors' apps and the form that sets the
 // password those apps take. The spinner stands in for the body while anything is sent, so the form
 // is drawn afresh from the controller afterwards.
-import { useState } from "react";
 import { translate } from "@/core/translation";
-import { anyOtpChannelReady } from "@/models/otpChannel";
-import { PASSWORD_MAX_LENGTH } from "@/features/auth";
-import { OtpCodeField, OtpSection } from "@/features/otp";
-import { FormTextField, validateOnScreen } from "@/ui/form/formBinding";
-import { AppForm } from "@/ui/form/formContext";
+import { CodeConfirmedForm, PASSWORD_MAX_LENGTH } from "@/features/auth";
+import { FormTextField } from "@/ui/form/formBinding";
 import { LabelledTextField } from "@/ui/form/AppTextField";
 import { PasswordNotes } from "@/ui/form/PasswordCriteria";
-import { FieldKey, FormKey } from "@/ui/form/registry";
-import { LoadFailedView, LoadingSpinner, PrimaryButton, TemplateCard, ToggleSwitch } from "@/ui/kit";
+import { LoadFailedView, LoadingSpinner, TemplateCard, ToggleSwitch } from "@/ui/kit";
 import { usePageController } from "@/ui/navigation/entryContext";
 import { PageScaffold } from "@/ui/shell/PageScaffold";
 import { pageTitleText } from "@/ui/shell/pageTitleText";
@@ -49,16 +44,17 @@ function AppLoginRow({ controller }: { controller: ApkSettingsController }) {
 export function MobileAppPasswordForm({ controller }: { controller: ApkSettingsController }) {
   const { form } = controller;
   const settings = controller.settings!;
-  const [code] = useState(() => ({ form: new FormKey(), field: new FieldKey() }));
-  const enabled = anyOtpChannelReady(settings.otpVerificationChannels);
-  const submit = () => {
-    // Both show their messages; nothing is sent while either fails.
-    const codeValid = settings.otpVerificationChannels.length === 0 || code.form.validate();
-    if (!validateOnScreen(form) || !codeValid) return;
-    void controller.onSubmitPressed(() => true);
-  };
   return (
-    <AppForm formKey={code.form} onSubmit={enabled ? submit : undefined} className={css.form}>
+    <CodeConfirmedForm
+      form={form}
+      channels={settings.otpVerificationChannels}
+      readyForOtp={settings.readyForOtp}
+      selectedChannelType={controller.selectedOtpChannel}
+      onChannelSelected={(type) => controller.setSelectedOtpChannel(type)}
+      onCodeChanged={(typed) => controller.setOtp(typed)}
+      onSubmit={() => void controller.onSubmitPressed(() => true)}
+      className={css.form}
+    >
       <PasswordNotes />
       <LabelledTextField
         label={translate("app_username")}
@@ -92,19 +88,8 @@ export function MobileAppPasswordForm({ controller }: { controller: ApkSettingsC
         maxLength={PASSWORD_MAX_LENGTH}
         autofill="new-password"
       />
-      <div className={css.otp}>
-        <OtpSection
-          channels={settings.otpVerificationChannels}
-          readyForOtp={settings.readyForOtp}
-          selectedChannelType={controller.selectedOtpChannel}
-          onChannelSelected={(type) => controller.setSelectedOtpChannel(type)}
-          codeField={<OtpCodeField fieldKey={code.field} onCodeChanged={(typed) => controller.setOtp(typed)} onInvalid={() => {}} />}
-        />
-      </div>
-      <div className={css.submit}>
-        <PrimaryButton label={translate("submit")} width={Infinity} onTap={enabled ? submit : undefined} />
-      </div>
-    </AppForm>
+      <div className={css.beforeCode} />
+    </CodeConfirmedForm>
   );
 }
 
