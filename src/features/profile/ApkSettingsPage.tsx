@@ -40,6 +40,13 @@ function AppLoginRow({ controller }: { controller: ApkSettingsController }) {
   );
 }
 
+// The three password inputs, each hidden behind its eye; the current one only once a password is set.
+const PASSWORD_FIELDS = [
+  { name: "oldPassword", label: "app_password", hint: "current_password", autofill: "current-password" },
+  { name: "newPassword", label: "app_new_password", hint: "new_password", autofill: "new-password" },
+  { name: "confirmPassword", label: "app_confirm_password", hint: "confirm_password", autofill: "new-password" },
+] as const;
+
 /** The mobile-app password: the notes, the app username, the passwords, the code and "submit". */
 export function MobileAppPasswordForm({ controller }: { controller: ApkSettingsController }) {
   const { form } = controller;
@@ -62,32 +69,19 @@ export function MobileAppPasswordForm({ controller }: { controller: ApkSettingsC
         locked
         initialValue={settings.vendorAppUsername}
       />
-      {settings.hasVendorAppPassword && (
-        <FormTextField
-          form={form}
-          name="oldPassword"
-          label={translate("app_password")}
-          hintText={translate("current_password")}
-          maxLength={PASSWORD_MAX_LENGTH}
-          autofill="current-password"
-        />
+      {PASSWORD_FIELDS.filter(({ name }) => name !== "oldPassword" || settings.hasVendorAppPassword).map(
+        ({ name, label, hint, autofill }) => (
+          <FormTextField
+            key={name}
+            form={form}
+            name={name}
+            label={translate(label)}
+            hintText={translate(hint)}
+            maxLength={PASSWORD_MAX_LENGTH}
+            autofill={autofill}
+          />
+        ),
       )}
-      <FormTextField
-        form={form}
-        name="newPassword"
-        label={translate("app_new_password")}
-        hintText={translate("new_password")}
-        maxLength={PASSWORD_MAX_LENGTH}
-        autofill="new-password"
-      />
-      <FormTextField
-        form={form}
-        name="confirmPassword"
-        label={translate("app_confirm_password")}
-        hintText={translate("confirm_password")}
-        maxLength={PASSWORD_MAX_LENGTH}
-        autofill="new-password"
-      />
       <div className={css.beforeCode} />
     </CodeConfirmedForm>
   );

@@ -97,13 +97,7 @@ export class ApkSettingsController extends Controller {
   async setAllowApkLogin(wanted: boolean): Promise<void> {
     this.set({ allowApkLogin: wanted, state: ApkSettingsState.loading });
     const response = await this.deps.postAllowApkLogin({ allowApkLogin: wanted }).catch(() => null);
-    const code = response ? response.errorCode : NO_ANSWER;
-    if (code !== 0) {
-      this.deps.showSnackbar({ code, message: response?.message ?? null });
-      this.set({ state: ApkSettingsState.failedToSubmit });
-      return;
-    }
-    this.deps.showSnackbar({ message: response?.message ?? null });
+    if (!this.accepted(response)) return;
     await this.fetchSettings();
     this.set({ state: ApkSettingsState.loadedSuccessfully });
   }
@@ -134,13 +128,19 @@ export class ApkSettingsController extends Controller {
         otp: this.otp,
       })
       .catch(() => null);
+    // The settings are not fetched again: nothing the page shows has changed.
+    if (this.accepted(response)) this.set({ state: ApkSettingsState.loadedSuccessfully });
+  }
+
+  /** Shows the answer's message (a refusal's, else its code's text); false, with the page back on its content, for a refusal or no answer. */
+  private accepted(response: ResponseEnvelope | null): boolean {
     const code = response ? response.errorCode : NO_ANSWER;
     if (code !== 0) {
       this.deps.showSnackbar({ code, message: response?.message ?? null });
       this.set({ state: ApkSettingsState.failedToSubmit });
-      return;
+      return false;
     }
     this.deps.showSnackbar({ message: response?.message ?? null });
-    this.set({ state: ApkSettingsState.loadedSuccessfully });
+    return true;
   }
 }
