@@ -8,7 +8,8 @@ import { anyOtpChannelReady, type OtpVerificationChannel } from "@/models/otpCha
 import { OtpCodeField, OtpSection } from "@/features/otp";
 import { validateOnScreen } from "@/ui/form/formBinding";
 import { AppForm } from "@/ui/form/formContext";
-import { FieldKey, FormKey } from "@/ui/form/registry";
+import { FieldKey, FormKey, SCROLL_TO_INVALID_MS } from "@/ui/form/registry";
+import { scrollElementIntoView } from "@/ui/form/scroll";
 import { PrimaryButton } from "@/ui/kit";
 import css from "./password.module.css";
 
@@ -40,9 +41,14 @@ export function CodeConfirmedForm<S extends FormSpec>({
   const [code] = useState(() => ({ form: new FormKey(), field: new FieldKey() }));
   const enabled = anyOtpChannelReady(channels);
   const submit = () => {
-    // Both show their messages; nothing is sent while either fails.
+    // Both show their messages and nothing is sent while either fails; the scroll goes to the
+    // first failed field, the code field being the last.
     const codeValid = channels.length === 0 || code.form.validate();
-    if (!validateOnScreen(form) || !codeValid) return;
+    if (!validateOnScreen(form)) return;
+    if (!codeValid) {
+      if (code.field.element) scrollElementIntoView(code.field.element, SCROLL_TO_INVALID_MS);
+      return;
+    }
     onSubmit();
   };
   return (
