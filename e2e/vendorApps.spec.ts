@@ -59,6 +59,8 @@ for (const [template, scheme] of [
 
     const appLogin = settings.getByRole("switch", { name: "Allow app login" });
     await expect(appLogin).toHaveAttribute("aria-checked", "true");
+    const track = await appLogin.locator('[data-part="switch-track"]').boundingBox();
+    expect([track?.width, track?.height]).toEqual([50, 25]);
     await appLogin.click();
     await expect(page.getByText("Logins from the apps are now blocked.")).toBeVisible();
     await expect(settings.getByRole("switch", { name: "Allow app login" })).toHaveAttribute("aria-checked", "false");
