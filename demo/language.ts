@@ -74,6 +74,13 @@ const DEMO_MESSAGES = {
   },
   withdrawalAboveBalance: { en: "The amount is more than your balance.", id: "Jumlah melebihi saldo Anda." },
   currentPasswordWrong: { en: "The current password is wrong.", id: "Kata sandi saat ini salah." },
+  apkLoginAllowed: { en: "Logins from the apps are now allowed.", id: "Login dari aplikasi sekarang diizinkan." },
+  apkLoginForbidden: { en: "Logins from the apps are now blocked.", id: "Login dari aplikasi sekarang diblokir." },
+  apkLoginRefused: {
+    en: "The app login setting cannot be changed now.",
+    id: "Pengaturan login aplikasi tidak dapat diubah sekarang.",
+  },
+  appPasswordSet: { en: "Your app password has been saved.", id: "Kata sandi aplikasi Anda telah disimpan." },
   otpWrong: { en: "The code is wrong or has expired.", id: "Kode salah atau sudah kedaluwarsa." },
   profileUpdated: { en: "Your profile has been updated.", id: "Profil Anda telah diperbarui." },
   profileRefused: { en: "Your profile cannot be changed now.", id: "Profil Anda tidak dapat diubah sekarang." },

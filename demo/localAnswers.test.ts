@@ -10,7 +10,7 @@ const OPENED_OUTSIDE: ReadonlyMap<string, string> = new Map([
   ["t.me", "the site's Telegram bot"],
   ["wa.me", "the WhatsApp contact channel"],
   ["vyxdemo.id", "the site's own address, shown in texts"],
-  ["downloads.vyx.example", "the update package, which the app takes only from https"],
+  ["downloads.vyx.example", "the update package and the vendors' apps, which the app takes only from https"],
 ]);
 
 const LOOPBACK = new Set(["127.0.0.1", "localhost", "[::1]"]);

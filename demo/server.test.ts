@@ -29,6 +29,25 @@ describe("demo back end", () => {
     expect(await answer.json()).toMatchObject({ errorCode: 22, isSuccess: false });
   });
 
+  it("empties, takes away and gives back a vendor app's address by switch", async () => {
+    const { app } = createDemoServer();
+    const links = async () =>
+      ((await (await app.request("/api/Home/Info/vyxdemo", { method: "POST" })).json()) as { data: { apkInfo: { vendorApk: unknown } } })
+        .data.apkInfo.vendorApk;
+    const flip = (vendorApk: Record<string, unknown>) =>
+      app.request("/__demo/site-settings", {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({ vendorApk }),
+      });
+    const given = await links();
+    expect(Object.values(given as object).every((address) => String(address).startsWith("https://"))).toBe(true);
+    await flip({ fenRashuAndroidDownloadUrl: "", m3TovikAndroidDownloadUrl: null });
+    expect(await links()).toEqual({ fenRashuAndroidDownloadUrl: "", m3TovikAndroidDownloadUrl: null });
+    await flip({ fenRashuAndroidDownloadUrl: "https", m3TovikAndroidDownloadUrl: "https" });
+    expect(await links()).toEqual(given);
+  });
+
   it("serves the binder's list only for its merchant, and counts each request", async () => {
     const { app, state } = createDemoServer();
     state.backupUrls = ["https://b1.example"];

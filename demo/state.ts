@@ -81,6 +81,20 @@ export interface PasswordSwitches {
   changeChannels?: DemoChannelSwitch;
 }
 
+/** The vendor apps' login settings of the demo players, and how their endpoints answer. */
+export interface DemoApkSettings {
+  /** Whether app logins are allowed, by username; allowed unless set. */
+  allowed: Map<string, boolean>;
+  /** The players' app passwords, by username; none unless set. */
+  passwords: Map<string, string>;
+  /** The code channels "Profile/MobileAppPasswordSettings" lists. */
+  channels: DemoChannelSwitch;
+  /** "Profile/AllowApkLogin" refuses with a message. */
+  refuseAllow: boolean;
+  /** The bodies "Profile/AllowApkLogin" and "Profile/MobileAppPassword" received, oldest first, with their path. */
+  received: { path: string; body: unknown }[];
+}
+
 /** Where a player stands in the check-in cycle, and what its claims answer. */
 export interface DemoCheckIn {
   cycleCount: number;
@@ -152,6 +166,8 @@ export interface DemoState {
     referralOff: boolean;
     /** The promotion switches turned off ("enableBonus" …). */
     promotionsOff: string[];
+    /** The vendor apps' download addresses switched to empty or null, by key of "vendorApk". */
+    vendorApk: Record<string, "" | null>;
   };
   /** The report settings switched away from the demo site's: no turnover figures, another time-zone name ("" for none). */
   reportSettings: { turnoverOff: boolean; timeZoneName: string | null };
@@ -205,6 +221,8 @@ export interface DemoState {
   profileUpdates: unknown[];
   /** The bodies "Profile/Password" received, oldest first. */
   passwordChanges: unknown[];
+  /** The vendor apps' login settings: each player's switch and app password, the switches, the bodies received. */
+  apkSettings: DemoApkSettings;
   /** The linked social accounts by username, made from the seed at the first use; the link and unlink bodies received. */
   linkedAccounts: Map<string, { contact: string; client: number; username: string }[]>;
   socialLinks: { received: { path: string; username: string; body: unknown }[]; unlinkError: boolean };
@@ -343,6 +361,7 @@ export function createDemoState(): DemoState {
       luckyDrawResultOff: false,
       referralOff: false,
       promotionsOff: [],
+      vendorApk: {},
     },
     reportSettings: { turnoverOff: false, timeZoneName: null },
     claimedHistory: { received: [] },
@@ -370,6 +389,7 @@ export function createDemoState(): DemoState {
     profileSwitches: { refuseUpdate: false, httpTelegramBot: false },
     profileUpdates: [],
     passwordChanges: [],
+    apkSettings: { allowed: new Map(), passwords: new Map(), channels: "oneReady", refuseAllow: false, received: [] },
     linkedAccounts: new Map(),
     socialLinks: { received: [], unlinkError: false },
     contactRemovals: [],

@@ -24,6 +24,8 @@ const DESIGN_PAIRS: readonly string[] = [
   '[class*="_welcomeButton_"]',
   '[class*="_closeButton_"]',
   '[class*="_actionLabel_"]',
+  // The vendor app card's "download", on the scheme's accent.
+  '[data-route="/vendor-apk"] [class*="_download_"]',
   // The accent as text on the app's surfaces: the complaint link, "sign up now", the welcome page's site name.
   '[class*="_certification_"]',
   '[class*="_signUp"]',
@@ -298,6 +300,8 @@ const MEMBER_SCREENS: Screen[] = [
   ["/referral/whitelisted-domain"],
   ["/referral/verification", { fullName: "Budi Santoso", whatsApp: "+6281234567890", whatsAppVerificationStatus: true }],
   ["/account-summary"],
+  ["/vendor-apk"],
+  ["/apk-settings"],
 ];
 
 // The pages that show a back-end page in a frame have no text of their own: each is there once

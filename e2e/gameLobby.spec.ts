@@ -36,7 +36,7 @@ for (const [variation, theme] of TEMPLATES) {
 
       // Every section starts closed; the slots section lists its five vendors.
       const sections = lobby(page).locator("[data-lobby-menu]");
-      await expect(sections).toHaveCount(4);
+      await expect(sections).toHaveCount(5);
       await expect(lobby(page).locator("[data-lobby-menu] [data-vendor]")).toHaveCount(0);
       const slots = lobby(page).locator('[data-lobby-menu="3"]');
       await expect(slots.getByRole("button", { expanded: false })).toHaveText(variation === "tarvo" ? "SLOTS (5)" : "Slots (5)");

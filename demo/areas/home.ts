@@ -86,6 +86,7 @@ function switchedHomeInfo(state: DemoState, merchant: string): Record<string, un
   const promotions = { ...(settings.promotionSettings as Record<string, unknown>) };
   for (const name of state.siteSettings.promotionsOff) promotions[name] = false;
   settings.promotionSettings = promotions;
+  settings.vendorApk = { ...(settings.vendorApk as object), ...state.siteSettings.vendorApk };
   if (state.reportSettings.turnoverOff) settings.displayTurnover = false;
   if (state.reportSettings.timeZoneName !== null) settings.timeZoneName = state.reportSettings.timeZoneName;
   if (state.push.credentials.has(merchant) || state.push.credentials.has("*")) settings.fcmSettings = { ...DEMO_FCM_SETTINGS };
@@ -137,6 +138,14 @@ export function registerHome(app: Hono, state: DemoState): void {
     const attachments = (body as { ticketAttachments?: unknown }).ticketAttachments;
     if (attachments === "default" || attachments === "small" || attachments === "none")
       state.inbox.attachmentSettings.set(typeof body.merchant === "string" ? body.merchant : "*", attachments);
+    // {"vendorApk": {"fenRashuAndroidDownloadUrl": ""}} empties an app's address, null takes it away, "https" gives it back.
+    const vendorApk = (body as { vendorApk?: unknown }).vendorApk;
+    if (vendorApk && typeof vendorApk === "object") {
+      for (const [key, value] of Object.entries(vendorApk)) {
+        if (value === "" || value === null) state.siteSettings.vendorApk[key] = value;
+        else delete state.siteSettings.vendorApk[key];
+      }
+    }
     if (typeof body.googleWebClientId === "string" || body.googleWebClientId === null) {
       state.googleWebClientIds.set(typeof body.merchant === "string" ? body.merchant : "*", body.googleWebClientId);
     }

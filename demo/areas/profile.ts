@@ -1,11 +1,13 @@
-// API area "Profile": the signed-in player's new password and the cancel of a pending reset. The
-// "Token" header names the player.
+// API area "Profile": the signed-in player's new password and the cancel of a pending reset, the
+// profile, the linked accounts and the vendor apps' login settings. The "Token" header names the player.
 import type { Hono } from "hono";
 import { fail, ok } from "../envelope";
 import type { DemoState } from "../state";
 import { serve } from "../endpoints";
 import {
   ProfileApi,
+  type AllowApkLoginRequest,
+  type AppPasswordChangeRequest,
   type CompletedActionRequest,
   type LinkAccountRequest,
   type NewPasswordRequest,
@@ -21,8 +23,9 @@ import { DEMO_PLAYER_USERNAME } from "../fixtures/playerSummary";
 import { demoOtpChannels, type DemoChannelSwitch } from "../fixtures/paymentAccounts";
 import { DEMO_OTP_CODE } from "../otpAnswers";
 
-// The change-password code is sent for this action.
+// The change-password code is sent for this action, the app password's for the other.
 const CHANGE_PASSWORD_OTP_ACTION = 3;
+const APP_PASSWORD_OTP_ACTION = 11;
 
 const GENDERS = {
   en: [
@@ -144,6 +147,75 @@ export function registerProfile(app: Hono, state: DemoState): void {
     changePassword(state, player, password);
     return c.json(ok(undefined, demoMessage(c, "passwordChanged")));
   });
+
+  // The app username is the login's with the site's prefix; the switch is allowed until a player changes it.
+  serve(app, state, ProfileApi.mobileAppPasswordSettings, (_body: null, c) => {
+    const player = playerByToken(state, c.req.header("Token"));
+    if (!player) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    const apk = state.apkSettings;
+    const channels = demoOtpChannels(apk.channels).map((ch) => ({ ...ch, actionType: APP_PASSWORD_OTP_ACTION }));
+    return c.json(
+      ok({
+        allowApkLogin: apk.allowed.get(player.username) ?? true,
+        vendorAppUsername: `vyx_${player.username}`,
+        hasVendorAppPassword: apk.passwords.has(player.username),
+        otpVerificationChannels: channels,
+        readyForOtp: channels.some((ch) => ch.readyForOtp),
+      }),
+    );
+  });
+
+  serve(app, state, ProfileApi.allowApkLogin, (b: AllowApkLoginRequest | null, c) => {
+    const player = playerByToken(state, c.req.header("Token"));
+    if (!player) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    state.apkSettings.received.push({ path: "Profile/AllowApkLogin", body: b });
+    if (state.apkSettings.refuseAllow) return c.json(fail(INVALID_REQUEST, demoMessage(c, "apkLoginRefused")));
+    if (typeof b?.allowApkLogin !== "boolean") return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
+    state.apkSettings.allowed.set(player.username, b.allowApkLogin);
+    return c.json(ok(undefined, demoMessage(c, b.allowApkLogin ? "apkLoginAllowed" : "apkLoginForbidden")));
+  });
+
+  // A player with an app password must give it; one without must send null. Keeps the body as it came.
+  serve(app, state, ProfileApi.mobileAppPassword, (b: AppPasswordChangeRequest | null, c) => {
+    const player = playerByToken(state, c.req.header("Token"));
+    if (!player) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));
+    const apk = state.apkSettings;
+    apk.received.push({ path: "Profile/MobileAppPassword", body: b });
+    if (!b || b.oldPassword !== (apk.passwords.get(player.username) ?? null))
+      return c.json(fail(INVALID_REQUEST, demoMessage(c, "currentPasswordWrong")));
+    if (demoOtpChannels(apk.channels).length > 0 && b.otp !== DEMO_OTP_CODE)
+      return c.json(fail(INVALID_REQUEST, demoMessage(c, "otpWrong")));
+    const password = b.newPassword;
+    if (typeof password !== "string" || !passwordRuleRegExp.test(password))
+      return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
+    if (b.confirmPassword !== password) return c.json(fail(INVALID_REQUEST, demoMessage(c, "passwordsDiffer")));
+    apk.passwords.set(player.username, password);
+    return c.json(ok(undefined, demoMessage(c, "appPasswordSet")));
+  });
+
+  // Test switch: {"channels": "none" | "notReady" | "oneReady" | "ready", "refuseAllow": true,
+  // "player": "pl1", "appPassword": "Apk12345" (null takes it away), "allowed": false (null forgets it)}.
+  // GET gives the bodies the two changes received, oldest first.
+  app.post("/__demo/apk-settings", async (c) => {
+    const body = (await c.req.json()) as {
+      channels?: DemoChannelSwitch;
+      refuseAllow?: unknown;
+      player?: unknown;
+      appPassword?: unknown;
+      allowed?: unknown;
+    };
+    const apk = state.apkSettings;
+    if (["ready", "oneReady", "notReady", "none"].includes(body.channels ?? "")) apk.channels = body.channels!;
+    if (typeof body.refuseAllow === "boolean") apk.refuseAllow = body.refuseAllow;
+    if (typeof body.player === "string") {
+      if (typeof body.appPassword === "string") apk.passwords.set(body.player, body.appPassword);
+      if (body.appPassword === null) apk.passwords.delete(body.player);
+      if (typeof body.allowed === "boolean") apk.allowed.set(body.player, body.allowed);
+      if (body.allowed === null) apk.allowed.delete(body.player);
+    }
+    return c.json({ ok: true });
+  });
+  app.get("/__demo/apk-settings", (c) => c.json({ received: state.apkSettings.received }));
 
   serve(app, state, ProfileApi.cancelPasswordReset, (_body: null, c) => {
     if (!playerByToken(state, c.req.header("Token"))) return c.json(fail(INVALID_SESSION, demoMessage(c, "sessionExpired")));

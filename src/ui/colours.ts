@@ -240,6 +240,9 @@ export const uiColours = colourGroup("ui", {
     pointDivider: 0xff9e9e9e,
     tourShadow: 0xfff44336,
     tourGrey: 0xff9e9e9e,
+    /** The kit's switch: its track while off (reads at 3:1 on white and on near-black), and its knob. */
+    switchOff: 0xff808080,
+    switchKnob: 0xffffffff,
     /** The rounded bottom bar's shadow on light schemes. */
     bottomBarShadow: 0x1a000000,
     /** Tarvo's sign-in button box, the carousel's dots. */

@@ -68,6 +68,8 @@ export const openWithdrawal = (): Promise<void> =>
 export const openSettingsPage = (): Promise<void> => openNamedRoute("/settings");
 /** The vendor apps and their downloads. */
 export const openVendorAppsPage = (): Promise<void> => openNamedRoute("/vendor-apk");
+/** The vendor apps' login switch and their password. */
+export const openApkSettings = (): Promise<void> => openNamedRoute("/apk-settings");
 /** The change of a password the account has. */
 export const openChangePassword = (): Promise<void> => openNamedRoute("/password");
 /** The first password of an account that signed up without one. */

@@ -1,35 +1,31 @@
 // "/password": the current password, the new one twice and a one-time code; a success signs the player out.
-import { useState } from "react";
 import { translate } from "@/core/translation";
-import { anyOtpChannelReady } from "@/models/otpChannel";
-import { OtpCodeField, OtpSection } from "@/features/otp";
-import { FormTextField, validateOnScreen } from "@/ui/form/formBinding";
-import { AppForm } from "@/ui/form/formContext";
-import { FieldKey, FormKey } from "@/ui/form/registry";
-import { LoadFailedView, LoadingSpinner, PrimaryButton } from "@/ui/kit";
+import { FormTextField } from "@/ui/form/formBinding";
+import { LoadFailedView, LoadingSpinner } from "@/ui/kit";
 import { usePageController } from "@/ui/navigation/entryContext";
 import { TemplatePage } from "@/ui/shell/TemplatePage";
 import { useController } from "@/ui/useController";
+import { CodeConfirmedForm } from "./password/CodeConfirmedForm";
 import { NewPasswordFields, NEW_PASSWORD_LABELS } from "./password/NewPasswordFields";
 import { PendingResetNote } from "./password/PendingResetNote";
 import { PASSWORD_MAX_LENGTH } from "./password/passwordFormController";
 import { ChangePasswordState, PasswordChangeController } from "./passwordChangeController";
 import css from "./password.module.css";
-import formCss from "./password/password.module.css";
 
 function ChangePasswordForm({ controller }: { controller: PasswordChangeController }) {
   const { form } = controller;
   const settings = controller.settings!;
-  const [code] = useState(() => ({ form: new FormKey(), field: new FieldKey() }));
-  const enabled = anyOtpChannelReady(settings.otpVerificationChannels);
-  const submit = () => {
-    // Both show their messages; nothing is sent while either fails.
-    const codeValid = settings.otpVerificationChannels.length === 0 || code.form.validate();
-    if (!validateOnScreen(form) || !codeValid) return;
-    void controller.onSubmitPressed(() => true);
-  };
   return (
-    <AppForm formKey={code.form} onSubmit={enabled ? submit : undefined} className={css.form}>
+    <CodeConfirmedForm
+      form={form}
+      channels={settings.otpVerificationChannels}
+      readyForOtp={settings.readyForOtp}
+      selectedChannelType={controller.selectedOtpChannelType}
+      onChannelSelected={(type) => controller.setSelectedOtpChannelType(type)}
+      onCodeChanged={(typed) => controller.setOtp(typed)}
+      onSubmit={() => void controller.onSubmitPressed(() => true)}
+      className={css.form}
+    >
       {settings.ongoingPasswordReset && <PendingResetNote />}
       <FormTextField
         form={form}
@@ -40,17 +36,7 @@ function ChangePasswordForm({ controller }: { controller: PasswordChangeControll
         autofill="current-password"
       />
       <NewPasswordFields controller={controller} labels={NEW_PASSWORD_LABELS} />
-      <OtpSection
-        channels={settings.otpVerificationChannels}
-        readyForOtp={settings.readyForOtp}
-        selectedChannelType={controller.selectedOtpChannelType}
-        onChannelSelected={(type) => controller.setSelectedOtpChannelType(type)}
-        codeField={<OtpCodeField fieldKey={code.field} onCodeChanged={(typed) => controller.setOtp(typed)} onInvalid={() => {}} />}
-      />
-      <div className={formCss.submit}>
-        <PrimaryButton label={translate("submit")} width={Infinity} onTap={enabled ? submit : undefined} />
-      </div>
-    </AppForm>
+    </CodeConfirmedForm>
   );
 }
 

@@ -42,6 +42,9 @@ export const gamesColours = colourGroup("games", {
     gameSpinner: 0xffffffff,
     /** Behind the RTP gauge at a tile's foot: black at 54 %. */
     rtpGaugeScrim: 0x8a000000,
+    /** Brel's and sivon's entry to the vendor apps' settings: a dark grey card, its label and icon. */
+    apkSettingsEntry: 0xff424242,
+    apkSettingsEntryText: 0xffffffff,
   },
   // A match of the sports lists: its card, its league and score boxes and its odds buttons, tinted over the page.
   byBrightness: {

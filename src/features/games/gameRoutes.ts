@@ -1,9 +1,9 @@
 // The game road's screens: the web views, the search, the lists, the dispatch page on both its
-// routes, the vendor apps (their screen comes later), the favourites and the live TV page.
+// routes, the vendor apps, the favourites and the live TV page.
 import type { GameLaunchRequest } from "@/models/gameDispatch";
 import type { GameListArguments } from "@/models/games";
 import { readGameLaunchRequest } from "@/models/gameDispatch";
-import { arg, defineRoute, lazyPage, laterPage } from "@/ui/navigation/routeModule";
+import { arg, defineRoute, lazyPage } from "@/ui/navigation/routeModule";
 import { reloadPersonalGames } from "./personalGames";
 import { reloadSearchKeywords } from "./search";
 import { isLoggedIn } from "@/core/session/state";
@@ -64,7 +64,7 @@ export const gameDispatchRoute = defineRoute({
   read: readGameLaunchRequest,
   ...dispatchPage,
 });
-export const vendorApkRoute = defineRoute({ path: "/vendor-apk", guard: "login", page: laterPage });
+export const vendorApkRoute = defineRoute({ path: "/vendor-apk", guard: "login", ...lazyPage(() => import("./VendorAppsPage")) });
 // The lists are loaded afresh at every opening: another device may have changed them.
 export const favouriteGamesRoute = defineRoute({
   path: "/favourite-games",

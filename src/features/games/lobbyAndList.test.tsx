@@ -35,19 +35,19 @@ describe("the lobby", () => {
   });
 
   it.each([
-    ["tarvo", "dark-red", ["SLOTS (5)", "LIVE CASINO (2)", "SPORTS (2)", "CRASH GAME (1)", "POKER (0)"]],
-    ["sivon", "dark-blue", ["Slots (5)", "Live Casino (2)", "Sports (2)", "Crash Game (1)", "Poker (0)"]],
+    ["tarvo", "dark-red", ["SLOTS (5)", "LIVE CASINO (2)", "SPORTS (2)", "CRASH GAME (1)", "POKER (1)", "ARCADE (0)"]],
+    ["sivon", "dark-blue", ["Slots (5)", "Live Casino (2)", "Sports (2)", "Crash Game (1)", "Poker (1)", "Arcade (0)"]],
   ])("%s: a section per site menu with its vendor count, every one closed at first", (template, scheme, headers) => {
     configureThemeForTests(template, scheme, "LANGUAGE=en");
     const home = registry.find(HomeInfoController);
     const apk = home.homeInfo!.apkInfo;
-    home.homeInfo = { ...home.homeInfo!, apkInfo: { ...apk, menus: [...apk.menus, { ...apk.menus[0]!, menu: 5, games: [] }] } };
+    home.homeInfo = { ...home.homeInfo!, apkInfo: { ...apk, menus: [...apk.menus, { ...apk.menus[0]!, menu: 4, games: [] }] } };
     const { container } = render(<GameLobby />);
     const buttons = screen.getAllByRole("button", { expanded: false });
     expect(buttons.map((b) => b.textContent)).toEqual(headers);
     // An empty menu opens to nothing.
-    fireEvent.click(buttons[4]!);
-    expect(buttons[4]).toHaveAttribute("aria-expanded", "true");
+    fireEvent.click(buttons[5]!);
+    expect(buttons[5]).toHaveAttribute("aria-expanded", "true");
     expect(container.querySelectorAll("[data-vendor]")).toHaveLength(0);
   });
 

@@ -1,6 +1,7 @@
 // API area "Profile": the password endpoints the sign-in pages need (a new password, the cancel of a
 // pending reset), the record of a finished guided tour, the account summary, the push token, the
-// player's own profile and the linked social accounts. All send the session's token.
+// player's own profile, the linked social accounts and the vendor apps' login settings. All send
+// the session's token.
 import type { DataResponse, ResponseEnvelope } from "@/models/envelope";
 import { RecordFormatError } from "@/models/reader";
 import { call } from "@/core/api/call";
@@ -36,12 +37,52 @@ export const readPasswordSettings = (r: RecordReader): PasswordSettings => ({
   readyForOtp: r.bool("readyForOtp"),
 });
 
-/** The body of "Profile/Password"; the picked code channel is not sent. */
-export interface PasswordChangeRequest {
-  oldPassword: string;
+/**
+ * The body of "Profile/MobileAppPassword" and, with a current password always given, of
+ * "Profile/Password"; the picked code channel is not sent. A current password that was never
+ * asked for goes as null.
+ */
+export interface AppPasswordChangeRequest {
+  oldPassword: string | null;
   newPassword: string;
   confirmPassword: string;
+  /** Null when no code was ever typed (a site that lists no code channel). */
+  otp: string | null;
+}
+
+/** The body of "Profile/Password": the login password always has a current one. */
+export interface PasswordChangeRequest extends AppPasswordChangeRequest {
+  oldPassword: string;
   otp: string;
+}
+
+/** Both change bodies, their keys in the back end's order. */
+function passwordChangeBody<R extends AppPasswordChangeRequest>({ oldPassword, newPassword, confirmPassword, otp }: R): R {
+  return { oldPassword, newPassword, confirmPassword, otp } as R;
+}
+
+/** The data of "Profile/MobileAppPasswordSettings": the player's login to the vendors' own apps. */
+export interface ApkLoginSettings {
+  /** Logins from the vendor apps are allowed. */
+  allowApkLogin: boolean;
+  vendorAppUsername: string;
+  /** A mobile-app password is set, so a change asks for the current one. */
+  hasVendorAppPassword: boolean;
+  otpVerificationChannels: OtpVerificationChannel[];
+  readyForOtp: boolean;
+}
+
+export const readApkLoginSettings = (r: RecordReader): ApkLoginSettings => ({
+  allowApkLogin: r.bool("allowApkLogin"),
+  vendorAppUsername: r.text("vendorAppUsername"),
+  hasVendorAppPassword: r.bool("hasVendorAppPassword"),
+  otpVerificationChannels: r.records("otpVerificationChannels", OtpVerificationChannel.fromJson),
+  readyForOtp: r.bool("readyForOtp"),
+});
+
+/** The body of "Profile/AllowApkLogin". */
+export interface AllowApkLoginRequest {
+  allowApkLogin: boolean;
 }
 
 export const ProfileApi = {
@@ -56,6 +97,13 @@ export const ProfileApi = {
   myProfile: endpoint<ProfileUpdateRequest>()({ path: "Profile/MyProfile", token: "session", read: envelope }),
   linkAccount: endpoint<LinkAccountRequest>()({ path: "Profile/LinkAccount", token: "session", read: envelope }),
   unlinkAccount: endpoint<UnlinkAccountRequest>()({ path: "Profile/UnlinkAccount", token: "session", read: envelope }),
+  mobileAppPasswordSettings: endpoint()({
+    path: "Profile/MobileAppPasswordSettings",
+    token: "session",
+    read: data(readApkLoginSettings),
+  }),
+  allowApkLogin: endpoint<AllowApkLoginRequest>()({ path: "Profile/AllowApkLogin", token: "session", read: envelope }),
+  mobileAppPassword: endpoint<AppPasswordChangeRequest>()({ path: "Profile/MobileAppPassword", token: "session", read: envelope }),
 } as const;
 
 /** The body of "Profile/LinkAccount": the social sign-in's ID token, then the client code (1 Google). */
@@ -103,8 +151,22 @@ export function fetchPasswordSettings(): Promise<DataResponse<PasswordSettings> 
 
 /** Sends a change of the login password, its keys in the back end's order; null when no answer came. */
 export function postPassword(request: PasswordChangeRequest): Promise<ResponseEnvelope | null> {
-  const { oldPassword, newPassword, confirmPassword, otp } = request;
-  return call(ProfileApi.password, { oldPassword, newPassword, confirmPassword, otp });
+  return call(ProfileApi.password, passwordChangeBody(request));
+}
+
+/** The player's vendor-app login settings; null when no answer came. */
+export function postMobileAppPasswordSettings(): Promise<DataResponse<ApkLoginSettings> | null> {
+  return call(ProfileApi.mobileAppPasswordSettings);
+}
+
+/** Allows or forbids logins from the vendor apps; null when no answer came. */
+export function postAllowApkLogin(request: AllowApkLoginRequest): Promise<ResponseEnvelope | null> {
+  return call(ProfileApi.allowApkLogin, { allowApkLogin: request.allowApkLogin });
+}
+
+/** Sets or changes the mobile-app password, its keys in the back end's order; null when no answer came. */
+export function postMobileAppPassword(request: AppPasswordChangeRequest): Promise<ResponseEnvelope | null> {
+  return call(ProfileApi.mobileAppPassword, passwordChangeBody(request));
 }
 
 /** Cancels the player's pending password reset; no body fields. Null when no answer came. */

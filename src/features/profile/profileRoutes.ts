@@ -3,6 +3,10 @@ import { defineRoute, laterPage, routePage } from "@/ui/navigation/routeModule";
 
 export const settingsRoute = defineRoute({ path: "/settings", guard: "none", page: laterPage });
 export const profileRoute = defineRoute({ path: "/profile", guard: "login", page: routePage(() => import("./ProfilePage")) });
-export const apkSettingsRoute = defineRoute({ path: "/apk-settings", guard: "login", page: laterPage });
+export const apkSettingsRoute = defineRoute({
+  path: "/apk-settings",
+  guard: "login",
+  page: routePage(() => import("./ApkSettingsPage")),
+});
 
 export const profileRoutes = [settingsRoute, profileRoute, apkSettingsRoute] as const;

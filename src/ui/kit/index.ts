@@ -31,6 +31,7 @@ export {
   PlayArrowIcon,
   SearchIcon,
 } from "./icons";
+export { CdnTintedIcon, SettingsIcon } from "./settingsIcons";
 export { FitWidthText } from "./FitWidthText";
 export { useImageLoadState } from "./imageLoad";
 export { FingerprintIcon } from "./FingerprintIcon";
@@ -38,3 +39,4 @@ export { FundTransferMaintenanceText, MaintenanceWindowText } from "./Maintenanc
 export { RollingDigitCounter } from "./RollingDigitCounter";
 export { ChoiceChipBar } from "./ChoiceChipBar";
 export { ConstructionIcon } from "./ConstructionIcon";
+export { ToggleSwitch } from "./ToggleSwitch";

@@ -239,7 +239,7 @@ describe("home game menu", () => {
       unmount();
       return found;
     };
-    expect(labels("tarvo", "dark-red")).toEqual(["HOT GAMES", "SLOTS", "LIVE CASINO", "SPORTS", "CRASH GAME", "-"]);
-    expect(labels("sivon", "dark-blue")).toEqual(["Hot Games", "Slots", "Live Casino", "Sports", "Crash Game", "-"]);
+    expect(labels("tarvo", "dark-red")).toEqual(["HOT GAMES", "SLOTS", "LIVE CASINO", "SPORTS", "CRASH GAME", "POKER", "-"]);
+    expect(labels("sivon", "dark-blue")).toEqual(["Hot Games", "Slots", "Live Casino", "Sports", "Crash Game", "Poker", "-"]);
   });
 });
