@@ -5,5 +5,7 @@
 //   password/     the new-password fields, their controller and the pending-reset note
 //   biometrics/   the biometric login's settings and its switch
 //   *.ts          the controllers, no React; *Page.tsx the screens, loaded lazily through *Route.ts
-// Other features import only what is exported here: the account page shares the social button.
+// Other features import only what is exported here: the account page shares the social button, the
+// settings page places the biometric login switch.
 export { SocialLoginButton as SocialAccountButton, linkedAccountIconUrl } from "./SocialLoginButton";
+export { BiometricLoginSwitch } from "./biometrics/BiometricLoginSwitch";

@@ -11,6 +11,7 @@
 //   contactChangeController.ts      a contact's code sent to verify or to remove it
 //   ContactVerificationPages.tsx    the pages the profile's contact marks open: verification and removal
 //   WhatsAppVerificationNotice.tsx  the notice of free spins waiting for a verified WhatsApp number
+//   SettingsPage.tsx                "/settings": the biometric login switch and the app's versions
 export { ContactVerificationPanel } from "./ContactVerificationPrompt";
 export { loadContactVerificationPrompt } from "./loadPrompt";
 /** The profile's endpoints, for a caller that should not carry them in the start script. */
