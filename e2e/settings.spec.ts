@@ -43,7 +43,10 @@ for (const [template, scheme, headers] of PAIRS) {
     const box = await toggle.boundingBox();
     expect([box?.width, box?.height]).toEqual([50, 25]);
     // The row is the switch's hit area: a tap on it toggles.
-    await settings.locator("label").filter({ has: page.getByRole("switch") }).click();
+    await settings
+      .locator("label")
+      .filter({ has: page.getByRole("switch") })
+      .click();
     await expect(toggle).toBeChecked();
 
     await expect(settings.getByText("Failed to load")).toBeVisible();
