@@ -14,6 +14,8 @@ vi.mock("@/features/profile/api", async (original) => ({
   fetchPasswordSettings: calls.settings,
   postPassword: calls.change,
 }));
+const scrolled = vi.hoisted(() => vi.fn());
+vi.mock("@/ui/form/scroll", async (original) => ({ ...(await original<object>()), scrollElementIntoView: scrolled }));
 vi.mock("@/core/session/signOut", async (original) => ({ ...(await original<object>()), forceLogout: calls.forceLogout }));
 
 afterEach(() => vi.clearAllMocks());
@@ -27,10 +29,12 @@ function eyeOf(name: string): HTMLElement {
   return within(box!).getByRole("button", { name: en.show_password });
 }
 
-async function openChangePassword() {
+const EMAIL = { actionType: 3, channelType: 2, value: "budi@example.com", readyForOtp: true };
+
+async function openChangePassword(channels: (typeof EMAIL)[] = []) {
   // No channel listed: the back end holds the code's policy, so the submit needs no code.
   calls.settings.mockResolvedValue(
-    new DataResponse(0, null, true, { ongoingPasswordReset: false, otpVerificationChannels: [], readyForOtp: false }, null),
+    new DataResponse(0, null, true, { ongoingPasswordReset: false, otpVerificationChannels: channels, readyForOtp: true }, null),
   );
   await renderPage("/password", { session: aSession(), platform: { secureStore: new MemorySecureStore() } });
   await screen.findByTestId("change-password-page");
@@ -91,6 +95,24 @@ describe("the change-password page", () => {
     await user.type(input("newPassword"), "Baru12345{Enter}");
     expect(await screen.findByText(en.field_required_validator!)).toBeInTheDocument();
     expect(calls.change).not.toHaveBeenCalled();
+    // An empty confirmation is not recorded: the page leads nowhere.
+    expect(scrolled).not.toHaveBeenCalled();
     expect(input("oldPassword").value).toBe("Lama12345");
+  });
+
+  it.each([
+    ["a wrong password field first", "Lama12345", "abc", "newPassword"],
+    ["the code alone, the last field", "Lama12345", "Baru12345", "otp"],
+  ])("leads a failed submit to %s; nothing is sent", async (_case, old, typed, first) => {
+    const user = userEvent.setup();
+    await openChangePassword([EMAIL]);
+    await fill(user, [old, typed, typed]);
+    await user.type(screen.getByRole("textbox", { name: en.otp }), "12{Enter}");
+    expect(await screen.findByText(en.otp_validator!)).toBeInTheDocument();
+    expect(calls.change).not.toHaveBeenCalled();
+    const target = scrolled.mock.calls.at(-1)?.[0] as HTMLElement;
+    expect(
+      first === "otp" ? within(target).queryByRole("textbox", { name: en.otp }) : target.querySelector(`input[name="${first}"]`),
+    ).not.toBeNull();
   });
 });

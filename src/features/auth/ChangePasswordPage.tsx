@@ -5,7 +5,8 @@ import { anyOtpChannelReady } from "@/models/otpChannel";
 import { OtpCodeField, OtpSection } from "@/features/otp";
 import { FormTextField, validateOnScreen } from "@/ui/form/formBinding";
 import { AppForm } from "@/ui/form/formContext";
-import { FieldKey, FormKey } from "@/ui/form/registry";
+import { FieldKey, FormKey, SCROLL_TO_INVALID_MS } from "@/ui/form/registry";
+import { scrollElementIntoView } from "@/ui/form/scroll";
 import { LoadFailedView, LoadingSpinner, PrimaryButton } from "@/ui/kit";
 import { usePageController } from "@/ui/navigation/entryContext";
 import { TemplatePage } from "@/ui/shell/TemplatePage";
@@ -23,9 +24,14 @@ function ChangePasswordForm({ controller }: { controller: PasswordChangeControll
   const [code] = useState(() => ({ form: new FormKey(), field: new FieldKey() }));
   const enabled = anyOtpChannelReady(settings.otpVerificationChannels);
   const submit = () => {
-    // Both show their messages; nothing is sent while either fails.
+    // Both show their messages and nothing is sent while either fails; the scroll goes to the
+    // first failed field, the code field being the last.
     const codeValid = settings.otpVerificationChannels.length === 0 || code.form.validate();
-    if (!validateOnScreen(form) || !codeValid) return;
+    if (!validateOnScreen(form)) return;
+    if (!codeValid) {
+      if (code.field.element) scrollElementIntoView(code.field.element, SCROLL_TO_INVALID_MS);
+      return;
+    }
     void controller.onSubmitPressed(() => true);
   };
   return (
