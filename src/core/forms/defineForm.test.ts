@@ -150,17 +150,16 @@ describe("a field's own validator", () => {
     defineForm({
       code: text({ required: true, error: "otp_validator" }),
       note: text({
-        required: true,
-        validator: (value, values): FieldFailure | TranslationKey | undefined => {
-          if (value === "") return { error: "field_required_validator", recorded: false };
-          return value === values.code ? undefined : "confirm_password_not_match";
+        validator: (value, values): FieldFailure | undefined => {
+          if (value === "") return { error: "field_required_validator", unrecorded: true };
+          return value === values.code ? undefined : { error: "confirm_password_not_match" };
         },
       }),
     });
 
   it.each<[string, Record<string, string>, TranslationKey | undefined, string[]]>([
     ["an unrecorded failure keeps the form from passing, leading nowhere", { code: "1" }, "field_required_validator", []],
-    ["a text key is a recorded failure", { code: "1", note: "2" }, "confirm_password_not_match", ["note"]],
+    ["a recorded failure", { code: "1", note: "2" }, "confirm_password_not_match", ["note"]],
     ["a pass", { code: "1", note: "1" }, undefined, []],
   ])("%s", (_, typed, error, invalid) => {
     const form = withNote();
@@ -168,11 +167,6 @@ describe("a field's own validator", () => {
     const result = form.validate();
     expect(result).toEqual({ valid: error === undefined, invalid, firstInvalid: invalid[0] });
     expect([form.error("note"), form.check("note")]).toEqual([error, error]);
-    expect(form.isRequired("note")).toBe(true);
-  });
-
-  it("refuses declared rules beside a validator", () => {
-    expect(() => defineForm({ a: text({ rule: /x/, error: "enter_username", validator: () => undefined }) })).toThrow(/validator alone/);
   });
 });
 

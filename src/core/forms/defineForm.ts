@@ -19,12 +19,13 @@
 // when (the field takes part: shown and checked), validateOnChange, initial.
 //
 // One field is checked in this order: a field that does not take part passes; a field with a
-// validator is checked by it alone (`required` then only marks its label); an empty value fails
+// validator is checked by it alone (no other rule is declared beside it, and the label's required
+// mark is the page's to give); an empty value fails
 // when required (requiredError, else error) and otherwise skips the rules; then the rule and the
 // lengths (error); then the match (matchError, else error), also for an empty value, so an empty
 // confirmation of a typed password fails. Checks are pure: they change nothing. A failure keeps
 // the form from passing and shows its message; only a recorded one (every failure but a
-// validator's `recorded: false`) is among the invalid fields the form leads the player to.
+// validator's `unrecorded` one) is among the invalid fields the form leads the player to.
 //
 // The form gives: value/values/set (the player's typing reaches text fields through their
 // TextController, and `enter` stands for a choice made on screen; both run onChange, `set` does
@@ -47,13 +48,14 @@ export type ValuesRead = Readonly<Record<string, unknown>>;
 interface Checks<V> {
   rulePredicate(value: V, values: ValuesRead): boolean;
   errorOf(value: V, values: ValuesRead): TranslationKey;
-  validate(value: V, values: ValuesRead): FieldFailure | TranslationKey | undefined;
+  validate(value: V, values: ValuesRead): FieldFailure | undefined;
 }
 
 /** A validator's failure: its message, and whether the field is among those the form leads the player to. */
 export interface FieldFailure {
   error: TranslationKey;
-  recorded: boolean;
+  /** Left out of the invalid fields the form leads the player to. */
+  unrecorded?: boolean;
 }
 
 /** A text key, or the key chosen by the value (a phone number's message depends on what was typed). */
@@ -69,7 +71,7 @@ export interface FieldOptions<V> {
   requiredError?: ErrorText<V>;
   match?: string;
   matchError?: ErrorText<V>;
-  /** The field's own rule, given the value and every field's value; a text key is a recorded failure. */
+  /** The field's own rule, given the value and every field's value. */
   validator?: Checks<V>["validate"];
   /** Whether the field takes part (is shown and checked); always by default. */
   when?: () => boolean;
@@ -143,12 +145,9 @@ function textOf<V>(error: ErrorText<V> | undefined, value: V, values: ValuesRead
 function checkField<V>(field: Field<V>, value: V, values: ValuesRead): FieldFailure | undefined {
   const o = field.options;
   if (o.when && !o.when()) return undefined;
-  if (o.validator) {
-    const failure = o.validator(value, values);
-    return typeof failure === "string" ? { error: failure, recorded: true } : failure;
-  }
+  if (o.validator) return o.validator(value, values);
   const error = checkDeclaredRules(o, value, values);
-  return error === undefined ? undefined : { error, recorded: true };
+  return error && { error };
 }
 
 function checkDeclaredRules<V>(o: FieldOptions<V>, value: V, values: ValuesRead): TranslationKey | undefined {
@@ -202,19 +201,6 @@ export class Form<S extends FormSpec> {
       if (match !== undefined && !(match in spec)) throw new Error(`The field ${name} matches ${match}, which the form does not declare.`);
       const o = field.options;
       if (
-        o.validator &&
-        (o.rule ||
-          o.minLength !== undefined ||
-          o.maxLength !== undefined ||
-          match !== undefined ||
-          o.error ||
-          o.requiredError ||
-          o.matchError)
-      ) {
-        throw new Error(`The field ${name} has a validator and declared rules; its validator alone checks it.`);
-      }
-      if (
-        !o.validator &&
         (o.required || o.rule || o.minLength !== undefined || o.maxLength !== undefined || match !== undefined) &&
         !o.error &&
         !o.requiredError &&
@@ -337,13 +323,8 @@ export class Form<S extends FormSpec> {
 
   /** The field's rules over any value, with the other fields as they stand; pure. */
   validator<K extends FieldName<S>>(name: K): (value: ValueOf<S[K]>) => TranslationKey | undefined {
-    const failure = this.failure(name);
-    return (value) => failure(value)?.error;
-  }
-
-  private failure<K extends FieldName<S>>(name: K): (value: ValueOf<S[K]>) => FieldFailure | undefined {
     const field = this.spec[name]! as Field<ValueOf<S[K]>>;
-    return (value) => checkField(field, value, this.values());
+    return (value) => checkField(field, value, this.values())?.error;
   }
 
   /** The current value's first failed rule; pure. */
@@ -353,17 +334,12 @@ export class Form<S extends FormSpec> {
 
   /** Every field, also after one has failed, so each shows its own message. */
   validate(): FormCheck<S> {
-    const invalid: FieldName<S>[] = [];
-    let valid = true;
-    for (const name of this.fields) {
-      const failure = this.failure(name)(this.value(name));
-      this.entry(name).error = failure?.error;
-      if (failure) valid = false;
-      if (failure?.recorded) invalid.push(name);
-    }
+    const failures = this.fields.map((name) => checkField(this.spec[name]!, this.value(name), this.values()));
+    this.fields.forEach((name, i) => (this.entry(name).error = failures[i]?.error));
+    const invalid = this.fields.filter((_, i) => failures[i] && !failures[i].unrecorded);
     this.lastInvalid = invalid;
     this.changed();
-    return { valid, invalid, firstInvalid: invalid[0] };
+    return { valid: !failures.some(Boolean), invalid, firstInvalid: invalid[0] };
   }
 
   /** The error of the last validation (or of the last change, with validateOnChange). */

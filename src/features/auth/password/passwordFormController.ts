@@ -12,18 +12,16 @@ export const PASSWORD_MAX_LENGTH = 20;
  * but is not recorded, so the form leads the player to it only when it differs.
  */
 export function confirmPasswordValidator(confirmation: string, newPassword: string): FieldFailure | undefined {
-  if (confirmation === "") return { error: "field_required_validator", recorded: false };
-  if (confirmation !== newPassword) return { error: "confirm_password_not_match", recorded: true };
+  if (confirmation === "") return { error: "field_required_validator", unrecorded: true };
+  if (confirmation !== newPassword) return { error: "confirm_password_not_match" };
   return undefined;
 }
 
 /** The new password and its confirmation, as every form that sets a password declares them. */
 export const newPasswordFields = () => ({
   newPassword: password({ required: true, rule: passwordRuleRegExp, error: "password_validator" }),
-  confirmPassword: password({
-    required: true,
-    validator: (value, values) => confirmPasswordValidator(value, String(values.newPassword ?? "")),
-  }),
+  // Required too: its validator decides an empty value, the label shows the mark.
+  confirmPassword: password({ validator: (value, values) => confirmPasswordValidator(value, String(values.newPassword ?? "")) }),
 });
 
 export class PasswordFormController extends Controller {
