@@ -232,6 +232,7 @@ const GUEST_SCREENS: Screen[] = [
   ["/app-update"],
   ["/server-not-reachable"],
   ["/promotion"],
+  ["/settings"],
 ];
 
 // A day of the bet history as its list hands it to the day page (dates cross into the page as dates).

@@ -15,6 +15,7 @@ import { walletColours } from "@/features/wallet/colours";
 import { claimedHistoryColours } from "@/features/history/claimed/colours";
 import { transactionTableColours } from "@/features/history/transactions/colours";
 import { referralColours } from "@/features/referral/colours";
+import { startupColours } from "@/features/startup/colours";
 import { installColourGroups, type FeatureColourGroups } from "@/ui/theme/cssVars";
 
 export const FEATURE_COLOURS = {
@@ -32,6 +33,7 @@ export const FEATURE_COLOURS = {
   inbox: inboxColours,
   referral: referralColours,
   account: accountColours,
+  startup: startupColours,
 } as const satisfies FeatureColourGroups;
 
 /** Before the theme is first written. */

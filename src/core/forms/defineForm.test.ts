@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { TranslationKey } from "../translation";
-import { checkbox, defineForm, number, password, select, text, type Field } from "./defineForm";
+import { checkbox, defineForm, number, password, select, text, type Field, type FieldFailure } from "./defineForm";
 
 /** A sign-up-like form whose conditions the cases switch. */
 function signUp(flags: { captcha?: boolean; bankMandatory?: boolean } = {}) {
@@ -142,6 +142,31 @@ describe("validating the whole form", () => {
     expect([form.error("kept"), form.error("live")]).toEqual(["enter_username", undefined]);
     form.textController("live").text = "";
     expect(form.error("live")).toBe("enter_password");
+  });
+});
+
+describe("a field's own validator", () => {
+  const withNote = () =>
+    defineForm({
+      code: text({ required: true, error: "otp_validator" }),
+      note: text({
+        validator: (value, values): FieldFailure | undefined => {
+          if (value === "") return { error: "field_required_validator", unrecorded: true };
+          return value === values.code ? undefined : { error: "confirm_password_not_match" };
+        },
+      }),
+    });
+
+  it.each<[string, Record<string, string>, TranslationKey | undefined, string[]]>([
+    ["an unrecorded failure keeps the form from passing, leading nowhere", { code: "1" }, "field_required_validator", []],
+    ["a recorded failure", { code: "1", note: "2" }, "confirm_password_not_match", ["note"]],
+    ["a pass", { code: "1", note: "1" }, undefined, []],
+  ])("%s", (_, typed, error, invalid) => {
+    const form = withNote();
+    for (const [name, value] of Object.entries(typed)) form.set(name as "code", value);
+    const result = form.validate();
+    expect(result).toEqual({ valid: error === undefined, invalid, firstInvalid: invalid[0] });
+    expect([form.error("note"), form.check("note")]).toEqual([error, error]);
   });
 });
 

@@ -15,13 +15,17 @@
 // select<T> (T | null), checkbox (boolean). Options: required (a flag or a condition), rule (a
 // pattern that must match the whole text, or a predicate), minLength/maxLength (characters),
 // error / requiredError / matchError (text keys, or functions of the value giving one), match (the
-// name of the field this one must equal), when (the field takes part: shown and checked),
-// validateOnChange, initial.
+// name of the field this one must equal), validator (a rule of the field's own in place of those),
+// when (the field takes part: shown and checked), validateOnChange, initial.
 //
-// One field is checked in this order: a field that does not take part passes; an empty value
-// fails when required (requiredError, else error) and otherwise skips the rules; then the rule and
-// the lengths (error); then the match (matchError, else error), also for an empty value, so an
-// empty confirmation of a typed password fails. Checks are pure: they change nothing.
+// One field is checked in this order: a field that does not take part passes; a field with a
+// validator is checked by it alone (no other rule is declared beside it, and the label's required
+// mark is the page's to give); an empty value fails
+// when required (requiredError, else error) and otherwise skips the rules; then the rule and the
+// lengths (error); then the match (matchError, else error), also for an empty value, so an empty
+// confirmation of a typed password fails. Checks are pure: they change nothing. A failure keeps
+// the form from passing and shows its message; only a recorded one (every failure but a
+// validator's `unrecorded` one) is among the invalid fields the form leads the player to.
 //
 // The form gives: value/values/set (the player's typing reaches text fields through their
 // TextController, and `enter` stands for a choice made on screen; both run onChange, `set` does
@@ -44,6 +48,14 @@ export type ValuesRead = Readonly<Record<string, unknown>>;
 interface Checks<V> {
   rulePredicate(value: V, values: ValuesRead): boolean;
   errorOf(value: V, values: ValuesRead): TranslationKey;
+  validate(value: V, values: ValuesRead): FieldFailure | undefined;
+}
+
+/** A validator's failure: its message, and whether the field is among those the form leads the player to. */
+export interface FieldFailure {
+  error: TranslationKey;
+  /** Left out of the invalid fields the form leads the player to. */
+  unrecorded?: boolean;
 }
 
 /** A text key, or the key chosen by the value (a phone number's message depends on what was typed). */
@@ -59,6 +71,8 @@ export interface FieldOptions<V> {
   requiredError?: ErrorText<V>;
   match?: string;
   matchError?: ErrorText<V>;
+  /** The field's own rule, given the value and every field's value. */
+  validator?: Checks<V>["validate"];
   /** Whether the field takes part (is shown and checked); always by default. */
   when?: () => boolean;
   /** Checked at each change too, not only when the form is validated. */
@@ -96,8 +110,9 @@ export type ValueOf<F> = F extends Field<infer V> ? V : never;
 export type FormValues<S extends FormSpec> = { readonly [K in FieldName<S>]: ValueOf<S[K]> };
 
 export interface FormCheck<S extends FormSpec> {
+  /** No field failed, recorded or not. */
   valid: boolean;
-  /** Failed fields in the form's order. */
+  /** Recorded failed fields in the form's order. */
   invalid: FieldName<S>[];
   firstInvalid: FieldName<S> | undefined;
 }
@@ -127,9 +142,15 @@ function textOf<V>(error: ErrorText<V> | undefined, value: V, values: ValuesRead
 }
 
 /** The first failed rule of one field, in the order the header gives; pure. */
-function checkField<V>(field: Field<V>, value: V, values: ValuesRead): TranslationKey | undefined {
+function checkField<V>(field: Field<V>, value: V, values: ValuesRead): FieldFailure | undefined {
   const o = field.options;
   if (o.when && !o.when()) return undefined;
+  if (o.validator) return o.validator(value, values);
+  const error = checkDeclaredRules(o, value, values);
+  return error && { error };
+}
+
+function checkDeclaredRules<V>(o: FieldOptions<V>, value: V, values: ValuesRead): TranslationKey | undefined {
   const required = typeof o.required === "function" ? o.required() : (o.required ?? false);
   if (isEmpty(value)) {
     if (required) return textOf(o.requiredError ?? o.error, value, values);
@@ -303,7 +324,7 @@ export class Form<S extends FormSpec> {
   /** The field's rules over any value, with the other fields as they stand; pure. */
   validator<K extends FieldName<S>>(name: K): (value: ValueOf<S[K]>) => TranslationKey | undefined {
     const field = this.spec[name]! as Field<ValueOf<S[K]>>;
-    return (value) => checkField(field, value, this.values());
+    return (value) => checkField(field, value, this.values())?.error;
   }
 
   /** The current value's first failed rule; pure. */
@@ -313,15 +334,12 @@ export class Form<S extends FormSpec> {
 
   /** Every field, also after one has failed, so each shows its own message. */
   validate(): FormCheck<S> {
-    const invalid: FieldName<S>[] = [];
-    for (const name of this.fields) {
-      const error = this.check(name);
-      this.entry(name).error = error;
-      if (error !== undefined) invalid.push(name);
-    }
+    const failures = this.fields.map((name) => checkField(this.spec[name]!, this.value(name), this.values()));
+    this.fields.forEach((name, i) => (this.entry(name).error = failures[i]?.error));
+    const invalid = this.fields.filter((_, i) => failures[i] && !failures[i].unrecorded);
     this.lastInvalid = invalid;
     this.changed();
-    return { valid: invalid.length === 0, invalid, firstInvalid: invalid[0] };
+    return { valid: !failures.some(Boolean), invalid, firstInvalid: invalid[0] };
   }
 
   /** The error of the last validation (or of the last change, with validateOnChange). */
@@ -329,7 +347,7 @@ export class Form<S extends FormSpec> {
     return this.entry(name).error;
   }
 
-  /** Failed fields of the last validation, in the form's order. */
+  /** Recorded failed fields of the last validation, in the form's order. */
   get invalidFields(): readonly FieldName<S>[] {
     return this.lastInvalid;
   }

@@ -129,7 +129,8 @@ export const readRememberMe = () => AppPreferences.getBool(PreferenceKeys.rememb
 export const saveRememberMe = (value: boolean) => setPreferenceFlag(PreferenceKeys.rememberMe, value);
 
 export const readEnableBiometricsLogin = () => AppPreferences.getBool(PreferenceKeys.enableBiometricsLogin);
-export const saveEnableBiometricsLogin = (value: boolean) => setPreferenceFlag(PreferenceKeys.enableBiometricsLogin, value);
+/** Completes when the store has written the choice; the held value changes at once. */
+export const setBiometricsLoginPreference = (value: boolean) => setPreferenceFlag(PreferenceKeys.enableBiometricsLogin, value);
 
 /** Milliseconds since the epoch; 0 or absent means not blocked. */
 export const readBlockedUntilInEpoch = () => AppPreferences.getInt(PreferenceKeys.blockedUntilInEpoch);

@@ -117,7 +117,7 @@ describe("AppPreferences", () => {
   it.each([
     ["languageCode", () => prefs.saveAppLanguage("en"), prefs.readAppLanguage, "en"],
     ["rememberMe", () => prefs.saveRememberMe(true), prefs.readRememberMe, true],
-    ["enableBiometricsLogin", () => prefs.saveEnableBiometricsLogin(false), prefs.readEnableBiometricsLogin, false],
+    ["enableBiometricsLogin", () => prefs.setBiometricsLoginPreference(false), prefs.readEnableBiometricsLogin, false],
     ["blockedUntilInEpoch", () => prefs.saveBlockedUntilInEpoch(99), prefs.readBlockedUntilInEpoch, 99],
     ["lastHomePopupViewTime", () => prefs.saveLastHomePopupViewTime(at), prefs.readLastHomePopupViewTime, at],
     ["lastDepositPopupViewTime", () => prefs.saveLastDepositPopupViewTime(at), prefs.readLastDepositPopupViewTime, at],

@@ -8,7 +8,7 @@ import {
   biometricKindLabel,
   isBiometricsLoginEnabled,
 } from "./biometrics/biometrics";
-import { initPreferences, saveEnableBiometricsLogin } from "@/core/storage/preferences";
+import { initPreferences, setBiometricsLoginPreference } from "@/core/storage/preferences";
 import { envText, setUpRequestRoad, type TestEnv } from "@/test/requestRoad";
 import { setAppLocale, translationTables } from "@/core/translation";
 import { MemoryBiometrics } from "@/platform/biometrics/memory";
@@ -57,7 +57,7 @@ describe("whether biometric login is switched on", () => {
     ["true", false, false],
   ])("with BIOMETRICS_LOGIN %s and the preference %s: %s", async (value, preference, expected) => {
     await setUp(value);
-    if (preference !== null) await saveEnableBiometricsLogin(preference);
+    if (preference !== null) await setBiometricsLoginPreference(preference);
     expect(isBiometricsLoginEnabled()).toBe(expected);
   });
 
@@ -100,7 +100,7 @@ describe("the biometric section", () => {
     async (_, remembered, capable, kinds, enabled, shown) => {
       if (remembered) await saveLoginCredentials("bob", "pw");
       Object.assign(device, { capable, kinds });
-      await saveEnableBiometricsLogin(enabled);
+      await setBiometricsLoginPreference(enabled);
       const { section } = await openSection();
       expect(section.visible).toBe(shown);
       if (shown) expect(section.label).toBe(kinds.length === 1 && kinds[0] === "face" ? "Face" : "Fingerprint");

@@ -1,4 +1,5 @@
-// The sign-in and registration colour tokens: the registration card and the pending-reset note's answers.
+// The sign-in and registration colour tokens: the registration card, the pending-reset note's answers
+// and the biometric login's switch.
 import { colourGroup, type ColoursOf } from "@/ui/theme/colourKinds";
 
 // Brel's dark card is see-through; a black scrim at 60 % under it keeps its texts readable where
@@ -23,7 +24,14 @@ export const authColours = colourGroup("auth", {
     sivon: { light: BREL_CARD.light, dark: { registerCardTop: 0xff000000, registerCardBottom: 0xff000000 } },
   },
   // The answer under the pending-reset note: a cancel done, one refused.
-  derived: ({ core }) => ({ noticeSuccess: core.stateSuccess, noticeFailure: core.stateError }),
+  derived: ({ core }) => ({
+    noticeSuccess: core.stateSuccess,
+    noticeFailure: core.stateError,
+    // The settings' switch: green when on, grey when off, a white knob.
+    settingsSwitchOn: core.stateSuccess,
+    settingsSwitchOff: 0xff9e9e9e,
+    settingsSwitchKnob: 0xffffffff,
+  }),
 });
 
 export type AuthColours = ColoursOf<typeof authColours>;

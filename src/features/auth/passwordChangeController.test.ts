@@ -10,6 +10,7 @@ import { withDemoRoad } from "@/test/demoRoad";
 import { anyOtpChannelReady, type OtpVerificationChannel } from "@/models/otpChannel";
 import { readLoginCredentials, saveLoginCredentials } from "./loginCredentials";
 import { ChangePasswordState, PasswordChangeController } from "./passwordChangeController";
+import { confirmPasswordValidator } from "./password/passwordFormController";
 
 const NEW_PASSWORD = "Baru12345";
 
@@ -36,13 +37,20 @@ describe("the change-password form's rules", () => {
   });
 
   it.each([
-    ["empty", "", "field_required_validator"],
-    ["different", "abcd12345", "confirm_password_not_match"],
-    ["equal", "abcd1234", null],
-  ])("answers a confirmation that is %s", (_case, typed, error) => {
+    ["empty", "", "field_required_validator", false],
+    ["different", "abcd12345", "confirm_password_not_match", true],
+    ["equal", "abcd1234", null, false],
+  ])("answers a confirmation that is %s (recorded among the invalid fields: %s)", (_case, typed, error, recorded) => {
+    c.form.set("oldPassword", "Lama12345");
     c.form.set("newPassword", "abcd1234");
     c.form.set("confirmPassword", typed);
     expect(check("confirmPassword") ?? null).toBe(error);
+    expect(confirmPasswordValidator(typed, "abcd1234")?.error ?? null).toBe(error);
+    // Any failure keeps the form from being sent; only a recorded one is where the form leads the player.
+    const result = c.form.validate();
+    expect(result.valid).toBe(error === null);
+    expect(result.invalid).toEqual(recorded ? ["confirmPassword"] : []);
+    expect(c.form.error("confirmPassword") ?? null).toBe(error);
   });
 
   it("asks for the current password", () => {

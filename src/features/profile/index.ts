@@ -12,6 +12,7 @@
 //   ContactVerificationPages.tsx    the pages the profile's contact marks open: verification and removal
 //   WhatsAppVerificationNotice.tsx  the notice of free spins waiting for a verified WhatsApp number
 //   apkSettingsController.ts        "/apk-settings" (ApkSettingsPage.tsx): the vendor apps' login switch and their password
+//   SettingsPage.tsx                "/settings": the biometric login switch and the app's versions
 export { ContactVerificationPanel } from "./ContactVerificationPrompt";
 export { loadContactVerificationPrompt } from "./loadPrompt";
 /** The profile's endpoints, for a caller that should not carry them in the start script. */

@@ -1,7 +1,7 @@
-// The settings and the player's profile; the settings' screens come later (each place names its route).
+// The settings and the player's profile; the app's settings come later (the place names its route).
 import { defineRoute, laterPage, routePage } from "@/ui/navigation/routeModule";
 
-export const settingsRoute = defineRoute({ path: "/settings", guard: "none", page: laterPage });
+export const settingsRoute = defineRoute({ path: "/settings", guard: "none", page: routePage(() => import("./SettingsPage")) });
 export const profileRoute = defineRoute({ path: "/profile", guard: "login", page: routePage(() => import("./ProfilePage")) });
 export const apkSettingsRoute = defineRoute({
   path: "/apk-settings",

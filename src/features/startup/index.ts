@@ -2,5 +2,7 @@
 //   api/          endpoint declarations and thin functions ("Apk/Versions")
 //   appUpdate.ts  the versions and the update, no React; splashController.ts the splash's road
 //   *Page.tsx     the screens, loaded lazily through *Route.ts
-// Other features import only what is exported here.
+//   colours.ts    the version panel's colour token
+// Other features import only what is exported here: the settings page places the version panel.
 export { isAcceptedDownloadUrl } from "./appUpdate";
+export { AppVersionPanel } from "./AppVersionPanel";

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { loadEnvironmentFromText } from "@/core/config/env";
@@ -8,6 +8,7 @@ import { setAppLocale, translationTables } from "@/core/translation";
 import { MemoryBiometrics } from "@/platform/biometrics/memory";
 import { installPlatform } from "@/platform/services";
 import { BiometricLoginSwitch } from "./BiometricLoginSwitch";
+import { SettingsSwitchRow } from "./SettingsSwitchRow";
 import { englishTexts } from "@/test/fixtures";
 import { openPreferences } from "@/test/app";
 
@@ -34,5 +35,29 @@ describe("the biometric login switch", () => {
     render(<BiometricLoginSwitch />);
     const toggle = await screen.findByRole("switch", { name: "Log in with Biometrics" });
     expect(toggle).toBeDisabled();
+  });
+});
+
+describe("the settings switch row", () => {
+  it.each([
+    ["a setter that stores the value", true],
+    ["a setter that keeps nothing", false],
+  ])("after a toggle shows what the getter reads, with %s", async (_case, stores) => {
+    let stored = false;
+    const setter = vi.fn((value: boolean) => {
+      if (stores) stored = value;
+    });
+    render(<SettingsSwitchRow label="Remember" getter={() => stored} setter={setter} disabled={false} />);
+    await userEvent.click(screen.getByRole("switch", { name: "Remember" }));
+    expect(setter).toHaveBeenCalledWith(true);
+    expect((screen.getByRole("switch", { name: "Remember" }) as HTMLInputElement).checked).toBe(stores);
+  });
+
+  it("ignores taps while disabled", async () => {
+    const setter = vi.fn();
+    render(<SettingsSwitchRow label="Remember" getter={() => false} setter={setter} disabled />);
+    await userEvent.click(screen.getByText("Remember"));
+    expect(setter).not.toHaveBeenCalled();
+    expect(screen.getByRole("switch")).not.toBeChecked();
   });
 });

@@ -3,14 +3,15 @@
 import { useEffect, useState } from "react";
 import { logError } from "@/core/log";
 import { biometricButtonLabel, biometricsLoginEnabledOrOff } from "./biometrics";
-import { saveEnableBiometricsLogin } from "@/core/storage/preferences";
+import { setBiometricsLoginPreference } from "@/core/storage/preferences";
 import { translate } from "@/core/translation";
 import { platform } from "@/platform/services";
-import css from "./biometrics.module.css";
+import { SettingsSwitchRow } from "./SettingsSwitchRow";
+
+const readEnabled = () => biometricsLoginEnabledOrOff("BiometricLoginSwitch");
 
 export function BiometricLoginSwitch() {
   const [device, setDevice] = useState<{ capable: boolean; label: string } | null>(null);
-  const [enabled, setEnabled] = useState(() => biometricsLoginEnabledOrOff("BiometricLoginSwitch"));
 
   useEffect(() => {
     let live = true;
@@ -29,21 +30,12 @@ export function BiometricLoginSwitch() {
   }, []);
 
   if (!device) return null;
-  const change = (value: boolean) => {
-    setEnabled(value);
-    void saveEnableBiometricsLogin(value);
-  };
   return (
-    <label className={css.row} data-disabled={!device.capable || undefined}>
-      <span className={css.label}>{translate("enable_biometriecs_login", [device.label])}</span>
-      <input
-        type="checkbox"
-        role="switch"
-        className={css.switch}
-        checked={enabled}
-        disabled={!device.capable}
-        onChange={(e) => change(e.target.checked)}
-      />
-    </label>
+    <SettingsSwitchRow
+      label={translate("enable_biometriecs_login", [device.label])}
+      getter={readEnabled}
+      setter={setBiometricsLoginPreference}
+      disabled={!device.capable}
+    />
   );
 }

@@ -43,6 +43,7 @@ export function NewPasswordFields<S extends NewPasswordSpec>({ controller: { for
       <FormTextField
         form={form}
         name="confirmPassword"
+        required
         label={translate(labels.confirmPassword)}
         hintText={translate(labels.confirmPasswordHint)}
         maxLength={PASSWORD_MAX_LENGTH}
