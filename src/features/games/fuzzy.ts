@@ -124,22 +124,22 @@ function plainClasses(text: string): number {
   return last < 0 ? -1 : bits;
 }
 
-/** Sorts in place as `sort()` sorts texts, a name's two or three words without its cost; whether any moved. */
+/** Sorts in place as `sort()` sorts texts, a name's few words without its cost; whether any moved. */
 function sortWords(words: string[]): boolean {
-  let moved = false;
-  const order = (i: number, j: number) => {
-    if (words[i]! <= words[j]!) return;
-    [words[i], words[j]] = [words[j]!, words[i]!];
-    moved = true;
-  };
-  if (words.length === 2) order(0, 1);
-  else if (words.length === 3) {
-    order(0, 1);
-    order(1, 2);
-    order(0, 1);
-  } else if (words.length > 3) {
+  const count = words.length;
+  if (count > 8) {
     const before = words.join(" ");
-    moved = words.sort().join(" ") !== before;
+    return words.sort().join(" ") !== before;
+  }
+  let moved = false;
+  for (let i = 1; i < count; i++) {
+    const word = words[i]!;
+    let j = i - 1;
+    for (; j >= 0 && words[j]! > word; j--) words[j + 1] = words[j]!;
+    if (j < i - 1) {
+      words[j + 1] = word;
+      moved = true;
+    }
   }
   return moved;
 }
@@ -215,21 +215,16 @@ const hasWord = (tokens: TokenForms, word: string): boolean =>
   tokens instanceof KeyForms ? tokens.distinct.includes(word) : tokens.set.has(word);
 
 /**
- * A lower-cased key prepared for the index, and its classes (`classesOf`): a name with its words
- * one space apart is read once, its few words sorted by hand and no set made, so that thousands
- * of names are ready within a frame or two.
+ * A lower-cased key with its words one space apart (`plainClasses` is not -1), prepared for the
+ * index: read once, its few words sorted by hand and no set made, so that thousands of names are
+ * ready within a frame or two.
  */
-function indexedKey(lower: string): { key: PreparedText; classes: number } {
-  const classes = plainClasses(lower);
-  if (classes < 0) {
-    const key = preparedLowerCase(lower);
-    return { key, classes: classesOf(key) };
-  }
+function plainKey(lower: string): PreparedText {
   const words = lower.split(" ");
   const sorted = sortWords(words) ? words.join(" ") : lower;
   let distinct: readonly string[] = words;
   for (let i = 1; i < words.length; i++) if (words[i] === words[i - 1]) distinct = words.filter((w, j) => j === 0 || w !== words[j - 1]);
-  return { key: { text: lower, tokens: new KeyForms(sorted, distinct === words ? sorted : distinct.join(" "), distinct) }, classes };
+  return { text: lower, tokens: new KeyForms(sorted, distinct === words ? sorted : distinct.join(" "), distinct) };
 }
 
 /** The weighted ratio of two prepared (lower-cased) texts. */
@@ -676,9 +671,10 @@ export class FuzzyIndex<T> {
       const text = key(items[i]!).toLowerCase();
       let id = ids.get(text);
       if (id === undefined) {
-        const prepared = indexedKey(text);
-        id = this.keys.push(prepared.key) - 1;
-        classes.push(prepared.classes);
+        const plain = plainClasses(text);
+        const prepared = plain < 0 ? preparedLowerCase(text) : plainKey(text);
+        id = this.keys.push(prepared) - 1;
+        classes.push(plain < 0 ? classesOf(prepared) : plain);
         ids.set(text, id);
       }
       this.keyOf[i] = id;
