@@ -227,6 +227,12 @@ function plainKey(lower: string): PreparedText {
   return { text: lower, tokens: new KeyForms(sorted, distinct === words ? sorted : distinct.join(" "), distinct) };
 }
 
+/** Any other key, its forms of the same class as a plain key's: the scoring loop meets one shape. */
+function spacedKey(lower: string): PreparedText {
+  const { sorted, set, setJoined } = tokenForms(lower);
+  return { text: lower, tokens: new KeyForms(sorted, setJoined, [...set]) };
+}
+
 /** The weighted ratio of two prepared (lower-cased) texts. */
 export function preparedWeightedRatio(a: PreparedText, b: PreparedText): number {
   const la = a.text.length;
@@ -672,7 +678,7 @@ export class FuzzyIndex<T> {
       let id = ids.get(text);
       if (id === undefined) {
         const plain = plainClasses(text);
-        const prepared = plain < 0 ? preparedLowerCase(text) : plainKey(text);
+        const prepared = plain < 0 ? spacedKey(text) : plainKey(text);
         id = this.keys.push(prepared) - 1;
         classes.push(plain < 0 ? classesOf(prepared) : plain);
         ids.set(text, id);
