@@ -89,68 +89,44 @@ export function logValue(value: unknown): string {
   return cut(renderForLog(maskSecrets(value)));
 }
 
-/** An answer's text for a log line: the value of every secret key masked, cut with the whole length named. */
+/**
+ * An answer's text for a log line: the value of every secret key masked, at any depth, cut with
+ * the whole length named. Only what is shown is read: a catalogue of megabytes is not parsed for
+ * a line of 4 KB.
+ */
 export function logText(text: string): string {
-  const shown = maskedJsonPrefix(text, LOG_BODY_CHARS + 1);
+  // A string (to the text's end when it is not closed), or a mark of the JSON's structure.
+  const token = /"(?:[^"\\]|\\.)*"?|[{}[\],:]/g;
+  let out = "";
+  let from = 0;
+  let previous = "";
+  for (let m; out.length + token.lastIndex - from <= LOG_BODY_CHARS && (m = token.exec(text));) {
+    if (m[0] !== ":" || !isSecretKey(keyName(previous))) {
+      previous = m[0];
+      continue;
+    }
+    const value = token.lastIndex;
+    let end = text.length;
+    for (let depth = 0, v; (v = token.exec(text));) {
+      const t = v[0];
+      if (t === "{" || t === "[") depth++;
+      else if ((t === "}" || t === "]") && depth-- === 0) end = v.index;
+      else if (depth === 0 && t === ",") end = v.index;
+      else if (depth === 0) end = token.lastIndex;
+      if (end < text.length || depth < 0) break;
+    }
+    out += `${text.slice(from, value)}"${LOG_MASK}"`;
+    from = token.lastIndex = end;
+    previous = "";
+  }
+  const shown = out + text.slice(from, from + LOG_BODY_CHARS + 1 - out.length);
   return shown.length <= LOG_BODY_CHARS ? shown : `${shown.slice(0, LOG_BODY_CHARS)}… (${text.length} characters)`;
 }
 
-const isJsonSpace = (c: string | undefined) => c === " " || c === "\n" || c === "\r" || c === "\t";
-
-/** Where the string that opens at `at` ends (after its closing quote), or the text's end. */
-function stringEnd(text: string, at: number): number {
-  for (let i = at + 1; i < text.length; i++) {
-    if (text[i] === "\\") i++;
-    else if (text[i] === '"') return i + 1;
-  }
-  return text.length;
-}
-
-/** Where the value that starts at `at` ends: a string, a nested object or list, or a bare word. */
-function valueEnd(text: string, at: number): number {
-  let depth = 0;
-  for (let i = at; i < text.length; i++) {
-    const c = text[i];
-    if (c === '"') {
-      i = stringEnd(text, i) - 1;
-      if (depth === 0) return i + 1;
-    } else if (c === "{" || c === "[") depth++;
-    else if (c === "}" || c === "]") {
-      if (depth === 0) return i;
-      if (--depth === 0) return i + 1;
-    } else if (depth === 0 && (c === "," || isJsonSpace(c))) return i;
-  }
-  return text.length;
-}
-
 function keyName(quoted: string): string {
-  if (!quoted.includes("\\")) return quoted.slice(1, -1);
   try {
     return String(JSON.parse(quoted));
   } catch (_) {
-    return quoted;
+    return "";
   }
-}
-
-/**
- * The first `limit` characters of the text with the value of every secret key masked, at any
- * depth. Only what is shown is read: a catalogue of megabytes is not parsed for a line of 4 KB.
- */
-function maskedJsonPrefix(text: string, limit: number): string {
-  let out = "";
-  let from = 0;
-  for (let quote = text.indexOf('"'); quote >= 0 && out.length + (quote - from) < limit; quote = text.indexOf('"', quote)) {
-    const end = stringEnd(text, quote);
-    let colon = end;
-    while (isJsonSpace(text[colon])) colon++;
-    if (text[colon] !== ":" || !isSecretKey(keyName(text.slice(quote, end)))) {
-      quote = end;
-      continue;
-    }
-    let value = colon + 1;
-    while (isJsonSpace(text[value])) value++;
-    out += `${text.slice(from, colon + 1)}"${LOG_MASK}"`;
-    from = quote = valueEnd(text, value);
-  }
-  return out + text.slice(from, from + Math.max(0, limit - out.length));
 }
