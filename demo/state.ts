@@ -140,6 +140,8 @@ export interface DemoState {
   sportsWidget: DemoSportsWidget;
   /** Whether "Home/ProviderPromotions" answers with an empty list. */
   providerPromotionsEmpty: boolean;
+  /** How many games a vendor's game lists hold, about, in the catalogue's proportions; null for the demo's own. */
+  vendorGamesScale: number | null;
   /** The jackpot service's answer and the amount it last gave (it grows with every request). */
   jackpot: { answer: DemoJackpotAnswer; amount: number };
   /** The shape "Register/RegisterCriteria" answers with. */
@@ -345,6 +347,7 @@ export function createDemoState(): DemoState {
     wallets: new Map(),
     sportsWidget: "widgets",
     providerPromotionsEmpty: false,
+    vendorGamesScale: null,
     jackpot: { answer: "growing", amount: DEMO_JACKPOT_START },
     registerCriteria: "full",
     delayedValidation: null,

@@ -7,9 +7,12 @@
 //   search       ms from the end of the search's 500 ms debounce to the paint of the narrowed grid
 //   scroll       the longest main-thread task (Long Tasks; 0 when none reached 50 ms) and the
 //                longest frame while the grid is flung down at about 4,000 px/s for 6 s and back up
+//   10,000 games the first grid and the fling again in a fresh page, with the demo's switch making
+//                Pragmo Play's list about 10,000 games long
 // The demo draws its game pictures as SVG with text, which the browser rasterises on the main
 // thread; vendors serve raster thumbnails. So the game pictures are answered with a 200 x 200 PNG,
 // decoded off the main thread as a vendor's would be, and the figures are the list's own.
+import { loadavg } from "node:os";
 import { deflateSync } from "node:zlib";
 import { PHONE_SCREEN, launchChromium } from "./bench-browser.mjs";
 
@@ -53,7 +56,16 @@ function thumbnailPng() {
 const THUMBNAIL = thumbnailPng();
 
 const DEBOUNCE_MS = 500;
-export const GAME_LIST_TARGETS = { firstGridMs: null, switchMs: 100, chipMs: 100, searchMs: 100, longestTaskMs: 50 };
+export const GAME_LIST_TARGETS = {
+  firstGridMs: null,
+  switchMs: 100,
+  chipMs: 100,
+  searchMs: 100,
+  longestTaskMs: 50,
+  longListFirstGridMs: 200,
+};
+/** The long list's size: the demo's switch makes Pragmo Play's list about this long. */
+const LONG_LIST_GAMES = 10_000;
 
 /**
  * Runs in the page: looks at each frame before it is drawn; in the first one in which `test` holds,
@@ -65,39 +77,112 @@ const PAINTED_WHEN = `(test) => new Promise((done) => {
   requestAnimationFrame(look);
 })`;
 
+const LIST = '[data-route="/game-list"]';
+
+/** A page of the served build on a phone screen at 4x CPU, its timers and observers in place, and the home's slots menu open. */
+async function openSlotsMenu(browser, url) {
+  const page = await browser.newPage();
+  await page.setRequestInterception(true);
+  page.on("request", (r) =>
+    r.url().includes("/Images/providers/") ? r.respond({ status: 200, contentType: "image/png", body: THUMBNAIL }) : r.continue(),
+  );
+  await page.goto(url);
+  await page.waitForSelector('[data-route="/"] [data-section="HomeGameMenu"] [data-menu="3"]', { visible: true, timeout: 30_000 });
+  const cdp = await page.createCDPSession();
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.evaluate(`(() => {
+    window.__bench = { events: [], tasks: [], keyAt: 0, tapAt: 0 };
+    addEventListener("click", (e) => (window.__bench.tapAt = e.timeStamp), true);
+    new PerformanceObserver((l) => window.__bench.events.push(...l.getEntries().map((e) => ({ name: e.name, duration: e.duration, start: e.startTime })))).observe({ type: "event", durationThreshold: 16 });
+    new PerformanceObserver((l) => window.__bench.tasks.push(...l.getEntries().map((e) => ({ start: e.startTime, duration: e.duration })))).observe({ type: "longtask" });
+    addEventListener("input", () => (window.__bench.keyAt = performance.now()), true);
+    window.__paintedWhen = ${PAINTED_WHEN};
+  })()`);
+  await page.click('[data-route="/"] [data-section="HomeGameMenu"] [data-menu="3"]');
+  await page.waitForSelector('[data-route="/"] [data-vendor="11"] button', { visible: true });
+  return page;
+}
+
+/** Taps Pragmo Play in the slots menu: ms from the tap to the first paint with tiles, once its first pictures show. */
+async function openVendorGrid(page) {
+  const vendor = await page.$('[data-route="/"] [data-vendor="11"] button');
+  const tapAt = await page.evaluate(() => performance.now());
+  await vendor.tap();
+  const firstGridAt = await page.evaluate(`window.__paintedWhen(() => document.querySelector('${LIST} [data-game-tile]'))`);
+  await page.waitForSelector(`${LIST} img[data-state="shown"]`, { timeout: 30_000 });
+  await new Promise((r) => setTimeout(r, 1000));
+  return firstGridAt - tapAt;
+}
+
+/** The whole list flung to its end and back, a screen per frame: the longest task and frame meanwhile. */
+function fling(page) {
+  return page.evaluate(async (l) => {
+    const from = performance.now();
+    const area = document.querySelector(`${l} [data-part="game-scroll"]`);
+    let longestFrame = 0;
+    let last = performance.now();
+    // A fast fling: 70 px a frame, for 360 frames each way.
+    const step = (dir) =>
+      new Promise((done) => {
+        let frames = 0;
+        const tick = () => {
+          const now = performance.now();
+          longestFrame = Math.max(longestFrame, now - last);
+          last = now;
+          area.scrollBy(0, dir * 70);
+          frames += 1;
+          if (frames >= 360 || (dir < 0 && area.scrollTop <= 0)) done();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+    await step(1);
+    await step(-1);
+    const to = performance.now();
+    // Entries come in late: only the tasks that started while the grid scrolled count.
+    await new Promise((r) => setTimeout(r, 500));
+    const during = window.__bench.tasks.filter((t) => t.start >= from && t.start <= to);
+    return {
+      longestTaskMs: Math.max(0, ...during.map((t) => t.duration)),
+      longestFrameMs: longestFrame,
+      rows: area.querySelectorAll("[data-row]").length,
+    };
+  }, LIST);
+}
+
+/** The demo's switch of the vendors' list sizes: about `games` games of Pragmo Play, or null for its own. */
+async function setVendorGames(demoUrl, games) {
+  const answer = await fetch(`${demoUrl}/__demo/vendor-games`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ games }),
+  });
+  if (!answer.ok) throw new Error(`the demo refused a vendor list of ${games} games`);
+}
+
+/** The long list: Pragmo Play with about 10,000 games, its first grid and a fling. */
+async function runLongList(url, demoUrl) {
+  await setVendorGames(demoUrl, LONG_LIST_GAMES);
+  const browser = await launchChromium(PHONE_SCREEN);
+  try {
+    const page = await openSlotsMenu(browser, url);
+    const firstGridMs = await openVendorGrid(page);
+    const games = await page.evaluate(() => document.querySelector('[data-part="game-count"]')?.textContent ?? "");
+    const scroll = await fling(page);
+    return { games, firstGridMs, longestTaskMs: scroll.longestTaskMs, longestFrameMs: scroll.longestFrameMs };
+  } finally {
+    await browser.close().catch(() => browser.process()?.kill("SIGKILL"));
+    await setVendorGames(demoUrl, null);
+  }
+}
+
 async function runOnce(url) {
   const browser = await launchChromium(PHONE_SCREEN);
   try {
-    const page = await browser.newPage();
-    await page.setRequestInterception(true);
-    page.on("request", (r) =>
-      r.url().includes("/Images/providers/") ? r.respond({ status: 200, contentType: "image/png", body: THUMBNAIL }) : r.continue(),
-    );
-    await page.goto(url);
-    await page.waitForSelector('[data-route="/"] [data-section="HomeGameMenu"] [data-menu="3"]', { visible: true, timeout: 30_000 });
-    const cdp = await page.createCDPSession();
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await page.evaluate(`(() => {
-      window.__bench = { events: [], tasks: [], keyAt: 0, tapAt: 0 };
-      addEventListener("click", (e) => (window.__bench.tapAt = e.timeStamp), true);
-      new PerformanceObserver((l) => window.__bench.events.push(...l.getEntries().map((e) => ({ name: e.name, duration: e.duration, start: e.startTime })))).observe({ type: "event", durationThreshold: 16 });
-      new PerformanceObserver((l) => window.__bench.tasks.push(...l.getEntries().map((e) => ({ start: e.startTime, duration: e.duration })))).observe({ type: "longtask" });
-      addEventListener("input", () => (window.__bench.keyAt = performance.now()), true);
-      window.__paintedWhen = ${PAINTED_WHEN};
-    })()`);
-    await page.click('[data-route="/"] [data-section="HomeGameMenu"] [data-menu="3"]');
-    await page.waitForSelector('[data-route="/"] [data-vendor="11"] button', { visible: true });
-
+    const page = await openSlotsMenu(browser, url);
     // The first grid: from the tap to the paint with tiles.
-    const vendor = await page.$('[data-route="/"] [data-vendor="11"] button');
-    const tapAt = await page.evaluate(() => performance.now());
-    await vendor.tap();
-    const firstGridAt = await page.evaluate(
-      `window.__paintedWhen(() => document.querySelector('[data-route="/game-list"] [data-game-tile]'))`,
-    );
-    const list = '[data-route="/game-list"]';
-    await page.waitForSelector(`${list} img[data-state="shown"]`, { timeout: 30_000 });
-    await new Promise((r) => setTimeout(r, 1000));
+    const firstGridMs = await openVendorGrid(page);
+    const list = LIST;
 
     /**
      * A tap on `selector`: the slowest of its events to their next paint (Event Timing), and the
@@ -143,40 +228,9 @@ async function runOnce(url) {
     await page.keyboard.press("Backspace");
     await page.evaluate(`window.__paintedWhen(() => document.querySelectorAll('${list} [data-game-tile]').length > 12)`);
     await new Promise((r) => setTimeout(r, DEBOUNCE_MS + 500));
-    const scroll = await page.evaluate(async (l) => {
-      const from = performance.now();
-      const area = document.querySelector(`${l} [data-part="game-scroll"]`);
-      let longestFrame = 0;
-      let last = performance.now();
-      // A fast fling: 70 px a frame, for 360 frames each way.
-      const step = (dir) =>
-        new Promise((done) => {
-          let frames = 0;
-          const tick = () => {
-            const now = performance.now();
-            longestFrame = Math.max(longestFrame, now - last);
-            last = now;
-            area.scrollBy(0, dir * 70);
-            frames += 1;
-            if (frames >= 360 || (dir < 0 && area.scrollTop <= 0)) done();
-            else requestAnimationFrame(tick);
-          };
-          requestAnimationFrame(tick);
-        });
-      await step(1);
-      await step(-1);
-      const to = performance.now();
-      // Entries come in late: only the tasks that started while the grid scrolled count.
-      await new Promise((r) => setTimeout(r, 500));
-      const during = window.__bench.tasks.filter((t) => t.start >= from && t.start <= to);
-      return {
-        longestTaskMs: Math.max(0, ...during.map((t) => t.duration)),
-        longestFrameMs: longestFrame,
-        rows: area.querySelectorAll("[data-row]").length,
-      };
-    }, list);
+    const scroll = await fling(page);
     return {
-      firstGridMs: firstGridAt - tapAt,
+      firstGridMs,
       switchMs: sw.painted,
       switchNextPaintMs: sw.next,
       chipMs: chip.painted,
@@ -196,23 +250,34 @@ const median = (xs) => {
 };
 
 /** Measures the game list `runs` times against the served build at `url`; prints and gives the figures. */
-export async function benchGameList(url, runs) {
+export async function benchGameList(url, demoUrl, runs) {
   const all = [];
   for (let i = 0; i < runs; i += 1) {
-    all.push(await runOnce(url));
-    const r = all[i];
+    const r = {
+      ...(await runOnce(url)),
+      long: await runLongList(url, demoUrl),
+      load: loadavg()
+        .map((l) => l.toFixed(1))
+        .join(" "),
+    };
+    all.push(r);
     console.log(
-      `game list run ${i + 1}: first grid ${r.firstGridMs.toFixed(0)} ms, switch ${r.switchMs.toFixed(0)} ms (next paint ${r.switchNextPaintMs.toFixed(0)}), chip "${r.chipLabel}" ${r.chipMs.toFixed(0)} ms (next paint ${r.chipNextPaintMs.toFixed(0)}), search ${r.searchMs.toFixed(0)} ms, longest task ${r.longestTaskMs.toFixed(0)} ms, longest frame ${r.longestFrameMs.toFixed(0)} ms`,
+      `game list run ${i + 1}: first grid ${r.firstGridMs.toFixed(0)} ms, switch ${r.switchMs.toFixed(0)} ms (next paint ${r.switchNextPaintMs.toFixed(0)}), chip "${r.chipLabel}" ${r.chipMs.toFixed(0)} ms (next paint ${r.chipNextPaintMs.toFixed(0)}), search ${r.searchMs.toFixed(0)} ms, longest task ${r.longestTaskMs.toFixed(0)} ms, longest frame ${r.longestFrameMs.toFixed(0)} ms; ${r.long.games}: first grid ${r.long.firstGridMs.toFixed(0)} ms, longest task ${r.long.longestTaskMs.toFixed(0)} ms; load ${r.load}`,
     );
   }
   const keys = ["firstGridMs", "switchMs", "switchNextPaintMs", "chipMs", "chipNextPaintMs", "searchMs", "longestTaskMs", "longestFrameMs"];
   const m = Object.fromEntries(keys.map((k) => [k, median(all.map((r) => r[k]))]));
+  for (const k of ["firstGridMs", "longestTaskMs", "longestFrameMs"])
+    m[`longList${k[0].toUpperCase()}${k.slice(1)}`] = median(all.map((r) => r.long[k]));
   const pass = {
     switch: m.switchMs <= GAME_LIST_TARGETS.switchMs,
     chip: m.chipMs <= GAME_LIST_TARGETS.chipMs,
     search: m.searchMs <= GAME_LIST_TARGETS.searchMs,
     scroll: m.longestTaskMs < GAME_LIST_TARGETS.longestTaskMs,
+    longListFirstGrid: m.longListFirstGridMs <= GAME_LIST_TARGETS.longListFirstGridMs,
+    longListScroll: m.longListLongestTaskMs < GAME_LIST_TARGETS.longestTaskMs,
   };
+  const long = LONG_LIST_GAMES.toLocaleString("en");
   const rows = [
     ["game list (4x CPU)", "median", "target", "pass"],
     ["first grid (ms from the tap)", m.firstGridMs.toFixed(0), "", ""],
@@ -223,6 +288,9 @@ export async function benchGameList(url, runs) {
     ["search: debounce end to paint (ms)", m.searchMs.toFixed(0), "<= 100", pass.search ? "pass" : "FAIL"],
     ["scroll: longest task (ms)", m.longestTaskMs.toFixed(0), "< 50", pass.scroll ? "pass" : "FAIL"],
     ["scroll: longest frame (ms)", m.longestFrameMs.toFixed(0), "", ""],
+    [`${long} games: first grid (ms from the tap)`, m.longListFirstGridMs.toFixed(0), "<= 200", pass.longListFirstGrid ? "pass" : "FAIL"],
+    [`${long} games: scroll's longest task (ms)`, m.longListLongestTaskMs.toFixed(0), "< 50", pass.longListScroll ? "pass" : "FAIL"],
+    [`${long} games: scroll's longest frame (ms)`, m.longListLongestFrameMs.toFixed(0), "", ""],
   ];
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
   console.log(

@@ -819,7 +819,7 @@ async function main() {
       return;
     }
     if (values["game-list-only"]) {
-      const gameList = await benchGameList(url, RUNS);
+      const gameList = await benchGameList(url, demoUrl, RUNS);
       writeFileSync(
         join(ROOT, "test-results", "bench-game-list.json"),
         `${JSON.stringify({ url, date: new Date().toISOString(), gameList }, null, 2)}\n`,
@@ -849,7 +849,7 @@ async function main() {
     console.log("");
     const installedProfile = await installed();
     console.log("");
-    const gameList = await benchGameList(url, RUNS);
+    const gameList = await benchGameList(url, demoUrl, RUNS);
     console.log("");
     const favourites = await benchFavourites(url, demoUrl, labels, RUNS);
     console.log("");

@@ -89,13 +89,44 @@ export function logValue(value: unknown): string {
   return cut(renderForLog(maskSecrets(value)));
 }
 
-/** An answer's text for a log line: JSON is masked and written back as JSON, other text as it is. */
+/**
+ * An answer's text for a log line: the value of every secret key masked, at any depth, cut with
+ * the whole length named. Only what is shown is read: a catalogue of megabytes is not parsed for
+ * a line of 4 KB.
+ */
 export function logText(text: string): string {
+  // A string (to the text's end when it is not closed), or a mark of the JSON's structure.
+  const token = /"(?:[^"\\]|\\.)*"?|[{}[\],:]/g;
+  let out = "";
+  let from = 0;
+  let previous = "";
+  for (let m; out.length + token.lastIndex - from <= LOG_BODY_CHARS && (m = token.exec(text));) {
+    if (m[0] !== ":" || !isSecretKey(keyName(previous))) {
+      previous = m[0];
+      continue;
+    }
+    const value = token.lastIndex;
+    let end = text.length;
+    for (let depth = 0, v; (v = token.exec(text));) {
+      const t = v[0];
+      if (t === "{" || t === "[") depth++;
+      else if ((t === "}" || t === "]") && depth-- === 0) end = v.index;
+      else if (depth === 0 && t === ",") end = v.index;
+      else if (depth === 0) end = token.lastIndex;
+      if (end < text.length || depth < 0) break;
+    }
+    out += `${text.slice(from, value)}"${LOG_MASK}"`;
+    from = token.lastIndex = end;
+    previous = "";
+  }
+  const shown = out + text.slice(from, from + LOG_BODY_CHARS + 1 - out.length);
+  return shown.length <= LOG_BODY_CHARS ? shown : `${shown.slice(0, LOG_BODY_CHARS)}… (${text.length} characters)`;
+}
+
+function keyName(quoted: string): string {
   try {
-    const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== "object" || parsed === null) return cut(text);
-    return cut(JSON.stringify(maskSecrets(parsed)));
+    return String(JSON.parse(quoted));
   } catch (_) {
-    return cut(text);
+    return "";
   }
 }

@@ -71,6 +71,26 @@ describe("weighted ratio", () => {
     expect(partialRatio("naga a", "gates mahjong ways ways")).toBe(67);
   });
 
+  it.each([
+    ["three words out of order", "naga koi emas"],
+    ["a word twice", "koi naga koi"],
+    ["one word", "olympus"],
+    ["a space at an end", "koi gate "],
+    ["a tab and a no-break space", "koi\tgate\u00a0emas"],
+    ["a line break at the start", "\nkoi gate"],
+    ["five words", "e d c b a"],
+  ])("token forms of a name with %s are those of its words split on any white space", (_, name) => {
+    const words = name
+      .split(/\s+/)
+      .filter((w) => w.length > 0)
+      .sort();
+    const distinct = [...new Set(words)];
+    expect(tokenForms(name)).toEqual({ sorted: words.join(" "), set: new Set(distinct), setJoined: distinct.join(" ") });
+    // The index prepares its names apart; it finds each by its own words in any order.
+    const index = new FuzzyIndex([name, "zzz"], (n) => n);
+    expect(index.topMatches([...words].reverse().join(" "), 1, 90)).toEqual([name]);
+  });
+
   it("token forms ignore repeated and surrounding spaces", () => {
     expect(tokenForms("  sweet   bonanza sweet ")).toEqual({
       sorted: "bonanza sweet sweet",

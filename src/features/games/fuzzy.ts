@@ -105,6 +105,45 @@ function bestStretch(m: number, n: number, common: (from: number, to: number) =>
 
 const tokensOf = (text: string): string[] => text.split(/\s+/).filter((t) => t.length > 0);
 
+const isOtherSpace = (code: number): boolean => /\s/.test(String.fromCharCode(code));
+
+/**
+ * The character classes (`charClass`) of a text that has its words one space apart and none at an
+ * end, as most names are; -1 for any other spacing, or none. Such a text is split without a pattern.
+ */
+function plainClasses(text: string): number {
+  const last = text.length - 1;
+  let bits = 0;
+  for (let i = 0; i <= last; i++) {
+    const code = text.charCodeAt(i);
+    if (code === 32) {
+      if (i === 0 || i === last || text.charCodeAt(i + 1) === 32) return -1;
+    } else if (code < 32 ? code >= 9 && code <= 13 : code >= 0xa0 && isOtherSpace(code)) return -1;
+    bits |= 1 << charClass(code);
+  }
+  return last < 0 ? -1 : bits;
+}
+
+/** Sorts in place as `sort()` sorts texts, a name's few words without its cost; whether any moved. */
+function sortWords(words: string[]): boolean {
+  const count = words.length;
+  if (count > 8) {
+    const before = words.join(" ");
+    return words.sort().join(" ") !== before;
+  }
+  let moved = false;
+  for (let i = 1; i < count; i++) {
+    const word = words[i]!;
+    let j = i - 1;
+    for (; j >= 0 && words[j]! > word; j--) words[j + 1] = words[j]!;
+    if (j < i - 1) {
+      words[j + 1] = word;
+      moved = true;
+    }
+  }
+  return moved;
+}
+
 /** A text's token forms: its words sorted and joined, and its distinct words. */
 export interface TokenForms {
   readonly sorted: string;
@@ -114,7 +153,8 @@ export interface TokenForms {
 }
 
 export function tokenForms(text: string): TokenForms {
-  const tokens = tokensOf(text).sort();
+  const tokens = plainClasses(text) < 0 ? tokensOf(text) : text.split(" ");
+  sortWords(tokens);
   const set = new Set(tokens);
   const sorted = tokens.join(" ");
   // Most names repeat no word: their distinct words sorted are their words sorted.
@@ -154,6 +194,43 @@ export function prepareText(text: string): PreparedText {
 
 function preparedLowerCase(lower: string): PreparedText {
   return { text: lower, tokens: tokenForms(lower) };
+}
+
+/** The token forms of an index's key: its distinct words as a list, made a set only where a score needs one. */
+class KeyForms implements TokenForms {
+  private words: ReadonlySet<string> | null = null;
+
+  constructor(
+    readonly sorted: string,
+    readonly setJoined: string,
+    readonly distinct: readonly string[],
+  ) {}
+
+  get set(): ReadonlySet<string> {
+    return (this.words ??= new Set(this.distinct));
+  }
+}
+
+const hasWord = (tokens: TokenForms, word: string): boolean =>
+  tokens instanceof KeyForms ? tokens.distinct.includes(word) : tokens.set.has(word);
+
+/**
+ * A lower-cased key with its words one space apart (`plainClasses` is not -1), prepared for the
+ * index: read once, its few words sorted by hand and no set made, so that thousands of names are
+ * ready within a frame or two.
+ */
+function plainKey(lower: string): PreparedText {
+  const words = lower.split(" ");
+  const sorted = sortWords(words) ? words.join(" ") : lower;
+  let distinct: readonly string[] = words;
+  for (let i = 1; i < words.length; i++) if (words[i] === words[i - 1]) distinct = words.filter((w, j) => j === 0 || w !== words[j - 1]);
+  return { text: lower, tokens: new KeyForms(sorted, distinct === words ? sorted : distinct.join(" "), distinct) };
+}
+
+/** Any other key, its forms of the same class as a plain key's: the scoring loop meets one shape. */
+function spacedKey(lower: string): PreparedText {
+  const { sorted, set, setJoined } = tokenForms(lower);
+  return { text: lower, tokens: new KeyForms(sorted, setJoined, [...set]) };
 }
 
 /** The weighted ratio of two prepared (lower-cased) texts. */
@@ -318,6 +395,9 @@ class QueryScorer {
   private readonly sameSets: boolean;
   /** Per form, the best score of the stretches cut short by an end, from `partialMost`. */
   private readonly ends = [0, 0, 0];
+  /** Where a key is shorter than a form: the LCS of the key and each of the form's prefixes and suffixes, by length. */
+  private readonly heads = new Int32Array(33);
+  private readonly tails = new Int32Array(33);
   /** Per class, the most characters of it that one of the query's forms holds. */
   private readonly classCounts = new Int32Array(32);
   private readonly classes: number;
@@ -378,10 +458,11 @@ class QueryScorer {
   private partialMost(f: number, text: string, common: number): number {
     const m = this.forms[f]!.length;
     const n = text.length;
-    if (m === 0 || m > n) return partialBound(common, Math.min(m, n));
-    const low = m === 32 ? -1 : (1 << m) - 1;
     const forward = f * FORM_SPAN;
     const backward = (FORMS + f) * FORM_SPAN;
+    if (m > n && n > 0) return this.shorterKeyMost(f, text);
+    if (m === 0 || m > n) return partialBound(common, Math.min(m, n));
+    const low = m === 32 ? -1 : (1 << m) - 1;
     // The best common / (m + l) as a fraction: the percent of the best is the best percent.
     let bestCommon = 0;
     let bestTotal = m + 1;
@@ -402,15 +483,58 @@ class QueryScorer {
     return Math.max(this.ends[f]!, percent(common, 2 * m));
   }
 
+  /**
+   * `partialMost` where `text` is the shorter: the stretches are of the query's form. One pass
+   * over the text with the form's masks, and one backwards, give the LCS of the text and every
+   * prefix (`heads`) and suffix (`tails`) of the form (the zero bits of the first l of the bit
+   * vector count that of the prefix of length l): the stretches cut short by an end are scored
+   * exactly, and a full stretch from `s` is bounded by the prefix that ends with it and the suffix
+   * that starts with it.
+   */
+  private shorterKeyMost(f: number, text: string): number {
+    const m = this.forms[f]!.length;
+    const n = text.length;
+    const forward = f * FORM_SPAN;
+    const backward = (FORMS + f) * FORM_SPAN;
+    let head = -1;
+    let tail = -1;
+    for (let j = 0; j < n; j++) {
+      let u = head & this.table[forward | text.charCodeAt(j)]!;
+      head = (head + u) | (head - u) | 0;
+      u = tail & this.table[backward | text.charCodeAt(n - 1 - j)]!;
+      tail = (tail + u) | (tail - u) | 0;
+    }
+    let ends = 0;
+    for (let l = 1; l <= m; l++) {
+      const low = l === 32 ? -1 : (1 << l) - 1;
+      this.heads[l] = l - popCount(head & low);
+      this.tails[l] = l - popCount(tail & low);
+      if (l < n) ends = Math.max(ends, percent(this.heads[l]!, n + l), percent(this.tails[l]!, n + l));
+    }
+    let stretches = 0;
+    for (let start = 0; start + n <= m; start++) stretches = Math.max(stretches, this.stretchMost(m, n, start));
+    this.ends[f] = ends;
+    return Math.max(ends, stretches);
+  }
+
+  private stretchMost(m: number, n: number, start: number): number {
+    return percent(Math.min(this.heads[start + n]!, this.tails[m - start]!), 2 * n);
+  }
+
   /** The partial ratio of query form `f` against `text`, as `partialRatio` gives it, after `partialMost`. */
   private partial(f: number, text: string, most: number): number {
     const form = this.forms[f]!;
     const m = form.length;
     const n = text.length;
     if (m === 0 || n === 0) return 0;
-    // The key's text is the shorter one: its own masks are needed.
-    if (m > n) return partialRatio(form, text);
     let best = this.ends[f]!;
+    if (m > n) {
+      // The key's text is the shorter one: a stretch whose bound passes is scored with its masks.
+      for (let start = 0; start + n <= m && best < most; start++) {
+        if (this.stretchMost(m, n, start) > best) best = Math.max(best, percent(lcs(text, form, start, start + n), 2 * n));
+      }
+      return best;
+    }
     for (let start = 0; start + m <= n && best < most; start++) {
       best = Math.max(best, percent(lcsMasked(this.table, f * FORM_SPAN, m, text, start, start + m), 2 * m));
     }
@@ -433,7 +557,7 @@ class QueryScorer {
     if (la === 0 || lb === 0) return 0;
     if (!this.masked) return preparedWeightedRatio(q, key);
     let shared = false;
-    for (let w = 0; w < this.words.length && !shared; w++) shared = key.tokens.set.has(this.words[w]!);
+    for (let w = 0; w < this.words.length && !shared; w++) shared = hasWord(key.tokens, this.words[w]!);
     const sorted = key.tokens.sorted;
     const setJoined = key.tokens.setJoined;
     // Then, without a shared word, the token-set ratio is the token-sort one: one term serves both.
@@ -548,16 +672,20 @@ export class FuzzyIndex<T> {
   ) {
     const ids = new Map<string, number>();
     this.keyOf = new Int32Array(items.length);
-    items.forEach((item, i) => {
-      const text = key(item).toLowerCase();
+    const classes: number[] = [];
+    for (let i = 0; i < items.length; i++) {
+      const text = key(items[i]!).toLowerCase();
       let id = ids.get(text);
       if (id === undefined) {
-        id = this.keys.push(preparedLowerCase(text)) - 1;
+        const plain = plainClasses(text);
+        const prepared = plain < 0 ? spacedKey(text) : plainKey(text);
+        id = this.keys.push(prepared) - 1;
+        classes.push(plain < 0 ? classesOf(prepared) : plain);
         ids.set(text, id);
       }
       this.keyOf[i] = id;
-    });
-    this.keyClasses = Int32Array.from(this.keys, classesOf);
+    }
+    this.keyClasses = Int32Array.from(classes);
   }
 
   topMatches(query: string, limit: number, cutoff: number): T[] {

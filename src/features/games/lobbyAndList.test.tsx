@@ -191,6 +191,15 @@ describe("the game list page", () => {
     expect(pictured()).toEqual(Array(20).fill(true));
   });
 
+  it("the first grid is painted before its pictures are asked for, and they follow in the next task", async () => {
+    const games = Array.from({ length: 20 }, (_, n) => item(`g${n}`, `Game ${n}`, "DEFAULT"));
+    await open(games);
+    const pictured = () => [...document.querySelectorAll("[data-game-tile]")].map((tile) => tile.querySelector("img") !== null);
+    expect(pictured()).toEqual(Array(16).fill(false));
+    await act(() => vi.advanceTimersByTimeAsync(17));
+    expect(pictured()).toEqual(Array(16).fill(true));
+  });
+
   it("a heart of the grid turns on once the favourites come back with its game", async () => {
     session.setSession({
       token: "t",

@@ -77,7 +77,9 @@ export const GameTileGrid = memo(function GameTileGrid({ threeColumns, provider,
   // the frame after, so what it changed is painted without waiting for what is out of sight. New
   // pictures are fetched only then, too: their answers would otherwise come in between the draw
   // and its paint. A switch keeps the pictures of the games it had drawn, which the browser holds.
-  const [drawn, setDrawn] = useState({ items, columns, overscan: true, pictures: true, kept: NONE as Places });
+  // The first draw too: the pictures' answers of a list just loaded would otherwise be handled
+  // before the frame that shows its tiles.
+  const [drawn, setDrawn] = useState({ items, columns, overscan: false, pictures: false, kept: NONE as Places });
   if (drawn.items !== items || drawn.columns !== columns) {
     let kept = NONE;
     if (drawn.items === items) {

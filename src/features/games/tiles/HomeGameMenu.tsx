@@ -3,9 +3,10 @@
 // 250 ms later; the pending switch is cancelled by a new choice and when the menu goes.
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useObservedWidth } from "@/ui/kit/observedWidth";
-import { gameCategoryLabel } from "../catalogue";
+import { gameCategoryLabel, vendorHasMenu } from "../catalogue";
 import { homeMenuTileIcon } from "../menuPictures";
 import { openNamedRoute } from "@/core/navigation/openers";
+import { prefetchPages } from "@/ui/navigation/pagePrefetch";
 import { byTemplate, templateTrait } from "@/core/template";
 import { translate } from "@/core/translation";
 import type { SiteMenu } from "@/models/siteSettingsParts";
@@ -165,7 +166,11 @@ export function HomeGameMenu({ hotMenu, menus }: { hotMenu: SiteMenu; menus: rea
   const metrics = byTemplate(GRID_METRICS);
   const columns = state.threeColumns ? 3 : 2;
   const cell = menuCellWidth(width, columns, metrics);
-  const choose = (menu: number, vendors: readonly MenuChipVendor[]) => state.choose(menu, vendors);
+  const choose = (menu: number, vendors: readonly MenuChipVendor[]) => {
+    state.choose(menu, vendors);
+    // A vendor's game list is one tap away: its page is fetched while the player looks at the vendors.
+    if (vendors.some((v) => vendorHasMenu(v.provider, v.menu))) prefetchPages(["/game-list"]);
+  };
   const shown = state.shownVendors;
   return (
     <section className={css.homeMenu} data-section="HomeGameMenu" aria-label={translate("games")}>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { demoHomeInfo } from "../../../../demo/fixtures/homeInfo";
 import * as navigation from "@/core/navigation/openers";
 import { readHomeInfo } from "@/models/homeInfo";
@@ -9,6 +9,7 @@ import { configureThemeForTests } from "@/test/theme";
 import { HomeGameMenu, HomeGameMenuState, MENU_SWITCH_MS, menuCellWidth, menuGridHeight, type MenuChipVendor } from "./HomeGameMenu";
 import { PlayerCountBadge, ProviderStatusIcon, RtpBadge, rtpBand, RtpGauge, shortcutTap } from "./tileParts";
 import { setUpApp } from "@/test/app";
+import { installPagePrefetch } from "@/ui/navigation/pagePrefetch";
 
 let push: ReturnType<typeof vi.spyOn>;
 
@@ -190,6 +191,19 @@ describe("home game menu", () => {
     state.choose(8, vendors(1));
     state.dispose();
     expect(timers.map((t) => t.cancelled)).toEqual([true, true]);
+  });
+
+  it.each([
+    ["Slots", [[["/game-list"]]]],
+    ["Sports", []],
+  ])("choosing %s fetches the game list's page only when a vendor shown has a list", (menu, prefetched) => {
+    const prefetch = vi.fn();
+    installPagePrefetch(prefetch);
+    onTestFinished(() => installPagePrefetch(() => undefined));
+    const info = readRecord(demoHomeInfo(), readHomeInfo).apkInfo;
+    render(<HomeGameMenu hotMenu={info.hotMenu} menus={info.menus} />);
+    fireEvent.click(screen.getByRole("button", { name: new RegExp(`^${menu}`) }));
+    expect(prefetch.mock.calls).toEqual(prefetched);
   });
 
   it("the menu's timer does not outlive the home", () => {
