@@ -40,7 +40,7 @@ for (const [template, scheme, headers] of PAIRS) {
 
     const toggle = settings.getByRole("switch", { name: "Log in with Fingerprint" });
     await expect(toggle).not.toBeChecked();
-    const box = await toggle.boundingBox();
+    const box = await toggle.locator('[data-part="switch-track"]').boundingBox();
     expect([box?.width, box?.height]).toEqual([50, 25]);
     // The row is the switch's hit area: a tap on it toggles.
     await settings

@@ -27,10 +27,8 @@ export const authColours = colourGroup("auth", {
   derived: ({ core }) => ({
     noticeSuccess: core.stateSuccess,
     noticeFailure: core.stateError,
-    // The settings' switch: green when on, grey when off, a white knob.
+    // The settings' switch is green when on.
     settingsSwitchOn: core.stateSuccess,
-    settingsSwitchOff: 0xff9e9e9e,
-    settingsSwitchKnob: 0xffffffff,
   }),
 });
 

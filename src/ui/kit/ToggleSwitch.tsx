@@ -1,5 +1,6 @@
 // The kit's switch: a 50 x 25 track with a 20 px knob, no on/off text, the accent when on and grey
 // when off. It shows the value it is given; a tap only asks for the other one.
+import type { CSSProperties } from "react";
 import css from "./toggleSwitch.module.css";
 
 export interface ToggleSwitchProps {
@@ -8,9 +9,11 @@ export interface ToggleSwitchProps {
   /** The text that names the switch for screen readers (the row's label). */
   label: string;
   disabled?: boolean;
+  /** The track's colour when on, as a theme token's value; the accent when not given. */
+  onColour?: string;
 }
 
-export function ToggleSwitch({ value, onChange, label, disabled = false }: ToggleSwitchProps) {
+export function ToggleSwitch({ value, onChange, label, disabled = false, onColour }: ToggleSwitchProps) {
   return (
     <button
       type="button"
@@ -19,6 +22,7 @@ export function ToggleSwitch({ value, onChange, label, disabled = false }: Toggl
       aria-label={label}
       disabled={disabled}
       className={css.switch}
+      style={onColour ? ({ "--switch-on": onColour } as CSSProperties) : undefined}
       onClick={() => onChange(!value)}
     >
       <span className={css.track} data-part="switch-track">

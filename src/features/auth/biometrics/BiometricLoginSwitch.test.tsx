@@ -50,7 +50,7 @@ describe("the settings switch row", () => {
     render(<SettingsSwitchRow label="Remember" getter={() => stored} setter={setter} disabled={false} />);
     await userEvent.click(screen.getByRole("switch", { name: "Remember" }));
     expect(setter).toHaveBeenCalledWith(true);
-    expect((screen.getByRole("switch", { name: "Remember" }) as HTMLInputElement).checked).toBe(stores);
+    expect(screen.getByRole("switch", { name: "Remember" })).toHaveAttribute("aria-checked", String(stores));
   });
 
   it("ignores taps while disabled", async () => {

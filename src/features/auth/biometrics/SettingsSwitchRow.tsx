@@ -1,6 +1,9 @@
 // A label and a switch whose truth lives elsewhere (the preference store): each draw shows what the
-// getter reads, and a toggle hands the new value to the setter and draws the row again.
+// getter reads, and a toggle hands the new value to the setter and draws the row again. The switch
+// is the kit's, green when on.
 import { useReducer } from "react";
+import { ToggleSwitch } from "@/ui/kit";
+import { tokenColour } from "@/ui/theme/cssVars";
 import css from "./biometrics.module.css";
 
 export interface SettingsSwitchRowProps {
@@ -20,14 +23,7 @@ export function SettingsSwitchRow({ label, getter, setter, disabled }: SettingsS
   return (
     <label className={css.row} data-disabled={disabled || undefined}>
       <span className={css.label}>{label}</span>
-      <input
-        type="checkbox"
-        role="switch"
-        className={css.switch}
-        checked={getter()}
-        disabled={disabled}
-        onChange={(e) => toggle(e.target.checked)}
-      />
+      <ToggleSwitch value={getter()} onChange={toggle} label={label} disabled={disabled} onColour={tokenColour("settingsSwitchOn")} />
     </label>
   );
 }
