@@ -1,5 +1,5 @@
-// The settings and the player's profile; the app's settings come later (the place names its route).
-import { defineRoute, laterPage, routePage } from "@/ui/navigation/routeModule";
+// The settings, the player's profile and the vendor apps' settings.
+import { defineRoute, routePage } from "@/ui/navigation/routeModule";
 
 export const settingsRoute = defineRoute({ path: "/settings", guard: "none", page: routePage(() => import("./SettingsPage")) });
 export const profileRoute = defineRoute({ path: "/profile", guard: "login", page: routePage(() => import("./ProfilePage")) });
