@@ -1,11 +1,10 @@
 // The first page: the template's splash video with the site logo fading in over it, while the
 // splash controller decides where the player goes.
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { Suspense, lazy, useEffect, useRef, useState, type ReactNode } from "react";
 import { useController } from "@/ui/useController";
 import { EnvConfig } from "@/core/config/env";
 import { LoadState } from "@/core/controllers/loadState";
 import { templateAssetRoot } from "@/core/template";
-import { LoadFailedView } from "@/ui/kit";
 import { SiteLogo } from "@/ui/kit/SiteLogo";
 import { startOneShotTimer } from "@/ui/lifecycle/timers";
 import { usePageController } from "@/ui/navigation/entryContext";
@@ -13,9 +12,13 @@ import { assetSrc } from "@/ui/templates";
 import { dismissBootSplash } from "@/ui/perf/bootSplash";
 import { prefetchPages } from "@/ui/navigation/pagePrefetch";
 import { preloadAppFonts } from "@/ui/theme/fonts";
-import { loadHtmlSanitizer } from "@/ui/html/sanitize";
 import { ServerReachability, SplashController } from "./splashController";
 import css from "./startup.module.css";
+
+// The reload view is drawn only when the start fails: it loads beside the start, not in its script,
+// and is there by the time a failure is known.
+const loadFailedView = () => import("@/ui/kit/StatusViews");
+const LoadFailedView = lazy(() => loadFailedView().then((m) => ({ default: m.LoadFailedView })));
 
 /** "assets/videos/~" + the configured template + "/splash.webm". */
 export function splashVideoAsset(): string {
@@ -111,7 +114,7 @@ function prefetchFirstScreen(): void {
   if (prefetched) return;
   prefetched = true;
   preloadAppFonts();
-  loadHtmlSanitizer().catch(() => undefined);
+  import("@/ui/html/sanitize").then((m) => m.loadHtmlSanitizer()).catch(() => undefined);
 }
 
 export function SplashPage() {
@@ -119,6 +122,7 @@ export function SplashPage() {
   useController(splash);
   useEffect(preloadPoster, []);
   useEffect(prefetchNextPages, []);
+  useEffect(() => void loadFailedView().catch(() => undefined), []);
   const failed = splash.state === LoadState.failedToLoad;
   const waiting = splash.state === LoadState.loadedSuccessfully && splash.reachability === ServerReachability.good;
   useEffect(() => {
@@ -131,7 +135,9 @@ export function SplashPage() {
   if (failed) {
     return (
       <div className={css.centred}>
-        <LoadFailedView onRetry={() => void splash.retry()} />
+        <Suspense>
+          <LoadFailedView onRetry={() => void splash.retry()} />
+        </Suspense>
       </div>
     );
   }
