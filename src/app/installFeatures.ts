@@ -2,19 +2,21 @@
 // through (core imports no feature). The app imports the features' modules themselves, not their
 // index.ts, and loads on first use what the start script does not carry.
 import { fillSeams } from "@/core/seams";
-import { clearPersonalGames, reloadPersonalGames } from "@/features/games/personalGames";
-import { forgetSearchKeywords } from "@/features/games/search";
-import { registerPushToken } from "@/features/inbox/pushMessaging";
+
+// The player's games and search keywords load with the first call that needs them, and one load
+// serves both calls, so they run in the order they were made.
+const playerData = () => Promise.all([import("@/features/games/personalGames"), import("@/features/games/search")]);
 
 export function installFeatures(): void {
   fillSeams({
-    forgetPlayerData: () => {
-      clearPersonalGames();
-      forgetSearchKeywords();
-    },
-    reloadPlayerData: () => void reloadPersonalGames(),
+    forgetPlayerData: () =>
+      void playerData().then(([games, search]) => {
+        games.clearPersonalGames();
+        search.forgetSearchKeywords();
+      }),
+    reloadPlayerData: () => void playerData().then(([games]) => games.reloadPersonalGames()),
     launchGame: async (request) => (await import("@/features/games/launch")).launchGame(request),
-    registerPushToken,
+    registerPushToken: async () => (await import("@/features/inbox/pushMessaging")).registerPushToken(),
     openDailyRewardDialog: async () => (await import("@/features/loyalty/dailyReward/openDailyRewardDialog")).openDailyRewardDialog(),
   });
 }

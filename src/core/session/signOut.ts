@@ -9,14 +9,10 @@ import { logError } from "../log";
 import { seams } from "../seams";
 import { goToLogin, navigateToRoute } from "../routes";
 import { translateErrorCode } from "../translation";
-import { defineEnum } from "../enumTexts";
 import { signOutGoogle } from "./googleSignIn";
+import { LoginOutcome } from "./loginOutcome";
 
-export { goToLogin };
-
-/** How a sign-in ended; its members print as "LoginStatusType.normal" and so on. */
-export const LoginOutcome = defineEnum("LoginStatusType", ["normal", "newlyRegistered", "mandatoryPasswordChanged"]);
-export type LoginOutcome = (typeof LoginOutcome)[keyof typeof LoginOutcome];
+export { goToLogin, LoginOutcome };
 
 export function routeByLoginOutcome(outcome: LoginOutcome): Promise<void> {
   switch (outcome) {

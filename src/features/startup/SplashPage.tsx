@@ -12,7 +12,7 @@ import { assetSrc } from "@/ui/templates";
 import { dismissBootSplash } from "@/ui/perf/bootSplash";
 import { prefetchPages } from "@/ui/navigation/pagePrefetch";
 import { preloadAppFonts } from "@/ui/theme/fonts";
-import { ServerReachability, SplashController } from "./splashController";
+import { ServerReachability, SplashController, loadSplashLaterSteps } from "./splashController";
 import css from "./startup.module.css";
 
 // The reload view is drawn only when the start fails: it loads beside the start, not in its script,
@@ -109,11 +109,15 @@ function prefetchNextPages(): void {
   prefetchPages(["/", "/login"]);
 }
 
-/** The splash's waits are spent loading the fonts and the cleaner of the home's HTML dialogs. */
+/**
+ * The splash's waits are spent loading the fonts, the cleaner of the home's HTML dialogs and what
+ * the splash runs after them.
+ */
 function prefetchFirstScreen(): void {
   if (prefetched) return;
   prefetched = true;
   preloadAppFonts();
+  loadSplashLaterSteps().catch(() => undefined);
   import("@/ui/html/sanitize").then((m) => m.loadHtmlSanitizer()).catch(() => undefined);
 }
 
