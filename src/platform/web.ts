@@ -14,7 +14,7 @@ import { WebDateTimeSettings } from "./dateTimeSettings/web";
 import { WebDeviceInfo } from "./deviceInfo/web";
 import { WebUrlLauncher } from "./urlLauncher/web";
 import { WebGoogleSignIn } from "./googleSignIn/web";
-import { WebWebViewPlatform } from "./webView/web";
+import { lazyWebView } from "./webView/lazy";
 import { WebGallerySaver } from "./gallerySaver/web";
 import { WebStoragePermission } from "./storagePermission/web";
 import { WebBiometrics } from "./biometrics/web";
@@ -50,7 +50,7 @@ export function webPlatform({ apiOrigin }: WebPlatformContext): PlatformServices
     deviceInfo: new WebDeviceInfo(),
     urlLauncher: new WebUrlLauncher(),
     googleSignIn: new WebGoogleSignIn(),
-    webView: new WebWebViewPlatform(),
+    webView: lazyWebView(async () => new (await import("./webView/web")).WebWebViewPlatform()),
     gallerySaver: new WebGallerySaver(),
     storagePermission: new WebStoragePermission(),
     biometrics: new WebBiometrics(),

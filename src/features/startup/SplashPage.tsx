@@ -12,6 +12,7 @@ import { assetSrc } from "@/ui/templates";
 import { dismissBootSplash } from "@/ui/perf/bootSplash";
 import { prefetchPages } from "@/ui/navigation/pagePrefetch";
 import { preloadAppFonts } from "@/ui/theme/fonts";
+import { platform } from "@/platform/services";
 import { ServerReachability, SplashController, loadSplashLaterSteps } from "./splashController";
 import css from "./startup.module.css";
 
@@ -110,14 +111,18 @@ function prefetchNextPages(): void {
 }
 
 /**
- * The splash's waits are spent loading the fonts, the cleaner of the home's HTML dialogs and what
- * the splash runs after them.
+ * The splash's waits are spent loading the fonts, the cleaner of the home's HTML dialogs, the web
+ * view and what the splash runs after them.
  */
 function prefetchFirstScreen(): void {
   if (prefetched) return;
   prefetched = true;
   preloadAppFonts();
   loadSplashLaterSteps().catch(() => undefined);
+  // The home's sports tile is a web view.
+  platform("webView")
+    .prepare?.()
+    .catch(() => undefined);
   import("@/ui/html/sanitize").then((m) => m.loadHtmlSanitizer()).catch(() => undefined);
 }
 
