@@ -225,7 +225,14 @@ export async function reactFloorBytes() {
       logLevel: "warn",
       plugins: [react()],
       resolve: { alias: { react: join(app, "node_modules/react"), "react-dom": join(app, "node_modules/react-dom") } },
-      build: { assetsDir: "_app", manifest: true, target: "es2022", outDir: join(root, "dist"), emptyOutDir: true },
+      build: {
+        assetsDir: "_app",
+        manifest: true,
+        target: "es2022",
+        modulePreload: { polyfill: false },
+        outDir: join(root, "dist"),
+        emptyOutDir: true,
+      },
     });
     return measure(join(root, "dist"), { languagesDir: join(root, "none") }).rows.find((r) => r.what === "script at start").bytes;
   } finally {
