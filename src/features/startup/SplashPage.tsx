@@ -13,6 +13,7 @@ import { dismissBootSplash } from "@/ui/perf/bootSplash";
 import { prefetchPages } from "@/ui/navigation/pagePrefetch";
 import { preloadAppFonts } from "@/ui/theme/fonts";
 import { platform } from "@/platform/services";
+import { loadOverlayLayer } from "@/ui/overlays/OverlayLayer";
 import { ServerReachability, SplashController, loadSplashLaterSteps } from "./splashController";
 import css from "./startup.module.css";
 
@@ -111,14 +112,15 @@ function prefetchNextPages(): void {
 }
 
 /**
- * The splash's waits are spent loading the fonts, the cleaner of the home's HTML dialogs, the web
- * view and what the splash runs after them.
+ * The splash's waits are spent loading the fonts, the cleaner of the home's HTML dialogs, the
+ * overlays' layer, the web view and what the splash runs after them.
  */
 function prefetchFirstScreen(): void {
   if (prefetched) return;
   prefetched = true;
   preloadAppFonts();
   loadSplashLaterSteps().catch(() => undefined);
+  loadOverlayLayer().catch(() => undefined);
   // The home's sports tile is a web view.
   platform("webView")
     .prepare?.()

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { demoPlayerSummary } from "../../../../demo/fixtures/playerSummary";
 import { HomeInfoController } from "@/core/controllers/homeInfo";
 import { PlayerSummaryController } from "@/core/controllers/playerSummary";
@@ -147,7 +147,7 @@ describe("the claims entry", () => {
       "/commission",
     ],
     ["nothing", { enableBonus: false, enableCommission: false, enableCashback: false, enableCombinePromo: false }, null, null],
-  ])("with %s switched on", (_, switches, label, route) => {
+  ])("with %s switched on", async (_, switches, label, route) => {
     applySettings({ fundTransferMaintenanceTime: null, promotionSettings: { ...switches, startLockingHour: 23, endLockingHour: 1 } });
     held.setSession(session());
     const push = vi.spyOn(appNavigator, "toNamed").mockResolvedValue(undefined as never);
@@ -160,7 +160,8 @@ describe("the claims entry", () => {
     }
     expect(afterClaimed).toBe(label);
     fireEvent.click(screen.getByRole("button", { name: label }));
-    expect(push).toHaveBeenCalledWith(route, undefined);
+    // The opener loads with the tap.
+    await waitFor(() => expect(push).toHaveBeenCalledWith(route, undefined));
   });
 });
 
