@@ -3,8 +3,8 @@
 import { routePagesOf, routePrefetcher } from "@/ui/navigation/routeModule";
 import { startupRoutes } from "@/features/startup/startupRoutes";
 import { homeRoutes } from "@/features/home/homeRoutes";
-import { authRoutes } from "@/features/auth/authRoutes";
+import { signInRoutes } from "@/features/auth/signInRoutes";
 
-export const firstRouteTable = [...startupRoutes, ...homeRoutes, ...authRoutes];
+export const firstRouteTable = [...startupRoutes, ...homeRoutes, ...signInRoutes];
 export const firstRoutePages = routePagesOf(firstRouteTable);
 export const prefetchFirstRoutePages = routePrefetcher(firstRouteTable);
