@@ -3,7 +3,7 @@ import { createRoot } from "react-dom/client";
 import { RootApp } from "@/ui/RootApp";
 import { installLaterRoutes, startNavigation } from "@/core/routes";
 import type { RouteName } from "@/core/navigation/routeParams";
-import { installHomeDialogs } from "@/features/home/homeDialogs";
+import { installHomeDialogs } from "@/features/home/installHomeDialogs";
 import { installCoreMessages } from "@/ui/overlays/coreMessages";
 import { installPagePrefetch } from "@/ui/navigation/pagePrefetch";
 import type { RoutePage } from "@/ui/navigation/routeModule";

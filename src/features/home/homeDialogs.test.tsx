@@ -4,7 +4,7 @@ import { appDialogs } from "@/core/home/dialogs";
 import { overlays } from "@/core/navigation/overlays";
 import { OverlayHost } from "@/ui/overlays";
 import { configureThemeForTests } from "@/test/theme";
-import { installHomeDialogs } from "./homeDialogs";
+import { installHomeDialogs } from "./installHomeDialogs";
 
 const dialogs = () => screen.queryAllByRole("dialog");
 // The template dialog loads with the first one that opens.
