@@ -9,13 +9,13 @@ import { installPagePrefetch } from "@/ui/navigation/pagePrefetch";
 import type { RoutePage } from "@/ui/navigation/routeModule";
 import type { ThemeData } from "@/ui/theme/applied";
 import { firstRoutePages, firstRouteTable, prefetchFirstRoutePages } from "./firstRoutes";
-import { installShellSlots } from "./shellSlots";
 
 export function runRootApp(theme: ThemeData): void {
   const host = document.getElementById("root");
   if (!host) throw new Error("The page has no #root element.");
   installHomeDialogs();
-  installShellSlots();
+  // The side menu's slots load beside the splash, long before the menu can first open.
+  void import("./shellSlots").then((m) => m.installShellSlots());
   installCoreMessages();
   installPagePrefetch(prefetchFirstRoutePages);
   void startNavigation(firstRouteTable);
