@@ -21,7 +21,7 @@ export const BUDGET = {
    * (REACT_FLOOR_TARGET); the gate holds today's figure so that the start path cannot grow while
    * it is brought down to the target.
    */
-  reactFloorRatio: 1.96,
+  reactFloorRatio: 1.7,
 };
 
 // The theme's data files, one per template and scheme (vite.config.ts's themeDataPerPair).

@@ -132,7 +132,7 @@ describe("size budget", () => {
   });
 
   it.each([
-    ["within", 60, 0],
+    ["within", 75, 0],
     ["past", 50, 1],
   ])(
     "counts the chunks the page preloads in the script at start, and fails when it is %s its gate against the React floor",

@@ -32,7 +32,7 @@ export function routeByLoginOutcome(outcome: LoginOutcome): Promise<void> {
 export async function clearSession(): Promise<void> {
   cancelSessionJobs();
   registry.findOrNull(PlayerSummaryController)?.clearValue();
-  seams.forgetPlayerData();
+  await seams.forgetPlayerData();
   await registry.findOrNull(SessionController)?.logout();
 }
 
