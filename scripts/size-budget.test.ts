@@ -156,6 +156,33 @@ describe("size budget", () => {
     },
   );
 
+  it("charges a later route only for what neither the start nor the loads beside the splash brought", () => {
+    const dist = build({
+      "index.html": entry(noise(50)),
+      "src/app/routePages.tsx": {
+        file: "_app/routePages.js",
+        body: noise(5),
+        isDynamicEntry: true,
+        src: "src/app/routePages.tsx",
+        imports: ["_routes.js"],
+      },
+      "_routes.js": { file: "_app/routes.js", body: noise(30) },
+      "src/features/home/HomePage.tsx": {
+        file: "_app/HomePage.js",
+        body: noise(70),
+        isDynamicEntry: true,
+        src: "src/features/home/HomePage.tsx",
+      },
+      "src/Wallet.tsx": { file: "_app/Wallet.js", body: noise(40), isDynamicEntry: true, src: "src/Wallet.tsx", imports: ["_routes.js"] },
+    });
+    const r = run(dist);
+    // The home would be over a route's budget; it loads while the splash shows, with the table.
+    expect(r.status).toBe(0);
+    expect(r.out).toMatch(/script loaded beside the splash\s+10\d\.\d KB/);
+    expect(r.out).toMatch(/lazy src\/Wallet\.tsx\s+4\d\.\d KB/);
+    expect(r.out).not.toContain("lazy src/features/home/HomePage.tsx");
+  });
+
   it("counts the largest theme pair's data with the script at start, not as a route", () => {
     const pair = (name: string, kb: number): [string, Chunk] => [
       `vyx-theme-pair/theme-${name}`,
