@@ -143,4 +143,4 @@ export function HomePage() {
 export default HomePage;
 
 /** The first screen's pictures, loaded while the splash waits. */
-export { prefetchFirstScreenPictures as prefetch } from "./firstScreenPictures";
+export { prefetchHome as prefetch } from "./homePrefetch";
