@@ -125,7 +125,8 @@ describe("the Telegram banner", () => {
     held.setSession(session());
     render(<SideMenu />);
     await act(async () => fireEvent.click(screen.getByRole("button", { name: en.join_telegram })));
-    expect(held.isLoggedIn()).toBe(false);
+    // The sign-out first drops the player's games, which load with it.
+    await waitFor(() => expect(held.isLoggedIn()).toBe(false));
     expect(navigate.mock.calls.map((c) => c[0])).toContain("/login");
     expect(launcher.opened).toEqual(["https://t.me/vyxdemo_bot"]);
   });
