@@ -171,6 +171,8 @@ export default defineConfig(({ mode }) => ({
     assetsDir: "_app",
     manifest: true,
     target: "es2022",
+    // Every browser that runs an es2022 build preloads modules itself.
+    modulePreload: { polyfill: false },
     outDir: mode === "test" ? "dist-test" : "dist",
     rollupOptions: {
       ...(mode === "test" ? { input: { main: resolve(import.meta.dirname, "index.html"), ...testPages() } } : {}),

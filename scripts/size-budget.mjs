@@ -15,14 +15,20 @@ export const REACT_FLOOR_TARGET = 1.6;
 export const BUDGET = {
   startScript: 170 * KB,
   lazyChunk: 60 * KB,
+  /** Held near today's 101 KB, so that what loads while the splash shows cannot grow unseen. */
+  besideSplash: 110 * KB,
   css: 30 * KB,
   /**
    * The script at start against the React floor. The bench's target is 1.6x
    * (REACT_FLOOR_TARGET); the gate holds today's figure so that the start path cannot grow while
    * it is brought down to the target.
    */
-  reactFloorRatio: 1.96,
+  reactFloorRatio: 1.71,
 };
+
+// The rest of the route table, which the start loads while the splash shows, and the pages the
+// splash loads ahead of time (the home and the login page).
+const BESIDE_SPLASH = /^src\/(app\/routePages\.tsx|features\/home\/HomePage\.tsx|features\/auth\/LoginPage\.tsx)$/;
 
 // The theme's data files, one per template and scheme (vite.config.ts's themeDataPerPair).
 const THEME_PAIR = /^vyx-theme-pair\//;
@@ -134,10 +140,27 @@ export function measure(dist, { languagesDir = join(dist, "languages"), budget =
   const startCss = cssOf([...start]);
   rows.push({ what: "style sheets at start", files: startCss, bytes: startCss.reduce((sum, f) => sum + size(f), 0), budget: budget.css });
 
-  const lazy = Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry && !start.has(k) && !pairs.includes(k));
+  // What the start asks for while the splash shows, before any other route can open (a navigation
+  // to a later route waits for the table): the rest of the route table, and the pages the splash
+  // loads ahead. A later route is charged only for what neither brought; they have a row of their own.
+  const besideKeys = Object.keys(manifest).filter(
+    (k) => manifest[k].isDynamicEntry && BESIDE_SPLASH.test(manifest[k].src ?? k) && !start.has(k),
+  );
+  const beside = new Set([...staticClosure(manifest, besideKeys)].filter((k) => !start.has(k)));
+  if (beside.size > 0) {
+    const files = [...beside].map((k) => manifest[k].file).filter((f) => f.endsWith(".js"));
+    rows.push({
+      what: "script loaded beside the splash",
+      files,
+      bytes: files.reduce((sum, f) => sum + size(f), 0),
+      budget: budget.besideSplash,
+    });
+  }
+
+  const lazy = Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry && !start.has(k) && !pairs.includes(k) && !beside.has(k));
   for (const key of lazy) {
     // Opening the route downloads the chunk and whatever it imports that the start did not bring.
-    const own = [...staticClosure(manifest, [key])].filter((k) => !start.has(k));
+    const own = [...staticClosure(manifest, [key])].filter((k) => !start.has(k) && !beside.has(k));
     const files = own.map((k) => manifest[k].file).filter((f) => f.endsWith(".js"));
     const bytes = files.reduce((sum, f) => sum + size(f), 0);
     rows.push({ what: `lazy ${manifest[key].src ?? key}`, files, bytes, budget: budget.lazyChunk });
@@ -225,7 +248,14 @@ export async function reactFloorBytes() {
       logLevel: "warn",
       plugins: [react()],
       resolve: { alias: { react: join(app, "node_modules/react"), "react-dom": join(app, "node_modules/react-dom") } },
-      build: { assetsDir: "_app", manifest: true, target: "es2022", outDir: join(root, "dist"), emptyOutDir: true },
+      build: {
+        assetsDir: "_app",
+        manifest: true,
+        target: "es2022",
+        modulePreload: { polyfill: false },
+        outDir: join(root, "dist"),
+        emptyOutDir: true,
+      },
     });
     return measure(join(root, "dist"), { languagesDir: join(root, "none") }).rows.find((r) => r.what === "script at start").bytes;
   } finally {

@@ -132,7 +132,7 @@ describe("size budget", () => {
   });
 
   it.each([
-    ["within", 60, 0],
+    ["within", 75, 0],
     ["past", 50, 1],
   ])(
     "counts the chunks the page preloads in the script at start, and fails when it is %s its gate against the React floor",
@@ -155,6 +155,33 @@ describe("size budget", () => {
         expect(r.err).toMatch(/the script at start is 11\d\.\d KB gzip, 2\.\d\dx the empty React page's 50\.0 KB, over \d\.\d\dx/);
     },
   );
+
+  it("charges a later route only for what neither the start nor the loads beside the splash brought", () => {
+    const dist = build({
+      "index.html": entry(noise(50)),
+      "src/app/routePages.tsx": {
+        file: "_app/routePages.js",
+        body: noise(5),
+        isDynamicEntry: true,
+        src: "src/app/routePages.tsx",
+        imports: ["_routes.js"],
+      },
+      "_routes.js": { file: "_app/routes.js", body: noise(30) },
+      "src/features/home/HomePage.tsx": {
+        file: "_app/HomePage.js",
+        body: noise(70),
+        isDynamicEntry: true,
+        src: "src/features/home/HomePage.tsx",
+      },
+      "src/Wallet.tsx": { file: "_app/Wallet.js", body: noise(40), isDynamicEntry: true, src: "src/Wallet.tsx", imports: ["_routes.js"] },
+    });
+    const r = run(dist);
+    // The home would be over a route's budget; it loads while the splash shows, with the table.
+    expect(r.status).toBe(0);
+    expect(r.out).toMatch(/script loaded beside the splash\s+10\d\.\d KB/);
+    expect(r.out).toMatch(/lazy src\/Wallet\.tsx\s+4\d\.\d KB/);
+    expect(r.out).not.toContain("lazy src/features/home/HomePage.tsx");
+  });
 
   it("counts the largest theme pair's data with the script at start, not as a route", () => {
     const pair = (name: string, kb: number): [string, Chunk] => [

@@ -3,9 +3,10 @@
 // table by declaration merging into core's empty `RouteParams` (below), so a route that is not
 // here cannot be opened by name, and its page cannot read its arguments. Each line names the
 // feature's routes module, which its index.ts also exports: the table carries no other part of
-// the feature into the start script.
+// the feature. The start script carries only the first screens' routes (firstRoutes.ts); this
+// table loads beside the splash.
 import type { RouteName } from "@/core/navigation/routeParams";
-import type { RouteArgumentsOf, RoutePage } from "@/ui/navigation/routeModule";
+import { routePagesOf, routePrefetcher, type RouteArgumentsOf, type RoutePage } from "@/ui/navigation/routeModule";
 import { startupRoutes } from "@/features/startup/startupRoutes";
 import { homeRoutes } from "@/features/home/homeRoutes";
 import { authRoutes } from "@/features/auth/authRoutes";
@@ -44,13 +45,7 @@ declare module "@/core/navigation/routeParams" {
   interface RouteParams extends AppRouteArguments {}
 }
 
-export const routePages: ReadonlyMap<RouteName, RoutePage> = new Map(appRouteTable.map((route) => [route.path, route.page]));
-
-const prefetchers = new Map(
-  appRouteTable.flatMap((route): [string, () => void][] => ("prefetch" in route && route.prefetch ? [[route.path, route.prefetch]] : [])),
-);
+export const routePages: ReadonlyMap<RouteName, RoutePage> = routePagesOf(appRouteTable);
 
 /** Loads these routes' pages and what each shows first, before they open. */
-export function prefetchRoutePages(routes: readonly RouteName[]): void {
-  for (const route of routes) prefetchers.get(route)?.();
-}
+export const prefetchRoutePages: (routes: readonly RouteName[]) => void = routePrefetcher(appRouteTable);

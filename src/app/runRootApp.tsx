@@ -1,25 +1,39 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { RootApp } from "@/ui/RootApp";
-import { startNavigation } from "@/core/routes";
-import { installHomeDialogs } from "@/features/home/homeDialogs";
+import { installLaterRoutes, startNavigation } from "@/core/routes";
+import type { RouteName } from "@/core/navigation/routeParams";
+import { installHomeDialogs } from "@/features/home/installHomeDialogs";
 import { installCoreMessages } from "@/ui/overlays/coreMessages";
 import { installPagePrefetch } from "@/ui/navigation/pagePrefetch";
+import type { RoutePage } from "@/ui/navigation/routeModule";
 import type { ThemeData } from "@/ui/theme/applied";
-import { appRouteTable, prefetchRoutePages, routePages } from "./routePages";
-import { installShellSlots } from "./shellSlots";
+import { firstRoutePages, firstRouteTable, prefetchFirstRoutePages } from "./firstRoutes";
 
 export function runRootApp(theme: ThemeData): void {
   const host = document.getElementById("root");
   if (!host) throw new Error("The page has no #root element.");
   installHomeDialogs();
-  installShellSlots();
+  // The side menu's slots load beside the splash, long before the menu can first open.
+  void import("./shellSlots").then((m) => m.installShellSlots());
   installCoreMessages();
-  installPagePrefetch(prefetchRoutePages);
-  void startNavigation(appRouteTable);
-  createRoot(host).render(
-    <StrictMode>
-      <RootApp pages={routePages} theme={theme} />
-    </StrictMode>,
+  installPagePrefetch(prefetchFirstRoutePages);
+  void startNavigation(firstRouteTable);
+  const root = createRoot(host);
+  const render = (pages: ReadonlyMap<RouteName, RoutePage>) =>
+    root.render(
+      <StrictMode>
+        <RootApp pages={pages} theme={theme} />
+      </StrictMode>,
+    );
+  render(firstRoutePages);
+  // The rest of the table loads while the splash shows; a navigation to one of its routes waits
+  // for it, and finds its page drawn.
+  installLaterRoutes(
+    import("./routePages").then(({ appRouteTable, prefetchRoutePages, routePages }) => {
+      installPagePrefetch(prefetchRoutePages);
+      render(routePages);
+      return appRouteTable;
+    }),
   );
 }

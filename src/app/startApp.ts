@@ -8,7 +8,7 @@ import { main } from "@/core/startup";
 import { ApiUrlBuilder } from "@/core/api/client";
 import { installCatalogueReader } from "@/core/api/home";
 import type { ThemeData } from "@/ui/theme/applied";
-import { installClockCheck } from "@/ui/overlays";
+import { installClockCheck } from "@/ui/overlays/clockCheck";
 import { answeringFromEarly, type EarlyRequests } from "./earlyStart";
 import { installFeatures } from "./installFeatures";
 import { runRootApp } from "./runRootApp";

@@ -71,7 +71,7 @@ export function currentRouteName(): EntryName | "" {
  */
 export async function navigateToRoute(route: RouteName, onArrived?: () => void): Promise<void> {
   if (!appNavigator.isReady) return;
-  const result = await appNavigator.enqueue(() => {
+  const result = await appNavigator.enqueueTo(route, () => {
     const current = appNavigator.currentRouteName;
     if (current === route) return null;
     // The maintenance page holds the player while the window lasts.
@@ -93,6 +93,11 @@ export const goToAppUpdate = (): Promise<void> => navigateToRoute("/app-update")
 export function installRoutes(table: readonly AppRoute[]): void {
   appNavigator.setRoutes(routeDefinitions(table));
   fillSeams({ navigateToRoute: (name) => navigateToRoute(name) });
+}
+
+/** Adds the routes of `table` once it arrives; a navigation to one of them waits for it. */
+export function installLaterRoutes(table: Promise<readonly AppRoute[]>): void {
+  appNavigator.addRoutesLater(table.then(routeDefinitions));
 }
 
 /** The root app's navigation: the route table, then the initial route when nothing is open yet. */

@@ -26,8 +26,8 @@ export interface AppSeams {
   currentLoginToken: () => string;
   /** Opens the loyalty programme's daily reward dialog; resolves when it closes. */
   openDailyRewardDialog: () => Promise<void>;
-  /** Drops what the features hold of the signed-in player (favourite and recent games, search keywords). */
-  forgetPlayerData: () => void;
+  /** Drops what the features hold of the signed-in player (favourite and recent games, search keywords); settles once dropped. */
+  forgetPlayerData: () => Promise<void>;
   /** Reloads, not awaited, what the features hold of the signed-in player (favourite and recent games). */
   reloadPlayerData: () => void;
   /** Opens a game as a screen would (the browser tests' probe asks). */
@@ -46,7 +46,7 @@ function defaults(): AppSeams {
     isLoggedIn: () => false,
     currentLoginToken: () => "",
     openDailyRewardDialog: async () => {},
-    forgetPlayerData: () => {},
+    forgetPlayerData: async () => {},
     reloadPlayerData: () => {},
     launchGame: async () => {},
     registerPushToken: async () => {},

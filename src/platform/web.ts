@@ -1,30 +1,23 @@
-// The browser build's platform services.
+// The browser build's platform services; those the start does not use load at their first call.
 import { WebAssetReader } from "./assets/web";
 import { WebPreferences } from "./preferences/web";
 import { WebSecureStore } from "./secureStore/web";
 import { WebSystemUi } from "./systemUi/web";
 import { WebSystemBars } from "./systemBars/web";
-import { WebWakeLock } from "./wakeLock/web";
 import { WebAppExit } from "./appExit/web";
 import { WebInternetCheck } from "./internet/web";
-import { WebMediaPicker } from "./mediaPicker/web";
 import { WebAppLinks } from "./appLinks/web";
 import { WebApkInstaller } from "./apkInstaller/web";
-import { WebDateTimeSettings } from "./dateTimeSettings/web";
 import { WebDeviceInfo } from "./deviceInfo/web";
 import { WebUrlLauncher } from "./urlLauncher/web";
 import { WebGoogleSignIn } from "./googleSignIn/web";
-import { WebWebViewPlatform } from "./webView/web";
-import { WebGallerySaver } from "./gallerySaver/web";
-import { WebStoragePermission } from "./storagePermission/web";
-import { WebBiometrics } from "./biometrics/web";
-import { WebClipboard } from "./clipboard/web";
+import { lazyWebView } from "./webView/lazy";
 import { WebPush } from "./push/web";
 import { DemoOrWebPush } from "./push/demo";
 import { WebLocalNotifications } from "./localNotifications/web";
 import { WebPackageInfo } from "./packageInfo/web";
-import { WebAudioPlayer } from "./audio/web";
 import { lazyWebShare } from "./share/lazy";
+import { lazyService } from "./lazyService";
 import { platformTestDoubles } from "./testDoubles";
 import { platform, type PlatformServices } from "./services";
 
@@ -40,26 +33,38 @@ export function webPlatform({ apiOrigin }: WebPlatformContext): PlatformServices
     preferences: new WebPreferences(),
     systemUi: new WebSystemUi(),
     systemBars: new WebSystemBars(),
-    wakeLock: new WebWakeLock(),
+    wakeLock: lazyService(async () => new (await import("./wakeLock/web")).WebWakeLock(), { setAwake: true }),
     appExit: new WebAppExit(),
     internet: new WebInternetCheck(),
-    mediaPicker: new WebMediaPicker(),
+    mediaPicker: lazyService(async () => new (await import("./mediaPicker/web")).WebMediaPicker(), { pickImage: true, pickVideo: true }),
     appLinks: new WebAppLinks(),
     apkInstaller: new WebApkInstaller(),
-    dateTimeSettings: new WebDateTimeSettings(),
+    dateTimeSettings: lazyService(async () => new (await import("./dateTimeSettings/web")).WebDateTimeSettings(), {
+      isTimeAutomatic: true,
+      isTimeZoneAutomatic: true,
+      openTimeSettings: true,
+    }),
     deviceInfo: new WebDeviceInfo(),
     urlLauncher: new WebUrlLauncher(),
     googleSignIn: new WebGoogleSignIn(),
-    webView: new WebWebViewPlatform(),
-    gallerySaver: new WebGallerySaver(),
-    storagePermission: new WebStoragePermission(),
-    biometrics: new WebBiometrics(),
-    clipboard: new WebClipboard(),
+    webView: lazyWebView(async () => new (await import("./webView/web")).WebWebViewPlatform()),
+    gallerySaver: lazyService(async () => new (await import("./gallerySaver/web")).WebGallerySaver(), { saveImage: true }),
+    storagePermission: lazyService(async () => new (await import("./storagePermission/web")).WebStoragePermission(), {
+      status: true,
+      request: true,
+    }),
+    biometrics: lazyService(async () => new (await import("./biometrics/web")).WebBiometrics(), {
+      canCheckBiometrics: true,
+      enrolledKinds: true,
+      authenticate: true,
+      stopAuthentication: true,
+    }),
+    clipboard: lazyService(async () => new (await import("./clipboard/web")).WebClipboard(), { setText: true }),
     // The demo's push channel only outside production builds; production always takes the browser's.
     push: import.meta.env.MODE === "production" ? new WebPush() : new DemoOrWebPush(apiOrigin),
     localNotifications: new WebLocalNotifications(),
     packageInfo: new WebPackageInfo(),
-    audio: new WebAudioPlayer(),
+    audio: lazyService(async () => new (await import("./audio/web")).WebAudioPlayer(), { play: true }),
     share: lazyWebShare(() => platform("urlLauncher")),
     ...platformTestDoubles(),
   };

@@ -10,7 +10,7 @@ import { applyThemeData, type ThemeData } from "./theme/applied";
 import "./theme/fonts";
 import { NavigatorHost } from "./navigation/NavigatorHost";
 import type { RoutePage } from "./navigation/routeModule";
-import { OverlayHost } from "./overlays/OverlayHost";
+import { OverlayLayer } from "./overlays/OverlayLayer";
 import { LoadingOverlayHost, type OverlayStyle } from "./loadingOverlay/LoadingOverlayHost";
 import { appLanguageStore } from "./variants/appLanguage";
 import { rememberSplashHint } from "./perf/bootSplash";
@@ -62,7 +62,7 @@ export function RootApp({ pages, theme }: { pages: ReadonlyMap<string, RoutePage
   return (
     <>
       <NavigatorHost pages={pages} />
-      <OverlayHost />
+      <OverlayLayer />
       <LoadingOverlayHost overlayStyle={overlayStyle} />
     </>
   );

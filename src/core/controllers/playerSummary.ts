@@ -1,7 +1,6 @@
 // Holds the signed-in player's summary, refreshed every 30 s while signed in.
 import type { DataResponse } from "@/models/envelope";
 import type { PlayerSummary } from "@/models/playerSummary";
-import { postScheduledUpdate } from "../api/session";
 import { appNavigator, type EntryName } from "../navigation/navigator";
 import { seams } from "../seams";
 import { LoadState } from "./loadState";
@@ -27,7 +26,8 @@ export class PlayerSummaryController extends ValueHolderController<PlayerSummary
   constructor(deps: Partial<PlayerSummaryDeps> = {}) {
     super();
     this.deps = {
-      postScheduledUpdate,
+      // The request and its reader load with the first update, beside the start's other requests.
+      postScheduledUpdate: async () => (await import("../api/session")).postScheduledUpdate(),
       isLoggedIn: () => seams.isLoggedIn(),
       currentRouteName: () => appNavigator.currentRouteName,
       showNextPopup: (summary) => summaryPopups.showNextPopup(summary),

@@ -5,7 +5,7 @@ import { processValue } from "../process/values";
 import type { ResponseEnvelope } from "@/models/envelope";
 import { isSessionValid, readLoginSession, writeLoginSession, type LoginSession } from "@/models/loginSession";
 import { readRecord } from "@/models/reader";
-import { postLogout, postSessionOnline, type TokenRequest } from "../api/session";
+import type { TokenRequest } from "../api/session";
 import { EnvConfig } from "../config/env";
 import { logError } from "../log";
 import { deleteStoredLoginSession, readStoredJson, SecureStore, SecureStoreKeys } from "../storage/secureStore";
@@ -18,6 +18,8 @@ export interface SessionRouting {
   /** Any code the API client has not handled already. */
   goToLogin: () => void;
 }
+
+const sessionApi = () => import("../api/session");
 
 export interface SessionDeps {
   readStoredSession: () => Promise<LoginSession | null>;
@@ -56,8 +58,9 @@ export class SessionController extends Controller {
       readStoredSession: readStoredLoginSession,
       writeStoredSession: saveLoginSession,
       deleteStoredSession: deleteStoredLoginSession,
-      postSessionOnline: () => postSessionOnline(),
-      postLogout: (request) => postLogout(request),
+      // The session's requests load with the first of them: a start needs neither.
+      postSessionOnline: async () => (await sessionApi()).postSessionOnline(),
+      postLogout: async (request) => (await sessionApi()).postLogout(request),
       timeoutMinutes: () => EnvConfig.SESSION_TIMEOUT_IN_MINUTES,
       now: () => new Date(),
       routing: () => installedRouting.current,

@@ -97,3 +97,47 @@ describe("stack navigator", () => {
     expect(shown).toBe(true);
   });
 });
+
+describe("routes that join the table later", () => {
+  function arriving() {
+    let deliver: (added: RouteDefinition[]) => void = () => {};
+    let fail: (error: Error) => void = () => {};
+    nav.addRoutesLater(
+      new Promise<RouteDefinition[]>((resolve, reject) => {
+        deliver = resolve;
+        fail = reject;
+      }),
+    );
+    return { deliver, fail };
+  }
+
+  it("opens the table's routes at once, and one still to come once it has arrived, in the order asked", async () => {
+    const later = arriving();
+    await nav.toNamed("/a");
+    expect(names()).toEqual(["/a"]);
+    const toLate = nav.toNamed("/late");
+    const afterIt = nav.toNamed("/b");
+    await Promise.resolve();
+    expect(names()).toEqual(["/a"]);
+    later.deliver([{ name: "/late", guards: [() => "/c"] }]);
+    await Promise.all([toLate, afterIt]);
+    // The route that arrived brings its guards along.
+    expect(names()).toEqual(["/a", "/c", "/b"]);
+    await nav.offAllNamed("/late");
+    expect(names()).toEqual(["/c"]);
+  });
+
+  it("still refuses a route that is in neither table, and keeps its table when the rest fails to arrive", async () => {
+    const first = arriving();
+    const missing = nav.toNamed("/missing");
+    first.deliver([{ name: "/late", guards: [] }]);
+    await expect(missing).rejects.toThrow(/not in the route table/);
+    const second = arriving();
+    const lost = nav.toNamed("/lost");
+    second.fail(new Error("chunk failed"));
+    await expect(lost).rejects.toThrow(/not in the route table/);
+    await nav.toNamed("/late");
+    await nav.toNamed("/a");
+    expect(names()).toEqual(["/late", "/a"]);
+  });
+});

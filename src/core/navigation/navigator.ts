@@ -104,6 +104,7 @@ export class AppNavigator<P extends object = Record<string, unknown>> {
   private shownVersion = 0;
   private shownWaiters: { version: number; resolve: () => void }[] = [];
   private hostAttached = false;
+  private laterRoutes: Promise<void> | null = null;
 
   get current(): RouteEntry | null {
     return this.stack[this.stack.length - 1] ?? null;
@@ -131,6 +132,32 @@ export class AppNavigator<P extends object = Record<string, unknown>> {
     this.routes = new Map(definitions.map((d) => [d.name, d]));
   }
 
+  /**
+   * Routes that join the table once their definitions arrive: a navigation to a route that is not
+   * in the table yet waits for them. A failed arrival leaves the table as it was.
+   */
+  addRoutesLater(definitions: Promise<readonly RouteDefinition[]>): void {
+    const arrival: Promise<void> = definitions
+      .then(
+        (added) => {
+          for (const d of added) this.routes.set(d.name, d);
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        if (this.laterRoutes === arrival) this.laterRoutes = null;
+      });
+    this.laterRoutes = arrival;
+  }
+
+  /** Queues a navigation to `name`, behind the routes still to arrive when it is not in the table yet. */
+  enqueueTo<T>(name: string, step: () => T | Promise<T>): Promise<T> {
+    return this.enqueue(() => {
+      const arriving = this.laterRoutes;
+      return arriving && !this.routes.has(name) ? arriving.then(step) : step();
+    });
+  }
+
   definition(name: string): RouteDefinition | undefined {
     return this.routes.get(name);
   }
@@ -154,17 +181,17 @@ export class AppNavigator<P extends object = Record<string, unknown>> {
   }
 
   toNamed<K extends keyof P & string>(name: K, ...args: ArgumentsOf<P, K>): Promise<NavigationResult> {
-    return this.enqueue(() => this.openNow(name, args[0], "push"));
+    return this.enqueueTo(name, () => this.openNow(name, args[0], "push"));
   }
 
   /** Replaces the current entry. */
   offNamed<K extends keyof P & string>(name: K, ...args: ArgumentsOf<P, K>): Promise<NavigationResult> {
-    return this.enqueue(() => this.openNow(name, args[0], "replace"));
+    return this.enqueueTo(name, () => this.openNow(name, args[0], "replace"));
   }
 
   /** Empties the stack, then opens the route. */
   offAllNamed<K extends keyof P & string>(name: K, ...args: ArgumentsOf<P, K>): Promise<NavigationResult> {
-    return this.enqueue(() => this.openNow(name, args[0], "clear"));
+    return this.enqueueTo(name, () => this.openNow(name, args[0], "clear"));
   }
 
   /** Opens a page that has no named route; nothing when a page of its kind is current. */

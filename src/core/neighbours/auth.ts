@@ -3,7 +3,8 @@
 import { openNamedRoute } from "../navigation/openers";
 
 // The session's part lives with the session.
-export { LoginOutcome, routeByLoginOutcome, clearSession } from "../session/signOut";
+export { routeByLoginOutcome, clearSession } from "../session/signOut";
+export { LoginOutcome } from "../session/loginOutcome";
 export { sessionRequiresPasswordChange } from "../session/state";
 export { initGoogleSignIn } from "../session/googleSignIn";
 

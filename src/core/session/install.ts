@@ -4,14 +4,16 @@ import { fillSeams } from "../seams";
 import { appNavigator } from "../navigation/navigator";
 import { goToLogin } from "../routes";
 import { goHome, showRestrictedGameDialog } from "../home/goHome";
-import { forceLogout, requireMandatoryPassword } from "./signOut";
+
+// Signing out loads with the first answer that ends a session: the start does not need it.
+const signOut = () => import("./signOut");
 
 export function installSession(session: SessionController): void {
   fillSeams({
     isLoggedIn: () => session.isLoggedIn(),
     currentLoginToken: () => session.currentLoginToken,
-    forceLogout: (errorCode?: number) => forceLogout(errorCode),
-    requireMandatoryPassword,
+    forceLogout: async (errorCode?: number) => (await signOut()).forceLogout(errorCode),
+    requireMandatoryPassword: async () => (await signOut()).requireMandatoryPassword(),
   });
   setSessionRouting({
     restrictedGame: () => {

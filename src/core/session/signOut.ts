@@ -9,14 +9,10 @@ import { logError } from "../log";
 import { seams } from "../seams";
 import { goToLogin, navigateToRoute } from "../routes";
 import { translateErrorCode } from "../translation";
-import { defineEnum } from "../enumTexts";
 import { signOutGoogle } from "./googleSignIn";
+import { LoginOutcome } from "./loginOutcome";
 
-export { goToLogin };
-
-/** How a sign-in ended; its members print as "LoginStatusType.normal" and so on. */
-export const LoginOutcome = defineEnum("LoginStatusType", ["normal", "newlyRegistered", "mandatoryPasswordChanged"]);
-export type LoginOutcome = (typeof LoginOutcome)[keyof typeof LoginOutcome];
+export { goToLogin, LoginOutcome };
 
 export function routeByLoginOutcome(outcome: LoginOutcome): Promise<void> {
   switch (outcome) {
@@ -36,7 +32,7 @@ export function routeByLoginOutcome(outcome: LoginOutcome): Promise<void> {
 export async function clearSession(): Promise<void> {
   cancelSessionJobs();
   registry.findOrNull(PlayerSummaryController)?.clearValue();
-  seams.forgetPlayerData();
+  await seams.forgetPlayerData();
   await registry.findOrNull(SessionController)?.logout();
 }
 

@@ -2,8 +2,9 @@
 // password pages a signed-in player may be sent to.
 import { arg, defineRoute, lazyPage, routePage } from "@/ui/navigation/routeModule";
 import { readRegisterArguments, type RegisterArguments } from "./registerArguments";
+import { loginRoute, mandatoryPasswordRoute } from "./signInRoutes";
 
-export const loginRoute = defineRoute({ path: "/login", guard: "none", ...lazyPage(() => import("./LoginPage")) });
+export { loginRoute, mandatoryPasswordRoute };
 /** The choice between a plain account and a Google one. */
 export const registerLandingRoute = defineRoute({
   path: "/register-landing",
@@ -22,12 +23,6 @@ export const passwordResetRoute = defineRoute({
   path: "/password-reset",
   guard: "none",
   page: routePage(() => import("./PasswordResetPage")),
-});
-/** A flagged account sets its new password. */
-export const mandatoryPasswordRoute = defineRoute({
-  path: "/mandatory-password",
-  guard: "login",
-  page: routePage(() => import("./MandatoryPasswordPage")),
 });
 /** A signed-in player changes the password. */
 export const changePasswordRoute = defineRoute({

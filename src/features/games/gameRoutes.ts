@@ -4,8 +4,9 @@ import type { GameLaunchRequest } from "@/models/gameDispatch";
 import type { GameListArguments } from "@/models/games";
 import { readGameLaunchRequest } from "@/models/gameDispatch";
 import { arg, defineRoute, lazyPage } from "@/ui/navigation/routeModule";
-import { reloadPersonalGames } from "./personalGames";
-import { reloadSearchKeywords } from "./search";
+// The reloads of the bindings load with their route, not with the route table.
+const personalGames = () => import("./personalGames");
+const searchKeywords = () => import("./search");
 import { isLoggedIn } from "@/core/session/state";
 
 /** Opened with the address to show, or none for the site's own. */
@@ -29,7 +30,7 @@ export const gameSearchRoute = defineRoute({
   guard: "none",
   ...lazyPage(() => import("./GameSearchPage")),
   binding: () => {
-    if (isLoggedIn()) void reloadSearchKeywords();
+    if (isLoggedIn()) void searchKeywords().then((m) => m.reloadSearchKeywords());
   },
 });
 export const availableGamesRoute = defineRoute({
@@ -70,7 +71,7 @@ export const favouriteGamesRoute = defineRoute({
   path: "/favourite-games",
   guard: "login",
   ...lazyPage(() => import("./FavouriteGamesPage")),
-  binding: () => void reloadPersonalGames(),
+  binding: () => void personalGames().then((m) => m.reloadPersonalGames()),
 });
 export const sportsLiveTvRoute = defineRoute({ path: "/sports-live-tv", guard: "login", ...lazyPage(() => import("./SportsLiveTvPage")) });
 

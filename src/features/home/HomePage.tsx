@@ -141,3 +141,6 @@ export function HomePage() {
 }
 
 export default HomePage;
+
+/** The dialogs the home may open on arrival, loaded while the splash waits. */
+export { prefetchHome as prefetch } from "./homePrefetch";

@@ -8,7 +8,7 @@ import { registry } from "@/core/controllers/registry";
 import { ensureHttpsScheme } from "@/core/cdn";
 import type { HomeInfo, SiteBanner } from "@/models/homeInfo";
 import { homeMenuPictureUrls } from "@/features/games";
-import { kitLinks } from "@/ui/kit/links";
+import { kitLinks } from "@/ui/kit/kitLinks";
 
 /** The banner's picture address; "" when it names none. */
 export function bannerPictureUrl(banner: SiteBanner): string {

@@ -1,12 +1,14 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { appDialogs } from "@/core/home/dialogs";
 import { overlays } from "@/core/navigation/overlays";
 import { OverlayHost } from "@/ui/overlays";
 import { configureThemeForTests } from "@/test/theme";
-import { installHomeDialogs } from "./homeDialogs";
+import { installHomeDialogs } from "./installHomeDialogs";
 
 const dialogs = () => screen.queryAllByRole("dialog");
+// The template dialog loads with the first one that opens.
+const dialogsShown = (count: number) => waitFor(() => expect(dialogs()).toHaveLength(count));
 
 beforeEach(() => {
   configureThemeForTests("brel", "dark-red");
@@ -18,16 +20,16 @@ describe("dialogs of the session and the way home", () => {
   it("a failure notice already on screen is not stacked again; after it closes the next one shows", async () => {
     act(() => appDialogs.showFailed("restricted"));
     act(() => appDialogs.showFailed("restricted"));
-    expect(dialogs()).toHaveLength(1);
+    await dialogsShown(1);
     act(() => appDialogs.showFailed("another reason"));
-    expect(dialogs()).toHaveLength(2);
+    await dialogsShown(2);
     act(() => overlays.closeAll());
     await act(async () => {});
     act(() => appDialogs.showFailed("restricted"));
-    expect(dialogs()).toHaveLength(1);
+    await dialogsShown(1);
   });
 
-  it("a home popup shows its title and its description's HTML without scripts or handlers", () => {
+  it("a home popup shows its title and its description's HTML without scripts or handlers", async () => {
     act(() =>
       appDialogs.showHomePopup({
         popupKey: 11,
@@ -36,6 +38,7 @@ describe("dialogs of the session and the way home", () => {
         bannerImgSrc: null,
       }),
     );
+    await dialogsShown(1);
     const dialog = dialogs()[0]!;
     expect(dialog).toHaveTextContent("Promo");
     expect(dialog.querySelector("b")?.textContent).toBe("10%");

@@ -7,7 +7,7 @@ import { DataResponse } from "@/models/envelope";
 import { readPlayerSummary, type PlayerSummary } from "@/models/playerSummary";
 import { OverlayHost } from "@/ui/overlays";
 import { englishTexts as en } from "@/test/fixtures";
-import { installHomeDialogs } from "./homeDialogs";
+import { installHomeDialogs } from "./installHomeDialogs";
 import { openPreferences, setUpApp } from "@/test/app";
 import { aSession } from "@/test/builders";
 import { registry } from "@/core/controllers/registry";

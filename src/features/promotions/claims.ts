@@ -1,5 +1,4 @@
 // The promotion kind the side menu's claims entry opens, named through the labels.
-import { openPromotionDetail } from "@/core/navigation/openers";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import type { PromotionSwitches } from "@/models/siteSettingsParts";
 import { promotionTypeLabel } from "./kindLabel";
@@ -22,5 +21,6 @@ export function firstEnabledPromotionKind(
 export function claimsMenuEntry(): { label: string; open: () => Promise<void> } | null {
   const kind = firstEnabledPromotionKind();
   if (kind === null) return null;
-  return { label: promotionTypeLabel(kind), open: () => openPromotionDetail(kind) };
+  // The openers load with the tap: the side menu that shows this entry is itself loaded on first show.
+  return { label: promotionTypeLabel(kind), open: async () => (await import("@/core/navigation/openers")).openPromotionDetail(kind) };
 }

@@ -1,11 +1,10 @@
 // The first page: the template's splash video with the site logo fading in over it, while the
 // splash controller decides where the player goes.
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { Suspense, lazy, useEffect, useRef, useState, type ReactNode } from "react";
 import { useController } from "@/ui/useController";
 import { EnvConfig } from "@/core/config/env";
 import { LoadState } from "@/core/controllers/loadState";
 import { templateAssetRoot } from "@/core/template";
-import { LoadFailedView } from "@/ui/kit";
 import { SiteLogo } from "@/ui/kit/SiteLogo";
 import { startOneShotTimer } from "@/ui/lifecycle/timers";
 import { usePageController } from "@/ui/navigation/entryContext";
@@ -14,9 +13,15 @@ import { dismissBootSplash } from "@/ui/perf/bootSplash";
 import { whenFirstScreenPainted } from "@/ui/perf/firstScreen";
 import { prefetchPages } from "@/ui/navigation/pagePrefetch";
 import { preloadAppFonts } from "@/ui/theme/fonts";
-import { loadHtmlSanitizer } from "@/ui/html/sanitize";
-import { ServerReachability, SplashController } from "./splashController";
+import { platform } from "@/platform/services";
+import { loadOverlayLayer } from "@/ui/overlays/OverlayLayer";
+import { ServerReachability, SplashController, loadSplashLaterSteps } from "./splashController";
 import css from "./startup.module.css";
+
+// The reload view is drawn only when the start fails: it loads beside the start, not in its script,
+// and is there by the time a failure is known.
+const loadFailedView = () => import("@/ui/kit/StatusViews");
+const LoadFailedView = lazy(() => loadFailedView().then((m) => ({ default: m.LoadFailedView })));
 
 /** "assets/videos/~" + the configured template + "/splash.webm". */
 export function splashVideoAsset(): string {
@@ -110,12 +115,21 @@ function prefetchNextPages(): void {
   void whenFirstScreenPainted().then(() => prefetchPages(["/login"]));
 }
 
-/** The splash's waits are spent loading the fonts and the cleaner of the home's HTML dialogs. */
+/**
+ * The splash's waits are spent loading the fonts, the cleaner of the home's HTML dialogs, the
+ * overlays' layer, the web view and what the splash runs after them.
+ */
 function prefetchFirstScreen(): void {
   if (prefetched) return;
   prefetched = true;
   preloadAppFonts();
-  loadHtmlSanitizer().catch(() => undefined);
+  loadSplashLaterSteps().catch(() => undefined);
+  loadOverlayLayer().catch(() => undefined);
+  // The home's sports tile is a web view.
+  platform("webView")
+    .prepare?.()
+    .catch(() => undefined);
+  import("@/ui/html/sanitize").then((m) => m.loadHtmlSanitizer()).catch(() => undefined);
 }
 
 export function SplashPage() {
@@ -123,6 +137,7 @@ export function SplashPage() {
   useController(splash);
   useEffect(preloadPoster, []);
   useEffect(prefetchNextPages, []);
+  useEffect(() => void loadFailedView().catch(() => undefined), []);
   const failed = splash.state === LoadState.failedToLoad;
   const waiting = splash.state === LoadState.loadedSuccessfully && splash.reachability === ServerReachability.good;
   useEffect(() => {
@@ -135,7 +150,9 @@ export function SplashPage() {
   if (failed) {
     return (
       <div className={css.centred}>
-        <LoadFailedView onRetry={() => void splash.retry()} />
+        <Suspense>
+          <LoadFailedView onRetry={() => void splash.retry()} />
+        </Suspense>
       </div>
     );
   }

@@ -7,7 +7,6 @@ import { Controller } from "@/core/controllers/registry";
 import { loadHomeInfoOnce } from "@/core/globalControllers";
 import { currentSiteSettings, heldHomeInfo } from "@/core/siteSettings";
 import { isLoggedIn } from "@/core/session/state";
-import { initDeepLinks } from "@/core/deepLinks";
 import { startSportsWidgetJob } from "@/core/jobs";
 import { logError } from "@/core/log";
 import { appNavigator, type EntryName } from "@/core/navigation/navigator";
@@ -15,9 +14,7 @@ import { goToAppUpdate, goToServerNotReachable } from "@/core/routes";
 import { isUpdateRequired } from "@/core/navigation/startupState";
 import { readApiUrl } from "@/core/storage/secureStore";
 import { goHome } from "@/core/neighbours/home";
-import { LoginOutcome, clearSession, initGoogleSignIn, routeByLoginOutcome, sessionRequiresPasswordChange } from "@/core/neighbours/auth";
-import { startLoggedInServices } from "@/core/session/loggedInServices";
-import { initFirebaseCloudMessaging } from "@/features/inbox";
+import { LoginOutcome, sessionRequiresPasswordChange } from "@/core/neighbours/auth";
 import { DEFAULT_SPORTS_WIDGET_INTERVAL_SECONDS, sportsWidgetIntervalSeconds } from "@/models/siteSettings";
 
 /** Whether a server is stored; its members print as "ApiServerPingStatus.good" and so on. */
@@ -43,7 +40,7 @@ export interface SplashDeps {
   updateRequired: () => boolean;
   goToAppUpdate: () => Promise<void>;
   startSportsWidgetJob: (seconds: number) => void;
-  initDeepLinks: () => void;
+  initDeepLinks: () => void | Promise<void>;
   initFirebaseCloudMessaging: () => Promise<void>;
   isLoggedIn: () => boolean;
   startLoggedInServices: () => Promise<void>;
@@ -53,6 +50,9 @@ export interface SplashDeps {
   clearSession: () => Promise<void>;
   goHome: () => Promise<void>;
 }
+
+/** The steps after the waits; the page starts loading them when the waits begin. */
+export const loadSplashLaterSteps = () => import("./splashLaterSteps");
 
 export const defaultSplashDeps = (): SplashDeps => ({
   readApiUrl,
@@ -65,14 +65,14 @@ export const defaultSplashDeps = (): SplashDeps => ({
   updateRequired: isUpdateRequired,
   goToAppUpdate,
   startSportsWidgetJob,
-  initDeepLinks,
-  initFirebaseCloudMessaging,
+  initDeepLinks: async () => (await loadSplashLaterSteps()).initDeepLinks(),
+  initFirebaseCloudMessaging: async () => (await loadSplashLaterSteps()).initFirebaseCloudMessaging(),
   isLoggedIn,
-  startLoggedInServices,
+  startLoggedInServices: async () => (await loadSplashLaterSteps()).startLoggedInServices(),
   sessionRequiresPasswordChange,
-  routeByLoginOutcome,
-  initGoogleSignIn,
-  clearSession,
+  routeByLoginOutcome: async (outcome) => (await loadSplashLaterSteps()).routeByLoginOutcome(outcome),
+  initGoogleSignIn: async () => (await loadSplashLaterSteps()).initGoogleSignIn(),
+  clearSession: async () => (await loadSplashLaterSteps()).clearSession(),
   goHome: () => goHome(),
 });
 
@@ -125,7 +125,7 @@ export class SplashController extends Controller {
     const held = this.deps.homeInfoHeld();
     this.deps.startSportsWidgetJob(held ? this.deps.sportsWidgetSeconds() : DEFAULT_SPORTS_WIDGET_INTERVAL_SECONDS);
     try {
-      this.deps.initDeepLinks();
+      await this.deps.initDeepLinks();
     } catch (error) {
       logError(`initDeepLinks => ${String(error)}`);
     }

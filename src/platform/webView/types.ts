@@ -95,4 +95,6 @@ export interface WebViewHandle {
 export interface WebViewPlatform {
   /** Builds a view inside the host element (a DOM element in the browser; any host in tests). */
   create(host: unknown, options: WebViewOptions): WebViewHandle;
+  /** Loads ahead of the first view what building one needs, where that loads on demand. */
+  prepare?(): Promise<void>;
 }

@@ -2,7 +2,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { TemplateSwitch } from "../templates";
 import { themeBrightness } from "../theme/applied";
-import { kitLinks } from "./links";
+import { kitLinks } from "./kitLinks";
 import css from "./kit.module.css";
 import { tokenColour } from "../theme/cssVars";
 

@@ -4,7 +4,7 @@ import { useState, type CSSProperties } from "react";
 import { EnvConfig } from "@/core/config/env";
 import { useSiteSettings } from "../globals";
 import { assetSrc } from "../templates";
-import { kitLinks } from "./links";
+import { kitSiteLogoUrl } from "./links";
 
 export const BUNDLED_LOGO = "assets/images/zqh/logo.png";
 
@@ -16,7 +16,7 @@ export function useSiteName(): string {
 export function SiteLogo({ height = 38, className, style }: { height?: number; className?: string; style?: CSSProperties }) {
   const [failed, setFailed] = useState(false);
   // The kit's link reads the settings: selecting through it redraws the logo when they change.
-  const url = useSiteSettings(() => kitLinks().siteLogoUrl());
+  const url = useSiteSettings(kitSiteLogoUrl);
   const name = useSiteName();
   const src = failed || !url ? assetSrc(BUNDLED_LOGO) : url;
   return (

@@ -3,7 +3,7 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import { currentLanguageCode, translate } from "@/core/translation";
 import { themeBrightness } from "../theme/applied";
 import { ErrorIcon, WifiOffIcon } from "./statusIcons";
-import { isInternetReachable, kitLinks } from "./links";
+import { isInternetReachable, kitLinks } from "./kitLinks";
 import css from "./kit.module.css";
 
 type Insets = number | { top?: number; right?: number; bottom?: number; left?: number };

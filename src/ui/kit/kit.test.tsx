@@ -6,7 +6,7 @@ import { installPlatform } from "@/platform/services";
 import { MemoryInternetCheck } from "@/platform/internet/memory";
 import { TemplateSwitch } from "../templates";
 import { SiteLogo } from "./SiteLogo";
-import { kitLinks } from "./links";
+import { kitLinks } from "./kitLinks";
 import { testEnv } from "@/test/fixtures";
 import {
   configureKit,

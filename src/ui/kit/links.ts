@@ -1,14 +1,10 @@
 // What the kit reads from other parts of the app: the CDN icon address, the internet check and
 // the site logo. Each works before start-up has loaded the site settings (isolated screens and
-// tests): then the icon comes from the app's own assets and the logo is left out.
-import { iconAssetUrl as cdnIconAssetUrl } from "@/core/cdn";
-import { internetProbeUrls } from "@/core/discovery";
-import { templateIconAsset } from "@/core/template";
-import { requestTimeouts } from "@/core/transport";
+// tests): then the icon comes from the app's own assets and the logo is left out. Tests and
+// galleries replace them here; the defaults are in kitLinks.ts, apart, so that the splash's logo
+// does not bring the kit's other links into the start script.
 import { siteSettingsOrNull } from "@/core/siteSettings";
-import { platform } from "@/platform/services";
 import { processObject } from "@/core/process/values";
-import { assetSrc } from "../templates";
 
 export interface KitLinks {
   /** Address of a shared icon by file name ("light-no-result.svg"). */
@@ -19,30 +15,18 @@ export interface KitLinks {
   siteLogoUrl: () => string;
 }
 
-const defaults: KitLinks = {
-  iconAssetUrl: (fileName) => {
-    try {
-      return cdnIconAssetUrl(fileName);
-    } catch {
-      return assetSrc(templateIconAsset(fileName));
-    }
-  },
-  // A browser cannot resolve a host name itself; the probe check answers the same question.
-  isInternetReachable: async () => platform("internet").hasInternetAccess(internetProbeUrls(), requestTimeouts.internetProbeMs),
-  siteLogoUrl: () => siteSettingsOrNull()?.logo ?? "",
-};
-
-const links: KitLinks = processObject(() => ({ ...defaults }));
+/** What tests and galleries replaced; the defaults answer the rest. */
+export const replacedKitLinks = processObject((): { [K in keyof KitLinks]: KitLinks[K] | undefined } => ({
+  iconAssetUrl: undefined,
+  isInternetReachable: undefined,
+  siteLogoUrl: undefined,
+}));
 
 /** Replaces some links; tests and galleries use it. */
 export function configureKit(parts: Partial<KitLinks>): void {
-  Object.assign(links, parts);
+  Object.assign(replacedKitLinks, parts);
 }
 
-export function kitLinks(): Readonly<KitLinks> {
-  return links;
-}
-
-export async function isInternetReachable(): Promise<boolean> {
-  return links.isInternetReachable();
+export function kitSiteLogoUrl(): string {
+  return (replacedKitLinks.siteLogoUrl ?? (() => siteSettingsOrNull()?.logo ?? ""))();
 }

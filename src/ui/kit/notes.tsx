@@ -2,7 +2,7 @@
 import type { ReactNode } from "react";
 import { translate } from "@/core/translation";
 import { InfoOutlineIcon } from "./icons";
-import { kitLinks } from "./links";
+import { kitLinks } from "./kitLinks";
 import css from "./kit.module.css";
 import { tokenColour } from "../theme/cssVars";
 

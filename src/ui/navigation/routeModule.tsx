@@ -141,5 +141,18 @@ function placeholderPage(route: string): RoutePage {
   });
 }
 
+/** Each route's page, by path. */
+export function routePagesOf(table: readonly ComposedRoute[]): ReadonlyMap<RouteName, RoutePage> {
+  return new Map(table.map((route) => [route.path as RouteName, route.page]));
+}
+
+/** Loads these routes' pages and what each shows first, before they open. */
+export function routePrefetcher(table: readonly ComposedRoute[]): (routes: readonly RouteName[]) => void {
+  const prefetchers = new Map(table.flatMap((route): [string, () => void][] => (route.prefetch ? [[route.path, route.prefetch]] : [])));
+  return (routes) => {
+    for (const route of routes) prefetchers.get(route)?.();
+  };
+}
+
 /** The route names and argument types of a set of modules: each module's path and its argument. */
 export type RouteArgumentsOf<M extends ComposedRoute> = { [R in M as R["path"]]: R["args"] extends RouteArgument<infer A> ? A : never };

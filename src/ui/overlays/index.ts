@@ -16,5 +16,5 @@ export {
 } from "./AppDialog";
 export { showMessageSnackbar } from "./snackbar";
 export { showTemplateBottomSheet, showChoiceSheet, buildSelectionOption } from "./sheets";
-export { installClockCheck } from "./timeSettingsDialog";
+export { installClockCheck } from "./clockCheck";
 export { showInfoDialog } from "./InfoDialog";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { overlays } from "@/core/navigation/overlays";
 import { ClockSyncCheck } from "@/core/clockCheck";
 import { seams } from "@/core/seams";
@@ -295,7 +295,8 @@ describe("clock check", () => {
     device.timeZoneAutomatic = zone;
     let done = false;
     await act(async () => void seams.clockSyncCheck().then(() => (done = true)));
-    expect(dialogs().length > 0).toBe(shown);
+    // The dialog loads when it first opens.
+    await waitFor(() => expect(dialogs().length > 0).toBe(shown));
     expect(done).toBe(!shown);
   });
 

@@ -1,5 +1,3 @@
-import { ClockSyncCheck, setTimeSettingsDialogOpener } from "@/core/clockCheck";
-import { fillSeams } from "@/core/seams";
 import { templateIconAsset } from "@/core/template";
 import { platform } from "@/platform/services";
 import { assetSrc } from "../templates";
@@ -18,10 +16,4 @@ export async function showTimeSettingsDialog(title: string, message: string, but
     />,
     { barrierDismissible: false },
   );
-}
-
-/** Wires the clock check into the API client; call once at start, after the platform services are installed. */
-export function installClockCheck(): void {
-  setTimeSettingsDialogOpener(showTimeSettingsDialog);
-  fillSeams({ clockSyncCheck: ClockSyncCheck });
 }

@@ -8,6 +8,8 @@ export interface Swatch {
   readonly shades: Readonly<Record<number, Argb>>;
 }
 
+// Marked pure so that a build drops the swatches that nothing it carries reads.
+/* @__NO_SIDE_EFFECTS__ */
 function swatch(name: string, main: number, shades: Record<number, Argb>): Swatch {
   return { swatch: name, value: shades[main] ?? 0, shades };
 }

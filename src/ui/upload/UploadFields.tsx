@@ -8,7 +8,7 @@ import { Icon } from "../form/icons";
 import { byTemplate } from "../templates";
 import { showMessageSnackbar } from "../overlays";
 import { CloseIcon } from "../kit/icons";
-import { kitLinks } from "../kit/links";
+import { kitLinks } from "../kit/kitLinks";
 import type { FieldValidator } from "../form/validation";
 import { translate } from "@/core/translation";
 import type { MediaPicker, PickedFile } from "@/platform/mediaPicker/types";

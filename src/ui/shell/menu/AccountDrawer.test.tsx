@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { demoPlayerSummary } from "../../../../demo/fixtures/playerSummary";
 import { HomeInfoController } from "@/core/controllers/homeInfo";
 import { PlayerSummaryController } from "@/core/controllers/playerSummary";
@@ -141,7 +141,8 @@ describe("the account drawer", () => {
     const logout = screen.getByRole("button", { name: "Logout" });
     expect(resolvedColour(logout.style.color)).toBe("rgb(244, 64, 50)");
     await act(async () => fireEvent.click(logout));
-    expect(held.isLoggedIn()).toBe(false);
+    // The sign-out first drops the player's games, which load with it.
+    await waitFor(() => expect(held.isLoggedIn()).toBe(false));
     expect(postLogout).toHaveBeenCalledTimes(1);
     expect(screen.queryAllByRole("dialog")).toHaveLength(0);
     expect(screen.getByTestId("guest-drawer")).toBeInTheDocument();

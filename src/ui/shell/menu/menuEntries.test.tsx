@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { demoPlayerSummary } from "../../../../demo/fixtures/playerSummary";
 import { HomeInfoController } from "@/core/controllers/homeInfo";
 import { PlayerSummaryController } from "@/core/controllers/playerSummary";
@@ -125,7 +125,8 @@ describe("the Telegram banner", () => {
     held.setSession(session());
     render(<SideMenu />);
     await act(async () => fireEvent.click(screen.getByRole("button", { name: en.join_telegram })));
-    expect(held.isLoggedIn()).toBe(false);
+    // The sign-out first drops the player's games, which load with it.
+    await waitFor(() => expect(held.isLoggedIn()).toBe(false));
     expect(navigate.mock.calls.map((c) => c[0])).toContain("/login");
     expect(launcher.opened).toEqual(["https://t.me/vyxdemo_bot"]);
   });
@@ -147,7 +148,7 @@ describe("the claims entry", () => {
       "/commission",
     ],
     ["nothing", { enableBonus: false, enableCommission: false, enableCashback: false, enableCombinePromo: false }, null, null],
-  ])("with %s switched on", (_, switches, label, route) => {
+  ])("with %s switched on", async (_, switches, label, route) => {
     applySettings({ fundTransferMaintenanceTime: null, promotionSettings: { ...switches, startLockingHour: 23, endLockingHour: 1 } });
     held.setSession(session());
     const push = vi.spyOn(appNavigator, "toNamed").mockResolvedValue(undefined as never);
@@ -160,7 +161,8 @@ describe("the claims entry", () => {
     }
     expect(afterClaimed).toBe(label);
     fireEvent.click(screen.getByRole("button", { name: label }));
-    expect(push).toHaveBeenCalledWith(route, undefined);
+    // The opener loads with the tap.
+    await waitFor(() => expect(push).toHaveBeenCalledWith(route, undefined));
   });
 });
 
