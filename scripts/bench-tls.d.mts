@@ -4,4 +4,3 @@ export interface LoopbackCertificate {
   spkiHash: string;
 }
 export function loopbackCertificate(): LoopbackCertificate;
-export function spkiHashOf(cert: string): string;

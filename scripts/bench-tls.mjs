@@ -48,7 +48,7 @@ export function loopbackCertificate() {
 }
 
 /** The base64 SHA-256 of a certificate's public key, as Chromium's SPKI allow-list takes it. */
-export function spkiHashOf(cert) {
+function spkiHashOf(cert) {
   const spki = new X509Certificate(cert).publicKey.export({ type: "spki", format: "der" });
   return createHash("sha256").update(spki).digest("base64");
 }
