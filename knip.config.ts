@@ -126,6 +126,8 @@ const config: KnipConfig = {
   // The display faces are imported by style sheets, which knip does not read; vite.config.ts
   // takes only types from rolldown, which comes with Vite.
   ignoreDependencies: ["@fontsource/dseg7", "@fontsource/urbanist", "dseg", "rolldown"],
+  // The bench makes its TLS certificate with the machine's openssl, which no package brings.
+  ignoreBinaries: ["openssl"],
 };
 
 export default config;

@@ -5,6 +5,14 @@ import puppeteer from "puppeteer-core";
 export const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 export const PHONE_SCREEN = { width: 412, height: 915, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true };
 
+// The run's own certificate, accepted by its key's hash (see bench-tls.mjs); none over HTTP/1.1.
+let acceptedSpkiHash = null;
+
+/** From now on every browser the bench starts trusts the certificate whose key has this hash. */
+export function acceptCertificate(spkiHash) {
+  acceptedSpkiHash = spkiHash;
+}
+
 /** `defaultViewport` as puppeteer takes it: a screen, null for the window's own, or none for its default. */
 export function launchChromium(defaultViewport) {
   const args = [
@@ -16,6 +24,7 @@ export function launchChromium(defaultViewport) {
     "--disable-sync",
   ];
   if (process.getuid?.() === 0) args.push("--no-sandbox");
+  if (acceptedSpkiHash) args.push(`--ignore-certificate-errors-spki-list=${acceptedSpkiHash}`);
   return puppeteer.launch({
     executablePath: CHROMIUM,
     headless: true,

@@ -4,18 +4,30 @@
 // its bytes at the throughput; a CORS preflight passes at once, as under the main profile's
 // throttling), at 4x CPU. The first-screen mark is set against the floor of the API chain alone.
 import { createServer, request as httpRequest } from "node:http";
+import { createSecureServer } from "node:http2";
+import { request as httpsRequest } from "node:https";
 import { PHONE_SCREEN, launchChromium } from "./bench-browser.mjs";
 import { requestFloorMs, startChainFloor } from "./bench-floor.mjs";
 
 export const INSTALLED_TARGET = 1.05;
 
-/** A proxy to the demo back end on `demoPort` that charges every answer the link's cost; it logs each one. */
-export function slowLinkProxy(demoPort) {
+// Headers of one connection, not of the answer: HTTP/2 carries none of them.
+const HOP_BY_HOP = new Set(["connection", "keep-alive", "proxy-connection", "transfer-encoding", "upgrade"]);
+
+/**
+ * A proxy to the demo back end on `demoPort` that charges every answer the link's cost; it logs
+ * each one. With `tls` ({ key, cert }) the browser reaches it over HTTP/2, and it reaches the
+ * demo's TLS port, so that the addresses the answers name are on TLS too.
+ */
+export function slowLinkProxy(demoPort, tls = null) {
   const log = [];
-  const server = createServer((req, res) => {
+  const handle = (req, res) => {
     const startedAt = Date.now();
-    const upstream = httpRequest(
-      { host: "127.0.0.1", port: demoPort, path: req.url, method: req.method, headers: req.headers },
+    // HTTP/2's pseudo-headers are no HTTP/1.1 headers; its ":authority" is the host the answers name.
+    const headers = Object.fromEntries(Object.entries(req.headers).filter(([name]) => !name.startsWith(":")));
+    if (req.headers[":authority"]) headers.host = req.headers[":authority"];
+    const upstream = (tls ? httpsRequest : httpRequest)(
+      { host: "127.0.0.1", port: demoPort, path: req.url, method: req.method, headers, ...(tls ? { ca: tls.cert } : {}) },
       (answer) => {
         const parts = [];
         answer.on("data", (part) => parts.push(part));
@@ -24,7 +36,8 @@ export function slowLinkProxy(demoPort) {
           const preflight = req.method === "OPTIONS";
           const delay = preflight ? 0 : Math.max(0, startedAt + requestFloorMs(body.length) - Date.now());
           setTimeout(() => {
-            res.writeHead(answer.statusCode ?? 502, answer.headers).end(body);
+            const answered = Object.fromEntries(Object.entries(answer.headers).filter(([name]) => !HOP_BY_HOP.has(name)));
+            res.writeHead(answer.statusCode ?? 502, answered).end(body);
             log.push({ path: req.url ?? "", method: req.method, startedAt, endedAt: Date.now(), bytes: body.length, preflight });
           }, delay);
         });
@@ -32,7 +45,8 @@ export function slowLinkProxy(demoPort) {
     );
     upstream.on("error", () => res.writeHead(502).end());
     req.pipe(upstream);
-  });
+  };
+  const server = tls ? createSecureServer({ key: tls.key, cert: tls.cert, allowHTTP1: true }, handle) : createServer(handle);
   return new Promise((done) => server.listen(0, "127.0.0.1", () => done({ server, log })));
 }
 

@@ -1,5 +1,6 @@
 // npm run bench: the production build, served with gzip on loopback beside the demo back end
-// (which compresses its answers itself), measured by Lighthouse in its mobile profile (slow 4G,
+// (which compresses its answers itself), both over HTTP/2 with TLS as production servers speak
+// (a certificate made for the run, scripts/bench-tls.mjs; --http1 serves both over HTTP/1.1), measured by Lighthouse in its mobile profile (slow 4G,
 // 4x slower CPU, phone screen), 3 runs. Each run is a Lighthouse user flow in one browser:
 //   1. a navigation step over the whole load. The splash waits on purpose, so the first screen is
 //      measured from the app's "first-screen" mark (set once the first page after the splash has
@@ -25,19 +26,21 @@
 // (scripts/bench-transactions.mjs: two months' transactions scrolled to their end); and the search's
 // (scripts/bench-search.mjs: 10,000 and 50,000 distinct names, the index build counted).
 // A run is bounded in time and each step's flow result is kept in test-results/bench-flow-N.json.
-// Options: --game-list-only, --favourites-only, --transactions-only, --installed-only, --search-only, --load-only
+// Options: --http1, --game-list-only, --favourites-only, --transactions-only, --installed-only, --search-only, --load-only
 // (the loads and walks alone, without the deposit form; one step alone, written to test-results/bench-<step>.json), --runs N (default 3), --no-build (measure the build
 // as it is), --dist DIR (another build folder), --traces (also keep each run's Chrome traces in
 // test-results/bench-load-trace-N.json and bench-walk-trace-N.json).
 import { spawn, spawnSync } from "node:child_process";
 import { createServer } from "node:http";
+import { createSecureServer } from "node:http2";
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { extname, join, normalize, resolve } from "node:path";
 import { parseArgs } from "node:util";
 import { loadavg } from "node:os";
 import { gzipSync } from "node:zlib";
 import { startFlow } from "lighthouse";
-import { PHONE_SCREEN, launchChromium } from "./bench-browser.mjs";
+import { PHONE_SCREEN, acceptCertificate, launchChromium } from "./bench-browser.mjs";
+import { loopbackCertificate } from "./bench-tls.mjs";
 import { measure as measureSizes, reactFloorBytes, REACT_FLOOR_TARGET } from "./size-budget.mjs";
 import { benchGameList } from "./bench-game-list.mjs";
 import { benchFavourites } from "./bench-favourites.mjs";
@@ -55,6 +58,7 @@ const { values } = parseArgs({
     "installed-only": { type: "boolean", default: false },
     "search-only": { type: "boolean", default: false },
     "load-only": { type: "boolean", default: false },
+    http1: { type: "boolean", default: false },
     runs: { type: "string", default: "3" },
     "no-build": { type: "boolean", default: false },
     dist: { type: "string" },
@@ -104,10 +108,15 @@ const TYPES = {
 };
 const COMPRESSIBLE = /^(text\/|application\/json|image\/svg)/;
 
-/** A static server of dist/ with gzip, long caching for hashed files and the app's fallback page. */
-export function serveDist(apiPort) {
+/**
+ * A static server of dist/ with gzip, long caching for hashed files and the app's fallback page.
+ * With `tls` ({ key, cert }) it speaks HTTP/2 (and HTTP/1.1 to a client that asks for it), and
+ * the API it names is on TLS too.
+ */
+export function serveDist(apiPort, tls = null) {
   const gzipped = new Map();
-  const server = createServer((req, res) => {
+  const apiOrigin = `${tls ? "https" : "http"}://127.0.0.1:${apiPort}`;
+  const handle = (req, res) => {
     const url = new URL(req.url ?? "/", "http://x");
     let path = normalize(join(DIST, decodeURIComponent(url.pathname)));
     if (!path.startsWith(DIST)) {
@@ -119,7 +128,7 @@ export function serveDist(apiPort) {
     const type = TYPES[name] ?? "application/octet-stream";
     let body = readFileSync(path);
     // The build's .env names the demo back end of `npm start`; point it at the bench's own.
-    if (name === ".env") body = Buffer.from(body.toString("utf8").replaceAll("127.0.0.1:8787", `127.0.0.1:${apiPort}`));
+    if (name === ".env") body = Buffer.from(body.toString("utf8").replaceAll("http://127.0.0.1:8787", apiOrigin));
     const headers = { "Content-Type": type, "Cache-Control": path.includes("/_app/") ? "public, max-age=31536000, immutable" : "no-cache" };
     if (COMPRESSIBLE.test(type) && /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""))) {
       const key = `${path}:${name === ".env" ? apiPort : ""}`;
@@ -130,27 +139,33 @@ export function serveDist(apiPort) {
     }
     headers["Content-Length"] = body.length;
     res.writeHead(200, headers).end(req.method === "HEAD" ? undefined : body);
-  });
+  };
+  const server = tls ? createSecureServer({ key: tls.key, cert: tls.cert, allowHTTP1: true }, handle) : createServer(handle);
   return new Promise((done) => server.listen(0, "127.0.0.1", () => done(server)));
 }
 
-export async function startDemo() {
+/**
+ * The demo back end on free ports. `port` is its plain HTTP one (the bench's own set-up calls
+ * use it); `browserPort` the one the browser is given: with `tls`, the same back end over HTTP/2.
+ */
+export async function startDemo(tls = null) {
   const child = spawn(process.execPath, ["--import", "tsx", "demo/main.ts"], {
     cwd: ROOT,
-    env: { ...process.env, DEMO_PORT: "0" },
+    env: { ...process.env, DEMO_PORT: "0", ...(tls ? { DEMO_TLS_KEY: tls.key, DEMO_TLS_CERT: tls.cert } : {}) },
     stdio: ["ignore", "pipe", "inherit"],
   });
-  const port = await new Promise((done, fail) => {
+  const [port, browserPort] = await new Promise((done, fail) => {
     let out = "";
     child.stdout.on("data", (chunk) => {
       out += chunk;
-      // The demo also names its complaint service's port: the back end's line is the one wanted.
-      const m = /demo back end on http:\/\/127\.0\.0\.1:(\d+)/.exec(out);
-      if (m) done(Number(m[1]));
+      // The demo also names its complaint service's port: the back end's lines are the ones wanted.
+      const plain = /demo back end on http:\/\/127\.0\.0\.1:(\d+)/.exec(out);
+      const secure = /demo back end over TLS on https:\/\/127\.0\.0\.1:(\d+)/.exec(out);
+      if (plain && (!tls || secure)) done([Number(plain[1]), Number((secure ?? plain)[1])]);
     });
     child.on("exit", (code) => fail(new Error(`the demo back end stopped (${code})`)));
   });
-  return { child, port };
+  return { child, port, browserPort };
 }
 
 /** The machine's load (1, 5 and 15 minutes), printed with each run: a busy machine inflates every figure. */
@@ -771,13 +786,16 @@ async function main() {
     reactFloorBytes: await reactFloorBytes(),
     routeFailures: measured.failures.filter((f) => f.startsWith("lazy ")),
   };
-  const demo = await startDemo();
-  const served = await serveDist(demo.port);
-  const url = `http://127.0.0.1:${served.address().port}/`;
-  console.log(`bench: ${url} (demo back end on 127.0.0.1:${demo.port}), ${RUNS} run(s)`);
+  const tls = values.http1 ? null : loopbackCertificate();
+  if (tls) acceptCertificate(tls.spkiHash);
+  const protocol = tls ? "HTTP/2 over TLS (a certificate made for this run)" : "HTTP/1.1 (--http1)";
+  const demo = await startDemo(tls);
+  const served = await serveDist(demo.browserPort, tls);
+  const url = `${tls ? "https" : "http"}://127.0.0.1:${served.address().port}/`;
+  console.log(`bench: ${url} (demo back end on 127.0.0.1:${demo.browserPort}), ${RUNS} run(s)`);
   console.log(
-    "bench: the build's files over HTTP/1.1 from a Node server on loopback, gzip, hashed files cached for a year;" +
-      " the API from the demo back end, brotli or gzip by Accept-Encoding; both through slow 4G at 4x CPU",
+    `bench: the build's files and the API (with the CDN's pictures) over ${protocol}; the files from a Node server on loopback,` +
+      " gzip, hashed files cached for a year; the API from the demo back end, brotli or gzip by Accept-Encoding; both through slow 4G at 4x CPU",
   );
   try {
     const labels = walkLabels();
@@ -785,10 +803,16 @@ async function main() {
     const demoUrl = `http://127.0.0.1:${demo.port}`;
     // The installed app's profile: the same build from a server of its own whose .env names the slow link's proxy.
     const installed = async () => {
-      const proxy = await slowLinkProxy(demo.port);
-      const local = await serveDist(proxy.server.address().port);
+      const proxy = await slowLinkProxy(demo.browserPort, tls);
+      const local = await serveDist(proxy.server.address().port, tls);
       try {
-        return await benchInstalled(`http://127.0.0.1:${local.address().port}/`, proxy, probePath(), SPLASH_WAIT_MS, RUNS);
+        return await benchInstalled(
+          `${tls ? "https" : "http"}://127.0.0.1:${local.address().port}/`,
+          proxy,
+          probePath(),
+          SPLASH_WAIT_MS,
+          RUNS,
+        );
       } finally {
         local.close();
         proxy.server.close();
@@ -837,7 +861,7 @@ async function main() {
       const out = report(runs, sizes, null);
       writeFileSync(
         join(ROOT, "test-results", "bench-load.json"),
-        `${JSON.stringify({ url, date: new Date().toISOString(), ...out }, null, 2)}\n`,
+        `${JSON.stringify({ url, protocol, date: new Date().toISOString(), ...out }, null, 2)}\n`,
       );
       return;
     }
@@ -858,7 +882,7 @@ async function main() {
     printSearchFigures(search);
     writeFileSync(
       join(ROOT, "test-results", "bench.json"),
-      `${JSON.stringify({ url, date: new Date().toISOString(), ...out, installed: installedProfile, gameList, favourites, transactions, search }, null, 2)}\n`,
+      `${JSON.stringify({ url, protocol, date: new Date().toISOString(), ...out, installed: installedProfile, gameList, favourites, transactions, search }, null, 2)}\n`,
     );
     console.log("written to test-results/bench.json");
   } finally {
