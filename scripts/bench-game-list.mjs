@@ -52,6 +52,14 @@ function thumbnailPng() {
 }
 const THUMBNAIL = thumbnailPng();
 
+/** Answers the page's game pictures with the raster thumbnail (the favourites' step does too). */
+export async function answerGamePicturesWithThumbnails(page) {
+  await page.setRequestInterception(true);
+  page.on("request", (r) =>
+    r.url().includes("/Images/providers/") ? r.respond({ status: 200, contentType: "image/png", body: THUMBNAIL }) : r.continue(),
+  );
+}
+
 const DEBOUNCE_MS = 500;
 export const GAME_LIST_TARGETS = { firstGridMs: null, switchMs: 100, chipMs: 100, searchMs: 100, longestTaskMs: 50 };
 
@@ -69,10 +77,7 @@ async function runOnce(url) {
   const browser = await launchChromium(PHONE_SCREEN);
   try {
     const page = await browser.newPage();
-    await page.setRequestInterception(true);
-    page.on("request", (r) =>
-      r.url().includes("/Images/providers/") ? r.respond({ status: 200, contentType: "image/png", body: THUMBNAIL }) : r.continue(),
-    );
+    await answerGamePicturesWithThumbnails(page);
     await page.goto(url);
     await page.waitForSelector('[data-route="/"] [data-section="HomeGameMenu"] [data-menu="3"]', { visible: true, timeout: 30_000 });
     const cdp = await page.createCDPSession();
