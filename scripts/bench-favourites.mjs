@@ -2,7 +2,10 @@
 // screen at 4x CPU. It counts the elements the home draws, times the account drawer's "Favourite
 // Games" tap to the paint of the page with its rows, counts the page's elements, and flings the
 // page down and back, keeping the longest main-thread task (Long Tasks; 0 when none reached 50 ms).
+// The game pictures are the game list step's raster thumbnails, as a vendor's would be (the demo
+// draws SVG with text, which the browser rasterises on the main thread as the rows come in).
 import { PHONE_SCREEN, launchChromium, tapElement as tap } from "./bench-browser.mjs";
+import { answerGamePicturesWithThumbnails } from "./bench-game-list.mjs";
 
 export const FAVOURITES = 2000;
 export const FAVOURITES_TARGETS = { tapToPaintMs: 200, longestTaskMs: 50 };
@@ -31,6 +34,7 @@ async function runOnce(url, demoUrl, labels) {
   const browser = await launchChromium(PHONE_SCREEN);
   try {
     const page = await browser.newPage();
+    await answerGamePicturesWithThumbnails(page);
     await page.goto(url);
     const home = '[data-route="/"]';
     const menu = labels.menu.map((name) => `${home} button[aria-label="${name}"]`).join(", ");

@@ -55,6 +55,14 @@ function thumbnailPng() {
 }
 const THUMBNAIL = thumbnailPng();
 
+/** Answers the page's game pictures with the raster thumbnail (the favourites' step does too). */
+export async function answerGamePicturesWithThumbnails(page) {
+  await page.setRequestInterception(true);
+  page.on("request", (r) =>
+    r.url().includes("/Images/providers/") ? r.respond({ status: 200, contentType: "image/png", body: THUMBNAIL }) : r.continue(),
+  );
+}
+
 const DEBOUNCE_MS = 500;
 export const GAME_LIST_TARGETS = {
   firstGridMs: null,
@@ -82,10 +90,7 @@ const LIST = '[data-route="/game-list"]';
 /** A page of the served build on a phone screen at 4x CPU, its timers and observers in place, and the home's slots menu open. */
 async function openSlotsMenu(browser, url) {
   const page = await browser.newPage();
-  await page.setRequestInterception(true);
-  page.on("request", (r) =>
-    r.url().includes("/Images/providers/") ? r.respond({ status: 200, contentType: "image/png", body: THUMBNAIL }) : r.continue(),
-  );
+  await answerGamePicturesWithThumbnails(page);
   await page.goto(url);
   await page.waitForSelector('[data-route="/"] [data-section="HomeGameMenu"] [data-menu="3"]', { visible: true, timeout: 30_000 });
   const cdp = await page.createCDPSession();

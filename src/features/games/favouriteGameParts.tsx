@@ -1,7 +1,7 @@
 // The favourites page as every template shows it: the state (the vendor filter), the grouping,
 // the game rows, the remove confirmation and the filter sheet's list. What a template draws
 // differently is its form (FavouriteGamesPage.tarvo.tsx, FavouriteGamesPage.brel.tsx).
-import { useRef, useState, type ComponentType, type ReactNode } from "react";
+import { memo, useRef, useState, type ComponentType, type ReactNode } from "react";
 import { VendorGamesController } from "@/core/controllers/vendorGames";
 import { gameImageUrl, vendorMenuIconUrl, vendorNameById } from "./catalogue";
 import { launchGame } from "./launch";
@@ -88,8 +88,19 @@ function FavouriteVendorSection({ vendor, games, form }: { vendor: number; games
   );
 }
 
-/** A favourite as a list row: picture, title and category, then remove and play. */
-function FavouriteGameTile({ game, removeGlyph, top }: { game: PersonalGame; removeGlyph: ReactNode; top: number }) {
+/**
+ * A favourite as a list row: picture, title and category, then remove and play. A scroll that
+ * brings other rows in leaves the rows that stay as they are drawn.
+ */
+const FavouriteGameTile = memo(function FavouriteGameTile({
+  game,
+  removeGlyph,
+  top,
+}: {
+  game: PersonalGame;
+  removeGlyph: ReactNode;
+  top: number;
+}) {
   return (
     <div className={css.tile} style={{ top }} data-favourite={`${game.provider}/${game.gameName}`}>
       <ContainedImage src={gameImage(game)} className={css.tileImage} />
@@ -117,7 +128,7 @@ function FavouriteGameTile({ game, removeGlyph, top }: { game: PersonalGame; rem
       </span>
     </div>
   );
-}
+});
 
 function showRemoveFavouriteDialog(game: PersonalGame): Promise<unknown> {
   return showDialog(<RemoveFavouriteDialog game={game} />);

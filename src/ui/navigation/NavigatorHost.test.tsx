@@ -183,6 +183,27 @@ describe("page frame back handling", () => {
     expect(within(drawer).queryByTestId("guest-drawer")).not.toBeNull();
   });
 
+  it("completes the drawer and makes the page under it inert once it shows; a close frees the page at once", async () => {
+    renderHost();
+    await act(() => appNavigator.offAllNamed("/settings"));
+    await act(async () => {
+      await import("../shell/menu/SideMenu");
+    });
+    const user = userEvent.setup();
+    await user.click([...document.querySelectorAll<HTMLElement>('[data-part="top-bar"] button')].at(-1)!);
+    const drawer = await screen.findByTestId("guest-drawer");
+    // The entries below the first ones and the version line come a frame after the first ones.
+    await waitFor(() => expect(within(drawer).getByRole("button", { name: /Settings/ })).toBeInTheDocument());
+    expect(drawer).toHaveTextContent("v1.0.0");
+    const page = document.querySelector<HTMLElement>('[data-route="/settings"]')!;
+    await waitFor(() => expect(page.querySelector("[inert]")).not.toBeNull());
+    // Under the scrim the page takes no input; once the drawer closes it does, in the same draw.
+    await user.click(screen.getByTestId("drawer-scrim"));
+    expect(screen.queryByTestId("side-menu")).toBeNull();
+    expect(page.querySelector("[inert]")).toBeNull();
+    expect(screen.getByLabelText("note")).toBeEnabled();
+  });
+
   it("asks the exit confirmation on '/' with the drawer closed: 'no' stays, 'yes' closes the app", async () => {
     const user = userEvent.setup();
     renderHost();

@@ -24,3 +24,10 @@ export function useValueAfterPaint<T>(value: T): T {
   useEffect(() => (Object.is(shown, value) ? undefined : afterNextPaint(() => setShown(() => value))), [shown, value]);
   return shown;
 }
+
+/** False on the first draw, true from the render that follows the paint of that first frame. */
+export function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => (painted ? undefined : afterNextPaint(() => setPainted(true))), [painted]);
+  return painted;
+}

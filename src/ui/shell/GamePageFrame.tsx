@@ -7,7 +7,7 @@ import { translate } from "@/core/translation";
 import { useRouteEntry } from "../navigation/entryContext";
 import { afterNextPaint } from "../perf/afterNextPaint";
 import { handlePageBack } from "./backHandling";
-import { BackButton, SideDrawer, usePrefetchedSideDrawer } from "./frameParts";
+import { BackButton, SideDrawer, useInertUnderDrawer, usePrefetchedSideDrawer } from "./frameParts";
 import { topBarBackground } from "./menu/TopBar";
 import { PageScaffoldController } from "./PageScaffoldController";
 import { pageTitleText } from "./pageTitleText";
@@ -52,6 +52,7 @@ function useHeaderShown(scroll: RefObject<HTMLElement | null>, pinned: boolean):
 export function GamePageFrame({ title, filters, action, pinnedAppBar, children }: GamePageFrameProps) {
   const [controller] = useState(() => new PageScaffoldController());
   const drawerOpen = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const inertUnder = useInertUnderDrawer(drawerOpen);
   const entry = useRouteEntry();
   const scroll = useRef<HTMLDivElement | null>(null);
   const headerShown = useHeaderShown(scroll, pinnedAppBar);
@@ -66,7 +67,7 @@ export function GamePageFrame({ title, filters, action, pinnedAppBar, children }
 
   return (
     <div className={`${styles.frame} ${styles.gameFrame}`}>
-      <div className={styles.underDrawer} inert={drawerOpen || undefined}>
+      <div className={styles.underDrawer} inert={inertUnder || undefined}>
         <div ref={scroll} className={styles.gameScroll} data-part="game-scroll">
           <ScrollAreaContext.Provider value={scroll}>
             <header className={styles.gameHeader} data-shown={headerShown} data-part="top-bar" style={{ background: topBarBackground() }}>

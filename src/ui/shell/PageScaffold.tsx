@@ -11,6 +11,7 @@ import {
   PageAppBar,
   SideDrawer,
   useKeyboardOpen,
+  useInertUnderDrawer,
   usePrefetchedSideDrawer,
 } from "./frameParts";
 import { PageScaffoldController } from "./PageScaffoldController";
@@ -32,6 +33,7 @@ export interface PageScaffoldProps {
 export function PageScaffold({ body, title, bottom, appBarHeight, showActions = true, showBack = true }: PageScaffoldProps) {
   const [controller] = useState(() => new PageScaffoldController());
   const drawerOpen = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const inertUnder = useInertUnderDrawer(drawerOpen);
   const keyboardOpen = useKeyboardOpen();
   usePrefetchedSideDrawer();
   const entry = useRouteEntry();
@@ -47,7 +49,7 @@ export function PageScaffold({ body, title, bottom, appBarHeight, showActions = 
   return (
     <div className={styles.frame}>
       {/* The open drawer is modal: what lies under it takes neither taps, focus nor a screen reader's attention. */}
-      <div className={styles.underDrawer} inert={drawerOpen || undefined}>
+      <div className={styles.underDrawer} inert={inertUnder || undefined}>
         <PageAppBar
           title={title}
           leading={showBack ? <BackButton /> : null}

@@ -2,6 +2,7 @@
 // complete: app bar, bottom navigation, centre deposit button and drawer.
 import { createElement, Suspense, useEffect, useState, type ComponentType, type ReactNode } from "react";
 import { lazyPage } from "../navigation/routeModule";
+import { useValueAfterPaint } from "../perf/afterNextPaint";
 import { BackButton } from "./BackButton";
 import { TopBar } from "./menu/TopBar";
 import styles from "./scaffold.module.css";
@@ -40,7 +41,7 @@ export { HomeBottomNavigation, CentreDepositButton, TopMenuButton } from "./bott
 // The drawer's content loads apart from the page frame, which every page carries; a frame asks for
 // it once it is drawn, so the menu opens at once on the first tap.
 const sideMenu = lazyPage(() => import("./menu/SideMenu").then((m) => ({ default: m.SideMenu })));
-const SideMenu = sideMenu.page as ComponentType<{ onClose?: () => void }>;
+const SideMenu = sideMenu.page as ComponentType<{ onClose?: () => void; lowerAfterPaint?: boolean }>;
 
 /** Loads the drawer's content after the frame's first draw. */
 export function usePrefetchedSideDrawer(): void {
@@ -49,7 +50,15 @@ export function usePrefetchedSideDrawer(): void {
 
 /** The side menu: the account drawer for a signed-in player, the guest drawer otherwise. */
 export function SideDrawer({ onClose }: { onClose?: () => void }) {
-  return <Suspense fallback={null}>{createElement(SideMenu, { onClose })}</Suspense>;
+  return <Suspense fallback={null}>{createElement(SideMenu, { onClose, lowerAfterPaint: true })}</Suspense>;
+}
+
+/**
+ * Whether the page under an open drawer is inert. It turns so once the drawer has been painted:
+ * making a whole page inert restyles all of it, and the drawer's scrim takes its taps meanwhile.
+ */
+export function useInertUnderDrawer(drawerOpen: boolean): boolean {
+  return useValueAfterPaint(drawerOpen) && drawerOpen;
 }
 
 /** Whether the on-screen keyboard covers part of the page (the visual viewport has shrunk). */

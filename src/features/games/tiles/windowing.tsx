@@ -71,6 +71,8 @@ export function useListView(
   bandOf: (view: ListView) => { first: number; last: number },
   setView: (view: ListView) => void,
   axis: ScrollAxis = "vertical",
+  /** A value whose change means the list's element may have come or gone (a list drawn only once it has items). */
+  shownWith: unknown = true,
 ): void {
   // The scroll handler compares bands with the rows as last drawn.
   const latestBandOf = useRef(bandOf);
@@ -80,9 +82,13 @@ export function useListView(
   useLayoutEffect(() => {
     const node = list.current;
     const scroller = area?.current ?? (node ? scrollingAncestor(node, axis) : null);
-    if (!scroller || !node) return;
+    if (!scroller || !node) {
+      if (node) setView(UNMEASURED);
+      return;
+    }
     let frame = 0;
-    let drawn = UNMEASURED;
+    // The first measure is always handed on: a list may draw nothing until it has one.
+    let drawn: ListView | null = null;
     const measure = () => {
       frame = 0;
       const box = node.getBoundingClientRect();
@@ -102,8 +108,10 @@ export function useListView(
               width: box.height,
             };
       const band = latestBandOf.current;
-      const [was, now] = [band(drawn), band(next)];
-      if (drawn.width === next.width && drawn.viewport === next.viewport && was.first === now.first && was.last === now.last) return;
+      if (drawn !== null) {
+        const [was, now] = [band(drawn), band(next)];
+        if (drawn.width === next.width && drawn.viewport === next.viewport && was.first === now.first && was.last === now.last) return;
+      }
       drawn = next;
       setView(next);
     };
@@ -120,7 +128,7 @@ export function useListView(
       scroller.removeEventListener("scroll", schedule);
       observer?.disconnect();
     };
-  }, [area, list, setView, axis]);
+  }, [area, list, setView, axis, shownWith]);
 }
 
 /**
@@ -134,9 +142,11 @@ export function useWindowedRows(
   pitch: number,
   axis: ScrollAxis = "vertical",
 ): { first: number; last: number } {
-  const [view, setView] = useState(UNMEASURED);
+  const [view, setView] = useState<ListView | null>(null);
   const bandOf = (v: ListView) =>
     v.width <= 0 ? visibleRows(0, 0, 0, 0, count) : visibleRows(v.scrollTop, v.viewport, v.gridTop, pitch, count);
-  useListView(list, area, bandOf, setView, axis);
-  return bandOf(view);
+  useListView(list, area, bandOf, setView, axis, count > 0);
+  // No rows before the list's first measure, which comes in the same task, before the paint: a
+  // page of many lists would otherwise draw and lay out the first rows of each, to drop most.
+  return view === null ? { first: 0, last: 0 } : bandOf(view);
 }

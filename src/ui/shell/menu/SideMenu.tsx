@@ -3,6 +3,7 @@
 // the global controllers when it is drawn (only the language menu remembers whether it is open).
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
 import { prefetchPages } from "../../navigation/pagePrefetch";
+import { usePaintedOnce } from "../../perf/afterNextPaint";
 import { openOutsideLink } from "@/core/links";
 import { EnvConfig } from "@/core/config/env";
 import { languageOptions } from "@/core/languages";
@@ -306,8 +307,14 @@ export async function openTelegramLink(): Promise<void> {
   await openOutsideLink(siteSettingsOrNull()?.telegramBotUrl, "externalApplication");
 }
 
+interface DrawerProps {
+  onClose?: () => void;
+  /** Whether the entries below the first ones are drawn (false while the drawer's first frame is painted). */
+  lower?: boolean;
+}
+
 /** The visitor's drawer, in the order both drawers share. */
-export function GuestDrawer({ onClose }: { onClose?: () => void }) {
+export function GuestDrawer({ onClose, lower = true }: DrawerProps) {
   return (
     <div className={css.menu} data-testid="guest-drawer" style={{ background: tokenColour("drawerSurface") }}>
       <DrawerHeader onClose={onClose} member={false} />
@@ -316,18 +323,22 @@ export function GuestDrawer({ onClose }: { onClose?: () => void }) {
       <SearchEntry />
       <GamesEntry />
       <ReferralEntry />
-      <SideMenuDivider />
-      <LanguageEntry />
-      <SettingsEntry />
-      <ComplaintCentreEntry />
-      <SideMenuDivider />
-      <DrawerVersionLine />
+      {lower && (
+        <>
+          <SideMenuDivider />
+          <LanguageEntry />
+          <SettingsEntry />
+          <ComplaintCentreEntry />
+          <SideMenuDivider />
+          <DrawerVersionLine />
+        </>
+      )}
     </div>
   );
 }
 
 /** The signed-in player's drawer: the account block, then the shared and member entries in one order. */
-export function AccountDrawer({ onClose }: { onClose?: () => void }) {
+export function AccountDrawer({ onClose, lower = true }: DrawerProps) {
   const telegram = () => void forceLogout(null, () => void openTelegramLink());
   // The favourites page loads while the drawer is open, so a tap on its entry draws it at once.
   useEffect(() => prefetchPages(["/favourite-games"]), []);
@@ -340,27 +351,33 @@ export function AccountDrawer({ onClose }: { onClose?: () => void }) {
       <FavouriteGamesEntry />
       <MessageEntry />
       <GamesEntry />
-      <SideMenuDivider />
-      <LoyaltyRewardEntry />
-      <BetHistoryEntry />
-      <ClaimedHistoryEntry />
-      <ClaimsEntry />
-      <ReferralEntry />
-      <SpinWheelEntry />
-      <DownloadAppEntry />
-      <SideMenuDivider />
-      <LanguageEntry />
-      <SettingsEntry />
-      <ComplaintCentreEntry />
-      <LogoutEntry />
-      <DrawerVersionLine />
+      {lower && (
+        <>
+          <SideMenuDivider />
+          <LoyaltyRewardEntry />
+          <BetHistoryEntry />
+          <ClaimedHistoryEntry />
+          <ClaimsEntry />
+          <ReferralEntry />
+          <SpinWheelEntry />
+          <DownloadAppEntry />
+          <SideMenuDivider />
+          <LanguageEntry />
+          <SettingsEntry />
+          <ComplaintCentreEntry />
+          <LogoutEntry />
+          <DrawerVersionLine />
+        </>
+      )}
     </div>
   );
 }
 
 /** The drawer content: the account drawer while signed in, the guest drawer otherwise. */
-export function SideMenu({ onClose }: { onClose?: () => void }) {
+export function SideMenu({ onClose, lowerAfterPaint = false }: { onClose?: () => void; lowerAfterPaint?: boolean }) {
   const { loggedIn } = useSession();
   useSyncExternalStore(appLanguageStore.subscribe, appLanguageStore.getSnapshot);
-  return loggedIn ? <AccountDrawer onClose={onClose} /> : <GuestDrawer onClose={onClose} />;
+  // A drawer opened by a tap shows its first entries in the tap's answer and the rest a frame later.
+  const lower = usePaintedOnce() || !lowerAfterPaint;
+  return loggedIn ? <AccountDrawer onClose={onClose} lower={lower} /> : <GuestDrawer onClose={onClose} lower={lower} />;
 }

@@ -1,0 +1,81 @@
+import { act, render } from "@testing-library/react";
+import { useRef } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { OVERSCAN_ROWS, useWindowedRows } from "./windowing";
+
+const PITCH = 50;
+const VIEWPORT = 300;
+
+/** A scroll area 300 high whose list starts at its top; the list's box follows the area's scroll offset. */
+function fakeArea(scrollTop: number) {
+  vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) => setTimeout(() => run(0), 0));
+  vi.stubGlobal("cancelAnimationFrame", (id: number) => clearTimeout(id));
+  const area = document.createElement("div");
+  area.style.overflowY = "auto";
+  document.body.append(area);
+  Object.defineProperties(area, {
+    clientHeight: { value: VIEWPORT },
+    scrollHeight: { value: 100_000 },
+    scrollTop: { value: scrollTop, writable: true },
+  });
+  area.getBoundingClientRect = () => ({ top: 0, left: 0, width: 360, height: VIEWPORT }) as DOMRect;
+  const listBox = () => ({ top: -area.scrollTop, left: 0, width: 360, height: 10_000 }) as DOMRect;
+  return { area, listBox };
+}
+
+/** Every row index each draw put on screen, in order. */
+let drawnRows: number[][] = [];
+
+function Rows({ count, listBox }: { count: number; listBox: () => DOMRect }) {
+  const list = useRef<HTMLDivElement | null>(null);
+  const { first, last } = useWindowedRows(list, null, count, PITCH);
+  const rows = Array.from({ length: last - first }, (_, i) => first + i);
+  drawnRows.push(rows);
+  // Like the home's rows, the list is drawn only once there is something in it.
+  if (count === 0) return <p>nothing yet</p>;
+  return (
+    <div
+      ref={(node) => {
+        list.current = node;
+        if (node) node.getBoundingClientRect = listBox;
+      }}
+    >
+      {rows.map((i) => (
+        <p key={i}>row {i}</p>
+      ))}
+    </div>
+  );
+}
+
+describe("a windowed list", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    drawnRows = [];
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    document.body.replaceChildren();
+  });
+
+  // Rows 20 to 26 lie in the 300 px from 1000, with one more either side.
+  const bandAt1000 = Array.from({ length: 6 + 2 * OVERSCAN_ROWS }, (_, i) => 20 - OVERSCAN_ROWS + i);
+
+  it("opened scrolled down, draws only the rows in view: never the list's first rows on the way", () => {
+    const { area, listBox } = fakeArea(1000);
+    render(<Rows count={2000} listBox={listBox} />, { container: area });
+    expect(drawnRows.flat().filter((i) => !bandAt1000.includes(i))).toEqual([]);
+    expect(drawnRows.at(-1)).toEqual(bandAt1000);
+  });
+
+  it("drawn only once its items come, still follows the scroll from then", async () => {
+    const { area, listBox } = fakeArea(0);
+    const view = render(<Rows count={0} listBox={listBox} />, { container: area });
+    view.rerender(<Rows count={2000} listBox={listBox} />);
+    area.scrollTop = 1000;
+    area.dispatchEvent(new Event("scroll"));
+    await act(() => vi.runAllTimersAsync());
+    expect(drawnRows.at(-1)).toEqual(bandAt1000);
+    expect(area.textContent).toContain("row 20");
+  });
+});
