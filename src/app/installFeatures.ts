@@ -6,19 +6,36 @@ import { logError } from "@/core/log";
 
 // The player's games and search keywords load with the first call that needs them, and one load
 // serves both calls, so they run in the order they were made.
-const playerData = () => Promise.all([import("@/features/games/personalGames"), import("@/features/games/search")]);
+type PlayerData = [typeof import("@/features/games/personalGames"), typeof import("@/features/games/search")];
+let loading: Promise<PlayerData> | null = null;
+let loaded: PlayerData | null = null;
+const playerData = (): Promise<PlayerData> =>
+  (loading ??= Promise.all([import("@/features/games/personalGames"), import("@/features/games/search")]).then(
+    (modules) => (loaded = modules),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  ));
+
+function forgetLoaded([games, search]: PlayerData): void {
+  games.clearPersonalGames();
+  search.forgetSearchKeywords();
+}
 
 export function installFeatures(): void {
   fillSeams({
-    // A store that fails to load holds nothing to drop: the sign-out goes on.
-    forgetPlayerData: () =>
-      playerData().then(
-        ([games, search]) => {
-          games.clearPersonalGames();
-          search.forgetSearchKeywords();
-        },
-        (error: unknown) => logError(`Failed to load the player's games => ${String(error)}`),
-      ),
+    // Stores this seam has loaded are dropped at once, so the sign-out goes on to delete the stored
+    // session in the tap's own task (an app closed right after it stays signed out); otherwise the
+    // stores are asked for (another importer may have loaded them) and dropped then. One that fails
+    // to load holds nothing to drop: the sign-out goes on.
+    forgetPlayerData: () => {
+      if (loaded) {
+        forgetLoaded(loaded);
+        return Promise.resolve();
+      }
+      return playerData().then(forgetLoaded, (error: unknown) => logError(`Failed to load the player's games => ${String(error)}`));
+    },
     reloadPlayerData: () => void playerData().then(([games]) => games.reloadPersonalGames()),
     launchGame: async (request) => (await import("@/features/games/launch")).launchGame(request),
     registerPushToken: async () => (await import("@/features/inbox/pushMessaging")).registerPushToken(),
