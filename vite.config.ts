@@ -159,10 +159,60 @@ function themeDataPerPair(): Plugin {
   };
 }
 
+// What the splash loads beside itself (the rest of the route table, the home and the login pages)
+// would otherwise come as dozens of small chunks cut by which later routes share each module; on
+// six HTTP/1.1 connections they queue for several round trips. Each of the three takes its modules
+// in one chunk, shared ones going to the first that reaches them. A module the start path holds
+// stays there, and only the modules reached are taken (not their dependencies), so the start
+// script neither grows nor loses code to these chunks.
+const BESIDE_SPLASH = [
+  ["routes", "src/app/routePages.tsx"],
+  ["home", "src/features/home/HomePage.tsx"],
+  ["login", "src/features/auth/LoginPage.tsx"],
+] as const;
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+function staticallyReached(graph: ModuleGraph, roots: string[]): Set<string> {
+  const reached = new Set<string>();
+  const stack = [...roots];
+  for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
+    const info = reached.has(id) ? null : graph.getModuleInfo(id);
+    if (!info) continue;
+    reached.add(id);
+    stack.push(...info.importedIds);
+  }
+  return reached;
+}
+// The start path: the entry and the first modules the page preloads beside it.
+const START_ENTRY = "src/index.tsx";
+const START_ROOTS = [START_ENTRY, ...FIRST_MODULES];
+function besideSplashChunks(): { plugin: Plugin; name: (id: string, graph: ModuleGraph) => string | null } {
+  let chunkOf: Map<string, string> | undefined;
+  const root = (path: string) => resolve(import.meta.dirname, path);
+  return {
+    // The module graph is read once per build.
+    plugin: { name: "beside-splash-chunks", apply: "build", buildStart: () => void (chunkOf = undefined) },
+    name(id, graph) {
+      if (!chunkOf) {
+        const start = staticallyReached(graph, START_ROOTS.map(root));
+        const entry = staticallyReached(graph, [root(START_ENTRY)]);
+        chunkOf = new Map();
+        // Once any group is given, the bundler no longer folds what the start shares with the pages
+        // into the start's chunk, and the start would come as dozens of pieces: it is a group too.
+        for (const m of start) if (!entry.has(m) && !FIRST_MODULES.some((f) => m === root(f))) chunkOf.set(m, "start");
+        for (const [chunk, path] of BESIDE_SPLASH)
+          for (const m of staticallyReached(graph, [root(path)]))
+            if (m !== root(path) && !start.has(m) && !chunkOf.has(m)) chunkOf.set(m, chunk);
+      }
+      return chunkOf.get(id) ?? null;
+    },
+  };
+}
+const besideSplash = besideSplashChunks();
+
 // The app reads assets/.env at run time as a fetched asset. Vite must not treat it as its own
 // build-time environment file, so its env lookup points at a folder that holds none.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), languageTables(), devWithoutCsp, demoEnvPort, startupPreloads, themeDataPerPair()],
+  plugins: [react(), languageTables(), devWithoutCsp, demoEnvPort, startupPreloads, themeDataPerPair(), besideSplash.plugin],
   // "@/…" is src/, the same alias as in tsconfig.json and vitest.config.ts.
   resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
   publicDir: "assets",
@@ -176,6 +226,9 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === "test" ? "dist-test" : "dist",
     rollupOptions: {
       ...(mode === "test" ? { input: { main: resolve(import.meta.dirname, "index.html"), ...testPages() } } : {}),
+      output: {
+        codeSplitting: { groups: [{ name: besideSplash.name, includeDependenciesRecursively: false }] },
+      },
       // The app's modules run nothing when imported (registrations are calls made at start), so a
       // module that takes one export of an index.ts or a barrel carries only the modules that
       // export reaches, not the whole surface with its components' style sheets; the start script

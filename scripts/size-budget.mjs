@@ -17,6 +17,12 @@ export const BUDGET = {
   lazyChunk: 60 * KB,
   /** Held near today's 101 KB, so that what loads while the splash shows cannot grow unseen. */
   besideSplash: 110 * KB,
+  /**
+   * Scripts loaded beside the splash: each is a request, and on six HTTP/1.1 connections dozens of
+   * small ones queue for rounds of the link's latency (today: the route table, the home and the
+   * login page, each its facade and one chunk).
+   */
+  besideSplashFiles: 8,
   css: 30 * KB,
   /**
    * The script at start against the React floor. The bench's target is 1.6x
@@ -155,6 +161,8 @@ export function measure(dist, { languagesDir = join(dist, "languages"), budget =
       bytes: files.reduce((sum, f) => sum + size(f), 0),
       budget: budget.besideSplash,
     });
+    if (files.length > budget.besideSplashFiles)
+      failures.push(`the loads beside the splash are ${files.length} scripts, over ${budget.besideSplashFiles} (${files.join(", ")})`);
   }
 
   const lazy = Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry && !start.has(k) && !pairs.includes(k) && !beside.has(k));

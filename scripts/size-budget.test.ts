@@ -183,6 +183,27 @@ describe("size budget", () => {
     expect(r.out).not.toContain("lazy src/features/home/HomePage.tsx");
   });
 
+  it.each([
+    { pieces: 2, passes: true },
+    { pieces: 12, passes: false },
+  ])("holds the home loaded beside the splash in $pieces pieces to a few requests", ({ pieces, passes }) => {
+    const shared = Array.from({ length: pieces }, (_, i) => `_part${i}.js`);
+    const dist = build({
+      "index.html": entry(noise(50)),
+      "src/features/home/HomePage.tsx": {
+        file: "_app/HomePage.js",
+        body: noise(2),
+        isDynamicEntry: true,
+        src: "src/features/home/HomePage.tsx",
+        imports: shared,
+      },
+      ...Object.fromEntries(shared.map((key, i) => [key, { file: `_app/part${i}.js`, body: noise(Math.floor(60 / pieces)) }])),
+    });
+    const r = run(dist);
+    expect(r.status).toBe(passes ? 0 : 1);
+    if (!passes) expect(r.err).toContain(`the loads beside the splash are ${pieces + 1} scripts, over 8`);
+  });
+
   it("counts the largest theme pair's data with the script at start, not as a route", () => {
     const pair = (name: string, kb: number): [string, Chunk] => [
       `vyx-theme-pair/theme-${name}`,
