@@ -1,6 +1,7 @@
 // The search's keys of the catalogue's names, prepared where the catalogue is read (in the
 // worker, when one runs) and handed over as a few flat arrays and one string: the page's thread
-// then only wraps them, where preparing 10,000 names itself takes most of a frame budget.
+// then only wraps them, where preparing 10,000 names itself takes most of a frame budget. Not
+// imported by the catalogue's reading, which loads at start.
 
 /** One of 32 classes of characters: each letter and the space its own, digits and the rest shared. */
 export function charClass(code: number): number {
@@ -146,6 +147,10 @@ export function prepareKeys(names: readonly string[]): PreparedKeys {
     classes: Int32Array.from(classes),
   };
 }
+
+/** The keys of a read catalogue's games' names, where it has games. */
+export const namesKeys = (games: readonly { readonly name: string }[] | null): PreparedKeys | null =>
+  games ? prepareKeys(games.map((g) => g.name)) : null;
 
 /** The arrays a worker hands over without copying. */
 export const keysTransfer = (keys: PreparedKeys): ArrayBuffer[] =>

@@ -5,8 +5,8 @@ import { ListResponse } from "@/models/envelope";
 import { fillSeams } from "../seams";
 import { maintenanceController } from "../controllers/maintenance";
 import { call } from "./call";
-import { keysTransfer, preparedKeysOf, type PreparedKeys } from "./catalogueKeys";
-import { catalogueFromCopy, catalogueKeys, readCatalogueText } from "./catalogueText";
+import { holdPreparedKeys, keysTransfer, namesKeys, preparedKeysOf, type PreparedKeys } from "./catalogueKeys";
+import { catalogueFromCopy, readCatalogueText } from "./catalogueText";
 import { fetchVendorGames, HomeApi, installCatalogueReader } from "./home";
 
 const { demo } = withDemoRoad({ SECRET_KEY: "demo-secret-key" });
@@ -21,9 +21,11 @@ beforeEach(() => {
   // As a worker gives it back: a structured copy, whose reply lost its class, and the keys moved.
   installCatalogueReader(async (text) => {
     texts += 1;
-    const reading = readCatalogueText(text);
-    const keys = catalogueKeys(reading);
-    return catalogueFromCopy(structuredClone(reading), keys && structuredClone(keys, { transfer: keysTransfer(keys) }));
+    const reading = catalogueFromCopy(structuredClone(readCatalogueText(text)));
+    const games = "reply" in reading ? reading.reply.data : null;
+    const keys = namesKeys(games);
+    if (games && keys) holdPreparedKeys(games, structuredClone(keys, { transfer: keysTransfer(keys) }));
+    return reading;
   });
 });
 

@@ -2,10 +2,16 @@
 // page's thread only copies the records in (and the search's keys, prepared there). Without workers (or when one cannot start) the
 // text is read on the page as before. It loads with the first catalogue, not with the app.
 import { ResponseFormatError, type AnswerReading } from "@/core/api/answerText";
-import type { PreparedKeys } from "@/core/api/catalogueKeys";
+import { holdPreparedKeys, type PreparedKeys } from "@/core/api/catalogueKeys";
 import { catalogueFromCopy, readCatalogueText, type CatalogueReply } from "@/core/api/catalogueText";
 
 type WorkerAnswer = { reading: AnswerReading<CatalogueReply>; keys: PreparedKeys | null } | { failure: string };
+
+function withKeys(reading: AnswerReading<CatalogueReply>, keys: PreparedKeys | null): AnswerReading<CatalogueReply> {
+  const games = "reply" in reading ? reading.reply.data : null;
+  if (games && keys) holdPreparedKeys(games, keys);
+  return reading;
+}
 
 export function readCatalogueInWorker(text: string): Promise<AnswerReading<CatalogueReply>> {
   if (typeof Worker === "undefined") return Promise.resolve().then(() => readCatalogueText(text));
@@ -14,7 +20,7 @@ export function readCatalogueInWorker(text: string): Promise<AnswerReading<Catal
     const worker = new Worker(new URL("./worker.ts", import.meta.url), { type: "module" });
     worker.onmessage = ({ data }: MessageEvent<WorkerAnswer>) => {
       worker.terminate();
-      if ("reading" in data) resolve(catalogueFromCopy(data.reading, data.keys));
+      if ("reading" in data) resolve(withKeys(catalogueFromCopy(data.reading), data.keys));
       else reject(new ResponseFormatError(data.failure));
     };
     worker.onerror = (event) => {
