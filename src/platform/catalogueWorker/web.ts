@@ -1,6 +1,7 @@
 // The catalogue's reader for the browser: its ~1 MB text is parsed and read in a worker, so the
-// page's thread only copies the records in (and the search's keys, prepared there). Without workers (or when one cannot start) the
-// text is read on the page as before. It loads with the first catalogue, not with the app.
+// page's thread only copies the records in (and the search's keys, prepared there). Without
+// workers (or when one cannot start) the text is read on the page as before, and the search
+// prepares its keys itself. It loads with the first catalogue, not with the app.
 import { ResponseFormatError, type AnswerReading } from "@/core/api/answerText";
 import { holdPreparedKeys, type PreparedKeys } from "@/core/api/catalogueKeys";
 import { catalogueFromCopy, readCatalogueText, type CatalogueReply } from "@/core/api/catalogueText";
