@@ -3,6 +3,7 @@
 // one query over both.
 import { demoCatalogueOfSize } from "../demo/fixtures/catalogue";
 import { demoSiteSettings } from "../demo/fixtures/homeInfo";
+import { holdPreparedKeys, keysTransfer, prepareKeys } from "../src/core/api/catalogueKeys";
 import { GameSearchIndex, type SearchableMenuGame } from "../src/features/games/searchIndex";
 import type { GameItem } from "../src/models/siteSettingsParts";
 
@@ -31,16 +32,27 @@ function distinctNames(count: number): string[] {
 let index: GameSearchIndex | null = null;
 let catalogue: readonly GameItem[] = [];
 
-/** Builds the catalogue of `size` games and its index; gives the index build's milliseconds. */
-function prepare(size: number): { games: number; buildMs: number; names: readonly string[] } {
+/**
+ * Builds the catalogue of `size` games and its index as the page builds it: the keys prepared
+ * where the catalogue is read (a worker; timed apart), then handed over (a structured copy, as a
+ * message makes, counted) and wrapped. `withoutWorker` builds it all on the page instead.
+ */
+function prepare(size: number, withoutWorker: boolean): { games: number; buildMs: number; workerMs: number; names: readonly string[] } {
   const names = distinctNames(size);
   catalogue = demoCatalogueOfSize(size)
     .slice(0, size)
     .map((g, i) => ({ ...g, name: names[i]! })) as unknown as readonly GameItem[];
-  const start = performance.now();
+  let workerMs = 0;
+  let start = performance.now();
+  if (!withoutWorker) {
+    const keys = prepareKeys(catalogue.map((g) => g.name));
+    workerMs = performance.now() - start;
+    start = performance.now();
+    holdPreparedKeys(catalogue, structuredClone(keys, { transfer: keysTransfer(keys) }));
+  }
   index = new GameSearchIndex(providers, catalogue);
   const buildMs = performance.now() - start;
-  return { games: catalogue.length, buildMs, names: catalogue.slice(0, 200).map((g) => g.name) };
+  return { games: catalogue.length, buildMs, workerMs, names: catalogue.slice(0, 200).map((g) => g.name) };
 }
 
 /** Milliseconds of each of `runs` queries, and what the last one found. */

@@ -2,7 +2,8 @@
 // 10,000 and 50,000 games with distinct names (and the site menus' vendors), timed in Chromium at
 // 4x CPU. The page script is the app's own matching (src/features/games/searchIndex.ts), bundled on
 // its own. The index build is timed first (the page builds it before the first query is
-// answered); then each query runs a number of times after a warm-up, and the median and the
+// answered): the page thread's part, the keys' preparation in the worker, and apart, in a page of
+// its own, the whole build where no worker runs; then each query runs a number of times after a warm-up, and the median and the
 // worst run are set beside the target of the catalogue's size.
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -74,6 +75,8 @@ export async function benchSearch(runs = 3) {
   for (const size of SEARCH_SIZES) {
     const times = {};
     const builds = [];
+    const workerBuilds = [];
+    const plainBuilds = [];
     const found = {};
     let games = 0;
     let queries = [];
@@ -85,9 +88,18 @@ export async function benchSearch(runs = 3) {
         await page.addScriptTag({ content: script });
         const cdp = await page.createCDPSession();
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-        const prepared = await page.evaluate((n) => globalThis.__searchBench.prepare(n), size.games);
+        const prepared = await page.evaluate((n) => globalThis.__searchBench.prepare(n, false), size.games);
         games = prepared.games;
         builds.push(prepared.buildMs);
+        workerBuilds.push(prepared.workerMs);
+        // The build without a worker, in a page of its own: nothing of the other warms its code.
+        const plainPage = await browser.newPage();
+        await plainPage.setContent("<!doctype html><title>search bench</title>");
+        await plainPage.addScriptTag({ content: script });
+        const plainCdp = await plainPage.createCDPSession();
+        await plainCdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+        plainBuilds.push((await plainPage.evaluate((n) => globalThis.__searchBench.prepare(n, true), size.games)).buildMs);
+        await plainPage.close();
         queries = queriesFor(prepared.names);
         for (const [label, query] of queries) {
           times[label] ??= [];
@@ -108,6 +120,9 @@ export async function benchSearch(runs = 3) {
       builds: builds.map(round1),
       buildTargetMs: size.buildMs,
       buildPass: size.buildMs === null ? null : buildMs <= size.buildMs,
+      workerMs: round1(median(workerBuilds)),
+      plainBuildMs: round1(median(plainBuilds)),
+      plainBuilds: plainBuilds.map(round1),
       queries: queries.map(([label, query]) => {
         const medianMs = round1(median(times[label]));
         const worstMs = round1(Math.max(...times[label]));
@@ -126,7 +141,11 @@ export function printSearchFigures(search) {
   for (const size of search.sizes) {
     const target = size.buildTargetMs === null ? "—" : `≤ ${size.buildTargetMs}`;
     const pass = size.buildPass === null ? "" : size.buildPass ? "pass" : "FAIL";
-    console.log(`| ${size.games} | index build | | | ${size.buildMs} | ${Math.max(...size.builds)} | ${target} | ${pass} |`);
+    console.log(
+      `| ${size.games} | index build (page's thread) | | | ${size.buildMs} | ${Math.max(...size.builds)} | ${target} | ${pass} |`,
+    );
+    console.log(`| ${size.games} | keys prepared in the worker | | | ${size.workerMs} | | — | |`);
+    console.log(`| ${size.games} | index build without a worker | | | ${size.plainBuildMs} | ${Math.max(...size.plainBuilds)} | — | |`);
     for (const q of size.queries)
       console.log(
         `| ${size.games} | ${q.label} | "${q.query}" | ${q.found} | ${q.medianMs} | ${q.worstMs} | ≤ ${q.targetMs} | ${q.pass ? "pass" : "FAIL"} |`,

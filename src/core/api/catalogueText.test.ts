@@ -5,6 +5,7 @@ import { ListResponse } from "@/models/envelope";
 import { fillSeams } from "../seams";
 import { maintenanceController } from "../controllers/maintenance";
 import { call } from "./call";
+import { holdPreparedKeys, keysTransfer, namesKeys, preparedKeysOf, type PreparedKeys } from "./catalogueKeys";
 import { catalogueFromCopy, readCatalogueText } from "./catalogueText";
 import { fetchVendorGames, HomeApi, installCatalogueReader } from "./home";
 
@@ -17,10 +18,14 @@ beforeEach(() => {
   seen = [];
   texts = 0;
   fillSeams({ navigateToRoute: async (name) => void seen.push(name), isLoggedIn: () => false });
-  // As a worker gives it back: a structured copy, whose reply lost its class.
+  // As a worker gives it back: a structured copy, whose reply lost its class, and the keys moved.
   installCatalogueReader(async (text) => {
     texts += 1;
-    return catalogueFromCopy(structuredClone(readCatalogueText(text)));
+    const reading = catalogueFromCopy(structuredClone(readCatalogueText(text)));
+    const games = "reply" in reading ? reading.reply.data : null;
+    const keys = namesKeys(games);
+    if (games && keys) holdPreparedKeys(games, structuredClone(keys, { transfer: keysTransfer(keys) }));
+    return reading;
   });
 });
 
@@ -45,6 +50,17 @@ describe("the catalogue read apart from the road", () => {
     expect(apart).toBeInstanceOf(ListResponse);
     expect(apart?.data?.length).toBeGreaterThan(100);
     expect(apart).toEqual(await onTheRoad());
+  });
+
+  it("comes with the search's keys of its names; a list read on the road has none", async () => {
+    const games = (await fetchVendorGames())?.data ?? [];
+    const keys = preparedKeysOf(games) as PreparedKeys;
+    const textOf = (k: number) => keys.texts.slice(keys.starts[3 * k], keys.starts[3 * k + 1]);
+    expect(games.map((_, i) => textOf(keys.keyOf[i]!))).toEqual(games.map((g) => g.name.toLowerCase()));
+    // Each distinct name once: the demo's vendors repeat names.
+    expect(keys.shapes.length).toBe(new Set(games.map((g) => g.name.toLowerCase())).size);
+    expect(preparedKeysOf((await onTheRoad())?.data ?? [])).toBeNull();
+    expect(preparedKeysOf(games.slice(1))).toBeNull();
   });
 
   const window = { startTime: "2026-01-01T00:00:00", endTime: "2026-01-01T02:00:00" };

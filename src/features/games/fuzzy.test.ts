@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import fc from "fast-check";
 import * as fuzzball from "fuzzball";
 import { demoCatalogueOfSize } from "../../../demo/fixtures/catalogue";
+import { keysTransfer, prepareKeys } from "@/core/api/catalogueKeys";
 import {
   BoundedMinHeap,
   FuzzyIndex,
@@ -100,6 +101,12 @@ describe("weighted ratio", () => {
   });
 });
 
+/** The index built on the page, and from its keys prepared apart and handed over as a worker's message hands them. */
+function bothBuilds(names: readonly string[]): FuzzyIndex<string>[] {
+  const keys = prepareKeys(names);
+  return [new FuzzyIndex(names, (n) => n), new FuzzyIndex(names, (n) => n, structuredClone(keys, { transfer: keysTransfer(keys) }))];
+}
+
 /** The oracle: candidates at the cutoff or above, stably sorted by score, the first `limit`. */
 function stableTop(scores: readonly number[], limit: number, cutoff: number): number[] {
   return scores
@@ -161,16 +168,17 @@ describe("top matches", () => {
         fc.constantFrom(50, 61, 70, 90),
         fc.integer({ min: 1, max: 10 }),
         (names, query, cutoff, limit) => {
-          const index = new FuzzyIndex(names, (n) => n);
           const plain = (l: number, c: number) => fuzzyTopMatches(query, names, (n) => n, l, c);
-          expect(index.topMatches(query, limit, cutoff)).toEqual(plain(limit, cutoff));
-          // Two asks in one pass give what each gives alone.
-          expect(
-            index.topMatchesEach(query, [
-              { limit: 10, cutoff: 70 },
-              { limit, cutoff },
-            ]),
-          ).toEqual([plain(10, 70), plain(limit, cutoff)]);
+          for (const index of bothBuilds(names)) {
+            expect(index.topMatches(query, limit, cutoff)).toEqual(plain(limit, cutoff));
+            // Two asks in one pass give what each gives alone.
+            expect(
+              index.topMatchesEach(query, [
+                { limit: 10, cutoff: 70 },
+                { limit, cutoff },
+              ]),
+            ).toEqual([plain(10, 70), plain(limit, cutoff)]);
+          }
         },
       ),
       { numRuns: 300 },
@@ -219,15 +227,15 @@ describe("top matches", () => {
     "over a generated catalogue, %j finds what scoring every name finds",
     (query) => {
       const names = demoCatalogueOfSize(3000).map((g) => g.name);
-      const index = new FuzzyIndex(names, (n) => n);
       const plain = (limit: number, cutoff: number) => fuzzyTopMatches(query, names, (n) => n, limit, cutoff);
-      expect(
-        index.topMatchesEach(query, [
-          { limit: 10, cutoff: 70 },
-          { limit: 3, cutoff: 50 },
-          { limit: 0, cutoff: 0 },
-        ]),
-      ).toEqual([plain(10, 70), plain(3, 50), []]);
+      for (const index of bothBuilds(names))
+        expect(
+          index.topMatchesEach(query, [
+            { limit: 10, cutoff: 70 },
+            { limit: 3, cutoff: 50 },
+            { limit: 0, cutoff: 0 },
+          ]),
+        ).toEqual([plain(10, 70), plain(3, 50), []]);
     },
   );
 });

@@ -6,6 +6,8 @@
 // standard family does: ratio = 2 * LCS / (|a| + |b|). The longest common subsequence is computed
 // bit-parallel when one side fits in 32 characters, which every game name and typed text does.
 
+import { charClass, prepareKeys, tokenForms, type PreparedKeys, type TokenForms } from "@/core/api/catalogueKeys";
+
 const PARTIAL_SCALE = 0.9;
 const FAR_PARTIAL_SCALE = 0.6;
 const TOKEN_SCALE = 0.95;
@@ -103,64 +105,6 @@ function bestStretch(m: number, n: number, common: (from: number, to: number) =>
   return best;
 }
 
-const tokensOf = (text: string): string[] => text.split(/\s+/).filter((t) => t.length > 0);
-
-const isOtherSpace = (code: number): boolean => /\s/.test(String.fromCharCode(code));
-
-/**
- * The character classes (`charClass`) of a text that has its words one space apart and none at an
- * end, as most names are; -1 for any other spacing, or none. Such a text is split without a pattern.
- */
-function plainClasses(text: string): number {
-  const last = text.length - 1;
-  let bits = 0;
-  for (let i = 0; i <= last; i++) {
-    const code = text.charCodeAt(i);
-    if (code === 32) {
-      if (i === 0 || i === last || text.charCodeAt(i + 1) === 32) return -1;
-    } else if (code < 32 ? code >= 9 && code <= 13 : code >= 0xa0 && isOtherSpace(code)) return -1;
-    bits |= 1 << charClass(code);
-  }
-  return last < 0 ? -1 : bits;
-}
-
-/** Sorts in place as `sort()` sorts texts, a name's few words without its cost; whether any moved. */
-function sortWords(words: string[]): boolean {
-  const count = words.length;
-  if (count > 8) {
-    const before = words.join(" ");
-    return words.sort().join(" ") !== before;
-  }
-  let moved = false;
-  for (let i = 1; i < count; i++) {
-    const word = words[i]!;
-    let j = i - 1;
-    for (; j >= 0 && words[j]! > word; j--) words[j + 1] = words[j]!;
-    if (j < i - 1) {
-      words[j + 1] = word;
-      moved = true;
-    }
-  }
-  return moved;
-}
-
-/** A text's token forms: its words sorted and joined, and its distinct words. */
-export interface TokenForms {
-  readonly sorted: string;
-  readonly set: ReadonlySet<string>;
-  /** The distinct words sorted and joined. */
-  readonly setJoined: string;
-}
-
-export function tokenForms(text: string): TokenForms {
-  const tokens = plainClasses(text) < 0 ? tokensOf(text) : text.split(" ");
-  sortWords(tokens);
-  const set = new Set(tokens);
-  const sorted = tokens.join(" ");
-  // Most names repeat no word: their distinct words sorted are their words sorted.
-  return { sorted, set, setJoined: set.size === tokens.length ? sorted : [...set].join(" ") };
-}
-
 function shareWord(a: TokenForms, b: TokenForms): boolean {
   const [few, many] = a.set.size <= b.set.size ? [a, b] : [b, a];
   for (const t of few.set) if (many.set.has(t)) return true;
@@ -182,6 +126,8 @@ function tokenSetWith(ratio: Ratio, a: TokenForms, b: TokenForms): number {
   return Math.max(ratio(section, withA), ratio(section, withB), ratio(withA, withB));
 }
 
+export { tokenForms };
+
 /** A lower-cased text with its token forms, prepared once. */
 export interface PreparedText {
   readonly text: string;
@@ -196,42 +142,31 @@ function preparedLowerCase(lower: string): PreparedText {
   return { text: lower, tokens: tokenForms(lower) };
 }
 
-/** The token forms of an index's key: its distinct words as a list, made a set only where a score needs one. */
+/** The token forms of an index's key: its distinct words made a set only where a score needs one. */
 class KeyForms implements TokenForms {
   private words: ReadonlySet<string> | null = null;
 
   constructor(
     readonly sorted: string,
     readonly setJoined: string,
-    readonly distinct: readonly string[],
   ) {}
 
   get set(): ReadonlySet<string> {
-    return (this.words ??= new Set(this.distinct));
+    return (this.words ??= new Set(this.setJoined === "" ? [] : this.setJoined.split(" ")));
   }
 }
 
+/** Whether `word` (no space in it) is one of the words of `joined`, without splitting it. */
+function joinedHas(joined: string, word: string): boolean {
+  for (let at = joined.indexOf(word); at >= 0; at = joined.indexOf(word, at + 1)) {
+    const end = at + word.length;
+    if ((at === 0 || joined.charCodeAt(at - 1) === 32) && (end === joined.length || joined.charCodeAt(end) === 32)) return true;
+  }
+  return false;
+}
+
 const hasWord = (tokens: TokenForms, word: string): boolean =>
-  tokens instanceof KeyForms ? tokens.distinct.includes(word) : tokens.set.has(word);
-
-/**
- * A lower-cased key with its words one space apart (`plainClasses` is not -1), prepared for the
- * index: read once, its few words sorted by hand and no set made, so that thousands of names are
- * ready within a frame or two.
- */
-function plainKey(lower: string): PreparedText {
-  const words = lower.split(" ");
-  const sorted = sortWords(words) ? words.join(" ") : lower;
-  let distinct: readonly string[] = words;
-  for (let i = 1; i < words.length; i++) if (words[i] === words[i - 1]) distinct = words.filter((w, j) => j === 0 || w !== words[j - 1]);
-  return { text: lower, tokens: new KeyForms(sorted, distinct === words ? sorted : distinct.join(" "), distinct) };
-}
-
-/** Any other key, its forms of the same class as a plain key's: the scoring loop meets one shape. */
-function spacedKey(lower: string): PreparedText {
-  const { sorted, set, setJoined } = tokenForms(lower);
-  return { text: lower, tokens: new KeyForms(sorted, setJoined, [...set]) };
-}
+  tokens instanceof KeyForms ? joinedHas(tokens.setJoined, word) : tokens.set.has(word);
 
 /** The weighted ratio of two prepared (lower-cased) texts. */
 export function preparedWeightedRatio(a: PreparedText, b: PreparedText): number {
@@ -364,13 +299,6 @@ let formMasks: Int32Array | null = null;
 const passes = (most: number, best: number, needed: number): boolean => most > best && Math.round(most) >= needed;
 const partialBound = (common: number, shorter: number): number =>
   shorter + common === 0 ? 0 : Math.round((200 * common) / (shorter + common));
-
-/** One of 32 classes of characters: each letter and the space its own, digits and the rest shared. */
-function charClass(code: number): number {
-  if (code >= 97 && code <= 122) return code - 97;
-  if (code >= 48 && code <= 57) return 26 + (code % 4);
-  return code === 32 ? 30 : 31;
-}
 
 /** The classes of the characters of a key's text and token forms, as bits. */
 function classesOf(key: PreparedText): number {
@@ -666,26 +594,23 @@ export class FuzzyIndex<T> {
   private readonly keyOf: Int32Array;
   private readonly keyClasses: Int32Array;
 
+  /** `prepared`, when given, holds the items' keys already (`prepareKeys` of their keys): they are only wrapped. */
   constructor(
     readonly items: readonly T[],
     key: (item: T) => string,
+    prepared: PreparedKeys | null = null,
   ) {
-    const ids = new Map<string, number>();
-    this.keyOf = new Int32Array(items.length);
-    const classes: number[] = [];
-    for (let i = 0; i < items.length; i++) {
-      const text = key(items[i]!).toLowerCase();
-      let id = ids.get(text);
-      if (id === undefined) {
-        const plain = plainClasses(text);
-        const prepared = plain < 0 ? spacedKey(text) : plainKey(text);
-        id = this.keys.push(prepared) - 1;
-        classes.push(plain < 0 ? classesOf(prepared) : plain);
-        ids.set(text, id);
-      }
-      this.keyOf[i] = id;
+    const { texts, starts, shapes, keyOf, classes } = prepared ?? prepareKeys(items.map(key));
+    this.keyOf = keyOf;
+    this.keyClasses = classes;
+    for (let k = 0; k < shapes.length; k++) {
+      const at = 3 * k;
+      const text = texts.slice(starts[at], starts[at + 1]);
+      const shape = shapes[k]!;
+      const sorted = shape & 1 ? texts.slice(starts[at + 1], starts[at + 2]) : text;
+      const setJoined = shape & 2 ? texts.slice(starts[at + 2], starts[at + 3]) : sorted;
+      this.keys.push({ text, tokens: new KeyForms(sorted, setJoined) });
     }
-    this.keyClasses = Int32Array.from(classes);
   }
 
   topMatches(query: string, limit: number, cutoff: number): T[] {

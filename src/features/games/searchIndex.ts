@@ -1,6 +1,7 @@
 // The results of a search over the site menus' vendors and the game catalogue, both prepared
 // for matching once. It imports nothing but the matching, so the bench runs it on its own.
 import type { GameItem } from "@/models/siteSettingsParts";
+import { preparedKeysOf } from "@/core/api/catalogueKeys";
 import { FuzzyIndex } from "./fuzzy";
 
 /** One vendor entry of a site menu. */
@@ -37,7 +38,8 @@ export class GameSearchIndex {
     readonly catalogue: readonly GameItem[],
   ) {
     this.providers = new FuzzyIndex(providers, (p) => p.name);
-    this.games = new FuzzyIndex(catalogue, (g) => g.name);
+    // The catalogue read in a worker comes with its names' keys prepared there.
+    this.games = new FuzzyIndex(catalogue, (g) => g.name, preparedKeysOf(catalogue));
   }
 
   results(query: string): GameSearchResults {
