@@ -3,11 +3,10 @@
 // without it the header scrolls away and comes back as soon as the player scrolls up.
 import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from "react";
 import { appNavigator } from "@/core/navigation/navigator";
-import { translate } from "@/core/translation";
 import { useRouteEntry } from "../navigation/entryContext";
 import { afterNextPaint } from "../perf/afterNextPaint";
 import { handlePageBack } from "./backHandling";
-import { BackButton, SideDrawer, useInertUnderDrawer, usePrefetchedSideDrawer } from "./frameParts";
+import { BackButton, DrawerLayer, useInertUnderDrawer, usePrefetchedSideDrawer } from "./frameParts";
 import { topBarBackground } from "./menu/TopBar";
 import { PageScaffoldController } from "./PageScaffoldController";
 import { pageTitleText } from "./pageTitleText";
@@ -84,14 +83,7 @@ export function GamePageFrame({ title, filters, action, pinnedAppBar, children }
           </ScrollAreaContext.Provider>
         </div>
       </div>
-      {drawerOpen && (
-        <div className={styles.drawerLayer}>
-          <div className={styles.scrim} data-testid="drawer-scrim" onClick={() => controller.setDrawerOpen(false)} />
-          <aside className={styles.drawer} aria-label={translate("side_menu")} data-testid="side-menu">
-            <SideDrawer onClose={() => controller.setDrawerOpen(false)} />
-          </aside>
-        </div>
-      )}
+      <DrawerLayer open={drawerOpen} onClose={() => controller.setDrawerOpen(false)} />
     </div>
   );
 }

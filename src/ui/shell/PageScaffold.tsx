@@ -9,7 +9,7 @@ import {
   CentreDepositButton,
   HomeBottomNavigation,
   PageAppBar,
-  SideDrawer,
+  DrawerLayer,
   useKeyboardOpen,
   useInertUnderDrawer,
   usePrefetchedSideDrawer,
@@ -17,7 +17,6 @@ import {
 import { PageScaffoldController } from "./PageScaffoldController";
 import { afterNextPaint } from "../perf/afterNextPaint";
 import styles from "./scaffold.module.css";
-import { translate } from "@/core/translation";
 
 export interface PageScaffoldProps {
   body: ReactNode;
@@ -63,14 +62,7 @@ export function PageScaffold({ body, title, bottom, appBarHeight, showActions = 
         <div className={styles.floating}>{keyboardOpen ? <div /> : <CentreDepositButton />}</div>
         <HomeBottomNavigation />
       </div>
-      {drawerOpen && (
-        <div className={styles.drawerLayer}>
-          <div className={styles.scrim} data-testid="drawer-scrim" onClick={() => onDrawerChanged(false)} />
-          <aside className={styles.drawer} aria-label={translate("side_menu")} data-testid="side-menu">
-            <SideDrawer onClose={() => onDrawerChanged(false)} />
-          </aside>
-        </div>
-      )}
+      <DrawerLayer open={drawerOpen} onClose={() => onDrawerChanged(false)} />
     </div>
   );
 }
