@@ -1,9 +1,10 @@
 // The least of the member frame's pieces that the home and navigation part of the app will
 // complete: app bar, bottom navigation, centre deposit button and drawer.
-import { createElement, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from "react";
+import { createElement, Suspense, useEffect, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode } from "react";
 import { translate } from "@/core/translation";
 import { lazyPage } from "../navigation/routeModule";
-import { useIdleAfterPaint, useValueAfterPaint, whenIdle } from "../perf/afterNextPaint";
+import { afterNextPaint, useIdleAfterPaint, useValueAfterPaint, whenIdle } from "../perf/afterNextPaint";
+import type { PageScaffoldController } from "./PageScaffoldController";
 import { BackButton } from "./BackButton";
 import { TopBar } from "./menu/TopBar";
 import styles from "./scaffold.module.css";
@@ -60,8 +61,7 @@ function SideDrawer({ onClose, shown }: { onClose: () => void; shown: boolean })
  * While closed it is neither seen, hit, focused nor read, and carries no test ids. A drawer that
  * was open is drawn anew at idle after its close, so each opening starts as a fresh one.
  */
-export function DrawerLayer({ open, onClose }: { open: boolean; onClose: () => void }) {
-  const prepared = useIdleAfterPaint();
+export function DrawerLayer({ open, prepared, onClose }: { open: boolean; prepared: boolean; onClose: () => void }) {
   const [generation, setGeneration] = useState(0);
   const opened = useRef(false);
   useEffect(() => {
@@ -85,6 +85,18 @@ export function DrawerLayer({ open, onClose }: { open: boolean; onClose: () => v
       </aside>
     </div>
   );
+}
+
+/**
+ * The frame's drawer state, whether its drawer has been drawn ahead (at idle after the frame's
+ * first paint), and the menu button's opener: a drawer drawn ahead shows in the tap's own frame;
+ * one still to be drawn, a large first render, follows the tap's paint instead of delaying it.
+ */
+export function useFrameDrawer(controller: PageScaffoldController): { open: boolean; prepared: boolean; openDrawer: () => void } {
+  const open = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const prepared = useIdleAfterPaint();
+  const openDrawer = () => (prepared ? controller.setDrawerOpen(true) : void afterNextPaint(() => controller.setDrawerOpen(true)));
+  return { open, prepared, openDrawer };
 }
 
 /**
