@@ -89,13 +89,13 @@ export function DrawerLayer({ open, prepared, onClose }: { open: boolean; prepar
 
 /**
  * The frame's drawer state, whether its drawer has been drawn ahead (at idle after the frame's
- * first paint), and the menu button's opener: a drawer drawn ahead shows in the tap's own frame;
- * one still to be drawn, a large first render, follows the tap's paint instead of delaying it.
+ * first paint), and the menu button's opener. The drawer shows in a render after the tap's paint:
+ * shown within the tap, even one drawn ahead doubled the tap's own answer at 4x CPU.
  */
 export function useFrameDrawer(controller: PageScaffoldController): { open: boolean; prepared: boolean; openDrawer: () => void } {
   const open = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const prepared = useIdleAfterPaint();
-  const openDrawer = () => (prepared ? controller.setDrawerOpen(true) : void afterNextPaint(() => controller.setDrawerOpen(true)));
+  const openDrawer = () => void afterNextPaint(() => controller.setDrawerOpen(true));
   return { open, prepared, openDrawer };
 }
 
