@@ -296,6 +296,8 @@ function watchFirstScreenPictures(page) {
       // On screen: inside the viewport and inside every box that clips it (a slider's pages
       // beside or below the one it shows lie in the viewport, hidden by their slider).
       const shown = (img) => {
+        // A picture laid out but invisible (a drawer drawn ahead of its opening) is not on screen.
+        if (img.checkVisibility?.({ visibilityProperty: true }) === false) return false;
         let { left, top, right, bottom } = img.getBoundingClientRect();
         right = Math.min(right, innerWidth);
         bottom = Math.min(bottom, innerHeight);

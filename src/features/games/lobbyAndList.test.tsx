@@ -26,7 +26,7 @@ let push: ReturnType<typeof vi.spyOn>;
 let session: SessionController;
 
 beforeEach(() => {
-  ({ session } = setUpApp({ template: "sivon", scheme: "dark-blue", env: "LANGUAGE=en" }));
+  ({ session } = setUpApp({ template: "sivon", scheme: "dark-blue", env: "LANGUAGE=en\nAPP_NAME=Vyx\nAPK_VERSION=1.0.0" }));
 });
 
 describe("the lobby", () => {

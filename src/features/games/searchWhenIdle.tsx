@@ -3,17 +3,8 @@
 import { useEffect } from "react";
 import { LoadState } from "@/core/controllers/loadState";
 import { VendorGamesController } from "@/core/controllers/vendorGames";
+import { whenIdle } from "@/ui/perf/afterNextPaint";
 import { useController } from "@/ui/useController";
-
-// Not beside the other paint helpers: those load with the start script, this only with the home.
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === "undefined") {
-    const timer = setTimeout(work, 0);
-    return () => clearTimeout(timer);
-  }
-  const id = requestIdleCallback(work, { timeout: 2_000 });
-  return () => cancelIdleCallback(id);
-}
 
 /** Once the catalogue is in, its matching is prepared at idle time (its code fetched first). */
 export function useSearchPreparedWhenIdle(): void {

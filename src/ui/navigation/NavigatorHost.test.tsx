@@ -200,8 +200,46 @@ describe("page frame back handling", () => {
     // Under the scrim the page takes no input; once the drawer closes it does, in the same draw.
     await user.click(screen.getByTestId("drawer-scrim"));
     expect(screen.queryByTestId("side-menu")).toBeNull();
-    expect(page.querySelector("[inert]")).toBeNull();
+    expect(screen.getByLabelText("note").closest("[inert]")).toBeNull();
     expect(screen.getByLabelText("note")).toBeEnabled();
+  });
+
+  it("draws the closed drawer ahead out of sight, shows that same drawer on a tap, and draws a fresh one after a close", async () => {
+    renderHost();
+    await act(() => appNavigator.offAllNamed("/settings"));
+    await act(async () => {
+      await import("../shell/menu/SideMenu");
+    });
+    const user = userEvent.setup();
+    const languageFolded = () => document.querySelector('[data-part="language-menu"] button')?.getAttribute("aria-expanded") === "false";
+    await waitFor(() => expect(languageFolded()).toBe(true));
+    const ahead = document.querySelector("aside")!;
+    // Closed, it is out of reach: no test id, no role a screen reader would meet, no focus.
+    expect(ahead.closest("[inert][aria-hidden=true]")).not.toBeNull();
+    expect(screen.queryByTestId("side-menu")).toBeNull();
+    expect(screen.queryByTestId("guest-drawer")).toBeNull();
+    expect(screen.queryByRole("button", { name: /Select Language/ })).toBeNull();
+
+    await user.click([...document.querySelectorAll<HTMLElement>('[data-part="top-bar"] button')].at(-1)!);
+    expect(await screen.findByTestId("side-menu")).toBe(ahead);
+    expect(ahead.closest("[inert]")).toBeNull();
+    await user.click(within(ahead).getByRole("button", { name: /Select Language/ }));
+    expect(languageFolded()).toBe(false);
+
+    await user.click(screen.getByTestId("drawer-scrim"));
+    expect(screen.queryByTestId("side-menu")).toBeNull();
+    await waitFor(() => expect(languageFolded()).toBe(true));
+  });
+
+  it("closes the drawer on its login tap before the login page opens", async () => {
+    renderHost();
+    await act(() => appNavigator.offAllNamed("/settings"));
+    const user = userEvent.setup();
+    await user.click([...document.querySelectorAll<HTMLElement>('[data-part="top-bar"] button')].at(-1)!);
+    const drawer = await screen.findByTestId("guest-drawer");
+    await user.click(within(drawer).getByRole("button", { name: "Login" }));
+    expect(screen.queryByTestId("side-menu")).toBeNull();
+    await waitFor(() => expect(appNavigator.currentRouteName).toBe("/login"));
   });
 
   it("asks the exit confirmation on '/' with the drawer closed: 'no' stays, 'yes' closes the app", async () => {

@@ -31,3 +31,28 @@ export function usePaintedOnce(): boolean {
   useEffect(() => (painted ? undefined : afterNextPaint(() => setPainted(true))), [painted]);
   return painted;
 }
+
+/** Runs `work` when the browser is idle (within two seconds at most); gives a cancel. */
+export function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === "undefined") {
+    const timer = setTimeout(work, 0);
+    return () => clearTimeout(timer);
+  }
+  const id = requestIdleCallback(work, { timeout: 2_000 });
+  return () => cancelIdleCallback(id);
+}
+
+/** False until the browser has been idle once after this component's first paint. */
+export function useIdleAfterPaint(): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    if (idle) return undefined;
+    let cancelIdle = () => {};
+    const cancelPaint = afterNextPaint(() => (cancelIdle = whenIdle(() => setIdle(true))));
+    return () => {
+      cancelPaint();
+      cancelIdle();
+    };
+  }, [idle]);
+  return idle;
+}

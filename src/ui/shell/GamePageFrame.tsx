@@ -1,13 +1,11 @@
 // The frame of the game list: one scroll area whose header is the app bar with the page's search
 // and filters under it, and the side-menu drawer. With `pinnedAppBar` the header stays in place;
 // without it the header scrolls away and comes back as soon as the player scrolls up.
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from "react";
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import { appNavigator } from "@/core/navigation/navigator";
-import { translate } from "@/core/translation";
 import { useRouteEntry } from "../navigation/entryContext";
-import { afterNextPaint } from "../perf/afterNextPaint";
 import { handlePageBack } from "./backHandling";
-import { BackButton, SideDrawer, useInertUnderDrawer, usePrefetchedSideDrawer } from "./frameParts";
+import { BackButton, DrawerLayer, useFrameDrawer, useInertUnderDrawer, usePrefetchedSideDrawer } from "./frameParts";
 import { topBarBackground } from "./menu/TopBar";
 import { PageScaffoldController } from "./PageScaffoldController";
 import { pageTitleText } from "./pageTitleText";
@@ -51,7 +49,7 @@ function useHeaderShown(scroll: RefObject<HTMLElement | null>, pinned: boolean):
 
 export function GamePageFrame({ title, filters, action, pinnedAppBar, children }: GamePageFrameProps) {
   const [controller] = useState(() => new PageScaffoldController());
-  const drawerOpen = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const { open: drawerOpen, prepared, openDrawer } = useFrameDrawer(controller);
   const inertUnder = useInertUnderDrawer(drawerOpen);
   const entry = useRouteEntry();
   const scroll = useRef<HTMLDivElement | null>(null);
@@ -62,8 +60,6 @@ export function GamePageFrame({ title, filters, action, pinnedAppBar, children }
     if (!entry) return;
     return appNavigator.setBackHandler(entry.id, () => handlePageBack(controller));
   }, [entry, controller]);
-
-  const openDrawer = () => afterNextPaint(() => controller.setDrawerOpen(true));
 
   return (
     <div className={`${styles.frame} ${styles.gameFrame}`}>
@@ -84,14 +80,7 @@ export function GamePageFrame({ title, filters, action, pinnedAppBar, children }
           </ScrollAreaContext.Provider>
         </div>
       </div>
-      {drawerOpen && (
-        <div className={styles.drawerLayer}>
-          <div className={styles.scrim} data-testid="drawer-scrim" onClick={() => controller.setDrawerOpen(false)} />
-          <aside className={styles.drawer} aria-label={translate("side_menu")} data-testid="side-menu">
-            <SideDrawer onClose={() => controller.setDrawerOpen(false)} />
-          </aside>
-        </div>
-      )}
+      <DrawerLayer open={drawerOpen} prepared={prepared} onClose={() => controller.setDrawerOpen(false)} />
     </div>
   );
 }

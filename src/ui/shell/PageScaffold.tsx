@@ -1,6 +1,6 @@
 // The frame of the member pages: app bar with the template's back button, body, bottom
 // navigation with the centre deposit button, the drawer, and a back handling of its own.
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { appNavigator } from "@/core/navigation/navigator";
 import { useRouteEntry } from "../navigation/entryContext";
 import { handlePageBack } from "./backHandling";
@@ -9,15 +9,14 @@ import {
   CentreDepositButton,
   HomeBottomNavigation,
   PageAppBar,
-  SideDrawer,
+  DrawerLayer,
   useKeyboardOpen,
+  useFrameDrawer,
   useInertUnderDrawer,
   usePrefetchedSideDrawer,
 } from "./frameParts";
 import { PageScaffoldController } from "./PageScaffoldController";
-import { afterNextPaint } from "../perf/afterNextPaint";
 import styles from "./scaffold.module.css";
-import { translate } from "@/core/translation";
 
 export interface PageScaffoldProps {
   body: ReactNode;
@@ -32,7 +31,7 @@ export interface PageScaffoldProps {
 
 export function PageScaffold({ body, title, bottom, appBarHeight, showActions = true, showBack = true }: PageScaffoldProps) {
   const [controller] = useState(() => new PageScaffoldController());
-  const drawerOpen = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const { open: drawerOpen, prepared, openDrawer } = useFrameDrawer(controller);
   const inertUnder = useInertUnderDrawer(drawerOpen);
   const keyboardOpen = useKeyboardOpen();
   usePrefetchedSideDrawer();
@@ -56,21 +55,13 @@ export function PageScaffold({ body, title, bottom, appBarHeight, showActions = 
           height={appBarHeight}
           bottom={bottom}
           showActions={showActions}
-          // The side menu is a large first render: it follows the tap's paint instead of delaying it.
-          onOpenDrawer={() => afterNextPaint(() => onDrawerChanged(true))}
+          onOpenDrawer={openDrawer}
         />
         <main className={styles.body}>{body}</main>
         <div className={styles.floating}>{keyboardOpen ? <div /> : <CentreDepositButton />}</div>
         <HomeBottomNavigation />
       </div>
-      {drawerOpen && (
-        <div className={styles.drawerLayer}>
-          <div className={styles.scrim} data-testid="drawer-scrim" onClick={() => onDrawerChanged(false)} />
-          <aside className={styles.drawer} aria-label={translate("side_menu")} data-testid="side-menu">
-            <SideDrawer onClose={() => onDrawerChanged(false)} />
-          </aside>
-        </div>
-      )}
+      <DrawerLayer open={drawerOpen} prepared={prepared} onClose={() => onDrawerChanged(false)} />
     </div>
   );
 }

@@ -1,8 +1,10 @@
 // The least of the member frame's pieces that the home and navigation part of the app will
 // complete: app bar, bottom navigation, centre deposit button and drawer.
-import { createElement, Suspense, useEffect, useState, type ComponentType, type ReactNode } from "react";
+import { createElement, Suspense, useEffect, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode } from "react";
+import { translate } from "@/core/translation";
 import { lazyPage } from "../navigation/routeModule";
-import { useValueAfterPaint } from "../perf/afterNextPaint";
+import { afterNextPaint, useIdleAfterPaint, useValueAfterPaint, whenIdle } from "../perf/afterNextPaint";
+import type { PageScaffoldController } from "./PageScaffoldController";
 import { BackButton } from "./BackButton";
 import { TopBar } from "./menu/TopBar";
 import styles from "./scaffold.module.css";
@@ -41,7 +43,7 @@ export { HomeBottomNavigation, CentreDepositButton, TopMenuButton } from "./bott
 // The drawer's content loads apart from the page frame, which every page carries; a frame asks for
 // it once it is drawn, so the menu opens at once on the first tap.
 const sideMenu = lazyPage(() => import("./menu/SideMenu").then((m) => ({ default: m.SideMenu })));
-const SideMenu = sideMenu.page as ComponentType<{ onClose?: () => void; lowerAfterPaint?: boolean }>;
+const SideMenu = sideMenu.page as ComponentType<{ onClose?: () => void; lowerAfterPaint?: boolean; shown?: boolean }>;
 
 /** Loads the drawer's content after the frame's first draw. */
 export function usePrefetchedSideDrawer(): void {
@@ -49,8 +51,52 @@ export function usePrefetchedSideDrawer(): void {
 }
 
 /** The side menu: the account drawer for a signed-in player, the guest drawer otherwise. */
-export function SideDrawer({ onClose }: { onClose?: () => void }) {
-  return <Suspense fallback={null}>{createElement(SideMenu, { onClose, lowerAfterPaint: true })}</Suspense>;
+function SideDrawer({ onClose, shown }: { onClose: () => void; shown: boolean }) {
+  return <Suspense fallback={null}>{createElement(SideMenu, { onClose, lowerAfterPaint: true, shown })}</Suspense>;
+}
+
+/**
+ * The frame's drawer over its scrim. Once the frame is drawn and the browser idle, the closed
+ * drawer is drawn too, invisible: a tap then only shows it, its style, layout and pictures ready.
+ * While closed it is neither seen, hit, focused nor read, and carries no test ids. A drawer that
+ * was open is drawn anew at idle after its close, so each opening starts as a fresh one.
+ */
+export function DrawerLayer({ open, prepared, onClose }: { open: boolean; prepared: boolean; onClose: () => void }) {
+  const [generation, setGeneration] = useState(0);
+  const opened = useRef(false);
+  useEffect(() => {
+    if (open) opened.current = true;
+    if (open || !opened.current) return undefined;
+    return whenIdle(() => {
+      opened.current = false;
+      setGeneration((g) => g + 1);
+    });
+  }, [open]);
+  if (!open && !prepared) return null;
+  return (
+    <div
+      className={open ? styles.drawerLayer : `${styles.drawerLayer} ${styles.drawerClosed}`}
+      inert={!open || undefined}
+      aria-hidden={!open || undefined}
+    >
+      <div className={styles.scrim} data-testid={open ? "drawer-scrim" : undefined} onClick={onClose} />
+      <aside className={styles.drawer} aria-label={translate("side_menu")} data-testid={open ? "side-menu" : undefined}>
+        <SideDrawer key={generation} onClose={onClose} shown={open} />
+      </aside>
+    </div>
+  );
+}
+
+/**
+ * The frame's drawer state, whether its drawer has been drawn ahead (at idle after the frame's
+ * first paint), and the menu button's opener. The drawer shows in a render after the tap's paint:
+ * shown within the tap, even one drawn ahead doubled the tap's own answer at 4x CPU.
+ */
+export function useFrameDrawer(controller: PageScaffoldController): { open: boolean; prepared: boolean; openDrawer: () => void } {
+  const open = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const prepared = useIdleAfterPaint();
+  const openDrawer = () => void afterNextPaint(() => controller.setDrawerOpen(true));
+  return { open, prepared, openDrawer };
 }
 
 /**

@@ -18,7 +18,7 @@ import { useBodyController } from "../navigation/bodyControllers";
 import { PageScaffold } from "./PageScaffold";
 
 function useTemplate(name: string) {
-  loadEnvironmentFromText(`VARIATION=${name}\nTHEME=dark-red\n`);
+  loadEnvironmentFromText(`VARIATION=${name}\nTHEME=dark-red\nAPP_NAME=Vyx Demo\nAPK_VERSION=1.0.0\n`);
   forgetKeptConfiguration();
 }
 

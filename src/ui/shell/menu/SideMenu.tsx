@@ -3,7 +3,7 @@
 // the global controllers when it is drawn (only the language menu remembers whether it is open).
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
 import { prefetchPages } from "../../navigation/pagePrefetch";
-import { usePaintedOnce } from "../../perf/afterNextPaint";
+import { afterNextPaint, usePaintedOnce } from "../../perf/afterNextPaint";
 import { openOutsideLink } from "@/core/links";
 import { EnvConfig } from "@/core/config/env";
 import { languageOptions } from "@/core/languages";
@@ -117,8 +117,13 @@ export function TelegramSideMenuBanner({ onTap }: { onTap?: () => void }) {
   );
 }
 
-export function SideMenuWelcomeHeader() {
+export function SideMenuWelcomeHeader({ onClose }: { onClose?: () => void }) {
   const accent = accentColour();
+  // The drawer closes in the tap's own frame; the login page, a far larger draw, follows it.
+  const login = () => {
+    onClose?.();
+    afterNextPaint(() => void goToLogin());
+  };
   const radius = byTemplate({ tarvo: 8, brel: 100 });
   const register = () => {
     if (siteSettingsOrNull()?.googleWebClientId) void openNamedRoute("/register-landing");
@@ -131,7 +136,7 @@ export function SideMenuWelcomeHeader() {
         type="button"
         className={css.welcomeButton}
         style={{ background: accent, color: tokenColour("onAccent"), border: "none", borderRadius: radius }}
-        onClick={() => void goToLogin()}
+        onClick={login}
       >
         {translate("login")}
       </button>
@@ -311,15 +316,17 @@ interface DrawerProps {
   onClose?: () => void;
   /** Whether the entries below the first ones are drawn (false while the drawer's first frame is painted). */
   lower?: boolean;
+  /** False while the drawer is drawn ahead of its opening, unseen: it then carries no test id. */
+  shown?: boolean;
 }
 
 /** The visitor's drawer, in the order both drawers share. */
-export function GuestDrawer({ onClose, lower = true }: DrawerProps) {
+export function GuestDrawer({ onClose, lower = true, shown = true }: DrawerProps) {
   return (
-    <div className={css.menu} data-testid="guest-drawer" style={{ background: tokenColour("drawerSurface") }}>
+    <div className={css.menu} data-testid={shown ? "guest-drawer" : undefined} style={{ background: tokenColour("drawerSurface") }}>
       <DrawerHeader onClose={onClose} member={false} />
       <TelegramSideMenuBanner onTap={() => void openTelegramLink()} />
-      <SideMenuWelcomeHeader />
+      <SideMenuWelcomeHeader onClose={onClose} />
       <SearchEntry />
       <GamesEntry />
       <ReferralEntry />
@@ -338,12 +345,12 @@ export function GuestDrawer({ onClose, lower = true }: DrawerProps) {
 }
 
 /** The signed-in player's drawer: the account block, then the shared and member entries in one order. */
-export function AccountDrawer({ onClose, lower = true }: DrawerProps) {
+export function AccountDrawer({ onClose, lower = true, shown = true }: DrawerProps) {
   const telegram = () => void forceLogout(null, () => void openTelegramLink());
   // The favourites page loads while the drawer is open, so a tap on its entry draws it at once.
   useEffect(() => prefetchPages(["/favourite-games"]), []);
   return (
-    <div className={css.menu} data-testid="account-drawer" style={{ background: tokenColour("drawerSurface") }}>
+    <div className={css.menu} data-testid={shown ? "account-drawer" : undefined} style={{ background: tokenColour("drawerSurface") }}>
       <DrawerHeader onClose={onClose} member />
       <TelegramSideMenuBanner onTap={telegram} />
       <DrawerAccountBlock />
@@ -374,10 +381,22 @@ export function AccountDrawer({ onClose, lower = true }: DrawerProps) {
 }
 
 /** The drawer content: the account drawer while signed in, the guest drawer otherwise. */
-export function SideMenu({ onClose, lowerAfterPaint = false }: { onClose?: () => void; lowerAfterPaint?: boolean }) {
+export function SideMenu({
+  onClose,
+  lowerAfterPaint = false,
+  shown = true,
+}: {
+  onClose?: () => void;
+  lowerAfterPaint?: boolean;
+  shown?: boolean;
+}) {
   const { loggedIn } = useSession();
   useSyncExternalStore(appLanguageStore.subscribe, appLanguageStore.getSnapshot);
   // A drawer opened by a tap shows its first entries in the tap's answer and the rest a frame later.
   const lower = usePaintedOnce() || !lowerAfterPaint;
-  return loggedIn ? <AccountDrawer onClose={onClose} lower={lower} /> : <GuestDrawer onClose={onClose} lower={lower} />;
+  return loggedIn ? (
+    <AccountDrawer onClose={onClose} lower={lower} shown={shown} />
+  ) : (
+    <GuestDrawer onClose={onClose} lower={lower} shown={shown} />
+  );
 }
