@@ -39,14 +39,18 @@ for (const [template, scheme] of SCHEMES) {
     await home.getByRole("button", { name: "Buka menu" }).click();
     const drawer = page.getByTestId("guest-drawer");
     await expect(drawer).toBeVisible();
+    // It turns inert with the paint after the drawer's first one (the tap's answer stays short).
     for (const part of ['[data-part="top-bar"]', "main", "nav"]) {
-      expect(
-        await home
-          .locator(part)
-          .first()
-          .evaluate((e) => e.closest("[inert]") !== null),
-        part,
-      ).toBe(true);
+      await expect
+        .poll(
+          () =>
+            home
+              .locator(part)
+              .first()
+              .evaluate((e) => e.closest("[inert]") !== null),
+          { message: part },
+        )
+        .toBe(true);
     }
     await drawer.getByRole("button", { name: /Pilih Bahasa/ }).click();
     for (const flag of await drawer.locator('img[src*="flags/"]').all()) {
