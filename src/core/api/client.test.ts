@@ -6,6 +6,7 @@ import { FRESH_SEARCH_FAILURE_MS } from "../discovery";
 import { MAX_ANSWER_BYTES, requestTimeouts } from "../transport";
 import { setUpRequestRoad, type TestEnv } from "@/test/requestRoad";
 import { RecordFormatError } from "@/models/reader";
+import { storeApiUrl } from "../storage/secureStore";
 import {
   ApiRequestHeaders,
   ApiUrlBuilder,
@@ -41,10 +42,12 @@ const echo = () => ApiUrlBuilder("__demo/Echo");
 describe("addresses and headers", () => {
   it("builds the address from the server exactly as stored", async () => {
     expect(await ApiUrlBuilder("Wallet/BankDeposit")).toBe(`${demo.url}/api/Wallet/BankDeposit/vyxdemo`);
-    await env.store.write("apiUrl", "https://a.example/");
+    // The address follows each server stored, though the process holds the server it read.
+    await storeApiUrl("https://a.example/");
     expect(await ApiUrlBuilder("Home/Info")).toBe("https://a.example//api/Home/Info/vyxdemo");
     expect(await ApiUrlBuilder("Apk/Ping", "http://b")).toBe("http://b/api/Apk/Ping/vyxdemo");
-    await env.store.delete("apiUrl");
+    await storeApiUrl(null);
+    expect(await env.store.read("apiUrl")).toBeNull();
     expect(await ApiUrlBuilder("Home/Info")).toBe("/api/Home/Info/vyxdemo");
   });
 

@@ -2,6 +2,7 @@
 import { platform } from "@/platform/services";
 import type { SecureStoreOptions } from "@/platform/secureStore/types";
 import { isJsonObject } from "@/models/reader";
+import { processValue } from "@/core/process/values";
 
 /**
  * Every call passes this one set. The browser store does not use it; it is the configuration of
@@ -53,13 +54,30 @@ export function deleteStoredLoginSession(): Promise<void> {
   return SecureStore.writeString(SecureStoreKeys.loginSession, null);
 }
 
+// Every request reads the chosen server. The answer of the first read, or the value last written,
+// is held for the process: a request then does not wait for the store's decryption, which at
+// start queues behind the splash's first render and held "Home/Info" back by a tenth of a second.
+const heldApiUrl = processValue((): { store: unknown; url: Promise<string | null> } | null => null);
+
 export function readApiUrl(): Promise<string | null> {
-  return SecureStore.read(SecureStoreKeys.apiUrl);
+  const store = backend();
+  const held = heldApiUrl.current;
+  if (held?.store === store) return held.url;
+  const url = SecureStore.read(SecureStoreKeys.apiUrl);
+  const holding = { store, url };
+  heldApiUrl.current = holding;
+  // A failed read is not held: the next request asks the store again.
+  url.catch(() => {
+    if (heldApiUrl.current === holding) heldApiUrl.current = null;
+  });
+  return url;
 }
 
 /** No value clears the key. */
-export function storeApiUrl(url: string | null): Promise<void> {
-  return SecureStore.writeString(SecureStoreKeys.apiUrl, url);
+export async function storeApiUrl(url: string | null): Promise<void> {
+  heldApiUrl.current = null;
+  await SecureStore.writeString(SecureStoreKeys.apiUrl, url);
+  heldApiUrl.current = { store: backend(), url: Promise.resolve(url) };
 }
 
 export function readBinderUrl(): Promise<string | null> {
