@@ -1,6 +1,7 @@
 // The one way back to "/": the whole route stack is replaced by the home page and, once it is
 // current, the arrival step shows at most one dialog.
 import { overlays } from "../navigation/overlays";
+import { appNavigator } from "../navigation/navigator";
 import { navigateToRoute } from "../routes";
 import { messageForCode } from "../translation";
 import { appDialogs } from "./dialogs";
@@ -42,4 +43,9 @@ export function showHomeArrivalDialog(flags: GoHomeFlags = {}): void {
 /** Returns at once; nothing happens when "/" is current already, whatever the flags. */
 export function goHome(flags: GoHomeFlags = {}): Promise<void> {
   return navigateToRoute("/", () => showHomeArrivalDialog(flags));
+}
+
+/** Lets the home be drawn ahead, hidden, while the splash waits: `goHome` then only shows it. */
+export function prepareHome(): void {
+  appNavigator.prepare("/");
 }

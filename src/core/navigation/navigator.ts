@@ -86,6 +86,8 @@ type BackHandler = () => void | Promise<void>;
 
 const MAX_REDIRECTS = 8;
 
+const kindOf = (definition: RouteDefinition): RouteKind => (definition.fullScreenDialog ? "fullScreenDialog" : "page");
+
 /**
  * `P` maps each route name to its argument type, so a named navigation with a wrong argument is
  * a type error. The app's navigator takes the app's routes; a bare one (tests) takes any name.
@@ -105,6 +107,7 @@ export class AppNavigator<P extends object = Record<string, unknown>> {
   private shownWaiters: { version: number; resolve: () => void }[] = [];
   private hostAttached = false;
   private laterRoutes: Promise<void> | null = null;
+  private preparedEntry: RouteEntry | null = null;
 
   get current(): RouteEntry | null {
     return this.stack[this.stack.length - 1] ?? null;
@@ -127,6 +130,22 @@ export class AppNavigator<P extends object = Record<string, unknown>> {
   };
 
   getSnapshot = (): RouteEntry[] => this.stack;
+
+  /** The entry drawn ahead of its navigation (`prepare`), or null. */
+  getPrepared = (): RouteEntry | null => this.preparedEntry;
+
+  /**
+   * Lets the UI draw the route's page ahead, hidden, while nothing else runs: the next navigation
+   * that opens this route without arguments takes the drawn entry, so showing it costs no render.
+   * Any other navigation drops it. A route not in the table yet is not prepared.
+   */
+  prepare<K extends keyof P & string>(name: K): void {
+    const definition = this.routes.get(name);
+    if (!definition || this.preparedEntry?.name === name) return;
+    this.dropPrepared();
+    this.preparedEntry = { id: this.nextId++, name: name as EntryName, arguments: undefined, kind: kindOf(definition) };
+    this.changed();
+  }
 
   setRoutes(definitions: readonly RouteDefinition[]): void {
     this.routes = new Map(definitions.map((d) => [d.name, d]));
@@ -167,7 +186,7 @@ export class AppNavigator<P extends object = Record<string, unknown>> {
     if (!scope) {
       scope = new EntryScope(entryId);
       // An entry already gone gets a closed scope, so late set-ups release at once.
-      if (!this.stack.some((e) => e.id === entryId)) scope.close();
+      if (!this.stack.some((e) => e.id === entryId) && this.preparedEntry?.id !== entryId) scope.close();
       else this.scopes.set(entryId, scope);
     }
     return scope;
@@ -280,6 +299,7 @@ export class AppNavigator<P extends object = Record<string, unknown>> {
 
   /** Empties the navigator; for tests. */
   reset(): void {
+    this.preparedEntry = null;
     for (const scope of this.scopes.values()) scope.close();
     this.scopes.clear();
     this.backHandlers.clear();
@@ -310,12 +330,13 @@ export class AppNavigator<P extends object = Record<string, unknown>> {
       redirected = true;
     }
     const definition = this.routes.get(target)!;
-    const entry: RouteEntry = {
+    // A redirect target opens without the arguments meant for the route asked for.
+    const opened = redirected ? undefined : args;
+    const entry: RouteEntry = this.takePrepared(target, opened) ?? {
       id: this.nextId++,
       name: target as EntryName,
-      // A redirect target opens without the arguments meant for the route asked for.
-      arguments: redirected ? undefined : args,
-      kind: definition.fullScreenDialog ? "fullScreenDialog" : "page",
+      arguments: opened,
+      kind: kindOf(definition),
     };
     const kept = mode === "push" ? this.stack : mode === "replace" ? this.stack.slice(0, -1) : [];
     // An emptied stack leaves nothing for an overlay opened before it to belong to.
@@ -323,6 +344,25 @@ export class AppNavigator<P extends object = Record<string, unknown>> {
     this.commit([...kept, entry]);
     if (definition.binding) definition.binding(this.scopeOf(entry.id));
     return { entry, redirected };
+  }
+
+  private takePrepared(name: string, args: unknown): RouteEntry | null {
+    const prepared = this.preparedEntry;
+    if (prepared?.name === name && args === undefined) {
+      this.preparedEntry = null;
+      return prepared;
+    }
+    this.dropPrepared();
+    return null;
+  }
+
+  private dropPrepared(): void {
+    const prepared = this.preparedEntry;
+    if (!prepared) return;
+    this.preparedEntry = null;
+    this.scopes.get(prepared.id)?.close();
+    this.scopes.delete(prepared.id);
+    this.changed();
   }
 
   private popNow(): boolean {

@@ -194,6 +194,8 @@ describe("splash branches", () => {
     await splash.running;
     expect(appNavigator.currentRouteName).toBe(c.route);
     expect(appNavigator.stack).toHaveLength(1);
+    // A home drawn ahead is either the page landed on or gone: none is left drawn under it.
+    expect(appNavigator.getPrepared()).toBeNull();
 
     expect(deps.startSportsWidgetJob).toHaveBeenCalledTimes(c.services ? 1 : 0);
     expect(deps.initDeepLinks).toHaveBeenCalledTimes(c.services ? 1 : 0);

@@ -13,7 +13,7 @@ import { appNavigator, type EntryName } from "@/core/navigation/navigator";
 import { goToAppUpdate, goToServerNotReachable } from "@/core/routes";
 import { isUpdateRequired } from "@/core/navigation/startupState";
 import { readApiUrl } from "@/core/storage/secureStore";
-import { goHome } from "@/core/neighbours/home";
+import { goHome, prepareHome } from "@/core/neighbours/home";
 import { LoginOutcome, sessionRequiresPasswordChange } from "@/core/neighbours/auth";
 import { DEFAULT_SPORTS_WIDGET_INTERVAL_SECONDS, sportsWidgetIntervalSeconds } from "@/models/siteSettings";
 
@@ -49,6 +49,8 @@ export interface SplashDeps {
   initGoogleSignIn: () => Promise<void>;
   clearSession: () => Promise<void>;
   goHome: () => Promise<void>;
+  /** Draws the page the waits end on ahead of them, hidden. */
+  prepareHome: () => void;
 }
 
 /** The steps after the waits; the page starts loading them when the waits begin. */
@@ -74,6 +76,7 @@ export const defaultSplashDeps = (): SplashDeps => ({
   initGoogleSignIn: async () => (await loadSplashLaterSteps()).initGoogleSignIn(),
   clearSession: async () => (await loadSplashLaterSteps()).clearSession(),
   goHome: () => goHome(),
+  prepareHome,
 });
 
 export class SplashController extends Controller {
@@ -119,6 +122,8 @@ export class SplashController extends Controller {
       await this.deps.goToServerNotReachable();
       return;
     }
+    // The home is where the waits end unless a first password must be set: it is drawn meanwhile.
+    if (this.deps.homeInfoHeld() && !(this.deps.isLoggedIn() && this.deps.sessionRequiresPasswordChange())) this.deps.prepareHome();
     await this.deps.wait(SPLASH_WAITS.logoMs);
     this.set({ shown: true });
     await this.deps.wait(SPLASH_WAITS.leaveMs);

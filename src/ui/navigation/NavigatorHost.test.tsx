@@ -125,6 +125,38 @@ describe("NavigatorHost", () => {
     expect(document.querySelectorAll('[data-route="/login"]:not([style*="none"])')).toHaveLength(1);
   });
 
+  it("shows a page drawn ahead with its controller when its route opens, and drops it when another opens", async () => {
+    renderHost();
+    await act(() => appNavigator.offAllNamed("/login"));
+    await act(async () => appNavigator.prepare("/settings"));
+    const ahead = await waitFor(() => {
+      const page = document.querySelector<HTMLElement>('[data-route="/settings"]');
+      expect(page?.querySelector("input")).not.toBeNull();
+      return page!;
+    });
+    expect(ahead).not.toBeVisible();
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(["/login"]);
+    expect(FormController.made).toBe(1);
+
+    await act(() => navigateToRoute("/settings"));
+    const shown = document.querySelector<HTMLElement>('[data-route="/settings"]');
+    expect(shown).toBe(ahead);
+    expect(shown).toBeVisible();
+    expect(FormController.made).toBe(1);
+    expect(registry.pageControllerCount).toBe(1);
+
+    // Prepared, then another route opens: the page drawn ahead goes with its controller.
+    await act(() => navigateToRoute("/login"));
+    await waitFor(() => expect(document.querySelector('[data-route="/settings"]')).toBeNull());
+    await act(async () => appNavigator.prepare("/settings"));
+    await waitFor(() => expect(registry.pageControllerCount).toBe(1));
+    await act(() => appNavigator.toNamed("/"));
+    expect(appNavigator.getPrepared()).toBeNull();
+    expect(registry.pageControllerCount).toBe(0);
+    await waitFor(() => expect(document.querySelector('[data-route="/settings"]')).toBeNull());
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(["/login", "/"]);
+  });
+
   it("hands route arguments to the page exactly as given", async () => {
     const user = userEvent.setup();
     let picked = 0;

@@ -1,5 +1,6 @@
 // Draws every entry of the navigator's stack. All but the top are hidden with <Activity> rather
-// than unmounted, so the page below keeps its state (scroll, form input, its controllers).
+// than unmounted, so the page below keeps its state (scroll, form input, its controllers); an
+// entry prepared ahead of its navigation is drawn hidden too.
 import { Activity, lazy, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from "react";
 import { appNavigator, type RouteEntry } from "@/core/navigation/navigator";
 import { RouteEntryContext } from "./entryContext";
@@ -76,6 +77,7 @@ function useDrawnEntries(stack: readonly RouteEntry[]): { entries: readonly Rout
 /** `pages` maps each route name to its page (src/app composes it); a route without one names itself. */
 export function NavigatorHost({ pages }: { pages: ReadonlyMap<string, RoutePage> }) {
   const stack = useSyncExternalStore(appNavigator.subscribe, appNavigator.getSnapshot, appNavigator.getSnapshot);
+  const prepared = useSyncExternalStore(appNavigator.subscribe, appNavigator.getPrepared, appNavigator.getPrepared);
   const { entries, leaving } = useDrawnEntries(stack);
   useLayoutEffect(() => appNavigator.attachHost(), []);
   useLayoutEffect(() => appNavigator.markShown(), [stack]);
@@ -115,9 +117,12 @@ export function NavigatorHost({ pages }: { pages: ReadonlyMap<string, RoutePage>
     return node;
   };
 
+  // An entry prepared ahead is drawn last, hidden (React renders hidden content when nothing else
+  // waits); its navigation puts it on top of the stack, where it is drawn in the same place.
+  const drawn = prepared && !entries.includes(prepared) ? [...entries, prepared] : entries;
   return (
     <>
-      {entries.map((entry) => {
+      {drawn.map((entry) => {
         const top = entry === stack.at(-1) && !leaving.has(entry.id);
         return (
           <Activity key={entry.id} mode={top ? "visible" : "hidden"}>

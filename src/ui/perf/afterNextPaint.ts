@@ -13,6 +13,26 @@ export function afterNextPaint(work: () => void): () => void {
   };
 }
 
+interface PrioritisedScheduler {
+  postTask(work: () => void, options: { priority: "user-blocking" }): Promise<void>;
+}
+
+/**
+ * `afterNextPaint` for what measures the paint itself: where the browser ranks tasks, its task runs
+ * ahead of the work already queued (a render that continues in slices), so its moment is the
+ * frame's, not that of the work behind it.
+ */
+export function firstTaskAfterNextPaint(work: () => void): () => void {
+  const ranked = (globalThis as { scheduler?: PrioritisedScheduler }).scheduler;
+  if (!ranked) return afterNextPaint(work);
+  let cancelled = false;
+  const frame = requestAnimationFrame(() => void ranked.postTask(() => cancelled || work(), { priority: "user-blocking" }));
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+  };
+}
+
 /**
  * `value` one paint late: a tap that changes it paints what else it changed first, and what is
  * drawn from this follows in a render of its own, whole (unlike a deferred value's render, which

@@ -19,12 +19,18 @@ function slowHome() {
   return { ...lazyPage(() => module), arrive: () => arrive({ default: HomeContent }) };
 }
 
-/** For each first-screen mark: whether the home's content was in the document when it was set. */
+/** Whether the home's content is in the document and not hidden with its entry. */
+function homeContentShown(): boolean {
+  const content = document.querySelector('[data-testid="home-content"]');
+  return content !== null && content.closest<HTMLElement>("[data-route]")?.style.display !== "none";
+}
+
+/** For each first-screen mark: whether the home's content was shown when it was set. */
 function watchMarks() {
   const seen: boolean[] = [];
   const mark = performance.mark.bind(performance);
   vi.spyOn(performance, "mark").mockImplementation((name, options) => {
-    if (name === FIRST_SCREEN_MARK) seen.push(document.querySelector('[data-testid="home-content"]') !== null);
+    if (name === FIRST_SCREEN_MARK) seen.push(homeContentShown());
     return mark(name, options);
   });
   return seen;
@@ -40,9 +46,11 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("the first-screen mark", () => {
   it.each([
-    ["loaded while the splash waited", true],
-    ["still loading when it opens", false],
-  ])("follows the paint of the home's content, not of a fallback, when its page is %s", async (_when, early) => {
+    ["loaded while the splash waited", "loaded"],
+    ["drawn ahead, hidden, while the splash waited", "drawn"],
+    ["still loading when it opens", "loading"],
+  ] as const)("follows the paint of the home's content, not of a fallback, when its page is %s", async (_when, ahead) => {
+    const early = ahead !== "loading";
     const home = slowHome();
     const seen = watchMarks();
     // What waits for the first screen (the pages it does not need) starts with the mark, not before.
@@ -60,9 +68,20 @@ describe("the first-screen mark", () => {
       home.prefetch();
       await act(async () => home.arrive());
     }
+    if (ahead === "drawn") {
+      await act(async () => appNavigator.prepare("/"));
+      await waitFor(() => expect(document.querySelector('[data-testid="home-content"]')).not.toBeNull());
+      // Drawn but hidden: no mark until it shows.
+      await frames(3);
+      expect(homeContentShown()).toBe(false);
+      expect(seen).toEqual([]);
+    }
+    const drawnAhead = document.querySelector('[data-testid="home-content"]');
     await act(() => appNavigator.offAllNamed("/"));
     // A page loaded ahead draws with the navigation itself; one still loading leaves its frame empty.
-    expect(document.querySelector('[data-testid="home-content"]') !== null).toBe(early);
+    expect(homeContentShown()).toBe(early);
+    // The page drawn ahead is the one shown, not drawn again.
+    if (ahead === "drawn") expect(document.querySelector('[data-testid="home-content"]')).toBe(drawnAhead);
     await frames(3);
     if (!early) {
       expect(seen).toEqual([]);

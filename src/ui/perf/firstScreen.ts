@@ -3,7 +3,7 @@
 // from this mark.
 import { useLayoutEffect } from "react";
 import { processValue } from "@/core/process/values";
-import { afterNextPaint } from "./afterNextPaint";
+import { firstTaskAfterNextPaint } from "./afterNextPaint";
 
 export const FIRST_SCREEN_MARK = "first-screen";
 const SPLASH_ROUTE = "/splash-screen";
@@ -29,7 +29,7 @@ export function FirstScreenMark({ route }: { route: string }): null {
   useLayoutEffect(() => {
     if (marked.current || route === SPLASH_ROUTE) return;
     marked.current = true;
-    afterNextPaint(() => {
+    firstTaskAfterNextPaint(() => {
       performance.mark(FIRST_SCREEN_MARK, { detail: { route } });
       painted.current.resolve();
     });
