@@ -8,14 +8,24 @@ import { installCoreMessages } from "@/ui/overlays/coreMessages";
 import { installPagePrefetch } from "@/ui/navigation/pagePrefetch";
 import type { RoutePage } from "@/ui/navigation/routeModule";
 import type { ThemeData } from "@/ui/theme/applied";
+import { loadHomeInfoOnce } from "@/core/globalControllers";
 import { firstRoutePages, firstRouteTable, prefetchFirstRoutePages } from "./firstRoutes";
+
+/** Settles with the start-up's first load of the home information, whatever its outcome. */
+const homeInfoSettled = (): Promise<void> =>
+  Promise.resolve()
+    .then(loadHomeInfoOnce)
+    .catch(() => undefined);
 
 export function runRootApp(theme: ThemeData): void {
   const host = document.getElementById("root");
   if (!host) throw new Error("The page has no #root element.");
   installHomeDialogs();
-  // The side menu's slots load beside the splash, long before the menu can first open.
-  void import("./shellSlots").then((m) => m.installShellSlots());
+  // The side menu's slots load beside the splash, long before the menu can first open (after the
+  // home information's requests, like the rest of the table below).
+  void homeInfoSettled()
+    .then(() => import("./shellSlots"))
+    .then((m) => m.installShellSlots());
   installCoreMessages();
   installPagePrefetch(prefetchFirstRoutePages);
   void startNavigation(firstRouteTable);
@@ -27,10 +37,12 @@ export function runRootApp(theme: ThemeData): void {
       </StrictMode>,
     );
   render(firstRoutePages);
-  // The rest of the table loads while the splash shows; a navigation to one of its routes waits
-  // for it, and finds its page drawn.
+  // The rest of the table loads while the splash shows, once the home information's requests are
+  // over (beside them, its chunks took the link's throughput that each of them waits for); a
+  // navigation to one of its routes waits for it, and finds its page drawn.
   installLaterRoutes(
-    import("./routePages").then(({ appRouteTable, prefetchRoutePages, routePages }) => {
+    homeInfoSettled().then(async () => {
+      const { appRouteTable, prefetchRoutePages, routePages } = await import("./routePages");
       installPagePrefetch(prefetchRoutePages);
       render(routePages);
       return appRouteTable;
