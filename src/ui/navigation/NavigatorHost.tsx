@@ -9,6 +9,7 @@ import { installAppProbe } from "../lifecycle/probe";
 import { FirstScreenMark } from "../perf/firstScreen";
 import { appLanguageStore } from "../variants/appLanguage";
 import { dismissBootSplash } from "../perf/bootSplash";
+import { loadHiddenPictures } from "../perf/hiddenPictures";
 import styles from "./NavigatorHost.module.css";
 
 const HISTORY_MARK = "appBack";
@@ -79,6 +80,8 @@ export function NavigatorHost({ pages }: { pages: ReadonlyMap<string, RoutePage>
   const stack = useSyncExternalStore(appNavigator.subscribe, appNavigator.getSnapshot, appNavigator.getSnapshot);
   const prepared = useSyncExternalStore(appNavigator.subscribe, appNavigator.getPrepared, appNavigator.getPrepared);
   const { entries, leaving } = useDrawnEntries(stack);
+  // Held until the entry shows or is dropped, whichever comes first.
+  useEffect(() => (prepared ? loadHiddenPictures(() => document.querySelector(`[data-entry="${prepared.id}"]`)) : undefined), [prepared]);
   useLayoutEffect(() => appNavigator.attachHost(), []);
   useLayoutEffect(() => appNavigator.markShown(), [stack]);
   useLayoutEffect(() => {
@@ -105,6 +108,7 @@ export function NavigatorHost({ pages }: { pages: ReadonlyMap<string, RoutePage>
           className={entry.kind === "fullScreenDialog" ? `${styles.entry} ${styles.fullScreenDialog}` : styles.entry}
           data-route={entry.name}
           data-kind={entry.kind}
+          data-entry={entry.id}
         >
           <Suspense fallback={null}>
             {pageOf(entry, pages)}
