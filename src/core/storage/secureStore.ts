@@ -2,7 +2,7 @@
 import { platform } from "@/platform/services";
 import type { SecureStoreOptions } from "@/platform/secureStore/types";
 import { isJsonObject } from "@/models/reader";
-import { processValue } from "@/core/process/values";
+import { processValue } from "../process/values";
 
 /**
  * Every call passes this one set. The browser store does not use it; it is the configuration of
