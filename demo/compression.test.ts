@@ -46,6 +46,8 @@ describe("the demo back end's compression", () => {
     });
     expect(answer.headers.get("Content-Encoding")).toBe("gzip");
     expect(answer.headers.get("Access-Control-Allow-Origin")).toBe("http://127.0.0.1:5173");
+    // The app reads its connection's protocol from the answer's timing, which only this header opens.
+    expect(answer.headers.get("Timing-Allow-Origin")).toBe("http://127.0.0.1:5173");
     expect(JSON.parse(gunzipSync(Buffer.from(await answer.arrayBuffer())).toString("utf8"))).toMatchObject({ isSuccess: true });
   });
 });

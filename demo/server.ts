@@ -4,6 +4,7 @@
 import { Hono } from "hono";
 import { cors } from "hono/cors";
 import { compression } from "./compression";
+import { timingAllowed } from "./timingAllowed";
 import { createDemoState, type DemoState } from "./state";
 import { registerApk } from "./areas/apk";
 import { registerApkVersions } from "./areas/apkVersions";
@@ -67,6 +68,7 @@ export function createDemoServer(state: DemoState = createDemoState()): DemoServ
       maxAge: 600,
     }),
   );
+  app.use("*", timingAllowed());
   app.use("*", compression());
   app.use("*", faultMiddleware(state));
   registerControl(app, state);

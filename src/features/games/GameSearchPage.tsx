@@ -4,7 +4,9 @@
 import { useEffect, type ReactNode } from "react";
 import { LoadState } from "@/core/controllers/loadState";
 import { VendorGamesController } from "@/core/controllers/vendorGames";
-import { gameCategoryLabel, gameImageUrl, popularGamesForDisplay, vendorNameById } from "./catalogue";
+import { gameCategoryLabel, vendorNameById } from "./catalogue";
+import { gameImageUrl } from "./menuPictures";
+import { popularGamesForDisplay } from "./popularGames";
 import { launchGame } from "./launch";
 import { clearSearchKeywords, onKeywordChosen, removeSearchKeyword } from "./search";
 import type { GameSearchResults, SearchableMenuGame } from "./searchIndex";

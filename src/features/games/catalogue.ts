@@ -1,12 +1,12 @@
-// The small shared operations over the site's menus, vendors and games: labels, addresses of their
-// pictures, the way into a vendor's game list, and the popular games the home shows.
+// The small shared operations over the site's menus, vendors and games: labels, the vendors'
+// shortcut pictures and the way into a vendor's game list. The game pictures' addresses and the
+// popular games are small modules of their own (menuPictures.ts, popularGames.ts).
 import type { ListResponse } from "@/models/envelope";
 import { vendorGameDisplayItem, type GameDisplayItem, type GameListArguments } from "@/models/games";
 import type { GameItem } from "@/models/siteSettingsParts";
 import { fetchArcadeGames, fetchCasinoGames, fetchCrashGames, fetchRaceGames, fetchSlotsGames } from "./api/vendors";
 import { appDialogs } from "@/core/home/dialogs";
 import { logError } from "@/core/log";
-import { providerImageUrl } from "@/core/cdn";
 import { openNamedRoute } from "@/core/navigation/openers";
 import { isLoggedIn } from "@/core/session/state";
 import { goToLogin } from "@/core/session/signOut";
@@ -68,16 +68,6 @@ export function vendorHasMenu(provider: number, menu: number): boolean {
   return findVendorByCode(provider)?.gameListMenus?.includes(menu) ?? false;
 }
 
-/** The vendor's image folder, or its code in decimal when it names none. */
-export function providerImageFolder(provider: number): string {
-  return findVendorByCode(provider)?.gameListFolder ?? String(provider);
-}
-
-/** A game's picture: the vendor's image folder, then the image file. */
-export function gameImageUrl(provider: number, gameImage: string): string {
-  return providerImageUrl(providerImageFolder(provider), gameImage);
-}
-
 /** The vendor's name, or "" when no listed vendor has the code. */
 export function vendorNameById(provider: number): string {
   return findVendorByCode(provider)?.name ?? "";
@@ -90,32 +80,6 @@ export function vendorNameById(provider: number): string {
 export function vendorMenuIconUrl(provider: number): string | null {
   const menu = siteSettingsOrNull()?.menus.find((m) => m.games.some((g) => g.provider === provider));
   return menu ? homeMenuGameIconUrl(menu.menu, provider) : null;
-}
-
-/**
- * The popular games: one per popular group when the site groups them, else the plain popular
- * list. A group of several is shuffled in place first (so the held group changes) and gives its
- * first game: every call may show others. A group without a game gives none.
- */
-export function popularGamesForDisplay(random: () => number = Math.random): readonly GameItem[] {
-  const settings = siteSettingsOrNull();
-  if (!settings) return [];
-  const groups = settings.popularGamesGroups;
-  if (!groups || groups.length === 0) return settings.popularGames;
-  return groups.flatMap((group) => {
-    if (group.length === 0) return [];
-    // The groups are read into plain arrays; their type only keeps callers from changing them.
-    if (group.length > 1) shuffleInPlace(group as GameItem[], random);
-    return [group[0]!];
-  });
-}
-
-/** A uniform random order (Fisher and Yates). */
-function shuffleInPlace<T>(list: T[], random: () => number): void {
-  for (let i = list.length - 1; i > 0; i--) {
-    const j = Math.min(i, Math.floor(random() * (i + 1)));
-    [list[i], list[j]] = [list[j]!, list[i]!];
-  }
 }
 
 /** A tap on a recommended match: the sports vendor for a player, the login page for a visitor. */

@@ -3,7 +3,8 @@
 // differently is its form (FavouriteGamesPage.tarvo.tsx, FavouriteGamesPage.brel.tsx).
 import { memo, useRef, useState, type ComponentType, type ReactNode } from "react";
 import { VendorGamesController } from "@/core/controllers/vendorGames";
-import { gameImageUrl, vendorMenuIconUrl, vendorNameById } from "./catalogue";
+import { vendorMenuIconUrl, vendorNameById } from "./catalogue";
+import { gameImageUrl } from "./menuPictures";
 import { launchGame } from "./launch";
 import { groupFavouritesByVendor, toggleFavouriteGame } from "./personalGames";
 import { usePersonalGames } from "./playerListHooks";

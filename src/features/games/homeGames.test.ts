@@ -30,15 +30,13 @@ import { installAppDialogs } from "@/core/home/dialogs";
 import {
   fetchVendorGamesByMenu,
   gameCategoryLabel,
-  gameImageUrl,
   homeMenuGameIconUrl,
   launchRecommendedMatchVendor,
-  popularGamesForDisplay,
-  providerImageFolder,
   vendorHasMenu,
   vendorNameById,
 } from "./catalogue";
-import { homeMenuIconUrl, homeMenuTileIcon, providerStatusIconUrl } from "./menuPictures";
+import { gameImageUrl, homeMenuIconUrl, homeMenuTileIcon, providerImageFolder, providerStatusIconUrl } from "./menuPictures";
+import { drawPopularGamesAhead, popularGamesForDisplay } from "./popularGames";
 import { clearPersonalGames, isFavouriteGame, PersonalGamesStore, reloadPersonalGames, toggleFavouriteGame } from "./personalGames";
 import { handleWidgetEvent, widgetScript } from "./widgetEvents";
 import { fuzzyTopMatches, weightedRatio } from "./fuzzy";
@@ -336,6 +334,22 @@ describe("popular games", () => {
   it("a group without a game gives none", () => {
     withGroups([[], settings().popularGamesGroups![1]!]);
     expect(codes(popularGamesForDisplay(seededRandom(1)))).toEqual(["hb-koigate"]);
+  });
+
+  it("a draw made ahead is the next call's, and only that one's", () => {
+    const random = seededRandom(3);
+    const ahead = drawPopularGamesAhead(random);
+    expect(ahead).toHaveLength(settings().popularGamesGroups!.length);
+    expect(popularGamesForDisplay(random)).toBe(ahead);
+    // The call after draws anew.
+    expect(popularGamesForDisplay(random)).not.toBe(ahead);
+  });
+
+  it("a draw made ahead of a home information since replaced is not shown", () => {
+    const ahead = drawPopularGamesAhead(seededRandom(3));
+    withGroups([[settings().popularGamesGroups![1]![0]!]]);
+    expect(codes(popularGamesForDisplay(seededRandom(3)))).toEqual(["hb-koigate"]);
+    expect(ahead.length).toBeGreaterThan(1);
   });
 });
 

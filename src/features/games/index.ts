@@ -16,15 +16,9 @@
 // search's matching (fuzzy.ts; the bounds are argued above QueryScorer) is all searchIndex.ts
 // imports, so the bench bundles it alone.
 // Other features import only what is exported here.
-export {
-  gameImageUrl,
-  launchRecommendedMatchVendor,
-  openGameList,
-  popularGamesForDisplay,
-  vendorHasMenu,
-  vendorNameById,
-} from "./catalogue";
-export { homeMenuPictureUrls } from "./menuPictures";
+export { launchRecommendedMatchVendor, openGameList, vendorHasMenu, vendorNameById } from "./catalogue";
+export { gameImageUrl, homeMenuPictureUrls } from "./menuPictures";
+export { drawPopularGamesAhead, popularGamesForDisplay } from "./popularGames";
 export { JackpotController, jackpotLogoUrl, openJackpotGames } from "./jackpot";
 export { isWebAddress, launchGame, openWebViewPage, openWebViewPageAndWait } from "./launch";
 // The link filter of the pages that show a web page: the loyalty pages filter through it too.

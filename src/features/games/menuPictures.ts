@@ -1,7 +1,9 @@
-// The addresses of the home game menu's pictures. A module of its own, with nothing but the CDN's
-// addresses behind it: the first screen's prefetch computes them before the menu's code arrives.
-import { assetVersionQuery, CdnPaths, cdnAssetUrl, templateCdnAssetBase } from "@/core/cdn";
+// The addresses of the home's game pictures: the game menu's and the game tiles'. A module of its
+// own, with nothing but the CDN's addresses and the vendor list behind it: the first screen's
+// prefetch computes them before the menu's and the tiles' code arrives.
+import { assetVersionQuery, CdnPaths, cdnAssetUrl, providerImageUrl, templateCdnAssetBase } from "@/core/cdn";
 import type { SiteMenu } from "@/models/siteSettingsParts";
+import { findVendorByCode } from "./vendors";
 
 const MENU_ICON_WORDS: readonly string[] = [
   "hot-games",
@@ -44,4 +46,14 @@ export function homeMenuPictureUrls(hotMenu: SiteMenu, menus: readonly SiteMenu[
 /** The status mark of a menu or vendor ("hot", "new" …), by its number. */
 export function providerStatusIconUrl(floatingIcon: number, disabled = false): string {
   return cdnAssetUrl(CdnPaths.floatingIcons, `provider-status-${floatingIcon}${disabled ? "-disabled.webp" : ".webp"}`);
+}
+
+/** The vendor's image folder, or its code in decimal when it names none. */
+export function providerImageFolder(provider: number): string {
+  return findVendorByCode(provider)?.gameListFolder ?? String(provider);
+}
+
+/** A game's picture: the vendor's image folder, then the image file. */
+export function gameImageUrl(provider: number, gameImage: string): string {
+  return providerImageUrl(providerImageFolder(provider), gameImage);
 }

@@ -3,8 +3,8 @@
 // shortcut tiles.
 import { memo, useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import { iconAssetUrl } from "@/core/cdn";
-import { gameImageUrl, homeMenuGameIconUrl, openGameList, vendorHasMenu, vendorNameById } from "../catalogue";
-import { providerStatusIconUrl } from "../menuPictures";
+import { homeMenuGameIconUrl, openGameList, vendorHasMenu, vendorNameById } from "../catalogue";
+import { gameImageUrl, providerStatusIconUrl } from "../menuPictures";
 import { launchGame } from "../launch";
 import { isFavouriteGame, toggleFavouriteGame } from "../personalGames";
 import { byTemplate, templateIconAsset } from "@/core/template";
