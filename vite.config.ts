@@ -165,23 +165,33 @@ function themeDataPerPair(): Plugin {
 // in one chunk, shared ones going to the first that reaches them. A module the start path holds
 // stays there, and only the modules reached are taken (not their dependencies), so the start
 // script neither grows nor loses code to these chunks.
+// The first screen's pictures are asked for as soon as the home information arrives, by a module
+// the splash loads long before the home's chunk: it and the address modules it uses come as one
+// small chunk, taken first. It reaches those modules through the games' index.ts, which is not
+// followed (it would bring the whole surface); they are named here instead.
+const FIRST_PICTURES = [
+  "src/features/home/firstScreenPictures.ts",
+  "src/features/games/popularGames.ts",
+  "src/features/games/menuPictures.ts",
+] as const;
 const BESIDE_SPLASH = [
   ["routes", "src/app/routePages.tsx"],
   ["home", "src/features/home/HomePage.tsx"],
   ["login", "src/features/auth/LoginPage.tsx"],
 ] as const;
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
-function staticallyReached(graph: ModuleGraph, roots: string[]): Set<string> {
+function staticallyReached(graph: ModuleGraph, roots: string[], skip: (id: string) => boolean = () => false): Set<string> {
   const reached = new Set<string>();
   const stack = [...roots];
   for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
-    const info = reached.has(id) ? null : graph.getModuleInfo(id);
+    const info = reached.has(id) || skip(id) ? null : graph.getModuleInfo(id);
     if (!info) continue;
     reached.add(id);
     stack.push(...info.importedIds);
   }
   return reached;
 }
+const FEATURE_INDEX = /\/src\/features\/[^/]+\/index\.ts$/;
 // The start path: the entry and the first modules the page preloads beside it.
 const START_ENTRY = "src/index.tsx";
 const START_ROOTS = [START_ENTRY, ...FIRST_MODULES];
@@ -199,6 +209,8 @@ function besideSplashChunks(): { plugin: Plugin; name: (id: string, graph: Modul
         // Once any group is given, the bundler no longer folds what the start shares with the pages
         // into the start's chunk, and the start would come as dozens of pieces: it is a group too.
         for (const m of start) if (!entry.has(m) && !FIRST_MODULES.some((f) => m === root(f))) chunkOf.set(m, "start");
+        for (const m of staticallyReached(graph, FIRST_PICTURES.map(root), (id) => FEATURE_INDEX.test(id)))
+          if (!start.has(m)) chunkOf.set(m, "pictures");
         for (const [chunk, path] of BESIDE_SPLASH)
           for (const m of staticallyReached(graph, [root(path)]))
             if (m !== root(path) && !start.has(m) && !chunkOf.has(m)) chunkOf.set(m, chunk);

@@ -37,6 +37,12 @@ export function runRootApp(theme: ThemeData): void {
       </StrictMode>,
     );
   render(firstRoutePages);
+  // The first screen's pictures go out as soon as the home information names them; their small
+  // module is asked for now, long before the splash's page has drawn and asks for the home.
+  import("@/features/home/firstScreenPictures").then(
+    (pictures) => pictures.prefetchFirstScreenPictures(),
+    () => undefined,
+  );
   // The rest of the table loads while the splash shows, once the home information's requests are
   // over (beside them, its chunks took the link's throughput that each of them waits for); a
   // navigation to one of its routes waits for it, and finds its page drawn.

@@ -61,6 +61,8 @@ async function prefetchDuringFirstLoad(info: HomeInfo) {
     permanent: true,
   });
   prefetchFirstScreenPictures();
+  // The start asks too, and the home route's prefetch again: one draw, one load of each picture.
+  prefetchFirstScreenPictures();
   answer(new DataResponse(0, null, true, info, null));
   await act(() => holder.firstHeld);
 }

@@ -6,18 +6,12 @@
 // of the page, whose own chunks would otherwise hold them back.
 import { HomeInfoController } from "@/core/controllers/homeInfo";
 import { registry } from "@/core/controllers/registry";
-import { ensureHttpsScheme } from "@/core/cdn";
 import { isLoggedIn } from "@/core/session/state";
-import type { HomeInfo, SiteBanner } from "@/models/homeInfo";
+import type { HomeInfo } from "@/models/homeInfo";
+import { bannerPictureUrl } from "./bannerPicture";
 import type { GameItem } from "@/models/siteSettingsParts";
 import { drawPopularGamesAhead, gameImageUrl, homeMenuPictureUrls } from "@/features/games";
 import { kitLinks } from "@/ui/kit/kitLinks";
-
-/** The banner's picture address; "" when it names none. */
-export function bannerPictureUrl(banner: SiteBanner): string {
-  const address = banner.imgSrcs[0] ?? "";
-  return address === "" ? "" : ensureHttpsScheme(address);
-}
 
 // A phone's width (320 to 430 px) shows three columns of the popular row in every template
 // (tiles of 135 or 140 px, 10 apart, 14 or 20 px in), two games each. A visitor's home shows the
@@ -74,8 +68,14 @@ function originOf(url: string): string {
 const held: HTMLImageElement[] = [];
 
 /** Starts loading the first screen's pictures as soon as the home information names them. */
+// The start and the home route's prefetch both ask: once per holder of the home information.
+const prefetched = new WeakSet<HomeInfoController>();
+
 export function prefetchFirstScreenPictures(): void {
-  void registry.findOrNull(HomeInfoController)?.firstHeld.then((info) => {
+  const holder = registry.findOrNull(HomeInfoController);
+  if (!holder || prefetched.has(holder)) return;
+  prefetched.add(holder);
+  void holder.firstHeld.then((info) => {
     // The home's first build of its popular section shows this draw.
     loadPictures(firstScreenPictureUrls(info, drawPopularGamesAhead(), isLoggedIn()));
   });

@@ -10,7 +10,7 @@ import type { SiteBanner } from "@/models/homeInfo";
 import { ErrorIcon, LoadingSpinner } from "@/ui/kit";
 import { BannerPageDots } from "@/ui/variants/TemplateVariants";
 import { EmptySection } from "./emptySection";
-import { bannerPictureUrl } from "../firstScreenPictures";
+import { bannerPictureUrl } from "../bannerPicture";
 import css from "./sections.module.css";
 import { tokenColour } from "@/ui/theme/cssVars";
 import { translate } from "@/core/translation";
