@@ -1,5 +1,5 @@
 // The theme as the document carries it: the configured pair's custom properties and the few facts
-// that components read while they render. A build ships this as data, one small file per pair
+// that components read while they render. A build ships this as data, one small JSON file per pair
 // (src/app/themeData.ts), so the start script holds no colour tables and no code that derives them.
 import { byTemplate, currentTemplate, templateTraits, type Brightness, type TemplateTraits } from "@/core/template";
 import { processValue } from "@/core/process/values";
