@@ -18,7 +18,7 @@ export const BUDGET = {
   lazyChunk: 60 * KB,
   /** The configured theme pair's custom properties, fetched at start (today's largest pair: 4.8 KB). */
   themeData: 6 * KB,
-  /** Held near today's 101 KB, so that what loads while the splash shows cannot grow unseen. */
+  /** Held near today's 104 KB, so that what loads while the splash shows cannot grow unseen. */
   besideSplash: 110 * KB,
   /**
    * Scripts loaded beside the splash: each is a request, and on six HTTP/1.1 connections dozens of
@@ -28,11 +28,10 @@ export const BUDGET = {
   besideSplashFiles: 8,
   css: 30 * KB,
   /**
-   * The script at start against the React floor. The bench's target is 1.6x
-   * (REACT_FLOOR_TARGET); the gate holds today's figure so that the start path cannot grow while
-   * it is brought down to the target.
+   * The script at start against the React floor: the bench's target (REACT_FLOOR_TARGET), which
+   * the start path meets (1.58x today), so that it cannot grow past it unseen.
    */
-  reactFloorRatio: 1.71,
+  reactFloorRatio: REACT_FLOOR_TARGET,
 };
 
 // The rest of the route table, which the start loads while the splash shows, and the pages the
