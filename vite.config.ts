@@ -107,16 +107,31 @@ const startupPreloads = {
 };
 
 // The start writes one theme, the configured pair's. The build computes every pair's with the app's
-// own code and ships each as a small data file that the start loads by name: the colour tables
-// and the code deriving them stay out of the phone's download.
+// own code and ships each as a small JSON file that the start fetches by name: the colour tables,
+// the code deriving them and the data itself stay out of the start script. The files share one
+// hash of every pair's data, so the start needs no table of names to find its own.
 const THEME_DATA = resolve(import.meta.dirname, "src/app/themeData.ts");
 const THEME_TABLE = resolve(import.meta.dirname, "src/app/themeTable.ts");
-const THEME_PAIR = "vyx-theme-pair/";
+/** "tarvo/dark-red" is written to "<assetsDir>/theme-tarvo-dark-red-<hash>.json". */
+function themePairFiles(pairs: Record<string, unknown>, assetsDir: string): { hash: string; files: Record<string, string> } {
+  const texts = Object.fromEntries(Object.entries(pairs).map(([key, data]) => [key, JSON.stringify(data)]));
+  const hash = createHash("sha256").update(JSON.stringify(texts)).digest("base64url").slice(0, 8);
+  const files = Object.fromEntries(
+    Object.entries(texts).map(([key, text]) => [`${assetsDir}/theme-${key.replace("/", "-")}-${hash}.json`, text]),
+  );
+  return { hash, files };
+}
 function themeDataPerPair(): Plugin {
-  let pairs: Record<string, unknown> = {};
+  let base = "/";
+  let assetsDir = "assets";
+  let hash = "";
   return {
     name: "theme-data-per-pair",
     apply: "build",
+    configResolved(config) {
+      base = config.base;
+      assetsDir = config.build.assetsDir;
+    },
     async buildStart() {
       const { module } = await runnerImport<typeof import("./src/app/themeTable")>(THEME_TABLE, {
         configFile: false,
@@ -132,27 +147,20 @@ function themeDataPerPair(): Plugin {
           },
         ],
       });
-      pairs = module.everyThemeData();
+      const made = themePairFiles(module.everyThemeData(), assetsDir);
+      hash = made.hash;
+      for (const [fileName, source] of Object.entries(made.files)) this.emitFile({ type: "asset", fileName, source });
     },
-    // A pair's file is named "theme-<template>-<scheme>" ("tarvo/dark-red" is its key).
-    resolveId: (id) => (id.startsWith(THEME_PAIR) ? `\0${id}` : null),
     load(id) {
-      if (id.startsWith(`\0${THEME_PAIR}`)) {
-        const key = id
-          .slice(THEME_PAIR.length + 1)
-          .replace(/^theme-/, "")
-          .replace("-", "/");
-        return `export default ${JSON.stringify(pairs[key])};`;
-      }
       if (id !== THEME_DATA) return null;
-      const loaders = Object.keys(pairs).map(
-        (key) => `  ${JSON.stringify(key)}: () => import(${JSON.stringify(`${THEME_PAIR}theme-${key.replace("/", "-")}`)}),`,
-      );
+      const url = `${base}${assetsDir}/theme-\${pair}-${hash}.json`;
       return [
         'import { currentColourScheme, currentTemplate } from "@/core/template";',
-        `const pairs = {\n${loaders.join("\n")}\n};`,
         "export async function loadThemeData() {",
-        "  return (await pairs[`${currentTemplate()}/${currentColourScheme()}`]()).default;",
+        "  const pair = `${currentTemplate()}-${currentColourScheme()}`;",
+        `  const response = await fetch(\`${url}\`);`,
+        "  if (!response.ok) throw new Error(`The theme of ${pair} did not load (${response.status})`);",
+        "  return response.json();",
         "}",
       ].join("\n");
     },

@@ -93,8 +93,8 @@ test("start-up requests what nothing orders together, and the home page before t
   // The home information is asked for once, and the theme's data of the configured pair only
   // (the demo's tarvo dark-red), before the ping answers: it loads beside the server search.
   expect(requests.started.filter((e) => e.url.includes("/api/Home/Info/")).map((e) => new URL(e.url).pathname)).toHaveLength(1);
-  const themes = requests.started.filter((e) => /\/_app\/theme-[\w-]+\.js$/.test(e.url));
-  expect(themes.map((e) => new URL(e.url).pathname)).toEqual([expect.stringMatching(/^\/_app\/theme-tarvo-dark-red-[\w-]+\.js$/)]);
+  const themes = requests.started.filter((e) => /\/_app\/theme-[\w-]+\.json$/.test(e.url));
+  expect(themes.map((e) => new URL(e.url).pathname)).toEqual([expect.stringMatching(/^\/_app\/theme-tarvo-dark-red-[\w-]+\.json$/)]);
   expect(themes[0]!.at).toBeLessThan(pingAnswer);
 });
 

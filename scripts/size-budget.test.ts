@@ -204,18 +204,22 @@ describe("size budget", () => {
     if (!passes) expect(r.err).toContain(`the loads beside the splash are ${pieces + 1} scripts, over 8`);
   });
 
-  it("counts the largest theme pair's data with the script at start, not as a route", () => {
-    const pair = (name: string, kb: number): [string, Chunk] => [
-      `vyx-theme-pair/theme-${name}`,
-      { file: `_app/theme-${name}.js`, body: noise(kb), isDynamicEntry: true, src: `vyx-theme-pair/theme-${name}` },
-    ];
-    const dist = build({
-      "index.html": entry(noise(100)),
-      ...Object.fromEntries([pair("tarvo-dark-red", 5), pair("brel-light-blue", 30)]),
-    });
-    const r = run(dist);
-    expect(r.out).toMatch(/script at start\s+13\d\.\d KB/);
-    expect(r.out).not.toContain("lazy vyx-theme-pair");
+  it.each([
+    { largestKb: 4, passes: true },
+    { largestKb: 9, passes: false },
+  ])("holds the largest theme pair's data ($largestKb KB) to its own budget, apart from the script at start", ({ largestKb, passes }) => {
+    const dist = build(
+      { "index.html": entry(noise(100)) },
+      { "_app/theme-tarvo-dark-red-a1b2c3d4.json": noise(2), "_app/theme-brel-light-blue-a1b2c3d4.json": noise(largestKb) },
+    );
+    const r = run(dist, 80_000);
+    // The data does not count in the script nor in its ratio to the React floor.
+    expect(r.out).toMatch(/script at start\s+10\d\.\d KB/);
+    expect(r.out).toMatch(/script at start \/ React floor \(80\.0 KB\)\s+1\.2\dx/);
+    expect(r.out).toMatch(new RegExp(`theme data at start\\s+${largestKb}\\.\\d KB\\s+6\\.0 KB\\s+${passes ? "ok" : "OVER"}`));
+    expect(r.status).toBe(passes ? 0 : 1);
+    if (!passes)
+      expect(r.err).toMatch(/theme data at start is .* over its budget of 6\.0 KB \(_app\/theme-brel-light-blue-a1b2c3d4\.json\)/);
   });
 
   it("fails when a language table is inlined into a script", () => {

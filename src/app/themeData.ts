@@ -1,7 +1,7 @@
 // The configured pair's theme, which the start writes on the document before the first page.
 // Here it is computed from the colour tables, loaded apart from the start script; a production
-// build replaces this module by a lookup of one small data file per pair, made by
-// themeTable.ts at build time (vite.config.ts), so the tables never reach the phone.
+// build replaces this module by a fetch of the pair's JSON file, which themeTable.ts makes for
+// every pair at build time (vite.config.ts), so neither the tables nor the data are start script.
 import type { ThemeData } from "@/ui/theme/applied";
 
 export async function loadThemeData(): Promise<ThemeData> {

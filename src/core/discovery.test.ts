@@ -5,7 +5,8 @@ import { maintenanceController } from "./controllers/maintenance";
 import { fillSeams } from "./seams";
 import { TransportInternetCheck } from "./transport/internetCheck";
 import { setUpRequestRoad, type TestEnv } from "@/test/requestRoad";
-import { ApiServerDiscovery, ApiServerProbeSummary, findBinderUrl, isTrustedLearntServer, shuffled } from "./discovery";
+import { findBinderUrl, shuffled } from "./backupServers";
+import { ApiServerDiscovery, ApiServerProbeSummary, isTrustedLearntServer } from "./discovery";
 
 // good answers every ping; bad answers its ping with 500 and a bare GET with 404.
 let good: RunningDemo;

@@ -88,7 +88,10 @@ export const CLASSIFICATION_TYPES = [
   "_TimerType",
 ] as const;
 
-export const ENUM_TYPE_NAMES = [...SCREEN_VIEW_STATE_TYPES, ...FORM_FIELD_TYPES, ...TAB_SET_TYPES, ...CLASSIFICATION_TYPES] as const;
+// Nothing the app runs reads the whole list, only its type: built in a call marked pure, it stays out
+// of a build whose code does not read it.
+export const ENUM_TYPE_NAMES = /* @__PURE__ */ (() =>
+  [...SCREEN_VIEW_STATE_TYPES, ...FORM_FIELD_TYPES, ...TAB_SET_TYPES, ...CLASSIFICATION_TYPES] as const)();
 
 export type EnumTypeName = (typeof ENUM_TYPE_NAMES)[number];
 

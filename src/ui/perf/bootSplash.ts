@@ -3,7 +3,7 @@
 // It lies above the app until the app's own splash shows its picture, or another page opens.
 import { readSplashHint, saveSplashHint } from "@/core/storage/preferences";
 import { isTemplateName } from "@/core/template";
-import { tokenVariable } from "../theme/cssVars";
+import { customPropertyOf } from "../theme/tokenNames";
 
 const STILL_ID = "boot-splash";
 
@@ -18,7 +18,7 @@ export function dismissBootSplash(): void {
  */
 export function rememberSplashHint(root: HTMLElement = document.documentElement): void {
   const template = root.dataset.template ?? "";
-  const page = root.style.getPropertyValue(tokenVariable("page")).trim();
+  const page = root.style.getPropertyValue(customPropertyOf("page")).trim();
   if (!isTemplateName(template) || !/^#[0-9a-f]{6}([0-9a-f]{2})?$/i.test(page)) return;
   const hint = `${template} ${page}`;
   if (readSplashHint() !== hint) void saveSplashHint(hint);

@@ -1,10 +1,11 @@
 // The theme as the document carries it: the configured pair's custom properties and the few facts
-// that components read while they render. A build ships this as data, one small file per pair
+// that components read while they render. A build ships this as data, one small JSON file per pair
 // (src/app/themeData.ts), so the start script holds no colour tables and no code that derives them.
 import { byTemplate, currentTemplate, templateTraits, type Brightness, type TemplateTraits } from "@/core/template";
 import { processValue } from "@/core/process/values";
 import type { VerticalGradient } from "./accent";
-import { tokenVariable, type ColourTokens } from "./cssVars";
+import type { ColourTokens } from "./cssVars";
+import { customPropertyOf } from "./tokenNames";
 
 export interface ThemeData {
   readonly brightness: Brightness;
@@ -48,5 +49,5 @@ export function notchedBarFill(): VerticalGradient | undefined {
 
 /** A token's colour as the applied theme has it: for a value that must be a colour, not a var(). */
 export function appliedTokenColour(token: keyof ColourTokens): string {
-  return applied().vars[tokenVariable(token)] ?? "";
+  return applied().vars[customPropertyOf(token)] ?? "";
 }

@@ -15,6 +15,7 @@ import type { ColourContext, ColourGroup } from "./colourKinds";
 import { coreColours, type CoreColours } from "./coreColours";
 import { cssColour, type Argb } from "./palette";
 import type { AppTheme } from "./themes";
+import { customPropertyOf } from "./tokenNames";
 
 /** The groups of tokens by their home: the core and the shared UI here, each feature's in its `colours.ts`, which adds its group to this interface. */
 export interface ColourGroups {
@@ -59,9 +60,7 @@ export function colourTokens(t: AppTheme, accent: Argb, template: TemplateName):
 }
 
 /** "textBody" → "--app-text-body". */
-export function tokenVariable(token: keyof ColourTokens): `--app-${string}` {
-  return `--app-${token.replace(/[A-Z]/g, (c) => "-" + c.toLowerCase())}`;
-}
+export const tokenVariable: (token: keyof ColourTokens) => `--app-${string}` = customPropertyOf;
 
 /** A token's colour as the document has it, for painting outside CSS (a canvas). */
 export function tokenCssValue(token: keyof ColourTokens): string {
