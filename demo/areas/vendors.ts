@@ -3,7 +3,7 @@
 import type { Hono } from "hono";
 import { fail, ok } from "../envelope";
 import { demoMessage } from "../language";
-import { demoVendorGames, PRAGMO_PLAY_GAMES } from "../fixtures/catalogue";
+import { demoVendorGames, PRAGMO_PLAY_GAMES, scaledCatalogue } from "../fixtures/catalogue";
 import { serve } from "../endpoints";
 import type { DemoState } from "../state";
 import { VendorsApi, type VendorGamesRequest } from "../../src/features/games/api/vendors";
@@ -26,6 +26,8 @@ export function registerVendors(app: Hono, state: DemoState): void {
     if (games !== null && !(Number.isInteger(games) && (games as number) > 0 && (games as number) <= 50_000))
       return c.json({ ok: false }, 400);
     state.vendorGamesScale = games === null ? null : (games as number) / PRAGMO_PLAY_GAMES;
+    // Built now, as a server holds its catalogue: a list's request then only picks it out.
+    if (state.vendorGamesScale !== null) scaledCatalogue(state.vendorGamesScale);
     return c.json({ ok: true });
   });
   for (const [endpoint, menu] of MENUS) {

@@ -16,7 +16,7 @@ import { ContainedImage } from "./tiles/tileParts";
 import { DashboardIcon, EmptyResultView, ErrorIcon, LoadingSpinner, PlayArrowIcon, useImageLoadState } from "@/ui/kit";
 import { AppDialog, DialogButtons, showDialog, showTemplateBottomSheet, useOverlay } from "@/ui/overlays";
 import { TemplatePage, useScrollArea } from "@/ui/shell";
-import { useWindowedRows } from "./tiles/windowing";
+import { useBandAtRest, useOnceFor, useWindowedRows } from "./tiles/windowing";
 import { useController } from "@/ui/useController";
 import css from "./favourites.module.css";
 
@@ -74,11 +74,18 @@ const ROW_PITCH = 60 + 2 * 6 + 8;
 function FavouriteVendorSection({ vendor, games, form }: { vendor: number; games: readonly PersonalGame[]; form: FavouriteGamesForm }) {
   const name = vendorNameById(vendor).toUpperCase();
   const list = useRef<HTMLDivElement | null>(null);
-  const { first, last } = useWindowedRows(list, useScrollArea(), games.length, ROW_PITCH);
+  const band = useWindowedRows(list, useScrollArea(), games.length, ROW_PITCH);
+  const atRest = useBandAtRest(band.first);
   const tiles = (
     <div ref={list} className={css.windowedRows} data-windowed style={{ height: games.length * ROW_PITCH - 8 }}>
-      {games.slice(first, last).map((game, i) => (
-        <FavouriteGameTile key={game.gameName} game={game} removeGlyph={form.removeGlyph} top={(first + i) * ROW_PITCH} />
+      {games.slice(band.first, band.last).map((game, i) => (
+        <FavouriteGameTile
+          key={game.gameName}
+          game={game}
+          removeGlyph={form.removeGlyph}
+          top={(band.first + i) * ROW_PITCH}
+          pictured={atRest}
+        />
       ))}
     </div>
   );
@@ -97,14 +104,18 @@ const FavouriteGameTile = memo(function FavouriteGameTile({
   game,
   removeGlyph,
   top,
+  pictured,
 }: {
   game: PersonalGame;
   removeGlyph: ReactNode;
   top: number;
+  /** Whether the list rests; a row brought in while it moves shows its picture once it does. */
+  pictured: boolean;
 }) {
+  const withPicture = useOnceFor(`${game.provider}/${game.gameName}`, pictured);
   return (
     <div className={css.tile} style={{ top }} data-favourite={`${game.provider}/${game.gameName}`}>
-      <ContainedImage src={gameImage(game)} className={css.tileImage} />
+      {withPicture ? <ContainedImage src={gameImage(game)} className={css.tileImage} /> : <span className={css.tileImage} />}
       <span className={css.tileText}>
         <span className={css.tileTitle}>{game.gameTitle}</span>
         <span className={css.tileCategory}>{(game.category ?? "").toUpperCase()}</span>

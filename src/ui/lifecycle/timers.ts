@@ -84,4 +84,5 @@ export const SCREEN_TIMER_PERIODS = {
   gameSearchMs: 250,
   refreshButtonStopMs: 2500,
   loyaltyWebLoadTimeoutMs: 20_000,
+  listPicturesAtRestMs: 150,
 } as const;

@@ -1,7 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { useRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { OVERSCAN_ROWS, useWindowedRows } from "./windowing";
+import { OVERSCAN_ROWS, useBandAtRest, useOnceFor, useWindowedRows } from "./windowing";
 
 const PITCH = 50;
 const VIEWPORT = 300;
@@ -77,5 +77,65 @@ describe("a windowed list", () => {
     await act(() => vi.runAllTimersAsync());
     expect(drawnRows.at(-1)).toEqual(bandAt1000);
     expect(area.textContent).toContain("row 20");
+  });
+});
+
+/** Rows that show a picture only as the list rests, as the favourites page draws them. */
+function PicturedRows({ listBox }: { listBox: () => DOMRect }) {
+  const list = useRef<HTMLDivElement | null>(null);
+  const { first, last } = useWindowedRows(list, null, 2000, PITCH);
+  const atRest = useBandAtRest(first);
+  return (
+    <div
+      ref={(node) => {
+        list.current = node;
+        if (node) node.getBoundingClientRect = listBox;
+      }}
+    >
+      {Array.from({ length: last - first }, (_, i) => (
+        <PicturedRow key={first + i} row={first + i} atRest={atRest} />
+      ))}
+    </div>
+  );
+}
+
+function PicturedRow({ row, atRest }: { row: number; atRest: boolean }) {
+  const pictured = useOnceFor(String(row), atRest);
+  return <p data-row={row}>{pictured ? <img alt="" src={`/pictures/${row}.png`} /> : null}</p>;
+}
+
+describe("a windowed list's pictures", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    document.body.replaceChildren();
+  });
+
+  const pictured = (area: HTMLElement) => [...area.querySelectorAll("img")].map((img) => Number(img.closest("p")!.dataset.row));
+  const scrollTo = async (area: HTMLElement, top: number) => {
+    area.scrollTop = top;
+    area.dispatchEvent(new Event("scroll"));
+    await act(() => vi.advanceTimersByTimeAsync(20));
+  };
+
+  it("come with the first draw, not for the rows a fling passes, and for the rows it stops at", async () => {
+    const { area, listBox } = fakeArea(0);
+    render(<PicturedRows listBox={listBox} />, { container: area });
+    expect(pictured(area)).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    for (let top = 70; top <= 1000; top += 70) await scrollTo(area, top);
+    // Passed at 70 px a frame: no row brought in has asked for its picture.
+    expect(pictured(area)).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(pictured(area)).toEqual([18, 19, 20, 21, 22, 23, 24, 25, 26]);
+  });
+
+  it("stays on a row that had it while the list moves on", async () => {
+    const { area, listBox } = fakeArea(0);
+    render(<PicturedRows listBox={listBox} />, { container: area });
+    await scrollTo(area, 100);
+    // Rows 1 to 6 stay in the band and keep theirs; rows 7 and 8 came in moving.
+    expect(pictured(area)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(area.querySelectorAll("[data-row]")).toHaveLength(8);
   });
 });

@@ -1,7 +1,8 @@
 // Long lists draw only what lies near the visible part of their scroll area: the game grid, the
 // favourites page and the home's favourites. A list follows its place in the area (measured once
 // a frame while it scrolls, never during a draw) and works out its band of rows from that.
-import { useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { SCREEN_TIMER_PERIODS, startOneShotTimer } from "@/ui/lifecycle/timers";
 
 /** Rows drawn beyond each edge of the visible part, so a fling shows rows, not gaps. */
 export const OVERSCAN_ROWS = 1;
@@ -149,4 +150,26 @@ export function useWindowedRows(
   // No rows before the list's first measure, which comes in the same task, before the paint: a
   // page of many lists would otherwise draw and lay out the first rows of each, to drop most.
   return view === null ? { first: 0, last: 0 } : bandOf(view);
+}
+
+/**
+ * Whether a list's band has stayed at `first` for a moment (and from its first draw). Rows bring
+ * in their pictures only then: a fling past thousands of rows would otherwise load a picture for
+ * each, and the collector's pause that frees them runs to a hundred milliseconds at a phone's speed.
+ */
+export function useBandAtRest(first: number): boolean {
+  const [rested, setRested] = useState(first);
+  useEffect(() => {
+    if (rested === first) return;
+    const timer = startOneShotTimer(SCREEN_TIMER_PERIODS.listPicturesAtRestMs, () => setRested(first));
+    return () => timer.cancel();
+  }, [first, rested]);
+  return rested === first;
+}
+
+/** True from the first draw of `key` at which `on` held, for as long as `key` stays: a row keeps a picture it has. */
+export function useOnceFor(key: string, on: boolean): boolean {
+  const [latched, setLatched] = useState<string | null>(on ? key : null);
+  if (on && latched !== key) setLatched(key);
+  return on || latched === key;
 }
