@@ -316,6 +316,8 @@ function classesOf(key: PreparedText): number {
 class QueryScorer {
   private readonly forms: readonly [string, string, string];
   private readonly words: readonly string[];
+  /** Each word's character classes: a key lacking one of them cannot hold the word. */
+  private readonly wordClasses: Int32Array;
   private readonly table: Int32Array;
   /** False when a form is too long for one word of bits: every key is then scored plainly. */
   private readonly masked: boolean;
@@ -333,6 +335,11 @@ class QueryScorer {
   constructor(readonly query: PreparedText) {
     this.forms = [query.text, query.tokens.sorted, query.tokens.setJoined];
     this.words = [...query.tokens.set];
+    this.wordClasses = Int32Array.from(this.words, (word) => {
+      let bits = 0;
+      for (let i = 0; i < word.length; i++) bits |= 1 << charClass(word.charCodeAt(i));
+      return bits;
+    });
     this.sameSets = query.tokens.sorted === query.tokens.setJoined;
     this.table = formMasks ??= new Int32Array(2 * FORMS * FORM_SPAN);
     // The sorted forms are never longer than the text.
@@ -432,17 +439,27 @@ class QueryScorer {
       u = tail & this.table[backward | text.charCodeAt(n - 1 - j)]!;
       tail = (tail + u) | (tail - u) | 0;
     }
-    let ends = 0;
+    // The zero bits counted one by one; the best end as a fraction, whose percent is the best percent.
+    let heads = 0;
+    let tails = 0;
+    let endCommon = 0;
+    let endTotal = n + 1;
     for (let l = 1; l <= m; l++) {
-      const low = l === 32 ? -1 : (1 << l) - 1;
-      this.heads[l] = l - popCount(head & low);
-      this.tails[l] = l - popCount(tail & low);
-      if (l < n) ends = Math.max(ends, percent(this.heads[l]!, n + l), percent(this.tails[l]!, n + l));
+      heads += (~head >>> (l - 1)) & 1;
+      tails += (~tail >>> (l - 1)) & 1;
+      this.heads[l] = heads;
+      this.tails[l] = tails;
+      const end = heads > tails ? heads : tails;
+      if (l < n && end * endTotal > endCommon * (n + l)) {
+        endCommon = end;
+        endTotal = n + l;
+      }
     }
-    let stretches = 0;
-    for (let start = 0; start + n <= m; start++) stretches = Math.max(stretches, this.stretchMost(m, n, start));
+    let stretch = 0;
+    for (let start = 0; start + n <= m; start++) stretch = Math.max(stretch, Math.min(this.heads[start + n]!, this.tails[m - start]!));
+    const ends = percent(endCommon, endTotal);
     this.ends[f] = ends;
-    return Math.max(ends, stretches);
+    return Math.max(ends, percent(stretch, 2 * n));
   }
 
   private stretchMost(m: number, n: number, start: number): number {
@@ -485,7 +502,8 @@ class QueryScorer {
     if (la === 0 || lb === 0) return 0;
     if (!this.masked) return preparedWeightedRatio(q, key);
     let shared = false;
-    for (let w = 0; w < this.words.length && !shared; w++) shared = hasWord(key.tokens, this.words[w]!);
+    for (let w = 0; w < this.words.length && !shared; w++)
+      shared = (this.wordClasses[w]! & ~keyClasses) === 0 && hasWord(key.tokens, this.words[w]!);
     const sorted = key.tokens.sorted;
     const setJoined = key.tokens.setJoined;
     // Then, without a shared word, the token-set ratio is the token-sort one: one term serves both.
