@@ -37,6 +37,17 @@ function lcsMasked(table: Int32Array, offset: number, m: number, text: string, f
   return m - popCount(low);
 }
 
+/** `lcsMasked` over `codes[from, to)`: a prepared key's characters. */
+function lcsCodes(table: Int32Array, offset: number, m: number, codes: Uint16Array, from: number, to: number): number {
+  let v = -1;
+  for (let j = from; j < to; j++) {
+    const u = v & table[offset | codes[j]!]!;
+    v = (v + u) | (v - u) | 0;
+  }
+  const low = m === 32 ? v : v & ((1 << m) - 1);
+  return m - popCount(low);
+}
+
 function popCount(x: number): number {
   let n = x >>> 0;
   n = n - ((n >>> 1) & 0x55555555);
@@ -309,6 +320,27 @@ function classesOf(key: PreparedText): number {
   return key.tokens.sorted.includes(" ") ? bits | (1 << charClass(32)) : bits;
 }
 
+/** The classes held more than once in `codes[from, to)`. */
+function repeatedIn(codes: Uint16Array, from: number, to: number): number {
+  let once = 0;
+  let more = 0;
+  for (let i = from; i < to; i++) {
+    const bit = 1 << charClass(codes[i]!);
+    more |= once & bit;
+    once |= bit;
+  }
+  return more;
+}
+
+/** The classes one of key `k`'s forms (`prepareKeys`' layout) holds more than once. */
+function keyRepeats(codes: Uint16Array, starts: Int32Array, shape: number, k: number): number {
+  const at = 3 * k;
+  let more = repeatedIn(codes, starts[at]!, starts[at + 1]!);
+  if (shape & 1) more |= repeatedIn(codes, starts[at + 1]!, starts[at + 2]!);
+  if (shape & 2) more |= repeatedIn(codes, starts[at + 2]!, starts[at + 3]!);
+  return more;
+}
+
 /**
  * A query held ready to score many keys: the character masks of its forms are set once for all
  * of them. One is in use at a time (the masks are shared); `release` clears them.
@@ -331,6 +363,14 @@ class QueryScorer {
   /** Per class, the most characters of it that one of the query's forms holds. */
   private readonly classCounts = new Int32Array(32);
   private readonly classes: number;
+  /** The classes a form holds more than once of: most of a query's letters are held once. */
+  private readonly repeated: number;
+  /** The keys scored (`over`), and the one being scored (`take`): its form `f` is `codes[keyFrom[f], keyTo[f])`. */
+  private codes: Uint16Array = new Uint16Array(0);
+  private starts: Int32Array = new Int32Array(0);
+  private shapes: Uint8Array = new Uint8Array(0);
+  private readonly keyFrom = new Int32Array(FORMS);
+  private readonly keyTo = new Int32Array(FORMS);
 
   constructor(readonly query: PreparedText) {
     this.forms = [query.text, query.tokens.sorted, query.tokens.setJoined];
@@ -351,14 +391,25 @@ class QueryScorer {
       for (let i = 0; i < form.length; i++) counts[charClass(form.charCodeAt(i))]! += 1;
       counts.forEach((n, c) => (this.classCounts[c] = Math.max(this.classCounts[c]!, n)));
     }
-    this.classCounts.forEach((n, c) => (classes |= n > 0 ? 1 << c : 0));
+    let repeated = 0;
+    this.classCounts.forEach((n, c) => {
+      classes |= n > 0 ? 1 << c : 0;
+      repeated |= n > 1 ? 1 << c : 0;
+    });
     this.classes = classes;
+    this.repeated = repeated;
   }
 
-  /** Above the LCS of any form of the query and any of a key whose classes are `keyClasses`. */
-  private commonMost(keyClasses: number): number {
-    let common = 0;
-    for (let both = this.classes & keyClasses; both !== 0; both &= both - 1) common += this.classCounts[31 - Math.clz32(both & -both)]!;
+  /**
+   * Above the LCS of any form of the query and the same form of a key whose classes are
+   * `keyClasses`, of which a form holds those of `keyRepeated` more than once and the others once.
+   */
+  private commonMost(keyClasses: number, keyRepeated: number): number {
+    const both = this.classes & keyClasses;
+    // One for each class both hold, and the rest where both hold it more than once.
+    let common = popCount(both);
+    for (let more = both & this.repeated & keyRepeated; more !== 0; more &= more - 1)
+      common += this.classCounts[31 - Math.clz32(more & -more)]! - 1;
     return common;
   }
 
@@ -381,21 +432,43 @@ class QueryScorer {
     });
   }
 
-  /** The common subsequence of query form `f` and the whole of `text`. */
-  private lcs(f: number, text: string): number {
-    return lcsMasked(this.table, f * FORM_SPAN, this.forms[f]!.length, text, 0, text.length);
+  /** The keys `upTo` scores, by their number: `prepareKeys`' layout, with `codes` its `texts`' character codes. */
+  over(codes: Uint16Array, starts: Int32Array, shapes: Uint8Array): void {
+    this.codes = codes;
+    this.starts = starts;
+    this.shapes = shapes;
+  }
+
+  private take(k: number): void {
+    const { starts } = this;
+    const shape = this.shapes[k]!;
+    const at = 3 * k;
+    this.keyFrom[0] = starts[at]!;
+    this.keyTo[0] = starts[at + 1]!;
+    this.keyFrom[1] = shape & 1 ? starts[at + 1]! : this.keyFrom[0];
+    this.keyTo[1] = shape & 1 ? starts[at + 2]! : this.keyTo[0];
+    this.keyFrom[2] = shape & 2 ? starts[at + 2]! : this.keyFrom[1];
+    this.keyTo[2] = shape & 2 ? starts[at + 3]! : this.keyTo[1];
+  }
+
+  /** The common subsequence of query form `f` and the whole of the key's form `f`. */
+  private lcs(f: number): number {
+    return lcsCodes(this.table, f * FORM_SPAN, this.forms[f]!.length, this.codes, this.keyFrom[f]!, this.keyTo[f]!);
   }
 
   /**
    * Above the partial ratio of query form `f` against `text`, given their LCS; where the stretches
    * are of `text`, the best of those cut short by an end is kept in `ends`.
    */
-  private partialMost(f: number, text: string, common: number): number {
+  private partialMost(f: number, common: number): number {
     const m = this.forms[f]!.length;
-    const n = text.length;
+    const { codes } = this;
+    const from = this.keyFrom[f]!;
+    const to = this.keyTo[f]!;
+    const n = to - from;
     const forward = f * FORM_SPAN;
     const backward = (FORMS + f) * FORM_SPAN;
-    if (m > n && n > 0) return this.shorterKeyMost(f, text);
+    if (m > n && n > 0) return this.shorterKeyMost(f);
     if (m === 0 || m > n) return partialBound(common, Math.min(m, n));
     const low = m === 32 ? -1 : (1 << m) - 1;
     // The best common / (m + l) as a fraction: the percent of the best is the best percent.
@@ -404,9 +477,9 @@ class QueryScorer {
     let head = -1;
     let tail = -1;
     for (let l = 1; l < m; l++) {
-      let u = head & this.table[forward | text.charCodeAt(l - 1)]!;
+      let u = head & this.table[forward | codes[from + l - 1]!]!;
       head = (head + u) | (head - u) | 0;
-      u = tail & this.table[backward | text.charCodeAt(n - l)]!;
+      u = tail & this.table[backward | codes[to - l]!]!;
       tail = (tail + u) | (tail - u) | 0;
       const most = m - Math.min(popCount(head & low), popCount(tail & low));
       if (most * bestTotal > bestCommon * (m + l)) {
@@ -426,17 +499,20 @@ class QueryScorer {
    * exactly, and a full stretch from `s` is bounded by the prefix that ends with it and the suffix
    * that starts with it.
    */
-  private shorterKeyMost(f: number, text: string): number {
+  private shorterKeyMost(f: number): number {
     const m = this.forms[f]!.length;
-    const n = text.length;
+    const { codes } = this;
+    const from = this.keyFrom[f]!;
+    const to = this.keyTo[f]!;
+    const n = to - from;
     const forward = f * FORM_SPAN;
     const backward = (FORMS + f) * FORM_SPAN;
     let head = -1;
     let tail = -1;
     for (let j = 0; j < n; j++) {
-      let u = head & this.table[forward | text.charCodeAt(j)]!;
+      let u = head & this.table[forward | codes[from + j]!]!;
       head = (head + u) | (head - u) | 0;
-      u = tail & this.table[backward | text.charCodeAt(n - 1 - j)]!;
+      u = tail & this.table[backward | codes[to - 1 - j]!]!;
       tail = (tail + u) | (tail - u) | 0;
     }
     // The zero bits counted one by one; the best end as a fraction, whose percent is the best percent.
@@ -466,36 +542,42 @@ class QueryScorer {
     return percent(Math.min(this.heads[start + n]!, this.tails[m - start]!), 2 * n);
   }
 
-  /** The partial ratio of query form `f` against `text`, as `partialRatio` gives it, after `partialMost`. */
-  private partial(f: number, text: string, most: number): number {
+  /** The partial ratio of query form `f` against the key's, as `partialRatio` gives it, after `partialMost`. */
+  private partial(f: number, most: number): number {
     const form = this.forms[f]!;
     const m = form.length;
-    const n = text.length;
+    const { codes } = this;
+    const from = this.keyFrom[f]!;
+    const n = this.keyTo[f]! - from;
     if (m === 0 || n === 0) return 0;
     let best = this.ends[f]!;
     if (m > n) {
-      // The key's text is the shorter one: a stretch whose bound passes is scored with its masks.
+      // The key's form is the shorter one (so at most 32 long): a stretch whose bound passes is
+      // scored with the key's masks.
+      for (let i = 0; i < n; i++) masks[codes[from + i]!]! |= 1 << i;
       for (let start = 0; start + n <= m && best < most; start++) {
-        if (this.stretchMost(m, n, start) > best) best = Math.max(best, percent(lcs(text, form, start, start + n), 2 * n));
+        if (this.stretchMost(m, n, start) > best) best = Math.max(best, percent(lcsMasked(masks, 0, n, form, start, start + n), 2 * n));
       }
+      for (let i = 0; i < n; i++) masks[codes[from + i]!] = 0;
       return best;
     }
     for (let start = 0; start + m <= n && best < most; start++) {
-      best = Math.max(best, percent(lcsMasked(this.table, f * FORM_SPAN, m, text, start, start + m), 2 * m));
+      best = Math.max(best, percent(lcsCodes(this.table, f * FORM_SPAN, m, codes, from + start, from + start + m), 2 * m));
     }
     return best;
   }
 
   /**
    * The weighted ratio of the query and `key` when it reaches `needed`; otherwise a bound below
-   * `needed`. `keyClasses` are the key's `classesOf`, prepared with it.
+   * `needed`. `keyClasses` are the key's `classesOf` and `keyRepeated` its `keyRepeats`, prepared
+   * with it; `id` is its number among those given to `over`.
    *
    * The ratio is the rounded best of a few terms. Each term is worked out only while its bound
    * passes both the best so far and `needed`: a term skipped either cannot raise the best, or
    * (rounding keeps order) cannot raise it to `needed`, so the rounded best is the ratio whenever
    * it reaches `needed`, and below `needed` whenever the ratio is.
    */
-  upTo(key: PreparedText, needed: number, keyClasses = classesOf(key)): number {
+  upTo(key: PreparedText, id: number, needed: number, keyClasses: number, keyRepeated: number): number {
     const q = this.query;
     const la = q.text.length;
     const lb = key.text.length;
@@ -508,7 +590,7 @@ class QueryScorer {
     const setJoined = key.tokens.setJoined;
     // Then, without a shared word, the token-set ratio is the token-sort one: one term serves both.
     const setOwn = !shared && !(this.sameSets && sorted === setJoined);
-    const common = this.commonMost(keyClasses);
+    const common = this.commonMost(keyClasses, keyRepeated);
     const m = Math.min(la, lb);
     const sortShorter = Math.min(this.forms[1].length, sorted.length);
     const setShorter = Math.min(this.forms[2].length, setJoined.length);
@@ -521,10 +603,11 @@ class QueryScorer {
       // Every term at once from the classes alone, before any pass over the key.
       const rough = Math.round(Math.max(percent(Math.min(common, m), la + lb), sortMost, setMost));
       if (rough < needed) return rough;
-      let best = percent(this.lcs(0, key.text), la + lb);
-      if (passes(sortMost, best, needed)) best = Math.max(best, percent(this.lcs(1, sorted), sortTotal) * TOKEN_SCALE);
+      this.take(id);
+      let best = percent(this.lcs(0), la + lb);
+      if (passes(sortMost, best, needed)) best = Math.max(best, percent(this.lcs(1), sortTotal) * TOKEN_SCALE);
       if (shared && passes(setMost, best, needed)) best = Math.max(best, tokenSetWith(simpleRatio, q.tokens, key.tokens) * TOKEN_SCALE);
-      if (setOwn && passes(setMost, best, needed)) best = Math.max(best, percent(this.lcs(2, setJoined), setTotal) * TOKEN_SCALE);
+      if (setOwn && passes(setMost, best, needed)) best = Math.max(best, percent(this.lcs(2), setTotal) * TOKEN_SCALE);
       return Math.round(best);
     }
     const scale = lengthRatio > FAR_LENGTH_RATIO ? FAR_PARTIAL_SCALE : PARTIAL_SCALE;
@@ -539,11 +622,12 @@ class QueryScorer {
       ),
     );
     if (rough < needed) return rough;
-    const textCommon = this.lcs(0, key.text);
+    this.take(id);
+    const textCommon = this.lcs(0);
     let best = Math.max(percent(textCommon, la + lb), sharedSet);
-    best = this.raisePartial(0, key.text, common, textCommon, scale, 1, best, needed);
-    best = this.raisePartial(1, sorted, common, -1, TOKEN_SCALE, scale, best, needed);
-    if (setOwn) best = this.raisePartial(2, setJoined, common, -1, TOKEN_SCALE, scale, best, needed);
+    best = this.raisePartial(0, common, textCommon, scale, 1, best, needed);
+    best = this.raisePartial(1, common, -1, TOKEN_SCALE, scale, best, needed);
+    if (setOwn) best = this.raisePartial(2, common, -1, TOKEN_SCALE, scale, best, needed);
     return Math.round(best);
   }
 
@@ -553,23 +637,14 @@ class QueryScorer {
    * from the classes (`classCommon`), from the LCS (`common`, -1 when not yet counted), from the
    * stretches at the ends; the stretches in between are scored last.
    */
-  private raisePartial(
-    f: number,
-    text: string,
-    classCommon: number,
-    common: number,
-    a: number,
-    b: number,
-    best: number,
-    needed: number,
-  ): number {
-    const shorter = Math.min(this.forms[f]!.length, text.length);
+  private raisePartial(f: number, classCommon: number, common: number, a: number, b: number, best: number, needed: number): number {
+    const shorter = Math.min(this.forms[f]!.length, this.keyTo[f]! - this.keyFrom[f]!);
     if (!passes(partialBound(Math.min(classCommon, shorter), shorter) * a * b, best, needed)) return best;
-    if (common < 0) common = this.lcs(f, text);
+    if (common < 0) common = this.lcs(f);
     if (!passes(partialBound(common, shorter) * a * b, best, needed)) return best;
-    const most = this.partialMost(f, text, common);
+    const most = this.partialMost(f, common);
     if (!passes(most * a * b, best, needed)) return best;
-    return Math.max(best, this.partial(f, text, most) * a * b);
+    return Math.max(best, this.partial(f, most) * a * b);
   }
 }
 
@@ -579,8 +654,15 @@ class QueryScorer {
  */
 export function weightedRatioReaching(query: PreparedText, key: PreparedText, needed: number): number {
   const scorer = new QueryScorer(query);
+  const { text, tokens } = key;
+  const texts = text + tokens.sorted + tokens.setJoined;
+  const codes = Uint16Array.from(texts, (c) => c.charCodeAt(0));
+  const sortedAt = text.length;
+  const setAt = sortedAt + tokens.sorted.length;
+  const starts = Int32Array.of(0, sortedAt, setAt, texts.length);
+  scorer.over(codes, starts, Uint8Array.of(3));
   try {
-    return scorer.upTo(key, needed);
+    return scorer.upTo(key, 0, needed, classesOf(key), keyRepeats(codes, starts, 3, 0));
   } finally {
     scorer.release();
   }
@@ -611,6 +693,13 @@ export class FuzzyIndex<T> {
   private readonly keys: PreparedText[] = [];
   private readonly keyOf: Int32Array;
   private readonly keyClasses: Int32Array;
+  private readonly keyRepeated: Int32Array;
+  /** Per key, its score in the pass under way or a bound that missed; kept from one pass to the next. */
+  private readonly seen: Int16Array;
+  /** The keys' forms as character codes, laid out as `prepareKeys` lays out its `texts`. */
+  private readonly codes: Uint16Array;
+  private readonly starts: Int32Array;
+  private readonly shapes: Uint8Array;
 
   /** `prepared`, when given, holds the items' keys already (`prepareKeys` of their keys): they are only wrapped. */
   constructor(
@@ -621,6 +710,13 @@ export class FuzzyIndex<T> {
     const { texts, starts, shapes, keyOf, classes } = prepared ?? prepareKeys(items.map(key));
     this.keyOf = keyOf;
     this.keyClasses = classes;
+    this.starts = starts;
+    this.shapes = shapes;
+    this.seen = new Int16Array(shapes.length);
+    // The scoring reads the keys' characters from an array: faster than from each key's slice.
+    this.codes = new Uint16Array(texts.length);
+    for (let i = 0; i < texts.length; i++) this.codes[i] = texts.charCodeAt(i);
+    this.keyRepeated = Int32Array.from(shapes, (shape, k) => keyRepeats(this.codes, starts, shape, k));
     for (let k = 0; k < shapes.length; k++) {
       const at = 3 * k;
       const text = texts.slice(starts[at], starts[at + 1]);
@@ -651,17 +747,18 @@ export class FuzzyIndex<T> {
 
   // The loop on its own: it stays compiled from one query to the next.
   private pass(scorer: QueryScorer, asks: readonly Ask[], heaps: readonly BoundedMinHeap<T>[]): void {
-    const { items, keys, keyOf, keyClasses } = this;
+    const { items, keys, keyOf, keyClasses, keyRepeated, codes, starts, shapes, seen } = this;
     // A key's score, or a bound that missed. What a candidate needs only rises (a cutoff is fixed,
     // a heap's lowest only rises), so a bound that missed once misses again for the same key.
-    const seen = new Int16Array(keys.length).fill(-1);
+    seen.fill(-1);
+    scorer.over(codes, starts, shapes);
     let needed = neededOf(asks, heaps);
     for (let i = 0; i < items.length; i++) {
       const id = keyOf[i]!;
       const key = keys[id]!;
       if (key.text.length === 0) continue;
       let score = seen[id]!;
-      if (score < 0) seen[id] = score = scorer.upTo(key, needed, keyClasses[id]);
+      if (score < 0) seen[id] = score = scorer.upTo(key, id, needed, keyClasses[id]!, keyRepeated[id]!);
       if (score >= needed) needed = offerEach(asks, heaps, items[i]!, score);
     }
   }
