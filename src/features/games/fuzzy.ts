@@ -311,36 +311,6 @@ const passes = (most: number, best: number, needed: number): boolean => most > b
 const partialBound = (common: number, shorter: number): number =>
   shorter + common === 0 ? 0 : Math.round((200 * common) / (shorter + common));
 
-/** The classes of the characters of a key's text and token forms, as bits. */
-function classesOf(key: PreparedText): number {
-  // The sorted words hold the text's characters but its white space, and a space between words.
-  let bits = 0;
-  const { text } = key;
-  for (let i = 0; i < text.length; i++) bits |= 1 << charClass(text.charCodeAt(i));
-  return key.tokens.sorted.includes(" ") ? bits | (1 << charClass(32)) : bits;
-}
-
-/** The classes held more than once in `codes[from, to)`. */
-function repeatedIn(codes: Uint16Array, from: number, to: number): number {
-  let once = 0;
-  let more = 0;
-  for (let i = from; i < to; i++) {
-    const bit = 1 << charClass(codes[i]!);
-    more |= once & bit;
-    once |= bit;
-  }
-  return more;
-}
-
-/** The classes one of key `k`'s forms (`prepareKeys`' layout) holds more than once. */
-function keyRepeats(codes: Uint16Array, starts: Int32Array, shape: number, k: number): number {
-  const at = 3 * k;
-  let more = repeatedIn(codes, starts[at]!, starts[at + 1]!);
-  if (shape & 1) more |= repeatedIn(codes, starts[at + 1]!, starts[at + 2]!);
-  if (shape & 2) more |= repeatedIn(codes, starts[at + 2]!, starts[at + 3]!);
-  return more;
-}
-
 /**
  * A query held ready to score many keys: the character masks of its forms are set once for all
  * of them. One is in use at a time (the masks are shared); `release` clears them.
@@ -569,7 +539,7 @@ class QueryScorer {
 
   /**
    * The weighted ratio of the query and `key` when it reaches `needed`; otherwise a bound below
-   * `needed`. `keyClasses` are the key's `classesOf` and `keyRepeated` its `keyRepeats`, prepared
+   * `needed`. `keyClasses` and `keyRepeated` are the key's `classes` and `repeated` classes, prepared
    * with it; `id` is its number among those given to `over`.
    *
    * The ratio is the rounded best of a few terms. Each term is worked out only while its bound
@@ -654,15 +624,11 @@ class QueryScorer {
  */
 export function weightedRatioReaching(query: PreparedText, key: PreparedText, needed: number): number {
   const scorer = new QueryScorer(query);
-  const { text, tokens } = key;
-  const texts = text + tokens.sorted + tokens.setJoined;
-  const codes = Uint16Array.from(texts, (c) => c.charCodeAt(0));
-  const sortedAt = text.length;
-  const setAt = sortedAt + tokens.sorted.length;
-  const starts = Int32Array.of(0, sortedAt, setAt, texts.length);
-  scorer.over(codes, starts, Uint8Array.of(3));
+  // Prepared as the index prepares its keys, so the bounds are tried on what the index holds.
+  const { codes, starts, shapes, classes, repeated } = prepareKeys([key.text]);
+  scorer.over(codes, starts, shapes);
   try {
-    return scorer.upTo(key, 0, needed, classesOf(key), keyRepeats(codes, starts, 3, 0));
+    return scorer.upTo(key, 0, needed, classes[0]!, repeated[0]!);
   } finally {
     scorer.release();
   }
@@ -707,16 +673,14 @@ export class FuzzyIndex<T> {
     key: (item: T) => string,
     prepared: PreparedKeys | null = null,
   ) {
-    const { texts, starts, shapes, keyOf, classes } = prepared ?? prepareKeys(items.map(key));
+    const { texts, starts, shapes, keyOf, classes, codes, repeated } = prepared ?? prepareKeys(items.map(key));
     this.keyOf = keyOf;
     this.keyClasses = classes;
     this.starts = starts;
     this.shapes = shapes;
     this.seen = new Int16Array(shapes.length);
-    // The scoring reads the keys' characters from an array: faster than from each key's slice.
-    this.codes = new Uint16Array(texts.length);
-    for (let i = 0; i < texts.length; i++) this.codes[i] = texts.charCodeAt(i);
-    this.keyRepeated = Int32Array.from(shapes, (shape, k) => keyRepeats(this.codes, starts, shape, k));
+    this.codes = codes;
+    this.keyRepeated = repeated;
     for (let k = 0; k < shapes.length; k++) {
       const at = 3 * k;
       const text = texts.slice(starts[at], starts[at + 1]);
