@@ -308,6 +308,9 @@ const FORMS = 3;
 let formMasks: Int32Array | null = null;
 /** Whether a term's bound `most` could raise the best so far, and to `needed`. */
 const passes = (most: number, best: number, needed: number): boolean => most > best && Math.round(most) >= needed;
+/** The lengths and common counts whose rough bounds a query keeps. */
+const ROUGH_LENGTHS = 64;
+const ROUGH_COMMONS = 33;
 const partialBound = (common: number, shorter: number): number =>
   shorter + common === 0 ? 0 : Math.round((200 * common) / (shorter + common));
 
@@ -333,6 +336,13 @@ class QueryScorer {
   /** Per class, the most characters of it that one of the query's forms holds. */
   private readonly classCounts = new Int32Array(32);
   private readonly classes: number;
+  /** The rough bounds of the usual keys met so far, by length and common count (-1 where none yet). */
+  private readonly roughs = new Int16Array(ROUGH_LENGTHS * ROUGH_COMMONS).fill(-1);
+  private readonly sortMosts = new Float64Array(ROUGH_LENGTHS * ROUGH_COMMONS);
+  private readonly setMosts = new Float64Array(ROUGH_LENGTHS * ROUGH_COMMONS);
+  /** What `bounds` keeps for the key being scored. */
+  private sortMost = 0;
+  private setMost = 0;
   /** The classes a form holds more than once of: most of a query's letters are held once. */
   private readonly repeated: number;
   /** The keys scored (`over`), and the one being scored (`take`): its form `f` is `codes[keyFrom[f], keyTo[f])`. */
@@ -561,44 +571,69 @@ class QueryScorer {
     // Then, without a shared word, the token-set ratio is the token-sort one: one term serves both.
     const setOwn = !shared && !(this.sameSets && sorted === setJoined);
     const common = this.commonMost(keyClasses, keyRepeated);
-    const m = Math.min(la, lb);
-    const sortShorter = Math.min(this.forms[1].length, sorted.length);
-    const setShorter = Math.min(this.forms[2].length, setJoined.length);
+    // Most keys share no word and have token forms as long as their text (so the same): their
+    // rough bound hangs on their length and `common` alone, and is worked out once for each.
+    const usual = !shared && sorted.length === lb && setJoined.length === lb && lb < ROUGH_LENGTHS && common < ROUGH_COMMONS;
+    const at = lb * ROUGH_COMMONS + common;
+    let rough = usual ? this.roughs[at]! : -1;
+    if (rough < 0) {
+      rough = this.bounds(lb, sorted.length, setJoined.length, common, shared, setOwn);
+      if (usual) {
+        this.roughs[at] = rough;
+        this.sortMosts[at] = this.sortMost;
+        this.setMosts[at] = this.setMost;
+      }
+    } else {
+      this.sortMost = this.sortMosts[at]!;
+      this.setMost = this.setMosts[at]!;
+    }
+    if (rough < needed) return rough;
+    this.take(id);
+    const { sortMost, setMost } = this;
     const lengthRatio = Math.max(la, lb) / Math.min(la, lb);
     if (lengthRatio < PARTIAL_LENGTH_RATIO) {
-      const sortTotal = this.forms[1].length + sorted.length;
-      const setTotal = this.forms[2].length + setJoined.length;
-      const sortMost = percent(Math.min(common, sortShorter), sortTotal) * TOKEN_SCALE;
-      const setMost = shared ? 100 * TOKEN_SCALE : setOwn ? percent(Math.min(common, setShorter), setTotal) * TOKEN_SCALE : 0;
-      // Every term at once from the classes alone, before any pass over the key.
-      const rough = Math.round(Math.max(percent(Math.min(common, m), la + lb), sortMost, setMost));
-      if (rough < needed) return rough;
-      this.take(id);
       let best = percent(this.lcs(0), la + lb);
-      if (passes(sortMost, best, needed)) best = Math.max(best, percent(this.lcs(1), sortTotal) * TOKEN_SCALE);
+      if (passes(sortMost, best, needed)) best = Math.max(best, percent(this.lcs(1), this.forms[1].length + sorted.length) * TOKEN_SCALE);
       if (shared && passes(setMost, best, needed)) best = Math.max(best, tokenSetWith(simpleRatio, q.tokens, key.tokens) * TOKEN_SCALE);
-      if (setOwn && passes(setMost, best, needed)) best = Math.max(best, percent(this.lcs(2), setTotal) * TOKEN_SCALE);
+      if (setOwn && passes(setMost, best, needed))
+        best = Math.max(best, percent(this.lcs(2), this.forms[2].length + setJoined.length) * TOKEN_SCALE);
       return Math.round(best);
     }
     const scale = lengthRatio > FAR_LENGTH_RATIO ? FAR_PARTIAL_SCALE : PARTIAL_SCALE;
-    const sharedSet = shared ? 100 * TOKEN_SCALE * scale : 0;
-    // Every term at once from the classes alone, before any pass over the key.
-    const rough = Math.round(
-      Math.max(
-        percent(Math.min(common, m), la + lb),
-        partialBound(Math.min(common, m), m) * scale,
-        partialBound(Math.min(common, sortShorter), sortShorter) * TOKEN_SCALE * scale,
-        setOwn ? partialBound(Math.min(common, setShorter), setShorter) * TOKEN_SCALE * scale : sharedSet,
-      ),
-    );
-    if (rough < needed) return rough;
-    this.take(id);
     const textCommon = this.lcs(0);
-    let best = Math.max(percent(textCommon, la + lb), sharedSet);
+    let best = Math.max(percent(textCommon, la + lb), shared ? 100 * TOKEN_SCALE * scale : 0);
     best = this.raisePartial(0, common, textCommon, scale, 1, best, needed);
     best = this.raisePartial(1, common, -1, TOKEN_SCALE, scale, best, needed);
     if (setOwn) best = this.raisePartial(2, common, -1, TOKEN_SCALE, scale, best, needed);
     return Math.round(best);
+  }
+
+  /**
+   * Every term of a key's weighted ratio bounded at once from the classes alone, before any pass
+   * over the key: the rounded best. Keeps the token terms' bounds (`sortMost`, `setMost`) where
+   * the lengths are within the partial ratios' ratio.
+   */
+  private bounds(lb: number, sortLength: number, setLength: number, common: number, shared: boolean, setOwn: boolean): number {
+    const la = this.query.text.length;
+    const m = Math.min(la, lb);
+    const sortShorter = Math.min(this.forms[1].length, sortLength);
+    const setShorter = Math.min(this.forms[2].length, setLength);
+    const lengthRatio = Math.max(la, lb) / m;
+    if (lengthRatio < PARTIAL_LENGTH_RATIO) {
+      const setTotal = this.forms[2].length + setLength;
+      this.sortMost = percent(Math.min(common, sortShorter), this.forms[1].length + sortLength) * TOKEN_SCALE;
+      this.setMost = shared ? 100 * TOKEN_SCALE : setOwn ? percent(Math.min(common, setShorter), setTotal) * TOKEN_SCALE : 0;
+      return Math.round(Math.max(percent(Math.min(common, m), la + lb), this.sortMost, this.setMost));
+    }
+    const scale = lengthRatio > FAR_LENGTH_RATIO ? FAR_PARTIAL_SCALE : PARTIAL_SCALE;
+    return Math.round(
+      Math.max(
+        percent(Math.min(common, m), la + lb),
+        partialBound(Math.min(common, m), m) * scale,
+        partialBound(Math.min(common, sortShorter), sortShorter) * TOKEN_SCALE * scale,
+        setOwn ? partialBound(Math.min(common, setShorter), setShorter) * TOKEN_SCALE * scale : shared ? 100 * TOKEN_SCALE * scale : 0,
+      ),
+    );
   }
 
   /**
