@@ -343,6 +343,8 @@ class QueryScorer {
   /** What `bounds` keeps for the key being scored. */
   private sortMost = 0;
   private setMost = 0;
+  /** The second of `lcsPair`'s. */
+  private sortCommon = 0;
   /** The classes a form holds more than once of: most of a query's letters are held once. */
   private readonly repeated: number;
   /** The keys scored (`over`), and the one being scored (`take`): its form `f` is `codes[keyFrom[f], keyTo[f])`. */
@@ -434,6 +436,29 @@ class QueryScorer {
   /** The common subsequence of query form `f` and the whole of the key's form `f`. */
   private lcs(f: number): number {
     return lcsCodes(this.table, f * FORM_SPAN, this.forms[f]!.length, this.codes, this.keyFrom[f]!, this.keyTo[f]!);
+  }
+
+  /**
+   * `lcs(0)`, and `lcs(1)` kept in `sortCommon`, in one pass over the key: where its text and
+   * sorted words are as long, as they are but for other white space.
+   */
+  private lcsPair(): number {
+    const { codes, table } = this;
+    const text = this.keyFrom[0]!;
+    const sorted = this.keyFrom[1]!;
+    const n = this.keyTo[0]! - text;
+    let v = -1;
+    let w = -1;
+    for (let j = 0; j < n; j++) {
+      const u = v & table[codes[text + j]!]!;
+      v = (v + u) | (v - u) | 0;
+      const x = w & table[FORM_SPAN | codes[sorted + j]!]!;
+      w = (w + x) | (w - x) | 0;
+    }
+    const m = this.forms[0].length;
+    const ms = this.forms[1].length;
+    this.sortCommon = ms - popCount(ms === 32 ? w : w & ((1 << ms) - 1));
+    return m - popCount(m === 32 ? v : v & ((1 << m) - 1));
   }
 
   /**
@@ -591,19 +616,22 @@ class QueryScorer {
     this.take(id);
     const { sortMost, setMost } = this;
     const lengthRatio = Math.max(la, lb) / Math.min(la, lb);
+    // The sorted words are most often needed too; as long as the text, they are read with it.
+    const pair = sorted.length === lb;
+    const textCommon = pair ? this.lcsPair() : this.lcs(0);
     if (lengthRatio < PARTIAL_LENGTH_RATIO) {
-      let best = percent(this.lcs(0), la + lb);
-      if (passes(sortMost, best, needed)) best = Math.max(best, percent(this.lcs(1), this.forms[1].length + sorted.length) * TOKEN_SCALE);
+      let best = percent(textCommon, la + lb);
+      if (passes(sortMost, best, needed))
+        best = Math.max(best, percent(pair ? this.sortCommon : this.lcs(1), this.forms[1].length + sorted.length) * TOKEN_SCALE);
       if (shared && passes(setMost, best, needed)) best = Math.max(best, tokenSetWith(simpleRatio, q.tokens, key.tokens) * TOKEN_SCALE);
       if (setOwn && passes(setMost, best, needed))
         best = Math.max(best, percent(this.lcs(2), this.forms[2].length + setJoined.length) * TOKEN_SCALE);
       return Math.round(best);
     }
     const scale = lengthRatio > FAR_LENGTH_RATIO ? FAR_PARTIAL_SCALE : PARTIAL_SCALE;
-    const textCommon = this.lcs(0);
     let best = Math.max(percent(textCommon, la + lb), shared ? 100 * TOKEN_SCALE * scale : 0);
     best = this.raisePartial(0, common, textCommon, scale, 1, best, needed);
-    best = this.raisePartial(1, common, -1, TOKEN_SCALE, scale, best, needed);
+    best = this.raisePartial(1, common, pair ? this.sortCommon : -1, TOKEN_SCALE, scale, best, needed);
     if (setOwn) best = this.raisePartial(2, common, -1, TOKEN_SCALE, scale, best, needed);
     return Math.round(best);
   }
