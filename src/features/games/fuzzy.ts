@@ -311,6 +311,10 @@ const passes = (most: number, best: number, needed: number): boolean => most > b
 /** The lengths and common counts whose rough bounds a query keeps. */
 const ROUGH_LENGTHS = 64;
 const ROUGH_COMMONS = 33;
+// Shared as the masks are, so a query allocates next to nothing.
+const ROUGHS = new Int16Array(ROUGH_LENGTHS * ROUGH_COMMONS);
+const SORT_MOSTS = new Float64Array(ROUGH_LENGTHS * ROUGH_COMMONS);
+const SET_MOSTS = new Float64Array(ROUGH_LENGTHS * ROUGH_COMMONS);
 const partialBound = (common: number, shorter: number): number =>
   shorter + common === 0 ? 0 : Math.round((200 * common) / (shorter + common));
 
@@ -337,9 +341,9 @@ class QueryScorer {
   private readonly classCounts = new Int32Array(32);
   private readonly classes: number;
   /** The rough bounds of the usual keys met so far, by length and common count (-1 where none yet). */
-  private readonly roughs = new Int16Array(ROUGH_LENGTHS * ROUGH_COMMONS).fill(-1);
-  private readonly sortMosts = new Float64Array(ROUGH_LENGTHS * ROUGH_COMMONS);
-  private readonly setMosts = new Float64Array(ROUGH_LENGTHS * ROUGH_COMMONS);
+  private readonly roughs = ROUGHS.fill(-1);
+  private readonly sortMosts = SORT_MOSTS;
+  private readonly setMosts = SET_MOSTS;
   /** What `bounds` keeps for the key being scored. */
   private sortMost = 0;
   private setMost = 0;
