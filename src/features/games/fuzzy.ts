@@ -525,23 +525,27 @@ class QueryScorer {
       tail = (tail + u) | (tail - u) | 0;
     }
     // The zero bits counted one by one; the best end as a fraction, whose percent is the best percent.
-    let heads = 0;
-    let tails = 0;
+    const { heads, tails } = this;
+    let headCount = 0;
+    let tailCount = 0;
     let endCommon = 0;
     let endTotal = n + 1;
     for (let l = 1; l <= m; l++) {
-      heads += (~head >>> (l - 1)) & 1;
-      tails += (~tail >>> (l - 1)) & 1;
-      this.heads[l] = heads;
-      this.tails[l] = tails;
-      const end = heads > tails ? heads : tails;
+      headCount += (~head >>> (l - 1)) & 1;
+      tailCount += (~tail >>> (l - 1)) & 1;
+      heads[l] = headCount;
+      tails[l] = tailCount;
+      const end = headCount > tailCount ? headCount : tailCount;
       if (l < n && end * endTotal > endCommon * (n + l)) {
         endCommon = end;
         endTotal = n + l;
       }
     }
     let stretch = 0;
-    for (let start = 0; start + n <= m; start++) stretch = Math.max(stretch, Math.min(this.heads[start + n]!, this.tails[m - start]!));
+    for (let start = 0; start + n <= m && stretch < n; start++) {
+      const most = heads[start + n]! < tails[m - start]! ? heads[start + n]! : tails[m - start]!;
+      if (most > stretch) stretch = most;
+    }
     const ends = percent(endCommon, endTotal);
     this.ends[f] = ends;
     return Math.max(ends, percent(stretch, 2 * n));
