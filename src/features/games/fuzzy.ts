@@ -593,24 +593,29 @@ class QueryScorer {
   upTo(key: PreparedText, id: number, needed: number, keyClasses: number, keyRepeated: number): number {
     const q = this.query;
     const la = q.text.length;
-    const lb = key.text.length;
+    // The lengths from the prepared layout: a key that cannot score is left untouched.
+    const { starts } = this;
+    const shape = this.shapes[id]!;
+    const from = 3 * id;
+    const lb = starts[from + 1]! - starts[from]!;
     if (la === 0 || lb === 0) return 0;
     if (!this.masked) return preparedWeightedRatio(q, key);
+    const sortLength = shape & 1 ? starts[from + 2]! - starts[from + 1]! : lb;
+    const setLength = shape & 2 ? starts[from + 3]! - starts[from + 2]! : sortLength;
     let shared = false;
     for (let w = 0; w < this.words.length && !shared; w++)
       shared = (this.wordClasses[w]! & ~keyClasses) === 0 && hasWord(key.tokens, this.words[w]!);
-    const sorted = key.tokens.sorted;
-    const setJoined = key.tokens.setJoined;
     // Then, without a shared word, the token-set ratio is the token-sort one: one term serves both.
-    const setOwn = !shared && !(this.sameSets && sorted === setJoined);
+    // (A key's distinct words are laid out apart only where they differ from its sorted words.)
+    const setOwn = !shared && !(this.sameSets && (shape & 2) === 0);
     const common = this.commonMost(keyClasses, keyRepeated);
     // Most keys share no word and have token forms as long as their text (so the same): their
     // rough bound hangs on their length and `common` alone, and is worked out once for each.
-    const usual = !shared && sorted.length === lb && setJoined.length === lb && lb < ROUGH_LENGTHS && common < ROUGH_COMMONS;
+    const usual = !shared && sortLength === lb && setLength === lb && lb < ROUGH_LENGTHS && common < ROUGH_COMMONS;
     const at = lb * ROUGH_COMMONS + common;
     let rough = usual ? this.roughs[at]! : -1;
     if (rough < 0) {
-      rough = this.bounds(lb, sorted.length, setJoined.length, common, shared, setOwn);
+      rough = this.bounds(lb, sortLength, setLength, common, shared, setOwn);
       if (usual) {
         this.roughs[at] = rough;
         this.sortMosts[at] = this.sortMost;
@@ -625,15 +630,15 @@ class QueryScorer {
     const { sortMost, setMost } = this;
     const lengthRatio = Math.max(la, lb) / Math.min(la, lb);
     // The sorted words are most often needed too; as long as the text, they are read with it.
-    const pair = sorted.length === lb;
+    const pair = sortLength === lb;
     const textCommon = pair ? this.lcsPair() : this.lcs(0);
     if (lengthRatio < PARTIAL_LENGTH_RATIO) {
       let best = percent(textCommon, la + lb);
       if (passes(sortMost, best, needed))
-        best = Math.max(best, percent(pair ? this.sortCommon : this.lcs(1), this.forms[1].length + sorted.length) * TOKEN_SCALE);
+        best = Math.max(best, percent(pair ? this.sortCommon : this.lcs(1), this.forms[1].length + sortLength) * TOKEN_SCALE);
       if (shared && passes(setMost, best, needed)) best = Math.max(best, tokenSetWith(simpleRatio, q.tokens, key.tokens) * TOKEN_SCALE);
       if (setOwn && passes(setMost, best, needed))
-        best = Math.max(best, percent(this.lcs(2), this.forms[2].length + setJoined.length) * TOKEN_SCALE);
+        best = Math.max(best, percent(this.lcs(2), this.forms[2].length + setLength) * TOKEN_SCALE);
       return Math.round(best);
     }
     const scale = lengthRatio > FAR_LENGTH_RATIO ? FAR_PARTIAL_SCALE : PARTIAL_SCALE;
@@ -791,7 +796,7 @@ export class FuzzyIndex<T> {
     for (let i = 0; i < items.length; i++) {
       const id = keyOf[i]!;
       const key = keys[id]!;
-      if (key.text.length === 0) continue;
+      if (starts[3 * id + 1] === starts[3 * id]) continue;
       let score = seen[id]!;
       if (score < 0) seen[id] = score = scorer.upTo(key, id, needed, keyClasses[id]!, keyRepeated[id]!);
       if (score >= needed) needed = offerEach(asks, heaps, items[i]!, score);
