@@ -6,7 +6,7 @@
 // its own, the whole build where no worker runs; then each query runs a number of times after a warm-up, and the median and the
 // worst run are set beside the target of the catalogue's size.
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { launchChromium } from "./bench-browser.mjs";
@@ -72,6 +72,8 @@ const round1 = (n) => Math.round(n * 10) / 10;
 export async function benchSearch(runs = 3) {
   const script = await pageScript();
   const sizes = [];
+  // The machine's load at each page load: the figures mean little on a busy machine.
+  const loads = [];
   for (const size of SEARCH_SIZES) {
     const times = {};
     const builds = [];
@@ -81,6 +83,11 @@ export async function benchSearch(runs = 3) {
     let games = 0;
     let queries = [];
     for (let run = 0; run < runs; run++) {
+      loads.push(
+        loadavg()
+          .map((l) => l.toFixed(1))
+          .join(" "),
+      );
       const browser = await launchChromium();
       try {
         const page = await browser.newPage();
@@ -130,12 +137,13 @@ export async function benchSearch(runs = 3) {
       }),
     });
   }
-  return { cpuSlowdown: 4, runsPerQuery: RUNS_PER_QUERY * runs, sizes };
+  return { cpuSlowdown: 4, runsPerQuery: RUNS_PER_QUERY * runs, sizes, loads };
 }
 
 /** The step's table, one line a query and one for the index build per catalogue size. */
 export function printSearchFigures(search) {
   console.log(`\nSearch: queries over games with distinct names at ${search.cpuSlowdown}x CPU (${search.runsPerQuery} runs each)`);
+  console.log(`load at each page: ${search.loads.join("; ")}`);
   console.log("| games | query | text | found | median (ms) | worst (ms) | target | pass |");
   console.log("|---|---|---|---|---|---|---|---|");
   for (const size of search.sizes) {

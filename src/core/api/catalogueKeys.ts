@@ -95,10 +95,23 @@ function keyParts(lower: string): KeyParts {
   return { sorted, setJoined, classes: sorted.includes(" ") ? classes | (1 << charClass(32)) : classes };
 }
 
+/** The classes (`charClass`) a text holds more than once. */
+function repeatedClasses(text: string): number {
+  let once = 0;
+  let more = 0;
+  for (let i = 0; i < text.length; i++) {
+    const bit = 1 << charClass(text.charCodeAt(i));
+    more |= once & bit;
+    once |= bit;
+  }
+  return more;
+}
+
 /**
  * The distinct lower-cased keys of a list of names, flat: `texts` holds each key's text, then its
  * sorted words and its distinct words where they differ from the form before (`shapes` bits 1 and
- * 2), from `starts[3k]`; `keyOf` is each name's key, `classes` each key's character classes.
+ * 2), from `starts[3k]`, and `codes` its character codes; `keyOf` is each name's key, `classes`
+ * each key's character classes and `repeated` those one of its forms holds more than once.
  */
 export interface PreparedKeys {
   readonly texts: string;
@@ -106,6 +119,8 @@ export interface PreparedKeys {
   readonly shapes: Uint8Array;
   readonly keyOf: Int32Array;
   readonly classes: Int32Array;
+  readonly codes: Uint16Array;
+  readonly repeated: Int32Array;
 }
 
 export function prepareKeys(names: readonly string[]): PreparedKeys {
@@ -115,6 +130,7 @@ export function prepareKeys(names: readonly string[]): PreparedKeys {
   const starts: number[] = [];
   const shapes: number[] = [];
   const classes: number[] = [];
+  const repeated: number[] = [];
   let at = 0;
   const put = (text: string) => {
     starts.push(at);
@@ -135,16 +151,25 @@ export function prepareKeys(names: readonly string[]): PreparedKeys {
       put(setMoved ? key.setJoined : "");
       shapes.push((sortedMoved ? 1 : 0) | (setMoved ? 2 : 0));
       classes.push(key.classes);
+      repeated.push(
+        repeatedClasses(lower) | (sortedMoved ? repeatedClasses(key.sorted) : 0) | (setMoved ? repeatedClasses(key.setJoined) : 0),
+      );
     }
     keyOf[i] = id;
   }
   starts.push(at);
+  const texts = parts.join("");
+  // The search reads the keys' characters from an array: faster than from slices of the string.
+  const codes = new Uint16Array(texts.length);
+  for (let i = 0; i < texts.length; i++) codes[i] = texts.charCodeAt(i);
   return {
-    texts: parts.join(""),
+    texts,
     starts: Int32Array.from(starts),
     shapes: Uint8Array.from(shapes),
     keyOf,
     classes: Int32Array.from(classes),
+    codes,
+    repeated: Int32Array.from(repeated),
   };
 }
 
@@ -154,7 +179,7 @@ export const namesKeys = (games: readonly { readonly name: string }[] | null): P
 
 /** The arrays a worker hands over without copying. */
 export const keysTransfer = (keys: PreparedKeys): ArrayBuffer[] =>
-  [keys.starts, keys.shapes, keys.keyOf, keys.classes].map((a) => a.buffer as ArrayBuffer);
+  [keys.starts, keys.shapes, keys.keyOf, keys.classes, keys.codes, keys.repeated].map((a) => a.buffer as ArrayBuffer);
 
 // The keys prepared for a list of games' names, by the list: a list read again has its own.
 const held = new WeakMap<readonly unknown[], PreparedKeys>();

@@ -223,6 +223,37 @@ describe("top matches", () => {
     );
   });
 
+  // Names whose letters repeat, whose white space is other than one space (their sorted words
+  // then hold spaces their text lacks, or are shorter than it), shorter and longer than the query.
+  const edgeNames = [
+    "anna nana",
+    "nana anna",
+    "annan",
+    "a\tn\tn\ta",
+    "n a n a",
+    "nan  ann",
+    " anna ",
+    "an",
+    "na na na na na na",
+    "banana bandana",
+    "koi koi koi",
+    "ikok oik",
+    "koi\u00a0gate\tgate",
+    "gate of koi",
+    "cab\tab\tba",
+  ];
+  it.each(["anna", "nana anna", "n a n a", "a n", "koi koi", "gate koi", "koi gate of the naga", "abc ca b"])(
+    "%j over names with repeated letters and other spacing finds, at a cutoff of each name's own score, what scoring every name finds",
+    (query) => {
+      // At a cutoff of exactly a name's score, a bound a little too low drops it.
+      const cutoffs = [...new Set(edgeNames.map((n) => weightedRatio(query, n)))].filter((c) => c > 0);
+      expect(cutoffs.length).toBeGreaterThan(3);
+      for (const index of bothBuilds(edgeNames))
+        for (const cutoff of cutoffs)
+          expect(index.topMatches(query, 20, cutoff)).toEqual(fuzzyTopMatches(query, edgeNames, (n) => n, 20, cutoff));
+    },
+  );
+
   it.each(["Pragmo Play", "naga", "k", "zqxwv", "pelangi prak", "dragon tiger mutiara delima emas"])(
     "over a generated catalogue, %j finds what scoring every name finds",
     (query) => {

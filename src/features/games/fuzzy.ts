@@ -37,6 +37,17 @@ function lcsMasked(table: Int32Array, offset: number, m: number, text: string, f
   return m - popCount(low);
 }
 
+/** `lcsMasked` over `codes[from, to)`: a prepared key's characters. */
+function lcsCodes(table: Int32Array, offset: number, m: number, codes: Uint16Array, from: number, to: number): number {
+  let v = -1;
+  for (let j = from; j < to; j++) {
+    const u = v & table[offset | codes[j]!]!;
+    v = (v + u) | (v - u) | 0;
+  }
+  const low = m === 32 ? v : v & ((1 << m) - 1);
+  return m - popCount(low);
+}
+
 function popCount(x: number): number {
   let n = x >>> 0;
   n = n - ((n >>> 1) & 0x55555555);
@@ -297,17 +308,15 @@ const FORMS = 3;
 let formMasks: Int32Array | null = null;
 /** Whether a term's bound `most` could raise the best so far, and to `needed`. */
 const passes = (most: number, best: number, needed: number): boolean => most > best && Math.round(most) >= needed;
+/** The lengths and common counts whose rough bounds a query keeps. */
+const ROUGH_LENGTHS = 64;
+const ROUGH_COMMONS = 33;
+// Shared as the masks are, so a query allocates next to nothing.
+const ROUGHS = new Int16Array(ROUGH_LENGTHS * ROUGH_COMMONS);
+const SORT_MOSTS = new Float64Array(ROUGH_LENGTHS * ROUGH_COMMONS);
+const SET_MOSTS = new Float64Array(ROUGH_LENGTHS * ROUGH_COMMONS);
 const partialBound = (common: number, shorter: number): number =>
   shorter + common === 0 ? 0 : Math.round((200 * common) / (shorter + common));
-
-/** The classes of the characters of a key's text and token forms, as bits. */
-function classesOf(key: PreparedText): number {
-  // The sorted words hold the text's characters but its white space, and a space between words.
-  let bits = 0;
-  const { text } = key;
-  for (let i = 0; i < text.length; i++) bits |= 1 << charClass(text.charCodeAt(i));
-  return key.tokens.sorted.includes(" ") ? bits | (1 << charClass(32)) : bits;
-}
 
 /**
  * A query held ready to score many keys: the character masks of its forms are set once for all
@@ -316,6 +325,8 @@ function classesOf(key: PreparedText): number {
 class QueryScorer {
   private readonly forms: readonly [string, string, string];
   private readonly words: readonly string[];
+  /** Each word's character classes: a key lacking one of them cannot hold the word. */
+  private readonly wordClasses: Int32Array;
   private readonly table: Int32Array;
   /** False when a form is too long for one word of bits: every key is then scored plainly. */
   private readonly masked: boolean;
@@ -329,10 +340,32 @@ class QueryScorer {
   /** Per class, the most characters of it that one of the query's forms holds. */
   private readonly classCounts = new Int32Array(32);
   private readonly classes: number;
+  /** The rough bounds of the usual keys met so far, by length and common count (-1 where none yet). */
+  private readonly roughs = ROUGHS.fill(-1);
+  private readonly sortMosts = SORT_MOSTS;
+  private readonly setMosts = SET_MOSTS;
+  /** What `bounds` keeps for the key being scored. */
+  private sortMost = 0;
+  private setMost = 0;
+  /** The second of `lcsPair`'s. */
+  private sortCommon = 0;
+  /** The classes a form holds more than once of: most of a query's letters are held once. */
+  private readonly repeated: number;
+  /** The keys scored (`over`), and the one being scored (`take`): its form `f` is `codes[keyFrom[f], keyTo[f])`. */
+  private codes: Uint16Array = new Uint16Array(0);
+  private starts: Int32Array = new Int32Array(0);
+  private shapes: Uint8Array = new Uint8Array(0);
+  private readonly keyFrom = new Int32Array(FORMS);
+  private readonly keyTo = new Int32Array(FORMS);
 
   constructor(readonly query: PreparedText) {
     this.forms = [query.text, query.tokens.sorted, query.tokens.setJoined];
     this.words = [...query.tokens.set];
+    this.wordClasses = Int32Array.from(this.words, (word) => {
+      let bits = 0;
+      for (let i = 0; i < word.length; i++) bits |= 1 << charClass(word.charCodeAt(i));
+      return bits;
+    });
     this.sameSets = query.tokens.sorted === query.tokens.setJoined;
     this.table = formMasks ??= new Int32Array(2 * FORMS * FORM_SPAN);
     // The sorted forms are never longer than the text.
@@ -344,14 +377,25 @@ class QueryScorer {
       for (let i = 0; i < form.length; i++) counts[charClass(form.charCodeAt(i))]! += 1;
       counts.forEach((n, c) => (this.classCounts[c] = Math.max(this.classCounts[c]!, n)));
     }
-    this.classCounts.forEach((n, c) => (classes |= n > 0 ? 1 << c : 0));
+    let repeated = 0;
+    this.classCounts.forEach((n, c) => {
+      classes |= n > 0 ? 1 << c : 0;
+      repeated |= n > 1 ? 1 << c : 0;
+    });
     this.classes = classes;
+    this.repeated = repeated;
   }
 
-  /** Above the LCS of any form of the query and any of a key whose classes are `keyClasses`. */
-  private commonMost(keyClasses: number): number {
-    let common = 0;
-    for (let both = this.classes & keyClasses; both !== 0; both &= both - 1) common += this.classCounts[31 - Math.clz32(both & -both)]!;
+  /**
+   * Above the LCS of any form of the query and the same form of a key whose classes are
+   * `keyClasses`, of which a form holds those of `keyRepeated` more than once and the others once.
+   */
+  private commonMost(keyClasses: number, keyRepeated: number): number {
+    const both = this.classes & keyClasses;
+    // One for each class both hold, and the rest where both hold it more than once.
+    let common = popCount(both);
+    for (let more = both & this.repeated & keyRepeated; more !== 0; more &= more - 1)
+      common += this.classCounts[31 - Math.clz32(more & -more)]! - 1;
     return common;
   }
 
@@ -374,21 +418,66 @@ class QueryScorer {
     });
   }
 
-  /** The common subsequence of query form `f` and the whole of `text`. */
-  private lcs(f: number, text: string): number {
-    return lcsMasked(this.table, f * FORM_SPAN, this.forms[f]!.length, text, 0, text.length);
+  /** The keys `upTo` scores, by their number: `prepareKeys`' layout, with `codes` its `texts`' character codes. */
+  over(codes: Uint16Array, starts: Int32Array, shapes: Uint8Array): void {
+    this.codes = codes;
+    this.starts = starts;
+    this.shapes = shapes;
+  }
+
+  private take(k: number): void {
+    const { starts } = this;
+    const shape = this.shapes[k]!;
+    const at = 3 * k;
+    this.keyFrom[0] = starts[at]!;
+    this.keyTo[0] = starts[at + 1]!;
+    this.keyFrom[1] = shape & 1 ? starts[at + 1]! : this.keyFrom[0];
+    this.keyTo[1] = shape & 1 ? starts[at + 2]! : this.keyTo[0];
+    this.keyFrom[2] = shape & 2 ? starts[at + 2]! : this.keyFrom[1];
+    this.keyTo[2] = shape & 2 ? starts[at + 3]! : this.keyTo[1];
+  }
+
+  /** The common subsequence of query form `f` and the whole of the key's form `f`. */
+  private lcs(f: number): number {
+    return lcsCodes(this.table, f * FORM_SPAN, this.forms[f]!.length, this.codes, this.keyFrom[f]!, this.keyTo[f]!);
+  }
+
+  /**
+   * `lcs(0)`, and `lcs(1)` kept in `sortCommon`, in one pass over the key: where its text and
+   * sorted words are as long, as they are but for other white space.
+   */
+  private lcsPair(): number {
+    const { codes, table } = this;
+    const text = this.keyFrom[0]!;
+    const sorted = this.keyFrom[1]!;
+    const n = this.keyTo[0]! - text;
+    let v = -1;
+    let w = -1;
+    for (let j = 0; j < n; j++) {
+      const u = v & table[codes[text + j]!]!;
+      v = (v + u) | (v - u) | 0;
+      const x = w & table[FORM_SPAN | codes[sorted + j]!]!;
+      w = (w + x) | (w - x) | 0;
+    }
+    const m = this.forms[0].length;
+    const ms = this.forms[1].length;
+    this.sortCommon = ms - popCount(ms === 32 ? w : w & ((1 << ms) - 1));
+    return m - popCount(m === 32 ? v : v & ((1 << m) - 1));
   }
 
   /**
    * Above the partial ratio of query form `f` against `text`, given their LCS; where the stretches
    * are of `text`, the best of those cut short by an end is kept in `ends`.
    */
-  private partialMost(f: number, text: string, common: number): number {
+  private partialMost(f: number, common: number): number {
     const m = this.forms[f]!.length;
-    const n = text.length;
+    const { codes } = this;
+    const from = this.keyFrom[f]!;
+    const to = this.keyTo[f]!;
+    const n = to - from;
     const forward = f * FORM_SPAN;
     const backward = (FORMS + f) * FORM_SPAN;
-    if (m > n && n > 0) return this.shorterKeyMost(f, text);
+    if (m > n && n > 0) return this.shorterKeyMost(f);
     if (m === 0 || m > n) return partialBound(common, Math.min(m, n));
     const low = m === 32 ? -1 : (1 << m) - 1;
     // The best common / (m + l) as a fraction: the percent of the best is the best percent.
@@ -397,9 +486,9 @@ class QueryScorer {
     let head = -1;
     let tail = -1;
     for (let l = 1; l < m; l++) {
-      let u = head & this.table[forward | text.charCodeAt(l - 1)]!;
+      let u = head & this.table[forward | codes[from + l - 1]!]!;
       head = (head + u) | (head - u) | 0;
-      u = tail & this.table[backward | text.charCodeAt(n - l)]!;
+      u = tail & this.table[backward | codes[to - l]!]!;
       tail = (tail + u) | (tail - u) | 0;
       const most = m - Math.min(popCount(head & low), popCount(tail & low));
       if (most * bestTotal > bestCommon * (m + l)) {
@@ -419,114 +508,173 @@ class QueryScorer {
    * exactly, and a full stretch from `s` is bounded by the prefix that ends with it and the suffix
    * that starts with it.
    */
-  private shorterKeyMost(f: number, text: string): number {
+  private shorterKeyMost(f: number): number {
     const m = this.forms[f]!.length;
-    const n = text.length;
+    const { codes } = this;
+    const from = this.keyFrom[f]!;
+    const to = this.keyTo[f]!;
+    const n = to - from;
     const forward = f * FORM_SPAN;
     const backward = (FORMS + f) * FORM_SPAN;
     let head = -1;
     let tail = -1;
     for (let j = 0; j < n; j++) {
-      let u = head & this.table[forward | text.charCodeAt(j)]!;
+      let u = head & this.table[forward | codes[from + j]!]!;
       head = (head + u) | (head - u) | 0;
-      u = tail & this.table[backward | text.charCodeAt(n - 1 - j)]!;
+      u = tail & this.table[backward | codes[to - 1 - j]!]!;
       tail = (tail + u) | (tail - u) | 0;
     }
-    let ends = 0;
+    // The zero bits counted one by one; the best end as a fraction, whose percent is the best percent.
+    const { heads, tails } = this;
+    let headCount = 0;
+    let tailCount = 0;
+    let endCommon = 0;
+    let endTotal = n + 1;
     for (let l = 1; l <= m; l++) {
-      const low = l === 32 ? -1 : (1 << l) - 1;
-      this.heads[l] = l - popCount(head & low);
-      this.tails[l] = l - popCount(tail & low);
-      if (l < n) ends = Math.max(ends, percent(this.heads[l]!, n + l), percent(this.tails[l]!, n + l));
+      headCount += (~head >>> (l - 1)) & 1;
+      tailCount += (~tail >>> (l - 1)) & 1;
+      heads[l] = headCount;
+      tails[l] = tailCount;
+      const end = headCount > tailCount ? headCount : tailCount;
+      if (l < n && end * endTotal > endCommon * (n + l)) {
+        endCommon = end;
+        endTotal = n + l;
+      }
     }
-    let stretches = 0;
-    for (let start = 0; start + n <= m; start++) stretches = Math.max(stretches, this.stretchMost(m, n, start));
+    let stretch = 0;
+    for (let start = 0; start + n <= m && stretch < n; start++) {
+      const most = heads[start + n]! < tails[m - start]! ? heads[start + n]! : tails[m - start]!;
+      if (most > stretch) stretch = most;
+    }
+    const ends = percent(endCommon, endTotal);
     this.ends[f] = ends;
-    return Math.max(ends, stretches);
+    return Math.max(ends, percent(stretch, 2 * n));
   }
 
   private stretchMost(m: number, n: number, start: number): number {
     return percent(Math.min(this.heads[start + n]!, this.tails[m - start]!), 2 * n);
   }
 
-  /** The partial ratio of query form `f` against `text`, as `partialRatio` gives it, after `partialMost`. */
-  private partial(f: number, text: string, most: number): number {
+  /** The partial ratio of query form `f` against the key's, as `partialRatio` gives it, after `partialMost`. */
+  private partial(f: number, most: number): number {
     const form = this.forms[f]!;
     const m = form.length;
-    const n = text.length;
+    const { codes } = this;
+    const from = this.keyFrom[f]!;
+    const n = this.keyTo[f]! - from;
     if (m === 0 || n === 0) return 0;
     let best = this.ends[f]!;
     if (m > n) {
-      // The key's text is the shorter one: a stretch whose bound passes is scored with its masks.
+      // The key's form is the shorter one (so at most 32 long): a stretch whose bound passes is
+      // scored with the key's masks.
+      for (let i = 0; i < n; i++) masks[codes[from + i]!]! |= 1 << i;
       for (let start = 0; start + n <= m && best < most; start++) {
-        if (this.stretchMost(m, n, start) > best) best = Math.max(best, percent(lcs(text, form, start, start + n), 2 * n));
+        if (this.stretchMost(m, n, start) > best) best = Math.max(best, percent(lcsMasked(masks, 0, n, form, start, start + n), 2 * n));
       }
+      for (let i = 0; i < n; i++) masks[codes[from + i]!] = 0;
       return best;
     }
     for (let start = 0; start + m <= n && best < most; start++) {
-      best = Math.max(best, percent(lcsMasked(this.table, f * FORM_SPAN, m, text, start, start + m), 2 * m));
+      best = Math.max(best, percent(lcsCodes(this.table, f * FORM_SPAN, m, codes, from + start, from + start + m), 2 * m));
     }
     return best;
   }
 
   /**
    * The weighted ratio of the query and `key` when it reaches `needed`; otherwise a bound below
-   * `needed`. `keyClasses` are the key's `classesOf`, prepared with it.
+   * `needed`. `keyClasses` and `keyRepeated` are the key's `classes` and `repeated` classes, prepared
+   * with it; `id` is its number among those given to `over`.
    *
    * The ratio is the rounded best of a few terms. Each term is worked out only while its bound
    * passes both the best so far and `needed`: a term skipped either cannot raise the best, or
    * (rounding keeps order) cannot raise it to `needed`, so the rounded best is the ratio whenever
    * it reaches `needed`, and below `needed` whenever the ratio is.
    */
-  upTo(key: PreparedText, needed: number, keyClasses = classesOf(key)): number {
+  upTo(key: PreparedText, id: number, needed: number, keyClasses: number, keyRepeated: number): number {
     const q = this.query;
     const la = q.text.length;
-    const lb = key.text.length;
+    // The lengths from the prepared layout: a key that cannot score is left untouched.
+    const { starts } = this;
+    const shape = this.shapes[id]!;
+    const from = 3 * id;
+    const lb = starts[from + 1]! - starts[from]!;
     if (la === 0 || lb === 0) return 0;
     if (!this.masked) return preparedWeightedRatio(q, key);
+    const sortLength = shape & 1 ? starts[from + 2]! - starts[from + 1]! : lb;
+    const setLength = shape & 2 ? starts[from + 3]! - starts[from + 2]! : sortLength;
     let shared = false;
-    for (let w = 0; w < this.words.length && !shared; w++) shared = hasWord(key.tokens, this.words[w]!);
-    const sorted = key.tokens.sorted;
-    const setJoined = key.tokens.setJoined;
+    for (let w = 0; w < this.words.length && !shared; w++)
+      shared = (this.wordClasses[w]! & ~keyClasses) === 0 && hasWord(key.tokens, this.words[w]!);
     // Then, without a shared word, the token-set ratio is the token-sort one: one term serves both.
-    const setOwn = !shared && !(this.sameSets && sorted === setJoined);
-    const common = this.commonMost(keyClasses);
-    const m = Math.min(la, lb);
-    const sortShorter = Math.min(this.forms[1].length, sorted.length);
-    const setShorter = Math.min(this.forms[2].length, setJoined.length);
+    // (A key's distinct words are laid out apart only where they differ from its sorted words.)
+    const setOwn = !shared && !(this.sameSets && (shape & 2) === 0);
+    const common = this.commonMost(keyClasses, keyRepeated);
+    // Most keys share no word and have token forms as long as their text (so the same): their
+    // rough bound hangs on their length and `common` alone, and is worked out once for each.
+    const usual = !shared && sortLength === lb && setLength === lb && lb < ROUGH_LENGTHS && common < ROUGH_COMMONS;
+    const at = lb * ROUGH_COMMONS + common;
+    let rough = usual ? this.roughs[at]! : -1;
+    if (rough < 0) {
+      rough = this.bounds(lb, sortLength, setLength, common, shared, setOwn);
+      if (usual) {
+        this.roughs[at] = rough;
+        this.sortMosts[at] = this.sortMost;
+        this.setMosts[at] = this.setMost;
+      }
+    } else {
+      this.sortMost = this.sortMosts[at]!;
+      this.setMost = this.setMosts[at]!;
+    }
+    if (rough < needed) return rough;
+    this.take(id);
+    const { sortMost, setMost } = this;
     const lengthRatio = Math.max(la, lb) / Math.min(la, lb);
+    // The sorted words are most often needed too; as long as the text, they are read with it.
+    const pair = sortLength === lb;
+    const textCommon = pair ? this.lcsPair() : this.lcs(0);
     if (lengthRatio < PARTIAL_LENGTH_RATIO) {
-      const sortTotal = this.forms[1].length + sorted.length;
-      const setTotal = this.forms[2].length + setJoined.length;
-      const sortMost = percent(Math.min(common, sortShorter), sortTotal) * TOKEN_SCALE;
-      const setMost = shared ? 100 * TOKEN_SCALE : setOwn ? percent(Math.min(common, setShorter), setTotal) * TOKEN_SCALE : 0;
-      // Every term at once from the classes alone, before any pass over the key.
-      const rough = Math.round(Math.max(percent(Math.min(common, m), la + lb), sortMost, setMost));
-      if (rough < needed) return rough;
-      let best = percent(this.lcs(0, key.text), la + lb);
-      if (passes(sortMost, best, needed)) best = Math.max(best, percent(this.lcs(1, sorted), sortTotal) * TOKEN_SCALE);
+      let best = percent(textCommon, la + lb);
+      if (passes(sortMost, best, needed))
+        best = Math.max(best, percent(pair ? this.sortCommon : this.lcs(1), this.forms[1].length + sortLength) * TOKEN_SCALE);
       if (shared && passes(setMost, best, needed)) best = Math.max(best, tokenSetWith(simpleRatio, q.tokens, key.tokens) * TOKEN_SCALE);
-      if (setOwn && passes(setMost, best, needed)) best = Math.max(best, percent(this.lcs(2, setJoined), setTotal) * TOKEN_SCALE);
+      if (setOwn && passes(setMost, best, needed))
+        best = Math.max(best, percent(this.lcs(2), this.forms[2].length + setLength) * TOKEN_SCALE);
       return Math.round(best);
     }
     const scale = lengthRatio > FAR_LENGTH_RATIO ? FAR_PARTIAL_SCALE : PARTIAL_SCALE;
-    const sharedSet = shared ? 100 * TOKEN_SCALE * scale : 0;
-    // Every term at once from the classes alone, before any pass over the key.
-    const rough = Math.round(
+    let best = Math.max(percent(textCommon, la + lb), shared ? 100 * TOKEN_SCALE * scale : 0);
+    best = this.raisePartial(0, common, textCommon, scale, 1, best, needed);
+    best = this.raisePartial(1, common, pair ? this.sortCommon : -1, TOKEN_SCALE, scale, best, needed);
+    if (setOwn) best = this.raisePartial(2, common, -1, TOKEN_SCALE, scale, best, needed);
+    return Math.round(best);
+  }
+
+  /**
+   * Every term of a key's weighted ratio bounded at once from the classes alone, before any pass
+   * over the key: the rounded best. Keeps the token terms' bounds (`sortMost`, `setMost`) where
+   * the lengths are within the partial ratios' ratio.
+   */
+  private bounds(lb: number, sortLength: number, setLength: number, common: number, shared: boolean, setOwn: boolean): number {
+    const la = this.query.text.length;
+    const m = Math.min(la, lb);
+    const sortShorter = Math.min(this.forms[1].length, sortLength);
+    const setShorter = Math.min(this.forms[2].length, setLength);
+    const lengthRatio = Math.max(la, lb) / m;
+    if (lengthRatio < PARTIAL_LENGTH_RATIO) {
+      const setTotal = this.forms[2].length + setLength;
+      this.sortMost = percent(Math.min(common, sortShorter), this.forms[1].length + sortLength) * TOKEN_SCALE;
+      this.setMost = shared ? 100 * TOKEN_SCALE : setOwn ? percent(Math.min(common, setShorter), setTotal) * TOKEN_SCALE : 0;
+      return Math.round(Math.max(percent(Math.min(common, m), la + lb), this.sortMost, this.setMost));
+    }
+    const scale = lengthRatio > FAR_LENGTH_RATIO ? FAR_PARTIAL_SCALE : PARTIAL_SCALE;
+    return Math.round(
       Math.max(
         percent(Math.min(common, m), la + lb),
         partialBound(Math.min(common, m), m) * scale,
         partialBound(Math.min(common, sortShorter), sortShorter) * TOKEN_SCALE * scale,
-        setOwn ? partialBound(Math.min(common, setShorter), setShorter) * TOKEN_SCALE * scale : sharedSet,
+        setOwn ? partialBound(Math.min(common, setShorter), setShorter) * TOKEN_SCALE * scale : shared ? 100 * TOKEN_SCALE * scale : 0,
       ),
     );
-    if (rough < needed) return rough;
-    const textCommon = this.lcs(0, key.text);
-    let best = Math.max(percent(textCommon, la + lb), sharedSet);
-    best = this.raisePartial(0, key.text, common, textCommon, scale, 1, best, needed);
-    best = this.raisePartial(1, sorted, common, -1, TOKEN_SCALE, scale, best, needed);
-    if (setOwn) best = this.raisePartial(2, setJoined, common, -1, TOKEN_SCALE, scale, best, needed);
-    return Math.round(best);
   }
 
   /**
@@ -535,23 +683,14 @@ class QueryScorer {
    * from the classes (`classCommon`), from the LCS (`common`, -1 when not yet counted), from the
    * stretches at the ends; the stretches in between are scored last.
    */
-  private raisePartial(
-    f: number,
-    text: string,
-    classCommon: number,
-    common: number,
-    a: number,
-    b: number,
-    best: number,
-    needed: number,
-  ): number {
-    const shorter = Math.min(this.forms[f]!.length, text.length);
+  private raisePartial(f: number, classCommon: number, common: number, a: number, b: number, best: number, needed: number): number {
+    const shorter = Math.min(this.forms[f]!.length, this.keyTo[f]! - this.keyFrom[f]!);
     if (!passes(partialBound(Math.min(classCommon, shorter), shorter) * a * b, best, needed)) return best;
-    if (common < 0) common = this.lcs(f, text);
+    if (common < 0) common = this.lcs(f);
     if (!passes(partialBound(common, shorter) * a * b, best, needed)) return best;
-    const most = this.partialMost(f, text, common);
+    const most = this.partialMost(f, common);
     if (!passes(most * a * b, best, needed)) return best;
-    return Math.max(best, this.partial(f, text, most) * a * b);
+    return Math.max(best, this.partial(f, most) * a * b);
   }
 }
 
@@ -561,8 +700,11 @@ class QueryScorer {
  */
 export function weightedRatioReaching(query: PreparedText, key: PreparedText, needed: number): number {
   const scorer = new QueryScorer(query);
+  // Prepared as the index prepares its keys, so the bounds are tried on what the index holds.
+  const { codes, starts, shapes, classes, repeated } = prepareKeys([key.text]);
+  scorer.over(codes, starts, shapes);
   try {
-    return scorer.upTo(key, needed);
+    return scorer.upTo(key, 0, needed, classes[0]!, repeated[0]!);
   } finally {
     scorer.release();
   }
@@ -593,6 +735,13 @@ export class FuzzyIndex<T> {
   private readonly keys: PreparedText[] = [];
   private readonly keyOf: Int32Array;
   private readonly keyClasses: Int32Array;
+  private readonly keyRepeated: Int32Array;
+  /** Per key, its score in the pass under way or a bound that missed; kept from one pass to the next. */
+  private readonly seen: Int16Array;
+  /** The keys' forms as character codes, laid out as `prepareKeys` lays out its `texts`. */
+  private readonly codes: Uint16Array;
+  private readonly starts: Int32Array;
+  private readonly shapes: Uint8Array;
 
   /** `prepared`, when given, holds the items' keys already (`prepareKeys` of their keys): they are only wrapped. */
   constructor(
@@ -600,9 +749,14 @@ export class FuzzyIndex<T> {
     key: (item: T) => string,
     prepared: PreparedKeys | null = null,
   ) {
-    const { texts, starts, shapes, keyOf, classes } = prepared ?? prepareKeys(items.map(key));
+    const { texts, starts, shapes, keyOf, classes, codes, repeated } = prepared ?? prepareKeys(items.map(key));
     this.keyOf = keyOf;
     this.keyClasses = classes;
+    this.starts = starts;
+    this.shapes = shapes;
+    this.seen = new Int16Array(shapes.length);
+    this.codes = codes;
+    this.keyRepeated = repeated;
     for (let k = 0; k < shapes.length; k++) {
       const at = 3 * k;
       const text = texts.slice(starts[at], starts[at + 1]);
@@ -633,17 +787,18 @@ export class FuzzyIndex<T> {
 
   // The loop on its own: it stays compiled from one query to the next.
   private pass(scorer: QueryScorer, asks: readonly Ask[], heaps: readonly BoundedMinHeap<T>[]): void {
-    const { items, keys, keyOf, keyClasses } = this;
+    const { items, keys, keyOf, keyClasses, keyRepeated, codes, starts, shapes, seen } = this;
     // A key's score, or a bound that missed. What a candidate needs only rises (a cutoff is fixed,
     // a heap's lowest only rises), so a bound that missed once misses again for the same key.
-    const seen = new Int16Array(keys.length).fill(-1);
+    seen.fill(-1);
+    scorer.over(codes, starts, shapes);
     let needed = neededOf(asks, heaps);
     for (let i = 0; i < items.length; i++) {
       const id = keyOf[i]!;
       const key = keys[id]!;
-      if (key.text.length === 0) continue;
+      if (starts[3 * id + 1] === starts[3 * id]) continue;
       let score = seen[id]!;
-      if (score < 0) seen[id] = score = scorer.upTo(key, needed, keyClasses[id]);
+      if (score < 0) seen[id] = score = scorer.upTo(key, id, needed, keyClasses[id]!, keyRepeated[id]!);
       if (score >= needed) needed = offerEach(asks, heaps, items[i]!, score);
     }
   }
