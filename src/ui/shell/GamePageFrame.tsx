@@ -49,7 +49,7 @@ function useHeaderShown(scroll: RefObject<HTMLElement | null>, pinned: boolean):
 
 export function GamePageFrame({ title, filters, action, pinnedAppBar, children }: GamePageFrameProps) {
   const [controller] = useState(() => new PageScaffoldController());
-  const { open: drawerOpen, prepared, openDrawer } = useFrameDrawer(controller);
+  const { open: drawerOpen, prepared, openDrawer, closeDrawer } = useFrameDrawer(controller);
   const inertUnder = useInertUnderDrawer(drawerOpen);
   const entry = useRouteEntry();
   const scroll = useRef<HTMLDivElement | null>(null);
@@ -80,7 +80,7 @@ export function GamePageFrame({ title, filters, action, pinnedAppBar, children }
           </ScrollAreaContext.Provider>
         </div>
       </div>
-      <DrawerLayer open={drawerOpen} prepared={prepared} onClose={() => controller.setDrawerOpen(false)} />
+      <DrawerLayer open={drawerOpen} prepared={prepared} onClose={closeDrawer} />
     </div>
   );
 }

@@ -31,7 +31,7 @@ export interface PageScaffoldProps {
 
 export function PageScaffold({ body, title, bottom, appBarHeight, showActions = true, showBack = true }: PageScaffoldProps) {
   const [controller] = useState(() => new PageScaffoldController());
-  const { open: drawerOpen, prepared, openDrawer } = useFrameDrawer(controller);
+  const { open: drawerOpen, prepared, openDrawer, closeDrawer } = useFrameDrawer(controller);
   const inertUnder = useInertUnderDrawer(drawerOpen);
   const keyboardOpen = useKeyboardOpen();
   usePrefetchedSideDrawer();
@@ -42,8 +42,6 @@ export function PageScaffold({ body, title, bottom, appBarHeight, showActions = 
     if (!entry) return;
     return appNavigator.setBackHandler(entry.id, () => handlePageBack(controller));
   }, [entry, controller]);
-
-  const onDrawerChanged = (open: boolean) => controller.setDrawerOpen(open);
 
   return (
     <div className={styles.frame}>
@@ -61,7 +59,7 @@ export function PageScaffold({ body, title, bottom, appBarHeight, showActions = 
         <div className={styles.floating}>{keyboardOpen ? <div /> : <CentreDepositButton />}</div>
         <HomeBottomNavigation />
       </div>
-      <DrawerLayer open={drawerOpen} prepared={prepared} onClose={() => onDrawerChanged(false)} />
+      <DrawerLayer open={drawerOpen} prepared={prepared} onClose={closeDrawer} />
     </div>
   );
 }

@@ -1,7 +1,19 @@
 // The least of the member frame's pieces that the home and navigation part of the app will
 // complete: app bar, bottom navigation, centre deposit button and drawer.
-import { createElement, Suspense, useEffect, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode } from "react";
+import {
+  createElement,
+  memo,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from "react";
 import { translate } from "@/core/translation";
+import { useSession } from "../globals";
 import { lazyPage } from "../navigation/routeModule";
 import { afterNextPaint, useIdleAfterPaint, useValueAfterPaint, whenIdle } from "../perf/afterNextPaint";
 import type { PageScaffoldController } from "./PageScaffoldController";
@@ -50,10 +62,14 @@ export function usePrefetchedSideDrawer(): void {
   useEffect(() => sideMenu.prefetch(), []);
 }
 
-/** The side menu: the account drawer for a signed-in player, the guest drawer otherwise. */
-function SideDrawer({ onClose, shown }: { onClose: () => void; shown: boolean }) {
-  return <Suspense fallback={null}>{createElement(SideMenu, { onClose, lowerAfterPaint: true, shown })}</Suspense>;
-}
+/**
+ * The side menu: the account drawer for a signed-in player, the guest drawer otherwise. It is not
+ * drawn again when its layer opens or closes (what it shows comes through its own subscriptions),
+ * so an opening costs no render of the menu.
+ */
+const SideDrawer = memo(function SideDrawer({ onClose }: { onClose: () => void }) {
+  return <Suspense fallback={null}>{createElement(SideMenu, { onClose, lowerAfterPaint: true, shown: false })}</Suspense>;
+});
 
 /**
  * The frame's drawer over its scrim. Once the frame is drawn and the browser idle, the closed
@@ -62,6 +78,7 @@ function SideDrawer({ onClose, shown }: { onClose: () => void; shown: boolean })
  * was open is drawn anew at idle after its close, so each opening starts as a fresh one.
  */
 export function DrawerLayer({ open, prepared, onClose }: { open: boolean; prepared: boolean; onClose: () => void }) {
+  const { loggedIn } = useSession();
   const [generation, setGeneration] = useState(0);
   const opened = useRef(false);
   useEffect(() => {
@@ -81,7 +98,9 @@ export function DrawerLayer({ open, prepared, onClose }: { open: boolean; prepar
     >
       <div className={styles.scrim} data-testid={open ? "drawer-scrim" : undefined} onClick={onClose} />
       <aside className={styles.drawer} aria-label={translate("side_menu")} data-testid={open ? "side-menu" : undefined}>
-        <SideDrawer key={generation} onClose={onClose} shown={open} />
+        <div className={styles.drawerMenu} data-testid={open ? (loggedIn ? "account-drawer" : "guest-drawer") : undefined}>
+          <SideDrawer key={generation} onClose={onClose} />
+        </div>
       </aside>
     </div>
   );
@@ -89,14 +108,25 @@ export function DrawerLayer({ open, prepared, onClose }: { open: boolean; prepar
 
 /**
  * The frame's drawer state, whether its drawer has been drawn ahead (at idle after the frame's
- * first paint), and the menu button's opener. The drawer shows in a render after the tap's paint:
- * shown within the tap, even one drawn ahead doubled the tap's own answer at 4x CPU.
+ * first paint), and the menu button's opener. A drawer drawn ahead shows within the tap, as an
+ * opacity change of its own layer; one not drawn yet is drawn after the tap's paint, since drawing
+ * it within the tap doubled the tap's own answer at 4x CPU.
  */
-export function useFrameDrawer(controller: PageScaffoldController): { open: boolean; prepared: boolean; openDrawer: () => void } {
+export function useFrameDrawer(controller: PageScaffoldController): {
+  open: boolean;
+  prepared: boolean;
+  openDrawer: () => void;
+  closeDrawer: () => void;
+} {
   const open = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const prepared = useIdleAfterPaint();
-  const openDrawer = () => void afterNextPaint(() => controller.setDrawerOpen(true));
-  return { open, prepared, openDrawer };
+  const openDrawer = () => {
+    if (prepared) controller.setDrawerOpen(true);
+    else afterNextPaint(() => controller.setDrawerOpen(true));
+  };
+  // One closer for the frame's life, so the drawn-ahead menu keeps its props.
+  const closeDrawer = useCallback(() => controller.setDrawerOpen(false), [controller]);
+  return { open, prepared, openDrawer, closeDrawer };
 }
 
 /**
