@@ -49,8 +49,8 @@ function useHeaderShown(scroll: RefObject<HTMLElement | null>, pinned: boolean):
 
 export function GamePageFrame({ title, filters, action, pinnedAppBar, children }: GamePageFrameProps) {
   const [controller] = useState(() => new PageScaffoldController());
-  const { open: drawerOpen, prepared, openDrawer, closeDrawer } = useFrameDrawer(controller);
-  const inertUnder = useInertUnderDrawer(drawerOpen);
+  const { prepared, openDrawer, closeDrawer } = useFrameDrawer(controller);
+  const inertUnder = useInertUnderDrawer(controller);
   const entry = useRouteEntry();
   const scroll = useRef<HTMLDivElement | null>(null);
   const headerShown = useHeaderShown(scroll, pinnedAppBar);
@@ -80,7 +80,7 @@ export function GamePageFrame({ title, filters, action, pinnedAppBar, children }
           </ScrollAreaContext.Provider>
         </div>
       </div>
-      <DrawerLayer open={drawerOpen} prepared={prepared} onClose={closeDrawer} />
+      <DrawerLayer controller={controller} prepared={prepared} onClose={closeDrawer} />
     </div>
   );
 }

@@ -31,8 +31,8 @@ export interface PageScaffoldProps {
 
 export function PageScaffold({ body, title, bottom, appBarHeight, showActions = true, showBack = true }: PageScaffoldProps) {
   const [controller] = useState(() => new PageScaffoldController());
-  const { open: drawerOpen, prepared, openDrawer, closeDrawer } = useFrameDrawer(controller);
-  const inertUnder = useInertUnderDrawer(drawerOpen);
+  const { prepared, openDrawer, closeDrawer } = useFrameDrawer(controller);
+  const inertUnder = useInertUnderDrawer(controller);
   const keyboardOpen = useKeyboardOpen();
   usePrefetchedSideDrawer();
   const entry = useRouteEntry();
@@ -59,7 +59,7 @@ export function PageScaffold({ body, title, bottom, appBarHeight, showActions = 
         <div className={styles.floating}>{keyboardOpen ? <div /> : <CentreDepositButton />}</div>
         <HomeBottomNavigation />
       </div>
-      <DrawerLayer open={drawerOpen} prepared={prepared} onClose={closeDrawer} />
+      <DrawerLayer controller={controller} prepared={prepared} onClose={closeDrawer} />
     </div>
   );
 }

@@ -15,7 +15,7 @@ import {
 import { translate } from "@/core/translation";
 import { useSession } from "../globals";
 import { lazyPage } from "../navigation/routeModule";
-import { afterNextPaint, useIdleAfterPaint, useValueAfterPaint, whenIdle } from "../perf/afterNextPaint";
+import { afterNextPaint, useIdleAfterPaint, whenIdle } from "../perf/afterNextPaint";
 import type { PageScaffoldController } from "./PageScaffoldController";
 import { BackButton } from "./BackButton";
 import { TopBar } from "./menu/TopBar";
@@ -77,7 +77,17 @@ const SideDrawer = memo(function SideDrawer({ onClose }: { onClose: () => void }
  * While closed it is neither seen, hit, focused nor read, and carries no test ids. A drawer that
  * was open is drawn anew at idle after its close, so each opening starts as a fresh one.
  */
-export function DrawerLayer({ open, prepared, onClose }: { open: boolean; prepared: boolean; onClose: () => void }) {
+export function DrawerLayer({
+  controller,
+  prepared,
+  onClose,
+}: {
+  controller: PageScaffoldController;
+  prepared: boolean;
+  onClose: () => void;
+}) {
+  // The layer alone follows the drawer's state: an opening draws nothing of the frame around it.
+  const open = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const { loggedIn } = useSession();
   const [generation, setGeneration] = useState(0);
   const opened = useRef(false);
@@ -113,12 +123,10 @@ export function DrawerLayer({ open, prepared, onClose }: { open: boolean; prepar
  * it within the tap doubled the tap's own answer at 4x CPU.
  */
 export function useFrameDrawer(controller: PageScaffoldController): {
-  open: boolean;
   prepared: boolean;
   openDrawer: () => void;
   closeDrawer: () => void;
 } {
-  const open = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const prepared = useIdleAfterPaint();
   const openDrawer = () => {
     if (prepared) controller.setDrawerOpen(true);
@@ -126,15 +134,31 @@ export function useFrameDrawer(controller: PageScaffoldController): {
   };
   // One closer for the frame's life, so the drawn-ahead menu keeps its props.
   const closeDrawer = useCallback(() => controller.setDrawerOpen(false), [controller]);
-  return { open, prepared, openDrawer, closeDrawer };
+  return { prepared, openDrawer, closeDrawer };
 }
 
 /**
  * Whether the page under an open drawer is inert. It turns so once the drawer has been painted:
  * making a whole page inert restyles all of it, and the drawer's scrim takes its taps meanwhile.
+ * A close frees it in the closing draw.
  */
-export function useInertUnderDrawer(drawerOpen: boolean): boolean {
-  return useValueAfterPaint(drawerOpen) && drawerOpen;
+export function useInertUnderDrawer(controller: PageScaffoldController): boolean {
+  const [inert, setInert] = useState(controller.drawerOpen);
+  useEffect(() => {
+    let cancel = () => {};
+    const follow = () => {
+      cancel();
+      if (controller.drawerOpen) cancel = afterNextPaint(() => setInert(controller.drawerOpen));
+      else setInert(false);
+    };
+    follow();
+    const unsubscribe = controller.subscribe(follow);
+    return () => {
+      cancel();
+      unsubscribe();
+    };
+  }, [controller]);
+  return inert;
 }
 
 /** Whether the on-screen keyboard covers part of the page (the visual viewport has shrunk). */
