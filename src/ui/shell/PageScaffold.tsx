@@ -12,7 +12,7 @@ import {
   DrawerLayer,
   useKeyboardOpen,
   useFrameDrawer,
-  useInertUnderDrawer,
+  UnderDrawer,
   usePrefetchedSideDrawer,
 } from "./frameParts";
 import { PageScaffoldController } from "./PageScaffoldController";
@@ -32,7 +32,6 @@ export interface PageScaffoldProps {
 export function PageScaffold({ body, title, bottom, appBarHeight, showActions = true, showBack = true }: PageScaffoldProps) {
   const [controller] = useState(() => new PageScaffoldController());
   const { prepared, openDrawer, closeDrawer } = useFrameDrawer(controller);
-  const inertUnder = useInertUnderDrawer(controller);
   const keyboardOpen = useKeyboardOpen();
   usePrefetchedSideDrawer();
   const entry = useRouteEntry();
@@ -45,8 +44,7 @@ export function PageScaffold({ body, title, bottom, appBarHeight, showActions = 
 
   return (
     <div className={styles.frame}>
-      {/* The open drawer is modal: what lies under it takes neither taps, focus nor a screen reader's attention. */}
-      <div className={styles.underDrawer} inert={inertUnder || undefined}>
+      <UnderDrawer controller={controller}>
         <PageAppBar
           title={title}
           leading={showBack ? <BackButton /> : null}
@@ -58,7 +56,7 @@ export function PageScaffold({ body, title, bottom, appBarHeight, showActions = 
         <main className={styles.body}>{body}</main>
         <div className={styles.floating}>{keyboardOpen ? <div /> : <CentreDepositButton />}</div>
         <HomeBottomNavigation />
-      </div>
+      </UnderDrawer>
       <DrawerLayer controller={controller} prepared={prepared} onClose={closeDrawer} />
     </div>
   );

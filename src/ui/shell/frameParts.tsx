@@ -142,7 +142,7 @@ export function useFrameDrawer(controller: PageScaffoldController): {
  * making a whole page inert restyles all of it, and the drawer's scrim takes its taps meanwhile.
  * A close frees it in the closing draw.
  */
-export function useInertUnderDrawer(controller: PageScaffoldController): boolean {
+function useInertUnderDrawer(controller: PageScaffoldController): boolean {
   const [inert, setInert] = useState(controller.drawerOpen);
   useEffect(() => {
     let cancel = () => {};
@@ -159,6 +159,19 @@ export function useInertUnderDrawer(controller: PageScaffoldController): boolean
     };
   }, [controller]);
   return inert;
+}
+
+/**
+ * What lies under the frame's drawer. The open drawer is modal: this takes neither taps, focus nor
+ * a screen reader's attention then. Only this box follows it, not what it holds.
+ */
+export function UnderDrawer({ controller, children }: { controller: PageScaffoldController; children: ReactNode }) {
+  const inert = useInertUnderDrawer(controller);
+  return (
+    <div className={styles.underDrawer} inert={inert || undefined}>
+      {children}
+    </div>
+  );
 }
 
 /** Whether the on-screen keyboard covers part of the page (the visual viewport has shrunk). */
