@@ -297,7 +297,7 @@ function watchFirstScreenPictures(page) {
       // beside or below the one it shows lie in the viewport, hidden by their slider).
       const shown = (img) => {
         // A picture laid out but invisible (a drawer drawn ahead of its opening) is not on screen.
-        if (img.checkVisibility?.({ visibilityProperty: true }) === false) return false;
+        if (img.checkVisibility?.({ visibilityProperty: true, opacityProperty: true }) === false) return false;
         let { left, top, right, bottom } = img.getBoundingClientRect();
         right = Math.min(right, innerWidth);
         bottom = Math.min(bottom, innerHeight);
@@ -358,7 +358,13 @@ async function watchAppearance(page, selector) {
           const look = () => {
             const shown = document.querySelector(selector);
             const r = shown?.getBoundingClientRect();
-            if (r && r.width > 0 && r.right > 0 && r.left < innerWidth && getComputedStyle(shown).visibility !== "hidden")
+            if (
+              r &&
+              r.width > 0 &&
+              r.right > 0 &&
+              r.left < innerWidth &&
+              shown.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+            )
               setTimeout(() => done(performance.now() - event.timeStamp), 0);
             else requestAnimationFrame(look);
           };

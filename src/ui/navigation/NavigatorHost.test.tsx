@@ -253,6 +253,9 @@ describe("page frame back handling", () => {
     expect(screen.queryByRole("button", { name: /Select Language/ })).toBeNull();
 
     await user.click([...document.querySelectorAll<HTMLElement>('[data-part="top-bar"] button')].at(-1)!);
+    // Drawn ahead, it opens within the tap, with the menu that was drawn: no frame is waited.
+    expect(screen.queryByTestId("side-menu")).toBe(ahead);
+    expect(within(ahead).getByTestId("guest-drawer")).toContainElement(document.querySelector('[data-part="language-menu"]'));
     expect(await screen.findByTestId("side-menu")).toBe(ahead);
     expect(ahead.closest("[inert]")).toBeNull();
     await user.click(within(ahead).getByRole("button", { name: /Select Language/ }));

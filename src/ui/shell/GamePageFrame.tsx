@@ -5,7 +5,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode,
 import { appNavigator } from "@/core/navigation/navigator";
 import { useRouteEntry } from "../navigation/entryContext";
 import { handlePageBack } from "./backHandling";
-import { BackButton, DrawerLayer, useFrameDrawer, useInertUnderDrawer, usePrefetchedSideDrawer } from "./frameParts";
+import { BackButton, DrawerLayer, UnderDrawer, useFrameDrawer, usePrefetchedSideDrawer } from "./frameParts";
 import { topBarBackground } from "./menu/TopBar";
 import { PageScaffoldController } from "./PageScaffoldController";
 import { pageTitleText } from "./pageTitleText";
@@ -49,8 +49,7 @@ function useHeaderShown(scroll: RefObject<HTMLElement | null>, pinned: boolean):
 
 export function GamePageFrame({ title, filters, action, pinnedAppBar, children }: GamePageFrameProps) {
   const [controller] = useState(() => new PageScaffoldController());
-  const { open: drawerOpen, prepared, openDrawer } = useFrameDrawer(controller);
-  const inertUnder = useInertUnderDrawer(drawerOpen);
+  const { prepared, openDrawer, closeDrawer } = useFrameDrawer(controller);
   const entry = useRouteEntry();
   const scroll = useRef<HTMLDivElement | null>(null);
   const headerShown = useHeaderShown(scroll, pinnedAppBar);
@@ -63,7 +62,7 @@ export function GamePageFrame({ title, filters, action, pinnedAppBar, children }
 
   return (
     <div className={`${styles.frame} ${styles.gameFrame}`}>
-      <div className={styles.underDrawer} inert={inertUnder || undefined}>
+      <UnderDrawer controller={controller}>
         <div ref={scroll} className={styles.gameScroll} data-part="game-scroll">
           <ScrollAreaContext.Provider value={scroll}>
             <header className={styles.gameHeader} data-shown={headerShown} data-part="top-bar" style={{ background: topBarBackground() }}>
@@ -79,8 +78,8 @@ export function GamePageFrame({ title, filters, action, pinnedAppBar, children }
             <main>{children}</main>
           </ScrollAreaContext.Provider>
         </div>
-      </div>
-      <DrawerLayer open={drawerOpen} prepared={prepared} onClose={() => controller.setDrawerOpen(false)} />
+      </UnderDrawer>
+      <DrawerLayer controller={controller} prepared={prepared} onClose={closeDrawer} />
     </div>
   );
 }

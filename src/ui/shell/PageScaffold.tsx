@@ -12,7 +12,7 @@ import {
   DrawerLayer,
   useKeyboardOpen,
   useFrameDrawer,
-  useInertUnderDrawer,
+  UnderDrawer,
   usePrefetchedSideDrawer,
 } from "./frameParts";
 import { PageScaffoldController } from "./PageScaffoldController";
@@ -31,8 +31,7 @@ export interface PageScaffoldProps {
 
 export function PageScaffold({ body, title, bottom, appBarHeight, showActions = true, showBack = true }: PageScaffoldProps) {
   const [controller] = useState(() => new PageScaffoldController());
-  const { open: drawerOpen, prepared, openDrawer } = useFrameDrawer(controller);
-  const inertUnder = useInertUnderDrawer(drawerOpen);
+  const { prepared, openDrawer, closeDrawer } = useFrameDrawer(controller);
   const keyboardOpen = useKeyboardOpen();
   usePrefetchedSideDrawer();
   const entry = useRouteEntry();
@@ -43,12 +42,9 @@ export function PageScaffold({ body, title, bottom, appBarHeight, showActions = 
     return appNavigator.setBackHandler(entry.id, () => handlePageBack(controller));
   }, [entry, controller]);
 
-  const onDrawerChanged = (open: boolean) => controller.setDrawerOpen(open);
-
   return (
     <div className={styles.frame}>
-      {/* The open drawer is modal: what lies under it takes neither taps, focus nor a screen reader's attention. */}
-      <div className={styles.underDrawer} inert={inertUnder || undefined}>
+      <UnderDrawer controller={controller}>
         <PageAppBar
           title={title}
           leading={showBack ? <BackButton /> : null}
@@ -60,8 +56,8 @@ export function PageScaffold({ body, title, bottom, appBarHeight, showActions = 
         <main className={styles.body}>{body}</main>
         <div className={styles.floating}>{keyboardOpen ? <div /> : <CentreDepositButton />}</div>
         <HomeBottomNavigation />
-      </div>
-      <DrawerLayer open={drawerOpen} prepared={prepared} onClose={() => onDrawerChanged(false)} />
+      </UnderDrawer>
+      <DrawerLayer controller={controller} prepared={prepared} onClose={closeDrawer} />
     </div>
   );
 }

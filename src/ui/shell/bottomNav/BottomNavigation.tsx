@@ -1,6 +1,6 @@
 // The bottom bar of every framed page, one per template, with the centre deposit button that
 // floats above its middle slot, and the small buttons and title the frame's top bar uses.
-import type { CSSProperties, ReactNode } from "react";
+import { useState, type CSSProperties, type ReactNode } from "react";
 import { goHome } from "@/core/home/goHome";
 import { openAccountFromBottomBar, openDeposit, openPromotions, openNamedRoute } from "@/core/navigation/openers";
 import { appNavigator } from "@/core/navigation/navigator";
@@ -8,6 +8,7 @@ import type { RouteName } from "@/core/navigation/routeParams";
 import { byTemplate, templateAssetRoot, type Variants } from "@/core/template";
 import { translate } from "@/core/translation";
 import { NotchedBar } from "../../kit/painters";
+import { afterNextPaint } from "../../perf/afterNextPaint";
 import { assetSrc } from "../../templates";
 import { themeBrightness } from "../../theme";
 import { tokenColour } from "../../theme/cssVars";
@@ -59,14 +60,35 @@ export interface BottomNavItemProps {
   onTap: () => void;
 }
 
+// The page an entry opens is drawn in a task of its own once the tap's frame, which lights the
+// chosen entry, has been painted: drawn within the tap, a page held the tap's answer near 100 ms
+// at 4x CPU. A second tap before then takes the first one's place.
+let cancelPendingEntry = (): void => undefined;
+
 /** The current route decides by exact equality whether the entry is active. */
 export function BottomNavItem({ label, icon, activeIcon, route, onTap }: BottomNavItemProps) {
   const current = useCurrentRouteName();
+  const [chosen, setChosen] = useState(false);
   const active = current === route;
+  // A chosen entry takes the active colours at once; its active icon comes with its page.
+  const lit = active || chosen;
+  const tap = () => {
+    cancelPendingEntry();
+    setChosen(true);
+    const cancel = afterNextPaint(() => {
+      cancelPendingEntry = () => undefined;
+      setChosen(false);
+      onTap();
+    });
+    cancelPendingEntry = () => {
+      cancel();
+      setChosen(false);
+    };
+  };
   return (
-    <button type="button" className={css.item} onClick={onTap} aria-current={active ? "page" : undefined} data-route-target={route}>
-      <MaskedIcon src={active ? activeIcon : icon} size={20} paint={entryPaint(active)} />
-      <BottomNavLabel text={label} active={active} />
+    <button type="button" className={css.item} onClick={tap} aria-current={active ? "page" : undefined} data-route-target={route}>
+      <MaskedIcon src={active ? activeIcon : icon} size={20} paint={entryPaint(lit)} />
+      <BottomNavLabel text={label} active={lit} />
     </button>
   );
 }

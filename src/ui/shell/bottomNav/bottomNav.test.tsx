@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { appNavigator } from "@/core/navigation/navigator";
@@ -12,6 +12,12 @@ import { colourTokens, schemeAccentColour } from "../../theme";
 beforeEach(() => {
   installRoutes(appRouteTable);
 });
+
+/** Lets the frame a tap changed be painted, and the work queued after that paint run. */
+const afterTapPaint = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+
+const entry = (route: string) => document.querySelector<HTMLElement>(`[data-route-target="${route}"]`)!;
+const labelPaint = (route: string) => entry(route).querySelector<HTMLElement>("span > span")!.style.backgroundImage;
 
 const activeEntries = () =>
   screen
@@ -49,6 +55,7 @@ describe("bottom bar", () => {
     await appNavigator.offAllNamed("/contact-us");
     render(<HomeBottomNavigation />);
     await userEvent.click(document.querySelector('[data-route-target="/contact-us"]')!);
+    await afterTapPaint();
     await appNavigator.enqueue(() => undefined);
     expect(appNavigator.stack.map((e) => e.name)).toEqual(["/contact-us"]);
   });
@@ -60,8 +67,28 @@ describe("bottom bar", () => {
     await appNavigator.toNamed("/withdrawal");
     render(<HomeBottomNavigation />);
     await userEvent.click(document.querySelector('[data-route-target="/account-summary"]')!);
+    await afterTapPaint();
     await appNavigator.enqueue(() => undefined);
     expect(appNavigator.stack.map((e) => e.name)).toEqual(["/", "/account-summary"]);
+  });
+
+  it("lights the tapped entry in its tap and opens its page after that paint; a second tap before then opens only its own", async () => {
+    configureThemeForTests("brel", "dark-red");
+    appNavigator.setRoutes(["/", "/promotion", "/contact-us"].map((name) => ({ name, guards: [] })));
+    await appNavigator.offAllNamed("/");
+    render(<HomeBottomNavigation />);
+    const idle = labelPaint("/contact-us");
+    fireEvent.click(entry("/promotion"));
+    expect(labelPaint("/promotion")).toBe(labelPaint("/"));
+    expect(labelPaint("/promotion")).not.toBe(idle);
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(["/"]);
+
+    fireEvent.click(entry("/contact-us"));
+    expect(labelPaint("/promotion")).toBe(idle);
+    expect(labelPaint("/contact-us")).toBe(labelPaint("/"));
+    await afterTapPaint();
+    await appNavigator.enqueue(() => undefined);
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(["/", "/contact-us"]);
   });
 });
 
