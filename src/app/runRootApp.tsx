@@ -11,19 +11,17 @@ import type { ThemeData } from "@/ui/theme/applied";
 import { loadHomeInfoOnce } from "@/core/globalControllers";
 import { firstRoutePages, firstRouteTable, prefetchFirstRoutePages } from "./firstRoutes";
 
-/** Settles with the start-up's first load of the home information, whatever its outcome. */
-const homeInfoSettled = (): Promise<void> =>
-  Promise.resolve()
-    .then(loadHomeInfoOnce)
-    .catch(() => undefined);
-
 export function runRootApp(theme: ThemeData): void {
   const host = document.getElementById("root");
   if (!host) throw new Error("The page has no #root element.");
   installHomeDialogs();
+  // Settles with the start-up's first load of the home information, whatever its outcome.
+  const homeInfoSettled = Promise.resolve()
+    .then(loadHomeInfoOnce)
+    .catch(() => undefined);
   // The side menu's slots load beside the splash, long before the menu can first open (after the
   // home information's requests, like the rest of the table below).
-  void homeInfoSettled()
+  void homeInfoSettled
     .then(() => import("./shellSlots"))
     .then((m) => m.installShellSlots());
   installCoreMessages();
@@ -47,7 +45,7 @@ export function runRootApp(theme: ThemeData): void {
   // over (beside them, its chunks took the link's throughput that each of them waits for); a
   // navigation to one of its routes waits for it, and finds its page drawn.
   installLaterRoutes(
-    homeInfoSettled().then(async () => {
+    homeInfoSettled.then(async () => {
       const { appRouteTable, prefetchRoutePages, routePages } = await import("./routePages");
       installPagePrefetch(prefetchRoutePages);
       render(routePages);

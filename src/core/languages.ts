@@ -82,11 +82,9 @@ export function parseLanguageTable(path: string, text: string): TranslationTable
 }
 
 export interface LanguageTableRead {
-  path: string;
   code: string;
-  text: Promise<string>;
-  /** The table read from `text` as soon as it arrives: the start waits for the server then, not for the parse. */
-  table?: Promise<TranslationTable>;
+  /** Read from the file as soon as it arrives: the start waits for the server then, not for the parse. */
+  table: Promise<TranslationTable>;
 }
 
 /**
@@ -96,16 +94,16 @@ export interface LanguageTableRead {
 export function readLanguageTables(): LanguageTableRead[] {
   return languageOptions().map((option) => {
     const path = languageFilePath(option.code);
-    const text = platform("assets").readText(path);
-    const table = text.then((read) => parseLanguageTable(path, read));
+    const table = platform("assets")
+      .readText(path)
+      .then((text) => parseLanguageTable(path, text));
     // Reported by the texts step that awaits it, not as an unhandled rejection before.
     table.catch(() => undefined);
-    return { path, code: option.code, text, table };
+    return { code: option.code, table };
   });
 }
 
 /** Applies the tables in the offered order, a later duplicate replacing the earlier whole; the first failure in that order stops it. */
 export async function loadLanguageTables(reads: readonly LanguageTableRead[] = readLanguageTables()): Promise<void> {
-  for (const read of reads)
-    translationTables.set(read.code, await (read.table ?? read.text.then((text) => parseLanguageTable(read.path, text))));
+  for (const read of reads) translationTables.set(read.code, await read.table);
 }

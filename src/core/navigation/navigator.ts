@@ -352,17 +352,18 @@ export class AppNavigator<P extends object = Record<string, unknown>> {
       this.preparedEntry = null;
       return prepared;
     }
-    this.dropPrepared();
+    // The navigation's own commit tells the listeners.
+    this.dropPrepared(false);
     return null;
   }
 
-  private dropPrepared(): void {
+  private dropPrepared(notify = true): void {
     const prepared = this.preparedEntry;
     if (!prepared) return;
     this.preparedEntry = null;
     this.scopes.get(prepared.id)?.close();
     this.scopes.delete(prepared.id);
-    this.changed();
+    if (notify) this.changed();
   }
 
   private popNow(): boolean {
