@@ -21,9 +21,7 @@ export function runRootApp(theme: ThemeData): void {
     .catch(() => undefined);
   // The side menu's slots load beside the splash, long before the menu can first open (after the
   // home information's requests, like the rest of the table below).
-  void homeInfoSettled
-    .then(() => import("./shellSlots"))
-    .then((m) => m.installShellSlots());
+  void homeInfoSettled.then(() => import("./shellSlots")).then((m) => m.installShellSlots());
   installCoreMessages();
   installPagePrefetch(prefetchFirstRoutePages);
   void startNavigation(firstRouteTable);
