@@ -171,6 +171,8 @@ for (const [variation, theme] of TEMPLATES) {
       await page.locator('[data-route="/favourite-games"]').evaluate((entry) => entry.scrollTo({ top: entry.scrollHeight }));
       const lastSection = favourites(page).locator("[data-vendor-section]").last();
       await expect(lastSection.locator("[data-favourite]").last()).toBeInViewport();
+      // Rows brought in by the jump take their pictures once the list has rested: look at it then.
+      await page.waitForTimeout(500);
       await page.screenshot({ path: `test-results/favourites-2000-${variation}-${theme}.png` });
       expect(await rows.count()).toBeLessThan(40);
       expect(errors).toEqual([]);
