@@ -347,6 +347,11 @@ class QueryScorer {
   /** What `bounds` keeps for the key being scored. */
   private sortMost = 0;
   private setMost = 0;
+  /**
+   * The partial terms' best so far and the two weights of the one being raised: held here, as a
+   * fraction passed to a call or returned from one is boxed, which made a query's garbage.
+   */
+  private readonly raised = new Float64Array(3);
   /** The second of `lcsPair`'s. */
   private sortCommon = 0;
   /** The classes a form holds more than once of: most of a query's letters are held once. */
@@ -408,12 +413,10 @@ class QueryScorer {
       const m = form.length;
       for (let i = 0; i < m; i++) {
         const code = form.charCodeAt(i);
-        for (const [at, bit] of [
-          [f * FORM_SPAN + code, i],
-          [(FORMS + f) * FORM_SPAN + code, m - 1 - i],
-        ] as const) {
-          this.table[at] = on ? this.table[at]! | (1 << bit) : 0;
-        }
+        const forward = f * FORM_SPAN + code;
+        const backward = (FORMS + f) * FORM_SPAN + code;
+        this.table[forward] = on ? this.table[forward]! | (1 << i) : 0;
+        this.table[backward] = on ? this.table[backward]! | (1 << (m - 1 - i)) : 0;
       }
     });
   }
@@ -642,11 +645,16 @@ class QueryScorer {
       return Math.round(best);
     }
     const scale = lengthRatio > FAR_LENGTH_RATIO ? FAR_PARTIAL_SCALE : PARTIAL_SCALE;
-    let best = Math.max(percent(textCommon, la + lb), shared ? 100 * TOKEN_SCALE * scale : 0);
-    best = this.raisePartial(0, common, textCommon, scale, 1, best, needed);
-    best = this.raisePartial(1, common, pair ? this.sortCommon : -1, TOKEN_SCALE, scale, best, needed);
-    if (setOwn) best = this.raisePartial(2, common, -1, TOKEN_SCALE, scale, best, needed);
-    return Math.round(best);
+    const { raised } = this;
+    raised[0] = Math.max(percent(textCommon, la + lb), shared ? 100 * TOKEN_SCALE * scale : 0);
+    raised[1] = scale;
+    raised[2] = 1;
+    this.raisePartial(0, common, textCommon, needed);
+    raised[1] = TOKEN_SCALE;
+    raised[2] = scale;
+    this.raisePartial(1, common, pair ? this.sortCommon : -1, needed);
+    if (setOwn) this.raisePartial(2, common, -1, needed);
+    return Math.round(raised[0]!);
   }
 
   /**
@@ -678,19 +686,23 @@ class QueryScorer {
   }
 
   /**
-   * The best so far raised by the partial ratio of query form `f` against `text`, weighted by
-   * `a` then `b` (in the order the weighted ratio multiplies). Its bounds come in growing cost:
-   * from the classes (`classCommon`), from the LCS (`common`, -1 when not yet counted), from the
-   * stretches at the ends; the stretches in between are scored last.
+   * The best so far (`raised[0]`) raised by the partial ratio of query form `f` against the key's,
+   * weighted by `raised[1]` then `raised[2]` (in the order the weighted ratio multiplies). Its
+   * bounds come in growing cost: from the classes (`classCommon`), from the LCS (`common`, -1 when
+   * not yet counted), from the stretches at the ends; the stretches in between are scored last.
    */
-  private raisePartial(f: number, classCommon: number, common: number, a: number, b: number, best: number, needed: number): number {
+  private raisePartial(f: number, classCommon: number, common: number, needed: number): void {
+    const { raised } = this;
+    const best = raised[0]!;
+    const a = raised[1]!;
+    const b = raised[2]!;
     const shorter = Math.min(this.forms[f]!.length, this.keyTo[f]! - this.keyFrom[f]!);
-    if (!passes(partialBound(Math.min(classCommon, shorter), shorter) * a * b, best, needed)) return best;
+    if (!passes(partialBound(Math.min(classCommon, shorter), shorter) * a * b, best, needed)) return;
     if (common < 0) common = this.lcs(f);
-    if (!passes(partialBound(common, shorter) * a * b, best, needed)) return best;
+    if (!passes(partialBound(common, shorter) * a * b, best, needed)) return;
     const most = this.partialMost(f, common);
-    if (!passes(most * a * b, best, needed)) return best;
-    return Math.max(best, this.partial(f, most) * a * b);
+    if (!passes(most * a * b, best, needed)) return;
+    raised[0] = Math.max(best, this.partial(f, most) * a * b);
   }
 }
 
