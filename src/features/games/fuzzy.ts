@@ -76,7 +76,15 @@ function lcs(a: string, b: string, from = 0, to = b.length): number {
   return lcsTable(a, b, from, to);
 }
 
-const percent = (common: number, total: number): number => (total === 0 ? 0 : Math.round((200 * common) / total));
+const divided = (common: number, total: number): number => (total === 0 ? 0 : Math.round((200 * common) / total));
+// The index asks for a percent of small counts tens of thousands of times a query: looked up, not divided.
+const PERCENT_COMMONS = 33;
+const PERCENT_TOTALS = 130;
+const PERCENTS = Int16Array.from({ length: PERCENT_COMMONS * PERCENT_TOTALS }, (_, i) =>
+  divided(i % PERCENT_COMMONS, Math.floor(i / PERCENT_COMMONS)),
+);
+const percent = (common: number, total: number): number =>
+  common < PERCENT_COMMONS && total < PERCENT_TOTALS ? PERCENTS[total * PERCENT_COMMONS + common]! : divided(common, total);
 
 /** The simple ratio, 0 to 100; two empty texts count as 0. */
 export function simpleRatio(a: string, b: string): number {
@@ -315,8 +323,7 @@ const ROUGH_COMMONS = 33;
 const ROUGHS = new Int16Array(ROUGH_LENGTHS * ROUGH_COMMONS);
 const SORT_MOSTS = new Float64Array(ROUGH_LENGTHS * ROUGH_COMMONS);
 const SET_MOSTS = new Float64Array(ROUGH_LENGTHS * ROUGH_COMMONS);
-const partialBound = (common: number, shorter: number): number =>
-  shorter + common === 0 ? 0 : Math.round((200 * common) / (shorter + common));
+const partialBound = (common: number, shorter: number): number => percent(common, shorter + common);
 
 /**
  * A query held ready to score many keys: the character masks of its forms are set once for all
@@ -352,6 +359,11 @@ class QueryScorer {
    * fraction passed to a call or returned from one is boxed, which made a query's garbage.
    */
   private readonly raised = new Float64Array(3);
+  /**
+   * Per form, the bit vector the LCS of the whole key's form left (`lcs`, `lcsPair`): its zero
+   * bits count the LCS of the key and each prefix of the query's form.
+   */
+  private readonly ahead = new Int32Array(FORMS);
   /** The second of `lcsPair`'s. */
   private sortCommon = 0;
   /** The classes a form holds more than once of: most of a query's letters are held once. */
@@ -442,7 +454,17 @@ class QueryScorer {
 
   /** The common subsequence of query form `f` and the whole of the key's form `f`. */
   private lcs(f: number): number {
-    return lcsCodes(this.table, f * FORM_SPAN, this.forms[f]!.length, this.codes, this.keyFrom[f]!, this.keyTo[f]!);
+    const { codes, table } = this;
+    const offset = f * FORM_SPAN;
+    const to = this.keyTo[f]!;
+    let v = -1;
+    for (let j = this.keyFrom[f]!; j < to; j++) {
+      const u = v & table[offset | codes[j]!]!;
+      v = (v + u) | (v - u) | 0;
+    }
+    this.ahead[f] = v;
+    const m = this.forms[f]!.length;
+    return m - popCount(m === 32 ? v : v & ((1 << m) - 1));
   }
 
   /**
@@ -464,6 +486,8 @@ class QueryScorer {
     }
     const m = this.forms[0].length;
     const ms = this.forms[1].length;
+    this.ahead[0] = v;
+    this.ahead[1] = w;
     this.sortCommon = ms - popCount(ms === 32 ? w : w & ((1 << ms) - 1));
     return m - popCount(m === 32 ? v : v & ((1 << m) - 1));
   }
@@ -504,8 +528,8 @@ class QueryScorer {
   }
 
   /**
-   * `partialMost` where `text` is the shorter: the stretches are of the query's form. One pass
-   * over the text with the form's masks, and one backwards, give the LCS of the text and every
+   * `partialMost` where `text` is the shorter: the stretches are of the query's form. The LCS's
+   * pass over the text with the form's masks, and one backwards, give the LCS of the text and every
    * prefix (`heads`) and suffix (`tails`) of the form (the zero bits of the first l of the bit
    * vector count that of the prefix of length l): the stretches cut short by an end are scored
    * exactly, and a full stretch from `s` is bounded by the prefix that ends with it and the suffix
@@ -517,14 +541,12 @@ class QueryScorer {
     const from = this.keyFrom[f]!;
     const to = this.keyTo[f]!;
     const n = to - from;
-    const forward = f * FORM_SPAN;
     const backward = (FORMS + f) * FORM_SPAN;
-    let head = -1;
+    // The forward pass is the one the key's LCS made.
+    const head = this.ahead[f]!;
     let tail = -1;
     for (let j = 0; j < n; j++) {
-      let u = head & this.table[forward | codes[from + j]!]!;
-      head = (head + u) | (head - u) | 0;
-      u = tail & this.table[backward | codes[to - 1 - j]!]!;
+      const u = tail & this.table[backward | codes[to - 1 - j]!]!;
       tail = (tail + u) | (tail - u) | 0;
     }
     // The zero bits counted one by one; the best end as a fraction, whose percent is the best percent.
