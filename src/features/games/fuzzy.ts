@@ -719,8 +719,11 @@ class QueryScorer {
     const a = raised[1]!;
     const b = raised[2]!;
     const shorter = Math.min(this.forms[f]!.length, this.keyTo[f]! - this.keyFrom[f]!);
-    if (!passes(partialBound(Math.min(classCommon, shorter), shorter) * a * b, best, needed)) return;
-    if (common < 0) common = this.lcs(f);
+    // A counted LCS is no longer than the classes' count: the bound it gives is the tighter.
+    if (common < 0) {
+      if (!passes(partialBound(Math.min(classCommon, shorter), shorter) * a * b, best, needed)) return;
+      common = this.lcs(f);
+    }
     if (!passes(partialBound(common, shorter) * a * b, best, needed)) return;
     const most = this.partialMost(f, common);
     if (!passes(most * a * b, best, needed)) return;
