@@ -135,6 +135,9 @@ describe("NavigatorHost", () => {
       return page!;
     });
     expect(ahead).not.toBeVisible();
+    // Kept in the layout (the frame that shows it then only paints), and out of reach meanwhile.
+    expect(getComputedStyle(ahead).display).not.toBe("none");
+    expect(ahead.inert).toBe(true);
     expect(appNavigator.stack.map((e) => e.name)).toEqual(["/login"]);
     expect(FormController.made).toBe(1);
 
@@ -142,6 +145,7 @@ describe("NavigatorHost", () => {
     const shown = document.querySelector<HTMLElement>('[data-route="/settings"]');
     expect(shown).toBe(ahead);
     expect(shown).toBeVisible();
+    expect(shown!.inert).toBe(false);
     expect(FormController.made).toBe(1);
     expect(registry.pageControllerCount).toBe(1);
 
