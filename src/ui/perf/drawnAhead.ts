@@ -1,7 +1,8 @@
 // React hides an <Activity> with display:none, so the browser computes no style, layout or paint
 // for the page inside, and the frame that shows a page drawn ahead does all of it. That page is
 // kept drawn instead, in the box it shows in: transparent on a layer of its own (so it is painted
-// all the same), and inert (no taps, no focus, out of the accessibility tree).
+// all the same), and inert (no taps, no focus, out of the accessibility tree). Shown, it keeps
+// its layer, so the frame that shows it changes only that layer's opacity.
 
 /**
  * Keeps the element `find()` gives drawn while React hides it. The release shows it, or hands it
@@ -26,8 +27,10 @@ export function drawWhileHidden(find: () => HTMLElement | null, stillHidden: () 
     const element = find();
     if (!element?.inert) return;
     element.style.removeProperty("opacity");
-    element.style.removeProperty("will-change");
     element.inert = false;
-    if (stillHidden()) element.style.setProperty("display", "none", "important");
+    if (stillHidden()) {
+      element.style.removeProperty("will-change");
+      element.style.setProperty("display", "none", "important");
+    }
   };
 }
