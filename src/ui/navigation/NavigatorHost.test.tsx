@@ -135,9 +135,8 @@ describe("NavigatorHost", () => {
       return page!;
     });
     expect(ahead).not.toBeVisible();
-    // Kept in the layout (the frame that shows it then only paints), and out of reach meanwhile.
+    // Kept in the layout, so that the frame that shows it need not lay the page out.
     expect(getComputedStyle(ahead).display).not.toBe("none");
-    expect(ahead.inert).toBe(true);
     expect(appNavigator.stack.map((e) => e.name)).toEqual(["/login"]);
     expect(FormController.made).toBe(1);
 
@@ -145,7 +144,6 @@ describe("NavigatorHost", () => {
     const shown = document.querySelector<HTMLElement>('[data-route="/settings"]');
     expect(shown).toBe(ahead);
     expect(shown).toBeVisible();
-    expect(shown!.inert).toBe(false);
     expect(FormController.made).toBe(1);
     expect(registry.pageControllerCount).toBe(1);
 

@@ -10,7 +10,7 @@ import { FirstScreenMark } from "../perf/firstScreen";
 import { appLanguageStore } from "../variants/appLanguage";
 import { dismissBootSplash } from "../perf/bootSplash";
 import { loadHiddenPictures } from "../perf/hiddenPictures";
-import { drawWhileHidden } from "../perf/drawnAhead";
+import { layOutWhileHidden } from "../perf/laidOutAhead";
 import styles from "./NavigatorHost.module.css";
 
 const HISTORY_MARK = "appBack";
@@ -88,7 +88,7 @@ export function NavigatorHost({ pages }: { pages: ReadonlyMap<string, RoutePage>
   useLayoutEffect(() => {
     if (!hiddenAhead) return;
     const still = () => appNavigator.getPrepared() === hiddenAhead && appNavigator.stack.at(-1) !== hiddenAhead;
-    return drawWhileHidden(() => document.querySelector(`[data-entry="${hiddenAhead.id}"]`), still);
+    return layOutWhileHidden(() => document.querySelector(`[data-entry="${hiddenAhead.id}"]`), still);
   }, [hiddenAhead]);
   useLayoutEffect(() => appNavigator.attachHost(), []);
   useLayoutEffect(() => appNavigator.markShown(), [stack]);

@@ -24,7 +24,7 @@ function homeContentShown(): boolean {
   const entry = document.querySelector('[data-testid="home-content"]')?.closest<HTMLElement>("[data-route]");
   if (!entry) return false;
   const style = getComputedStyle(entry);
-  return style.display !== "none" && style.opacity !== "0" && !entry.inert;
+  return style.display !== "none" && style.visibility !== "hidden";
 }
 
 /** For each first-screen mark: whether the home's content was shown when it was set. */
