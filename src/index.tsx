@@ -6,4 +6,5 @@ import { WebInternetCheck } from "@/platform/internet/web";
 import { startEarlyRequests } from "@/app/earlyStart";
 
 const early = startEarlyRequests(new WebAssetReader(), new WebInternetCheck());
-void import("@/app/startApp").then(({ startApp }) => startApp(early));
+// The rest is evaluated once those have gone out: evaluating it first would hold them back.
+void early.sent.then(() => import("@/app/startApp")).then(({ startApp }) => startApp(early));

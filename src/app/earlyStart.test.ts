@@ -83,4 +83,20 @@ describe("the start-up's first requests", () => {
     expect(early.internet.hasInternetAccess).not.toHaveBeenCalled();
     expect(later.internet.hasInternetAccess).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [
+      "the .env is read",
+      `INTERNET_PROBE_URLS=${PROBE}\nAVAILABLE_LANGUAGES=en,id\n`,
+      [".env", "languages/en.json", "languages/id.json"],
+      1,
+    ],
+    ["the .env read fails", new Error('Unable to load asset: ".env".'), [".env"], 0],
+  ])("say when they have gone out, the probe still unanswered, once %s", async (_name, env, reads, probes) => {
+    const { assets, internet } = services(env);
+    vi.mocked(internet.hasInternetAccess).mockReturnValue(new Promise<boolean>(() => undefined));
+    await startEarlyRequests(assets, internet).sent;
+    expect(vi.mocked(assets.readText).mock.calls.map(([path]) => path)).toEqual(reads);
+    expect(internet.hasInternetAccess).toHaveBeenCalledTimes(probes);
+  });
 });

@@ -15,15 +15,18 @@ export interface EarlyRequests {
   readonly probe: Promise<{ readonly urls: readonly string[]; readonly timeoutMs: number; readonly reachable: boolean }>;
   /** The language files by asset path, once the ".env" has named them. */
   readonly languages: Promise<ReadonlyMap<string, Promise<string>>>;
+  /** Settles once the probe and the language reads have gone out, or the ".env" read failed. */
+  readonly sent: Promise<void>;
 }
 
 export function startEarlyRequests(assets: AssetReader, internet: InternetAccessCheck): EarlyRequests {
   const env = assets.readText(ENV_FILE);
   const config = env.then(parseEnvText);
-  const probe = config.then(async (table) => {
+  const probing = config.then((table) => {
     const urls = probeUrlsOf(table.get("INTERNET_PROBE_URLS") ?? null);
-    return { urls, timeoutMs: INTERNET_PROBE_TIMEOUT_MS, reachable: await internet.hasInternetAccess(urls, INTERNET_PROBE_TIMEOUT_MS) };
+    return { urls, reachable: internet.hasInternetAccess(urls, INTERNET_PROBE_TIMEOUT_MS) };
   });
+  const probe = probing.then(async ({ urls, reachable }) => ({ urls, timeoutMs: INTERNET_PROBE_TIMEOUT_MS, reachable: await reachable }));
   const languages = config.then((table) => {
     const reads = new Map<string, Promise<string>>();
     for (const code of languageCodesOf(table.get("AVAILABLE_LANGUAGES") ?? null)) {
@@ -37,7 +40,8 @@ export function startEarlyRequests(assets: AssetReader, internet: InternetAccess
   });
   // A failure reaches the start-up through its own ask, which gets the same rejection.
   for (const started of [probe, languages]) started.catch(() => undefined);
-  return { env, probe, languages };
+  const sent = Promise.allSettled([probing, languages]).then(() => undefined);
+  return { env, probe, languages, sent };
 }
 
 const sameList = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((u, i) => u === b[i]);

@@ -135,6 +135,8 @@ describe("NavigatorHost", () => {
       return page!;
     });
     expect(ahead).not.toBeVisible();
+    // Kept in the layout, so that the frame that shows it need not lay the page out.
+    expect(getComputedStyle(ahead).display).not.toBe("none");
     expect(appNavigator.stack.map((e) => e.name)).toEqual(["/login"]);
     expect(FormController.made).toBe(1);
 

@@ -10,6 +10,7 @@ import { FirstScreenMark } from "../perf/firstScreen";
 import { appLanguageStore } from "../variants/appLanguage";
 import { dismissBootSplash } from "../perf/bootSplash";
 import { loadHiddenPictures } from "../perf/hiddenPictures";
+import { layOutWhileHidden } from "../perf/laidOutAhead";
 import styles from "./NavigatorHost.module.css";
 
 const HISTORY_MARK = "appBack";
@@ -82,6 +83,13 @@ export function NavigatorHost({ pages }: { pages: ReadonlyMap<string, RoutePage>
   const { entries, leaving } = useDrawnEntries(stack);
   // Held until the entry shows or is dropped, whichever comes first.
   useEffect(() => (prepared ? loadHiddenPictures(() => document.querySelector(`[data-entry="${prepared.id}"]`)) : undefined), [prepared]);
+  // Released in the commit that shows it (a layout effect's cleanup), before that frame is painted.
+  const hiddenAhead = prepared && prepared !== stack.at(-1) ? prepared : null;
+  useLayoutEffect(() => {
+    if (!hiddenAhead) return;
+    const still = () => appNavigator.getPrepared() === hiddenAhead && appNavigator.stack.at(-1) !== hiddenAhead;
+    return layOutWhileHidden(() => document.querySelector(`[data-entry="${hiddenAhead.id}"]`), still);
+  }, [hiddenAhead]);
   useLayoutEffect(() => appNavigator.attachHost(), []);
   useLayoutEffect(() => appNavigator.markShown(), [stack]);
   useLayoutEffect(() => {

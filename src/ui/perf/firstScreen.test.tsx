@@ -21,8 +21,10 @@ function slowHome() {
 
 /** Whether the home's content is in the document and not hidden with its entry. */
 function homeContentShown(): boolean {
-  const content = document.querySelector('[data-testid="home-content"]');
-  return content !== null && content.closest<HTMLElement>("[data-route]")?.style.display !== "none";
+  const entry = document.querySelector('[data-testid="home-content"]')?.closest<HTMLElement>("[data-route]");
+  if (!entry) return false;
+  const style = getComputedStyle(entry);
+  return style.display !== "none" && style.visibility !== "hidden";
 }
 
 /** For each first-screen mark: whether the home's content was shown when it was set. */
