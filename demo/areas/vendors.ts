@@ -3,7 +3,7 @@
 import type { Context, Hono } from "hono";
 import { fail, ok, type Envelope } from "../envelope";
 import { encodingFor, packedBody } from "../compression";
-import { demoMessage, requestLanguage } from "../language";
+import { demoMessage } from "../language";
 import { demoVendorGames, PRAGMO_PLAY_GAMES, scaledCatalogue } from "../fixtures/catalogue";
 import { serve } from "../endpoints";
 import type { DemoState } from "../state";
@@ -20,20 +20,28 @@ const MENUS = [
 ] as const;
 
 // While the size switch holds, a list is served as a production server serves a long one: from
-// its cache, built and compressed once per path, body, language and encoding (the same bytes).
-const heldAnswers = new Map<string, Buffer<ArrayBuffer>>();
+// its cache, built and compressed once per path, body and encoding (the same bytes as built at
+// each request). The language is no part of the key: a list's answer holds no text of it.
+type HeldAnswers = Map<string, Buffer<ArrayBuffer>>;
+type Encoding = "br" | "gzip";
 
-function heldAnswer(c: Context, path: string, body: unknown, envelope: () => Envelope): Response {
+const heldKey = (path: string, body: unknown, encoding: Encoding) => JSON.stringify([path, body, encoding]);
+
+/** Builds and holds the answer; null when it is too small to be compressed. */
+function hold(held: HeldAnswers, key: string, envelope: () => Envelope, encoding: Encoding): Buffer<ArrayBuffer> | null {
+  const built = packedBody(Buffer.from(JSON.stringify(envelope())), encoding);
+  if (!built.encoded) return null;
+  held.set(key, built.packed);
+  return built.packed;
+}
+
+function heldAnswer(c: Context, held: HeldAnswers, path: string, body: unknown, envelope: () => Envelope): Response {
   const encoding = encodingFor(c.req.header("Accept-Encoding") ?? "");
   if (!encoding) return c.json(envelope());
-  const key = JSON.stringify([path, body, requestLanguage(c.req.header("Accept-Language")), encoding]);
-  let packed = heldAnswers.get(key);
-  if (!packed) {
-    const built = packedBody(Buffer.from(JSON.stringify(envelope())), encoding);
-    // A small answer goes out as it is, through the compression's own rule.
-    if (!built.encoded) return c.json(envelope());
-    heldAnswers.set(key, (packed = built.packed));
-  }
+  const key = heldKey(path, body, encoding);
+  const packed = held.get(key) ?? hold(held, key, envelope, encoding);
+  // A small answer goes out as it is, through the compression's own rule.
+  if (!packed) return c.json(envelope());
   return c.body(packed, 200, {
     "Content-Type": "application/json",
     "Content-Encoding": encoding,
@@ -43,6 +51,29 @@ function heldAnswer(c: Context, path: string, body: unknown, envelope: () => Env
 }
 
 export function registerVendors(app: Hono, state: DemoState): void {
+  const held: HeldAnswers = new Map();
+  const listOf = (provider: number, menu: number) => () => ok(demoVendorGames(provider, menu, state.vendorGamesScale));
+  // Every list of the size asked for, one a turn after the switch has answered, so a request
+  // that comes meanwhile is not held up for long.
+  const holdAll = (scale: number) => {
+    const lists = MENUS.flatMap(([endpoint, menu]) =>
+      [
+        ...new Set(
+          scaledCatalogue(scale)
+            .filter((g) => g.menu === menu)
+            .map((g) => g.provider),
+        ),
+      ].flatMap((provider) => (["br", "gzip"] as const).map((encoding) => ({ path: endpoint.path, provider, menu, encoding }))),
+    );
+    const next = () => {
+      const list = lists.shift();
+      if (!list || state.vendorGamesScale !== scale) return;
+      const key = heldKey(list.path, { gameCode: list.provider }, list.encoding);
+      if (!held.has(key)) hold(held, key, listOf(list.provider, list.menu), list.encoding);
+      setImmediate(next);
+    };
+    setImmediate(next);
+  };
   // Test switch: {"games": N} makes the slots vendor Pragmo Play list about N games (the other
   // vendors grow with it); {"games": null} gives back the demo's own lists.
   app.post("/__demo/vendor-games", async (c) => {
@@ -50,9 +81,9 @@ export function registerVendors(app: Hono, state: DemoState): void {
     if (games !== null && !(Number.isInteger(games) && (games as number) > 0 && (games as number) <= 50_000))
       return c.json({ ok: false }, 400);
     state.vendorGamesScale = games === null ? null : (games as number) / PRAGMO_PLAY_GAMES;
-    heldAnswers.clear();
+    held.clear();
     // Built now, as a server holds its catalogue: a list's request then only picks it out.
-    if (state.vendorGamesScale !== null) scaledCatalogue(state.vendorGamesScale);
+    if (state.vendorGamesScale !== null) holdAll(state.vendorGamesScale);
     return c.json({ ok: true });
   });
   for (const [endpoint, menu] of MENUS) {
@@ -60,8 +91,8 @@ export function registerVendors(app: Hono, state: DemoState): void {
       const provider: unknown = body?.gameCode;
       if (typeof provider !== "number" || !Number.isInteger(provider))
         return c.json(fail(INVALID_REQUEST, demoMessage(c, "invalidRequest")));
-      const envelope = () => ok(demoVendorGames(provider, menu, state.vendorGamesScale));
-      return state.vendorGamesScale === null ? c.json(envelope()) : heldAnswer(c, endpoint.path, body, envelope);
+      const envelope = listOf(provider, menu);
+      return state.vendorGamesScale === null ? c.json(envelope()) : heldAnswer(c, held, endpoint.path, body, envelope);
     });
   }
 }
