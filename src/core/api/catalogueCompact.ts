@@ -58,17 +58,13 @@ export function packGames(reply: CatalogueReply): PackedGames {
     text(game.name);
     text(game.gameCode);
     text(game.gameImage);
-    numbers.set(
-      [
-        game.provider,
-        game.menu,
-        orNaN(game.rtpValue),
-        orNaN(game.rtpChanged?.from ?? null),
-        orNaN(game.rtpChanged?.to ?? null),
-        orNaN(game.playerCount),
-      ],
-      i * NUMBERS,
-    );
+    const n = i * NUMBERS;
+    numbers[n] = game.provider;
+    numbers[n + 1] = game.menu;
+    numbers[n + 2] = orNaN(game.rtpValue);
+    numbers[n + 3] = orNaN(game.rtpChanged?.from ?? null);
+    numbers[n + 4] = orNaN(game.rtpChanged?.to ?? null);
+    numbers[n + 5] = orNaN(game.playerCount);
     category[i] = game.category ? tagOf(game.category) : -1;
     tagsAt[2 * i] = tagList.length;
     tagsAt[2 * i + 1] = game.categories ? game.categories.length : -1;
@@ -110,11 +106,16 @@ export function unpackGames(packed: PackedGames): CatalogueReply {
     return texts.slice(at, (at += length));
   };
   const count = Math.max(packed.count, 0);
-  const strings: string[] = [];
-  for (let i = 0; i < count * 3; i++) strings.push(text());
+  // The tags' texts follow the games': they are made first, so each game is made in one go.
+  let gameTexts = 0;
+  for (let i = 0; i < count * 3; i++) gameTexts += textLengths[i]!;
+  at = gameTexts;
+  next = count * 3;
   // Each distinct tag becomes one object, shared by the games that carry it: records never change.
   const tags: GameCategoryTag[] = [];
   for (let t = 0; t < tagSeqNos.length; t++) tags.push({ gameType: text(), name: text(), seqNo: tagSeqNos[t]! });
+  at = 0;
+  next = 0;
   const games: GameItem[] = [];
   for (let i = 0; i < count; i++) {
     const n = i * NUMBERS;
@@ -122,15 +123,22 @@ export function unpackGames(packed: PackedGames): CatalogueReply {
     const rtpChanged: RtpChange | null = from === null ? null : { from, to: numbers[n + 4]! };
     const tagCount = tagsAt[2 * i + 1]!;
     const first = tagsAt[2 * i]!;
-    const categories = tagCount < 0 ? null : Array.from(tagList.subarray(first, first + tagCount), (id) => tags[id]!);
+    let categories: GameCategoryTag[] | null = null;
+    if (tagCount >= 0) {
+      categories = [];
+      for (let k = first; k < first + tagCount; k++) categories.push(tags[tagList[k]!]!);
+    }
+    const name = text();
+    const gameCode = text();
+    const gameImage = text();
     games.push({
       provider: numbers[n]!,
       menu: numbers[n + 1]!,
       category: category[i]! < 0 ? null : tags[category[i]!]!,
       categories,
-      name: strings[3 * i]!,
-      gameCode: strings[3 * i + 1]!,
-      gameImage: strings[3 * i + 2]!,
+      name,
+      gameCode,
+      gameImage,
       rtpValue: nullIfNaN(numbers[n + 2]!),
       rtpChanged,
       playerCount: nullIfNaN(numbers[n + 5]!),

@@ -70,7 +70,8 @@ export function openGameList(args: GameListArguments): Promise<void> {
   if (appNavigator.currentRouteName === "/game-list") return Promise.resolve();
   const opened = { ...args };
   openedLoads.set(opened, fetchVendorGamesByMenu(opened.menu, opened.provider));
-  return openNamedRoute("/game-list", opened);
+  // The page opens in the next task: its render would otherwise run before the request leaves.
+  return new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => openNamedRoute("/game-list", opened));
 }
 
 /** The load the opener started for these arguments, once; null when none did. */

@@ -61,10 +61,12 @@ describe("the lobby", () => {
       ["/game-list", { menu: 3, provider: 11, providerName: "Pragmo Play", initialCategory: null }],
     ],
     ["a vendor without game lists: the vendor's game", "14", ["/game-dispatcher", { provider: 14, gameName: null }]],
-  ] as const)("a slots vendor row %s", (_name, vendor, opened) => {
+  ] as const)("a slots vendor row %s", async (_name, vendor, opened) => {
     const { container } = render(<GameLobby />);
     fireEvent.click(screen.getByRole("button", { name: /^Slots/ }));
     fireEvent.click(container.querySelector(`[data-vendor="${vendor}"]`)!);
+    // A game list opens in the task after the tap, once its list has been asked for.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1)));
     if (opened) expect(push).toHaveBeenCalledExactlyOnceWith(...opened);
     else expect(push).not.toHaveBeenCalled();
   });
@@ -76,11 +78,12 @@ describe("the lobby", () => {
     expect(screen.getByTestId("game-lobby").childElementCount).toBe(0);
   });
 
-  it("the home menu's hot vendor of the slots category opens its slots list", () => {
+  it("the home menu's hot vendor of the slots category opens its slots list", async () => {
     const apk = registry.find(HomeInfoController).homeInfo!.apkInfo;
     const { container } = render(<HomeGameMenu hotMenu={apk.hotMenu} menus={apk.menus} />);
     fireEvent.click(container.querySelector('[data-menu="0"]')!);
     fireEvent.click(within(container.querySelector('[data-vendor="11"]') as HTMLElement).getByRole("button"));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1)));
     expect(push).toHaveBeenCalledExactlyOnceWith("/game-list", {
       menu: 3,
       provider: 11,
