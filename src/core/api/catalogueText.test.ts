@@ -2,37 +2,22 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { withDemoRoad } from "@/test/demoRoad";
 import type { DemoFault } from "../../../demo/state";
 import { ListResponse } from "@/models/envelope";
-import { fillSeams } from "../seams";
-import { maintenanceController } from "../controllers/maintenance";
 import { call } from "./call";
-import { workerLikeReader } from "@/test/listReaders";
+import { watchRoad, workerLikeReader } from "@/test/listReaders";
 import { preparedKeysOf, type PreparedKeys } from "./catalogueKeys";
 import { installCatalogueReader } from "./catalogueReaders";
 import { fetchVendorGames, HomeApi } from "./home";
 
 const { demo } = withDemoRoad({ SECRET_KEY: "demo-secret-key" });
 
-let seen: string[];
+let outcome: ReturnType<typeof watchRoad>;
 let reader: ReturnType<typeof workerLikeReader>;
 beforeEach(() => {
   demo.state.faults.clear();
-  seen = [];
-  fillSeams({ navigateToRoute: async (name) => void seen.push(name), isLoggedIn: () => false });
+  outcome = watchRoad();
   reader = workerLikeReader(true);
   installCatalogueReader(reader);
 });
-
-/** What a caller sees of one fetch: the reply or the error's kind, the routes opened and the maintenance held. */
-async function outcome(fetch: () => Promise<unknown>) {
-  seen = [];
-  const result = await fetch().then(
-    (reply) => ({ reply }),
-    (error: unknown) => ({ error: error instanceof Error ? error.name : String(error) }),
-  );
-  const held = { active: maintenanceController().isActive, window: maintenanceController().value };
-  maintenanceController().clearMaintenanceWindow();
-  return { result, routes: seen, held };
-}
 
 const onTheRoad = () => call(HomeApi.vendorGames, { secretKey: "demo-secret-key" });
 

@@ -1,38 +1,24 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { withDemoRoad } from "@/test/demoRoad";
-import { workerLikeReader } from "@/test/listReaders";
+import { watchRoad, workerLikeReader } from "@/test/listReaders";
 import type { DemoFault } from "../../../../demo/state";
 import { call } from "@/core/api/call";
 import { installVendorListReader } from "@/core/api/catalogueReaders";
-import { maintenanceController } from "@/core/controllers/maintenance";
-import { fillSeams } from "@/core/seams";
 import { ListResponse } from "@/models/envelope";
 import { fetchSlotsGames, VendorsApi } from "./vendors";
 
 const { demo } = withDemoRoad({ SECRET_KEY: "demo-secret-key" });
 
-let seen: string[];
+let outcome: ReturnType<typeof watchRoad>;
 let reader: ReturnType<typeof workerLikeReader>;
 beforeEach(() => {
   demo.state.faults.clear();
-  seen = [];
-  fillSeams({ navigateToRoute: async (name) => void seen.push(name), isLoggedIn: () => false });
+  outcome = watchRoad();
   reader = workerLikeReader(false);
   installVendorListReader(reader);
 });
 
 const onTheRoad = () => call(VendorsApi.slotsGames, { gameCode: 11 });
-
-async function outcome(fetch: () => Promise<unknown>) {
-  seen = [];
-  const result = await fetch().then(
-    (reply) => ({ reply }),
-    (error: unknown) => ({ error: error instanceof Error ? error.name : String(error) }),
-  );
-  const held = { active: maintenanceController().isActive, window: maintenanceController().value };
-  maintenanceController().clearMaintenanceWindow();
-  return { result, routes: seen, held };
-}
 
 describe("a vendor's list read apart from the road", () => {
   it("gives the same records, as a list answer, as reading it on the road", async () => {
