@@ -9,7 +9,7 @@ const MIN_BYTES = 1024;
 // A dynamic answer is compressed per request: the quality servers use for those, not the slowest.
 const BROTLI_QUALITY = 5;
 
-function encodingFor(accepted: string): "br" | "gzip" | null {
+export function encodingFor(accepted: string): "br" | "gzip" | null {
   const names = accepted
     .split(",")
     .map((part) => part.trim().split(";"))
@@ -20,23 +20,25 @@ function encodingFor(accepted: string): "br" | "gzip" | null {
   return null;
 }
 
+/** The body as sent in the encoding: as it is when too small to gain. */
+export function packedBody(body: Buffer<ArrayBuffer>, encoding: "br" | "gzip"): { packed: Buffer<ArrayBuffer>; encoded: boolean } {
+  if (body.length < MIN_BYTES) return { packed: body, encoded: false };
+  const packed =
+    encoding === "br" ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY } }) : gzipSync(body);
+  return { packed, encoded: true };
+}
+
 export function compression(): MiddlewareHandler {
   return async (c, next) => {
     await next();
     const encoding = encodingFor(c.req.header("Accept-Encoding") ?? "");
     const type = c.res.headers.get("Content-Type") ?? "";
     if (!encoding || c.req.method === "HEAD" || c.res.headers.has("Content-Encoding") || !COMPRESSIBLE.test(type) || !c.res.body) return;
-    const body = Buffer.from(await c.res.arrayBuffer());
-    const small = body.length < MIN_BYTES;
-    const packed = small
-      ? body
-      : encoding === "br"
-        ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY } })
-        : gzipSync(body);
+    const { packed, encoded } = packedBody(Buffer.from(await c.res.arrayBuffer()), encoding);
     // The context carries the old answer's headers over to the new one; they are then corrected.
     c.res = new Response(packed, c.res);
     c.res.headers.append("Vary", "Accept-Encoding");
     c.res.headers.set("Content-Length", String(packed.length));
-    if (!small) c.res.headers.set("Content-Encoding", encoding);
+    if (encoded) c.res.headers.set("Content-Encoding", encoding);
   };
 }

@@ -6,7 +6,7 @@ import { installPlatform } from "@/platform/services";
 import { webPlatform } from "@/platform/web";
 import { main } from "@/core/startup";
 import { ApiUrlBuilder } from "@/core/api/client";
-import { installCatalogueReader } from "@/core/api/home";
+import { installCatalogueReader, installVendorListReader } from "@/core/api/catalogueReaders";
 import type { ThemeData } from "@/ui/theme/applied";
 import { installClockCheck } from "@/ui/overlays/clockCheck";
 import { answeringFromEarly, type EarlyRequests } from "./earlyStart";
@@ -31,7 +31,12 @@ export function startApp(early: EarlyRequests): void {
 
 function startInstalled(): void {
   installFeatures();
-  installCatalogueReader(async (text) => (await import("@/platform/catalogueWorker/web")).readCatalogueInWorker(text));
+  const listWorker = () => import("@/platform/catalogueWorker/web");
+  installCatalogueReader(
+    async (text) => (await listWorker()).readCatalogueInWorker(text),
+    () => void listWorker().then((worker) => worker.prepareListWorker()),
+  );
+  installVendorListReader(async (text) => (await listWorker()).readGameListInWorker(text));
   // Browser-test hooks; the production build leaves this import out.
   if (import.meta.env.MODE !== "production") void import("@/test-probe").then((m) => m.installTestProbe());
   // The server search of start-up already needs the clock check.

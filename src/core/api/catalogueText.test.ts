@@ -2,51 +2,29 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { withDemoRoad } from "@/test/demoRoad";
 import type { DemoFault } from "../../../demo/state";
 import { ListResponse } from "@/models/envelope";
-import { fillSeams } from "../seams";
-import { maintenanceController } from "../controllers/maintenance";
 import { call } from "./call";
-import { holdPreparedKeys, keysTransfer, namesKeys, preparedKeysOf, type PreparedKeys } from "./catalogueKeys";
-import { catalogueFromCopy, readCatalogueText } from "./catalogueText";
-import { fetchVendorGames, HomeApi, installCatalogueReader } from "./home";
+import { watchRoad, workerLikeReader } from "@/test/listReaders";
+import { preparedKeysOf, type PreparedKeys } from "./catalogueKeys";
+import { installCatalogueReader } from "./catalogueReaders";
+import { fetchVendorGames, HomeApi } from "./home";
 
 const { demo } = withDemoRoad({ SECRET_KEY: "demo-secret-key" });
 
-let seen: string[];
-let texts: number;
+let outcome: ReturnType<typeof watchRoad>;
+let reader: ReturnType<typeof workerLikeReader>;
 beforeEach(() => {
   demo.state.faults.clear();
-  seen = [];
-  texts = 0;
-  fillSeams({ navigateToRoute: async (name) => void seen.push(name), isLoggedIn: () => false });
-  // As a worker gives it back: a structured copy, whose reply lost its class, and the keys moved.
-  installCatalogueReader(async (text) => {
-    texts += 1;
-    const reading = catalogueFromCopy(structuredClone(readCatalogueText(text)));
-    const games = "reply" in reading ? reading.reply.data : null;
-    const keys = namesKeys(games);
-    if (games && keys) holdPreparedKeys(games, structuredClone(keys, { transfer: keysTransfer(keys) }));
-    return reading;
-  });
+  outcome = watchRoad();
+  reader = workerLikeReader(true);
+  installCatalogueReader(reader);
 });
-
-/** What a caller sees of one fetch: the reply or the error's kind, the routes opened and the maintenance held. */
-async function outcome(fetch: () => Promise<unknown>) {
-  seen = [];
-  const result = await fetch().then(
-    (reply) => ({ reply }),
-    (error: unknown) => ({ error: error instanceof Error ? error.name : String(error) }),
-  );
-  const held = { active: maintenanceController().isActive, window: maintenanceController().value };
-  maintenanceController().clearMaintenanceWindow();
-  return { result, routes: seen, held };
-}
 
 const onTheRoad = () => call(HomeApi.vendorGames, { secretKey: "demo-secret-key" });
 
 describe("the catalogue read apart from the road", () => {
   it("gives the same records, as a list answer, as reading it on the road", async () => {
     const apart = await fetchVendorGames();
-    expect(texts).toBe(1);
+    expect(reader.texts).toBe(1);
     expect(apart).toBeInstanceOf(ListResponse);
     expect(apart?.data?.length).toBeGreaterThan(100);
     expect(apart).toEqual(await onTheRoad());
@@ -76,6 +54,6 @@ describe("the catalogue read apart from the road", () => {
     const road = await outcome(onTheRoad);
     expect(await outcome(fetchVendorGames)).toEqual(road);
     if (fault.kind === "errorCode" && fault.errorCode === 901) expect(road.routes).toEqual(["/under-maintenance"]);
-    if (fault.kind === "huge") expect(texts).toBe(0);
+    if (fault.kind === "huge") expect(reader.texts).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 // The game catalogue's answer ("Home/VendorGames", about 1 MB): read from its text by the same
 // code on the page or in a worker, so both give the same records.
-import { ListResponse } from "@/models/envelope";
+import type { ListResponse } from "@/models/envelope";
 import { readGameItem, type GameItem } from "@/models/siteSettingsParts";
 import { readAnswerText, type AnswerReading } from "./answerText";
 import { list } from "./endpoint";
@@ -10,10 +10,3 @@ export type CatalogueReply = ListResponse<GameItem>;
 export const readCatalogueAnswer = list(readGameItem);
 
 export const readCatalogueText = (text: string): AnswerReading<CatalogueReply> => readAnswerText(text, readCatalogueAnswer);
-
-/** A reading copied out of a worker, whose reply lost its class on the way. */
-export function catalogueFromCopy(reading: AnswerReading<CatalogueReply>): AnswerReading<CatalogueReply> {
-  if (!("reply" in reading)) return reading;
-  const { errorCode, message, isSuccess, data } = reading.reply;
-  return { errorCode: 0, reply: new ListResponse(errorCode, message, isSuccess, data) };
-}

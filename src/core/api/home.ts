@@ -6,10 +6,9 @@ import { readRecommendedMatch, type RecommendedMatch } from "@/models/recommende
 import type { GameItem } from "@/models/siteSettingsParts";
 import { readGameDispatchResult, type GameDispatchResult } from "@/models/gameDispatch";
 import { EnvConfig } from "../config/env";
-import type { AnswerTextReader } from "./answerText";
 import { call } from "./call";
-import { readCatalogueAnswer, type CatalogueReply } from "./catalogueText";
-import { processValue } from "../process/values";
+import { catalogueTextReader } from "./catalogueReaders";
+import { readCatalogueAnswer } from "./catalogueText";
 import { data, endpoint, list } from "./endpoint";
 
 /** The address of one free-to-play sports widget; its "htmlContent" is read and not kept. */
@@ -60,16 +59,9 @@ export async function fetchHomeInfo(): Promise<DataResponse<HomeInfo> | null> {
   return call(HomeApi.info, homeInfoRequest());
 }
 
-// Where the catalogue's text is read: on the road unless a reader is installed (the browser's worker).
-const catalogueReader = processValue((): AnswerTextReader<CatalogueReply> | undefined => undefined);
-
-export function installCatalogueReader(reader: AnswerTextReader<CatalogueReply>): void {
-  catalogueReader.current = reader;
-}
-
 /** "Home/VendorGames": the games of every vendor; public like the home information. */
 export async function fetchVendorGames(): Promise<ListResponse<GameItem> | null> {
-  return call(HomeApi.vendorGames, homeInfoRequest(), { readText: catalogueReader.current });
+  return call(HomeApi.vendorGames, homeInfoRequest(), { readText: catalogueTextReader() });
 }
 
 /** "Home/FreeToPlayWidgetDispatch" for one widget id, with the session token. */

@@ -16,6 +16,7 @@ import { byTemplate } from "@/ui/templates";
 import { useController } from "@/ui/useController";
 import { GameSearchForm } from "./GameSearchForm";
 import { GameListPageState } from "./gameListPageState";
+import { takeOpenedGameList } from "./catalogue";
 import { gameListRoute } from "./gameRoutes";
 import css from "./games.module.css";
 
@@ -98,7 +99,9 @@ const GameCountRow = memo(function GameCountRow({
 
 export default function GameListPage() {
   const args = gameListRoute.useArgs();
-  const controller = useController(usePageController("gameList", () => new GameListController(args.menu, args.provider)));
+  const controller = useController(
+    usePageController("gameList", () => new GameListController(args.menu, args.provider, undefined, takeOpenedGameList(args))),
+  );
   const state = useController(usePageController("gameListPage", () => new GameListPageState()));
   // The load always ends with a list; an empty one after a failure.
   const loaded = controller.state === LoadState.loadedSuccessfully ? controller.items : null;

@@ -7,6 +7,7 @@ import type { GameItem } from "@/models/siteSettingsParts";
 import { fetchArcadeGames, fetchCasinoGames, fetchCrashGames, fetchRaceGames, fetchSlotsGames } from "./api/vendors";
 import { appDialogs } from "@/core/home/dialogs";
 import { logError } from "@/core/log";
+import { appNavigator } from "@/core/navigation/navigator";
 import { openNamedRoute } from "@/core/navigation/openers";
 import { isLoggedIn } from "@/core/session/state";
 import { goToLogin } from "@/core/session/signOut";
@@ -58,9 +59,26 @@ export async function fetchVendorGamesByMenu(menu: number, provider: number): Pr
   return (response?.data ?? []).map(vendorGameDisplayItem(menu));
 }
 
-/** "/game-list" for one vendor's games of one menu. */
+// A list asked for by the tap that opens its page, by the arguments that page is opened with:
+// the answer is on its way while the page's chunk loads and renders. A page opened otherwise
+// (or again) loads its own.
+const openedLoads = new WeakMap<GameListArguments, Promise<GameDisplayItem[]>>();
+
+/** "/game-list" for one vendor's games of one menu, its list asked for at once. */
 export function openGameList(args: GameListArguments): Promise<void> {
-  return openNamedRoute("/game-list", args);
+  // No page opens over itself (`openNamedRoute`), so no list is asked for then.
+  if (appNavigator.currentRouteName === "/game-list") return Promise.resolve();
+  const opened = { ...args };
+  openedLoads.set(opened, fetchVendorGamesByMenu(opened.menu, opened.provider));
+  // The page opens in the next task: its render would otherwise run before the request leaves.
+  return new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => openNamedRoute("/game-list", opened));
+}
+
+/** The load the opener started for these arguments, once; null when none did. */
+export function takeOpenedGameList(args: GameListArguments): Promise<GameDisplayItem[]> | null {
+  const load = openedLoads.get(args) ?? null;
+  openedLoads.delete(args);
+  return load;
 }
 
 /** Whether the vendor is listed and has a game list for the menu. */

@@ -19,6 +19,8 @@ export class GameListController extends Controller {
     readonly menu: number,
     readonly provider: number,
     private readonly fetchGames: (menu: number, provider: number) => Promise<GameDisplayItem[]> = fetchVendorGamesByMenu,
+    /** The list the page's opener already asked for; the first load takes it instead of asking again. */
+    private opened: Promise<GameDisplayItem[]> | null = null,
   ) {
     super();
   }
@@ -29,7 +31,9 @@ export class GameListController extends Controller {
 
   async load(): Promise<void> {
     this.set({ state: LoadState.loading });
-    this.set({ items: await this.fetchGames(this.menu, this.provider), state: LoadState.loadedSuccessfully });
+    const games = this.opened ?? this.fetchGames(this.menu, this.provider);
+    this.opened = null;
+    this.set({ items: await games, state: LoadState.loadedSuccessfully });
   }
 }
 

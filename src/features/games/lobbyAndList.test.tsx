@@ -21,6 +21,8 @@ import { HomeGameMenu } from "./tiles/HomeGameMenu";
 import { GameLobby } from "./GameLobby";
 import GameListPage from "./GameListPage";
 import { setUpApp } from "@/test/app";
+import { answerFromDemo } from "@/test/demoRoad";
+import { createDemoServer } from "../../../demo/server";
 
 let push: ReturnType<typeof vi.spyOn>;
 let session: SessionController;
@@ -59,10 +61,12 @@ describe("the lobby", () => {
       ["/game-list", { menu: 3, provider: 11, providerName: "Pragmo Play", initialCategory: null }],
     ],
     ["a vendor without game lists: the vendor's game", "14", ["/game-dispatcher", { provider: 14, gameName: null }]],
-  ] as const)("a slots vendor row %s", (_name, vendor, opened) => {
+  ] as const)("a slots vendor row %s", async (_name, vendor, opened) => {
     const { container } = render(<GameLobby />);
     fireEvent.click(screen.getByRole("button", { name: /^Slots/ }));
     fireEvent.click(container.querySelector(`[data-vendor="${vendor}"]`)!);
+    // A game list opens in the task after the tap, once its list has been asked for.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1)));
     if (opened) expect(push).toHaveBeenCalledExactlyOnceWith(...opened);
     else expect(push).not.toHaveBeenCalled();
   });
@@ -74,11 +78,12 @@ describe("the lobby", () => {
     expect(screen.getByTestId("game-lobby").childElementCount).toBe(0);
   });
 
-  it("the home menu's hot vendor of the slots category opens its slots list", () => {
+  it("the home menu's hot vendor of the slots category opens its slots list", async () => {
     const apk = registry.find(HomeInfoController).homeInfo!.apkInfo;
     const { container } = render(<HomeGameMenu hotMenu={apk.hotMenu} menus={apk.menus} />);
     fireEvent.click(container.querySelector('[data-menu="0"]')!);
     fireEvent.click(within(container.querySelector('[data-vendor="11"]') as HTMLElement).getByRole("button"));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1)));
     expect(push).toHaveBeenCalledExactlyOnceWith("/game-list", {
       menu: 3,
       provider: 11,
@@ -226,5 +231,53 @@ describe("the game list page", () => {
     expect(added).toHaveBeenCalledExactlyOnceWith({ provider: 11, gameCode: "b" });
     expect(candi()).toHaveAccessibleName("Remove from favourites");
     expect(screen.getAllByRole("button", { name: "Add to favourites" })).toHaveLength(2);
+  });
+});
+
+describe("the game list opened by a vendor's tap", () => {
+  const demo = createDemoServer();
+  const pages = new Map<string, RoutePage>([
+    ["/game-list", GameListPage],
+    ["/", () => null],
+  ]);
+  const ARGS = { menu: 3, provider: 11, providerName: "Pragmo Play", initialCategory: null };
+  const asked = () => demo.state.hits.get("Vendors/SlotsGames") ?? 0;
+  const tiles = () => document.querySelectorAll("[data-game-tile]").length;
+
+  beforeEach(async () => {
+    configureThemeForTests(
+      "sivon",
+      "dark-blue",
+      "LANGUAGE=en\nAPP_NAME=Vyx\nAPK_VERSION=1.0.0\nMERCHANT_CODE=vyxdemo\nSECRET_KEY=demo-secret-key",
+    );
+    answerFromDemo(demo);
+    demo.state.hits.clear();
+    installRoutes(appRouteTable);
+    await appNavigator.offAllNamed("/");
+  });
+
+  it("asks for its list with the tap, before the page is drawn, and the page takes that answer", async () => {
+    await catalogue.openGameList(ARGS);
+    await vi.waitFor(() => expect(asked()).toBe(1));
+    render(<NavigatorHost pages={pages} />);
+    await vi.waitFor(() => expect(tiles()).toBeGreaterThan(0));
+    expect(document.querySelector('[data-part="game-count"]')?.textContent).toMatch(/^Total games: [1-9]\d*$/);
+    expect(asked()).toBe(1);
+  });
+
+  it("asks once per open; a page opened without the opener, or over itself, asks as before", async () => {
+    render(<NavigatorHost pages={pages} />);
+    await act(() => catalogue.openGameList(ARGS));
+    await vi.waitFor(() => expect(tiles()).toBeGreaterThan(0));
+    // Over itself nothing opens, so nothing is asked.
+    await act(() => catalogue.openGameList({ ...ARGS, provider: 12 }));
+    await act(() => appNavigator.back());
+    await act(() => catalogue.openGameList(ARGS));
+    await vi.waitFor(() => expect(tiles()).toBeGreaterThan(0));
+    await act(() => appNavigator.back());
+    await act(() => appNavigator.toNamed("/game-list", ARGS));
+    await vi.waitFor(() => expect(tiles()).toBeGreaterThan(0));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(asked()).toBe(3);
   });
 });

@@ -1,15 +1,19 @@
-// Reads the game catalogue's text off the page's thread, and prepares its names for the search; a
-// failure comes back as its message.
+// Reads game lists' texts off the page's thread and hands the records back packed; for the
+// catalogue it also prepares the names for the search. A failure comes back as its message.
+import { packedTransfer, packReading } from "@/core/api/catalogueCompact";
 import { keysTransfer, namesKeys } from "@/core/api/catalogueKeys";
 import { readCatalogueText } from "@/core/api/catalogueText";
+import type { ListRequest } from "./web";
 
-self.onmessage = (event: MessageEvent<string>) => {
+self.onmessage = ({ data: { id, text, withKeys } }: MessageEvent<ListRequest>) => {
   try {
-    const reading = readCatalogueText(event.data);
+    const reading = readCatalogueText(text);
+    const packed = packReading(reading);
     // The search's keys go with it as flat arrays, moved rather than copied.
-    const keys = namesKeys("reply" in reading ? reading.reply.data : null);
-    self.postMessage({ reading, keys }, { transfer: keys ? keysTransfer(keys) : [] });
+    const keys = withKeys && "reply" in reading ? namesKeys(reading.reply.data) : null;
+    const transfer = [...("packed" in packed ? packedTransfer(packed.packed) : []), ...(keys ? keysTransfer(keys) : [])];
+    self.postMessage({ id, reading: packed, keys }, { transfer });
   } catch (error) {
-    self.postMessage({ failure: error instanceof Error ? error.message : String(error) });
+    self.postMessage({ id, failure: error instanceof Error ? error.message : String(error) });
   }
 };

@@ -1,16 +1,18 @@
 // API area "Vendors": one vendor's games of one menu, for the game list page. Five menus have
 // such a list; each endpoint serves exactly one of them.
 import type { ListResponse } from "@/models/envelope";
-import { readGameItem, type GameItem } from "@/models/siteSettingsParts";
+import type { GameItem } from "@/models/siteSettingsParts";
 import { call } from "@/core/api/call";
-import { endpoint, list } from "@/core/api/endpoint";
+import { vendorListTextReader } from "@/core/api/catalogueReaders";
+import { readCatalogueAnswer } from "@/core/api/catalogueText";
+import { endpoint } from "@/core/api/endpoint";
 
 /** The body of the five per-vendor endpoints; the key says "gameCode" but carries the vendor code. */
 export interface VendorGamesRequest {
   gameCode: number;
 }
 
-const vendorList = (path: string) => endpoint<VendorGamesRequest>()({ path, token: "session", read: list(readGameItem) });
+const vendorList = (path: string) => endpoint<VendorGamesRequest>()({ path, token: "session", read: readCatalogueAnswer });
 
 export const VendorsApi = {
   casinoGames: vendorList("Vendors/CasinoGames"),
@@ -22,8 +24,14 @@ export const VendorsApi = {
 
 type VendorList = (provider: number) => Promise<ListResponse<GameItem> | null>;
 
-export const fetchCasinoGames: VendorList = (provider) => call(VendorsApi.casinoGames, { gameCode: provider });
-export const fetchSlotsGames: VendorList = (provider) => call(VendorsApi.slotsGames, { gameCode: provider });
-export const fetchArcadeGames: VendorList = (provider) => call(VendorsApi.arcadeGames, { gameCode: provider });
-export const fetchCrashGames: VendorList = (provider) => call(VendorsApi.crashGames, { gameCode: provider });
-export const fetchRaceGames: VendorList = (provider) => call(VendorsApi.raceGames, { gameCode: provider });
+// A list has the catalogue's records and may be as long: read apart from the page like it.
+const fetchList =
+  (api: (typeof VendorsApi)[keyof typeof VendorsApi]): VendorList =>
+  (provider) =>
+    call(api, { gameCode: provider }, { readText: vendorListTextReader() });
+
+export const fetchCasinoGames = fetchList(VendorsApi.casinoGames);
+export const fetchSlotsGames = fetchList(VendorsApi.slotsGames);
+export const fetchArcadeGames = fetchList(VendorsApi.arcadeGames);
+export const fetchCrashGames = fetchList(VendorsApi.crashGames);
+export const fetchRaceGames = fetchList(VendorsApi.raceGames);

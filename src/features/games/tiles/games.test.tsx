@@ -145,10 +145,12 @@ describe("shortcut taps", () => {
       false,
       ["/game-dispatcher", { provider: 14, gameName: null }],
     ],
-  ] as const)("%s", (_name, tile, withOnTap, opened) => {
+  ] as const)("%s", async (_name, tile, withOnTap, opened) => {
     const onTap = vi.fn();
     shortcutTap({ ...tile, name: "Pragmo Play", onTap: withOnTap ? onTap : undefined });
     expect(onTap.mock.calls).toEqual(withOnTap ? [["Pragmo Play"]] : []);
+    // A game list opens in the task after the tap, once its list has been asked for.
+    await new Promise((resolve) => setTimeout(resolve, 1));
     if (opened) expect(push).toHaveBeenCalledExactlyOnceWith(...opened);
     else expect(push).not.toHaveBeenCalled();
   });

@@ -81,9 +81,11 @@ describe("banner taps", () => {
       banner({ link: "javascript:alert(1)", dispatchInfo }),
       ["/game-dispatcher", { provider: 11, gameName: "SLOT" }],
     ],
-  ])("%s", (_name, signedIn, b, opened) => {
+  ])("%s", async (_name, signedIn, b, opened) => {
     signIn(signedIn);
     openBannerTarget(b);
+    // A game list opens in the task after the tap, once its list has been asked for.
+    await new Promise((resolve) => setTimeout(resolve, 1));
     if (opened) expect(push).toHaveBeenCalledExactlyOnceWith(...opened);
     else expect(push).not.toHaveBeenCalled();
   });

@@ -1,0 +1,31 @@
+// Where the game lists' texts are read: on the road unless readers are installed (the browser's
+// worker). Asking for a reader as a request starts lets the reader get ready while it waits.
+import type { AnswerTextReader } from "./answerText";
+import type { CatalogueReply } from "./catalogueText";
+import { processValue } from "../process/values";
+
+interface ListReaders {
+  readonly catalogue?: AnswerTextReader<CatalogueReply>;
+  readonly vendorList?: AnswerTextReader<CatalogueReply>;
+  readonly prepare?: () => void;
+}
+
+const readers = processValue((): ListReaders => ({}));
+
+export function installCatalogueReader(catalogue: AnswerTextReader<CatalogueReply>, prepare?: () => void): void {
+  readers.current = { ...readers.current, catalogue, prepare };
+}
+
+/** The reader of a vendor's list of games, which has the catalogue's records. */
+export function installVendorListReader(vendorList: AnswerTextReader<CatalogueReply>): void {
+  readers.current = { ...readers.current, vendorList };
+}
+
+function readerFor(kind: "catalogue" | "vendorList"): AnswerTextReader<CatalogueReply> | undefined {
+  const reader = readers.current[kind];
+  if (reader) readers.current.prepare?.();
+  return reader;
+}
+
+export const catalogueTextReader = () => readerFor("catalogue");
+export const vendorListTextReader = () => readerFor("vendorList");

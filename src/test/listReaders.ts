@@ -1,0 +1,48 @@
+// What the tests of the game lists' reading share. A reader as the browser's worker gives it back: read apart, packed and moved (the
+// search's keys with it, moved too), and rebuilt; counts the texts it was handed.
+import type { AnswerTextReader } from "@/core/api/answerText";
+import { packedTransfer, packReading, unpackReading } from "@/core/api/catalogueCompact";
+import { holdPreparedKeys, keysTransfer, namesKeys } from "@/core/api/catalogueKeys";
+import { readCatalogueText, type CatalogueReply } from "@/core/api/catalogueText";
+import { maintenanceController } from "@/core/controllers/maintenance";
+import { fillSeams } from "@/core/seams";
+
+export function workerLikeReader(withKeys: boolean): AnswerTextReader<CatalogueReply> & { texts: number } {
+  const reader = async (text: string) => {
+    reader.texts += 1;
+    const read = readCatalogueText(text);
+    const packed = packReading(read);
+    const reading = unpackReading(structuredClone(packed, { transfer: "packed" in packed ? packedTransfer(packed.packed) : [] }));
+    const games = "reply" in reading ? reading.reply.data : null;
+    const keys = withKeys && "reply" in read ? namesKeys(read.reply.data) : null;
+    if (games && keys) holdPreparedKeys(games, structuredClone(keys, { transfer: keysTransfer(keys) }));
+    return reading;
+  };
+  reader.texts = 0;
+  return reader;
+}
+
+/**
+ * Watches the road's reactions for a test (fill the seams before each test): `outcome` gives what
+ * a caller sees of one fetch, the reply or the error's kind, the routes opened and the maintenance held.
+ */
+export interface RoadOutcome {
+  readonly result: { reply: unknown } | { error: string };
+  readonly routes: string[];
+  readonly held: { active: boolean; window: unknown };
+}
+
+export function watchRoad(): (fetch: () => Promise<unknown>) => Promise<RoadOutcome> {
+  let seen: string[] = [];
+  fillSeams({ navigateToRoute: async (name) => void seen.push(name), isLoggedIn: () => false });
+  return async (fetch) => {
+    seen = [];
+    const result: RoadOutcome["result"] = await fetch().then(
+      (reply) => ({ reply }),
+      (error: unknown) => ({ error: error instanceof Error ? error.name : String(error) }),
+    );
+    const held = { active: maintenanceController().isActive, window: maintenanceController().value };
+    maintenanceController().clearMaintenanceWindow();
+    return { result, routes: seen, held };
+  };
+}
