@@ -176,7 +176,7 @@ for (const [variation, theme] of TEMPLATES) {
           ),
         )
         .toBeGreaterThanOrEqual(screenFoot);
-      await expect(favourites(page).locator('[data-favourite] img[data-state="loaded"]').first()).toBeVisible();
+      await expect(favourites(page).locator('[data-favourite] img[data-state="shown"]').first()).toBeVisible();
       await page.screenshot({ path: `test-results/favourites-2000-opened-${variation}-${theme}.png` });
       // The last vendor's last favourite, drawn once it scrolls near.
       await page.locator('[data-route="/favourite-games"]').evaluate((entry) => entry.scrollTo({ top: entry.scrollHeight }));
