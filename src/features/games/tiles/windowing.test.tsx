@@ -26,9 +26,10 @@ function fakeArea(scrollTop: number) {
 /** Every row index each draw put on screen, in order. */
 let drawnRows: number[][] = [];
 
-function Rows({ count, listBox }: { count: number; listBox: () => DOMRect }) {
+/** `lead`: the least space before the list, where known (as the favourites page's sections know it). */
+function Rows({ count, listBox, lead }: { count: number; listBox: () => DOMRect; lead?: number }) {
   const list = useRef<HTMLDivElement | null>(null);
-  const { first, last } = useWindowedRows(list, null, count, PITCH);
+  const { first, last } = useWindowedRows(list, null, count, PITCH, "vertical", lead);
   const rows = Array.from({ length: last - first }, (_, i) => first + i);
   drawnRows.push(rows);
   // Like the home's rows, the list is drawn only once there is something in it.
@@ -80,26 +81,6 @@ describe("a windowed list", () => {
   });
 });
 
-/** A list whose least lead is known, as the favourites page's sections are. */
-function LeadRows({ lead, listBox }: { lead: number; listBox: () => DOMRect }) {
-  const list = useRef<HTMLDivElement | null>(null);
-  const { first, last } = useWindowedRows(list, null, 2000, PITCH, "vertical", lead);
-  const rows = Array.from({ length: last - first }, (_, i) => first + i);
-  drawnRows.push(rows);
-  return (
-    <div
-      ref={(node) => {
-        list.current = node;
-        if (node) node.getBoundingClientRect = listBox;
-      }}
-    >
-      {rows.map((i) => (
-        <p key={i}>row {i}</p>
-      ))}
-    </div>
-  );
-}
-
 describe("a windowed list whose least lead is known", () => {
   /** Resize observers that report only when the test lays the frame out. */
   let layOut: () => void = () => undefined;
@@ -135,7 +116,7 @@ describe("a windowed list whose least lead is known", () => {
   it.each(firstDraws)("draws %s first, measuring nothing until the frame is laid out", (_, lead, rows) => {
     const { area, listBox } = fakeArea(0);
     const measured = vi.fn(listBox);
-    render(<LeadRows lead={lead} listBox={measured} />, { container: area });
+    render(<Rows count={2000} lead={lead} listBox={measured} />, { container: area });
     expect(drawnRows).toEqual([rows]);
     expect(measured).not.toHaveBeenCalled();
     layOut();
@@ -146,7 +127,7 @@ describe("a windowed list whose least lead is known", () => {
   it("once measured, follows the scroll", async () => {
     vi.useFakeTimers();
     const { area, listBox } = fakeArea(0);
-    render(<LeadRows lead={0} listBox={listBox} />, { container: area });
+    render(<Rows count={2000} lead={0} listBox={listBox} />, { container: area });
     layOut();
     area.scrollTop = 1000;
     area.dispatchEvent(new Event("scroll"));
