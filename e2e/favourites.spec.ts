@@ -167,6 +167,17 @@ for (const [variation, theme] of TEMPLATES) {
       await expect.poll(() => rows.count()).toBeGreaterThan(3);
       expect(await rows.count()).toBeLessThan(40);
       expect(await favourites(page).locator("*").count()).toBeLessThan(1500);
+      // The rows the page opens with fill the screen to its foot, with their pictures.
+      const screenFoot = page.viewportSize()!.height;
+      await expect
+        .poll(() =>
+          favourites(page).evaluate((p) =>
+            Math.max(...[...p.querySelectorAll("[data-favourite]")].map((r) => r.getBoundingClientRect().bottom)),
+          ),
+        )
+        .toBeGreaterThanOrEqual(screenFoot);
+      await expect(favourites(page).locator('[data-favourite] img[data-state="shown"]').first()).toBeVisible();
+      await page.screenshot({ path: `test-results/favourites-2000-opened-${variation}-${theme}.png` });
       // The last vendor's last favourite, drawn once it scrolls near.
       await page.locator('[data-route="/favourite-games"]').evaluate((entry) => entry.scrollTo({ top: entry.scrollHeight }));
       const lastSection = favourites(page).locator("[data-vendor-section]").last();

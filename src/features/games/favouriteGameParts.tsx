@@ -1,7 +1,7 @@
 // The favourites page as every template shows it: the state (the vendor filter), the grouping,
 // the game rows, the remove confirmation and the filter sheet's list. What a template draws
 // differently is its form (FavouriteGamesPage.tarvo.tsx, FavouriteGamesPage.brel.tsx).
-import { memo, useRef, useState, type ComponentType, type ReactNode } from "react";
+import { memo, useEffect, useRef, useState, type ComponentType, type ReactNode } from "react";
 import { VendorGamesController } from "@/core/controllers/vendorGames";
 import { vendorMenuIconUrl, vendorNameById } from "./catalogue";
 import { gameImageUrl } from "./menuPictures";
@@ -38,6 +38,12 @@ export function FavouriteGamesView({ form }: { form: FavouriteGamesForm }) {
   const favourites = usePersonalGames((games) => games.favourites);
   // 0 shows every vendor; each opening of the page starts there.
   const [selectedVendor, setSelectedVendor] = useState(0);
+  // The page opens at its top, where the sections' places follow from their rows; one that comes
+  // later (after a filter) may be drawn in a scrolled page, so it is measured first.
+  const opening = useRef(true);
+  useEffect(() => {
+    opening.current = false;
+  }, []);
   const groups = groupFavouritesByVendor(favourites);
   const shown = [...groups].filter(([vendor]) => selectedVendor === 0 || vendor === selectedVendor);
   const openFilter = async () => {
@@ -59,8 +65,14 @@ export function FavouriteGamesView({ form }: { form: FavouriteGamesForm }) {
           </div>
         )}
         {groups.size === 0 && <EmptyResultView />}
-        {shown.map(([vendor, games]) => (
-          <FavouriteVendorSection key={vendor} vendor={vendor} games={games} form={form} />
+        {shown.map(([vendor, games], i) => (
+          <FavouriteVendorSection
+            key={vendor}
+            vendor={vendor}
+            games={games}
+            form={form}
+            leastLead={opening.current ? HEADER_LEAD + listsLength(shown.slice(0, i)) : undefined}
+          />
         ))}
       </div>
     </TemplatePage>
@@ -70,11 +82,31 @@ export function FavouriteGamesView({ form }: { form: FavouriteGamesForm }) {
 // Each row is 60 px high inside its 6 px paddings (favourites.module.css), 8 px apart.
 const ROW_PITCH = 60 + 2 * 6 + 8;
 
-/** One vendor's favourites under its name; only the rows near the screen are drawn. */
-function FavouriteVendorSection({ vendor, games, form }: { vendor: number; games: readonly PersonalGame[]; form: FavouriteGamesForm }) {
+// Above the first section: the body's 15 px padding, the header row (at least 44 px) and its 15 px margin.
+const HEADER_LEAD = 15 + 44 + 15;
+
+/** The height the rows of these sections take, without their headings. */
+const listsLength = (sections: readonly (readonly [number, readonly PersonalGame[]])[]) =>
+  sections.reduce((sum, [, games]) => sum + games.length * ROW_PITCH - 8, 0);
+
+/**
+ * One vendor's favourites under its name; only the rows near the screen are drawn. The rows of
+ * the sections before it (`leastLead`) bound where it can start, so the first draw needs no measure.
+ */
+function FavouriteVendorSection({
+  vendor,
+  games,
+  form,
+  leastLead,
+}: {
+  vendor: number;
+  games: readonly PersonalGame[];
+  form: FavouriteGamesForm;
+  leastLead: number | undefined;
+}) {
   const name = vendorNameById(vendor).toUpperCase();
   const list = useRef<HTMLDivElement | null>(null);
-  const band = useWindowedRows(list, useScrollArea(), games.length, ROW_PITCH);
+  const band = useWindowedRows(list, useScrollArea(), games.length, ROW_PITCH, "vertical", leastLead);
   const atRest = useBandAtRest(band.first);
   const tiles = (
     <div ref={list} className={css.windowedRows} data-windowed style={{ height: games.length * ROW_PITCH - 8 }}>
@@ -115,7 +147,7 @@ const FavouriteGameTile = memo(function FavouriteGameTile({
   const withPicture = useOnceFor(`${game.provider}/${game.gameName}`, pictured);
   return (
     <div className={css.tile} style={{ top }} data-favourite={`${game.provider}/${game.gameName}`}>
-      {withPicture ? <ContainedImage src={gameImage(game)} className={css.tileImage} /> : <span className={css.tileImage} />}
+      {withPicture ? <ContainedImage src={gameImage(game)} className={css.tileImage} lazy={false} /> : <span className={css.tileImage} />}
       <span className={css.tileText}>
         <span className={css.tileTitle}>{game.gameTitle}</span>
         <span className={css.tileCategory}>{(game.category ?? "").toUpperCase()}</span>

@@ -26,9 +26,10 @@ function fakeArea(scrollTop: number) {
 /** Every row index each draw put on screen, in order. */
 let drawnRows: number[][] = [];
 
-function Rows({ count, listBox }: { count: number; listBox: () => DOMRect }) {
+/** `lead`: the least space before the list, where known (as the favourites page's sections know it). */
+function Rows({ count, listBox, lead }: { count: number; listBox: () => DOMRect; lead?: number }) {
   const list = useRef<HTMLDivElement | null>(null);
-  const { first, last } = useWindowedRows(list, null, count, PITCH);
+  const { first, last } = useWindowedRows(list, null, count, PITCH, "vertical", lead);
   const rows = Array.from({ length: last - first }, (_, i) => first + i);
   drawnRows.push(rows);
   // Like the home's rows, the list is drawn only once there is something in it.
@@ -47,6 +48,9 @@ function Rows({ count, listBox }: { count: number; listBox: () => DOMRect }) {
   );
 }
 
+// Rows 20 to 26 lie in the 300 px from 1000, with one more either side.
+const bandAt1000 = Array.from({ length: 6 + 2 * OVERSCAN_ROWS }, (_, i) => 20 - OVERSCAN_ROWS + i);
+
 describe("a windowed list", () => {
   beforeEach(() => {
     vi.useFakeTimers();
@@ -57,9 +61,6 @@ describe("a windowed list", () => {
     vi.unstubAllGlobals();
     document.body.replaceChildren();
   });
-
-  // Rows 20 to 26 lie in the 300 px from 1000, with one more either side.
-  const bandAt1000 = Array.from({ length: 6 + 2 * OVERSCAN_ROWS }, (_, i) => 20 - OVERSCAN_ROWS + i);
 
   it("opened scrolled down, draws only the rows in view: never the list's first rows on the way", () => {
     const { area, listBox } = fakeArea(1000);
@@ -77,6 +78,61 @@ describe("a windowed list", () => {
     await act(() => vi.runAllTimersAsync());
     expect(drawnRows.at(-1)).toEqual(bandAt1000);
     expect(area.textContent).toContain("row 20");
+  });
+});
+
+describe("a windowed list whose least lead is known", () => {
+  /** Resize observers that report only when the test lays the frame out. */
+  let layOut: () => void = () => undefined;
+  beforeEach(() => {
+    drawnRows = [];
+    const observed: (() => void)[] = [];
+    layOut = () => act(() => observed.forEach((report) => report()));
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(private readonly report: ResizeObserverCallback) {}
+        observe() {
+          observed.push(() => this.report([], this as unknown as ResizeObserver));
+        }
+        disconnect() {
+          observed.length = 0;
+        }
+      },
+    );
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    document.body.replaceChildren();
+  });
+
+  // jsdom's screen is 768 high; the list starts at the area's top, which shows 300 px.
+  const firstDraws: [string, number, number[]][] = [
+    ["at the top, the rows of a screen", 0, Array.from({ length: 16 }, (_, i) => i)],
+    ["after 700 px of other lists, the rows of what is left of a screen", 700, [0, 1]],
+    ["after more than a screen, none", 800, []],
+  ];
+  it.each(firstDraws)("draws %s first, measuring nothing until the frame is laid out", (_, lead, rows) => {
+    const { area, listBox } = fakeArea(0);
+    const measured = vi.fn(listBox);
+    render(<Rows count={2000} lead={lead} listBox={measured} />, { container: area });
+    expect(drawnRows).toEqual([rows]);
+    expect(measured).not.toHaveBeenCalled();
+    layOut();
+    expect(measured).toHaveBeenCalled();
+    expect(drawnRows.at(-1)).toEqual(Array.from({ length: 6 + OVERSCAN_ROWS }, (_, i) => i));
+  });
+
+  it("once measured, follows the scroll", async () => {
+    vi.useFakeTimers();
+    const { area, listBox } = fakeArea(0);
+    render(<Rows count={2000} lead={0} listBox={listBox} />, { container: area });
+    layOut();
+    area.scrollTop = 1000;
+    area.dispatchEvent(new Event("scroll"));
+    await act(() => vi.runAllTimersAsync());
+    expect(drawnRows.at(-1)).toEqual(bandAt1000);
   });
 });
 

@@ -74,6 +74,11 @@ export function useListView(
   axis: ScrollAxis = "vertical",
   /** A value whose change means the list's element may have come or gone (a list drawn only once it has items). */
   shownWith: unknown = true,
+  /**
+   * Whether the first draw stands without a measure: the first is then taken once the frame has
+   * been laid out, not forced in the draw's commit (which would lay the whole page out twice).
+   */
+  measureAfterLayout = false,
 ): void {
   // The scroll handler compares bands with the rows as last drawn.
   const latestBandOf = useRef(bandOf);
@@ -82,16 +87,15 @@ export function useListView(
   });
   useLayoutEffect(() => {
     const node = list.current;
-    const scroller = area?.current ?? (node ? scrollingAncestor(node, axis) : null);
-    if (!scroller || !node) {
-      if (node) setView(UNMEASURED);
-      return;
-    }
+    if (!node) return;
+    const canWait = measureAfterLayout && typeof ResizeObserver !== "undefined";
+    let scroller: HTMLElement | null = null;
     let frame = 0;
     // The first measure is always handed on: a list may draw nothing until it has one.
     let drawn: ListView | null = null;
     const measure = () => {
       frame = 0;
+      if (!scroller) return;
       const box = node.getBoundingClientRect();
       const outer = scroller.getBoundingClientRect();
       const next =
@@ -119,22 +123,47 @@ export function useListView(
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(measure);
     };
-    measure();
-    scroller.addEventListener("scroll", schedule, { passive: true });
-    const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(schedule);
-    observer?.observe(scroller);
+    // Finds the scroll area and measures at once: null when the list has none.
+    const follow = () => {
+      const found = area?.current ?? scrollingAncestor(node, axis);
+      scroller = found;
+      if (!found) {
+        setView(UNMEASURED);
+        return null;
+      }
+      found.addEventListener("scroll", schedule, { passive: true });
+      measure();
+      return found;
+    };
+    // A resize observer reports each observed box once the frame it is laid out in, before its paint.
+    const observer =
+      typeof ResizeObserver === "undefined"
+        ? null
+        : new ResizeObserver(() => {
+            if (scroller) schedule();
+            else {
+              const found = follow();
+              if (found) observer?.observe(found);
+            }
+          });
+    if (!canWait && !follow()) return;
+    if (scroller) observer?.observe(scroller);
     observer?.observe(node);
     return () => {
       cancelAnimationFrame(frame);
-      scroller.removeEventListener("scroll", schedule);
+      scroller?.removeEventListener("scroll", schedule);
       observer?.disconnect();
     };
-  }, [area, list, setView, axis, shownWith]);
+  }, [area, list, setView, axis, shownWith, measureAfterLayout]);
 }
 
 /**
  * The band of a list of `count` rows `pitch` apart (a row and the gap after it) in `area`: the
  * first rows until it has been laid out.
+ *
+ * `leastLead`, where known, is the least space before the list in an area that opens at its start:
+ * the first draw then takes the rows that could lie within a screen after it (no overscan: nothing
+ * has moved yet), and the list is measured once that frame is laid out.
  */
 export function useWindowedRows(
   list: RefObject<HTMLElement | null>,
@@ -142,14 +171,18 @@ export function useWindowedRows(
   count: number,
   pitch: number,
   axis: ScrollAxis = "vertical",
+  leastLead?: number,
 ): { first: number; last: number } {
   const [view, setView] = useState<ListView | null>(null);
   const bandOf = (v: ListView) =>
     v.width <= 0 ? visibleRows(0, 0, 0, 0, count) : visibleRows(v.scrollTop, v.viewport, v.gridTop, pitch, count);
-  useListView(list, area, bandOf, setView, axis, count > 0);
+  useListView(list, area, bandOf, setView, axis, count > 0, leastLead !== undefined);
+  if (view !== null) return bandOf(view);
+  // No area shows more than the screen; before any scroll no row beyond it is needed.
+  if (leastLead !== undefined) return visibleRows(0, axis === "vertical" ? innerHeight : innerWidth, leastLead, pitch, count, 0);
   // No rows before the list's first measure, which comes in the same task, before the paint: a
   // page of many lists would otherwise draw and lay out the first rows of each, to drop most.
-  return view === null ? { first: 0, last: 0 } : bandOf(view);
+  return { first: 0, last: 0 };
 }
 
 /**
