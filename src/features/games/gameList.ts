@@ -61,7 +61,7 @@ export function gameListTabs(items: readonly GameDisplayItem[], sequence: readon
     if (!names.has(tag.gameType)) names.set(tag.gameType, tag.name);
   };
   for (const item of items) {
-    if (taggedByList(item)) for (const tag of item.categories) see(tag);
+    if (taggedByList(item)) item.categories.forEach(see);
     else if (item.category) see(item.category);
   }
   const first = sequence.filter((type, index) => sequence.indexOf(type) === index);
@@ -78,28 +78,13 @@ export function firstSelectedCategory(tabs: readonly string[], initialCategory: 
   return tabs.includes(DEFAULT_CATEGORY) ? DEFAULT_CATEGORY : "";
 }
 
-/**
- * The item's place under the tab: undefined when it does not belong there, null for games matched
- * by their one category. No object per game: a tab is worked out over thousands of them.
- */
-function placeInCategory(item: GameDisplayItem, category: string): number | null | undefined {
-  if (!taggedByList(item)) return item.category?.name === category ? null : undefined;
-  for (const tag of item.categories) {
-    // A negative position hides the game in that category; it still shows under all games.
-    if (tag.name === category) return tag.seqNo < 0 ? undefined : tag.seqNo;
-  }
-  return undefined;
-}
-
-/** Whether the keyed items already stand in key order (items without a key compare equal to all). */
-function keyedInOrder(items: readonly GameDisplayItem[]): boolean {
-  let last = -Infinity;
-  for (const item of items) {
-    if (item.sortKey === null) continue;
-    if (item.sortKey < last) return false;
-    last = item.sortKey;
-  }
-  return true;
+/** Whether the item belongs under the tab, and its place there (none for games matched by their one category). */
+function placeInCategory(item: GameDisplayItem, category: string): { sortKey: number | null } | null {
+  if (!taggedByList(item)) return item.category?.name === category ? { sortKey: null } : null;
+  const tag = item.categories.find((t) => t.name === category);
+  // A negative position hides the game in that category; it still shows under all games.
+  if (!tag || tag.seqNo < 0) return null;
+  return { sortKey: tag.seqNo };
 }
 
 /**
@@ -107,7 +92,6 @@ function keyedInOrder(items: readonly GameDisplayItem[]): boolean {
  * items without a key stay where they are.
  */
 export function sortByKeyInPlace(items: readonly GameDisplayItem[]): GameDisplayItem[] {
-  if (keyedInOrder(items)) return items.slice();
   const keyed = items.filter((i) => i.sortKey !== null).sort(compareGameDisplayItems);
   let next = 0;
   return items.map((item) => (item.sortKey === null ? item : keyed[next++]!));
@@ -117,20 +101,17 @@ export function sortByKeyInPlace(items: readonly GameDisplayItem[]): GameDisplay
 export function filterGameList(items: readonly GameDisplayItem[], category: string, searchText: string): GameDisplayItem[] {
   const needle = searchText.toLowerCase();
   const shown: GameDisplayItem[] = [];
-  let inOrder = true;
-  let last = -Infinity;
   for (const item of items) {
-    const sortKey = category === "" ? null : placeInCategory(item, category);
-    if (sortKey === undefined) continue;
-    if (needle !== "" && !item.name.toLowerCase().includes(needle)) continue;
-    if (sortKey !== null) {
-      if (sortKey < last) inOrder = false;
-      last = sortKey;
+    let sortKey: number | null = null;
+    if (category !== "") {
+      const place = placeInCategory(item, category);
+      if (!place) continue;
+      sortKey = place.sortKey;
     }
+    if (needle !== "" && !item.name.toLowerCase().includes(needle)) continue;
     shown.push(item.sortKey === sortKey ? item : { ...item, sortKey });
   }
-  // Lists mostly come in their tab's order already; the sort is then left out.
-  return inOrder || shown[0]!.sortKey === null ? shown : sortByKeyInPlace(shown);
+  return shown.length > 0 && shown[0]!.sortKey !== null ? sortByKeyInPlace(shown) : shown;
 }
 
 export interface CategoryChip {

@@ -41,16 +41,6 @@ function bandOfView(v: ListView, columns: number, count: number, overscan: boole
   );
 }
 
-/**
- * Where the grid is taken to lie before its first measure: at the top of an area as wide and as
- * high as the screen, as it stands on a phone. The first draw then has its tiles at their size and
- * the measure before the paint changes at most which rows are drawn, not every tile's box.
- */
-function viewOfScreen(): ListView {
-  if (typeof window === "undefined" || window.innerWidth <= 0) return UNMEASURED;
-  return { scrollTop: 0, viewport: window.innerHeight, gridTop: 0, width: window.innerWidth };
-}
-
 /** Places in the list from `from` to before `to`. */
 interface Places {
   from: number;
@@ -82,7 +72,7 @@ export const GameTileGrid = memo(function GameTileGrid({ threeColumns, provider,
   const rowCount = Math.ceil(items.length / columns);
   // The rows of the band as it last stood still show their pictures; the first screen's at once.
   const [settled, setSettled] = useState({ first: 0, last: UNMEASURED_ROWS });
-  const [view, setView] = useState(viewOfScreen);
+  const [view, setView] = useState(UNMEASURED);
   // A chip, a search or a switch draws the rows on screen first and the rows beyond its edges in
   // the frame after, so what it changed is painted without waiting for what is out of sight. New
   // pictures are fetched only then, too: their answers would otherwise come in between the draw

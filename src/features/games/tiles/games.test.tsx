@@ -7,7 +7,6 @@ import { readRecord } from "@/models/reader";
 import { activeScreenTimers, type ScreenTimer } from "@/ui/lifecycle/timers";
 import { configureThemeForTests } from "@/test/theme";
 import { HomeGameMenu, HomeGameMenuState, MENU_SWITCH_MS, menuCellWidth, menuGridHeight, type MenuChipVendor } from "./HomeGameMenu";
-import { GameTileGrid } from "./GameTileGrid";
 import { PlayerCountBadge, ProviderStatusIcon, RtpBadge, rtpBand, RtpGauge, shortcutTap } from "./tileParts";
 import { setUpApp } from "@/test/app";
 import { installPagePrefetch } from "@/ui/navigation/pagePrefetch";
@@ -258,43 +257,5 @@ describe("home game menu", () => {
     };
     expect(labels("tarvo", "dark-red")).toEqual(["HOT GAMES", "SLOTS", "LIVE CASINO", "SPORTS", "CRASH GAME", "POKER", "-"]);
     expect(labels("sivon", "dark-blue")).toEqual(["Hot Games", "Slots", "Live Casino", "Sports", "Crash Game", "Poker", "-"]);
-  });
-});
-
-describe("game grid's first draw", () => {
-  const games = Array.from({ length: 10_000 }, (_, i) => ({
-    gameCode: `g${i}`,
-    name: `Game ${i}`,
-    gameImage: `g${i}.png`,
-    menu: 3,
-    category: null,
-    categories: null,
-    rtpValue: null,
-    rtpChanged: null,
-    playerCount: null,
-    sortKey: null,
-  }));
-
-  it("has its tiles at their size when its place is first read, and the read keeps them", () => {
-    // A phone screen 390 wide; the grid lies 200 below the top of a screen-high scroll area.
-    vi.spyOn(window, "innerWidth", "get").mockReturnValue(390);
-    vi.spyOn(window, "innerHeight", "get").mockReturnValue(844);
-    const area = document.createElement("div");
-    area.style.overflowY = "auto";
-    document.body.append(area);
-    Object.defineProperties(area, { clientHeight: { value: 844 }, scrollHeight: { value: 100_000 } });
-    const widthsAtRead: string[][] = [];
-    const tileWidths = () => [...area.querySelectorAll<HTMLElement>("[data-game-tile]")].map((tile) => tile.style.width);
-    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
-      if (this === area) return { top: 0, left: 0, width: 390, height: 844 } as DOMRect;
-      widthsAtRead.push(tileWidths());
-      return { top: 200, left: 0, width: 390, height: 100_000 } as DOMRect;
-    });
-    onTestFinished(() => area.remove());
-    render(<GameTileGrid threeColumns={false} provider={11} items={games} />, { container: area });
-    // Two columns of (390 - 3 * 10) / 2 = 180; 216 high, so the 644 below the grid's top hold 3 rows.
-    expect(widthsAtRead[0]!.length).toBeGreaterThanOrEqual(6);
-    expect(new Set(widthsAtRead[0])).toEqual(new Set(["180px"]));
-    expect(tileWidths()).toEqual(Array(6).fill("180px"));
   });
 });
