@@ -103,6 +103,27 @@ describe("the shown games", () => {
     expect(codes(filterGameList(mixed, "name-a", ""))).toEqual(["plain", "k5", "k2"]);
   });
 
+  // Each game is "code:position" (a single-category game has none); the tab keeps positions in
+  // order, equal ones in the server's order, and the others where they stand.
+  it.each([
+    ["already in order", ["a:1", "b:2", "c:3"], ["a", "b", "c"]],
+    ["equal positions keep the server's order", ["a:2", "b:1", "c:2", "d:1"], ["b", "d", "a", "c"]],
+    ["in order around a game without one", ["a:1", "plain", "b:1", "c:4"], ["a", "plain", "b", "c"]],
+    ["out of order only at the end", ["a:1", "b:2", "c:3", "d:0"], ["d", "a", "b", "c"]],
+    ["out of order across a game without one", ["a:3", "plain", "b:1"], ["b", "plain", "a"]],
+    ["one game", ["a:7"], ["a"]],
+  ])("a tab's order: %s", (_name, list, order) => {
+    const games = list.map((entry) => {
+      const [code, at] = entry.split(":");
+      return at === undefined ? game(code!, { category: tag("a") }) : game(code!, { categories: [tag("a", Number(at))] });
+    });
+    const shown = filterGameList(games, "name-a", "");
+    expect(codes(shown)).toEqual(order);
+    expect(shown.map((i) => i.sortKey)).toEqual(
+      order.map((code) => games.find((g) => g.gameCode === code)!.categories?.[0]?.seqNo ?? null),
+    );
+  });
+
   it("the tab of all games clears the positions a tab gave", () => {
     const inTab = filterGameList(FIXTURE, "name-a", "");
     expect(filterGameList(inTab, "", "").every((i) => i.sortKey === null)).toBe(true);
