@@ -18,27 +18,31 @@ vi.mock("@/ui/navigation/entryContext", async (original) => ({
   usePageController: (_key: string, make: () => JackpotController) => registry.put(make()),
 }));
 
-/** The pictures the prefetch asked for, in order; `load(n)` ends the first n still loading. */
+/**
+ * The pictures the prefetch asked for, in order; `load(n)` ends the first n still loading (the
+ * answers, or the failures with `fail`). Asked as an image asks, so the home's images find them.
+ */
 function watchPictures() {
-  const asked: { src: string; done: boolean; end: () => void }[] = [];
-  class RecordedImage {
-    decoding = "";
-    onload: (() => void) | null = null;
-    onerror: (() => void) | null = null;
-    set src(src: string) {
-      const picture = { src, done: false, end: () => ((picture.done = true), this.onload?.()) };
+  const asked: { src: string; done: boolean; end: (fail: boolean) => void }[] = [];
+  vi.stubGlobal("fetch", (src: string, init: RequestInit) => {
+    expect(init).toMatchObject({ mode: "no-cors", credentials: "include" });
+    return new Promise<Response>((resolve, reject) => {
+      const picture = {
+        src,
+        done: false,
+        end: (fail: boolean) => ((picture.done = true), fail ? reject(new TypeError("offline")) : resolve(new Response("<svg/>"))),
+      };
       asked.push(picture);
-    }
-  }
-  vi.stubGlobal("Image", RecordedImage);
+    });
+  });
+  vi.stubGlobal("Image", class NoImage {});
   return {
     asked: () => asked.map((p) => p.src),
     loading: () => asked.filter((p) => !p.done).length,
-    load: (n: number) =>
-      asked
-        .filter((p) => !p.done)
-        .slice(0, n)
-        .forEach((p) => p.end()),
+    load: async (n: number, { fail = false } = {}) => {
+      for (const picture of asked.filter((p) => !p.done).slice(0, n)) picture.end(fail);
+      await act(() => new Promise((settled) => setTimeout(settled, 0)));
+    },
   };
 }
 
@@ -158,8 +162,11 @@ describe("the first screen's pictures", () => {
 
     const first = Math.min(atOnce, expected.length);
     expect(pictures.asked()).toEqual(expected.slice(0, first));
-    pictures.load(1);
+    await pictures.load(1);
     expect(pictures.asked()).toEqual(expected.slice(0, Math.min(first + 1, expected.length)));
     expect(pictures.loading()).toBe(Math.min(first, expected.length - 1));
+    // A picture that fails to come lets the next one go too.
+    await pictures.load(1, { fail: true });
+    expect(pictures.asked()).toEqual(expected.slice(0, Math.min(first + 2, expected.length)));
   });
 });

@@ -1,7 +1,7 @@
 // The pictures the home's first viewport shows, named by the home information: the banner
 // carousel's first page, the site logo of its title, the game menu's tiles with their status marks
 // and, for a visitor, the popular row's first columns. Loaded as soon as the home information is
-// held, while the splash waits, so the home paints them from the cache. This module and the
+// held, while the splash waits, so the home paints them from the HTTP cache. This module and the
 // address modules it imports are small on purpose: the home route's prefetch asks for them ahead
 // of the page, whose own chunks would otherwise hold them back.
 import { HomeInfoController } from "@/core/controllers/homeInfo";
@@ -12,6 +12,7 @@ import { bannerPictureUrl } from "./bannerPicture";
 import type { GameItem } from "@/models/siteSettingsParts";
 import { drawPopularGamesAhead, gameImageUrl, homeMenuPictureUrls } from "@/features/games";
 import { kitLinks } from "@/ui/kit/kitLinks";
+import { fillPictureCache } from "@/platform/pictureCache";
 
 // A phone's width (320 to 430 px) shows three columns of the popular row in every template
 // (tiles of 135 or 140 px, 10 apart, 14 or 20 px in), two games each. A visitor's home shows the
@@ -64,9 +65,6 @@ function originOf(url: string): string {
   }
 }
 
-// Held until the page goes, so the browser keeps the decoded pictures for the home's own images.
-const held: HTMLImageElement[] = [];
-
 /** Starts loading the first screen's pictures as soon as the home information names them. */
 // The start and the home route's prefetch both ask: once per holder of the home information.
 const prefetched = new WeakSet<HomeInfoController>();
@@ -88,11 +86,10 @@ function loadPictures(urls: readonly string[]): void {
     const next = () => {
       const url = waiting.shift();
       if (url === undefined) return;
-      const picture = new Image();
-      picture.decoding = "async";
-      picture.onload = picture.onerror = next;
-      picture.src = url;
-      held.push(picture);
+      // Fetched, not loaded as images: an image reads (parses) its SVG on the page's thread as it
+      // arrives, between the splash's chain answers, and held the chain's next request back. The
+      // CDN's answers are kept for an hour, so the home's own images read them from the cache.
+      void fillPictureCache(url).then(next);
     };
     const atOnce = multiplexes(origin) ? waiting.length : AT_ONCE_OVER_HTTP1;
     for (let i = 0; i < atOnce; i += 1) next();
