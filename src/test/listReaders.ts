@@ -1,5 +1,6 @@
 // What the tests of the game lists' reading share. A reader as the browser's worker gives it back: read apart, packed and moved (the
 // search's keys with it, moved too), and rebuilt; counts the texts it was handed.
+import { beforeEach } from "vitest";
 import type { AnswerTextReader } from "@/core/api/answerText";
 import { packedTransfer, packReading, unpackReading } from "@/core/api/catalogueCompact";
 import { holdPreparedKeys, keysTransfer, namesKeys } from "@/core/api/catalogueKeys";
@@ -45,4 +46,23 @@ export function watchRoad(): (fetch: () => Promise<unknown>) => Promise<RoadOutc
     maintenanceController().clearMaintenanceWindow();
     return { result, routes: seen, held };
   };
+}
+
+/**
+ * Before each test: `reset` (the demo's faults cleared), a fresh road watch and a fresh worker-like
+ * reader installed with `install`; the returned holder gives the current ones.
+ */
+export function readApartEachTest(
+  reset: () => void,
+  withKeys: boolean,
+  install: (reader: AnswerTextReader<CatalogueReply>) => void,
+): { readonly outcome: ReturnType<typeof watchRoad>; readonly reader: ReturnType<typeof workerLikeReader> } {
+  const current = {} as { outcome: ReturnType<typeof watchRoad>; reader: ReturnType<typeof workerLikeReader> };
+  beforeEach(() => {
+    reset();
+    current.outcome = watchRoad();
+    current.reader = workerLikeReader(withKeys);
+    install(current.reader);
+  });
+  return current;
 }

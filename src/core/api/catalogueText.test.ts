@@ -1,30 +1,23 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { withDemoRoad } from "@/test/demoRoad";
 import type { DemoFault } from "../../../demo/state";
 import { ListResponse } from "@/models/envelope";
 import { call } from "./call";
-import { watchRoad, workerLikeReader } from "@/test/listReaders";
+import { readApartEachTest } from "@/test/listReaders";
 import { preparedKeysOf, type PreparedKeys } from "./catalogueKeys";
 import { installCatalogueReader } from "./catalogueReaders";
 import { fetchVendorGames, HomeApi } from "./home";
 
 const { demo } = withDemoRoad({ SECRET_KEY: "demo-secret-key" });
 
-let outcome: ReturnType<typeof watchRoad>;
-let reader: ReturnType<typeof workerLikeReader>;
-beforeEach(() => {
-  demo.state.faults.clear();
-  outcome = watchRoad();
-  reader = workerLikeReader(true);
-  installCatalogueReader(reader);
-});
+const subject = readApartEachTest(() => demo.state.faults.clear(), true, installCatalogueReader);
 
 const onTheRoad = () => call(HomeApi.vendorGames, { secretKey: "demo-secret-key" });
 
 describe("the catalogue read apart from the road", () => {
   it("gives the same records, as a list answer, as reading it on the road", async () => {
     const apart = await fetchVendorGames();
-    expect(reader.texts).toBe(1);
+    expect(subject.reader.texts).toBe(1);
     expect(apart).toBeInstanceOf(ListResponse);
     expect(apart?.data?.length).toBeGreaterThan(100);
     expect(apart).toEqual(await onTheRoad());
@@ -51,9 +44,9 @@ describe("the catalogue read apart from the road", () => {
     ["an answer past the size limit", { kind: "huge", megabytes: 9 }],
   ])("meets %s as the road does", async (_, fault) => {
     demo.state.faults.set("Home/VendorGames", fault);
-    const road = await outcome(onTheRoad);
-    expect(await outcome(fetchVendorGames)).toEqual(road);
+    const road = await subject.outcome(onTheRoad);
+    expect(await subject.outcome(fetchVendorGames)).toEqual(road);
     if (fault.kind === "errorCode" && fault.errorCode === 901) expect(road.routes).toEqual(["/under-maintenance"]);
-    if (fault.kind === "huge") expect(reader.texts).toBe(0);
+    if (fault.kind === "huge") expect(subject.reader.texts).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { withDemoRoad } from "@/test/demoRoad";
-import { watchRoad, workerLikeReader } from "@/test/listReaders";
+import { readApartEachTest } from "@/test/listReaders";
 import type { DemoFault } from "../../../../demo/state";
 import { call } from "@/core/api/call";
 import { installVendorListReader } from "@/core/api/catalogueReaders";
@@ -9,21 +9,14 @@ import { fetchSlotsGames, VendorsApi } from "./vendors";
 
 const { demo } = withDemoRoad({ SECRET_KEY: "demo-secret-key" });
 
-let outcome: ReturnType<typeof watchRoad>;
-let reader: ReturnType<typeof workerLikeReader>;
-beforeEach(() => {
-  demo.state.faults.clear();
-  outcome = watchRoad();
-  reader = workerLikeReader(false);
-  installVendorListReader(reader);
-});
+const subject = readApartEachTest(() => demo.state.faults.clear(), false, installVendorListReader);
 
 const onTheRoad = () => call(VendorsApi.slotsGames, { gameCode: 11 });
 
 describe("a vendor's list read apart from the road", () => {
   it("gives the same records, as a list answer, as reading it on the road", async () => {
     const apart = await fetchSlotsGames(11);
-    expect(reader.texts).toBe(1);
+    expect(subject.reader.texts).toBe(1);
     expect(apart).toBeInstanceOf(ListResponse);
     expect(apart?.data?.some((g) => g.categories && g.categories.length > 0)).toBe(true);
     expect(apart).toEqual(await onTheRoad());
@@ -37,6 +30,6 @@ describe("a vendor's list read apart from the road", () => {
     ["no answer", { kind: "refuse" }],
   ])("meets %s as the road does", async (_, fault) => {
     demo.state.faults.set("Vendors/SlotsGames", fault);
-    expect(await outcome(() => fetchSlotsGames(11))).toEqual(await outcome(onTheRoad));
+    expect(await subject.outcome(() => fetchSlotsGames(11))).toEqual(await subject.outcome(onTheRoad));
   });
 });
