@@ -18,8 +18,11 @@ export const BUDGET = {
   lazyChunk: 60 * KB,
   /** The configured theme pair's custom properties, fetched at start (today's largest pair: 4.8 KB). */
   themeData: 6 * KB,
-  /** Held near today's 104 KB, so that what loads while the splash shows cannot grow unseen. */
-  besideSplash: 110 * KB,
+  /**
+   * Held near today's 108.6 KB (3 KB of it came from the start script), so that what loads while
+   * the splash shows cannot grow unseen.
+   */
+  besideSplash: 113 * KB,
   /**
    * Scripts loaded beside the splash: each is a request, and on six HTTP/1.1 connections dozens of
    * small ones queue for rounds of the link's latency (today: the route table, the home and the
@@ -29,7 +32,7 @@ export const BUDGET = {
   css: 30 * KB,
   /**
    * The script at start against the React floor: the bench's target (REACT_FLOOR_TARGET), which
-   * the start path meets (1.58x today), so that it cannot grow past it unseen.
+   * the start path meets (1.56x today), so that it cannot grow past it unseen.
    */
   reactFloorRatio: REACT_FLOOR_TARGET,
 };

@@ -1,7 +1,8 @@
 // The backup list of API servers and the way to it: the binder server, stored or found through
 // the short links. The server search takes this way only when no configured server answers.
 import { EnvConfig } from "./config/env";
-import { httpGet, httpGetRedirectUrl, httpGetSimple } from "./api/client";
+import { httpGet } from "./api/client";
+import { httpGetRedirectUrl, httpGetSimple } from "./api/rawRequests";
 import { trustedOrLogged } from "./discovery";
 import { logError } from "./log";
 import { readBinderUrl, storeBinderUrl } from "./storage/secureStore";

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { availableLanguageCodes, languageOptions, loadLanguageTables } from "./languages";
+import { availableLanguageCodes, loadLanguageTables } from "./languages";
+import { languageOptions } from "./languageOptions";
 import { loadEnvironmentFromText } from "./config/env";
 import { translationTables } from "./translation";
 import { installPlatform } from "@/platform/services";

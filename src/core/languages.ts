@@ -6,50 +6,12 @@ import { isJsonObject } from "@/models/reader";
 import { keptFromConfiguration } from "./process/values";
 import { languageCodesOf, languageFilePath } from "./languageCodes";
 
-export interface LanguageOption {
-  code: string;
-  nativeLabel: string;
-  englishLabel: string;
-}
-
-const LABELS: Readonly<Record<string, readonly [native: string, english: string]>> = {
-  id: ["BHS INDONESIA", "INDONESIAN"],
-  en: ["ENGLISH", "ENGLISH"],
-  zh: ["中文", "CHINESE"],
-  ja: ["日本語", "JAPANESE"],
-  ko: ["한국어", "KOREAN"],
-  my: ["မြန်မာစာ", "BURMESE"],
-  th: ["ไทย", "THAI"],
-  km: ["ខេមរភាសា", "KHMER"],
-  hi: ["हिन्दी", "HINDI"],
-  te: ["తెలుగు", "TELUGU"],
-  ta: ["தமிழ்", "TAMIL"],
-  vi: ["Tiếng Việt", "VIETNAMESE"],
-  bn: ["বাংলাদেশী", "BENGALI"],
-  pt: ["Português", "PORTUGESE"],
-};
-
-/** The option of a code; a code outside the table gets empty labels. Codes compare exactly. */
-export function languageOptionFor(code: string): LanguageOption {
-  const labels = Object.hasOwn(LABELS, code) ? LABELS[code] : undefined;
-  return { code, nativeLabel: labels?.[0] ?? "", englishLabel: labels?.[1] ?? "" };
-}
-
-const kept = keptFromConfiguration((): { codes: readonly string[] | null; options: readonly LanguageOption[] | null } => ({
-  codes: null,
-  options: null,
-}));
+const kept = keptFromConfiguration((): { codes: readonly string[] | null } => ({ codes: null }));
 
 /** `AVAILABLE_LANGUAGES` split at every "," (pieces kept as written, empty ones too); default id, en. */
 export function availableLanguageCodes(): readonly string[] {
   kept.current.codes ??= Object.freeze(languageCodesOf(EnvConfig.AVAILABLE_LANGUAGES));
   return kept.current.codes;
-}
-
-/** One option per available code, in the same order; built once. */
-export function languageOptions(): readonly LanguageOption[] {
-  kept.current.options ??= Object.freeze(availableLanguageCodes().map(languageOptionFor));
-  return kept.current.options;
 }
 
 export class LanguageFileError extends Error {
@@ -92,14 +54,14 @@ export interface LanguageTableRead {
  * reads need only the configuration, so start-up begins them early and applies them in its texts step.
  */
 export function readLanguageTables(): LanguageTableRead[] {
-  return languageOptions().map((option) => {
-    const path = languageFilePath(option.code);
+  return availableLanguageCodes().map((code) => {
+    const path = languageFilePath(code);
     const table = platform("assets")
       .readText(path)
       .then((text) => parseLanguageTable(path, text));
     // Reported by the texts step that awaits it, not as an unhandled rejection before.
     table.catch(() => undefined);
-    return { code: option.code, table };
+    return { code, table };
   });
 }
 

@@ -13,11 +13,10 @@ import { maintenanceController } from "../controllers/maintenance";
 import { markUpdateRequired } from "../navigation/startupState";
 import { isInvalidTimestampError } from "../clockCheck";
 import { DataResponse, isSessionEndingError } from "@/models/envelope";
-import { RecordFormatError, isJsonObject, type JsonObject } from "@/models/reader";
+import { isJsonObject, type JsonObject } from "@/models/reader";
 import { readTimeWindow } from "@/models/timeWindow";
 import { MAX_ANSWER_BYTES, requestTimeouts, TransportError, decodeBody, transport, type TransportResponse } from "../transport";
 import { logRequestBody, logText, logValue } from "./logMask";
-import type { MultipartFields } from "./multipart";
 import { ResponseFormatError, decodeJson, readAnswerText, type AnswerReading, type AnswerTextReader } from "./answerText";
 
 export type ApiHeaders = Record<string, string>;
@@ -33,7 +32,7 @@ export interface HttpResponse {
   oversize?: boolean;
 }
 
-function toHttpResponse(response: TransportResponse): HttpResponse {
+export function toHttpResponse(response: TransportResponse): HttpResponse {
   const answer: HttpResponse = {
     status: response.status,
     text: decodeBody(response),
@@ -44,11 +43,11 @@ function toHttpResponse(response: TransportResponse): HttpResponse {
   return answer;
 }
 
-function shownText(answer: HttpResponse): string {
+export function shownText(answer: HttpResponse): string {
   return answer.oversize ? `<more than ${MAX_ANSWER_BYTES} bytes, not read>` : logText(answer.text);
 }
 
-function errorText(error: unknown): string {
+export function errorText(error: unknown): string {
   if (error instanceof TransportError) return error.toString();
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
@@ -100,7 +99,7 @@ function withJsonContentType(headers: ApiHeaders | null | undefined): ApiHeaders
   return out;
 }
 
-function checkedUrl(url: string): string {
+export function checkedUrl(url: string): string {
   const parsed = new URL(url);
   if (!parsed.host) throw new TypeError(`No host specified in URI ${url}`);
   return parsed.href;
@@ -171,102 +170,6 @@ export async function httpGet(url: string, options: HttpGetOptions = {}): Promis
   }
 }
 
-/** An HTTP answer kept as bytes (an image, a file). */
-export interface HttpBytesResponse {
-  status: number;
-  contentType: string | null;
-  body: Uint8Array;
-}
-
-/**
- * A GET without headers whose body stays bytes; any answer whatever its status, null when none
- * came. Its log line names status, type and length, never the bytes.
- */
-export async function httpGetBytes(url: string, timeoutMs = requestTimeouts.apiMs): Promise<HttpBytesResponse | null> {
-  try {
-    const answer = await transport().send({ method: "GET", url: checkedUrl(url), timeoutMs });
-    const line = `httpGetBytes => url:${url}, statusCode:${answer.status}, contentType:${answer.contentType ?? "none"}, length:${answer.body.byteLength}`;
-    if (answer.status === 200) logInfo(line);
-    else logError(line);
-    return { status: answer.status, contentType: answer.contentType, body: answer.body };
-  } catch (error) {
-    logError(`httpGetBytes => url:${url}, ${errorText(error)}`);
-    return null;
-  }
-}
-
-/** A GET without headers; any answer whatever its status, null when none came. */
-export async function httpGetSimple(url: string, timeoutMs = requestTimeouts.discoveryMs): Promise<HttpResponse | null> {
-  try {
-    const answer = toHttpResponse(await transport().send({ method: "GET", url: checkedUrl(url), timeoutMs }));
-    logInfo(`httpGetSimple => url:${url}, response:${shownText(answer)}`);
-    return answer;
-  } catch (error) {
-    logError(`httpGetSimple => url:${url}, ${errorText(error)}`);
-    return null;
-  }
-}
-
-/** The redirect target of a link (with or without scheme), read without following it. */
-export async function httpGetRedirectUrl(link: string): Promise<string | null> {
-  const url = link.startsWith("http") ? link : `https://${link}`;
-  try {
-    // "GET" in capitals: a mixed-case method is a different, unknown method that servers refuse.
-    const answer = await transport().send({
-      method: "GET",
-      url: checkedUrl(url),
-      redirect: "manual",
-      timeoutMs: requestTimeouts.discoveryMs,
-    });
-    return answer.location;
-  } catch (error) {
-    logError(`httpGetRedirectUrl => url:${url}, ${errorText(error)}`);
-    return null;
-  }
-}
-
-// ---- multipart --------------------------------------------------------------------------------
-
-/** A multipart POST without app headers; the answer when its status is 200. No clock check, no server search. */
-export async function _httpPostMultipart(url: string, fields: MultipartFields): Promise<HttpResponse | null> {
-  const shown = `url:${url}, headers:null, request:${logValue(fields)}`;
-  try {
-    // The encoder loads with the first upload, not with the app.
-    const { encodeMultipartForm } = await import("./multipart");
-    const form = encodeMultipartForm(fields);
-    const answer = toHttpResponse(
-      await transport().send({
-        method: "POST",
-        url: checkedUrl(url),
-        headers: [["Content-Type", form.contentType]],
-        body: form.body,
-        timeoutMs: requestTimeouts.apiMs,
-      }),
-    );
-    if (answer.status === 200) {
-      logInfo(`_httpPostMultipart => ${shown}, response:${shownText(answer)}`);
-      return answer;
-    }
-    logError(`_httpPostMultipart => Failed to post, ${shown}, statusCode:${answer.status}, responseBody:${shownText(answer)}`);
-    return null;
-  } catch (error) {
-    logError(`_httpPostMultipart => ${shown}, ${errorText(error)}`);
-    return null;
-  }
-}
-
-/** The complaint service's answer as JSON (an object or null); it has its own result codes, so no reaction runs. */
-export async function postMultipartRequest(url: string, fields: MultipartFields): Promise<JsonObject | null> {
-  const answer = await _httpPostMultipart(url, fields);
-  if (!answer) {
-    logError(`postRequest => invalid request, url:${url}, requests:${logValue(fields)}`);
-    return null;
-  }
-  const decoded = decodeAnswer(answer);
-  if (decoded !== null && !isJsonObject(decoded)) throw new RecordFormatError("$", "an object or null", decoded);
-  return decoded;
-}
-
 // ---- requests with envelope -------------------------------------------------------------------
 
 export { ResponseFormatError };
@@ -276,7 +179,7 @@ function checkedSize(answer: HttpResponse): string {
   return answer.text;
 }
 
-function decodeAnswer(answer: HttpResponse): unknown {
+export function decodeAnswer(answer: HttpResponse): unknown {
   return decodeJson(checkedSize(answer));
 }
 

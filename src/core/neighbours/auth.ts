@@ -5,7 +5,6 @@ import { openNamedRoute } from "../navigation/openers";
 // The session's part lives with the session.
 export { routeByLoginOutcome, clearSession } from "../session/signOut";
 export { LoginOutcome } from "../session/loginOutcome";
-export { sessionRequiresPasswordChange } from "../session/state";
 export { initGoogleSignIn } from "../session/googleSignIn";
 
 export interface RegisterReferral {

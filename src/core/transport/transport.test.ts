@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { closedPort, listenDemo, type RunningDemo } from "../../../demo/listen";
-import { ApiUrlBuilder, httpGetRedirectUrl, postRequest } from "../api/client";
+import { ApiUrlBuilder, postRequest } from "../api/client";
+import { httpGetRedirectUrl } from "../api/rawRequests";
 import { TransportInternetCheck } from "./internetCheck";
 import { classifyNodeFailure, createNodeTransport } from "./node";
 import { setUpRequestRoad } from "@/test/requestRoad";

@@ -6,7 +6,7 @@ import { defineEnum } from "@/core/enumTexts";
 import { Controller } from "@/core/controllers/registry";
 import { loadHomeInfoOnce } from "@/core/globalControllers";
 import { currentSiteSettings, heldHomeInfo } from "@/core/siteSettings";
-import { isLoggedIn } from "@/core/session/state";
+import { isLoggedIn, sessionRequiresPasswordChange } from "@/core/session/state";
 import { startSportsWidgetJob } from "@/core/jobs";
 import { logError } from "@/core/log";
 import { appNavigator, type EntryName } from "@/core/navigation/navigator";
@@ -14,7 +14,9 @@ import { goToAppUpdate, goToServerNotReachable } from "@/core/routes";
 import { isUpdateRequired } from "@/core/navigation/startupState";
 import { readApiUrl } from "@/core/storage/secureStore";
 import { goHome, prepareHome } from "@/core/neighbours/home";
-import { LoginOutcome, sessionRequiresPasswordChange } from "@/core/neighbours/auth";
+// Not through the neighbours' sign-in module: it would bring the sign-out and the openers into the
+// start script, which the splash needs only after its waits.
+import { LoginOutcome } from "@/core/session/loginOutcome";
 import { DEFAULT_SPORTS_WIDGET_INTERVAL_SECONDS, sportsWidgetIntervalSeconds } from "@/models/siteSettings";
 
 /** Whether a server is stored; its members print as "ApiServerPingStatus.good" and so on. */

@@ -6,7 +6,7 @@ import { prefetchPages } from "../../navigation/pagePrefetch";
 import { afterNextPaint, usePaintedOnce } from "../../perf/afterNextPaint";
 import { openOutsideLink } from "@/core/links";
 import { EnvConfig } from "@/core/config/env";
-import { languageOptions } from "@/core/languages";
+import { languageOptions } from "@/core/languageOptions";
 import { openRegisterWithReferral } from "@/core/neighbours/auth";
 import { goToLogin } from "@/core/routes";
 import { forceLogout } from "@/core/session/signOut";

@@ -1,7 +1,7 @@
 // API area "ComplaintCenter" (the token, on the main API) and the complaint service's five
 // requests, which go to the service's own address as multipart posts without any app header.
 import { callReadable, noneIfUnreadable } from "@/core/api/call";
-import { postMultipartRequest } from "@/core/api/client";
+import { postMultipartRequest } from "@/core/api/rawRequests";
 import { data, endpoint } from "@/core/api/endpoint";
 import { isTrustedLearntServer } from "@/core/discovery";
 import { siteSettingsOrNull } from "@/core/siteSettings";
