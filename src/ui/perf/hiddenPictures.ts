@@ -5,29 +5,29 @@
 import { afterNextPaint, whenIdle } from "./afterNextPaint";
 
 /**
- * Once the browser is idle and `root()` holds the drawn page, holds its pictures ready until the
- * returned release is called (the page shows or goes). The copies painted ahead are taken away
- * after the next paint, so the commit that shows the page does not do it.
+ * Once the browser is idle and `root()` holds the drawn page (looked for again after each paint
+ * until it does), holds its pictures ready until the returned release is called (the page shows
+ * or goes). The copies painted ahead are taken away after the next paint, so the commit that
+ * shows the page does not do it.
  */
-export function loadHiddenPictures(root: () => Element | null, attempts = 10): () => void {
+export function loadHiddenPictures(root: () => Element | null): () => void {
   let release: (() => void) | undefined;
   let closed = false;
   let cancel = () => {};
-  const attempt = (left: number) => {
+  const attempt = () => {
     cancel = whenIdle(() => {
       const page = root();
       if (!page?.firstElementChild) {
-        if (left > 1) attempt(left - 1);
+        cancel = afterNextPaint(attempt);
         return;
       }
       import("./picturesAhead")
-        .then((m) => {
-          if (!closed) release = m.holdPicturesOf(page);
-        })
+        .then((m) => m.holdPicturesOf(page, () => closed))
+        .then((done) => (closed ? done() : (release = done)))
         .catch(() => undefined);
     });
   };
-  attempt(attempts);
+  attempt();
   return () => {
     closed = true;
     cancel();

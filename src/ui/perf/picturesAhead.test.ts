@@ -24,7 +24,7 @@ describe("the first screen's pictures painted ahead", () => {
     return element;
   };
 
-  it("copies each picture of the first screen at its drawn size, out of reach of taps, focus and readers, until released", () => {
+  it("copies each picture of the first screen at its drawn size, out of reach of taps, focus and readers, until released", async () => {
     const page = document.createElement("div");
     page.innerHTML = `
       <img id="logo" class="logo" src="/cdn/logo.svg" alt="Vyx" data-part="site-logo" loading="lazy" style="height: 38px; max-width: 100%">
@@ -36,9 +36,18 @@ describe("the first screen's pictures painted ahead", () => {
     boxed(icon!, 0, 24, 24);
     boxed(unsized!, 50, 0, 0);
     boxed(below!, window.innerHeight + 1, 100, 100);
+    for (const picture of [unsized, below]) Object.defineProperty(picture, "complete", { value: true });
     document.body.append(page);
 
-    const release = holdPicturesOf(page);
+    // Nothing is painted before the page's own pictures have arrived, nor once the page has gone.
+    const gone = holdPicturesOf(page, () => true);
+    const holding = holdPicturesOf(page, () => false);
+    await Promise.resolve();
+    expect(document.body.firstElementChild).toBe(page);
+    logo!.dispatchEvent(new Event("load"));
+    (await gone)();
+    const release = await holding;
+    expect(document.body.children).toHaveLength(2);
     const holder = document.body.firstElementChild as HTMLElement;
     expect(holder).not.toBe(page);
     expect(holder.getAttribute("aria-hidden")).toBe("true");

@@ -53,11 +53,20 @@ function paintAhead(page: Element): HTMLElement {
   return holder;
 }
 
+const arrived = (picture: HTMLImageElement): Promise<void> =>
+  picture.complete
+    ? Promise.resolve()
+    : new Promise((resolve) => {
+        picture.addEventListener("load", () => resolve(), { once: true });
+        picture.addEventListener("error", () => resolve(), { once: true });
+      });
+
 /**
- * Fetches and decodes the pictures the page's inline styles paint, and paints its first screen's
- * pictures ahead. The returned release takes the painted copies away.
+ * Fetches and decodes the pictures the page's inline styles paint and, once the page's own
+ * pictures have arrived (a picture sized by itself has no box before), paints its first screen's
+ * pictures ahead, unless `closed()` by then. The release takes the painted copies away.
  */
-export function holdPicturesOf(page: Element): () => void {
+export async function holdPicturesOf(page: Element, closed: () => boolean): Promise<() => void> {
   const held: HTMLImageElement[] = [];
   const styles = [...page.querySelectorAll(PICTURED)].map((element) => element.getAttribute("style") ?? "");
   for (const { url, cors } of styledPictureUrls(styles)) {
@@ -68,9 +77,10 @@ export function holdPicturesOf(page: Element): () => void {
     if (typeof picture.decode === "function") picture.decode().catch(() => undefined);
     held.push(picture);
   }
-  const holder = paintAhead(page);
+  await Promise.all([...page.querySelectorAll("img")].map(arrived));
+  const holder = closed() ? null : paintAhead(page);
   return () => {
     held.length = 0;
-    holder.remove();
+    holder?.remove();
   };
 }
