@@ -10,6 +10,7 @@ import { startOneShotTimer } from "@/ui/lifecycle/timers";
 import { usePageController } from "@/ui/navigation/entryContext";
 import { assetSrc } from "@/ui/templates";
 import { dismissBootSplash } from "@/ui/perf/bootSplash";
+import { afterNextPaint } from "@/ui/perf/afterNextPaint";
 import { whenFirstScreenPainted } from "@/ui/perf/firstScreen";
 import { prefetchPages } from "@/ui/navigation/pagePrefetch";
 import { preloadAppFonts } from "@/ui/theme/fonts";
@@ -47,9 +48,11 @@ export function SplashVideo({ asset, poster, children }: { asset: string; poster
     still.onload = still.onerror = () => dismissBootSplash();
     still.src = poster;
   }, [poster]);
+  const pendingRelease = useRef<() => void>(undefined);
   useEffect(() => {
     const player = video.current;
     if (!player) return;
+    pendingRelease.current?.();
     // The source is given here rather than as an attribute: the release below removes it, and a
     // second set-up (React's development mode runs every effect twice) must find it again.
     player.src = source;
@@ -57,10 +60,15 @@ export function SplashVideo({ asset, poster, children }: { asset: string; poster
     player.play()?.catch(() => undefined);
     // The page's still stays above until this page has a picture of its own to show.
     player.addEventListener("loadeddata", dismissBootSplash, { once: true });
+    // Emptying the element is slow, and this cleanup runs in the commit that shows the next page:
+    // it follows that page's paint. A set-up again before then keeps the source.
     return () => {
-      player.pause();
-      player.removeAttribute("src");
-      player.load();
+      pendingRelease.current = afterNextPaint(() => {
+        pendingRelease.current = undefined;
+        player.pause();
+        player.removeAttribute("src");
+        player.load();
+      });
     };
   }, [source]);
   return (

@@ -219,6 +219,26 @@ describe("splash branches", () => {
     expect(appNavigator.currentRouteName).toBe("/splash-screen");
   });
 
+  it("times both waits from the home information's arrival, before the home is drawn ahead or the logo shown", async () => {
+    const { deps } = setup(cases[3]!);
+    const steps: string[] = [];
+    const start = Date.now();
+    const splash = registry.put(
+      new SplashController({
+        ...deps,
+        wait: (ms) => {
+          steps.push(`wait ${ms}`);
+          return new Promise((resolve) => setTimeout(resolve, ms));
+        },
+        prepareHome: () => void steps.push("prepare home"),
+        goHome: async () => void steps.push(`home ${Date.now() - start}`),
+      }),
+    );
+    await vi.advanceTimersByTimeAsync(10_000);
+    await splash.running;
+    expect(steps).toEqual(["wait 1000", "wait 3750", "prepare home", "home 3750"]);
+  });
+
   it("starts the sports widget job with the site's period, or 15 s without home information", async () => {
     const loaded = setup(cases[1]!);
     registry.put(new SplashController(loaded.deps));

@@ -55,8 +55,15 @@ export interface SplashDeps {
   prepareHome: () => void;
 }
 
-/** The steps after the waits; the page starts loading them when the waits begin. */
-export const loadSplashLaterSteps = () => import("./splashLaterSteps");
+type SplashLaterSteps = typeof import("./splashLaterSteps");
+let laterSteps: SplashLaterSteps | undefined;
+
+/**
+ * The steps after the waits; the page starts loading them when the waits begin. Once loaded the
+ * module is held: each import() of it would still settle in a task of its own, and the steps
+ * between the waits' end and the next page would then take a task each.
+ */
+export const loadSplashLaterSteps = async (): Promise<SplashLaterSteps> => (laterSteps ??= await import("./splashLaterSteps"));
 
 export const defaultSplashDeps = (): SplashDeps => ({
   readApiUrl,
@@ -81,6 +88,11 @@ export const defaultSplashDeps = (): SplashDeps => ({
   prepareHome,
 });
 
+interface SplashWaits {
+  logo: Promise<void>;
+  leave: Promise<void>;
+}
+
 export class SplashController extends Controller {
   state: LoadState = LoadState.none;
   shown = false;
@@ -103,8 +115,15 @@ export class SplashController extends Controller {
     await this.checkStoredApiUrl();
     // Asked for whatever the stored server says: a missing server fails it quickly.
     await this.safely("loadHomeInfoOnce", () => this.deps.loadHomeInfoOnce());
+    // The waits count from the arrival: the splash's redraw and the home drawn ahead fall inside them.
+    const waits = this.startWaits();
     this.set({ state: LoadState.loadedSuccessfully });
-    await this.continueStart();
+    await this.continueStart(waits);
+  }
+
+  /** The logo's wait and the next page's, both timed from now, so a late first one delays neither. */
+  private startWaits(): SplashWaits {
+    return { logo: this.deps.wait(SPLASH_WAITS.logoMs), leave: this.deps.wait(SPLASH_WAITS.logoMs + SPLASH_WAITS.leaveMs) };
   }
 
   async checkStoredApiUrl(): Promise<void> {
@@ -117,7 +136,7 @@ export class SplashController extends Controller {
     this.set({ reachability: stored ? ServerReachability.good : ServerReachability.notReachable });
   }
 
-  async continueStart(): Promise<void> {
+  async continueStart(waits: SplashWaits = this.startWaits()): Promise<void> {
     if (this.reachability === ServerReachability.unknown) return;
     if (await this.heldByForcedUpdate()) return;
     if (this.reachability === ServerReachability.notReachable) {
@@ -126,9 +145,9 @@ export class SplashController extends Controller {
     }
     // The home is where the waits end unless a first password must be set: it is drawn meanwhile.
     if (this.deps.homeInfoHeld() && !(this.deps.isLoggedIn() && this.deps.sessionRequiresPasswordChange())) this.deps.prepareHome();
-    await this.deps.wait(SPLASH_WAITS.logoMs);
+    await waits.logo;
     this.set({ shown: true });
-    await this.deps.wait(SPLASH_WAITS.leaveMs);
+    await waits.leave;
     const held = this.deps.homeInfoHeld();
     this.deps.startSportsWidgetJob(held ? this.deps.sportsWidgetSeconds() : DEFAULT_SPORTS_WIDGET_INTERVAL_SECONDS);
     try {

@@ -30,11 +30,13 @@ beforeEach(() => {
   installRoutes(appRouteTable);
 });
 
+const afterAPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 describe("splash video", () => {
-  it("keeps its source through a second set-up and releases it on close", () => {
+  it("keeps its source through a second set-up and releases it after the paint that follows its close", async () => {
     const play = vi.spyOn(HTMLMediaElement.prototype, "play").mockResolvedValue(undefined);
     vi.spyOn(HTMLMediaElement.prototype, "pause").mockImplementation(() => {});
-    vi.spyOn(HTMLMediaElement.prototype, "load").mockImplementation(() => {});
+    const load = vi.spyOn(HTMLMediaElement.prototype, "load").mockImplementation(() => {});
     const { unmount } = render(
       <StrictMode>
         <SplashVideo asset="assets/videos/~brel/splash.webm" poster="/images/~brel/splash.png">
@@ -43,10 +45,16 @@ describe("splash video", () => {
       </StrictMode>,
     );
     const video = screen.getByTestId("splash-video");
+    // The first set-up's release would come after a paint: the second set-up's source outlives it.
+    await afterAPaint();
     expect(video.getAttribute("src")).toBe("/videos/~brel/splash.webm");
     expect(play).toHaveBeenCalled();
     unmount();
+    // Not emptied in the commit that closes it, but once the next frame has been painted.
+    expect(load).not.toHaveBeenCalled();
+    await afterAPaint();
     expect(video.hasAttribute("src")).toBe(false);
+    expect(load).toHaveBeenCalledOnce();
   });
 });
 
