@@ -47,10 +47,8 @@ test("start-up requests what nothing orders together, and the home page before t
   // is: only tables read beside the server search, and beside each other, get through at once.
   const releasePing = holdRequests(page, /\/api\/Apk\/Ping\//);
   const releaseTables = holdRequests(page, /\/languages\/\w+\.json$/);
-  // The home information is held until the home page's chunk is asked for, and the sports
-  // widget's matches until a banner of the home is: only a chunk asked for when the splash opens,
-  // and pictures asked for once the home information names them, get through at once.
-  const releaseInfo = holdRequests(page, /\/api\/Home\/Info\//);
+  // The sports widget's matches are held until a banner of the home is asked for: only pictures
+  // asked for once the home information names them get through at once.
   const releaseMatches = holdRequests(page, /\/api\/Home\/RecommendedMatches\//);
   const isBanner = (u: string) => /\/cdn\/.*banner/i.test(u);
   page.on("request", () => {
@@ -58,7 +56,6 @@ test("start-up requests what nothing orders together, and the home page before t
       releaseTables();
       releasePing();
     }
-    if (requests.startOf(isHomeChunk) < Infinity) releaseInfo();
     if (requests.startOf(isBanner) < Infinity) releaseMatches();
   });
   await page.goto("/");
@@ -79,11 +76,12 @@ test("start-up requests what nothing orders together, and the home page before t
   // The home page's chunk is loaded while the splash waits, not when the home opens.
   expect(requests.startOf(isHomeChunk)).toBeLessThan(homeInfoAnswer + SPLASH_WAIT_MS);
   expect(requests.startOf(isHomeChunk)).toBeLessThan(homeShownAt - 1000);
-  // It is asked for as soon as the splash opens, and the home's pictures as soon as the home
+  // It is asked for once the start-up's last request has its answer (beside those requests, its
+  // chunks shared the link with their small answers), and the home's pictures as soon as the home
   // information names them: before the sports widget's requests that its load waits for end.
-  expect(requests.startOf(isHomeChunk)).toBeLessThan(homeInfoAnswer);
   const matchesAnswer = requests.answerOf((u) => u.includes("/api/Home/RecommendedMatches/"));
   expect(matchesAnswer).toBeLessThan(Infinity);
+  expect(requests.startOf(isHomeChunk)).toBeGreaterThanOrEqual(matchesAnswer);
   expect(requests.startOf(isBanner)).toBeLessThan(matchesAnswer);
   expect(requests.startOf((u) => u.includes("/home-menus/"))).toBeLessThan(matchesAnswer);
   // The login page, which the first screen does not show, is asked for once it has painted: after

@@ -46,15 +46,19 @@ export function startChainFloor(rows, probe, splashWaitMs, { apiOnly = false } =
     .sort((a, b) => a.startMs - b.startMs);
   const chain = [];
   const missing = [];
+  let previousStart = -Infinity;
   let previousEnd = -Infinity;
   let at = 0;
   let infoEndMs = null;
   for (const [what, test, options] of steps) {
     let found = 0;
     for (;;) {
-      const next = requests.find((r) => r.startMs >= previousEnd && test(r));
+      // A step may leave before the step before it has its last byte (its answer's headers are
+      // what it waits for); another request of the same step counts once the one before has ended.
+      const next = requests.find((r) => (found === 0 ? r.startMs > previousStart : r.startMs >= previousEnd) && test(r));
       if (!next) break;
       found += 1;
+      previousStart = next.startMs;
       previousEnd = next.endMs;
       at += requestFloorMs(next.bytes);
       chain.push({ what, bytes: next.bytes, floorEndMs: Math.round(at) });

@@ -50,6 +50,15 @@ describe("the start-up chain's floor", () => {
     expect(floor.floorMs).toBeCloseTo(requests * 562.5 + (bytes / 188_744) * 1000 + 3750, -1);
   });
 
+  it("takes a request that left on its step's answer before that answer's last byte", () => {
+    // The ping goes out once the probe's headers are in, a few milliseconds before its end.
+    const early = waterfall.map((r) => (r.url.includes("Apk/Ping") ? { ...r, startMs: 2615, endMs: 3181 } : r));
+    const floor = startChainFloor(early, "/__demo/health", 3750);
+    expect(floor.missing).toEqual([]);
+    expect(floor.chain.map((s) => s.what)).toContain('"Apk/Ping"');
+    expect(floor.floorMs).toBe(startChainFloor(waterfall, "/__demo/health", 3750).floorMs);
+  });
+
   it("names a specified request the load did not make, and a picture's floor starts from the home information's", () => {
     const floor = startChainFloor(
       waterfall.filter((r) => !r.url.includes("Apk/Ping")),

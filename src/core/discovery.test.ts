@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { closedPort, listenDemo, type RunningDemo } from "../../demo/listen";
 import { installPlatform } from "@/platform/services";
 import { maintenanceController } from "./controllers/maintenance";
@@ -160,6 +160,26 @@ describe("server discovery against real servers", () => {
     await ApiServerDiscovery();
     expect(pings(good)).toBe(1);
     expect([...good.state.hits.keys()].filter((k) => k !== "__demo/health")).toEqual(["Apk/Ping"]);
+  });
+
+  it("reads the stored server while the internet probe is out, and pings it once the probe answers", async () => {
+    setUp({ API_URL: bad.url });
+    await env.store.write("apiUrl", good.url);
+    let answerProbe!: (online: boolean) => void;
+    installPlatform({
+      internet: { hasInternetAccess: () => new Promise((resolve) => (answerProbe = resolve)), onOnline: () => () => undefined },
+    });
+    const reads = vi.spyOn(env.store, "read");
+    const search = ApiServerDiscovery();
+    try {
+      await vi.waitFor(() => expect(reads.mock.calls.map(([key]) => key)).toContain("apiUrl"));
+      expect(pings(good)).toBe(0);
+    } finally {
+      // The search is shared until it ends: the later cases need it over.
+      answerProbe(true);
+    }
+    expect((await search).reachable).toBe(true);
+    expect([pings(good), pings(bad)]).toEqual([1, 0]);
   });
 
   it("runs one search at a time; a second caller shares it", async () => {

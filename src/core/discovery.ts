@@ -119,12 +119,15 @@ export async function findActiveApiUrl(
 }
 
 async function discover(): Promise<ApiServerDiscoveryResult> {
+  // Read while the probe is out: after its answer, the store's own turns held the ping back.
+  const storedRead = readApiUrl();
+  storedRead.catch(() => undefined);
   if (!(await platform("internet").hasInternetAccess(internetProbeUrls(), requestTimeouts.internetProbeMs))) {
     // Without internet nothing can be learnt: the stored server stays and no trace is sent.
     return { reachable: false, summary: new ApiServerProbeSummary(false, false, [], [], null) };
   }
 
-  const stored = await readApiUrl();
+  const stored = await storedRead;
   if (stored && (await pingApiServer(stored))) {
     report((r, config) => r.success(stored, config));
     return { reachable: true, summary: null };

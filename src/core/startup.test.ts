@@ -10,7 +10,16 @@ vi.mock("./discovery", () => ({
   }),
   installApiServerDiscovery: vi.fn(),
 }));
-vi.mock("./globalControllers", () => ({ createGlobalControllers: vi.fn(() => steps.push("controllers")) }));
+vi.mock("./globalControllers", () => ({
+  createGlobalControllers: vi.fn(() => {
+    steps.push("controllers");
+    // A controller's first load, as the request road sends it: some steps after its start.
+    void (async () => {
+      for (let step = 0; step < 20; step += 1) await Promise.resolve();
+      steps.push("first request");
+    })();
+  }),
+}));
 vi.mock("./jobs", () => ({ startAppJobs: vi.fn(() => steps.push("jobs")) }));
 
 import { main, registerMaintenanceAndDiscover } from "./startup";
@@ -54,7 +63,7 @@ describe("main", () => {
         runRootApp();
       },
     });
-    expect(steps).toEqual(["discover", "controllers", "jobs", "root"]);
+    expect(steps).toEqual(["discover", "controllers", "jobs", "first request", "root"]);
   });
 
   it("waits for the server search before loading the texts, and goes on whatever it found", async () => {
@@ -66,7 +75,7 @@ describe("main", () => {
     expect(translationTables.size).toBe(0);
     finish({ apiUrl: null });
     await started;
-    expect(steps).toEqual(["discover", "controllers", "jobs", "root"]);
+    expect(steps).toEqual(["discover", "controllers", "jobs", "first request", "root"]);
     discovery.outcome = Promise.resolve({ apiUrl: null });
   });
 

@@ -62,5 +62,8 @@ export async function main(hooks: StartupHooks): Promise<void> {
   startAppJobs();
   setTransparentStatusBar();
   await restrictToPortrait();
+  // A task later: the global controllers' first requests, a few steps down the request road, then
+  // leave ahead of the UI's first build instead of after it.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   await hooks.runRootApp();
 }

@@ -69,6 +69,7 @@ async function prefetchDuringFirstLoad(info: HomeInfo) {
   prefetchFirstScreenPictures();
   answer(new DataResponse(0, null, true, info, null));
   await act(() => holder.firstHeld);
+  await act(() => new Promise((settled) => setTimeout(settled, 0)));
 }
 
 const game = (gameCode: string, provider = 13): GameItem => ({
@@ -168,5 +169,36 @@ describe("the first screen's pictures", () => {
     // A picture that fails to come lets the next one go too.
     await pictures.load(1, { fail: true });
     expect(pictures.asked()).toEqual(expected.slice(0, Math.min(first + 2, expected.length)));
+  });
+
+  it("go out after the request that the home information's arrival sends next", async () => {
+    const { homeInfo } = setUpApp({ template: "tarvo", scheme: "dark-red", env: testEnv("id") });
+    connections({ "http://127.0.0.1:8787": "h2" });
+    const pictures = watchPictures();
+    const next = "http://127.0.0.1:8787/api/Home/FreeToPlayWidgetDispatch/x";
+    let answer: (response: DataResponse<HomeInfo>) => void = () => {};
+    registry.remove(HomeInfoController, undefined, { force: true });
+    const holder = registry.put(
+      new HomeInfoController({
+        fetchHomeInfo: () => new Promise((resolve) => (answer = resolve)),
+        // The sports widget's refresh, which the load runs once the information is held, sends its
+        // request after a few steps of its own.
+        sportsWidget: () => ({
+          hasRecommendedMatches: false,
+          chosenVendor: 0,
+          refresh: async () => {
+            for (let step = 0; step < 5; step += 1) await Promise.resolve();
+            void fetch(next, { mode: "no-cors", credentials: "include" });
+          },
+        }),
+      }),
+      { permanent: true },
+    );
+    prefetchFirstScreenPictures();
+    answer(new DataResponse(0, null, true, homeInfo.homeInfo!, null));
+    await act(() => new Promise((settled) => setTimeout(settled, 0)));
+    expect(pictures.asked()[0]).toBe(next);
+    expect(pictures.asked().slice(1)).toEqual(firstScreenPictureUrls(homeInfo.homeInfo!, popularGamesForDisplay(), false));
+    await act(() => holder.firstHeld);
   });
 });

@@ -74,8 +74,13 @@ export function prefetchFirstScreenPictures(): void {
   if (!holder || prefetched.has(holder)) return;
   prefetched.add(holder);
   void holder.firstHeld.then((info) => {
-    // The home's first build of its popular section shows this draw.
-    loadPictures(firstScreenPictureUrls(info, drawPopularGamesAhead(), isLoggedIn()));
+    // In the next task: the start-up's next request, sent in this one, then leaves first. On a
+    // link shared in turns, each answer already coming holds a later one back by a turn, and the
+    // pictures' fifteen answers held that small one back by fifteen.
+    setTimeout(() => {
+      // The home's first build of its popular section shows this draw.
+      loadPictures(firstScreenPictureUrls(info, drawPopularGamesAhead(), isLoggedIn()));
+    }, 0);
   });
 }
 

@@ -111,10 +111,11 @@ let pagesAsked = false;
 let prefetched = false;
 
 /**
- * The home page loads as soon as the splash opens, and its pictures as soon as the home
- * information names them: the home then opens drawn at once, from the cache. The login page
- * follows the first screen's paint: loaded beside the home, its chunks held the link's
- * connections that the home's own pictures and icons wait for.
+ * The home page loads once the start-up's requests are answered, and its pictures as soon as the
+ * home information names them: the home then opens drawn at once, from the cache. Asked for
+ * earlier, the home's chunks shared the link with those requests' small answers, each of which
+ * waited its turn behind them. The login page follows the first screen's paint: loaded beside
+ * the home, its chunks held the link's connections that the home's own pictures and icons wait for.
  */
 function prefetchNextPages(): void {
   if (pagesAsked) return;
@@ -144,8 +145,13 @@ export function SplashPage() {
   const splash = usePageController("splash", () => new SplashController({ wait: screenWait }));
   useController(splash);
   useEffect(preloadPoster, []);
-  useEffect(prefetchNextPages, []);
-  useEffect(() => void loadFailedView().catch(() => undefined), []);
+  // The failed view shows at the earliest after the waits; its module shares the home's chunk.
+  const answered = splash.state === LoadState.loadedSuccessfully;
+  useEffect(() => {
+    if (!answered) return;
+    prefetchNextPages();
+    loadFailedView().catch(() => undefined);
+  }, [answered]);
   const failed = splash.state === LoadState.failedToLoad;
   const waiting = splash.state === LoadState.loadedSuccessfully && splash.reachability === ServerReachability.good;
   useEffect(() => {
