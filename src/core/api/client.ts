@@ -15,7 +15,15 @@ import { isInvalidTimestampError } from "../clockCheck";
 import { DataResponse, isSessionEndingError } from "@/models/envelope";
 import { RecordFormatError, isJsonObject, type JsonObject } from "@/models/reader";
 import { readTimeWindow } from "@/models/timeWindow";
-import { MAX_ANSWER_BYTES, requestTimeouts, TransportError, decodeBody, transport, type TransportResponse } from "../transport";
+import {
+  MAX_ANSWER_BYTES,
+  requestTimeouts,
+  TransportError,
+  decodeBody,
+  transport,
+  type TransportRequest,
+  type TransportResponse,
+} from "../transport";
 import { logRequestBody, logText, logValue } from "./logMask";
 import type { MultipartFields } from "./multipart";
 import { ResponseFormatError, decodeJson, readAnswerText, type AnswerReading, type AnswerTextReader } from "./answerText";
@@ -24,16 +32,22 @@ export type ApiHeaders = Record<string, string>;
 export type JsonBody = Record<string, unknown>;
 
 /** An HTTP answer with its text decoded. */
-export interface HttpResponse {
+export interface HttpResponse<Reply = never> {
   status: number;
+  /** Empty for an answer read apart. */
   text: string;
   headers: Map<string, string>;
   location: string | null;
   /** The body passed MAX_ANSWER_BYTES and was dropped unread: as good as an answer that is not JSON. */
   oversize?: boolean;
+  /** A 200 answer read where it arrived (a worker), so its text never comes here: its log form and its reading. */
+  readApart?: { shown: string; reading: () => Promise<AnswerReading<Reply>> };
 }
 
-function toHttpResponse(response: TransportResponse): HttpResponse {
+/** How a POST goes out and its answer comes in: by default through the transport, its body decoded here. */
+export type PostSender<Reply = never> = (request: TransportRequest) => Promise<HttpResponse<Reply>>;
+
+export function toHttpResponse(response: TransportResponse): HttpResponse {
   const answer: HttpResponse = {
     status: response.status,
     text: decodeBody(response),
@@ -44,8 +58,8 @@ function toHttpResponse(response: TransportResponse): HttpResponse {
   return answer;
 }
 
-function shownText(answer: HttpResponse): string {
-  return answer.oversize ? `<more than ${MAX_ANSWER_BYTES} bytes, not read>` : logText(answer.text);
+function shownText(answer: HttpResponse<unknown>): string {
+  return answer.readApart?.shown ?? (answer.oversize ? `<more than ${MAX_ANSWER_BYTES} bytes, not read>` : logText(answer.text));
 }
 
 function errorText(error: unknown): string {
@@ -106,8 +120,16 @@ function checkedUrl(url: string): string {
   return parsed.href;
 }
 
+/** The road's own sending: through the installed transport, the answer's body decoded here. */
+export const sendOnTransport: PostSender = async (request) => toHttpResponse(await transport().send(request));
+
 /** A JSON POST; the answer when its status is 200, else null. */
-export async function httpPost(url: string, headers?: ApiHeaders | null, body?: JsonBody | null): Promise<HttpResponse | null> {
+export async function httpPost<Reply>(
+  url: string,
+  headers?: ApiHeaders | null,
+  body?: JsonBody | null,
+  send: PostSender<Reply> = sendOnTransport,
+): Promise<HttpResponse<Reply> | null> {
   const sent = withJsonContentType(headers);
   const shown = `url:${url}, headers:${logValue(sent)}, request:${logRequestBody(url, body ?? null)}`;
   try {
@@ -120,15 +142,13 @@ export async function httpPost(url: string, headers?: ApiHeaders | null, body?: 
       if (!server) throw new TransportError("socket", "no API server is stored and none was found", "NO_SERVER");
       url = `${server}${url}`;
     }
-    const answer = toHttpResponse(
-      await transport().send({
-        method: "POST",
-        url: checkedUrl(url),
-        headers: Object.entries(sent),
-        body: JSON.stringify(body ?? null),
-        timeoutMs: requestTimeouts.apiMs,
-      }),
-    );
+    const answer = await send({
+      method: "POST",
+      url: checkedUrl(url),
+      headers: Object.entries(sent),
+      body: JSON.stringify(body ?? null),
+      timeoutMs: requestTimeouts.apiMs,
+    });
     if (answer.status === 200) {
       logInfo(`httpPost => ${shown}, response:${shownText(answer)}`);
       return answer;
@@ -271,7 +291,7 @@ export async function postMultipartRequest(url: string, fields: MultipartFields)
 
 export { ResponseFormatError };
 
-function checkedSize(answer: HttpResponse): string {
+function checkedSize(answer: HttpResponse<unknown>): string {
   if (answer.oversize) throw new ResponseFormatError(`the answer is larger than ${MAX_ANSWER_BYTES} bytes`);
   return answer.text;
 }
@@ -313,7 +333,7 @@ const readHere: AnswerTextReader<JsonObject> = async (text) => readAnswerText(te
  */
 async function readAnswered<Reply>(
   method: "POST" | "GET",
-  answer: HttpResponse,
+  answer: HttpResponse<Reply>,
   readText: AnswerTextReader<Reply>,
   read: (answer: JsonObject) => Reply,
   invalidResponse: (error: unknown) => string,
@@ -321,7 +341,7 @@ async function readAnswered<Reply>(
 ): Promise<Reply> {
   let reading: AnswerReading<Reply>;
   try {
-    reading = await readText(checkedSize(answer));
+    reading = await (answer.readApart ? answer.readApart.reading() : readText(checkedSize(answer)));
   } catch (error) {
     logError(invalidResponse(error));
     throw error;
@@ -340,16 +360,20 @@ export async function postRequest(url: string, headers?: ApiHeaders | null, body
   return postRequestReadApart(url, headers ?? null, body ?? null, readHere, asBody);
 }
 
-/** `postRequest` with the answer's text read by `readText`: the same reply, read elsewhere. */
+/**
+ * `postRequest` with the answer's text read by `readText`, or sent by `send` and read where it
+ * arrives: the same reply, read elsewhere.
+ */
 export async function postRequestReadApart<Reply>(
   url: string,
   headers: ApiHeaders | null,
   body: JsonBody | null,
   readText: AnswerTextReader<Reply>,
   read: (answer: JsonObject) => Reply,
+  send?: PostSender<Reply>,
 ): Promise<Reply | null> {
   const shown = `url:${url}, headers:${logValue(headers)}, requests:${logRequestBody(url, body)}`;
-  const answer = await httpPost(url, headers, body);
+  const answer = await httpPost(url, headers, body, send);
   if (!answer) {
     logError(`postRequest => invalid request, ${shown}`);
     return null;
