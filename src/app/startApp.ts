@@ -36,7 +36,7 @@ function startInstalled(): void {
   const listWorker = () => (loaded ??= import("@/platform/catalogueWorker/web"));
   installCatalogueReader(
     async (text) => (await listWorker()).readCatalogueInWorker(text),
-    () => void listWorker().then((worker) => worker.prepareListWorker()),
+    async () => (await listWorker()).prepareListWorker(),
   );
   installVendorListReader(
     async (text) => (await listWorker()).readGameListInWorker(text),

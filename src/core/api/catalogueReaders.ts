@@ -8,7 +8,7 @@ import { processValue } from "../process/values";
 interface ListReaders {
   readonly catalogue?: AnswerTextReader<CatalogueReply>;
   readonly vendorList?: AnswerTextReader<CatalogueReply>;
-  readonly vendorListSender?: PostSender<CatalogueReply>;
+  readonly sendList?: PostSender<CatalogueReply>;
   readonly prepare?: () => void;
 }
 
@@ -22,8 +22,8 @@ export function installCatalogueReader(catalogue: AnswerTextReader<CatalogueRepl
  * The reader of a vendor's list of games, which has the catalogue's records, and the sending that
  * reads the answer where it arrives (the reader then reads what comes to the page as text).
  */
-export function installVendorListReader(vendorList: AnswerTextReader<CatalogueReply>, vendorListSender?: PostSender<CatalogueReply>): void {
-  readers.current = { ...readers.current, vendorList, vendorListSender };
+export function installVendorListReader(vendorList: AnswerTextReader<CatalogueReply>, sendList?: PostSender<CatalogueReply>): void {
+  readers.current = { ...readers.current, vendorList, sendList };
 }
 
 function readerFor(kind: "catalogue" | "vendorList"): AnswerTextReader<CatalogueReply> | undefined {
@@ -34,4 +34,4 @@ function readerFor(kind: "catalogue" | "vendorList"): AnswerTextReader<Catalogue
 
 export const catalogueTextReader = () => readerFor("catalogue");
 export const vendorListTextReader = () => readerFor("vendorList");
-export const vendorListSender = () => readers.current.vendorListSender;
+export const vendorListSender = () => readers.current.sendList;

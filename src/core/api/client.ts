@@ -40,19 +40,25 @@ export interface HttpResponse<Reply = never> {
   location: string | null;
   /** The body passed MAX_ANSWER_BYTES and was dropped unread: as good as an answer that is not JSON. */
   oversize?: boolean;
-  /** A 200 answer read where it arrived (a worker), so its text never comes here: its log form and its reading. */
-  readApart?: { shown: string; reading: () => Promise<AnswerReading<Reply>> };
+  readApart?: ReadApart<Reply>;
 }
 
-/** How a POST goes out and its answer comes in: by default through the transport, its body decoded here. */
-export type PostSender<Reply = never> = (request: TransportRequest) => Promise<HttpResponse<Reply>>;
+/** A 200 answer read where it arrived (a worker), so its text never comes here: its log form and its reading. */
+export interface ReadApart<Reply> {
+  shown: string;
+  reading: () => Promise<AnswerReading<Reply>>;
+}
 
-export function toHttpResponse(response: TransportResponse): HttpResponse {
-  const answer: HttpResponse = {
+/** How a POST goes out and its answer comes back: by default through the installed transport. */
+export type PostSender<Reply = never> = (request: TransportRequest) => Promise<TransportResponse & { readApart?: ReadApart<Reply> }>;
+
+function toHttpResponse<Reply = never>(response: TransportResponse & { readApart?: ReadApart<Reply> }): HttpResponse<Reply> {
+  const answer: HttpResponse<Reply> = {
     status: response.status,
     text: decodeBody(response),
     headers: response.headers,
     location: response.location,
+    readApart: response.readApart,
   };
   if (response.oversize) answer.oversize = true;
   return answer;
@@ -62,7 +68,7 @@ function shownText(answer: HttpResponse<unknown>): string {
   return answer.readApart?.shown ?? (answer.oversize ? `<more than ${MAX_ANSWER_BYTES} bytes, not read>` : logText(answer.text));
 }
 
-function errorText(error: unknown): string {
+export function errorText(error: unknown): string {
   if (error instanceof TransportError) return error.toString();
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
@@ -114,21 +120,18 @@ function withJsonContentType(headers: ApiHeaders | null | undefined): ApiHeaders
   return out;
 }
 
-function checkedUrl(url: string): string {
+export function checkedUrl(url: string): string {
   const parsed = new URL(url);
   if (!parsed.host) throw new TypeError(`No host specified in URI ${url}`);
   return parsed.href;
 }
-
-/** The road's own sending: through the installed transport, the answer's body decoded here. */
-export const sendOnTransport: PostSender = async (request) => toHttpResponse(await transport().send(request));
 
 /** A JSON POST; the answer when its status is 200, else null. */
 export async function httpPost<Reply>(
   url: string,
   headers?: ApiHeaders | null,
   body?: JsonBody | null,
-  send: PostSender<Reply> = sendOnTransport,
+  send: PostSender<Reply> = (request) => transport().send(request),
 ): Promise<HttpResponse<Reply> | null> {
   const sent = withJsonContentType(headers);
   const shown = `url:${url}, headers:${logValue(sent)}, request:${logRequestBody(url, body ?? null)}`;
@@ -142,13 +145,15 @@ export async function httpPost<Reply>(
       if (!server) throw new TransportError("socket", "no API server is stored and none was found", "NO_SERVER");
       url = `${server}${url}`;
     }
-    const answer = await send({
-      method: "POST",
-      url: checkedUrl(url),
-      headers: Object.entries(sent),
-      body: JSON.stringify(body ?? null),
-      timeoutMs: requestTimeouts.apiMs,
-    });
+    const answer = toHttpResponse(
+      await send({
+        method: "POST",
+        url: checkedUrl(url),
+        headers: Object.entries(sent),
+        body: JSON.stringify(body ?? null),
+        timeoutMs: requestTimeouts.apiMs,
+      }),
+    );
     if (answer.status === 200) {
       logInfo(`httpPost => ${shown}, response:${shownText(answer)}`);
       return answer;
@@ -187,30 +192,6 @@ export async function httpGet(url: string, options: HttpGetOptions = {}): Promis
   } catch (error) {
     if (error instanceof TransportError && error.kind === "tls" && onClockError) await onClockError();
     logError(`httpGet => url:${url}, headers:null, ${errorText(error)}`);
-    return null;
-  }
-}
-
-/** An HTTP answer kept as bytes (an image, a file). */
-export interface HttpBytesResponse {
-  status: number;
-  contentType: string | null;
-  body: Uint8Array;
-}
-
-/**
- * A GET without headers whose body stays bytes; any answer whatever its status, null when none
- * came. Its log line names status, type and length, never the bytes.
- */
-export async function httpGetBytes(url: string, timeoutMs = requestTimeouts.apiMs): Promise<HttpBytesResponse | null> {
-  try {
-    const answer = await transport().send({ method: "GET", url: checkedUrl(url), timeoutMs });
-    const line = `httpGetBytes => url:${url}, statusCode:${answer.status}, contentType:${answer.contentType ?? "none"}, length:${answer.body.byteLength}`;
-    if (answer.status === 200) logInfo(line);
-    else logError(line);
-    return { status: answer.status, contentType: answer.contentType, body: answer.body };
-  } catch (error) {
-    logError(`httpGetBytes => url:${url}, ${errorText(error)}`);
     return null;
   }
 }

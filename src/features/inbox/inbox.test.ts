@@ -5,7 +5,7 @@ import type { DemoFault } from "../../../demo/state";
 import { withDemoRoad } from "@/test/demoRoad";
 import { holdHomeInfo } from "@/test/fixtures";
 import { registry } from "@/core/controllers/registry";
-import { httpGetBytes } from "@/core/api/client";
+import { httpGetBytes } from "@/core/api/clientBytes";
 import { ticketAttachmentUrl } from "./api";
 import { tabTitleWithCount, unreadSummaryKey } from "./messages/records";
 import { messageTypeIconUrl } from "./push/messageTypes";

@@ -4,7 +4,7 @@
 // which loads on the first tap.
 import { logError, logInfo } from "@/core/log";
 import { LOG_MASK } from "@/core/api/logMask";
-import { httpGetBytes } from "@/core/api/client";
+import { httpGetBytes } from "@/core/api/clientBytes";
 import { isTrustedLearntServer } from "@/core/discovery";
 import { siteSettingsOrNull } from "@/core/siteSettings";
 import { goHome } from "@/core/neighbours/home";

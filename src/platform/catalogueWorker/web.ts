@@ -9,9 +9,9 @@ import { ResponseFormatError, type AnswerReading } from "@/core/api/answerText";
 import { unpackReading } from "@/core/api/catalogueCompact";
 import { holdPreparedKeys } from "@/core/api/catalogueKeys";
 import { readCatalogueText, type CatalogueReply } from "@/core/api/catalogueText";
-import { sendOnTransport, toHttpResponse, type HttpResponse } from "@/core/api/client";
+import type { PostSender, ReadApart } from "@/core/api/client";
 import { transport, TransportError, type TransportRequest } from "@/core/transport";
-import { FetchTransport } from "@/core/transport/fetchTransport";
+import type { FetchTransport } from "@/core/transport/fetchTransport";
 import { classifyBrowserFailure } from "@/core/transport/web";
 import { RecordFormatError } from "@/models/reader";
 import type { ListAnswer, ListRequest, ReadList } from "./listAnswers";
@@ -114,15 +114,15 @@ export const readCatalogueInWorker = (text: string) => readInWorker(text, true);
 /** A vendor's list of games. */
 export const readGameListInWorker = (text: string) => readInWorker(text, false);
 
-function sentAnswer(answer: ListAnswer): HttpResponse<CatalogueReply> {
+type Sent = Awaited<ReturnType<PostSender<CatalogueReply>>>;
+
+function sentAnswer(answer: ListAnswer): Sent {
   if ("unsent" in answer) throw new TransportError(answer.unsent.kind, answer.unsent.message, answer.unsent.code);
   if (!("response" in answer)) throw new TypeError("the worker answered a request with no answer");
-  const http: HttpResponse<CatalogueReply> = toHttpResponse(answer.response);
-  if (answer.shown !== undefined) {
-    const read: ReadList = answer;
-    http.readApart = { shown: answer.shown, reading: async () => readingOf(read) };
-  }
-  return http;
+  if (answer.shown === undefined) return answer.response;
+  const read: ReadList = answer;
+  const readApart: ReadApart<CatalogueReply> = { shown: answer.shown, reading: async () => readingOf(read) };
+  return { ...answer.response, readApart };
 }
 
 /**
@@ -130,13 +130,13 @@ function sentAnswer(answer: ListAnswer): HttpResponse<CatalogueReply> {
  * road's own sending, and the same failures. Another transport (the device's) sends from the page,
  * as the road does, and so does the page when the worker breaks.
  */
-export function sendGameListRequest(request: TransportRequest): Promise<HttpResponse<CatalogueReply>> {
-  const installed = transport();
-  const browsers = installed instanceof FetchTransport && installed.classify === classifyBrowserFailure;
-  if (typeof Worker === "undefined" || !browsers) return sendOnTransport(request);
+export function sendGameListRequest(request: TransportRequest): Promise<Sent> {
+  // The worker sends with the browser's own transport: only when that is the one installed.
+  const browsers = (transport() as Partial<FetchTransport>).classify === classifyBrowserFailure;
+  if (typeof Worker === "undefined" || !browsers) return transport().send(request);
   return inWorker(
     (id) => ({ id, request }),
     sentAnswer,
-    () => sendOnTransport(request),
+    () => transport().send(request),
   );
 }

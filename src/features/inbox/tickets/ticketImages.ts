@@ -1,6 +1,6 @@
 // A ticket image's bytes, fetched through the transport (past any HTTP cache) and shown from
 // memory. The address holds the login token, so it lives only for the fetch.
-import { httpGetBytes } from "@/core/api/client";
+import { httpGetBytes } from "@/core/api/clientBytes";
 import { ticketAttachmentUrl } from "../api";
 
 /** An object URL of the image, or null when it could not be fetched; the caller revokes it. */

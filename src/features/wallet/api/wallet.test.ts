@@ -4,7 +4,7 @@ import { paymentTypeLabel } from "../rules/paymentType";
 import { fillSeams } from "@/core/seams";
 import { setAppLocale, translationTables } from "@/core/translation";
 import { withDemoRoad } from "@/test/demoRoad";
-import { httpGetBytes } from "@/core/api/client";
+import { httpGetBytes } from "@/core/api/clientBytes";
 import { fetchPendingTransactionDetails, fetchTransferCriteria } from "./wallet";
 import { DEMO_TICKETS } from "../../../../demo/fixtures/pendingTransactions";
 import { englishTexts } from "@/test/fixtures";

@@ -1,6 +1,6 @@
 // Saving a QR code to the phone's gallery: from the base64 text of a channel or from the address
 // of a transaction's QR image. "Download Done" shows only after the gallery took the picture.
-import { httpGetBytes } from "@/core/api/client";
+import { httpGetBytes } from "@/core/api/clientBytes";
 import { webLinkOf } from "@/core/links";
 import type { GalleryFailure } from "@/platform/gallerySaver/types";
 import { platform } from "@/platform/services";
