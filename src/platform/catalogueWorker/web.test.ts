@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { withDemoRoad } from "@/test/demoRoad";
-import { watchRoad } from "@/test/listReaders";
+import { LIST_ANSWER_FAULTS, watchRoad } from "@/test/listReaders";
 import type { DemoFault } from "../../../demo/state";
 import { call } from "@/core/api/call";
 import { installCatalogueReader, installVendorListReader } from "@/core/api/catalogueReaders";
@@ -82,14 +82,8 @@ describe("a vendor's list sent from the worker", () => {
     expect(ThreadLikeWorker.sent.filter((m) => "text" in m)).toEqual([]);
   });
 
-  const window = { startTime: "2026-01-01T00:00:00", endTime: "2026-01-01T02:00:00" };
   it.each<[string, DemoFault]>([
-    ["a maintenance answer with its window", { kind: "errorCode", errorCode: 901, data: window }],
-    ["another error code", { kind: "errorCode", errorCode: 77 }],
-    ["a text that is not JSON", { kind: "notJson" }],
-    ["an envelope of wrong types", { kind: "wrongType" }],
-    ["JSON null", { kind: "jsonNull" }],
-    ["an answer past the size limit", { kind: "huge", megabytes: 5 }],
+    ...LIST_ANSWER_FAULTS,
     ["a status other than 200", { kind: "status", status: 503, body: '{"errorCode":5}' }],
     ["a rejected clock", { kind: "invalidTimestamp" }],
     ["a refused connection", { kind: "refuse" }],
