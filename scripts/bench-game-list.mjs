@@ -55,12 +55,20 @@ function thumbnailPng() {
 }
 const THUMBNAIL = thumbnailPng();
 
-/** Answers the page's game pictures with the raster thumbnail (the favourites' step does too). */
+/**
+ * Answers the page's game pictures with the raster thumbnail (the favourites' step does too). Only
+ * they are held up: puppeteer's own interception holds every request, and one sent by a worker it
+ * never lets go.
+ */
 export async function answerGamePicturesWithThumbnails(page) {
-  await page.setRequestInterception(true);
-  page.on("request", (r) =>
-    r.url().includes("/Images/providers/") ? r.respond({ status: 200, contentType: "image/png", body: THUMBNAIL }) : r.continue(),
+  const cdp = await page.createCDPSession();
+  const body = THUMBNAIL.toString("base64");
+  cdp.on("Fetch.requestPaused", ({ requestId }) =>
+    cdp
+      .send("Fetch.fulfillRequest", { requestId, responseCode: 200, responseHeaders: [{ name: "Content-Type", value: "image/png" }], body })
+      .catch(() => undefined),
   );
+  await cdp.send("Fetch.enable", { patterns: [{ urlPattern: "*/Images/providers/*", requestStage: "Request" }] });
 }
 
 const DEBOUNCE_MS = 500;

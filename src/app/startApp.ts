@@ -31,12 +31,17 @@ export function startApp(early: EarlyRequests): void {
 
 function startInstalled(): void {
   installFeatures();
-  const listWorker = () => import("@/platform/catalogueWorker/web");
+  // Held once loaded: a fresh import() of a loaded module still answers a task later.
+  let loaded: Promise<typeof import("@/platform/catalogueWorker/web")> | undefined;
+  const listWorker = () => (loaded ??= import("@/platform/catalogueWorker/web"));
   installCatalogueReader(
     async (text) => (await listWorker()).readCatalogueInWorker(text),
-    () => void listWorker().then((worker) => worker.prepareListWorker()),
+    async () => (await listWorker()).prepareListWorker(),
   );
-  installVendorListReader(async (text) => (await listWorker()).readGameListInWorker(text));
+  installVendorListReader(
+    async (text) => (await listWorker()).readGameListInWorker(text),
+    async (request) => (await listWorker()).sendGameListRequest(request),
+  );
   // Browser-test hooks; the production build leaves this import out.
   if (import.meta.env.MODE !== "production") void import("@/test-probe").then((m) => m.installTestProbe());
   // The server search of start-up already needs the clock check.

@@ -7,6 +7,7 @@ import { holdPreparedKeys, keysTransfer, namesKeys } from "@/core/api/catalogueK
 import { readCatalogueText, type CatalogueReply } from "@/core/api/catalogueText";
 import { maintenanceController } from "@/core/controllers/maintenance";
 import { fillSeams } from "@/core/seams";
+import type { DemoFault } from "../../demo/state";
 
 export function workerLikeReader(withKeys: boolean): AnswerTextReader<CatalogueReply> & { texts: number } {
   const reader = async (text: string) => {
@@ -66,3 +67,15 @@ export function readApartEachTest(
   });
   return current;
 }
+
+const window = { startTime: "2026-01-01T00:00:00", endTime: "2026-01-01T02:00:00" };
+
+/** The wrong answers a list's road meets, each as the demo gives it. */
+export const LIST_ANSWER_FAULTS: [string, DemoFault][] = [
+  ["a maintenance answer with its window", { kind: "errorCode", errorCode: 901, data: window }],
+  ["another error code", { kind: "errorCode", errorCode: 77 }],
+  ["a text that is not JSON", { kind: "notJson" }],
+  ["an envelope of wrong types", { kind: "wrongType" }],
+  ["JSON null", { kind: "jsonNull" }],
+  ["an answer past the size limit", { kind: "huge", megabytes: 9 }],
+];

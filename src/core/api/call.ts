@@ -9,6 +9,7 @@ import {
   ResponseFormatError,
   type ApiHeaders,
   type JsonBody,
+  type PostSender,
 } from "./client";
 import { readAnswerText, type AnswerTextReader } from "./answerText";
 import type { Endpoint, TokenKind, UnsignedBody } from "./endpoint";
@@ -48,8 +49,11 @@ export function preloadRequestSigning(): void {
   import("../signing").catch(() => undefined);
 }
 
-/** The options of one call; `readText` reads a POST's answer elsewhere (a worker), with the same reply. */
-type ReplyOptions<Reply> = CallOptions & { readText?: AnswerTextReader<Reply> };
+/**
+ * The options of one call; `readText` reads a POST's answer elsewhere (a worker), and `send` sends
+ * it and reads its answer elsewhere, with the same reply.
+ */
+type ReplyOptions<Reply> = CallOptions & { readText?: AnswerTextReader<Reply>; send?: PostSender<Reply> };
 
 type CallArgs<Body, Reply = unknown> = [Body] extends [null]
   ? [body?: null, options?: ReplyOptions<Reply>]
@@ -73,7 +77,7 @@ export async function call<Body extends object | null, Reply>(
       ? null
       : await wireBody(endpoint as Endpoint<object, Reply>, body as UnsignedBody<object>, options.now);
   const readText = options.readText ?? (async (text: string) => readAnswerText(text, endpoint.read));
-  return postRequestReadApart(url, await tokenHeaders(endpoint.token), sent as JsonBody | null, readText, endpoint.read);
+  return postRequestReadApart(url, await tokenHeaders(endpoint.token), sent as JsonBody | null, readText, endpoint.read, options.send);
 }
 
 /**

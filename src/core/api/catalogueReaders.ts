@@ -2,11 +2,13 @@
 // worker). Asking for a reader as a request starts lets the reader get ready while it waits.
 import type { AnswerTextReader } from "./answerText";
 import type { CatalogueReply } from "./catalogueText";
+import type { PostSender } from "./client";
 import { processValue } from "../process/values";
 
 interface ListReaders {
   readonly catalogue?: AnswerTextReader<CatalogueReply>;
   readonly vendorList?: AnswerTextReader<CatalogueReply>;
+  readonly sendList?: PostSender<CatalogueReply>;
   readonly prepare?: () => void;
 }
 
@@ -16,9 +18,12 @@ export function installCatalogueReader(catalogue: AnswerTextReader<CatalogueRepl
   readers.current = { ...readers.current, catalogue, prepare };
 }
 
-/** The reader of a vendor's list of games, which has the catalogue's records. */
-export function installVendorListReader(vendorList: AnswerTextReader<CatalogueReply>): void {
-  readers.current = { ...readers.current, vendorList };
+/**
+ * The reader of a vendor's list of games, which has the catalogue's records, and the sending that
+ * reads the answer where it arrives (the reader then reads what comes to the page as text).
+ */
+export function installVendorListReader(vendorList: AnswerTextReader<CatalogueReply>, sendList?: PostSender<CatalogueReply>): void {
+  readers.current = { ...readers.current, vendorList, sendList };
 }
 
 function readerFor(kind: "catalogue" | "vendorList"): AnswerTextReader<CatalogueReply> | undefined {
@@ -29,3 +34,4 @@ function readerFor(kind: "catalogue" | "vendorList"): AnswerTextReader<Catalogue
 
 export const catalogueTextReader = () => readerFor("catalogue");
 export const vendorListTextReader = () => readerFor("vendorList");
+export const vendorListSender = () => readers.current.sendList;

@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { withDemoRoad } from "@/test/demoRoad";
-import type { DemoFault } from "../../../demo/state";
 import { ListResponse } from "@/models/envelope";
 import { call } from "./call";
-import { readApartEachTest } from "@/test/listReaders";
+import { LIST_ANSWER_FAULTS, readApartEachTest } from "@/test/listReaders";
 import { preparedKeysOf, type PreparedKeys } from "./catalogueKeys";
 import { installCatalogueReader } from "./catalogueReaders";
 import { fetchVendorGames, HomeApi } from "./home";
@@ -34,15 +33,7 @@ describe("the catalogue read apart from the road", () => {
     expect(preparedKeysOf(games.slice(1))).toBeNull();
   });
 
-  const window = { startTime: "2026-01-01T00:00:00", endTime: "2026-01-01T02:00:00" };
-  it.each<[string, DemoFault]>([
-    ["a maintenance answer with its window", { kind: "errorCode", errorCode: 901, data: window }],
-    ["another error code", { kind: "errorCode", errorCode: 77 }],
-    ["a text that is not JSON", { kind: "notJson" }],
-    ["an envelope of wrong types", { kind: "wrongType" }],
-    ["JSON null", { kind: "jsonNull" }],
-    ["an answer past the size limit", { kind: "huge", megabytes: 9 }],
-  ])("meets %s as the road does", async (_, fault) => {
+  it.each(LIST_ANSWER_FAULTS)("meets %s as the road does", async (_, fault) => {
     demo.state.faults.set("Home/VendorGames", fault);
     const road = await subject.outcome(onTheRoad);
     expect(await subject.outcome(fetchVendorGames)).toEqual(road);

@@ -15,7 +15,15 @@ import { isInvalidTimestampError } from "../clockCheck";
 import { DataResponse, isSessionEndingError } from "@/models/envelope";
 import { isJsonObject, type JsonObject } from "@/models/reader";
 import { readTimeWindow } from "@/models/timeWindow";
-import { MAX_ANSWER_BYTES, requestTimeouts, TransportError, decodeBody, transport, type TransportResponse } from "../transport";
+import {
+  MAX_ANSWER_BYTES,
+  requestTimeouts,
+  TransportError,
+  decodeBody,
+  transport,
+  type TransportRequest,
+  type TransportResponse,
+} from "../transport";
 import { logRequestBody, logText, logValue } from "./logMask";
 import { ResponseFormatError, decodeJson, readAnswerText, type AnswerReading, type AnswerTextReader } from "./answerText";
 
@@ -23,28 +31,40 @@ export type ApiHeaders = Record<string, string>;
 export type JsonBody = Record<string, unknown>;
 
 /** An HTTP answer with its text decoded. */
-export interface HttpResponse {
+export interface HttpResponse<Reply = never> {
   status: number;
+  /** Empty for an answer read apart. */
   text: string;
   headers: Map<string, string>;
   location: string | null;
   /** The body passed MAX_ANSWER_BYTES and was dropped unread: as good as an answer that is not JSON. */
   oversize?: boolean;
+  readApart?: ReadApart<Reply>;
 }
 
-export function toHttpResponse(response: TransportResponse): HttpResponse {
-  const answer: HttpResponse = {
+/** A 200 answer read where it arrived (a worker), so its text never comes here: its log form and its reading. */
+export interface ReadApart<Reply> {
+  shown: string;
+  reading: () => Promise<AnswerReading<Reply>>;
+}
+
+/** How a POST goes out and its answer comes back: by default through the installed transport. */
+export type PostSender<Reply = never> = (request: TransportRequest) => Promise<TransportResponse & { readApart?: ReadApart<Reply> }>;
+
+export function toHttpResponse<Reply = never>(response: TransportResponse & { readApart?: ReadApart<Reply> }): HttpResponse<Reply> {
+  const answer: HttpResponse<Reply> = {
     status: response.status,
     text: decodeBody(response),
     headers: response.headers,
     location: response.location,
+    readApart: response.readApart,
   };
   if (response.oversize) answer.oversize = true;
   return answer;
 }
 
-export function shownText(answer: HttpResponse): string {
-  return answer.oversize ? `<more than ${MAX_ANSWER_BYTES} bytes, not read>` : logText(answer.text);
+export function shownText(answer: HttpResponse<unknown>): string {
+  return answer.readApart?.shown ?? (answer.oversize ? `<more than ${MAX_ANSWER_BYTES} bytes, not read>` : logText(answer.text));
 }
 
 export function errorText(error: unknown): string {
@@ -106,7 +126,12 @@ export function checkedUrl(url: string): string {
 }
 
 /** A JSON POST; the answer when its status is 200, else null. */
-export async function httpPost(url: string, headers?: ApiHeaders | null, body?: JsonBody | null): Promise<HttpResponse | null> {
+export async function httpPost<Reply>(
+  url: string,
+  headers?: ApiHeaders | null,
+  body?: JsonBody | null,
+  send: PostSender<Reply> = (request) => transport().send(request),
+): Promise<HttpResponse<Reply> | null> {
   const sent = withJsonContentType(headers);
   const shown = `url:${url}, headers:${logValue(sent)}, request:${logRequestBody(url, body ?? null)}`;
   try {
@@ -120,7 +145,7 @@ export async function httpPost(url: string, headers?: ApiHeaders | null, body?: 
       url = `${server}${url}`;
     }
     const answer = toHttpResponse(
-      await transport().send({
+      await send({
         method: "POST",
         url: checkedUrl(url),
         headers: Object.entries(sent),
@@ -174,7 +199,7 @@ export async function httpGet(url: string, options: HttpGetOptions = {}): Promis
 
 export { ResponseFormatError };
 
-function checkedSize(answer: HttpResponse): string {
+function checkedSize(answer: HttpResponse<unknown>): string {
   if (answer.oversize) throw new ResponseFormatError(`the answer is larger than ${MAX_ANSWER_BYTES} bytes`);
   return answer.text;
 }
@@ -216,7 +241,7 @@ const readHere: AnswerTextReader<JsonObject> = async (text) => readAnswerText(te
  */
 async function readAnswered<Reply>(
   method: "POST" | "GET",
-  answer: HttpResponse,
+  answer: HttpResponse<Reply>,
   readText: AnswerTextReader<Reply>,
   read: (answer: JsonObject) => Reply,
   invalidResponse: (error: unknown) => string,
@@ -224,7 +249,7 @@ async function readAnswered<Reply>(
 ): Promise<Reply> {
   let reading: AnswerReading<Reply>;
   try {
-    reading = await readText(checkedSize(answer));
+    reading = await (answer.readApart ? answer.readApart.reading() : readText(checkedSize(answer)));
   } catch (error) {
     logError(invalidResponse(error));
     throw error;
@@ -243,16 +268,20 @@ export async function postRequest(url: string, headers?: ApiHeaders | null, body
   return postRequestReadApart(url, headers ?? null, body ?? null, readHere, asBody);
 }
 
-/** `postRequest` with the answer's text read by `readText`: the same reply, read elsewhere. */
+/**
+ * `postRequest` with the answer's text read by `readText`, or sent by `send` and read where it
+ * arrives: the same reply, read elsewhere.
+ */
 export async function postRequestReadApart<Reply>(
   url: string,
   headers: ApiHeaders | null,
   body: JsonBody | null,
   readText: AnswerTextReader<Reply>,
   read: (answer: JsonObject) => Reply,
+  send?: PostSender<Reply>,
 ): Promise<Reply | null> {
   const shown = `url:${url}, headers:${logValue(headers)}, requests:${logRequestBody(url, body)}`;
-  const answer = await httpPost(url, headers, body);
+  const answer = await httpPost(url, headers, body, send);
   if (!answer) {
     logError(`postRequest => invalid request, ${shown}`);
     return null;

@@ -19,7 +19,8 @@ function isTimeout(error: unknown): boolean {
 
 export class FetchTransport implements Transport {
   constructor(
-    private readonly classify: FailureClassifier,
+    /** How a failure without an answer is told apart; it also tells which platform's transport this is. */
+    readonly classify: FailureClassifier,
     private readonly fetchImpl: FetchLike = (input, init) => fetch(input, init),
   ) {}
 

@@ -1,25 +1,25 @@
 // The game lists' reader for the browser: the catalogue's and a vendor's list's texts are parsed
 // and read in a worker, so the page's thread only rebuilds the records from their packed form
-// (and takes the search's keys, prepared there for the catalogue). Without workers (or when one
-// cannot start) the text is read on the page as before. It loads with the first list, not with
-// the app.
+// (and takes the search's keys, prepared there for the catalogue). A vendor's list is sent from
+// the worker too, when the browser's own transport is the one installed: its answer's bytes then
+// go from the network to the worker, whatever the page's thread is busy with. Without workers
+// (or when one cannot start) the text is read, and the request sent, on the page as before. It
+// loads with the first list, not with the app.
 import { ResponseFormatError, type AnswerReading } from "@/core/api/answerText";
-import { unpackReading, type PackedReading } from "@/core/api/catalogueCompact";
-import { holdPreparedKeys, type PreparedKeys } from "@/core/api/catalogueKeys";
+import { unpackReading } from "@/core/api/catalogueCompact";
+import { holdPreparedKeys } from "@/core/api/catalogueKeys";
 import { readCatalogueText, type CatalogueReply } from "@/core/api/catalogueText";
-
-export interface ListRequest {
-  readonly id: number;
-  readonly text: string;
-  readonly withKeys: boolean;
-}
-
-type WorkerAnswer = { id: number; reading: PackedReading; keys: PreparedKeys | null } | { id: number; failure: string };
+import type { PostSender, ReadApart } from "@/core/api/client";
+import { transport, TransportError, type TransportRequest } from "@/core/transport";
+import type { FetchTransport } from "@/core/transport/fetchTransport";
+import { classifyBrowserFailure } from "@/core/transport/web";
+import { RecordFormatError } from "@/models/reader";
+import type { ListAnswer, ListRequest, ReadList } from "./listAnswers";
 
 interface Waiting {
-  readonly text: string;
-  resolve(reading: AnswerReading<CatalogueReply>): void;
-  reject(error: Error): void;
+  answered(answer: ListAnswer): void;
+  /** What the page does in the worker's stead when it breaks. */
+  here(): void;
 }
 
 // Lists are read a few times a session: the worker is started with a list's request (its start
@@ -31,18 +31,12 @@ let idle: ReturnType<typeof setTimeout> | undefined;
 let nextId = 0;
 const waiting = new Map<number, Waiting>();
 
-function withKeys(reading: AnswerReading<CatalogueReply>, keys: PreparedKeys | null): AnswerReading<CatalogueReply> {
+function readingOf(read: ReadList): AnswerReading<CatalogueReply> {
+  if ("failure" in read) throw read.record ? new RecordFormatError(...read.record) : new ResponseFormatError(read.failure);
+  const reading = unpackReading(read.reading);
   const games = "reply" in reading ? reading.reply.data : null;
-  if (games && keys) holdPreparedKeys(games, keys);
+  if (games && read.keys) holdPreparedKeys(games, read.keys);
   return reading;
-}
-
-function readHere({ text, resolve, reject }: Waiting): void {
-  try {
-    resolve(readCatalogueText(text));
-  } catch (error) {
-    reject(error as Error);
-  }
 }
 
 function letGoWhenIdle(): void {
@@ -57,21 +51,19 @@ function letGoWhenIdle(): void {
 function started(): Worker {
   if (worker) return worker;
   const next = new Worker(new URL("./worker.ts", import.meta.url), { type: "module" });
-  next.onmessage = ({ data }: MessageEvent<WorkerAnswer>) => {
+  next.onmessage = ({ data }: MessageEvent<ListAnswer>) => {
     const entry = waiting.get(data.id);
     waiting.delete(data.id);
-    if (!entry) return;
-    if ("reading" in data) entry.resolve(withKeys(unpackReading(data.reading), data.keys));
-    else entry.reject(new ResponseFormatError(data.failure));
+    entry?.answered(data);
   };
   next.onerror = (event) => {
-    // A worker that cannot start or breaks: what it held is read on the page, and the next list starts another.
+    // A worker that cannot start or breaks: what it held is done on the page, and the next list starts another.
     event.preventDefault();
     next.terminate();
     if (worker === next) worker = null;
     const held = [...waiting.values()];
     waiting.clear();
-    held.forEach(readHere);
+    held.forEach((entry) => entry.here());
   };
   worker = next;
   return next;
@@ -84,14 +76,36 @@ export function prepareListWorker(): void {
   letGoWhenIdle();
 }
 
-function readInWorker(text: string, keys: boolean): Promise<AnswerReading<CatalogueReply>> {
-  if (typeof Worker === "undefined") return Promise.resolve().then(() => readCatalogueText(text));
+function inWorker<Result>(
+  message: (id: number) => ListRequest,
+  answered: (answer: ListAnswer) => Result,
+  here: () => Result | Promise<Result>,
+): Promise<Result> {
   return new Promise((resolve, reject) => {
     const id = nextId++;
-    waiting.set(id, { text, resolve, reject });
-    started().postMessage({ id, text, withKeys: keys } satisfies ListRequest);
+    waiting.set(id, {
+      answered: (answer) => {
+        try {
+          resolve(answered(answer));
+        } catch (error) {
+          reject(error as Error);
+        }
+      },
+      here: () => void Promise.resolve().then(here).then(resolve, reject),
+    });
+    started().postMessage(message(id));
     letGoWhenIdle();
   });
+}
+
+function readInWorker(text: string, withKeys: boolean): Promise<AnswerReading<CatalogueReply>> {
+  const here = () => readCatalogueText(text);
+  if (typeof Worker === "undefined") return Promise.resolve().then(here);
+  return inWorker(
+    (id) => ({ id, text, withKeys }),
+    (answer) => readingOf(answer as ReadList),
+    here,
+  );
 }
 
 /** The catalogue, with the search's keys of its names. */
@@ -99,3 +113,30 @@ export const readCatalogueInWorker = (text: string) => readInWorker(text, true);
 
 /** A vendor's list of games. */
 export const readGameListInWorker = (text: string) => readInWorker(text, false);
+
+type Sent = Awaited<ReturnType<PostSender<CatalogueReply>>>;
+
+function sentAnswer(answer: ListAnswer): Sent {
+  if ("unsent" in answer) throw new TransportError(answer.unsent.kind, answer.unsent.message, answer.unsent.code);
+  if (!("response" in answer)) throw new TypeError("the worker answered a request with no answer");
+  if (answer.shown === undefined) return answer.response;
+  const read: ReadList = answer;
+  const readApart: ReadApart<CatalogueReply> = { shown: answer.shown, reading: async () => readingOf(read) };
+  return { ...answer.response, readApart };
+}
+
+/**
+ * Sends a vendor's list's request from the worker, its answer read there: the same answer as the
+ * road's own sending, and the same failures. Another transport (the device's) sends from the page,
+ * as the road does, and so does the page when the worker breaks.
+ */
+export function sendGameListRequest(request: TransportRequest): Promise<Sent> {
+  // The worker sends with the browser's own transport: only when that is the one installed.
+  const browsers = (transport() as Partial<FetchTransport>).classify === classifyBrowserFailure;
+  if (typeof Worker === "undefined" || !browsers) return transport().send(request);
+  return inWorker(
+    (id) => ({ id, request }),
+    sentAnswer,
+    () => transport().send(request),
+  );
+}

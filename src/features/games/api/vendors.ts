@@ -3,7 +3,7 @@
 import type { ListResponse } from "@/models/envelope";
 import type { GameItem } from "@/models/siteSettingsParts";
 import { call } from "@/core/api/call";
-import { vendorListTextReader } from "@/core/api/catalogueReaders";
+import { vendorListSender, vendorListTextReader } from "@/core/api/catalogueReaders";
 import { readCatalogueAnswer } from "@/core/api/catalogueText";
 import { endpoint } from "@/core/api/endpoint";
 
@@ -28,7 +28,7 @@ type VendorList = (provider: number) => Promise<ListResponse<GameItem> | null>;
 const fetchList =
   (api: (typeof VendorsApi)[keyof typeof VendorsApi]): VendorList =>
   (provider) =>
-    call(api, { gameCode: provider }, { readText: vendorListTextReader() });
+    call(api, { gameCode: provider }, { readText: vendorListTextReader(), send: vendorListSender() });
 
 export const fetchCasinoGames = fetchList(VendorsApi.casinoGames);
 export const fetchSlotsGames = fetchList(VendorsApi.slotsGames);
