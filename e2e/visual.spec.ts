@@ -41,6 +41,10 @@ for (const [template, scheme] of PAIRS) {
       await home.getByRole("button", { name: "menu" }).click();
       const drawer = page.getByTestId("guest-drawer");
       await expect(drawer.getByText("Selamat datang kembali!")).toBeVisible();
+      // The drawer's pictures show a spinner until they have loaded, which the masks would then
+      // paint over where it stands: on a busy machine they can still be on their way once the
+      // network is idle.
+      await expect(drawer.locator('[role="progressbar"][aria-busy="true"]')).toHaveCount(0);
       await settle(page);
       await expect(page).toHaveScreenshot(`side-menu-${template}.png`, { ...SAME, mask: moving(page) });
 
