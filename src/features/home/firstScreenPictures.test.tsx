@@ -196,7 +196,8 @@ describe("the first screen's pictures", () => {
     );
     prefetchFirstScreenPictures();
     answer(new DataResponse(0, null, true, homeInfo.homeInfo!, null));
-    await act(() => new Promise((settled) => setTimeout(settled, 0)));
+    // The pictures' module may take more than a task to load on a busy machine.
+    await act(() => vi.waitFor(() => expect(pictures.asked().length).toBeGreaterThan(1)));
     expect(pictures.asked()[0]).toBe(next);
     expect(pictures.asked().slice(1)).toEqual(firstScreenPictureUrls(homeInfo.homeInfo!, popularGamesForDisplay(), false));
     await act(() => holder.firstHeld);
