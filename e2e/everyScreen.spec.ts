@@ -114,6 +114,8 @@ async function check(walk: Walk, name: string, scope: string): Promise<void> {
     if (l.ratio < 3 || !l.designPair) walk.problems.push(`${name}: "${l.text}" ${l.ratio}:1 (needs ${l.need}) at ${l.where}`);
   }
   if (!walk.layout) return;
+  // The reading scrolled the screen through and back: a header that slid away is still sliding in.
+  await animationsDone(walk.page);
   await walk.page.screenshot({ path: `test-results/every-screen/${walk.template}-${walk.scheme}-${name.replace(/\W+/g, "-")}.png` });
   for (const f of await seriousFindings(walk.page)) walk.problems.push(`${name}: axe ${f}`);
   for (const s of await smallHitAreas(walk.page)) walk.problems.push(`${name}: small hit area ${s}`);
