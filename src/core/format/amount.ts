@@ -25,10 +25,8 @@ const separators = new Map<string, string>();
 
 function groupSeparator(locale: string): string {
   let held = separators.get(locale);
-  if (held === undefined) {
-    held = new Intl.NumberFormat(locale).formatToParts(1_000_000).find((p) => p.type === "group")?.value ?? ",";
-    separators.set(locale, held);
-  }
+  if (held === undefined)
+    separators.set(locale, (held = new Intl.NumberFormat(locale).formatToParts(1e6).find((p) => p.type === "group")?.value ?? ","));
   return held;
 }
 
