@@ -20,8 +20,14 @@ function plainFormatter(locale: string, minFraction: number, maxFraction: number
   return held;
 }
 
+// Held per locale: a formatter is costly to build, and a list redrawn as it scrolls asks for one per row.
+const separators = new Map<string, string>();
+
 function groupSeparator(locale: string): string {
-  return new Intl.NumberFormat(locale).formatToParts(1_000_000).find((p) => p.type === "group")?.value ?? ",";
+  let held = separators.get(locale);
+  if (held === undefined)
+    separators.set(locale, (held = new Intl.NumberFormat(locale).formatToParts(1e6).find((p) => p.type === "group")?.value ?? ","));
+  return held;
 }
 
 /** Formats with the pattern's grouping in the locale's symbols, rounding half up to maxFraction. */

@@ -1,5 +1,5 @@
 import Big from "big.js";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { loadEnvironmentFromText } from "../config/env";
 import { amountLocale, formatAmount, formatAmountCompact, formatCurrencyAmount, formatCurrencyCompact, parseDigits } from "./amount";
 import { formatDate, formatDatePattern, formatRequestDate } from "./date";
@@ -84,6 +84,18 @@ describe("amounts", () => {
     expect(formatAmountCompact(1234.5)).toBe("1,234.5");
     expect(formatAmountCompact(1000)).toBe("1,000");
     expect(formatCurrencyCompact(1234567.891)).toBe("IDR 1,234,567.89");
+  });
+
+  it("builds no formatter per amount, so a long list redrawn as it scrolls makes little garbage", () => {
+    useEnv("IDR");
+    formatAmount(1, true);
+    const built = vi.spyOn(Intl, "NumberFormat");
+    try {
+      for (let i = 0; i < 50; i++) [formatAmount(i * 1000.5), formatAmount(i * 1000.5, true), formatCurrencyCompact(i)].forEach(String);
+      expect(built).not.toHaveBeenCalled();
+    } finally {
+      built.mockRestore();
+    }
   });
 
   it.each([

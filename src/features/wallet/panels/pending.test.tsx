@@ -279,6 +279,20 @@ describe("the transaction lists and notice box", () => {
     expect([...rows].map((r) => within(r).queryAllByRole("button", { name: en.download_qr }).length)).toEqual([2, 0]);
   });
 
+  it("a new set of days (another filter) is drawn in place of the rows shown, and a tap opens the row now shown", () => {
+    const day = (tickets: string[]) => [{ day: new Date(2024, 2, 6), transactions: tickets.map((t) => pendingTransactionRow(demo(t))) }];
+    const opened: string[] = [];
+    const open = (row: { ticketNumber: string }) => opened.push(row.ticketNumber);
+    const { container, rerender } = render(
+      <DayGroupedTransactionList groups={day([DEMO_TICKETS.qris, DEMO_TICKETS.transfer])} onOpen={open} />,
+    );
+    rerender(<DayGroupedTransactionList groups={day([DEMO_TICKETS.withdrawal, DEMO_TICKETS.virtualAccount])} onOpen={open} />);
+    const rows = [...container.querySelectorAll<HTMLElement>('[data-part="transaction-row"]')];
+    expect(rows.map((r) => r.dataset.ticket)).toEqual([DEMO_TICKETS.withdrawal, DEMO_TICKETS.virtualAccount]);
+    rows[1]!.click();
+    expect(opened).toEqual([DEMO_TICKETS.virtualAccount]);
+  });
+
   it("a notice box without text or child shows only its icon", () => {
     const { container } = render(<WarningBox infoIcon />);
     const note = screen.getByRole("note");

@@ -1,4 +1,5 @@
 // The pending section of the history's transaction tab and a list of transactions grouped by day.
+import { memo, useMemo } from "react";
 import { openNamedRoute } from "@/core/navigation/openers";
 import { translate } from "@/core/translation";
 import type { PendingTransaction } from "../models/wallet";
@@ -65,35 +66,28 @@ export function DayGroupedTransactionList({
   groups: readonly TransactionDayGroup[];
   onOpen: (row: TransactionRowData) => void;
 }) {
-  const lines = dayListLines(groups);
+  const lines = useMemo(() => dayListLines(groups), [groups]);
   return (
     <div className={css.groups} data-part="day-groups">
-      <PaddedIndexedList
-        count={lines.length}
-        top={0}
-        item={(index) => {
-          const line = lines[index]!;
-          if (line.kind === "day") {
-            return (
-              <strong className={css.day} data-first={line.first}>
-                {formatShortDate(line.day)}
-              </strong>
-            );
-          }
-          const t = line.data;
-          return (
-            <div
-              className={css.cardLine}
-              data-first={line.first}
-              data-last={line.last}
-              style={{ background: tokenColour("transactionCard") }}
-            >
-              {!line.first && buildTransactionDivider()}
-              <TransactionRow data={t} onTap={() => onOpen(t)} />
-            </div>
-          );
-        }}
-      />
+      <PaddedIndexedList count={lines.length} top={0} item={(index) => <DayLine line={lines[index]!} onOpen={onOpen} />} />
     </div>
   );
 }
+
+// The list redraws as a scroll brings lines in; the lines that stay are left as they are.
+const DayLine = memo(function DayLine({ line, onOpen }: { line: DayListLine; onOpen: (row: TransactionRowData) => void }) {
+  if (line.kind === "day") {
+    return (
+      <strong className={css.day} data-first={line.first}>
+        {formatShortDate(line.day)}
+      </strong>
+    );
+  }
+  const t = line.data;
+  return (
+    <div className={css.cardLine} data-first={line.first} data-last={line.last} style={{ background: tokenColour("transactionCard") }}>
+      {!line.first && buildTransactionDivider()}
+      <TransactionRow data={t} onTap={() => onOpen(t)} />
+    </div>
+  );
+});
