@@ -1,5 +1,6 @@
 // The app language as the UI shows it: setting it re-renders the whole tree from the root, so
 // every translated text changes at once while pages, forms and an open drawer keep their state.
+import { useSyncExternalStore } from "react";
 import { setAppLocale } from "@/core/translation";
 
 type Listener = () => void;
@@ -22,4 +23,12 @@ export async function applyAppLanguage(code: string): Promise<void> {
   if (typeof document !== "undefined") document.documentElement.lang = code;
   version += 1;
   for (const listener of [...listeners]) listener();
+}
+
+/**
+ * For a part drawn under `memo`: the root's redraw passes it by when its props stay, so it follows
+ * the language itself.
+ */
+export function useAppLanguage(): number {
+  return useSyncExternalStore(appLanguageStore.subscribe, appLanguageStore.getSnapshot, appLanguageStore.getSnapshot);
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { demoPendingTransactions, DEMO_TICKETS } from "../../../../demo/fixtures/pendingTransactions";
 import { demoPlayerSummary } from "../../../../demo/fixtures/playerSummary";
@@ -7,6 +8,8 @@ import { appNavigator } from "@/core/navigation/navigator";
 import { overlays } from "@/core/navigation/overlays";
 import { readPlayerSummary, type ResolvedTransaction } from "@/models/playerSummary";
 import { readRecord } from "@/models/reader";
+import { translationTables } from "@/core/translation";
+import { applyAppLanguage } from "@/ui/variants/appLanguage";
 import { readPendingTransaction, type PendingTransaction } from "../models/wallet";
 import { MemoryClipboard } from "@/platform/clipboard/memory";
 import { installPlatform } from "@/platform/services";
@@ -291,6 +294,26 @@ describe("the transaction lists and notice box", () => {
     expect(rows.map((r) => r.dataset.ticket)).toEqual([DEMO_TICKETS.withdrawal, DEMO_TICKETS.virtualAccount]);
     rows[1]!.click();
     expect(opened).toEqual([DEMO_TICKETS.virtualAccount]);
+  });
+
+  it("a language chosen while the days are shown redraws the lines that stay in it", async () => {
+    translationTables.set("id", JSON.parse(readFileSync("assets/languages/id.json", "utf8")) as Record<string, string>);
+    const groups = [{ day: new Date(2024, 2, 6), transactions: [pendingTransactionRow(demo(DEMO_TICKETS.qris))] }];
+    const open = () => {};
+    const drawn = () => container.querySelector('[data-part="day-groups"]')!.textContent;
+    const { container, rerender, unmount } = render(<DayGroupedTransactionList groups={groups} onOpen={open} />);
+    const english = drawn();
+    try {
+      await act(() => applyAppLanguage("id"));
+      rerender(<DayGroupedTransactionList groups={groups} onOpen={open} />);
+      const shown = drawn();
+      unmount();
+      const fresh = render(<DayGroupedTransactionList groups={groups} onOpen={open} />).container;
+      expect(shown).toBe(fresh.querySelector('[data-part="day-groups"]')!.textContent);
+      expect(shown).not.toBe(english);
+    } finally {
+      await act(() => applyAppLanguage("en"));
+    }
   });
 
   it("a notice box without text or child shows only its icon", () => {

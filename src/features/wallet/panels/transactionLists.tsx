@@ -2,6 +2,7 @@
 import { memo, useMemo } from "react";
 import { openNamedRoute } from "@/core/navigation/openers";
 import { translate } from "@/core/translation";
+import { useAppLanguage } from "@/ui/variants/appLanguage";
 import type { PendingTransaction } from "../models/wallet";
 import { formatShortDate } from "@/core/format/date";
 import { TransactionCard } from "../controls/transactionParts";
@@ -76,6 +77,7 @@ export function DayGroupedTransactionList({
 
 // The list redraws as a scroll brings lines in; the lines that stay are left as they are.
 const DayLine = memo(function DayLine({ line, onOpen }: { line: DayListLine; onOpen: (row: TransactionRowData) => void }) {
+  useAppLanguage();
   if (line.kind === "day") {
     return (
       <strong className={css.day} data-first={line.first}>
