@@ -78,7 +78,9 @@ export const GameTileGrid = memo(function GameTileGrid({ threeColumns, provider,
   const rowCount = Math.ceil(count / columns);
   // The rows of the band as it last stood still show their pictures; the first screen's at once.
   const [settled, setSettled] = useState({ first: 0, last: UNMEASURED_ROWS });
-  const [view, setView] = useState(UNMEASURED);
+  // Until its first measure the grid is taken as wide as the screen: the first draw has its tiles
+  // at their size, and the measure waits for that frame's layout instead of forcing one of its own.
+  const [view, setView] = useState<ListView>(() => ({ ...UNMEASURED, width: innerWidth }));
   // A chip, a search or a switch draws the rows on screen first and the rows beyond its edges in
   // the frame after, so what it changed is painted without waiting for what is out of sight. New
   // pictures are fetched only then, too: their answers would otherwise come in between the draw
@@ -103,7 +105,7 @@ export const GameTileGrid = memo(function GameTileGrid({ threeColumns, provider,
   // The screen is painted first; the rest follows in a task of its own.
   useEffect(() => (overscan ? undefined : afterNextPaint(() => setDrawn((d) => ({ ...d, overscan: true, pictures: true })))), [overscan]);
   const bandOf = (v: ListView) => bandOfView(v, columns, count, overscan);
-  useListView(grid, useScrollArea(), bandOf, setView);
+  useListView(grid, useScrollArea(), bandOf, setView, "vertical", true, true);
   const cell = gameGridCell(view.width, columns);
   const { first, last } = bandOf(view);
   // The heart fits only the wide tiles of two columns, and only a player has favourites.
