@@ -1,41 +1,18 @@
-import { act, render } from "@testing-library/react";
+import { render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { GameDisplayItem } from "@/models/games";
 import { setUpApp } from "@/test/app";
+import { aGameDisplayItem } from "@/test/builders";
+import { observersReportingOnLayOut } from "@/test/layOut";
 import { GameTileGrid } from "./GameTileGrid";
 
-const games: GameDisplayItem[] = Array.from({ length: 60 }, (_, n) => ({
-  gameCode: `g${n}`,
-  name: `Game ${n}`,
-  gameImage: `g${n}.png`,
-  menu: 3,
-  category: null,
-  categories: null,
-  rtpValue: null,
-  rtpChanged: null,
-  playerCount: null,
-  sortKey: null,
-}));
+const games = Array.from({ length: 60 }, (_, n) => aGameDisplayItem(`g${n}`));
 
 describe("the game grid's first draw", () => {
   /** Resize observers that report only when the test lays the frame out. */
   let layOut: () => void = () => undefined;
   beforeEach(() => {
     setUpApp();
-    const observed: (() => void)[] = [];
-    layOut = () => act(() => observed.forEach((report) => report()));
-    vi.stubGlobal(
-      "ResizeObserver",
-      class {
-        constructor(private readonly report: ResizeObserverCallback) {}
-        observe() {
-          observed.push(() => this.report([], this as unknown as ResizeObserver));
-        }
-        disconnect() {
-          observed.length = 0;
-        }
-      },
-    );
+    layOut = observersReportingOnLayOut();
   });
   afterEach(() => {
     vi.unstubAllGlobals();
