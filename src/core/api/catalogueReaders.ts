@@ -44,8 +44,4 @@ function readerFor(kind: "catalogue" | "vendorList"): AnswerTextReader<Catalogue
 
 export const catalogueTextReader = () => readerFor("catalogue");
 export const vendorListTextReader = () => readerFor("vendorList");
-/** The sending of a vendor's list, with its first screen worked out ahead where the sending can. */
-export function vendorListSender(ahead?: ScreenAhead): PostSender<CatalogueReply> | undefined {
-  const send = readers.current.sendList;
-  return send && ahead ? (request) => send(request, ahead) : send;
-}
+export const vendorListSender = () => readers.current.sendList;

@@ -27,8 +27,11 @@ type VendorList = (provider: number, ahead?: ScreenAhead) => Promise<ListRespons
 // A list has the catalogue's records and may be as long: read apart from the page like it.
 const fetchList =
   (api: (typeof VendorsApi)[keyof typeof VendorsApi]): VendorList =>
-  (provider, ahead) =>
-    call(api, { gameCode: provider }, { readText: vendorListTextReader(), send: vendorListSender(ahead) });
+  (provider, ahead) => {
+    const send = vendorListSender();
+    // The sending works the first screen out ahead where it can.
+    return call(api, { gameCode: provider }, { readText: vendorListTextReader(), send: send && ((request) => send(request, ahead)) });
+  };
 
 export const fetchCasinoGames = fetchList(VendorsApi.casinoGames);
 export const fetchSlotsGames = fetchList(VendorsApi.slotsGames);
