@@ -40,7 +40,7 @@ function startInstalled(): void {
   );
   installVendorListReader(
     async (text) => (await listWorker()).readGameListInWorker(text),
-    async (request) => (await listWorker()).sendGameListRequest(request),
+    async (request, ahead) => (await listWorker()).sendGameListRequest(request, ahead),
   );
   // Browser-test hooks; the production build leaves this import out.
   if (import.meta.env.MODE !== "production") void import("@/test-probe").then((m) => m.installTestProbe());

@@ -3,21 +3,9 @@
 // balance sheet of the shell reads them beside the games.
 import { assetVersionQuery, templateCdnAssetBase } from "./cdn";
 import { translate, type TranslationKey } from "./translation";
+import { GameMenu } from "@/models/games";
 
-/** Menu numbers, shared by the site's menus and game categories. */
-export const GameMenu = {
-  hot: 0,
-  sports: 1,
-  liveCasino: 2,
-  slots: 3,
-  arcade: 4,
-  poker: 5,
-  lottery: 6,
-  esports: 7,
-  crash: 8,
-  cockfight: 9,
-  race: 10,
-} as const;
+export { GameMenu };
 
 /** By menu number. */
 const MENU_LABELS: readonly TranslationKey[] = [

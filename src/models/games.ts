@@ -1,6 +1,21 @@
 // The records of the game lists: a tile's item, and the argument of the game list page.
 import type { GameCategoryTag, GameItem, RtpChange } from "./siteSettingsParts";
 
+/** Menu numbers, shared by the site's menus and game categories. */
+export const GameMenu = {
+  hot: 0,
+  sports: 1,
+  liveCasino: 2,
+  slots: 3,
+  arcade: 4,
+  poker: 5,
+  lottery: 6,
+  esports: 7,
+  crash: 8,
+  cockfight: 9,
+  race: 10,
+} as const;
+
 /** The item of one game tile. */
 export interface GameDisplayItem {
   readonly gameCode: string;

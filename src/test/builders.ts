@@ -2,6 +2,7 @@
 import { demoHomeInfo, demoSiteSettings } from "../../demo/fixtures/homeInfo";
 import { demoPlayerSummary } from "../../demo/fixtures/playerSummary";
 import { readHomeInfo, type HomeInfo } from "@/models/homeInfo";
+import type { GameDisplayItem } from "@/models/games";
 import type { LoginSession } from "@/models/loginSession";
 import { readPlayerSummary, type PlayerSummary } from "@/models/playerSummary";
 import { readRecord } from "@/models/reader";
@@ -34,4 +35,19 @@ export const aSession = (over: Partial<LoginSession> = {}): LoginSession => ({
   requiredToChangePassword: false,
   onlineId: null,
   ...over,
+});
+
+/** A game tile's item of the slots menu, named by its code unless `parts` say otherwise. */
+export const aGameDisplayItem = (code: string, parts: Partial<GameDisplayItem> = {}): GameDisplayItem => ({
+  gameCode: code,
+  name: code,
+  gameImage: `${code}.png`,
+  menu: 3,
+  category: null,
+  categories: null,
+  rtpValue: null,
+  rtpChanged: null,
+  playerCount: null,
+  sortKey: null,
+  ...parts,
 });

@@ -3,12 +3,22 @@
 import type { AnswerTextReader } from "./answerText";
 import type { CatalogueReply } from "./catalogueText";
 import type { PostSender } from "./client";
+import type { FirstScreen, FirstScreenWish } from "./catalogueTabs";
+import type { TransportRequest } from "../transport/types";
 import { processValue } from "../process/values";
+
+/** A list's first screen wished for where the list is read, and where it goes once worked out. */
+export interface ScreenAhead {
+  readonly wish: FirstScreenWish;
+  readonly came: (screen: FirstScreen) => void;
+}
+
+type ListSender = (request: TransportRequest, ahead?: ScreenAhead) => ReturnType<PostSender<CatalogueReply>>;
 
 interface ListReaders {
   readonly catalogue?: AnswerTextReader<CatalogueReply>;
   readonly vendorList?: AnswerTextReader<CatalogueReply>;
-  readonly sendList?: PostSender<CatalogueReply>;
+  readonly sendList?: ListSender;
   readonly prepare?: () => void;
 }
 
@@ -22,7 +32,7 @@ export function installCatalogueReader(catalogue: AnswerTextReader<CatalogueRepl
  * The reader of a vendor's list of games, which has the catalogue's records, and the sending that
  * reads the answer where it arrives (the reader then reads what comes to the page as text).
  */
-export function installVendorListReader(vendorList: AnswerTextReader<CatalogueReply>, sendList?: PostSender<CatalogueReply>): void {
+export function installVendorListReader(vendorList: AnswerTextReader<CatalogueReply>, sendList?: ListSender): void {
   readers.current = { ...readers.current, vendorList, sendList };
 }
 

@@ -105,9 +105,14 @@ export default function GameListPage() {
   const state = useController(usePageController("gameListPage", () => new GameListPageState()));
   // The load always ends with a list; an empty one after a failure.
   const loaded = controller.state === LoadState.loadedSuccessfully ? controller.items : null;
+  // Until then its first screen may have come ahead: the tabs and the first tab's first games.
+  const ahead = loaded ? null : controller.firstScreen;
 
-  const tabs = useMemo(() => (loaded ? gameListTabs(loaded, vendorCategorySequence(args.provider)) : []), [loaded, args.provider]);
-  const category = loaded ? state.settleCategory(tabs, args.initialCategory) : null;
+  const tabs = useMemo(
+    () => (loaded ? gameListTabs(loaded, vendorCategorySequence(args.provider)) : (ahead?.tabs ?? [])),
+    [loaded, ahead, args.provider],
+  );
+  const category = loaded || ahead ? state.settleCategory(tabs, args.initialCategory) : null;
   // A tapped chip or switch is painted at once and the grid follows once that paint is done, in a
   // render of its own: the tap answers within a frame however many tiles it redraws. The first
   // grid after the load is drawn at once.
@@ -117,11 +122,13 @@ export default function GameListPage() {
     () => (loaded && gridCategory !== null ? filterGameList(loaded, gridCategory, state.appliedSearch) : null),
     [loaded, gridCategory, state.appliedSearch],
   );
+  // The first screen stands for the grid only as it was worked out: its tab, no search.
+  const early = ahead && gridCategory === ahead.category && state.appliedSearch === "" ? ahead : null;
 
   const filters = (
     <>
       <GameListFilters state={state} tabs={tabs} selectedCategory={state.selectedCategory} />
-      <GameCountRow state={state} threeColumns={state.threeColumns} count={loaded ? loaded.length : null} />
+      <GameCountRow state={state} threeColumns={state.threeColumns} count={loaded ? loaded.length : (ahead?.count ?? null)} />
     </>
   );
 
@@ -129,7 +136,13 @@ export default function GameListPage() {
   return (
     <GamePageFrame title={args.providerName} filters={filters} pinnedAppBar={frame.pinnedAppBar} action={frame.action}>
       <div data-testid="game-list">
-        {shown ? <GameTileGrid threeColumns={gridThreeColumns} provider={args.provider} items={shown} /> : <LoadingSpinner />}
+        {shown ? (
+          <GameTileGrid threeColumns={gridThreeColumns} provider={args.provider} items={shown} />
+        ) : early ? (
+          <GameTileGrid threeColumns={gridThreeColumns} provider={args.provider} items={early.shown} count={early.shownCount} />
+        ) : (
+          <LoadingSpinner />
+        )}
       </div>
     </GamePageFrame>
   );

@@ -3,25 +3,12 @@ import type { GameDisplayItem } from "@/models/games";
 import type { GameCategoryTag } from "@/models/siteSettingsParts";
 import { LoadState } from "@/core/controllers/loadState";
 import { registry } from "@/core/controllers/registry";
+import { aGameDisplayItem } from "@/test/builders";
 import { filterGameList, firstSelectedCategory, gameCategoryChipItems, gameListTabs, GameListController } from "./gameList";
 
 const tag = (gameType: string, seqNo = 1): GameCategoryTag => ({ gameType, name: `name-${gameType}`, seqNo });
 
-function game(code: string, parts: Partial<GameDisplayItem> = {}): GameDisplayItem {
-  return {
-    gameCode: code,
-    name: code,
-    gameImage: `${code}.png`,
-    menu: 3,
-    category: null,
-    categories: null,
-    rtpValue: null,
-    rtpChanged: null,
-    playerCount: null,
-    sortKey: null,
-    ...parts,
-  };
-}
+const game = aGameDisplayItem;
 
 // One small vendor: slots games tagged with lists (types first seen a, c, b), one slots game with
 // a single category, a casino game that carries a list too, and a jackpot game.

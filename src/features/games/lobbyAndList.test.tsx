@@ -20,6 +20,10 @@ import { configureThemeForTests } from "@/test/theme";
 import { HomeGameMenu } from "./tiles/HomeGameMenu";
 import { GameLobby } from "./GameLobby";
 import GameListPage from "./GameListPage";
+import { filterGameList, firstSelectedCategory, gameListTabs } from "./gameList";
+import { installVendorListReader } from "@/core/api/catalogueReaders";
+import { readCatalogueText } from "@/core/api/catalogueText";
+import { transport } from "@/core/transport";
 import { setUpApp } from "@/test/app";
 import { answerFromDemo } from "@/test/demoRoad";
 import { createDemoServer } from "../../../demo/server";
@@ -243,6 +247,7 @@ describe("the game list opened by a vendor's tap", () => {
   const ARGS = { menu: 3, provider: 11, providerName: "Pragmo Play", initialCategory: null };
   const asked = () => demo.state.hits.get("Vendors/SlotsGames") ?? 0;
   const tiles = () => document.querySelectorAll("[data-game-tile]").length;
+  const fetchVendorGamesByMenuOnce = () => catalogue.fetchVendorGamesByMenu(ARGS.menu, ARGS.provider);
 
   beforeEach(async () => {
     configureThemeForTests(
@@ -263,6 +268,47 @@ describe("the game list opened by a vendor's tap", () => {
     await vi.waitFor(() => expect(tiles()).toBeGreaterThan(0));
     expect(document.querySelector('[data-part="game-count"]')?.textContent).toMatch(/^Total games: [1-9]\d*$/);
     expect(asked()).toBe(1);
+  });
+
+  it("draws the first screen handed over ahead of its list, and keeps those tiles and their pictures once the list is in", async () => {
+    // The whole list as the road reads it, and its first screen by the page's own rules.
+    const list = (await fetchVendorGamesByMenuOnce()).slice();
+    const tabs = gameListTabs(list, []);
+    const all = filterGameList(list, firstSelectedCategory(tabs, null), "");
+    let release!: () => void;
+    installVendorListReader(
+      async (text) => readCatalogueText(text),
+      async (request, ahead) => {
+        const answer = await transport().send(request);
+        ahead?.came({
+          tabs,
+          category: firstSelectedCategory(tabs, null),
+          count: list.length,
+          shownCount: all.length,
+          shown: all.slice(0, 6),
+        });
+        await new Promise<void>((done) => (release = done));
+        return answer;
+      },
+    );
+    render(<NavigatorHost pages={pages} />);
+    await act(() => catalogue.openGameList(ARGS));
+    await vi.waitFor(() => expect(tiles()).toBe(6));
+    const names = () => [...document.querySelectorAll("[data-game-tile] > button")].map((b) => b.getAttribute("aria-label"));
+    expect(names()).toEqual(all.slice(0, 6).map((game) => game.name));
+    expect(document.querySelector('[data-part="game-count"]')?.textContent).toBe(`Total games: ${list.length}`);
+    // The grid stands at the whole tab's height already, so the page does not jump when the list joins.
+    const height = () => (document.querySelector('[data-testid="game-tile-grid"]') as HTMLElement).style.height;
+    const before = height();
+    await vi.waitFor(() => expect(document.querySelectorAll("[data-game-tile] img")).toHaveLength(6));
+    const pictures = [...document.querySelectorAll("[data-game-tile] img")];
+    await act(async () => release());
+    await vi.waitFor(() => expect(tiles()).toBeGreaterThan(6));
+    expect(names().slice(0, 6)).toEqual(all.slice(0, 6).map((game) => game.name));
+    expect(height()).toBe(before);
+    // The same picture elements: none was dropped and fetched again.
+    expect([...document.querySelectorAll("[data-game-tile] img")].slice(0, 6)).toEqual(pictures);
+    expect(asked()).toBe(2);
   });
 
   it("asks once per open; a page opened without the opener, or over itself, asks as before", async () => {

@@ -5,7 +5,8 @@
 // as it came. A failure comes back as its message.
 import { packedTransfer, packReading, type PackedReading } from "@/core/api/catalogueCompact";
 import { keysTransfer, namesKeys, type PreparedKeys } from "@/core/api/catalogueKeys";
-import { readCatalogueText } from "@/core/api/catalogueText";
+import { firstScreenOf, type FirstScreen, type FirstScreenWish } from "@/core/api/catalogueTabs";
+import { readCatalogueText, type CatalogueReply } from "@/core/api/catalogueText";
 import { logText } from "@/core/api/logMask";
 import {
   decodeBody,
@@ -15,10 +16,12 @@ import {
   type TransportResponse,
 } from "@/core/transport/types";
 import { createWebTransport } from "@/core/transport/web";
+import { vendorGameDisplayItem } from "@/models/games";
 import { RecordFormatError } from "@/models/reader";
 
 export type ListRequest =
-  { readonly id: number; readonly text: string; readonly withKeys: boolean } | { readonly id: number; readonly request: TransportRequest };
+  | { readonly id: number; readonly text: string; readonly withKeys: boolean }
+  | { readonly id: number; readonly request: TransportRequest; readonly ahead?: FirstScreenWish };
 
 /**
  * A list's text as the worker read it. A failure comes as its message; a record that broke the
@@ -29,6 +32,8 @@ export type ReadList =
 
 export type ListAnswer = { id: number } & (
   | ReadList
+  // Ahead of a list's answer, when asked for: its first screen, for the page to draw before the whole list is in.
+  | { firstScreen: FirstScreen }
   | { unsent: { kind: TransportFailureKind; message: string; code: string | null } }
   // A 200 answer comes with its reading and an empty body; any other as it came.
   | { response: TransportResponse; shown?: undefined }
@@ -38,9 +43,10 @@ export type ListAnswer = { id: number } & (
 /** Hands a message back to the page, moving the buffers named. */
 export type PostBack = (answer: ListAnswer, transfer: ArrayBuffer[]) => void;
 
-function readList(text: string, withKeys: boolean): { read: ReadList; transfer: ArrayBuffer[] } {
+function readList(text: string, withKeys: boolean, read?: (reply: CatalogueReply) => void): { read: ReadList; transfer: ArrayBuffer[] } {
   try {
     const reading = readCatalogueText(text);
+    if ("reply" in reading) read?.(reading.reply);
     const packed = packReading(reading);
     // The search's keys go with it as flat arrays, moved rather than copied.
     const keys = withKeys && "reply" in reading ? namesKeys(reading.reply.data) : null;
@@ -55,7 +61,11 @@ function readList(text: string, withKeys: boolean): { read: ReadList; transfer: 
 
 const web = createWebTransport();
 
-async function sendAndRead(id: number, request: TransportRequest, post: PostBack): Promise<void> {
+async function sendAndRead(
+  id: number,
+  { request, ahead }: { request: TransportRequest; ahead?: FirstScreenWish },
+  post: PostBack,
+): Promise<void> {
   let response: TransportResponse;
   try {
     response = await web.send(request);
@@ -70,12 +80,15 @@ async function sendAndRead(id: number, request: TransportRequest, post: PostBack
     return;
   }
   const text = decodeBody(response);
-  const { read, transfer } = readList(text, false);
+  // The first screen goes as soon as the list is read: packing the whole list, and unpacking it on the page, take longer than drawing it.
+  const { read, transfer } = readList(text, false, (reply) => {
+    if (ahead && reply.data) post({ id, firstScreen: firstScreenOf(reply.data.map(vendorGameDisplayItem(ahead.menu)), ahead) }, []);
+  });
   post({ id, response: { ...response, body: new Uint8Array(0) }, shown: logText(text), ...read }, transfer);
 }
 
 export function answerListRequest(message: ListRequest, post: PostBack): void {
-  if ("request" in message) void sendAndRead(message.id, message.request, post);
+  if ("request" in message) void sendAndRead(message.id, message, post);
   else {
     const { read, transfer } = readList(message.text, message.withKeys);
     post({ id: message.id, ...read }, transfer);

@@ -10,6 +10,8 @@ import { installTransport } from "@/core/transport";
 import { createNodeTransport } from "@/core/transport/node";
 import { createWebTransport } from "@/core/transport/web";
 import { fetchSlotsGames, VendorsApi } from "@/features/games/api/vendors";
+import { filterGameList, firstSelectedCategory, gameListTabs, type FirstScreen, type FirstScreenWish } from "@/core/api/catalogueTabs";
+import { vendorGameDisplayItem } from "@/models/games";
 import { answerListRequest, type ListAnswer, type ListRequest } from "./listAnswers";
 import { readCatalogueInWorker, readGameListInWorker, sendGameListRequest } from "./web";
 
@@ -87,11 +89,33 @@ describe("a vendor's list sent from the worker", () => {
     ["a status other than 200", { kind: "status", status: 503, body: '{"errorCode":5}' }],
     ["a rejected clock", { kind: "invalidTimestamp" }],
     ["a refused connection", { kind: "refuse" }],
-  ])("meets %s as the road does", async (_, fault) => {
+  ])("meets %s as the road does, with no first screen ahead", async (_, fault) => {
     demo.state.faults.set("Vendors/SlotsGames", fault);
     const road = await traceOf(onTheRoad);
-    expect(await traceOf(() => fetchSlotsGames(11))).toEqual(road);
+    const screens: FirstScreen[] = [];
+    const wish: FirstScreenWish = { menu: 3, sequence: [], initialCategory: null, games: 12 };
+    expect(await traceOf(() => fetchSlotsGames(11, { wish, came: (screen) => screens.push(screen) }))).toEqual(road);
     expect(requestsFromWorker()).toBe(1);
+    expect(screens).toEqual([]);
+  });
+
+  it.each<[string, Omit<FirstScreenWish, "menu" | "games">]>([
+    ["the default tab", { sequence: [], initialCategory: null }],
+    ["a tab asked for", { sequence: [], initialCategory: "Populer" }],
+    ["a tab no game has", { sequence: [], initialCategory: "Nowhere" }],
+    ["the vendor's order of tabs", { sequence: ["BUY", "NEW"], initialCategory: null }],
+  ])("hands over the first screen of %s ahead of the list, as the whole list makes it", async (_, asked) => {
+    const wish: FirstScreenWish = { ...asked, menu: 3, games: 12 };
+    const events: (FirstScreen | "list")[] = [];
+    const reply = await fetchSlotsGames(11, { wish, came: (screen) => events.push(screen) });
+    events.push("list");
+    const items = reply!.data!.map(vendorGameDisplayItem(3));
+    const tabs = gameListTabs(items, wish.sequence);
+    const category = firstSelectedCategory(tabs, wish.initialCategory);
+    const shown = filterGameList(items, category, "");
+    expect(shown.length).toBeGreaterThan(wish.games);
+    expect(events).toEqual([{ tabs, category, count: items.length, shownCount: shown.length, shown: shown.slice(0, 12) }, "list"]);
+    expect(reply).toEqual(await onTheRoad());
   });
 
   it("is sent again from the page when the worker breaks, with the same reply", async () => {

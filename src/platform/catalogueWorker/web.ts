@@ -8,6 +8,8 @@
 import { ResponseFormatError, type AnswerReading } from "@/core/api/answerText";
 import { unpackReading } from "@/core/api/catalogueCompact";
 import { holdPreparedKeys } from "@/core/api/catalogueKeys";
+import type { ScreenAhead } from "@/core/api/catalogueReaders";
+import type { FirstScreen } from "@/core/api/catalogueTabs";
 import { readCatalogueText, type CatalogueReply } from "@/core/api/catalogueText";
 import type { PostSender, ReadApart } from "@/core/api/client";
 import { transport, TransportError, type TransportRequest } from "@/core/transport";
@@ -18,6 +20,9 @@ import type { ListAnswer, ListRequest, ReadList } from "./listAnswers";
 
 interface Waiting {
   answered(answer: ListAnswer): void;
+  /** A list's first screen, ahead of its answer. */
+  ahead?: (screen: FirstScreen) => void;
+  aheadCame?: boolean;
   /** What the page does in the worker's stead when it breaks. */
   here(): void;
 }
@@ -53,8 +58,16 @@ function started(): Worker {
   const next = new Worker(new URL("./worker.ts", import.meta.url), { type: "module" });
   next.onmessage = ({ data }: MessageEvent<ListAnswer>) => {
     const entry = waiting.get(data.id);
+    if (!entry) return;
+    if ("firstScreen" in data) {
+      entry.aheadCame = true;
+      return entry.ahead?.(data.firstScreen);
+    }
     waiting.delete(data.id);
-    entry?.answered(data);
+    // The whole list is joined once the first screen drawn from its start has been painted:
+    // unpacking and drawing it would otherwise hold that paint up.
+    if (entry.aheadCame) requestAnimationFrame(() => setTimeout(() => entry.answered(data), 0));
+    else entry.answered(data);
   };
   next.onerror = (event) => {
     // A worker that cannot start or breaks: what it held is done on the page, and the next list starts another.
@@ -80,6 +93,7 @@ function inWorker<Result>(
   message: (id: number) => ListRequest,
   answered: (answer: ListAnswer) => Result,
   here: () => Result | Promise<Result>,
+  ahead?: (screen: FirstScreen) => void,
 ): Promise<Result> {
   return new Promise((resolve, reject) => {
     const id = nextId++;
@@ -92,6 +106,7 @@ function inWorker<Result>(
         }
       },
       here: () => void Promise.resolve().then(here).then(resolve, reject),
+      ahead,
     });
     started().postMessage(message(id));
     letGoWhenIdle();
@@ -130,13 +145,14 @@ function sentAnswer(answer: ListAnswer): Sent {
  * road's own sending, and the same failures. Another transport (the device's) sends from the page,
  * as the road does, and so does the page when the worker breaks.
  */
-export function sendGameListRequest(request: TransportRequest): Promise<Sent> {
+export function sendGameListRequest(request: TransportRequest, ahead?: ScreenAhead): Promise<Sent> {
   // The worker sends with the browser's own transport: only when that is the one installed.
   const browsers = (transport() as Partial<FetchTransport>).classify === classifyBrowserFailure;
   if (typeof Worker === "undefined" || !browsers) return transport().send(request);
   return inWorker(
-    (id) => ({ id, request }),
+    (id) => ({ id, request, ahead: ahead?.wish }),
     sentAnswer,
     () => transport().send(request),
+    ahead?.came,
   );
 }

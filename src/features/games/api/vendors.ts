@@ -3,7 +3,7 @@
 import type { ListResponse } from "@/models/envelope";
 import type { GameItem } from "@/models/siteSettingsParts";
 import { call } from "@/core/api/call";
-import { vendorListSender, vendorListTextReader } from "@/core/api/catalogueReaders";
+import { vendorListSender, vendorListTextReader, type ScreenAhead } from "@/core/api/catalogueReaders";
 import { readCatalogueAnswer } from "@/core/api/catalogueText";
 import { endpoint } from "@/core/api/endpoint";
 
@@ -22,13 +22,16 @@ export const VendorsApi = {
   raceGames: vendorList("Vendors/RaceGames"),
 } as const;
 
-type VendorList = (provider: number) => Promise<ListResponse<GameItem> | null>;
+type VendorList = (provider: number, ahead?: ScreenAhead) => Promise<ListResponse<GameItem> | null>;
 
 // A list has the catalogue's records and may be as long: read apart from the page like it.
 const fetchList =
   (api: (typeof VendorsApi)[keyof typeof VendorsApi]): VendorList =>
-  (provider) =>
-    call(api, { gameCode: provider }, { readText: vendorListTextReader(), send: vendorListSender() });
+  (provider, ahead) => {
+    const send = vendorListSender();
+    // The sending works the first screen out ahead where it can.
+    return call(api, { gameCode: provider }, { readText: vendorListTextReader(), send: send && ((request) => send(request, ahead)) });
+  };
 
 export const fetchCasinoGames = fetchList(VendorsApi.casinoGames);
 export const fetchSlotsGames = fetchList(VendorsApi.slotsGames);

@@ -61,18 +61,26 @@ export interface GameTileGridProps {
   threeColumns: boolean;
   provider: number;
   items: readonly GameDisplayItem[];
+  /** The list's length, when `items` holds only its start (a first screen handed over ahead of the list). */
+  count?: number;
 }
 
+/** Whether `next` begins with the games `was` held, in their places. */
+const continues = (was: readonly GameDisplayItem[], next: readonly GameDisplayItem[]) =>
+  was.length <= next.length && was.every((item, i) => item.gameCode === next[i]!.gameCode && item.gameImage === next[i]!.gameImage);
+
 /** Memoised: a tap's own render, before the grid's, passes it by. */
-export const GameTileGrid = memo(function GameTileGrid({ threeColumns, provider, items }: GameTileGridProps) {
+export const GameTileGrid = memo(function GameTileGrid({ threeColumns, provider, items, count = items.length }: GameTileGridProps) {
   // The hearts come and go with the sign-in; each follows the favourites itself.
   const { loggedIn } = useSession();
   const grid = useRef<HTMLDivElement | null>(null);
   const columns = threeColumns ? 3 : 2;
-  const rowCount = Math.ceil(items.length / columns);
+  const rowCount = Math.ceil(count / columns);
   // The rows of the band as it last stood still show their pictures; the first screen's at once.
   const [settled, setSettled] = useState({ first: 0, last: UNMEASURED_ROWS });
-  const [view, setView] = useState(UNMEASURED);
+  // Until its first measure the grid is taken as wide as the screen: the first draw has its tiles
+  // at their size, and the measure waits for that frame's layout instead of forcing one of its own.
+  const [view, setView] = useState<ListView>(() => ({ ...UNMEASURED, width: innerWidth }));
   // A chip, a search or a switch draws the rows on screen first and the rows beyond its edges in
   // the frame after, so what it changed is painted without waiting for what is out of sight. New
   // pictures are fetched only then, too: their answers would otherwise come in between the draw
@@ -80,12 +88,14 @@ export const GameTileGrid = memo(function GameTileGrid({ threeColumns, provider,
   // The first draw too: the pictures' answers of a list just loaded would otherwise be handled
   // before the frame that shows its tiles.
   const [drawn, setDrawn] = useState({ items, columns, overscan: false, pictures: false, kept: NONE as Places });
-  if (drawn.items !== items || drawn.columns !== columns) {
+  // The whole list after its first screen: the tiles drawn stay as they are, pictures and all.
+  if (drawn.items !== items && drawn.columns === columns && continues(drawn.items, items)) setDrawn({ ...drawn, items });
+  else if (drawn.items !== items || drawn.columns !== columns) {
     let kept = NONE;
     if (drawn.items === items) {
       // The places drawn with their pictures: those of the settled rows once pictures were on, and those kept before.
       const had = around(drawn.pictures ? placesOfRows(settled, drawn.columns) : NONE, drawn.kept);
-      kept = within(placesOfRows(bandOfView(view, drawn.columns, items.length, drawn.overscan), drawn.columns), had);
+      kept = within(placesOfRows(bandOfView(view, drawn.columns, count, drawn.overscan), drawn.columns), had);
     }
     setDrawn({ items, columns, overscan: false, pictures: false, kept });
   }
@@ -94,8 +104,8 @@ export const GameTileGrid = memo(function GameTileGrid({ threeColumns, provider,
   const picturesNow = current && drawn.pictures;
   // The screen is painted first; the rest follows in a task of its own.
   useEffect(() => (overscan ? undefined : afterNextPaint(() => setDrawn((d) => ({ ...d, overscan: true, pictures: true })))), [overscan]);
-  const bandOf = (v: ListView) => bandOfView(v, columns, items.length, overscan);
-  useListView(grid, useScrollArea(), bandOf, setView);
+  const bandOf = (v: ListView) => bandOfView(v, columns, count, overscan);
+  useListView(grid, useScrollArea(), bandOf, setView, "vertical", true, true);
   const cell = gameGridCell(view.width, columns);
   const { first, last } = bandOf(view);
   // The heart fits only the wide tiles of two columns, and only a player has favourites.

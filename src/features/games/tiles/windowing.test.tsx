@@ -1,6 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { useRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { observersReportingOnLayOut } from "@/test/layOut";
 import { OVERSCAN_ROWS, useBandAtRest, useOnceFor, useWindowedRows } from "./windowing";
 
 const PITCH = 50;
@@ -86,20 +87,7 @@ describe("a windowed list whose least lead is known", () => {
   let layOut: () => void = () => undefined;
   beforeEach(() => {
     drawnRows = [];
-    const observed: (() => void)[] = [];
-    layOut = () => act(() => observed.forEach((report) => report()));
-    vi.stubGlobal(
-      "ResizeObserver",
-      class {
-        constructor(private readonly report: ResizeObserverCallback) {}
-        observe() {
-          observed.push(() => this.report([], this as unknown as ResizeObserver));
-        }
-        disconnect() {
-          observed.length = 0;
-        }
-      },
-    );
+    layOut = observersReportingOnLayOut();
   });
   afterEach(() => {
     vi.useRealTimers();
