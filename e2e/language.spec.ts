@@ -1,5 +1,5 @@
 import { test, expect } from "@playwright/test";
-import { serveEnv, shown } from "./support";
+import { appProbe, serveEnv, shown } from "./support";
 
 const TEMPLATES: [string, string][] = [
   ["tarvo", "dark-red"],
@@ -42,3 +42,26 @@ for (const [variation, theme] of TEMPLATES) {
     expect(errors).toEqual([]);
   });
 }
+
+test("a language chosen from the game list's drawer changes the list's count, search hint and tiles at once", async ({ page }) => {
+  await serveEnv(page, { VARIATION: "brel", THEME: "light-red" });
+  await page.goto("/");
+  await expect(shown(page, "/").locator('[data-home-body="guest"]')).toBeVisible({ timeout: 20_000 });
+  await appProbe(page, (p) => void p.toNamed("/game-list", { menu: 3, provider: 12, providerName: "Habanara", initialCategory: null }));
+  const list = shown(page, "/game-list");
+  const count = list.locator('[data-part="game-count"]');
+  await expect(count).toContainText("Total permainan");
+  await expect(list.getByPlaceholder("Cari game atau provider")).toBeVisible();
+  const players = list.locator('[title="Pemain saat ini"]').first();
+  await expect(players).toBeVisible();
+
+  await list.getByRole("button", { name: "Buka menu" }).click();
+  const drawer = page.getByTestId("guest-drawer");
+  await drawer.getByRole("button", { name: /Pilih Bahasa/ }).click();
+  await drawer.getByRole("button", { name: /ENGLISH/ }).click();
+  await expect(drawer.getByText("Welcome back!")).toBeVisible();
+  await expect(count).toContainText("Total games");
+  await expect(list.getByPlaceholder("Search game or provider")).toBeVisible();
+  await expect(list.locator('[title="Pemain saat ini"]')).toHaveCount(0);
+  await expect(list.locator('[title="Players now"]').first()).toBeVisible();
+});

@@ -2,6 +2,7 @@
 // keystroke), category chips, the count of all the vendor's games and a switch between three and
 // two columns.
 import { memo, useMemo, type ReactNode } from "react";
+import { useAppLanguage } from "@/ui/variants/appLanguage";
 import { LoadState } from "@/core/controllers/loadState";
 import { filterGameList, gameCategoryChipItems, gameListTabs, GameListController, vendorCategorySequence } from "./gameList";
 import { translate } from "@/core/translation";
@@ -58,6 +59,7 @@ const GameListFilters = memo(function GameListFilters({
   tabs: readonly string[];
   selectedCategory: string | null;
 }) {
+  useAppLanguage();
   return (
     <>
       <GameSearchForm
@@ -84,6 +86,7 @@ const GameCountRow = memo(function GameCountRow({
   threeColumns: boolean;
   count: number | null;
 }) {
+  useAppLanguage();
   return (
     <div className={css.countRow}>
       <span data-part="game-count">{`${translate("total_games")}: ${count ?? "-"}`}</span>

@@ -2,6 +2,7 @@
 // the game rows, the remove confirmation and the filter sheet's list. What a template draws
 // differently is its form (FavouriteGamesPage.tarvo.tsx, FavouriteGamesPage.brel.tsx).
 import { memo, useEffect, useRef, useState, type ComponentType, type ReactNode } from "react";
+import { useAppLanguage } from "@/ui/variants/appLanguage";
 import { VendorGamesController } from "@/core/controllers/vendorGames";
 import { vendorMenuIconUrl, vendorNameById } from "./catalogue";
 import { gameImageUrl } from "./menuPictures";
@@ -144,6 +145,7 @@ const FavouriteGameTile = memo(function FavouriteGameTile({
   /** Whether the list rests; a row brought in while it moves shows its picture once it does. */
   pictured: boolean;
 }) {
+  useAppLanguage();
   const withPicture = useOnceFor(`${game.provider}/${game.gameName}`, pictured);
   return (
     <div className={css.tile} style={{ top }} data-favourite={`${game.provider}/${game.gameName}`}>

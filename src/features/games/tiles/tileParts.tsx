@@ -2,6 +2,7 @@
 // mark, the RTP bar, the player count, the favourite heart, the tiles themselves and the vendor
 // shortcut tiles.
 import { memo, useEffect, useState, type CSSProperties, type ReactNode } from "react";
+import { useAppLanguage } from "@/ui/variants/appLanguage";
 import { iconAssetUrl } from "@/core/cdn";
 import { homeMenuGameIconUrl, openGameList, vendorHasMenu, vendorNameById } from "../catalogue";
 import { gameImageUrl, providerStatusIconUrl } from "../menuPictures";
@@ -329,6 +330,7 @@ const GameTileContent = memo(function GameTileContent({
   lazyImage = true,
   picture = true,
 }: GameTileContentProps) {
+  useAppLanguage();
   const counted = item.playerCount !== null;
   return (
     <>
