@@ -64,7 +64,9 @@ for (const [template, scheme] of HISTORY_PAIRS) {
     await expect(table.locator("tbody td", { hasText: /^-$/ }).first()).toBeVisible();
     await page.screenshot({ path: `test-results/bet-history/${template}-details.png` });
     expect(await seriousFindings(page)).toEqual([]);
+    // A player's second back comes after the first has been taken; two in one task would leave the app's history entry.
     await page.goBack();
+    await expect(table).toHaveCount(0);
     await page.goBack();
     await expect(days).toHaveCount(1);
 
