@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react";
+import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setUpApp } from "@/test/app";
 import { aGameDisplayItem } from "@/test/builders";
@@ -36,5 +36,28 @@ describe("the game grid's first draw", () => {
     layOut();
     expect(measured).toHaveBeenCalled();
     expect(new Set(widths())).toEqual(new Set([`${(360 - 40) / 3}px`]));
+  });
+
+  it("draws a new list that begins with the shown one anew, pictures after its paint, unless what was shown was a first screen", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"] });
+    try {
+      const pictures = (container: HTMLElement) => container.querySelectorAll("[data-game-tile] img").length;
+      const afterPaint = () => act(() => void vi.advanceTimersByTime(100));
+      // A chip's list that happens to begin with the games shown.
+      const chip = render(<GameTileGrid threeColumns provider={11} items={games.slice(0, 30)} />);
+      afterPaint();
+      expect(pictures(chip.container)).toBeGreaterThan(0);
+      chip.rerender(<GameTileGrid threeColumns provider={11} items={games} />);
+      expect(pictures(chip.container)).toBe(0);
+      chip.unmount();
+      // The whole list after its first screen keeps the tiles drawn, pictures and all.
+      const ahead = render(<GameTileGrid threeColumns provider={11} items={games.slice(0, 30)} count={games.length} />);
+      afterPaint();
+      const shown = pictures(ahead.container);
+      ahead.rerender(<GameTileGrid threeColumns provider={11} items={games} />);
+      expect(pictures(ahead.container)).toBe(shown);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -87,9 +87,13 @@ export const GameTileGrid = memo(function GameTileGrid({ threeColumns, provider,
   // and its paint. A switch keeps the pictures of the games it had drawn, which the browser holds.
   // The first draw too: the pictures' answers of a list just loaded would otherwise be handled
   // before the frame that shows its tiles.
-  const [drawn, setDrawn] = useState({ items, columns, overscan: false, pictures: false, kept: NONE as Places });
-  // The whole list after its first screen: the tiles drawn stay as they are, pictures and all.
-  if (drawn.items !== items && drawn.columns === columns && continues(drawn.items, items)) setDrawn({ ...drawn, items });
+  // `start`: what is drawn is only the start of the list, a first screen handed over ahead of it.
+  const start = count > items.length;
+  const [drawn, setDrawn] = useState({ items, columns, start, overscan: false, pictures: false, kept: NONE as Places });
+  // The whole list after its first screen: the tiles drawn stay as they are, pictures and all. Any
+  // other new list (a chip, a search) is drawn anew, screen first.
+  if (drawn.start && drawn.items !== items && drawn.columns === columns && continues(drawn.items, items))
+    setDrawn({ ...drawn, items, start });
   else if (drawn.items !== items || drawn.columns !== columns) {
     let kept = NONE;
     if (drawn.items === items) {
@@ -97,7 +101,7 @@ export const GameTileGrid = memo(function GameTileGrid({ threeColumns, provider,
       const had = around(drawn.pictures ? placesOfRows(settled, drawn.columns) : NONE, drawn.kept);
       kept = within(placesOfRows(bandOfView(view, drawn.columns, count, drawn.overscan), drawn.columns), had);
     }
-    setDrawn({ items, columns, overscan: false, pictures: false, kept });
+    setDrawn({ items, columns, start, overscan: false, pictures: false, kept });
   }
   const current = drawn.items === items && drawn.columns === columns;
   const overscan = current && drawn.overscan;
