@@ -12,7 +12,7 @@ import { NavigatorHost } from "./navigation/NavigatorHost";
 import type { RoutePage } from "./navigation/routeModule";
 import { OverlayLayer } from "./overlays/OverlayLayer";
 import { LoadingOverlayHost, type OverlayStyle } from "./loadingOverlay/LoadingOverlayHost";
-import { appLanguageStore } from "./variants/appLanguage";
+import { useAppLanguage } from "./variants/appLanguage";
 import { rememberSplashHint } from "./perf/bootSplash";
 import { processValue } from "@/core/process/values";
 
@@ -57,7 +57,7 @@ export function startRootApp(theme: ThemeData): void {
 export function RootApp({ pages, theme }: { pages: ReadonlyMap<string, RoutePage>; theme: ThemeData }) {
   const overlayStyle = useSyncExternalStore(subscribeBrightness, rootThemeMode);
   // A language change re-renders everything below with the new texts.
-  useSyncExternalStore(appLanguageStore.subscribe, appLanguageStore.getSnapshot);
+  useAppLanguage();
   useEffect(() => startRootApp(theme), [theme]);
   return (
     <>

@@ -7,7 +7,7 @@ import { RouteEntryContext } from "./entryContext";
 import type { RoutePage } from "./routeModule";
 import { installAppProbe } from "../lifecycle/probe";
 import { FirstScreenMark } from "../perf/firstScreen";
-import { appLanguageStore } from "../variants/appLanguage";
+import { useAppLanguage } from "../variants/appLanguage";
 import { dismissBootSplash } from "../perf/bootSplash";
 import { loadHiddenPictures } from "../perf/hiddenPictures";
 import { layOutWhileHidden } from "../perf/laidOutAhead";
@@ -103,7 +103,7 @@ export function NavigatorHost({ pages }: { pages: ReadonlyMap<string, RoutePage>
   // leaves, whose entry is closed), only the Activity around it changes. A language change makes
   // them anew, so every page on the stack shows its texts in the new language at once (the pages
   // keep their state: the elements are of the same types in the same places).
-  const language = useSyncExternalStore(appLanguageStore.subscribe, appLanguageStore.getSnapshot, appLanguageStore.getSnapshot);
+  const language = useAppLanguage();
   const [drawnPages] = useState(
     () => new WeakMap<RouteEntry, { pages: ReadonlyMap<string, RoutePage>; language: number; node: ReactNode }>(),
   );

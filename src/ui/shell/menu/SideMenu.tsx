@@ -1,7 +1,7 @@
 // The drawer content of every framed page, its entries, the language menu, the site's logo and
 // footer, and the shortcut tile of the account drawer. Nothing here keeps data: each piece reads
 // the global controllers when it is drawn (only the language menu remembers whether it is open).
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { prefetchPages } from "../../navigation/pagePrefetch";
 import { afterNextPaint, usePaintedOnce } from "../../perf/afterNextPaint";
 import { openOutsideLink } from "@/core/links";
@@ -16,7 +16,7 @@ import { SiteLogo } from "../../kit/SiteLogo";
 import { ArrowIcon, ErrorIcon, LoadingSpinner, useImageLoadState } from "../../kit";
 import { byTemplate, currentTemplate } from "../../templates";
 import { tokenColour } from "../../theme/cssVars";
-import { appLanguageStore } from "../../variants/appLanguage";
+import { useAppLanguage } from "../../variants/appLanguage";
 import { chooseAppLanguage } from "./language";
 import { openNamedRoute } from "@/core/navigation/openers";
 import { siteSettingsOrNull } from "@/core/siteSettings";
@@ -391,7 +391,7 @@ export function SideMenu({
   shown?: boolean;
 }) {
   const { loggedIn } = useSession();
-  useSyncExternalStore(appLanguageStore.subscribe, appLanguageStore.getSnapshot);
+  useAppLanguage();
   // A drawer opened by a tap shows its first entries in the tap's answer and the rest a frame later.
   const lower = usePaintedOnce() || !lowerAfterPaint;
   return loggedIn ? (
