@@ -96,30 +96,35 @@ test("start-up requests what nothing orders together, and the home page before t
   expect(themes[0]!.at).toBeLessThan(pingAnswer);
 });
 
-test("the .env read, the internet probe and the language files go out while the start script's main part is still loading", async ({
+test("the .env read, the internet probe, then the language files and the splash's still go out while the start script's main part is still loading", async ({
   page,
 }) => {
   const requests = recordRequests(page);
   await serveEnv(page);
   const isProbe = (u: string) => u.includes("/__demo/health");
-  // The main part is held until the probe is asked for: only a probe sent by the entry's first
-  // lines, before the rest of the start script has arrived, gets it through at once.
+  // Each needs only the .env; the probe, which the start waits for, leads them.
+  const followers = ["/languages/en.json", "/languages/id.json", "/images/~tarvo/splash.png"];
+  // The main part is held until they are all asked for: only requests sent by the entry's first
+  // lines, before the rest of the start script has arrived, get it through at once.
   const releaseMain = holdRequests(page, /\/_app\/startApp-[\w-]+\.js$/);
+  const asked = new Set<string>();
   page.on("request", (r) => {
-    if (isProbe(r.url())) releaseMain();
+    const path = new URL(r.url()).pathname;
+    if (followers.includes(path)) asked.add(path);
+    if (asked.size === followers.length) releaseMain();
   });
   await page.goto("/");
   await expect(page.getByTestId("splash-video")).toBeVisible({ timeout: 20_000 });
   const mainAnswer = requests.answerOf((u) => /\/_app\/startApp-[\w-]+\.js$/.test(u));
   expect(mainAnswer, "the start script's main part is a file of its own").toBeLessThan(Infinity);
   expect(requests.startOf((u) => new URL(u).pathname === "/.env")).toBeLessThan(mainAnswer);
-  expect(requests.startOf(isProbe)).toBeLessThan(mainAnswer);
-  // So do the language files, which need only the .env as well.
-  for (const table of ["/languages/en.json", "/languages/id.json"])
-    expect(
-      requests.startOf((u) => new URL(u).pathname === table),
-      table,
-    ).toBeLessThan(mainAnswer);
+  const probeAt = requests.startOf(isProbe);
+  expect(probeAt).toBeLessThan(mainAnswer);
+  for (const file of followers) {
+    const at = requests.startOf((u) => new URL(u).pathname === file);
+    expect(at, file).toBeLessThan(mainAnswer);
+    expect(at, file).toBeGreaterThan(probeAt);
+  }
   // The start-up's own ask of the probe is answered from the early one: it goes out once.
   expect(requests.started.filter((e) => isProbe(e.url))).toHaveLength(1);
 });

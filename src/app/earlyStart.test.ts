@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { DEFAULT_INTERNET_PROBE_URLS, INTERNET_PROBE_TIMEOUT_MS } from "@/core/internetProbe";
 import type { AssetReader } from "@/platform/assets/types";
 import type { InternetAccessCheck } from "@/platform/internet/types";
-import { answeringFromEarly, startEarlyRequests } from "./earlyStart";
+import { AFTER_PROBE_MS, answeringFromEarly, startEarlyRequests } from "./earlyStart";
 
 const PROBE = "http://127.0.0.1:8787/__demo/health";
 
@@ -98,5 +98,38 @@ describe("the start-up's first requests", () => {
     await startEarlyRequests(assets, internet).sent;
     expect(vi.mocked(assets.readText).mock.calls.map(([path]) => path)).toEqual(reads);
     expect(internet.hasInternetAccess).toHaveBeenCalledTimes(probes);
+  });
+
+  it("send the probe alone, and a moment later the language files, the splash's still and the later steps' code", async () => {
+    vi.useFakeTimers();
+    try {
+      const { assets, internet } = services(`INTERNET_PROBE_URLS=${PROBE}\nVARIATION=brel\nAVAILABLE_LANGUAGES=en\n`);
+      const gone: string[] = [];
+      vi.mocked(assets.readText).mockImplementation(async (path) => (gone.push(path), path === ".env" ? "" : "{}"));
+      vi.mocked(assets.readText).mockImplementationOnce(
+        async (path) => (gone.push(path), `INTERNET_PROBE_URLS=${PROBE}\nVARIATION=brel\nAVAILABLE_LANGUAGES=en\n`),
+      );
+      vi.mocked(internet.hasInternetAccess).mockImplementation(async () => (gone.push("probe"), true));
+      const started = startEarlyRequests(assets, internet, { picture: (url) => gone.push(url), laterCode: () => gone.push("code") });
+      await vi.advanceTimersByTimeAsync(AFTER_PROBE_MS - 1);
+      expect(gone).toEqual([".env", "probe"]);
+      await vi.advanceTimersByTimeAsync(1);
+      await started.sent;
+      expect(gone).toEqual([".env", "probe", "languages/en.json", "/assets/images/~brel/splash.png", "code"]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ["a template it does not have", "VARIATION=../../admin\n"],
+    ["no template", "APP_NAME=Vyx\n"],
+  ])("ask for no still for %s, and still for the later steps' code", async (_name, env) => {
+    const { assets, internet } = services(env);
+    const picture = vi.fn();
+    const laterCode = vi.fn();
+    await startEarlyRequests(assets, internet, { picture, laterCode }).sent;
+    expect(picture).not.toHaveBeenCalled();
+    expect(laterCode).toHaveBeenCalledTimes(1);
   });
 });

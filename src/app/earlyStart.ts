@@ -1,14 +1,30 @@
 // The start-up's first requests, sent by the start script's first lines while the rest of it is
-// still loading: the ".env" read, then what needs only the ".env": the internet probe and the
-// language files. The start-up asks for each in its own order all the same; its first ask of
+// still loading: the ".env" read, then what needs only the ".env": the internet probe, and a
+// moment after it the language files, the splash's still and the code of the start's later steps.
+// The start-up asks for each file and the probe in its own order all the same; its first ask of
 // each is answered from here.
 import { parseEnvText } from "@/core/config/envParser";
 import { INTERNET_PROBE_TIMEOUT_MS, probeUrlsOf } from "@/core/internetProbe";
 import { languageCodesOf, languageFilePath } from "@/core/languageCodes";
+import { isTemplateName, splashPosterAssetOf } from "@/core/templateNames";
 import { assetRelativePath, type AssetReader } from "@/platform/assets/types";
 import type { InternetAccessCheck } from "@/platform/internet/types";
 
 const ENV_FILE = ".env";
+
+/**
+ * How long the other first requests follow the probe. On a slow link, answers arriving together
+ * take the link in turns, and the start waits for the probe's alone: the probe goes to another
+ * host and can leave a little after requests sent behind it, whose answers then held it back.
+ */
+export const AFTER_PROBE_MS = 10;
+
+export interface EarlyLoads {
+  /** Starts loading a picture by its address, for the first page to find in the cache. */
+  readonly picture?: (url: string) => void;
+  /** Asks for the code the start's later steps run: its answers arrive before the server's. */
+  readonly laterCode?: () => void;
+}
 
 export interface EarlyRequests {
   readonly env: Promise<string>;
@@ -19,7 +35,7 @@ export interface EarlyRequests {
   readonly sent: Promise<void>;
 }
 
-export function startEarlyRequests(assets: AssetReader, internet: InternetAccessCheck): EarlyRequests {
+export function startEarlyRequests(assets: AssetReader, internet: InternetAccessCheck, loads: EarlyLoads = {}): EarlyRequests {
   const env = assets.readText(ENV_FILE);
   const config = env.then(parseEnvText);
   const probing = config.then((table) => {
@@ -27,7 +43,8 @@ export function startEarlyRequests(assets: AssetReader, internet: InternetAccess
     return { urls, reachable: internet.hasInternetAccess(urls, INTERNET_PROBE_TIMEOUT_MS) };
   });
   const probe = probing.then(async ({ urls, reachable }) => ({ urls, timeoutMs: INTERNET_PROBE_TIMEOUT_MS, reachable: await reachable }));
-  const languages = config.then((table) => {
+  const afterProbe = Promise.all([config, probing.then(() => new Promise((resolve) => setTimeout(resolve, AFTER_PROBE_MS)))]);
+  const languages = afterProbe.then(([table]) => {
     const reads = new Map<string, Promise<string>>();
     for (const code of languageCodesOf(table.get("AVAILABLE_LANGUAGES") ?? null)) {
       const path = assetRelativePath(languageFilePath(code));
@@ -38,9 +55,14 @@ export function startEarlyRequests(assets: AssetReader, internet: InternetAccess
     }
     return reads;
   });
+  const others = afterProbe.then(([table]) => {
+    const template = table.get("VARIATION") ?? "";
+    if (isTemplateName(template)) loads.picture?.(assets.urlOf(splashPosterAssetOf(template)));
+    loads.laterCode?.();
+  });
   // A failure reaches the start-up through its own ask, which gets the same rejection.
-  for (const started of [probe, languages]) started.catch(() => undefined);
-  const sent = Promise.allSettled([probing, languages]).then(() => undefined);
+  for (const started of [probe, languages, others]) started.catch(() => undefined);
+  const sent = Promise.allSettled([probing, languages, others]).then(() => undefined);
   return { env, probe, languages, sent };
 }
 

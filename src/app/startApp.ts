@@ -26,17 +26,22 @@ export function startApp(early: EarlyRequests): void {
   }
   const services = webPlatform({ apiOrigin: async () => new URL(await ApiUrlBuilder("")).origin });
   installPlatform({ ...services, ...answeringFromEarly(early, services.assets, services.internet) });
-  startInstalled();
+  startInstalled(early.probe);
 }
 
-function startInstalled(): void {
+/** `probeAnswered`: the server search's first request leaves within the task that answers it. */
+function startInstalled(probeAnswered?: Promise<unknown>): void {
   installFeatures();
   // Held once loaded: a fresh import() of a loaded module still answers a task later.
   let loaded: Promise<typeof import("@/platform/catalogueWorker/web")> | undefined;
   const listWorker = () => (loaded ??= import("@/platform/catalogueWorker/web"));
-  installCatalogueReader(
-    async (text) => (await listWorker()).readCatalogueInWorker(text),
-    async () => (await listWorker()).prepareListWorker(),
+  const prepareListWorker = async () => (await listWorker()).prepareListWorker();
+  installCatalogueReader(async (text) => (await listWorker()).readCatalogueInWorker(text), prepareListWorker);
+  // The worker's script is asked for a task after that request: on a slow link its answer then
+  // follows the server's instead of arriving beside it, and is in before the catalogue's.
+  void probeAnswered?.then(
+    () => setTimeout(() => void prepareListWorker().catch(() => undefined), 0),
+    () => undefined,
   );
   installVendorListReader(
     async (text) => (await listWorker()).readGameListInWorker(text),

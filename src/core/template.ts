@@ -1,9 +1,9 @@
 // The build's UI template and colour scheme: fixed by the environment file, read once, never changed.
 import { EnvConfig, isEnvironmentLoaded } from "./config/env";
 import { keptFromConfiguration } from "./process/values";
+import { TEMPLATE_NAMES, isTemplateName, templateAssetRootOf, type TemplateName } from "./templateNames";
 
-export const TEMPLATE_NAMES = ["tarvo", "brel", "sivon"] as const;
-export type TemplateName = (typeof TEMPLATE_NAMES)[number];
+export { TEMPLATE_NAMES, isTemplateName, type TemplateName };
 
 /** The valid scheme names of each template. Lookups test them in this order and take the first equal one. */
 export const TEMPLATE_SCHEMES = {
@@ -52,10 +52,6 @@ export type Brightness = "light" | "dark";
 export type BrightnessMap<V> = Partial<Record<Brightness, V>>;
 
 /** Exact, case-sensitive: "Tarvo" or "tarvo " name no template. */
-export function isTemplateName(name: string): name is TemplateName {
-  return (TEMPLATE_NAMES as readonly string[]).includes(name);
-}
-
 /** The scheme as listed for the template, or undefined when the template does not list it. */
 export function schemeIndex(template: string, scheme: string): number {
   if (!isTemplateName(template)) return -1;
@@ -179,7 +175,7 @@ export function pickByBrightness<V>(map: BrightnessMap<V>, brightness: Brightnes
 }
 
 export function templateAssetRoot(): string {
-  return "assets/images/~" + currentTemplate();
+  return templateAssetRootOf(currentTemplate());
 }
 
 export function templateIconAsset(fileName: string): string {

@@ -58,7 +58,7 @@ function connections(protocols: Record<string, string>) {
  * The prefetch asked for while the home information's first load is under way, as the splash
  * asks: the load then answers with `info`.
  */
-async function prefetchDuringFirstLoad(info: HomeInfo) {
+async function prefetchDuringFirstLoad(info: HomeInfo, pictures: { asked: () => string[] }) {
   let answer: (response: DataResponse<HomeInfo>) => void = () => {};
   registry.remove(HomeInfoController, undefined, { force: true });
   const holder = registry.put(new HomeInfoController({ fetchHomeInfo: () => new Promise((resolve) => (answer = resolve)) }), {
@@ -69,7 +69,7 @@ async function prefetchDuringFirstLoad(info: HomeInfo) {
   prefetchFirstScreenPictures();
   answer(new DataResponse(0, null, true, info, null));
   await act(() => holder.firstHeld);
-  await act(() => new Promise((settled) => setTimeout(settled, 0)));
+  await act(() => vi.waitFor(() => expect(pictures.asked().length).toBeGreaterThan(0)));
 }
 
 const game = (gameCode: string, provider = 13): GameItem => ({
@@ -112,7 +112,7 @@ describe("the first screen's pictures", () => {
       vi.spyOn(Math, "random").mockImplementation(() => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646);
       connections({ "http://127.0.0.1:8787": "h2" });
       const pictures = watchPictures();
-      await prefetchDuringFirstLoad(homeInfo.homeInfo!);
+      await prefetchDuringFirstLoad(homeInfo.homeInfo!, pictures);
 
       const { container } = render(<HomePage />);
       await waitFor(() => expect(container.querySelector('[data-section="PaymentMethodsSection"]')).not.toBeNull());
@@ -156,7 +156,7 @@ describe("the first screen's pictures", () => {
     const { homeInfo } = setUpApp({ template: "brel", scheme: "light-red", env: testEnv("id") });
     connections(protocols);
     const pictures = watchPictures();
-    await prefetchDuringFirstLoad(homeInfo.homeInfo!);
+    await prefetchDuringFirstLoad(homeInfo.homeInfo!, pictures);
     // The popular games the prefetch drew are the ones the home's section takes next.
     const expected = firstScreenPictureUrls(homeInfo.homeInfo!, popularGamesForDisplay(), false);
     expect(expected.length).toBeGreaterThan(10);
@@ -177,6 +177,8 @@ describe("the first screen's pictures", () => {
     const pictures = watchPictures();
     const next = "http://127.0.0.1:8787/api/Home/FreeToPlayWidgetDispatch/x";
     let answer: (response: DataResponse<HomeInfo>) => void = () => {};
+    let sentNext = () => {};
+    const nextSent = new Promise<void>((resolve) => (sentNext = resolve));
     registry.remove(HomeInfoController, undefined, { force: true });
     const holder = registry.put(
       new HomeInfoController({
@@ -189,6 +191,7 @@ describe("the first screen's pictures", () => {
           refresh: async () => {
             for (let step = 0; step < 5; step += 1) await Promise.resolve();
             void fetch(next, { mode: "no-cors", credentials: "include" });
+            sentNext();
           },
         }),
       }),
@@ -196,6 +199,11 @@ describe("the first screen's pictures", () => {
     );
     prefetchFirstScreenPictures();
     answer(new DataResponse(0, null, true, homeInfo.homeInfo!, null));
+    // That request carries a body, which a slow uplink sends in a turn of its own: the pictures
+    // are not out a task after it.
+    await act(() => nextSent);
+    await act(() => new Promise((settled) => setTimeout(settled, 0)));
+    expect(pictures.asked()).toEqual([next]);
     // The pictures' module may take more than a task to load on a busy machine.
     await act(() => vi.waitFor(() => expect(pictures.asked().length).toBeGreaterThan(1)));
     expect(pictures.asked()[0]).toBe(next);

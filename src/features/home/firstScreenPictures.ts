@@ -65,6 +65,9 @@ function originOf(url: string): string {
   }
 }
 
+/** About two turns of a slow (675 kbit/s) uplink: what a small request's body takes there. */
+const PICTURES_AFTER_MS = 40;
+
 /** Starts loading the first screen's pictures as soon as the home information names them. */
 // The start and the home route's prefetch both ask: once per holder of the home information.
 const prefetched = new WeakSet<HomeInfoController>();
@@ -74,13 +77,14 @@ export function prefetchFirstScreenPictures(): void {
   if (!holder || prefetched.has(holder)) return;
   prefetched.add(holder);
   void holder.firstHeld.then((info) => {
-    // In the next task: the start-up's next request, sent in this one, then leaves first. On a
-    // link shared in turns, each answer already coming holds a later one back by a turn, and the
-    // pictures' fifteen answers held that small one back by fifteen.
+    // After the start-up's next request, sent in this task, has left: on a link shared in turns,
+    // each answer already coming holds a later one back by a turn, and the pictures' fifteen
+    // answers held that small one back by fifteen. It carries a body, which a slow uplink sends
+    // in a turn of its own, so the pictures wait for that turn too.
     setTimeout(() => {
       // The home's first build of its popular section shows this draw.
       loadPictures(firstScreenPictureUrls(info, drawPopularGamesAhead(), isLoggedIn()));
-    }, 0);
+    }, PICTURES_AFTER_MS);
   });
 }
 

@@ -4,7 +4,8 @@ import { Suspense, lazy, useEffect, useRef, useState, type ReactNode } from "rea
 import { useController } from "@/ui/useController";
 import { EnvConfig } from "@/core/config/env";
 import { LoadState } from "@/core/controllers/loadState";
-import { templateAssetRoot } from "@/core/template";
+import { currentTemplate } from "@/core/template";
+import { splashPosterAssetOf } from "@/core/templateNames";
 import { SiteLogo } from "@/ui/kit/SiteLogo";
 import { startOneShotTimer } from "@/ui/lifecycle/timers";
 import { usePageController } from "@/ui/navigation/entryContext";
@@ -31,7 +32,7 @@ export function splashVideoAsset(): string {
 
 /** The still image shown where the video cannot play. */
 export function splashPosterAsset(): string {
-  return `${templateAssetRoot()}/splash.png`;
+  return splashPosterAssetOf(currentTemplate());
 }
 
 // The waits run to their end even when another page has replaced the splash: the steps after
@@ -98,15 +99,6 @@ function SplashLogo() {
   return <SiteLogo height={50} className={css.logo} />;
 }
 
-// The poster loads as soon as the splash opens, beside the start-up's requests rather than after
-// the home information; it is not in the page itself, where it would slow the start script down.
-let poster: HTMLImageElement | null = null;
-function preloadPoster(): void {
-  if (poster) return;
-  poster = new Image();
-  poster.src = assetSrc(splashPosterAsset());
-}
-
 let pagesAsked = false;
 let prefetched = false;
 
@@ -144,7 +136,6 @@ function prefetchFirstScreen(): void {
 export function SplashPage() {
   const splash = usePageController("splash", () => new SplashController({ wait: screenWait }));
   useController(splash);
-  useEffect(preloadPoster, []);
   // The failed view shows at the earliest after the waits; its module shares the home's chunk.
   const answered = splash.state === LoadState.loadedSuccessfully;
   useEffect(() => {
