@@ -51,7 +51,6 @@ export type SchemeOf<T extends TemplateName> = (typeof TEMPLATE_SCHEMES)[T][numb
 export type Brightness = "light" | "dark";
 export type BrightnessMap<V> = Partial<Record<Brightness, V>>;
 
-/** Exact, case-sensitive: "Tarvo" or "tarvo " name no template. */
 /** The scheme as listed for the template, or undefined when the template does not list it. */
 export function schemeIndex(template: string, scheme: string): number {
   if (!isTemplateName(template)) return -1;

@@ -4,6 +4,7 @@
 export const TEMPLATE_NAMES = ["tarvo", "brel", "sivon"] as const;
 export type TemplateName = (typeof TEMPLATE_NAMES)[number];
 
+/** Exact, case-sensitive: "Tarvo" or "tarvo " name no template. */
 export function isTemplateName(name: string): name is TemplateName {
   return (TEMPLATE_NAMES as readonly string[]).includes(name);
 }
